@@ -1,0 +1,6 @@
+// Builds the process bundles once so process tests spawn real entries from out/main.
+export async function setup(): Promise<void> {
+  // @ts-ignore plain ES module without types
+  const steps = await import("../scripts/build-steps.mjs");
+  await steps.buildNodeEntries({ quiet: true });
+}
