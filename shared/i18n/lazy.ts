@@ -1,0 +1,96 @@
+import { getLocale, type Locale } from "./locales";
+
+/** A translated table that loads on demand (page only). */
+export interface LazySource<T = Record<string, unknown>> {
+  readonly lazy: true;
+  readonly key: string;
+  readonly locale: Locale;
+  load(): Promise<T>;
+  /** The table once it has loaded. */
+  table?: T;
+  /** The one load in progress, if any. */
+  loading?: Promise<T>;
+}
+
+const loadedTables = new Map<string, unknown>();
+const pending = new Map<Locale, Set<LazySource>>();
+
+/** Makes a lazy table source and records it as pending for its locale. */
+export function lazyTable<T extends Record<string, unknown>>(key: string, locale: Locale, load: () => Promise<T>): LazySource<T> {
+  const source: LazySource<T> = { lazy: true, key, locale, load };
+  let set = pending.get(locale);
+  if (!set) pending.set(locale, (set = new Set()));
+  set.add(source as LazySource);
+  return source;
+}
+
+/** Whether a value is a lazy table source. */
+export function isLazySource(value: unknown): value is LazySource {
+  return typeof value === "object" && value !== null && (value as { lazy?: unknown }).lazy === true &&
+    typeof (value as { load?: unknown }).load === "function";
+}
+
+/** Loads one source once; a failure is logged and forgotten so a later request tries again. */
+export function loadSource<T>(source: LazySource<T>): Promise<T> {
+  if (source.table) return Promise.resolve(source.table);
+  if (source.loading) return source.loading;
+  const loading = source.load().then(
+    (table) => {
+      source.table = table;
+      source.loading = undefined;
+      loadedTables.set(source.key, table);
+      pending.get(source.locale)?.delete(source as LazySource);
+      return table;
+    },
+    (error: unknown) => {
+      source.loading = undefined;
+      console.error("[i18n] failed to load " + source.key, error);
+      throw error;
+    },
+  );
+  source.loading = loading;
+  return loading;
+}
+
+/** Loads every pending table of a locale; settles when their loads have settled. */
+export async function prepareLocale(locale: Locale = getLocale()): Promise<void> {
+  const sources = [...(pending.get(locale) ?? [])];
+  await Promise.allSettled(sources.map((s) => loadSource(s)));
+}
+
+/** Whether no table of the locale is still pending. */
+export function isLocaleReady(locale: Locale = getLocale()): boolean {
+  return (pending.get(locale)?.size ?? 0) === 0;
+}
+
+/** A loaded lazy table by its source key, if loaded. */
+export function loadedTable(key: string): unknown {
+  return loadedTables.get(key);
+}
+
+function lazyProxy<T extends object>(target: T, make: () => T): T {
+  let filled = false;
+  const fill = () => {
+    if (filled) return;
+    filled = true;
+    const made = make();
+    if (Array.isArray(target)) (target as unknown[]).push(...(made as unknown[]));
+    else Object.assign(target, made);
+  };
+  return new Proxy(target, {
+    get: (t, p) => (fill(), Reflect.get(t, p)),
+    has: (t, p) => (fill(), Reflect.has(t, p)),
+    ownKeys: (t) => (fill(), Reflect.ownKeys(t)),
+    getOwnPropertyDescriptor: (t, p) => (fill(), Reflect.getOwnPropertyDescriptor(t, p)),
+  });
+}
+
+/** An object whose content `make` gives on first use (made once; does not follow locale changes). */
+export function lazyObject<T extends object>(make: () => T): T {
+  return lazyProxy({} as T, make);
+}
+
+/** An array whose content `make` gives on first use. */
+export function lazyArray<T>(make: () => T[]): T[] {
+  return lazyProxy([] as T[], make);
+}
