@@ -1,0 +1,78 @@
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { syncDir, writeJsonAtomic, type AtomicFs } from "./atomic-json";
+
+const tempDir = (): string => mkdtempSync(path.join(os.tmpdir(), "vx-atomic-"));
+
+const realFs: AtomicFs = {
+  mkdir: (d, o) => fsp.mkdir(d, o),
+  open: (f, fl, m) => fsp.open(f, fl, m),
+  rename: (a, b) => fsp.rename(a, b),
+  rm: (f, o) => fsp.rm(f, o),
+};
+
+describe("writeJsonAtomic", () => {
+  it.each([false, true])("writes two-space JSON with a final newline, 0644 by default (durable %s)", async (durable) => {
+    const file = path.join(tempDir(), "deep", "er", "a.json");
+    await writeJsonAtomic(file, { a: 1 }, { durable });
+    expect(readFileSync(file, "utf8")).toBe('{\n  "a": 1\n}\n');
+    expect(statSync(file).mode & 0o777).toBe(0o644);
+    await writeJsonAtomic(file, { b: 2 }, { durable, mode: 0o600 });
+    expect(readFileSync(file, "utf8")).toBe('{\n  "b": 2\n}\n');
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(readdirSync(path.dirname(file))).toEqual(["a.json"]);
+  });
+
+  const failures: Array<[string, (fs: AtomicFs) => AtomicFs]> = [
+    [
+      "write",
+      (fs) => ({
+        ...fs,
+        open: async (f, fl, m) => {
+          const handle = await fs.open(f, fl, m);
+          handle.writeFile = async () => {
+            throw Object.assign(new Error("disk full"), { code: "ENOSPC" });
+          };
+          return handle;
+        },
+      }),
+    ],
+    [
+      "rename",
+      (fs) => ({
+        ...fs,
+        rename: async () => {
+          throw Object.assign(new Error("busy"), { code: "EBUSY" });
+        },
+      }),
+    ],
+  ];
+
+  it.each(failures.flatMap(([step, make]) => [false, true].map((durable) => ({ step, make, durable }))))(
+    "a failed $step keeps the old content and leaves no temporary file (durable $durable)",
+    async ({ make, durable }) => {
+      const dir = tempDir();
+      const file = path.join(dir, "s.json");
+      writeFileSync(file, "old\n");
+      await expect(writeJsonAtomic(file, { x: 1 }, { durable }, make(realFs))).rejects.toThrow();
+      expect(readFileSync(file, "utf8")).toBe("old\n");
+      expect(readdirSync(dir)).toEqual(["s.json"]);
+    },
+  );
+
+  it("fails before touching anything for a value JSON cannot hold", async () => {
+    const dir = tempDir();
+    await expect(writeJsonAtomic(path.join(dir, "x.json"), { n: 1n })).rejects.toThrow();
+    expect(readdirSync(dir)).toEqual([]);
+  });
+});
+
+describe("syncDir", () => {
+  it("flushes an existing folder and passes on a missing one", async () => {
+    await expect(syncDir(tempDir())).resolves.toBeUndefined();
+    await expect(syncDir(path.join(tempDir(), "missing"))).rejects.toMatchObject({ code: "ENOENT" });
+  });
+});
