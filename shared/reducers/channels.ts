@@ -61,12 +61,14 @@ export function applyChannelsEvent<R extends ChannelRow, G extends ChannelGroup,
       const summary = e.summary;
       if (!isRecord(summary) || !isRecord(summary.channel) || typeof summary.channel.id !== "string") return state;
       const id = summary.channel.id;
-      const channels = sortChannels([...state.channels.filter((row) => channelId(row) !== id), summary]);
-      return sameElements(channels, state.channels) ? state : { ...state, channels };
+      const before = listOf(state.channels);
+      const channels = sortChannels([...before.filter((row) => channelId(row) !== id), summary]);
+      return sameElements(channels, before) ? state : { ...state, channels };
     }
     case "channel.removed": {
-      const channels = removeWhere(state.channels, (row) => channelId(row) === e.id);
-      return channels === state.channels ? state : { ...state, channels };
+      const before = listOf(state.channels);
+      const channels = removeWhere(before, (row) => channelId(row) === e.id);
+      return channels === before ? state : { ...state, channels };
     }
     case "channel-group.upsert": {
       if (!isRecord(e.group) || typeof e.group.id !== "string") return state;

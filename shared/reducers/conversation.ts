@@ -1,4 +1,4 @@
-import { isRecord, upsertBy, type TopicEvent } from "./list-ops";
+import { isRecord, listOf, upsertBy, type TopicEvent } from "./list-ops";
 
 /** A conversation item as the reducer reads it; every other field is carried through untouched. */
 export interface ConversationItem {
@@ -66,24 +66,25 @@ export function applyConversationEvent<I extends ConversationItem, C>(
   event: ConversationEvent<I, C> | TopicEvent,
 ): ConversationState<I, C> | null {
   const e = event as ConversationEvent<I, C>;
+  const held = listOf(state.items);
   switch (e.type) {
     case "item.upsert": {
       const item = e.item;
       if (!isRecord(item) || typeof item.id !== "string") return state;
-      const held = state.items.some((it) => it.id === item.id);
+      const known = held.some((it) => it.id === item.id);
       const offset = state.offset ?? 0;
       // An item of the earlier part that is not held stays out; paging brings it when asked for.
-      if (!held && offset > 0 && typeof e.index === "number" && e.index < offset) return state;
-      const items = upsertBy(state.items, item, (it) => it.id);
-      return items === state.items ? state : { ...state, items };
+      if (!known && offset > 0 && typeof e.index === "number" && e.index < offset) return state;
+      const items = upsertBy(held, item, (it) => it.id);
+      return items === held ? state : { ...state, items };
     }
     case "item.append": {
-      const at = state.items.findIndex((it) => it.id === e.itemId);
+      const at = held.findIndex((it) => it.id === e.itemId);
       if (at < 0) return state;
-      const old = state.items[at];
+      const old = held[at];
       const changed = appendToItem(old, e.field, e.delta);
       if (changed === undefined || changed === old) return state;
-      const items = state.items.slice();
+      const items = held.slice();
       items[at] = changed;
       return { ...state, items };
     }
@@ -108,6 +109,6 @@ export function prependConversationPage<I extends ConversationItem, C>(
   if (!isRecord(page) || !Array.isArray(page.items)) return state;
   if (typeof page.offset !== "number" || !(page.offset >= 0) || !(page.offset < before)) return state;
   const ids = new Set(page.items.map((it) => it.id));
-  const items = [...page.items, ...state.items.filter((it) => !ids.has(it.id))];
+  const items = [...page.items, ...listOf(state.items).filter((it) => !ids.has(it.id))];
   return { ...state, items, offset: page.offset };
 }
