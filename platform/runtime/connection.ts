@@ -1,0 +1,136 @@
+import { randomUUID } from "node:crypto";
+import type WebSocket from "ws";
+import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
+import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { isRpcError, RpcError } from "../../shared/rpc-error";
+import { closeReason } from "./close-reason";
+import type { ConnectionContext, MethodRegistry } from "./method-registry";
+import { tokensEqual } from "./token";
+
+/** What one socket's protocol handling needs of the Runtime. */
+export interface ConnectionHost {
+  readonly token: string;
+  readonly descriptor: RuntimeDescriptor;
+  readonly methods: MethodRegistry;
+  readonly helloTimeoutMs: number;
+  /** Facts that a refused client of another protocol version gets in the fatal's details. */
+  mismatchDetails(): { launchedBy: "cli" | null; activeJobs: number; connections: Record<ClientKind, number> };
+  welcomed(connection: ConnectionContext): void;
+  closed(connection: ConnectionContext | null, code: number, reason: string): void;
+  log(line: string): void;
+}
+
+/** Policy violation: the close code of every refused handshake. */
+const REFUSED = 1008;
+
+/** Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. */
+export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
+  let connection: ConnectionContext | null = null;
+  let refused = false;
+
+  const send = (frame: object): boolean => {
+    if (socket.readyState !== socket.OPEN) return false;
+    try {
+      socket.send(JSON.stringify(frame));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  const refuse = (error: RpcError, logLine: string): void => {
+    refused = true;
+    clearTimeout(helloTimer);
+    host.log(logLine);
+    send({ type: "fatal", error: error.toPayload() });
+    socket.close(REFUSED, closeReason(error.message));
+  };
+
+  const helloTimer = setTimeout(() => {
+    if (!connection && !refused) refuse(new RpcError("invalid-request", RuntimeProtocol.helloTimeout()), "refused a connection: no hello in time");
+  }, host.helloTimeoutMs);
+  helloTimer.unref?.();
+
+  const onHello = (frame: Record<string, unknown>): void => {
+    if (frame.type !== "hello" || typeof frame.token !== "string" || typeof frame.protocolVersion !== "string") {
+      refuse(new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: the first frame is not a hello");
+      return;
+    }
+    if (!tokensEqual(frame.token, host.token)) {
+      refuse(new RpcError("forbidden", RuntimeProtocol.invalidToken()), "refused a connection: wrong token");
+      return;
+    }
+    if (frame.protocolVersion !== host.descriptor.protocolVersion) {
+      const error = new RpcError(
+        "protocol-mismatch",
+        RuntimeProtocol.protocolMismatch({ runtime: host.descriptor.protocolVersion, client: frame.protocolVersion }),
+        host.mismatchDetails(),
+      );
+      refuse(error, `refused a connection: protocol version ${JSON.stringify(frame.protocolVersion)}`);
+      return;
+    }
+    if (!isClientDescriptor(frame.client)) {
+      refuse(new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: invalid client descriptor");
+      return;
+    }
+    clearTimeout(helloTimer);
+    const client: ClientDescriptor = { kind: frame.client.kind, name: frame.client.name, version: frame.client.version };
+    connection = {
+      id: randomUUID(),
+      client,
+      topics: new Set(),
+      send,
+      close: (code, reason) => socket.close(code, closeReason(reason)),
+    };
+    host.welcomed(connection);
+    host.log(`connection ${connection.id} opened: ${client.kind} ${JSON.stringify(client.name)} ${JSON.stringify(client.version)}`);
+    send({ type: "welcome", runtime: host.descriptor, connectionId: connection.id });
+  };
+
+  const onRequest = async (ctx: ConnectionContext, frame: Record<string, unknown>): Promise<void> => {
+    if (!isRequestFrame(frame)) {
+      if (typeof frame.id === "string" && frame.id.length >= 1 && frame.id.length <= 100) {
+        send({ type: "response", id: frame.id, ok: false, error: new RpcError("invalid-request", RuntimeProtocol.invalidFrame()).toPayload() });
+      }
+      return;
+    }
+    const { id, method } = frame;
+    const handler = host.methods.get(method);
+    if (!handler) {
+      send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
+      return;
+    }
+    try {
+      const result = await handler(frame.params, { connection: ctx, method });
+      send({ type: "response", id, ok: true, result: result === undefined ? null : result });
+    } catch (error) {
+      if (isRpcError(error)) {
+        send({ type: "response", id, ok: false, error: error.toPayload() });
+        return;
+      }
+      host.log(`method ${method} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      send({ type: "response", id, ok: false, error: new RpcError("internal", RuntimeProtocol.methodFailed({ method })).toPayload() });
+    }
+  };
+
+  socket.on("message", (data, isBinary) => {
+    if (refused) return;
+    const frame = isBinary ? null : parseFrame(data.toString());
+    if (!connection) {
+      if (!frame) {
+        refuse(new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: the first message is not a frame");
+        return;
+      }
+      onHello(frame);
+      return;
+    }
+    if (frame?.type === "request") void onRequest(connection, frame);
+  });
+
+  socket.on("error", (error) => host.log(`socket error: ${error.message}`));
+
+  socket.on("close", (code, reason) => {
+    clearTimeout(helloTimer);
+    host.closed(connection, code, reason.toString());
+  });
+}

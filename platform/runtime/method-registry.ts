@@ -1,0 +1,48 @@
+import type { ClientDescriptor } from "../../shared/client/frames";
+
+/** One open, welcomed connection as methods and topics see it. */
+export interface ConnectionContext {
+  readonly id: string;
+  readonly client: ClientDescriptor;
+  /** The topics this connection follows. */
+  readonly topics: Set<string>;
+  /** Sends one frame; false when the socket is no longer open. */
+  send(frame: object): boolean;
+  /** Closes the connection with a code and reason. */
+  close(code: number, reason: string): void;
+}
+
+/** What a method handler gets beside its params. */
+export interface MethodContext {
+  readonly connection: ConnectionContext;
+  readonly method: string;
+}
+
+/** A method handler: gives the result, or throws an RpcError. */
+export type MethodHandler = (params: unknown, ctx: MethodContext) => unknown | Promise<unknown>;
+
+/** The table of Runtime methods that requests are routed to. */
+export interface MethodRegistry {
+  /** Adds a method; gives the undo. Registering a name twice is a programming error. */
+  register(name: string, handler: MethodHandler): () => void;
+  get(name: string): MethodHandler | undefined;
+  has(name: string): boolean;
+  names(): string[];
+}
+
+/** An empty method registry. */
+export function createMethodRegistry(): MethodRegistry {
+  const handlers = new Map<string, MethodHandler>();
+  return {
+    register(name, handler) {
+      if (handlers.has(name)) throw new Error(`method ${name} is already registered`);
+      handlers.set(name, handler);
+      return () => {
+        if (handlers.get(name) === handler) handlers.delete(name);
+      };
+    },
+    get: (name) => handlers.get(name),
+    has: (name) => handlers.has(name),
+    names: () => [...handlers.keys()],
+  };
+}

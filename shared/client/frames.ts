@@ -1,0 +1,113 @@
+import type { ErrorPayload } from "../rpc-error";
+import type { Seq } from "./seq";
+
+/** Which kind of process a client is; the Runtime counts open connections by kind. */
+export type ClientKind = "desktop" | "cli" | "agent";
+
+/** The client descriptor sent in every hello. */
+export interface ClientDescriptor {
+  kind: ClientKind;
+  name: string;
+  version: string;
+}
+
+/** The welcome's description of the Runtime instance. */
+export interface RuntimeDescriptor {
+  epoch: string;
+  pid: number;
+  runtimeVersion: string;
+  protocolVersion: string;
+  build: string | null;
+  launchedBy: "cli" | null;
+  home: string;
+  startedAt: string;
+  logsDir: string;
+  projectsDir: string;
+}
+
+export interface HelloFrame {
+  type: "hello";
+  protocolVersion: string;
+  token: string;
+  client: ClientDescriptor;
+}
+
+export interface WelcomeFrame {
+  type: "welcome";
+  runtime: RuntimeDescriptor;
+  connectionId: string;
+}
+
+export interface FatalFrame {
+  type: "fatal";
+  error: ErrorPayload;
+}
+
+export interface RequestFrame {
+  type: "request";
+  id: string;
+  method: string;
+  params: unknown;
+}
+
+export type ResponseFrame =
+  | { type: "response"; id: string; ok: true; result: unknown }
+  | { type: "response"; id: string; ok: false; error?: ErrorPayload };
+
+export interface EventFrame {
+  type: "event";
+  topic: string;
+  seq: Seq;
+  event: unknown;
+}
+
+/** Any frame of the protocol. */
+export type Frame = HelloFrame | WelcomeFrame | FatalFrame | RequestFrame | ResponseFrame | EventFrame;
+
+export const CLIENT_KINDS: readonly ClientKind[] = Object.freeze(["desktop", "cli", "agent"]);
+export const CLIENT_NAME_MAX = 100;
+export const CLIENT_VERSION_MAX = 50;
+export const REQUEST_ID_MAX = 100;
+export const METHOD_MAX = 100;
+
+/** A frame's JSON object, or null when the text does not parse to an object with a text `type`. */
+export function parseFrame(text: unknown): ({ type: string } & Record<string, unknown>) | null {
+  if (typeof text !== "string") return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  return typeof (value as { type?: unknown }).type === "string" ? (value as { type: string } & Record<string, unknown>) : null;
+}
+
+const isText = (value: unknown, min: number, max: number): value is string =>
+  typeof value === "string" && value.length >= min && value.length <= max;
+
+/** Whether a value is a valid client descriptor (kind one of three, name ≤ 100, version ≤ 50). */
+export function isClientDescriptor(value: unknown): value is ClientDescriptor {
+  if (typeof value !== "object" || value === null) return false;
+  const c = value as Record<string, unknown>;
+  return (
+    CLIENT_KINDS.includes(c.kind as ClientKind) &&
+    isText(c.name, 0, CLIENT_NAME_MAX) &&
+    isText(c.version, 0, CLIENT_VERSION_MAX)
+  );
+}
+
+/** Whether a parsed frame is a valid hello (an open record: extra fields pass). */
+export function isHelloFrame(frame: Record<string, unknown>): frame is HelloFrame & Record<string, unknown> {
+  return (
+    frame.type === "hello" &&
+    typeof frame.protocolVersion === "string" &&
+    typeof frame.token === "string" &&
+    isClientDescriptor(frame.client)
+  );
+}
+
+/** Whether a parsed frame is a valid request (id and method of 1 to 100 characters). */
+export function isRequestFrame(frame: Record<string, unknown>): frame is RequestFrame & Record<string, unknown> {
+  return frame.type === "request" && isText(frame.id, 1, REQUEST_ID_MAX) && isText(frame.method, 1, METHOD_MAX);
+}

@@ -1,0 +1,550 @@
+import { isRpcError, RpcError } from "../rpc-error";
+import { backoffDelay } from "./backoff";
+import { ClientConnection } from "./client-connection-messages";
+import { parseFrame, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
+import "./runtime-protocol-messages";
+import { compareSeq, isNextSeq, isSeq, type Seq } from "./seq";
+import { conversationTopic, TOPICS, videoTopic, workItemsTopic } from "./topics";
+import { PROTOCOL_VERSION } from "./versions";
+
+/** Where the Runtime listens and the token for the handshake. */
+export interface RuntimeTarget {
+  endpoint: string;
+  token: string;
+}
+
+/** The part of a WebSocket that the client uses; the browser's WebSocket and `ws` both fit. */
+export interface WebSocketLike {
+  readonly readyState: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  onopen: ((event: any) => void) | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  onmessage: ((event: any) => void) | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  onclose: ((event: any) => void) | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  onerror: ((event: any) => void) | null;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+/** A WebSocket implementation: `new (url)`. */
+export type WebSocketConstructor = new (url: string) => WebSocketLike;
+
+/** Construction options of a client. */
+export interface VelmoxClientOptions {
+  resolve: () => Promise<RuntimeTarget>;
+  client: ClientDescriptor;
+  reconnect?: boolean;
+  requestTimeoutMs?: number;
+  WebSocket?: WebSocketConstructor;
+  /** Where failures of topic handlers are reported; defaults to standard error. */
+  log?: (message: string, error?: unknown) => void;
+}
+
+/** The connection state as `state` gives it and listeners receive it. */
+export type ConnectionState =
+  | { status: "connecting"; attempt: number }
+  | { status: "connected"; runtime: RuntimeDescriptor; connectionId: string }
+  | { status: "disconnected"; reason: string; retryInMs: number | null }
+  | { status: "incompatible"; reason: string }
+  | { status: "closed" };
+
+/** What a topic subscriber receives: the snapshot, then each event in sequence order. */
+export interface TopicHandlers<S = unknown, E = unknown> {
+  snapshot(snapshot: S, seq: Seq): void;
+  event(event: E, seq: Seq): void;
+}
+
+interface TopicEntry {
+  topic: string;
+  handlers: TopicHandlers;
+  seq: Seq | null;
+  pending: boolean;
+  buffered: { seq: Seq; event: unknown }[];
+  tail?: number;
+  generation: number;
+  retryTimer?: ReturnType<typeof setTimeout>;
+}
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: RpcError): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+interface Waiter {
+  resolve(runtime: RuntimeDescriptor): void;
+  reject(error: RpcError): void;
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+const SUBSCRIBE_RETRY_MS = 1000;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === "string" ? error : String(error);
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
+
+/** The one client of the Runtime's WebSocket protocol: handshake, requests, topics and reconnects. */
+export class VelmoxClient {
+  readonly #options: VelmoxClientOptions;
+  #state: ConnectionState = { status: "connecting", attempt: 0 };
+  readonly #listeners = new Set<(state: ConnectionState) => void>();
+  readonly #pending = new Map<string, Pending>();
+  readonly #waiters = new Set<Waiter>();
+  readonly #entries = new Map<string, TopicEntry>();
+  #requestCounter = 0;
+  #attempt = 0;
+  #epoch: string | null = null;
+  #reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  #socket: WebSocketLike | null = null;
+  #welcomed = false;
+  #started = false;
+  #closed = false;
+
+  constructor(options: VelmoxClientOptions) {
+    this.#options = options;
+  }
+
+  /** The current connection state. */
+  get state(): ConnectionState {
+    return this.#state;
+  }
+
+  /** Calls `listener` with every state the client enters from now on; gives the undo. */
+  onState(listener: (state: ConnectionState) => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  /** Starts the client if needed and gives the Runtime descriptor once connected. */
+  connect(): Promise<RuntimeDescriptor> {
+    return this.#ready();
+  }
+
+  /** Sends one request once connected and gives the response's result; failures are RpcErrors. */
+  async request<T = unknown>(method: string, params?: unknown, timeoutMs?: number): Promise<T> {
+    await this.#ready();
+    return (await this.#send(method, params, timeoutMs)) as T;
+  }
+
+  /** Registers a topic (replacing an earlier entry of it) without starting the client; gives the undo. */
+  subscribe<S = unknown, E = unknown>(topic: string, handlers: TopicHandlers<S, E>, options: { tail?: number } = {}): () => void {
+    if (this.#closed) return () => {};
+    const previous = this.#entries.get(topic);
+    if (previous) this.#retire(previous);
+    const entry: TopicEntry = { topic, handlers: handlers as TopicHandlers, seq: null, pending: false, buffered: [], generation: 0 };
+    if (options.tail !== undefined) entry.tail = options.tail;
+    this.#entries.set(topic, entry);
+    if (this.#state.status === "connected" && this.#socket) this.#resubscribe(entry);
+    return () => {
+      if (this.#entries.get(topic) !== entry) return;
+      this.#entries.delete(topic);
+      this.#retire(entry);
+      if (this.#state.status === "connected" && this.#socket) this.#send("unsubscribe", { topic }).catch(() => {});
+    };
+  }
+
+  /** Follows the jobs topic. */
+  subscribeJobs<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.jobs, handlers);
+  }
+
+  /** Follows the settings topic. */
+  subscribeSettings<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.settings, handlers);
+  }
+
+  /** Follows the channels topic. */
+  subscribeChannels<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.channels, handlers);
+  }
+
+  /** Follows one conversation with its latest `tail` turns. */
+  subscribeConversation<S = unknown, E = unknown>(conversationId: string, handlers: TopicHandlers<S, E>, options: { tail?: number } = {}): () => void {
+    return this.#follow(conversationTopic(conversationId), handlers, options);
+  }
+
+  /** Follows the work items of one channel. */
+  subscribeWorkItems<S = unknown, E = unknown>(channelId: string, handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(workItemsTopic(channelId), handlers);
+  }
+
+  /** Follows the agent setup runs. */
+  subscribeAgentSetup<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.agentSetup, handlers);
+  }
+
+  /** Follows the legacy import prompt and run. */
+  subscribeLegacyImport<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.legacyImport, handlers);
+  }
+
+  /** Follows one video. */
+  subscribeVideo<S = unknown, E = unknown>(videoId: string, handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(videoTopic(videoId), handlers);
+  }
+
+  /** Follows the tasks topic (tasks, approvals, schedules). */
+  subscribeTasks<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.tasks, handlers);
+  }
+
+  /** Follows the directory of projects and conversations. */
+  subscribeDirectory<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.directory, handlers);
+  }
+
+  /** Follows capabilities and model bundles. */
+  subscribeModels<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.models, handlers);
+  }
+
+  /** Follows the local services and their approvals. */
+  subscribeServices<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.services, handlers);
+  }
+
+  /** Follows the Space catalog. */
+  subscribeSpace<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.space, handlers);
+  }
+
+  /** Follows the library entries. */
+  subscribeLibrary<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.library, handlers);
+  }
+
+  /** Follows the recordings. */
+  subscribeRecordings<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.recordings, handlers);
+  }
+
+  /** Follows the artifacts pane state. */
+  subscribeArtifacts<S = unknown, E = unknown>(handlers: TopicHandlers<S, E>): () => void {
+    return this.#follow(TOPICS.artifacts, handlers);
+  }
+
+  /** Ends the client for good: the socket closes with 1000 "client closed", pending calls fail. */
+  close(): void {
+    if (this.#state.status === "closed") return;
+    this.#closed = true;
+    this.#shutDown();
+    this.#setState({ status: "closed" });
+    this.#failWaiters(new RpcError("internal", ClientConnection.closed()));
+  }
+
+  #follow<S, E>(topic: string, handlers: TopicHandlers<S, E>, options?: { tail?: number }): () => void {
+    const undo = this.subscribe(topic, handlers, options);
+    this.#start();
+    return undo;
+  }
+
+  #start(): void {
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    void this.#open();
+  }
+
+  #ready(): Promise<RuntimeDescriptor> {
+    const state = this.#state;
+    if (state.status === "connected") return Promise.resolve(state.runtime);
+    if (this.#closed) return Promise.reject(new RpcError("internal", ClientConnection.closed()));
+    this.#start();
+    const now = this.#state;
+    if (this.#options.reconnect === false && now.status === "disconnected" && now.retryInMs === null) {
+      return Promise.reject(new RpcError("internal", now.reason));
+    }
+    if (now.status === "connected") return Promise.resolve(now.runtime);
+    return new Promise((resolve, reject) => {
+      this.#waiters.add({ resolve, reject });
+    });
+  }
+
+  async #open(): Promise<void> {
+    if (this.#closed) return;
+    this.#setState({ status: "connecting", attempt: this.#attempt });
+    let target: RuntimeTarget;
+    try {
+      target = await this.#options.resolve();
+    } catch (error) {
+      this.#scheduleReconnect(messageOf(error));
+      return;
+    }
+    if (this.#closed) return;
+    const Impl = this.#options.WebSocket ?? (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
+    let socket: WebSocketLike;
+    try {
+      if (!Impl) throw new Error("no WebSocket implementation");
+      socket = new Impl(target.endpoint);
+    } catch (error) {
+      this.#scheduleReconnect(messageOf(error) || ClientConnection.cannotConnect().text);
+      return;
+    }
+    this.#socket = socket;
+    this.#welcomed = false;
+    const token = target.token;
+    socket.onerror = () => {};
+    socket.onopen = () => {
+      if (this.#socket !== socket) return;
+      this.#write(socket, { type: "hello", protocolVersion: PROTOCOL_VERSION, token, client: this.#options.client });
+    };
+    socket.onmessage = (event: { data?: unknown }) => {
+      if (this.#socket === socket) this.#onMessage(event.data);
+    };
+    socket.onclose = (event: { code?: number; reason?: string }) => this.#onClose(socket, event?.reason);
+  }
+
+  #onMessage(data: unknown): void {
+    const frame = parseFrame(data);
+    if (!frame) return;
+    switch (frame.type) {
+      case "welcome":
+        if (!this.#welcomed && isObject(frame.runtime)) this.#onWelcome(frame.runtime as unknown as RuntimeDescriptor, String(frame.connectionId ?? ""));
+        return;
+      case "fatal":
+        if (isObject(frame.error) && frame.error.code === "protocol-mismatch") this.#onIncompatible(frame.error);
+        return;
+      case "response":
+        this.#onResponse(frame);
+        return;
+      case "event":
+        this.#onEvent(frame);
+        return;
+      default:
+        return;
+    }
+  }
+
+  #onWelcome(runtime: RuntimeDescriptor, connectionId: string): void {
+    this.#welcomed = true;
+    if (runtime.epoch !== this.#epoch) {
+      for (const entry of this.#entries.values()) entry.seq = null;
+      this.#epoch = runtime.epoch;
+    }
+    this.#setState({ status: "connected", runtime, connectionId });
+    const waiters = [...this.#waiters];
+    this.#waiters.clear();
+    for (const waiter of waiters) waiter.resolve(runtime);
+    for (const entry of [...this.#entries.values()]) {
+      if (this.#entries.get(entry.topic) === entry && this.#state.status === "connected") this.#resubscribe(entry);
+    }
+  }
+
+  #onIncompatible(payload: Record<string, unknown>): void {
+    const error = RpcError.from(payload);
+    this.#closed = true;
+    this.#shutDown();
+    this.#setState({ status: "incompatible", reason: typeof payload.message === "string" ? payload.message : error.message });
+    this.#failWaiters(error);
+  }
+
+  #onResponse(frame: Record<string, unknown>): void {
+    const id = frame.id;
+    if (typeof id !== "string") return;
+    const pending = this.#pending.get(id);
+    if (!pending) return;
+    this.#pending.delete(id);
+    clearTimeout(pending.timer);
+    if (frame.ok === true) pending.resolve(frame.result);
+    else if (isObject(frame.error)) pending.reject(RpcError.from(frame.error));
+    else pending.reject(new RpcError("internal", ClientConnection.unknownError()));
+  }
+
+  #onEvent(frame: Record<string, unknown>): void {
+    if (typeof frame.topic !== "string" || !isSeq(frame.seq)) return;
+    const entry = this.#entries.get(frame.topic);
+    if (!entry) return;
+    const item = { seq: frame.seq, event: frame.event };
+    if (entry.pending) entry.buffered.push(item);
+    else if (entry.seq !== null) this.#deliver(entry, item);
+  }
+
+  #onClose(socket: WebSocketLike, reason: string | undefined): void {
+    if (this.#socket !== socket) return;
+    this.#socket = null;
+    const welcomed = this.#welcomed;
+    this.#welcomed = false;
+    this.#failPending(new RpcError("internal", ClientConnection.disconnected()));
+    for (const entry of this.#entries.values()) this.#retire(entry);
+    if (welcomed) this.#attempt = 0;
+    const fallback = welcomed ? ClientConnection.connectionLost() : ClientConnection.cannotConnect();
+    this.#scheduleReconnect(typeof reason === "string" && reason !== "" ? reason : fallback.text);
+  }
+
+  #scheduleReconnect(reason: string): void {
+    if (this.#closed) return;
+    if (this.#options.reconnect === false) {
+      this.#setState({ status: "disconnected", reason, retryInMs: null });
+      this.#failWaiters(new RpcError("internal", reason));
+      return;
+    }
+    const delay = backoffDelay(this.#attempt);
+    this.#attempt += 1;
+    this.#setState({ status: "disconnected", reason, retryInMs: delay });
+    clearTimeout(this.#reconnectTimer);
+    this.#reconnectTimer = setTimeout(() => {
+      this.#reconnectTimer = undefined;
+      void this.#open();
+    }, delay);
+  }
+
+  #send(method: string, params: unknown, timeoutMs?: number): Promise<unknown> {
+    const socket = this.#socket;
+    if (this.#state.status !== "connected" || !socket) {
+      return Promise.reject(new RpcError("internal", ClientConnection.disconnected()));
+    }
+    this.#requestCounter += 1;
+    const id = String(this.#requestCounter);
+    const limit = timeoutMs ?? this.#options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        if (this.#pending.get(id)?.timer !== timer) return;
+        this.#pending.delete(id);
+        reject(new RpcError("internal", ClientConnection.requestTimedOut({ method })));
+      }, limit);
+      this.#pending.set(id, { resolve, reject, timer });
+      if (!this.#write(socket, { type: "request", id, method, params: params === undefined ? {} : params })) {
+        this.#pending.delete(id);
+        clearTimeout(timer);
+        reject(new RpcError("internal", ClientConnection.disconnected()));
+      }
+    });
+  }
+
+  #write(socket: WebSocketLike, frame: object): boolean {
+    try {
+      socket.send(JSON.stringify(frame));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  #resubscribe(entry: TopicEntry): void {
+    clearTimeout(entry.retryTimer);
+    entry.retryTimer = undefined;
+    entry.pending = true;
+    entry.buffered = [];
+    const generation = ++entry.generation;
+    const params: Record<string, unknown> = { topic: entry.topic };
+    if (entry.seq !== null) params.afterSeq = entry.seq;
+    if (entry.tail !== undefined) params.tail = entry.tail;
+    const current = () => !this.#closed && this.#entries.get(entry.topic) === entry && entry.generation === generation;
+    this.#send("subscribe", params).then(
+      (answer) => {
+        if (!current()) return;
+        entry.pending = false;
+        const buffered = entry.buffered;
+        entry.buffered = [];
+        const a = isObject(answer) ? answer : {};
+        if (a.mode === "snapshot") {
+          entry.seq = isSeq(a.seq) ? a.seq : null;
+          this.#call(entry, "snapshot", a.snapshot, a.seq as Seq);
+        } else {
+          for (const item of Array.isArray(a.events) ? a.events : []) {
+            if (!isObject(item) || !isSeq(item.seq)) continue;
+            if (!current() || !this.#deliver(entry, { seq: item.seq, event: item.event })) return;
+          }
+        }
+        for (const item of buffered) {
+          if (!current() || !this.#deliver(entry, item)) return;
+        }
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        entry.pending = false;
+        entry.buffered = [];
+        if (isRpcError(error) && (error.code === "not-found" || error.code === "forbidden")) return;
+        if (this.#state.status !== "connected") return;
+        entry.retryTimer = setTimeout(() => {
+          entry.retryTimer = undefined;
+          if (current() && !entry.pending && this.#state.status === "connected") this.#resubscribe(entry);
+        }, SUBSCRIBE_RETRY_MS);
+      },
+    );
+  }
+
+  /** Delivers one event to an entry; false when delivery must stop (no snapshot yet, or a gap). */
+  #deliver(entry: TopicEntry, item: { seq: Seq; event: unknown }): boolean {
+    if (entry.seq === null) return false;
+    if (compareSeq(item.seq, entry.seq) <= 0) return true;
+    if (!isNextSeq(entry.seq, item.seq)) {
+      entry.seq = null;
+      this.#resubscribe(entry);
+      return false;
+    }
+    entry.seq = item.seq;
+    this.#call(entry, "event", item.event, item.seq);
+    return true;
+  }
+
+  /** Runs a topic handler; a throwing handler is logged and its event still counts as delivered. */
+  #call(entry: TopicEntry, kind: "snapshot" | "event", payload: unknown, seq: Seq): void {
+    try {
+      entry.handlers[kind]?.(payload, seq);
+    } catch (error) {
+      const log = this.#options.log ?? ((message: string, err?: unknown) => console.error(message, err));
+      try {
+        log(`[velmox-client] the ${kind} handler of topic "${entry.topic}" failed`, error);
+      } catch {
+        // a failing logger must not break delivery either
+      }
+    }
+  }
+
+  /** Stops an entry's work in flight: its answers are dropped and its retry is cancelled. */
+  #retire(entry: TopicEntry): void {
+    clearTimeout(entry.retryTimer);
+    entry.retryTimer = undefined;
+    entry.pending = false;
+    entry.buffered = [];
+    entry.generation += 1;
+  }
+
+  #shutDown(): void {
+    clearTimeout(this.#reconnectTimer);
+    this.#reconnectTimer = undefined;
+    for (const entry of this.#entries.values()) this.#retire(entry);
+    const socket = this.#socket;
+    this.#socket = null;
+    this.#welcomed = false;
+    if (socket) {
+      try {
+        socket.close(1000, "client closed");
+      } catch {
+        // the socket may already be gone
+      }
+    }
+    this.#failPending(new RpcError("internal", ClientConnection.closed()));
+  }
+
+  #failPending(error: RpcError): void {
+    const pending = [...this.#pending.values()];
+    this.#pending.clear();
+    for (const p of pending) {
+      clearTimeout(p.timer);
+      p.reject(error);
+    }
+  }
+
+  #failWaiters(error: RpcError): void {
+    const waiters = [...this.#waiters];
+    this.#waiters.clear();
+    for (const waiter of waiters) waiter.reject(error);
+  }
+
+  #setState(state: ConnectionState): void {
+    this.#state = state;
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        (this.#options.log ?? console.error)("[velmox-client] a state listener failed", error);
+      }
+    }
+  }
+}
