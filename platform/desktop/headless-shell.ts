@@ -70,7 +70,7 @@ function defaultAnswer(request: DialogRequest): DialogAnswer {
 
 /** Wraps a handler's failure as the page sees it, the way a shell's remote call does. */
 export function remoteError(channel: string, error: unknown): Error {
-  const text = error instanceof Error ? `${error.name === "Error" ? "Error" : error.name}: ${error.message}` : String(error);
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return new Error(`Error invoking remote method '${channel}': ${text}`);
 }
 

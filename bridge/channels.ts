@@ -1,0 +1,73 @@
+// IPC channel names between the main window page and the main process, all of the form "velmox:<name>".
+
+/** Requests and one-way messages of the main window bridge, and the main process's pushes. */
+export const CH = {
+  connection: "velmox:connection",
+  pickDirectory: "velmox:pick-directory",
+  pickMedia: "velmox:pick-media",
+  pickFiles: "velmox:pick-files",
+  pickMessageFiles: "velmox:pick-message-files",
+  pickSavePath: "velmox:pick-save-path",
+  saveFile: "velmox:save-file",
+  saveUrl: "velmox:save-url",
+  openExternal: "velmox:open-external",
+  openFullDiskAccess: "velmox:open-full-disk-access",
+  relaunchForAccess: "velmox:relaunch-for-access",
+  reveal: "velmox:reveal",
+  openFile: "velmox:open-file",
+  trashProjectBrand: "velmox:trash-project-brand",
+  writeRecording: "velmox:write-recording",
+  writeImageRef: "velmox:write-image-ref",
+  captureFrame: "velmox:capture-frame",
+  setLocale: "velmox:set-locale",
+  notify: "velmox:notify",
+  notificationClick: "velmox:notification-click",
+  setBadge: "velmox:set-badge",
+} as const;
+
+/** Channels of the in-app web tabs: requests, then the main process's pushes. */
+export const WEB_CH = {
+  create: "velmox:web-create",
+  navigate: "velmox:web-navigate",
+  reload: "velmox:web-reload",
+  back: "velmox:web-back",
+  forward: "velmox:web-forward",
+  stop: "velmox:web-stop",
+  setVisible: "velmox:web-set-visible",
+  setBounds: "velmox:web-set-bounds",
+  setZoom: "velmox:web-set-zoom",
+  find: "velmox:web-find",
+  stopFind: "velmox:web-stop-find",
+  setDevice: "velmox:web-set-device",
+  close: "velmox:web-close",
+  clearData: "velmox:web-clear-data",
+  state: "velmox:web-state",
+  shortcut: "velmox:web-shortcut",
+} as const;
+
+/** Channels of the app update service: requests, then the pushes of state and notices. */
+export const UPDATE_CH = {
+  get: "velmox:update-get",
+  check: "velmox:update-check",
+  download: "velmox:update-download",
+  cancel: "velmox:update-cancel",
+  install: "velmox:update-install",
+  openDownloadPage: "velmox:update-open-download-page",
+  configure: "velmox:update-configure",
+  state: "velmox:update-state",
+  notice: "velmox:update-notice",
+} as const;
+
+/** One-way: the recording request that opens a recording. */
+export const RECORDING_OPEN_CHANNEL = "velmox:recording-open";
+/** One-way: the page's recording host settings. */
+export const RECORDING_CONFIGURE_CHANNEL = "velmox:recording-configure";
+/** Request: the recording settings of the main process. */
+export const RECORDING_SETTINGS_CHANNEL = "velmox:recording-settings";
+/** Push: the recording shortcut keys that failed to register. */
+export const RECORDING_SHORTCUT_FAILED_CHANNEL = "velmox:recording-shortcut-failed";
+
+/** Push without payload: a bot route waits to be taken. */
+export const BOT_ROUTE_CHANNEL = "velmox:bot-route";
+/** Request: take the waiting bot route (null when none). */
+export const BOT_TAKE_ROUTE_CHANNEL = "velmox:bot-take-route";

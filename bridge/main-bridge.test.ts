@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from "vitest";
+import { HeadlessShell } from "../platform/desktop/headless-shell";
+import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH } from "./channels";
+import { botRoute } from "./bot-route";
+import { createVelmoxBotBridge, createVelmoxBridge } from "./main-bridge";
+import { mainBridgeWorld } from "./preload";
+
+const WINDOW = { width: 100, height: 100, show: false, title: "t", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false };
+
+function setup(platform: NodeJS.Platform = "linux") {
+  const shell = new HeadlessShell({ platform });
+  const window = shell.createWindow(WINDOW);
+  const ipc = window.page.rendererIpc();
+  return { shell, window, ipc, velmox: createVelmoxBridge({ ipc, platform }) as Record<string, any> };
+}
+
+describe("velmox bridge", () => {
+  it("offers its members in order, systemAccess only on macOS", () => {
+    const order = ["platform", "getConnection", "pickDirectory", "pickMediaFiles", "pathForFile", "revealPath", "openFile", "trashProjectBrand", "web", "updates", "notifications", "recording", "openExternal"];
+    const tail = ["pickMessageFiles", "pickFiles", "pickSavePath", "saveFile", "saveUrl", "writeRecording", "writeImageRef", "captureFrame", "setLocale"];
+    expect(Object.keys(setup("darwin").velmox)).toEqual([...order, "systemAccess", ...tail]);
+    const win = setup("win32").velmox;
+    expect(Object.keys(win)).toEqual([...order, ...tail]);
+    expect("systemAccess" in win).toBe(false);
+    expect(win.platform).toBe("win32");
+  });
+
+  it("unwraps the remote-call prefix of getConnection only", async () => {
+    const { shell, velmox } = setup();
+    shell.ipc.handle(CH.connection, () => {
+      throw new Error("The Runtime failed to start (exit code 1)");
+    });
+    shell.ipc.handle(CH.pickFiles, () => {
+      throw new Error("bad");
+    });
+    await expect(velmox.getConnection()).rejects.toThrow(/^The Runtime failed to start \(exit code 1\)$/);
+    await expect(velmox.pickFiles({})).rejects.toThrow("Error invoking remote method 'velmox:pick-files': Error: bad");
+  });
+
+  it("passes the answer through unchanged", async () => {
+    const { shell, velmox } = setup();
+    shell.ipc.handle(CH.connection, () => ({ endpoint: "ws://127.0.0.1:1/", token: "t" }));
+    await expect(velmox.getConnection()).resolves.toEqual({ endpoint: "ws://127.0.0.1:1/", token: "t" });
+  });
+
+  it("sends one-way messages and gives listeners a remover", () => {
+    const { shell, window, velmox } = setup();
+    const seen: unknown[] = [];
+    shell.ipc.on(CH.setLocale, (_e, tag) => seen.push(tag));
+    velmox.setLocale("de");
+    expect(seen).toEqual(["de"]);
+    const clicks: unknown[] = [];
+    const off = velmox.notifications.onClick((id: unknown) => clicks.push(id));
+    window.page.send(CH.notificationClick, "c1");
+    off();
+    window.page.send(CH.notificationClick, "c2");
+    expect(clicks).toEqual(["c1"]);
+  });
+
+  it("exposes both objects through the bridge script", () => {
+    const shell = new HeadlessShell({ platform: "linux", loadPreload: (_p, ipc, platform) => mainBridgeWorld({ ipc, platform }) });
+    const window = shell.createWindow({ ...WINDOW, preload: "bridge.js" });
+    expect(Object.keys(window.page.bridge!)).toEqual(["velmox", "velmoxBot"]);
+  });
+});
+
+describe("bot routes", () => {
+  it.each([
+    [{ tab: "bot", channelId: "ch_1", workItemId: null, view: "channel" }, true],
+    [{ tab: "bot", channelId: "ch_1", workItemId: "w_1", view: "task", extra: 1 }, true],
+    [{ tab: "bot", channelId: "ch_1", workItemId: null, view: "task" }, false],
+    [{ tab: "bot", channelId: "ch_1", view: "channel" }, false],
+    [{ tab: "home", channelId: "ch_1", workItemId: null, view: "channel" }, false],
+    [{ tab: "bot", channelId: null, workItemId: null, view: "channel" }, false],
+    [{ tab: "bot", channelId: "../x", workItemId: null, view: "channel" }, false],
+    [{ tab: "bot", channelId: "c", workItemId: null, view: "nope" }, false],
+    [undefined, false],
+    [null, false],
+  ])("botRoute(%j) valid: %s", (value, valid) => {
+    const route = botRoute(value);
+    expect(route !== null).toBe(valid);
+    if (route) expect(Object.keys(route)).toEqual(["tab", "channelId", "workItemId", "view"]);
+  });
+
+  it("takes a route at once and on every push, ignoring failures, until removed", async () => {
+    const { shell, window, ipc } = setup();
+    const pending = [
+      { tab: "bot", channelId: "c1", workItemId: null, view: "channel" },
+      { tab: "bot", channelId: "c1", workItemId: null, view: "task" },
+      "fail",
+      { tab: "bot", channelId: "c2", workItemId: "w2", view: "task" },
+    ];
+    shell.ipc.handle(BOT_TAKE_ROUTE_CHANNEL, () => {
+      const next = pending.shift();
+      if (next === "fail") throw new Error("gone");
+      return next ?? null;
+    });
+    const routes: unknown[] = [];
+    const off = createVelmoxBotBridge({ ipc, platform: "linux" }).onRoute((r) => routes.push(r));
+    for (let i = 0; i < 3; i++) {
+      await vi.waitFor(() => expect(pending.length).toBe(3 - i));
+      window.page.send(BOT_ROUTE_CHANNEL);
+    }
+    await vi.waitFor(() => expect(routes).toHaveLength(2));
+    off();
+    window.page.send(BOT_ROUTE_CHANNEL);
+    expect(routes.map((r: any) => r.channelId)).toEqual(["c1", "c2"]);
+  });
+});
