@@ -1,17 +1,47 @@
-// The local Runtime process: starts on 127.0.0.1 and says where it listens.
-import os from "node:os";
-import path from "node:path";
-import { startLocalRuntime } from "./local-runtime";
+// The local Runtime process: takes the Home's lock, listens on 127.0.0.1, publishes runtime.json and prints the ready line.
+import { installOf } from "../../shared/install-of";
+import { checkBuilds } from "./build-check";
+import { FlagError, parseRuntimeFlags } from "./runtime-flags";
+import { startRuntimeProcess } from "./runtime-process";
+import { SeedError } from "./seed-home";
 
-const home = process.env.VELMOX_HOME ? path.resolve(process.env.VELMOX_HOME) : path.join(os.homedir(), ".velmox");
-const runtime = await startLocalRuntime({ home });
-process.stdout.write(`Velmox Runtime listening on ${runtime.endpoint} (pid ${process.pid})\n`);
+// The reader of standard output may go away (a crashed supervisor); the Runtime runs on without it.
+process.stdout.on("error", () => undefined);
+process.stderr.on("error", () => undefined);
 
-let stopping = false;
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => {
-    if (stopping) return;
-    stopping = true;
-    void runtime.close().then(() => process.exit(0));
-  });
+const script = process.argv[1] ?? "";
+
+let flags;
+try {
+  flags = parseRuntimeFlags(process.argv.slice(2));
+} catch (error) {
+  if (!(error instanceof FlagError)) throw error;
+  process.stderr.write(`velmox runtime: ${error.message}\n`);
+  process.exit(2);
+}
+
+if (flags.selfCheck) {
+  // The probe starts nothing that lasts: it reports the build products and ends.
+  const install = installOf(script);
+  const report = await checkBuilds(install?.kind === "repo" ? install.entry : null);
+  process.stdout.write(JSON.stringify(report) + "\n", () => process.exit(0));
+} else {
+  try {
+    const outcome = await startRuntimeProcess({ flags, script, ipc: process });
+    if (!outcome.started) {
+      const code = outcome.exitCode;
+      process.stdout.write("", () => process.exit(code));
+    } else {
+      const { running } = outcome;
+      for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+        process.on(signal, () => void running.shutdown(0));
+      }
+      const code = await running.exited;
+      process.exit(code);
+    }
+  } catch (error) {
+    const message = error instanceof SeedError ? error.message : error instanceof Error ? (error.stack ?? error.message) : String(error);
+    process.stderr.write(`velmox runtime: could not start: ${message}\n`);
+    process.exit(1);
+  }
 }

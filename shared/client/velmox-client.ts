@@ -394,6 +394,7 @@ export class VelmoxClient {
 
   #send(method: string, params: unknown, timeoutMs?: number): Promise<unknown> {
     const socket = this.#socket;
+    if (this.#closed) return Promise.reject(new RpcError("internal", ClientConnection.closed()));
     if (this.#state.status !== "connected" || !socket) {
       return Promise.reject(new RpcError("internal", ClientConnection.disconnected()));
     }

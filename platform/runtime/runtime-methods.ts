@@ -1,0 +1,48 @@
+import { RcRuntime } from "../../shared/messages/rc-runtime";
+import { RpcError } from "../../shared/rpc-error";
+import type { BuildRecord } from "./build-check";
+import type { LocalRuntime } from "./local-runtime";
+
+/** What `runtime.status` and `runtime.stop` need of the running process. */
+export interface RuntimeMethodHost {
+  launchedBy: "cli" | null;
+  idleExit(): boolean;
+  activeJobs(): number;
+  activeTasks(): number;
+  runningServices(): number;
+  builds(): BuildRecord[] | null;
+  /** Ends the process after the answer to `runtime.stop` has gone out. */
+  stop(): void;
+}
+
+/** Registers `runtime.status` and `runtime.stop` on a local Runtime; gives the undo. */
+export function registerRuntimeMethods(runtime: Pick<LocalRuntime, "methods" | "connectionCounts">, host: RuntimeMethodHost): () => void {
+  const undo = [
+    runtime.methods.register("runtime.status", () => {
+      const builds = host.builds();
+      return {
+        connections: runtime.connectionCounts(),
+        activeJobs: host.activeJobs(),
+        runningServices: host.runningServices(),
+        idleExit: host.idleExit(),
+        ...(builds ? { builds } : {}),
+      };
+    }),
+    runtime.methods.register("runtime.stop", (_params, ctx) => {
+      if (host.launchedBy !== "cli") {
+        throw new RpcError("forbidden", RcRuntime.runtimeNotOwned(), { code: "RUNTIME_NOT_OWNED" });
+      }
+      const counts = runtime.connectionCounts();
+      const otherCli = counts.cli - (ctx.connection.client.kind === "cli" ? 1 : 0);
+      const activeJobs = host.activeJobs();
+      const activeTasks = host.activeTasks();
+      if (activeJobs > 0 || activeTasks > 0 || otherCli > 0) {
+        throw new RpcError("busy", RcRuntime.runtimeInUse(), { code: "RUNTIME_IN_USE", activeJobs, activeTasks, connections: counts });
+      }
+      // Answer first; the process ends once the response is on its way.
+      setTimeout(() => host.stop(), 20);
+      return { stopped: true };
+    }),
+  ];
+  return () => undo.forEach((u) => u());
+}

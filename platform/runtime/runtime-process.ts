@@ -1,0 +1,190 @@
+import { randomUUID } from "node:crypto";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { installOf } from "../../shared/install-of";
+import { acquireInstanceLock, releaseInstanceLock } from "../../shared/instance-lock";
+import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/runtime-home";
+import { checkBuilds, type BuildRecord } from "./build-check";
+import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
+import { watchIdle } from "./idle-exit";
+import { attachIpc, type IpcProcess } from "./ipc-channel";
+import { startLocalRuntime, type LocalRuntime } from "./local-runtime";
+import type { RuntimeFlags } from "./runtime-flags";
+import { registerRuntimeMethods } from "./runtime-methods";
+import { seedHome } from "./seed-home";
+import { registerSettings } from "./settings-methods";
+import { openSettingsStore } from "./settings-store";
+
+/** Exit code of a start that found another live instance holding the Home's lock. */
+export const EXIT_LOCK_HELD = 3;
+
+/** How long a Runtime started with `--idle-exit` stays without connections or work before it exits. */
+export const IDLE_QUIET_MS = 30_000;
+
+/** What the Runtime process is started with. */
+export interface RuntimeProcessOptions {
+  flags: RuntimeFlags;
+  env?: Env;
+  /** The script that runs (its installation is recorded as the discovery file's `entry`). */
+  script?: string;
+  /** Writes one line to standard output (the ready line). */
+  out?: (line: string) => void;
+  /** Diagnostic lines; silent with `--quiet`. */
+  log?: (line: string) => void;
+  /** The process whose IPC channel a supervisor may talk on. */
+  ipc?: IpcProcess;
+  idleQuietMs?: number;
+}
+
+/** A started Runtime process. */
+export interface RunningRuntime {
+  home: RuntimeHome;
+  runtime: LocalRuntime;
+  discovery: DiscoveryRecord;
+  /** Settles with the exit code once the Runtime has stopped and withdrawn its discovery file and lock. */
+  exited: Promise<number>;
+  /** Stops the Runtime (idempotent). */
+  shutdown(code?: number): Promise<number>;
+}
+
+/** The outcome of a start: running, or the lock held by another live instance. */
+export type StartOutcome = { started: true; running: RunningRuntime } | { started: false; exitCode: number };
+
+function idleQuietMs(env: Env, given?: number): number {
+  if (given !== undefined) return given;
+  const fromEnv = Number(env.VELMOX_IDLE_EXIT_MS);
+  return env.VELMOX_IDLE_EXIT_MS && Number.isFinite(fromEnv) && fromEnv > 0 ? fromEnv : IDLE_QUIET_MS;
+}
+
+/** Starts the Runtime of the Home named by the environment: lock, listen, publish, ready line. */
+export async function startRuntimeProcess(options: RuntimeProcessOptions): Promise<StartOutcome> {
+  const { flags } = options;
+  const env = options.env ?? process.env;
+  const out = options.out ?? ((line: string) => process.stdout.write(line + "\n"));
+  const log = flags.quiet ? () => undefined : (options.log ?? ((line: string) => process.stderr.write(`[runtime] ${line}\n`)));
+  const home = resolveRuntimeHome(env);
+  const instanceId = randomUUID();
+
+  const lock = await acquireInstanceLock(home, instanceId);
+  if (!lock.ok) {
+    const holder = lock.holder;
+    const published = await readDiscovery(home);
+    if (holder && published && published.instanceId === holder.instanceId) {
+      out(JSON.stringify({ type: "already-running", endpoint: published.endpoint, pid: published.pid }));
+    }
+    log(`another Runtime holds ${home.lockFile}${holder ? ` (pid ${holder.pid})` : ""}`);
+    return { started: false, exitCode: EXIT_LOCK_HELD };
+  }
+
+  let runtime: LocalRuntime | null = null;
+  try {
+    if (flags.seed) log(`seeded ${await seedHome(flags.seed, home.root)} files from ${flags.seed}`);
+    const settings = await openSettingsStore(home.settingsFile, log);
+    const install = options.script ? installOf(options.script) : null;
+    const builds: BuildRecord[] | null = install?.kind === "repo" ? (await checkBuilds(install.entry)).builds : null;
+
+    runtime = await startLocalRuntime({
+      home: home.root,
+      launchedBy: flags.launchedBy,
+      logsDir: home.logsDir,
+      projectsDir: home.projectsDir,
+      log,
+    });
+    const live = runtime;
+
+    let idleExit = flags.idleExit;
+    let shutdownPromise: Promise<number> | null = null;
+    let resolveExit!: (code: number) => void;
+    const exited = new Promise<number>((r) => (resolveExit = r));
+    const undo: Array<() => void> = [];
+
+    const shutdown = (code = 0): Promise<number> => {
+      shutdownPromise ??= (async () => {
+        undo.forEach((u) => u());
+        await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
+        await withdrawDiscovery(home, instanceId).catch(() => undefined);
+        await releaseInstanceLock(home, instanceId).catch(() => undefined);
+        resolveExit(code);
+        return code;
+      })();
+      return shutdownPromise;
+    };
+
+    const activeJobs = (): number => 0;
+    const activeTasks = (): number => 0;
+    live.setActiveJobs(activeJobs);
+    undo.push(registerSettings(live, settings));
+    undo.push(
+      registerRuntimeMethods(live, {
+        launchedBy: flags.launchedBy,
+        idleExit: () => idleExit,
+        activeJobs,
+        activeTasks,
+        runningServices: () => 0,
+        builds: () => builds,
+        stop: () => void shutdown(0),
+      }),
+    );
+
+    const discovery: DiscoveryRecord = {
+      endpoint: live.endpoint,
+      token: live.token,
+      pid: process.pid,
+      instanceId,
+      startedAt: live.descriptor.startedAt,
+      launchedBy: flags.launchedBy,
+      entry: install?.entry ?? null,
+      runtimeVersion: live.descriptor.runtimeVersion,
+      protocolVersion: live.descriptor.protocolVersion,
+      build: live.descriptor.build,
+    };
+    await publishDiscovery(home, discovery);
+
+    const isIdle = (): boolean => {
+      const c = live.connectionCounts();
+      return c.desktop + c.cli + c.agent === 0 && activeJobs() === 0 && activeTasks() === 0;
+    };
+    const quietMs = idleQuietMs(env, options.idleQuietMs);
+    let idleWatch: (() => void) | null = null;
+    const startIdleWatch = (): void => {
+      idleWatch ??= watchIdle({
+        isIdle,
+        quietMs,
+        onIdle: () => {
+          log("idle: stopping");
+          void shutdown(0);
+        },
+      });
+    };
+    if (idleExit) startIdleWatch();
+    undo.push(() => idleWatch?.());
+
+    let resident = false;
+    if (options.ipc) {
+      undo.push(
+        attachIpc(options.ipc, {
+          status: () => ({ jobs: activeJobs(), tasks: activeTasks(), remote: [] }),
+          stop: () => void shutdown(0),
+          residency: (value) => {
+            resident = value;
+            log(`residency: ${resident ? "resident" : "not resident"}`);
+          },
+          // Released by the desktop: finish the running work, then stop by itself.
+          detach: () => {
+            idleExit = true;
+            startIdleWatch();
+          },
+          log,
+        }),
+      );
+    }
+
+    out(JSON.stringify({ type: "ready", endpoint: live.endpoint, pid: process.pid }));
+    log(`listening on ${live.endpoint} (pid ${process.pid}, home ${home.root})`);
+    return { started: true, running: { home, runtime: live, discovery, exited, shutdown } };
+  } catch (error) {
+    await runtime?.close().catch(() => undefined);
+    await withdrawDiscovery(home, instanceId).catch(() => undefined);
+    await releaseInstanceLock(home, instanceId).catch(() => undefined);
+    throw error;
+  }
+}

@@ -1,0 +1,126 @@
+import path from "node:path";
+import { LOCALES } from "../../shared/i18n/locales";
+
+/** A JSON value as settings hold it. */
+export type SettingValue = null | boolean | number | string | SettingValue[] | { [key: string]: SettingValue };
+
+/** One setting: its default and the test a written value must pass (a normaliser gives the value to store). */
+export interface SettingSpec {
+  default: SettingValue;
+  accept(value: unknown): { ok: true; value: SettingValue } | { ok: false };
+}
+
+const ok = (value: SettingValue) => ({ ok: true as const, value });
+const no = { ok: false as const };
+
+const bool = (fallback: boolean): SettingSpec => ({ default: fallback, accept: (v) => (typeof v === "boolean" ? ok(v) : no) });
+
+const wholeNumber = (fallback: number | null, min: number, max: number): SettingSpec => ({
+  default: fallback,
+  accept: (v) => (typeof v === "number" && Number.isInteger(v) && v >= min && v <= max ? ok(v) : no),
+});
+
+const text = (fallback: string, max: number, pattern?: RegExp): SettingSpec => ({
+  default: fallback,
+  accept: (v) => (typeof v === "string" && v.length <= max && (!pattern || pattern.test(v)) ? ok(v) : no),
+});
+
+const textList = (fallback: string[], max = 10_000): SettingSpec => ({
+  default: fallback,
+  accept: (v) => (Array.isArray(v) && v.length <= max && v.every((s) => typeof s === "string" && s !== "" && s.length <= 500) ? ok([...new Set(v as string[])]) : no),
+});
+
+// An http(s) address, or null (blank text saves null) for the built-in default.
+const addressOrNull: SettingSpec = {
+  default: null,
+  accept: (v) => {
+    if (v === null) return ok(null);
+    if (typeof v !== "string") return no;
+    const t = v.trim();
+    if (t === "") return ok(null);
+    try {
+      const url = new URL(t);
+      return url.protocol === "https:" || url.protocol === "http:" ? ok(t) : no;
+    } catch {
+      return no;
+    }
+  },
+};
+
+const folderOrNull: SettingSpec = {
+  default: null,
+  accept: (v) => (v === null ? ok(null) : typeof v === "string" && (path.posix.isAbsolute(v) || path.win32.isAbsolute(v)) ? ok(v) : no),
+};
+
+const mirrors: SettingSpec = {
+  default: [],
+  accept: (v) => {
+    if (!Array.isArray(v) || v.length > 100) return no;
+    const out: SettingValue[] = [];
+    for (const m of v) {
+      if (typeof m !== "object" || m === null) return no;
+      const { name, base } = m as Record<string, unknown>;
+      if (typeof name !== "string" || name.trim() === "" || name.length > 200) return no;
+      const address = addressOrNull.accept(base);
+      if (!address.ok || address.value === null) return no;
+      out.push({ name: name.trim(), base: address.value });
+    }
+    return ok(out);
+  },
+};
+
+const capacity: SettingSpec = {
+  default: null,
+  accept: (v) => {
+    if (v === null) return ok(null);
+    if (typeof v !== "object" || Array.isArray(v)) return no;
+    const out: { [key: string]: SettingValue } = {};
+    for (const field of ["memoryMiB", "gpuMemoryMiB", "cpuThreads"]) {
+      const n = (v as Record<string, unknown>)[field];
+      if (n === null || n === undefined) out[field] = null;
+      else if (typeof n === "number" && Number.isInteger(n) && n >= 0 && n <= 16_777_216) out[field] = n;
+      else return no;
+    }
+    return ok(out);
+  },
+};
+
+const language: SettingSpec = {
+  default: "system",
+  accept: (v) => (v === "system" || (LOCALES as readonly unknown[]).includes(v) ? ok(v as string) : no),
+};
+
+/** Every setting the Runtime keeps, with its default. */
+export const SETTINGS: Readonly<Record<string, SettingSpec>> = Object.freeze({
+  "ui.language": language,
+  "features.bot": bool(false),
+  "updates.autoCheck": bool(true),
+  "updates.autoDownload": bool(true),
+  "downloads.directory": folderOrNull,
+  "downloads.cookieBrowsers": textList(["chrome", "edge", "firefox", "safari"], 50),
+  "downloads.models.endpoint": addressOrNull,
+  "downloads.tools.endpoint": addressOrNull,
+  "downloads.models.mirrors": mirrors,
+  "downloads.tools.mirrors": mirrors,
+  "offline.strict": bool(false),
+  "space.trashRetentionDays": wholeNumber(30, 1, 3650),
+  "transcribe.afterComplete": text("open-video", 100, /^[a-z][a-z0-9-]*$/),
+  "captions.maxLineLength": wholeNumber(null, 1, 500),
+  "semantic.translationMemory": bool(true),
+  "semantic.glossaryCandidates": bool(true),
+  "semantic.excludedProjects": textList([]),
+  "semantic.excludedVideos": textList([]),
+  "fonts.autoDownload": bool(true),
+  "fonts.cssEndpoint": addressOrNull,
+  "fonts.fileEndpoint": addressOrNull,
+  "versions.git.autoCommit": bool(false),
+  "versions.git.maxFileMiB": wholeNumber(50, 1, 102_400),
+  "agent.customInstructions": text("", 20_000),
+  "agent.defaultAccessMode": text("auto", 32, /^[a-z][a-z-]*$/),
+  "jobs.capacity": capacity,
+});
+
+/** Whether a key names a setting. */
+export function isSettingKey(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(SETTINGS, key);
+}
