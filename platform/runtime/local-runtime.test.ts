@@ -273,7 +273,7 @@ describe("http", () => {
       res.writeHead(200, { "Content-Type": "text/plain" });
       res.end(`media ${params.id}`);
     });
-    rt.routes.add("GET", "/bundles/:id/*", (_req, res, params) => res.end(`${params.id}|${params.rest}`));
+    rt.routes.add("GET", "/bundles/:id/*", (_req, res, params) => void res.end(`${params.id}|${params.rest}`));
     rt.routes.add("GET", "/broken", () => {
       throw new Error("route bug");
     });
