@@ -1,0 +1,29 @@
+import { ProtocolValidation } from "../protocol-validation";
+
+// A slot is "{{label}}"; a label is letters, digits, "_", "-" or ".", in any script.
+const SLOT = /\{\{([\p{L}\p{N}_.-]+)\}\}/gu;
+
+/** The slot labels used in a text, in order of use (repeats kept). */
+export function templateSlots(text: string): string[] {
+  return [...text.matchAll(SLOT)].map((m) => m[1]);
+}
+
+/** The text with every well-formed slot replaced by `replace(label)` or a fixed text. */
+export function replaceTemplateSlots(text: string, replace: string | ((label: string) => string)): string {
+  return text.replace(SLOT, (_m, label: string) => (typeof replace === "string" ? replace : replace(label)));
+}
+
+/** The slot problems of a brief against its field declarations: undeclared slots, unused fields, an unclosed slot. */
+export function templateSlotProblems(text: string, fields: readonly { label: string }[] = []): string[] {
+  const problems: string[] = [];
+  const used = templateSlots(text);
+  const declared = fields.map((f) => f.label);
+  for (const label of new Set(used)) {
+    if (!declared.includes(label)) problems.push(ProtocolValidation.templateSlotUndeclared({ label }).text);
+  }
+  for (const label of declared) {
+    if (!used.includes(label)) problems.push(ProtocolValidation.templateFieldUnused({ label }).text);
+  }
+  if (replaceTemplateSlots(text, "").includes("{{")) problems.push(ProtocolValidation.templateSlotUnclosed().text);
+  return problems;
+}
