@@ -25,6 +25,7 @@ export interface RuntimeDescriptor {
   projectsDir: string;
 }
 
+/** The first frame of a connection, client to Runtime. */
 export interface HelloFrame {
   type: "hello";
   protocolVersion: string;
@@ -32,17 +33,20 @@ export interface HelloFrame {
   client: ClientDescriptor;
 }
 
+/** The Runtime's acceptance of a hello. */
 export interface WelcomeFrame {
   type: "welcome";
   runtime: RuntimeDescriptor;
   connectionId: string;
 }
 
+/** The Runtime's refusal of a hello. */
 export interface FatalFrame {
   type: "fatal";
   error: ErrorPayload;
 }
 
+/** A method call, client to Runtime. */
 export interface RequestFrame {
   type: "request";
   id: string;
@@ -50,10 +54,12 @@ export interface RequestFrame {
   params: unknown;
 }
 
+/** The answer to a request: its result, or an error payload. */
 export type ResponseFrame =
   | { type: "response"; id: string; ok: true; result: unknown }
   | { type: "response"; id: string; ok: false; error?: ErrorPayload };
 
+/** One numbered event of a followed topic. */
 export interface EventFrame {
   type: "event";
   topic: string;
@@ -64,6 +70,7 @@ export interface EventFrame {
 /** Any frame of the protocol. */
 export type Frame = HelloFrame | WelcomeFrame | FatalFrame | RequestFrame | ResponseFrame | EventFrame;
 
+/** The client kinds the Runtime accepts, and the limits of the hello and request frames. */
 export const CLIENT_KINDS: readonly ClientKind[] = Object.freeze(["desktop", "cli", "agent"]);
 export const CLIENT_NAME_MAX = 100;
 export const CLIENT_VERSION_MAX = 50;

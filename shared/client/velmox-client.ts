@@ -16,13 +16,9 @@ export interface RuntimeTarget {
 /** The part of a WebSocket that the client uses; the browser's WebSocket and `ws` both fit. */
 export interface WebSocketLike {
   readonly readyState: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onopen: ((event: any) => void) | null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onmessage: ((event: any) => void) | null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onclose: ((event: any) => void) | null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onerror: ((event: any) => void) | null;
   send(data: string): void;
   close(code?: number, reason?: string): void;
