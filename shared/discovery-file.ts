@@ -10,8 +10,8 @@ export interface DiscoveryRecord {
   launchedBy: "cli" | null;
   entry: string | null;
   runtimeVersion: string;
-  protocolVersion: number;
-  build: number | null;
+  protocolVersion: string;
+  build: string | null;
   [key: string]: unknown;
 }
 

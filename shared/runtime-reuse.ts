@@ -17,8 +17,8 @@ export interface RuntimeActivity {
 /** The seeker's own identity: what it would launch itself. */
 export interface OwnIdentity {
   runtimeVersion?: string;
-  protocolVersion?: number;
-  build?: number | null;
+  protocolVersion?: string | number;
+  build?: string | number | null;
   interfaceVersion?: string;
 }
 
