@@ -47,15 +47,15 @@ export const WEB_CH = {
 
 /** Channels of the app update service: requests, then the pushes of state and notices. */
 export const UPDATE_CH = {
-  get: "velmox:update-get",
-  check: "velmox:update-check",
-  download: "velmox:update-download",
-  cancel: "velmox:update-cancel",
-  install: "velmox:update-install",
-  openDownloadPage: "velmox:update-open-download-page",
-  configure: "velmox:update-configure",
-  state: "velmox:update-state",
-  notice: "velmox:update-notice",
+  get: "velmox:updates-get",
+  check: "velmox:updates-check",
+  download: "velmox:updates-download",
+  cancel: "velmox:updates-cancel",
+  install: "velmox:updates-install",
+  openDownloadPage: "velmox:updates-open-download-page",
+  configure: "velmox:updates-configure",
+  state: "velmox:updates-state",
+  notice: "velmox:updates-notice",
 } as const;
 
 /** One-way: the recording request that opens a recording. */
