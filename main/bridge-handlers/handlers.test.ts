@@ -161,7 +161,7 @@ describe("saving a Runtime media address", () => {
     const origin = endpoint.replace("ws:", "http:").replace(/\/$/, "");
     expect(await main.invoke(CH.saveUrl, { url: `${origin}/media/abc/x.mp4?t=1#f`, defaultName: "x.mp4" })).toBe(target);
     expect(await readFile(target, "utf8")).toBe("video");
-    expect(shell.dialogLog[0].options.defaultPath).toBe(path.join(dir, "x.mp4"));
+    expect(shell.dialogLog[0].options).toMatchObject({ defaultPath: path.join(dir, "x.mp4") });
   });
 
   it("refuses a foreign address before any dialog", async () => {
