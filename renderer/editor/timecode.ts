@@ -1,0 +1,29 @@
+import { frameAt, type Fps } from "../../shared/video/frame-time";
+
+const two = (n: number): string => String(n).padStart(2, "0");
+
+/** The non-drop-frame timecode hh:mm:ss:ff of a time; the frame field never reaches the nominal rate. */
+export function formatTimecode(seconds: number, fps: Fps): string {
+  const nominal = Math.max(1, Math.round(fps.num / fps.den));
+  const frame = frameAt(seconds, fps);
+  const whole = Math.floor((frame * fps.den) / fps.num + 1e-9);
+  const field = Math.min(nominal - 1, Math.max(0, frame - Math.round((whole * fps.num) / fps.den)));
+  const h = Math.floor(whole / 3600);
+  const m = Math.floor((whole % 3600) / 60);
+  return `${two(h)}:${two(m)}:${two(whole % 60)}:${two(field)}`;
+}
+
+/** Seconds as decimal text with at most three decimals and no trailing zeros. */
+export function formatSecondsText(seconds: number): string {
+  return String(Number(seconds.toFixed(3)));
+}
+
+/** What a user typed into a seconds field as normalised seconds text ("1:30" gives "90"), or null. */
+export function parseSecondsInput(text: string): string | null {
+  let value = text.trim();
+  if (value.endsWith("秒")) value = value.slice(0, -1).trim();
+  const clock = /^(\d+):(\d{1,2}(?:\.\d+)?)$/.exec(value);
+  if (clock) return formatSecondsText(Number(clock[1]) * 60 + Number(clock[2]));
+  if (!/^\d+(?:\.\d+)?$/.test(value)) return null;
+  return value.replace(/^0+(?=\d)/, "");
+}
