@@ -1,0 +1,36 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { tempHome } from "./process-harness";
+import { parseRuntimeFlags } from "./runtime-flags";
+import { EXIT_LOCK_HELD, startRuntimeProcess } from "./runtime-process";
+
+// The same start sequence as the process entry, run in this process from source.
+describe("startRuntimeProcess", () => {
+  it("publishes, refuses a second start on the Home, and withdraws on shutdown", async () => {
+    const home = tempHome();
+    const lines: string[] = [];
+    const env = { VELMOX_HOME: home };
+    const flags = parseRuntimeFlags(["--quiet", "--launched-by", "cli"]);
+    const first = await startRuntimeProcess({ flags, env, out: (l) => lines.push(l) });
+    if (!first.started) throw new Error("did not start");
+    expect(JSON.parse(lines[0]!)).toEqual({ type: "ready", endpoint: first.running.runtime.endpoint, pid: process.pid });
+    expect(first.running.discovery).toMatchObject({ launchedBy: "cli", endpoint: first.running.runtime.endpoint, entry: null });
+
+    const second = await startRuntimeProcess({ flags, env, out: (l) => lines.push(l) });
+    expect(second).toEqual({ started: false, exitCode: EXIT_LOCK_HELD });
+    expect(JSON.parse(lines[1]!)).toMatchObject({ type: "already-running", endpoint: first.running.runtime.endpoint });
+
+    expect(await first.running.shutdown()).toBe(0);
+    expect(await first.running.exited).toBe(0);
+    expect(existsSync(path.join(home, "runtime.json"))).toBe(false);
+    expect(existsSync(path.join(home, "runtime.lock"))).toBe(false);
+  });
+
+  it("releases the lock when the start fails after taking it", async () => {
+    const home = tempHome();
+    const flags = parseRuntimeFlags(["--quiet", "--seed", path.join(home, "..", "no-seed")]);
+    await expect(startRuntimeProcess({ flags, env: { VELMOX_HOME: home }, out: () => undefined })).rejects.toThrow(/seed folder/);
+    expect(existsSync(path.join(home, "runtime.lock"))).toBe(false);
+  });
+});
