@@ -1,5 +1,6 @@
 // Client rules that need a scripted peer and fake timers: backoff, buffering, displacement, retries.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLocale } from "../i18n/locales";
 import { RpcError } from "../rpc-error";
 import { VelmoxClient, type ConnectionState, type VelmoxClientOptions, type WebSocketLike } from "./velmox-client";
 
@@ -189,6 +190,27 @@ describe("frames", () => {
     last().drop("wrong token");
     expect(c.state).toEqual({ status: "disconnected", reason: "wrong token", retryInMs: 250 });
     c.close();
+  });
+
+  it("keeps the Runtime's text as the incompatible reason while waiters get it in the local language", async () => {
+    setLocale("de");
+    try {
+      const c = makeClient();
+      const ready = c.connect().catch((e: unknown) => e);
+      await flush();
+      last().open();
+      const error = { code: "protocol-mismatch", message: "Sent as is", messageRef: { key: "rcProtocol.protocolMismatch", params: { runtime: "2", client: "1" } }, details: { activeJobs: 0 } };
+      last().receive({ type: "fatal", error });
+      expect(c.state).toEqual({ status: "incompatible", reason: "Sent as is" });
+      expect(await ready).toMatchObject({ code: "protocol-mismatch", details: { activeJobs: 0 }, message: expect.stringContaining("Protokollversion 2") });
+      expect(last().closedWith).toEqual([1000, "client closed"]);
+      last().drop();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(sockets).toHaveLength(1);
+      expect(c.state.status).toBe("incompatible");
+    } finally {
+      setLocale("en");
+    }
   });
 
   it("numbers requests with a counter that survives reconnects; a drop fails pending requests with disconnected", async () => {
