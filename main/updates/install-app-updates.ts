@@ -56,6 +56,8 @@ export interface InstallAppUpdatesDeps {
   spawnDetached?: (file: string, args: string[]) => void;
   now?: () => number;
   schedule?: (callback: () => void, ms: number) => () => void;
+  /** Replaces the platform's update cache folder. */
+  cacheDir?: string;
   /** Replaces the build's feed; artifact file addresses stay refused in packaged builds. */
   feed?: { url: string; allowFileUrl: boolean } | null;
 }
@@ -107,7 +109,7 @@ export async function installAppUpdates(deps: InstallAppUpdatesDeps): Promise<Ap
   const target = targetName(platform, deps.arch ?? process.arch);
   const builtFeed = deps.feed === undefined ? feedFor(platform, target, variant) : (deps.feed ?? undefined);
   const feed = builtFeed && { url: builtFeed.url, allowFileUrl: builtFeed.allowFileUrl && !deps.packaged };
-  const cacheDir = cacheDirectory(platform, deps.home ?? os.homedir(), env);
+  const cacheDir = deps.cacheDir ?? cacheDirectory(platform, deps.home ?? os.homedir(), env);
   const http = { fetch: deps.fetch, userAgent: deps.userAgent ?? `Velmox/${deps.version} (${platform})` };
   const launcher = createPendingLaunch(deps.spawnDetached ?? defaultSpawnDetached(log), log);
 
