@@ -36,6 +36,14 @@ if (flags.selfCheck) {
       for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
         process.on(signal, () => void running.shutdown(0));
       }
+      // A fault still withdraws the discovery file and the lock, so the next start need not judge them stale.
+      const fault = (error: unknown): void => {
+        process.stderr.write(`velmox runtime: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+        setTimeout(() => process.exit(1), 3000).unref();
+        void running.shutdown(1);
+      };
+      process.on("uncaughtException", fault);
+      process.on("unhandledRejection", fault);
       const code = await running.exited;
       process.exit(code);
     }
