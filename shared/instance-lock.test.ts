@@ -1,4 +1,5 @@
-import { mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -51,6 +52,24 @@ describe("acquireInstanceLock", () => {
     const outcome = await acquireInstanceLock(home, "me", deps);
     expect(outcome).toEqual(taken ? { ok: true } : { ok: false, holder });
     expect((await readLockRecord(home))?.instanceId).toBe(taken ? "me" : "old");
+  });
+
+  it("takes over, with the real probes, a running holder whose published endpoint refuses", async () => {
+    const home = newHome();
+    await acquireInstanceLock(home, "seed", { pid: 1 });
+    const server = net.createServer();
+    await new Promise<void>((r) => server.listen(0, "127.0.0.1", () => r()));
+    const port = (server.address() as net.AddressInfo).port;
+    await new Promise((r) => server.close(r));
+    // This very process stands for a holder that still runs but no longer listens.
+    const live: LockRecord = { pid: process.pid, instanceId: "old", acquiredAt: new Date().toISOString() };
+    writeFileSync(home.lockFile, JSON.stringify(live));
+    writeFileSync(home.discoveryFile, JSON.stringify(discoveryOf({ pid: process.pid, endpoint: `ws://127.0.0.1:${port}/` })));
+    expect(await acquireInstanceLock(home, "me")).toEqual({ ok: true });
+    rmSync(home.lockFile);
+    writeFileSync(home.lockFile, JSON.stringify(live));
+    rmSync(home.discoveryFile);
+    expect(await acquireInstanceLock(home, "me")).toEqual({ ok: false, holder: live });
   });
 
   it("takes over a lock that holds no readable record", async () => {
