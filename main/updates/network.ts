@@ -48,9 +48,28 @@ export async function fetchText(url: string, options: HttpOptions = {}): Promise
     await cancelBody(response);
     throw new Error(`HTTP ${response.status}`);
   }
-  const text = await response.text();
-  if (text.length > MANIFEST_MAX_BYTES) throw new Error("manifest is too large");
-  return text;
+  return readLimitedText(response);
+}
+
+// Reads the body as text and stops as soon as it runs past the limit, so an endless answer is never held whole.
+async function readLimitedText(response: Response): Promise<string> {
+  if (!response.body) return "";
+  const decoder = new TextDecoder();
+  const reader = response.body.getReader();
+  let text = "";
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      text += done ? decoder.decode() : decoder.decode(value, { stream: true });
+      if (text.length > MANIFEST_MAX_BYTES) {
+        await reader.cancel().catch(() => {});
+        throw new Error("manifest is too large");
+      }
+      if (done) return text;
+    }
+  } finally {
+    reader.releaseLock();
+  }
 }
 
 function trustedLength(response: Response): number | undefined {

@@ -275,6 +275,16 @@ describe("downloads", () => {
     expect(existsSync(path.join(cache, "unpack-12")) || existsSync(archivePath())).toBe(false);
   });
 
+  it("starts no second download while one runs", async () => {
+    const { service, deps } = make();
+    await service.check("manual");
+    const first = service.download();
+    await service.download();
+    await first;
+    expect(deps.openRemote).toHaveBeenCalledTimes(1);
+    expect(service.state().k).toBe("ready");
+  });
+
   it("shows a failed download and downloads again on retry", async () => {
     const openRemote = vi.fn<OpenRemote>().mockRejectedValueOnce(new Error("connection reset"));
     openRemote.mockImplementation(async () => ({ source: chunks(BODY), offset: 0 }));

@@ -227,7 +227,8 @@ export function createAppUpdateService(deps: AppUpdateServiceDeps): AppUpdateSer
 
   async function startDownload(origin: "auto" | "manual", cached?: string): Promise<void> {
     if (disposed) return;
-    if (!cached) dispatch({ type: "download" });
+    // Only the move into "downloading" starts a download, so a repeated request never runs two at once.
+    if (!cached && !dispatch({ type: "download" })) return;
     if (state.k !== "downloading") return;
     const info = state.info;
     const mine = ++generation;
