@@ -1,0 +1,5 @@
+// The Runtime's message catalogs with their builders, for the desktop main process and the
+// command line tool. The page imports `./register` instead, which registers the same catalogs.
+
+export * from "./core-services";
+export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

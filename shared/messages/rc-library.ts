@@ -1,0 +1,8 @@
+import { defineCatalog } from "../i18n/catalog";
+
+// Registered in its place of the index; the texts follow with the service that sends them.
+
+const en = {};
+
+/** Builders of the library messages. */
+export const RcLibrary = defineCatalog("rcLibrary", en, {});

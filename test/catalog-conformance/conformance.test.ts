@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { catalogEntries, formatRef, isMessageRef, pluralForm, registeredAreas } from "../../shared/i18n/catalog";
+import { LOCALES, setLocale, type Locale } from "../../shared/i18n/locales";
+import { LOCAL, REGISTERED } from "./catalogs";
+import { checkEntries, checkShape, checkTypography, entryAt, tableOf, type Fault } from "./checks";
+
+type Table = Record<string, unknown>;
+
+// Nested references reach an entry already rendered in the current locale, as the registry does.
+function withNestedRendered(params: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries((params ?? {}) as Record<string, unknown>)) {
+    out[key] = isMessageRef(value) ? formatRef(value, value.key) : value;
+  }
+  return out;
+}
+
+function rendered(entry: unknown, args: readonly unknown[] | undefined): string | undefined {
+  if (typeof entry === "string") return entry;
+  if (typeof entry !== "function") return undefined;
+  try {
+    const text = (entry as (...a: unknown[]) => unknown)(...(args ?? [{}]));
+    return typeof text === "string" ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+describe("registered catalogs", () => {
+  it("lists every registered area in the conformance list", () => {
+    const listed = new Set(REGISTERED.map((c) => c.area));
+    expect(registeredAreas().filter((area) => !listed.has(area))).toEqual([]);
+  });
+
+  it.each(REGISTERED.map((c) => [c.area, c] as const))("%s conforms", (area, c) => {
+    const cat = catalogEntries(area);
+    expect(cat, `${area} is not registered`).toBeDefined();
+    const en = cat!.en as Table;
+    const translations = cat!.translations as Partial<Record<Locale, unknown>>;
+    const faults: Fault[] = [
+      ...checkShape(area, en, translations, { ordered: c.house === true, requireAll: c.house === true && !c.englishOnly }),
+      ...checkEntries(area, en, translations, (entry, args) => entry(withNestedRendered(args?.[0])), c.samples, {
+        positional: false,
+        selectors: c.selectors ?? [],
+        requireSamples: c.house === true,
+      }),
+    ];
+    if (c.house) {
+      for (const locale of LOCALES) {
+        setLocale(locale);
+        for (const key of Object.keys(en)) {
+          const sample = c.samples?.[key];
+          const text = rendered(entryAt(tableOf(en, translations, locale), key) ?? en[key], sample ? [withNestedRendered(sample)] : undefined);
+          if (text === undefined) continue;
+          const quotedParam = c.typography?.quoted?.[key];
+          const quotedValue = quotedParam && sample ? String(sample[quotedParam]) : undefined;
+          faults.push(...checkTypography(area, key, locale, text, c.typography, quotedValue));
+        }
+      }
+      setLocale("en");
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("process-local catalogs", () => {
+  if (LOCAL.length === 0) it.todo("no process-local catalog exports its tables yet");
+  else it.each(LOCAL.map((c) => [c.name, c] as const))("%s conforms", (name, c) => {
+    const faults: Fault[] = [
+      ...checkShape(name, c.en, c.translations, { ordered: false, requireAll: false }),
+      ...checkEntries(name, c.en, c.translations, (entry, args) => entry(...(args ?? [])), c.samples, {
+        positional: true,
+        selectors: [],
+        requireSamples: false,
+      }),
+    ];
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("plural choice", () => {
+  it.each([
+    ["pt-BR", 1_000_000, "other"],
+    ["it", 1_000_000, "other"],
+    ["ru", 3, "other"],
+    ["pl", 5, "other"],
+    ["pt-BR", 0, "one"],
+    ["it", 0, "other"],
+  ] as const)("%s %d without its category falls back to %s", (locale, count, form) => {
+    expect(pluralForm(locale, count, { one: "one", other: "other" })).toBe(form);
+  });
+});
