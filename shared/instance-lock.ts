@@ -76,6 +76,7 @@ const TAKEOVER_STALE_MS = 5000;
 // create one (the file exists): two starters that judged the same record stale never both remove.
 async function removeIfStill(lockFile: string, seen: string): Promise<void> {
   const takeover = `${lockFile}.takeover`;
+  const began = Date.now();
   for (;;) {
     try {
       await fsp.writeFile(takeover, String(process.pid), { flag: "wx", mode: 0o600 });
@@ -84,7 +85,7 @@ async function removeIfStill(lockFile: string, seen: string): Promise<void> {
       if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
       const age = await fsp.stat(takeover).then((s) => Date.now() - s.mtimeMs, () => 0);
       // A taker that died while holding the takeover file: its takeover is over.
-      if (age > TAKEOVER_STALE_MS) await fsp.rm(takeover, { force: true });
+      if (age > TAKEOVER_STALE_MS || Date.now() - began > 2 * TAKEOVER_STALE_MS) await fsp.rm(takeover, { force: true });
       else await new Promise((r) => setTimeout(r, TAKEOVER_WAIT_MS));
     }
   }
