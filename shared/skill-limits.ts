@@ -7,7 +7,7 @@ export const SKILL_LIMITS = Object.freeze({
   /** The size of a skill's SKILL.md. */
   skillFileBytes: 256 * 1024,
   /** A path inside a skill. */
-  path: 240,
+  path: 200,
   /** Files per skill. */
   files: 500,
   /** Total size of a skill's files. */
