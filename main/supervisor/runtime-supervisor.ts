@@ -1,0 +1,263 @@
+// The desktop's owner of the Runtime: finds, reuses, replaces or starts it, and stops what it started.
+import { spawn as nodeSpawn, type ChildProcess } from "node:child_process";
+import { readDiscovery as readDiscoveryFile, targetOf, type DiscoveryRecord, type RuntimeTarget } from "../../shared/discovery-file";
+import { isRecordedProcessAlive } from "../../shared/process-alive";
+import type { RuntimeHome } from "../../shared/runtime-home";
+import { decideRuntimeReuse, idleOnMismatch, sameRuntimeVersion, type OwnIdentity, type ReuseAction } from "../../shared/runtime-reuse";
+import { DesktopMessages as M } from "../messages/desktop-messages";
+import { activeWorkOf, type ActiveWork } from "./active-work";
+import { askChild, DETACH_MESSAGE, residencyMessage, sendToChild, STATUS_MESSAGE, stopChild } from "./child-messages";
+import type { PackagedResources } from "./packaged-resources";
+import { createProbe, type RuntimeProbe } from "./probe";
+import { runtimeSpawnSpec, waitUntilStarted } from "./spawn-runtime";
+
+/** How long a new child may take to report that it runs. */
+export const READY_TIMEOUT_MS = 30_000;
+/** How often a Runtime of another version in use "until idle" is looked at again. */
+export const RECHECK_MS = 60_000;
+/** How long a replaced Runtime may take to end. */
+export const RELEASE_TIMEOUT_MS = 10_000;
+/** How often the end of a replaced Runtime is tested. */
+export const RELEASE_POLL_MS = 200;
+/** How long the status question waits for its answer. */
+export const ASK_TIMEOUT_MS = 1500;
+/** How long the child has after SIGKILL before the stop gives up waiting. */
+export const KILL_WAIT_MS = 2000;
+/** How long `stop` gives the child to end after the stop message. */
+export const STOP_TIMEOUT_MS = 8000;
+
+/** This application's Runtime identity and installation entry. */
+export interface SupervisorIdentity {
+  own: OwnIdentity;
+  entry: string | null;
+}
+
+/** Options the start-up gives the supervisor once. */
+export interface SupervisorOptions {
+  home: Pick<RuntimeHome, "root" | "projectsDir" | "discoveryFile">;
+  script: string;
+  allowedOrigins: readonly string[];
+  echoLogs?: boolean;
+  credentialStore: string;
+  resources?: PackagedResources | null;
+  downloadsDir?: string | null;
+  documentsDir?: string | null;
+  systemLanguages: () => readonly string[];
+  legacyAutoDetect?: boolean;
+  identity?: SupervisorIdentity | null;
+  recheckMs?: number;
+}
+
+/** What the supervisor asks of the system; real defaults, replaced in tests. */
+export interface SupervisorDeps {
+  spawn?: (command: string, args: string[], options: Parameters<typeof nodeSpawn>[2]) => ChildProcess;
+  execPath?: string;
+  plainScriptEnv?: string;
+  platform?: string;
+  env?: Record<string, string | undefined>;
+  probe?: Partial<RuntimeProbe>;
+  readDiscovery?: () => Promise<DiscoveryRecord | null>;
+  isAlive?: (pid: number, startedAt: unknown) => Promise<boolean>;
+  timeouts?: Partial<{ readyMs: number; releaseMs: number; releasePollMs: number; stopMs: number; killWaitMs: number }>;
+  now?: () => number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The one supervisor of the Runtime in the desktop main process. */
+export class RuntimeSupervisor {
+  private child: ChildProcess | null = null;
+  private recheck: ReturnType<typeof setTimeout> | null = null;
+  private ensuring: Promise<RuntimeTarget> | null = null;
+  private stopped = false;
+  private resident = false;
+  private readonly probe: RuntimeProbe;
+
+  constructor(
+    private readonly options: SupervisorOptions,
+    private readonly deps: SupervisorDeps = {},
+  ) {
+    this.probe = { ...createProbe(), ...deps.probe };
+  }
+
+  /** Makes sure a usable Runtime runs and gives its target; a call during a run joins it. */
+  ensure(): Promise<RuntimeTarget> {
+    if (this.ensuring) return this.ensuring;
+    const run = this.run().finally(() => {
+      if (this.ensuring === run) this.ensuring = null;
+    });
+    this.ensuring = run;
+    return run;
+  }
+
+  /** The Runtime child's running jobs, tasks and remote calls; null without a child or an answer in time. */
+  async activeWork(timeoutMs = ASK_TIMEOUT_MS): Promise<ActiveWork | null> {
+    return activeWorkOf(await askChild(this.child, STATUS_MESSAGE, "status", timeoutMs));
+  }
+
+  /** Asks a Runtime of this installation that the command line tool started to stop; never fails. */
+  async releaseForUpdate(): Promise<boolean | null> {
+    try {
+      const entry = this.options.identity?.entry;
+      if (!entry) return null;
+      const found = await this.readDiscovery().catch(() => null);
+      if (!found || found.launchedBy !== "cli" || found.entry !== entry || this.isOwnChild(found)) return null;
+      return await this.replace(found, () => this.probe.stop(targetOf(found)));
+    } catch {
+      return false;
+    }
+  }
+
+  /** Stops for good: no recheck, no new Runtime, and the child this supervisor started is ended. */
+  async stop(): Promise<void> {
+    this.stopped = true;
+    this.cancelRecheck();
+    const child = this.child;
+    if (child) await stopChild(child, this.deps.timeouts?.stopMs ?? STOP_TIMEOUT_MS, this.deps.timeouts?.killWaitMs ?? KILL_WAIT_MS);
+  }
+
+  /** Lets the child go on with its running work; it stops by itself once done, and `stop` ends nothing. */
+  detach(): void {
+    const child = this.child;
+    if (!child) return;
+    this.child = null;
+    sendToChild(child, DETACH_MESSAGE);
+    try {
+      if (child.connected) child.disconnect();
+    } catch {
+      // the channel is already gone
+    }
+    // Neither the pipe nor the process keeps this process alive any more.
+    (child.stdout as { unref?: () => void } | null)?.unref?.();
+    child.unref();
+  }
+
+  /** Records the bot's residency and tells the child when its channel is up. */
+  setResident(resident: boolean): void {
+    this.resident = resident;
+    sendToChild(this.child, residencyMessage(resident));
+  }
+
+  /** The process id of the child this supervisor started, or null. */
+  childPid(): number | null {
+    return this.child?.pid ?? null;
+  }
+
+  private isOwnChild(found: DiscoveryRecord): boolean {
+    return this.child !== null && this.child.pid === found.pid;
+  }
+
+  private readDiscovery(): Promise<DiscoveryRecord | null> {
+    return this.deps.readDiscovery ? this.deps.readDiscovery() : readDiscoveryFile(this.options.home);
+  }
+
+  private isAlive(pid: number, startedAt: unknown): Promise<boolean> {
+    return (this.deps.isAlive ?? isRecordedProcessAlive)(pid, startedAt);
+  }
+
+  // A discovery file can outlive its Runtime: one whose recorded process is gone counts as none.
+  private async liveDiscovery(): Promise<DiscoveryRecord | null> {
+    const found = await this.readDiscovery().catch(() => null);
+    if (!found) return null;
+    if (this.isOwnChild(found)) return found;
+    return (await this.isAlive(found.pid, found.startedAt)) ? found : null;
+  }
+
+  private async run(): Promise<RuntimeTarget> {
+    if (this.stopped) throw new Error(M.runtimeQuitting);
+    const found = await this.liveDiscovery();
+    if (found) {
+      const target = targetOf(found);
+      const action = await this.decide(found, target);
+      if (action === "reuse" || action === "refuse") {
+        this.cancelRecheck();
+        return target;
+      }
+      if (action === "reuse-until-idle") {
+        this.scheduleRecheck();
+        return target;
+      }
+      if (action === "wait") {
+        if (found.launchedBy !== "cli") return target;
+        const facts = await this.probe.mismatch(target);
+        const jobs = facts.activeJobs ?? facts.activity?.activeJobs ?? null;
+        const replaced = idleOnMismatch("desktop", facts) === true && (await this.replace(found, () => this.probe.signal(found.pid, found.startedAt)));
+        if (!replaced) throw new Error(M.runtimeOlderCliBusy(String(found.runtimeVersion ?? "?"), jobs));
+      } else if (!(await this.replace(found, () => this.probe.stop(target)))) {
+        this.scheduleRecheck();
+        return target;
+      }
+    }
+    this.cancelRecheck();
+    if (this.stopped) throw new Error(M.runtimeQuitting);
+    await this.spawnChild();
+    const fresh = await this.readDiscovery().catch(() => null);
+    if (!fresh) throw new Error(M.runtimeNoDiscovery);
+    if (this.resident) sendToChild(this.child, residencyMessage(true));
+    return targetOf(fresh);
+  }
+
+  private async decide(found: DiscoveryRecord, target: RuntimeTarget): Promise<ReuseAction> {
+    const identity = this.options.identity;
+    if (!identity || this.isOwnChild(found) || sameRuntimeVersion("desktop", identity.own, found)) return "reuse";
+    const sameProtocol = String(found.protocolVersion) === String(identity.own.protocolVersion);
+    const activity = sameProtocol ? await this.probe.activity(target) : null;
+    return decideRuntimeReuse({ seeker: "desktop", own: identity.own, found, activity }).action;
+  }
+
+  private async replace(found: DiscoveryRecord, request: () => Promise<boolean>): Promise<boolean> {
+    if (!(await request().catch(() => false))) return false;
+    const now = this.deps.now ?? Date.now;
+    const deadline = now() + (this.deps.timeouts?.releaseMs ?? RELEASE_TIMEOUT_MS);
+    while (await this.isAlive(found.pid, found.startedAt)) {
+      if (now() > deadline) return false;
+      await sleep(this.deps.timeouts?.releasePollMs ?? RELEASE_POLL_MS);
+    }
+    return true;
+  }
+
+  private scheduleRecheck(): void {
+    if (this.recheck || this.stopped) return;
+    this.recheck = setTimeout(() => {
+      this.recheck = null;
+      if (this.stopped || this.ensuring) return;
+      this.ensure().catch(() => {});
+    }, this.options.recheckMs ?? RECHECK_MS);
+    this.recheck.unref?.();
+  }
+
+  private cancelRecheck(): void {
+    if (this.recheck) clearTimeout(this.recheck);
+    this.recheck = null;
+  }
+
+  private async spawnChild(): Promise<void> {
+    const o = this.options;
+    const spec = runtimeSpawnSpec({
+      execPath: this.deps.execPath ?? process.execPath,
+      plainScriptEnv: this.deps.plainScriptEnv ?? "VELMOX_RUN_AS_NODE",
+      platform: this.deps.platform ?? process.platform,
+      env: this.deps.env ?? process.env,
+      home: o.home,
+      script: o.script,
+      echoLogs: o.echoLogs === true,
+      credentialStore: o.credentialStore,
+      allowedOrigins: o.allowedOrigins,
+      legacyAutoDetect: o.legacyAutoDetect === true,
+      resources: o.resources ?? null,
+      downloadsDir: o.downloadsDir ?? null,
+      documentsDir: o.documentsDir ?? null,
+      systemLanguages: o.systemLanguages(),
+    });
+    const child = (this.deps.spawn ?? nodeSpawn)(spec.command, spec.args, {
+      env: spec.env,
+      stdio: ["ignore", "pipe", o.echoLogs ? "inherit" : "ignore", "ipc"],
+    });
+    this.child = child;
+    child.on("error", () => {});
+    child.once("exit", () => {
+      if (this.child === child) this.child = null;
+    });
+    await waitUntilStarted(child, this.deps.timeouts?.readyMs ?? READY_TIMEOUT_MS);
+  }
+}
