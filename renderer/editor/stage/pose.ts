@@ -1,0 +1,33 @@
+import { assetRevision, type Asset, type Item } from "../../../shared/video/video-document";
+import { itemAssetRef } from "../../../shared/video/asset-lookups";
+
+/** An item's box on the canvas: centre and size in canvas pixels, rotation in degrees clockwise. */
+export interface Pose {
+  cx: number;
+  cy: number;
+  w: number;
+  h: number;
+  rotation: number;
+}
+
+const num = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
+
+/**
+ * The item's pose on the canvas, from its place (centre `x`, `y` and size `w`, `h` in percent of the canvas);
+ * a full-screen item covers the canvas. Without a height the picture's own shape decides it when known.
+ * Items that are not drawn (audio, captions) have no pose.
+ */
+export function poseOf(item: Item, canvas: { width: number; height: number }, assets?: Record<string, Asset> | null): Pose | null {
+  if (item.type === "audio" || item.type === "caption") return null;
+  const { width, height } = canvas;
+  if (item.mode === "fullscreen") return { cx: width / 2, cy: height / 2, w: width, h: height, rotation: 0 };
+  const place = item.place ?? {};
+  const w = (num(place.w, 100) / 100) * width;
+  let h = (num(place.h, Number.NaN) / 100) * height;
+  if (!Number.isFinite(h)) {
+    const video = assetRevision(assets ?? null, itemAssetRef(item))?.video;
+    const aspect = video?.displayWidth && video?.displayHeight ? video.displayHeight / video.displayWidth : height / Math.max(1, width);
+    h = w * aspect;
+  }
+  return { cx: (num(place.x, 50) / 100) * width, cy: (num(place.y, 50) / 100) * height, w, h, rotation: num(place.rotation ?? place.rot, 0) };
+}
