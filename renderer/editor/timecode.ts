@@ -1,4 +1,4 @@
-import { frameAt, type Fps } from "../../shared/video/frame-time";
+import { frameAt, secondsText, type Fps } from "../../shared/video/frame-time";
 
 const two = (n: number): string => String(n).padStart(2, "0");
 
@@ -13,17 +13,12 @@ export function formatTimecode(seconds: number, fps: Fps): string {
   return `${two(h)}:${two(m)}:${two(whole % 60)}:${two(field)}`;
 }
 
-/** Seconds as decimal text with at most three decimals and no trailing zeros. */
-export function formatSecondsText(seconds: number): string {
-  return String(Number(seconds.toFixed(3)));
-}
-
 /** What a user typed into a seconds field as normalised seconds text ("1:30" gives "90"), or null. */
 export function parseSecondsInput(text: string): string | null {
   let value = text.trim();
   if (value.endsWith("秒")) value = value.slice(0, -1).trim();
   const clock = /^(\d+):(\d{1,2}(?:\.\d+)?)$/.exec(value);
-  if (clock) return formatSecondsText(Number(clock[1]) * 60 + Number(clock[2]));
+  if (clock) return secondsText(Number(clock[1]) * 60 + Number(clock[2]));
   if (!/^\d+(?:\.\d+)?$/.test(value)) return null;
   return value.replace(/^0+(?=\d)/, "");
 }

@@ -69,3 +69,14 @@ export function frameAt(seconds: number, fps: Fps): number {
   if (!Number.isFinite(seconds) || seconds <= 0) return 0;
   return Math.max(0, Math.floor(secondsToFrames(seconds, fps) + FRAME_EPS));
 }
+
+/** Seconds as decimal text: not below 0, at most three decimals, no trailing zeros. */
+export function secondsText(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds <= 0) return "0";
+  return String(Number(seconds.toFixed(3)));
+}
+
+/** A time value in seconds, written as decimal text. */
+export function secondsValue(seconds: number): { unit: "seconds"; value: string } {
+  return { unit: "seconds", value: secondsText(seconds) };
+}
