@@ -1,0 +1,126 @@
+// Text measurement from the faces the module holds.
+import { Face } from "./ttf";
+
+/** The faces known to the module, in the order they were handed over. */
+export const faces: Array<Face> = [];
+
+/** Whether a code point is laid out one em wide when no face has it (ideographs, kana, hangul, full-width forms). */
+export function isWide(cp: u32): bool {
+  return (cp >= 0x1100 && cp <= 0x115f) || (cp >= 0x2e80 && cp <= 0xa4cf) || (cp >= 0xac00 && cp <= 0xd7a3) ||
+    (cp >= 0xf900 && cp <= 0xfaff) || (cp >= 0xfe30 && cp <= 0xfe4f) || (cp >= 0xff00 && cp <= 0xff60) ||
+    (cp >= 0xffe0 && cp <= 0xffe6) || (cp >= 0x20000 && cp <= 0x3fffd);
+}
+
+function lower(s: string): string { return s.toLowerCase(); }
+
+/** Whether some face serves the family (by its own name or the shipped file's family). */
+export function hasFamily(family: string): bool {
+  const f = lower(family);
+  for (let i = 0; i < faces.length; i++) {
+    if (lower(faces[i].family) == f || lower(faces[i].alias) == f) return true;
+  }
+  return false;
+}
+
+/** The face for a family, weight and slant: the closest weight of the family, else the first face. */
+export function pickFace(family: string, weight: i32, italic: bool): Face | null {
+  if (faces.length == 0) return null;
+  const f = lower(family);
+  let best: Face | null = null;
+  let bestScore: i32 = i32.MAX_VALUE;
+  for (let i = 0; i < faces.length; i++) {
+    const face = faces[i];
+    if (lower(face.family) != f && lower(face.alias) != f) continue;
+    const score = abs(face.weight - weight) + (face.italic == italic ? 0 : 1000);
+    if (score < bestScore) { best = face; bestScore = score; }
+  }
+  return best != null ? best : faces[0];
+}
+
+/** Parses a CSS-like weight: "bold", "normal" or a number. */
+export function weightOf(text: string, num: f64): i32 {
+  if (num > 0) return <i32>num;
+  if (text == "bold" || text == "bolder") return 700;
+  if (text == "light" || text == "lighter") return 300;
+  const parsed = parseInt(text);
+  return isNaN(parsed) || parsed <= 0 ? 400 : <i32>parsed;
+}
+
+/** Advance of one code point in pixels at `size`. */
+function advanceOf(face: Face, cp: u32, size: f64): f64 {
+  let g = face.glyph(cp);
+  if (g != 0) return <f64>face.advance(g) * size / <f64>face.unitsPerEm;
+  for (let i = 0; i < faces.length; i++) {
+    const other = faces[i];
+    g = other.glyph(cp);
+    if (g != 0) return <f64>other.advance(g) * size / <f64>other.unitsPerEm;
+  }
+  if (isWide(cp)) return size;
+  return <f64>face.advance(0) * size / <f64>face.unitsPerEm;
+}
+
+/** The measured box of a text. */
+export class TextBox {
+  width: f64 = 0;
+  height: f64 = 0;
+  lines: i32 = 0;
+  ascent: f64 = 0;
+  descent: f64 = 0;
+}
+
+/** Lays a text out in one face, wrapping at `wrap` pixels when positive; widths in pixels of the font size. */
+export function measure(text: string, face: Face | null, size: f64, lineHeight: f64, wrap: f64): TextBox {
+  const box = new TextBox();
+  const lineH = lineHeight > 0 ? (lineHeight < 8 ? lineHeight * size : lineHeight) : size * 1.2;
+  if (face != null) {
+    box.ascent = <f64>face.ascender * size / <f64>face.unitsPerEm;
+    box.descent = <f64>(-face.descender) * size / <f64>face.unitsPerEm;
+  } else {
+    box.ascent = size * 0.8;
+    box.descent = size * 0.2;
+  }
+  let lineW: f64 = 0; // width of the current line
+  let wordW: f64 = 0; // width of the pending word (no break inside)
+  let spaceW: f64 = 0; // width of spaces pending before the word
+  let lines: i32 = 1;
+  let widest: f64 = 0;
+  for (let i = 0; i < text.length; i++) {
+    let cp = <u32>text.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
+      const lo = <u32>text.charCodeAt(i + 1);
+      if (lo >= 0xdc00 && lo <= 0xdfff) { cp = 0x10000 + ((cp - 0xd800) << 10) + (lo - 0xdc00); i++; }
+    }
+    if (cp == 10) {
+      lineW += spaceW + wordW;
+      widest = max(widest, lineW);
+      lineW = 0; wordW = 0; spaceW = 0;
+      lines++;
+      continue;
+    }
+    const adv = face != null ? advanceOf(face, cp, size) : size * (isWide(cp) ? 1.0 : 0.55);
+    if (cp == 32 || cp == 9 || isWide(cp)) {
+      // A break opportunity: settle the pending word.
+      if (wrap > 0 && lineW > 0 && lineW + spaceW + wordW > wrap) {
+        widest = max(widest, lineW);
+        lines++;
+        lineW = wordW;
+      } else lineW += spaceW + wordW;
+      wordW = 0;
+      spaceW = 0;
+      if (cp == 32 || cp == 9) spaceW = adv;
+      else wordW = adv;
+      continue;
+    }
+    wordW += adv;
+  }
+  if (wrap > 0 && lineW > 0 && lineW + spaceW + wordW > wrap) {
+    widest = max(widest, lineW);
+    lines++;
+    lineW = wordW;
+  } else lineW += spaceW + wordW;
+  widest = max(widest, lineW);
+  box.width = widest;
+  box.lines = lines;
+  box.height = lineH * <f64>lines;
+  return box;
+}

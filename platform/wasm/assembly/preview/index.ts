@@ -1,0 +1,396 @@
+// The render planner: plans frames of a sequence, composites the pictures it was given, measures text and
+// analyses sound into VXS1 spectra. Everything it does not do it refuses with {code, message}.
+import { JV, J_ARR, J_NULL, J_STR, q, n } from "../common/json";
+import { enter, ok, okBytes, fail, text, json, copyIn } from "../common/io";
+import { readFace } from "../common/ttf";
+import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
+import { inputs, planAt, planJson, Plan, Layer } from "./plan";
+import * as spectrum from "./spectrum";
+
+export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
+
+// The shipped files the planner lays out with, and the family each stands for.
+const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf"];
+const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald"];
+const DEFAULT_FAMILY = "Inter";
+let fontsAdded: i32 = 0;
+
+class Picture {
+  width: i32 = 0;
+  height: i32 = 0;
+  data: ArrayBuffer = new ArrayBuffer(0);
+}
+
+const assets = new Map<string, ArrayBuffer>();
+const spectra = new Map<string, ArrayBuffer>();
+const audioSpectra = new Map<string, ArrayBuffer>();
+let pictures = new Map<string, Picture>();
+let previous = new Map<string, Picture>();
+let frameBuf: ArrayBuffer = new ArrayBuffer(0);
+
+/** The shipped font files the planner needs, as a JSON list. */
+export function vx_font_files(): i32 {
+  enter();
+  let out = "[";
+  for (let i = 0; i < SHIPPED_FILES.length; i++) out += (i > 0 ? "," : "") + q(SHIPPED_FILES[i]);
+  return ok(out + "]");
+}
+
+/** Takes a font file; the module owns the buffer from now on. */
+export function vx_add_font(ptr: usize, len: i32): i32 {
+  enter();
+  const index = fontsAdded++;
+  const face = readFace(ptr, <u32>len);
+  if (face == null) return fail("FONT_UNREADABLE", "The font file could not be read.");
+  if (index < SHIPPED_FAMILIES.length) face.alias = SHIPPED_FAMILIES[index];
+  faces.push(face);
+  return ok("true");
+}
+
+/** Sets the video: {video: {rootSequenceId, sequences, assets}, sequenceId}. */
+export function vx_set_video(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || !v.isObj()) return fail("INVALID_VIDEO", "The video input is not a JSON object.");
+  const video = v.get("video");
+  const id = v.strOr("sequenceId", "");
+  if (video == null || !video.isObj()) return fail("INVALID_VIDEO", "The video input has no video.");
+  const seqs = video.get("sequences");
+  const seq = seqs != null ? seqs.get(id) : null;
+  if (seq == null || !seq.isObj()) return fail("UNKNOWN_SEQUENCE", "The video has no sequence \"" + id + "\".");
+  const items = seq.get("items");
+  if (items == null || items.kind != J_ARR) return fail("INVALID_SEQUENCE", "The sequence has no list of items.");
+  inputs.video = video;
+  inputs.sequence = seq;
+  return ok("true");
+}
+
+/** Sets live compositions: {enabled, blocked}. */
+export function vx_set_live(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || !v.isObj()) return fail("INVALID_LIVE", "The live input is not a JSON object.");
+  inputs.liveEnabled = v.boolOr("enabled", false);
+  const blocked: Array<string> = [];
+  const list = v.get("blocked");
+  if (list != null && list.kind == J_ARR) for (let i = 0; i < list.arr.length; i++) if (list.arr[i].kind == J_STR) blocked.push(list.arr[i].str);
+  inputs.blocked = blocked;
+  return ok("true");
+}
+
+/** Sets the documents the items read: a JSON list. */
+export function vx_set_documents(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || v.kind != J_ARR) return fail("INVALID_DOCUMENTS", "The documents input is not a JSON list.");
+  inputs.documents = v;
+  return ok("true");
+}
+
+/** Sets the speech documents: a JSON list. */
+export function vx_set_speech(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || v.kind != J_ARR) return fail("INVALID_SPEECH", "The speech input is not a JSON list.");
+  inputs.speech = v;
+  return ok("true");
+}
+
+/** Keeps the bytes of an asset under its key. */
+export function vx_set_asset(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
+  enter();
+  assets.set(text(kp, kl), copyIn(ptr, len));
+  return 0;
+}
+
+/** Keeps a whole-track spectrum of an item. */
+export function vx_set_spectrum(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
+  enter();
+  spectra.set(text(kp, kl), copyIn(ptr, len));
+  return 0;
+}
+
+/** Keeps the spectrum of an asset's sound. */
+export function vx_set_audio_spectrum(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
+  enter();
+  audioSpectra.set(text(kp, kl), copyIn(ptr, len));
+  return 0;
+}
+
+/** Starts the picture set of a new frame. */
+export function vx_clear_pictures(): i32 {
+  enter();
+  previous = pictures;
+  pictures = new Map<string, Picture>();
+  return ok("true");
+}
+
+/** Carries an item's picture over from the last set; answers whether it had one. */
+export function vx_keep_picture(ptr: usize, len: i32): i32 {
+  enter();
+  const id = text(ptr, len);
+  if (!previous.has(id)) return ok("false");
+  pictures.set(id, previous.get(id));
+  return ok("true");
+}
+
+/** Sets an item's picture: key JSON {itemId, width, height}, then RGBA bytes. */
+export function vx_set_picture(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
+  enter();
+  const k = json(kp, kl);
+  if (k == null || !k.isObj()) return fail("INVALID_PICTURE", "The picture key is not a JSON object.");
+  const w = <i32>k.numOr("width", 0), h = <i32>k.numOr("height", 0);
+  if (w <= 0 || h <= 0 || <i64>w * <i64>h * 4 != <i64>len) return fail("INVALID_PICTURE", "The picture's bytes do not match its size.");
+  const p = new Picture();
+  p.width = w;
+  p.height = h;
+  p.data = copyIn(ptr, len);
+  pictures.set(k.strOr("itemId", ""), p);
+  return ok("true");
+}
+
+/** The frame plan at {seconds}. */
+export function vx_plan_at(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || !v.isObj()) return fail("INVALID_TIME", "The time input is not a JSON object.");
+  const plan = planAt(v.numOr("seconds", 0));
+  if (plan == null) return fail("NO_VIDEO", "No video has been set.");
+  return ok(planJson(plan));
+}
+
+function blend(out: usize, i: usize, r: u32, g: u32, b: u32, a: f64): void {
+  const p = out + i * 4;
+  const da = <f64>load<u8>(p + 3) / 255;
+  const oa = a + da * (1 - a);
+  if (oa <= 0) return;
+  const k = da * (1 - a);
+  store<u8>(p, <u8>Math.round((<f64>r * a + <f64>load<u8>(p) * k) / oa));
+  store<u8>(p + 1, <u8>Math.round((<f64>g * a + <f64>load<u8>(p + 1) * k) / oa));
+  store<u8>(p + 2, <u8>Math.round((<f64>b * a + <f64>load<u8>(p + 2) * k) / oa));
+  store<u8>(p + 3, <u8>Math.round(oa * 255));
+}
+
+/** Draws a picture through an affine matrix (intrinsic box iw × ih to output pixels). */
+function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, pic: Picture, opacity: f64): void {
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-12) return;
+  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  let x0: f64 = f64.MAX_VALUE, y0: f64 = f64.MAX_VALUE, x1: f64 = -f64.MAX_VALUE, y1: f64 = -f64.MAX_VALUE;
+  for (let c = 0; c < 4; c++) {
+    const u = (c & 1) ? iw : 0, v = (c & 2) ? ih : 0;
+    const x = m[0] * u + m[2] * v + m[4], y = m[1] * u + m[3] * v + m[5];
+    x0 = min(x0, x); x1 = max(x1, x); y0 = min(y0, y); y1 = max(y1, y);
+  }
+  const sx0 = <i32>max(0, Math.floor(x0)), sx1 = <i32>min(<f64>W, Math.ceil(x1));
+  const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  const src = changetype<usize>(pic.data);
+  const fx = <f64>pic.width / iw, fy = <f64>pic.height / ih;
+  for (let y = sy0; y < sy1; y++) {
+    for (let x = sx0; x < sx1; x++) {
+      const px = <f64>x + 0.5, py = <f64>y + 0.5;
+      const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
+      if (u < 0 || v < 0 || u >= iw || v >= ih) continue;
+      const tx = min(<i32>(u * fx), pic.width - 1), ty = min(<i32>(v * fy), pic.height - 1);
+      const s = src + <usize>((ty * pic.width + tx) * 4);
+      const a = <f64>load<u8>(s + 3) / 255 * opacity;
+      if (a <= 0) continue;
+      blend(out, <usize>(y * W + x), load<u8>(s), load<u8>(s + 1), load<u8>(s + 2), a);
+    }
+  }
+}
+
+function layerBox(layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64): Float64Array {
+  const m = new Float64Array(6);
+  m[0] = layer.m[0] * sx; m[1] = layer.m[1] * sy; m[2] = layer.m[2] * sx; m[3] = layer.m[3] * sy;
+  m[4] = layer.m[4] * sx; m[5] = layer.m[5] * sy;
+  return m;
+}
+
+function skippedJson(itemId: string, key: string, message: string): string {
+  return "{\"itemId\":" + q(itemId) + ",\"message\":" + q(message) + ",\"messageRef\":{\"key\":" + q("engine." + key) + "}}";
+}
+
+/** Draws the visualizer's bars for one frame of its spectrum; a flat placeholder without one. */
+function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, spec: ArrayBuffer | null, seconds: f64, opacity: f64): bool {
+  const bars = 32;
+  const pic = new Picture();
+  pic.width = bars;
+  pic.height = 16;
+  pic.data = new ArrayBuffer(bars * 16 * 4);
+  const dst = changetype<usize>(pic.data);
+  let levels: usize = 0;
+  let freqBins: u32 = 0;
+  let drawn = false;
+  if (spec != null && spec.byteLength >= 40) {
+    const p = changetype<usize>(spec);
+    const rate = load<u32>(p + 8), tb = load<u32>(p + 20), fb = load<u32>(p + 24), frames = load<u32>(p + 28);
+    const rec = <u64>(tb + fb);
+    if (frames > 0 && fb > 0 && 40 + <u64>frames * rec <= <u64>spec.byteLength) {
+      const f = <u32>min<f64>(<f64>(frames - 1), Math.floor(max(seconds, 0) * <f64>rate));
+      levels = p + 40 + <usize>(<u64>f * rec) + <usize>tb;
+      freqBins = fb;
+      drawn = true;
+    }
+  }
+  for (let b = 0; b < bars; b++) {
+    let level: f64 = 0.1;
+    if (levels != 0) {
+      const from = <u32>(b * <i32>freqBins / bars), to = max(from + 1, <u32>((b + 1) * <i32>freqBins / bars));
+      let peak: u32 = 0;
+      for (let k = from; k < to; k++) peak = max(peak, <u32>load<u8>(levels + <usize>k));
+      level = <f64>peak / 255;
+    }
+    const rows = <i32>Math.round(level * 16);
+    for (let r = 0; r < 16; r++) {
+      const on = 15 - r < rows;
+      const px = dst + <usize>((r * bars + b) * 4);
+      store<u8>(px, 255); store<u8>(px + 1, 255); store<u8>(px + 2, 255);
+      store<u8>(px + 3, on ? (drawn ? 230 : 90) : 0);
+    }
+  }
+  drawPicture(out, W, H, m, iw, ih, pic, opacity);
+  return drawn;
+}
+
+/** Renders {seconds, width, height, transparent} into the frame buffer and answers what was drawn. */
+export function vx_render(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || !v.isObj()) return fail("INVALID_RENDER", "The render input is not a JSON object.");
+  const W = <i32>v.numOr("width", 0), H = <i32>v.numOr("height", 0);
+  if (W <= 0 || H <= 0 || W > 8192 || H > 8192) return fail("INVALID_SIZE", "The frame size must be between 1 and 8192 pixels.");
+  const seconds = v.numOr("seconds", 0);
+  const plan = planAt(seconds);
+  if (plan == null) return fail("NO_VIDEO", "No video has been set.");
+  frameBuf = new ArrayBuffer(W * H * 4);
+  const out = changetype<usize>(frameBuf);
+  const transparent = v.boolOr("transparent", false) || plan.live.length > 0;
+  if (!transparent) for (let i = 0; i < W * H; i++) store<u32>(out + <usize>(i * 4), 0xff000000);
+  const sx = <f64>W / plan.canvasW, sy = <f64>H / plan.canvasH;
+  const skipped: Array<string> = [];
+  const warnings: Array<string> = [];
+  const missingFonts: Array<string> = [];
+  const facesNamed: Array<string> = [];
+  const missingSpectra: Array<string> = [];
+  for (let i = 0; i < plan.layers.length; i++) {
+    const layer = plan.layers[i];
+    const size = layer.item; // intrinsic size is carried in the layer's matrix scale
+    let iw = plan.canvasW, ih = plan.canvasH;
+    const k = layer.kind;
+    if (k == "video" || k == "image" || k == "sticker") {
+      if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "noPicture", "No picture of this item is ready yet.")); continue; }
+      const pic = pictures.get(layer.itemId);
+      const sz = intrinsicOf(layer, plan);
+      drawPicture(out, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
+    } else if (k == "text" || k == "caption") {
+      const style = layer.item.get("style");
+      let family = DEFAULT_FAMILY;
+      let weight: i32 = 400;
+      let italic = false;
+      if (style != null && style.isObj()) {
+        family = style.strOr("fontFamily", DEFAULT_FAMILY);
+        weight = weightOf(style.strOr("fontWeight", ""), style.numOr("fontWeight", 0));
+        italic = style.strOr("fontStyle", "") == "italic";
+      }
+      facesNamed.push("{\"family\":" + q(family) + ",\"weight\":" + weight.toString() + ",\"italic\":" + (italic ? "true" : "false") + "}");
+      if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
+      skipped.push(skippedJson(layer.itemId, "textNotDrawn", "This planner measures text but does not draw it."));
+    } else if (k == "visualizer") {
+      let spec: ArrayBuffer | null = null;
+      if (spectra.has(layer.itemId)) spec = spectra.get(layer.itemId);
+      else if (layer.assetKey.length > 0 && audioSpectra.has(layer.assetKey)) spec = audioSpectra.get(layer.assetKey);
+      else if (layer.assetKey.length > 0) {
+        const at = layer.assetKey.lastIndexOf("@");
+        missingSpectra.push("{\"itemId\":" + q(layer.itemId) + ",\"asset\":{\"id\":" + q(layer.assetKey.substring(0, at)) + ",\"revision\":" + q(layer.assetKey.substring(at + 1)) + "}}");
+      }
+      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity);
+      if (!drawn) {
+        const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
+        warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":" + q(spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.") +
+          ",\"detailRef\":{\"key\":" + q("engine." + key) + "}}");
+      }
+    } else {
+      skipped.push(skippedJson(layer.itemId, "unsupportedItem", "This planner does not draw items of type \"" + layer.type + "\"."));
+    }
+    if (size.kind == J_NULL) continue;
+  }
+  const fonts: Array<string> = [];
+  for (let i = 0; i < missingFonts.length; i++) fonts.push(q(missingFonts[i]));
+  return ok("{\"frame\":" + plan.frame.toString() + ",\"width\":" + W.toString() + ",\"height\":" + H.toString() +
+    ",\"skipped\":[" + skipped.join(",") + "],\"warnings\":[" + warnings.join(",") + "],\"fonts\":[" + fonts.join(",") +
+    "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "]" +
+    (plan.live.length > 0 ? ",\"live\":" + plan.live : "") + "}");
+}
+
+function intrinsicOf(layer: Layer, plan: Plan): Float64Array {
+  // The layer's JSON carries "size":[w,h]; recover it from there.
+  const out = new Float64Array(2);
+  out[0] = plan.canvasW;
+  out[1] = plan.canvasH;
+  const at = layer.json.indexOf("\"size\":[");
+  if (at >= 0) {
+    const rest = layer.json.substring(at + 8);
+    const comma = rest.indexOf(",");
+    const end = rest.indexOf("]");
+    if (comma > 0 && end > comma) {
+      out[0] = max(parseFloat(rest.substring(0, comma)), 1);
+      out[1] = max(parseFloat(rest.substring(comma + 1, end)), 1);
+    }
+  }
+  return out;
+}
+
+/** The RGBA pixels of the last render. */
+export function vx_frame(): i32 {
+  enter();
+  const copy = frameBuf.slice(0);
+  return okBytes(copy);
+}
+
+/** Measures {text, style, wrapWidth, canvas}: a box in pixels of that canvas. */
+export function vx_measure_text(ptr: usize, len: i32): i32 {
+  enter();
+  const v = json(ptr, len);
+  if (v == null || !v.isObj()) return fail("INVALID_TEXT", "The text input is not a JSON object.");
+  const t = v.get("text");
+  if (t == null || t.kind != J_STR) return fail("INVALID_TEXT", "The text input has no text.");
+  const style = v.get("style");
+  let size: f64 = 48, lineHeight: f64 = 1.2, weight: i32 = 400, italic = false;
+  let family = DEFAULT_FAMILY;
+  if (style != null && style.isObj()) {
+    size = style.numOr("fontSize", 48);
+    lineHeight = style.numOr("lineHeight", 1.2);
+    weight = weightOf(style.strOr("fontWeight", ""), style.numOr("fontWeight", 0));
+    italic = style.strOr("fontStyle", "") == "italic";
+    family = style.strOr("fontFamily", DEFAULT_FAMILY);
+  }
+  if (!(size > 0) || size > 10000) return fail("INVALID_TEXT", "The font size must be positive.");
+  const wrap = v.numOr("wrapWidth", 0);
+  const face = pickFace(family, weight, italic);
+  const box = measure(t.str, face, size, lineHeight, wrap);
+  return ok("{\"width\":" + n(box.width) + ",\"height\":" + n(box.height) + ",\"lines\":" + box.lines.toString() +
+    ",\"ascent\":" + n(box.ascent) + ",\"descent\":" + n(box.descent) + ",\"family\":" + q(face != null ? (face.alias.length > 0 ? face.alias : face.family) : "") + "}");
+}
+
+/** Starts a sound analysis. */
+export function vx_spectrum_begin(): i32 {
+  enter();
+  spectrum.begin();
+  return ok("true");
+}
+
+/** Adds a block of 32-bit float samples to the analysis. */
+export function vx_spectrum_push(ptr: usize, len: i32): i32 {
+  enter();
+  if (len % 4 != 0) return fail("INVALID_SAMPLES", "Samples must be 32-bit floats.");
+  spectrum.push(ptr, len);
+  return ok("true");
+}
+
+/** Ends the analysis; the output is the VXS1 file. */
+export function vx_spectrum_finish(): i32 {
+  enter();
+  return okBytes(spectrum.finish());
+}

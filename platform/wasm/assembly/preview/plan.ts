@@ -1,0 +1,271 @@
+// The planner's inputs and the frame plan at a time.
+import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
+
+/** The inputs the planner holds. */
+export class Inputs {
+  video: JV | null = null;
+  sequence: JV | null = null;
+  liveEnabled: bool = false;
+  blocked: Array<string> = [];
+  documents: JV | null = null;
+  speech: JV | null = null;
+}
+
+export const inputs = new Inputs();
+
+/** One planned layer, kept for drawing. */
+export class Layer {
+  kind: string = "";
+  itemId: string = "";
+  type: string = "";
+  m: Float64Array = new Float64Array(6);
+  opacity: f64 = 1;
+  assetKey: string = "";
+  item: JV = new JV();
+  json: string = "";
+}
+
+export class Plan {
+  frame: i64 = 0;
+  layers: Array<Layer> = [];
+  voices: Array<string> = [];
+  live: string = "";
+  canvasW: f64 = 1920;
+  canvasH: f64 = 1080;
+}
+
+function arr(v: JV | null): Array<JV> {
+  return v != null && v.kind == J_ARR ? v.arr : [];
+}
+
+/** The asset key of an asset reference: "<id>@<revision>". */
+export function assetKeyOf(ref: JV | null): string {
+  if (ref == null || ref.kind != J_OBJ) return "";
+  const id = ref.strOr("id", "");
+  if (id.length == 0) return "";
+  return id + "@" + ref.strOr("revision", "");
+}
+
+function refJson(ref: JV | null): string {
+  return ref == null ? "null" : "{\"id\":" + q(ref.strOr("id", "")) + ",\"revision\":" + q(ref.strOr("revision", "")) + "}";
+}
+
+function assetRevision(ref: JV | null): JV | null {
+  const video = inputs.video;
+  if (ref == null || video == null) return null;
+  const assets = video.get("assets");
+  if (assets == null) return null;
+  const asset = assets.get(ref.strOr("id", ""));
+  if (asset == null) return null;
+  const revs = asset.get("revisions");
+  if (revs == null) return null;
+  return revs.get(ref.strOr("revision", ""));
+}
+
+function mediaSeconds(t: JV | null): f64 {
+  if (t == null || t.kind != J_OBJ) return 0;
+  const scale = t.numOr("timescale", 0);
+  if (scale <= 0) return 0;
+  const ticks = t.get("ticks");
+  if (ticks == null) return 0;
+  const v = ticks.kind == J_STR ? parseFloat(ticks.str) : ticks.kind == J_NUM ? ticks.num : 0;
+  return isFinite(v) ? v / scale : 0;
+}
+
+/** Source seconds and rate of a media item at `local` seconds into it. */
+function sourceTime(item: JV, local: f64, out: Float64Array): void {
+  const tm = item.get("timeMap");
+  out[0] = local;
+  out[1] = 1;
+  if (tm == null || tm.kind != J_OBJ) return;
+  if (tm.strOr("kind", "") == "hold") {
+    out[0] = mediaSeconds(tm.get("sourceAt"));
+    out[1] = 0;
+    return;
+  }
+  const rate = tm.get("rate");
+  let r: f64 = 1;
+  if (rate != null && rate.numOr("den", 0) > 0) r = rate.numOr("num", 1) / rate.numOr("den", 1);
+  out[0] = mediaSeconds(tm.get("sourceIn")) + local * r;
+  out[1] = r;
+}
+
+function refOf(item: JV): JV | null {
+  let ref = item.get("assetRef");
+  if (ref == null || ref.kind != J_OBJ) {
+    const source = item.get("source");
+    if (source != null) ref = source.get("assetRef");
+  }
+  if (ref == null || ref.kind != J_OBJ) ref = item.get("prerender");
+  return ref != null && ref.kind == J_OBJ ? ref : null;
+}
+
+/** The affine matrix that places an item's intrinsic box on the canvas. */
+function placeMatrix(item: JV, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
+  const place = item.get("place");
+  let x: f64 = 50, y: f64 = 50, w: f64 = 100, h: f64 = 100, rot: f64 = 0;
+  if (place != null && place.kind == J_OBJ) {
+    x = place.numOr("x", 50); y = place.numOr("y", 50);
+    w = place.numOr("w", 100); h = place.numOr("h", 100);
+    rot = place.numOr("rotation", 0);
+  }
+  const bw = w / 100 * cw, bh = h / 100 * ch;
+  const fit = item.strOr("fit", "contain");
+  let sx = bw / iw, sy = bh / ih;
+  if (fit == "cover") { const s = max(sx, sy); sx = s; sy = s; }
+  else if (fit != "fill" && fit != "stretch") { const s = min(sx, sy); sx = s; sy = s; }
+  const cx = x / 100 * cw, cy = y / 100 * ch;
+  const r = rot * Math.PI / 180;
+  const cos = Math.cos(r), sin = Math.sin(r);
+  // Translate the box centre to the origin, scale, rotate, move to the place's centre.
+  m[0] = cos * sx; m[1] = sin * sx;
+  m[2] = -sin * sy; m[3] = cos * sy;
+  m[4] = cx - (m[0] * iw / 2 + m[2] * ih / 2);
+  m[5] = cy - (m[1] * iw / 2 + m[3] * ih / 2);
+}
+
+function matrixJson(m: Float64Array): string {
+  return "[" + n(m[0]) + "," + n(m[1]) + "," + n(m[2]) + "," + n(m[3]) + "," + n(m[4]) + "," + n(m[5]) + "]";
+}
+
+function trackOf(seq: JV, id: string): JV | null {
+  const tracks = arr(seq.get("tracks"));
+  for (let i = 0; i < tracks.length; i++) if (tracks[i].strOr("id", "") == id) return tracks[i];
+  return null;
+}
+
+function isBlocked(id: string): bool {
+  for (let i = 0; i < inputs.blocked.length; i++) if (inputs.blocked[i] == id) return true;
+  return false;
+}
+
+/** Plans the frame at `seconds`; null without a video. */
+export function planAt(seconds: f64): Plan | null {
+  const seq = inputs.sequence;
+  if (seq == null) return null;
+  const plan = new Plan();
+  const fps = seq.get("fps");
+  let rate: f64 = 30;
+  if (fps != null && fps.numOr("den", 0) > 0) rate = fps.numOr("num", 30) / fps.numOr("den", 1);
+  const frame = <i64>Math.floor(max(seconds, 0) * rate + 1e-6);
+  plan.frame = frame;
+  const canvas = seq.get("canvas");
+  if (canvas != null) {
+    plan.canvasW = max(canvas.numOr("width", 1920), 1);
+    plan.canvasH = max(canvas.numOr("height", 1080), 1);
+  }
+  const items = arr(seq.get("items"));
+  const order: Array<f64> = [];
+  const chosen: Array<JV> = [];
+  const st = new Float64Array(2);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (!item.boolOr("enabled", true)) continue;
+    const type = item.strOr("type", "");
+    const track = trackOf(seq, item.strOr("trackId", ""));
+    if (track != null && !track.boolOr("visible", true) && type != "audio") continue;
+    const trackOrder = track != null ? track.numOr("order", 0) : 0;
+    const muted = track != null && track.boolOr("muted", false);
+    if (type == "audio") {
+      const from = item.numOr("fromFrame", 0) / rate;
+      const dur = mediaSeconds(item.get("playDuration"));
+      if (seconds < from || seconds >= from + dur || muted) continue;
+      const mix = item.get("mix");
+      if (mix != null && mix.boolOr("muted", false)) continue;
+      const vol = mix != null ? mix.numOr("volume", 1) : 1;
+      sourceTime(item, seconds - from, st);
+      const ref = refOf(item);
+      plan.voices.push("{\"itemId\":" + q(item.strOr("id", "")) + ",\"source\":\"audio\",\"asset\":" + refJson(ref) +
+        ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(vol > 0 ? 20 * Math.log10(vol) : -120) + "}");
+      continue;
+    }
+    const span = item.get("span");
+    if (span == null) continue;
+    const start = <i64>span.numOr("fromFrame", 0);
+    const dur = <i64>span.numOr("durationFrames", 0);
+    if (frame < start || frame >= start + dur) continue;
+    chosen.push(item);
+    order.push(trackOrder * 1e6 + item.numOr("paintOrder", 0) * 1e3 + <f64>i / 1e3);
+    if (type == "video" && !muted) {
+      const ref = refOf(item);
+      const rev = assetRevision(ref);
+      const emb = item.get("embeddedAudio");
+      const on = emb == null || emb.boolOr("enabled", true);
+      if (rev != null && rev.has("audio") && on) {
+        const vol = emb != null ? emb.numOr("volume", 1) : 1;
+        sourceTime(item, <f64>(frame - start) / rate, st);
+        plan.voices.push("{\"itemId\":" + q(item.strOr("id", "")) + ",\"source\":\"video\",\"asset\":" + refJson(ref) +
+          ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(vol > 0 ? 20 * Math.log10(vol) : -120) + "}");
+      }
+    }
+  }
+  // Bottom to top: track order, then paint order, then document order.
+  for (let i = 1; i < chosen.length; i++) {
+    for (let j = i; j > 0 && order[j - 1] > order[j]; j--) {
+      const o = order[j]; order[j] = order[j - 1]; order[j - 1] = o;
+      const c = chosen[j]; chosen[j] = chosen[j - 1]; chosen[j - 1] = c;
+    }
+  }
+  for (let i = 0; i < chosen.length; i++) {
+    const item = chosen[i];
+    const type = item.strOr("type", "");
+    const id = item.strOr("id", "");
+    const span = item.get("span")!;
+    const local = <f64>(frame - <i64>span.numOr("fromFrame", 0)) / rate;
+    const layer = new Layer();
+    layer.itemId = id;
+    layer.type = type;
+    layer.item = item;
+    const place = item.get("place");
+    layer.opacity = place != null ? min(max(place.numOr("opacity", 1), 0), 1) : 1;
+    const ref = refOf(item);
+    layer.assetKey = assetKeyOf(ref);
+    let iw = plan.canvasW, ih = plan.canvasH;
+    const rev = assetRevision(ref);
+    if (rev != null) {
+      const v = rev.get("video");
+      if (v != null) { iw = max(v.numOr("displayWidth", iw), 1); ih = max(v.numOr("displayHeight", ih), 1); }
+    }
+    placeMatrix(item, iw, ih, plan.canvasW, plan.canvasH, layer.m);
+    let extra = "";
+    if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
+      if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0) {
+        plan.live = "{\"itemId\":" + q(id) + ",\"matrix\":" + matrixJson(layer.m) + ",\"opacity\":" + n(layer.opacity) +
+          ",\"asset\":" + refJson(ref) + ",\"sourceSeconds\":" + n(local) + "}";
+        continue;
+      }
+      layer.kind = type == "composition" ? "video" : type;
+      sourceTime(item, local, st);
+      extra = ",\"asset\":" + refJson(ref) + ",\"sourceSeconds\":" + n(type == "image" ? 0 : st[0]) + ",\"sourceRate\":" + n(type == "image" ? 0 : st[1]);
+    } else if (type == "caption") {
+      layer.kind = "caption";
+      extra = ",\"content\":{\"documentId\":" + q(item.strOr("documentId", "")) + ",\"styleDocumentId\":" + q(item.strOr("styleDocumentId", "")) + "}";
+    } else if (type == "text") {
+      layer.kind = "text";
+      const style = item.get("style");
+      extra = ",\"content\":{\"text\":" + q(item.strOr("text", "")) + ",\"style\":" + (style != null ? stringify(style) : "null") + "}";
+    } else if (type == "visualizer") {
+      layer.kind = "visualizer";
+      extra = ref != null ? ",\"asset\":" + refJson(ref) : "";
+    } else {
+      layer.kind = "unsupported";
+    }
+    layer.json = "{\"kind\":" + q(layer.kind) + ",\"itemId\":" + q(id) + ",\"matrix\":" + matrixJson(layer.m) + ",\"opacity\":" + n(layer.opacity) +
+      ",\"size\":[" + n(iw) + "," + n(ih) + "]" + extra + "}";
+    plan.layers.push(layer);
+  }
+  return plan;
+}
+
+/** The frame plan as JSON text. */
+export function planJson(plan: Plan): string {
+  const seq = inputs.sequence!;
+  let out = "{\"sequenceId\":" + q(seq.strOr("id", "")) + ",\"sequenceRevision\":";
+  const rev = seq.get("revision");
+  out += rev != null ? stringify(rev) : "null";
+  out += ",\"frame\":" + plan.frame.toString() + ",\"layers\":[";
+  for (let i = 0; i < plan.layers.length; i++) out += (i > 0 ? "," : "") + plan.layers[i].json;
+  out += "],\"voices\":[" + plan.voices.join(",") + "]";
+  if (plan.live.length > 0) out += ",\"live\":" + plan.live;
+  return out + "}";
+}
