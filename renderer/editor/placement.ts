@@ -1,4 +1,4 @@
-import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesValue, mediaSeconds, type MediaTime } from "../../shared/video/frame-time";
+import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesValue, mediaFramesFloor, type MediaTime } from "../../shared/video/frame-time";
 import type { BuiltOperation, ItemInput } from "../../shared/video/edit-operation";
 import { itemRange } from "../../shared/video/item-range";
 import { trackById, type Sequence, type Track, type TrackKind } from "../../shared/video/video-document";
@@ -32,7 +32,7 @@ export interface DroppedFile {
 export function placedLength(source: Pick<PlaceableSource, "kind" | "duration">, sequence: Sequence): number {
   const fps = fpsNumber(sequence.fps);
   if (source.kind === "image" || !source.duration) return Math.max(1, Math.round(STILL_SECONDS * fps));
-  return Math.max(1, Math.floor(mediaSeconds(source.duration) * fps + FRAME_EPS));
+  return Math.max(1, mediaFramesFloor(source.duration, sequence.fps));
 }
 
 /** Whether no other item of the track overlaps [start, end). */

@@ -80,3 +80,16 @@ export function secondsText(seconds: number): string {
 export function secondsValue(seconds: number): { unit: "seconds"; value: string } {
   return { unit: "seconds", value: secondsText(seconds) };
 }
+
+/** The whole frames a media time lasts at a rate, rounded down exactly (integer arithmetic on the ticks). */
+export function mediaFramesFloor(time: MediaTime | null | undefined, fps: Fps): number {
+  if (!time || !(time.timescale > 0)) return 0;
+  if (/^-?\d+$/.test(time.ticks) && Number.isInteger(time.timescale) && Number.isInteger(fps.num) && Number.isInteger(fps.den)) {
+    const n = BigInt(time.ticks) * BigInt(fps.num);
+    const d = BigInt(time.timescale) * BigInt(fps.den);
+    const q = n / d;
+    // BigInt division truncates toward zero; step down for negative remainders.
+    return Number(n % d !== 0n && n < 0n ? q - 1n : q);
+  }
+  return Math.floor(mediaFrames(time, fps) + FRAME_EPS);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "./fixture";
-import { frameAt, mediaSeconds, sameFps, secondsValue } from "./frame-time";
+import { frameAt, mediaFramesFloor, mediaSeconds, sameFps, secondsValue } from "./frame-time";
 import { itemRange, itemRangeSeconds, rangesOverlap, sequenceDurationFrames } from "./item-range";
 
 const fps = { num: 30, den: 1 };
@@ -52,6 +52,10 @@ describe("frame time", () => {
     expect(sameFps({ num: 30000, den: 1001 }, { num: 30, den: 1 })).toBe(false);
     expect(mediaSeconds({ ticks: "1500", timescale: 1000 })).toBe(1.5);
     expect(mediaSeconds({ ticks: "x", timescale: 1000 })).toBe(0);
+    // 4.004 s at 30000/1001 is exactly 120 frames; 4.003 s is 119.97.
+    expect(mediaFramesFloor({ ticks: "4004", timescale: 1000 }, { num: 30000, den: 1001 })).toBe(120);
+    expect(mediaFramesFloor({ ticks: "4003", timescale: 1000 }, { num: 30000, den: 1001 })).toBe(119);
+    expect(mediaFramesFloor({ ticks: "-1", timescale: 1000 }, { num: 30, den: 1 })).toBe(-1);
     expect([1.23456, 2.5, 0.1 + 0.2, -1, 12].map((s) => secondsValue(s).value)).toEqual(["1.235", "2.5", "0.3", "0", "12"]);
   });
 });
