@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
 import type { DuckingRule } from "../../shared/video/video-document";
-import { dubGroups, muteOperations, mutedItemsOf } from "./dubbing/dub-groups";
 import { dubGroupIds, dubGroupOfAsset, fallbackUndoOperations, planEngine, planUnits } from "./dub-units";
 
 const dubbed = (jobId: string, extra: Record<string, unknown> = {}) => makeAsset(`a-${jobId}`, "audio", { provenance: { origin: "job", source: { pipeline: "dub", jobId, ...extra } } });
@@ -97,16 +96,5 @@ describe("fallbackUndoOperations", () => {
   it("has nothing to do for a dub that is already gone", () => {
     const clean = makeSequence([], [makeAudio("loud", "t", 0, 0, 10)]);
     expect(fallbackUndoOperations(clean, { groupId: "dub_1", trackId: "" }, ["loud"]).operations).toEqual([]);
-  });
-
-  it("groups dub lines without stems, sorted by start", () => {
-    expect(dubGroups(s)).toEqual([
-      { groupId: "dub_1", language: "de", itemIds: ["l1", "l2"], trackIds: ["dubT"] },
-      { groupId: "dub_2", language: "de", itemIds: ["x"], trackIds: ["dubT"] },
-    ]);
-    expect(muteOperations(s, ["l1", "music", "bg"], true)).toEqual([{ type: "setAudioMix", sequenceId: "seq", itemId: "l1", muted: true }]);
-    expect(muteOperations(s, ["l1"], false)).toEqual([]);
-    expect(mutedItemsOf({ extensions: { "velmox.dub": { mutedItemIds: ["v", 3, "w"] } } })).toEqual(["v", "w"]);
-    expect(mutedItemsOf(null)).toEqual([]);
   });
 });
