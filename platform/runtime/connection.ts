@@ -6,6 +6,7 @@ import { isRpcError, RpcError } from "../../shared/rpc-error";
 import { closeReason } from "./close-reason";
 import type { ConnectionContext, MethodRegistry } from "./method-registry";
 import { tokensEqual } from "./token";
+import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
 
 /** What one socket's protocol handling needs of the Runtime. */
 export interface ConnectionHost {
@@ -53,7 +54,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
 
   const onHello = (frame: Record<string, unknown>): void => {
     if (frame.type !== "hello" || typeof frame.token !== "string" || typeof frame.protocolVersion !== "string") {
-      refuse(new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: the first frame is not a hello");
+      refuse(helloFrameError(frame) ?? new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: the first frame is not a hello");
       return;
     }
     if (!tokensEqual(frame.token, host.token)) {
@@ -69,8 +70,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       refuse(error, `refused a connection: protocol version ${JSON.stringify(frame.protocolVersion)}`);
       return;
     }
-    if (!isClientDescriptor(frame.client)) {
-      refuse(new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: invalid client descriptor");
+    const helloError = helloFrameError(frame);
+    if (helloError || !isClientDescriptor(frame.client)) {
+      refuse(helloError ?? new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: invalid client descriptor");
       return;
     }
     clearTimeout(helloTimer);
@@ -90,7 +92,8 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
   const onRequest = async (ctx: ConnectionContext, frame: Record<string, unknown>): Promise<void> => {
     if (!isRequestFrame(frame)) {
       if (typeof frame.id === "string" && frame.id.length >= 1 && frame.id.length <= 100) {
-        send({ type: "response", id: frame.id, ok: false, error: new RpcError("invalid-request", RuntimeProtocol.invalidFrame()).toPayload() });
+        const error = requestFrameError(frame) ?? new RpcError("invalid-request", RuntimeProtocol.invalidFrame());
+        send({ type: "response", id: frame.id, ok: false, error: error.toPayload() });
       }
       return;
     }
@@ -100,8 +103,13 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
       return;
     }
+    const checked = checkParams(method, frame.params);
+    if (!checked.ok) {
+      send({ type: "response", id, ok: false, error: checked.error.toPayload() });
+      return;
+    }
     try {
-      const result = await handler(frame.params, { connection: ctx, method });
+      const result = await handler(checked.params, { connection: ctx, method });
       send({ type: "response", id, ok: true, result: result === undefined ? null : result });
     } catch (error) {
       if (isRpcError(error)) {

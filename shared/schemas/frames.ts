@@ -18,5 +18,5 @@ export const requestFrameSchema = z.looseObject({
   type: z.literal("request"),
   id: z.string().min(1).max(REQUEST_ID_MAX),
   method: z.string().min(1).max(METHOD_MAX),
-  params: z.unknown(),
+  params: z.unknown().optional(),
 });

@@ -170,6 +170,7 @@ describe("frames", () => {
     const request = { type: "request", id: "1", method: "skills.list", params: {} };
     expect(validateWith(requestFrameSchema, request).ok).toBe(true);
     expect(validateWith(requestFrameSchema, { ...request, params: undefined, more: 1 }).ok).toBe(true);
+    expect(validateWith(requestFrameSchema, { type: "request", id: "1", method: "m" }).ok).toBe(true);
     expect(paths(requestFrameSchema, { ...request, id: "i".repeat(101) })).toEqual(["id"]);
     expect(validateWith(requestFrameSchema, { ...request, id: "i".repeat(100) }).ok).toBe(true);
     expect(paths(requestFrameSchema, { ...request, id: "", method: 7 })).toEqual(["id", "method"]);
