@@ -48,3 +48,10 @@ describe("agent modes", () => {
     }
   });
 });
+
+describe("the access mode setting", () => {
+  it("defaults to the same mode as DEFAULT_AGENT_MODE", async () => {
+    const { SETTINGS } = await import("../platform/runtime/settings-keys");
+    expect(SETTINGS["agent.defaultAccessMode"].default).toBe(DEFAULT_AGENT_MODE);
+  });
+});

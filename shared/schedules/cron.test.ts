@@ -120,6 +120,11 @@ describe("nextCronRun (Europe/Berlin)", () => {
     expect(nextCronRun(cron("15 10 * 12 0"), local(2026, 6, 1))).toBe(local(2026, 12, 6, 10, 15));
   });
 
+  it("gives null for a start outside the range of dates", () => {
+    expect(nextCronRun(cron("* * * * *"), 8.64e15 - 1000)).toBeNull();
+    expect(nextCronRun(cron("* * * * *"), Number.NaN)).toBeNull();
+  });
+
   it("continues with January after December", () => {
     expect(nextCronRun(cron("0 8 1 1 *"), local(2026, 12, 31, 23, 59))).toBe(local(2027, 1, 1, 8));
   });

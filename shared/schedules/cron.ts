@@ -2,6 +2,7 @@
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
+const MAX_TIME = 8.64e15;
 
 /** How far a next-run search looks: eight years and two days, so a 29 February is always within reach (2096 → 2104). */
 export const SEARCH_MS = (8 * 366 + 2) * DAY_MS;
@@ -121,7 +122,8 @@ function wallMinute(t: number): string {
 
 /** The next run strictly after `from` (ms since the epoch) in the process's local time, or null within `SEARCH_MS`. */
 export function nextCronRun(cron: CronRecord, from: number): number | null {
-  if (!Number.isFinite(from)) return null;
+  // Beyond the range of dates every step would read an invalid date.
+  if (!Number.isFinite(from) || Math.abs(from) > MAX_TIME - SEARCH_MS - DAY_MS) return null;
   const end = from + SEARCH_MS;
   let t = Math.floor(from / MINUTE_MS) * MINUTE_MS + MINUTE_MS;
   while (t <= end) {
