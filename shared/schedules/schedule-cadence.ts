@@ -35,6 +35,9 @@ export function scheduleCron(cadence: Cadence): string {
       const days = [...new Set(cadence.days)].sort((a, b) => a - b);
       return `${t.minute} ${t.hour} * * ${days.length > 0 ? days.join(",") : "1"}`;
     }
+    default:
+      // A cadence of an unknown type has no expression; it never parses.
+      return "";
   }
 }
 

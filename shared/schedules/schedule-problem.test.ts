@@ -38,6 +38,7 @@ describe("scheduleOccurrences", () => {
     expect(scheduleOccurrences(hourly, local(2026, 6, 1, 10), local(2026, 6, 1, 10, 59))).toBe(0);
     expect(scheduleOccurrences(hourly, local(2026, 1, 1), local(2027, 1, 1))).toBe(SCHEDULE_LIMITS.missedCap);
     expect(scheduleOccurrences({ type: "cron", expr: "bad" }, local(2026, 1, 1), local(2027, 1, 1))).toBe(0);
+    expect(scheduleOccurrences({ type: "yearly" } as unknown as Cadence, local(2026, 1, 1), local(2027, 1, 1))).toBe(0);
   });
 });
 
