@@ -1,0 +1,216 @@
+// The desktop app: single instance, start-up sequence, bridge handlers and the quit flow.
+import type { DesktopShell, DesktopWindow } from "../platform/desktop/desktop-shell";
+import type { RuntimeTarget } from "../shared/discovery-file";
+import { resolveLanguage, setLocale } from "../shared/i18n/locales";
+import { installAppMenu } from "./app-menu";
+import { BACKGROUND_ARG, installBotService as defaultBotService, type BotService, type BotServiceOptions } from "./bot/bot-service";
+import { registerAppHandlers } from "./bridge-handlers/app-handlers";
+import { registerDialogHandlers } from "./bridge-handlers/dialog-handlers";
+import { mainWindows, type MainWindows } from "./main-window";
+import { installQuitFlow, type AppUpdatesLike, type QuitContext, type SupervisorLike } from "./quit-flow";
+import {
+  installRecordingService as defaultRecordingService,
+  type RecordingService,
+  type RecordingServiceOptions,
+} from "./recording/recording-service";
+
+/** What the main process uses of the supervisor. */
+export interface DesktopSupervisor extends SupervisorLike {
+  ensure(): Promise<RuntimeTarget>;
+  setResident(resident: boolean): void;
+}
+
+/** What the app hands the services installed beside it. */
+export interface AppServicesContext {
+  shell: DesktopShell;
+  appContents: ReadonlySet<number>;
+  connection: () => Promise<RuntimeTarget>;
+  runtimeEndpoint: () => string | null;
+  appWindows: () => DesktopWindow[];
+}
+
+/** Everything the desktop app is built from; the services of other parts come in as functions. */
+export interface DesktopAppDeps {
+  shell: DesktopShell;
+  supervisor: DesktopSupervisor;
+  /** The packaged main window page. */
+  pageUrl: string;
+  /** The bridge scripts of the main window and of the recording surfaces. */
+  preload: string;
+  surfacePreload: string;
+  /** The development server's address; honoured only outside a packaged build. */
+  devServerUrl?: string | null;
+  devIcon?: string | null;
+  /** The app update service; none by default. */
+  installAppUpdates?: (options: { quit: () => void }) => Promise<AppUpdatesLike | null> | AppUpdatesLike | null;
+  /** The notification and badge channels; registered with the other bridge handlers. */
+  installNotifications?: (ctx: AppServicesContext) => void;
+  /** The development rewrite of the page's Runtime request headers; only ever called with a development server. */
+  installDevHeaderRewrite?: (ctx: AppServicesContext & { devServerUrl: string }) => void;
+  installBotService?: (options: BotServiceOptions) => BotService;
+  installRecordingService?: (options: RecordingServiceOptions) => RecordingService;
+  downloadsDir?: () => string;
+  log?: (line: string) => void;
+}
+
+/** The running desktop app, as tests and the entry see it. */
+export interface DesktopApp extends MainWindows {
+  readonly state: QuitContext;
+  readonly appContents: Set<number>;
+  connection(): Promise<RuntimeTarget>;
+  runtimeEndpoint(): string | null;
+  /** Settles once the start-up sequence has run (false when another instance runs). */
+  started: Promise<boolean>;
+}
+
+/** Whether this launch is the hidden start by the login item. */
+export function launchedHidden(shell: DesktopShell): boolean {
+  if (shell.app.argv.includes(BACKGROUND_ARG)) return true;
+  return shell.platform === "darwin" && shell.loginItems.get().wasOpenedAsHidden;
+}
+
+/** Starts the desktop app: holds the single-instance lock, registers the handlers, runs start-up when ready. */
+export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
+  const { shell, supervisor } = deps;
+  const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  const appContents = new Set<number>();
+  // Development behaviour exists only outside a packaged build, and only with a development server.
+  const devServerUrl = !shell.app.isPackaged && deps.devServerUrl ? deps.devServerUrl : null;
+  let endpoint: string | null = null;
+
+  const connection = async (): Promise<RuntimeTarget> => {
+    const target = await supervisor.ensure();
+    endpoint = target.endpoint;
+    return target;
+  };
+
+  let windows!: MainWindows;
+  const state: QuitContext = {
+    shell,
+    supervisor,
+    createWindow: () => windows.createWindow(),
+    quitState: "idle",
+    quitWithoutAsking: false,
+    quitInHurry: false,
+    relaunching: false,
+    updates: null,
+    bot: null,
+    recording: null,
+    log,
+  };
+  windows = mainWindows({
+    shell,
+    appContents,
+    pageUrl: deps.pageUrl,
+    preload: deps.preload,
+    devServerUrl,
+    devIcon: deps.devIcon ?? null,
+    log,
+    afterCreate: () => state.bot?.monitor.syncTray(),
+  });
+  const app: DesktopApp = {
+    ...windows,
+    state,
+    appContents,
+    connection,
+    runtimeEndpoint: () => endpoint,
+    started: Promise.resolve(false),
+  };
+
+  if (!shell.app.requestSingleInstanceLock()) {
+    shell.app.exit(0);
+    return app;
+  }
+
+  const services: AppServicesContext = { shell, appContents, connection, runtimeEndpoint: () => endpoint, appWindows: windows.appWindows };
+  registerDialogHandlers({ shell, runtimeEndpoint: () => endpoint, downloadsDir: deps.downloadsDir ?? (() => shell.app.getPath("downloads")) });
+  registerAppHandlers({
+    shell,
+    appContents,
+    connection,
+    onLocale: () => installAppMenu(shell),
+    activeWork: () => supervisor.activeWork(),
+    markRelaunch: () => {
+      state.quitWithoutAsking = true;
+      state.relaunching = true;
+    },
+  });
+  deps.installNotifications?.(services);
+  installQuitFlow(state);
+
+  let ready = false;
+  shell.app.on("second-instance", () => {
+    if (ready) windows.showWindow();
+  });
+  shell.app.on("activate", () => {
+    if (ready && windows.appWindows().length === 0) windows.createWindow();
+  });
+  shell.app.on("window-all-closed", () => {
+    // Windows and Linux live on without a window only for a resident bot; macOS stays in the dock.
+    if (shell.platform !== "darwin" && state.quitState === "idle" && !state.bot?.monitor.resident) shell.app.quit();
+  });
+
+  app.started = shell.app.whenReady().then(async () => {
+    if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
+    setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
+    installAppMenu(shell);
+    connection().catch((error) => log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`));
+    try {
+      state.updates =
+        (await deps.installAppUpdates?.({
+          quit: () => {
+            state.quitWithoutAsking = true;
+            state.quitInHurry = true;
+            shell.app.quit();
+          },
+        })) ?? null;
+    } catch (error) {
+      log(`[velmox] ${String(error)}`);
+    }
+    shell.power.on("shutdown", () => {
+      state.quitWithoutAsking = true;
+      state.quitInHurry = true;
+    });
+    if (shell.platform === "darwin" && devServerUrl && deps.devIcon) shell.app.setDockIcon(deps.devIcon);
+    const version = shell.app.version();
+    const bot = (deps.installBotService ?? defaultBotService)({
+      shell,
+      appContents,
+      connection,
+      version,
+      platform: shell.platform,
+      showWindow: windows.showWindow,
+      quitCompletely: () => {
+        state.quitWithoutAsking = true;
+        shell.app.quit();
+      },
+      onResidency: (resident, status) => {
+        supervisor.setResident(resident);
+        if (!resident && !status?.paused && state.quitState === "idle" && shell.platform !== "darwin" && shell.windows().length === 0) shell.app.quit();
+      },
+      loginItemApi: shell.loginItems,
+    });
+    state.bot = bot;
+    if (launchedHidden(shell)) {
+      void bot.monitor.ready.then(() => {
+        if (!bot.monitor.resident && shell.windows().length === 0 && state.quitState === "idle") shell.app.quit();
+      });
+    } else {
+      windows.createWindow();
+    }
+    state.recording = (deps.installRecordingService ?? defaultRecordingService)({
+      shell,
+      connection,
+      version,
+      platform: shell.platform,
+      appWindows: windows.appWindows,
+      showWindow: windows.showWindow,
+      page: devServerUrl ?? deps.pageUrl,
+      surfaceBridge: deps.surfacePreload,
+      quit: () => shell.app.quit(),
+    });
+    ready = true;
+    return true;
+  });
+  return app;
+}
