@@ -1,0 +1,77 @@
+// Stage boxes, placements and defaults of items, engine ranges and element presets.
+import { JV, J_OBJ, q, n, stringify } from "../common/json";
+
+function placeOf(item: JV | null): JV | null {
+  if (item == null) return null;
+  const p = item.get("place");
+  return p != null && p.kind == J_OBJ ? p : null;
+}
+
+/** The default placement of a new item of a type, in percent of the canvas (centre and size). */
+export function defaultPlace(type: string): string {
+  let x: f64 = 50, y: f64 = 50, w: f64 = 100, h: f64 = 100;
+  if (type == "text") { y = 80; w = 80; h = 12; }
+  else if (type == "caption") { y = 85; w = 90; h = 15; }
+  else if (type == "sticker" || type == "shape") { w = 30; h = 30; }
+  else if (type == "visualizer") { y = 80; w = 60; h = 20; }
+  else if (type == "progress") { y = 97; h = 2; }
+  else if (type == "confetti" || type == "draw" || type == "whiteboard") { }
+  return "{\"x\":" + n(x) + ",\"y\":" + n(y) + ",\"w\":" + n(w) + ",\"h\":" + n(h) + ",\"rotation\":0,\"opacity\":1}";
+}
+
+/** The item's box on the stage in canvas pixels: the place box and the content fitted in it. */
+export function stageBox(item: JV, canvas: JV | null, asset: JV | null): string {
+  const cw = canvas != null ? max(canvas.numOr("width", 1920), 1) : 1920;
+  const ch = canvas != null ? max(canvas.numOr("height", 1080), 1) : 1080;
+  const p = placeOf(item);
+  const x = p != null ? p.numOr("x", 50) : 50, y = p != null ? p.numOr("y", 50) : 50;
+  const w = p != null ? p.numOr("w", 100) : 100, h = p != null ? p.numOr("h", 100) : 100;
+  const rot = p != null ? p.numOr("rotation", 0) : 0;
+  const bw = w / 100 * cw, bh = h / 100 * ch;
+  const left = x / 100 * cw - bw / 2, top = y / 100 * ch - bh / 2;
+  let iw = bw, ih = bh;
+  if (asset != null && asset.isObj()) {
+    const v = asset.get("video");
+    const src = v != null ? v : asset;
+    iw = src.numOr("displayWidth", src.numOr("width", bw));
+    ih = src.numOr("displayHeight", src.numOr("height", bh));
+  }
+  const fit = item.strOr("fit", "contain");
+  let s = min(bw / max(iw, 1), bh / max(ih, 1));
+  if (fit == "cover") s = max(bw / max(iw, 1), bh / max(ih, 1));
+  const cwid = fit == "fill" ? bw : iw * s, chei = fit == "fill" ? bh : ih * s;
+  return "{\"x\":" + n(left) + ",\"y\":" + n(top) + ",\"width\":" + n(bw) + ",\"height\":" + n(bh) + ",\"rotation\":" + n(rot) +
+    ",\"content\":{\"x\":" + n(left + (bw - cwid) / 2) + ",\"y\":" + n(top + (bh - chei) / 2) + ",\"width\":" + n(cwid) + ",\"height\":" + n(chei) + "}}";
+}
+
+/** The item's placement for a pose {x, y, width, height, rotation} in canvas pixels (x, y the top left). */
+export function stagePlace(item: JV, pose: JV, canvas: JV | null): string {
+  const cw = canvas != null ? max(canvas.numOr("width", 1920), 1) : 1920;
+  const ch = canvas != null ? max(canvas.numOr("height", 1080), 1) : 1080;
+  const p = placeOf(item);
+  const bw = max(pose.numOr("width", cw), 1), bh = max(pose.numOr("height", ch), 1);
+  const cx = pose.numOr("x", 0) + bw / 2, cy = pose.numOr("y", 0) + bh / 2;
+  const fields = "\"x\":" + n(cx / cw * 100) + ",\"y\":" + n(cy / ch * 100) + ",\"w\":" + n(bw / cw * 100) + ",\"h\":" + n(bh / ch * 100) +
+    ",\"rotation\":" + n(pose.numOr("rotation", p != null ? p.numOr("rotation", 0) : 0));
+  let rest = "";
+  if (p != null) {
+    for (let i = 0; i < p.keys.length; i++) {
+      const k = p.keys[i];
+      if (k == "x" || k == "y" || k == "w" || k == "h" || k == "rotation") continue;
+      rest += "," + q(k) + ":" + stringify(p.vals[i]);
+    }
+  }
+  return "{" + fields + rest + "}";
+}
+
+/** The parameter ranges of the engine. */
+export function engineRanges(): string {
+  return "{\"volume\":[0,4],\"speed\":[0.25,4],\"opacity\":[0,1],\"rotation\":[-360,360],\"fontSize\":[8,400],\"gainDb\":[-60,12],\"fadeSeconds\":[0,10]}";
+}
+
+/** The element presets: progress bars, visualizers and the visualizer names accepted as aliases. */
+export function elementPresets(): string {
+  return "{\"progress\":[{\"id\":\"bar\",\"style\":\"bar\"},{\"id\":\"line\",\"style\":\"line\"},{\"id\":\"dots\",\"style\":\"dots\"}]," +
+    "\"visualizer\":[{\"id\":\"bars\",\"style\":\"bars\",\"needsSpectrum\":true},{\"id\":\"wave\",\"style\":\"wave\",\"needsSpectrum\":true},{\"id\":\"circle\",\"style\":\"circle\",\"needsSpectrum\":true}]," +
+    "\"visualizerAliases\":{\"spectrum\":\"bars\",\"equalizer\":\"bars\",\"waveform\":\"wave\",\"oscilloscope\":\"wave\",\"radial\":\"circle\"}}";
+}
