@@ -1,4 +1,5 @@
 import path from "node:path";
+import { AGENT_MODES } from "../../shared/approvals";
 import { LOCALES } from "../../shared/i18n/locales";
 
 /** A JSON value as settings hold it. */
@@ -116,7 +117,10 @@ export const SETTINGS: Readonly<Record<string, SettingSpec>> = Object.freeze({
   "versions.git.autoCommit": bool(false),
   "versions.git.maxFileMiB": wholeNumber(50, 1, 102_400),
   "agent.customInstructions": text("", 20_000),
-  "agent.defaultAccessMode": text("auto", 32, /^[a-z][a-z-]*$/),
+  "agent.defaultAccessMode": {
+    default: "auto",
+    accept: (v) => ((AGENT_MODES as readonly unknown[]).includes(v) ? ok(v as string) : no),
+  },
   "jobs.capacity": capacity,
 });
 

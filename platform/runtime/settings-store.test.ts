@@ -27,6 +27,8 @@ describe("settings store", () => {
     ["semantic.excludedVideos", ["v1", "v1", "v2"], ["v1", "v2"]],
     ["jobs.capacity", { memoryMiB: 8192 }, { memoryMiB: 8192, gpuMemoryMiB: null, cpuThreads: null }],
     ["space.trashRetentionDays", 7, 7],
+    ["agent.defaultAccessMode", "autoAcceptEdits", "autoAcceptEdits"],
+    ["agent.defaultAccessMode", "fullAccess", "fullAccess"],
   ])("accepts %s = %j", async (key, value, stored) => {
     const store = await openSettingsStore(fileIn());
     await store.set({ [key]: value });
@@ -43,6 +45,7 @@ describe("settings store", () => {
     ["downloads.tools.mirrors", [{ name: "x", base: "not a url" }]],
     ["jobs.capacity", { memoryMiB: -1 }],
     ["agent.defaultAccessMode", "Full Access"],
+    ["agent.defaultAccessMode", "full-access"],
   ])("refuses %s = %j and changes nothing", async (key, value) => {
     const file = fileIn();
     const store = await openSettingsStore(file);
