@@ -1,6 +1,8 @@
 // Build steps shared by `npm run build` and the test setup.
 import { build } from "esbuild";
-import { existsSync, mkdirSync, chmodSync } from "node:fs";
+import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync } from "node:fs";
+import { execFile } from "node:child_process";
+import { createHash } from "node:crypto";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -39,5 +41,76 @@ export async function buildNodeEntries({ quiet = false } = {}) {
     if (entry.shebang) chmodSync(outfile, 0o755);
     written.push(entry.out);
   }
+  return written;
+}
+
+/** The WebAssembly modules built from platform/wasm/assembly: entry → module name. */
+export const WASM_MODULES = [
+  { name: "preview", entry: "platform/wasm/assembly/preview/index.ts" },
+  { name: "editor", entry: "platform/wasm/assembly/editor/index.ts" },
+];
+
+/** Shipped preview fonts: our own file names, copied from the DejaVu TrueType package. */
+export const PREVIEW_FONT_FILES = [
+  { out: "vx-sans.ttf", from: "DejaVuSans.ttf" },
+  { out: "vx-sans-bold.ttf", from: "DejaVuSans-Bold.ttf" },
+  { out: "vx-sans-condensed-bold.ttf", from: "DejaVuSansCondensed-Bold.ttf" },
+  { out: "vx-serif.ttf", from: "DejaVuSerif.ttf" },
+  { out: "vx-serif-bold.ttf", from: "DejaVuSerif-Bold.ttf" },
+  { out: "vx-serif-italic.ttf", from: "DejaVuSerif-Italic.ttf" },
+  { out: "vx-mono.ttf", from: "DejaVuSansMono.ttf" },
+];
+
+function compileWasm(entry, outfile) {
+  return new Promise((resolve, reject) => {
+    const asc = path.join(ROOT, "node_modules/assemblyscript/bin/asc.js");
+    const args = [asc, entry, "-o", outfile, "-O3", "--runtime", "incremental",
+      // The modules import nothing: assertion failures trap inside the module instead of calling env.abort.
+      "--use", "abort=platform/wasm/assembly/common/abort/abortHandler"];
+    execFile(process.execPath, args, { cwd: ROOT }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`asc ${entry} failed:\n${stderr || stdout || error.message}`));
+      else resolve(outfile);
+    });
+  });
+}
+
+function writeCopy(bytes, file) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+}
+
+/**
+ * Builds both WebAssembly modules and the preview fonts, and writes them where the lookups find them:
+ * out/main/generated/editor.wasm, packages/editor-wasm/src/generated/editor.wasm, out/renderer/generated/
+ * (preview.wasm, editor.wasm, fonts/) and out/web/assets (preview loader, hashed editor module, bundled-wasm.json).
+ */
+export async function buildWasmModules({ quiet = false } = {}) {
+  const tmp = path.join(ROOT, "out/wasm");
+  mkdirSync(tmp, { recursive: true });
+  await Promise.all(WASM_MODULES.map((m) => compileWasm(m.entry, path.join(tmp, `${m.name}.wasm`))));
+  const preview = readFileSync(path.join(tmp, "preview.wasm"));
+  const editor = readFileSync(path.join(tmp, "editor.wasm"));
+  const hash = (bytes) => createHash("sha256").update(bytes).digest("hex").slice(0, 12);
+  const written = [];
+  const put = (bytes, rel) => { writeCopy(bytes, path.join(ROOT, rel)); written.push(rel); };
+  put(editor, "out/main/generated/editor.wasm");
+  put(editor, "packages/editor-wasm/src/generated/editor.wasm");
+  put(preview, "out/renderer/generated/preview.wasm");
+  put(editor, "out/renderer/generated/editor.wasm");
+  const loader = `export default ${JSON.stringify("data:application/wasm;base64," + preview.toString("base64"))};\n`;
+  const loaderName = `preview-loader-${hash(Buffer.from(loader))}.js`;
+  const editorName = `editor-${hash(editor)}.wasm`;
+  const assets = path.join(ROOT, "out/web/assets");
+  // Earlier builds' hashed files would otherwise pile up beside the current ones.
+  if (existsSync(assets)) {
+    for (const old of readdirSync(assets)) if (/^(preview-loader-[a-f0-9]{12}\.js|editor-[a-f0-9]{12}\.wasm)$/.test(old)) rmSync(path.join(assets, old));
+  }
+  put(Buffer.from(loader), `out/web/assets/${loaderName}`);
+  put(editor, `out/web/assets/${editorName}`);
+  put(Buffer.from(JSON.stringify({ "editor.wasm": editorName, "preview.wasm": loaderName }, null, 2) + "\n"), "out/web/assets/bundled-wasm.json");
+  const fontsFrom = path.join(ROOT, "node_modules/dejavu-fonts-ttf");
+  for (const font of PREVIEW_FONT_FILES) put(readFileSync(path.join(fontsFrom, "ttf", font.from)), `out/renderer/generated/fonts/${font.out}`);
+  put(readFileSync(path.join(fontsFrom, "LICENSE")), "out/renderer/generated/fonts/LICENSE-fonts.txt");
+  if (!quiet) for (const file of written) console.log(`built ${file}`);
   return written;
 }

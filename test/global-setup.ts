@@ -2,5 +2,5 @@
 export async function setup(): Promise<void> {
   // @ts-ignore plain ES module without types
   const steps = await import("../scripts/build-steps.mjs");
-  await steps.buildNodeEntries({ quiet: true });
+  await Promise.all([steps.buildNodeEntries({ quiet: true }), steps.buildWasmModules({ quiet: true })]);
 }
