@@ -42,7 +42,7 @@ export interface DesktopAppDeps {
   devServerUrl?: string | null;
   devIcon?: string | null;
   /** The app update service; none by default. */
-  installAppUpdates?: (options: { quit: () => void }) => Promise<AppUpdatesLike | null> | AppUpdatesLike | null;
+  installAppUpdates?: (options: { quit: () => void; services: AppServicesContext }) => Promise<AppUpdatesLike | null> | AppUpdatesLike | null;
   /** The notification and badge channels; registered with the other bridge handlers. */
   installNotifications?: (ctx: AppServicesContext) => void;
   /** The development rewrite of the page's Runtime request headers; only ever called with a development server. */
@@ -163,6 +163,7 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
             state.quitInHurry = true;
             shell.app.quit();
           },
+          services,
         })) ?? null;
     } catch (error) {
       log(`[velmox] ${String(error)}`);

@@ -1,4 +1,5 @@
 // Short-lived probe clients that ask a found Runtime about itself.
+import { NodeWebSocket } from "../../shared/client/node-websocket";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { VelmoxClient, type WebSocketConstructor } from "../../shared/client/velmox-client";
 import type { RuntimeTarget } from "../../shared/discovery-file";
@@ -29,7 +30,7 @@ function probeClient(target: RuntimeTarget, options: ProbeOptions): VelmoxClient
     client: { kind: "desktop", name: "Velmox runtime supervisor", version: RUNTIME_VERSION },
     reconnect: false,
     requestTimeoutMs: options.timeoutMs ?? PROBE_TIMEOUT_MS,
-    ...(options.WebSocket ? { WebSocket: options.WebSocket } : {}),
+    WebSocket: options.WebSocket ?? NodeWebSocket,
   });
 }
 

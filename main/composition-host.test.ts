@@ -1,0 +1,61 @@
+import { mkdtemp, mkdir, rm, symlink, writeFile } from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host";
+
+let dir: string;
+let resources: string;
+let outside: string;
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), "vx-host-"));
+  resources = path.join(dir, "resources");
+  outside = path.join(dir, "elsewhere");
+  await mkdir(path.join(resources, "hosts"), { recursive: true });
+  await mkdir(outside, { recursive: true });
+  await writeFile(path.join(resources, "hosts", "host.mjs"), "export {};\n");
+  await writeFile(path.join(outside, "evil.mjs"), "export {};\n");
+  await symlink(path.join(outside, "evil.mjs"), path.join(resources, "hosts", "link.mjs"));
+});
+afterAll(() => rm(dir, { recursive: true, force: true }));
+
+function run(script: string | undefined) {
+  const result = { code: null as number | null, errors: "", paths: {} as Record<string, string>, loaded: [] as string[] };
+  const done = runCompositionHost(script, {
+    app: { exit: (code) => void (result.code = code), setPath: (name, value) => void (result.paths[name] = value) },
+    allowedRoots: [resources],
+    profilesDir: path.join(dir, "profiles"),
+    writeError: (text) => void (result.errors += text),
+    load: async (url) => void result.loaded.push(url),
+  });
+  return done.then(() => result);
+}
+
+describe("composition-host mode", () => {
+  it("needs a script path", async () => {
+    const r = await run(undefined);
+    expect(r).toMatchObject({ code: 2, errors: `[composition-host] ${COMPOSITION_HOST_SWITCH} needs the host script path\n`, loaded: [] });
+  });
+
+  it.each([
+    ["a script elsewhere", () => path.join(outside, "evil.mjs")],
+    ["a path that climbs out", () => path.join(resources, "hosts", "..", "..", "elsewhere", "evil.mjs")],
+    ["a link that leads out", () => path.join(resources, "hosts", "link.mjs")],
+    ["a missing script", () => path.join(resources, "hosts", "none.mjs")],
+  ])("refuses %s", async (_label, script) => {
+    const r = await run(script());
+    expect(r.code).toBe(2);
+    expect(r.errors).toContain("[composition-host] the host script is not part of the application");
+    expect(r.loaded).toEqual([]);
+  });
+
+  it("runs an application host script with its own four folders", async () => {
+    const r = await run(path.join(resources, "hosts", "host.mjs"));
+    expect(r.code).toBeNull();
+    expect(r.loaded).toHaveLength(1);
+    expect(Object.keys(r.paths)).toEqual(["userData", "sessionData", "logs", "crashDumps"]);
+    expect(new Set(Object.values(r.paths)).size).toBe(4);
+    for (const p of Object.values(r.paths)) expect(p.startsWith(path.join(dir, "profiles"))).toBe(true);
+  });
+});

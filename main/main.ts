@@ -1,0 +1,80 @@
+// Entry of the desktop main process (bundled to out/main/main.js).
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { mainBridgeWorld } from "../bridge/preload";
+import { createDesktopShell } from "../platform/desktop/index";
+import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
+import { installOf } from "../shared/install-of";
+import { resolveRuntimeHome } from "../shared/runtime-home";
+import { fromAppMainFrame } from "./bridge-handlers/sender";
+import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host";
+import { startDesktopApp } from "./desktop-app";
+import { packagedResources } from "./supervisor/packaged-resources";
+import { RuntimeSupervisor } from "./supervisor/runtime-supervisor";
+import { installAppUpdates } from "./updates/install-app-updates";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appRoot = path.resolve(here, "..", "..");
+const shell = createDesktopShell({
+  argv: process.argv,
+  version: RUNTIME_VERSION,
+  loadPreload: (_preload, ipc, platform) => mainBridgeWorld({ ipc, platform }),
+  onEnd: (code) => process.exit(code),
+});
+
+const switchAt = process.argv.indexOf(COMPOSITION_HOST_SWITCH);
+if (switchAt >= 0) {
+  const roots = shell.app.isPackaged ? [shell.app.resourcesPath] : [shell.app.resourcesPath, appRoot];
+  await runCompositionHost(process.argv[switchAt + 1], { app: shell.app, allowedRoots: roots });
+} else {
+  const script = path.join(here, "runtime.js");
+  const packaged = shell.app.isPackaged;
+  const devServerUrl = packaged ? null : (process.env.VELMOX_DEV_SERVER_URL || null);
+  const supervisor = new RuntimeSupervisor(
+    {
+      home: resolveRuntimeHome(),
+      script,
+      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin] : [],
+      echoLogs: !packaged,
+      credentialStore: "keychain",
+      resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
+      downloadsDir: shell.app.getPath("downloads"),
+      documentsDir: shell.app.getPath("documents"),
+      systemLanguages: () => shell.app.preferredSystemLanguages(),
+      identity: { own: { runtimeVersion: RUNTIME_VERSION, protocolVersion: PROTOCOL_VERSION, build: null }, entry: installOf(script)?.entry ?? null },
+    },
+    { plainScriptEnv: shell.plainScriptEnv },
+  );
+  startDesktopApp({
+    shell,
+    supervisor,
+    pageUrl: pathToFileURL(path.join(appRoot, "out", "renderer", "index.html")).href,
+    preload: path.join(here, "preload.js"),
+    surfacePreload: path.join(here, "recording-preload.js"),
+    devServerUrl,
+    installAppUpdates: ({ quit, services }) =>
+      installAppUpdates({
+        quit,
+        packaged,
+        appPath: appRoot,
+        version: shell.app.version(),
+        userDataDir: shell.app.getPath("userData"),
+        reveal: (file) => shell.services.showItemInFolder(file),
+        openExternal: (url) => shell.services.openExternal(url),
+        handle: (channel, handler) =>
+          void shell.ipc.handle(channel, (event, request) => {
+            if (!fromAppMainFrame(shell, event, services.appContents)) throw new Error("not allowed");
+            return handler(request);
+          }),
+        send: (channel, payload) => services.appWindows().forEach((w) => w.page.send(channel, payload)),
+      }),
+  });
+  // Without a display the system's stop signals stand for its shutdown notice.
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.on(signal, () => {
+      shell.emitPower("shutdown");
+      shell.app.quit();
+    });
+  }
+  shell.ready();
+}

@@ -1,0 +1,114 @@
+// The supervisor against the local Runtime as a real child process, on temporary Homes.
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { clientOf, discoveryOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime, tempHome, until } from "../../platform/runtime/process-harness";
+import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { RuntimeSupervisor, type SupervisorIdentity } from "./runtime-supervisor";
+
+const started: RuntimeSupervisor[] = [];
+const extraPids: number[] = [];
+
+afterEach(async () => {
+  for (const s of started.splice(0)) await s.stop().catch(() => {});
+  for (const pid of extraPids.splice(0)) {
+    try {
+      process.kill(pid, "SIGKILL");
+    } catch {
+      // gone
+    }
+  }
+  await endChildren();
+});
+
+function supervisorOf(home: string, identity: SupervisorIdentity | null = null, extra: { recheckMs?: number; readDiscovery?: () => Promise<DiscoveryRecord | null> } = {}) {
+  const files = { root: home, projectsDir: path.join(home, "projects"), discoveryFile: path.join(home, "runtime.json") };
+  const s = new RuntimeSupervisor(
+    { home: files, script: RUNTIME_ENTRY, allowedOrigins: [], credentialStore: "file", systemLanguages: () => ["en"], identity, recheckMs: extra.recheckMs },
+    { timeouts: { releasePollMs: 50, stopMs: 5000 }, ...(extra.readDiscovery ? { readDiscovery: extra.readDiscovery } : {}) },
+  );
+  started.push(s);
+  return { s, files };
+}
+
+async function connectWith(target: { endpoint: string; token: string }) {
+  const client = new VelmoxClient({
+    resolve: async () => target,
+    client: { kind: "desktop", name: "test", version: RUNTIME_VERSION },
+    reconnect: false,
+    WebSocket: NodeWebSocket,
+  });
+  const runtime = await client.connect();
+  client.close();
+  return runtime;
+}
+
+const OTHER: SupervisorIdentity = { own: { runtimeVersion: "9.9.9", protocolVersion: PROTOCOL_VERSION, build: null }, entry: null };
+
+describe("supervisor with the local Runtime", () => {
+  it("starts one child for two calls, whose target accepts a client, and whose status it can ask", async () => {
+    const home = tempHome();
+    const { s } = supervisorOf(home);
+    const [a, b] = await Promise.all([s.ensure(), s.ensure()]);
+    expect(b).toEqual(a);
+    const runtime = await connectWith(a);
+    expect(runtime.pid).toBe(s.childPid());
+    expect(discoveryOf(home).pid).toBe(s.childPid());
+    expect(await s.activeWork()).toEqual({ jobs: 0, tasks: 0, remote: [] });
+    const pid = s.childPid()!;
+    await s.stop();
+    expect(pidRuns(pid)).toBe(false);
+  });
+
+  it("takes exit code 3 as started and uses the discovery of the Runtime holding the lock", async () => {
+    const home = tempHome();
+    const holder = spawnRuntime(home);
+    await holder.started;
+    let reads = 0;
+    // The first read misses the holder, as when it has not published yet: the supervisor starts a child.
+    const { s, files } = supervisorOf(home, null, { readDiscovery: async () => (reads++ === 0 ? null : readDiscovery(files)) });
+    const target = await s.ensure();
+    expect(target).toEqual({ endpoint: discoveryOf(home).endpoint, token: discoveryOf(home).token });
+    await until(() => s.childPid() === null, 5000, "the second child to end");
+    expect((await connectWith(target)).pid).toBe(holder.pid);
+  });
+
+  it("replaces an idle Runtime of another version that the command line tool started", async () => {
+    const home = tempHome();
+    const cli = spawnRuntime(home, ["--launched-by", "cli", "--idle-exit"]);
+    await cli.started;
+    const { s } = supervisorOf(home, OTHER);
+    const target = await s.ensure();
+    expect(pidRuns(cli.pid)).toBe(false);
+    expect((await connectWith(target)).pid).toBe(s.childPid());
+  });
+
+  it("reuses one still in use from the command line, and replaces it at a recheck once idle", async () => {
+    const home = tempHome();
+    const cli = spawnRuntime(home, ["--launched-by", "cli"]);
+    await cli.started;
+    const user = await clientOf(home, "cli");
+    const { s } = supervisorOf(home, OTHER, { recheckMs: 200 });
+    const target = await s.ensure();
+    expect((await connectWith(target)).pid).toBe(cli.pid);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(pidRuns(cli.pid)).toBe(true);
+    user.close();
+    await until(() => !pidRuns(cli.pid), 10_000, "the replaced Runtime to end");
+    await until(() => s.childPid() !== null, 10_000, "the new child");
+    if (s.childPid()) extraPids.push(s.childPid()!);
+  });
+
+  it("leaves a Runtime that another desktop started alone, and never stops what it only found", async () => {
+    const home = tempHome();
+    const other = spawnRuntime(home);
+    await other.started;
+    const { s } = supervisorOf(home, OTHER, { recheckMs: 100 });
+    expect((await connectWith(await s.ensure())).pid).toBe(other.pid);
+    expect(await s.activeWork()).toBeNull();
+    await s.stop();
+    expect(pidRuns(other.pid)).toBe(true);
+  });
+});
