@@ -1,0 +1,54 @@
+// The bundled desktop main process without a display: it starts its Runtime child and stops it on the way out.
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterEach, describe, expect, it } from "vitest";
+import { pidRuns, until } from "../platform/runtime/process-harness";
+
+const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../out/main/main.js");
+const pids: number[] = [];
+const homes: string[] = [];
+
+afterEach(() => {
+  for (const pid of pids.splice(0)) {
+    try {
+      process.kill(pid, "SIGKILL");
+    } catch {
+      // gone
+    }
+  }
+  for (const home of homes.splice(0)) rmSync(home, { recursive: true, force: true });
+});
+
+describe("desktop main process", () => {
+  it("starts the Runtime as its child and stops it when told to quit", async () => {
+    const home = mkdtempSync(path.join(os.tmpdir(), "vx-main-"));
+    homes.push(home);
+    const main = spawn(process.execPath, [MAIN], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "ignore", "pipe"] });
+    pids.push(main.pid!);
+    let stderr = "";
+    main.stderr!.on("data", (chunk) => (stderr += chunk));
+    const discovery = path.join(home, "runtime.json");
+    await until(() => existsSync(discovery), 15_000, "runtime.json");
+    const runtimePid = (JSON.parse(readFileSync(discovery, "utf8")) as { pid: number }).pid;
+    pids.push(runtimePid);
+    expect(pidRuns(runtimePid)).toBe(true);
+    const exited = new Promise<number | null>((resolve) => main.once("exit", resolve));
+    main.kill("SIGTERM");
+    expect(await exited).toBe(0);
+    await until(() => !pidRuns(runtimePid), 10_000, "the Runtime child to end");
+    expect(stderr).not.toContain("Runtime 启动失败");
+  });
+
+  it("refuses a composition host script outside the application with exit code 2", async () => {
+    const main = spawn(process.execPath, [MAIN, "--composition-host", path.join(os.tmpdir(), "x.mjs")], { stdio: ["ignore", "ignore", "pipe"] });
+    pids.push(main.pid!);
+    let stderr = "";
+    main.stderr!.on("data", (chunk) => (stderr += chunk));
+    const code = await new Promise<number | null>((resolve) => main.once("exit", resolve));
+    expect(code).toBe(2);
+    expect(stderr).toContain("[composition-host] the host script is not part of the application");
+  });
+});
