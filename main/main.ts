@@ -34,7 +34,8 @@ if (switchAt >= 0) {
     {
       home: resolveRuntimeHome(),
       script,
-      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin] : [],
+      // The packaged page is a file page; a development page comes from its server.
+      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin] : ["file://"],
       echoLogs: !packaged,
       credentialStore: "keychain",
       resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
