@@ -1,6 +1,7 @@
 import { open, stat } from "node:fs/promises";
 import path from "node:path";
 import type { OpenDialogProperty } from "../../platform/desktop/desktop-shell";
+import { MAX_ATTACHMENT_BYTES, MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
 
 /** Images the composer attaches: media type by lower-cased extension with its dot. */
 export const IMAGE_MIME: Readonly<Record<string, string>> = Object.freeze({
@@ -11,10 +12,6 @@ export const IMAGE_MIME: Readonly<Record<string, string>> = Object.freeze({
   ".webp": "image/webp",
 });
 
-/** The largest image a message carries, in bytes. */
-export const MAX_ATTACHMENT_BYTES = 20 * 1024 * 1024;
-/** The most images one message carries. */
-export const MAX_ATTACHMENTS_PER_MESSAGE = 10;
 
 /** A picked path as the composer receives it. */
 export interface MessageFileEntry {
