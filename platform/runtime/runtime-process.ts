@@ -4,6 +4,7 @@ import { installOf } from "../../shared/install-of";
 import { acquireInstanceLock, releaseInstanceLock } from "../../shared/instance-lock";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/runtime-home";
 import { checkBuilds, type BuildRecord } from "./build-check";
+import { registerCatalogMethods } from "./catalog-methods";
 import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
 import { watchIdle } from "./idle-exit";
 import { attachIpc, type IpcProcess } from "./ipc-channel";
@@ -113,6 +114,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
+    undo.push(registerCatalogMethods(live));
     undo.push(
       registerRuntimeMethods(live, {
         launchedBy: flags.launchedBy,

@@ -1,0 +1,132 @@
+// Ensuring a Runtime for a Home: reuse the live one, or launch one detached and wait for its discovery record.
+import { spawn } from "node:child_process";
+import { closeSync, mkdirSync, openSync } from "node:fs";
+import path from "node:path";
+import type { DiscoveryRecord } from "../../shared/discovery-file";
+import type { Env } from "../../shared/runtime-home";
+import { CliError } from "./cli-error";
+import { CliMessages as M } from "./cli-messages";
+import { launchCredentialStore, launchEntry, resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
+import { checkRuntimeNode, DOCTOR_COMMAND } from "./node-range";
+import { findRuntime, lockHolderAlive, startLogFile, tail } from "./runtime-home-state";
+
+/** How long a launched Runtime may take to publish its discovery record. */
+export const START_TIMEOUT_MS = 20_000;
+/** How often a launch looks for the discovery record. */
+export const START_POLL_MS = 100;
+
+/** Exit code of a Runtime that found another instance holding the Home's lock. */
+const LOCK_HELD = 3;
+
+/** The flags every launch appends: the Runtime then knows the command line started it and exits when idle. */
+export const LAUNCH_FLAGS = ["--quiet", "--launched-by", "cli", "--idle-exit"] as const;
+
+/** A Runtime found or launched, and whether this call launched it. */
+export interface EnsuredRuntime {
+  discovery: DiscoveryRecord;
+  started: boolean;
+}
+
+/** A launched child as it reports: its pid, its exit code (or signal) once it ended, its spawn error. */
+export interface ChildState {
+  pid: number | undefined;
+  exitCode?: number | string;
+  error: Error | null;
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts the Runtime of a launch spec detached, its output appended to the start log; never waits for it. */
+export function spawnRuntime(home: string, spec: LaunchSpec, log: string, env: Env = process.env): ChildState {
+  mkdirSync(path.dirname(log), { recursive: true });
+  const fd = openSync(log, "a");
+  const program = spec.disclaim ?? spec.command;
+  const args = [...(spec.disclaim ? [spec.command] : []), ...spec.args, ...LAUNCH_FLAGS];
+  const state: ChildState = { pid: undefined, error: null };
+  try {
+    const child = spawn(program, args, {
+      detached: true,
+      stdio: ["ignore", fd, fd],
+      env: { ...env, ...spec.env, VELMOX_HOME: home },
+      windowsHide: true,
+    });
+    state.pid = child.pid;
+    child.once("error", (error) => {
+      state.error = error;
+    });
+    child.once("exit", (code, signal) => {
+      state.exitCode = code ?? signal ?? -1;
+    });
+    child.unref();
+  } finally {
+    closeSync(fd);
+  }
+  return state;
+}
+
+/** Launches the Runtime of a spec for a Home and waits until it publishes its discovery record. */
+export async function launchRuntime(
+  home: string,
+  spec: LaunchSpec,
+  timeoutMs: number = START_TIMEOUT_MS,
+  options: { env?: Env; pollMs?: number } = {},
+): Promise<EnsuredRuntime> {
+  const log = startLogFile(home);
+  const deadline = Date.now() + timeoutMs;
+  const pollMs = options.pollMs ?? START_POLL_MS;
+  let respawned = false;
+  let child = spawnRuntime(home, spec, log, options.env);
+  for (;;) {
+    await sleep(pollMs);
+    if (child.error) {
+      throw new CliError("RUNTIME_START_FAILED", M.runtimeStartFailed(child.error.message, log), { log, next: DOCTOR_COMMAND });
+    }
+    const found = await findRuntime(home);
+    if (found && (found.pid === child.pid || child.exitCode === LOCK_HELD)) {
+      return { discovery: found, started: found.pid === child.pid };
+    }
+    if (child.exitCode !== undefined && child.exitCode !== LOCK_HELD) {
+      throw new CliError("RUNTIME_START_FAILED", M.runtimeStartFailed(M.exitedWith(child.exitCode), log), {
+        log,
+        tail: await tail(log),
+        next: DOCTOR_COMMAND,
+      });
+    }
+    if (Date.now() > deadline) {
+      throw new CliError("RUNTIME_START_FAILED", M.runtimeStartTimeout(Math.round(timeoutMs / 1000), log), {
+        log,
+        tail: await tail(log),
+        next: DOCTOR_COMMAND,
+      });
+    }
+    if (child.exitCode === LOCK_HELD && !respawned && !(await lockHolderAlive(home))) {
+      respawned = true;
+      child = spawnRuntime(home, spec, log, options.env);
+    }
+  }
+}
+
+/** The discovery record of the Home's Runtime, launching one when none runs and starting is allowed. */
+export async function ensureRuntime(
+  home: string,
+  options: { start?: boolean; env?: Env; timeoutMs?: number; resolve?: (env: Env) => LaunchSpec | null } = {},
+): Promise<EnsuredRuntime> {
+  const found = await findRuntime(home);
+  if (found) return { discovery: found, started: false };
+  const env = options.env ?? process.env;
+  const spec = (options.resolve ?? resolveRuntimeLaunch)(env);
+  if (options.start === false) {
+    const extra: Record<string, unknown> = { home };
+    if (spec) {
+      const entry = launchEntry(spec);
+      const credentialStore = launchCredentialStore(spec);
+      Object.assign(extra, { entry, credentialStore, next: M.runtimeEnsureNext(entry, credentialStore) });
+    } else {
+      extra.next = DOCTOR_COMMAND;
+    }
+    throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNotRunning(home), extra);
+  }
+  if (!spec) throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNoEntry, { home, next: DOCTOR_COMMAND });
+  checkRuntimeNode(spec);
+  return launchRuntime(home, spec, options.timeoutMs ?? START_TIMEOUT_MS, { env });
+}

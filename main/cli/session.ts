@@ -1,0 +1,192 @@
+// The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
+import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
+import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { RUNTIME_VERSION } from "../../shared/client/versions";
+import type { RuntimeDescriptor } from "../../shared/client/frames";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { isLanguagePreference, processLanguageTags, resolveLanguage, setLocale } from "../../shared/i18n/locales";
+import { isRpcError } from "../../shared/rpc-error";
+import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
+import type { Env } from "../../shared/runtime-home";
+import { CliError, isCliError } from "./cli-error";
+import { CliMessages as M } from "./cli-messages";
+import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
+import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
+import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
+import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./runtime-home-state";
+
+/** The time limit of every request the tool sends. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** How long a replaced Runtime may take to withdraw its discovery record and lock. */
+export const REPLACE_TIMEOUT_MS = 15_000;
+const RELEASE_POLL_MS = 100;
+
+/** The tool catalog as `catalog.list` answers it. */
+export interface ToolCatalog {
+  interfaceVersion: string;
+  tools: unknown[];
+}
+
+/** A connected client and the Runtime info of its welcome. */
+export interface OpenedClient {
+  client: VelmoxClient;
+  info: RuntimeDescriptor;
+}
+
+/** What one command works with: the client, the Runtime info, whether it launched the Runtime, and the catalog. */
+export interface CliSession extends OpenedClient {
+  started: boolean;
+  catalog: ToolCatalog;
+}
+
+/** How sessions are opened for a Home. */
+export interface SessionOptions {
+  home: string;
+  replace?: boolean;
+  env?: Env;
+  /** The launch spec resolver (tests pass their own). */
+  resolve?: (env: Env) => LaunchSpec | null;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+const isCount = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value) && value >= 0;
+
+/** Takes over the user's language from the Runtime's `ui.language` setting; any failure keeps the locale. */
+export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = process.env): Promise<void> {
+  try {
+    const view = await client.request<{ settings?: unknown; defaults?: unknown }>("settings.get", { keys: ["ui.language"] });
+    const stored = isRecord(view?.settings) ? view.settings["ui.language"] : undefined;
+    const preference = stored !== undefined ? stored : isRecord(view?.defaults) ? view.defaults["ui.language"] : undefined;
+    if (isLanguagePreference(preference)) setLocale(resolveLanguage(preference, processLanguageTags(env)));
+  } catch {
+    // an older Runtime, or a lost connection: the tool keeps its own locale
+  }
+}
+
+/** Connects to the Runtime of a discovery record as a "cli" client that never reconnects. */
+export async function openClient(discovery: DiscoveryRecord, options: { readLanguage?: boolean; env?: Env } = {}): Promise<OpenedClient> {
+  const client = new VelmoxClient({
+    resolve: async () => ({ endpoint: discovery.endpoint, token: discovery.token }),
+    client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION },
+    reconnect: false,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    WebSocket: NodeWebSocket,
+  });
+  let info: RuntimeDescriptor;
+  try {
+    info = await client.connect();
+  } catch (error) {
+    const state = client.state;
+    client.close();
+    if (state.status === "incompatible") throw new ProtocolMismatchError(state.reason, isRpcError(error) ? error.details : undefined);
+    throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeConnectFailed(messageOf(error)), { endpoint: discovery.endpoint });
+  }
+  if (options.readLanguage !== false) await applyRuntimeLanguage(client, options.env);
+  return { client, info };
+}
+
+/** Whether a stopped Runtime has withdrawn its record and lock within the time limit. */
+export async function released(home: string, discovery: DiscoveryRecord, timeoutMs: number = REPLACE_TIMEOUT_MS): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const current = await readDiscovery(homeFiles(home));
+    if (current ? current.instanceId !== discovery.instanceId : !(await lockHolderAlive(home))) return true;
+    if (Date.now() >= deadline) return false;
+    await sleep(RELEASE_POLL_MS);
+  }
+}
+
+function activityOf(status: unknown): RuntimeActivity | null {
+  if (!isRecord(status) || !isCount(status.activeJobs) || !isRecord(status.connections)) return null;
+  const { desktop, cli, agent } = status.connections;
+  if (!isCount(desktop) || !isCount(cli)) return null;
+  return { activeJobs: status.activeJobs, connections: { desktop, cli, agent: isCount(agent) ? agent : 0 } };
+}
+
+/** The connection counts with this command's own connection taken out of `cli`. */
+export function othersConnected(connections: ConnectionCounts): ConnectionCounts {
+  return { ...connections, cli: Math.max(0, connections.cli - 1) };
+}
+
+async function relaunched(options: SessionOptions): Promise<CliSession> {
+  const ensured = await ensureRuntime(options.home, { start: true, env: options.env, resolve: options.resolve });
+  return openSession(ensured, { ...options, replace: false });
+}
+
+/** The answer to a refused handshake: a session on a replacement when the refusing Runtime may be replaced, else the error. */
+export async function replaceMismatched(error: unknown, discovery: DiscoveryRecord, options: SessionOptions): Promise<CliSession> {
+  if (!(error instanceof ProtocolMismatchError)) throw error;
+  // The refused connection was never counted, so the facts must show no command line connection at all.
+  if (!(error.launchedBy === "cli" && idleOnMismatch("cli", error.facts) === true)) throw error;
+  if (!options.replace || !(await signalStop(discovery)) || !(await exited(discovery))) throw error.plain();
+  return relaunched(options);
+}
+
+/** Opens the session on an ensured Runtime: connect, read the catalog, check its interface version, replace when allowed. */
+export async function openSession(ensured: EnsuredRuntime, options: SessionOptions): Promise<CliSession> {
+  const { discovery, started } = ensured;
+  let opened: OpenedClient;
+  try {
+    opened = await openClient(discovery, { env: options.env });
+  } catch (error) {
+    return replaceMismatched(error, discovery, options);
+  }
+  const { client, info } = opened;
+  try {
+    let catalog: ToolCatalog;
+    try {
+      catalog = await client.request<ToolCatalog>("catalog.list", {});
+    } catch (error) {
+      if (client.state.status === "connected") throw error;
+      throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeLost(messageOf(error)));
+    }
+    const runtimeVersion = String(catalog?.interfaceVersion ?? "");
+    if (runtimeVersion === MCP_INTERFACE_VERSION) return { client, info, started, catalog };
+
+    const status = await client.request("runtime.status", {}).catch(() => null);
+    const activity = activityOf(status);
+    const decision = decideRuntimeReuse({
+      seeker: "cli",
+      own: { interfaceVersion: MCP_INTERFACE_VERSION },
+      found: { ...info, interfaceVersion: runtimeVersion },
+      activity,
+    });
+    if (decision.action === "replace") {
+      if (options.replace) {
+        const stopped = await client.request("runtime.stop", {}).then(
+          () => true,
+          () => false,
+        );
+        client.close();
+        if (stopped && (await released(options.home, discovery))) return await relaunched(options);
+      }
+      throw interfaceMismatch(runtimeVersion, MCP_INTERFACE_VERSION);
+    }
+    throw interfaceMismatch(runtimeVersion, MCP_INTERFACE_VERSION, {
+      launchedBy: info.launchedBy,
+      ...(activity ? { activeJobs: activity.activeJobs, connections: othersConnected(activity.connections) } : {}),
+    });
+  } catch (error) {
+    client.close();
+    throw error;
+  }
+}
+
+/** Connects a command to the Home's Runtime, launching it when allowed, and tries once more when it went away meanwhile. */
+export async function connectRuntime(options: { home: string; start?: boolean; env?: Env; resolve?: (env: Env) => LaunchSpec | null }): Promise<CliSession> {
+  const env = options.env ?? process.env;
+  const start = options.start !== false;
+  const resolve = options.resolve ?? ((e: Env) => resolveRuntimeLaunch(e));
+  const first = await ensureRuntime(options.home, { start, env, resolve });
+  const replace = start && resolve(env)?.own === true;
+  try {
+    return await openSession(first, { home: options.home, replace, env, resolve });
+  } catch (error) {
+    if (!(isCliError(error) && error.code === "RUNTIME_UNAVAILABLE" && (await withdrawn(options.home, first.discovery)))) throw error;
+    const again = await ensureRuntime(options.home, { start, env, resolve });
+    return openSession(again, { home: options.home, replace: false, env, resolve });
+  }
+}
