@@ -1,0 +1,4 @@
+// The kernel check page script: installs the global hook.
+import { installKernelCheck } from "./kernel-check";
+
+installKernelCheck();

@@ -1,0 +1,304 @@
+// The page's owner of one render planner instance: guarded calls, crash restart with replay, forks.
+import { guardedCall, type GuardHooks } from "../../shared/wasm/guarded-call";
+import {
+  failureOf,
+  giveBytes,
+  instantiateEmptyAsync,
+  outputBytes,
+  outputText,
+  utf8,
+  withBytes,
+  withKeyAndBytes,
+  type WasmExports,
+} from "../../shared/wasm/wasm-call";
+import { assetKey, type AssetReference } from "./asset-key";
+import { PLANNER_CRASHED, PlanFailure } from "./plan-failure";
+import { R } from "./planner-messages";
+
+/** A face's key: family, weight and slant (or a text that names them). */
+export type FontKey = string | { family: string; weight: number; italic: boolean };
+
+/** A local font: its key and a way to read its bytes again. */
+export interface FontHandle {
+  key: FontKey;
+  load(): Promise<Uint8Array>;
+}
+
+/** The samples per push of an analysis (one second at 48 kHz). */
+export const SPECTRUM_BLOCK = 48_000;
+
+type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Op = (...args: number[]) => number;
+
+const keyText = (key: FontKey): string => (typeof key === "string" ? key : `${key.family}|${key.weight}|${key.italic ? 1 : 0}`);
+const op = (exports: WasmExports, name: string): Op => exports[name] as Op;
+
+function handOverFont(exports: WasmExports, bytes: Uint8Array): void {
+  giveBytes(exports, bytes, (ptr, len) => op(exports, "vx_add_font")(ptr, len));
+}
+
+/** One instance of the render planner module and every input it accepted. */
+export class RenderPlanner {
+  private readonly module: WebAssembly.Module;
+  private exports: WasmExports | null;
+  private readonly shipped: Uint8Array[] = [];
+  private readonly localFonts = new Map<string, FontHandle>();
+  private readonly forks: RenderPlanner[] = [];
+  private video: Uint8Array | null = null;
+  private live: Uint8Array | null = null;
+  private documents: Uint8Array | null = null;
+  private speech: Uint8Array | null = null;
+  private readonly assets = new Map<string, Uint8Array>();
+  private readonly spectra = new Map<string, Uint8Array>();
+  private readonly audioSpectra = new Map<string, Uint8Array>();
+  private waiting: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  private lost: { error: unknown } | null = null;
+  /** Called after every successful reload; the preview engine repaints from it. */
+  onRecovered: (() => void) | null = null;
+
+  private readonly hooks: GuardHooks = {
+    reloading: () => new PlanFailure(PLANNER_CRASHED, R.planner.reloading),
+    crashed: (message) => new PlanFailure(PLANNER_CRASHED, R.planner.crashed(message)),
+    refused: (failure) => new PlanFailure(failure.code, failure.message),
+    onTrap: () => this.restart(),
+  };
+
+  private constructor(module: WebAssembly.Module, exports: WasmExports) {
+    this.module = module;
+    this.exports = exports;
+  }
+
+  /** Compiles module bytes and gives a planner on a fresh instance. */
+  static async instantiate(bytes: Uint8Array): Promise<RenderPlanner> {
+    const module = await WebAssembly.compile(bytes as BufferSource);
+    return new RenderPlanner(module, await instantiateEmptyAsync(module));
+  }
+
+  /** The guarded call: a trap restarts the module, a refusal throws the module's `PlanFailure`. */
+  private call(invoke: (exports: WasmExports) => number): string {
+    return guardedCall(this.exports, invoke, this.hooks);
+  }
+
+  private callJson(name: string, input: unknown): Json {
+    const bytes = utf8(JSON.stringify(input));
+    return JSON.parse(this.call((e) => withBytes(e, bytes, (p, l) => op(e, name)(p, l))));
+  }
+
+  /** The file names of the shipped fonts the module needs. */
+  fontFiles(): string[] {
+    return JSON.parse(this.call((e) => op(e, "vx_font_files")()));
+  }
+
+  /** Hands the shipped font files over, in order, and keeps them for reloads and forks. */
+  addFonts(files: Uint8Array[]): void {
+    for (const bytes of files) {
+      this.shipped.push(bytes);
+      if (this.exports) handOverFont(this.exports, bytes);
+    }
+  }
+
+  /** Adds a local face once per key; gives false when the key was known. */
+  addLocalFont(font: FontHandle, bytes: Uint8Array): boolean {
+    const key = keyText(font.key);
+    if (this.localFonts.has(key)) return false;
+    this.localFonts.set(key, font);
+    // During a reload the reload reads the bytes again through load().
+    if (this.exports) handOverFont(this.exports, bytes);
+    for (const fork of this.forks) fork.addLocalFont(font, bytes);
+    return true;
+  }
+
+  /** A planner on a new instance of the same module with the shipped and local fonts; its other inputs are its own. */
+  async fork(): Promise<RenderPlanner> {
+    const child = new RenderPlanner(this.module, await instantiateEmptyAsync(this.module));
+    child.addFonts(this.shipped);
+    this.forks.push(child);
+    const known = [...this.localFonts.values()];
+    const loaded = await Promise.allSettled(known.map((font) => font.load()));
+    known.forEach((font, i) => {
+      const result = loaded[i];
+      if (result.status === "fulfilled") child.addLocalFont(font, result.value);
+    });
+    return child;
+  }
+
+  /** Resolves once the instance is live; rejects with the reload's error when the reload failed. */
+  recovered(): Promise<void> {
+    if (this.lost) return Promise.reject(this.lost.error);
+    if (this.exports) return Promise.resolve();
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
+  }
+
+  /** Sets the sequence and the video's assets map. */
+  setVideo(input: { sequence: { id: string; [field: string]: unknown }; assets: unknown }): void {
+    const id = input.sequence.id;
+    const bytes = utf8(JSON.stringify({ video: { rootSequenceId: id, sequences: { [id]: input.sequence }, assets: input.assets }, sequenceId: id }));
+    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_video")(p, l)));
+    this.video = bytes;
+  }
+
+  /** Sets whether live compositions are drawn by the page, and the blocked ones. */
+  setLive(input: { enabled: boolean; blocked: string[] }): void {
+    const bytes = utf8(JSON.stringify({ enabled: input.enabled, blocked: input.blocked }));
+    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_live")(p, l)));
+    this.live = bytes;
+  }
+
+  /** Sets the documents the items read. */
+  setDocuments(documents: unknown[]): void {
+    const bytes = utf8(JSON.stringify(documents));
+    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_documents")(p, l)));
+    this.documents = bytes;
+  }
+
+  /** Sets the speech documents. */
+  setSpeech(speech: unknown[]): void {
+    const bytes = utf8(JSON.stringify(speech));
+    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_speech")(p, l)));
+    this.speech = bytes;
+  }
+
+  private setKeyed(store: Map<string, Uint8Array>, name: string, key: string, bytes: Uint8Array): boolean {
+    if (store.get(key) === bytes) return false;
+    const keyBytes = utf8(key);
+    // Keyed setters are called for their effect alone: their status is not read.
+    this.call((e) => {
+      withKeyAndBytes(e, keyBytes, bytes, (kp, kl, p, l) => op(e, name)(kp, kl, p, l));
+      return 0;
+    });
+    store.set(key, bytes);
+    return true;
+  }
+
+  /** Gives the module an asset's bytes; the same byte array again sends nothing. */
+  setAsset(asset: AssetReference, bytes: Uint8Array): void {
+    this.setKeyed(this.assets, "vx_set_asset", assetKey(asset), bytes);
+  }
+
+  /** Gives a visualizer item a whole-track VXS1 spectrum. */
+  setSpectrum(itemId: string, bytes: Uint8Array): void {
+    this.setKeyed(this.spectra, "vx_set_spectrum", itemId, bytes);
+  }
+
+  /** Gives the VXS1 spectrum of an asset's sound; true when sent. */
+  setAudioSpectrum(asset: AssetReference, bytes: Uint8Array): boolean {
+    return this.setKeyed(this.audioSpectra, "vx_set_audio_spectrum", assetKey(asset), bytes);
+  }
+
+  /** Starts the picture set of a new frame. */
+  clearPictures(): void {
+    this.call((e) => op(e, "vx_clear_pictures")());
+  }
+
+  /** Carries an item's picture of the last set over; true when the module still held it. */
+  keepPicture(itemId: string): boolean {
+    const bytes = utf8(itemId);
+    return this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_keep_picture")(p, l))) === "true";
+  }
+
+  /** Sets an item's picture for this frame: RGBA bytes of width × height. */
+  setPicture(itemId: string, rgba: Uint8Array, width: number, height: number): void {
+    const key = utf8(JSON.stringify({ itemId, width, height }));
+    this.call((e) => withKeyAndBytes(e, key, rgba, (kp, kl, p, l) => op(e, "vx_set_picture")(kp, kl, p, l)));
+  }
+
+  /** The frame plan at a time in seconds. */
+  planAt(seconds: number): Json {
+    return this.callJson("vx_plan_at", { seconds });
+  }
+
+  /** Renders the frame at a time into the module's frame buffer and gives what it drew and skipped. */
+  render(seconds: number, width: number, height: number, options: { transparent?: boolean } = {}): Json {
+    return this.callJson("vx_render", { seconds, width, height, transparent: options.transparent === true });
+  }
+
+  /** The RGBA pixels of the last render, rows from the top. */
+  frame(): Uint8Array {
+    return guardedCall(this.exports, (e) => op(e, "vx_frame")(), this.hooks, outputBytes);
+  }
+
+  /** Measures a text; the box's width is in pixels of the given canvas. */
+  measureText(text: string, style: Record<string, unknown>, wrapWidth: number | null, canvas: { width: number; height: number }): Json {
+    return this.callJson("vx_measure_text", { text, style, wrapWidth, canvas });
+  }
+
+  /** Analyses 48 kHz channels into VXS1 bytes on a throwaway instance of the module. */
+  async analyzeAudio(channels: ArrayLike<number>[]): Promise<Uint8Array> {
+    const exports = await instantiateEmptyAsync(this.module);
+    const length = channels.length === 0 ? 0 : Math.min(...channels.map((c) => c.length));
+    const check = (status: number) => {
+      if (status !== 0) {
+        const failure = failureOf(outputText(exports));
+        throw new PlanFailure(failure.code, failure.message);
+      }
+    };
+    check(op(exports, "vx_spectrum_begin")());
+    for (let start = 0; start < length; start += SPECTRUM_BLOCK) {
+      const count = Math.min(SPECTRUM_BLOCK, length - start);
+      const block = new Uint8Array(count * 4);
+      const view = new DataView(block.buffer);
+      for (let i = 0; i < count; i++) {
+        let sum = 0;
+        for (const channel of channels) sum += channel[start + i];
+        view.setFloat32(i * 4, channels.length === 1 ? channels[0][start + i] : sum / channels.length, true);
+      }
+      check(withBytes(exports, block, (p, l) => op(exports, "vx_spectrum_push")(p, l)));
+    }
+    check(op(exports, "vx_spectrum_finish")());
+    return outputBytes(exports);
+  }
+
+  private restart(): void {
+    this.exports = null;
+    void this.reload();
+  }
+
+  private async reload(): Promise<void> {
+    let fresh: WasmExports;
+    try {
+      fresh = await instantiateEmptyAsync(this.module);
+      for (const bytes of this.shipped) handOverFont(fresh, bytes);
+      const handled = new Set<string>();
+      for (;;) {
+        const pass = [...this.localFonts].filter(([key]) => !handled.has(key));
+        if (pass.length === 0) break;
+        const loaded = await Promise.allSettled(pass.map(([, font]) => font.load()));
+        pass.forEach(([key], i) => {
+          handled.add(key);
+          const result = loaded[i];
+          if (result.status === "fulfilled") handOverFont(fresh, result.value);
+        });
+      }
+      const replay = (name: string, bytes: Uint8Array | null) => {
+        if (bytes) withBytes(fresh, bytes, (p, l) => op(fresh, name)(p, l));
+      };
+      replay("vx_set_video", this.video);
+      replay("vx_set_live", this.live);
+      replay("vx_set_documents", this.documents);
+      replay("vx_set_speech", this.speech);
+      const replayKeyed = (name: string, store: Map<string, Uint8Array>) => {
+        for (const [key, bytes] of store) withKeyAndBytes(fresh, utf8(key), bytes, (kp, kl, p, l) => op(fresh, name)(kp, kl, p, l));
+      };
+      replayKeyed("vx_set_asset", this.assets);
+      replayKeyed("vx_set_spectrum", this.spectra);
+      replayKeyed("vx_set_audio_spectrum", this.audioSpectra);
+    } catch (error) {
+      console.warn(R.planner.reloadFailed, error);
+      this.lost = { error };
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const w of waiting) w.reject(error);
+      return;
+    }
+    this.exports = fresh;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const w of waiting) w.resolve();
+    try {
+      this.onRecovered?.();
+    } catch (error) {
+      // The planner is live again; a failing listener does not undo that.
+      console.warn(error);
+    }
+  }
+}
