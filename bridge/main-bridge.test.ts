@@ -11,7 +11,7 @@ function setup(platform: NodeJS.Platform = "linux") {
   const shell = new HeadlessShell({ platform });
   const window = shell.createWindow(WINDOW);
   const ipc = window.page.rendererIpc();
-  return { shell, window, ipc, velmox: createVelmoxBridge({ ipc, platform }) as Record<string, any> };
+  return { shell, window, ipc, velmox: createVelmoxBridge({ ipc, platform }) as unknown as Record<string, any> };
 }
 
 describe("velmox bridge", () => {

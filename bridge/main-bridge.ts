@@ -1,7 +1,8 @@
 // The main window page's bridge objects. Every member is a thin call on one channel; the main
 // process validates everything it receives. Only the bot routes coming back are validated here.
 import type { RendererIpc } from "../platform/desktop/desktop-shell";
-import { botRoute, type BotRoute } from "./bot-route";
+import { botRoute } from "./bot-route";
+import type { VelmoxBotBridge, VelmoxBridge } from "./bridge-types";
 import {
   BOT_ROUTE_CHANNEL,
   BOT_TAKE_ROUTE_CHANNEL,
@@ -34,7 +35,7 @@ function listen(ipc: RendererIpc, channel: string, listener: (...args: unknown[]
 }
 
 /** Builds the `velmox` object, members in their fixed order. */
-export function createVelmoxBridge(env: BridgeEnv): Record<string, unknown> {
+export function createVelmoxBridge(env: BridgeEnv): VelmoxBridge {
   const { ipc } = env;
   const invoke = (channel: string) => (...args: unknown[]) => ipc.invoke(channel, ...args);
   const send = (channel: string) => (...args: unknown[]): void => ipc.send(channel, ...args);
@@ -42,7 +43,7 @@ export function createVelmoxBridge(env: BridgeEnv): Record<string, unknown> {
     platform: env.platform,
     getConnection: async () => {
       try {
-        return await ipc.invoke(CH.connection);
+        return (await ipc.invoke(CH.connection)) as { endpoint: string; token: string };
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         throw new Error(unwrapRemoteMessage(message, CH.connection));
@@ -119,11 +120,11 @@ export function createVelmoxBridge(env: BridgeEnv): Record<string, unknown> {
     captureFrame: invoke(CH.captureFrame),
     setLocale: send(CH.setLocale),
   });
-  return velmox;
+  return velmox as unknown as VelmoxBridge;
 }
 
 /** Builds the `velmoxBot` object: the delivery of validated bot routes. */
-export function createVelmoxBotBridge(env: BridgeEnv): { onRoute(listener: (route: BotRoute) => void): () => void } {
+export function createVelmoxBotBridge(env: BridgeEnv): VelmoxBotBridge {
   const { ipc } = env;
   return {
     onRoute(listener) {
