@@ -6,6 +6,10 @@ import { NodeWebSocket } from "../../shared/client/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { mainBridgeWorld } from "../../bridge/preload";
+import type { VelmoxBridge } from "../../bridge/bridge-types";
+import { HeadlessShell } from "../../platform/desktop/headless-shell";
+import { startDesktopApp } from "../desktop-app";
 import { RuntimeSupervisor, type SupervisorIdentity } from "./runtime-supervisor";
 
 const started: RuntimeSupervisor[] = [];
@@ -110,5 +114,21 @@ describe("supervisor with the local Runtime", () => {
     expect(await s.activeWork()).toBeNull();
     await s.stop();
     expect(pidRuns(other.pid)).toBe(true);
+  });
+
+  it("gives the main window page a target it connects with, and stops the child on quit", async () => {
+    const home = tempHome();
+    const { s } = supervisorOf(home);
+    const shell = new HeadlessShell({ platform: "linux", loadPreload: (_p, ipc, platform) => mainBridgeWorld({ ipc, platform }) });
+    const app = startDesktopApp({ shell, supervisor: s, pageUrl: "file:///index.html", preload: "/b.js", surfacePreload: "/s.js", log: () => {} });
+    shell.ready();
+    await app.started;
+    const velmox = shell.windows()[0].page.bridge!.velmox as VelmoxBridge;
+    const target = await velmox.getConnection();
+    expect((await connectWith(target)).pid).toBe(s.childPid());
+    const pid = s.childPid()!;
+    shell.app.quit();
+    await until(() => shell.endedWith === 0, 10_000, "the quit");
+    expect(pidRuns(pid)).toBe(false);
   });
 });
