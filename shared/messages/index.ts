@@ -2,4 +2,5 @@
 // command line tool. The page imports `./register` instead, which registers the same catalogs.
 
 export * from "./core-services";
+export * from "./jobs";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

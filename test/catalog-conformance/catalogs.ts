@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { RcCommon } from "../../shared/messages/index";
+import { JobsParams, RcCommon } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 
 const nested = RcCommon.cancelled();
@@ -72,6 +72,28 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
   { area: "rcRecording", house: true, englishOnly: true },
+  {
+    area: "jobsAiTool",
+    house: true,
+    typography: {
+      finalStop: { except: ["description", "seriesUserOnly", "sectionMissing", "noTranscript", "multipleTranscripts", "outputInvalid", "sourceChanged", "notReady"] },
+    },
+  },
+  { area: "jobsManager", house: true },
+  { area: "jobsReconcile", house: true, typography: { finalStop: {} } },
+  {
+    area: "jobsParams",
+    house: true,
+    typography: { finalStop: {} },
+    samples: { invalidParam: { key: "title", problem: JobsParams.atMostChars({ max: 2 }) } },
+  },
+  { area: "jobsDub", house: true },
+  { area: "jobsImageEdit", house: true, typography: { frColonExempt: ["maskShape", "expandShape"] } },
+  { area: "jobsUpscaleImage", house: true },
+  ...[
+    "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
+    "jobsTranslationBody", "jobsSubtitleLayer", "jobsSubtitleFile", "jobsLinkDownload", "jobsYtDlp",
+  ].map((area) => ({ area, house: true, englishOnly: true })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */

@@ -206,3 +206,23 @@ export function checkTypography(
   }
   return faults;
 }
+
+/** A sample for a named-parameter entry: each parameter the English entry reads, as a marked text. */
+export function probeSample(entry: (params: unknown) => unknown): Record<string, unknown> | undefined {
+  const read = new Set<string>();
+  const note = (key: string | symbol) => {
+    if (typeof key === "string" && key !== "then" && key !== "toJSON") read.add(key);
+  };
+  const probe = new Proxy({} as Record<string, unknown>, {
+    get: (_t, key) => (note(key), undefined),
+    has: (_t, key) => (note(key), false),
+    getOwnPropertyDescriptor: (_t, key) => (note(key), undefined),
+  });
+  try {
+    entry(probe);
+  } catch {
+    // An entry that throws is reported by checkEntries.
+  }
+  if (read.size === 0) return undefined;
+  return Object.fromEntries([...read].map((name) => [name, `⟦${name}⟧`]));
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { catalogEntries, formatRef, isMessageRef, pluralForm, registeredAreas } from "../../shared/i18n/catalog";
 import { LOCALES, setLocale, type Locale } from "../../shared/i18n/locales";
 import { LOCAL, REGISTERED } from "./catalogs";
-import { checkEntries, checkShape, checkTypography, entryAt, tableOf, type Fault } from "./checks";
+import { checkEntries, checkShape, checkTypography, entryAt, probeSample, tableOf, type Fault } from "./checks";
 
 type Table = Record<string, unknown>;
 
@@ -37,20 +37,29 @@ describe("registered catalogs", () => {
     expect(cat, `${area} is not registered`).toBeDefined();
     const en = cat!.en as Table;
     const translations = cat!.translations as Partial<Record<Locale, unknown>>;
+    // Entries without a listed sample get one from the parameters their English entry reads.
+    const samples: Record<string, Record<string, unknown>> = {};
+    for (const [key, entry] of Object.entries(en)) {
+      const sample = c.samples?.[key] ?? (typeof entry === "function" ? probeSample(entry as (p: unknown) => unknown) : undefined);
+      if (sample) samples[key] = { ...sample };
+    }
     const faults: Fault[] = [
       ...checkShape(area, en, translations, { ordered: c.house === true, requireAll: c.house === true && !c.englishOnly }),
-      ...checkEntries(area, en, translations, (entry, args) => entry(withNestedRendered(args?.[0])), c.samples, {
+      ...checkEntries(area, en, translations, (entry, args) => entry(withNestedRendered(args?.[0])), samples, {
         positional: false,
         selectors: c.selectors ?? [],
-        requireSamples: c.house === true,
+        requireSamples: false,
       }),
     ];
     if (c.house) {
       for (const locale of LOCALES) {
         setLocale(locale);
         for (const key of Object.keys(en)) {
-          const sample = c.samples?.[key];
-          const text = rendered(entryAt(tableOf(en, translations, locale), key) ?? en[key], sample ? [withNestedRendered(sample)] : undefined);
+          // A locale's typography is checked on its own entries only, never on the English fallback.
+          const own = entryAt(tableOf(en, translations, locale), key);
+          if (own === undefined) continue;
+          const sample = samples[key];
+          const text = rendered(own, sample ? [withNestedRendered(sample)] : undefined);
           if (text === undefined) continue;
           const quotedParam = c.typography?.quoted?.[key];
           const quotedValue = quotedParam && sample ? String(sample[quotedParam]) : undefined;

@@ -1,0 +1,207 @@
+import { defineCatalog } from "../i18n/catalog";
+import { f } from "./format";
+
+// Messages of the dubbing job: translate a video's speech and voice it, one voice per speaker,
+// into a dub track on the timeline.
+
+const zhHans = {
+  label: "配音",
+  description: "把视频里的话翻译成另一种语言并配音，每位说话人一个声音，写成时间线上的配音轨。",
+  stepTranslate: "翻译",
+  stepSynthesize: "合成语音",
+  stepFit: "对齐时间",
+  stepApply: "写入视频",
+  noTranscript: "这个视频还没有文稿。请先转写。",
+  sameLanguage: f("视频本来就是 {language}"),
+  noVoice: f("说话人 {speaker} 还没有选声音"),
+  lineFailed: f("第 {line} 句无法配音：{reason}"),
+  transactionDub: f("配音为 {language}"),
+};
+const zhHant = {
+  label: "配音",
+  description: "把影片裡的話翻譯成另一種語言並配音，每位說話者一個聲音，寫成時間軸上的配音軌。",
+  stepTranslate: "翻譯",
+  stepSynthesize: "合成語音",
+  stepFit: "對齊時間",
+  stepApply: "寫入影片",
+  noTranscript: "這部影片還沒有逐字稿。請先轉錄。",
+  sameLanguage: f("影片本來就是 {language}"),
+  noVoice: f("說話者 {speaker} 還沒有選聲音"),
+  lineFailed: f("第 {line} 句無法配音：{reason}"),
+  transactionDub: f("配音為 {language}"),
+};
+const ja = {
+  label: "吹き替え",
+  description: "動画の話し言葉を別の言語に翻訳し、話者ごとに 1 つの声で吹き替えて、タイムラインの吹き替えトラックにします。",
+  stepTranslate: "翻訳",
+  stepSynthesize: "音声を合成",
+  stepFit: "タイミングを合わせる",
+  stepApply: "動画に書き込む",
+  noTranscript: "この動画には文字起こしがありません。先に文字起こしをしてください。",
+  sameLanguage: f("動画はもともと {language} です"),
+  noVoice: f("話者 {speaker} の声が選ばれていません"),
+  lineFailed: f("{line} 行目を吹き替えできませんでした：{reason}"),
+  transactionDub: f("{language} に吹き替え"),
+};
+const ko = {
+  label: "더빙",
+  description: "영상의 말을 다른 언어로 번역하고 화자마다 목소리 하나로 더빙해 타임라인의 더빙 트랙으로 만듭니다.",
+  stepTranslate: "번역",
+  stepSynthesize: "음성 합성",
+  stepFit: "타이밍 맞추기",
+  stepApply: "영상에 쓰기",
+  noTranscript: "이 영상에는 전사본이 없습니다. 먼저 전사하세요.",
+  sameLanguage: f("영상이 이미 {language}입니다"),
+  noVoice: f("화자 {speaker}의 목소리를 고르지 않았습니다"),
+  lineFailed: f("{line}번째 줄을 더빙하지 못했습니다: {reason}"),
+  transactionDub: f("{language}(으)로 더빙"),
+};
+const es = {
+  label: "Doblar vídeo",
+  description: "Traduce el habla de un vídeo y la dobla a otro idioma, con una voz por hablante, en una pista de doblaje de la línea de tiempo.",
+  stepTranslate: "Traducir",
+  stepSynthesize: "Sintetizar voz",
+  stepFit: "Ajustar al tiempo",
+  stepApply: "Escribir en el vídeo",
+  noTranscript: "El vídeo no tiene transcripción. Transcríbelo primero.",
+  sameLanguage: f("El vídeo ya está en {language}"),
+  noVoice: f("No se ha elegido voz para el hablante {speaker}"),
+  lineFailed: f("No se pudo doblar la línea {line}: {reason}"),
+  transactionDub: f("Doblar a {language}"),
+};
+const fr = {
+  label: "Doubler la vidéo",
+  description: "Traduit la parole d’une vidéo et la double dans une autre langue, une voix par locuteur, en une piste de doublage sur la timeline.",
+  stepTranslate: "Traduire",
+  stepSynthesize: "Synthétiser la voix",
+  stepFit: "Caler sur le temps",
+  stepApply: "Écrire dans la vidéo",
+  noTranscript: "La vidéo n’a pas de transcription. Transcrivez-la d’abord.",
+  sameLanguage: f("La vidéo est déjà en {language}"),
+  noVoice: f("Aucune voix n’est choisie pour le locuteur {speaker}"),
+  lineFailed: f("Impossible de doubler la ligne {line}\u00A0: {reason}"),
+  transactionDub: f("Doubler en {language}"),
+};
+const de = {
+  label: "Video synchronisieren",
+  description: "Übersetzt die Sprache eines Videos und vertont sie in einer anderen Sprache, eine Stimme pro Sprecher, als Synchronspur auf der Zeitleiste.",
+  stepTranslate: "Übersetzen",
+  stepSynthesize: "Sprache erzeugen",
+  stepFit: "An das Timing anpassen",
+  stepApply: "Ins Video schreiben",
+  noTranscript: "Das Video hat kein Transkript. Transkribiere es zuerst.",
+  sameLanguage: f("Das Video ist schon auf {language}"),
+  noVoice: f("Für Sprecher {speaker} ist keine Stimme gewählt"),
+  lineFailed: f("Zeile {line} konnte nicht vertont werden: {reason}"),
+  transactionDub: f("Auf {language} synchronisieren"),
+};
+const nl = {
+  label: "Video nasynchroniseren",
+  description: "Vertaalt de spraak van een video en spreekt die in een andere taal in, één stem per spreker, als nasynchronisatiespoor op de tijdlijn.",
+  stepTranslate: "Vertalen",
+  stepSynthesize: "Spraak maken",
+  stepFit: "Op de timing passen",
+  stepApply: "In de video schrijven",
+  noTranscript: "De video heeft geen transcript. Transcribeer hem eerst.",
+  sameLanguage: f("De video is al in het {language}"),
+  noVoice: f("Er is geen stem gekozen voor spreker {speaker}"),
+  lineFailed: f("Regel {line} kon niet worden ingesproken: {reason}"),
+  transactionDub: f("Nasynchroniseren naar {language}"),
+};
+const ptBR = {
+  label: "Dublar vídeo",
+  description: "Traduz a fala de um vídeo e a dubla em outro idioma, com uma voz por locutor, em uma faixa de dublagem na linha do tempo.",
+  stepTranslate: "Traduzir",
+  stepSynthesize: "Sintetizar voz",
+  stepFit: "Ajustar ao tempo",
+  stepApply: "Gravar no vídeo",
+  noTranscript: "O vídeo não tem transcrição. Transcreva-o primeiro.",
+  sameLanguage: f("O vídeo já está em {language}"),
+  noVoice: f("Nenhuma voz foi escolhida para o locutor {speaker}"),
+  lineFailed: f("Não foi possível dublar a linha {line}: {reason}"),
+  transactionDub: f("Dublar em {language}"),
+};
+const it = {
+  label: "Doppia video",
+  description: "Traduce il parlato di un video e lo doppia in un’altra lingua, con una voce per parlante, in una traccia di doppiaggio sulla timeline.",
+  stepTranslate: "Traduci",
+  stepSynthesize: "Sintetizza la voce",
+  stepFit: "Adatta ai tempi",
+  stepApply: "Scrivi nel video",
+  noTranscript: "Il video non ha una trascrizione. Trascrivilo prima.",
+  sameLanguage: f("Il video è già in {language}"),
+  noVoice: f("Non è stata scelta una voce per il parlante {speaker}"),
+  lineFailed: f("Impossibile doppiare la riga {line}: {reason}"),
+  transactionDub: f("Doppia in {language}"),
+};
+const ru = {
+  label: "Озвучить видео",
+  description: "Переводит речь видео на другой язык и озвучивает её, по одному голосу на говорящего, в дорожку озвучки на таймлайне.",
+  stepTranslate: "Перевести",
+  stepSynthesize: "Синтезировать речь",
+  stepFit: "Подогнать по времени",
+  stepApply: "Записать в видео",
+  noTranscript: "У видео нет расшифровки. Сначала расшифруйте его.",
+  sameLanguage: f("Видео уже на языке: {language}"),
+  noVoice: f("Для говорящего {speaker} не выбран голос"),
+  lineFailed: f("Не удалось озвучить строку {line}: {reason}"),
+  transactionDub: f("Озвучить: {language}"),
+};
+const pl = {
+  label: "Dubbing wideo",
+  description: "Tłumaczy mowę wideo na inny język i ją udźwiękawia, jednym głosem na mówcę, jako ścieżkę dubbingu na osi czasu.",
+  stepTranslate: "Tłumaczenie",
+  stepSynthesize: "Synteza mowy",
+  stepFit: "Dopasowanie do czasu",
+  stepApply: "Zapis w wideo",
+  noTranscript: "Wideo nie ma transkrypcji. Najpierw je przetranskrybuj.",
+  sameLanguage: f("Wideo jest już w języku: {language}"),
+  noVoice: f("Nie wybrano głosu dla mówcy {speaker}"),
+  lineFailed: f("Nie udało się nagrać wiersza {line}: {reason}"),
+  transactionDub: f("Dubbing: {language}"),
+};
+const tr = {
+  label: "Videoyu seslendir",
+  description: "Videodaki konuşmayı başka bir dile çevirip her konuşmacı için bir sesle seslendirir ve zaman çizelgesinde bir seslendirme izi oluşturur.",
+  stepTranslate: "Çevir",
+  stepSynthesize: "Konuşma sentezle",
+  stepFit: "Zamanlamaya uydur",
+  stepApply: "Videoya yaz",
+  noTranscript: "Videonun dökümü yok. Önce yazıya dökün.",
+  sameLanguage: f("Video zaten {language} dilinde"),
+  noVoice: f("{speaker} konuşmacısı için ses seçilmedi"),
+  lineFailed: f("{line}. satır seslendirilemedi: {reason}"),
+  transactionDub: f("{language} diline seslendir"),
+};
+const vi = {
+  label: "Lồng tiếng video",
+  description: "Dịch lời nói của video sang ngôn ngữ khác rồi lồng tiếng, mỗi người nói một giọng, thành một rãnh lồng tiếng trên dòng thời gian.",
+  stepTranslate: "Dịch",
+  stepSynthesize: "Tổng hợp giọng nói",
+  stepFit: "Khớp thời gian",
+  stepApply: "Ghi vào video",
+  noTranscript: "Video chưa có bản chép lời. Hãy chép lời trước.",
+  sameLanguage: f("Video đã là {language}"),
+  noVoice: f("Chưa chọn giọng cho người nói {speaker}"),
+  lineFailed: f("Không lồng tiếng được dòng {line}: {reason}"),
+  transactionDub: f("Lồng tiếng sang {language}"),
+};
+
+const en = {
+  label: "Dub video",
+  description: "Translates a video's speech and voices it in another language, one voice per speaker, as a dub track on the timeline.",
+  stepTranslate: "Translate",
+  stepSynthesize: "Synthesize speech",
+  stepFit: "Fit to timing",
+  stepApply: "Write to the video",
+  noTranscript: "The video has no transcript. Transcribe it first.",
+  sameLanguage: f("The video is already in {language}"),
+  noVoice: f("No voice is chosen for speaker {speaker}"),
+  lineFailed: f("Line {line} couldn't be voiced: {reason}"),
+  transactionDub: f("Dub into {language}"),
+};
+
+/** Builders of the dubbing job messages. */
+export const JobsDub = defineCatalog("jobsDub", en, {
+  "zh-Hans": zhHans, "zh-Hant": zhHant, ja, ko, es, fr, de, nl, "pt-BR": ptBR, it, ru, pl, tr, vi,
+});
