@@ -207,3 +207,14 @@ describe("stopChild", () => {
     }
   });
 });
+
+describe("a Runtime that cannot be created", () => {
+  it("fails at once naming the failure and leaves nothing to stop", async () => {
+    const s = supervisor({}, {}, { execPath: path.join(home, "no-such-node") });
+    await expect(s.ensure()).rejects.toThrow("The Runtime failed to start (exit code ENOENT)");
+    expect(s.childPid()).toBeNull();
+    const started = Date.now();
+    await s.stop();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});

@@ -254,7 +254,10 @@ export class RuntimeSupervisor {
       stdio: ["ignore", "pipe", o.echoLogs ? "inherit" : "ignore", "ipc"],
     });
     this.child = child;
-    child.on("error", () => {});
+    // A child that could not be created at all is no child to ask or stop later.
+    child.on("error", () => {
+      if (this.child === child && child.pid === undefined) this.child = null;
+    });
     child.once("exit", () => {
       if (this.child === child) this.child = null;
     });
