@@ -14,6 +14,7 @@ import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
+import { registerVideos } from "./videos/register-videos";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -114,6 +115,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
+    undo.push((await registerVideos(live, { home: home.root, log })).dispose);
     undo.push(registerCatalogMethods(live));
     undo.push(
       registerRuntimeMethods(live, {

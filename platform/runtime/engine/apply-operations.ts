@@ -1,0 +1,131 @@
+import { createHash } from "node:crypto";
+import { createReadStream, promises as fsp } from "node:fs";
+import path from "node:path";
+import { sequenceDurationFrames } from "../../../shared/video/item-range";
+import type { VideoDocument } from "../../../shared/video/video-document";
+import { isRecord, rootSequence } from "../../../shared/video/video-document";
+import { findTool, probeMedia } from "../media/ffmpeg";
+import { RcEngine } from "./engine-messages";
+import { engineError } from "./engine-error";
+import { createDraft, newId, type EngineDraft, type FileFacts } from "./engine-draft";
+import { DOCUMENT_OPERATIONS } from "./document-operations";
+import { FIELD_OPERATIONS } from "./field-operations";
+import { TIMELINE_OPERATIONS } from "./timeline-operations";
+import type { TimeResolutionEntry } from "./time-grid";
+
+type Op = Record<string, unknown> & { type: string };
+
+const HANDLERS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+  ...TIMELINE_OPERATIONS,
+  ...FIELD_OPERATIONS,
+  ...DOCUMENT_OPERATIONS,
+};
+
+/** The operation types this engine applies. */
+export const OPERATION_TYPES: readonly string[] = Object.keys(HANDLERS);
+
+const VIDEO_EXT = new Set(["mp4", "m4v", "mov", "webm", "mkv", "avi"]);
+const AUDIO_EXT = new Set(["mp3", "wav", "m4a", "aac", "flac", "ogg", "opus"]);
+const IMAGE_EXT = new Set(["png", "jpg", "jpeg", "gif", "webp", "bmp", "svg", "avif"]);
+
+/** The asset kind of a file by its extension. */
+export function kindOfFile(file: string): FileFacts["kind"] {
+  const ext = path.extname(file).slice(1).toLowerCase();
+  return VIDEO_EXT.has(ext) ? "video" : AUDIO_EXT.has(ext) ? "audio" : IMAGE_EXT.has(ext) ? "image" : "other";
+}
+
+async function sha256(file: string): Promise<string> {
+  const hash = createHash("sha256");
+  for await (const chunk of createReadStream(file)) hash.update(chunk as Buffer);
+  return hash.digest("hex");
+}
+
+/** Reads what the engine needs of a file named by `importAsset`: size, hash, kind and (with ffprobe) its streams. */
+export async function readFileFacts(file: string, ffprobe: string | null): Promise<FileFacts> {
+  const stat = path.isAbsolute(file) ? await fsp.stat(file).catch(() => null) : null;
+  if (!stat?.isFile()) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+  const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind: kindOfFile(file) };
+  if (facts.kind === "video" || facts.kind === "audio") {
+    const probe = await probeMedia(file, ffprobe);
+    if (probe?.durationSeconds) facts.duration = { ticks: String(Math.round(probe.durationSeconds * 1_000_000)), timescale: 1_000_000 };
+    if (probe && facts.kind === "video") facts.hasAudio = probe.hasAudio;
+    if (probe?.width && probe.height) {
+      facts.video = { displayWidth: probe.width, displayHeight: probe.height, frameRate: { kind: "cfr", rate: probe.frameRate ?? { num: 30, den: 1 } } };
+    }
+    if (probe && facts.kind === "video" && !probe.hasVideo) facts.kind = "audio";
+  }
+  return facts;
+}
+
+/** What a transaction changed, for its receipt. */
+export interface AppliedBatch {
+  video: VideoDocument;
+  bodies: Map<string, { revision: string; body: unknown }>;
+  createdIds: string[];
+  updatedIds: string[];
+  deletedIds: string[];
+  refs: Record<string, string>;
+  impact: { oldDurationFrames: number; newDurationFrames: number; cutsNotRelaid?: string[] };
+  timeResolution: TimeResolutionEntry[];
+}
+
+/** What the engine reads beside the operations. */
+export interface ApplyContext {
+  storedBody(documentId: string, revision: string): unknown;
+  /** The folder that `collectAssets` copies files into. */
+  collectDir: string;
+  ffprobe?: string | null;
+}
+
+function durationOf(video: VideoDocument): number {
+  const root = rootSequence(video);
+  return root ? sequenceDurationFrames(root) : 0;
+}
+
+/**
+ * Applies a batch in order to a copy of the video, all or nothing: the first refusal throws and nothing is kept.
+ * Files are read (and collected copies made) before any change.
+ */
+export async function applyOperations(video: VideoDocument, operations: readonly unknown[], ctx: ApplyContext): Promise<AppliedBatch> {
+  const files = new Map<string, FileFacts>();
+  const collected = new Map<string, string>();
+  const ffprobe = ctx.ffprobe === undefined ? findTool("ffprobe") : ctx.ffprobe;
+  for (const op of operations) {
+    if (!isRecord(op) || typeof op.type !== "string") throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: String(isRecord(op) ? op.type : op) }));
+    if (!Object.prototype.hasOwnProperty.call(HANDLERS, op.type)) throw engineError("UNKNOWN_OPERATION", RcEngine.unknownOperation({ type: op.type }), { type: op.type });
+    if (op.type === "importAsset" && typeof op.path === "string" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, ffprobe));
+    if (op.type === "collectAssets" && Array.isArray(op.assetIds)) {
+      for (const id of op.assetIds) {
+        const asset = typeof id === "string" && Object.prototype.hasOwnProperty.call(video.assets, id) ? video.assets[id] : undefined;
+        const source = asset?.revisions[asset.currentRevision]?.storage?.locator?.path;
+        if (!asset || typeof source !== "string" || collected.has(asset.id)) continue;
+        const target = path.join(ctx.collectDir, `${asset.id}${path.extname(source)}`);
+        await fsp.mkdir(ctx.collectDir, { recursive: true });
+        await fsp.copyFile(source, target).catch(() => {
+          throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: source }), { path: source });
+        });
+        collected.set(asset.id, target);
+      }
+    }
+  }
+  const draft = createDraft(video, ctx.storedBody, files, collected);
+  for (const op of operations as Op[]) HANDLERS[op.type](draft, op);
+  const revision = newId("rev");
+  for (const id of draft.touchedSequences) {
+    const sequence = draft.video.sequences[id];
+    if (sequence) sequence.revision = newId("srv");
+  }
+  draft.video.revision = revision;
+  const impact: AppliedBatch["impact"] = { oldDurationFrames: durationOf(video), newDurationFrames: durationOf(draft.video) };
+  if (draft.cutsNotRelaid.length > 0) impact.cutsNotRelaid = draft.cutsNotRelaid;
+  return {
+    video: draft.video,
+    bodies: draft.bodies,
+    createdIds: [...draft.created],
+    updatedIds: [...draft.updated],
+    deletedIds: [...draft.deleted],
+    refs: draft.refs,
+    impact,
+    timeResolution: draft.timeResolution,
+  };
+}

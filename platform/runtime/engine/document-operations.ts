@@ -1,0 +1,161 @@
+import type { DocumentRecord } from "../../../shared/video/video-document";
+import { ChangePathError, applyDocumentChanges } from "./document-changes";
+import {
+  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, type EngineDraft,
+} from "./engine-draft";
+
+type Op = Record<string, unknown> & { type: string };
+
+const RECORD_FIELDS = ["name", "language", "sourceAsset", "sourceDocument", "extensions"] as const;
+
+/** Writes a new revision of a document body in the draft. */
+function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
+  const revision = newId("drv");
+  record.currentRevision = revision;
+  draft.bodies.set(record.id, { revision, body });
+}
+
+function putDocument(draft: EngineDraft, op: Op): void {
+  if (!("body" in op) || op.body === undefined) throw invalid(op.type);
+  let record: DocumentRecord;
+  if (typeof op.documentId === "string") {
+    record = documentOf(draft, op.type, op.documentId);
+    if (typeof op.kind === "string" && op.kind !== record.kind) throw invalid(op.type);
+    touched(draft, record.id);
+  } else {
+    if (typeof op.kind !== "string" || op.kind === "") throw invalid(op.type);
+    record = { id: newId("doc"), kind: op.kind, currentRevision: "" };
+    draft.video.documents[record.id] = record;
+    draft.created.add(record.id);
+    bindRef(draft, op.type, op.ref, record.id);
+  }
+  for (const field of RECORD_FIELDS) {
+    if (op[field] === undefined) continue;
+    const target = record as Record<string, unknown>;
+    if (op[field] === null) delete target[field];
+    else target[field] = structuredClone(op[field]);
+  }
+  if (isRecord(op.sourceAsset) && typeof op.sourceAsset.id === "string") record.sourceAssetId = op.sourceAsset.id;
+  if (isRecord(op.sourceDocument) && typeof op.sourceDocument.id === "string") record.sourceDocumentId = op.sourceDocument.id;
+  writeBody(draft, record, structuredClone(op.body));
+}
+
+function patchDocument(draft: EngineDraft, op: Op): void {
+  const record = documentOf(draft, op.type, op.documentId);
+  if (!Array.isArray(op.changes) || op.changes.length === 0) throw invalid(op.type);
+  let body: unknown;
+  try {
+    body = applyDocumentChanges(currentBody(draft, record), op.changes);
+  } catch (error) {
+    if (error instanceof ChangePathError) throw invalid(op.type);
+    throw error;
+  }
+  writeBody(draft, record, body);
+  touched(draft, record.id);
+}
+
+/** Sets the text of every entry with one of the given ids anywhere in a body; gives how many were set. */
+function setWords(node: unknown, texts: Map<string, string>): number {
+  let count = 0;
+  if (Array.isArray(node)) for (const entry of node) count += setWords(entry, texts);
+  else if (isRecord(node)) {
+    if (typeof node.id === "string" && typeof node.text === "string" && texts.has(node.id)) {
+      node.text = texts.get(node.id);
+      count += 1;
+    }
+    for (const value of Object.values(node)) if (typeof value === "object") count += setWords(value, texts);
+  }
+  return count;
+}
+
+function updateWords(draft: EngineDraft, op: Op): void {
+  const record = documentOf(draft, op.type, op.documentId);
+  if (!Array.isArray(op.words) || op.words.length === 0) throw invalid(op.type);
+  const texts = new Map<string, string>();
+  for (const word of op.words) {
+    if (!isRecord(word) || typeof word.id !== "string" || typeof word.text !== "string") throw invalid(op.type);
+    texts.set(word.id, word.text);
+  }
+  const body = structuredClone(currentBody(draft, record));
+  if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
+  writeBody(draft, record, body);
+  touched(draft, record.id);
+}
+
+const CUT_SET_KIND = "cut-set";
+
+function cutSetOf(draft: EngineDraft, assetId: string): { record: DocumentRecord | null; body: { cuts: { id: string; from: string; to: string }[] } & Record<string, unknown> } {
+  const record = Object.values(draft.video.documents).find((d) => d.kind === CUT_SET_KIND && d.sourceAssetId === assetId) ?? null;
+  const stored = record ? currentBody(draft, record) : null;
+  const body = isRecord(stored) && Array.isArray(stored.cuts)
+    ? (structuredClone(stored) as { cuts: { id: string; from: string; to: string }[] } & Record<string, unknown>)
+    : { schema: "velmox.cut-set/1", clock: "source-asset", timescale: 1000, cuts: [] };
+  return { record, body };
+}
+
+function saveCutSet(draft: EngineDraft, assetId: string, record: DocumentRecord | null, body: unknown): void {
+  if (!record) {
+    record = { id: newId("doc"), kind: CUT_SET_KIND, currentRevision: "", sourceAssetId: assetId };
+    draft.video.documents[record.id] = record;
+    draft.created.add(record.id);
+  } else touched(draft, record.id);
+  writeBody(draft, record, body);
+}
+
+const SECONDS = /^\d+(\.\d{1,3})?$/;
+
+function addCuts(draft: EngineDraft, op: Op): void {
+  const asset = assetOf(draft, op.type, typeof op.assetId === "string" ? op.assetId : "");
+  if (!Array.isArray(op.cuts) || op.cuts.length === 0) throw invalid(op.type);
+  const { record, body } = cutSetOf(draft, asset.id);
+  for (const cut of op.cuts) {
+    if (!isRecord(cut) || typeof cut.from !== "string" || typeof cut.to !== "string" || !SECONDS.test(cut.from) || !SECONDS.test(cut.to)) throw invalid(op.type);
+    if (!(Number(cut.to) > Number(cut.from))) throw invalid(op.type);
+    const id = newId("cut");
+    body.cuts.push({ id, from: cut.from, to: cut.to });
+    // This engine records cuts of the source; the items that use the source are not laid out again.
+    draft.cutsNotRelaid.push(id);
+  }
+  saveCutSet(draft, asset.id, record, body);
+}
+
+function restoreCut(draft: EngineDraft, op: Op): void {
+  const asset = assetOf(draft, op.type, typeof op.assetId === "string" ? op.assetId : "");
+  const { record, body } = cutSetOf(draft, asset.id);
+  const index = body.cuts.findIndex((c) => c.id === op.cutId);
+  if (!record || index < 0) throw missing(op.type, op.cutId);
+  body.cuts.splice(index, 1);
+  saveCutSet(draft, asset.id, record, body);
+}
+
+function importAsset(draft: EngineDraft, op: Op): void {
+  if (typeof op.path !== "string" || typeof op.ref !== "string") throw invalid(op.type);
+  const facts = draft.files.get(op.path);
+  if (!facts || facts.kind === "other") throw invalid(op.type);
+  const id = newId("ast");
+  const name = typeof op.name === "string" && op.name.trim() ? op.name.trim() : op.path.split(/[\\/]/).pop() ?? id;
+  draft.video.assets[id] = {
+    id,
+    kind: facts.kind,
+    name,
+    currentRevision: "1",
+    revisions: {
+      "1": {
+        byteLength: facts.byteLength,
+        contentHash: facts.contentHash,
+        ...(facts.duration ? { duration: facts.duration } : {}),
+        ...(facts.video ? { video: facts.video } : {}),
+        ...(facts.hasAudio !== undefined ? { hasAudio: facts.hasAudio } : {}),
+        provenance: isRecord(op.provenance) ? structuredClone(op.provenance) : { origin: "import", source: { path: op.path } },
+        storage: { mode: "linked", locator: { path: op.path } },
+      },
+    },
+  };
+  draft.created.add(id);
+  bindRef(draft, op.type, op.ref, id);
+}
+
+/** The operations on documents, cuts and imported assets. */
+export const DOCUMENT_OPERATIONS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+  putDocument, patchDocument, updateWords, addCuts, restoreCut, importAsset,
+};

@@ -1,0 +1,225 @@
+import type { DuckingRule, Sequence, Transition } from "../../../shared/video/video-document";
+import { secondsToFrames } from "../../../shared/video/frame-time";
+import { itemRange } from "../../../shared/video/item-range";
+import {
+  assetOf, assignFields, documentOf, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
+  type EngineDraft,
+} from "./engine-draft";
+import { isAudioExtent, setExtent } from "./item-geometry";
+
+type Op = Record<string, unknown> & { type: string };
+
+const OWN = new Set(["type", "sequenceId", "itemId"]);
+
+function itemFields(fields: readonly string[]) {
+  return (draft: EngineDraft, op: Op): void => {
+    const sequence = sequenceOf(draft, op);
+    const item = itemOf(sequence, op);
+    assignFields(item, op, fields);
+    touched(draft, item.id);
+  };
+}
+
+function setTransform(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  const place: Record<string, unknown> = { ...(item.place ?? {}) };
+  assignFields(place, op, Object.keys(op).filter((k) => !OWN.has(k)));
+  item.place = place;
+  touched(draft, item.id);
+}
+
+function setProps(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  if (!isRecord(op.props)) throw invalid(op.type);
+  const fields = item as Record<string, unknown>;
+  const current = isRecord(fields[item.type]) ? (fields[item.type] as Record<string, unknown>) : {};
+  fields[item.type] = { ...current, ...structuredClone(op.props) };
+  touched(draft, item.id);
+}
+
+function setSpeed(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  const rate = typeof op.rate === "number" ? { num: Math.round(op.rate * 1000), den: 1000 } : op.rate;
+  if (!isRecord(rate) || !(Number(rate.num) > 0) || !(Number(rate.den) > 0) || item.timeMap?.kind !== "linear") throw invalid(op.type);
+  const old = item.timeMap.rate.num / item.timeMap.rate.den;
+  const next = Number(rate.num) / Number(rate.den);
+  const range = itemRange(item, sequence.fps);
+  item.timeMap = { ...item.timeMap, rate: { num: Number(rate.num), den: Number(rate.den) } };
+  // The same source plays in a length scaled by the change of rate.
+  let length = ((range.end - range.start) * old) / next;
+  if (!isAudioExtent(item)) length = Math.max(1, Math.round(length));
+  setExtent(item, range.start, range.start + length, sequence.fps, op.type, false);
+  touched(draft, item.id);
+}
+
+function setAudioMix(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  if (item.type === "audio") {
+    item.mix = { ...(item.mix ?? {}) };
+    assignFields(item.mix, op, ["muted", "volume", "fadeIn", "fadeOut"]);
+  } else if (item.type === "video") {
+    const embedded = { ...(item.embeddedAudio ?? {}) } as Record<string, unknown>;
+    if (typeof op.muted === "boolean") embedded.enabled = !op.muted;
+    if (typeof op.volume === "number") embedded.volume = op.volume;
+    item.embeddedAudio = embedded;
+  } else throw invalid(op.type);
+  touched(draft, item.id);
+}
+
+function setTransition(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const left = op.leftItemId === undefined ? undefined : itemOf(sequence, op, "leftItemId").id;
+  const right = op.rightItemId === undefined ? undefined : itemOf(sequence, op, "rightItemId").id;
+  if ((!left && !right) || typeof op.kind !== "string" || !isRecord(op.duration)) throw invalid(op.type);
+  const seconds = op.duration.unit === "seconds" ? Number(op.duration.value) : NaN;
+  const frames = op.duration.unit === "frames" ? Number(op.duration.value) : secondsToFrames(seconds, sequence.fps);
+  if (!Number.isFinite(frames) || frames <= 0) throw invalid(op.type);
+  const durationFrames = Math.max(1, Math.round(frames));
+  const transitions = (sequence.transitions ??= []);
+  let transition: Transition | undefined = transitions.find((t) => t.leftItemId === left && t.rightItemId === right);
+  if (!transition) {
+    transition = { id: newId("trn"), kind: op.kind, durationFrames, ...(left ? { leftItemId: left } : {}), ...(right ? { rightItemId: right } : {}) };
+    transitions.push(transition);
+    draft.created.add(transition.id);
+  } else touched(draft, transition.id);
+  transition.kind = op.kind;
+  transition.durationFrames = durationFrames;
+  assignFields(transition as unknown as Record<string, unknown>, op, ["params", "easing", "placement", "audioCrossfade"]);
+}
+
+function removeTransition(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const id = str(op, "transitionId");
+  const before = sequence.transitions ?? [];
+  if (!before.some((t) => t.id === id)) throw missing(op.type, id);
+  sequence.transitions = before.filter((t) => t.id !== id);
+  removed(draft, id);
+}
+
+function setDucking(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const rules = (sequence.ducking ??= []);
+  if (typeof op.ruleId === "string") {
+    const rule = rules.find((r) => r.id === op.ruleId);
+    if (!rule) throw missing(op.type, op.ruleId);
+    if (typeof op.enabled !== "boolean") throw invalid(op.type);
+    rule.enabled = op.enabled;
+    touched(draft, rule.id);
+    return;
+  }
+  if (!isRecord(op.trigger) || !isRecord(op.target)) throw invalid(op.type);
+  const rule = { id: newId("dck"), enabled: true, trigger: structuredClone(op.trigger), target: structuredClone(op.target) } as DuckingRule;
+  assignFields(rule as unknown as Record<string, unknown>, op, ["depth", "attack", "release"]);
+  rules.push(rule);
+  draft.created.add(rule.id);
+}
+
+function removeDucking(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const id = str(op, "ruleId");
+  if (!(sequence.ducking ?? []).some((r) => r.id === id)) throw missing(op.type, id);
+  sequence.ducking = (sequence.ducking ?? []).filter((r) => r.id !== id);
+  removed(draft, id);
+}
+
+function setCaptionStyle(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  const style = op.styleDocument;
+  const id = isRecord(style) && typeof style.ref === "string" ? fromRef(draft, style.ref) : isRecord(style) ? style.id : style;
+  item.styleDocumentId = documentOf(draft, op.type, id).id;
+  touched(draft, item.id);
+}
+
+function updateSequence(draft: EngineDraft, op: Op): void {
+  const sequence: Sequence = sequenceOf(draft, op);
+  if (op.canvas !== undefined && !(isRecord(op.canvas) && Number(op.canvas.width) > 0 && Number(op.canvas.height) > 0)) throw invalid(op.type);
+  if (!assignFields(sequence as unknown as Record<string, unknown>, op, ["canvas", "background"])) throw invalid(op.type);
+  touched(draft, sequence.id);
+}
+
+function setTemplate(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  if (!Object.prototype.hasOwnProperty.call(op, "template")) throw invalid(op.type);
+  assignFields(sequence as unknown as Record<string, unknown>, op, ["template"]);
+  touched(draft, sequence.id);
+}
+
+function updateTrack(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const track = trackOf(sequence, op, str(op, "trackId"));
+  for (const field of ["visible", "muted", "locked"] as const) {
+    if (op[field] !== undefined && typeof op[field] !== "boolean") throw invalid(op.type);
+  }
+  assignFields(track as unknown as Record<string, unknown>, op, ["name", "visible", "muted", "locked", "solo"]);
+  touched(draft, track.id);
+}
+
+function unlinkItems(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const groupId = str(op, "groupId");
+  const linked = sequence.items.filter((i) => i.linkGroupId === groupId);
+  if (linked.length === 0) throw missing(op.type, groupId);
+  for (const item of linked) {
+    delete item.linkGroupId;
+    touched(draft, item.id);
+  }
+}
+
+function renameVideo(draft: EngineDraft, op: Op): void {
+  const name = typeof op.name === "string" ? op.name.trim() : "";
+  if (!name) throw invalid(op.type);
+  draft.video.name = name;
+}
+
+function updateItem(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  // Unlocking must reach a locked item.
+  const item = itemOf(sequence, op, "itemId", op.locked === false);
+  for (const field of ["enabled", "locked"] as const) {
+    if (op[field] !== undefined && typeof op[field] !== "boolean") throw invalid(op.type);
+  }
+  if (!assignFields(item, op, ["enabled", "locked", "name"])) throw invalid(op.type);
+  touched(draft, item.id);
+}
+
+function collectAssets(draft: EngineDraft, op: Op): void {
+  if (!Array.isArray(op.assetIds) || op.assetIds.length === 0) throw invalid(op.type);
+  for (const id of op.assetIds) {
+    const asset = assetOf(draft, op.type, String(id));
+    const copy = draft.collected.get(asset.id);
+    const revision = asset.revisions[asset.currentRevision];
+    if (!copy || !revision) continue;
+    revision.storage = { mode: "collected", locator: { path: copy } };
+    touched(draft, asset.id);
+  }
+}
+
+/** The operations that change fields of items, tracks, sequences and the video. */
+export const FIELD_OPERATIONS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+  setStyle: itemFields(["mode", "fit", "mask", "radius", "crop", "focalPoint", "panels", "style"]),
+  setTransform,
+  setText: itemFields(["text", "chapter"]),
+  setProps,
+  setAnimation: itemFields(["animate"]),
+  setEffects: itemFields(["fx"]),
+  setSpeed,
+  setAudioMix,
+  setTransition,
+  removeTransition,
+  setDucking,
+  removeDucking,
+  setCaptionStyle,
+  setCaptionPresentation: itemFields(["presentation"]),
+  updateSequence,
+  setTemplate,
+  updateTrack,
+  unlinkItems,
+  renameVideo,
+  updateItem,
+  collectAssets,
+};

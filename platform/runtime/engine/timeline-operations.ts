@@ -1,0 +1,288 @@
+import { FRAME_EPS, secondsToFrames, mediaSeconds } from "../../../shared/video/frame-time";
+import { itemRange } from "../../../shared/video/item-range";
+import type { Item, Marker, Sequence, Track, TrackKind } from "../../../shared/video/video-document";
+import { trackAccepts, trackKindFor } from "../../../shared/video/video-document";
+import { RcEngine } from "./engine-messages";
+import { engineError } from "./engine-error";
+import {
+  assetOf, bindRef, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
+  type EngineDraft,
+} from "./engine-draft";
+import { isAudioExtent, moveTo, setExtent } from "./item-geometry";
+import { resolveTime } from "./time-grid";
+
+type Op = Record<string, unknown> & { type: string };
+
+const TRACK_KINDS: readonly TrackKind[] = ["subtitle", "visual", "audio"];
+const STILL_SECONDS = 5;
+
+const at = (draft: EngineDraft, sequence: Sequence, op: Op, field: string, fractional = false): number =>
+  resolveTime(op.type, op[field], op.alignment, sequence.fps, { fractional, log: draft.timeResolution });
+
+function checkTrackTakes(op: Op, track: Track, type: string): void {
+  if (!trackAccepts(track, type)) throw engineError("TRACK_MISMATCH", RcEngine.trackMismatch({ type: op.type }), { trackId: track.id });
+  if (track.locked) throw engineError("LOCKED", RcEngine.locked({ type: op.type, id: track.id }), { id: track.id });
+}
+
+function newTrack(draft: EngineDraft, sequence: Sequence, kind: TrackKind, name?: string): Track {
+  const order = sequence.tracks.reduce((max, t) => Math.max(max, t.order), -1) + 1;
+  const track: Track = { id: newId("trk"), kind, order, visible: true, locked: false, muted: false, ...(name ? { name } : {}) };
+  sequence.tracks.push(track);
+  draft.created.add(track.id);
+  return track;
+}
+
+function trackEnd(sequence: Sequence, trackId: string): number {
+  return sequence.items.filter((i) => i.trackId === trackId).reduce((end, i) => Math.max(end, itemRange(i, sequence.fps).end), 0);
+}
+
+function freeAt(sequence: Sequence, trackId: string, start: number, end: number): boolean {
+  return sequence.items.every((i) => {
+    if (i.trackId !== trackId) return true;
+    const r = itemRange(i, sequence.fps);
+    return !(r.end > start + FRAME_EPS && r.start < end - FRAME_EPS);
+  });
+}
+
+function addTrack(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const kind = op.kind as TrackKind;
+  if (!TRACK_KINDS.includes(kind) || (op.name !== undefined && typeof op.name !== "string")) throw invalid(op.type);
+  const track = newTrack(draft, sequence, kind, op.name as string | undefined);
+  bindRef(draft, op.type, op.ref, track.id);
+}
+
+function addItem(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  if (!isRecord(op.asset)) throw invalid(op.type);
+  const assetId = typeof op.asset.ref === "string" ? fromRef(draft, op.asset.ref) : str(op.asset, "id");
+  const asset = assetOf(draft, op.type, assetId);
+  const revision = typeof op.asset.revision === "string" ? op.asset.revision : asset.currentRevision;
+  const record = asset.revisions[revision];
+  if (!record) throw missing(op.type, `${assetId}@${revision}`);
+  const type = asset.kind === "audio" ? "audio" : asset.kind === "image" ? "image" : asset.kind === "video" ? "video" : null;
+  if (!type) throw invalid(op.type);
+  const fps = sequence.fps;
+  const seconds = record.duration ? mediaSeconds(record.duration) : STILL_SECONDS;
+  const length = type === "audio" ? secondsToFrames(seconds, fps) : Math.max(1, Math.round(secondsToFrames(seconds, fps)));
+  let track: Track | undefined;
+  if (typeof op.trackId === "string") {
+    track = trackOf(sequence, op, op.trackId);
+    checkTrackTakes(op, track, type);
+  }
+  let start: number;
+  if (op.at !== undefined) {
+    start = at(draft, sequence, op, "at", type === "audio");
+    track ??= sequence.tracks.filter((t) => !t.locked && trackAccepts(t, type)).sort((a, b) => b.order - a.order).find((t) => freeAt(sequence, t.id, start, start + length));
+  } else {
+    track ??= sequence.tracks.filter((t) => !t.locked && trackAccepts(t, type)).sort((a, b) => b.order - a.order)[0];
+    start = track ? trackEnd(sequence, track.id) : 0;
+  }
+  track ??= newTrack(draft, sequence, trackKindFor(type));
+  const assetRef = { id: assetId, revision };
+  const item: Item = { id: newId("itm"), type, trackId: track.id, enabled: true, locked: false, assetRef };
+  if (type !== "image") item.timeMap = { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } };
+  if (type === "video") item.embeddedAudio = { enabled: record.hasAudio !== false, volume: 1 };
+  if (type === "audio") {
+    item.fromFrame = 0;
+    item.subframeOffset = { ticks: "0", timescale: 1000 };
+    item.playDuration = { ticks: "0", timescale: 1000 };
+    item.mix = { muted: false, volume: 1 };
+  } else item.span = { fromFrame: 0, durationFrames: 1 };
+  setExtent(item, start, start + length, fps, op.type, false);
+  sequence.items.push(item);
+  draft.created.add(item.id);
+}
+
+function insertItems(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  if (!Array.isArray(op.items) || op.items.length === 0) throw invalid(op.type);
+  for (const input of op.items) {
+    if (!isRecord(input) || typeof input.type !== "string") throw invalid(op.type);
+    const trackId = typeof input.trackRef === "string" ? fromRef(draft, input.trackRef) : str(input, "trackId");
+    const track = trackOf(sequence, op, trackId);
+    checkTrackTakes(op, track, input.type);
+    const { trackRef: _ref, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
+    const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
+    const range = itemRange(item, sequence.fps);
+    if (isAudioExtent(item) ? !(item.playDuration && typeof item.fromFrame === "number") : !item.span) throw invalid(op.type);
+    if (!(range.end > range.start) || range.start < -FRAME_EPS) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type: op.type }));
+    sequence.items.push(item);
+    draft.created.add(item.id);
+  }
+}
+
+function moveItem(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  const start = at(draft, sequence, op, "at", isAudioExtent(item));
+  if (op.trackId !== undefined) {
+    const track = trackOf(sequence, op, str(op, "trackId"));
+    checkTrackTakes(op, track, item.type);
+    item.trackId = track.id;
+  }
+  moveTo(item, start, sequence.fps, op.type);
+  touched(draft, item.id);
+}
+
+function moveItems(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  if (!Array.isArray(op.moves) || op.moves.length === 0) throw invalid(op.type);
+  for (const move of op.moves) {
+    if (!isRecord(move)) throw invalid(op.type);
+    const item = itemOf(sequence, { ...move, type: op.type });
+    const start = resolveTime(op.type, move.at, op.alignment, sequence.fps, { fractional: isAudioExtent(item), log: draft.timeResolution });
+    moveTo(item, start, sequence.fps, op.type);
+    touched(draft, item.id);
+  }
+}
+
+function trimItem(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  const frame = at(draft, sequence, op, "at", isAudioExtent(item));
+  const range = itemRange(item, sequence.fps);
+  if (op.edge === "start") setExtent(item, frame, range.end, sequence.fps, op.type, true);
+  else if (op.edge === "end") setExtent(item, range.start, frame, sequence.fps, op.type, false);
+  else throw invalid(op.type);
+  touched(draft, item.id);
+}
+
+/** Cuts an item at a frame strictly inside it; the left part keeps the id, the right part is new and returned. */
+function splitAt(draft: EngineDraft, sequence: Sequence, item: Item, frame: number, type: string): Item {
+  const range = itemRange(item, sequence.fps);
+  if (!(frame > range.start + FRAME_EPS && frame < range.end - FRAME_EPS)) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type }));
+  const right = structuredClone(item);
+  right.id = newId("itm");
+  delete right.lineage;
+  if (item.linkGroupId) {
+    // The right halves of one linked group cut at the same frame stay linked to each other.
+    const key = `${item.linkGroupId}@${frame}`;
+    if (!draft.splitGroups.has(key)) draft.splitGroups.set(key, newId("lnk"));
+    right.linkGroupId = draft.splitGroups.get(key);
+  }
+  setExtent(right, frame, range.end, sequence.fps, type, true);
+  setExtent(item, range.start, frame, sequence.fps, type, false);
+  sequence.items.splice(sequence.items.indexOf(item) + 1, 0, right);
+  draft.created.add(right.id);
+  touched(draft, item.id);
+  return right;
+}
+
+function splitItem(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(sequence, op);
+  splitAt(draft, sequence, item, at(draft, sequence, op, "at", isAudioExtent(item)), op.type);
+}
+
+function deleteItemsById(draft: EngineDraft, sequence: Sequence, ids: ReadonlySet<string>): void {
+  sequence.items = sequence.items.filter((i) => !ids.has(i.id));
+  for (const id of ids) removed(draft, id);
+  const transitions = sequence.transitions ?? [];
+  sequence.transitions = transitions.filter((t) => {
+    const gone = (t.leftItemId && ids.has(t.leftItemId)) || (t.rightItemId && ids.has(t.rightItemId));
+    if (gone) removed(draft, t.id);
+    return !gone;
+  });
+  for (const rule of sequence.ducking ?? []) {
+    if (rule.target.itemIds?.some((id) => ids.has(id))) rule.target.itemIds = rule.target.itemIds.filter((id) => !ids.has(id));
+  }
+}
+
+function deleteItems(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  if (!Array.isArray(op.itemIds) || op.itemIds.length === 0) throw invalid(op.type);
+  const ids = new Set<string>();
+  for (const id of op.itemIds) ids.add(itemOf(sequence, { type: op.type, itemId: id }).id);
+  deleteItemsById(draft, sequence, ids);
+}
+
+function removeRange(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const from = at(draft, sequence, op, "from");
+  const to = at(draft, sequence, op, "to");
+  if (!(to > from) || !Array.isArray(op.trackIds)) throw invalid(op.type);
+  const tracks = new Set(op.trackIds.map((id) => trackOf(sequence, op, String(id)).id));
+  const gap = to - from;
+  const gone = new Set<string>();
+  for (const item of [...sequence.items]) {
+    if (!tracks.has(item.trackId)) continue;
+    const range = itemRange(item, sequence.fps);
+    if (range.end <= from + FRAME_EPS) continue;
+    if (range.start >= to - FRAME_EPS) {
+      moveTo(item, range.start - gap, sequence.fps, op.type);
+    } else if (range.start >= from - FRAME_EPS && range.end <= to + FRAME_EPS) {
+      gone.add(item.id);
+      continue;
+    } else if (range.start < from && range.end > to) {
+      const right = splitAt(draft, sequence, item, to, op.type);
+      setExtent(item, range.start, from, sequence.fps, op.type, false);
+      moveTo(right, from, sequence.fps, op.type);
+    } else if (range.start < from) {
+      setExtent(item, range.start, from, sequence.fps, op.type, false);
+    } else {
+      setExtent(item, to, range.end, sequence.fps, op.type, true);
+      moveTo(item, from, sequence.fps, op.type);
+    }
+    touched(draft, item.id);
+  }
+  if (gone.size > 0) deleteItemsById(draft, sequence, gone);
+}
+
+function upsertChapter(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const chapterId = str(op, "chapterId");
+  const frame = at(draft, sequence, op, "at");
+  let marker = sequence.markers.find((m) => m.id === chapterId && m.kind === "chapter");
+  if (marker) {
+    marker.frame = frame;
+    touched(draft, chapterId);
+  } else {
+    if (sequence.markers.some((m) => m.id === chapterId)) throw invalid(op.type);
+    marker = { id: chapterId, kind: "chapter", frame, label: "" } satisfies Marker;
+    sequence.markers.push(marker);
+    draft.created.add(chapterId);
+  }
+  sequence.markers.sort((a, b) => a.frame - b.frame);
+}
+
+function removeChapter(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const chapterId = str(op, "chapterId");
+  const index = sequence.markers.findIndex((m) => m.id === chapterId && m.kind === "chapter");
+  if (index < 0) throw missing(op.type, chapterId);
+  sequence.markers.splice(index, 1);
+  removed(draft, chapterId);
+}
+
+function deleteTrack(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const track = trackOf(sequence, op, str(op, "trackId"));
+  const ids = new Set(sequence.items.filter((i) => i.trackId === track.id).map((i) => i.id));
+  if (ids.size > 0) deleteItemsById(draft, sequence, ids);
+  sequence.tracks = sequence.tracks.filter((t) => t !== track);
+  removed(draft, track.id);
+}
+
+function moveTrack(draft: EngineDraft, op: Op): void {
+  const sequence = sequenceOf(draft, op);
+  const track = trackOf(sequence, op, str(op, "trackId"));
+  const target = trackOf(sequence, op, str(op, "target"));
+  if (target === track) return;
+  const stack = [...sequence.tracks].sort((a, b) => a.order - b.order).filter((t) => t !== track);
+  const index = stack.indexOf(target);
+  const above = op.position !== "below";
+  stack.splice(above ? index + 1 : index, 0, track);
+  stack.forEach((t, order) => {
+    if (t.order !== order) {
+      t.order = order;
+      touched(draft, t.id);
+    }
+  });
+}
+
+/** The timeline operations: items, tracks, ranges and chapters. */
+export const TIMELINE_OPERATIONS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+  addTrack, addItem, insertItems, moveItem, moveItems, trimItem, splitItem, deleteItems, removeRange, upsertChapter,
+  removeChapter, deleteTrack, moveTrack,
+};

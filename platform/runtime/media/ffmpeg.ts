@@ -1,0 +1,109 @@
+import { spawn } from "node:child_process";
+import { accessSync, constants } from "node:fs";
+import path from "node:path";
+
+/** Where ffmpeg and ffprobe are: `VELMOX_FFMPEG` / `VELMOX_FFPROBE`, else the first on PATH, else null. */
+export function findTool(name: "ffmpeg" | "ffprobe", env: NodeJS.ProcessEnv = process.env): string | null {
+  const override = name === "ffmpeg" ? env.VELMOX_FFMPEG : env.VELMOX_FFPROBE;
+  if (override) return override;
+  for (const dir of (env.PATH ?? "").split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  return null;
+}
+
+/** Runs a tool with arguments (never through a shell) and gives its standard output; fails on a non-zero exit. */
+export function runTool(file: string, args: readonly string[], options: { maxBytes?: number; timeoutMs?: number } = {}): Promise<Buffer> {
+  const maxBytes = options.maxBytes ?? 64 * 1024 * 1024;
+  return new Promise((resolve, reject) => {
+    const child = spawn(file, args, { stdio: ["ignore", "pipe", "pipe"] });
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let stderr = "";
+    const timer = setTimeout(() => child.kill("SIGKILL"), options.timeoutMs ?? 60_000);
+    child.stdout.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) child.kill("SIGKILL");
+      else chunks.push(chunk);
+    });
+    child.stderr.on("data", (chunk: Buffer) => {
+      if (stderr.length < 4000) stderr += chunk.toString();
+    });
+    child.on("error", (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    child.on("close", (code) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(Buffer.concat(chunks));
+      else reject(new Error(`${path.basename(file)} exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`));
+    });
+  });
+}
+
+/** What ffprobe tells of a media file. */
+export interface ProbeFacts {
+  durationSeconds?: number;
+  width?: number;
+  height?: number;
+  frameRate?: { num: number; den: number };
+  hasVideo: boolean;
+  hasAudio: boolean;
+}
+
+/** Probes a media file with ffprobe; null when ffprobe is missing or cannot read it. */
+export async function probeMedia(file: string, ffprobe: string | null): Promise<ProbeFacts | null> {
+  if (!ffprobe) return null;
+  try {
+    const out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
+    const json = JSON.parse(out.toString()) as { format?: { duration?: string }; streams?: Array<Record<string, unknown>> };
+    const streams = json.streams ?? [];
+    const video = streams.find((s) => s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1);
+    const audio = streams.find((s) => s.codec_type === "audio");
+    const facts: ProbeFacts = { hasVideo: !!video, hasAudio: !!audio };
+    const duration = Number(json.format?.duration);
+    if (Number.isFinite(duration) && duration > 0) facts.durationSeconds = duration;
+    if (video) {
+      facts.width = Number(video.width) || undefined;
+      facts.height = Number(video.height) || undefined;
+      const [num, den] = String(video.avg_frame_rate ?? video.r_frame_rate ?? "").split("/").map(Number);
+      if (num > 0 && den > 0) facts.frameRate = { num, den };
+    }
+    return facts;
+  } catch {
+    return null;
+  }
+}
+
+/** Waveform levels 0–255 per bin (the loudest sample of each bin), `binsPerSecond` bins a second. */
+export async function mediaPeaks(file: string, ffmpeg: string, binsPerSecond = 100): Promise<number[]> {
+  const rate = 8000;
+  const pcm = await runTool(ffmpeg, ["-v", "error", "-nostdin", "-i", file, "-vn", "-ac", "1", "-ar", String(rate), "-f", "s16le", "-"], { timeoutMs: 120_000 });
+  const perBin = Math.max(1, Math.floor(rate / binsPerSecond));
+  const samples = Math.floor(pcm.length / 2);
+  const peaks: number[] = [];
+  for (let start = 0; start < samples; start += perBin) {
+    let max = 0;
+    const end = Math.min(samples, start + perBin);
+    for (let i = start; i < end; i += 1) {
+      const v = Math.abs(pcm.readInt16LE(i * 2));
+      if (v > max) max = v;
+    }
+    peaks.push(Math.min(255, Math.round((max / 32768) * 255)));
+  }
+  return peaks;
+}
+
+/** One JPEG picture of the frame at `at` seconds, at most 320 pixels wide. */
+export function mediaThumbnail(file: string, ffmpeg: string, at: number): Promise<Buffer> {
+  return runTool(ffmpeg, [
+    "-v", "error", "-nostdin", "-ss", String(Math.max(0, at)), "-i", file, "-frames:v", "1", "-vf", "scale='min(320,iw)':-2", "-f", "image2", "-c:v", "mjpeg", "-",
+  ], { timeoutMs: 30_000 });
+}

@@ -1,0 +1,134 @@
+import { randomBytes } from "node:crypto";
+import { createReadStream, promises as fsp } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import path from "node:path";
+import type { RouteRegistry } from "../route-registry";
+
+/** One address handed out for reading a file over HTTP. */
+export interface MediaHandle {
+  id: string;
+  file: string;
+  mimeType: string;
+  name: string;
+  expiresAt: number;
+}
+
+const MIME: Readonly<Record<string, string>> = {
+  mp4: "video/mp4", m4v: "video/mp4", mov: "video/quicktime", webm: "video/webm", mkv: "video/x-matroska", avi: "video/x-msvideo",
+  mp3: "audio/mpeg", wav: "audio/wav", m4a: "audio/mp4", aac: "audio/aac", flac: "audio/flac", ogg: "audio/ogg", opus: "audio/ogg",
+  png: "image/png", jpg: "image/jpeg", jpeg: "image/jpeg", gif: "image/gif", webp: "image/webp", bmp: "image/bmp", svg: "image/svg+xml", avif: "image/avif",
+  json: "application/json",
+};
+
+/** The media type of a file by its extension. */
+export function mimeTypeOf(file: string): string {
+  return MIME[path.extname(file).slice(1).toLowerCase()] ?? "application/octet-stream";
+}
+
+const HANDLE_MS = 6 * 60 * 60 * 1000;
+
+/** The table of media addresses and the HTTP route that serves them, with ranges and the page's origin allowed. */
+export function createMediaHandles(options: { routes: RouteRegistry; port: number; allowedOrigins: readonly string[]; now?: () => number }) {
+  const now = options.now ?? Date.now;
+  const handles = new Map<string, MediaHandle>();
+  const byFile = new Map<string, MediaHandle>();
+
+  const cors = (req: IncomingMessage, res: ServerResponse): void => {
+    const origin = req.headers.origin;
+    if (typeof origin === "string" && options.allowedOrigins.includes(origin.replace(/\/+$/, "").toLowerCase())) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Vary", "Origin");
+      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
+    }
+  };
+
+  const serve = async (req: IncomingMessage, res: ServerResponse, id: string): Promise<void> => {
+    cors(req, res);
+    const handle = handles.get(id);
+    const stat = handle && handle.expiresAt > now() ? await fsp.stat(handle.file).catch(() => null) : null;
+    if (!handle || !stat?.isFile()) {
+      res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+      res.end("Not found");
+      return;
+    }
+    const size = stat.size;
+    const headers: Record<string, string | number> = { "Content-Type": handle.mimeType, "Accept-Ranges": "bytes", "Cache-Control": "private, max-age=3600" };
+    const range = req.headers.range;
+    let start = 0;
+    let end = size - 1;
+    let status = 200;
+    if (typeof range === "string") {
+      const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+      if (m && (m[1] !== "" || m[2] !== "")) {
+        if (m[1] === "") {
+          start = Math.max(0, size - Number(m[2]));
+        } else {
+          start = Number(m[1]);
+          if (m[2] !== "") end = Math.min(end, Number(m[2]));
+        }
+      } else start = size;
+      if (start > end || start >= size) {
+        res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}` });
+        res.end();
+        return;
+      }
+      status = 206;
+      headers["Content-Range"] = `bytes ${start}-${end}/${size}`;
+    }
+    headers["Content-Length"] = size === 0 ? 0 : end - start + 1;
+    res.writeHead(status, headers);
+    if (req.method === "HEAD" || size === 0) {
+      res.end();
+      return;
+    }
+    const stream = createReadStream(handle.file, { start, end });
+    stream.on("error", () => res.destroy());
+    res.on("close", () => stream.destroy());
+    stream.pipe(res);
+  };
+
+  const preflight = (req: IncomingMessage, res: ServerResponse): void => {
+    cors(req, res);
+    res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, OPTIONS");
+    res.setHeader("Access-Control-Allow-Headers", "Range, Accept");
+    res.setHeader("Access-Control-Max-Age", "600");
+    res.writeHead(204);
+    res.end();
+  };
+
+  const undo = [
+    options.routes.add(["GET", "HEAD"], "/media/:id", (req, res, p) => serve(req, res, p.id)),
+    options.routes.add(["GET", "HEAD"], "/media/:id/:name", (req, res, p) => serve(req, res, p.id)),
+    options.routes.add("OPTIONS", "/media/:id", preflight),
+    options.routes.add("OPTIONS", "/media/:id/:name", preflight),
+  ];
+
+  return {
+    /** An address for a file; the same file keeps its address while it is valid. */
+    handOut(file: string, mimeType = mimeTypeOf(file)): { url: string; handle: MediaHandle } {
+      let handle = byFile.get(file);
+      if (!handle || handle.expiresAt - now() < HANDLE_MS / 2) {
+        handle = { id: randomBytes(24).toString("base64url"), file, mimeType, name: path.basename(file), expiresAt: now() + HANDLE_MS };
+        handles.set(handle.id, handle);
+        byFile.set(file, handle);
+      }
+      return { url: `http://127.0.0.1:${options.port}/media/${handle.id}/${encodeURIComponent(handle.name)}`, handle };
+    },
+    /** The live handle behind an address handed out here, or null. */
+    lookup(url: string): MediaHandle | null {
+      let parsed: URL;
+      try {
+        parsed = new URL(url);
+      } catch {
+        return null;
+      }
+      const m = /^\/media\/([A-Za-z0-9_-]+)(?:\/[^/]*)?$/.exec(parsed.pathname);
+      const handle = m ? handles.get(m[1]) : undefined;
+      return handle && handle.expiresAt > now() && String(parsed.port) === String(options.port) ? handle : null;
+    },
+    dispose: () => undo.forEach((u) => u()),
+  };
+}
+
+/** The media address table of a Runtime. */
+export type MediaHandles = ReturnType<typeof createMediaHandles>;

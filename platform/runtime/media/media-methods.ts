@@ -1,0 +1,87 @@
+import { createHash } from "node:crypto";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { RcVideo } from "../../../shared/messages/rc-video";
+import { RpcError } from "../../../shared/rpc-error";
+import { RcEngine } from "../engine/engine-messages";
+import type { LocalRuntime } from "../local-runtime";
+import { checked } from "../videos/video-params";
+import type { VideoService } from "../videos/video-service";
+import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
+import type { MediaHandles } from "./media-handles";
+
+const BINS_PER_SECOND = 100;
+
+const unavailable = () =>
+  new RpcError("unavailable", RcEngine.ffmpegMissing(), { code: "CAPABILITY_NOT_CONFIGURED", capability: "ffmpeg", reason: "not-installed" });
+
+/** Serves `media.resolve`, `media.playback`, `media.peaks` and `media.thumbnail`; gives the undo. */
+export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string): () => void {
+  const peaksCache = new Map<string, Promise<number[]>>();
+
+  async function assetFile(videoId: string, assetId: string, revision?: string): Promise<{ file: string; kind: string }> {
+    const video = service.require(videoId);
+    const asset = Object.prototype.hasOwnProperty.call(video.video.assets, assetId) ? video.video.assets[assetId] : undefined;
+    const record = asset ? asset.revisions[revision ?? asset.currentRevision] : undefined;
+    const locator = record?.storage?.locator?.path;
+    if (!asset || !record || typeof locator !== "string") throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { assetId, revision: revision ?? null });
+    const file = path.isAbsolute(locator) ? locator : path.resolve(await service.folderOf(video), locator);
+    const stat = await fsp.stat(file).catch(() => null);
+    if (!stat?.isFile()) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { assetId, revision: revision ?? null });
+    return { file, kind: asset.kind };
+  }
+
+  const undo = [
+    runtime.methods.register("media.resolve", async (p) => {
+      const q = checked("media.resolve", p);
+      const { file, kind } = await assetFile(q.videoId, q.assetId, q.revision);
+      const { url, handle } = handles.handOut(file);
+      const size = (await fsp.stat(file)).size;
+      return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
+    }),
+    runtime.methods.register("media.playback", (p) => {
+      const q = checked("media.playback", p);
+      const handle = handles.lookup(q.url);
+      if (!handle) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { url: q.url });
+      // This Runtime converts nothing: the media is offered as it is stored.
+      return { status: "ready", media: { url: q.url, mimeType: handle.mimeType } };
+    }),
+    runtime.methods.register("media.peaks", async (p) => {
+      const q = checked("media.peaks", p);
+      const { file } = await assetFile(q.videoId, q.assetId, q.revision);
+      const ffmpeg = findTool("ffmpeg");
+      if (!ffmpeg) throw unavailable();
+      const key = `${file}\u0000${q.revision}`;
+      let job = peaksCache.get(key);
+      if (!job) {
+        job = mediaPeaks(file, ffmpeg, BINS_PER_SECOND);
+        peaksCache.set(key, job);
+        job.catch(() => peaksCache.delete(key));
+      }
+      try {
+        return { peaks: await job, binsPerSecond: BINS_PER_SECOND };
+      } catch {
+        throw new RpcError("unavailable", RcEngine.mediaUnreadable(), { assetId: q.assetId });
+      }
+    }),
+    runtime.methods.register("media.thumbnail", async (p) => {
+      const q = checked("media.thumbnail", p);
+      const { file } = await assetFile(q.videoId, q.assetId, q.revision);
+      const ffmpeg = findTool("ffmpeg");
+      if (!ffmpeg) throw unavailable();
+      const at = Math.round(q.at * 1000) / 1000;
+      const name = createHash("sha256").update(`${file}\u0000${q.revision}\u0000${at}`).digest("hex").slice(0, 32);
+      const out = path.join(home, "cache", "thumbnails", `${name}.jpg`);
+      if (!(await fsp.stat(out).catch(() => null))) {
+        const image = await mediaThumbnail(file, ffmpeg, at).catch(() => null);
+        if (!image || image.length === 0) throw new RpcError("unavailable", RcEngine.mediaUnreadable(), { assetId: q.assetId });
+        await fsp.mkdir(path.dirname(out), { recursive: true });
+        const tmp = `${out}.${process.pid}.tmp`;
+        await fsp.writeFile(tmp, image);
+        await fsp.rename(tmp, out);
+      }
+      return { url: handles.handOut(out, "image/jpeg").url };
+    }),
+  ];
+  return () => undo.forEach((u) => u());
+}

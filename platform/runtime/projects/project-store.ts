@@ -1,0 +1,22 @@
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+
+/** A project as the local Runtime keeps it in `store/projects.json`. */
+export interface ProjectRecord {
+  id: string;
+  name: string;
+  path: string;
+}
+
+/** Reads the projects of a Home; a missing or unreadable file holds none. */
+export async function readProjects(projectsFile: string): Promise<ProjectRecord[]> {
+  try {
+    const json = JSON.parse(await fsp.readFile(projectsFile, "utf8")) as { projects?: unknown };
+    const list = Array.isArray(json.projects) ? json.projects : [];
+    return list.filter(
+      (p): p is ProjectRecord => typeof p === "object" && p !== null && typeof (p as ProjectRecord).id === "string" && typeof (p as ProjectRecord).path === "string",
+    ).map((p) => ({ id: p.id, name: typeof p.name === "string" ? p.name : path.basename(p.path), path: path.resolve(path.dirname(projectsFile), "..", p.path) }));
+  } catch {
+    return [];
+  }
+}

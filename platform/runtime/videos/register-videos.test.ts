@@ -1,0 +1,159 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, promises as fsp } from "node:fs";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { VelmoxClient } from "../../../shared/client/velmox-client";
+import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { isRpcError } from "../../../shared/rpc-error";
+import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import { registerVideos } from "./register-videos";
+import { seedVideoHome } from "./video-fixture";
+
+const FFMPEG = "/usr/bin/ffmpeg";
+
+let home: string;
+let runtime: LocalRuntime;
+let client: VelmoxClient;
+let dispose: () => void;
+
+beforeEach(async () => {
+  home = await seedVideoHome();
+  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: ["http://page.test"] });
+  dispose = (await registerVideos(runtime, { home })).dispose;
+  client = new VelmoxClient({
+    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
+    client: { kind: "desktop", name: "test", version: "1" },
+    WebSocket: NodeWebSocket as never,
+    reconnect: false,
+  });
+});
+
+afterEach(async () => {
+  client.close();
+  dispose();
+  await runtime.close();
+  await fsp.rm(home, { recursive: true, force: true });
+});
+
+const open = () => client.request<{ ref: { videoId: string; source: { projectId?: string } }; snapshot: { video: any } }>("videos.open", { projectId: "prj1", path: "vid1" });
+const apply = (expectedRevision: string, operations: unknown[], commandId = `cmd${Math.random().toString(36).slice(2)}`) =>
+  client.request<{ receipt: any }>("edits.apply", { videoId: "vid1", commandId, expectedRevision, operations });
+const failure = async (p: Promise<unknown>) => {
+  try {
+    await p;
+  } catch (error) {
+    if (isRpcError(error)) return error;
+    throw error;
+  }
+  throw new Error("expected a failure");
+};
+
+describe("videos and edits over a socket", () => {
+  it("opens a project video and commits a batch with refs as one transaction", async () => {
+    const opened = await open();
+    expect(opened.ref).toMatchObject({ videoId: "vid1", name: "Demo", source: { projectId: "prj1" } });
+    const { receipt } = await apply("rev-1", [
+      { type: "addTrack", sequenceId: "seq", kind: "visual", ref: "t" },
+      { type: "insertItems", sequenceId: "seq", items: [{ type: "text", trackRef: "t", enabled: true, locked: false, span: { fromFrame: 10, durationFrames: 20 }, text: "Hi" }] },
+      { type: "moveItem", sequenceId: "seq", itemId: "clip2", at: { unit: "frames", value: 90 }, alignment: "exact-frame" },
+    ]);
+    expect(receipt).toMatchObject({ previousRevision: "rev-1", updatedIds: ["clip2"], undo: { available: true } });
+    expect(receipt.createdIds).toHaveLength(2);
+    expect(receipt.refs.t).toBe(receipt.createdIds[0]);
+    expect(receipt.impact).toEqual({ oldDurationFrames: 90, newDurationFrames: 120 });
+    expect(receipt.timeResolution[0]).toMatchObject({ requested: { unit: "frames", value: 90 }, actualFrame: 90 });
+    expect(receipt.label).toBe("Edit");
+    const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "videos", "vid1.json"), "utf8"));
+    expect(stored.video.revision).toBe(receipt.videoRevision);
+  });
+
+  it("refuses a stale revision with conflict, a bad operation as a whole, and answers a resent command once", async () => {
+    const stale = await failure(apply("rev-0", [{ type: "renameVideo", name: "X" }]));
+    expect(stale.code).toBe("conflict");
+    expect((stale.details as { code: string }).code).toBe("STALE_REVISION");
+    const bad = await failure(apply("rev-1", [{ type: "renameVideo", name: "Kept?" }, { type: "deleteItems", sequenceId: "seq", itemIds: ["nope"] }]));
+    expect((bad.details as { code: string }).code).toBe("NOT_FOUND");
+    const unknown = await failure(apply("rev-1", [{ type: "teleport" }]));
+    expect((unknown.details as { code: string }).code).toBe("UNKNOWN_OPERATION");
+    expect((await open()).snapshot.video.name).toBe("Demo");
+    const first = await apply("rev-1", [{ type: "renameVideo", name: "Once" }], "cmdsame1");
+    const again = await apply("rev-1", [{ type: "renameVideo", name: "Once" }], "cmdsame1");
+    expect(again.receipt.transactionId).toBe(first.receipt.transactionId);
+    expect((await client.request<any>("edits.history", { videoId: "vid1", limit: 10 })).entries).toHaveLength(1);
+  });
+
+  it("undoes by transaction, redoes by undoing the undo, and reports the undo state and history", async () => {
+    const { receipt } = await apply("rev-1", [{ type: "splitItem", sequenceId: "seq", itemId: "clip1", at: { unit: "frames", value: 30 }, alignment: "exact-frame" }]);
+    const undone = await client.request<any>("edits.undo", { videoId: "vid1", commandId: "cmdu1", target: { transaction: receipt.transactionId } });
+    expect(undone.receipt.deletedIds).toEqual(receipt.createdIds);
+    let state = await client.request<any>("edits.undoState", { videoId: "vid1" });
+    expect(state).toMatchObject({ undo: null, redo: { transactionId: undone.receipt.transactionId } });
+    const again = await failure(client.request("edits.undo", { videoId: "vid1", commandId: "cmdu2", target: { transaction: receipt.transactionId } }));
+    expect((again.details as { code: string }).code).toBe("ALREADY_UNDONE");
+    const redo = await client.request<any>("edits.undo", { videoId: "vid1", commandId: "cmdu3", target: { transaction: undone.receipt.transactionId } });
+    state = await client.request<any>("edits.undoState", { videoId: "vid1" });
+    expect(state.undo.transactionId).toBe(redo.receipt.transactionId);
+    const history = (await client.request<any>("edits.history", { videoId: "vid1", limit: 10 })).entries;
+    expect(history.map((e: any) => e.transactionId)).toEqual([redo.receipt.transactionId, undone.receipt.transactionId, receipt.transactionId]);
+    expect(history[2].undoneBy).toBe(undone.receipt.transactionId);
+  });
+
+  it("patches documents and reads them by revision", async () => {
+    const { receipt } = await apply("rev-1", [
+      { type: "patchDocument", documentId: "doc1", changes: [{ path: ["segments", { id: "s2" }], moveBefore: "s1" }, { path: ["title"], value: "Bye" }] },
+    ]);
+    expect(receipt.updatedIds).toEqual(["doc1"]);
+    const now = await client.request<any>("documents.read", { videoId: "vid1", documentId: "doc1" });
+    expect(now.body).toEqual({ title: "Bye", segments: [{ id: "s2", text: "two" }, { id: "s1", text: "one" }] });
+    expect((await client.request<any>("documents.read", { videoId: "vid1", documentId: "doc1", revision: "d1" })).body.title).toBe("Hello");
+    expect((await failure(client.request("documents.read", { videoId: "vid1", documentId: "doc1", revision: "zz" }))).code).toBe("not-found");
+  });
+
+  it("saves, lists and restores versions and tells the snapshot's state", async () => {
+    expect((await client.request<any>("videos.versions.status", { videoId: "vid1" })).state).toBe("missing");
+    await client.request("videos.versions.save", { videoId: "vid1", commandId: "cmdv1", name: " First ", note: "" });
+    expect((await client.request<any>("videos.versions.status", { videoId: "vid1" })).state).toBe("synced");
+    const { receipt } = await apply("rev-1", [{ type: "renameVideo", name: "Later" }]);
+    expect((await client.request<any>("videos.versions.status", { videoId: "vid1" })).state).toBe("pending");
+    const restored = await client.request<any>("videos.versions.restore", { videoId: "vid1", commandId: "cmdv2", version: 1, before: false });
+    expect(restored.version).toBe(2);
+    expect(restored.receipt.previousRevision).toBe(receipt.videoRevision);
+    const list = await client.request<any>("videos.versions.list", { videoId: "vid1" });
+    expect(list.versions.map((v: any) => [v.version, v.kind])).toEqual([[2, "restore"], [1, "save"]]);
+    expect(list.versions[1].name).toBe("First");
+  });
+});
+
+describe.skipIf(!existsSync(FFMPEG))("media from a real file", () => {
+  it("imports a file, serves its bytes with Range and the page's origin, and gives peaks and a thumbnail", async () => {
+    const file = path.join(home, "tone.mp4");
+    execFileSync(FFMPEG, ["-v", "error", "-f", "lavfi", "-i", "sine=frequency=440:duration=1", "-f", "lavfi", "-i", "color=c=red:s=64x48:d=1", "-shortest", "-pix_fmt", "yuv420p", "-y", file]);
+    const { receipt } = await apply("rev-1", [
+      { type: "importAsset", path: file, ref: "drop0" },
+      { type: "addItem", sequenceId: "seq", asset: { ref: "drop0" }, at: { unit: "frames", value: 90 }, alignment: "exact-frame" },
+    ]);
+    const assetId = receipt.refs.drop0;
+    expect(receipt.impact.newDurationFrames).toBe(120);
+    const resolved = await client.request<any>("media.resolve", { videoId: "vid1", assetId, revision: "1" });
+    expect(resolved).toMatchObject({ mimeType: "video/mp4", contentKind: "video" });
+    const bytes = await fsp.readFile(file);
+    const res = await fetch(resolved.url, { headers: { Range: "bytes=10-19", Origin: "http://page.test" } });
+    expect(res.status).toBe(206);
+    expect(res.headers.get("content-range")).toBe(`bytes 10-19/${bytes.length}`);
+    expect(res.headers.get("access-control-allow-origin")).toBe("http://page.test");
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes.subarray(10, 20));
+    const foreign = await fetch(resolved.url, { headers: { Origin: "http://evil.test" } });
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    await foreign.arrayBuffer();
+    const peaks = await client.request<any>("media.peaks", { videoId: "vid1", assetId, revision: "1" });
+    expect(peaks.binsPerSecond).toBe(100);
+    expect(peaks.peaks.length).toBeGreaterThan(90);
+    expect(Math.max(...peaks.peaks)).toBeGreaterThan(20); // the test tone plays at an eighth of full scale
+    const thumb = await client.request<any>("media.thumbnail", { videoId: "vid1", assetId, revision: "1", at: 0.5 });
+    const image = await fetch(thumb.url);
+    expect(image.headers.get("content-type")).toBe("image/jpeg");
+    expect((await image.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    const playback = await client.request<any>("media.playback", { url: resolved.url });
+    expect(playback).toEqual({ status: "ready", media: { url: resolved.url, mimeType: "video/mp4" } });
+  });
+});

@@ -1,0 +1,82 @@
+import path from "node:path";
+import { videoTopic, TOPIC_FAMILIES } from "../../../shared/client/topics";
+import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RpcError } from "../../../shared/rpc-error";
+import type { LocalRuntime } from "../local-runtime";
+import { createMediaHandles } from "../media/media-handles";
+import { registerMediaMethods } from "../media/media-methods";
+import type { MethodContext } from "../method-registry";
+import { RcEngine } from "../engine/engine-messages";
+import type { Actor } from "./video-record";
+import { checked } from "./video-params";
+import { createVideoService, type VideoService } from "./video-service";
+import { openVideoStore } from "./video-store";
+import { createVideoVersions } from "./video-versions";
+
+/** Who a connection stands for in the video's history: the user, or an agent. */
+export function actorOf(ctx: MethodContext): Actor {
+  const kind = ctx.connection.client.kind === "agent" ? "agent" : "user";
+  return { kind, id: `${ctx.connection.client.kind}:${ctx.connection.client.name}` };
+}
+
+/** Serves the videos of a Home: open and close, the per-video topic, edits, undo, history, documents, versions and media; gives the service and the undo. */
+export async function registerVideos(
+  runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
+  options: { home: string; log?: (line: string) => void },
+): Promise<{ service: VideoService; dispose: () => void }> {
+  const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
+  const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
+  const versions = createVideoVersions(service);
+  const m = runtime.methods;
+  const undo: Array<() => void> = [
+    runtime.topics.register(TOPIC_FAMILIES.video, {
+      snapshot: (ctx) => {
+        const video = store.get(ctx.id ?? "");
+        if (!video) throw new RpcError("not-found", RuntimeProtocol.unknownTopic({ topic: videoTopic(ctx.id ?? "") }));
+        return { video: video.video };
+      },
+    }),
+    m.register("videos.open", (p, ctx) => service.open(checked("videos.open", p), ctx.connection.id)),
+    m.register("videos.close", (p, ctx) => {
+      service.close(checked("videos.close", p).videoId, ctx.connection.id);
+      return { closed: true };
+    }),
+    m.register("edits.apply", (p, ctx) => service.apply(checked("edits.apply", p), actorOf(ctx))),
+    m.register("edits.undo", (p, ctx) => {
+      const q = checked("edits.undo", p);
+      return service.undo({ videoId: q.videoId, commandId: q.commandId, transaction: q.target.transaction }, actorOf(ctx));
+    }),
+    m.register("edits.undoState", (p) => service.undoState(checked("edits.undoState", p).videoId)),
+    m.register("edits.history", (p) => {
+      const q = checked("edits.history", p);
+      return service.history(q.videoId, q.limit);
+    }),
+    m.register("edits.applySpeakers", (p) => {
+      const q = checked("edits.applySpeakers", p);
+      service.require(q.videoId);
+      // Speaker runs are jobs of a speech model, which this Runtime does not have.
+      throw new RpcError("not-found", RcEngine.speakersRunNotFound(), { jobId: q.jobId });
+    }),
+    m.register("documents.read", (p) => {
+      const q = checked("documents.read", p);
+      return service.readDocument(q.videoId, q.documentId, q.revision);
+    }),
+    m.register("videos.versions.status", (p) => versions.status(checked("videos.versions.status", p).videoId)),
+    m.register("videos.versions.list", (p) => versions.list(checked("videos.versions.list", p).videoId)),
+    m.register("videos.versions.save", (p) => {
+      const q = checked("videos.versions.save", p);
+      return versions.save(q.videoId, q.name, q.note);
+    }),
+    m.register("videos.versions.restore", (p, ctx) => {
+      const q = checked("videos.versions.restore", p);
+      return versions.restore(q.videoId, q.version, q.before, actorOf(ctx), q.commandId);
+    }),
+    m.register("videos.versions.resolve", (p) => {
+      const q = checked("videos.versions.resolve", p);
+      return versions.resolve(q.videoId, q.keep, q.commandId);
+    }),
+  ];
+  const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
+  undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home));
+  return { service, dispose: () => undo.forEach((u) => u()) };
+}

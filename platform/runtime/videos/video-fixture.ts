@@ -1,0 +1,40 @@
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import type { VideoDocument } from "../../../shared/video/video-document";
+import type { StoredVideo } from "./video-record";
+
+/** A small video: one visual track with two clips, one audio track, a transcript document. */
+export function fixtureVideo(): VideoDocument {
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("a1", "audio", 0)],
+    [makeItem("clip1", "v1", 0, 60), makeItem("clip2", "v1", 60, 30)],
+  );
+  return {
+    name: "Demo",
+    revision: "rev-1",
+    rootSequenceId: sequence.id,
+    sequences: { [sequence.id]: sequence },
+    assets: {},
+    documents: { doc1: { id: "doc1", kind: "transcript", currentRevision: "d1", name: "Transcript" } },
+  };
+}
+
+/** Writes a Home (in a fresh temporary folder) holding a project and the given videos; gives its root. */
+export async function seedVideoHome(videos: Array<Partial<StoredVideo> & { videoId: string }> = [{ videoId: "vid1" }]): Promise<string> {
+  const home = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-videos-"));
+  const projectDir = path.join(home, "work", "demo");
+  await fsp.mkdir(projectDir, { recursive: true });
+  await writeJsonAtomic(path.join(home, "store", "projects.json"), { projects: [{ id: "prj1", name: "Demo", path: projectDir }] });
+  for (const v of videos) {
+    await writeJsonAtomic(path.join(home, "store", "videos", `${v.videoId}.json`), {
+      target: { projectId: "prj1", path: v.videoId },
+      video: fixtureVideo(),
+      bodies: { doc1: { d1: { title: "Hello", segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } } },
+      ...v,
+    });
+  }
+  return home;
+}

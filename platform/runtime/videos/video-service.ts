@@ -1,0 +1,287 @@
+import path from "node:path";
+import { videoTopic } from "../../../shared/client/topics";
+import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { RcVideo } from "../../../shared/messages/rc-video";
+import { RpcError } from "../../../shared/rpc-error";
+import type { Receipt } from "../../../shared/video/edit-operation";
+import { sequenceDurationFrames } from "../../../shared/video/item-range";
+import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
+import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
+import { engineError } from "../engine/engine-error";
+import { newId } from "../engine/engine-draft";
+import { RcEngine } from "../engine/engine-messages";
+import { readProjects, type ProjectRecord } from "../projects/project-store";
+import type { TopicRegistry } from "../topic-registry";
+import { changedIds } from "./video-changes";
+import { sameTarget, type Actor, type StoredVideo, type TransactionRecord } from "./video-record";
+import type { VideoStore } from "./video-store";
+
+/** How many recent transactions keep the state before them (and so can be undone). */
+export const UNDO_DEPTH = 100;
+
+/** A label as the receipt carries it. */
+export interface LabelFields {
+  label: string;
+  labelRef: { key: string; params?: Record<string, unknown> } | null;
+}
+
+/** The fields of a label built from a message. */
+export function labelOf(message: BuiltMessage): LabelFields {
+  return { label: message.text, labelRef: refOf(message) as LabelFields["labelRef"] };
+}
+
+/** What a whole-state or batch commit records. */
+interface CommitMeta extends LabelFields {
+  actor: Actor;
+  commandId: string;
+  undoOf: string | null;
+  /** Where the transaction goes: a new edit clears the redo side. */
+  stack: "edit" | "undo" | "redo";
+}
+
+/** The video side of the local Runtime: opening, edits, undo, history, documents and assets. */
+export interface VideoService {
+  store: VideoStore;
+  home: string;
+  find(target: Record<string, unknown>): StoredVideo;
+  require(videoId: string): StoredVideo;
+  project(video: StoredVideo): Promise<ProjectRecord | null>;
+  /** The folder of a video's own files. */
+  folderOf(video: StoredVideo): Promise<string>;
+  /** Runs work on one video after the work handed in before it. */
+  exclusive<T>(videoId: string, work: () => Promise<T>): Promise<T>;
+  open(target: Record<string, unknown>, connectionId: string): Promise<{ ref: unknown; snapshot: { video: VideoDocument } }>;
+  close(videoId: string, connectionId: string): void;
+  apply(params: { videoId: string; commandId: string; expectedRevision: string; operations: unknown[]; label?: string; labelRef?: unknown }, actor: Actor): Promise<{ receipt: Receipt }>;
+  undo(params: { videoId: string; commandId: string; transaction: string }, actor: Actor): Promise<{ receipt: Receipt }>;
+  /** Commits a whole new state as one transaction (restores, changes from disk). */
+  commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">): Promise<Receipt>;
+  undoState(videoId: string): unknown;
+  history(videoId: string, limit: number): unknown;
+  readDocument(videoId: string, documentId: string, revision?: string): unknown;
+  ref(video: StoredVideo): { videoId: string; name: string; source: { projectId?: string } };
+}
+
+const durationOf = (video: VideoDocument): number => {
+  const root = rootSequence(video);
+  return root ? sequenceDurationFrames(root) : 0;
+};
+
+/** Creates the video service over a store and the Runtime's topics. */
+export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date }): VideoService {
+  const { store, topics } = options;
+  const now = options.now ?? (() => new Date());
+  const opens = new Map<string, Map<string, number>>();
+  const locks = new Map<string, Promise<unknown>>();
+
+  const service: VideoService = {
+    store,
+    home: options.home,
+
+    find(target) {
+      const found = store.all().find((v) => sameTarget(v.target, target) || (typeof target.entryId === "string" && v.videoId === target.entryId));
+      if (!found) throw new RpcError("not-found", RcVideo.videoNotFound());
+      return found;
+    },
+
+    require(videoId) {
+      const found = store.get(videoId);
+      if (!found) throw new RpcError("not-found", RcVideo.videoNotFound(), { videoId });
+      return found;
+    },
+
+    async project(video) {
+      if (!("projectId" in video.target)) return null;
+      const id = video.target.projectId;
+      return (await readProjects(options.projectsFile)).find((p) => p.id === id) ?? null;
+    },
+
+    async folderOf(video) {
+      const project = await service.project(video);
+      if (project && "path" in video.target) return path.resolve(project.path, video.target.path);
+      return path.join(options.home, "videos", video.videoId);
+    },
+
+    exclusive(videoId, work) {
+      const run = (locks.get(videoId) ?? Promise.resolve()).then(work);
+      locks.set(videoId, run.catch(() => undefined));
+      return run;
+    },
+
+    ref(video) {
+      const source = "projectId" in video.target ? { projectId: video.target.projectId } : {};
+      return { videoId: video.videoId, name: video.video.name, source };
+    },
+
+    async open(target, connectionId) {
+      const video = service.find(target);
+      const counts = opens.get(video.videoId) ?? new Map<string, number>();
+      counts.set(connectionId, (counts.get(connectionId) ?? 0) + 1);
+      opens.set(video.videoId, counts);
+      return { ref: service.ref(video), snapshot: { video: video.video } };
+    },
+
+    close(videoId, connectionId) {
+      const counts = opens.get(videoId);
+      const count = counts?.get(connectionId) ?? 0;
+      if (!counts || count <= 1) counts?.delete(connectionId);
+      else counts.set(connectionId, count - 1);
+    },
+
+    apply(params, actor) {
+      return service.exclusive(params.videoId, async () => {
+        const video = service.require(params.videoId);
+        const done = video.commands[params.commandId];
+        const earlier = done ? video.transactions.find((t) => t.transactionId === done) : undefined;
+        if (earlier) return { receipt: earlier.receipt };
+        if (params.expectedRevision !== video.video.revision) {
+          throw engineError("STALE_REVISION", RcEngine.staleRevision(), { expectedRevision: params.expectedRevision, revision: video.video.revision }, "conflict");
+        }
+        const folder = await service.folderOf(video);
+        const batch = await applyOperations(video.video, params.operations, {
+          storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
+          collectDir: path.join(folder, "media"),
+        });
+        const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
+        const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });
+        return { receipt };
+      });
+    },
+
+    undo(params, actor) {
+      return service.exclusive(params.videoId, async () => {
+        const video = service.require(params.videoId);
+        const done = video.commands[params.commandId];
+        const earlier = done ? video.transactions.find((t) => t.transactionId === done) : undefined;
+        if (earlier) return { receipt: earlier.receipt };
+        const target = video.transactions.find((t) => t.transactionId === params.transaction);
+        if (!target) throw new RpcError("not-found", RcEngine.transactionNotFound(), { transaction: params.transaction });
+        if (target.undoneBy) throw engineError("ALREADY_UNDONE", RcEngine.alreadyUndone(), { undoneBy: target.undoneBy }, "conflict");
+        const onUndo = video.undoStack[video.undoStack.length - 1] === target.transactionId;
+        const onRedo = video.redoStack[video.redoStack.length - 1] === target.transactionId;
+        if ((!onUndo && !onRedo) || !target.before) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: target.transactionId }, "conflict");
+        const original = onRedo && target.undoOf ? video.transactions.find((t) => t.transactionId === target.undoOf) : target;
+        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: target.label }) : RcEngine.redoLabel({ label: original?.label ?? target.label }));
+        const receipt = await commit(video, wholeState(video.video, target.before), {
+          ...label, actor, commandId: params.commandId, undoOf: target.transactionId, stack: onUndo ? "undo" : "redo",
+        });
+        return { receipt };
+      });
+    },
+
+    commitState(video, state, meta) {
+      return commit(video, wholeState(video.video, state), { ...meta, undoOf: null, stack: "edit" });
+    },
+
+    undoState(videoId) {
+      const video = service.require(videoId);
+      const top = (stack: string[]) => {
+        const tx = video.transactions.find((t) => t.transactionId === stack[stack.length - 1]);
+        return tx ? { transactionId: tx.transactionId, label: tx.label, labelRef: tx.labelRef } : null;
+      };
+      return { undo: top(video.undoStack), redo: top(video.redoStack) };
+    },
+
+    history(videoId, limit) {
+      const video = service.require(videoId);
+      const entries = video.transactions.slice(-Math.max(0, limit)).reverse().map((t) => ({
+        transactionId: t.transactionId,
+        ...(t.undoneBy ? { undoneBy: t.undoneBy } : {}),
+        ...(t.undoOf ? { undoOf: t.undoOf } : {}),
+        label: t.label,
+        labelRef: t.labelRef,
+        actor: t.actor,
+        at: t.at,
+      }));
+      return { entries };
+    },
+
+    readDocument(videoId, documentId, revision) {
+      const video = service.require(videoId);
+      const document = Object.prototype.hasOwnProperty.call(video.video.documents, documentId) ? video.video.documents[documentId] : undefined;
+      const rev = revision ?? document?.currentRevision;
+      const bodies = video.bodies[documentId];
+      if (!document || rev === undefined || !bodies || !Object.prototype.hasOwnProperty.call(bodies, rev)) {
+        throw new RpcError("not-found", RcEngine.notFound({ type: "documents.read", id: documentId }), { documentId, revision: rev ?? null });
+      }
+      return { body: bodies[rev], document, revision: rev };
+    },
+  };
+
+  function wholeState(before: VideoDocument, after: VideoDocument): AppliedBatch {
+    const state = structuredClone(after);
+    state.revision = newId("rev");
+    return {
+      video: state,
+      bodies: new Map(),
+      ...changedIds(before, state),
+      refs: {},
+      impact: { oldDurationFrames: durationOf(before), newDurationFrames: durationOf(state) },
+      timeResolution: [],
+    };
+  }
+
+  async function commit(video: StoredVideo, batch: AppliedBatch, meta: CommitMeta): Promise<Receipt> {
+    const transactionId = newId("tx");
+    const previousRevision = video.video.revision;
+    const receipt: Receipt = {
+      transactionId,
+      label: meta.label,
+      ...(meta.labelRef ? { labelRef: meta.labelRef } : {}),
+      previousRevision,
+      videoRevision: batch.video.revision,
+      createdIds: batch.createdIds,
+      updatedIds: batch.updatedIds,
+      deletedIds: batch.deletedIds,
+      refs: batch.refs,
+      impact: batch.impact,
+      timeResolution: batch.timeResolution as Receipt["timeResolution"],
+      undo: { available: true, unavailableReason: null, unavailableReasonRef: null },
+    };
+    const record: TransactionRecord = {
+      transactionId, label: meta.label, labelRef: meta.labelRef, actor: meta.actor, at: now().toISOString(),
+      undoOf: meta.undoOf, undoneBy: null, before: video.video, receipt,
+    };
+    const next: StoredVideo = {
+      ...video,
+      video: batch.video,
+      bodies: { ...video.bodies },
+      transactions: [...video.transactions, record],
+      undoStack: [...video.undoStack],
+      redoStack: [...video.redoStack],
+      commands: { ...video.commands, [meta.commandId]: transactionId },
+    };
+    for (const [documentId, written] of batch.bodies) next.bodies[documentId] = { ...(next.bodies[documentId] ?? {}), [written.revision]: written.body };
+    if (meta.undoOf) {
+      next.transactions = next.transactions.map((t) => (t.transactionId === meta.undoOf ? { ...t, undoneBy: transactionId } : t));
+    }
+    if (meta.stack === "edit") {
+      next.undoStack.push(transactionId);
+      next.redoStack = [];
+    } else if (meta.stack === "undo") {
+      next.undoStack.pop();
+      next.redoStack.push(transactionId);
+    } else {
+      next.redoStack.pop();
+      next.undoStack.push(transactionId);
+    }
+    // Old transactions give up the state kept for undo.
+    const keep = new Set(next.transactions.slice(-UNDO_DEPTH).map((t) => t.transactionId));
+    next.transactions = next.transactions.map((t) => (keep.has(t.transactionId) || !t.before ? t : { ...t, before: null }));
+    next.undoStack = next.undoStack.filter((id) => keep.has(id));
+    next.redoStack = next.redoStack.filter((id) => keep.has(id));
+    const commandIds = Object.keys(next.commands);
+    if (commandIds.length > 1000) for (const id of commandIds.slice(0, commandIds.length - 1000)) delete next.commands[id];
+    await store.save(next);
+    topics.publish(videoTopic(video.videoId), {
+      type: "video.event",
+      event: {
+        actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf,
+        previousRevision, video: next.video,
+      },
+    });
+    return receipt;
+  }
+
+  return service;
+}

@@ -1,0 +1,129 @@
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { RcVideo } from "../../../shared/messages/rc-video";
+import { RpcError } from "../../../shared/rpc-error";
+import type { Receipt } from "../../../shared/video/edit-operation";
+import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
+import { RcEngine } from "../engine/engine-messages";
+import { labelOf, type VideoService } from "./video-service";
+import type { Actor, StoredVideo, VersionRecord } from "./video-record";
+
+/** The file of a project video's snapshot inside its folder. */
+export const SNAPSHOT_FILE = "video.json";
+
+const text = (video: VideoDocument): string => JSON.stringify(video, null, 2) + "\n";
+
+const isVideo = (value: unknown): value is VideoDocument =>
+  isRecord(value) && typeof value.revision === "string" && typeof value.rootSequenceId === "string" && isRecord(value.sequences);
+
+/** Version history and the project snapshot of the videos that live in a project. */
+export function createVideoVersions(service: VideoService, now: () => Date = () => new Date()) {
+  async function projectVideo(videoId: string): Promise<{ video: StoredVideo; file: string }> {
+    const video = service.require(videoId);
+    if (!(await service.project(video))) throw new RpcError("invalid-request", RcVideo.versionsNeedProject(), { code: "VERSIONS_NEED_PROJECT" });
+    return { video, file: path.join(await service.folderOf(video), SNAPSHOT_FILE) };
+  }
+
+  async function writeSnapshot(video: StoredVideo, file: string): Promise<StoredVideo> {
+    await writeJsonAtomic(file, service.require(video.videoId).video);
+    const current = service.require(video.videoId);
+    const next = { ...current, snapshotText: text(current.video), snapshotRevision: current.video.revision };
+    await service.store.save(next);
+    return next;
+  }
+
+  async function status(videoId: string) {
+    const { video, file } = await projectVideo(videoId);
+    const latestVersion = video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : null;
+    const disk = await fsp.readFile(file, "utf8").catch(() => null);
+    const base = { latestVersion, conflict: null as string | null, changedPaths: [] as string[] };
+    if (disk === null) return { ...base, state: "missing", changedPaths: [SNAPSHOT_FILE] };
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(disk);
+    } catch {
+      parsed = null;
+    }
+    if (!isVideo(parsed)) return { ...base, state: "conflict", conflict: "invalid", changedPaths: [SNAPSHOT_FILE] };
+    if (disk === text(video.video)) return { ...base, state: "synced" };
+    const diskChanged = disk !== video.snapshotText;
+    const videoChanged = video.video.revision !== video.snapshotRevision;
+    const state = diskChanged && videoChanged ? "conflict" : diskChanged ? "external" : "pending";
+    return { ...base, state, conflict: state === "conflict" ? "both" : null, changedPaths: [SNAPSHOT_FILE] };
+  }
+
+  /** Groups the transactions since the newest version by actor and label. */
+  function actionsSince(video: StoredVideo): VersionRecord["actions"] {
+    const last = video.versions[video.versions.length - 1];
+    const since = last ? last.updatedAt : "";
+    const groups = new Map<string, VersionRecord["actions"][number]>();
+    for (const t of video.transactions) {
+      if (t.at <= since) continue;
+      const actor = t.actor.kind === "external" ? `external:${t.actor.id}` : t.actor.kind;
+      const key = `${actor}\u0000${t.label}`;
+      const group = groups.get(key) ?? { actor, label: t.label, labelRef: t.labelRef, count: 0 };
+      group.count += 1;
+      groups.set(key, group);
+    }
+    return [...groups.values()];
+  }
+
+  async function addVersion(videoId: string, entry: Omit<VersionRecord, "version" | "updatedAt" | "open" | "actions" | "state">): Promise<number> {
+    const video = service.require(videoId);
+    const version = (video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : 0) + 1;
+    const record: VersionRecord = { ...entry, version, updatedAt: now().toISOString(), open: false, actions: actionsSince(video), state: video.video };
+    await service.store.save({ ...video, versions: [...video.versions, record] });
+    return version;
+  }
+
+  return {
+    status: (videoId: string) => service.exclusive(videoId, () => status(videoId)),
+
+    list(videoId: string) {
+      const video = service.require(videoId);
+      const versions = [...video.versions].reverse().map(({ state: _s, before: _b, ...item }) => item);
+      return { versions, unreadable: [] as number[] };
+    },
+
+    save(videoId: string, name: string, note: string) {
+      return service.exclusive(videoId, async () => {
+        const { video, file } = await projectVideo(videoId);
+        const version = await addVersion(videoId, { kind: "save", name, ...(note ? { note } : {}), before: video.versions.at(-1)?.state ?? null });
+        await writeSnapshot(service.require(videoId), file);
+        return { version };
+      });
+    },
+
+    restore(videoId: string, version: number, before: boolean, actor: Actor, commandId: string) {
+      return service.exclusive(videoId, async () => {
+        const { video, file } = await projectVideo(videoId);
+        const found = video.versions.find((v) => v.version === version);
+        const state = before ? found?.before : found?.state;
+        if (!found || !state) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
+        if (JSON.stringify({ ...state, revision: "" }) === JSON.stringify({ ...video.video, revision: "" })) return { receipt: null, version: null };
+        const receipt = await service.commitState(video, state, { ...labelOf(RcEngine.restoreLabel({ version })), actor, commandId });
+        const made = await addVersion(videoId, { kind: "restore", before: video.video });
+        await writeSnapshot(service.require(videoId), file);
+        return { receipt, version: made };
+      });
+    },
+
+    resolve(videoId: string, keep: "video" | "snapshot", commandId: string) {
+      return service.exclusive(videoId, async () => {
+        const { video, file } = await projectVideo(videoId);
+        let receipt: Receipt | undefined;
+        let version: number | undefined;
+        if (keep === "video") await writeSnapshot(video, file);
+        else {
+          const disk = JSON.parse(await fsp.readFile(file, "utf8").catch(() => "null")) as unknown;
+          if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.mediaUnreadable(), { code: "SNAPSHOT_INVALID" });
+          receipt = await service.commitState(video, disk, { ...labelOf(RcEngine.diskLabel()), actor: { kind: "external", id: "disk" }, commandId });
+          version = await addVersion(videoId, { kind: "external", before: video.video });
+          await writeSnapshot(service.require(videoId), file);
+        }
+        return { status: await status(videoId), ...(receipt ? { receipt } : {}), ...(version ? { version } : {}) };
+      });
+    },
+  };
+}
