@@ -1,0 +1,106 @@
+// Launching the Runtime for real: the instance lock's verdict, respawns, and the failures of a start.
+import { readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { endChildren, spawnRuntime } from "../../platform/runtime/process-harness";
+import { CliError } from "./cli-error";
+import { ensureRuntime, launchRuntime } from "./ensure-runtime";
+import { fixture, RUNTIME_ENTRY, endRuntimeOf, tempDirs } from "./fixtures/cli-harness";
+import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
+
+const homes: string[] = [];
+afterEach(async () => {
+  await endChildren();
+  for (const home of homes.splice(0)) await endRuntimeOf(home);
+});
+
+function setup() {
+  const d = tempDirs();
+  homes.push(d.home);
+  return d;
+}
+
+const entrySpec = (entry: string): LaunchSpec => resolveRuntimeLaunch({ VELMOX_RUNTIME_ENTRY: entry })!;
+
+async function failure(promise: Promise<unknown>): Promise<CliError> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(CliError);
+  return error as CliError;
+}
+
+describe("launchRuntime", () => {
+  it("takes the record of a live lock holder with started false when its own child exits with 3", async () => {
+    const d = setup();
+    const holder = spawnRuntime(d.home, ["--quiet"]);
+    await holder.started;
+    const ensured = await launchRuntime(d.home, entrySpec(RUNTIME_ENTRY));
+    expect(ensured.started).toBe(false);
+    expect(ensured.discovery.pid).toBe(holder.pid);
+  });
+
+  it("spawns exactly once more when the lock's holder is dead", async () => {
+    const d = setup();
+    const count = path.join(d.root, "starts");
+    writeFileSync(count, "");
+    const env = { ...process.env, VELMOX_TEST_COUNT_FILE: count };
+    const ensured = await launchRuntime(d.home, entrySpec(fixture("lock-held-once.mjs")), 20_000, { env });
+    expect(ensured.started).toBe(true);
+    expect(readFileSync(count, "utf8").split("\n").filter(Boolean)).toHaveLength(2);
+
+    const other = setup();
+    const always = path.join(other.root, "starts");
+    writeFileSync(always, "");
+    const env2 = { ...process.env, VELMOX_TEST_COUNT_FILE: always, VELMOX_TEST_ALWAYS_HELD: "1" };
+    const error = await failure(launchRuntime(other.home, entrySpec(fixture("lock-held-once.mjs")), 2500, { env: env2 }));
+    expect(error.body()).toMatchObject({ code: "RUNTIME_START_FAILED", message: expect.stringContaining(" 3 s"), tail: "", next: "velmox doctor" });
+    expect(readFileSync(always, "utf8").split("\n").filter(Boolean)).toHaveLength(2);
+  });
+
+  it.each([
+    ["a child killed by a signal", "process.kill(process.pid, 'SIGKILL');", /SIGKILL/],
+    ["a child that exits with 1", "process.exit(1);", /code 1/],
+  ])("fails %s with RUNTIME_START_FAILED, log and tail", async (_name, body, reason) => {
+    const d = setup();
+    const entry = path.join(d.root, "entry.mjs");
+    writeFileSync(entry, body);
+    const error = await failure(launchRuntime(d.home, entrySpec(entry)));
+    expect(error.body()).toMatchObject({ code: "RUNTIME_START_FAILED", message: expect.stringMatching(reason), log: expect.any(String), tail: "" });
+  });
+
+  it("fails a spawn error with the log and no tail", async () => {
+    const d = setup();
+    const error = await failure(launchRuntime(d.home, entrySpec(path.join(d.root, "no-such-program"))));
+    expect(error.body()).toEqual({
+      code: "RUNTIME_START_FAILED",
+      message: expect.stringContaining("ENOENT"),
+      log: path.join(d.home, "logs", "runtime-start.log"),
+      next: "velmox doctor",
+    });
+  });
+});
+
+describe("ensureRuntime", () => {
+  it("without any launch spec fails with the no-entry error", async () => {
+    const d = setup();
+    const error = await failure(ensureRuntime(d.home, { resolve: () => null }));
+    expect(error.body()).toEqual({ code: "RUNTIME_UNAVAILABLE", message: expect.stringContaining("VELMOX_RUNTIME_ENTRY"), home: d.home, next: "velmox doctor" });
+    const noStart = await failure(ensureRuntime(d.home, { start: false, resolve: () => null }));
+    expect(noStart.body()).toEqual({ code: "RUNTIME_UNAVAILABLE", message: expect.stringContaining(d.home), home: d.home, next: "velmox doctor" });
+  });
+
+  it("refuses a checkout whose script host range this one does not meet", async () => {
+    const d = setup();
+    const spec: LaunchSpec = { ...entrySpec(RUNTIME_ENTRY), source: "repo", own: true, nodeRange: ">=99" };
+    const error = await failure(ensureRuntime(d.home, { resolve: () => spec }));
+    expect(error.body()).toEqual({
+      code: "RUNTIME_START_FAILED",
+      message: expect.stringContaining(">=99"),
+      node: process.version.slice(1),
+      required: ">=99",
+      next: "velmox doctor",
+    });
+  });
+});

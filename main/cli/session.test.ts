@@ -1,0 +1,167 @@
+// Sessions against Runtimes of other versions: replaced through the checkout launch when idle, refused otherwise.
+import { afterEach, describe, expect, it } from "vitest";
+import { clientOf } from "../../platform/runtime/process-harness";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import { getLocale } from "../../shared/i18n/locales";
+import { CliError } from "./cli-error";
+import { cliEnv, discoveryAt, endPid, endRuntimeOf, startOtherVersion, tempDirs } from "./fixtures/cli-harness";
+import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
+import { isRecordLive } from "./runtime-home-state";
+import { connectRuntime, replaceMismatched } from "./session";
+
+const pids: number[] = [];
+const homes: string[] = [];
+const clients: VelmoxClient[] = [];
+
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.close();
+  for (const home of homes.splice(0)) await endRuntimeOf(home);
+  for (const pid of pids.splice(0)) await endPid(pid);
+});
+
+async function other(args: string[]) {
+  const d = tempDirs();
+  homes.push(d.home);
+  const record = await startOtherVersion(d.home, args);
+  pids.push(record.pid);
+  return { ...d, record, env: cliEnv(d.home) };
+}
+
+async function refusal(promise: Promise<unknown>): Promise<Record<string, unknown>> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(CliError);
+  return (error as CliError).body();
+}
+
+const alive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe("connectRuntime against another tool interface version", () => {
+  it("replaces an idle command-line Runtime used by nobody but this tool with its own", async () => {
+    const o = await other(["--protocol", "1", "--interface", "1", "--launched-by", "cli"]);
+    const session = await connectRuntime({ home: o.home, env: o.env });
+    clients.push(session.client);
+    expect(session.started).toBe(true);
+    expect(session.catalog).toEqual({ interfaceVersion: "2", tools: [] });
+    expect(session.info.pid).not.toBe(o.record.pid);
+    expect(session.info.launchedBy).toBe("cli");
+    expect(alive(o.record.pid)).toBe(false);
+    expect(discoveryAt(o.home)!.pid).toBe(session.info.pid);
+  });
+
+  it("refuses when another command line is connected, counting the others only", async () => {
+    const o = await other(["--protocol", "1", "--interface", "1", "--launched-by", "cli"]);
+    clients.push(await clientOf(o.home, "cli"));
+    const body = await refusal(connectRuntime({ home: o.home, env: o.env }));
+    expect(body).toEqual({
+      code: "INTERFACE_VERSION_MISMATCH",
+      message:
+        "This command line tool uses tool interface 2 and the Velmox Runtime uses 1: update the Velmox Runtime. The command line started this Runtime and replaces it once it is idle (now active jobs: 0, desktop connections: 0, command line connections: 1).",
+      cli: "2",
+      runtime: "1",
+      update: "runtime",
+      launchedBy: "cli",
+      activeJobs: 0,
+      connections: { desktop: 0, cli: 1, agent: 0 },
+    });
+    expect(alive(o.record.pid)).toBe(true);
+  });
+
+  it("never stops a Runtime the command line did not launch", async () => {
+    const o = await other(["--protocol", "1", "--interface", "3"]);
+    const body = await refusal(connectRuntime({ home: o.home, env: o.env }));
+    expect(body).toMatchObject({ code: "INTERFACE_VERSION_MISMATCH", update: "cli", launchedBy: null });
+    expect(body.message).toMatch(/leaves it running\.$/);
+    expect(alive(o.record.pid)).toBe(true);
+  });
+
+  it.each([
+    ["with --no-start", [], false],
+    ["when the Runtime refuses to stop", ["--active-tasks", "1"], true],
+  ])("reports the version gate alone %s and leaves the Runtime running", async (_name, extra, start) => {
+    const o = await other(["--protocol", "1", "--interface", "1", "--launched-by", "cli", ...extra]);
+    const body = await refusal(connectRuntime({ home: o.home, env: o.env, start }));
+    expect(body).toEqual({
+      code: "INTERFACE_VERSION_MISMATCH",
+      message: "This command line tool uses tool interface 2 and the Velmox Runtime uses 1: update the Velmox Runtime.",
+      cli: "2",
+      runtime: "1",
+      update: "runtime",
+    });
+    expect(alive(o.record.pid)).toBe(true);
+  });
+
+  it("keeps its own locale when an older Runtime cannot answer settings.get", async () => {
+    const o = await other(["--protocol", "1", "--interface", "2"]);
+    const before = getLocale();
+    const session = await connectRuntime({ home: o.home, env: o.env });
+    clients.push(session.client);
+    expect(session).toMatchObject({ started: false, catalog: { interfaceVersion: "2" }, info: { pid: o.record.pid } });
+    expect(getLocale()).toBe(before);
+  });
+});
+
+describe("connectRuntime against another protocol version", () => {
+  it("replaces an idle command-line Runtime through the checkout launch", async () => {
+    const o = await other(["--protocol", "0", "--interface", "2", "--launched-by", "cli"]);
+    const session = await connectRuntime({ home: o.home, env: o.env });
+    clients.push(session.client);
+    expect(session.started).toBe(true);
+    expect(session.info.protocolVersion).toBe("1");
+    expect(alive(o.record.pid)).toBe(false);
+  });
+
+  it("with --no-start reports the version gate alone and leaves it running", async () => {
+    const o = await other(["--protocol", "0", "--interface", "2", "--launched-by", "cli"]);
+    const body = await refusal(connectRuntime({ home: o.home, env: o.env, start: false }));
+    expect(body).toEqual({
+      code: "PROTOCOL_MISMATCH",
+      message: expect.not.stringContaining("replaces it"),
+      launchedBy: "cli",
+      activeJobs: 0,
+      connections: { desktop: 0, cli: 0, agent: 0 },
+    });
+    expect(await isRecordLive(o.record)).toBe(true);
+  });
+
+  it("keeps a busy one with the busy detail", async () => {
+    const o = await other(["--protocol", "0", "--interface", "2", "--launched-by", "cli", "--active-jobs", "2"]);
+    const body = await refusal(connectRuntime({ home: o.home, env: o.env }));
+    expect(body).toMatchObject({ code: "PROTOCOL_MISMATCH", activeJobs: 2 });
+    expect(body.message).toContain("(now active jobs: 2, desktop connections: 0, command line connections: 0)");
+    expect(alive(o.record.pid)).toBe(true);
+  });
+});
+
+describe("mismatch errors", () => {
+  it("a refusal without connection counts keeps its launch detail and stops nothing", async () => {
+    const error = new ProtocolMismatchError("protocol 0 against 1", { launchedBy: "cli", activeJobs: 0 });
+    const discovery = { endpoint: "ws://127.0.0.1:9/", token: "t", pid: process.pid, instanceId: "x", startedAt: "", launchedBy: "cli" as const, entry: null, runtimeVersion: "0", protocolVersion: "0", build: null };
+    await expect(replaceMismatched(error, discovery, { home: "/nonexistent", replace: true })).rejects.toBe(error);
+    expect(error.body()).toEqual({
+      code: "PROTOCOL_MISMATCH",
+      message: "The Velmox Runtime refused this command line tool: protocol 0 against 1 The command line started this Runtime and replaces it once it is idle.",
+      launchedBy: "cli",
+      activeJobs: 0,
+    });
+    expect(error.plain().body()).toEqual({ ...error.body(), message: "The Velmox Runtime refused this command line tool: protocol 0 against 1" });
+  });
+
+  it.each([
+    ["3", "2", "cli"],
+    ["1", "2", "runtime"],
+    ["10", "9", "cli"],
+    ["9", "10", "runtime"],
+  ])("Runtime interface %s against the tool's %s asks to update the %s", (runtime, cli, update) => {
+    expect(interfaceMismatch(runtime, cli).body()).toMatchObject({ cli, runtime, update });
+  });
+});
