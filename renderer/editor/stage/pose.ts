@@ -1,5 +1,6 @@
 import { assetRevision, type Asset, type Item } from "../../../shared/video/video-document";
 import { itemAssetRef } from "../../../shared/video/asset-lookups";
+import { stageAsset, stageItem, type StageSemantics } from "./stage-record";
 
 /** An item's box on the canvas: centre and size in canvas pixels, rotation in degrees clockwise. */
 export interface Pose {
@@ -15,10 +16,17 @@ const num = (value: unknown, fallback: number): number => (typeof value === "num
 /**
  * The item's pose on the canvas, from its place (centre `x`, `y` and size `w`, `h` in percent of the canvas);
  * a full-screen item covers the canvas. Without a height the picture's own shape decides it when known.
- * Items that are not drawn (audio, captions) have no pose.
+ * Items that are not drawn (audio, captions) have no pose. With the editor semantics given, the pose is
+ * theirs (`stageBox` of the item's stage record and asset facts); the local box stands in where they are not.
  */
-export function poseOf(item: Item, canvas: { width: number; height: number }, assets?: Record<string, Asset> | null): Pose | null {
+export function poseOf(
+  item: Item,
+  canvas: { width: number; height: number },
+  assets?: Record<string, Asset> | null,
+  semantics?: StageSemantics | null,
+): Pose | null {
   if (item.type === "audio" || item.type === "caption") return null;
+  if (semantics) return semantics.stageBox(stageItem(item, canvas), canvas, stageAsset(item, assets));
   const { width, height } = canvas;
   if (item.mode === "fullscreen") return { cx: width / 2, cy: height / 2, w: width, h: height, rotation: 0 };
   const place = item.place ?? {};

@@ -1,0 +1,83 @@
+import type { Item, Sequence } from "../../../shared/video/video-document";
+import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
+import type { Pose } from "./pose";
+import { poseContains, type Point } from "./stage-geometry";
+
+/** What the hit test sees besides the layers. */
+export interface HitOptions {
+  captionHits?: readonly CaptionHit[];
+  textHits?: readonly TextHit[];
+  /** True for an item the test must pass over. */
+  skip?: (itemId: string) => boolean;
+  /** Boxes that also grab their item (the stage passes the selected items' poses). */
+  boxes?: Readonly<Record<string, Pose>>;
+  contains?: (pose: Pose, point: Point) => boolean;
+}
+
+/** The topmost painted caption line of this item under the point that the skip test lets through, if any. */
+export function captionHitAt(hits: readonly CaptionHit[] | undefined, itemId: string, point: Point, skip?: (itemId: string) => boolean): CaptionHit | null {
+  if (!hits) return null;
+  for (let i = hits.length - 1; i >= 0; i--) {
+    const hit = hits[i];
+    if (hit.itemId === itemId && !(skip && skip(hit.itemId)) && poseContains(hit, point)) return hit;
+  }
+  return null;
+}
+
+/** The painted text blocks of one text item. */
+export function textHitsOf(hits: readonly TextHit[] | undefined, itemId: string): TextHit[] {
+  return hits ? hits.filter((h) => h.itemId === itemId) : [];
+}
+
+/** Whether a point lies in a planned layer's painted area: its intrinsic box (`size`, else the unit square) mapped by its matrix. */
+export function layerContains(layer: PlannedLayer, point: Point): boolean {
+  const m = layer.matrix;
+  if (!m || m.length < 6) return false;
+  const [a, b, c, d, e, f] = m;
+  const det = a * d - b * c;
+  if (!Number.isFinite(det) || Math.abs(det) < 1e-12) return false;
+  const px = point.x - e;
+  const py = point.y - f;
+  const u = (d * px - c * py) / det;
+  const v = (a * py - b * px) / det;
+  const w = layer.size?.[0] ?? 1;
+  const h = layer.size?.[1] ?? 1;
+  const slack = 1e-9;
+  return u >= -slack && u <= w + slack && v >= -slack && v <= h + slack;
+}
+
+/** The item under a point over the planned layers (painting order), searched from the top; none when nothing is hit. */
+export function hitAt(layers: readonly PlannedLayer[], point: Point, options: HitOptions = {}): string | null {
+  const skip = options.skip ?? (() => false);
+  const contains = options.contains ?? poseContains;
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const layer = layers[i];
+    if (layer.kind === "caption") {
+      // A caption is hit through its painted lines only, never by its layer box.
+      const hit = captionHitAt(options.captionHits, layer.itemId, point, skip);
+      if (hit) return hit.itemId;
+      continue;
+    }
+    if (skip(layer.itemId)) continue;
+    const blocks = layer.kind === "text" ? textHitsOf(options.textHits, layer.itemId) : [];
+    if (blocks.length > 0 ? blocks.some((b) => poseContains(b, point)) : layerContains(layer, point)) return layer.itemId;
+    const box = options.boxes && Object.prototype.hasOwnProperty.call(options.boxes, layer.itemId) ? options.boxes[layer.itemId] : undefined;
+    if (box && contains(box, point)) return layer.itemId;
+  }
+  return null;
+}
+
+/** Whether an item is the main video: a video with the role "a-roll", or one on the lowest visual track. */
+export function isMainVideo(item: Item, sequence: Sequence): boolean {
+  if (item.type !== "video") return false;
+  if (item.role === "a-roll") return true;
+  let lowest: string | null = null;
+  let order = Infinity;
+  for (const track of sequence.tracks) {
+    if (track.kind === "visual" && track.order < order) {
+      order = track.order;
+      lowest = track.id;
+    }
+  }
+  return lowest !== null && item.trackId === lowest;
+}
