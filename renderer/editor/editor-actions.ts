@@ -1,0 +1,64 @@
+import { useMemo } from "react";
+import type { BuiltMessage } from "../../shared/i18n/catalog";
+import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
+import { useRuntime } from "../shell/runtime-session";
+import { useEditor } from "./use-editor";
+import type { VideoController } from "./video-controller";
+
+/** What the editor actions call of the open video's preview engine. */
+export interface PreviewEngine {
+  seek(seconds: number): void;
+  play(): void;
+  pause(): void;
+  setMonitor(gain: number): void;
+  onTime?: (seconds: number) => void;
+  onEnded?: () => void;
+}
+
+/** The editor's one way to change the open video and drive its playback. */
+export interface EditorActions {
+  apply(operations: EditOperation[], label?: BuiltMessage): Promise<Receipt | null>;
+  undo(target: { transaction: string }): Promise<Receipt | null>;
+  seek(seconds: number): void;
+  pause(): void;
+  togglePlay(): void;
+  readonly engine: PreviewEngine | null;
+}
+
+/** Editor actions over a controller and the preview engine; the store follows the engine's clock and its end. */
+export function createEditorActions(videos: Pick<VideoController, "apply" | "undo">, engine: PreviewEngine | null): EditorActions {
+  const editor = useEditor;
+  if (engine) {
+    engine.onTime = (seconds) => editor.getState().setPlayhead(seconds);
+    engine.onEnded = () => editor.getState().setPlaying(false);
+  }
+  return {
+    apply: (operations, label) => videos.apply(operations, label).catch(() => null),
+    undo: (target) => videos.undo(target).catch(() => null),
+    seek(seconds) {
+      const at = Number.isFinite(seconds) ? Math.max(0, seconds) : 0;
+      engine?.seek(at);
+      editor.getState().setPlayhead(at);
+    },
+    pause() {
+      engine?.pause();
+      editor.getState().setPlaying(false);
+    },
+    togglePlay() {
+      if (editor.getState().playing) {
+        engine?.pause();
+        editor.getState().setPlaying(false);
+      } else if (engine) {
+        engine.play();
+        editor.getState().setPlaying(true);
+      }
+    },
+    engine,
+  };
+}
+
+/** The editor actions of the open video, for views and commands. */
+export function useEditorActions(engine: PreviewEngine | null = null): EditorActions {
+  const session = useRuntime();
+  return useMemo(() => createEditorActions(session.videos, engine), [session, engine]);
+}

@@ -1,0 +1,42 @@
+import { create } from "zustand";
+import type { MessageRef } from "../../shared/i18n/catalog";
+import type { Receipt } from "../../shared/video/edit-operation";
+import type { VideoDocument } from "../../shared/video/video-document";
+
+/** What was opened: a Space entry, or a file of a project or of a conversation. */
+export type VideoTarget = { entryId: string } | { projectId: string; path: string } | { conversationId: string; path: string };
+
+/** The status of the open video. */
+export type VideoStatus = "opening" | "ready" | "stale" | "error";
+
+/** The page's record of the one open video, written only by the video controller. */
+export interface OpenVideo {
+  videoId?: string;
+  target: VideoTarget;
+  ref?: { videoId: string; name: string; source: { projectId?: string } };
+  state?: { video: VideoDocument };
+  status: VideoStatus;
+  error: string | null;
+  inFlight: number;
+  lastReceipt?: Receipt;
+  commandError: { message: string; code: string | null } | null;
+  lastChange?: { by: string; label?: string; labelRef?: MessageRef | null; actorId?: string; transactionId?: string; undoOf?: string | null };
+  replaced?: number;
+  undo?: unknown;
+  versionStatus?: unknown;
+}
+
+/** The store of the open-video record. */
+export interface VideoStoreState {
+  video: OpenVideo | null;
+  /** Merges fields into the record (making it when there is none). */
+  update(fields: Partial<OpenVideo>): void;
+  clear(): void;
+}
+
+/** The page's one open-video store. */
+export const useVideo = create<VideoStoreState>((set) => ({
+  video: null,
+  update: (fields) => set((s) => ({ video: { ...(s.video ?? { status: "opening", error: null, inFlight: 0, commandError: null, target: fields.target! }), ...fields } as OpenVideo })),
+  clear: () => set({ video: null }),
+}));

@@ -1,0 +1,343 @@
+import { isRpcError, RpcError } from "../../shared/rpc-error";
+import type { BuiltMessage } from "../../shared/i18n/catalog";
+import type { ConnectionState } from "../../shared/client/velmox-client";
+import { transactionLabel } from "../../shared/edit-label";
+import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
+import type { VideoDocument } from "../../shared/video/video-document";
+import { AssetCache } from "./asset-cache";
+import { DocumentCache } from "./document-cache";
+import { localDocumentOperation } from "./document-patches";
+import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-caches";
+import { RT } from "./rt-messages";
+import { useVideo, type OpenVideo, type VideoTarget } from "./use-video";
+import { applyVideoTopicEvent } from "./video-topic-event";
+
+/** What the controller needs of the page's Runtime client. */
+export interface ControllerClient {
+  request<T = unknown>(method: string, params?: unknown): Promise<T>;
+  subscribeVideo<S = unknown, E = unknown>(videoId: string, handlers: { snapshot(s: S): void; event(e: E): void }): () => void;
+}
+
+/** How long the queue waits before sending an edit again after "engine-unavailable". */
+export const ENGINE_RETRY_MS = 1000;
+const ATTEMPTS = 3;
+
+const DOCUMENT_EDITS = new Set(["patchDocument", "renameSpeakers", "updateWords"]);
+
+let commandCounter = 0;
+/** A fresh command id. */
+export function newCommandId(): string {
+  commandCounter += 1;
+  const random = typeof crypto !== "undefined" && crypto.randomUUID ? crypto.randomUUID().replace(/-/g, "").slice(0, 16) : Math.random().toString(36).slice(2);
+  return `cmd${Date.now().toString(36)}${commandCounter.toString(36)}${random}`;
+}
+
+/** Whether error details are the engine's own error body {code, message, messageRef, details}. */
+export function isEngineErrorBody(details: unknown): details is { code: string; message: string; messageRef?: unknown; details?: unknown } {
+  return typeof details === "object" && details !== null && typeof (details as { code?: unknown }).code === "string" && typeof (details as { message?: unknown }).message === "string" && "messageRef" in details;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The page's one owner of the open video: opening, its topic, the serial edit queue, undo, versions and caches. */
+export class VideoController {
+  readonly client: ControllerClient;
+  readonly documents: DocumentCache;
+  readonly assets: AssetCache;
+  readonly mediaUrls: MediaUrlCache;
+  readonly media: MediaAnalysisCache;
+  generation = 0;
+  /** Raised only by `open` and `close`: an edit queued before either never reaches the next video. */
+  openings = 0;
+  unsubscribe: (() => void) | null = null;
+  wasConnected = false;
+  queue: Promise<unknown> = Promise.resolve();
+
+  constructor(client: ControllerClient) {
+    this.client = client;
+    const videoId = (): string => {
+      const id = useVideo.getState().video?.videoId;
+      if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
+      return id;
+    };
+    this.documents = new DocumentCache(async (documentId, revision) => client.request("documents.read", { videoId: videoId(), documentId, revision }));
+    this.assets = new AssetCache(async (ref) => (await client.request<{ url: string }>("media.resolve", { videoId: videoId(), assetId: ref.id, revision: ref.revision })).url);
+    this.mediaUrls = new MediaUrlCache(mediaUrlLoader(client));
+    this.media = new MediaAnalysisCache(async (method, params) => client.request(method, { videoId: videoId(), ...params }));
+  }
+
+  #record(): OpenVideo | null {
+    return useVideo.getState().video;
+  }
+
+  #update(fields: Partial<OpenVideo>): void {
+    useVideo.getState().update(fields);
+  }
+
+  /** Reacts to a drop or a return of the connection. */
+  onConnection(state: ConnectionState): void {
+    const connected = state.status === "connected";
+    const record = this.#record();
+    if (!connected && this.wasConnected && record?.status === "ready") this.#update({ status: "stale" });
+    if (connected && !this.wasConnected) {
+      this.mediaUrls.clear();
+      if (record) this.#openStep(record.target);
+    }
+    this.wasConnected = connected;
+  }
+
+  /** Makes the target the open video: "opening" at once, then the open step. */
+  open(target: VideoTarget): void {
+    this.openings += 1;
+    const record = this.#record();
+    if (record) this.#release(record);
+    useVideo.getState().clear();
+    this.#update({ target, status: "opening", error: null, inFlight: 0, commandError: null, replaced: 0 });
+    this.#openStep(target);
+  }
+
+  #release(record: OpenVideo): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.documents.clear();
+    this.assets.clear();
+    this.media.clear();
+    this.mediaUrls.clear();
+    if (record.videoId) this.client.request("videos.close", { videoId: record.videoId }).catch(() => undefined);
+  }
+
+  #openStep(target: VideoTarget): void {
+    this.generation += 1;
+    const g = this.generation;
+    this.#update({ status: "opening", error: null });
+    this.client.request<{ ref: NonNullable<OpenVideo["ref"]>; snapshot: { video: VideoDocument } }>("videos.open", target).then(
+      (answer) => {
+        if (this.generation !== g) return;
+        this.#update({ videoId: answer.ref.videoId, ref: answer.ref, state: answer.snapshot });
+        this.#subscribe(answer.ref.videoId, g);
+      },
+      (error) => {
+        if (this.generation !== g) return;
+        this.#update({ status: "error", error: messageOf(error) });
+      },
+    );
+  }
+
+  #subscribe(videoId: string, g: number): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.client.subscribeVideo<unknown, { type: string; event?: Record<string, unknown> }>(videoId, {
+      snapshot: (snapshot) => {
+        if (this.generation !== g) return;
+        const s = snapshot as { video?: VideoDocument } & Partial<VideoDocument>;
+        this.#update({ state: s.video ? { video: s.video } : { video: s as VideoDocument }, status: "ready" });
+        this.#refreshUndo();
+      },
+      event: (event) => {
+        const record = this.#record();
+        if (this.generation !== g || !record?.state) return;
+        const next = applyVideoTopicEvent(record.state, event);
+        if (!next) {
+          this.#update({ status: "stale" });
+          this.#openStep(record.target);
+          return;
+        }
+        const fields: Partial<OpenVideo> = { state: next, status: "ready" };
+        if (record.ref) fields.ref = { ...record.ref, name: next.video.name };
+        if (event.type === "video.event" && event.event) {
+          const e = event.event as { actor?: { kind: string; id: string }; label?: string; labelRef?: never; transactionId?: string; undoOf?: string | null };
+          fields.lastChange = { by: e.actor?.kind ?? "system", label: e.label, labelRef: e.labelRef, actorId: e.actor?.id, transactionId: e.transactionId, undoOf: e.undoOf ?? null };
+        } else if (event.type === "video.replaced") fields.replaced = (record.replaced ?? 0) + 1;
+        this.#update(fields);
+        this.#refreshUndo();
+      },
+    });
+  }
+
+  #refreshUndo(): void {
+    const videoId = this.#record()?.videoId;
+    if (!videoId) return;
+    this.client.request("edits.undoState", { videoId }).then(
+      (undo) => {
+        if (this.#record()?.videoId === videoId) this.#update({ undo });
+      },
+      () => undefined,
+    );
+  }
+
+  /** Ends the open video: topic, caches and record go; `videos.close` is sent without waiting. */
+  close(): void {
+    const record = this.#record();
+    this.generation += 1;
+    this.openings += 1;
+    if (record) this.#release(record);
+    else this.unsubscribe?.();
+    this.unsubscribe = null;
+    useVideo.getState().clear();
+  }
+
+  /** Commits one transaction through the edit queue: the receipt, or null with the reason in `commandError`. */
+  apply(operations: EditOperation[], label?: BuiltMessage): Promise<Receipt | null> {
+    const base = this.#record()?.state?.video ?? null;
+    const commandId = newCommandId();
+    const documentEdit = operations.some((op) => DOCUMENT_EDITS.has(op.type) || (op.type === "putDocument" && typeof (op as { documentId?: unknown }).documentId === "string"));
+    const labelFields = label ? transactionLabel(label) : null;
+    return this.#enqueue(async (videoId, revision) => {
+      const sent: EditOperation[] = [];
+      const before = new Map<string, unknown>();
+      for (const op of operations) {
+        const documentId = (op as { documentId?: unknown }).documentId;
+        const record = op.type === "putDocument" && typeof documentId === "string" && base ? base.documents?.[documentId] : undefined;
+        if (!record || typeof documentId !== "string") {
+          sent.push(op);
+          continue;
+        }
+        let body = before.get(documentId);
+        if (!before.has(documentId)) {
+          body = this.documents.peek(documentId, record.currentRevision);
+          if (body === undefined) body = (await this.client.request<{ body: unknown }>("documents.read", { videoId, documentId, revision: record.currentRevision })).body;
+        }
+        sent.push(localDocumentOperation(op, body));
+        before.set(documentId, (op as { body?: unknown }).body);
+      }
+      return this.client.request<{ receipt: Receipt }>("edits.apply", {
+        videoId,
+        commandId,
+        expectedRevision: documentEdit && base ? base.revision : revision,
+        operations: sent,
+        ...(labelFields ? { label: labelFields.label, labelRef: labelFields.labelRef } : {}),
+      });
+    });
+  }
+
+  /** Undoes a transaction through the edit queue (undoing an undo redoes). */
+  undo(target: { transaction: string }): Promise<Receipt | null> {
+    const commandId = newCommandId();
+    return this.#enqueue((videoId) => this.client.request<{ receipt: Receipt }>("edits.undo", { videoId, commandId, target: { transaction: target.transaction } }));
+  }
+
+  /** Commits the speaker names a finished run found, through the edit queue. */
+  applySpeakers(jobId: string, names: unknown): Promise<Receipt | null> {
+    const commandId = newCommandId();
+    return this.#enqueue((videoId) => this.client.request<{ receipt: Receipt }>("edits.applySpeakers", { videoId, commandId, jobId, names }));
+  }
+
+  #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
+    const record = this.#record();
+    if (!record || !record.videoId || record.status !== "ready") {
+      this.#update({ commandError: { message: RT.notCaughtUp().text, code: null } });
+      return Promise.resolve(null);
+    }
+    // The edit belongs to this video and this opening; it never runs against another.
+    const videoId = record.videoId;
+    const openings = this.openings;
+    this.#update({ inFlight: record.inFlight + 1 });
+    const run = async (): Promise<Receipt | null> => {
+      try {
+        for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+          const now = this.#record();
+          if (!now || now.videoId !== videoId || !now.state || this.openings !== openings) return null;
+          try {
+            const { receipt } = await send(videoId, now.state.video.revision);
+            if (this.#mine(videoId, openings)) this.#update({ lastReceipt: receipt, commandError: null });
+            return receipt;
+          } catch (error) {
+            if (isRpcError(error) && error.code === "engine-unavailable" && attempt < ATTEMPTS - 1) {
+              await sleep(ENGINE_RETRY_MS);
+              continue;
+            }
+            const details = isRpcError(error) ? error.details : undefined;
+            if (this.#mine(videoId, openings)) this.#update({ commandError: { message: messageOf(error), code: isEngineErrorBody(details) ? details.code : null } });
+            return null;
+          }
+        }
+        return null;
+      } finally {
+        // Only the record the edit was queued on counts it.
+        const now = this.#record();
+        if (now && this.#mine(videoId, openings)) this.#update({ inFlight: Math.max(0, now.inFlight - 1) });
+      }
+    };
+    const result = this.queue.then(run, run);
+    this.queue = result.catch(() => null);
+    return result;
+  }
+
+  #mine(videoId: string, openings: number): boolean {
+    return this.#record()?.videoId === videoId && this.openings === openings;
+  }
+
+  /** Completes when every edit and version write handed in before the call has finished. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  #videoId(): string {
+    const id = this.#record()?.videoId;
+    if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
+    return id;
+  }
+
+  #versionWrite<T extends { receipt?: Receipt | null }>(send: (videoId: string) => Promise<T>): Promise<T> {
+    const videoId = this.#videoId();
+    const openings = this.openings;
+    const record = this.#record()!;
+    this.#update({ inFlight: record.inFlight + 1 });
+    const run = async (): Promise<T> => {
+      try {
+        const answer = await send(videoId);
+        if (answer?.receipt && this.#mine(videoId, openings)) this.#update({ lastReceipt: answer.receipt, commandError: null });
+        return answer;
+      } finally {
+        const now = this.#record();
+        if (now && this.#mine(videoId, openings)) this.#update({ inFlight: Math.max(0, now.inFlight - 1) });
+      }
+    };
+    const result = this.queue.then(run, run);
+    this.queue = result.catch(() => null);
+    return result;
+  }
+
+  #noteStatus(videoId: string, status: unknown): void {
+    if (this.#record()?.videoId === videoId) this.#update({ versionStatus: status });
+  }
+
+  /** The latest transactions of the open video, newest first. */
+  async history(limit: number): Promise<Array<{ transactionId: string; undoneBy?: string }>> {
+    const answer = await this.client.request<{ entries: Array<{ transactionId: string; undoneBy?: string }> }>("edits.history", { videoId: this.#videoId(), limit });
+    return answer.entries;
+  }
+
+  /** Saves a named version. */
+  saveVersion(name: string, note: string): Promise<unknown> {
+    return this.#versionWrite((videoId) => this.client.request<{ receipt?: Receipt }>("videos.versions.save", { videoId, commandId: newCommandId(), name, note }));
+  }
+
+  /** Asks for and records the open video's version status. */
+  async versionStatus(): Promise<unknown> {
+    const videoId = this.#videoId();
+    const status = await this.client.request("videos.versions.status", { videoId });
+    this.#noteStatus(videoId, status);
+    return status;
+  }
+
+  /** Restores a version (or the state before it). */
+  restoreVersion(version: number, before: boolean): Promise<{ receipt?: Receipt | null; version: number | null }> {
+    return this.#versionWrite((videoId) => this.client.request<{ receipt?: Receipt | null; version: number | null }>("videos.versions.restore", { videoId, commandId: newCommandId(), version, before }));
+  }
+
+  /** Settles a disagreement of the video and its snapshot on disk. */
+  async resolveVersions(keep: "video" | "snapshot"): Promise<{ status: unknown; receipt?: Receipt; version?: number }> {
+    const commandId = newCommandId();
+    const videoId = this.#videoId();
+    const answer = await this.#versionWrite(() => this.client.request<{ status: unknown; receipt?: Receipt; version?: number }>("videos.versions.resolve", { videoId, commandId, keep }));
+    this.#noteStatus(videoId, answer.status);
+    return answer;
+  }
+
+  /** Forgets why the last edit failed. */
+  clearError(): void {
+    if (this.#record()) this.#update({ commandError: null });
+  }
+}
