@@ -1,0 +1,144 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { RenderPlanner } from "../../renderer/preview/render-planner";
+import { readVxs1Header } from "../../renderer/preview/vxs1";
+import { instantiateEmpty, outputText, type WasmExports } from "../../shared/wasm/wasm-call";
+
+// Both modules are built by the test setup, as by `npm run build`.
+const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
+const editor = () => new Uint8Array(readFileSync("out/main/generated/editor.wasm"));
+const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+const CONVENTION = ["memory", "vx_alloc", "vx_free", "vx_output_ptr", "vx_output_len"];
+
+describe("the built modules", () => {
+  it.each([
+    ["preview", preview, ["vx_font_files", "vx_add_font", "vx_set_video", "vx_plan_at", "vx_render", "vx_frame", "vx_measure_text", "vx_spectrum_finish"]],
+    ["editor", editor, ["vx_speech_sentences", "vx_stage_box", "vx_engine_ranges", "vx_element_presets", "vx_template_info", "vx_audio_sheet"]],
+  ])("%s imports nothing and exports the call convention", (_name, bytes, operations) => {
+    const module = new WebAssembly.Module(bytes());
+    expect(WebAssembly.Module.imports(module)).toEqual([]);
+    const names = WebAssembly.Module.exports(module).map((e) => e.name);
+    expect(names).toEqual(expect.arrayContaining([...CONVENTION, ...operations]));
+  });
+
+  it.each([
+    ["preview", preview, "vx_font_files"],
+    ["editor", editor, "vx_engine_ranges"],
+  ])("%s traps on purpose only when a test arms it", (_name, bytes, operation) => {
+    const exports = instantiateEmpty(new WebAssembly.Module(bytes()));
+    const call = exports[operation] as () => number;
+    expect(call()).toBe(0);
+    (exports.vx_test_trap_next as () => void)();
+    expect(() => call()).toThrow(WebAssembly.RuntimeError);
+    expect(call()).toBe(0);
+  });
+});
+
+describe("the render planner module", () => {
+  const sequence = {
+    id: "s1",
+    revision: "4",
+    fps: { num: 30, den: 1 },
+    canvas: { width: 40, height: 20 },
+    tracks: [{ id: "t1", order: 0, visible: true }, { id: "t2", order: 1, visible: true }],
+    items: [
+      { id: "bg", type: "image", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, assetRef: { id: "img", revision: "1" } },
+      { id: "top", type: "image", trackId: "t2", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place: { x: 75, y: 50, w: 50, h: 100, opacity: 0.5 }, fit: "fill", assetRef: { id: "img", revision: "1" } },
+      { id: "late", type: "text", trackId: "t2", enabled: true, span: { fromFrame: 60, durationFrames: 30 }, text: "later" },
+      { id: "music", type: "audio", trackId: "t1", enabled: true, fromFrame: 0, playDuration: { ticks: "2000", timescale: 1000 }, mix: { volume: 0.5 }, assetRef: { id: "snd", revision: "1" } },
+    ],
+  };
+  const assets = { img: { revisions: { "1": { video: { displayWidth: 4, displayHeight: 2 } } } }, snd: { revisions: { "1": { audio: {} } } } };
+
+  async function planner(): Promise<RenderPlanner> {
+    const p = await RenderPlanner.instantiate(preview());
+    p.addFonts(p.fontFiles().map(() => font()));
+    return p;
+  }
+
+  it("plans layers bottom to top with their matrices, and the voices that sound", async () => {
+    const p = await planner();
+    p.setVideo({ sequence, assets });
+    const plan = p.planAt(0.5);
+    expect(plan).toMatchObject({ sequenceId: "s1", sequenceRevision: "4", frame: 15 });
+    expect(plan.layers.map((l: { itemId: string }) => l.itemId)).toEqual(["bg", "top"]);
+    expect(plan.layers[0]).toMatchObject({ kind: "image", matrix: [10, 0, 0, 10, 0, 0], asset: { id: "img", revision: "1" } });
+    expect(plan.layers[1]).toMatchObject({ matrix: [5, 0, 0, 10, 20, 0], opacity: 0.5 });
+    expect(plan.voices).toEqual([{ itemId: "music", source: "audio", asset: { id: "snd", revision: "1" }, sourceSeconds: 0.5, sourceRate: 1, gainDb: expect.closeTo(-6.02, 2) }]);
+  });
+
+  it("composites the pictures it was given by matrix and opacity, and skips layers without one", async () => {
+    const p = await planner();
+    p.setVideo({ sequence, assets });
+    p.clearPictures();
+    p.setPicture("bg", new Uint8Array(4 * 2 * 4).fill(255), 4, 2);
+    const rendered = p.render(0.5, 40, 20);
+    expect(rendered.skipped.map((s: { itemId: string }) => s.itemId)).toEqual(["top"]);
+    const white = p.frame();
+    expect(white.length).toBe(40 * 20 * 4);
+    expect([...white.slice(0, 4)]).toEqual([255, 255, 255, 255]);
+    p.clearPictures();
+    expect(p.keepPicture("bg")).toBe(true);
+    p.setPicture("top", new Uint8Array([0, 0, 0, 255]), 1, 1);
+    p.render(0.5, 40, 20);
+    const pixels = p.frame();
+    const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+    expect(at(5, 5)).toEqual([255, 255, 255, 255]);
+    expect(at(30, 5)).toEqual([128, 128, 128, 255]);
+  });
+
+  it("refuses what it cannot take with a code and message", async () => {
+    const p = await planner();
+    expect(() => p.planAt(0)).toThrow(expect.objectContaining({ name: "PlanFailure", code: "NO_VIDEO" }));
+    expect(() => p.setVideo({ sequence: { id: "x" }, assets: {} })).toThrow(expect.objectContaining({ code: "INVALID_SEQUENCE" }));
+    expect(() => p.render(0, 0, 10)).toThrow(expect.objectContaining({ code: "INVALID_SIZE" }));
+  });
+
+  it("measures text from the fonts it was handed, wrapping at the given width", async () => {
+    const p = await planner();
+    const one = p.measureText("Velmox Velmox", { fontSize: 40 }, null, { width: 1920, height: 1080 });
+    expect(one).toMatchObject({ lines: 1, height: 48 });
+    expect(one.width).toBeGreaterThan(200);
+    const wrapped = p.measureText("Velmox Velmox", { fontSize: 40 }, one.width - 1, { width: 1920, height: 1080 });
+    expect(wrapped.lines).toBe(2);
+    expect(wrapped.width).toBeLessThan(one.width);
+  });
+
+  it("analyses sound into a VXS1 file: one frame per 800 samples, silence at 128 and the floor level", async () => {
+    const p = await planner();
+    const bytes = await p.analyzeAudio([new Float32Array(48000)]);
+    expect(readVxs1Header(bytes)).toEqual({ version: 1, frameRate: 60, sampleRate: 48000, windowSize: 1024, timeBins: 128, freqBins: 512, frames: 60 });
+    expect(bytes.slice(40, 40 + 128).every((b) => b === 128)).toBe(true);
+    expect(bytes[40 + 128]).toBe(0);
+    const empty = await p.analyzeAudio([new Float32Array(0)]);
+    expect(readVxs1Header(empty)?.frames).toBe(0);
+    const tone = Float32Array.from({ length: 4800 }, (_, i) => Math.sin((2 * Math.PI * 1500 * i) / 48000));
+    const loud = await p.analyzeAudio([tone]);
+    const levels = loud.slice(40 + 128, 40 + 640);
+    expect(levels.indexOf(Math.max(...levels))).toBe(32);
+    expect(Math.max(...levels)).toBeGreaterThanOrEqual(185);
+  });
+});
+
+describe("the editor module", () => {
+  const call = (exports: WasmExports, name: string, input: unknown) => {
+    const bytes = new TextEncoder().encode(JSON.stringify(input));
+    const ptr = exports.vx_alloc(bytes.length);
+    new Uint8Array(exports.memory.buffer, ptr, bytes.length).set(bytes);
+    const status = (exports[name] as (p: number, l: number) => number)(ptr, bytes.length);
+    exports.vx_free(ptr, bytes.length);
+    return { status, out: JSON.parse(outputText(exports)) };
+  };
+
+  it("answers stage boxes, placements and template facts", () => {
+    const e = instantiateEmpty(new WebAssembly.Module(editor()));
+    const item = { type: "video", place: { x: 50, y: 50, w: 50, h: 50, rotation: 10 } };
+    expect(call(e, "vx_stage_box", { item, canvas: { width: 200, height: 100 }, asset: { video: { displayWidth: 100, displayHeight: 100 } } }).out).toEqual({
+      x: 50, y: 25, width: 100, height: 50, rotation: 10, content: { x: 75, y: 25, width: 50, height: 50 },
+    });
+    expect(call(e, "vx_stage_place", { item, pose: { x: 0, y: 0, width: 100, height: 100 }, canvas: { width: 200, height: 100 } }).out).toEqual({ x: 25, y: 50, w: 50, h: 100, rotation: 10 });
+    expect(call(e, "vx_template_info", { doc: { name: "T", canvas: { width: 1080, height: 1920 }, ratioLocked: true, layers: [{}] } }).out).toEqual({ name: "T", ratioTarget: 0.5625, ratioLocked: true, layerCount: 1 });
+    expect(call(e, "vx_template_ratio_equivalent", { left: 16 / 9, right: 1.777 }).out).toBe(true);
+    expect(call(e, "vx_caption_scene_summary", { body: { schema: "nope" } })).toMatchObject({ status: 1, out: { code: "INVALID_CAPTIONS" } });
+  });
+});

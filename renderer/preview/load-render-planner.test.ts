@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from "vitest";
+import { decodeDataUrl, LOAD_STALL_MS, plannerLoader, type PlannerLoaderDeps } from "./load-render-planner";
+import { R } from "./planner-messages";
+import type { RenderPlanner } from "./render-planner";
+import { PREVIEW_WASM } from "./wasm-modules";
+
+const names = Array.from({ length: 38 }, (_, i) => `F${i}.ttf`);
+
+function setup(overrides: Partial<PlannerLoaderDeps> = {}) {
+  const timers: { fn: () => void; cleared: boolean }[] = [];
+  const added: Uint8Array[][] = [];
+  const fake = { fontFiles: () => names, addFonts: (f: Uint8Array[]) => added.push(f) } as unknown as RenderPlanner;
+  const deps: PlannerLoaderDeps = {
+    modules: { [PREVIEW_WASM]: async () => ({ default: "data:application/wasm;base64,AGFzbQ==" }) },
+    readFont: vi.fn(async (name: string) => new TextEncoder().encode(name)),
+    instantiate: vi.fn(async () => fake),
+    setTimer: (fn) => {
+      const t = { fn, cleared: false };
+      timers.push(t);
+      return t;
+    },
+    clearTimer: (t) => void ((t as { cleared: boolean }).cleared = true),
+    warn: vi.fn(),
+    ...overrides,
+  };
+  return { deps, load: plannerLoader(deps), timers, added, fake };
+}
+
+describe("loadRenderPlanner", () => {
+  it("shares one load, reads every named font in order, and keeps the planner once loaded", async () => {
+    const { deps, load, added, fake, timers } = setup();
+    const first = load();
+    expect(load()).toBe(first);
+    expect(await first).toBe(fake);
+    expect(deps.instantiate).toHaveBeenCalledWith(new Uint8Array([0, 0x61, 0x73, 0x6d]));
+    expect(added[0].map((b) => new TextDecoder().decode(b))).toEqual(names);
+    expect(load({ fresh: true })).toBe(first);
+    expect(timers[0].cleared).toBe(true);
+  });
+
+  it("rejects at once without a preview module, starting no timer", async () => {
+    const { load, timers } = setup({ modules: {} });
+    await expect(load()).rejects.toThrow(R.planner.wasmMissing);
+    expect(timers).toHaveLength(0);
+  });
+
+  it("fails the whole load when one font fails, and the next call loads again", async () => {
+    let fail = true;
+    const { load, deps } = setup({
+      readFont: vi.fn(async (name: string) => {
+        if (fail && name === "F7.ttf") throw new Error("404 F7");
+        return new Uint8Array(1);
+      }),
+    });
+    await expect(load()).rejects.toThrow("404 F7");
+    fail = false;
+    await expect(load()).resolves.toBeDefined();
+    expect(deps.instantiate).toHaveBeenCalledTimes(2);
+  });
+
+  it("abandons a stalled load with a warning; fresh drops a load under way", async () => {
+    const finishers: ((v: { default: string }) => void)[] = [];
+    const { load, timers, deps } = setup({ modules: { [PREVIEW_WASM]: () => new Promise((r) => finishers.push(r)) } });
+    const stalled = load();
+    timers[0].fn();
+    expect(deps.warn).toHaveBeenCalledWith(expect.stringContaining(`${LOAD_STALL_MS / 1000} seconds`));
+    const next = load();
+    expect(next).not.toBe(stalled);
+    expect(load({ fresh: true })).not.toBe(next);
+    await vi.waitFor(() => expect(finishers).toHaveLength(3));
+    for (const finish of finishers) finish({ default: "data:,AA==" });
+    await expect(stalled).resolves.toBeDefined();
+  });
+
+  it("decodes exactly the base64 after the first comma", () => {
+    const bytes = new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0, 255, 44]);
+    const url = `data:application/wasm;base64,${Buffer.from(bytes).toString("base64")}`;
+    expect(decodeDataUrl(url)).toEqual(bytes);
+  });
+});
