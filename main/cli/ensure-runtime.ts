@@ -39,7 +39,8 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 /** Starts the Runtime of a launch spec detached, its output appended to the start log; never waits for it. */
 export function spawnRuntime(home: string, spec: LaunchSpec, log: string, env: Env = process.env): ChildState {
   mkdirSync(path.dirname(log), { recursive: true });
-  const fd = openSync(log, "a");
+  // The log may quote paths of the user's files: readable by its owner only.
+  const fd = openSync(log, "a", 0o600);
   const program = spec.disclaim ?? spec.command;
   const args = [...(spec.disclaim ? [spec.command] : []), ...spec.args, ...LAUNCH_FLAGS];
   const state: ChildState = { pid: undefined, error: null };

@@ -1,4 +1,8 @@
 // Sessions against Runtimes of other versions: replaced through the checkout launch when idle, refused otherwise.
+import { spawn } from "node:child_process";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { clientOf } from "../../platform/runtime/process-harness";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
@@ -12,11 +16,13 @@ import { connectRuntime, replaceMismatched } from "./session";
 const pids: number[] = [];
 const homes: string[] = [];
 const clients: VelmoxClient[] = [];
+const servers: net.Server[] = [];
 
 afterEach(async () => {
   for (const client of clients.splice(0)) client.close();
   for (const home of homes.splice(0)) await endRuntimeOf(home);
   for (const pid of pids.splice(0)) await endPid(pid);
+  for (const server of servers.splice(0)) server.close();
 });
 
 async function other(args: string[]) {
@@ -139,6 +145,44 @@ describe("connectRuntime against another protocol version", () => {
     expect(body).toMatchObject({ code: "PROTOCOL_MISMATCH", activeJobs: 2 });
     expect(body.message).toContain("(now active jobs: 2, desktop connections: 0, command line connections: 0)");
     expect(alive(o.record.pid)).toBe(true);
+  });
+});
+
+describe("a Runtime that went away between discovery and connection", () => {
+  // A live process and an endpoint that accepts TCP (so the record looks live) but drops every connection;
+  // the second connection (the client's, after the liveness probe) withdraws the record as a dying Runtime would.
+  async function vanishing() {
+    const d = tempDirs();
+    homes.push(d.home);
+    mkdirSync(d.home, { recursive: true });
+    const sleeper = spawn(process.execPath, ["-e", "setTimeout(() => {}, 600000)"], { stdio: "ignore" });
+    pids.push(sleeper.pid!);
+    const startedAt = new Date(Date.now() + 1500).toISOString();
+    let seen = 0;
+    const server = net.createServer((socket) => {
+      if (++seen >= 2) rmSync(path.join(d.home, "runtime.json"), { force: true });
+      socket.destroy();
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    servers.push(server);
+    const port = (server.address() as net.AddressInfo).port;
+    const record = { endpoint: `ws://127.0.0.1:${port}/`, token: "t", pid: sleeper.pid!, instanceId: "gone", startedAt, launchedBy: "cli", entry: null, runtimeVersion: "0.1.0", protocolVersion: "1", build: null };
+    writeFileSync(path.join(d.home, "runtime.json"), JSON.stringify(record));
+    return { ...d, env: cliEnv(d.home) };
+  }
+
+  it("launches a new Runtime on the second try when starting is allowed", async () => {
+    const v = await vanishing();
+    const session = await connectRuntime({ home: v.home, env: v.env });
+    clients.push(session.client);
+    expect(session.started).toBe(true);
+    expect(discoveryAt(v.home)!.instanceId).not.toBe("gone");
+  });
+
+  it("with --no-start fails the second try with the not-running error", async () => {
+    const v = await vanishing();
+    const body = await refusal(connectRuntime({ home: v.home, env: v.env, start: false }));
+    expect(body).toMatchObject({ code: "RUNTIME_UNAVAILABLE", home: v.home, next: expect.stringContaining("velmox runtime ensure") });
   });
 });
 
