@@ -1,0 +1,212 @@
+import { promises as fsp } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { RpcError } from "../../shared/rpc-error";
+import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { MethodHandler } from "../../platform/runtime/method-registry";
+import { registerVideos } from "../../platform/runtime/videos/register-videos";
+import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { RuntimeSession } from "../shell/runtime-session";
+import { RT } from "./rt-messages";
+import { useVideo, type OpenVideo } from "./use-video";
+
+let home: string;
+let runtime: LocalRuntime;
+let session: RuntimeSession;
+let dispose: () => void;
+const calls: Array<{ method: string; params: any; at: number; end?: number }> = [];
+const overrides = new Map<string, (original: MethodHandler) => MethodHandler>();
+
+const target = { projectId: "prj1", path: "vid1" };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out");
+    await sleep(5);
+  }
+}
+const record = (): OpenVideo => useVideo.getState().video!;
+const rename = (name: string) => [{ type: "renameVideo", name }];
+const sent = (method: string) => calls.filter((c) => c.method === method);
+
+beforeEach(async () => {
+  calls.length = 0;
+  overrides.clear();
+  useVideo.getState().clear();
+  home = await seedVideoHome([{ videoId: "vid1" }, { videoId: "vid2", target: { projectId: "prj1", path: "vid2" } }]);
+  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  dispose = (await registerVideos(runtime, { home })).dispose;
+  const get = runtime.methods.get.bind(runtime.methods);
+  // Every request is recorded; a test may put a handler in front of the real one.
+  (runtime.methods as { get: typeof get }).get = (name) => {
+    const original = get(name);
+    if (!original) return undefined;
+    const handler = overrides.get(name)?.(original) ?? original;
+    return async (params, ctx) => {
+      const call: (typeof calls)[number] = { method: name, params, at: Date.now() };
+      calls.push(call);
+      try {
+        return await handler(params, ctx);
+      } finally {
+        call.end = Date.now();
+      }
+    };
+  };
+  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+});
+
+afterEach(async () => {
+  session.videos.close();
+  session.dispose();
+  dispose();
+  await runtime.close();
+  await fsp.rm(home, { recursive: true, force: true });
+});
+
+async function openReady(t: typeof target = target): Promise<void> {
+  session.videos.open(t);
+  await until(() => record()?.status === "ready");
+}
+
+describe("VideoController against the local Runtime", () => {
+  it("shows opening at once and becomes ready only with the topic's snapshot", async () => {
+    const seen: Array<[string, boolean]> = [];
+    const stop = useVideo.subscribe((s) => s.video && seen.push([s.video.status, !!s.video.ref]));
+    session.videos.open(target);
+    expect(record().status).toBe("opening");
+    await until(() => record()?.status === "ready");
+    stop();
+    const answered = seen.findIndex(([status, hasRef]) => hasRef && status === "opening");
+    expect(answered).toBeGreaterThanOrEqual(0);
+    expect(seen.findIndex(([s]) => s === "ready")).toBeGreaterThan(answered);
+    await until(() => record().undo !== undefined);
+    expect(record().undo).toEqual({ undo: null, redo: null });
+  });
+
+  it("refuses edits before ready without sending, and sends two edits one after the other", async () => {
+    session.videos.open(target);
+    expect(await session.videos.apply(rename("Early"))).toBeNull();
+    expect(record()).toMatchObject({ commandError: { message: RT.notCaughtUp().text, code: null }, inFlight: 0 });
+    await until(() => record()?.status === "ready");
+    overrides.set("edits.apply", (original) => async (p, ctx) => {
+      await sleep(60);
+      return original(p, ctx);
+    });
+    const first = session.videos.apply(rename("One"));
+    const second = session.videos.apply(rename("Two"));
+    expect(record().inFlight).toBe(2);
+    const [a, b] = await Promise.all([first, second]);
+    const [one, two] = sent("edits.apply");
+    expect(two.at).toBeGreaterThanOrEqual(one.end!);
+    expect(two.params.expectedRevision).toBe(a!.videoRevision);
+    expect(b!.previousRevision).toBe(a!.videoRevision);
+    await until(() => record().state?.video.name === "Two");
+    expect(record()).toMatchObject({ inFlight: 0, commandError: null, lastChange: { by: "user", transactionId: b!.transactionId } });
+  });
+
+  it("ends a document edit built on a stale revision with conflict, sends it once, and runs the next edit", async () => {
+    await openReady();
+    overrides.set("edits.apply", (original) => async (p, ctx) => {
+      if ((p as { operations: Array<{ type: string }> }).operations[0].type === "renameVideo") await sleep(80);
+      return original(p, ctx);
+    });
+    const slow = session.videos.apply(rename("Moved on"));
+    const stale = session.videos.apply([{ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: "X" }] }]);
+    const next = session.videos.apply(rename("After"));
+    expect(await slow).not.toBeNull();
+    expect(await stale).toBeNull();
+    expect(record().commandError?.code).toBe("STALE_REVISION");
+    expect(await next).not.toBeNull();
+    expect(sent("edits.apply").filter((c) => c.params.operations[0].type === "patchDocument")).toHaveLength(1);
+    expect(record().commandError).toBeNull();
+  });
+
+  it("sends an edit three times 1000 ms apart with one command id while the engine is unavailable, then gives null", async () => {
+    await openReady();
+    overrides.set("edits.apply", () => () => {
+      throw new RpcError("engine-unavailable", "The engine is restarting");
+    });
+    const result = await session.videos.apply(rename("Never"));
+    expect(result).toBeNull();
+    const tries = sent("edits.apply");
+    expect(tries).toHaveLength(3);
+    expect(new Set(tries.map((t) => t.params.commandId)).size).toBe(1);
+    for (let i = 1; i < 3; i += 1) expect(tries[i].at - tries[i - 1].at).toBeGreaterThanOrEqual(950);
+    expect(record().commandError).toEqual({ message: "The engine is restarting", code: null });
+  });
+
+  it("undoes a transaction and the topic brings the state before it", async () => {
+    await openReady();
+    const receipt = await session.videos.apply([{ type: "deleteItems", sequenceId: "seq", itemIds: ["clip2"] }]);
+    await until(() => record().state!.video.sequences.seq.items.length === 1);
+    const undone = await session.videos.undo({ transaction: receipt!.transactionId });
+    expect(undone?.createdIds).toEqual(["clip2"]);
+    await until(() => record().state!.video.sequences.seq.items.length === 2);
+    expect(record().lastChange?.undoOf).toBe(receipt!.transactionId);
+    await until(() => (record().undo as { redo: { transactionId: string } | null })?.redo?.transactionId === undone!.transactionId);
+  });
+
+  it("marks a dropped video stale, clears media addresses on return and opens it again", async () => {
+    await openReady();
+    const picture = `${home}/pic.png`;
+    await fsp.writeFile(picture, Buffer.from("not really a picture"));
+    const made = await session.videos.apply([{ type: "importAsset", path: picture, ref: "drop0" }]);
+    const ref = { id: made!.refs.drop0, revision: "1" };
+    await until(() => !!record().state!.video.assets[ref.id]);
+    const url = await session.videos.mediaUrls.get("vid1", ref);
+    expect(session.videos.mediaUrls.peek("vid1", ref)).toBe(url);
+    const opensBefore = sent("videos.open").length;
+    runtime.dropConnections();
+    await until(() => record().status === "stale");
+    expect(await session.videos.apply(rename("While stale"))).toBeNull();
+    await until(() => sent("videos.open").length > opensBefore && record().status === "ready", 8000);
+    expect(session.videos.mediaUrls.peek("vid1", ref)).toBeUndefined();
+  }, 15000);
+
+  it("ignores a videos.open answer that arrives after close", async () => {
+    overrides.set("videos.open", (original) => async (p, ctx) => {
+      await sleep(100);
+      return original(p, ctx);
+    });
+    session.videos.open(target);
+    session.videos.close();
+    await until(() => sent("videos.open")[0]?.end !== undefined);
+    await sleep(50);
+    expect(useVideo.getState().video).toBeNull();
+  });
+
+  it("never sends an edit queued for one video to the next one", async () => {
+    await openReady();
+    overrides.set("edits.apply", (original) => async (p, ctx) => {
+      await sleep(150);
+      return original(p, ctx);
+    });
+    const first = session.videos.apply(rename("Slow"));
+    const queued = session.videos.apply(rename("Meant for vid1"));
+    session.videos.open({ projectId: "prj1", path: "vid2" });
+    await until(() => record()?.status === "ready" && record().videoId === "vid2");
+    expect(await queued).toBeNull();
+    await first;
+    expect(sent("edits.apply").filter((c) => c.params.videoId === "vid2")).toHaveLength(0);
+    expect(record().inFlight).toBe(0);
+  });
+
+  it("sends a put of a cached document as a one-change patch without reading it, and reads an uncached one once", async () => {
+    await openReady();
+    const put = (title: string) => ({ type: "putDocument", documentId: "doc1", kind: "transcript", body: { title, segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } });
+    session.videos.documents.load("doc1", "d1");
+    await until(() => session.videos.documents.peek("doc1", "d1") !== undefined);
+    const reads = sent("documents.read").length;
+    expect(await session.videos.apply([put("Cached")])).not.toBeNull();
+    const patch = sent("edits.apply").at(-1)!.params.operations[0];
+    expect(patch).toEqual({ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: "Cached" }] });
+    expect(sent("documents.read")).toHaveLength(reads);
+    await until(() => record().state!.video.documents.doc1.currentRevision !== "d1");
+    expect(await session.videos.apply([put("Read"), put("Twice")])).not.toBeNull();
+    expect(sent("documents.read")).toHaveLength(reads + 1);
+    const [one, two] = sent("edits.apply").at(-1)!.params.operations;
+    expect(one.changes).toEqual([{ path: ["title"], value: "Read" }]);
+    expect(two.changes).toEqual([{ path: ["title"], value: "Twice" }]);
+  });
+});
