@@ -333,5 +333,8 @@ const translations: Translations<PlannerTexts> = {
   },
 };
 
+/** The raw tables of `R`, for conformance checks. */
+export const PLANNER_TABLES = { en, translations };
+
 /** The render planner bridge's texts: confetti names, font read errors and the planner's load and reload messages. */
 export const R = defineMessages(en, translations);
