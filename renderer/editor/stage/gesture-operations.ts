@@ -3,6 +3,7 @@ import type { Asset, Item, Place } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
 import { patchTextStyle } from "../captions/caption-style";
 import type { Pose } from "./pose";
+import { BOX_FIELDS, fillsCanvas } from "./stage-rules";
 import { moveLimits, groupShift, type Limits, type Point } from "./stage-geometry";
 import { stageAsset, stageItem, textHeightOf, type Canvas, type StageSemantics } from "./stage-record";
 
@@ -19,16 +20,6 @@ export interface Member {
 export interface PlaceChange {
   mode?: string;
   place: Place;
-}
-
-const MEDIA = new Set(["video", "image", "composition"]);
-
-/** The place fields that make up an item's box; a full-frame item turns free only when one of these moves. */
-export const BOX_FIELDS = ["x", "y", "w", "h", "scaleY"] as const;
-
-/** Whether an item is a media item laid out over the whole canvas. */
-export function fillsCanvas(item: Item): boolean {
-  return MEDIA.has(item.type) && item.mode === "fullscreen";
 }
 
 /** The member of a gesture for an item: its stage pose, its move limits and, for text, its cached height. */

@@ -2,7 +2,8 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, FocalPoint, Item, Panel, PanelRect } from "../../../shared/video/video-document";
 import { assetRevision } from "../../../shared/video/video-document";
 import type { Size } from "../../../shared/video/split-panels";
-import { cleanFocal, sameFocal, type FramingHit } from "./picture-framing";
+import { sameFocal, type FramingHit } from "./picture-framing";
+import { cleanFocal } from "./stage-rules";
 import type { Canvas } from "./stage-record";
 import { FOCAL_MAX_ZOOM } from "./stage-constants";
 

@@ -4,6 +4,7 @@ import type { Pose } from "./pose";
 import type { Point } from "./stage-geometry";
 import { stageAsset, stageItem, type Canvas, type StageSemantics } from "./stage-record";
 import { FOCAL_MAX_ZOOM, SLACK } from "./stage-constants";
+import { cleanFocal } from "./stage-rules";
 
 /** How a framed picture shows: its crop and its focal point. */
 export interface Framing {
@@ -14,17 +15,6 @@ export interface Framing {
 /** A zoom or pan limit that a step ran into. */
 export type FramingHit = "min" | "max" | "edge";
 
-const clamp = (value: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, value));
-const round = (value: number, digits: number): number => Math.round(value * 10 ** digits) / 10 ** digits;
-
-/** The stored form of a focal point: coordinates 0..1 to four decimals, zoom within [1, max] to three and left out at 1. */
-export function cleanFocal(focal: { x?: number; y?: number; zoom?: number }): FocalPoint {
-  const coord = (v: number | undefined): number => (typeof v === "number" && Number.isFinite(v) ? round(clamp(v, 0, 1), 4) : 0.5);
-  const out: FocalPoint = { x: coord(focal.x), y: coord(focal.y) };
-  const zoom = typeof focal.zoom === "number" && Number.isFinite(focal.zoom) ? round(clamp(focal.zoom, 1, FOCAL_MAX_ZOOM), 3) : 1;
-  if (zoom > 1) out.zoom = zoom;
-  return out;
-}
 
 /** The framing of an item with a new zoom, held within [1, FOCAL_MAX_ZOOM]. */
 export function withZoom(item: Item, zoom: number): Framing {

@@ -2,6 +2,7 @@ import type { Item } from "../../../shared/video/video-document";
 import type { Pose } from "./pose";
 import type { Canvas } from "./stage-record";
 import { CENTER_SNAP, KEEP_VISIBLE, LIMITS } from "./stage-constants";
+import { axisLines, edgesX, edgesY } from "./stage-rules";
 
 /** An axis-aligned rectangle in canvas pixels: top-left corner and size. */
 export interface Rect {
@@ -63,21 +64,6 @@ export function aabbOf(pose: Pose): Rect {
 
 /** The rectangle a pose snaps and aligns by: its upright bounding box. */
 export const boxRect = aabbOf;
-
-/** The lines of a rectangle that take part in snapping on x: left side, centre line, right side. */
-export function edgesX(rect: Rect): number[] {
-  return [rect.x, rect.x + rect.w / 2, rect.x + rect.w];
-}
-
-/** The lines of a rectangle that take part in snapping on y: top, centre line, bottom. */
-export function edgesY(rect: Rect): number[] {
-  return [rect.y, rect.y + rect.h / 2, rect.y + rect.h];
-}
-
-/** The lines the canvas adds on an axis of this length: both sides and the centre, as a rectangle's edges. */
-export function axisLines(total: number): number[] {
-  return [0, total / 2, total];
-}
 
 /** The range of an item's centre while dragging, widened so an item already outside may stay and come back. */
 export function moveLimits(item: Item, pose: Pose, canvas: Canvas): Limits {

@@ -1,6 +1,6 @@
 import type { Pose } from "./pose";
 import type { Point, Rect } from "./stage-geometry";
-import { GROUP_MIN_SIDE, RESIZE_MIN_PX, ROTATE_SNAP } from "./stage-constants";
+import { scaleAbout, scaleFactor } from "./stage-rules";
 
 /** Size range of a resize, canvas pixels. */
 export interface SizeRange {
@@ -55,50 +55,6 @@ export function edgeResize(r: EdgeResize): Pose {
   const ux = (1 - sx) * ax;
   const uy = (1 - sy) * ay;
   return { ...start, cx: start.cx + ux * cos - uy * sin, cy: start.cy + ux * sin + uy * cos, w: w0 * sx, h: h0 * sy };
-}
-
-/**
- * A proportional corner scale: the factor is the pointer's progress along the line from the fixed point (the
- * opposite corner, or the centre with Alt) through the press point, and the pose scales about that point.
- */
-export function cornerScale(start: Pose, handle: string, p0: Point, p: Point, alt: boolean): { pose: Pose; factor: number } {
-  const a = (start.rotation || 0) * RAD;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  const ax = alt ? 0 : handle.includes("e") ? -start.w / 2 : handle.includes("w") ? start.w / 2 : 0;
-  const ay = alt ? 0 : handle.includes("s") ? -start.h / 2 : handle.includes("n") ? start.h / 2 : 0;
-  const fixed = { x: start.cx + ax * cos - ay * sin, y: start.cy + ax * sin + ay * cos };
-  const ux = p0.x - fixed.x;
-  const uy = p0.y - fixed.y;
-  const d0 = ux * ux + uy * uy;
-  let factor = d0 > 1e-12 ? ((p.x - fixed.x) * ux + (p.y - fixed.y) * uy) / d0 : 1;
-  const shortest = Math.min(start.w, start.h);
-  if (shortest > 0) factor = Math.max(factor, RESIZE_MIN_PX / shortest);
-  return { pose: scaleAbout(start, fixed, factor), factor };
-}
-
-/** The start rotation plus the angle swept around the pivot from p0 to p, in degrees; snapped to 15° steps when asked. */
-export function dragRotation(startRotation: number, pivot: Point, p0: Point, p: Point, snap: boolean): number {
-  const a0 = Math.atan2(p0.y - pivot.y, p0.x - pivot.x);
-  const a1 = Math.atan2(p.y - pivot.y, p.x - pivot.x);
-  let rotation = (startRotation || 0) + (a1 - a0) / RAD;
-  if (snap) rotation = Math.round(rotation / ROTATE_SNAP) * ROTATE_SNAP;
-  // Keep the angle in (-180, 180] so stored rotations stay readable.
-  rotation = ((((rotation + 180) % 360) + 360) % 360) - 180;
-  return rotation === -180 ? 180 : rotation + 0;
-}
-
-/** The group scale factor: the pointer's distance from the centre over the press's, bounded so the shortest side stays grabbable. */
-export function scaleFactor(centre: Point, p0: Point, p: Point, shortest: number): number {
-  const d0 = Math.hypot(p0.x - centre.x, p0.y - centre.y);
-  if (d0 <= 1e-6) return 1;
-  const factor = Math.hypot(p.x - centre.x, p.y - centre.y) / d0;
-  return shortest > 0 ? Math.max(factor, GROUP_MIN_SIDE / shortest) : factor;
-}
-
-/** A pose scaled about a point: its size and its centre's offset from the point. */
-export function scaleAbout(pose: Pose, centre: Point, factor: number): Pose {
-  return { ...pose, cx: centre.x + (pose.cx - centre.x) * factor, cy: centre.y + (pose.cy - centre.y) * factor, w: pose.w * factor, h: pose.h * factor };
 }
 
 /** The poses of a group scaled about the centre of its bounds at the press, from p0 to p. */
