@@ -5,6 +5,7 @@ import { CliError } from "./cli-error";
 import { dispatch, parseGlobalFlags } from "./commands";
 import { en } from "./messages/en";
 import { statusArgs } from "./runtime-command";
+import { checkTypography } from "../../test/catalog-conformance/checks";
 
 describe("the dispatcher", () => {
   it("takes the global flags from anywhere; the last JSON choice wins", () => {
@@ -52,6 +53,34 @@ describe("the core command line catalog", () => {
   it("has every key in all 15 locales", () => {
     expect(Object.keys(CLI_TRANSLATIONS).sort()).toEqual(LOCALES.filter((l) => l !== "en").sort());
     for (const table of Object.values(CLI_TRANSLATIONS)) expect(Object.keys(table).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it("keeps the house typography in every locale", () => {
+    const samples: Record<string, unknown[]> = {
+      runtimeNotRunning: ["/h"],
+      runtimeEnsureNext: ["/e.js", "keychain"],
+      runtimeNodeUnsupported: ["18.0.0", ">=20"],
+      runtimeStartFailed: ["boom", "/l.log"],
+      exitedWith: [5],
+      runtimeStartTimeout: [20, "/l.log"],
+      runtimeConnectFailed: ["refused"],
+      runtimeLost: ["closed"],
+      protocolMismatch: ["old"],
+      interfaceMismatch: ["2", "1", "runtime"],
+      runtimeBusyDetail: [1, 2, 3],
+      replaceWhenIdle: ["busy"],
+      unknownFlag: ["-v", "status"],
+      unknownCommand: ["status models"],
+    };
+    const faults: string[] = [];
+    for (const locale of LOCALES) {
+      const table = (locale === "en" ? en : CLI_TRANSLATIONS[locale]) as Record<string, unknown>;
+      for (const [key, entry] of Object.entries(table)) {
+        const text = typeof entry === "function" ? String(entry(...(samples[key] ?? []))) : String(entry);
+        faults.push(...checkTypography("cli", key, locale, text, undefined, key === "unknownCommand" ? "velmox status models" : undefined));
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it("follows the current locale", () => {

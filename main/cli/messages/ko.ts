@@ -22,5 +22,5 @@ export const ko: CliMessageTable = {
   notCliLaunched: "명령줄이 시작한 Runtime이 아니므로 그대로 실행되도록 둡니다.",
   runtimeUsage: "사용법: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command}에는 ${flag} 옵션이 없습니다.`,
-  unknownCommand: (words) => `"velmox ${words}" 명령은 없습니다.`,
+  unknownCommand: (words) => `“velmox ${words}” 명령은 없습니다.`,
 };

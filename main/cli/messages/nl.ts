@@ -22,5 +22,5 @@ export const nl: CliMessageTable = {
   notCliLaunched: "De opdrachtregel heeft deze Runtime niet gestart en laat hem dus draaien.",
   runtimeUsage: "Gebruik: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} heeft geen optie ${flag}.`,
-  unknownCommand: (words) => `De opdracht 'velmox ${words}' bestaat niet.`,
+  unknownCommand: (words) => `De opdracht ‘velmox ${words}’ bestaat niet.`,
 };

@@ -22,5 +22,5 @@ export const ptBR: CliMessageTable = {
   notCliLaunched: "A linha de comando não iniciou este Runtime, então o deixa em execução.",
   runtimeUsage: "Uso: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} não tem a opção ${flag}.`,
-  unknownCommand: (words) => `O comando "velmox ${words}" não existe.`,
+  unknownCommand: (words) => `O comando “velmox ${words}” não existe.`,
 };

@@ -22,5 +22,5 @@ export const tr: CliMessageTable = {
   notCliLaunched: "Bu Runtime'ı komut satırı başlatmadı, bu yüzden çalışmaya devam etmesine izin verir.",
   runtimeUsage: "Kullanım: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} için ${flag} seçeneği yok.`,
-  unknownCommand: (words) => `"velmox ${words}" diye bir komut yok.`,
+  unknownCommand: (words) => `“velmox ${words}” diye bir komut yok.`,
 };

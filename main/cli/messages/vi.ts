@@ -22,5 +22,5 @@ export const vi: CliMessageTable = {
   notCliLaunched: "Runtime này không do dòng lệnh khởi động nên dòng lệnh để nó tiếp tục chạy.",
   runtimeUsage: "Cách dùng: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} không có tùy chọn ${flag}.`,
-  unknownCommand: (words) => `Không có lệnh "velmox ${words}".`,
+  unknownCommand: (words) => `Không có lệnh “velmox ${words}”.`,
 };

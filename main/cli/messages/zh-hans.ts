@@ -22,5 +22,5 @@ export const zhHans: CliMessageTable = {
   notCliLaunched: "此 Runtime 不是由命令行启动的，因此命令行不会动它。",
   runtimeUsage: "用法：velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} 没有选项 ${flag}。`,
-  unknownCommand: (words) => `没有命令“velmox ${words}”。`,
+  unknownCommand: (words) => `没有命令「velmox ${words}」。`,
 };
