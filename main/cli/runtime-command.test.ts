@@ -90,6 +90,9 @@ describe("velmox runtime ensure", () => {
         connections: { desktop: 0, cli: 0, agent: 0 },
       },
     });
+    const status = await runCli(["runtime", "status"], d);
+    expect(status.code).toBe(3);
+    expect(status.json.error.code).toBe("PROTOCOL_MISMATCH");
   });
 });
 
