@@ -5,6 +5,8 @@
 import "../../shared/messages/index";
 import { JobsParams, RcCommon } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
+import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
+import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 
 const nested = RcCommon.cancelled();
 
@@ -97,4 +99,36 @@ export const REGISTERED: readonly RegisteredCase[] = [
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
-export const LOCAL: readonly LocalCase[] = [];
+export const LOCAL: readonly LocalCase[] = [
+  {
+    name: "skillTexts",
+    en: SKILL_TEXTS_EN,
+    translations: SKILL_TEXTS_TRANSLATIONS,
+    samples: {
+      commit: ["0123456"], fullName: ["cut", "Montage"], bytes: [2], failed: ["ACTION", "MSG"], sendFailed: ["MSG"],
+      exists: ["cut-id"], invalid: ["no name"], tooLarge: [500, "50.0 MB", "256 KB"],
+    },
+  },
+  {
+    name: "skillsPage",
+    en: PAGE_COPY_EN,
+    translations: PAGE_COPY_TRANSLATIONS,
+    samples: {
+      "list.view": ["Acme"], "list.enable": ["Acme"], "list.more": ["Acme"],
+      "toast.on": ["Acme"], "toast.off": ["Acme"], "toast.removed": ["Acme"], "toast.downloaded": ["/tmp/cut.zip"],
+      "toast.duplicated": ["Acme copy"], "toast.saved": [3], "toast.restored": [2, 5],
+      "removeDialog.title": ["Acme"], "removeDialog.body": ["/home/u/skills/cut"],
+      "detail.version": [3], "detail.filesInfo": [12, "4.0 KB"], "detail.assetCount": [2, "image"], "detail.scripts": [4],
+      "detail.viewFiles": [7], "detail.viewAsset": ["assets/logo.png"],
+      "upload.meta": [12, "4.0 KB"], "upload.assets": [5], "upload.scripts": [6], "upload.conflictPersonal": ["cut", 4],
+      "upload.update": [4], "upload.copy": ["cut-2"], "upload.conflictOther": ["cut", "cut-2"],
+      "blank.body": ["Acme"],
+      "brand.detailTitle": ["Acme"], "brand.row": ["Acme"], "brand.scopeLineProject": ["Acme"], "brand.viewFiles": [3],
+      "brand.createIntro": ["~/Acme/BRAND.md"], "brand.createIntroGlobal": ["~/.velmox/BRAND.md"], "brand.template": ["Acme"],
+      "brand.created": ["Acme"], "brand.removeTitle": ["Acme"], "brand.removeBody": ["~/Acme"], "brand.removeBodyGlobal": ["~/.velmox"],
+      "brand.removed": ["Acme"],
+      "composer.token": ["Global + Acme"],
+      "skill.token": ["cut"], "skill.remove": ["cut"],
+    },
+  },
+];
