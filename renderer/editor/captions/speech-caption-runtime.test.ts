@@ -1,0 +1,118 @@
+import { promises as fsp } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { EditLabel } from "../../../shared/edit-label";
+import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
+import type { VideoDocument } from "../../../shared/video/video-document";
+import { readSpeechWords } from "../../../shared/transcript/speech-reader";
+import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { registerVideos } from "../../../platform/runtime/videos/register-videos";
+import { seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
+import { RuntimeSession } from "../../shell/runtime-session";
+import { useVideo } from "../use-video";
+import { deriveCues } from "./derive-cues";
+import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
+
+const speech = {
+  schema: "velmox.speech/1",
+  clock: "source-asset",
+  timescale: 1000,
+  speakers: [{ id: "s1", name: "Ana" }],
+  words: [
+    { id: "w1", text: "Hello", start: 0, end: 400, speaker: "s1" },
+    { id: "w2", text: "there.", start: 400, end: 900, speaker: "s1" },
+    { id: "w3", text: "Welcome", start: 2000, end: 2600, speaker: "s1" },
+    { id: "w4", text: "back.", start: 2600, end: 3200, speaker: "s1" },
+  ],
+};
+
+function video(): VideoDocument {
+  const clip = { assetRef: { id: "A", revision: "1" }, timeMap: { kind: "linear" as const, sourceIn: ms(0), rate: { num: 1, den: 1 } } };
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("sub", "subtitle", 2, { locked: true })],
+    [makeItem("clip1", "v1", 0, 60, clip), makeItem("clip2", "v1", 90, 30, clip)],
+  );
+  return {
+    name: "Talk",
+    revision: "rev-1",
+    rootSequenceId: sequence.id,
+    sequences: { [sequence.id]: sequence },
+    assets: { A: makeAsset("A", "video", { duration: ms(10000) }) },
+    documents: { sp1: { id: "sp1", kind: "speech", currentRevision: "r1", name: "Transcript", sourceAssetId: "A" } },
+  };
+}
+
+let home: string;
+let runtime: LocalRuntime;
+let session: RuntimeSession;
+let dispose: () => void;
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out");
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+beforeEach(async () => {
+  useVideo.getState().clear();
+  home = await seedVideoHome([{ videoId: "vid1", video: video(), bodies: { sp1: { r1: speech } } }]);
+  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  dispose = (await registerVideos(runtime, { home })).dispose;
+  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+});
+
+afterEach(async () => {
+  session.videos.close();
+  session.dispose();
+  dispose();
+  await runtime.close();
+  await fsp.rm(home, { recursive: true, force: true });
+});
+
+describe("generated captions against the local Runtime", () => {
+  it("adds the subtitle track, the linked caption document and its caption item in one transaction", async () => {
+    session.videos.open({ projectId: "prj1", path: "vid1" });
+    await until(() => useVideo.getState().video?.status === "ready");
+    const state = useVideo.getState().video!.state!.video;
+    const sequence = state.sequences[state.rootSequenceId];
+    const read = readSpeechWords(speech)!;
+    const body = speechCaptionBody(deriveCues(read.words), read.speakers);
+    const ops = speechCaptionOperations(sequence, body, {
+      name: "Captions",
+      language: "en",
+      speechDocumentId: "sp1",
+      speechRevision: "r1",
+      assetId: "A",
+      trackName: "Subtitles",
+    });
+    expect(ops[0]).toMatchObject({ type: "addTrack" });
+
+    const receipt = await session.videos.apply(ops, EditLabel.generateSubtitles());
+    expect(receipt).not.toBeNull();
+    const documentId = receipt!.refs[SPEECH_CAPTION_REF];
+    expect(documentId).toEqual(expect.any(String));
+
+    await until(() => !!useVideo.getState().video?.state?.video.documents[documentId]);
+    const after = useVideo.getState().video!.state!.video;
+    expect(after.documents[documentId]).toMatchObject({
+      kind: "caption",
+      name: "Captions",
+      language: "en",
+      extensions: { [SPEECH_CAPTION_EXTENSION]: { speechDocumentId: "sp1", speechRevision: "r1", assetId: "A" } },
+    });
+    const seq = after.sequences[after.rootSequenceId];
+    const track = seq.tracks.find((t) => !sequence.tracks.some((old) => old.id === t.id));
+    expect(track).toMatchObject({ kind: "subtitle", name: "Subtitles" });
+    const item = seq.items.find((i) => i.type === "caption");
+    expect(item).toMatchObject({ trackId: track!.id, name: "Captions", span: { fromFrame: 0, durationFrames: 120 }, scopeItemIds: ["clip1", "clip2"] });
+    expect(receipt!.createdIds).toEqual(expect.arrayContaining([track!.id, item!.id]));
+
+    const revision = after.documents[documentId].currentRevision;
+    session.videos.documents.load(documentId, revision);
+    await until(() => session.videos.documents.peek(documentId, revision) !== undefined);
+    expect(session.videos.documents.peek(documentId, revision)).toEqual(body);
+  });
+});
