@@ -41,7 +41,7 @@ export const PAGE_COPY_DE: PageCopy = {
     back: "Alle Skills",
     info: "Details",
     source: "Herkunft",
-    sourceLabel: { builtin: "Integriert", personal: "Eigener", "third-party": "Drittanbieter" },
+    sourceLabel: { builtin: "Integriert", personal: "Persönlich", "third-party": "Drittanbieter" },
     version: (revision) => `Version ${revision}`,
     updated: "Aktualisiert",
     filesInfo: (count, size) => `${files(count)} · ${size}`,
