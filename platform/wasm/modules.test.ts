@@ -87,6 +87,26 @@ describe("the render planner module", () => {
     expect(at(30, 5)).toEqual([128, 128, 128, 255]);
   });
 
+  it("draws text and the showing caption cue, and names where it painted them", async () => {
+    const p = await planner();
+    const text = { id: "t", type: "text", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, text: "Hi", place: { x: 25, y: 50, w: 50, h: 50 }, style: { fontSize: 12, color: "#ff0000" } };
+    const caption = { id: "c", type: "caption", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, documentId: "d" };
+    p.setVideo({ sequence: { ...sequence, items: [text, caption] }, assets });
+    p.setDocuments([{ documentId: "d", lineKind: "original", body: null }]);
+    expect(p.render(0.5, 40, 20).warnings).toEqual([expect.objectContaining({ itemId: "c", detailRef: { key: "engine.captionsLoading" } })]);
+    p.setDocuments([{ documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "q1", start: 0, end: 1000, text: "Yo" }] } }]);
+    const rendered = p.render(0.5, 40, 20);
+    expect(rendered.skipped).toEqual([]);
+    expect(rendered.textHits).toEqual([expect.objectContaining({ itemId: "t", cx: 10, cy: 10 })]);
+    expect(rendered.captionHits).toEqual([expect.objectContaining({ itemId: "c", documentId: "d", cueId: "q1" })]);
+    const pixels = p.frame();
+    const red = [];
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 128 && pixels[i + 1] < 64) red.push((i / 4) % 40);
+    expect(red.length).toBeGreaterThan(3);
+    expect(Math.max(...red)).toBeLessThan(20);
+    expect(p.render(1.5, 40, 20).captionHits).toEqual([]);
+  });
+
   it("refuses what it cannot take with a code and message", async () => {
     const p = await planner();
     expect(() => p.planAt(0)).toThrow(expect.objectContaining({ name: "PlanFailure", code: "NO_VIDEO" }));

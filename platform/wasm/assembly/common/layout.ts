@@ -46,8 +46,65 @@ export function weightOf(text: string, num: f64): i32 {
   return isNaN(parsed) || parsed <= 0 ? 400 : <i32>parsed;
 }
 
+/** The face and glyph that draw a code point: set by `resolveGlyph`. */
+export let glyphFace: Face | null = null;
+export let glyphId: u32 = 0;
+
+/** Finds the glyph of a code point in the face, else in any face; glyph 0 of the face when none has it. */
+export function resolveGlyph(face: Face, cp: u32): void {
+  let g = face.glyph(cp);
+  if (g != 0) { glyphFace = face; glyphId = g; return; }
+  for (let i = 0; i < faces.length; i++) {
+    g = faces[i].glyph(cp);
+    if (g != 0) { glyphFace = faces[i]; glyphId = g; return; }
+  }
+  glyphFace = face;
+  glyphId = 0;
+}
+
+/** Splits a text into the lines that wrapping at `wrap` pixels gives (no wrapping when not positive). */
+export function breakLines(text: string, face: Face | null, size: f64, wrap: f64): Array<string> {
+  const lines: Array<string> = [];
+  let line = "";
+  let lineW: f64 = 0;
+  let word = "";
+  let wordW: f64 = 0;
+  let spaces = "";
+  let spaceW: f64 = 0;
+  for (let i = 0; i < text.length; i++) {
+    let cp = <u32>text.charCodeAt(i);
+    let ch = text.charAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
+      const lo = <u32>text.charCodeAt(i + 1);
+      if (lo >= 0xdc00 && lo <= 0xdfff) { cp = 0x10000 + ((cp - 0xd800) << 10) + (lo - 0xdc00); ch = text.substring(i, i + 2); i++; }
+    }
+    if (cp == 10) {
+      lines.push(line + spaces + word);
+      line = ""; lineW = 0; word = ""; wordW = 0; spaces = ""; spaceW = 0;
+      continue;
+    }
+    const adv = face != null ? advanceOf(face, cp, size) : size * (isWide(cp) ? 1.0 : 0.55);
+    if (cp == 32 || cp == 9 || isWide(cp)) {
+      if (wrap > 0 && line.length > 0 && lineW + spaceW + wordW > wrap) {
+        lines.push(line);
+        line = word; lineW = wordW;
+      } else { line += spaces + word; lineW += spaceW + wordW; }
+      word = ""; wordW = 0; spaces = ""; spaceW = 0;
+      if (cp == 32 || cp == 9) { spaces = " "; spaceW = adv; }
+      else { word = ch; wordW = adv; }
+      continue;
+    }
+    word += ch;
+    wordW += adv;
+  }
+  if (wrap > 0 && line.length > 0 && lineW + spaceW + wordW > wrap) { lines.push(line); line = word; }
+  else line += spaces + word;
+  lines.push(line);
+  return lines;
+}
+
 /** Advance of one code point in pixels at `size`. */
-function advanceOf(face: Face, cp: u32, size: f64): f64 {
+export function advanceOf(face: Face, cp: u32, size: f64): f64 {
   let g = face.glyph(cp);
   if (g != 0) return <f64>face.advance(g) * size / <f64>face.unitsPerEm;
   for (let i = 0; i < faces.length; i++) {

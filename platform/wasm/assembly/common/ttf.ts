@@ -21,6 +21,23 @@ export class Face {
   cmap: usize = 0;
   cmapFormat: u32 = 0;
   alias: string = "";
+  loca: usize = 0;
+  glyf: usize = 0;
+  glyfLen: u32 = 0;
+  longLoca: bool = false;
+  numGlyphs: u32 = 0;
+
+  /** The byte range of a glyph's outline in `glyf`: [start, end) offsets, equal when the glyph is empty. */
+  glyphRange(g: u32, out: Uint32Array): bool {
+    if (this.loca == 0 || this.glyf == 0 || g >= this.numGlyphs) return false;
+    let a: u32, b: u32;
+    if (this.longLoca) { a = u32at(this.loca + g * 4); b = u32at(this.loca + g * 4 + 4); }
+    else { a = u16at(this.loca + g * 2) * 2; b = u16at(this.loca + g * 2 + 2) * 2; }
+    if (b < a || b > this.glyfLen) return false;
+    out[0] = a;
+    out[1] = b;
+    return true;
+  }
 
   /** The glyph of a code point, 0 when the face has none. */
   glyph(cp: u32): u32 {
@@ -113,6 +130,7 @@ export function readFace(base: usize, len: u32): Face | null {
   f.base = base;
   f.len = len;
   let head: usize = 0, hhea: usize = 0, hmtx: usize = 0, cmap: usize = 0, name: usize = 0, os2: usize = 0;
+  let loca: usize = 0, glyf: usize = 0, maxp: usize = 0, glyfLen: u32 = 0;
   for (let i: u32 = 0; i < tables; i++) {
     const r = base + 12 + i * 16;
     const t = u32at(r);
@@ -126,6 +144,9 @@ export function readFace(base: usize, len: u32): Face | null {
     else if (t == 0x636d6170) cmap = at;
     else if (t == 0x6e616d65) name = at;
     else if (t == 0x4f532f32) os2 = at;
+    else if (t == 0x6c6f6361) loca = at;
+    else if (t == 0x676c7966) { glyf = at; glyfLen = size; }
+    else if (t == 0x6d617870) maxp = at;
   }
   if (head == 0 || hhea == 0 || cmap == 0) return null;
   f.unitsPerEm = u16at(head + 18);
@@ -136,6 +157,12 @@ export function readFace(base: usize, len: u32): Face | null {
   f.lineGap = i16at(hhea + 8);
   f.numHMetrics = u16at(hhea + 34);
   f.hmtx = hmtx;
+  f.longLoca = i16at(head + 50) == 1;
+  if (maxp != 0) f.numGlyphs = u16at(maxp + 4);
+  if (loca != 0 && glyf != 0 && f.numGlyphs > 0) {
+    const need = <u64>(f.numGlyphs + 1) * (f.longLoca ? 4 : 2);
+    if (<u64>(loca - base) + need <= <u64>len) { f.loca = loca; f.glyf = glyf; f.glyfLen = glyfLen; }
+  }
   if (os2 != 0) f.weight = <i32>u16at(os2 + 4);
   if (name != 0) {
     const typo = nameOf(base, name, 16);
@@ -161,3 +188,5 @@ export function readFace(base: usize, len: u32): Face | null {
   f.cmapFormat = bestFormat;
   return f;
 }
+
+export { u16at, i16at, u8at };

@@ -6,6 +6,7 @@ import { readFace } from "../common/ttf";
 import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
 import { inputs, planAt, planJson, Plan, Layer } from "./plan";
 import * as spectrum from "./spectrum";
+import { drawText, parseColour, Block } from "./text";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -274,6 +275,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const missingFonts: Array<string> = [];
   const facesNamed: Array<string> = [];
   const missingSpectra: Array<string> = [];
+  const textHits: Array<string> = [];
+  const captionHits: Array<string> = [];
   for (let i = 0; i < plan.layers.length; i++) {
     const layer = plan.layers[i];
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
@@ -287,7 +290,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
     } else if (k == "text" || k == "caption") {
       const style = layer.item.get("style");
       let family = DEFAULT_FAMILY;
-      let weight: i32 = 400;
+      let weight: i32 = k == "caption" ? 600 : 400;
       let italic = false;
       if (style != null && style.isObj()) {
         family = style.strOr("fontFamily", DEFAULT_FAMILY);
@@ -296,7 +299,30 @@ export function vx_render(ptr: usize, len: i32): i32 {
       }
       facesNamed.push("{\"family\":" + q(family) + ",\"weight\":" + weight.toString() + ",\"italic\":" + (italic ? "true" : "false") + "}");
       if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
-      skipped.push(skippedJson(layer.itemId, "textNotDrawn", "This planner measures text but does not draw it."));
+      const face = pickFace(family, weight, italic);
+      if (face == null) { skipped.push(skippedJson(layer.itemId, "noFonts", "No font has been handed to the planner.")); continue; }
+      let content = "";
+      let extra = "";
+      if (k == "text") content = layer.item.strOr("text", "");
+      else {
+        const docId = layer.item.strOr("documentId", "");
+        const doc = documentBody(docId);
+        if (doc == null) { warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":\"The captions of this item are not loaded yet.\",\"detailRef\":{\"key\":\"engine.captionsLoading\"}}"); continue; }
+        if (doc.strOr("clock", "sequence") != "sequence") { skipped.push(skippedJson(layer.itemId, "captionClock", "Captions timed to a source asset are not drawn by this planner.")); continue; }
+        const cue = activeCue(doc, seconds);
+        if (cue == null) continue;
+        content = cue.strOr("text", "");
+        extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
+      }
+      if (content.length == 0) continue;
+      const block = blockOf(layer.item, k, plan.canvasW, plan.canvasH, sx, sy);
+      const defaultSize = plan.canvasH * (k == "caption" ? 0.055 : 0.06);
+      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy;
+      const colour = parseColour(style != null ? style.strOr("color", "#ffffff") : "#ffffff");
+      const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
+      const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
+      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, k == "caption", sy,
+        k == "text" ? ",\"itemId\":" + q(layer.itemId) : extra, k == "text" ? textHits : captionHits);
     } else if (k == "visualizer") {
       let spec: ArrayBuffer | null = null;
       if (spectra.has(layer.itemId)) spec = spectra.get(layer.itemId);
@@ -320,8 +346,50 @@ export function vx_render(ptr: usize, len: i32): i32 {
   for (let i = 0; i < missingFonts.length; i++) fonts.push(q(missingFonts[i]));
   return ok("{\"frame\":" + plan.frame.toString() + ",\"width\":" + W.toString() + ",\"height\":" + H.toString() +
     ",\"skipped\":[" + skipped.join(",") + "],\"warnings\":[" + warnings.join(",") + "],\"fonts\":[" + fonts.join(",") +
-    "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "]" +
+    "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "],\"textHits\":[" + textHits.join(",") +
+    "],\"captionHits\":[" + captionHits.join(",") + "]" +
     (plan.live.length > 0 ? ",\"live\":" + plan.live : "") + "}");
+}
+
+/** The body of a document given with `vx_set_documents`, or null while it is not there. */
+function documentBody(id: string): JV | null {
+  const docs = inputs.documents;
+  if (docs == null) return null;
+  for (let i = 0; i < docs.arr.length; i++) {
+    const d = docs.arr[i];
+    if (d.strOr("documentId", "") != id) continue;
+    const body = d.get("body");
+    return body != null && body.isObj() ? body : null;
+  }
+  return null;
+}
+
+/** The cue showing at `seconds` of a sequence-clocked caption body. */
+function activeCue(body: JV, seconds: f64): JV | null {
+  const scale = body.numOr("timescale", 1000);
+  const cues = body.get("cues");
+  if (!(scale > 0) || cues == null || cues.kind != J_ARR) return null;
+  for (let i = 0; i < cues.arr.length; i++) {
+    const c = cues.arr[i];
+    if (c.numOr("start", 0) / scale <= seconds && seconds < c.numOr("end", 0) / scale) return c;
+  }
+  return null;
+}
+
+/** The block of a text or caption item in output pixels, from its place (captions default to the lower band). */
+function blockOf(item: JV, kind: string, cw: f64, ch: f64, sx: f64, sy: f64): Block {
+  const place = item.get("place");
+  let x: f64 = 50, y: f64 = kind == "caption" ? 85 : 50, w: f64 = 90, h: f64 = kind == "caption" ? 15 : 20, rot: f64 = 0;
+  if (place != null && place.isObj()) {
+    x = place.numOr("x", x); y = place.numOr("y", y); w = place.numOr("w", w); h = place.numOr("h", h); rot = place.numOr("rotation", 0);
+  }
+  const b = new Block();
+  b.cx = x / 100 * cw * sx;
+  b.cy = y / 100 * ch * sy;
+  b.w = w / 100 * cw * sx;
+  b.h = h / 100 * ch * sy;
+  b.rotation = rot;
+  return b;
 }
 
 function intrinsicOf(layer: Layer, plan: Plan): Float64Array {

@@ -1,0 +1,105 @@
+// Lays out and draws text blocks and caption lines with the faces the planner holds.
+import { Face } from "../common/ttf";
+import { breakLines, advanceOf, resolveGlyph, glyphFace, glyphId } from "../common/layout";
+import { beginGlyphs, addGlyphAt, fillGlyphs } from "../common/raster";
+import { q, n } from "../common/json";
+
+/** A colour parsed from "#rgb" or "#rrggbb"; white otherwise. */
+export class Colour {
+  r: u32 = 255;
+  g: u32 = 255;
+  b: u32 = 255;
+}
+
+function hexDigit(c: i32): i32 {
+  if (c >= 48 && c <= 57) return c - 48;
+  if (c >= 97 && c <= 102) return c - 87;
+  if (c >= 65 && c <= 70) return c - 55;
+  return -1;
+}
+
+/** Parses a CSS hex colour. */
+export function parseColour(text: string): Colour {
+  const c = new Colour();
+  if (text.length == 0 || text.charCodeAt(0) != 35) return c;
+  const digits: Array<i32> = [];
+  for (let i = 1; i < text.length; i++) {
+    const d = hexDigit(text.charCodeAt(i));
+    if (d < 0) return c;
+    digits.push(d);
+  }
+  if (digits.length == 3) { c.r = <u32>(digits[0] * 17); c.g = <u32>(digits[1] * 17); c.b = <u32>(digits[2] * 17); }
+  else if (digits.length == 6 || digits.length == 8) {
+    c.r = <u32>(digits[0] * 16 + digits[1]); c.g = <u32>(digits[2] * 16 + digits[3]); c.b = <u32>(digits[4] * 16 + digits[5]);
+  }
+  return c;
+}
+
+function lineWidth(line: string, face: Face, size: f64): f64 {
+  let w: f64 = 0;
+  for (let i = 0; i < line.length; i++) {
+    let cp = <u32>line.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < line.length) { cp = 0x10000 + ((cp - 0xd800) << 10) + (<u32>line.charCodeAt(i + 1) - 0xdc00); i++; }
+    w += advanceOf(face, cp, size);
+  }
+  return w;
+}
+
+/** A block to draw: its box centre, size and rotation in output pixels. */
+export class Block {
+  cx: f64 = 0;
+  cy: f64 = 0;
+  w: f64 = 0;
+  h: f64 = 0;
+  rotation: f64 = 0;
+}
+
+/**
+ * Draws `text` centred in a block, wrapped to its width; gives the painted line boxes as JSON objects
+ * {cx, cy, w, h, rotation} in canvas pixels (output pixels divided by `scale`), with `extra` fields appended.
+ */
+export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, size: f64, lineHeight: f64, block: Block,
+  align: string, colour: Colour, alpha: f64, shadow: bool, scale: f64, extra: string, hits: Array<string>): void {
+  if (size <= 0) return;
+  const lines = breakLines(text, face, size, block.w);
+  const lineH = lineHeight > 0 ? (lineHeight < 8 ? lineHeight * size : lineHeight * scale) : size * 1.2;
+  const total = lineH * <f64>lines.length;
+  const rad = block.rotation * Math.PI / 180;
+  const cos = Math.cos(rad), sin = Math.sin(rad);
+  const ascent = <f64>face.ascender / <f64>face.unitsPerEm * size;
+  const descent = <f64>(-face.descender) / <f64>face.unitsPerEm * size;
+  const passes = shadow ? 2 : 1;
+  for (let pass = 0; pass < passes; pass++) {
+    const off = shadow && pass == 0 ? max(1.0, size * 0.06) : 0.0;
+    for (let li = 0; li < lines.length; li++) {
+      const line = lines[li];
+      const w = lineWidth(line, face, size);
+      let lx = -w / 2;
+      if (align == "left" || align == "start") lx = -block.w / 2;
+      else if (align == "right" || align == "end") lx = block.w / 2 - w;
+      const top = -total / 2 + lineH * <f64>li;
+      const baseline = top + (lineH - (ascent + descent)) / 2 + ascent;
+      beginGlyphs();
+      let pen = lx;
+      for (let i = 0; i < line.length; i++) {
+        let cp = <u32>line.charCodeAt(i);
+        if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < line.length) { cp = 0x10000 + ((cp - 0xd800) << 10) + (<u32>line.charCodeAt(i + 1) - 0xdc00); i++; }
+        resolveGlyph(face, cp);
+        const gf = glyphFace!;
+        const s = size / <f64>gf.unitsPerEm;
+        const x = pen + off, y = baseline + off;
+        addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
+        pen += advanceOf(face, cp, size);
+      }
+      if (pass == 0 && shadow) fillGlyphs(out, W, H, 0, 0, 0, alpha * 0.6);
+      else fillGlyphs(out, W, H, colour.r, colour.g, colour.b, alpha);
+      if (pass == passes - 1) {
+        const mx = lx + w / 2, my = top + lineH / 2;
+        hits.push("{\"cx\":" + n((block.cx + cos * mx - sin * my) / scale) + ",\"cy\":" + n((block.cy + sin * mx + cos * my) / scale) +
+          ",\"w\":" + n(w / scale) + ",\"h\":" + n(lineH / scale) + ",\"rotation\":" + n(block.rotation) + extra + "}");
+      }
+    }
+  }
+}
+
+export { q };
