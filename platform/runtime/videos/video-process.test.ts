@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { clientOf, endChildren, spawnRuntime, tempHome } from "../process-harness";
+import { seedVideoHome } from "./video-fixture";
+
+afterEach(endChildren);
+
+describe("the Runtime process's videos", () => {
+  it("loads videos from a seed and keeps a committed edit across a restart", async () => {
+    const seed = await seedVideoHome();
+    const home = tempHome();
+    const first = spawnRuntime(home, ["--quiet", "--seed", seed]);
+    expect(await first.started).not.toBeNull();
+    let client = await clientOf(home);
+    const opened = await client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" });
+    const { receipt } = await client.request<{ receipt: { videoRevision: string } }>("edits.apply", {
+      videoId: "vid1", commandId: "cmdprocess1", expectedRevision: opened.snapshot.video.revision, operations: [{ type: "renameVideo", name: "Kept" }],
+    });
+    client.close();
+    process.kill(first.pid, "SIGTERM");
+    await first.exit;
+    const second = spawnRuntime(home, ["--quiet"]);
+    expect(await second.started).not.toBeNull();
+    client = await clientOf(home);
+    const again = await client.request<{ snapshot: { video: { name: string; revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" });
+    expect(again.snapshot.video).toMatchObject({ name: "Kept", revision: receipt.videoRevision });
+    client.close();
+  }, 30_000);
+});
