@@ -209,4 +209,26 @@ describe("VideoController against the local Runtime", () => {
     expect(one.changes).toEqual([{ path: ["title"], value: "Read" }]);
     expect(two.changes).toEqual([{ path: ["title"], value: "Twice" }]);
   });
+
+  it("hands a failed version write to its caller, leaves commandError alone and runs the next edit", async () => {
+    await openReady();
+    overrides.set("videos.versions.save", () => () => {
+      throw new RpcError("busy", "Not now");
+    });
+    const saving = session.videos.saveVersion("First", "");
+    const next = session.videos.apply(rename("After the save"));
+    await expect(saving).rejects.toMatchObject({ code: "busy" });
+    expect(await next).not.toBeNull();
+    expect(record()).toMatchObject({ commandError: null, inFlight: 0 });
+    const status = (await session.videos.versionStatus()) as { state: string };
+    expect(record().versionStatus).toEqual(status);
+    expect(await session.videos.history(5)).toHaveLength(1);
+  });
+
+  it("fails version writes and cache reads without an open video", async () => {
+    await expect(session.videos.saveVersion("x", "")).rejects.toThrow(RT.noOpenVideo().text);
+    expect(await session.videos.apply(rename("Nothing open"))).toBeNull();
+    expect(useVideo.getState().video).toBeNull();
+  });
 });
+

@@ -226,7 +226,7 @@ export class VideoController {
   #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
     const record = this.#record();
     if (!record || !record.videoId || record.status !== "ready") {
-      this.#update({ commandError: { message: RT.notCaughtUp().text, code: null } });
+      if (record) this.#update({ commandError: { message: RT.notCaughtUp().text, code: null } });
       return Promise.resolve(null);
     }
     // The edit belongs to this video and this opening; it never runs against another.
@@ -310,7 +310,7 @@ export class VideoController {
   }
 
   /** Saves a named version. */
-  saveVersion(name: string, note: string): Promise<unknown> {
+  async saveVersion(name: string, note: string): Promise<unknown> {
     return this.#versionWrite((videoId) => this.client.request<{ receipt?: Receipt }>("videos.versions.save", { videoId, commandId: newCommandId(), name, note }));
   }
 
@@ -323,7 +323,7 @@ export class VideoController {
   }
 
   /** Restores a version (or the state before it). */
-  restoreVersion(version: number, before: boolean): Promise<{ receipt?: Receipt | null; version: number | null }> {
+  async restoreVersion(version: number, before: boolean): Promise<{ receipt?: Receipt | null; version: number | null }> {
     return this.#versionWrite((videoId) => this.client.request<{ receipt?: Receipt | null; version: number | null }>("videos.versions.restore", { videoId, commandId: newCommandId(), version, before }));
   }
 

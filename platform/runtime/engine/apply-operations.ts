@@ -99,7 +99,10 @@ export async function applyOperations(video: VideoDocument, operations: readonly
         const asset = typeof id === "string" && Object.prototype.hasOwnProperty.call(video.assets, id) ? video.assets[id] : undefined;
         const source = asset?.revisions[asset.currentRevision]?.storage?.locator?.path;
         if (!asset || typeof source !== "string" || collected.has(asset.id)) continue;
-        const target = path.join(ctx.collectDir, `${asset.id}${path.extname(source)}`);
+        // Seeded ids are not trusted as file names.
+        const base = /^[A-Za-z0-9_-]{1,100}$/.test(asset.id) ? asset.id : createHash("sha256").update(asset.id).digest("hex").slice(0, 24);
+        const ext = /^\.[A-Za-z0-9]{1,10}$/.test(path.extname(source)) ? path.extname(source) : "";
+        const target = path.join(ctx.collectDir, `${base}${ext}`);
         await fsp.mkdir(ctx.collectDir, { recursive: true });
         await fsp.copyFile(source, target).catch(() => {
           throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: source }), { path: source });

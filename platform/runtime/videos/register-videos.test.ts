@@ -155,5 +155,9 @@ describe.skipIf(!existsSync(FFMPEG))("media from a real file", () => {
     expect((await image.arrayBuffer()).byteLength).toBeGreaterThan(100);
     const playback = await client.request<any>("media.playback", { url: resolved.url });
     expect(playback).toEqual({ status: "ready", media: { url: resolved.url, mimeType: "video/mp4" } });
+    const collected = await apply(receipt.videoRevision, [{ type: "collectAssets", assetIds: [assetId] }]);
+    expect(collected.receipt.updatedIds).toEqual([assetId]);
+    const copy = path.join(home, "work", "demo", "vid1", "media", `${assetId}.mp4`);
+    expect(await fsp.readFile(copy)).toEqual(bytes);
   });
 });
