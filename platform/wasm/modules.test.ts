@@ -107,6 +107,23 @@ describe("the render planner module", () => {
     expect(p.render(1.5, 40, 20).captionHits).toEqual([]);
   });
 
+  it("lays out and draws with damaged fonts without trapping", async () => {
+    const good = font();
+    let seed = 7;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const text = { id: "t", type: "text", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, text: "Damaged glyphs & 字", style: { fontSize: 14 } };
+    for (let round = 0; round < 40; round++) {
+      const bad = good.slice(0, round % 4 === 0 ? Math.floor(random() * good.length) : good.length);
+      for (let k = 0; k < 200; k++) bad[Math.floor(random() * bad.length)] = Math.floor(random() * 256);
+      // The damaged file is the planner's only face, so layout and drawing read it.
+      const p = await RenderPlanner.instantiate(preview());
+      p.addFonts([bad]);
+      p.setVideo({ sequence: { ...sequence, items: [text] }, assets });
+      p.measureText("Damaged glyphs & 字", { fontSize: 14 }, 30, { width: 40, height: 20 });
+      p.render(0.5, 40, 20);
+    }
+  });
+
   it("refuses what it cannot take with a code and message", async () => {
     const p = await planner();
     expect(() => p.planAt(0)).toThrow(expect.objectContaining({ name: "PlanFailure", code: "NO_VIDEO" }));

@@ -47,7 +47,7 @@ function addGlyph(face: Face, g: u32, dx: f64, dy: f64, sx: f64, sy: f64, depth:
   const contours = i16at(p);
   if (contours < 0) {
     let q = p + 10;
-    for (let guard = 0; guard < 64 && q + 4 <= end; guard++) {
+    for (let guard = 0; guard < 64 && q + 12 <= end; guard++) {
       const flags = u16at(q);
       const child = u16at(q + 2);
       q += 4;
@@ -70,10 +70,14 @@ function addGlyph(face: Face, g: u32, dx: f64, dy: f64, sx: f64, sy: f64, depth:
   const insLen = u16at(endPts + <usize>(nc * 2));
   let q = endPts + <usize>(nc * 2) + 2 + insLen;
   const flags = new Uint8Array(points);
-  for (let i = 0; i < points && q < end; ) {
+  if (points > 0xffff) return;
+  if (q > end) return;
+  for (let i = 0; i < points; ) {
+    if (q >= end) return;
     const f = u8at(q++);
     flags[i++] = <u8>f;
     if (f & 8) {
+      if (q >= end) return;
       let r = u8at(q++);
       while (r-- > 0 && i < points) flags[i++] = <u8>f;
     }
@@ -82,6 +86,7 @@ function addGlyph(face: Face, g: u32, dx: f64, dy: f64, sx: f64, sy: f64, depth:
   let v: i32 = 0;
   for (let i = 0; i < points; i++) {
     const f = flags[i];
+    if (q + ((f & 2) ? 1 : (f & 16) ? 0 : 2) > end) return;
     if (f & 2) { const d = <i32>u8at(q++); v += (f & 16) ? d : -d; }
     else if (!(f & 16)) { v += i16at(q); q += 2; }
     xs[i] = dx + <f64>v * sx;
@@ -89,6 +94,7 @@ function addGlyph(face: Face, g: u32, dx: f64, dy: f64, sx: f64, sy: f64, depth:
   v = 0;
   for (let i = 0; i < points; i++) {
     const f = flags[i];
+    if (q + ((f & 4) ? 1 : (f & 32) ? 0 : 2) > end) return;
     if (f & 4) { const d = <i32>u8at(q++); v += (f & 32) ? d : -d; }
     else if (!(f & 32)) { v += i16at(q); q += 2; }
     ys[i] = dy + <f64>v * sy;

@@ -119,6 +119,18 @@ function nameOf(base: usize, table: usize, wanted: u32): string {
   return fallback;
 }
 
+function nameFits(base: usize, len: u32, table: usize): bool {
+  if (<u64>(table - base) + 6 > <u64>len) return false;
+  const count = <u64>u16at(table + 2);
+  const strings = <u64>(table - base) + <u64>u16at(table + 4);
+  if (<u64>(table - base) + 6 + count * 12 > <u64>len) return false;
+  for (let i: u32 = 0; i < <u32>count; i++) {
+    const r = table + 6 + i * 12;
+    if (strings + <u64>u16at(r + 10) + <u64>u16at(r + 8) > <u64>len) return false;
+  }
+  return true;
+}
+
 /** Parses the face at `base`; null when the bytes are not a font layout can use. */
 export function readFace(base: usize, len: u32): Face | null {
   if (len < 12) return null;
@@ -130,7 +142,7 @@ export function readFace(base: usize, len: u32): Face | null {
   f.base = base;
   f.len = len;
   let head: usize = 0, hhea: usize = 0, hmtx: usize = 0, cmap: usize = 0, name: usize = 0, os2: usize = 0;
-  let loca: usize = 0, glyf: usize = 0, maxp: usize = 0, glyfLen: u32 = 0;
+  let loca: usize = 0, glyf: usize = 0, maxp: usize = 0, glyfLen: u32 = 0, hmtxLen: u32 = 0;
   for (let i: u32 = 0; i < tables; i++) {
     const r = base + 12 + i * 16;
     const t = u32at(r);
@@ -140,7 +152,7 @@ export function readFace(base: usize, len: u32): Face | null {
     const at = base + off;
     if (t == 0x68656164) head = at;
     else if (t == 0x68686561) hhea = at;
-    else if (t == 0x686d7478) hmtx = at;
+    else if (t == 0x686d7478) { hmtx = at; hmtxLen = size; }
     else if (t == 0x636d6170) cmap = at;
     else if (t == 0x6e616d65) name = at;
     else if (t == 0x4f532f32) os2 = at;
@@ -156,6 +168,9 @@ export function readFace(base: usize, len: u32): Face | null {
   f.descender = i16at(hhea + 6);
   f.lineGap = i16at(hhea + 8);
   f.numHMetrics = u16at(hhea + 34);
+  if (<u64>f.numHMetrics * 4 > <u64>hmtxLen) f.numHMetrics = hmtxLen / 4;
+  // Every table read below stays inside the font's bytes, whatever a damaged file claims.
+  if (<u64>(head - base) + 54 > <u64>len || <u64>(hhea - base) + 36 > <u64>len) return null;
   f.hmtx = hmtx;
   f.longLoca = i16at(head + 50) == 1;
   if (maxp != 0) f.numGlyphs = u16at(maxp + 4);
@@ -163,26 +178,29 @@ export function readFace(base: usize, len: u32): Face | null {
     const need = <u64>(f.numGlyphs + 1) * (f.longLoca ? 4 : 2);
     if (<u64>(loca - base) + need <= <u64>len) { f.loca = loca; f.glyf = glyf; f.glyfLen = glyfLen; }
   }
-  if (os2 != 0) f.weight = <i32>u16at(os2 + 4);
-  if (name != 0) {
+  if (os2 != 0 && <u64>(os2 - base) + 6 <= <u64>len) f.weight = <i32>u16at(os2 + 4);
+  if (name != 0 && nameFits(base, len, name)) {
     const typo = nameOf(base, name, 16);
     f.family = typo.length > 0 ? typo : nameOf(base, name, 1);
   }
   // Prefer a full Unicode subtable (format 12), else the BMP one (format 4).
+  if (<u64>(cmap - base) + 4 > <u64>len) return null;
   const subtables = u16at(cmap + 2);
   let best: usize = 0;
   let bestFormat: u32 = 0;
   for (let i: u32 = 0; i < subtables; i++) {
     const r = cmap + 4 + i * 8;
+    if (<u64>(r - base) + 8 > <u64>len) break;
     const platform = u16at(r);
     const encoding = u16at(r + 2);
     const sub = cmap + u32at(r + 4);
-    if (sub + 4 > base + len) continue;
+    if (<u64>(sub - base) + 16 > <u64>len) continue;
     const format = u16at(sub);
     const unicode = platform == 0 || (platform == 3 && (encoding == 1 || encoding == 10));
     if (!unicode) continue;
-    if (format == 12 && bestFormat != 12) { best = sub; bestFormat = 12; }
-    else if (format == 4 && bestFormat == 0) { best = sub; bestFormat = 4; }
+    const room = <u64>len - <u64>(sub - base);
+    if (format == 12 && bestFormat != 12 && 16 + <u64>u32at(sub + 12) * 12 <= room) { best = sub; bestFormat = 12; }
+    else if (format == 4 && bestFormat == 0 && 16 + <u64>u16at(sub + 6) * 4 <= room) { best = sub; bestFormat = 4; }
   }
   f.cmap = best;
   f.cmapFormat = bestFormat;
