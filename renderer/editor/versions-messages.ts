@@ -42,6 +42,9 @@ const en = {
 
 type Table = Partial<typeof en>;
 
+// Languages that count with "×" and separate lists with a comma.
+const LIST: Table = { actionCount: (label, count) => (count > 1 ? `${label} ×${count}` : label), listSeparator: ", " };
+
 const zhHans: Table = {
   kindSave: "已保存的版本", kindRestore: "恢复的版本", kindExternal: "磁盘上的改动", kindRebuild: "重建的版本", kindSegment: "编辑",
   actorYou: "你", actorAgent: "AI 智能体", actorSystem: "系统", actorExternal: (name) => name || "外部工具",
@@ -111,6 +114,7 @@ const ko: Table = {
   diskBody: (files) => `디스크의 변경${files ? `(${files})` : ""}이 영상의 변경이 되며, 실행 취소할 수 있습니다.`, fileTimeline: "타임라인",
 };
 const es: Table = {
+  ...LIST,
   kindSave: "Versión guardada", kindRestore: "Versión restaurada", kindExternal: "Cambio en el disco", kindRebuild: "Versión reconstruida", kindSegment: "Ediciones",
   actorYou: "Tú", actorAgent: "Agente de IA", actorSystem: "Sistema", actorExternal: (name) => name || "Herramienta externa",
   statePending: "Aún no está en el disco", statePendingDesc: "Tus últimas ediciones aún no se han escrito en la carpeta del proyecto.",
@@ -127,6 +131,7 @@ const es: Table = {
   diskBody: (files) => `Los cambios del disco${files ? ` (${files})` : ""} pasan a ser un cambio del vídeo, que puedes deshacer.`, fileTimeline: "Línea de tiempo",
 };
 const fr: Table = {
+  ...LIST,
   kindSave: "Version enregistrée", kindRestore: "Version restaurée", kindExternal: "Modification sur le disque", kindRebuild: "Version reconstruite", kindSegment: "Modifications",
   actorYou: "Vous", actorAgent: "Agent IA", actorSystem: "Système", actorExternal: (name) => name || "Outil externe",
   statePending: "Pas encore sur le disque", statePendingDesc: "Vos dernières modifications ne sont pas encore écrites dans le dossier du projet.",
@@ -143,6 +148,7 @@ const fr: Table = {
   diskBody: (files) => `Les modifications du disque${files ? ` (${files})` : ""} deviennent une modification de la vidéo, que vous pouvez annuler.`, fileTimeline: "Timeline",
 };
 const de: Table = {
+  ...LIST,
   kindSave: "Gespeicherte Version", kindRestore: "Wiederhergestellte Version", kindExternal: "Änderung auf der Festplatte", kindRebuild: "Neu aufgebaute Version", kindSegment: "Bearbeitungen",
   actorYou: "Du", actorAgent: "KI-Agent", actorSystem: "System", actorExternal: (name) => name || "Externes Werkzeug",
   statePending: "Noch nicht gespeichert", statePendingDesc: "Deine letzten Bearbeitungen sind noch nicht in den Projektordner geschrieben.",
@@ -159,6 +165,7 @@ const de: Table = {
   diskBody: (files) => `Die Änderungen auf der Festplatte${files ? ` (${files})` : ""} werden zu einer Änderung des Videos, die du rückgängig machen kannst.`, fileTimeline: "Zeitleiste",
 };
 const nl: Table = {
+  ...LIST,
   kindSave: "Opgeslagen versie", kindRestore: "Herstelde versie", kindExternal: "Wijziging op schijf", kindRebuild: "Herbouwde versie", kindSegment: "Bewerkingen",
   actorYou: "Jij", actorAgent: "AI-agent", actorSystem: "Systeem", actorExternal: (name) => name || "Externe tool",
   statePending: "Nog niet op schijf", statePendingDesc: "Je laatste bewerkingen zijn nog niet naar de projectmap geschreven.",
@@ -175,6 +182,7 @@ const nl: Table = {
   diskBody: (files) => `De wijzigingen op schijf${files ? ` (${files})` : ""} worden een wijziging van de video, die je ongedaan kunt maken.`, fileTimeline: "Tijdlijn",
 };
 const ptBR: Table = {
+  ...LIST,
   kindSave: "Versão salva", kindRestore: "Versão restaurada", kindExternal: "Alteração no disco", kindRebuild: "Versão reconstruída", kindSegment: "Edições",
   actorYou: "Você", actorAgent: "Agente de IA", actorSystem: "Sistema", actorExternal: (name) => name || "Ferramenta externa",
   statePending: "Ainda não está no disco", statePendingDesc: "Suas últimas edições ainda não foram gravadas na pasta do projeto.",
@@ -191,6 +199,7 @@ const ptBR: Table = {
   diskBody: (files) => `As alterações no disco${files ? ` (${files})` : ""} viram uma alteração do vídeo, que você pode desfazer.`, fileTimeline: "Linha do tempo",
 };
 const it: Table = {
+  ...LIST,
   kindSave: "Versione salvata", kindRestore: "Versione ripristinata", kindExternal: "Modifica sul disco", kindRebuild: "Versione ricostruita", kindSegment: "Modifiche",
   actorYou: "Tu", actorAgent: "Agente IA", actorSystem: "Sistema", actorExternal: (name) => name || "Strumento esterno",
   statePending: "Non ancora su disco", statePendingDesc: "Le ultime modifiche non sono ancora state scritte nella cartella del progetto.",
@@ -207,6 +216,7 @@ const it: Table = {
   diskBody: (files) => `Le modifiche su disco${files ? ` (${files})` : ""} diventano una modifica del video, che puoi annullare.`, fileTimeline: "Timeline",
 };
 const ru: Table = {
+  ...LIST,
   kindSave: "Сохранённая версия", kindRestore: "Восстановленная версия", kindExternal: "Изменение на диске", kindRebuild: "Пересобранная версия", kindSegment: "Правки",
   actorYou: "Вы", actorAgent: "ИИ-агент", actorSystem: "Система", actorExternal: (name) => name || "Внешний инструмент",
   statePending: "Ещё не на диске", statePendingDesc: "Последние правки ещё не записаны в папку проекта.",
@@ -223,6 +233,7 @@ const ru: Table = {
   diskBody: (files) => `Изменения на диске${files ? ` (${files})` : ""} станут изменением видео, которое можно отменить.`, fileTimeline: "Таймлайн",
 };
 const pl: Table = {
+  ...LIST,
   kindSave: "Zapisana wersja", kindRestore: "Przywrócona wersja", kindExternal: "Zmiana na dysku", kindRebuild: "Odbudowana wersja", kindSegment: "Edycje",
   actorYou: "Ty", actorAgent: "Agent AI", actorSystem: "System", actorExternal: (name) => name || "Narzędzie zewnętrzne",
   statePending: "Jeszcze nie na dysku", statePendingDesc: "Ostatnie edycje nie zostały jeszcze zapisane w folderze projektu.",
@@ -239,6 +250,7 @@ const pl: Table = {
   diskBody: (files) => `Zmiany na dysku${files ? ` (${files})` : ""} staną się zmianą wideo, którą można cofnąć.`, fileTimeline: "Oś czasu",
 };
 const tr: Table = {
+  ...LIST,
   kindSave: "Kaydedilen sürüm", kindRestore: "Geri yüklenen sürüm", kindExternal: "Diskteki değişiklik", kindRebuild: "Yeniden oluşturulan sürüm", kindSegment: "Düzenlemeler",
   actorYou: "Sen", actorAgent: "Yapay zekâ ajanı", actorSystem: "Sistem", actorExternal: (name) => name || "Dış araç",
   statePending: "Henüz diskte değil", statePendingDesc: "Son düzenlemeler henüz proje klasörüne yazılmadı.",
@@ -255,6 +267,7 @@ const tr: Table = {
   diskBody: (files) => `Diskteki değişiklikler${files ? ` (${files})` : ""} videonun geri alınabilir bir değişikliği olur.`, fileTimeline: "Zaman çizelgesi",
 };
 const vi: Table = {
+  ...LIST,
   kindSave: "Phiên bản đã lưu", kindRestore: "Phiên bản khôi phục", kindExternal: "Thay đổi trên đĩa", kindRebuild: "Phiên bản dựng lại", kindSegment: "Các chỉnh sửa",
   actorYou: "Bạn", actorAgent: "Tác tử AI", actorSystem: "Hệ thống", actorExternal: (name) => name || "Công cụ bên ngoài",
   statePending: "Chưa ghi ra đĩa", statePendingDesc: "Các chỉnh sửa mới nhất chưa được ghi vào thư mục dự án.",
