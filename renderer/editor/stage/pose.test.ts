@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeAsset, makeItem } from "../../../shared/video/fixture";
 import { poseOf } from "./pose";
+import { testSemantics } from "./test-semantics";
 
 const canvas = { width: 1000, height: 500 };
 
@@ -21,5 +22,19 @@ describe("poseOf", () => {
   it("gives no pose to sound and captions", () => {
     expect(poseOf(makeItem("a", "t", 0, 1, { type: "audio" }), canvas)).toBeNull();
     expect(poseOf(makeItem("c", "t", 0, 1, { type: "caption" }), canvas)).toBeNull();
+  });
+});
+
+describe("poseOf with the editor semantics", () => {
+  it("asks them for the item's stage box from its stage record and asset facts", () => {
+    const item = makeItem("t", "t", 0, 1, { type: "text", place: { x: 10, y: 20, w: 30, rot: 5 } });
+    expect(poseOf(item, canvas, null, { ...testSemantics, stageBox: (record, c, facts) => ({ cx: record.place.x as number, cy: c.width, w: facts ? 1 : 0, h: 0, rotation: 0 }) })).toEqual({
+      cx: 10,
+      cy: 1000,
+      w: 0,
+      h: 0,
+      rotation: 0,
+    });
+    expect(poseOf(makeItem("c", "t", 0, 1, { type: "caption" }), canvas, null, testSemantics)).toBeNull();
   });
 });
