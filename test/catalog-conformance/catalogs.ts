@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, RcCommon } from "../../shared/messages/index";
+import { JobsParams, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
@@ -21,7 +21,11 @@ export const REGISTERED: readonly RegisteredCase[] = [
       notDownloadable: { name: "git" }, pathNotExecutable: { path: "/opt/x" }, updateRunCommand: { command: "brew upgrade yt-dlp" },
     },
   },
-  { area: "rcGit", house: true, englishOnly: true },
+  {
+    area: "rcGit",
+    house: true,
+    typography: { finalStop: {}, quoted: { commitSummary: "name" } },
+  },
   {
     area: "rcModels",
     house: true,
@@ -31,8 +35,23 @@ export const REGISTERED: readonly RegisteredCase[] = [
       verifyFailed: { label: "Acme AI", reason: nested },
     },
   },
-  { area: "rcFonts", house: true, englishOnly: true },
-  { area: "rcLibrary", house: true, englishOnly: true },
+  {
+    area: "rcFonts",
+    house: true,
+    selectors: ["italic", "bundled"],
+    typography: { quoted: { notInCatalogue: "family", noNeedToDownload: "family", inUseByExport: "family" } },
+    samples: {
+      faceNotUsable: { label: RcFonts.faceLabel({ family: "Inter", weight: 700, italic: true }) },
+      downloadFailed: { what: RcFonts.sampleLabel({ family: "Inter" }), reason: "ECONNRESET" },
+      overByteLimit: { what: RcFonts.sampleCss({ label: RcFonts.sampleLabel({ family: "Inter" }) }), limit: 1048576 },
+    },
+  },
+  {
+    area: "rcLibrary",
+    house: true,
+    selectors: ["library", "transcription", "transcribeStep"],
+    typography: { quoted: { addFromLibraryLabel: "name", glossaryWrongStep: "name", cloneExists: "name", clonePurpose: "name" } },
+  },
   { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" } } },
   {
     area: "rcVideo",
@@ -67,13 +86,20 @@ export const REGISTERED: readonly RegisteredCase[] = [
       pipelinePurpose: { label: "Dub" },
     },
   },
-  { area: "rcTemplates", house: true, englishOnly: true },
+  {
+    area: "rcTemplates",
+    house: true,
+    typography: {
+      finalStop: {},
+      quoted: { builtinConflict: "id", fileNotRegistered: "id", duplicateId: "id", notScene: "title", assetNotRegistered: "id" },
+    },
+  },
   {
     area: "rcBot",
     house: true,
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
-  { area: "rcRecording", house: true, englishOnly: true },
+  { area: "rcRecording", house: true },
   {
     area: "jobsAiTool",
     house: true,
