@@ -7,7 +7,7 @@ import { testSemantics as sem } from "./test-semantics";
 const canvas = { width: 1000, height: 500 };
 // A shape whose box is `w` % wide and 10 % tall with its centre at x %.
 const box = (id: string, x: number, w = 10, extra: Partial<Item> = {}) => makeItem(id, "t", 0, 1, { type: "shape", place: { x, y: 50, w, h: 10 }, ...extra });
-const xs = (ops: Record<string, unknown>[]) => Object.fromEntries(ops.map((o) => [o.itemId, o.x]));
+const xs = (ops: readonly object[]) => Object.fromEntries((ops as Record<string, unknown>[]).map((o) => [o.itemId, o.x]));
 
 describe("edgeAt", () => {
   it.each([

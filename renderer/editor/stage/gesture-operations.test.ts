@@ -61,8 +61,8 @@ describe("nudgeOperations", () => {
     const a = makeItem("a", "t", 0, 1, { type: "shape", place: { x: 99, y: 50, w: 10, h: 10 } });
     const b = makeItem("b", "t", 0, 1, { type: "shape", place: { x: 20, y: 50, w: 10, h: 10 } });
     const ops = nudgeOperations(sem, "s", [a, b], { x: 50, y: 0 }, canvas, null);
-    expect(ops.map((o) => o.x)).toEqual([100, 21]);
-    expect(ops.map((o) => o.y)).toEqual([50, 50]);
+    expect(ops.map((o) => (o as Record<string, unknown>).x)).toEqual([100, 21]);
+    expect(ops.map((o) => (o as Record<string, unknown>).y)).toEqual([50, 50]);
   });
 });
 
