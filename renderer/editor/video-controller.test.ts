@@ -1,6 +1,8 @@
 import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { videoTopic } from "../../shared/client/topics";
+import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RpcError } from "../../shared/rpc-error";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import type { MethodHandler } from "../../platform/runtime/method-registry";
@@ -228,6 +230,53 @@ describe("VideoController against the local Runtime", () => {
   it("fails version writes and cache reads without an open video", async () => {
     await expect(session.videos.saveVersion("x", "")).rejects.toThrow(RT.noOpenVideo().text);
     expect(await session.videos.apply(rename("Nothing open"))).toBeNull();
+    expect(useVideo.getState().video).toBeNull();
+  });
+
+  it("counts replacements, names an agent's change, and reopens on an event it cannot apply", async () => {
+    await openReady();
+    const video = structuredClone(record().state!.video);
+    runtime.topics.publish(videoTopic("vid1"), { type: "video.replaced", video: { ...video, revision: "replaced-1", name: "Whole" } });
+    await until(() => record().replaced === 1 && record().ref?.name === "Whole");
+    const agent = new VelmoxClient({
+      resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
+      client: { kind: "agent", name: "helper", version: "1" },
+      WebSocket: NodeWebSocket as never,
+      reconnect: false,
+    });
+    try {
+      // The replacement above was published beside the engine, which still holds the seeded revision.
+      const base = (await agent.request<{ snapshot: { video: { revision: string } } }>("videos.open", target)).snapshot.video.revision;
+      runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "replaced-1", video: { ...video, revision: base } } });
+      await until(() => record().state?.video.revision === base);
+      await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagent1", expectedRevision: base, operations: rename("By agent") });
+      await until(() => record().lastChange?.by === "agent");
+    } finally {
+      agent.close();
+    }
+    const opens = sent("videos.open").length;
+    runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "elsewhere", video } });
+    await until(() => sent("videos.open").length > opens && record().status === "ready");
+    expect(record().state?.video.name).toBe("By agent");
+  });
+
+  it("ends edits still waiting at close with null, unsent, and sends videos.close once", async () => {
+    await openReady();
+    overrides.set("edits.apply", (original) => async (p, ctx) => {
+      await sleep(100);
+      return original(p, ctx);
+    });
+    overrides.set("videos.close", () => () => {
+      throw new RpcError("internal", "close failed");
+    });
+    const first = session.videos.apply(rename("In flight"));
+    const waiting = session.videos.apply(rename("Waiting"));
+    await until(() => sent("edits.apply").length === 1);
+    session.videos.close();
+    expect(await waiting).toBeNull();
+    await first;
+    expect(sent("edits.apply")).toHaveLength(1);
+    await until(() => sent("videos.close").length === 1);
     expect(useVideo.getState().video).toBeNull();
   });
 });
