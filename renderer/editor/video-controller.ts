@@ -1,5 +1,5 @@
 import { isRpcError, RpcError } from "../../shared/rpc-error";
-import type { BuiltMessage } from "../../shared/i18n/catalog";
+import type { BuiltMessage, MessageRef } from "../../shared/i18n/catalog";
 import type { ConnectionState } from "../../shared/client/velmox-client";
 import { transactionLabel } from "../../shared/edit-label";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
@@ -146,7 +146,7 @@ export class VideoController {
         const fields: Partial<OpenVideo> = { state: next, status: "ready" };
         if (record.ref) fields.ref = { ...record.ref, name: next.video.name };
         if (event.type === "video.event" && event.event) {
-          const e = event.event as { actor?: { kind: string; id: string }; label?: string; labelRef?: never; transactionId?: string; undoOf?: string | null };
+          const e = event.event as { actor?: { kind: string; id: string }; label?: string; labelRef?: MessageRef | null; transactionId?: string; undoOf?: string | null };
           fields.lastChange = { by: e.actor?.kind ?? "system", label: e.label, labelRef: e.labelRef, actorId: e.actor?.id, transactionId: e.transactionId, undoOf: e.undoOf ?? null };
         } else if (event.type === "video.replaced") fields.replaced = (record.replaced ?? 0) + 1;
         this.#update(fields);
