@@ -1,17 +1,8 @@
+import { UPDATE_CH } from "../../bridge/channels";
 import type { AppUpdateService, UpdatePreferences } from "./service";
 
 /** The IPC channels of the bridge's `updates` object: requests of the page, then the two pushes to it. */
-export const UPDATE_CHANNELS = {
-  get: "velmox:updates-get",
-  check: "velmox:updates-check",
-  download: "velmox:updates-download",
-  cancel: "velmox:updates-cancel",
-  install: "velmox:updates-install",
-  openDownloadPage: "velmox:updates-open-download-page",
-  configure: "velmox:updates-configure",
-  state: "velmox:updates-state",
-  notice: "velmox:updates-notice",
-} as const;
+export const UPDATE_CHANNELS = UPDATE_CH;
 
 /** The page's update preferences when the value is exactly {autoCheck, autoDownload} of booleans, else none. */
 export function parseUpdatePreferences(value: unknown): UpdatePreferences | undefined {
