@@ -5,6 +5,16 @@
 import "../../shared/messages/index";
 import { JobsParams, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
+import "../../shared/client/client-connection-messages";
+import "../../shared/client/runtime-protocol-messages";
+import "../../shared/edit-label";
+import "../../shared/protocol-labels";
+import "../../shared/protocol-validation";
+import "../../platform/runtime/engine/engine-messages";
+import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
+import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
+import { en as CLI_EN } from "../../main/cli/messages/en";
+import { CLI_TRANSLATIONS } from "../../main/cli/cli-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 
@@ -122,10 +132,15 @@ export const REGISTERED: readonly RegisteredCase[] = [
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsTranslationBody", "jobsSubtitleLayer", "jobsSubtitleFile", "jobsLinkDownload", "jobsYtDlp",
   ].map((area) => ({ area, house: true, englishOnly: true })),
+  // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
+  // never throw and parameters that appear; samples come from what each English entry reads.
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
 export const LOCAL: readonly LocalCase[] = [
+  { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
+  { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   {
     name: "skillTexts",
     en: SKILL_TEXTS_EN,
