@@ -1,4 +1,5 @@
-import { promises as fsp } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/client/node-websocket";
 import { videoTopic } from "../../shared/client/topics";
@@ -279,5 +280,31 @@ describe("VideoController against the local Runtime", () => {
     await until(() => sent("videos.close").length === 1);
     expect(useVideo.getState().video).toBeNull();
   });
+
+  it.skipIf(!existsSync("/usr/bin/ffmpeg"))("reads a real media file's bytes, peaks and thumbnail through the caches", async () => {
+    await openReady();
+    const file = `${home}/tone.mp4`;
+    execFileSync("/usr/bin/ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "sine=frequency=300:duration=1", "-f", "lavfi", "-i", "color=c=blue:s=64x48:d=1", "-shortest", "-pix_fmt", "yuv420p", "-y", file]);
+    const made = await session.videos.apply([
+      { type: "importAsset", path: file, ref: "drop0" },
+      { type: "addItem", sequenceId: "seq", asset: { ref: "drop0" }, alignment: "exact-frame" },
+    ]);
+    const ref = { id: made!.refs.drop0, revision: "1" };
+    await until(() => !!record().state!.video.assets[ref.id]);
+    const raw = { name: "raw", decode: async (r: Response) => Buffer.from(await r.arrayBuffer()) };
+    session.videos.assets.get(ref, raw);
+    await until(() => session.videos.assets.get(ref, raw).state !== "loading");
+    expect(session.videos.assets.get(ref, raw)).toEqual({ state: "ready", value: await fsp.readFile(file) });
+    session.videos.media.peaks(ref);
+    await until(() => session.videos.media.peaks(ref).state !== "loading", 10_000);
+    const peaks = session.videos.media.peaks(ref);
+    expect(peaks.state).toBe("ready");
+    expect(peaks.value!.binsPerSecond).toBe(100);
+    expect(Math.max(...peaks.value!.peaks) * peaks.value!.scale).toBeCloseTo(255, 0);
+    expect(session.videos.media.thumbnail(ref, 0.5)).toBeNull();
+    await until(() => session.videos.media.thumbnail(ref, 0.5) !== null, 10_000);
+    expect(session.videos.media.version()).toBeGreaterThanOrEqual(2);
+    expect(await session.videos.mediaUrls.get("vid1", ref)).toMatch(/\/media\//);
+  }, 20_000);
 });
 
