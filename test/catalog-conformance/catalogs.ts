@@ -11,6 +11,7 @@ import "../../shared/edit-label";
 import "../../shared/protocol-labels";
 import "../../shared/protocol-validation";
 import "../../platform/runtime/engine/engine-messages";
+import "../../shared/messages/rc-runtime";
 import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";
@@ -134,7 +135,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   ].map((area) => ({ area, house: true, englishOnly: true })),
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
