@@ -124,6 +124,8 @@ export interface DesktopWindow {
   isFocused(): boolean;
   isDestroyed(): boolean;
   flashFrame(flag: boolean): void;
+  /** Captures the pixels of a rectangle of the window's page as shown now (optional: not every shell can). */
+  capturePage?(rect: Rect): Promise<CapturedImage>;
   on<K extends keyof WindowEvents>(event: K, listener: (payload: WindowEvents[K]) => void): () => void;
 }
 
@@ -199,6 +201,8 @@ export interface Tray {
 /** A shown system notification. */
 export interface ShownNotification {
   onClick(listener: () => void): () => void;
+  /** Listens for the notification leaving the screen without a click. */
+  onClose?(listener: () => void): () => void;
   close(): void;
 }
 
@@ -319,4 +323,169 @@ export interface DesktopShell {
   windowOfPage(page: DesktopPage): DesktopWindow | null;
   setApplicationMenu(items: MenuItem[]): void;
   createTray(icon: string): Tray;
+  /** Embedded web views with their own browsing partitions (optional: a shell without them has no web tabs). */
+  readonly webViews?: WebViews;
+}
+
+/** A rectangle in a window's page coordinates (logical pixels). */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Pixels captured from a page, encoded as PNG. */
+export interface CapturedImage {
+  width: number;
+  height: number;
+  png: Uint8Array;
+}
+
+/** How an embedded web view's page runs. */
+export interface WebViewPreferences {
+  /** The browsing partition; a name starting with "persist:" keeps its data between runs. */
+  partition: string;
+  sandbox: boolean;
+  contextIsolation: boolean;
+  nodeIntegration: boolean;
+  nodeIntegrationInSubFrames: boolean;
+  nodeIntegrationInWorker: boolean;
+  webviewTag: boolean;
+  /** Offers to stop a page that keeps opening dialogs. */
+  safeDialogs: boolean;
+  /** Whether dropping a link or file on the page navigates it. */
+  navigateOnDragDrop: boolean;
+  spellcheck: boolean;
+}
+
+/** Device emulation of a web page. */
+export interface DeviceEmulation {
+  screenPosition: "desktop" | "mobile";
+  screenSize: { width: number; height: number };
+  viewPosition: { x: number; y: number };
+  deviceScaleFactor: number;
+  viewSize: { width: number; height: number };
+  scale: number;
+}
+
+/** Options of a find-in-page request. */
+export interface FindInPageOptions {
+  forward?: boolean;
+  findNext?: boolean;
+}
+
+/** A result of a find-in-page request. */
+export interface FoundInPage {
+  requestId: number;
+  activeMatchOrdinal: number;
+  matches: number;
+  finalUpdate: boolean;
+}
+
+/** A keyboard event as a web page is about to receive it. */
+export interface KeyInput {
+  type: "keyDown" | "keyUp" | "char";
+  key: string;
+  code: string;
+  shift: boolean;
+  control: boolean;
+  alt: boolean;
+  meta: boolean;
+}
+
+/** Events of an embedded web page. */
+export interface WebPageEvents {
+  "will-navigate": NavigationEvent;
+  "will-redirect": NavigationEvent;
+  "did-start-navigation": { url: string; isMainFrame: boolean; isSameDocument: boolean };
+  "dom-ready": undefined;
+  "did-start-loading": undefined;
+  "did-stop-loading": undefined;
+  "did-navigate": { url: string };
+  "did-navigate-in-page": { url: string; isMainFrame: boolean };
+  "page-title-updated": { title: string };
+  "did-fail-load": { code: number; description: string; url: string; isMainFrame: boolean };
+  "found-in-page": FoundInPage;
+  "render-process-gone": ProcessGoneDetails;
+  "before-input-event": { input: KeyInput; preventDefault(): void };
+  destroyed: undefined;
+}
+
+/** The page of an embedded web view. */
+export interface DesktopWebPage {
+  readonly id: number;
+  url(): string;
+  title(): string;
+  isLoading(): boolean;
+  isDestroyed(): boolean;
+  canGoBack(): boolean;
+  canGoForward(): boolean;
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  reloadIgnoringCache(): void;
+  stop(): void;
+  /** Starts loading `url`; failures arrive as load events. */
+  loadURL(url: string): Promise<void>;
+  setZoomFactor(factor: number): void;
+  /** Starts a find request and answers its id. */
+  findInPage(text: string, options?: FindInPageOptions): number;
+  stopFindInPage(action: "clearSelection" | "keepSelection" | "activateSelection"): void;
+  enableDeviceEmulation(parameters: DeviceEmulation): void;
+  disableDeviceEmulation(): void;
+  focus(): void;
+  setWindowOpenHandler(handler: (details: { url: string }) => WindowOpenAnswer): void;
+  on<K extends keyof WebPageEvents>(event: K, listener: (payload: WebPageEvents[K]) => void): () => void;
+}
+
+/** An embedded web view laid over a window's content. */
+export interface DesktopWebView {
+  readonly page: DesktopWebPage;
+  setBounds(bounds: Rect): void;
+  setVisible(visible: boolean): void;
+  /** Removes the view from its window and destroys its page. */
+  destroy(): void;
+}
+
+/** A permission a page asks for; `pageId` names the asking page when known. */
+export interface PermissionRequest {
+  readonly pageId: number | null;
+  readonly permission: string;
+}
+
+/** A download a page started; it goes ahead unless cancelled. */
+export interface DownloadItem {
+  readonly url: string;
+  readonly pageId: number | null;
+  cancel(): void;
+}
+
+/** A request of a page as the partition's filter sees it. */
+export interface SessionRequest {
+  readonly url: string;
+  readonly pageId: number | null;
+}
+
+/** A browsing partition: storage, permissions, downloads and requests of the pages in it. */
+export interface WebSession {
+  readonly partition: string;
+  setPermissionRequestHandler(handler: (request: PermissionRequest, answer: (granted: boolean) => void) => void): void;
+  setPermissionCheckHandler(handler: (request: PermissionRequest) => boolean): void;
+  setDevicePermissionHandler(handler: (request: PermissionRequest) => boolean): void;
+  onWillDownload(listener: (item: DownloadItem) => void): () => void;
+  /** Every request of the partition's pages passes `allow` first; false cancels it. */
+  setRequestFilter(allow: (request: SessionRequest) => boolean): void;
+  getUserAgent(): string;
+  setUserAgent(userAgent: string): void;
+  clearStorageData(): Promise<void>;
+  clearCache(): Promise<void>;
+}
+
+/** Embedded web views and their partitions. */
+export interface WebViews {
+  /** The partition of that name, created on first use. */
+  session(partition: string): WebSession;
+  /** A new view added to the owner window's content, hidden, with bounds 0, 0, 0, 0. */
+  create(owner: DesktopWindow, preferences: WebViewPreferences): DesktopWebView;
 }

@@ -1,6 +1,7 @@
 import os from "node:os";
 import path from "node:path";
 import { createEmitter } from "./emitter";
+import { HeadlessWebViews, type HeadlessWebView } from "./headless-web-view";
 import { HeadlessPage, HeadlessWindow, type HeadlessIpcRouter } from "./headless-window";
 import type {
   AppEvents,
@@ -91,7 +92,7 @@ export class HeadlessShell implements DesktopShell {
     revealed: [],
     trashed: [],
   };
-  readonly shownNotifications: { title: string; body: string; click: () => void; closed: boolean }[] = [];
+  readonly shownNotifications: { title: string; body: string; click: () => void; closed: boolean; dismiss: () => void }[] = [];
   readonly trays: { icon: string; tooltip: string; menu: MenuItem[]; destroyed: boolean; click: () => void }[] = [];
   readonly registeredShortcuts = new Map<string, () => void>();
   readonly requestHooks: { send: ((d: WebRequestDetails) => Record<string, string> | null)[]; receive: ((d: WebRequestDetails) => Record<string, string[]> | null)[] } = {
@@ -204,14 +205,24 @@ export class HeadlessShell implements DesktopShell {
     isSupported: () => true,
     show: (options: { title: string; body: string }) => {
       const clicks = new Set<() => void>();
-      const record = { title: options.title, body: options.body, closed: false, click: () => [...clicks].forEach((l) => l()) };
+      const closes = new Set<() => void>();
+      const dismiss = () => {
+        if (record.closed) return;
+        record.closed = true;
+        [...closes].forEach((l) => l());
+      };
+      const record = { title: options.title, body: options.body, closed: false, click: () => [...clicks].forEach((l) => l()), dismiss };
       this.shownNotifications.push(record);
       return {
         onClick: (listener: () => void) => {
           clicks.add(listener);
           return () => void clicks.delete(listener);
         },
-        close: () => void (record.closed = true),
+        onClose: (listener: () => void) => {
+          closes.add(listener);
+          return () => void closes.delete(listener);
+        },
+        close: dismiss,
       };
     },
   };
@@ -275,6 +286,18 @@ export class HeadlessShell implements DesktopShell {
       return () => void this.requestHooks.receive.splice(this.requestHooks.receive.indexOf(rewrite) >>> 0, 1);
     },
   };
+
+  /** Embedded web views; each is laid over its owner window and goes when that window closes. */
+  readonly webViews = new HeadlessWebViews(
+    () => this.nextId++,
+    () => `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) ${this.app.name()}/${this.app.version()} Chrome/130.0.0.0 Electron/33.0.0 Safari/537.36`,
+    (owner, view: HeadlessWebView) => {
+      const window = this.windows().find((w) => w === owner);
+      if (!window) throw new Error("the owner window is closed");
+      window.childViews.add(view);
+      view.page.on("destroyed", () => window.childViews.delete(view));
+    },
+  );
 
   createWindow(options: WindowOptions): HeadlessWindow {
     const id = this.nextId++;

@@ -1,11 +1,14 @@
 import { createEmitter } from "./emitter";
+import { solidPng } from "./headless-png";
 import type {
+  CapturedImage,
   ConsoleMessage,
   DesktopFrame,
   DesktopPage,
   DesktopWindow,
   IpcEvent,
   PageEvents,
+  Rect,
   RendererIpc,
   WindowEvents,
   WindowOpenAnswer,
@@ -145,6 +148,10 @@ export class HeadlessWindow implements DesktopWindow {
   private shownOnce = false;
   focused = false;
   flashing = false;
+  /** Views laid over the window's content; they go with the window. */
+  readonly childViews = new Set<{ destroy(): void }>();
+  /** The rectangles captured, in order. */
+  readonly captures: Rect[] = [];
 
   constructor(
     readonly id: number,
@@ -178,6 +185,8 @@ export class HeadlessWindow implements DesktopWindow {
     if (this.destroyed) return;
     this.destroyed = true;
     this.visible = false;
+    for (const view of [...this.childViews]) view.destroy();
+    this.childViews.clear();
     this.page.destroy();
     this.events.emit("closed", undefined);
     this.onClosed(this);
@@ -210,6 +219,12 @@ export class HeadlessWindow implements DesktopWindow {
 
   flashFrame(flag: boolean): void {
     this.flashing = flag;
+  }
+
+  /** A headless page shows white pixels: the capture is a white PNG of the rectangle's size. */
+  async capturePage(rect: Rect): Promise<CapturedImage> {
+    this.captures.push({ ...rect });
+    return { width: rect.width, height: rect.height, png: solidPng(rect.width, rect.height) };
   }
 
   on<K extends keyof WindowEvents>(event: K, listener: (payload: WindowEvents[K]) => void): () => void {
