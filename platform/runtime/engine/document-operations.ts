@@ -35,8 +35,10 @@ function putDocument(draft: EngineDraft, op: Op): void {
     if (op[field] === null) delete target[field];
     else target[field] = structuredClone(op[field]);
   }
-  if (isRecord(op.sourceAsset) && typeof op.sourceAsset.id === "string") record.sourceAssetId = op.sourceAsset.id;
-  if (isRecord(op.sourceDocument) && typeof op.sourceDocument.id === "string") record.sourceDocumentId = op.sourceDocument.id;
+  const sourceAssetId = isRecord(op.sourceAsset) ? (op.sourceAsset.assetId ?? op.sourceAsset.id) : undefined;
+  const sourceDocumentId = isRecord(op.sourceDocument) ? (op.sourceDocument.documentId ?? op.sourceDocument.id) : undefined;
+  if (typeof sourceAssetId === "string") record.sourceAssetId = sourceAssetId;
+  if (typeof sourceDocumentId === "string") record.sourceDocumentId = sourceDocumentId;
   writeBody(draft, record, structuredClone(op.body));
 }
 

@@ -102,8 +102,10 @@ function insertItems(draft: EngineDraft, op: Op): void {
     const trackId = typeof input.trackRef === "string" ? fromRef(draft, input.trackRef) : str(input, "trackId");
     const track = trackOf(sequence, op, trackId);
     checkTrackTakes(op, track, input.type);
-    const { trackRef: _ref, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
+    const { trackRef: _ref, documentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
     const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
+    // A document created earlier in the same batch is named by its ref; the stored item keeps its id.
+    if (typeof documentRef === "string") (item as Record<string, unknown>).documentId = fromRef(draft, documentRef);
     const range = itemRange(item, sequence.fps);
     if (isAudioExtent(item) ? !(item.playDuration && typeof item.fromFrame === "number") : !item.span) throw invalid(op.type);
     if (!(range.end > range.start) || range.start < -FRAME_EPS) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type: op.type }));

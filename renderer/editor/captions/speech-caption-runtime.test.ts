@@ -101,13 +101,16 @@ describe("generated captions against the local Runtime", () => {
       kind: "caption",
       name: "Captions",
       language: "en",
+      sourceAssetId: "A",
+      sourceDocumentId: "sp1",
       extensions: { [SPEECH_CAPTION_EXTENSION]: { speechDocumentId: "sp1", speechRevision: "r1", assetId: "A" } },
     });
     const seq = after.sequences[after.rootSequenceId];
     const track = seq.tracks.find((t) => !sequence.tracks.some((old) => old.id === t.id));
     expect(track).toMatchObject({ kind: "subtitle", name: "Subtitles" });
     const item = seq.items.find((i) => i.type === "caption");
-    expect(item).toMatchObject({ trackId: track!.id, name: "Captions", span: { fromFrame: 0, durationFrames: 120 }, scopeItemIds: ["clip1", "clip2"] });
+    expect(item).toMatchObject({ trackId: track!.id, name: "Captions", span: { fromFrame: 0, durationFrames: 120 }, scopeItemIds: ["clip1", "clip2"], documentId });
+    expect(item).not.toHaveProperty("documentRef");
     expect(receipt!.createdIds).toEqual(expect.arrayContaining([track!.id, item!.id]));
 
     const revision = after.documents[documentId].currentRevision;
