@@ -127,8 +127,12 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { invalidParam: { key: "title", problem: JobsParams.atMostChars({ max: 2 }) } },
   },
   { area: "jobsDub", house: true },
-  { area: "jobsImageEdit", house: true, typography: { frColonExempt: ["maskShape", "expandShape"] } },
-  { area: "jobsUpscaleImage", house: true },
+  {
+    area: "jobsImageEdit",
+    house: true,
+    typography: { frColonExempt: ["maskShape", "expandShape"], cjkSpacing: ["zh-Hans", "zh-Hant"] },
+  },
+  { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsTranslationBody", "jobsSubtitleLayer", "jobsSubtitleFile", "jobsLinkDownload", "jobsYtDlp",

@@ -10,6 +10,8 @@ export interface Typography {
   quoted?: Readonly<Record<string, string>>;
   /** Keys exempt from the French colon rule (shapes and code written as in a request). */
   frColonExempt?: readonly string[];
+  /** Locales that set a space between their own characters and an inserted value or a Latin word. */
+  cjkSpacing?: readonly Locale[];
 }
 
 /** One registered catalog of the conformance list. */
@@ -195,6 +197,9 @@ export function checkTypography(
   if (locale === "zh-Hans" || locale === "zh-Hant" || locale === "ja") {
     if (CJK_ASCII_PUNCT.test(text)) faults.push(`${at}: half-width punctuation after a CJK character in "${text}"`);
     if (/[：；] /.test(text)) faults.push(`${at}: space after full-width punctuation in "${text}"`);
+  }
+  if (typography?.cjkSpacing?.includes(locale) && /[\u3040-\u30ff\u3400-\u9fff][A-Za-z0-9⟦]|[A-Za-z0-9⟧][\u3040-\u30ff\u3400-\u9fff]/.test(text)) {
+    faults.push(`${at}: no space between a CJK character and a Latin word or value in "${text}"`);
   }
   if (typography?.finalStop) {
     const wants = typography.finalStop.except?.includes(key) ?? false;

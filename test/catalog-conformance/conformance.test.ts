@@ -6,6 +6,11 @@ import { checkEntries, checkShape, checkTypography, entryAt, probeSample, tableO
 
 type Table = Record<string, unknown>;
 
+// House catalogs set a space between Chinese characters and a Latin word or inserted value; the
+// font texts and the grant phrases place some values without one, as their own tables show.
+const CJK_SPACED: readonly Locale[] = ["zh-Hans", "zh-Hant"];
+const CJK_SPACING_EXEMPT = ["rcFonts", "rcGrants"];
+
 // Nested references reach an entry already rendered in the current locale, as the registry does.
 function withNestedRendered(params: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -63,7 +68,8 @@ describe("registered catalogs", () => {
           if (text === undefined) continue;
           const quotedParam = c.typography?.quoted?.[key];
           const quotedValue = quotedParam && sample ? String(sample[quotedParam]) : undefined;
-          faults.push(...checkTypography(area, key, locale, text, c.typography, quotedValue));
+          const typography = c.typography?.cjkSpacing || CJK_SPACING_EXEMPT.includes(area) ? c.typography : { ...c.typography, cjkSpacing: CJK_SPACED };
+          faults.push(...checkTypography(area, key, locale, text, typography, quotedValue));
         }
       }
       setLocale("en");
