@@ -169,11 +169,11 @@ describe("the editor module", () => {
 
   it("answers stage boxes, placements and template facts", () => {
     const e = instantiateEmpty(new WebAssembly.Module(editor()));
-    const item = { type: "video", place: { x: 50, y: 50, w: 50, h: 50, rotation: 10 } };
+    const item = { type: "video", place: { x: 50, y: 50, w: 50, h: 50, rot: 10 } };
     expect(call(e, "vx_stage_box", { item, canvas: { width: 200, height: 100 }, asset: { video: { displayWidth: 100, displayHeight: 100 } } }).out).toEqual({
       x: 50, y: 25, width: 100, height: 50, rotation: 10, content: { x: 75, y: 25, width: 50, height: 50 },
     });
-    expect(call(e, "vx_stage_place", { item, pose: { x: 0, y: 0, width: 100, height: 100 }, canvas: { width: 200, height: 100 } }).out).toEqual({ x: 25, y: 50, w: 50, h: 100, rotation: 10 });
+    expect(call(e, "vx_stage_place", { item, pose: { x: 0, y: 0, width: 100, height: 100 }, canvas: { width: 200, height: 100 } }).out).toEqual({ x: 25, y: 50, w: 50, h: 100, rot: 10 });
     expect(call(e, "vx_template_info", { doc: { name: "T", canvas: { width: 1080, height: 1920 }, ratioLocked: true, layers: [{}] } }).out).toEqual({ name: "T", ratioTarget: 0.5625, ratioLocked: true, layerCount: 1 });
     expect(call(e, "vx_template_ratio_equivalent", { left: 16 / 9, right: 1.777 }).out).toBe(true);
     expect(call(e, "vx_caption_scene_summary", { body: { schema: "nope" } })).toMatchObject({ status: 1, out: { code: "INVALID_CAPTIONS" } });

@@ -7,7 +7,7 @@ const canvas = { width: 1000, height: 500 };
 
 describe("poseOf", () => {
   it.each([
-    ["a placed item", makeItem("i", "t", 0, 1, { type: "image", place: { x: 20, y: 40, w: 10, h: 30, rotation: 15 } }), { cx: 200, cy: 200, w: 100, h: 150, rotation: 15 }],
+    ["a placed item", makeItem("i", "t", 0, 1, { type: "image", place: { x: 20, y: 40, w: 10, h: 30, rot: 15 } }), { cx: 200, cy: 200, w: 100, h: 150, rotation: 15 }],
     ["a full-screen item", makeItem("i", "t", 0, 1, { mode: "fullscreen", place: { x: 20 } }), { cx: 500, cy: 250, w: 1000, h: 500, rotation: 0 }],
     ["an item without place", makeItem("i", "t", 0, 1, { type: "shape" }), { cx: 500, cy: 250, w: 1000, h: 500, rotation: 0 }],
     [

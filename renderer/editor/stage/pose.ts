@@ -37,5 +37,5 @@ export function poseOf(
     const aspect = video?.displayWidth && video?.displayHeight ? video.displayHeight / video.displayWidth : height / Math.max(1, width);
     h = w * aspect;
   }
-  return { cx: (num(place.x, 50) / 100) * width, cy: (num(place.y, 50) / 100) * height, w, h, rotation: num(place.rotation ?? place.rot, 0) };
+  return { cx: (num(place.x, 50) / 100) * width, cy: (num(place.y, 50) / 100) * height, w, h, rotation: num(place.rot, 0) };
 }

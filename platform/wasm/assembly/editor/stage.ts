@@ -16,7 +16,7 @@ export function defaultPlace(type: string): string {
   else if (type == "visualizer") { y = 80; w = 60; h = 20; }
   else if (type == "progress") { y = 97; h = 2; }
   else if (type == "confetti" || type == "draw" || type == "whiteboard") { }
-  return "{\"x\":" + n(x) + ",\"y\":" + n(y) + ",\"w\":" + n(w) + ",\"h\":" + n(h) + ",\"rotation\":0,\"opacity\":1}";
+  return "{\"x\":" + n(x) + ",\"y\":" + n(y) + ",\"w\":" + n(w) + ",\"h\":" + n(h) + ",\"rot\":0,\"opacity\":1}";
 }
 
 /** The item's box on the stage in canvas pixels: the place box and the content fitted in it. */
@@ -26,7 +26,7 @@ export function stageBox(item: JV, canvas: JV | null, asset: JV | null): string 
   const p = placeOf(item);
   const x = p != null ? p.numOr("x", 50) : 50, y = p != null ? p.numOr("y", 50) : 50;
   const w = p != null ? p.numOr("w", 100) : 100, h = p != null ? p.numOr("h", 100) : 100;
-  const rot = p != null ? p.numOr("rotation", 0) : 0;
+  const rot = p != null ? p.numOr("rot", 0) : 0;
   const bw = w / 100 * cw, bh = h / 100 * ch;
   const left = x / 100 * cw - bw / 2, top = y / 100 * ch - bh / 2;
   let iw = bw, ih = bh;
@@ -52,12 +52,12 @@ export function stagePlace(item: JV, pose: JV, canvas: JV | null): string {
   const bw = max(pose.numOr("width", cw), 1), bh = max(pose.numOr("height", ch), 1);
   const cx = pose.numOr("x", 0) + bw / 2, cy = pose.numOr("y", 0) + bh / 2;
   const fields = "\"x\":" + n(cx / cw * 100) + ",\"y\":" + n(cy / ch * 100) + ",\"w\":" + n(bw / cw * 100) + ",\"h\":" + n(bh / ch * 100) +
-    ",\"rotation\":" + n(pose.numOr("rotation", p != null ? p.numOr("rotation", 0) : 0));
+    ",\"rot\":" + n(pose.numOr("rotation", p != null ? p.numOr("rot", 0) : 0));
   let rest = "";
   if (p != null) {
     for (let i = 0; i < p.keys.length; i++) {
       const k = p.keys[i];
-      if (k == "x" || k == "y" || k == "w" || k == "h" || k == "rotation") continue;
+      if (k == "x" || k == "y" || k == "w" || k == "h" || k == "rot") continue;
       rest += "," + q(k) + ":" + stringify(p.vals[i]);
     }
   }

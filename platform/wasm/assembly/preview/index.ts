@@ -381,7 +381,7 @@ function blockOf(item: JV, kind: string, cw: f64, ch: f64, sx: f64, sy: f64): Bl
   const place = item.get("place");
   let x: f64 = 50, y: f64 = kind == "caption" ? 85 : 50, w: f64 = 90, h: f64 = kind == "caption" ? 15 : 20, rot: f64 = 0;
   if (place != null && place.isObj()) {
-    x = place.numOr("x", x); y = place.numOr("y", y); w = place.numOr("w", w); h = place.numOr("h", h); rot = place.numOr("rotation", 0);
+    x = place.numOr("x", x); y = place.numOr("y", y); w = place.numOr("w", w); h = place.numOr("h", h); rot = place.numOr("rot", 0);
   }
   const b = new Block();
   b.cx = x / 100 * cw * sx;

@@ -107,7 +107,7 @@ function placeMatrix(item: JV, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Arr
   if (place != null && place.kind == J_OBJ) {
     x = place.numOr("x", 50); y = place.numOr("y", 50);
     w = place.numOr("w", 100); h = place.numOr("h", 100);
-    rot = place.numOr("rotation", 0);
+    rot = place.numOr("rot", 0);
   }
   const bw = w / 100 * cw, bh = h / 100 * ch;
   const fit = item.strOr("fit", "contain");
