@@ -54,5 +54,7 @@ describe("conformance checks", () => {
     expect(checkTypography("t", "k", "en", "Done.", { finalStop: {} })).toHaveLength(1);
     expect(checkTypography("t", "k", "de", 'Werkzeug "x"', undefined, "x")).toHaveLength(1);
     expect(checkTypography("t", "k", "de", "Werkzeug „x“", undefined, "x")).toEqual([]);
+    expect(checkTypography("t", "k", "zh-Hans", "引擎处理edits.apply失败", { cjkSpacing: ["zh-Hans"] })).toHaveLength(1);
+    expect(checkTypography("t", "k", "zh-Hans", "引擎处理 edits.apply 失败：x", { cjkSpacing: ["zh-Hans"] })).toEqual([]);
   });
 });
