@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { catalogEntries } from "../../shared/i18n/catalog";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
-import { RcEngine } from "../../platform/runtime/engine/engine-messages";
+import { RcEngine } from "../../shared/messages/rc-engine";
 import { RT } from "./rt-messages";
 import { VIDEO_VERSIONS_COPY } from "./versions-messages";
 

@@ -30,5 +30,7 @@ import "./jobs-subtitle-layer";
 import "./jobs-subtitle-file";
 import "./jobs-link-download";
 import "./jobs-yt-dlp";
+import "./rc-runtime";
+import "./rc-engine";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -10,7 +10,7 @@ import "../../shared/client/runtime-protocol-messages";
 import "../../shared/edit-label";
 import "../../shared/protocol-labels";
 import "../../shared/protocol-validation";
-import "../../platform/runtime/engine/engine-messages";
+import "../../shared/messages/rc-engine";
 import "../../shared/messages/rc-runtime";
 import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";

@@ -3,7 +3,7 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcVideo } from "../../../shared/messages/rc-video";
 import { RpcError } from "../../../shared/rpc-error";
-import { RcEngine } from "../engine/engine-messages";
+import { RcEngine } from "../../../shared/messages/rc-engine";
 import type { LocalRuntime } from "../local-runtime";
 import { checked } from "../videos/video-params";
 import type { VideoService } from "../videos/video-service";

@@ -6,7 +6,7 @@ import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
 import type { MethodContext } from "../method-registry";
-import { RcEngine } from "../engine/engine-messages";
+import { RcEngine } from "../../../shared/messages/rc-engine";
 import type { Actor } from "./video-record";
 import { checked } from "./video-params";
 import { createVideoService, type VideoService } from "./video-service";

@@ -9,7 +9,7 @@ import { rootSequence, type VideoDocument } from "../../../shared/video/video-do
 import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
-import { RcEngine } from "../engine/engine-messages";
+import { RcEngine } from "../../../shared/messages/rc-engine";
 import { readProjects, type ProjectRecord } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";

@@ -5,7 +5,7 @@ import { RcVideo } from "../../../shared/messages/rc-video";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
-import { RcEngine } from "../engine/engine-messages";
+import { RcEngine } from "../../../shared/messages/rc-engine";
 import { labelOf, type VideoService } from "./video-service";
 import type { Actor, StoredVideo, VersionRecord } from "./video-record";
 

@@ -1,7 +1,7 @@
-import { defineCatalog } from "../../../shared/i18n/catalog";
-import { f } from "../../../shared/messages/format";
+import { defineCatalog } from "../i18n/catalog";
+import { f } from "./format";
 
-// Refusals and transaction names of the local Runtime's video engine.
+// Refusals and transaction names of the video engine, registered in every client so they render locally.
 
 const en = {
   staleRevision: "The video changed after this edit was made, so it wasn't applied",
