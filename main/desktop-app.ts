@@ -45,6 +45,10 @@ export interface DesktopAppDeps {
   installAppUpdates?: (options: { quit: () => void; services: AppServicesContext }) => Promise<AppUpdatesLike | null> | AppUpdatesLike | null;
   /** The notification and badge channels; registered with the other bridge handlers. */
   installNotifications?: (ctx: AppServicesContext) => void;
+  /** The file service channels (open, reveal, trash, image references, recordings, capture). */
+  installFileServices?: (ctx: AppServicesContext) => void;
+  /** The in-app web tab channels. */
+  installWebTabs?: (ctx: AppServicesContext) => void;
   /** The development rewrite of the page's Runtime request headers; only ever called with a development server. */
   installDevHeaderRewrite?: (ctx: AppServicesContext & { devServerUrl: string }) => void;
   installBotService?: (options: BotServiceOptions) => BotService;
@@ -136,6 +140,8 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     },
   });
   deps.installNotifications?.(services);
+  deps.installFileServices?.(services);
+  deps.installWebTabs?.(services);
   installQuitFlow(state);
 
   let ready = false;

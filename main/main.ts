@@ -9,9 +9,13 @@ import { resolveRuntimeHome } from "../shared/runtime-home";
 import { fromAppMainFrame } from "./bridge-handlers/sender";
 import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host";
 import { startDesktopApp } from "./desktop-app";
+import { installDevHeaderRewrite } from "./file-services/dev-runtime-headers";
+import { installFileServices } from "./file-services/install-file-services";
+import { installNotifications } from "./notifications/install-notifications";
 import { packagedResources } from "./supervisor/packaged-resources";
 import { RuntimeSupervisor } from "./supervisor/runtime-supervisor";
 import { installAppUpdates } from "./updates/install-app-updates";
+import { installWebTabs } from "./web-tabs/web-tab-service";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
@@ -34,8 +38,9 @@ if (switchAt >= 0) {
     {
       home: resolveRuntimeHome(),
       script,
-      // The packaged page is a file page; a development page comes from its server.
-      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin] : ["file://"],
+      // The packaged page is a file page; a development page comes from its server, and its requests
+      // to the Runtime are rewritten to the file page's origin.
+      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin, "file://"] : ["file://"],
       echoLogs: !packaged,
       credentialStore: "keychain",
       resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
@@ -53,6 +58,10 @@ if (switchAt >= 0) {
     preload: path.join(here, "preload.js"),
     surfacePreload: path.join(here, "recording-preload.js"),
     devServerUrl,
+    installNotifications: (services) => void installNotifications(services),
+    installFileServices: (services) => void installFileServices(services),
+    installWebTabs: (services) => void installWebTabs({ ...services, appOrigins: () => (devServerUrl ? [devServerUrl] : []) }),
+    installDevHeaderRewrite: (services) => void installDevHeaderRewrite(services),
     installAppUpdates: ({ quit, services }) =>
       installAppUpdates({
         quit,
