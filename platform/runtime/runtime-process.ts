@@ -15,6 +15,7 @@ import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { registerVideos } from "./videos/register-videos";
+import { registerPageServices } from "./register-page-services";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -117,6 +118,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(registerSettings(live, settings));
     undo.push((await registerVideos(live, { home: home.root, log })).dispose);
     undo.push(registerCatalogMethods(live));
+    undo.push(await registerPageServices(live, { home: home.root, log }));
     undo.push(
       registerRuntimeMethods(live, {
         launchedBy: flags.launchedBy,

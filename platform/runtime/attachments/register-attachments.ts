@@ -1,0 +1,114 @@
+// Message attachments: `attachments.prepare` registers one and hands out a one-time upload address for its bytes.
+import { randomBytes, randomUUID } from "node:crypto";
+import { createWriteStream, promises as fsp } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import path from "node:path";
+import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
+import { RpcError } from "../../../shared/rpc-error";
+import { checkedParams } from "../conversations/register-conversations";
+import { RcConversations } from "../conversations/conversation-messages";
+import type { LocalRuntime } from "../local-runtime";
+import { isOriginAllowed } from "../origins";
+
+/** An attachment as the Runtime registered it. */
+export interface AttachmentRecord {
+  id: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  uploaded: boolean;
+}
+
+/** How long an upload address stays usable. */
+export const UPLOAD_TTL_MS = 10 * 60_000;
+
+/** Serves `attachments.prepare` and `PUT /uploads/<id>`; gives the lookup of uploaded attachments and the undo. */
+export function registerAttachments(
+  runtime: Pick<LocalRuntime, "methods" | "routes" | "port" | "allowedOrigins">,
+  options: { home: string; now?: () => number },
+): { uploaded: (id: string) => boolean; dispose: () => void } {
+  const dir = path.join(options.home, "attachments");
+  const now = options.now ?? Date.now;
+  const attachments = new Map<string, AttachmentRecord>();
+  const uploads = new Map<string, { attachmentId: string; expiresAt: number }>();
+
+  const cors = (req: IncomingMessage, res: ServerResponse): boolean => {
+    const origin = req.headers.origin;
+    if (!isOriginAllowed(origin, runtime.allowedOrigins)) return false;
+    if (origin) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Vary", "Origin");
+    }
+    return true;
+  };
+  const end = (res: ServerResponse, status: number) => {
+    res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end();
+  };
+
+  const put = async (req: IncomingMessage, res: ServerResponse, params: Record<string, string>) => {
+    if (!cors(req, res)) return end(res, 403);
+    const upload = uploads.get(params.id);
+    // The address dies after one use, used or expired.
+    uploads.delete(params.id);
+    const record = upload && attachments.get(upload.attachmentId);
+    if (!upload || !record || upload.expiresAt < now()) {
+      req.resume();
+      return end(res, 404);
+    }
+    const declared = Number(req.headers["content-length"]);
+    if (Number.isFinite(declared) && declared > record.size) {
+      req.resume();
+      return end(res, 413);
+    }
+    await fsp.mkdir(dir, { recursive: true, mode: 0o700 });
+    const file = path.join(dir, record.id);
+    let received = 0;
+    const ok = await new Promise<boolean>((resolve) => {
+      const out = createWriteStream(file, { mode: 0o600 });
+      req.on("data", (chunk: Buffer) => {
+        received += chunk.length;
+        if (received > record.size) {
+          req.unpipe(out);
+          out.destroy();
+          resolve(false);
+        }
+      });
+      req.pipe(out);
+      out.on("finish", () => resolve(true));
+      out.on("error", () => resolve(false));
+      req.on("error", () => resolve(false));
+    });
+    if (!ok || received !== record.size) {
+      await fsp.rm(file, { force: true });
+      return end(res, received > record.size ? 413 : 400);
+    }
+    record.uploaded = true;
+    end(res, 204);
+  };
+
+  const preflight = (req: IncomingMessage, res: ServerResponse) => {
+    if (!cors(req, res)) return end(res, 403);
+    res.setHeader("Access-Control-Allow-Methods", "PUT, OPTIONS");
+    res.setHeader("Access-Control-Allow-Headers", "Content-Type");
+    res.setHeader("Access-Control-Max-Age", "600");
+    end(res, 204);
+  };
+
+  const undo = [
+    runtime.methods.register("attachments.prepare", (p) => {
+      const q = checkedParams("attachments.prepare", p);
+      const mimeType = q.mimeType.toLowerCase();
+      if (!mimeType.startsWith("image/")) throw new RpcError("invalid-request", RcConversations.attachmentType(), { code: "ATTACHMENT_TYPE" });
+      if (q.size > MAX_ATTACHMENT_BYTES) throw new RpcError("invalid-request", RcConversations.attachmentTooLarge(), { code: "ATTACHMENT_TOO_LARGE", limit: MAX_ATTACHMENT_BYTES });
+      const attachment: AttachmentRecord = { id: `att_${randomUUID().replace(/-/g, "")}`, fileName: q.fileName, mimeType, size: q.size, uploaded: false };
+      attachments.set(attachment.id, attachment);
+      const uploadId = randomBytes(24).toString("base64url");
+      uploads.set(uploadId, { attachmentId: attachment.id, expiresAt: now() + UPLOAD_TTL_MS });
+      return { attachment: { ...attachment }, uploadUrl: `http://127.0.0.1:${runtime.port}/uploads/${uploadId}` };
+    }),
+    runtime.routes.add("PUT", "/uploads/:id", put),
+    runtime.routes.add("OPTIONS", "/uploads/:id", preflight),
+  ];
+  return { uploaded: (id) => attachments.get(id)?.uploaded === true, dispose: () => undo.forEach((u) => u()) };
+}

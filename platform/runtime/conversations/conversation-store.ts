@@ -1,0 +1,98 @@
+// Conversations of a Home: one record per conversation in store/conversations/, read at start.
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { writeJsonAtomic } from "../../../shared/atomic-json";
+
+/** A conversation record as the directory topic carries it. */
+export interface ConversationRecord {
+  id: string;
+  title: string;
+  projectId: string | null;
+  pinned: boolean;
+  archived: boolean;
+  archivedAt: string | null;
+  activity: "idle" | "running" | "stopping" | "awaiting-approval" | "awaiting-answer" | "failed";
+  unread: boolean;
+  updatedAt: string;
+  cwd: string | null;
+  activeTaskId: string | null;
+  driverId: string | null;
+  accessMode?: string;
+  model?: string | null;
+  effort?: string | null;
+}
+
+/** A thread item: {id, kind, ...}. */
+export interface ThreadItem {
+  id: string;
+  kind: string;
+  [field: string]: unknown;
+}
+
+/** A stored conversation: its record and its whole thread. */
+export interface StoredConversation {
+  conversation: ConversationRecord;
+  items: ThreadItem[];
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** The conversation store of a Home. */
+export interface ConversationStore {
+  all(): StoredConversation[];
+  get(id: string): StoredConversation | undefined;
+  save(record: StoredConversation): Promise<void>;
+  remove(id: string): Promise<void>;
+}
+
+/** Opens the store in `dir`; unreadable records are skipped with a log line. */
+export async function openConversationStore(dir: string, log: (line: string) => void = () => undefined): Promise<ConversationStore> {
+  const records = new Map<string, StoredConversation>();
+  let names: string[] = [];
+  try {
+    names = await fsp.readdir(dir);
+  } catch {
+    names = [];
+  }
+  for (const name of names.filter((n) => n.endsWith(".json"))) {
+    try {
+      const json: unknown = JSON.parse(await fsp.readFile(path.join(dir, name), "utf8"));
+      if (!isObject(json) || !isObject(json.conversation) || typeof json.conversation.id !== "string" || !SAFE_ID.test(json.conversation.id)) continue;
+      const items = Array.isArray(json.items) ? json.items.filter((i): i is ThreadItem => isObject(i) && typeof i.id === "string" && typeof i.kind === "string") : [];
+      records.set(json.conversation.id, { conversation: json.conversation as unknown as ConversationRecord, items });
+    } catch (error) {
+      log(`skipped conversation file ${name}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  // Ids become file names, so only ids of the safe form are ever written.
+  const fileOf = (id: string): string => {
+    if (!SAFE_ID.test(id)) throw new Error(`unsafe conversation id ${JSON.stringify(id)}`);
+    return path.join(dir, `${id}.json`);
+  };
+  return {
+    all: () => [...records.values()],
+    get: (id) => records.get(id),
+    async save(record) {
+      records.set(record.conversation.id, record);
+      await fsp.mkdir(dir, { recursive: true });
+      await writeJsonAtomic(fileOf(record.conversation.id), record);
+    },
+    async remove(id) {
+      records.delete(id);
+      await fsp.rm(fileOf(id), { force: true });
+    },
+  };
+}
+
+/** Where the last `turns` turns begin (a turn starts at a user message); 0 when the thread has no more. */
+export function tailStart(items: readonly ThreadItem[], turns: number, before = items.length): number {
+  let seen = 0;
+  for (let i = before - 1; i >= 0; i -= 1) {
+    if (items[i].kind === "user-message") {
+      seen += 1;
+      if (seen === turns) return i;
+    }
+  }
+  return 0;
+}

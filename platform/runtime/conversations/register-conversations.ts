@@ -1,0 +1,130 @@
+// The conversation methods, the directory topic and the per-conversation topic of the local Runtime.
+import { randomUUID } from "node:crypto";
+import path from "node:path";
+import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
+import { RpcError } from "../../../shared/rpc-error";
+import { CONVERSATION_PARAMS } from "../../../shared/schemas/conversation-params";
+import { issueText } from "../../../shared/schemas/issues";
+import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import type { LocalRuntime } from "../local-runtime";
+import { readProjects } from "../projects/project-store";
+import { RcConversations } from "./conversation-messages";
+import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
+
+type Method = keyof typeof CONVERSATION_PARAMS;
+
+/** Params checked against the method's shared schema; refused with the protocol's message and the issues. */
+export function checkedParams<M extends Method>(method: M, params: unknown): import("zod").output<(typeof CONVERSATION_PARAMS)[M]> {
+  const result = CONVERSATION_PARAMS[method].safeParse(params ?? {});
+  if (result.success) return result.data as never;
+  const issues = result.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
+  throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method }), { issues });
+}
+
+/** Whether an attachment id was registered and its bytes arrived. */
+export type AttachmentLookup = (id: string) => boolean;
+
+/** Serves conversations of a Home; gives the undo. */
+export async function registerConversations(
+  runtime: Pick<LocalRuntime, "methods" | "topics">,
+  options: { home: string; attachments?: AttachmentLookup; now?: () => Date; log?: (line: string) => void },
+): Promise<() => void> {
+  const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log);
+  const projectsFile = path.join(options.home, "store", "projects.json");
+  const now = options.now ?? (() => new Date());
+  const m = runtime.methods;
+  const t = runtime.topics;
+
+  const find = (id: string): StoredConversation => {
+    const found = store.get(id);
+    if (!found) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: id });
+    return found;
+  };
+  const projectsView = async () =>
+    (await readProjects(projectsFile)).map((p) => ({ id: p.id, name: p.name, path: p.path, pinned: false, archived: false, missing: false, lastActiveAt: null }));
+  const save = async (record: StoredConversation) => {
+    await store.save(record);
+    t.publish(TOPICS.directory, { type: "conversation.upsert", conversation: record.conversation });
+    t.publish(conversationTopic(record.conversation.id), { type: "conversation.updated", conversation: record.conversation });
+  };
+
+  const undo = [
+    t.register(TOPICS.directory, { snapshot: async () => ({ projects: await projectsView(), conversations: store.all().map((c) => c.conversation) }) }),
+    t.register(TOPIC_FAMILIES.conversation, {
+      snapshot: ({ id, params }) => {
+        const found = store.get(id ?? "");
+        if (!found) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: id });
+        const tail = typeof params.tail === "number" && params.tail > 0 ? Math.floor(params.tail) : undefined;
+        const start = tail ? tailStart(found.items, tail) : 0;
+        return start > 0 ? { conversation: found.conversation, items: found.items.slice(start), offset: start } : { conversation: found.conversation, items: found.items };
+      },
+    }),
+    m.register("conversations.list", () => ({ conversations: store.all().map((c) => c.conversation) })),
+    m.register("conversations.create", async (p) => {
+      const q = checkedParams("conversations.create", p);
+      if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
+        throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
+      }
+      const conversation: ConversationRecord = {
+        id: `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`,
+        title: "",
+        projectId: q.projectId,
+        pinned: false,
+        archived: false,
+        archivedAt: null,
+        activity: "idle",
+        unread: false,
+        updatedAt: now().toISOString(),
+        cwd: null,
+        activeTaskId: null,
+        driverId: q.driverId ?? null,
+        ...(q.accessMode ? { accessMode: q.accessMode } : {}),
+        ...(q.model !== undefined ? { model: q.model } : {}),
+        ...(q.effort !== undefined ? { effort: q.effort } : {}),
+      };
+      await save({ conversation, items: [] });
+      return { conversation };
+    }),
+    m.register("conversations.update", async (p) => {
+      const q = checkedParams("conversations.update", p);
+      const found = find(q.conversationId);
+      const patch = q.patch as Partial<ConversationRecord>;
+      const conversation = { ...found.conversation, ...patch, updatedAt: now().toISOString() };
+      if ("archived" in patch) conversation.archivedAt = patch.archived ? now().toISOString() : null;
+      await save({ ...found, conversation });
+      return { conversation };
+    }),
+    m.register("conversations.delete", async (p) => {
+      const q = checkedParams("conversations.delete", p);
+      find(q.conversationId);
+      await store.remove(q.conversationId);
+      t.publish(conversationTopic(q.conversationId), { type: "conversation.removed" });
+      t.publish(TOPICS.directory, { type: "conversation.removed", conversationId: q.conversationId });
+      return { deleted: true };
+    }),
+    m.register("conversations.loadEarlier", (p) => {
+      const q = checkedParams("conversations.loadEarlier", p);
+      const found = find(q.conversationId);
+      const before = Math.min(q.before, found.items.length);
+      const start = tailStart(found.items, q.limit ?? CONVERSATION_TAIL_TURNS, before);
+      return { items: found.items.slice(start, before), offset: start };
+    }),
+    m.register("conversations.send", (p) => {
+      const q = checkedParams("conversations.send", p);
+      find(q.conversationId);
+      for (const id of q.attachments ?? []) {
+        if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
+      }
+      // Running a turn needs an agent driver, which this Runtime does not have.
+      const remedy = RcConversations.agentRemedy();
+      throw new RpcError("unavailable", RcConversations.agentUnavailable(), { code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } });
+    }),
+    m.register("conversations.steer", (p) => {
+      const q = checkedParams("conversations.steer", p);
+      find(q.conversationId);
+      // No turn ever runs here, so there is nothing to steer into.
+      return { status: "no-active-turn" };
+    }),
+  ];
+  return () => undo.forEach((u) => u());
+}
