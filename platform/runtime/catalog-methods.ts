@@ -1,8 +1,70 @@
+import { z } from "zod";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
+import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RpcError } from "../../shared/rpc-error";
+import { issueText } from "../../shared/schemas/issues";
+import { createJobRegistry, type JobRegistry } from "./jobs/job-registry";
+import { registerJobs } from "./jobs/register-jobs";
 import type { LocalRuntime } from "./local-runtime";
+import { DEFAULT_TOOLS } from "./tools/default-tools";
+import { createToolCatalog, type ToolCatalog, type ToolDefinition } from "./tools/tool-catalog";
 
-/** Registers `catalog.list` (the tool catalog with its interface version; no tools yet); gives the undo. */
-export function registerCatalogMethods(runtime: Pick<LocalRuntime, "methods">, options: { interfaceVersion?: string } = {}): () => void {
+/** The tool catalog and jobs of a Runtime, for features that add tools or run jobs. */
+export interface CatalogServices {
+  catalog: ToolCatalog;
+  jobs: JobRegistry;
+}
+
+const services = new WeakMap<object, CatalogServices>();
+
+/** The tool catalog and jobs registered on a Runtime, or undefined before `registerCatalogMethods`. */
+export function catalogOf(runtime: object): CatalogServices | undefined {
+  return services.get(runtime);
+}
+
+const callParams = z.looseObject({
+  name: z.string().min(1).max(200),
+  args: z.record(z.string(), z.unknown()).optional(),
+  cwd: z.string().min(1).max(4096),
+  project: z.string().min(1).max(4096).optional(),
+});
+
+/**
+ * Registers the tool catalog (`catalog.list`, `catalog.call`) and the jobs it runs (`jobs.inspect`, `jobs.cancel`,
+ * `jobs.list`, the jobs topic); gives the undo.
+ */
+export function registerCatalogMethods(
+  runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor">,
+  options: { interfaceVersion?: string; tools?: readonly ToolDefinition[]; log?: (line: string) => void } = {},
+): () => void {
   const interfaceVersion = options.interfaceVersion ?? MCP_INTERFACE_VERSION;
-  return runtime.methods.register("catalog.list", () => ({ interfaceVersion, tools: [] }));
+  const catalog = createToolCatalog({ log: options.log });
+  for (const tool of options.tools ?? DEFAULT_TOOLS) catalog.add(tool);
+  const jobs = createJobRegistry({ topics: runtime.topics, log: options.log });
+  services.set(runtime, { catalog, jobs });
+  const undo = [
+    registerJobs(runtime, jobs),
+    runtime.methods.register("catalog.list", () => ({ interfaceVersion, tools: catalog.records() })),
+    runtime.methods.register("catalog.call", (params, ctx) => {
+      const parsed = callParams.safeParse(params ?? {});
+      if (!parsed.success) {
+        const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
+        throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "catalog.call" }), { issues });
+      }
+      const { name, args, cwd, project } = parsed.data;
+      return catalog.call(name, args ?? {}, {
+        methods: runtime.methods,
+        connection: ctx.connection,
+        jobs,
+        home: runtime.descriptor.home,
+        cwd,
+        ...(project !== undefined ? { project } : {}),
+      });
+    }),
+  ];
+  return () => {
+    undo.forEach((u) => u());
+    jobs.dispose();
+    services.delete(runtime);
+  };
 }

@@ -1,0 +1,161 @@
+// The Runtime's jobs: records, their progress and end, cancelling, and `job.updated` events on the jobs topic.
+import { randomUUID } from "node:crypto";
+import { TOPICS } from "../../../shared/client/topics";
+import type { BuiltMessage } from "../../../shared/i18n/catalog";
+import { JobsManager } from "../../../shared/messages/jobs-manager";
+import type { TopicRegistry } from "../topic-registry";
+
+/** The states a job can be in. */
+export type JobState = "queued" | "running" | "completed" | "failed" | "cancelled" | "needs-reconciliation" | "interrupted";
+
+/** A job record as clients read it. */
+export interface JobRecord {
+  jobId: string;
+  kind: string;
+  state: JobState;
+  phase: string | null;
+  progress: { done: number; total: number | null; unit: string };
+  pipeline: null;
+  attempt: number;
+  error: { code: string; message: string; messageRef?: unknown; details?: unknown } | null;
+  result: ({ outputs: unknown[] } & Record<string, unknown>) | null;
+  createdAt: string;
+  updatedAt: string;
+  startedAt: string | null;
+  endedAt: string | null;
+  [field: string]: unknown;
+}
+
+/** What a running job's work uses to report and to end. */
+export interface JobControl {
+  readonly jobId: string;
+  /** Moves the job on: phase and progress. */
+  progress(update: { phase?: string | null; done?: number; total?: number | null; unit?: string }): void;
+  complete(result?: Record<string, unknown>): void;
+  fail(code: string, message: BuiltMessage | string, details?: unknown): void;
+  /** Whether the job has ended (cancelled, or ended by the work). */
+  readonly ended: boolean;
+  /** Called once when the job is cancelled; gives the undo. */
+  onCancel(listener: () => void): () => void;
+}
+
+/** The jobs of one Runtime. */
+export interface JobRegistry {
+  /** Starts a job running `work`; gives its first record. */
+  start(kind: string, work: (control: JobControl) => void | Promise<void>, fields?: Record<string, unknown>): JobRecord;
+  get(jobId: string): JobRecord | undefined;
+  list(): JobRecord[];
+  /** Cancels a job that has not ended; gives false when there is none or it has ended. */
+  cancel(jobId: string): boolean;
+  /** How many jobs are queued or running. */
+  active(): number;
+  dispose(): void;
+}
+
+const ENDED = new Set<JobState>(["completed", "failed", "cancelled", "needs-reconciliation"]);
+
+/** Whether a job record has reached its end. */
+export function jobEnded(job: Pick<JobRecord, "state" | "error">): boolean {
+  return ENDED.has(job.state) || (job.state === "interrupted" && job.error?.code === "JOB_INTERRUPTED");
+}
+
+const errorOf = (code: string, message: BuiltMessage | string, details?: unknown): NonNullable<JobRecord["error"]> => {
+  const error: NonNullable<JobRecord["error"]> = { code, message: String(message) };
+  if (typeof message !== "string") error.messageRef = { key: message.key, ...(message.params ? { params: message.params } : {}) };
+  if (details !== undefined) error.details = details;
+  return error;
+};
+
+/** A job registry publishing to the jobs topic of `topics`. */
+export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publish">; now?: () => Date; log?: (line: string) => void }): JobRegistry {
+  const now = () => (options.now ?? (() => new Date()))().toISOString();
+  const jobs = new Map<string, JobRecord>();
+  const cancelListeners = new Map<string, Set<() => void>>();
+
+  const put = (job: JobRecord, patch: Partial<JobRecord>): JobRecord => {
+    const next: JobRecord = { ...job, ...patch, updatedAt: now() };
+    if (ENDED.has(next.state) && next.endedAt === null) next.endedAt = next.updatedAt;
+    jobs.set(job.jobId, next);
+    options.topics.publish(TOPICS.jobs, { type: "job.updated", job: next });
+    return next;
+  };
+
+  const live = (jobId: string): JobRecord | undefined => {
+    const job = jobs.get(jobId);
+    return job && !jobEnded(job) ? job : undefined;
+  };
+
+  return {
+    start(kind, work, fields = {}) {
+      const at = now();
+      const jobId = `job_${randomUUID()}`;
+      const first: JobRecord = {
+        ...fields,
+        jobId, kind, state: "running", phase: null, progress: { done: 0, total: null, unit: "steps" }, pipeline: null,
+        attempt: 1, error: null, result: null, createdAt: at, updatedAt: at, startedAt: at, endedAt: null,
+      };
+      jobs.set(jobId, first);
+      options.topics.publish(TOPICS.jobs, { type: "job.updated", job: first });
+      const control: JobControl = {
+        jobId,
+        get ended() {
+          return !live(jobId);
+        },
+        progress(update) {
+          const job = live(jobId);
+          if (!job) return;
+          const progress = { ...job.progress };
+          if (update.done !== undefined) progress.done = update.done;
+          if (update.total !== undefined) progress.total = update.total;
+          if (update.unit !== undefined) progress.unit = update.unit;
+          put(job, { progress, ...(update.phase !== undefined ? { phase: update.phase } : {}) });
+        },
+        complete(result = {}) {
+          const job = live(jobId);
+          if (job) put(job, { state: "completed", result: { outputs: [], ...result } });
+        },
+        fail(code, message, details) {
+          const job = live(jobId);
+          if (job) put(job, { state: "failed", error: errorOf(code, message, details) });
+        },
+        onCancel(listener) {
+          let set = cancelListeners.get(jobId);
+          if (!set) cancelListeners.set(jobId, (set = new Set()));
+          set.add(listener);
+          return () => set.delete(listener);
+        },
+      };
+      // The work runs after the start is answered, so the caller knows the job id before its first update.
+      setImmediate(() => {
+        Promise.resolve()
+          .then(() => work(control))
+          .catch((error: unknown) => {
+            options.log?.(`job ${jobId} failed: ${error instanceof Error ? error.message : String(error)}`);
+            control.fail("JOB_FAILED", error instanceof Error ? error.message : String(error));
+          });
+      });
+      return first;
+    },
+    get: (jobId) => jobs.get(jobId),
+    list: () => [...jobs.values()],
+    cancel(jobId) {
+      const job = live(jobId);
+      if (!job) return false;
+      put(job, { state: "cancelled", error: errorOf("JOB_CANCELLED", JobsManager.cancelledByUser()) });
+      const listeners = cancelListeners.get(jobId);
+      cancelListeners.delete(jobId);
+      for (const listener of listeners ?? []) {
+        try {
+          listener();
+        } catch {
+          // a failing clean-up of the work does not undo the cancel
+        }
+      }
+      return true;
+    },
+    active: () => [...jobs.values()].filter((job) => !jobEnded(job)).length,
+    dispose() {
+      cancelListeners.clear();
+    },
+  };
+}

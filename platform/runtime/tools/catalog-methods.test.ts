@@ -1,0 +1,117 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { VelmoxClient } from "../../../shared/client/velmox-client";
+import { catalogOf, registerCatalogMethods } from "../catalog-methods";
+import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+
+let home: string;
+let rt: LocalRuntime;
+let client: VelmoxClient;
+
+beforeEach(async () => {
+  home = mkdtempSync(path.join(os.tmpdir(), "vx-catalog-"));
+  rt = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: [] });
+  registerCatalogMethods(rt);
+  client = new VelmoxClient({
+    resolve: async () => ({ endpoint: rt.endpoint, token: rt.token }),
+    client: { kind: "cli", name: "test", version: "0" },
+    reconnect: false,
+    WebSocket: NodeWebSocket,
+  });
+  await client.connect();
+});
+
+afterEach(async () => {
+  client.close();
+  await rt.close();
+  rmSync(home, { recursive: true, force: true });
+});
+
+const call = (name: string, args: unknown, extra: Record<string, unknown> = {}) => client.request<any>("catalog.call", { name, args, cwd: home, ...extra });
+
+describe("the tool catalog", () => {
+  it("lists tool records with every field in catalog order and JSON Schema inputs", async () => {
+    const catalog = await client.request<any>("catalog.list", {});
+    expect(catalog.interfaceVersion).toBe("2");
+    const names = catalog.tools.map((t: any) => t.name);
+    for (const name of ["videos_create", "edits_ops", "jobs_inspect", "jobs_wait", "models_capabilities", "models_list", "models_install"]) expect(names).toContain(name);
+    const create = catalog.tools.find((t: any) => t.name === "videos_create");
+    expect(Object.keys(create)).toEqual(["name", "title", "description", "effect", "examples", "surfaces", "positional", "inputSchema", "risk"]);
+    expect(create).toMatchObject({ effect: "mutation", risk: "edit", positional: "name", surfaces: ["agent", "mcp", "cli"] });
+    expect(create.examples).toHaveLength(2);
+    expect(create.inputSchema).toEqual({
+      type: "object",
+      properties: {
+        name: expect.objectContaining({ type: "string", minLength: 1, maxLength: 200 }),
+        width: expect.objectContaining({ type: "integer", minimum: 16, maximum: 8192 }),
+        height: expect.objectContaining({ type: "integer", minimum: 16, maximum: 8192 }),
+        fps: expect.objectContaining({ type: "number", exclusiveMinimum: 0, maximum: 240 }),
+        project: expect.objectContaining({ type: "string", minLength: 1, maxLength: 1000 }),
+      },
+      required: ["name"],
+      additionalProperties: false,
+    });
+  });
+
+  it("calls the method's own handler, found when the call is made", async () => {
+    mkdirSync(path.join(home, "store"), { recursive: true });
+    writeFileSync(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_1", name: "Demo", path: home }] }));
+    const missing = await call("videos_create", { name: "Demo" });
+    expect(missing).toMatchObject({ ok: false, error: { code: "NOT_FOUND", method: "videos.create" } });
+    const seen: unknown[] = [];
+    rt.methods.register("videos.create", (params) => {
+      seen.push(params);
+      return { ref: { videoId: "vid_1" } };
+    });
+    expect(await call("videos_create", { name: "Demo", width: 1080 })).toEqual({ ok: true, result: { ref: { videoId: "vid_1" } } });
+    expect(seen).toEqual([{ projectId: "prj_1", name: "Demo", width: 1080, height: 1080, commandId: expect.stringMatching(/^cmd_/) }]);
+  });
+
+  it.each([
+    ["an unknown tool", "nope", {}, "UNKNOWN_TOOL"],
+    ["an unknown argument", "edits_ops", { x: 1 }, "INVALID_ARGUMENTS"],
+    ["a value out of range", "videos_create", { name: "A", width: 8 }, "INVALID_ARGUMENTS"],
+    ["a project that matches none", "videos_create", { name: "A", project: "elsewhere" }, "PROJECT_NOT_FOUND"],
+  ])("answers %s as a failed call", async (_what, name, args, code) => {
+    const answer = await call(name, args);
+    expect(answer.ok).toBe(false);
+    expect(answer.error.code).toBe(code);
+    expect(typeof answer.error.message).toBe("string");
+  });
+
+  it("gives the edit operation reference", async () => {
+    const answer = await call("edits_ops", {});
+    const types = answer.result.families.flatMap((f: any) => f.operations.map((o: any) => o.type));
+    expect(types).toContain("trimItem");
+    expect(answer.result.conventions).toBeTypeOf("object");
+  });
+});
+
+describe("jobs", () => {
+  it("publishes job.updated, inspects and cancels the jobs it runs", async () => {
+    const { jobs } = catalogOf(rt)!;
+    const events: any[] = [];
+    let snapshot: any;
+    client.subscribeJobs<any, any>({ snapshot: (s) => (snapshot = s), event: (e) => events.push(e) });
+    await expect.poll(() => snapshot).toBeDefined();
+    let cancelled = false;
+    const job = jobs.start("test", (control) => {
+      control.progress({ phase: "working", done: 1, total: 4, unit: "frames" });
+      control.onCancel(() => (cancelled = true));
+    });
+    await expect.poll(() => events.filter((e) => e.job.jobId === job.jobId).length).toBe(2);
+    expect(events.every((e) => e.type === "job.updated")).toBe(true);
+    const inspected = await client.request<any>("jobs.inspect", { jobId: job.jobId });
+    expect(inspected).toMatchObject({ jobId: job.jobId, state: "running", progress: { done: 1, total: 4, unit: "frames" }, next: `velmox jobs wait ${job.jobId}` });
+    await client.request("jobs.cancel", { jobId: job.jobId });
+    expect(cancelled).toBe(true);
+    expect(jobs.get(job.jobId)).toMatchObject({ state: "cancelled", error: { code: "JOB_CANCELLED" } });
+    await expect(client.request("jobs.cancel", { jobId: job.jobId })).rejects.toMatchObject({ code: "conflict" });
+    await expect(client.request("jobs.inspect", { jobId: "job_none" })).rejects.toMatchObject({ code: "not-found" });
+    const waited = await call("jobs_wait", { jobId: job.jobId });
+    expect(waited.result).toMatchObject({ state: "cancelled", finished: true });
+  });
+});

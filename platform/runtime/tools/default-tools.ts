@@ -1,0 +1,197 @@
+// The tools every local Runtime offers; each calls the handler of its Runtime method.
+import { randomUUID } from "node:crypto";
+import path from "node:path";
+import { DEFAULT_TRANSCRIPTION_BUNDLE, TOOL_INPUT_SCHEMAS } from "../../../shared/schemas/tool-inputs";
+import { RpcError } from "../../../shared/rpc-error";
+import { jobEnded } from "../jobs/job-registry";
+import { inspectedJob, requireJob } from "../jobs/register-jobs";
+import { readProjects } from "../projects/project-store";
+import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
+import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
+import { RcTools } from "./tool-messages";
+
+const ALL = ["agent", "mcp", "cli"] as const;
+const S = TOOL_INPUT_SCHEMAS;
+const commandId = (): string => `cmd_${randomUUID()}`;
+const READ_ONLY = { readOnlyHint: true, destructiveHint: false, idempotentHint: true };
+const CANVAS = { width: 1920, height: 1080 };
+/** How long the Runtime's own `jobs_wait` waits without a `timeoutSec`. */
+export const JOBS_WAIT_DEFAULT_SEC = 60;
+const WAIT_POLL_MS = 100;
+
+/** The project a call means: the named one (folder, id or name), else the caller's project or working folder. */
+export async function resolveProject(ctx: ToolCallContext, named: string | undefined): Promise<{ id: string } | null> {
+  const projects = await readProjects(path.join(ctx.home, "store", "projects.json"));
+  const text = named ?? ctx.project;
+  if (text !== undefined) {
+    const folder = path.resolve(ctx.cwd, text);
+    return projects.find((p) => p.id === text || p.name === text || p.path === folder) ?? null;
+  }
+  const cwd = path.resolve(ctx.cwd);
+  return projects.find((p) => cwd === p.path || cwd.startsWith(p.path + path.sep)) ?? null;
+}
+
+const videosCreate: ToolDefinition = {
+  name: "videos_create",
+  title: "Create a video",
+  description: "Create a new, empty video in a project.\nWithout --project the project of the working folder is used.",
+  effect: "mutation",
+  examples: [
+    { title: "A video with the default canvas", args: { name: "Demo" } },
+    { title: "A vertical video at 30 frames per second", args: { name: "Short", width: 1080, height: 1920, fps: 30 } },
+  ],
+  surfaces: [...ALL],
+  positional: "name",
+  risk: "edit",
+  input: S.videos_create,
+  async run(args, ctx) {
+    const named = typeof args.project === "string" ? args.project : undefined;
+    const project = await resolveProject(ctx, named);
+    const projectText = named ?? ctx.project ?? ctx.cwd;
+    if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: projectText }), { code: "PROJECT_NOT_FOUND", project: projectText });
+    const params: Record<string, unknown> = { projectId: project.id, name: args.name, commandId: commandId() };
+    // The canvas is set as a whole: a side that is not given keeps the default.
+    if (args.width !== undefined || args.height !== undefined) {
+      params.width = args.width ?? CANVAS.width;
+      params.height = args.height ?? CANVAS.height;
+    }
+    if (args.fps !== undefined) params.fps = args.fps;
+    return callMethod(ctx, "videos.create", params);
+  },
+};
+
+const editsOps: ToolDefinition = {
+  name: "edits_ops",
+  title: "Edit operations",
+  description: "List the edit operations that edits can apply, by family, with the rules common to all of them.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.edits_ops,
+  run: () => EDIT_OPS_REFERENCE,
+};
+
+const jobsList: ToolDefinition = {
+  name: "jobs_list",
+  title: "List jobs",
+  description: "List the Runtime's jobs, optionally only those of a kind, a video or some states.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [{ title: "Running jobs", args: { states: ["running"] } }],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.jobs_list,
+  run: (args, ctx) => callMethod(ctx, "jobs.list", args),
+};
+
+const jobsInspect: ToolDefinition = {
+  name: "jobs_inspect",
+  title: "Inspect a job",
+  description: "Show a job's record: its state, progress, error and outputs.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.jobs_inspect,
+  run: (args, ctx) => callMethod(ctx, "jobs.inspect", { jobId: args.jobId }),
+};
+
+const jobsWait: ToolDefinition = {
+  name: "jobs_wait",
+  title: "Wait for a job",
+  description: "Wait until a job has finished and show its final record; the job goes on when the wait times out.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.jobs_wait,
+  async run(args, ctx) {
+    const jobId = String(args.jobId);
+    const timeoutMs = (typeof args.timeoutSec === "number" ? args.timeoutSec : JOBS_WAIT_DEFAULT_SEC) * 1000;
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const job = requireJob(ctx.jobs, jobId);
+      if (jobEnded(job) || Date.now() >= deadline) return { ...inspectedJob(job), finished: jobEnded(job) };
+      await new Promise((resolve) => setTimeout(resolve, Math.min(WAIT_POLL_MS, Math.max(1, deadline - Date.now()))));
+    }
+  },
+};
+
+const jobsCancel: ToolDefinition = {
+  name: "jobs_cancel",
+  title: "Cancel a job",
+  description: "Cancel a job that has not ended yet.",
+  effect: "mutation",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "command",
+  input: S.jobs_cancel,
+  run: (args, ctx) => callMethod(ctx, "jobs.cancel", { jobId: args.jobId }),
+};
+
+const modelsCapabilities: ToolDefinition = {
+  name: "models_capabilities",
+  title: "Model capabilities",
+  description: "Show which capabilities (transcription, text generation, …) are configured and by which providers.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.models_capabilities,
+  run: (_args, ctx) => callMethod(ctx, "models.capabilities", {}),
+};
+
+const modelsList: ToolDefinition = {
+  name: "models_list",
+  title: "List model bundles",
+  description: "List the local model bundles and whether each is installed.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.models_list,
+  run: (_args, ctx) => callMethod(ctx, "models.list", {}),
+};
+
+interface InstallAnswer {
+  plan?: { bundleId?: string; upToDate?: boolean; confirmBytes?: number } & Record<string, unknown>;
+  jobId?: string;
+}
+
+const modelsInstall: ToolDefinition = {
+  name: "models_install",
+  title: "Install a model bundle",
+  description: "Download and install a local model bundle; without a bundle, the default transcription bundle.",
+  effect: "job",
+  examples: [{ title: "The default transcription bundle", args: {} }],
+  surfaces: [...ALL],
+  risk: "download",
+  input: S.models_install,
+  async run(args, ctx) {
+    const bundleId = typeof args.bundleId === "string" ? args.bundleId : DEFAULT_TRANSCRIPTION_BUNDLE;
+    const planned = await callMethod<InstallAnswer>(ctx, "models.install", { bundleId });
+    if (typeof planned?.jobId === "string") return { bundleId, jobId: planned.jobId };
+    if (planned?.plan?.upToDate === true) return { bundleId, upToDate: true, plan: planned.plan };
+    const started = await callMethod<InstallAnswer>(ctx, "models.install", { bundleId, confirmBytes: planned?.plan?.confirmBytes ?? 0, commandId: commandId() });
+    return { bundleId, ...started };
+  },
+};
+
+/** The tools of a local Runtime, in catalog order. */
+export const DEFAULT_TOOLS: readonly ToolDefinition[] = [
+  videosCreate,
+  editsOps,
+  jobsList,
+  jobsInspect,
+  jobsWait,
+  jobsCancel,
+  modelsList,
+  modelsCapabilities,
+  modelsInstall,
+];

@@ -1,0 +1,133 @@
+// The Runtime's tool catalog: tool records as `catalog.list` gives them, and calling a tool with checked arguments.
+import type { z } from "zod";
+import { toolInputJsonSchema } from "../../../shared/schemas/tool-inputs";
+import { issueText } from "../../../shared/schemas/issues";
+import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { isRpcError, RpcError } from "../../../shared/rpc-error";
+import type { JobRegistry } from "../jobs/job-registry";
+import type { ConnectionContext, MethodRegistry } from "../method-registry";
+import { checkParams } from "../validate-frames";
+import { RcTools } from "./tool-messages";
+
+/** What a tool does when called. */
+export type ToolEffect = "query" | "mutation" | "job" | "destructive";
+/** Where the Runtime offers a tool. */
+export type ToolSurface = "agent" | "mcp" | "cli";
+
+/** A tool record of the catalog, fields in the order `catalog.list` writes them. */
+export interface ToolRecord {
+  name: string;
+  title: string;
+  description: string;
+  annotations?: { readOnlyHint?: boolean; destructiveHint?: boolean; idempotentHint?: boolean };
+  effect: ToolEffect;
+  examples: { title: string; args: Record<string, unknown> }[];
+  surfaces: ToolSurface[];
+  positional?: string;
+  inputSchema: Record<string, unknown>;
+  risk: string;
+  cliSwitches?: { field: string; flag: string; value: unknown }[];
+}
+
+/** What a tool's work gets beside its arguments. */
+export interface ToolCallContext {
+  readonly methods: MethodRegistry;
+  readonly connection: ConnectionContext;
+  readonly jobs: JobRegistry;
+  readonly home: string;
+  readonly cwd: string;
+  /** The project directory the caller named, when it named one. */
+  readonly project?: string;
+}
+
+/** A tool: its record (with a zod input schema in place of the JSON one) and its work. */
+export interface ToolDefinition extends Omit<ToolRecord, "inputSchema"> {
+  input: z.ZodType;
+  run(args: Record<string, unknown>, ctx: ToolCallContext): unknown | Promise<unknown>;
+}
+
+/** The answer of `catalog.call`: the tool's result, or its failure as an error record. */
+export type ToolAnswer = { ok: true; result: unknown } | { ok: false; error: { code: string; message: string; [field: string]: unknown } };
+
+/** A catalog of tools in their order. */
+export interface ToolCatalog {
+  /** Adds a tool (a tool of the same name is replaced in place); gives the undo. */
+  add(tool: ToolDefinition): () => void;
+  get(name: string): ToolDefinition | undefined;
+  /** The tool records in catalog order. */
+  records(): ToolRecord[];
+  call(name: string, args: unknown, ctx: ToolCallContext): Promise<ToolAnswer>;
+  /** Follows every call, with its name and arguments; gives the undo. */
+  onCall(listener: (call: { name: string; args: unknown; cwd: string; project?: string }) => void): () => void;
+}
+
+/** The record of a tool definition, fields in catalog order. */
+export function recordOf(tool: ToolDefinition): ToolRecord {
+  const record: ToolRecord = { name: tool.name, title: tool.title, description: tool.description } as ToolRecord;
+  if (tool.annotations) record.annotations = tool.annotations;
+  record.effect = tool.effect;
+  record.examples = tool.examples;
+  record.surfaces = tool.surfaces;
+  if (tool.positional !== undefined) record.positional = tool.positional;
+  record.inputSchema = toolInputJsonSchema(tool.input);
+  record.risk = tool.risk;
+  if (tool.cliSwitches) record.cliSwitches = tool.cliSwitches;
+  return record;
+}
+
+/** The error record of a thrown RpcError: its details' fields, then its code in upper snake case and its message. */
+export function toolErrorOf(error: RpcError): { code: string; message: string; [field: string]: unknown } {
+  const payload = error.toPayload();
+  const details = typeof payload.details === "object" && payload.details !== null && !Array.isArray(payload.details) ? (payload.details as Record<string, unknown>) : {};
+  const code = typeof details.code === "string" ? details.code : payload.code.toUpperCase().replace(/-/g, "_");
+  const body: { code: string; message: string; [field: string]: unknown } = { ...details, code, message: payload.message };
+  if (payload.messageRef) body.messageRef = payload.messageRef;
+  return body;
+}
+
+/** Calls a Runtime method the way a request would reach it: looked up now, params checked, same handler. */
+export async function callMethod<T = unknown>(ctx: Pick<ToolCallContext, "methods" | "connection">, method: string, params: unknown): Promise<T> {
+  const handler = ctx.methods.get(method);
+  if (!handler) throw new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method });
+  const checked = checkParams(method, params);
+  if (!checked.ok) throw checked.error;
+  return (await handler(checked.params, { connection: ctx.connection, method })) as T;
+}
+
+/** An empty tool catalog. */
+export function createToolCatalog(options: { log?: (line: string) => void } = {}): ToolCatalog {
+  const tools = new Map<string, ToolDefinition>();
+  const listeners = new Set<(call: { name: string; args: unknown; cwd: string; project?: string }) => void>();
+  return {
+    add(tool) {
+      tools.set(tool.name, tool);
+      return () => {
+        if (tools.get(tool.name) === tool) tools.delete(tool.name);
+      };
+    },
+    get: (name) => tools.get(name),
+    records: () => [...tools.values()].map(recordOf),
+    onCall(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async call(name, args, ctx) {
+      for (const listener of listeners) listener({ name, args, cwd: ctx.cwd, ...(ctx.project !== undefined ? { project: ctx.project } : {}) });
+      const tool = tools.get(name);
+      if (!tool) return { ok: false, error: toolErrorOf(new RpcError("not-found", RcTools.unknownTool({ name }), { code: "UNKNOWN_TOOL", tool: name })) };
+      const parsed = tool.input.safeParse(args ?? {});
+      if (!parsed.success) {
+        const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
+        return { ok: false, error: toolErrorOf(new RpcError("invalid-request", RcTools.argsInvalid({ name }), { code: "INVALID_ARGUMENTS", tool: name, issues })) };
+      }
+      try {
+        const result = await tool.run(parsed.data as Record<string, unknown>, ctx);
+        return { ok: true, result: result === undefined ? null : result };
+      } catch (error) {
+        if (isRpcError(error)) return { ok: false, error: toolErrorOf(error) };
+        options.log?.(`tool ${name} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        return { ok: false, error: toolErrorOf(new RpcError("internal", RuntimeProtocol.methodFailed({ method: `catalog.call ${name}` }))) };
+      }
+    },
+  };
+}
