@@ -114,3 +114,44 @@ export async function buildWasmModules({ quiet = false } = {}) {
   if (!quiet) for (const file of written) console.log(`built ${file}`);
   return written;
 }
+
+/** The main window page's sources, whose changes make `out/renderer/index.html` stale. */
+export const PAGE_SOURCES = ["renderer", "shared", "bridge"];
+
+/** Builds the main window page with Vite into out/renderer (its generated/ folder is left alone). */
+export async function buildPage({ quiet = false } = {}) {
+  const { build: viteBuild } = await import("vite");
+  await viteBuild({
+    configFile: false,
+    root: path.join(ROOT, "renderer"),
+    // Relative addresses, so the same files load from a file page and from the web service.
+    base: "./",
+    logLevel: quiet ? "error" : "warn",
+    publicDir: false,
+    build: {
+      outDir: path.join(ROOT, "out/renderer"),
+      emptyOutDir: false,
+      assetsDir: "assets",
+      sourcemap: true,
+      target: "es2022",
+      chunkSizeWarningLimit: 4096,
+    },
+  });
+  return ["out/renderer/index.html"];
+}
+
+/** The bridge script of the Chromium windows: a browser bundle put in front of the page's own scripts. */
+export async function buildChromiumPreload({ quiet = false } = {}) {
+  const outfile = path.join(ROOT, "out/main/preload.js");
+  mkdirSync(path.dirname(outfile), { recursive: true });
+  await build({
+    entryPoints: [path.join(ROOT, "platform/desktop/chromium-preload.ts")],
+    outfile,
+    bundle: true,
+    platform: "browser",
+    format: "iife",
+    target: "es2022",
+    logLevel: quiet ? "error" : "warning",
+  });
+  return ["out/main/preload.js"];
+}

@@ -1,6 +1,7 @@
 // `npm run build`: every process bundle, the page and the generated assets under out/.
-import { buildNodeEntries, buildWasmModules } from "./build-steps.mjs";
+import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules } from "./build-steps.mjs";
 
-const written = await buildNodeEntries();
+const written = [...(await buildNodeEntries()), ...(await buildChromiumPreload())];
 for (const file of written) console.log(`built ${file}`);
 await buildWasmModules();
+for (const file of await buildPage()) console.log(`built ${file}`);

@@ -1,9 +1,18 @@
+import { ChromiumShell, type ChromiumShellOptions } from "./chromium-shell";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 
 export type * from "./desktop-shell";
 export { HeadlessShell, headlessInstanceGroup, type DialogRequest, type DialogResponder } from "./headless-shell";
+export { ChromiumShell, CHROMIUM_ARGS, type ChromiumShellOptions } from "./chromium-shell";
 
-/** The desktop shell this process runs on: the headless one, the only implementation built in. */
-export function createDesktopShell(options: HeadlessShellOptions = {}): HeadlessShell {
+/**
+ * The desktop shell this process runs on: Chromium app windows when `VELMOX_DESKTOP_SHELL` is "chromium"
+ * (as `npm start` sets it), else the headless one.
+ */
+export function createDesktopShell(options: HeadlessShellOptions & ChromiumShellOptions = {}, env: NodeJS.ProcessEnv = process.env): HeadlessShell {
+  if (env.VELMOX_DESKTOP_SHELL === "chromium") {
+    const port = Number(env.VELMOX_CHROMIUM_DEBUG_PORT);
+    return new ChromiumShell({ ...options, ...(Number.isInteger(port) && port > 0 ? { debugPort: port } : {}) });
+  }
   return new HeadlessShell(options);
 }

@@ -1,0 +1,152 @@
+// The desktop shell whose windows are Chromium app windows, driven through playwright-core. Everything that
+// is not a window (dialogs, tray, notifications, menus) stays as the headless shell keeps it.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { DesktopFrame, WindowOptions } from "./desktop-shell";
+import { findChromium } from "./find-chromium";
+import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
+import type { HeadlessWindow } from "./headless-window";
+
+/** The switches Chromium runs with: no GPU, no first-run, no traffic of its own. */
+export const CHROMIUM_ARGS = Object.freeze([
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  // The packaged page is a file page whose scripts are modules of the same folder.
+  "--allow-file-access-from-files",
+]);
+
+/** Options of the Chromium shell. */
+export interface ChromiumShellOptions extends HeadlessShellOptions {
+  /** The Chromium executable; else `VELMOX_CHROMIUM` or the first Chromium on PATH. */
+  executablePath?: string;
+  /** Whether windows have no display; by default when neither DISPLAY nor WAYLAND_DISPLAY is set. */
+  headless?: boolean;
+  /** A port for the DevTools protocol (tests look at the page through it); none by default. */
+  debugPort?: number;
+  /** Diagnostic lines. */
+  log?: (line: string) => void;
+}
+
+/** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
+export class ChromiumShell extends HeadlessShell {
+  private context: Promise<BrowserContext> | null = null;
+  private readonly chromium: ChromiumShellOptions;
+
+  constructor(options: ChromiumShellOptions = {}) {
+    super(options);
+    this.chromium = options;
+  }
+
+  private browser(): Promise<BrowserContext> {
+    this.context ??= (async () => {
+      const { chromium } = await import("playwright-core");
+      const executablePath = this.chromium.executablePath ?? findChromium();
+      if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
+      const headless = this.chromium.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+      const args = [...CHROMIUM_ARGS];
+      if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
+      const context = await chromium.launchPersistentContext(path.join(this.app.getPath("userData"), "chromium"), {
+        executablePath,
+        headless,
+        args,
+        viewport: null,
+        ignoreDefaultArgs: ["--enable-automation"],
+      });
+      // The context opens with a blank page of its own, which no window owns.
+      for (const page of context.pages()) await page.close().catch(() => undefined);
+      return context;
+    })();
+    return this.context;
+  }
+
+  /** Closes Chromium (the application is ending). */
+  async closeBrowser(): Promise<void> {
+    const context = await this.context?.catch(() => null);
+    await context?.close().catch(() => undefined);
+  }
+
+  override createWindow(options: WindowOptions): HeadlessWindow {
+    const window = super.createWindow({ ...options, preload: undefined });
+    (window.options as WindowOptions).preload = options.preload;
+    this.attach(window, options);
+    return window;
+  }
+
+  private attach(window: HeadlessWindow, options: WindowOptions): void {
+    const page = window.page;
+    const log = this.chromium.log ?? ((line: string) => process.stderr.write(`${line}\n`));
+    const frames = new WeakMap<Frame, DesktopFrame>();
+    const frameOf = (pw: Page, frame: Frame): DesktopFrame => {
+      if (frame === pw.mainFrame()) return page.mainFrame;
+      let known = frames.get(frame);
+      if (!known) frames.set(frame, (known = page.createSubFrame(frame.url())));
+      return known;
+    };
+    let allowed: string | null = null;
+    const ready: Promise<Page> = this.browser().then(async (context) => {
+      const pw = await context.newPage();
+      await pw.setViewportSize({ width: options.width, height: options.height }).catch(() => undefined);
+      await pw.exposeBinding("__vxInvoke", (source, channel: unknown, args: unknown) =>
+        page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
+      );
+      await pw.exposeBinding("__vxSend", (source, channel: unknown, args: unknown) => {
+        page.rendererIpc(frameOf(pw, source.frame)).send(String(channel), ...(Array.isArray(args) ? args : []));
+      });
+      if (options.preload) {
+        const script = readFileSync(options.preload, "utf8");
+        await pw.addInitScript({ content: `globalThis.__vxPlatform = ${JSON.stringify(this.platform)};\n${script}` });
+      }
+      // Navigations of the main frame pass the window's guard; the address being loaded is let through.
+      await pw.route("**/*", (route) => {
+        const request = route.request();
+        if (!request.isNavigationRequest() || request.frame() !== pw.mainFrame() || request.url() === allowed) return route.continue();
+        return page.navigate(request.url()) ? route.continue() : route.abort("aborted");
+      });
+      pw.on("popup", (popup) => {
+        if (page.requestWindow(popup.url()).action === "deny") void popup.close().catch(() => undefined);
+      });
+      pw.on("console", (message) => {
+        const type = message.type();
+        const level = type === "error" ? "error" : type === "warning" ? "warning" : type === "debug" ? "debug" : "info";
+        const location = message.location();
+        page.consoleMessage({ level, message: message.text(), sourceId: location.url, line: location.lineNumber });
+      });
+      pw.on("crash", () => page.crash("crashed", 1));
+      pw.on("close", () => {
+        if (!window.isDestroyed()) window.close();
+      });
+      return pw;
+    });
+    ready.catch((error: unknown) => log(`[velmox] ${error instanceof Error ? error.message : String(error)}`));
+
+    const load = page.load.bind(page);
+    page.load = async (url: string) => {
+      const pw = await ready;
+      allowed = url;
+      await pw.goto(url, { waitUntil: "load" });
+      await load(url);
+    };
+    const send = page.send.bind(page);
+    page.send = (channel: string, ...args: unknown[]) => {
+      send(channel, ...args);
+      if (page.isDestroyed()) return;
+      void ready
+        .then((pw) => pw.evaluate(([c, a]) => (window as unknown as { __vxDeliver?: (c: string, a: unknown[]) => void }).__vxDeliver?.(c, a), [channel, args] as [string, unknown[]]))
+        .catch(() => undefined);
+    };
+    const focus = page.focus.bind(page);
+    page.focus = () => {
+      focus();
+      void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
+    };
+    const close = window.close.bind(window);
+    window.close = () => {
+      close();
+      void ready.then((pw) => pw.close()).catch(() => undefined);
+    };
+  }
+}

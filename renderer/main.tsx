@@ -1,0 +1,11 @@
+// The main window page's mount: the desktop bridge host, or the web host when a browser is served the page.
+import { createRoot } from "react-dom/client";
+import { App } from "./shell/app";
+import { pageAddress } from "./shell/page-address";
+import type { SessionHost } from "./shell/runtime-session";
+import { createWebHost } from "./shell/web-host";
+
+const bridge = (window as unknown as { velmox?: SessionHost }).velmox;
+const host: SessionHost = bridge && typeof bridge.getConnection === "function" ? bridge : createWebHost();
+const { initialHref, review } = pageAddress(window.location);
+createRoot(document.getElementById("root")!).render(<App host={host} initialHref={initialHref} review={review} />);
