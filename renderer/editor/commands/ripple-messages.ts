@@ -1,0 +1,112 @@
+import { defineMessages } from "../../../shared/i18n/catalog";
+
+/** Texts of ripple deletes and span removals; seconds come in already formatted. */
+export const TIMELINE_RIPPLE_COPY = defineMessages(
+  {
+    closed: (deleted: string, seconds: string) => `${deleted} · closed a ${seconds} s gap`,
+    gapKept: (deleted: string) => `${deleted} · the gap stays because something after it is locked`,
+    locked: "Can’t remove this span: something at or after it is locked",
+    pickSpan: "Select the clips whose time span you want to remove",
+    removed: (seconds: string) => `Removed ${seconds} s`,
+  },
+  {
+    "zh-Hans": {
+      closed: (d, s) => `${d} · 已合拢 ${s} 秒的空隙`,
+      gapKept: (d) => `${d} · 空隙保留，因为其后有锁定的内容`,
+      locked: "无法移除这段时间：其所在位置或之后有锁定的内容",
+      pickSpan: "请选择要移除其时间段的片段",
+      removed: (s) => `已移除 ${s} 秒`,
+    },
+    "zh-Hant": {
+      closed: (d, s) => `${d} · 已合攏 ${s} 秒的空隙`,
+      gapKept: (d) => `${d} · 空隙保留，因為其後有鎖定的內容`,
+      locked: "無法移除這段時間：其所在位置或之後有鎖定的內容",
+      pickSpan: "請選擇要移除其時間段的片段",
+      removed: (s) => `已移除 ${s} 秒`,
+    },
+    ja: {
+      closed: (d, s) => `${d} · ${s} 秒の隙間を詰めました`,
+      gapKept: (d) => `${d} · 後ろにロックされた項目があるため隙間は残ります`,
+      locked: "この範囲は削除できません。その位置以降にロックされた項目があります",
+      pickSpan: "時間範囲を削除するクリップを選択してください",
+      removed: (s) => `${s} 秒を削除しました`,
+    },
+    ko: {
+      closed: (d, s) => `${d} · ${s}초 간격을 메웠습니다`,
+      gapKept: (d) => `${d} · 뒤에 잠긴 항목이 있어 간격은 그대로 둡니다`,
+      locked: "이 구간을 제거할 수 없습니다. 그 위치나 뒤에 잠긴 항목이 있습니다",
+      pickSpan: "시간 구간을 제거할 클립을 선택하세요",
+      removed: (s) => `${s}초를 제거했습니다`,
+    },
+    es: {
+      closed: (d, s) => `${d} · se cerró un hueco de ${s} s`,
+      gapKept: (d) => `${d} · el hueco se mantiene porque hay algo bloqueado después`,
+      locked: "No se puede quitar este tramo: hay algo bloqueado en él o después",
+      pickSpan: "Selecciona los clips cuyo tramo de tiempo quieres quitar",
+      removed: (s) => `Se quitaron ${s} s`,
+    },
+    fr: {
+      closed: (d, s) => `${d} · un vide de ${s} s a été comblé`,
+      gapKept: (d) => `${d} · le vide reste, car un élément verrouillé le suit`,
+      locked: "Impossible de retirer cette plage : un élément verrouillé s’y trouve ou la suit",
+      pickSpan: "Sélectionnez les clips dont vous voulez retirer la plage de temps",
+      removed: (s) => `${s} s retirées`,
+    },
+    de: {
+      closed: (d, s) => `${d} · Lücke von ${s} s geschlossen`,
+      gapKept: (d) => `${d} · die Lücke bleibt, weil danach etwas gesperrt ist`,
+      locked: "Dieser Zeitraum lässt sich nicht entfernen: an oder nach ihm ist etwas gesperrt",
+      pickSpan: "Wähle die Clips aus, deren Zeitraum entfernt werden soll",
+      removed: (s) => `${s} s entfernt`,
+    },
+    nl: {
+      closed: (d, s) => `${d} · gat van ${s} s gesloten`,
+      gapKept: (d) => `${d} · het gat blijft, omdat er daarna iets vergrendeld is`,
+      locked: "Dit tijdvak kan niet worden verwijderd: er is iets vergrendeld op of na dit punt",
+      pickSpan: "Selecteer de clips waarvan je het tijdvak wilt verwijderen",
+      removed: (s) => `${s} s verwijderd`,
+    },
+    "pt-BR": {
+      closed: (d, s) => `${d} · um espaço de ${s} s foi fechado`,
+      gapKept: (d) => `${d} · o espaço fica porque há algo bloqueado depois dele`,
+      locked: "Não é possível remover este trecho: há algo bloqueado nele ou depois dele",
+      pickSpan: "Selecione os clipes cujo trecho de tempo você quer remover",
+      removed: (s) => `${s} s removidos`,
+    },
+    it: {
+      closed: (d, s) => `${d} · chiuso uno spazio di ${s} s`,
+      gapKept: (d) => `${d} · lo spazio resta perché dopo c’è qualcosa di bloccato`,
+      locked: "Impossibile rimuovere questo intervallo: c’è qualcosa di bloccato in esso o dopo",
+      pickSpan: "Seleziona le clip di cui vuoi rimuovere l’intervallo di tempo",
+      removed: (s) => `Rimossi ${s} s`,
+    },
+    ru: {
+      closed: (d, s) => `${d} · закрыт промежуток ${s} с`,
+      gapKept: (d) => `${d} · промежуток остался: после него есть заблокированные элементы`,
+      locked: "Нельзя удалить этот отрезок: в нём или после него есть заблокированные элементы",
+      pickSpan: "Выберите клипы, отрезок времени которых нужно удалить",
+      removed: (s) => `Удалено ${s} с`,
+    },
+    pl: {
+      closed: (d, s) => `${d} · zamknięto przerwę ${s} s`,
+      gapKept: (d) => `${d} · przerwa zostaje, bo za nią jest coś zablokowanego`,
+      locked: "Nie można usunąć tego odcinka: w nim lub za nim jest coś zablokowanego",
+      pickSpan: "Zaznacz klipy, których odcinek czasu chcesz usunąć",
+      removed: (s) => `Usunięto ${s} s`,
+    },
+    tr: {
+      closed: (d, s) => `${d} · ${s} sn'lik boşluk kapatıldı`,
+      gapKept: (d) => `${d} · sonrasında kilitli bir şey olduğu için boşluk kaldı`,
+      locked: "Bu aralık kaldırılamaz: içinde ya da sonrasında kilitli bir şey var",
+      pickSpan: "Zaman aralığını kaldırmak istediğiniz klipleri seçin",
+      removed: (s) => `${s} sn kaldırıldı`,
+    },
+    vi: {
+      closed: (d, s) => `${d} · đã khép khoảng trống ${s} giây`,
+      gapKept: (d) => `${d} · khoảng trống vẫn còn vì có mục bị khóa phía sau`,
+      locked: "Không thể xóa đoạn này: có mục bị khóa tại hoặc sau nó",
+      pickSpan: "Hãy chọn các clip có đoạn thời gian bạn muốn xóa",
+      removed: (s) => `Đã xóa ${s} giây`,
+    },
+  },
+);

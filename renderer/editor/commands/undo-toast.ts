@@ -1,0 +1,43 @@
+import { intlLocale } from "../../../shared/i18n/locales";
+import type { Receipt } from "../../../shared/video/edit-operation";
+import type { EditorActions } from "../editor-actions";
+import { editorNotices } from "./editor-notices";
+import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
+
+// The one undo toast these commands keep open; a new one closes it.
+let openUndo: (() => void) | null = null;
+
+/** Shows the undo toast of a receipt, closing the one shown before; its action undoes the transaction. */
+export function undoToast(actions: Pick<EditorActions, "undo">, receipt: Receipt, message: string): void {
+  const previous = openUndo;
+  openUndo = null;
+  previous?.();
+  let close: (() => void) | null = null;
+  let closed = false;
+  const handle = editorNotices().toasts.positive(message, {
+    actionLabel: TIMELINE_EDIT_COPY.undo,
+    shouldCloseOnAction: true,
+    onAction: () => {
+      void actions.undo({ transaction: receipt.transactionId });
+      close?.();
+    },
+    onClose: () => {
+      closed = true;
+      if (openUndo === close) openUndo = null;
+    },
+  });
+  close = handle;
+  if (!closed) openUndo = handle;
+}
+
+/** Seconds as the toasts show them: at most two decimals, in the interface locale's digits. */
+export function toastSeconds(seconds: number): string {
+  return new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: 2 }).format(Math.max(0, seconds));
+}
+
+/** The modifier key symbol of the copy shortcut on this platform. */
+export const MOD_KEY: string =
+  typeof navigator !== "undefined" && /Mac|iPhone|iPad/i.test(`${navigator.platform ?? ""} ${navigator.userAgent ?? ""}`) ? "⌘" : "Ctrl+";
+
+/** How long the copy toast stays, in milliseconds. */
+export const TOAST_MS = 3000;
