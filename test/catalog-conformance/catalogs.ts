@@ -12,10 +12,12 @@ import "../../shared/protocol-labels";
 import "../../shared/protocol-validation";
 import "../../shared/messages/rc-engine";
 import "../../shared/messages/rc-runtime";
+import "../../platform/runtime/tools/tool-messages";
 import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";
 import { CLI_TRANSLATIONS } from "../../main/cli/cli-messages";
+import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 
@@ -139,13 +141,14 @@ export const REGISTERED: readonly RegisteredCase[] = [
   ].map((area) => ({ area, house: true, englishOnly: true })),
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
 export const LOCAL: readonly LocalCase[] = [
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
+  { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
   {
     name: "skillTexts",
     en: SKILL_TEXTS_EN,
