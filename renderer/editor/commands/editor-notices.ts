@@ -1,14 +1,9 @@
-/** Options of one toast of the page's toast facility. */
-export interface ToastOptions {
-  timeout?: number;
-  actionLabel?: string;
-  onAction?: () => void;
-  shouldCloseOnAction?: boolean;
-  onClose?: () => void;
-}
+import { toastQueue, type ShowToast, type ToastOptions } from "../../shell/toast-queue";
+
+export type { ToastOptions };
 
 /** Shows one toast and gives the function that closes it. */
-export type ToastVariant = (message: string, options?: ToastOptions) => () => void;
+export type ToastVariant = ShowToast;
 
 /** The page's toast facility: its three variants. */
 export interface EditorToasts {
@@ -23,10 +18,8 @@ export interface EditorNotices {
   say(message: string): void;
 }
 
-const none: ToastVariant = () => () => undefined;
-const silent: EditorToasts = { positive: none, negative: none, neutral: none };
-
-let current: EditorNotices = { toasts: silent, say: () => undefined };
+// The page's own toast queue, until a host installs another.
+let current: EditorNotices = { toasts: toastQueue, say: (message) => void toastQueue.neutral(message) };
 
 /** Installs the toast facility the commands use (the page's own, or a test's); gives the undo. */
 export function setEditorNotices(toasts: EditorToasts, say?: (message: string) => void): () => void {
