@@ -12,7 +12,7 @@ if (!existsSync(path.join(ROOT, "out/renderer/index.html"))) await buildPage({ q
 
 const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
   stdio: "inherit",
-  env: { VELMOX_DESKTOP_SHELL: "chromium", ...process.env },
+  env: { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), ...process.env },
 });
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
 child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

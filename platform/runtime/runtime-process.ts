@@ -16,6 +16,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { registerVideos } from "./videos/register-videos";
 import { registerPageServices } from "./register-page-services";
+import { registerMachineMethods } from "./machine/machine-methods";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -118,7 +119,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(registerSettings(live, settings));
     undo.push((await registerVideos(live, { home: home.root, log })).dispose);
     undo.push(registerCatalogMethods(live));
-    undo.push(await registerPageServices(live, { home: home.root, log }));
+    undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
+    undo.push(await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log }));
     undo.push(
       registerRuntimeMethods(live, {
         launchedBy: flags.launchedBy,

@@ -1,0 +1,58 @@
+// The page's files from VELMOX_WEB_DIST, as the web service serves them.
+import { createReadStream, promises as fsp } from "node:fs";
+import type { ServerResponse } from "node:http";
+import path from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".wasm": "application/wasm",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** The file of a request path inside `dist`, or null for a path that leaves it. Paths without an extension are page routes. */
+export function webFileOf(dist: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0")) return null;
+  const root = path.resolve(dist);
+  if (decoded === "/" || path.extname(decoded) === "") return path.join(root, "index.html");
+  const file = path.resolve(root, "." + path.posix.normalize(decoded));
+  return file.startsWith(root + path.sep) ? file : null;
+}
+
+/** Sends one file of the page; false when there is none. */
+export async function sendWebFile(res: ServerResponse, file: string, head: boolean): Promise<boolean> {
+  let stat;
+  try {
+    stat = await fsp.stat(file);
+  } catch {
+    return false;
+  }
+  if (!stat.isFile()) return false;
+  res.writeHead(200, {
+    "Content-Type": TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+    "Content-Length": stat.size,
+    "X-Content-Type-Options": "nosniff",
+    "Cache-Control": path.basename(file) === "index.html" ? "no-cache" : "public, max-age=3600",
+  });
+  if (head) {
+    res.end();
+    return true;
+  }
+  await new Promise<void>((resolve) => createReadStream(file).on("error", () => resolve()).on("end", () => resolve()).pipe(res));
+  return true;
+}

@@ -1,0 +1,187 @@
+// The web service: the page served to a browser on a port of its own, access links that sign a browser in,
+// per-session tokens from `/session`, and the protocol on `/ws` limited to what `webMethodAccess` allows.
+import { randomBytes } from "node:crypto";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { Duplex } from "node:stream";
+import { WebSocketServer, type WebSocket } from "ws";
+import { RpcError } from "../../../shared/rpc-error";
+import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
+import { serveConnection } from "../connection";
+import type { LocalRuntime } from "../local-runtime";
+import type { MethodRegistry } from "../method-registry";
+import { tokensEqual } from "../token";
+import { sendWebFile, webFileOf } from "./web-files";
+import { RcWeb } from "./web-messages";
+
+const COOKIE = "vx_web";
+const ACCESS_TTL_MS = 10 * 60_000;
+
+/** A signed-in browser. */
+interface WebSession {
+  sessionId: string;
+  secret: string;
+  token: string;
+  userAgent: string | null;
+  createdAt: string;
+  lastSeenAt: string;
+}
+
+/** The methods as a browser session may call them: everything else is refused with its reason. */
+export function webMethods(methods: MethodRegistry, access: () => WebAccess): MethodRegistry {
+  return {
+    register: () => {
+      throw new Error("the web view of the methods is read-only");
+    },
+    has: (name) => methods.has(name),
+    names: () => methods.names(),
+    get(name) {
+      const handler = methods.get(name);
+      if (!handler) return undefined;
+      const verdict = webMethodAccess(name, access());
+      if (verdict === "allowed") return handler;
+      return () => {
+        throw verdict === "read-only"
+          ? new RpcError("forbidden", RcWeb.readOnly({ method: name }), { code: "WEB_READ_ONLY" })
+          : new RpcError("forbidden", RcWeb.methodNotAllowed({ method: name }), { code: "WEB_METHOD_NOT_ALLOWED" });
+      };
+    },
+  };
+}
+
+function cookieOf(req: IncomingMessage): string | null {
+  for (const part of (req.headers.cookie ?? "").split(";")) {
+    const [name, ...rest] = part.trim().split("=");
+    if (name === COOKIE) return rest.join("=");
+  }
+  return null;
+}
+
+const fresh = (bytes: number) => randomBytes(bytes).toString("base64url");
+
+/** Serves the web service's methods on a Runtime; the service itself starts with `services.start` {serviceId "web"}. Gives the undo. */
+export function registerWebService(
+  runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor">,
+  options: { dist: string | null; port?: number; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
+): () => void {
+  const log = options.log ?? (() => undefined);
+  const now = options.now ?? Date.now;
+  const access = options.access ?? (() => ({ readOnly: false, methods: null }));
+  const codes = new Map<string, number>();
+  const sessions = new Map<string, WebSession>();
+  const sockets = new Set<WebSocket>();
+  let server: Server | null = null;
+  let port = 0;
+  const origin = () => `http://127.0.0.1:${port}`;
+
+  const sessionOf = (req: IncomingMessage): WebSession | null => {
+    const secret = cookieOf(req);
+    if (!secret) return null;
+    for (const session of sessions.values()) if (tokensEqual(session.secret, secret)) return session;
+    return null;
+  };
+  // The session token is for this page only: another origin never gets an answer it can read.
+  const sameOrigin = (req: IncomingMessage): boolean => {
+    const site = req.headers["sec-fetch-site"];
+    if (site !== undefined && site !== "same-origin") return false;
+    return req.headers.origin === undefined || req.headers.origin === origin();
+  };
+  const plain = (res: ServerResponse, status: number, text = "") => {
+    res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
+    res.end(text);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? "/", origin());
+    const method = req.method ?? "GET";
+    if (method !== "GET" && method !== "HEAD") return plain(res, 405);
+    const access = /^\/access\/([A-Za-z0-9_-]{1,100})$/.exec(url.pathname);
+    if (access) {
+      const expires = codes.get(access[1]);
+      codes.delete(access[1]);
+      if (expires === undefined || expires < now()) return plain(res, 403, RcWeb.accessInvalid().text);
+      const at = new Date(now()).toISOString();
+      const session: WebSession = { sessionId: `web_${fresh(9)}`, secret: fresh(32), token: fresh(32), userAgent: req.headers["user-agent"] ?? null, createdAt: at, lastSeenAt: at };
+      sessions.set(session.sessionId, session);
+      res.writeHead(302, { Location: "/", "Set-Cookie": `${COOKIE}=${session.secret}; HttpOnly; SameSite=Strict; Path=/`, "Cache-Control": "no-store" });
+      return res.end();
+    }
+    if (url.pathname === "/session") {
+      const session = sessionOf(req);
+      if (!sameOrigin(req)) return plain(res, 403);
+      if (!session) return plain(res, 401);
+      session.lastSeenAt = new Date(now()).toISOString();
+      res.writeHead(200, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" });
+      return res.end(JSON.stringify({ endpoint: `ws://127.0.0.1:${port}/ws`, token: session.token }));
+    }
+    const file = options.dist ? webFileOf(options.dist, url.pathname) : null;
+    if (!file || !(await sendWebFile(res, file, method === "HEAD"))) plain(res, 404);
+  };
+
+  const start = async (): Promise<void> => {
+    if (server) return;
+    const wss = new WebSocketServer({ noServer: true });
+    const created = createServer((req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        log(`web request failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (!res.headersSent) plain(res, 500);
+        else res.end();
+      });
+    });
+    created.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const path = new URL(req.url ?? "/", origin()).pathname;
+      const session = sessionOf(req);
+      if (path !== "/ws" || req.headers.origin !== origin() || !session) {
+        socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+        return;
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        sockets.add(ws);
+        ws.on("close", () => sockets.delete(ws));
+        serveConnection(ws, {
+          token: session.token,
+          descriptor: runtime.descriptor,
+          methods: webMethods(runtime.methods, access),
+          helloTimeoutMs: 10_000,
+          mismatchDetails: () => ({ launchedBy: runtime.descriptor.launchedBy, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),
+          welcomed: () => undefined,
+          closed: (connection) => {
+            if (connection) runtime.topics.drop(connection);
+          },
+          log,
+        });
+      });
+    });
+    port = await new Promise<number>((resolve, reject) => {
+      created.once("error", reject);
+      created.listen(options.port ?? 0, "127.0.0.1", () => resolve((created.address() as AddressInfo).port));
+    });
+    server = created;
+    log(`web access on ${origin()}/`);
+  };
+
+  const record = () => ({ serviceId: "web", state: server ? "running" : "stopped", port: server ? port : null, url: server ? `${origin()}/` : null, web: { ...access() } });
+
+  const undo = [
+    runtime.methods.register("services.start", async (p) => {
+      const serviceId = (p as { serviceId?: unknown } | undefined)?.serviceId;
+      if (serviceId !== "web" || !options.dist) throw new RpcError("not-found", RcWeb.serviceUnavailable(), { code: "SERVICE_NOT_AVAILABLE", serviceId });
+      await start();
+      return { service: record() };
+    }),
+    runtime.methods.register("services.web.createAccessLink", () => {
+      if (!server) throw new RpcError("unavailable", RcWeb.notRunning(), { code: "SERVICE_NOT_RUNNING" });
+      const code = fresh(24);
+      const expiresAt = now() + ACCESS_TTL_MS;
+      codes.set(code, expiresAt);
+      return { url: `${origin()}/access/${code}`, expiresAt: new Date(expiresAt).toISOString() };
+    }),
+  ];
+  return () => {
+    undo.forEach((u) => u());
+    for (const ws of sockets) ws.terminate();
+    server?.closeAllConnections();
+    server?.close();
+    server = null;
+  };
+}

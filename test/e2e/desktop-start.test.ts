@@ -1,0 +1,76 @@
+// `npm start` without a display: the main process, its Runtime child and the main window in headless Chromium.
+import { spawn, type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { alive, ensurePageBuilt, freePort, parentOf, readDiscovery, ROOT, until } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+let home: string;
+let start: ChildProcess;
+let browser: Browser | null = null;
+let output = "";
+
+async function mainWindow(port: number): Promise<Page> {
+  browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+}
+
+const connection = (page: Page) => page.locator("main.vx-app").getAttribute("data-vx-connection");
+
+describe.skipIf(!chromiumPath)("npm start", () => {
+  let page: Page;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-start-"));
+    const port = await freePort();
+    start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
+      cwd: ROOT,
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_CHROMIUM_DEBUG_PORT: String(port), DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_CHROMIUM: chromiumPath! },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    start.stdout!.on("data", (d) => (output += d));
+    start.stderr!.on("data", (d) => (output += d));
+    page = await mainWindow(port);
+  }, 90_000);
+
+  afterAll(async () => {
+    await browser?.close().catch(() => undefined);
+    if (start?.pid && alive(start.pid)) {
+      const exited = new Promise((r) => start.once("exit", r));
+      process.kill(start.pid, "SIGTERM");
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 15_000))]);
+    }
+    const record = await readDiscovery(home);
+    if (record && alive(record.pid)) process.kill(record.pid, "SIGTERM");
+    await fsp.rm(home, { recursive: true, force: true });
+  }, 30_000);
+
+  it("brings up the main process, its Runtime child and a main window whose session connects", async () => {
+    await until(async () => (await connection(page)) === "connected", 30_000, `a connected page (${output})`);
+    expect(await page.locator("main.vx-app").getAttribute("data-vx-platform")).toBe(process.platform);
+    expect(await page.evaluate(() => typeof (window as unknown as { velmox?: { getConnection?: unknown } }).velmox?.getConnection)).toBe("function");
+    // The bridge's own bindings are not left for the page's scripts.
+    expect(await page.evaluate(() => "__vxInvoke" in window || "__vxSend" in window)).toBe(false);
+    const record = (await readDiscovery(home))!;
+    const main = await parentOf(record.pid);
+    expect(main).not.toBeNull();
+    expect(await parentOf(main!)).toBe(start.pid);
+  }, 60_000);
+
+  it("reconnects after the Runtime stops, to the Runtime started again", async () => {
+    const before = (await readDiscovery(home))!;
+    // The Runtime stops as on a system stop signal; the page's next attempt asks the desktop, which starts it again.
+    process.kill(before.pid, "SIGTERM");
+    await until(() => !alive(before.pid), 20_000, "the Runtime stopping");
+    await until(async () => (await connection(page)) !== "connected" || (await readDiscovery(home))?.pid !== before.pid, 20_000, "the page noticing the stop");
+    await until(async () => (await connection(page)) === "connected" && (await readDiscovery(home))?.pid !== before.pid, 40_000, `the page connected again (${output})`);
+    const after = (await readDiscovery(home))!;
+    expect(after.pid).not.toBe(before.pid);
+    expect(alive(after.pid)).toBe(true);
+  }, 90_000);
+});

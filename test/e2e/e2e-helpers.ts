@@ -1,0 +1,73 @@
+// Helpers of the whole-system tests: builds of the page, free ports, waiting, and the Runtime's discovery file.
+import { existsSync, promises as fsp } from "node:fs";
+import net from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+/** The repository root. */
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+/** Builds the page and the Chromium bridge script when they are missing. */
+export async function ensurePageBuilt(): Promise<void> {
+  // @ts-ignore plain ES module without types
+  const steps = await import("../../scripts/build-steps.mjs");
+  await steps.buildChromiumPreload({ quiet: true });
+  if (!existsSync(path.join(ROOT, "out/renderer/index.html"))) await steps.buildPage({ quiet: true });
+}
+
+/** A port that was free a moment ago. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Waits until `check` gives a value that is not null or undefined. */
+export async function until<T>(check: () => T | null | undefined | Promise<T | null | undefined>, ms = 20_000, what = "condition"): Promise<T> {
+  const end = Date.now() + ms;
+  let last: unknown;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value !== null && value !== undefined && value !== false) return value as T;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > end) throw new Error(`${what} not reached${last ? `: ${String(last)}` : ""}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The discovery record of a Runtime Home, or null. */
+export async function readDiscovery(home: string): Promise<{ endpoint: string; token: string; pid: number } | null> {
+  try {
+    return JSON.parse(await fsp.readFile(path.join(home, "runtime.json"), "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a process is alive. */
+export function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The parent process id of a process (Linux), or null. */
+export async function parentOf(pid: number): Promise<number | null> {
+  try {
+    const stat = await fsp.readFile(`/proc/${pid}/stat`, "utf8");
+    return Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+  } catch {
+    return null;
+  }
+}
