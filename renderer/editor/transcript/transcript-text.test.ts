@@ -131,3 +131,16 @@ describe("paragraphTranslations", () => {
     expect(paragraphTranslations(zh, translation, transcriptParagraphs(tw))).toEqual(["T0. T1. T2."]);
   });
 });
+
+describe("writing a transcript under the sequence's chapters", () => {
+  it("groups paragraphs under chapter markers and stamps the Markdown heading only", async () => {
+    const { sequenceChapters } = await import("../chapters");
+    const { chapterSections } = await import("../../../shared/transcript/chapter-sections");
+    const { writeTranscript } = await import("../../../shared/transcript/write-transcript");
+    const chaptered = { ...seq, markers: [{ id: "m1", kind: "chapter", frame: 30 * 65, label: "Main" }] };
+    const sections = chapterSections([{ start: 2, speaker: null, text: "Before.", translation: "" }, { start: 65 - 0.000001, speaker: "Ann", text: "Inside.", translation: "" }], sequenceChapters(chaptered));
+    const options = { view: "text", speakers: true, timestamps: true, title: null };
+    expect(writeTranscript(sections, { ...options, format: "md" })).toBe("Before. [00:02]\n\n## Main · 01:05\n\n**Ann:** Inside. [01:04]");
+    expect(writeTranscript(sections, { ...options, format: "txt" })).toBe("Before. [00:02]\n\n— Main —\n\nAnn: Inside. [01:04]");
+  });
+});
