@@ -1,7 +1,7 @@
 import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { rememberPreopened } from "../conversation/artifact-preopened";
-import { VideoController } from "../editor/video-controller";
+import { newCommandId, VideoController } from "../editor/video-controller";
 import { useDirectory } from "../home/use-directory";
 import { SpaceThumbnailCache, type SpaceThumbnail } from "../library/space-thumbnail-cache";
 import { useSpace } from "../library/use-space";
@@ -162,6 +162,16 @@ export class RuntimeSession {
   /** Creates a blank video by the fixed flow. */
   createFlowVideo(scope: { projectId: string } | { conversationId: string }, options: Parameters<typeof createFlowVideo>[2]) {
     return createFlowVideo(this.client, scope, options);
+  }
+
+  /** Asks the Runtime to stop an agent task; settles when it has answered. */
+  stop(taskId: string): Promise<unknown> {
+    return this.client.request("tasks.stop", { taskId, commandId: newCommandId() });
+  }
+
+  /** Asks the Runtime to cancel a job; settles when it has answered. */
+  cancelJob(jobId: string): Promise<unknown> {
+    return this.client.request("jobs.cancel", { jobId });
   }
 
   /** Asks for a model bundle's install plan, or submits the install with its confirmed size. */
