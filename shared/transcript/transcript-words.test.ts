@@ -104,6 +104,11 @@ describe("placementIndex and wordAt", () => {
     expect(wordAt(single, 2)).toBeNull();
     expect(wordAt(placementIndex([]), 1)).toBeNull();
   });
+
+  it("lets the placement that starts last win where placements overlap", () => {
+    const overlapping = placementIndex(transcriptWords(seq, "A", [w("long", 1, 3), w("late", 2, 2.5)]));
+    expect([wordAt(overlapping, 2.2), wordAt(overlapping, 2.7)]).toEqual([1, null]);
+  });
 });
 
 describe("countSentences", () => {

@@ -6,7 +6,7 @@ import type { Item } from "../../../shared/video/video-document";
 import { assetDuration, cutBoundText } from "./cut-bounds";
 import { cutSeams, cutTrackIds, mediaSpans } from "./media-spans";
 import { assetRate, cutsWithin, restoreOperations } from "./restore-cuts";
-import { cutOperations } from "./text-cuts";
+import { cutOperations, unionLength } from "./text-cuts";
 
 const tracks = [makeTrack("v1", "visual", 2), makeTrack("a1", "audio", 1), makeTrack("s1", "subtitle", 3), makeTrack("v2", "visual", 4)];
 
@@ -53,6 +53,11 @@ describe("cutOperations", () => {
     expect(twice.ok && [twice.ranges, twice.frames]).toEqual([[{ from: 1, to: 2 }], 60]);
     const meeting = plan([clip("x", 0, 10, 0)], [word("a", 1, 2), word("b", 2, 3)], [0, 1]);
     expect(meeting.ok && meeting.frames).toBe(60);
+  });
+
+  it("counts the union of removed frames", () => {
+    expect(unionLength([[70, 80], [0, 30], [20, 50], [50, 60]])).toBe(70);
+    expect(unionLength([])).toBe(0);
   });
 
   it("holds ranges to 0 and to a known duration only", () => {
