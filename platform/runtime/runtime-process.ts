@@ -15,6 +15,7 @@ import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { registerVideos } from "./videos/register-videos";
+import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 
@@ -117,7 +118,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
-    undo.push((await registerVideos(live, { home: home.root, log })).dispose);
+    const videos = await registerVideos(live, { home: home.root, log });
+    undo.push(videos.dispose, registerVideoCreate(live, videos.service, { home: home.root }));
     undo.push(registerCatalogMethods(live));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log }));

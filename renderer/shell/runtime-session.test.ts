@@ -7,6 +7,8 @@ import { conversationTopic } from "../../shared/client/topics";
 import { NodeWebSocket } from "../../shared/client/node-websocket";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerPageServices } from "../../platform/runtime/register-page-services";
+import { registerVideos } from "../../platform/runtime/videos/register-videos";
+import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
 import { useTimeline } from "../conversation/use-timeline";
 import { useDirectory } from "../home/use-directory";
 import { RuntimeSession } from "./runtime-session";
@@ -65,7 +67,12 @@ beforeEach(async () => {
   await fsp.mkdir(path.join(home, "store", "conversations"), { recursive: true });
   await fsp.writeFile(path.join(home, "store", "conversations", "c1.json"), JSON.stringify({ conversation: conversation("c1"), items: thread(100) }));
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  undo = await registerPageServices(runtime, { home });
+  await fsp.mkdir(path.join(home, "work"), { recursive: true });
+  await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
+  const pages = await registerPageServices(runtime, { home });
+  const videos = await registerVideos(runtime, { home });
+  const create = registerVideoCreate(runtime, videos.service, { home });
+  undo = () => [pages, videos.dispose, create].forEach((u) => u());
   const get = runtime.methods.get.bind(runtime.methods);
   (runtime.methods as { get: typeof get }).get = (name) => {
     const original = get(name);
@@ -180,5 +187,23 @@ describe("RuntimeSession against the local Runtime", () => {
     await until(() => states.length > 0);
     expect(states[0]).toEqual({ prompt: null, run: null });
     stop();
+  });
+
+  it("creates a video from a file and reports a refused import without rejecting", async () => {
+    const missing = path.join(home, "work", "missing.png");
+    const { target, importError } = await session.createVideoFromFile({ projectId: "prj1" }, missing, "image", "From a file");
+    expect(target).toEqual({ projectId: "prj1", path: "From-a-file" });
+    expect(typeof importError).toBe("string");
+    const apply = calls.find((c) => c.method === "edits.apply")!.params as { operations: { type: string; path?: string }[]; label: string };
+    expect(apply.operations[0]).toMatchObject({ type: "importAsset", path: missing, ref: "drop0" });
+    expect(apply.label).toBeTruthy();
+  });
+
+  it("creates a blank flow video with exactly one request", async () => {
+    const created = await session.createFlowVideo({ projectId: "prj1" }, { name: "Blank", width: 1080, height: 1920 });
+    expect(created).toMatchObject({ target: { projectId: "prj1", path: "Blank" }, assetId: null, importError: null });
+    expect(calls.map((c) => c.method).filter((m) => m !== "subscribe")).toEqual(["videos.create"]);
+    const opened = await session.client.request<{ snapshot: { video: { sequences: Record<string, { canvas: unknown }> } } }>("videos.open", created.target);
+    expect(Object.values(opened.snapshot.video.sequences)[0].canvas).toEqual({ width: 1080, height: 1920 });
   });
 });

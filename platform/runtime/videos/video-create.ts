@@ -1,0 +1,100 @@
+// `videos.create`: a new, empty video in a project or a conversation, with one visual and one audio track.
+import { randomUUID } from "node:crypto";
+import path from "node:path";
+import { z } from "zod";
+import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RpcError } from "../../../shared/rpc-error";
+import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
+import { issueText } from "../../../shared/schemas/issues";
+import type { Fps } from "../../../shared/video/frame-time";
+import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
+import type { LocalRuntime } from "../local-runtime";
+import { readProjects } from "../projects/project-store";
+import type { StoredVideo, VideoTarget } from "./video-record";
+import type { VideoService } from "./video-service";
+
+const size = z.int().min(16).max(8192);
+const schema = z
+  .looseObject({
+    projectId: recordIdSchema.optional(),
+    conversationId: recordIdSchema.optional(),
+    name: z.string().trim().min(1).max(200).optional(),
+    width: size.optional(),
+    height: size.optional(),
+    fps: z.number().gt(0).max(240).optional(),
+    commandId: commandIdSchema,
+  })
+  .refine((p) => (p.projectId === undefined) !== (p.conversationId === undefined), { message: "Give exactly one of projectId and conversationId" })
+  .refine((p) => (p.width === undefined) === (p.height === undefined), { message: "Give width and height together" });
+
+const DEFAULT_NAME = "Untitled video";
+
+function rateOf(fps: number | undefined): Fps {
+  if (fps === undefined) return { num: 30, den: 1 };
+  return Number.isInteger(fps) ? { num: fps, den: 1 } : { num: Math.round(fps * 1000), den: 1000 };
+}
+
+/** A file name for a video name: letters, digits, blanks turned into dashes. */
+export function videoFileName(name: string): string {
+  const base = name.normalize("NFKC").replace(/[\\/:*?"<>|\0]/g, "").replace(/\s+/g, "-").replace(/^[.-]+|[.-]+$/g, "").slice(0, 80);
+  return base || "video";
+}
+
+/** Serves `videos.create` over the video service; gives the undo. */
+export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, service: VideoService, options: { home: string; conversationExists?: (id: string) => boolean }): () => void {
+  const made = new Map<string, string>();
+  return runtime.methods.register("videos.create", async (params) => {
+    const parsed = schema.safeParse(params ?? {});
+    if (!parsed.success) {
+      const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
+      throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "videos.create" }), { issues });
+    }
+    const q = parsed.data;
+    // A command sent again answers the video it already made.
+    const again = made.get(q.commandId);
+    const existing = again ? service.store.get(again) : undefined;
+    if (existing) return { ref: { ...service.ref(existing), target: existing.target }, snapshot: existing.video };
+    if (q.projectId !== undefined && !(await readProjects(path.join(options.home, "store", "projects.json"))).some((p) => p.id === q.projectId)) {
+      throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "videos.create" }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
+    }
+    if (q.conversationId !== undefined && options.conversationExists && !options.conversationExists(q.conversationId)) {
+      throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "videos.create" }), { code: "CONVERSATION_NOT_FOUND", conversationId: q.conversationId });
+    }
+    const name = q.name ?? DEFAULT_NAME;
+    const scope = q.projectId !== undefined ? { projectId: q.projectId } : { conversationId: q.conversationId! };
+    const taken = new Set(service.store.all().map((v) => JSON.stringify(v.target)));
+    const base = videoFileName(name);
+    let file = base;
+    for (let n = 2; taken.has(JSON.stringify({ ...scope, path: file })); n += 1) file = `${base}-${n}`;
+    const target = { ...scope, path: file } as VideoTarget;
+    const sequence: Sequence = {
+      id: "seq_main",
+      revision: "r1",
+      fps: rateOf(q.fps),
+      canvas: { width: q.width ?? 1920, height: q.height ?? 1080 },
+      tracks: [
+        { id: "track_v1", kind: "visual", order: 1, visible: true, locked: false, muted: false, name: "" } as Sequence["tracks"][number],
+        { id: "track_a1", kind: "audio", order: 0, visible: true, locked: false, muted: false, name: "" } as Sequence["tracks"][number],
+      ],
+      items: [],
+      markers: [],
+    };
+    const video: VideoDocument = { name, revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
+    const stored: StoredVideo = {
+      videoId: `vid_${randomUUID().replace(/-/g, "").slice(0, 20)}`,
+      target,
+      video,
+      bodies: {},
+      transactions: [],
+      undoStack: [],
+      redoStack: [],
+      commands: {},
+      versions: [],
+      snapshotText: null,
+      snapshotRevision: null,
+    };
+    await service.store.save(stored);
+    made.set(q.commandId, stored.videoId);
+    return { ref: { ...service.ref(stored), target }, snapshot: video };
+  });
+}
