@@ -1,3 +1,4 @@
+import { readCutSet } from "../../../shared/transcript/cut-set";
 import { describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import { makeAudio, makeChapter, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
@@ -119,7 +120,9 @@ describe("the engine's operations", () => {
     const result = await run([{ type: "addCuts", sequenceId: "seq", assetId: "src", cuts: [{ from: "1.5", to: "2" }] }], base);
     const doc = Object.values(result.video.documents)[0];
     expect(doc).toMatchObject({ kind: "cut-set", sourceAssetId: "src" });
-    expect(result.bodies.get(doc.id)?.body).toMatchObject({ cuts: [{ from: "1.5", to: "2" }] });
+    expect(result.bodies.get(doc.id)?.body).toMatchObject({ schema: "velmox.cut-set/1", timescale: 1000, cuts: [{ t0: "1500", t1: "2000" }] });
+    // The transcript reads back the same source span, so the cut can be restored.
+    expect(readCutSet(result.bodies.get(doc.id)?.body)).toEqual([{ id: expect.any(String), from: 1.5, to: 2 }]);
     expect(result.impact.cutsNotRelaid).toHaveLength(1);
   });
 

@@ -85,13 +85,28 @@ function updateWords(draft: EngineDraft, op: Op): void {
 }
 
 const CUT_SET_KIND = "cut-set";
+const CUT_TIMESCALE = 1000;
 
-function cutSetOf(draft: EngineDraft, assetId: string): { record: DocumentRecord | null; body: { cuts: { id: string; from: string; to: string }[] } & Record<string, unknown> } {
+/** A recorded cut: source time in ticks (decimal text) at the cut set's timescale. */
+interface StoredCut {
+  id: string;
+  t0: string;
+  t1: string;
+  [field: string]: unknown;
+}
+
+/** Whole milliseconds of a seconds text ("1.5" → "1500"), exact for the three decimals accepted. */
+function ticksOf(seconds: string): string {
+  const [whole, fraction = ""] = seconds.split(".");
+  return String(BigInt(whole) * 1000n + BigInt((fraction + "000").slice(0, 3)));
+}
+
+function cutSetOf(draft: EngineDraft, assetId: string): { record: DocumentRecord | null; body: { cuts: StoredCut[] } & Record<string, unknown> } {
   const record = Object.values(draft.video.documents).find((d) => d.kind === CUT_SET_KIND && d.sourceAssetId === assetId) ?? null;
   const stored = record ? currentBody(draft, record) : null;
   const body = isRecord(stored) && Array.isArray(stored.cuts)
-    ? (structuredClone(stored) as { cuts: { id: string; from: string; to: string }[] } & Record<string, unknown>)
-    : { schema: "velmox.cut-set/1", clock: "source-asset", timescale: 1000, cuts: [] };
+    ? (structuredClone(stored) as { cuts: StoredCut[] } & Record<string, unknown>)
+    : { schema: "velmox.cut-set/1", clock: "source-asset", timescale: CUT_TIMESCALE, cuts: [] };
   return { record, body };
 }
 
@@ -114,7 +129,7 @@ function addCuts(draft: EngineDraft, op: Op): void {
     if (!isRecord(cut) || typeof cut.from !== "string" || typeof cut.to !== "string" || !SECONDS.test(cut.from) || !SECONDS.test(cut.to)) throw invalid(op.type);
     if (!(Number(cut.to) > Number(cut.from))) throw invalid(op.type);
     const id = newId("cut");
-    body.cuts.push({ id, from: cut.from, to: cut.to });
+    body.cuts.push({ id, t0: ticksOf(cut.from), t1: ticksOf(cut.to) });
     // This engine records cuts of the source; the items that use the source are not laid out again.
     draft.cutsNotRelaid.push(id);
   }
