@@ -299,7 +299,10 @@ export class VelmoxClient {
     if (!frame) return;
     switch (frame.type) {
       case "welcome":
-        if (!this.#welcomed && isObject(frame.runtime)) this.#onWelcome(frame.runtime as unknown as RuntimeDescriptor, String(frame.connectionId ?? ""));
+        // A welcome without a descriptor record (one with its epoch) is malformed: ignored like any other such frame.
+        if (!this.#welcomed && isObject(frame.runtime) && !Array.isArray(frame.runtime) && typeof frame.runtime.epoch === "string") {
+          this.#onWelcome(frame.runtime as unknown as RuntimeDescriptor, String(frame.connectionId ?? ""));
+        }
         return;
       case "fatal":
         if (isObject(frame.error) && frame.error.code === "protocol-mismatch") this.#onIncompatible(frame.error);
