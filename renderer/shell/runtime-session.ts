@@ -7,6 +7,7 @@ import { SpaceThumbnailCache, type SpaceThumbnail } from "../library/space-thumb
 import { useSpace } from "../library/use-space";
 import { useLegacyImport, type LegacyImportState } from "../legacy/use-legacy-import";
 import { conversationWatchers } from "./conversation-watchers";
+import { SessionCalls } from "./session-calls";
 import { startMirrors } from "./page-mirrors";
 import type { VideoTarget } from "./route-types";
 import {
@@ -41,8 +42,7 @@ export interface SessionOptions {
 const isOptions = (value: unknown): value is SessionOptions => typeof value === "object" && value !== null && typeof (value as SessionOptions).resolve === "function";
 
 /** The page's session with the Runtime: its one client, the video controller and the Space thumbnail cache. */
-export class RuntimeSession {
-  readonly client: VelmoxClient;
+export class RuntimeSession extends SessionCalls {
   readonly videos: VideoController;
   readonly host: unknown;
   readonly review: boolean;
@@ -58,15 +58,17 @@ export class RuntimeSession {
 
   constructor(hostOrOptions: SessionHost | SessionOptions, options: { review?: boolean; WebSocket?: WebSocketConstructor } = {}) {
     const legacy = isOptions(hostOrOptions) ? hostOrOptions : null;
+    const WebSocket = legacy?.WebSocket ?? options.WebSocket;
+    super(
+      new VelmoxClient({
+        resolve: legacy ? legacy.resolve : () => (hostOrOptions as SessionHost).getConnection(),
+        client: { kind: "desktop", name: legacy ? (legacy.name ?? "velmox-page") : "velmox-desktop", version: legacy ? (legacy.version ?? "0") : RUNTIME_VERSION },
+        ...(WebSocket ? { WebSocket } : {}),
+      }),
+    );
     const host = legacy ? legacy.host ?? null : hostOrOptions;
     this.host = host;
     this.review = options.review === true;
-    const WebSocket = legacy?.WebSocket ?? options.WebSocket;
-    this.client = new VelmoxClient({
-      resolve: legacy ? legacy.resolve : () => (hostOrOptions as SessionHost).getConnection(),
-      client: { kind: "desktop", name: legacy ? (legacy.name ?? "velmox-page") : "velmox-desktop", version: legacy ? (legacy.version ?? "0") : RUNTIME_VERSION },
-      ...(WebSocket ? { WebSocket } : {}),
-    });
     this.videos = new VideoController(this.client);
     this.spaceThumbnails = new SpaceThumbnailCache((entryId) => this.spaceThumbnail(entryId));
     this.#watchers = conversationWatchers(this.client);
