@@ -1,0 +1,80 @@
+// The Chromium shell hosts a page with the bridge in place before its scripts; requests, answers and one-way
+// messages carry the sending window's page and frame.
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CH } from "../../bridge/channels";
+import { ensurePageBuilt, ROOT, until } from "../../test/e2e/e2e-helpers";
+import type { IpcEvent } from "./desktop-shell";
+import { ChromiumShell } from "./chromium-shell";
+import { findChromium } from "./find-chromium";
+
+const chromiumPath = findChromium();
+
+describe.skipIf(!chromiumPath)("ChromiumShell", () => {
+  let dir: string;
+  let shell: ChromiumShell;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-chromium-"));
+    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: dir, log: () => undefined });
+    shell.ready();
+  }, 60_000);
+
+  afterAll(async () => {
+    await shell.closeBrowser();
+    await fsp.rm(dir, { recursive: true, force: true });
+  });
+
+  it("answers the page's requests and carries one-way messages both ways with the sender's window and frame", async () => {
+    const page = path.join(dir, "page.html");
+    // The page's own script runs after the bridge is in place, and reports through it.
+    await fsp.writeFile(
+      page,
+      `<!doctype html><script>
+        const seen = typeof window.velmox === "object" && typeof window.__vxInvoke === "undefined";
+        velmox.notifications.onClick((id) => velmox.setLocale("clicked:" + id));
+        velmox.getConnection().then((c) => velmox.setLocale((seen ? "bridged:" : "late:") + c.endpoint), (e) => velmox.setLocale("failed:" + e.message));
+      </script><iframe srcdoc="<p>inner</p>"></iframe>`,
+    );
+    const requests: IpcEvent[] = [];
+    const messages: { event: IpcEvent; value: unknown }[] = [];
+    shell.ipc.handle(CH.connection, (event) => {
+      requests.push(event);
+      return { endpoint: "ws://127.0.0.1:1/", token: "t" };
+    });
+    shell.ipc.on(CH.setLocale, (event, value) => void messages.push({ event, value }));
+    const window = shell.createWindow({ width: 800, height: 600, show: false, title: "t", preload: path.join(ROOT, "out/main/preload.js"), sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    let shown = false;
+    window.on("ready-to-show", () => (shown = true));
+    await window.page.load(`file://${page}`);
+    await until(() => messages.length > 0, 20_000, "the one-way message");
+    expect(messages[0].value).toBe("bridged:ws://127.0.0.1:1/");
+    expect(shown).toBe(true);
+    for (const event of [requests[0], messages[0].event]) {
+      expect(event.sender).toBe(window.page);
+      expect(event.senderFrame).toBe(window.page.mainFrame);
+      expect(shell.windowOfPage(event.sender)).toBe(window);
+    }
+    window.page.send(CH.notificationClick, "conv_1");
+    await until(() => messages.length > 1, 20_000, "the page's answer to a push");
+    expect(messages[1].value).toBe("clicked:conv_1");
+    window.close();
+    expect(shell.windows()).toEqual([]);
+  }, 60_000);
+
+  it("refuses a request the main process has no handler for, as the page sees it", async () => {
+    const page = path.join(dir, "refuse.html");
+    await fsp.writeFile(page, `<!doctype html><script>velmox.pickDirectory().then(() => velmox.setLocale("answered"), (e) => velmox.setLocale("refused:" + e.message));</script>`);
+    const seen: unknown[] = [];
+    const undo = shell.ipc.on(CH.setLocale, (_e, v) => void seen.push(v));
+    const window = shell.createWindow({ width: 400, height: 300, show: false, title: "t", preload: path.join(ROOT, "out/main/preload.js"), sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    await window.page.load(`file://${page}`);
+    await until(() => seen.length > 0, 20_000, "the refusal");
+    expect(String(seen[0])).toMatch(/^refused:.*No handler registered for 'velmox:pick-directory'/);
+    undo();
+    window.close();
+  }, 60_000);
+});
