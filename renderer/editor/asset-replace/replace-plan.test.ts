@@ -73,7 +73,7 @@ describe("planReplace", () => {
     const line = makeAudio("m", "a1", 0, 0, 6000, { assetRef: { id: "song", revision: "1" }, timeMap: fromStart, mix: { fadeIn: ms(2000), fadeOut: ms(3000) } });
     const sequence = makeSequence([makeTrack("a1", "audio", 0)], [line]);
     const plan = planReplace({ asset: music, replacement: makeAsset("short", "audio", { duration: ms(4000) }), sequence });
-    const inserted = (plan.operations.at(-1) as { items: Item[] }).items[0];
+    const inserted = (plan.operations.at(-1) as unknown as { items: Item[] }).items[0];
     expect(inserted.playDuration).toEqual({ ticks: "4", timescale: 1 });
     expect(inserted.mix).toEqual({ fadeIn: { ticks: "1000000", timescale: 1_000_000 }, fadeOut: ms(3000) });
     expect(describeReplace(plan)).toBe(ASSET_REPLACE_COPY.trackShorter(ASSET_REPLACE_COPY.shortenOne("2.0")));
