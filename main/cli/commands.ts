@@ -2,8 +2,14 @@
 import { resolveRuntimeHome, type Env } from "../../shared/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
+import { extractGlobals, type Globals } from "./flags/globals";
+import type { ReaderInput } from "./flags/reader";
+import type { WaitProcess } from "./jobs/wait-for-job";
 import { fail, Output, type OutputStream } from "./output";
 import { runtimeCommand } from "./runtime-command";
+import { toolCommand } from "./tool-command";
+import { readCatalog } from "./tools/read-catalog";
+import { specOf } from "./tools/spec";
 
 /** What a command runs with. */
 export interface CommandContext {
@@ -15,6 +21,8 @@ export interface CommandContext {
   /** The words after the command's own name. */
   words: string[];
   noStart: boolean;
+  /** Every global flag of the invocation. */
+  globals: Globals;
 }
 
 /** A command: runs and gives the exit code (or throws, and the dispatcher turns the error into an envelope). */
@@ -23,6 +31,10 @@ export type Command = (ctx: CommandContext) => Promise<number>;
 /** The meta commands by name. */
 export const META_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   runtime: (ctx: CommandContext) => runtimeCommand(ctx.output, ctx.home, ctx.words, ctx.noStart, { env: ctx.env }),
+  spec: async (ctx: CommandContext) => {
+    const { catalog, editOps } = await readCatalog(ctx.home, ctx.cwd, true, { env: ctx.env });
+    return ctx.output.raw(specOf(catalog, editOps, ctx.words.length > 0 ? ctx.words.join(" ") : undefined));
+  },
 });
 
 /** The global flags this dispatcher reads, and the remaining command words. */
@@ -32,16 +44,10 @@ export interface ParsedArgs {
   words: string[];
 }
 
-/** Takes the global flags `--json`, `--no-json` and `--no-start` out of the arguments; the last of `--json`/`--no-json` wins. */
+/** The output form, `--no-start` and the other words of the arguments (every global flag is taken out). */
 export function parseGlobalFlags(argv: readonly string[]): ParsedArgs {
-  const parsed: ParsedArgs = { noStart: false, words: [] };
-  for (const arg of argv) {
-    if (arg === "--json") parsed.json = true;
-    else if (arg === "--no-json") parsed.json = false;
-    else if (arg === "--no-start") parsed.noStart = true;
-    else parsed.words.push(arg);
-  }
-  return parsed;
+  const { globals, rest } = extractGlobals(argv);
+  return { ...(globals.json !== undefined ? { json: globals.json } : {}), noStart: globals.noStart, words: rest };
 }
 
 /** What one invocation runs with; defaults are the process's own. */
@@ -51,18 +57,26 @@ export interface DispatchDeps {
   stdout?: OutputStream;
   stderr?: OutputStream;
   commands?: Readonly<Record<string, Command>>;
+  /** Standard input and files for tool flag values. */
+  input?: ReaderInput;
+  process?: WaitProcess;
 }
 
 /** Runs one invocation of the tool and gives its exit code; every escaping error becomes a failure envelope. */
 export async function dispatch(argv: readonly string[], deps: DispatchDeps = {}): Promise<number> {
-  const args = parseGlobalFlags(argv);
-  const output = new Output({ stdout: deps.stdout, stderr: deps.stderr, json: args.json });
+  let output = new Output({ stdout: deps.stdout, stderr: deps.stderr });
   const env = deps.env ?? process.env;
   try {
-    const [name, ...words] = args.words;
-    const command = name === undefined ? undefined : (deps.commands ?? META_COMMANDS)[name];
-    if (!command) throw new CliError("UNKNOWN_COMMAND", M.unknownCommand(args.words.join(" ")));
-    return await command({ output, home: resolveRuntimeHome(env).root, env, cwd: deps.cwd ?? process.cwd(), words, noStart: args.noStart });
+    const { globals, rest } = extractGlobals(argv);
+    output = new Output({ stdout: deps.stdout, stderr: deps.stderr, json: globals.json });
+    const home = resolveRuntimeHome(env).root;
+    const cwd = deps.cwd ?? process.cwd();
+    const [name, ...words] = rest;
+    const commands = deps.commands ?? META_COMMANDS;
+    const command = name !== undefined && Object.hasOwn(commands, name) ? commands[name] : undefined;
+    if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
+    if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", M.unknownCommand(rest.join(" ")));
+    return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {
     return fail(output, error);
   }

@@ -1,0 +1,111 @@
+// Waiting for one job on the jobs watch: its end, a time-out, a lost connection, or the user's interrupts.
+import type { ConnectionState, VelmoxClient } from "../../../shared/client/velmox-client";
+import { activeStep, isFinished, type JobView } from "../admin/job-view";
+import { CliError } from "../cli-error";
+import { CliMessages as M } from "../cli-messages";
+import { RunnerMessages as R } from "../runner-messages";
+import type { ProgressReporter } from "./progress-reporter";
+import type { JobsWatcher } from "./watch-jobs";
+
+/** How a wait ends when it does not fail. */
+export type WaitOutcome = { kind: "finished"; job: JobView } | { kind: "timeout"; job?: JobView };
+
+/** The process hooks of a wait: interrupt signals and leaving at once. */
+export interface WaitProcess {
+  /** Calls the listener on each interrupt signal; gives the undo. */
+  onInterrupt(listener: () => void): () => void;
+  exit(code: number): void;
+}
+
+/** The real process: SIGINT, and `process.exit`. */
+export const REAL_PROCESS: WaitProcess = {
+  onInterrupt: (listener) => {
+    process.on("SIGINT", listener);
+    return () => void process.off("SIGINT", listener);
+  },
+  exit: (code) => process.exit(code),
+};
+
+/** How to wait. */
+export interface WaitOptions {
+  reporter: ProgressReporter;
+  /** Seconds; none waits without a limit. */
+  timeoutSec?: number;
+  minAttempt?: number;
+  initial?: JobView;
+  /** Replaces cancelling on the first interrupt (stopping a recording). */
+  interrupt?: () => Promise<unknown>;
+  onUpdate?: (job: JobView) => void;
+  process?: WaitProcess;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Waits for the job to finish; ends once, cleaning up the watch, the state listener, the timer and the interrupt handler. */
+export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jobId: string, watcher: JobsWatcher, options: WaitOptions): Promise<WaitOutcome> {
+  const { reporter } = options;
+  const proc = options.process ?? REAL_PROCESS;
+  const minAttempt = options.minAttempt ?? 1;
+  return new Promise<WaitOutcome>((resolve, reject) => {
+    let ended = false;
+    let latest: JobView | undefined;
+    let interrupts = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopState: () => void = () => undefined;
+    let stopInterrupt: () => void = () => undefined;
+
+    const end = (settle: () => void): void => {
+      if (ended) return;
+      ended = true;
+      watcher.close();
+      stopState();
+      if (timer !== undefined) clearTimeout(timer);
+      stopInterrupt();
+      settle();
+    };
+
+    const take = (job: JobView): void => {
+      if (ended || job.jobId !== jobId) return;
+      if (typeof job.attempt === "number" && job.attempt < minAttempt) return;
+      latest = job;
+      reporter.update(job, activeStep(job, watcher.records));
+      options.onUpdate?.(job);
+      if (isFinished(job)) {
+        reporter.done(job);
+        end(() => resolve({ kind: "finished", job }));
+      }
+    };
+
+    watcher.listen(take);
+    stopState = client.onState((state: ConnectionState) => {
+      if (state.status === "disconnected" || state.status === "incompatible") {
+        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", M.runtimeLost(state.reason), { jobId })));
+      }
+    });
+    if (options.timeoutSec !== undefined) {
+      const seconds = options.timeoutSec;
+      timer = setTimeout(() => {
+        if (ended) return;
+        reporter.note(R.waitTimeout(seconds, jobId));
+        end(() => resolve(latest ? { kind: "timeout", job: latest } : { kind: "timeout" }));
+      }, seconds * 1000);
+    }
+    stopInterrupt = proc.onInterrupt(() => {
+      if (ended) return;
+      interrupts += 1;
+      if (interrupts >= 2) {
+        proc.exit(130);
+        return;
+      }
+      if (options.interrupt) {
+        reporter.stopping(jobId);
+        options.interrupt().catch((error: unknown) => reporter.note(R.recordingStopFailed(messageOf(error))));
+      } else {
+        reporter.cancelling(jobId);
+        client.request("jobs.cancel", { jobId }).catch((error: unknown) => reporter.note(R.jobCancelFailed(messageOf(error))));
+      }
+    });
+    const known = watcher.records.get(jobId) ?? options.initial;
+    if (known) take(known);
+  });
+}

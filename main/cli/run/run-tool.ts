@@ -1,0 +1,88 @@
+// Running one catalog tool: confirmation gates, the project, the call, then following its job or writing the result.
+import { statSync } from "node:fs";
+import path from "node:path";
+import { CliError } from "../cli-error";
+import type { ErrorBody } from "../cli-error";
+import { waitAndReport, waitCommand } from "../jobs/wait-and-report";
+import { watchJobs, type JobsWatcher } from "../jobs/watch-jobs";
+import { RunnerMessages as R } from "../runner-messages";
+import { installGate } from "./install-gate";
+import { finish, type ToolRunContext } from "./tool-run-context";
+
+/** Tools that start a job only on request: waited for with --wait alone. */
+export const MAY_START_JOB: ReadonlySet<string> = new Set(["export", "videos_frames"]);
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The first line of a description, without its final period. */
+export function summaryOf(description: string): string {
+  const line = description.trim().split("\n")[0]!.trim();
+  return line.endsWith(".") && !line.endsWith("..") ? line.slice(0, -1) : line;
+}
+
+const hasProperty = (inputSchema: unknown, field: string): boolean =>
+  isRecord(inputSchema) && isRecord(inputSchema.properties) && Object.hasOwn(inputSchema.properties, field);
+
+function isDirectory(dir: string): boolean {
+  try {
+    return statSync(dir).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** Runs the tool of the context and gives the exit code, after writing the envelope. */
+export async function runTool(ctx: ToolRunContext): Promise<number> {
+  const { tool, display } = ctx.command;
+  const { globals } = ctx;
+  if (tool.effect === "destructive" && !globals.yes) {
+    return ctx.output.failure({
+      code: "CONFIRMATION_REQUIRED",
+      message: R.confirmationRequired(display, summaryOf(tool.description ?? "")),
+      tool: tool.name,
+      args: ctx.args,
+      next: R.confirmationNext(display),
+    });
+  }
+  if (tool.name === "models_install" && !globals.yes) {
+    const refused = await installGate(ctx);
+    if (refused !== undefined) return refused;
+  }
+  if (tool.name === "jobs_wait") return waitCommand(ctx);
+
+  let project: string | undefined;
+  const ownProject = hasProperty(tool.inputSchema, "project");
+  if (globals.project !== undefined) {
+    const dir = path.resolve(ctx.cwd, globals.project);
+    if (isDirectory(dir)) project = dir;
+    else if (!ownProject) throw new CliError("INVALID_ARGUMENTS", R.projectNotDirectory(globals.project));
+    // A tool with its own project field gets the value as given unless its flag named one.
+    if (ownProject && ctx.args.project === undefined) ctx.args = { ...ctx.args, project: globals.project };
+  }
+
+  const wait = tool.effect === "job" ? globals.wait !== false : MAY_START_JOB.has(tool.name) && globals.wait === true;
+  const watcher: JobsWatcher | null = wait ? watchJobs(ctx.session.client) : null;
+  let answer: { ok?: boolean; result?: unknown; error?: ErrorBody };
+  try {
+    answer = await ctx.session.client.request("catalog.call", { name: tool.name, args: ctx.args, cwd: ctx.cwd, ...(project !== undefined ? { project } : {}) });
+  } catch (error) {
+    watcher?.close();
+    throw error;
+  }
+  if (answer?.ok !== true) {
+    watcher?.close();
+    const error = isRecord(answer?.error) && typeof answer.error.code === "string" ? answer.error : { code: "INTERNAL", message: String(answer?.error ?? "") };
+    return ctx.output.failure(error as ErrorBody);
+  }
+  const result = answer.result;
+  if (watcher && isRecord(result) && typeof result.jobId === "string") {
+    const recordingId = tool.name === "record" && typeof result.recordingId === "string" ? result.recordingId : undefined;
+    return waitAndReport(ctx, result, result.jobId, watcher, {
+      ...(typeof result.attempt === "number" ? { minAttempt: result.attempt } : {}),
+      ...(recordingId ? { interrupt: () => ctx.session.client.request("recordings.stop", { recordingId }) } : {}),
+    });
+  }
+  watcher?.close();
+  return finish(ctx, result);
+}

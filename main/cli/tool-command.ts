@@ -1,0 +1,54 @@
+// A catalog tool as a command: connect, find the command words in the Runtime's catalog, parse the tool's words, run it.
+import type { Env } from "../../shared/runtime-home";
+import type { CliError } from "./cli-error";
+import { parseToolArgs } from "./flags/tool-args";
+import type { Globals } from "./flags/globals";
+import { processInput, Reader, type ReaderInput } from "./flags/reader";
+import type { WaitProcess } from "./jobs/wait-for-job";
+import type { Output } from "./output";
+import { runTool } from "./run/run-tool";
+import { connectRuntime, type CliSession } from "./session";
+import { asCatalog } from "./tools/catalog-types";
+import { buildTree, lookup } from "./tools/command-tree";
+import { missingCommand, readCatalog } from "./tools/read-catalog";
+import { specOf } from "./tools/spec";
+
+/** What a tool command runs with. */
+export interface ToolCommandContext {
+  output: Output;
+  home: string;
+  env: Env;
+  cwd: string;
+  /** The command words and the tool's words, global flags taken out. */
+  words: string[];
+  globals: Globals;
+  input?: ReaderInput;
+  process?: WaitProcess;
+  /** Opens the session (tests pass their own). */
+  connect?: (options: { home: string; start: boolean; env: Env }) => Promise<CliSession>;
+}
+
+/** Runs the catalog tool the words name; gives the exit code. */
+export async function toolCommand(ctx: ToolCommandContext): Promise<number> {
+  if (ctx.globals.help) {
+    // Without a help text of its own, a command's help is its tool record, read without starting a Runtime.
+    const { catalog } = await readCatalog(ctx.home, ctx.cwd, false, { env: ctx.env });
+    const found = lookup(buildTree(catalog.tools), ctx.words);
+    if (found.kind !== "command") throw missingCommand(ctx.words, ctx.home);
+    return ctx.output.raw(specOf(catalog, null, found.command.tool.name));
+  }
+  const session = await (ctx.connect ?? connectRuntime)({ home: ctx.home, start: !ctx.globals.noStart, env: ctx.env });
+  try {
+    ctx.output.runtimeStarted = session.started;
+    const catalog = asCatalog(session.catalog);
+    const found = lookup(buildTree(catalog?.tools ?? []), ctx.words);
+    if (found.kind !== "command") throw missingCommand(ctx.words, ctx.home) satisfies CliError;
+    const { command } = found;
+    const reader = new Reader(ctx.input ?? processInput(ctx.cwd));
+    const args = await parseToolArgs(command.tool, found.rest, reader, command.display);
+    if (ctx.globals.dryRun) return ctx.output.success({ dryRun: true, name: command.tool.name, args, cwd: ctx.cwd });
+    return await runTool({ command, args, globals: ctx.globals, output: ctx.output, cwd: ctx.cwd, session, process: ctx.process });
+  } finally {
+    session.client.close();
+  }
+}

@@ -1,0 +1,45 @@
+// The tool catalog as the command line tool reads it from the Runtime or from its snapshot.
+
+/** A tool record of the catalog. */
+export interface CliToolRecord {
+  name: string;
+  title: string;
+  description: string;
+  annotations?: Record<string, boolean>;
+  effect: "query" | "mutation" | "job" | "destructive" | string;
+  examples: { title: string; args: Record<string, unknown> }[];
+  surfaces: string[];
+  positional?: string;
+  inputSchema: Record<string, unknown>;
+  risk: string;
+  cliSwitches?: { field: string; flag: string; value: unknown }[];
+}
+
+/** The edit operation reference: families of operations, each described by its own record, and common rules. */
+export interface EditOpsReference {
+  families: { operations: ({ type: string } & Record<string, unknown>)[] }[];
+  conventions: Record<string, unknown>;
+}
+
+/** A tool catalog: `catalog.list`'s answer, or the snapshot (which also holds the edit operations). */
+export interface CliToolCatalog {
+  interfaceVersion: string;
+  tools: CliToolRecord[];
+  editOps?: EditOpsReference;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The catalog of an answer, with the records that are not tool records left out. */
+export function asCatalog(value: unknown): CliToolCatalog | null {
+  if (!isRecord(value) || !Array.isArray(value.tools)) return null;
+  const tools = value.tools.filter((t): t is CliToolRecord => isRecord(t) && typeof t.name === "string" && t.name !== "");
+  const catalog: CliToolCatalog = { interfaceVersion: String(value.interfaceVersion ?? ""), tools };
+  if (isEditOps(value.editOps)) catalog.editOps = value.editOps;
+  return catalog;
+}
+
+/** Whether a value has the shape of an edit operation reference. */
+export function isEditOps(value: unknown): value is EditOpsReference {
+  return isRecord(value) && Array.isArray(value.families) && value.families.every((f) => isRecord(f) && Array.isArray(f.operations));
+}

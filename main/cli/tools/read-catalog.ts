@@ -1,0 +1,60 @@
+// Reading the tool catalog for help and spec: a running Runtime's (never started here), else the snapshot.
+import type { Env } from "../../../shared/runtime-home";
+import { CliError } from "../cli-error";
+import { CliMessages as M } from "../cli-messages";
+import { RunnerMessages as R } from "../runner-messages";
+import { findRuntime } from "../runtime-home-state";
+import { openClient } from "../session";
+import { asCatalog, isEditOps, type CliToolCatalog, type EditOpsReference } from "./catalog-types";
+import { buildTree, lookup } from "./command-tree";
+import { loadSnapshot, SNAPSHOT_COMMAND } from "./snapshot";
+
+/** A catalog as read, with the edit operations when they were asked for and found. */
+export interface ReadCatalog {
+  catalog: CliToolCatalog;
+  editOps: EditOpsReference | null;
+}
+
+/** What reading uses; the defaults are the real Home and snapshot. */
+export interface ReadCatalogDeps {
+  env?: Env;
+  snapshot?: () => CliToolCatalog | undefined;
+}
+
+async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env: Env | undefined): Promise<ReadCatalog | null> {
+  const discovery = await findRuntime(home);
+  if (!discovery) return null;
+  const { client } = await openClient(discovery, { env });
+  try {
+    const catalog = asCatalog(await client.request("catalog.list", {}));
+    if (!catalog) return null;
+    let editOps: EditOpsReference | null = null;
+    if (withEditOps) {
+      const answer = await client.request<{ ok?: boolean; result?: unknown }>("catalog.call", { name: "edits_ops", args: {}, cwd }).catch(() => null);
+      if (answer?.ok === true && isEditOps(answer.result)) editOps = answer.result;
+    }
+    return { catalog, editOps };
+  } finally {
+    client.close();
+  }
+}
+
+/** The catalog of a running Runtime, else the snapshot; "CATALOG_UNAVAILABLE" when there is neither. */
+export async function readCatalog(home: string, cwd: string, withEditOps: boolean, deps: ReadCatalogDeps = {}): Promise<ReadCatalog> {
+  // Reaching the Runtime is best effort here: any failure falls back to the snapshot without a word.
+  const live = await fromRuntime(home, cwd, withEditOps, deps.env).catch(() => null);
+  if (live) return live;
+  const snapshot = (deps.snapshot ?? loadSnapshot)();
+  if (snapshot) return { catalog: snapshot, editOps: snapshot.editOps ?? null };
+  throw new CliError("CATALOG_UNAVAILABLE", R.catalogUnavailable(SNAPSHOT_COMMAND), { next: SNAPSHOT_COMMAND });
+}
+
+/** The error for command words that name no command: "RUNTIME_OUTDATED" when the snapshot knows them, else "UNKNOWN_COMMAND". */
+export function missingCommand(words: readonly string[], home: string, snapshot: () => CliToolCatalog | undefined = loadSnapshot): CliError {
+  const command = words.slice(0, 2).join(" ");
+  const known = snapshot();
+  if (known && lookup(buildTree(known.tools), words.slice(0, 2)).kind === "command") {
+    return new CliError("RUNTIME_OUTDATED", R.runtimeOutdated(command, home));
+  }
+  return new CliError("UNKNOWN_COMMAND", M.unknownCommand(command));
+}
