@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { isCliError } from "../cli-error";
 import { coerce, soleTextField } from "./coerce";
-import { flagSpecs, kebab } from "./flag-specs";
+import { flagSpecs, kebab, type PropertySchema } from "./flag-specs";
 import { DEFAULT_MAX_BYTES, extractGlobals } from "./globals";
 import { Reader, type ReaderInput } from "./reader";
 import { parseToolArgs } from "./tool-args";
@@ -54,7 +54,7 @@ describe("global flags", () => {
 
 describe("coercion", () => {
   const str = { type: "string" };
-  const cases: [string, object, string, unknown][] = [
+  const cases: [string, PropertySchema, string, unknown][] = [
     ["a file's text", str, "@notes.txt", "file text"],
     ["a literal @", str, "@@home", "@home"],
     ["standard input", str, "-", "from stdin"],
@@ -86,7 +86,7 @@ describe("coercion", () => {
     expect(await coerce(schema, text, "--f", reader, true)).toEqual(value);
   });
 
-  const refusals: [string, object, string, string][] = [
+  const refusals: [string, PropertySchema, string, string][] = [
     ["a fraction for an integer", { type: "integer" }, "1.5", "whole number"],
     ["blank for a number", { type: "number" }, "  ", "needs a number"],
     ["a capitalised boolean", { type: "boolean" }, "True", "true or false"],
