@@ -1,0 +1,20 @@
+// The editor view of the open video as the review shell shows it.
+import { useVideo } from "./use-video";
+
+/** The open video's name: its state's name, else its reference's. */
+export function openVideoName(): string | undefined {
+  const video = useVideo.getState().video;
+  return video?.state?.video.name || video?.ref?.name || undefined;
+}
+
+/** The editor workspace of the open video; empty while none is open. */
+export function EditorWorkspace() {
+  const video = useVideo((s) => s.video);
+  if (!video?.state) return null;
+  const name = video.state.video.name || video.ref?.name || "";
+  return (
+    <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <h1 className="vx-editor-title" style={{ margin: "12px 16px", fontSize: "1rem" }}>{name}</h1>
+    </section>
+  );
+}

@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { renderToString } from "react-dom/server";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLocale } from "../../shared/i18n/locales";
+import { App, schemeOf, type SessionFactory } from "./app-root";
+import { useRuntime, type RuntimeSession, type SessionHost } from "./runtime-session";
+import { useShell } from "./shell-store";
+import { toastQueue } from "./toast-queue";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const hostOf = (platform = "linux"): SessionHost => ({ platform, getConnection: () => new Promise(() => undefined) });
+
+function fakeFactory() {
+  const made: Array<{ session: RuntimeSession; start: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn>; review: boolean; host: SessionHost }> = [];
+  const factory: SessionFactory = (host, options) => {
+    const start = vi.fn();
+    const dispose = vi.fn();
+    const session = { host, review: options.review, start, dispose, client: { request: vi.fn(() => new Promise(() => undefined)) }, videos: { open: vi.fn() } } as unknown as RuntimeSession;
+    made.push({ session, start, dispose, review: options.review, host });
+    return session;
+  };
+  return { made, factory };
+}
+
+let root: Root;
+let container: HTMLDivElement;
+
+beforeEach(() => {
+  container = document.createElement("div");
+  document.body.append(container);
+  root = createRoot(container);
+  useShell.setState({ colorScheme: "system", language: "en" });
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  setLocale("en");
+});
+
+describe("App", () => {
+  it("renders nothing until its session exists", () => {
+    const { factory, made } = fakeFactory();
+    expect(renderToString(<App host={hostOf()} createSession={factory} />)).toBe("");
+    expect(made).toHaveLength(0);
+  });
+
+  it("navigates to the initial address once, before anything else", () => {
+    const { factory } = fakeFactory();
+    act(() => root.render(<App host={hostOf()} initialHref="/settings/general" createSession={factory} />));
+    expect(useShell.getState().route.tab).toBe("settings");
+    act(() => useShell.getState().go({ tab: "home", conversationId: null, projectId: null }));
+    act(() => root.render(<App host={hostOf()} initialHref="/settings/general" createSession={factory} />));
+    expect(useShell.getState().route.tab).toBe("home");
+  });
+
+  it("keeps one started session per host and review mode, disposing the old before the next", () => {
+    const { factory, made } = fakeFactory();
+    const first = hostOf();
+    act(() => root.render(<App host={first} createSession={factory} />));
+    expect(made).toHaveLength(1);
+    expect(made[0].start).toHaveBeenCalledOnce();
+    expect(made[0].review).toBe(false);
+    expect(useRuntime()).toBe(made[0].session);
+    act(() => root.render(<App host={first} createSession={factory} />));
+    expect(made).toHaveLength(1);
+    const second = hostOf("web");
+    act(() => root.render(<App host={second} createSession={factory} />));
+    expect(made).toHaveLength(2);
+    expect(made[0].dispose).toHaveBeenCalledOnce();
+    expect(made[1].dispose).not.toHaveBeenCalled();
+    expect(useRuntime()).toBe(made[1].session);
+    act(() => root.render(<App host={second} review={{ videoId: "vid1" }} createSession={factory} />));
+    expect(made).toHaveLength(3);
+    expect(made[2].review).toBe(true);
+    act(() => root.unmount());
+    expect(made[2].dispose).toHaveBeenCalledOnce();
+    root = createRoot(container);
+  });
+
+  it("shows the review shell for a review link, and the app shell otherwise", () => {
+    const { factory } = fakeFactory();
+    act(() => root.render(<App host={hostOf()} createSession={factory} />));
+    expect(container.querySelector(".vx-shell")).not.toBeNull();
+    expect(container.querySelector(".vx-review")).toBeNull();
+    act(() => void toastQueue.neutral("Saved"));
+    expect(document.querySelector("[data-vx-toasts]")?.textContent).toContain("Saved");
+    act(() => toastQueue.kit.clear());
+    act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
+    expect(container.querySelector(".vx-review")).not.toBeNull();
+    expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Opening the video");
+  });
+
+  it("follows the system colour scheme unless one is forced", () => {
+    expect(schemeOf("system")).toBeUndefined();
+    const { factory } = fakeFactory();
+    act(() => root.render(<App host={hostOf()} createSession={factory} />));
+    expect(container.querySelector(".vx-root")?.hasAttribute("data-color-scheme")).toBe(false);
+    act(() => useShell.getState().setColorScheme("dark"));
+    expect(container.querySelector(".vx-root")?.getAttribute("data-color-scheme")).toBe("dark");
+  });
+
+  it("rebuilds the shell under a new locale", () => {
+    const { factory } = fakeFactory();
+    act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
+    const before = container.querySelector(".vx-review");
+    act(() => useShell.getState().setLanguage("fr"));
+    expect(container.querySelector(".vx-review")).not.toBe(before);
+    expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Ouverture de la vidéo");
+  });
+});

@@ -1,0 +1,83 @@
+// The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
+// providers, the language sync, the app or review shell keyed by locale, and the toast region.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { I18nProvider, RouterProvider } from "react-aria-components";
+import { intlLocale, type Locale } from "../../shared/i18n/locales";
+import { AppShell, RuntimeContext, useLocale } from "./app";
+import { AttentionHost } from "./attention-host";
+import { ConnectionBanner } from "./connection-banner";
+import { LanguageSync } from "./language-sync";
+import { ReviewShell } from "./review-shell";
+import { RuntimeSession, setRuntimeSession, type SessionHost } from "./runtime-session";
+import { followShellStorage, useShell } from "./shell-store";
+import { ShellStyles } from "./shell-styles";
+import { installToastAutoDismiss, toastQueue } from "./toast-queue";
+import { ToastRegionView } from "./toast-region";
+
+/** How the root makes a session; tests hand in their own. */
+export type SessionFactory = (host: SessionHost, options: { review: boolean }) => RuntimeSession;
+
+const defaultFactory: SessionFactory = (host, options) => new RuntimeSession(host, options);
+
+/** The colour scheme handed to the page: none for "system", so the system's applies. */
+export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" | undefined {
+  return scheme === "system" ? undefined : scheme;
+}
+
+/** Owns one started session per host and review mode; the old one is disposed before the next is used. */
+export function useOwnedSession(host: SessionHost, review: boolean, create: SessionFactory): RuntimeSession | null {
+  const [session, setSession] = useState<RuntimeSession | null>(null);
+  useEffect(() => {
+    const next = create(host, { review });
+    next.start();
+    setRuntimeSession(next);
+    setSession(next);
+    return () => {
+      setSession((s) => (s === next ? null : s));
+      setRuntimeSession(null);
+      next.dispose();
+    };
+  }, [host, review, create]);
+  return session;
+}
+
+/** The normal shell: the connection banner, the attention host, then the app's frame. */
+export function ShellFrame({ platform }: { platform: string }) {
+  return (
+    <div className="vx-shell" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <ConnectionBanner />
+      <AttentionHost />
+      <AppShell platform={platform} />
+    </div>
+  );
+}
+
+/** The root of the main window page. */
+export function App({ host, initialHref, review, createSession = defaultFactory }: { host: SessionHost; initialHref?: string | null; review?: { videoId: string } | null; createSession?: SessionFactory }): ReactNode {
+  const navigated = useRef(false);
+  if (!navigated.current) {
+    navigated.current = true;
+    if (initialHref) useShell.getState().navigate(initialHref);
+  }
+  const session = useOwnedSession(host, !!review, createSession);
+  useEffect(() => installToastAutoDismiss(toastQueue), []);
+  useEffect(() => followShellStorage(window), []);
+  const locale = useLocale() as Locale;
+  const scheme = schemeOf(useShell((s) => s.colorScheme));
+  const navigate = useShell((s) => s.navigate);
+  if (!session) return null;
+  return (
+    <RuntimeContext.Provider value={session}>
+      <I18nProvider locale={intlLocale(locale)}>
+        <RouterProvider navigate={(href) => navigate(String(href))}>
+          <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
+            <ShellStyles />
+            <LanguageSync />
+            {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
+            <ToastRegionView />
+          </div>
+        </RouterProvider>
+      </I18nProvider>
+    </RuntimeContext.Provider>
+  );
+}

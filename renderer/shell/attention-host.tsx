@@ -1,0 +1,73 @@
+// Watches the directory for conversations that need the user, raises their notices and keeps the badge.
+import { useEffect, useRef } from "react";
+import { useDirectory } from "../home/use-directory";
+import { ATTENTION_COPY } from "./attention-messages";
+import { attentionChannel, attentionEvents, INPUT_EVENTS, noticeTitle, waitingCount, type Presence } from "./attention";
+import { openConversation, toast } from "./attention-toast";
+import { useRuntime } from "./runtime-session";
+import { useShell } from "./shell-store";
+
+/** The notification members of a bridge host, absent on a host without desktop notifications. */
+export interface HostNotifications {
+  show(notice: { title: string; body: string; conversationId: string }): void;
+  setBadge(count: number): void;
+  onClick(listener: (conversationId: string) => void): () => void;
+}
+
+/** The host's notifications, when it offers them. */
+export function hostNotifications(host: unknown): HostNotifications | null {
+  const n = (host as { notifications?: Partial<HostNotifications> } | null)?.notifications;
+  return n && typeof n.show === "function" && typeof n.setBadge === "function" && typeof n.onClick === "function" ? (n as HostNotifications) : null;
+}
+
+function presenceNow(lastInputAt: number): Presence {
+  const doc = globalThis.document;
+  const focused = !!doc && doc.visibilityState !== "hidden" && (typeof doc.hasFocus !== "function" || doc.hasFocus());
+  const route = useShell.getState().route;
+  return { focused, viewing: route.tab === "home" ? route.conversationId : null, lastInputAt };
+}
+
+/** Mounted once in the app shell; draws nothing. */
+export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
+  const host = useRuntime().host;
+  const notifications = hostNotifications(host);
+  const enabled = useShell((s) => s.notifications);
+  const waiting = useDirectory((s) => waitingCount(s.conversations));
+  const lastInputAt = useRef(now());
+
+  useEffect(() => {
+    const target = globalThis.window;
+    if (!target) return undefined;
+    const mark = () => {
+      lastInputAt.current = now();
+    };
+    for (const type of INPUT_EVENTS) target.addEventListener(type, mark, { capture: true, passive: true });
+    return () => {
+      for (const type of INPUT_EVENTS) target.removeEventListener(type, mark, { capture: true });
+    };
+  }, [now]);
+
+  useEffect(() => (notifications ? notifications.onClick((id) => openConversation(id)) : undefined), [notifications]);
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return useDirectory.subscribe((state, prev) => {
+      if (!state.ready || !prev.ready || state.snapshots !== prev.snapshots || state.conversations === prev.conversations) return;
+      const events = attentionEvents(prev.conversations, state.conversations);
+      if (events.length === 0) return;
+      const presence = presenceNow(lastInputAt.current);
+      const at = now();
+      for (const event of events) {
+        const channel = attentionChannel(presence, event.conversationId, at, notifications !== null);
+        if (channel === "toast") toast(event);
+        else if (channel === "system") notifications?.show({ title: noticeTitle(event.title), body: ATTENTION_COPY[event.kind], conversationId: event.conversationId });
+      }
+    });
+  }, [enabled, notifications, now]);
+
+  useEffect(() => {
+    notifications?.setBadge(enabled ? waiting : 0);
+  }, [notifications, enabled, waiting]);
+
+  return null;
+}

@@ -1,0 +1,65 @@
+// The strip at the top of the shell that tells about Runtime connection trouble and stale builds.
+import { useEffect, useState } from "react";
+import { ProgressBar } from "react-aria-components";
+import { bannerContent, type BuildNote } from "./banner-content";
+import { useRuntime } from "./runtime-session";
+import { S } from "./ui-copy";
+import { useConnection } from "./use-connection";
+
+/** The host's build notes: asked once per host; none without `buildNotes`; a late answer is dropped. */
+export function useBuildNotes(host: unknown): readonly BuildNote[] {
+  const [notes, setNotes] = useState<readonly BuildNote[]>([]);
+  useEffect(() => {
+    let live = true;
+    setNotes([]);
+    const ask = (host as { buildNotes?: () => Promise<unknown> } | null)?.buildNotes;
+    if (typeof ask !== "function") return undefined;
+    Promise.resolve()
+      .then(() => ask.call(host))
+      .then((answer) => {
+        if (live && Array.isArray(answer)) setNotes(answer.filter((n): n is BuildNote => typeof n === "object" && n !== null && typeof (n as BuildNote).rebuild === "string"));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [host]);
+  return notes;
+}
+
+function Icon({ negative }: { negative: boolean }) {
+  return (
+    <svg aria-hidden="true" width="16" height="16" viewBox="0 0 16 16" fill="currentColor" style={{ flex: "none" }}>
+      {negative ? <path d="M8 1a7 7 0 1 0 0 14A7 7 0 0 0 8 1zm-.75 3.5h1.5v5h-1.5zm0 6.5h1.5v1.5h-1.5z" /> : <path d="M8 1.5 15 14H1zm-.75 4v4h1.5v-4zm0 5.5v1.5h1.5V11z" />}
+    </svg>
+  );
+}
+
+/** Draws the banner for the current connection state, or nothing. */
+export function ConnectionBanner() {
+  const host = useRuntime().host;
+  const state = useConnection((s) => s.state);
+  const notes = useBuildNotes(host);
+  const content = bannerContent(state, notes);
+  if (!content) return null;
+  return (
+    <div
+      role={content.negative ? "alert" : "status"}
+      className="vx-connection-banner"
+      data-negative={content.negative ? "" : undefined}
+      style={{
+        display: "flex", alignItems: "center", gap: 8, minHeight: "2.5rem", padding: "0.375rem 1rem", boxSizing: "border-box",
+        background: content.negative ? "var(--vx-negative-bg, #d93a3a)" : "var(--vx-notice-bg, #e8822a)", color: "#fff",
+      }}
+    >
+      <Icon negative={content.negative} />
+      <strong>{content.title}</strong>
+      <span style={{ flex: 1, minWidth: 0 }}>{content.text}</span>
+      {content.retrying ? (
+        <ProgressBar isIndeterminate aria-label={S.connectionBanner.reconnecting} className="vx-spinner" style={{ width: 14, height: 14 }}>
+          <span aria-hidden="true" className="vx-spinner-ring" />
+        </ProgressBar>
+      ) : null}
+    </div>
+  );
+}

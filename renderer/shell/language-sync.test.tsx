@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getLocale, setLocale } from "../../shared/i18n/locales";
+import { useSettings } from "../settings/use-settings";
+import { LanguageSync, languageSyncStep } from "./language-sync";
+import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
+import { useShell } from "./shell-store";
+import { useConnection } from "./use-connection";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe("languageSyncStep", () => {
+  const first = { had: false, previous: undefined };
+  it.each([
+    ["first contact, nothing stored", first, undefined, "de", "write"],
+    ["first contact, stored null", first, null, "de", "write"],
+    ["first contact, another value stored", first, "ja", "de", "write"],
+    ["equal values", { had: true, previous: "de" }, "de", "de", "none"],
+    ["the preference changed here", { had: true, previous: "de" }, "de", "fr", "write"],
+    ["the setting changed elsewhere", { had: true, previous: "de" }, "ja", "de", "adopt"],
+    ["the setting removed elsewhere", { had: true, previous: "de" }, undefined, "de", "write"],
+    ["an unknown stored value", { had: true, previous: "de" }, "xx", "de", "none"],
+  ] as const)("%s", (_name, seen, stored, preference, action) => expect(languageSyncStep(seen, stored, preference)).toBe(action));
+});
+
+describe("useLanguageSync", () => {
+  let root: Root;
+  let host: HTMLDivElement;
+  let request: ReturnType<typeof vi.fn>;
+  let setHostLocale: ReturnType<typeof vi.fn>;
+
+  const mount = (platform: string) => {
+    setHostLocale = vi.fn();
+    request = vi.fn(() => Promise.resolve({}));
+    setRuntimeSession({ host: { platform, setLocale: setHostLocale, getConnection: async () => ({ endpoint: "", token: "" }) }, client: { request } } as unknown as RuntimeSession);
+    host = document.createElement("div");
+    document.body.append(host);
+    root = createRoot(host);
+    act(() => root.render(<LanguageSync />));
+  };
+  const store = (settings: Record<string, unknown> | null) => act(() => useSettings.setState({ snapshot: settings ? { settings } : null }));
+
+  beforeEach(() => {
+    useShell.setState({ language: "de" });
+    useConnection.setState({ state: { status: "connected", runtime: {} as never, connectionId: "c" } });
+    useSettings.setState({ snapshot: null });
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+    setRuntimeSession(null);
+    setLocale("en");
+  });
+
+  it("follows the preference, tells the host, writes it on first contact, and adopts a change made elsewhere", async () => {
+    mount("linux");
+    expect(getLocale()).toBe("de");
+    expect(document.documentElement.lang).toBe("de");
+    expect(setHostLocale).toHaveBeenLastCalledWith("de");
+    expect(request).not.toHaveBeenCalled();
+    store({});
+    expect(request).toHaveBeenCalledExactlyOnceWith("settings.set", { values: { "ui.language": "de" } });
+    store({ "ui.language": "de" });
+    expect(request).toHaveBeenCalledOnce();
+    store({ "ui.language": "ja" });
+    expect(useShell.getState().language).toBe("ja");
+    expect(getLocale()).toBe("ja");
+    expect(setHostLocale).toHaveBeenLastCalledWith("ja");
+    expect(request).toHaveBeenCalledOnce();
+    act(() => useShell.getState().setLanguage("fr"));
+    expect(request).toHaveBeenLastCalledWith("settings.set", { values: { "ui.language": "fr" } });
+  });
+
+  it("ignores a failed write and tries again on the next change", async () => {
+    mount("darwin");
+    request.mockImplementation(() => Promise.reject(new Error("busy")));
+    store({ "ui.language": null });
+    expect(request).toHaveBeenCalledOnce();
+    await act(async () => undefined);
+    act(() => useShell.getState().setLanguage("it"));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(useSettings.getState().snapshot?.settings["ui.language"]).toBeNull();
+  });
+
+  it("never writes or adopts the setting on the web host", () => {
+    mount("web");
+    store({});
+    store({ "ui.language": "ja" });
+    expect(request).not.toHaveBeenCalled();
+    expect(useShell.getState().language).toBe("de");
+  });
+
+  it("waits for the connection and the settings snapshot", () => {
+    useConnection.setState({ state: { status: "connecting", attempt: 0 } });
+    mount("linux");
+    store({});
+    expect(request).not.toHaveBeenCalled();
+    act(() => useConnection.setState({ state: { status: "connected", runtime: {} as never, connectionId: "c" } }));
+    expect(request).toHaveBeenCalledOnce();
+  });
+});

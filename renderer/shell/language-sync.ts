@@ -1,0 +1,70 @@
+// Keeps the page's language preference and the Runtime's "ui.language" setting in step.
+import { useEffect, useRef } from "react";
+import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference } from "../../shared/i18n/locales";
+import { useSetting, useSettingsReady } from "../settings/use-setting";
+import { useRuntime } from "./runtime-session";
+import { useShell } from "./shell-store";
+
+/** The setting the page's language is kept in. */
+export const LANGUAGE_SETTING = "ui.language";
+
+/** What one sync step does: nothing, adopt the stored value, or write the preference. */
+export type LanguageSyncAction = "none" | "adopt" | "write";
+
+/** The step for a change: equal values rest; a stored value changed elsewhere is adopted; else the preference is written. */
+export function languageSyncStep(seen: { had: boolean; previous: unknown }, stored: unknown, preference: LanguagePreference): LanguageSyncAction {
+  if (stored === preference) return "none";
+  const setElsewhere = seen.had && stored !== undefined && stored !== null && stored !== seen.previous;
+  if (setElsewhere) return isLanguagePreference(stored) ? "adopt" : "none";
+  return "write";
+}
+
+/** The browser's preferred language tags. */
+function browserTags(): string[] {
+  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
+  return nav?.languages?.length ? [...nav.languages] : nav?.language ? [nav.language] : [];
+}
+
+/** Makes the page locale follow the shell store's preference, with the document's language. */
+export function useLocalePreference(tags: () => readonly string[] = browserTags): void {
+  const preference = useShell((s) => s.language);
+  useEffect(() => {
+    const locale = resolveLanguage(preference, tags());
+    setLocale(locale);
+    if (globalThis.document) globalThis.document.documentElement.lang = getLocale();
+  }, [preference, tags]);
+}
+
+/** Keeps the page's language and the Runtime's setting in step; runs once per page. */
+export function useLanguageSync(): void {
+  const session = useRuntime();
+  const host = session.host as { platform?: string; setLocale?: (locale: string) => void } | null;
+  const preference = useShell((s) => s.language);
+  const stored = useSetting(LANGUAGE_SETTING);
+  const ready = useSettingsReady();
+  const canWrite = !!host && host.platform !== "web";
+  const seen = useRef<{ had: boolean; previous: unknown }>({ had: false, previous: undefined });
+
+  useEffect(() => {
+    if (typeof host?.setLocale !== "function") return undefined;
+    const tell = (locale: string) => host.setLocale?.(locale);
+    tell(getLocale());
+    return onLocaleChange(tell);
+  }, [host]);
+
+  useEffect(() => {
+    if (!canWrite || !ready) return;
+    const before = seen.current;
+    seen.current = { had: true, previous: stored };
+    const action = languageSyncStep(before, stored, preference);
+    if (action === "adopt") useShell.getState().setLanguage(stored as LanguagePreference);
+    else if (action === "write") session.client.request("settings.set", { values: { [LANGUAGE_SETTING]: preference } }).catch(() => undefined);
+  }, [canWrite, ready, stored, preference, session]);
+}
+
+/** The view that runs the language sync; draws nothing. */
+export function LanguageSync(): null {
+  useLocalePreference();
+  useLanguageSync();
+  return null;
+}
