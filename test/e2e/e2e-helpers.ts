@@ -7,11 +7,11 @@ import { fileURLToPath } from "node:url";
 /** The repository root. */
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-/** Builds the page and the Chromium bridge script when they are missing. */
+/** Builds the page and the Chromium bridge script when they are missing (the test setup normally built them). */
 export async function ensurePageBuilt(): Promise<void> {
   // @ts-ignore plain ES module without types
   const steps = await import("../../scripts/build-steps.mjs");
-  await steps.buildChromiumPreload({ quiet: true });
+  if (!existsSync(path.join(ROOT, "out/main/preload.js"))) await steps.buildChromiumPreload({ quiet: true });
   if (!existsSync(path.join(ROOT, "out/renderer/index.html"))) await steps.buildPage({ quiet: true });
 }
 
