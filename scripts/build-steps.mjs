@@ -5,6 +5,7 @@ import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { writeCliCatalogSnapshot } from "./cli-catalog-snapshot.mjs";
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -13,6 +14,7 @@ export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
   { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true },
   { src: "main/main.ts", out: "out/main/main.js" },
+  { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
 ];
 
 /** Bundles every Node entry whose source exists; returns the outputs written. */
@@ -41,6 +43,8 @@ export async function buildNodeEntries({ quiet = false } = {}) {
     if (entry.shebang) chmodSync(outfile, 0o755);
     written.push(entry.out);
   }
+  // The command line tool's catalog snapshot comes from the Runtime just built.
+  if (written.includes("out/main/runtime.js") && written.includes("out/main/cli.js")) written.push(...(await writeCliCatalogSnapshot(ROOT)));
   return written;
 }
 
