@@ -41,6 +41,8 @@ export async function registerVideos(
       service.close(checked("videos.close", p).videoId, ctx.connection.id);
       return { closed: true };
     }),
+    // The target that opens a video by its id (a review link names only the id).
+    m.register("videos.target", (p) => ({ target: service.require(checked("videos.target", p).videoId).target })),
     m.register("edits.apply", (p, ctx) => service.apply(checked("edits.apply", p), actorOf(ctx))),
     m.register("edits.undo", (p, ctx) => {
       const q = checked("edits.undo", p);

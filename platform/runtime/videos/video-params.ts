@@ -16,6 +16,7 @@ export const VIDEO_PARAMS = {
     z.looseObject({ entryId: id }),
   ]),
   "videos.close": z.looseObject({ videoId: id }),
+  "videos.target": z.looseObject({ videoId: id }),
   "edits.apply": z.strictObject({
     videoId: id,
     commandId: commandIdSchema,
