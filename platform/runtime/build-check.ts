@@ -25,6 +25,7 @@ const SOURCE = /\.(?:ts|tsx|mts|js|mjs|json)$/;
 const PRODUCTS = [
   { component: "runtime", output: "out/main/runtime.js", sources: ["platform/runtime", "shared"] },
   { component: "cli", output: "out/main/cli.js", sources: ["main/cli", "shared"] },
+  { component: "credential-helper", output: "out/main/credential-helper.js", sources: ["platform/credential-helper", "shared"] },
 ];
 
 async function newerFiles(dir: string, since: number): Promise<number> {

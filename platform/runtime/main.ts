@@ -1,6 +1,7 @@
 // The local Runtime process: takes the Home's lock, listens on 127.0.0.1, publishes runtime.json and prints the ready line.
 import { installOf } from "../../shared/install-of";
 import { checkBuilds } from "./build-check";
+import { credentialHelperProblems } from "./machine/helper-check";
 import { FlagError, parseRuntimeFlags } from "./runtime-flags";
 import { startRuntimeProcess } from "./runtime-process";
 import { SeedError } from "./seed-home";
@@ -24,6 +25,7 @@ if (flags.selfCheck) {
   // The probe starts nothing that lasts: it reports the build products and ends.
   const install = installOf(script);
   const report = await checkBuilds(install?.kind === "repo" ? install.entry : null);
+  report.problems.push(...credentialHelperProblems(flags.credentialStore, process.env));
   process.stdout.write(JSON.stringify(report) + "\n", () => process.exit(0));
 } else {
   try {

@@ -1,0 +1,128 @@
+// The outside programs the local Runtime relies on, as this machine has them: found on the PATH (or where the user's
+// environment points), with the version they report. The local Runtime downloads nothing, so none is installable.
+import { execFile } from "node:child_process";
+import { accessSync, constants, statSync } from "node:fs";
+import path from "node:path";
+import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
+import { RcExternalTools } from "../../../shared/messages/rc-external-tools";
+import type { Env } from "../../../shared/runtime-home";
+
+/** One outside program the Runtime knows. */
+interface KnownTool {
+  name: string;
+  label: string;
+  purpose: () => BuiltMessage;
+  /** The environment variable that names a copy of the user's choice, when there is one. */
+  envVar?: string;
+  versionArgs: string[];
+  /** Reads the version out of the program's first line of output. */
+  version: (line: string) => string | null;
+}
+
+const KNOWN: readonly KnownTool[] = [
+  { name: "ffmpeg", label: "FFmpeg", purpose: () => RcExternalTools.ffmpegPurpose(), envVar: "VELMOX_FFMPEG", versionArgs: ["-version"], version: (l) => /version\s+(\S+)/.exec(l)?.[1] ?? null },
+  { name: "ffprobe", label: "FFprobe", purpose: () => RcExternalTools.ffprobePurpose(), envVar: "VELMOX_FFPROBE", versionArgs: ["-version"], version: (l) => /version\s+(\S+)/.exec(l)?.[1] ?? null },
+  { name: "yt-dlp", label: "yt-dlp", purpose: () => RcExternalTools.ytDlpPurpose(), versionArgs: ["--version"], version: (l) => l.trim() || null },
+];
+
+/** The status record of one outside program. */
+export interface ExternalToolRecord {
+  name: string;
+  label: string;
+  purpose: string;
+  purposeRef: MessageRef;
+  state: "installed" | "missing" | "unavailable";
+  version: string | null;
+  source: "system" | "env" | null;
+  path: string | null;
+  userPath: null;
+  installable: false;
+  consentRequired: false;
+  consent: null;
+  offer: null;
+  update: null;
+  reason: string | null;
+  reasonRef: MessageRef | null;
+  remedy: null;
+}
+
+/** What detection asks of the system; tests replace it. */
+export interface DetectDeps {
+  env?: Env;
+  platform?: string;
+  /** Runs a program and gives its standard output, or null when it fails. */
+  run?: (file: string, args: string[]) => Promise<string | null>;
+}
+
+const VERSION_TIMEOUT_MS = 5_000;
+
+function runProgram(file: string, args: string[]): Promise<string | null> {
+  return new Promise((resolve) => {
+    execFile(file, args, { timeout: VERSION_TIMEOUT_MS, windowsHide: true, maxBuffer: 256 * 1024 }, (error, stdout) => {
+      resolve(error ? null : String(stdout));
+    });
+  });
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    if (!statSync(file).isFile()) return false;
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The first executable file of a name on the PATH, or null. */
+export function whichOnPath(name: string, env: Env, platform: string = process.platform): string | null {
+  const win = platform === "win32";
+  const dirs = (win ? (env.Path ?? env.PATH) : env.PATH)?.split(win ? ";" : ":") ?? [];
+  const exts = win ? (env.PATHEXT ?? ".COM;.EXE;.BAT;.CMD").split(";").filter(Boolean).map((e) => e.toLowerCase()) : [""];
+  for (const dir of dirs) {
+    if (dir === "") continue;
+    for (const ext of exts) {
+      const candidate = path.join(dir, name + ext);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+async function detectOne(tool: KnownTool, deps: Required<DetectDeps>): Promise<ExternalToolRecord> {
+  const purpose = tool.purpose();
+  const chosen = tool.envVar ? deps.env[tool.envVar] : undefined;
+  const found = chosen ? (isExecutable(chosen) ? chosen : null) : whichOnPath(tool.name, deps.env, deps.platform);
+  const base = {
+    name: tool.name,
+    label: tool.label,
+    purpose: purpose.text,
+    purposeRef: refOf(purpose),
+    userPath: null,
+    installable: false as const,
+    consentRequired: false as const,
+    consent: null,
+    offer: null,
+    update: null,
+    remedy: null,
+  };
+  if (!found) {
+    const reason = chosen ? RcExternalTools.pathNotExecutable({ path: chosen }) : RcExternalTools.notFound({ name: tool.name });
+    return { ...base, state: "missing", version: null, source: null, path: null, reason: reason.text, reasonRef: refOf(reason) };
+  }
+  const output = await deps.run(found, tool.versionArgs);
+  const source = chosen ? ("env" as const) : ("system" as const);
+  if (output === null) {
+    // There, but it does not run: it cannot be used as it is.
+    const reason = RcExternalTools.pathNotExecutable({ path: found });
+    return { ...base, state: "unavailable", version: null, source, path: found, reason: reason.text, reasonRef: refOf(reason) };
+  }
+  const version = tool.version(output.split(/\r?\n/)[0] ?? "");
+  return { ...base, state: "installed", version, source, path: found, reason: null, reasonRef: null };
+}
+
+/** The status records of every outside program the Runtime knows, in their fixed order. */
+export async function detectExternalTools(deps: DetectDeps = {}): Promise<ExternalToolRecord[]> {
+  const full: Required<DetectDeps> = { env: deps.env ?? process.env, platform: deps.platform ?? process.platform, run: deps.run ?? runProgram };
+  return Promise.all(KNOWN.map((tool) => detectOne(tool, full)));
+}

@@ -1,0 +1,58 @@
+// What the local Runtime tells about the machine it runs on: system access, recording sources and outside programs.
+import { statfs } from "node:fs/promises";
+import type { Env } from "../../../shared/runtime-home";
+import type { LocalRuntime } from "../local-runtime";
+import { detectExternalTools, type DetectDeps } from "./external-tools";
+
+/** What the machine methods read of the process; tests replace parts. */
+export interface MachineDeps extends DetectDeps {
+  env?: Env;
+  platform?: string;
+  /** The folder whose disk recordings would be written to. */
+  recordingsDir: string;
+}
+
+/** The answer of `runtime.access`: macOS Full Disk Access is not readable without the desktop shell, so it is "unknown" there. */
+export function accessAnswer(platform: string): { platform: string; fullDiskAccess: string } {
+  return { platform, fullDiskAccess: platform === "darwin" ? "unknown" : "not-required" };
+}
+
+async function freeBytes(dir: string): Promise<number | null> {
+  try {
+    const s = await statfs(dir);
+    return Number(s.bavail) * Number(s.bsize);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The answer of `recordings.sources`: this Runtime has no capture component, so recording is not available,
+ * and no display, window, camera or microphone is listed.
+ */
+export async function recordingSources(platform: string, recordingsDir: string): Promise<Record<string, unknown>> {
+  const free = await freeBytes(recordingsDir);
+  return {
+    available: false,
+    reason: "no-worker",
+    platform,
+    displays: [],
+    windows: [],
+    cameras: [],
+    microphones: [],
+    // Only macOS asks the user for capture permissions; elsewhere the system does not refuse.
+    permissions: platform === "darwin" ? { camera: "unknown", microphone: "unknown", screen: "unknown" } : { camera: "granted", microphone: "granted" },
+    ...(free !== null ? { disk: { freeBytes: free } } : {}),
+  };
+}
+
+/** Registers `runtime.access`, `recordings.sources` and `externalTools.list`; gives the undo. */
+export function registerMachineMethods(runtime: Pick<LocalRuntime, "methods">, deps: MachineDeps): () => void {
+  const platform = deps.platform ?? process.platform;
+  const undo = [
+    runtime.methods.register("runtime.access", () => accessAnswer(platform)),
+    runtime.methods.register("recordings.sources", () => recordingSources(platform, deps.recordingsDir)),
+    runtime.methods.register("externalTools.list", async () => ({ tools: await detectExternalTools({ ...deps, platform }) })),
+  ];
+  return () => undo.forEach((u) => u());
+}
