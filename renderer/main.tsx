@@ -1,6 +1,6 @@
 // The main window page's mount: the desktop bridge host, or the web host when a browser is served the page.
 import { createRoot } from "react-dom/client";
-import { App } from "./shell/app";
+import { App } from "./shell/app-root";
 import { pageAddress } from "./shell/page-address";
 import type { SessionHost } from "./shell/runtime-session";
 import { createWebHost } from "./shell/web-host";
