@@ -20,6 +20,7 @@ import { CLI_TRANSLATIONS } from "../../main/cli/cli-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
+import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -113,6 +114,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
   { area: "rcRecording", house: true },
+  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" } } },
   {
     area: "jobsAiTool",
     house: true,
@@ -146,6 +148,18 @@ export const REGISTERED: readonly RegisteredCase[] = [
 
 /** Every process-local catalog whose tables are exported for checking. */
 export const LOCAL: readonly LocalCase[] = [
+  {
+    name: "update",
+    en: UPDATE_COPY_EN,
+    translations: UPDATE_COPY_TRANSLATIONS,
+    samples: {
+      minutesAgo: [5], hoursAgo: [3], daysAgo: [2], version: ["1.2.0", 12], available: ["1.2.0 (Build 12)"], needsMacOS: ["14.0"],
+      verifyingVersion: ["1.2.0"], downloadingVersion: ["1.2.0", 40], readyWaiting: ["1.2.0"], readyOnQuit: ["1.2.0"], lastCheck: ["⟦when⟧"],
+      waitingRunning: [2], tipAvailable: ["1.2.0"], tipDownloading: [40], downloading: [40], current: ["1.2.0 (Build 12)"],
+      readyToast: ["1.2.0"], availableToast: ["1.2.0"], restartBody: [2],
+    },
+    typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
