@@ -1,0 +1,207 @@
+// @vitest-environment happy-dom
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { rootSequence, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
+import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { registerVideos } from "../../../platform/runtime/videos/register-videos";
+import { fixtureVideo, seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
+import { RuntimeSession, setRuntimeSession } from "../../shell/runtime-session";
+import { useConnection } from "../../shell/use-connection";
+import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
+import { createEditorActions, type EditorActions } from "../editor-actions";
+import { useEditor } from "../use-editor";
+import { useVideo } from "../use-video";
+import { AssetPreviewDialog } from "./asset-preview-dialog";
+import { assetMenuAction, type AssetMenuContext } from "./asset-menu-action";
+import { ItemReplaceHost } from "./item-replace-host";
+import { MEDIA_COPY } from "./media-messages";
+import { useItemReplace } from "./use-item-replace";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let home: string;
+let file: string;
+let runtime: LocalRuntime;
+let session: RuntimeSession;
+let disposeVideos: () => void;
+let actions: EditorActions;
+let undoNotices: () => void;
+let root: Root | null = null;
+const toasts: Array<{ variant: string; message: string; options?: ToastOptions; closed: boolean }> = [];
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out");
+    await act(() => sleep(5));
+  }
+}
+const video = () => useVideo.getState().video!.state!.video;
+const seq = (): Sequence => rootSequence(video())!;
+const item = (id: string): Item | undefined => seq().items.find((i) => i.id === id);
+
+beforeEach(async () => {
+  toasts.length = 0;
+  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-assets-"));
+  file = path.join(dir, "take.mp4");
+  await fsp.writeFile(file, "not really a video");
+  const assets: Record<string, Asset> = {
+    old: makeAsset("old", "video", { duration: ms(20000), storage: { mode: "linked", locator: { path: file } } }, { name: "Take 1" }),
+    short: makeAsset("short", "video", { duration: ms(4000) }, { name: "Take 2" }),
+    song: makeAsset("song", "audio", { duration: ms(9000) }, { name: "Song" }),
+  };
+  const timeMap = { kind: "linear" as const, sourceIn: ms(0), rate: { num: 1, den: 1 } };
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("a1", "audio", 0)],
+    [
+      makeItem("clip", "v1", 30, 300, { assetRef: { id: "old", revision: "1" }, timeMap }),
+      makeItem("next", "v1", 330, 30),
+      makeAudio("music", "a1", 0, 0, 3000, { assetRef: { id: "song", revision: "1" }, timeMap }),
+    ],
+  );
+  home = await seedVideoHome([{ videoId: "vid1", video: { ...fixtureVideo(), assets, sequences: { seq: sequence }, rootSequenceId: "seq" } }]);
+  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  disposeVideos = (await registerVideos(runtime, { home })).dispose;
+  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+  setRuntimeSession(session);
+  actions = createEditorActions(session.videos, null);
+  useVideo.getState().clear();
+  useEditor.setState({ selection: [], playhead: 0 });
+  useItemReplace.getState().close();
+  session.videos.open({ projectId: "prj1", path: "vid1" });
+  await until(() => useVideo.getState().video?.status === "ready");
+  const variant = (name: string) => (message: string, options?: ToastOptions) => {
+    const toast = { variant: name, message, options, closed: false };
+    toasts.push(toast);
+    return () => void (toast.closed = true);
+  };
+  undoNotices = setEditorNotices({ positive: variant("positive"), negative: variant("negative"), neutral: variant("neutral") });
+});
+
+afterEach(async () => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = "";
+  undoNotices();
+  session.videos.close();
+  session.dispose();
+  setRuntimeSession(null);
+  disposeVideos();
+  await runtime.close();
+  await fsp.rm(home, { recursive: true, force: true });
+  await fsp.rm(path.dirname(file), { recursive: true, force: true });
+});
+
+function show(node: React.ReactNode): void {
+  const host = document.createElement("div");
+  document.body.append(host);
+  root = createRoot(host);
+  act(() => root!.render(node));
+}
+
+const ctx = (extra: Partial<AssetMenuContext> = {}): AssetMenuContext => ({
+  asset: video().assets.old,
+  actions,
+  sequence: seq(),
+  open: () => undefined,
+  ...extra,
+});
+
+describe("asset menu actions", () => {
+  it("toasts a copied name for 3 s and a refused copy for 4 s", async () => {
+    const written: string[] = [];
+    await assetMenuAction("copy", ctx({ clipboard: { writeText: async (t) => void written.push(t) } }));
+    await assetMenuAction("copy", ctx({ clipboard: { writeText: async () => Promise.reject(new Error("denied")) } }));
+    expect(written).toEqual(["Take 1"]);
+    expect(toasts.map((t) => [t.variant, t.message, t.options?.timeout])).toEqual([
+      ["positive", MEDIA_COPY.copied("Take 1"), 3000],
+      ["negative", MEDIA_COPY.copyFailed, 4000],
+    ]);
+  });
+
+  it("collects a linked file with a 5 s undo toast whose undo takes it back", async () => {
+    await assetMenuAction("collect", ctx());
+    expect(toasts[0]).toMatchObject({ message: MEDIA_COPY.collected("Take 1"), options: { timeout: 5000, actionLabel: MEDIA_COPY.undo } });
+    await until(() => video().assets.old.revisions["1"].storage?.mode === "collected");
+    toasts[0].options!.onAction!();
+    expect(toasts[0].closed).toBe(true);
+    await until(() => video().assets.old.revisions["1"].storage?.mode === "linked");
+  });
+
+  it("reveals a linked file only, and jumps to a use of the asset", async () => {
+    const revealed: string[] = [];
+    const host = { revealPath: (p: string) => void revealed.push(p) };
+    await assetMenuAction("reveal", ctx({ host }));
+    await assetMenuAction("reveal", ctx({ host, asset: video().assets.short }));
+    expect(revealed).toEqual([file]);
+    await assetMenuAction("use:clip", ctx());
+    expect(useEditor.getState()).toMatchObject({ selection: ["clip"], playhead: 1 });
+    await assetMenuAction("use:gone", ctx());
+    expect(useEditor.getState().selection).toEqual(["clip"]);
+    const opened: string[] = [];
+    await assetMenuAction("replace", ctx({ open: (d) => void opened.push(d) }));
+    expect(opened).toEqual(["replace"]);
+  });
+});
+
+describe("item replace host", () => {
+  const dialog = () => document.querySelector("[data-vx-replace-dialog]");
+  const status = () => document.querySelector(".vx-replace-status");
+  const press = (el: Element | null) => act(() => (el as HTMLElement).click());
+
+  it("shows nothing for an audio asset", () => {
+    show(<ItemReplaceHost sequence={seq()} assets={video().assets} />);
+    act(() => useItemReplace.getState().open({ itemId: "music", assetId: "song" }));
+    expect(dialog()).toBeNull();
+  });
+
+  it("replaces the clip's video in one transaction, toasts with undo for 5 s and closes", async () => {
+    show(<ItemReplaceHost sequence={seq()} assets={video().assets} />);
+    act(() => useItemReplace.getState().open({ itemId: "clip", assetId: "old" }));
+    expect(dialog()).not.toBeNull();
+    const confirm = document.querySelector("[data-vx-confirm]")!;
+    expect(confirm.hasAttribute("disabled") || confirm.getAttribute("data-disabled") === "true").toBe(true);
+    const song = document.querySelector('[data-asset-id="song"]')!;
+    expect(song.getAttribute("data-state")).toBe("inactive");
+    press(song);
+    expect(status()?.classList.contains("vx-error")).toBe(true);
+    press(document.querySelector('[data-asset-id="short"]'));
+    expect(status()?.textContent).toContain("6.0");
+    expect(status()?.classList.contains("vx-error")).toBe(false);
+    press(confirm);
+    await until(() => useItemReplace.getState().target === null);
+    expect(toasts[0]).toMatchObject({ message: MEDIA_COPY.replacedOne("video"), options: { timeout: 5000, actionLabel: MEDIA_COPY.undo } });
+    await until(() => !item("clip"));
+    const swapped = seq().items.find((i) => i.assetRef?.id === "short")!;
+    expect(swapped.span).toEqual({ fromFrame: 30, durationFrames: 120 });
+    expect(item("next")!.span).toEqual({ fromFrame: 150, durationFrames: 30 });
+    toasts[0].options!.onAction!();
+    await until(() => !!item("clip") && item("next")!.span!.fromFrame === 330);
+  });
+});
+
+describe("preview dialog", () => {
+  it("shows the failure with a retry, then the picture under the asset's name", async () => {
+    useConnection.setState({ state: { status: "connected" } as never });
+    let fail = true;
+    const cache = session.videos.mediaUrls as unknown as { get: (...a: unknown[]) => Promise<string>; peek: () => undefined };
+    cache.peek = () => undefined;
+    cache.get = async () => (fail ? Promise.reject(new Error("no such media")) : "http://127.0.0.1/m/pic.png");
+    const picture = makeAsset("pic", "image", {}, { name: "Poster" });
+    show(<AssetPreviewDialog asset={picture} close={() => undefined} />);
+    await until(() => !!document.querySelector("[role=alert]"));
+    expect(document.querySelector("[role=alert]")!.textContent).toBe(MEDIA_COPY.previewFailed("no such media"));
+    fail = false;
+    const retry = [...document.querySelectorAll("button")].find((b) => b.textContent === MEDIA_COPY.retry)!;
+    act(() => retry.click());
+    await until(() => !!document.querySelector("img"));
+    expect(document.querySelector("img")!.getAttribute("alt")).toBe("Poster");
+  });
+});
