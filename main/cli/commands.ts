@@ -5,6 +5,7 @@ import { CliMessages as M } from "./cli-messages";
 import { extractGlobals, type Globals } from "./flags/globals";
 import type { ReaderInput } from "./flags/reader";
 import type { WaitProcess } from "./jobs/wait-for-job";
+import { INFO_COMMANDS } from "./info-commands";
 import { fail, Output, type OutputStream } from "./output";
 import { runtimeCommand } from "./runtime-command";
 import { toolCommand } from "./tool-command";
@@ -30,6 +31,7 @@ export type Command = (ctx: CommandContext) => Promise<number>;
 
 /** The meta commands by name. */
 export const META_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
+  ...INFO_COMMANDS,
   runtime: (ctx: CommandContext) => runtimeCommand(ctx.output, ctx.home, ctx.words, ctx.noStart, { env: ctx.env }),
   spec: async (ctx: CommandContext) => {
     const { catalog, editOps } = await readCatalog(ctx.home, ctx.cwd, true, { env: ctx.env });

@@ -17,6 +17,8 @@ import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";
 import { CLI_TRANSLATIONS } from "../../main/cli/cli-messages";
+import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/doctor-messages";
+import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
@@ -162,6 +164,8 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
+  { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
+  { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
   {
     name: "skillTexts",

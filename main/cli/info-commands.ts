@@ -1,0 +1,27 @@
+// The read-only meta commands `version`, `status` and `doctor`, as the dispatcher's table runs them.
+import type { Command, CommandContext } from "./commands";
+import { doctor } from "./doctor/doctor-command";
+import { resolveRuntimeLaunch } from "./launch-spec";
+import { statusArgs } from "./runtime-command";
+import { connectRuntime } from "./session";
+import { status } from "./status-command";
+import { version } from "./version-command";
+
+/** `velmox status [--full]`: connects like any tool command (launching unless `--no-start`). */
+export async function statusCommand(ctx: CommandContext): Promise<number> {
+  const full = statusArgs(ctx.words);
+  const session = await connectRuntime({ home: ctx.home, start: !ctx.noStart, env: ctx.env });
+  if (session.started) ctx.output.runtimeStarted = true;
+  try {
+    return await status(ctx.output, session, ctx.cwd, { full });
+  } finally {
+    session.client.close();
+  }
+}
+
+/** The commands of this file by name. */
+export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
+  version: (ctx: CommandContext) => version(ctx.output, ctx.home),
+  status: statusCommand,
+  doctor: (ctx: CommandContext) => doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env)),
+});

@@ -1,0 +1,111 @@
+// `velmox status`: the Runtime, its build warnings, capabilities, local model bundles and outside programs.
+import { localizeToolStatus, type ExternalToolStatus } from "../../shared/tools/localize-tool-status";
+import { buildNext, buildWarnings } from "./build-warnings";
+import type { Output } from "./output";
+import type { CliSession } from "./session";
+import { StatusMessages as M } from "./status-messages";
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The capability summary of a `models_capabilities` result; any other value passes unchanged. */
+export function capabilitySummary(value: unknown): unknown {
+  if (!isRecord(value) || !Array.isArray(value.capabilities)) return value;
+  return {
+    capabilities: value.capabilities.filter(isRecord).map((item) => ({
+      capability: item.capability,
+      default: item.default,
+      effective: item.effective,
+      usableProviders: item.usableProviders,
+      providerCount: Array.isArray(item.providers) ? item.providers.length : 0,
+      next: item.next,
+    })),
+  };
+}
+
+/** The bundle summary of a `models_list` result; any other value passes unchanged. */
+export function bundleSummary(value: unknown): unknown {
+  if (!isRecord(value) || !Array.isArray(value.bundles)) return value;
+  return {
+    bundles: value.bundles.filter(isRecord).map((item) => ({
+      bundleId: item.bundleId,
+      capability: item.capability,
+      state: item.state,
+      ...("reason" in item ? { reason: item.reason } : {}),
+    })),
+    next: value.next,
+  };
+}
+
+/** The status row of one outside program, its texts rendered in the current locale, with the commands that repair it. */
+export function externalTool(status: ExternalToolStatus): Rec {
+  const local = localizeToolStatus(status);
+  const name = String(local.name ?? "");
+  const state = local.state;
+  const consentState = isRecord(local.consent) && typeof local.consent.state === "string" ? local.consent.state : null;
+  const consentMissing = local.consentRequired === true && consentState !== "granted";
+  const installable = local.installable === true;
+  const remedy: string[] = [];
+  if (state === "missing" && installable) remedy.push(`velmox external-tools install ${name}`);
+  if (state === "outdated" && installable) remedy.push(`velmox external-tools update ${name}`);
+  if (state !== "installed" && !installable) remedy.push(`velmox external-tools path ${name} <file>`);
+  if (consentMissing) remedy.push(`velmox external-tools consent ${name}`);
+  const row: Rec = {
+    name,
+    purpose: local.purpose,
+    state,
+    available: state === "installed" && !consentMissing,
+    version: local.version,
+  };
+  if (typeof local.reason === "string" && local.reason !== "") row.reason = local.reason;
+  row.consentRequired = local.consentRequired;
+  row.consent = consentState;
+  if (remedy.length > 0) row.remedy = remedy;
+  return row;
+}
+
+function toolAnswer(answer: unknown): unknown {
+  if (isRecord(answer) && answer.ok === true) return answer.result;
+  if (isRecord(answer) && answer.ok === false) return { error: answer.error };
+  return { error: answer };
+}
+
+/** Runs `velmox status` on an open session; gives the exit code. */
+export async function status(output: Output, session: CliSession, cwd: string, options: { full: boolean }): Promise<number> {
+  const { client, info } = session;
+  const [capabilities, models, tools, runtimeStatus] = await Promise.all([
+    client.request("catalog.call", { name: "models_capabilities", args: {}, cwd }),
+    client.request("catalog.call", { name: "models_list", args: {}, cwd }),
+    client.request<Rec>("externalTools.list", {}).then(
+      (answer) => (Array.isArray(answer?.tools) ? answer.tools.filter(isRecord).map((t) => externalTool(t as ExternalToolStatus)) : { error: "no tool list" }),
+      (error: unknown) => {
+        if (client.state.status !== "connected") throw error;
+        return { error: messageOf(error) };
+      },
+    ),
+    client.request<Rec>("runtime.status", {}).catch((error: unknown) => {
+      if (client.state.status !== "connected") throw error;
+      return null;
+    }),
+  ]);
+  const builds = isRecord(runtimeStatus) && Array.isArray(runtimeStatus.builds) ? runtimeStatus.builds : null;
+  const runtime: Rec = {
+    running: true,
+    started: session.started,
+    version: info.runtimeVersion,
+    interfaceVersion: session.catalog.interfaceVersion,
+    pid: info.pid,
+    home: info.home,
+    launchedBy: info.launchedBy,
+  };
+  if (builds) runtime.builds = builds;
+  const result: Rec = { runtime };
+  const warnings = buildWarnings(builds, info.protocolVersion);
+  if (warnings.length > 0) result.warnings = warnings;
+  result.capabilities = options.full ? toolAnswer(capabilities) : capabilitySummary(toolAnswer(capabilities));
+  result.localModels = options.full ? toolAnswer(models) : bundleSummary(toolAnswer(models));
+  result.externalTools = tools;
+  const next = buildNext(builds) ?? (options.full ? null : M.statusFullNext);
+  return output.success(result, next);
+}

@@ -1,0 +1,62 @@
+// `velmox version`: this tool's versions and, when a Runtime already runs, that Runtime's and whether the two fit.
+import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
+import { RUNTIME_VERSION } from "../../shared/client/versions";
+import type { RuntimeDescriptor } from "../../shared/client/frames";
+import type { DiscoveryRecord } from "../../shared/discovery-file";
+import { isCliError } from "./cli-error";
+import { buildWarnings } from "./build-warnings";
+import type { Output } from "./output";
+import { findRuntime } from "./runtime-home-state";
+import { openClient, type OpenedClient } from "./session";
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** What `version` looks up; tests replace parts. */
+export interface VersionDeps {
+  find?: (home: string) => Promise<DiscoveryRecord | null>;
+  open?: (discovery: DiscoveryRecord) => Promise<OpenedClient>;
+}
+
+/** The version answer for a Home: never throws, every failure is reported inside it. */
+export async function versionAnswer(home: string, deps: VersionDeps = {}): Promise<Rec> {
+  const cli = { version: RUNTIME_VERSION, interfaceVersion: MCP_INTERFACE_VERSION };
+  let discovery: DiscoveryRecord | null;
+  try {
+    discovery = await (deps.find ?? findRuntime)(home);
+  } catch {
+    discovery = null;
+  }
+  if (!discovery) return { cli, runtime: null };
+  const open = deps.open ?? ((d: DiscoveryRecord) => openClient(d, { readLanguage: false }));
+  let opened: OpenedClient | null = null;
+  try {
+    opened = await open(discovery);
+    const { client } = opened;
+    const info: RuntimeDescriptor = opened.info;
+    const [catalog, status] = await Promise.all([
+      client.request<Rec>("catalog.list", {}),
+      client.request<Rec>("runtime.status", {}).catch(() => null),
+    ]);
+    const interfaceVersion = String(catalog?.interfaceVersion ?? "");
+    const runtime: Rec = { version: info.runtimeVersion, protocolVersion: info.protocolVersion, interfaceVersion, pid: info.pid };
+    if (info.build !== null && info.build !== undefined) runtime.build = info.build;
+    const builds = isRecord(status) && Array.isArray(status.builds) ? status.builds : null;
+    if (builds) runtime.builds = builds;
+    const answer: Rec = { cli, runtime, compatible: interfaceVersion === MCP_INTERFACE_VERSION };
+    const warnings = buildWarnings(builds, info.protocolVersion);
+    if (warnings.length > 0) answer.warnings = warnings;
+    return answer;
+  } catch (error) {
+    const message = isCliError(error) ? error.body() : error instanceof Error ? error.message : String(error);
+    return { cli, runtime: { pid: discovery.pid, error: message } };
+  } finally {
+    opened?.client.close();
+  }
+}
+
+/** Prints the version answer raw and exits with 0. */
+export async function version(output: Output, home: string, deps: VersionDeps = {}): Promise<number> {
+  output.raw(await versionAnswer(home, deps));
+  return 0;
+}
