@@ -1,15 +1,17 @@
-// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space and legacy import.
+// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, legacy import and agent tasks.
 import { registerAttachments } from "./attachments/register-attachments";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
 import type { LocalRuntime } from "./local-runtime";
 import { registerSpace } from "./space/register-space";
+import { registerTasks } from "./tasks/register-tasks";
+import { createTaskRegistry } from "./tasks/task-registry";
 import { registerWebService } from "./web/web-service";
 
 /** Registers the page's services on a Runtime; gives the undo. */
 export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<() => void> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, log: options.log });
-  const undo = [attachments.dispose, conversations, registerSpace(runtime), registerLegacyImport(runtime), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const undo = [attachments.dispose, conversations, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, createTaskRegistry({ topics: runtime.topics })), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
   return () => undo.forEach((u) => u());
 }

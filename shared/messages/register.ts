@@ -32,5 +32,6 @@ import "./jobs-link-download";
 import "./jobs-yt-dlp";
 import "./rc-runtime";
 import "./rc-engine";
+import "./rc-tasks";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -1,0 +1,79 @@
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { TOPICS } from "../../../shared/client/topics";
+import { VelmoxClient } from "../../../shared/client/velmox-client";
+import { RpcError } from "../../../shared/rpc-error";
+import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import { registerTasks } from "./register-tasks";
+import { createTaskRegistry, type TaskRegistry } from "./task-registry";
+
+let home: string;
+let runtime: LocalRuntime;
+let tasks: TaskRegistry;
+let undo: () => void;
+let client: VelmoxClient;
+
+beforeEach(async () => {
+  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-tasks-"));
+  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  tasks = createTaskRegistry({ topics: runtime.topics });
+  undo = registerTasks(runtime, tasks);
+  client = new VelmoxClient({
+    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
+    client: { kind: "desktop", name: "test", version: "0" },
+    WebSocket: NodeWebSocket,
+  });
+});
+
+afterEach(async () => {
+  client.close();
+  undo();
+  await runtime.close();
+  await fsp.rm(home, { recursive: true, force: true });
+});
+
+const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error as RpcError);
+
+describe("tasks.stop over the socket", () => {
+  it("stops a running task through its runner and publishes stopping, then stopped", async () => {
+    let release!: () => void;
+    const runnerEnded = new Promise<void>((r) => (release = r));
+    tasks.start({ taskId: "t1", goal: "Cut the trailer" }, () => runnerEnded);
+    const statuses: string[] = [];
+    client.subscribe(TOPICS.tasks, {
+      snapshot: (s) => statuses.push(...(s as { tasks: { status: string }[] }).tasks.map((t) => `snapshot ${t.status}`)),
+      event: (e) => statuses.push((e as { task: { status: string } }).task.status),
+    });
+    const stopped = client.request("tasks.stop", { taskId: "t1", commandId: "cmd1" });
+    let settled = false;
+    void stopped.then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(settled).toBe(false);
+    expect(tasks.get("t1")?.status).toBe("stopping");
+    release();
+    await expect(stopped).resolves.toEqual({ stopped: true });
+    expect(tasks.get("t1")).toMatchObject({ status: "stopped", endedAt: expect.any(String) });
+    expect(statuses).toEqual(["snapshot running", "stopping", "stopped"]);
+    expect(tasks.active()).toBe(0);
+  });
+
+  it("settles at once for a task that has ended, and a second stop waits for the same end", async () => {
+    tasks.start({ taskId: "t2", goal: "Write captions" });
+    await Promise.all([client.request("tasks.stop", { taskId: "t2" }), client.request("tasks.stop", { taskId: "t2" })]);
+    expect(tasks.get("t2")?.status).toBe("stopped");
+    await expect(client.request("tasks.stop", { taskId: "t2" })).resolves.toEqual({ stopped: true });
+  });
+
+  it.each([
+    [{ taskId: "nope" }, "not-found", "There’s no agent task nope"],
+    [{}, "invalid-request", undefined],
+    [{ taskId: "" }, "invalid-request", undefined],
+  ])("refuses %j", async (params, code, message) => {
+    const error = await failure(client.request("tasks.stop", params));
+    expect(error?.code).toBe(code);
+    if (message) expect(error?.message).toBe(message);
+  });
+});
