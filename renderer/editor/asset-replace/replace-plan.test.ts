@@ -62,10 +62,12 @@ describe("planReplace", () => {
     expect(describeReplace(p)).toBe(reason);
   });
 
-  it("refuses when every clip is locked or on a locked track", () => {
+  it("refuses when every clip is locked, on a locked track, or the pre-rendered video of a composition", () => {
     const sequence = threeClips(false);
     for (const item of sequence.items) item.trackId = "v2";
     expect(planReplace({ asset: old, replacement: video("new", 5), sequence }).reason).toBe(ASSET_REPLACE_COPY.allLocked);
+    const baked = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("comp", "v1", 0, 48, { type: "composition", prerender: { id: "old", revision: "1" } })]);
+    expect(planReplace({ asset: old, replacement: video("new", 5), sequence: baked }).reason).toBe(ASSET_REPLACE_COPY.allLocked);
   });
 
   it("fits an audio clip's fades into its shortened length", () => {

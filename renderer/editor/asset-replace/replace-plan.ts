@@ -36,9 +36,10 @@ export interface ReplaceRequest {
 
 const refused = (reason: string, durationKnown = true): ReplacePlan => ({ ok: false, reason, durationKnown, replaced: [], delta: 0, moved: 0, operations: [] });
 
-// A composition's pre-rendered video is made by the composition itself and is never swapped by hand.
-const usesDirectly = (item: Item, assetId: string): boolean => item.assetRef?.id === assetId && item.type !== "composition";
+const usesAsset = (item: Item, assetId: string): boolean => item.assetRef?.id === assetId || item.prerender?.id === assetId;
 const lockedIn = (sequence: Sequence, item: Item): boolean => item.locked || !!trackById(sequence, item.trackId)?.locked;
+// A composition's pre-rendered video is made by the composition itself and is never swapped by hand.
+const heldBack = (sequence: Sequence, item: Item): boolean => lockedIn(sequence, item) || item.type === "composition";
 
 const DROPPED = ["id", "lineage", "followPolicy"] as const;
 
@@ -82,9 +83,9 @@ export function planReplace(request: ReplaceRequest): ReplacePlan {
   if (replacement.id === asset.id) return refused(ASSET_REPLACE_COPY.sameAsset);
   const duration = asset.kind === "image" ? null : (currentRevision(replacement)?.duration ?? null);
   const durationKnown = asset.kind === "image" || !!duration;
-  const using = sequence.items.filter((i) => usesDirectly(i, asset.id) && (!itemId || i.id === itemId));
+  const using = sequence.items.filter((i) => usesAsset(i, asset.id) && (!itemId || i.id === itemId));
   if (using.length === 0) return refused(ASSET_REPLACE_COPY.unused, durationKnown);
-  const clips = using.filter((i) => !lockedIn(sequence, i));
+  const clips = using.filter((i) => !heldBack(sequence, i));
   if (clips.length === 0) return refused(itemId ? ASSET_REPLACE_COPY.clipLocked : ASSET_REPLACE_COPY.allLocked, durationKnown);
 
   const timings = new Map<string, ReplaceTiming>();
