@@ -94,6 +94,7 @@ const jobsInspect: ToolDefinition = {
   effect: "query",
   examples: [],
   surfaces: [...ALL],
+  positional: "jobId",
   risk: "read",
   input: S.jobs_inspect,
   run: (args, ctx) => callMethod(ctx, "jobs.inspect", { jobId: args.jobId }),
@@ -107,6 +108,7 @@ const jobsWait: ToolDefinition = {
   effect: "query",
   examples: [],
   surfaces: [...ALL],
+  positional: "jobId",
   risk: "read",
   input: S.jobs_wait,
   async run(args, ctx) {
@@ -128,6 +130,7 @@ const jobsCancel: ToolDefinition = {
   effect: "mutation",
   examples: [],
   surfaces: [...ALL],
+  positional: "jobId",
   risk: "command",
   input: S.jobs_cancel,
   run: (args, ctx) => callMethod(ctx, "jobs.cancel", { jobId: args.jobId }),
