@@ -20,6 +20,7 @@ import { useVideo } from "../use-video";
 import { AssetPreviewDialog } from "./asset-preview-dialog";
 import { assetMenuAction, type AssetMenuContext } from "./asset-menu-action";
 import { ItemReplaceHost } from "./item-replace-host";
+import { MediaAssetMenu } from "./media-asset-menu";
 import { MEDIA_COPY } from "./media-messages";
 import { useItemReplace } from "./use-item-replace";
 
@@ -148,6 +149,21 @@ describe("asset menu actions", () => {
     const opened: string[] = [];
     await assetMenuAction("replace", ctx({ open: (d) => void opened.push(d) }));
     expect(opened).toEqual(["replace"]);
+  });
+});
+
+describe("MediaAssetMenu", () => {
+  it("offers reveal and collect for a linked file and one entry per use of the asset", async () => {
+    show(<MediaAssetMenu asset={video().assets.old} actions={actions} />);
+    const trigger = document.querySelector(`button[aria-label="${MEDIA_COPY.menuLabel}"]`) as HTMLElement;
+    act(() => {
+      trigger.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType: "mouse", button: 0 }));
+      trigger.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerType: "mouse", button: 0 }));
+      trigger.click();
+    });
+    await until(() => document.querySelectorAll("[role=menuitem]").length > 0);
+    const entries = [...document.querySelectorAll("[role=menuitem]")].map((e) => e.textContent);
+    expect(entries).toEqual([MEDIA_COPY.preview, MEDIA_COPY.replace, MEDIA_COPY.copyName, MEDIA_COPY.reveal, MEDIA_COPY.collect, expect.stringContaining("0:01")]);
   });
 });
 
