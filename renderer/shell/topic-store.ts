@@ -5,7 +5,7 @@ import { create, type StoreApi, type UseBoundStore } from "zustand";
 export interface TopicMirror<S> {
   ready: boolean;
   snapshots: number;
-  replace(snapshot: S): void;
+  replace(snapshot: unknown): void;
   apply(event: unknown): void;
   reset(): void;
 }
