@@ -156,8 +156,8 @@ beforeEach(async () => {
 
   const host = (window.page.bridge as { velmox: unknown }).velmox;
   session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), host, WebSocket: NodeWebSocket });
-  session.client.subscribeJobs({ snapshot: (s) => useJobs.getState().replace(s), event: (e) => useJobs.getState().apply(e) });
-  session.client.subscribeTasks({ snapshot: (s) => useTasks.getState().replace(s), event: (e) => useTasks.getState().apply(e) });
+  session.client.subscribeJobs({ snapshot: (s) => useJobs.getState().replace(s as never), event: (e) => useJobs.getState().apply(e) });
+  session.client.subscribeTasks({ snapshot: (s) => useTasks.getState().replace(s as never), event: (e) => useTasks.getState().apply(e) });
 
   const container = document.createElement("div");
   document.body.append(container);
