@@ -1,0 +1,81 @@
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { VelmoxClient } from "../../../shared/client/velmox-client";
+import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import { registerWebService, webMethods } from "./web-service";
+
+let dir: string;
+let runtime: LocalRuntime;
+let undo: () => void;
+let client: VelmoxClient;
+
+beforeEach(async () => {
+  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-web-"));
+  await fsp.writeFile(path.join(dir, "index.html"), "<!doctype html><title>page</title>");
+  runtime = await startLocalRuntime({ home: dir, port: 0, log: () => undefined });
+  undo = registerWebService(runtime, { dist: dir });
+  client = new VelmoxClient({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), client: { kind: "cli", name: "t", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+});
+
+afterEach(async () => {
+  client.close();
+  undo();
+  await runtime.close();
+  await fsp.rm(dir, { recursive: true, force: true });
+});
+
+async function signIn(): Promise<{ origin: string; cookie: string; link: string }> {
+  const { service } = await client.request<{ service: { url: string } }>("services.start", { serviceId: "web" });
+  const { url } = await client.request<{ url: string }>("services.web.createAccessLink", {});
+  const res = await fetch(url, { redirect: "manual" });
+  expect(res.status).toBe(302);
+  expect(res.headers.get("location")).toBe("/");
+  const cookie = res.headers.get("set-cookie")!;
+  expect(cookie).toMatch(/HttpOnly/);
+  expect(cookie).toMatch(/SameSite=Strict/);
+  return { origin: new URL(service.url).origin, cookie: cookie.split(";")[0], link: url };
+}
+
+describe("the web service", () => {
+  it("refuses services it does not have", async () => {
+    await expect(client.request("services.start", { serviceId: "mcp" })).rejects.toMatchObject({ details: { code: "SERVICE_NOT_AVAILABLE" } });
+  });
+
+  it("hands a session token only to a signed-in page of its own origin", async () => {
+    const { origin, cookie, link } = await signIn();
+    const session = (headers: Record<string, string>) => fetch(`${origin}/session`, { headers });
+    const ok = await session({ cookie, "sec-fetch-site": "same-origin", origin });
+    expect(ok.status).toBe(200);
+    expect(ok.headers.get("access-control-allow-origin")).toBeNull();
+    const body = (await ok.json()) as { endpoint: string; token: string };
+    expect(body.endpoint).toBe(`${origin.replace("http", "ws")}/ws`);
+    expect(body.token).not.toBe(runtime.token);
+    expect((await session({})).status).toBe(401);
+    expect((await session({ cookie, "sec-fetch-site": "cross-site" })).status).toBe(403);
+    expect((await session({ cookie, origin: "http://127.0.0.1:1" })).status).toBe(403);
+    expect((await session({ cookie: "vx_web=forged" })).status).toBe(401);
+    // An access link signs in once.
+    expect((await fetch(link, { redirect: "manual" })).status).toBe(403);
+    // The page's files, and its routes, come from the page folder.
+    expect(await (await fetch(`${origin}/c/conv_1`)).text()).toContain("<title>page</title>");
+    expect((await fetch(`${origin}/missing.js`)).status).toBe(404);
+  });
+
+  it("limits a browser session to the methods the web may call", async () => {
+    runtime.methods.register("runtime.status", () => ({ ok: true }));
+    runtime.methods.register("conversations.create", () => ({ ok: true }));
+    let readOnly = false;
+    const methods = webMethods(runtime.methods, () => ({ readOnly, methods: null }));
+    const ctx = {} as never;
+    expect(await methods.get("runtime.status")!({}, ctx)).toEqual({ ok: true });
+    expect(methods.get("nope")).toBeUndefined();
+    runtime.methods.register("projects.remove", () => ({}));
+    expect(() => methods.get("projects.remove")!({}, ctx)).toThrow(expect.objectContaining({ code: "forbidden", details: { code: "WEB_METHOD_NOT_ALLOWED" } }));
+    readOnly = true;
+    expect(() => methods.get("conversations.create")!({}, ctx)).toThrow(expect.objectContaining({ details: { code: "WEB_READ_ONLY" } }));
+    expect(await methods.get("runtime.status")!({}, ctx)).toEqual({ ok: true });
+  });
+});
