@@ -1,0 +1,125 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useDirectory, type ConversationRecord } from "../home/use-directory";
+import { AttentionHost } from "./attention-host";
+import { toast } from "./attention-toast";
+import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
+import { useShell } from "./shell-store";
+import { toastQueue } from "./toast-queue";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const conv = (id: string, activity: string, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({ id, title: `Cut ${id}`, projectId: null, activity, ...extra });
+
+let root: Root | undefined;
+let container: HTMLDivElement;
+let notifications: { show: ReturnType<typeof vi.fn>; setBadge: ReturnType<typeof vi.fn>; onClick: ReturnType<typeof vi.fn>; click?: (id: string) => void };
+let focused = true;
+let toasts: string[];
+let undoToasts: () => void;
+
+function mount(withNotifications = true) {
+  notifications = { show: vi.fn(), setBadge: vi.fn(), onClick: vi.fn() };
+  notifications.onClick.mockImplementation((listener: (id: string) => void) => {
+    notifications.click = listener;
+    return () => (notifications.click = undefined);
+  });
+  setRuntimeSession({ host: { platform: "linux", ...(withNotifications ? { notifications } : {}) } } as unknown as RuntimeSession);
+  container = document.createElement("div");
+  document.body.append(container);
+  const r = createRoot(container);
+  root = r;
+  act(() => r.render(<AttentionHost now={() => 1_000_000} />));
+}
+
+const snapshot = (conversations: ConversationRecord[]) => act(() => useDirectory.getState().replace({ projects: [], conversations }));
+const change = (conversations: ConversationRecord[]) => act(() => useDirectory.setState({ conversations }));
+
+beforeEach(() => {
+  root = undefined;
+  focused = true;
+  vi.spyOn(document, "hasFocus").mockImplementation(() => focused);
+  useDirectory.setState({ projects: [], conversations: [], ready: false, snapshots: 0 });
+  useShell.setState({ notifications: true });
+  useShell.getState().go({ tab: "home", conversationId: null, projectId: null });
+  toasts = [];
+  const original = { neutral: toastQueue.neutral, negative: toastQueue.negative };
+  toastQueue.neutral = (text, options) => (toasts.push(`neutral ${text} [${options?.actionLabel}] ${options?.timeout}`), () => undefined);
+  toastQueue.negative = (text, options) => (toasts.push(`negative ${text} [${options?.actionLabel}] ${options?.timeout}`), () => undefined);
+  undoToasts = () => Object.assign(toastQueue, original);
+});
+
+afterEach(() => {
+  const r = root;
+  if (r) act(() => r.unmount());
+  container?.remove();
+  setRuntimeSession(null);
+  undoToasts();
+  vi.restoreAllMocks();
+});
+
+describe("toast", () => {
+  it("opens the conversation from its action and closes on it", () => {
+    const seen: Array<{ text: string; options: Record<string, unknown> }> = [];
+    const queue = { neutral: (text: string, options = {}) => (seen.push({ text, options }), () => undefined) } as never;
+    const open = vi.fn();
+    toast({ conversationId: "a", title: " Intro ", kind: "question" }, queue, open);
+    expect(seen[0].text).toBe("Intro · Waiting for your answer");
+    expect(seen[0].options).toMatchObject({ timeout: 5000, actionLabel: "View", shouldCloseOnAction: true });
+    (seen[0].options.onAction as () => void)();
+    expect(open).toHaveBeenCalledWith("a");
+  });
+});
+
+describe("AttentionHost", () => {
+  it("raises a toast per change in list order, and none for a fresh snapshot", () => {
+    mount();
+    snapshot([conv("a", "running"), conv("b", "running", { title: "   " })]);
+    change([conv("a", "failed"), conv("b", "awaiting-approval", { title: "   " })]);
+    expect(toasts).toEqual(["negative Cut a · Failed [View] 5000", "neutral Velmox · Waiting for your approval [View] 5000"]);
+    snapshot([conv("a", "idle"), conv("b", "awaiting-answer")]);
+    expect(toasts).toHaveLength(2);
+  });
+
+  it("sends a desktop notification while the page is in the background, and opens the conversation on its click", () => {
+    mount();
+    snapshot([conv("a", "awaiting-answer")]);
+    focused = false;
+    change([conv("a", "idle")]);
+    expect(notifications.show).toHaveBeenCalledExactlyOnceWith({ title: "Cut a", body: "Finished", conversationId: "a" });
+    expect(toasts).toEqual([]);
+    act(() => notifications.click?.("a"));
+    expect(useShell.getState().route).toMatchObject({ tab: "home", conversationId: "a", projectId: null });
+  });
+
+  it("keeps the badge at the number of waiting conversations while notices are on", () => {
+    mount();
+    expect(notifications.setBadge).toHaveBeenLastCalledWith(0);
+    snapshot([conv("a", "awaiting-approval"), conv("b", "awaiting-answer"), conv("c", "running"), conv("d", "awaiting-answer", { archived: true })]);
+    expect(notifications.setBadge).toHaveBeenLastCalledWith(2);
+    change([conv("a", "running"), conv("b", "awaiting-answer"), conv("c", "running"), conv("d", "awaiting-answer", { archived: true })]);
+    expect(notifications.setBadge).toHaveBeenLastCalledWith(1);
+    act(() => useShell.getState().setNotifications(false));
+    expect(notifications.setBadge).toHaveBeenLastCalledWith(0);
+    change([conv("a", "failed"), conv("b", "awaiting-answer")]);
+    expect(toasts).toEqual([]);
+  });
+
+  it("says nothing while the user works in that very conversation", () => {
+    mount();
+    snapshot([conv("a", "running"), conv("b", "running")]);
+    act(() => useShell.getState().go({ tab: "home", conversationId: "a", projectId: null }));
+    change([conv("a", "idle"), conv("b", "idle")]);
+    expect(toasts).toEqual(["neutral Cut b · Finished [View] 5000"]);
+  });
+
+  it("still raises toasts on a host without notifications", () => {
+    mount(false);
+    snapshot([conv("a", "running")]);
+    focused = false;
+    change([conv("a", "awaiting-approval")]);
+    expect(toasts).toEqual(["neutral Cut a · Waiting for your approval [View] 5000"]);
+  });
+});
