@@ -97,6 +97,17 @@ describe("AppUpdateHost with the bridge", () => {
     expect(useAppUpdate.getState().snapshot?.state.k).toBe("ready");
   });
 
+  it("ignores pushes and notices that are not update records", async () => {
+    const bridge = fakeUpdates();
+    await mount(fakeSession(bridge.api, bridge.calls));
+    await bridge.push(snap({ k: "upToDate" }));
+    await bridge.push({ state: { k: "bogus" } });
+    await bridge.push(null);
+    await bridge.notice({ kind: "ready" });
+    expect(useAppUpdate.getState().snapshot?.state.k).toBe("upToDate");
+    expect(toasts.positive).not.toHaveBeenCalled();
+  });
+
   it("stores the answer of get when no push came, and drops pushes and answers after unmounting", async () => {
     const first = fakeUpdates();
     await mount(fakeSession(first.api, first.calls));
@@ -125,6 +136,14 @@ describe("AppUpdateHost with the bridge", () => {
     await act(() => useSettings.getState().apply({ type: "settings.changed", changed: { "updates.autoCheck": true } }));
     await flush();
     expect(bridge.calls).toEqual(['configure {"autoCheck":false,"autoDownload":true}', 'configure {"autoCheck":true,"autoDownload":true}']);
+  });
+
+  it("sends the Runtime's defaults when nothing is stored", async () => {
+    const bridge = fakeUpdates();
+    await mount(fakeSession(bridge.api, bridge.calls));
+    await act(() => useSettings.getState().replace({ settings: {}, defaults: { "updates.autoCheck": true, "updates.autoDownload": false } }));
+    await flush();
+    expect(bridge.calls).toEqual(['configure {"autoCheck":true,"autoDownload":false}']);
   });
 
   it("installs at once on restart when no background work is live", async () => {

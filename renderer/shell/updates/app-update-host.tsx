@@ -5,7 +5,6 @@ import { isJobLive } from "../../bot/is-job-live";
 import type { RowJob } from "../../bot/job-row";
 import { useJobs } from "../../bot/use-jobs";
 import { useTasks } from "../../bot/use-tasks";
-import { useSetting } from "../../settings/use-setting";
 import { useRuntime } from "../runtime-session";
 import { barrierTasks, restartAsk, type AgentTaskLike } from "./barrier-tasks";
 import { InstallBarrier } from "./install-barrier";
@@ -13,6 +12,7 @@ import { showNotice, type UpdateToasts } from "./show-notice";
 import { installNow, runUpdateAction, stopAllAndInstall, type UpdateSession } from "./update-actions";
 import { dialog } from "./update-models";
 import { asNotice, asSnapshot, updatesOf, type UpdatesApi } from "./update-types";
+import { useUpdateSetting } from "./update-settings";
 import { UpdateWindow } from "./update-window";
 import { useAppUpdate } from "./use-app-update";
 
@@ -76,8 +76,8 @@ function UpdateHostBody({ session, updates, toasts }: { session: UpdateSession; 
     [updates, session, toasts],
   );
 
-  const autoCheck = useSetting("updates.autoCheck");
-  const autoDownload = useSetting("updates.autoDownload");
+  const autoCheck = useUpdateSetting("updates.autoCheck");
+  const autoDownload = useUpdateSetting("updates.autoDownload");
   useEffect(() => {
     if (typeof autoCheck !== "boolean" || typeof autoDownload !== "boolean") return;
     void Promise.resolve()
