@@ -1,6 +1,6 @@
 // Build steps shared by `npm run build` and the test setup.
 import { build } from "esbuild";
-import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync, statSync } from "node:fs";
 import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import path from "node:path";
@@ -121,6 +121,21 @@ export async function buildWasmModules({ quiet = false } = {}) {
 
 /** The main window page's sources, whose changes make `out/renderer/index.html` stale. */
 export const PAGE_SOURCES = ["renderer", "shared", "bridge"];
+
+/** Whether the built page is missing or older than one of its sources. */
+export function pageIsStale() {
+  const built = path.join(ROOT, "out/renderer/index.html");
+  if (!existsSync(built)) return true;
+  const at = statSync(built).mtimeMs;
+  const newer = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory() ? newer(file) : statSync(file).mtimeMs > at) return true;
+    }
+    return false;
+  };
+  return PAGE_SOURCES.some((dir) => existsSync(path.join(ROOT, dir)) && newer(path.join(ROOT, dir)));
+}
 
 /** Builds the main window page with Vite into out/renderer (its generated/ folder is left alone). */
 export async function buildPage({ quiet = false } = {}) {

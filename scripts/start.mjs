@@ -1,14 +1,14 @@
-// `npm start`: builds what is missing, then runs the desktop main process with Chromium app windows. The main
+// `npm start`: builds what is missing or out of date, then runs the desktop main process with Chromium app windows. The main
 // process supervises the local Runtime and opens the main window (without a display, Chromium runs headless).
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
-import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, ROOT } from "./build-steps.mjs";
+import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, pageIsStale, ROOT } from "./build-steps.mjs";
 
 await buildNodeEntries({ quiet: true });
 await buildChromiumPreload({ quiet: true });
 if (!existsSync(path.join(ROOT, "out/renderer/generated/preview.wasm"))) await buildWasmModules({ quiet: true });
-if (!existsSync(path.join(ROOT, "out/renderer/index.html"))) await buildPage({ quiet: true });
+if (pageIsStale()) await buildPage({ quiet: true });
 
 const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
   stdio: "inherit",
