@@ -1,5 +1,5 @@
 // The tasks view catalog: the texts naming where work runs.
-import { defineMessages } from "../../shared/i18n/catalog";
+import { defineMessages, type Translations } from "../../shared/i18n/catalog";
 
 const en = {
   /** This computer, as the place where work runs. */
@@ -8,8 +8,7 @@ const en = {
   cloud: "Cloud",
 };
 
-/** Texts of the tasks page. */
-export const TASK_VIEW_COPY = defineMessages(en, {
+const translations: Translations<typeof en> = {
   "zh-Hans": { local: "本机", node: "配对设备", cloud: "云端" },
   "zh-Hant": { local: "本機", node: "配對裝置", cloud: "雲端" },
   ja: { local: "このコンピューター", node: "ペアリングしたデバイス", cloud: "クラウド" },
@@ -24,7 +23,11 @@ export const TASK_VIEW_COPY = defineMessages(en, {
   pl: { local: "Ten komputer", node: "Sparowane urządzenie", cloud: "Chmura" },
   tr: { local: "Bu bilgisayar", node: "Eşleştirilmiş cihaz", cloud: "Bulut" },
   vi: { local: "Máy tính này", node: "Thiết bị đã ghép đôi", cloud: "Đám mây" },
-});
+};
+
+/** Texts of the tasks page. */
+export const TASK_VIEW_COPY = defineMessages(en, translations);
 
 /** The raw tables, for the conformance suite. */
 export const TASK_VIEW_COPY_EN = en;
+export const TASK_VIEW_COPY_TRANSLATIONS = translations;

@@ -18,11 +18,13 @@ import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";
 import { CLI_TRANSLATIONS } from "../../main/cli/cli-messages";
 import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/doctor-messages";
+import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/help-messages";
 import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";
+import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/task-view-copy";
 
 const nested = RcCommon.cancelled();
 
@@ -162,10 +164,12 @@ export const LOCAL: readonly LocalCase[] = [
     },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
+  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
+  { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
   {
     name: "skillTexts",
