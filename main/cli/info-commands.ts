@@ -1,6 +1,7 @@
-// The read-only meta commands `version`, `status` and `doctor`, as the dispatcher's table runs them.
+// The read-only meta commands `help`, `version`, `status` and `doctor`, as the dispatcher's table runs them.
 import type { Command, CommandContext } from "./commands";
 import { doctor } from "./doctor/doctor-command";
+import { adminBucket, help } from "./help/help-command";
 import { resolveRuntimeLaunch } from "./launch-spec";
 import { statusArgs } from "./runtime-command";
 import { connectRuntime } from "./session";
@@ -19,9 +20,13 @@ export async function statusCommand(ctx: CommandContext): Promise<number> {
   }
 }
 
+/** The admin nouns that help lists (filled as admin nouns are added to the tool). */
+export const ADMIN_ENTRIES = adminBucket([]);
+
 /** The commands of this file by name. */
 export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   version: (ctx: CommandContext) => version(ctx.output, ctx.home),
   status: statusCommand,
   doctor: (ctx: CommandContext) => doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env)),
+  help: (ctx: CommandContext) => help(ctx.output, ctx.home, ctx.cwd, ADMIN_ENTRIES, ctx.words, { env: ctx.env }),
 });

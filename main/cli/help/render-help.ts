@@ -1,0 +1,128 @@
+// The three levels of help text: the main help, a noun's help and one command's help.
+import { renderCliToolNames } from "../../../shared/tools/render-cli-tool-names";
+import { flagSpecs } from "../flags/flag-specs";
+import { summaryOf } from "../run/run-tool";
+import type { CliToolRecord } from "../tools/catalog-types";
+import { buildTree, type CliToolCommand } from "../tools/command-tree";
+import { cutToWidth } from "./display-width";
+import { HelpMessages as M } from "./help-messages";
+import { commonFlags, exampleCommand, fitVerbs, placeholder, WIDTH, wrap } from "./help-pieces";
+
+/** One admin noun as help lists it. */
+export interface AdminEntry {
+  name: string;
+  /** Its verbs, the most used first. */
+  verbs?: string[];
+  /** Its own usage text. */
+  usage?: string;
+}
+
+/** Flows in the order the main help lists them; others follow in catalog order. */
+export const FLOW_ORDER: readonly string[] = ["record", "edit", "export"];
+/** Nouns in the order the main help lists them; others follow in catalog order. */
+export const NOUN_ORDER: readonly string[] = ["videos", "edits", "jobs", "models"];
+
+/** The longest text that a left column is padded for before its text moves to the next line. */
+const LEFT_MAX = 44;
+
+function ordered(names: readonly string[], order: readonly string[]): string[] {
+  return [...order.filter((n) => names.includes(n)), ...names.filter((n) => !order.includes(n))];
+}
+
+const column = (names: readonly string[]): number => Math.max(0, ...names.map((n) => n.length)) + 3;
+
+function listLine(name: string, width: number, text: string): string {
+  return `  ${name.padEnd(width)}${text}`;
+}
+
+/** The main help: flows, nouns with their verbs, admin nouns, more, and the global and job flags. */
+export function renderMainHelp(tools: readonly CliToolRecord[], admin: readonly AdminEntry[]): string {
+  const tree = buildTree(tools);
+  const lines = [M.helpTagline, "", M.helpFlows];
+  const flows = ordered([...tree.verbs.keys()], FLOW_ORDER);
+  const flowCol = column(flows);
+  for (const verb of flows) lines.push(listLine(verb, flowCol, cutToWidth(summaryOf(tree.verbs.get(verb)!.tool.description ?? ""), WIDTH - flowCol - 2)));
+  lines.push("", M.helpObjects);
+  const nouns = ordered([...tree.nouns.keys()], NOUN_ORDER);
+  const nounCol = column(nouns);
+  for (const noun of nouns) lines.push(listLine(noun, nounCol, fitVerbs([...tree.nouns.get(noun)!.keys()], WIDTH - nounCol - 2)));
+  lines.push("", M.helpAdmin);
+  const entries = admin.map((entry) => {
+    const verbs = entry.verbs ?? [];
+    if (verbs.length === 0) return entry.name;
+    return `${entry.name} ${verbs.slice(0, 3).join("|")}${verbs.length > 3 ? "|…" : ""}`;
+  });
+  lines.push(...wrap(entries, "  ", WIDTH));
+  lines.push("", M.helpMore);
+  lines.push(
+    ...wrap(
+      [`help <command>  ${M.helpMoreHelp}`, `status  ${M.helpMoreStatus}`, `spec [<name>]  ${M.helpMoreSpec}`, "runtime · version · doctor · update"],
+      "   ",
+      WIDTH,
+    ),
+  );
+  lines.push("", `  ${M.helpGlobalFlags}`, `  ${M.helpJobFlags}`);
+  return lines.join("\n");
+}
+
+/** A noun's help: its catalog verbs, then its admin verbs; null when the noun has neither. */
+export function renderGroupHelp(tools: readonly CliToolRecord[], noun: string, admin: AdminEntry | null): string | null {
+  const verbs = buildTree(tools).nouns.get(noun);
+  if (!verbs && !admin) return null;
+  if (!verbs && admin?.usage !== undefined) return admin.usage;
+  const lines = [`velmox ${noun} <command>`, ""];
+  const names = [...(verbs?.keys() ?? [])];
+  const col = column(names);
+  for (const verb of names) lines.push(listLine(verb, col, cutToWidth(summaryOf(verbs!.get(verb)!.tool.description ?? ""), WIDTH - col - 2)));
+  if (admin?.usage !== undefined) {
+    lines.push("", `${M.helpAdminVerbs}:`, ...admin.usage.split("\n").filter((line) => line.startsWith("  ")));
+  } else if (admin?.verbs && admin.verbs.length > 0) {
+    lines.push("", M.helpAdminVerbs, ...wrap(admin.verbs, "   ", WIDTH));
+  }
+  lines.push("", M.helpGroupMore(noun));
+  return lines.join("\n");
+}
+
+function effectText(effect: string): string {
+  const effects = M.effects as Record<string, string>;
+  return Object.hasOwn(effects, effect) ? effects[effect]! : effect;
+}
+
+/** One command's help: usage, title and effect, description, parameters, switches, examples and common flags. */
+export function renderCommandHelp(command: CliToolCommand, toolNames: readonly string[]): string {
+  const { tool } = command;
+  const specs = flagSpecs(tool.inputSchema);
+  const positional = specs.find((s) => s.field === tool.positional);
+  const usage = [`velmox ${command.display}`];
+  if (positional) usage.push(positional.required ? `<${positional.field}>` : `[<${positional.field}>]`);
+  if (specs.some((s) => s !== positional)) usage.push(M.helpFlagsPlaceholder);
+  const lines = [usage.join(" "), "", `${tool.title} — ${M.effectLabel(effectText(String(tool.effect)))}`, ""];
+  lines.push(renderCliToolNames((tool.description ?? "").trim(), toolNames), "");
+  if (tool.name === "jobs_wait") lines.push(M.helpJobsWaitCli, "");
+  lines.push(M.helpParameters);
+  if (specs.length === 0) lines.push(`  ${M.helpNoParameters}`);
+  const left = specs.map((s) => (s.switch && s.schema.type === "boolean" ? `--${s.flag}` : `--${s.flag} ${placeholder(s.schema)}`));
+  const width = Math.min(Math.max(0, ...left.map((l) => l.length)) + 2, LEFT_MAX);
+  specs.forEach((spec, i) => {
+    const notes = [...(spec.required ? [M.helpRequired] : []), ...(spec.array ? [M.helpRepeatable] : [])];
+    const description = renderCliToolNames(String(spec.schema.description ?? "").trim(), toolNames);
+    const text = [notes.length > 0 ? `(${notes.join(", ")})` : "", description].filter((t) => t !== "").join(" ");
+    if (left[i]!.length >= LEFT_MAX) {
+      lines.push(`  ${left[i]}`);
+      if (text !== "") lines.push(`${" ".repeat(width + 2)}${text}`);
+    } else {
+      lines.push(`  ${left[i]!.padEnd(width)}${text}`.trimEnd());
+    }
+  });
+  for (const sw of tool.cliSwitches ?? []) {
+    const spec = specs.find((s) => s.field === sw.field);
+    if (spec) lines.push(`  ${`--${sw.flag}`.padEnd(width)}= --${spec.flag} ${typeof sw.value === "string" ? sw.value : JSON.stringify(sw.value)}`);
+  }
+  if (positional) lines.push("", M.helpPositionalNote(`<${positional.field}>`, `--${positional.flag}`));
+  if (tool.examples.length > 0) {
+    lines.push("", M.helpExamples);
+    for (const example of tool.examples) lines.push(`  # ${example.title}`, `  ${exampleCommand(command, example.args ?? {})}`);
+  }
+  lines.push("", M.helpCommonFlags, `  ${commonFlags(tool)}`);
+  return lines.join("\n");
+}
