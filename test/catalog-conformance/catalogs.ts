@@ -23,6 +23,10 @@ import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
+import { EDITOR_TABLES } from "../../renderer/preview/editor-copy";
+import { ATTENTION_TABLES } from "../../renderer/shell/attention-messages";
+import { TIME_TABLES } from "../../renderer/shell/time-messages";
+import { UI_TABLES } from "../../renderer/shell/ui-copy";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/task-view-copy";
 
@@ -200,6 +204,37 @@ export const LOCAL: readonly LocalCase[] = [
       "brand.removed": ["Acme"],
       "composer.token": ["Global + Acme"],
       "skill.token": ["cut"], "skill.remove": ["cut"],
+    },
+  },
+  {
+    name: "time",
+    en: TIME_TABLES.en,
+    translations: TIME_TABLES.translations,
+    samples: {
+      seconds: [42], minutes: [17], minutesSeconds: [12, 34], hours: [25], hoursMinutes: [13, 45], minutesAgo: [17], hoursAgo: [23],
+      dateThisYear: [new Date(2026, 2, 5)], dateWithYear: [new Date(2025, 11, 30)],
+    },
+  },
+  { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
+  {
+    name: "ui",
+    en: UI_TABLES.en,
+    translations: UI_TABLES.translations,
+    samples: {
+      // The build part and the retry flag choose a wording, so those entries are checked without samples.
+      "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
+    },
+  },
+  {
+    name: "editor",
+    en: EDITOR_TABLES.en,
+    translations: EDITOR_TABLES.translations,
+    samples: {
+      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], thenNext: ["Run failed", "NEXT"], hideTrack: ["V1"], showTrack: ["V1"],
+      muteTrack: ["A1"], unmuteTrack: ["A1"], lockTrack: ["V2"], unlockTrack: ["V2"], undoTip: ["Trim", "Ctrl+Z"], redoTip: ["Trim", "Ctrl+Shift+Z"],
+      totalLength: ["1:02:05"], editFailed: ["MSG"], problemsCount: [12], rendererFailed: ["MSG"], spectrumTooLarge: ["it_1", "as_2", 64],
+      "stall.media": ["clip.mp4"], "stall.prepare": ["clip.mov"], "stall.captions": ["Captions EN"], "stall.fonts": ["Inter"], "stall.body": [12],
+      "stall.converting": ["clip.mkv"],
     },
   },
 ];
