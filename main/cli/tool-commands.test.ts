@@ -248,11 +248,14 @@ describe("following a job", () => {
     expect(run.out()).toBe("");
   });
 
-  it("answers at once with --no-wait", async () => {
+  it("answers at once with --no-wait; jobs wait then reports the finished job", async () => {
     const d = await withRuntime();
-    const run = await runCli(["models", "install", "--bundle-id", "slow", "--yes", "--no-wait"], d);
+    const run = await runCli(["models", "install", "--bundle-id", "whisper-tiny", "--yes", "--no-wait"], d);
     expect(run.code).toBe(0);
-    expect(run.json.result).toEqual({ bundleId: "slow", jobId: expect.any(String) });
+    expect(run.json.result).toEqual({ bundleId: "whisper-tiny", jobId: expect.any(String) });
+    const waited = await runCli(["jobs", "wait", run.json.result.jobId, "--progress", "jsonl"], d);
+    expect(waited.code).toBe(0);
+    expect(waited.json.result).toMatchObject({ jobId: run.json.result.jobId, job: { state: "completed" }, outputs: [{ publishedName: "whisper-tiny.bin" }] });
   });
 });
 
