@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CH } from "../../bridge/channels";
 import { ensurePageBuilt, ROOT, until } from "../../test/e2e/e2e-helpers";
 import type { IpcEvent } from "./desktop-shell";
-import { ChromiumShell } from "./chromium-shell";
+import { appDataFolder, ChromiumShell } from "./chromium-shell";
 import { findChromium } from "./find-chromium";
 
 const chromiumPath = findChromium();
@@ -77,4 +77,14 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
     undo();
     window.close();
   }, 60_000);
+});
+
+describe("appDataFolder", () => {
+  it.each<[NodeJS.Platform, NodeJS.ProcessEnv, string]>([
+    ["darwin", {}, "/Users/a/Library/Application Support/Velmox"],
+    ["linux", {}, "/Users/a/.config/Velmox"],
+    ["linux", { XDG_CONFIG_HOME: "/x/cfg" }, "/x/cfg/Velmox"],
+  ])("%s %j", (platform, env, folder) => {
+    expect(appDataFolder("Velmox", platform, env, "/Users/a")).toBe(folder);
+  });
 });

@@ -1,6 +1,7 @@
 // The desktop shell whose windows are Chromium app windows, driven through playwright-core. Everything that
 // is not a window (dialogs, tray, notifications, menus) stays as the headless shell keeps it.
 import { readFileSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import type { DesktopFrame, WindowOptions } from "./desktop-shell";
@@ -18,6 +19,13 @@ export const CHROMIUM_ARGS = Object.freeze([
   // The packaged page is a file page whose scripts are modules of the same folder.
   "--allow-file-access-from-files",
 ]);
+
+/** The folder of the application's own data: the system's per-user application data folder and the app's name. */
+export function appDataFolder(name: string, platform: NodeJS.Platform = process.platform, env: NodeJS.ProcessEnv = process.env, home = os.homedir()): string {
+  if (platform === "darwin") return path.join(home, "Library", "Application Support", name);
+  if (platform === "win32") return path.join(env.APPDATA || path.join(home, "AppData", "Roaming"), name);
+  return path.join(env.XDG_CONFIG_HOME || path.join(home, ".config"), name);
+}
 
 /** Options of the Chromium shell. */
 export interface ChromiumShellOptions extends HeadlessShellOptions {
@@ -37,7 +45,8 @@ export class ChromiumShell extends HeadlessShell {
   private readonly chromium: ChromiumShellOptions;
 
   constructor(options: ChromiumShellOptions = {}) {
-    super(options);
+    // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
+    super({ ...options, userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox") });
     this.chromium = options;
   }
 
