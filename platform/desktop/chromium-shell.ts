@@ -5,6 +5,7 @@ import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import type { DesktopFrame, WindowOptions } from "./desktop-shell";
+import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { findChromium } from "./find-chromium";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
@@ -48,6 +49,12 @@ export class ChromiumShell extends HeadlessShell {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
     super({ ...options, userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox") });
     this.chromium = options;
+    // One instance per profile across processes; a second launch hands its arguments to the first.
+    let held: HeldInstance | null = null;
+    (this.app as { requestSingleInstanceLock: () => boolean }).requestSingleInstanceLock = () => {
+      held ??= acquireAppInstance(this.app.getPath("userData"), this.app.argv, (argv) => this.secondInstance(argv));
+      return held !== null;
+    };
   }
 
   private browser(): Promise<BrowserContext> {
@@ -152,6 +159,13 @@ export class ChromiumShell extends HeadlessShell {
       focus();
       void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
     };
+    for (const name of ["show", "focus", "restore"] as const) {
+      const original = window[name].bind(window);
+      window[name] = () => {
+        original();
+        void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
+      };
+    }
     const close = window.close.bind(window);
     window.close = () => {
       close();
