@@ -27,6 +27,8 @@ import { EDITOR_TABLES } from "../../renderer/preview/editor-copy";
 import { ATTENTION_TABLES } from "../../renderer/shell/attention-messages";
 import { TIME_TABLES } from "../../renderer/shell/time-messages";
 import { UI_TABLES } from "../../renderer/shell/ui-copy";
+import { PROJECT_FILES_TABLES } from "../../renderer/shell/project-files";
+import { KIND_TABLES } from "../../renderer/library/space-kinds";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/task-view-copy";
 
@@ -216,6 +218,8 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
+  { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
+  { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   {
     name: "ui",
     en: UI_TABLES.en,

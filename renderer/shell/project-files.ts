@@ -1,0 +1,61 @@
+// Two rules of the project files list: the meta line of an entry, and what opening an entry does.
+import { defineMessages, type Translations } from "../../shared/i18n/catalog";
+import { formatBytes } from "../library/format-bytes";
+import { entryAction, isSpaceKind, KIND_LABEL, projectFileTarget, type FolderEntry } from "../library/space-kinds";
+import type { MediaTarget, VideoTarget } from "./route-types";
+import { agoLabel } from "./formatters";
+
+type Texts = { folder: string; file: string; [key: string]: unknown };
+type Row = [folder: string, file: string];
+const row = ([folder, file]: Row): Texts => ({ folder, file });
+
+const en = row(["Folder", "File"]);
+const translations: Translations<Texts> = {
+  "zh-Hans": row(["文件夹", "文件"]), "zh-Hant": row(["資料夾", "檔案"]), ja: row(["フォルダー", "ファイル"]), ko: row(["폴더", "파일"]),
+  es: row(["Carpeta", "Archivo"]), fr: row(["Dossier", "Fichier"]), de: row(["Ordner", "Datei"]), nl: row(["Map", "Bestand"]),
+  "pt-BR": row(["Pasta", "Arquivo"]), it: row(["Cartella", "File"]), ru: row(["Папка", "Файл"]), pl: row(["Folder", "Plik"]),
+  tr: row(["Klasör", "Dosya"]), vi: row(["Thư mục", "Tệp"]),
+};
+
+/** The raw tables of the project files catalog, for the catalog checks. */
+export const PROJECT_FILES_TABLES = { en, translations };
+
+/** Texts of the project files list. */
+export const PROJECT_FILES_COPY = defineMessages(en, translations);
+
+/** An entry of the folder the project files list shows. */
+export interface ProjectFileEntry extends FolderEntry {
+  size?: number | null;
+  modifiedAt?: string | null;
+}
+
+/** The meta line of an entry: its kind's label, its size when known, its age when known, joined by " · ". */
+export function entryMeta(entry: ProjectFileEntry, now: number = Date.now()): string {
+  const label = isSpaceKind(entry.kind) ? KIND_LABEL[entry.kind] : entry.isDir ? PROJECT_FILES_COPY.folder : PROJECT_FILES_COPY.file;
+  const parts = [label];
+  if (typeof entry.size === "number" && Number.isFinite(entry.size)) parts.push(formatBytes(entry.size));
+  if (entry.modifiedAt) parts.push(agoLabel(entry.modifiedAt, now));
+  return parts.join(" · ");
+}
+
+/** The handlers opening an entry may use. */
+export interface OpenHandlers {
+  conversationId: string;
+  onOpenVideo?: (target: VideoTarget) => void;
+  onOpenFile?: (target: MediaTarget, name: string) => void;
+  /** Clears the search field and the filter and shows the folder. */
+  showFolder(path: string): void;
+}
+
+/** Opens an entry: a video through the video handler, a file through the file handler, a folder in the list. */
+export function openProjectEntry(entry: ProjectFileEntry, handlers: OpenHandlers): void {
+  const action = entryAction(entry);
+  if (action === "folder") {
+    handlers.showFolder(entry.path);
+    return;
+  }
+  const target = projectFileTarget(handlers.conversationId, entry);
+  const name = entry.path.split("/").pop() ?? entry.path;
+  if (action === "video") handlers.onOpenVideo?.(target as VideoTarget);
+  else handlers.onOpenFile?.(target, name);
+}
