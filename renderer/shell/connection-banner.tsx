@@ -6,20 +6,31 @@ import { useRuntime } from "./runtime-session";
 import { S } from "./ui-copy";
 import { useConnection } from "./use-connection";
 
+const asked = new WeakMap<object, Promise<readonly BuildNote[]>>();
+
+function askBuildNotes(host: unknown): Promise<readonly BuildNote[]> | null {
+  const ask = (host as { buildNotes?: () => Promise<unknown> } | null)?.buildNotes;
+  if (typeof ask !== "function" || typeof host !== "object" || host === null) return null;
+  let answer = asked.get(host);
+  if (!answer) {
+    answer = Promise.resolve()
+      .then(() => ask.call(host))
+      .then((list) => (Array.isArray(list) ? list.filter((n): n is BuildNote => typeof n === "object" && n !== null && typeof (n as BuildNote).rebuild === "string") : []))
+      .catch(() => []);
+    asked.set(host, answer);
+  }
+  return answer;
+}
+
 /** The host's build notes: asked once per host; none without `buildNotes`; a late answer is dropped. */
 export function useBuildNotes(host: unknown): readonly BuildNote[] {
   const [notes, setNotes] = useState<readonly BuildNote[]>([]);
   useEffect(() => {
     let live = true;
     setNotes([]);
-    const ask = (host as { buildNotes?: () => Promise<unknown> } | null)?.buildNotes;
-    if (typeof ask !== "function") return undefined;
-    Promise.resolve()
-      .then(() => ask.call(host))
-      .then((answer) => {
-        if (live && Array.isArray(answer)) setNotes(answer.filter((n): n is BuildNote => typeof n === "object" && n !== null && typeof (n as BuildNote).rebuild === "string"));
-      })
-      .catch(() => undefined);
+    askBuildNotes(host)?.then((list) => {
+      if (live) setNotes(list);
+    });
     return () => {
       live = false;
     };
