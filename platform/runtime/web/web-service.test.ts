@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/client/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import { registerAttachments } from "../attachments/register-attachments";
 import { registerWebService, webMethods } from "./web-service";
+import WebSocket from "ws";
 
 let dir: string;
 let runtime: LocalRuntime;
@@ -77,5 +79,24 @@ describe("the web service", () => {
     readOnly = true;
     expect(() => methods.get("conversations.create")!({}, ctx)).toThrow(expect.objectContaining({ details: { code: "WEB_READ_ONLY" } }));
     expect(await methods.get("runtime.status")!({}, ctx)).toEqual({ ok: true });
+  });
+
+  it("serves a browser session's uploads on the web origin", async () => {
+    const attachments = registerAttachments(runtime, { home: dir });
+    const { origin, cookie } = await signIn();
+    const { endpoint, token } = (await (await fetch(`${origin}/session`, { headers: { cookie } })).json()) as { endpoint: string; token: string };
+    class Browser extends WebSocket {
+      constructor(url: string) {
+        super(url, { origin, headers: { cookie } });
+      }
+    }
+    const page = new VelmoxClient({ resolve: async () => ({ endpoint, token }), client: { kind: "desktop", name: "velmox-desktop", version: "0" }, reconnect: false, WebSocket: Browser as never });
+    const { attachment, uploadUrl } = await page.request<{ attachment: { id: string }; uploadUrl: string }>("attachments.prepare", { fileName: "a.png", mimeType: "image/png", size: 3 });
+    expect(uploadUrl.startsWith(`${origin}/uploads/`)).toBe(true);
+    expect((await fetch(uploadUrl, { method: "PUT", body: "abc", headers: { "content-type": "image/png" } })).status).toBe(401);
+    expect((await fetch(uploadUrl, { method: "PUT", body: "abc", headers: { "content-type": "image/png", cookie, origin } })).status).toBe(204);
+    expect(attachments.uploaded(attachment.id)).toBe(true);
+    page.close();
+    attachments.dispose();
   });
 });

@@ -27,8 +27,19 @@ interface WebSession {
   lastSeenAt: string;
 }
 
-/** The methods as a browser session may call them: everything else is refused with its reason. */
-export function webMethods(methods: MethodRegistry, access: () => WebAccess): MethodRegistry {
+/** Every text of an answer that starts with `from` starts with `to` instead. */
+export function rebase(value: unknown, from: string, to: string): unknown {
+  if (typeof value === "string") return value.startsWith(from) ? to + value.slice(from.length) : value;
+  if (Array.isArray(value)) return value.map((v) => rebase(v, from, to));
+  if (typeof value === "object" && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rebase(v, from, to)]));
+  return value;
+}
+
+/**
+ * The methods as a browser session may call them: everything else is refused with its reason. Addresses on the
+ * Runtime's own port in the answers are handed out on the web origin (`rebased`), which serves them too.
+ */
+export function webMethods(methods: MethodRegistry, access: () => WebAccess, rebased?: { from: () => string; to: () => string }): MethodRegistry {
   return {
     register: () => {
       throw new Error("the web view of the methods is read-only");
@@ -39,7 +50,7 @@ export function webMethods(methods: MethodRegistry, access: () => WebAccess): Me
       const handler = methods.get(name);
       if (!handler) return undefined;
       const verdict = webMethodAccess(name, access());
-      if (verdict === "allowed") return handler;
+      if (verdict === "allowed") return rebased ? async (params, ctx) => rebase(await handler(params, ctx), rebased.from(), rebased.to()) : handler;
       return () => {
         throw verdict === "read-only"
           ? new RpcError("forbidden", RcWeb.readOnly({ method: name }), { code: "WEB_READ_ONLY" })
@@ -61,7 +72,7 @@ const fresh = (bytes: number) => randomBytes(bytes).toString("base64url");
 
 /** Serves the web service's methods on a Runtime; the service itself starts with `services.start` {serviceId "web"}. Gives the undo. */
 export function registerWebService(
-  runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor">,
+  runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor" | "routes" | "port">,
   options: { dist: string | null; port?: number; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
 ): () => void {
   const log = options.log ?? (() => undefined);
@@ -94,6 +105,14 @@ export function registerWebService(
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? "/", origin());
     const method = req.method ?? "GET";
+    // Media and upload addresses of a signed-in page are served here, on its own origin.
+    if (/^\/(media|uploads)\//.test(url.pathname)) {
+      if (!sessionOf(req)) return plain(res, 401);
+      if (req.headers.origin !== undefined && req.headers.origin !== origin()) return plain(res, 403);
+      delete req.headers.origin;
+      if (!(await runtime.routes.handle(req, res))) plain(res, 404);
+      return;
+    }
     if (method !== "GET" && method !== "HEAD") return plain(res, 405);
     const access = /^\/access\/([A-Za-z0-9_-]{1,100})$/.exec(url.pathname);
     if (access) {
@@ -141,7 +160,7 @@ export function registerWebService(
         serveConnection(ws, {
           token: session.token,
           descriptor: runtime.descriptor,
-          methods: webMethods(runtime.methods, access),
+          methods: webMethods(runtime.methods, access, { from: () => `http://127.0.0.1:${runtime.port}/`, to: () => `${origin()}/` }),
           helloTimeoutMs: 10_000,
           mismatchDetails: () => ({ launchedBy: runtime.descriptor.launchedBy, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),
           welcomed: () => undefined,
