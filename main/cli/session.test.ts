@@ -57,7 +57,8 @@ describe("connectRuntime against another tool interface version", () => {
     const session = await connectRuntime({ home: o.home, env: o.env });
     clients.push(session.client);
     expect(session.started).toBe(true);
-    expect(session.catalog).toEqual({ interfaceVersion: "2", tools: [] });
+    expect(session.catalog.interfaceVersion).toBe("2");
+    expect(session.catalog.tools.map((t) => (t as { name: string }).name)).toContain("videos_create");
     expect(session.info.pid).not.toBe(o.record.pid);
     expect(session.info.launchedBy).toBe("cli");
     expect(alive(o.record.pid)).toBe(false);
