@@ -1,6 +1,6 @@
 // Process tests of catalog tool commands: the built tool against the fixture Runtime on temporary Homes.
 import { spawn } from "node:child_process";
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -117,6 +117,26 @@ describe("running a tool", () => {
     }
     const confirmed = await runCli(["test", "purge", "--yes"], d);
     expect(confirmed.json).toEqual({ ok: true, result: { purged: true, args: {} } });
+  });
+
+  it("resolves --project: a folder is sent, a missing one fails unless the tool has its own project field", async () => {
+    const d = await withRuntime();
+    mkdirSync(path.join(d.cwd, "proj"));
+    const missing = await runCli(["test", "echo", "--project", "nowhere"], d);
+    expect([missing.code, missing.json.error.code, missing.json.error.message]).toEqual([4, "INVALID_ARGUMENTS", '--project "nowhere" is not a folder.']);
+    const own = await runCli(["videos", "create", "Demo", "--project", "nowhere"], d);
+    expect(own.json.error).toMatchObject({ code: "PROJECT_NOT_FOUND", project: "nowhere" });
+    await runCli(["test", "echo", "--project", "proj"], d);
+    const { client } = await import("./fixtures/test-client").then((m) => m.connect(d.home));
+    try {
+      const seen = ((await client.request("test.calls", {})) as { calls: unknown[] }).calls;
+      expect(seen).toEqual([
+        { name: "videos_create", args: { name: "Demo", project: "nowhere" }, cwd: d.cwd },
+        { name: "test_echo", args: {}, cwd: d.cwd, project: path.join(d.cwd, "proj") },
+      ]);
+    } finally {
+      client.close();
+    }
   });
 
   it("passes a tool's own refusal on with its code", async () => {
