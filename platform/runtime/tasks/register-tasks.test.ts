@@ -47,12 +47,14 @@ describe("tasks.stop over the socket", () => {
       snapshot: (s) => statuses.push(...(s as { tasks: { status: string }[] }).tasks.map((t) => `snapshot ${t.status}`)),
       event: (e) => statuses.push((e as { task: { status: string } }).task.status),
     });
+    await client.connect();
+    while (statuses.length === 0) await new Promise((r) => setTimeout(r, 5));
     const stopped = client.request("tasks.stop", { taskId: "t1", commandId: "cmd1" });
     let settled = false;
     void stopped.then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 30));
+    while (tasks.get("t1")?.status !== "stopping") await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 20));
     expect(settled).toBe(false);
-    expect(tasks.get("t1")?.status).toBe("stopping");
     release();
     await expect(stopped).resolves.toEqual({ stopped: true });
     expect(tasks.get("t1")).toMatchObject({ status: "stopped", endedAt: expect.any(String) });
