@@ -102,6 +102,13 @@ describe("App", () => {
     expect(container.querySelector(".vx-root")?.getAttribute("data-color-scheme")).toBe("dark");
   });
 
+  it("renders its first shell in the stored language", () => {
+    useShell.setState({ language: "de" });
+    const { factory } = fakeFactory();
+    act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
+    expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Video wird geöffnet");
+  });
+
   it("rebuilds the shell under a new locale", () => {
     const { factory } = fakeFactory();
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));

@@ -6,7 +6,7 @@ import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { AppShell, RuntimeContext, useLocale } from "./app";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
-import { LanguageSync } from "./language-sync";
+import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { ReviewShell } from "./review-shell";
 import { RuntimeSession, setRuntimeSession, type SessionHost } from "./runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -58,6 +58,8 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   if (!navigated.current) {
     navigated.current = true;
     if (initialHref) useShell.getState().navigate(initialHref);
+    // The first shell already renders in the stored language.
+    applyLanguagePreference(useShell.getState().language);
   }
   const session = useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);

@@ -25,14 +25,16 @@ function browserTags(): string[] {
   return nav?.languages?.length ? [...nav.languages] : nav?.language ? [nav.language] : [];
 }
 
-/** Makes the page locale follow the shell store's preference, with the document's language. */
+/** Makes the page locale the one a preference stands for, with the document's language. */
+export function applyLanguagePreference(preference: LanguagePreference, tags: () => readonly string[] = browserTags): void {
+  setLocale(resolveLanguage(preference, tags()));
+  if (globalThis.document) globalThis.document.documentElement.lang = getLocale();
+}
+
+/** Makes the page locale follow the shell store's preference. */
 export function useLocalePreference(tags: () => readonly string[] = browserTags): void {
   const preference = useShell((s) => s.language);
-  useEffect(() => {
-    const locale = resolveLanguage(preference, tags());
-    setLocale(locale);
-    if (globalThis.document) globalThis.document.documentElement.lang = getLocale();
-  }, [preference, tags]);
+  useEffect(() => applyLanguagePreference(preference, tags), [preference, tags]);
 }
 
 /** Keeps the page's language and the Runtime's setting in step; runs once per page. */
