@@ -206,4 +206,12 @@ describe("RuntimeSession against the local Runtime", () => {
     const opened = await session.client.request<{ snapshot: { video: { sequences: Record<string, { canvas: unknown }> } } }>("videos.open", created.target);
     expect(Object.values(opened.snapshot.video.sequences)[0].canvas).toEqual({ width: 1080, height: 1920 });
   });
+
+  it("returns the no-duration wave error without a second apply when the video has no length", async () => {
+    const created = await session.createFlowVideo({ projectId: "prj1" }, { name: "Wave", background: "#ff0000", wave: { type: "visualizer" } });
+    expect(created).toMatchObject({ assetId: null, importError: null, waveError: "The video has no length yet, so the waveform wasn't added" });
+    const applies = calls.filter((c) => c.method === "edits.apply");
+    expect(applies).toHaveLength(1);
+    expect((applies[0].params as { operations: unknown[] }).operations).toEqual([{ type: "updateSequence", sequenceId: "seq_main", background: "#FF0000" }]);
+  });
 });

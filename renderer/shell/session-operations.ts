@@ -4,6 +4,7 @@ import { importAndPlace } from "../editor/placement";
 import { EditLabel, transactionLabel } from "../../shared/edit-label";
 import type { Sequence } from "../../shared/video/video-document";
 import { useTimeline } from "../conversation/use-timeline";
+import { insertVisual, type VisualLayer } from "../library/insert-visual";
 import { CREATE_COPY } from "./session-messages";
 import type { VideoTarget } from "./route-types";
 
@@ -101,32 +102,48 @@ export async function createVideoFromFile(client: Requester, scope: Scope, file:
   }
 }
 
-/** Creates a blank video with an optional background and file; later failures come back as texts. */
+/** Creates a blank video with an optional background, file and waveform; later failures come back as texts. */
 export async function createFlowVideo(
   client: Requester,
   scope: Scope,
-  options: { name?: string; width?: number; height?: number; background?: string; file?: { path: string; kind?: string } },
-): Promise<{ target: VideoTarget; videoId: string; assetId: string | null; importError: string | null }> {
+  options: { name?: string; width?: number; height?: number; background?: string; file?: { path: string; kind?: string }; wave?: VisualLayer },
+): Promise<{ target: VideoTarget; videoId: string; assetId: string | null; importError: string | null; waveError: string | null }> {
   const size = options.width !== undefined && options.height !== undefined ? { width: options.width, height: options.height } : {};
   const created = await client.request<Created>("videos.create", { ...scope, ...(options.name ? { name: options.name } : {}), ...size, commandId: newCommandId() });
   const target = targetOf(created.ref, scope);
   const videoId = created.ref.videoId;
   const root = rootOf(created.snapshot);
-  if (!root) return { target, videoId, assetId: null, importError: CREATE_COPY.noRootSequence };
+  if (!root) return { target, videoId, assetId: null, importError: CREATE_COPY.noRootSequence, waveError: null };
   const operations: unknown[] = [];
   if (options.background) operations.push({ type: "updateSequence", sequenceId: root.id, background: options.background.toUpperCase() });
   if (options.file) operations.push(...importAndPlace(root, [options.file as never], 0));
-  if (operations.length === 0) return { target, videoId, assetId: null, importError: null };
+  if (operations.length === 0) return { target, videoId, assetId: null, importError: null, waveError: null };
+  let receipt: { refs?: Record<string, string>; videoRevision?: string; impact?: { newDurationFrames?: number } };
   try {
-    const { receipt } = await client.request<{ receipt: { refs?: Record<string, string> } }>("edits.apply", {
+    ({ receipt } = await client.request<{ receipt: typeof receipt }>("edits.apply", {
       videoId,
       commandId: newCommandId(),
       expectedRevision: revisionOf(created.snapshot),
       operations,
       ...transactionLabel(options.file ? EditLabel.importAssets() : EditLabel.setBackground()),
-    });
-    return { target, videoId, assetId: receipt?.refs?.drop0 ?? null, importError: null };
+    }));
   } catch (error) {
-    return { target, videoId, assetId: null, importError: messageOf(error) };
+    return { target, videoId, assetId: null, importError: messageOf(error), waveError: null };
+  }
+  const assetId = receipt?.refs?.drop0 ?? null;
+  if (!options.wave) return { target, videoId, assetId, importError: null, waveError: null };
+  const durationFrames = receipt?.impact?.newDurationFrames ?? 0;
+  if (!(durationFrames > 0)) return { target, videoId, assetId, importError: null, waveError: CREATE_COPY.noDuration };
+  try {
+    await client.request("edits.apply", {
+      videoId,
+      commandId: newCommandId(),
+      expectedRevision: receipt.videoRevision,
+      operations: insertVisual(root, { fromFrame: 0, durationFrames }, [options.wave], CREATE_COPY.waveTrack),
+      ...transactionLabel(EditLabel.addWaveform()),
+    });
+    return { target, videoId, assetId, importError: null, waveError: null };
+  } catch (error) {
+    return { target, videoId, assetId, importError: null, waveError: messageOf(error) };
   }
 }
