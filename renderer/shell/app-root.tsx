@@ -13,6 +13,7 @@ import { followShellStorage, useShell } from "./shell-store";
 import { ShellStyles } from "./shell-styles";
 import { installToastAutoDismiss, toastQueue } from "./toast-queue";
 import { ToastRegionView } from "./toast-region";
+import { AppUpdateHost } from "./updates/app-update-host";
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: SessionHost, options: { review: boolean }) => RuntimeSession;
@@ -41,12 +42,13 @@ export function useOwnedSession(host: SessionHost, review: boolean, create: Sess
   return session;
 }
 
-/** The normal shell: the connection banner, the attention host, then the app's frame. */
+/** The normal shell: the connection banner, the attention host, the update host, then the app's frame. */
 export function ShellFrame({ platform }: { platform: string }) {
   return (
     <div className="vx-shell" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ConnectionBanner />
       <AttentionHost />
+      <AppUpdateHost />
       <AppShell platform={platform} />
     </div>
   );
