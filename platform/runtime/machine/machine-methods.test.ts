@@ -1,0 +1,44 @@
+// What the local Runtime reports of this machine's outside programs and recording.
+import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { detectExternalTools } from "./external-tools";
+import { accessAnswer, recordingSources } from "./machine-methods";
+
+function bin(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), "vx-bin-"));
+  for (const [name, body] of Object.entries(files)) {
+    writeFileSync(path.join(dir, name), `#!/bin/sh\n${body}\n`);
+    chmodSync(path.join(dir, name), 0o755);
+  }
+  return dir;
+}
+
+describe("detectExternalTools", () => {
+  it("finds programs on the PATH with their versions, an override in its variable, and reports the rest missing", async () => {
+    const dir = bin({ ffmpeg: "echo 'ffmpeg version 6.1 Copyright'", "yt-dlp": "exit 1" });
+    const chosen = path.join(bin({ probe: "echo 'ffprobe version 7.0-x'" }), "probe");
+    const tools = await detectExternalTools({ env: { PATH: dir, VELMOX_FFPROBE: chosen }, platform: "linux" });
+    expect(tools.map((t) => [t.name, t.state, t.version, t.source])).toEqual([
+      ["ffmpeg", "installed", "6.1", "system"],
+      ["ffprobe", "installed", "7.0-x", "env"],
+      ["yt-dlp", "unavailable", null, "system"],
+    ]);
+    expect(tools[0]!.purposeRef).toEqual({ key: "rcExternalTools.ffmpegPurpose" });
+  });
+
+  it("reports an override that is not executable with its path", async () => {
+    const [, ffprobe] = await detectExternalTools({ env: { PATH: "", VELMOX_FFPROBE: "/nonexistent/ffprobe" }, platform: "linux" });
+    expect(ffprobe).toMatchObject({ state: "missing", path: null, reason: "/nonexistent/ffprobe isn't an executable file" });
+  });
+});
+
+describe("access and recording", () => {
+  it("needs no Full Disk Access off macOS, and offers no capture without a recorder", async () => {
+    expect(accessAnswer("linux")).toEqual({ platform: "linux", fullDiskAccess: "not-required" });
+    const sources = await recordingSources("linux", os.tmpdir());
+    expect(sources).toMatchObject({ available: false, reason: "no-worker", platform: "linux", displays: [], permissions: { camera: "granted", microphone: "granted" } });
+    expect((sources.disk as { freeBytes: number }).freeBytes).toBeGreaterThan(0);
+  });
+});
