@@ -76,6 +76,11 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     const [name, ...words] = rest;
     const commands = deps.commands ?? META_COMMANDS;
     const command = name !== undefined && Object.hasOwn(commands, name) ? commands[name] : undefined;
+    // `--help` anywhere, or no command at all, asks for the help of the words given.
+    const helpCommand = Object.hasOwn(commands, "help") ? commands.help : undefined;
+    if (helpCommand && name !== "help" && (globals.help || name === undefined)) {
+      return await helpCommand({ output, home, env, cwd, words: rest, noStart: globals.noStart, globals });
+    }
     if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
     if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", M.unknownCommand(rest.join(" ")));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });

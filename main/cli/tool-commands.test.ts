@@ -139,6 +139,19 @@ describe("running a tool", () => {
     }
   });
 
+  it("prints a command's help for --help after its words and runs nothing", async () => {
+    const d = await withRuntime();
+    const run = await runCli(["test", "purge", "--scope", "all", "--yes", "--help"], d);
+    expect(run.code).toBe(0);
+    expect(run.stdout).toContain("velmox test purge");
+    const { client } = await import("./fixtures/test-client").then((m) => m.connect(d.home));
+    try {
+      expect(((await client.request("test.calls", {})) as { calls: unknown[] }).calls).toEqual([]);
+    } finally {
+      client.close();
+    }
+  });
+
   it("passes a tool's own refusal on with its code", async () => {
     const d = await withRuntime();
     const run = await runCli(["test", "fails"], d);
