@@ -6,6 +6,8 @@ import { NodeWebSocket } from "../../shared/client/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import { parseRuntimeFlags } from "../../platform/runtime/runtime-flags";
+import { startRuntimeProcess, type RunningRuntime } from "../../platform/runtime/runtime-process";
 import { openRawPeer, type PeerFrame, type RawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { ECHO_METHOD, malformedHello, runtimeFrameCase, type FrameCase } from "./runtime-frame-cases";
@@ -15,6 +17,7 @@ const FRAMES = sized(1000, 10_000);
 const BATCH = 50;
 
 let runtime: LocalRuntime | null = null;
+let running: RunningRuntime | null = null;
 const peers: RawPeer[] = [];
 const clients: VelmoxClient[] = [];
 
@@ -23,6 +26,8 @@ afterEach(async () => {
   for (const peer of peers.splice(0)) peer.terminate();
   await runtime?.close();
   runtime = null;
+  await running?.shutdown(0);
+  running = null;
 });
 
 async function peerOf(rt: LocalRuntime, welcome = true): Promise<RawPeer> {
@@ -150,4 +155,30 @@ describe("malformed frames sent to the Runtime", () => {
     },
     limitFor(FRAMES / BATCH, 200),
   );
+
+  it("of the wrong shape for every method of the Runtime process are refused without an internal failure", async () => {
+    const home = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-methods-")), "home");
+    const logs: string[] = [];
+    const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags([]), env: { ...process.env, VELMOX_HOME: home }, out: () => undefined, log: (line) => logs.push(line) });
+    if (!outcome.started) throw new Error("the Runtime did not start");
+    running = outcome.running;
+    const rt = outcome.running.runtime;
+    const peer = await openRawPeer(rt.endpoint);
+    peers.push(peer);
+    expect(await peer.hello(rt.token)).toMatchObject({ type: "welcome" });
+
+    const shapes: unknown[] = [undefined, null, 0, "x", [], [{}], { videoId: 5, projectId: [], path: {}, commandId: 7, id: null, topic: 9 }];
+    const sent: string[] = [];
+    for (const method of rt.methods.names().filter((name) => name !== "runtime.stop")) {
+      for (const params of shapes) {
+        const id = `${method}#${sent.length}`;
+        sent.push(id);
+        peer.send(JSON.stringify(params === undefined ? { type: "request", id, method } : { type: "request", id, method, params }));
+      }
+    }
+    const answers = await Promise.all(sent.map((id) => peer.next((frame) => frame.id === id)));
+    const internal = answers.filter((frame) => (frame.error as { code?: string } | undefined)?.code === "internal").map((frame) => frame.id);
+    expect(internal).toEqual([]);
+    expect(logs.filter((line) => line.includes("failed"))).toEqual([]);
+  });
 });
