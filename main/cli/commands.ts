@@ -82,6 +82,8 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
       return await helpCommand({ output, home, env, cwd, words: rest, noStart: globals.noStart, globals });
     }
     if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
+    // A bare `velmox` (or `velmox --help`) shows the main help.
+    if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals });
     if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", M.unknownCommand(rest.join(" ")));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {

@@ -168,6 +168,21 @@ describe("velmox help", () => {
     expect(run.stdout).toContain("runtime · version · doctor · update");
   });
 
+  it.each([[[]], [["--help"]]])("shows the main help for velmox %j", async (args) => {
+    const d = dirs();
+    const run = await runCli(args, d);
+    expect(run.code).toBe(0);
+    expect(run.stdout).toContain("runtime · version · doctor · update");
+  });
+
+  it.each([["status"], ["version"], ["doctor"]])("answers %s --help with its text instead of running", async (name) => {
+    const d = dirs();
+    const run = await runCli([name, "--help"], { ...d, env: viaEntry });
+    expect(run.code).toBe(0);
+    expect(run.stdout.startsWith(`velmox ${name}`)).toBe(true);
+    expect(existsSync(path.join(d.home, "runtime.json"))).toBe(false);
+  });
+
   it("prints the doctor's text with nothing running", async () => {
     const d = dirs();
     const run = await runCli(["help", "doctor"], d);

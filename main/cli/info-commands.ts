@@ -1,7 +1,7 @@
 // The read-only meta commands `help`, `version`, `status` and `doctor`, as the dispatcher's table runs them.
 import type { Command, CommandContext } from "./commands";
 import { doctor } from "./doctor/doctor-command";
-import { adminBucket, help } from "./help/help-command";
+import { adminBucket, help, metaHelpTexts } from "./help/help-command";
 import { resolveRuntimeLaunch } from "./launch-spec";
 import { statusArgs } from "./runtime-command";
 import { connectRuntime } from "./session";
@@ -23,10 +23,15 @@ export async function statusCommand(ctx: CommandContext): Promise<number> {
 /** The admin nouns that help lists (filled as admin nouns are added to the tool). */
 export const ADMIN_ENTRIES = adminBucket([]);
 
+/** A meta command that answers `--help` with its fixed help text instead of running. */
+function withHelp(name: string, command: Command): Command {
+  return (ctx) => (ctx.globals.help ? Promise.resolve(ctx.output.text(metaHelpTexts()[name]!)) : command(ctx));
+}
+
 /** The commands of this file by name. */
 export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
-  version: (ctx: CommandContext) => version(ctx.output, ctx.home),
-  status: statusCommand,
-  doctor: (ctx: CommandContext) => doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env)),
+  version: withHelp("version", (ctx) => version(ctx.output, ctx.home)),
+  status: withHelp("status", statusCommand),
+  doctor: withHelp("doctor", (ctx) => doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env))),
   help: (ctx: CommandContext) => help(ctx.output, ctx.home, ctx.cwd, ADMIN_ENTRIES, ctx.words, { env: ctx.env }),
 });
