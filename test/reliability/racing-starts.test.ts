@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome } from "../../platform/runtime/process-harness";
@@ -6,6 +6,7 @@ import { limitFor, printFigures, sized } from "./reliability-size";
 
 const STARTERS = 20;
 const ROUNDS = sized(3, 25);
+const KILLED_STARTS = sized(10, 100);
 
 afterEach(async () => {
   await endChildren();
@@ -58,5 +59,32 @@ describe(`${STARTERS} Runtimes started at once on one Home`, () => {
       printFigures(`racing starts on ${label}`, figures);
     },
     limitFor(ROUNDS, 4000),
+  );
+});
+
+describe("a Runtime killed at a random moment of its start", () => {
+  it(
+    `leaves a Home that the next start takes (${KILLED_STARTS} kills)`,
+    async () => {
+      const home = tempHome();
+      const figures = { "killed starts": 0, "next starts ready": 0, "slowest next start (ms)": 0, "temporary files left": 0 };
+      for (let round = 0; round < KILLED_STARTS; round++) {
+        const victim = spawnRuntime(home, ["--quiet"]);
+        await new Promise((r) => setTimeout(r, Math.random() * 250));
+        process.kill(victim.pid, "SIGKILL");
+        await victim.exit;
+        figures["killed starts"] += 1;
+        const began = Date.now();
+        const next = spawnRuntime(home, ["--quiet"]);
+        expect(await next.started, `round ${round}`).toMatchObject({ type: "ready", pid: next.pid });
+        figures["next starts ready"] += 1;
+        figures["slowest next start (ms)"] = Math.max(figures["slowest next start (ms)"], Date.now() - began);
+        expect(discoveryOf(home).pid).toBe(next.pid);
+        await endChildren();
+      }
+      figures["temporary files left"] = readdirSync(home).filter((name) => name.endsWith(".tmp")).length;
+      printFigures("killed starts", figures);
+    },
+    limitFor(KILLED_STARTS, 700),
   );
 });
