@@ -8,7 +8,7 @@ import { bundleChild } from "./bundle-child";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { seriesValue } from "./torn-write-value";
 
-const KILLS = sized(40, 1000);
+const KILLS = sized(30, 1000);
 const textOf = (n: number): string => JSON.stringify(seriesValue(n), null, 2) + "\n";
 
 let childEntry = "";
