@@ -281,6 +281,17 @@ describe("following a job", () => {
     expect(run.out()).toBe("");
   });
 
+  it("keeps an idle-exit Runtime running while a job it started runs", async () => {
+    const d = tempDirs();
+    homes.push(d.home);
+    const record = await startToolRuntime(d.home, d.cwd, { args: ["--idle-exit"], env: { VELMOX_IDLE_EXIT_MS: "300" } });
+    const run = await runCli(["models", "install", "--bundle-id", "slow", "--yes", "--no-wait"], d);
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(discoveryAt(d.home)?.pid).toBe(record.pid);
+    await runCli(["jobs", "cancel", run.json.result.jobId], d);
+    await until(() => discoveryAt(d.home) === null, "the idle Runtime to exit");
+  });
+
   it("answers at once with --no-wait; jobs wait then reports the finished job", async () => {
     const d = await withRuntime();
     const run = await runCli(["models", "install", "--bundle-id", "whisper-tiny", "--yes", "--no-wait"], d);

@@ -4,7 +4,7 @@ import { installOf } from "../../shared/install-of";
 import { acquireInstanceLock, releaseInstanceLock } from "../../shared/instance-lock";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/runtime-home";
 import { checkBuilds, type BuildRecord } from "./build-check";
-import { registerCatalogMethods } from "./catalog-methods";
+import { catalogOf, registerCatalogMethods } from "./catalog-methods";
 import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
 import { watchIdle } from "./idle-exit";
 import { attachIpc, type IpcProcess } from "./ipc-channel";
@@ -114,7 +114,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       return shutdownPromise;
     };
 
-    const activeJobs = (): number => 0;
+    // The jobs of the tool catalog keep an idle Runtime alive and are reported in its status.
+    const activeJobs = (): number => catalogOf(live)?.jobs.active() ?? 0;
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
