@@ -8,6 +8,7 @@ import type { WaitProcess } from "./jobs/wait-for-job";
 import { INFO_COMMANDS } from "./info-commands";
 import { fail, Output, type OutputStream } from "./output";
 import { runtimeCommand } from "./runtime-command";
+import { STANDALONE_COMMANDS } from "./standalone-commands";
 import { toolCommand } from "./tool-command";
 import { readCatalog } from "./tools/read-catalog";
 import { specOf } from "./tools/spec";
@@ -32,6 +33,7 @@ export type Command = (ctx: CommandContext) => Promise<number>;
 /** The meta commands by name. */
 export const META_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   ...INFO_COMMANDS,
+  ...STANDALONE_COMMANDS,
   runtime: (ctx: CommandContext) => runtimeCommand(ctx.output, ctx.home, ctx.words, ctx.noStart, { env: ctx.env }),
   spec: async (ctx: CommandContext) => {
     const { catalog, editOps } = await readCatalog(ctx.home, ctx.cwd, true, { env: ctx.env });

@@ -1,4 +1,6 @@
 // The read-only meta commands `help`, `version`, `status` and `doctor`, as the dispatcher's table runs them.
+import { adminEntries } from "./admin/admin-dispatch";
+import { NOUNS } from "./admin/nouns";
 import type { Command, CommandContext } from "./commands";
 import { doctor } from "./doctor/doctor-command";
 import { adminBucket, help, metaHelpTexts } from "./help/help-command";
@@ -21,7 +23,7 @@ export async function statusCommand(ctx: CommandContext): Promise<number> {
 }
 
 /** The admin nouns that help lists (filled as admin nouns are added to the tool). */
-export const ADMIN_ENTRIES = adminBucket([]);
+export const ADMIN_ENTRIES = adminBucket(adminEntries(NOUNS));
 
 /** A meta command that answers `--help` with its fixed help text instead of running. */
 function withHelp(name: string, command: Command): Command {

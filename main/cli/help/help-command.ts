@@ -1,6 +1,7 @@
 // `velmox help [<words>]`: fixed texts of the meta commands, else help built from the tool catalog.
 import type { Env } from "../../../shared/runtime-home";
 import { DoctorMessages } from "../doctor/doctor-messages";
+import { StandaloneMessages } from "../standalone/standalone-messages";
 import type { Output } from "../output";
 import type { CliToolCatalog } from "../tools/catalog-types";
 import { buildTree, lookup } from "../tools/command-tree";
@@ -22,7 +23,7 @@ export function adminBucket(entries: readonly AdminEntry[]): AdminBucket {
 
 /** The fixed help texts of the meta commands, by command word; none reads the catalog. */
 export function metaHelpTexts(): Record<string, string> {
-  return { ...M.metaHelp, doctor: DoctorMessages.help };
+  return { ...M.metaHelp, doctor: DoctorMessages.help, update: StandaloneMessages.help };
 }
 
 /** What help reads; tests replace the snapshot. */

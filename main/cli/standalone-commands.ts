@@ -1,0 +1,12 @@
+// The dispatcher's entries of `velmox update` and of the admin nouns.
+import { adminCommands } from "./admin/admin-dispatch";
+import { NOUNS } from "./admin/nouns";
+import type { Command, CommandContext } from "./commands";
+import { StandaloneMessages } from "./standalone/standalone-messages";
+import { standaloneUpdate } from "./update-command";
+
+/** `velmox update` and the admin nouns, by command word. */
+export const STANDALONE_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
+  update: (ctx: CommandContext) => (ctx.globals.help ? Promise.resolve(ctx.output.text(StandaloneMessages.help)) : standaloneUpdate({ output: ctx.output, env: ctx.env, home: ctx.home }, ctx.words)),
+  ...adminCommands(NOUNS),
+});
