@@ -10,6 +10,7 @@ export const HELP_EN = {
   helpMoreSpec: "the tool catalog as JSON",
   helpGlobalFlags: "Global flags: --json | --no-json, --project <dir>, --yes, --dry-run, --max-bytes <n>, --result-file <file>, --no-start, --help",
   helpJobFlags: "Job flags: --wait | --no-wait, --timeout <s>, --progress jsonl|text",
+  helpMaxBytes: (n: number) => `A result larger than --max-bytes (default ${n} bytes) is written to a file in .velmox-out/.`,
   helpAdminVerbs: "Administration commands",
   helpGroupMore: (noun: string) => `Run "velmox help ${noun} <command>" for the help of one command.`,
   helpFlagsPlaceholder: "[flags]",

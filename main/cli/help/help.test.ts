@@ -124,6 +124,10 @@ describe("group and main help", () => {
     expect(text).toContain("\n  grants list|create|revoke|…  skills\n");
     expect(text).toContain("\n  models   list · install\n");
   });
+
+  it("states the default of --max-bytes", () => {
+    expect(renderMainHelp(tools, [])).toContain("--max-bytes (default 65536 bytes)");
+  });
 });
 
 describe("help", () => {

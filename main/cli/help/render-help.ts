@@ -1,6 +1,7 @@
 // The three levels of help text: the main help, a noun's help and one command's help.
 import { renderCliToolNames } from "../../../shared/tools/render-cli-tool-names";
 import { flagSpecs } from "../flags/flag-specs";
+import { DEFAULT_MAX_BYTES } from "../flags/globals";
 import { summaryOf } from "../run/run-tool";
 import type { CliToolRecord } from "../tools/catalog-types";
 import { buildTree, type CliToolCommand } from "../tools/command-tree";
@@ -61,7 +62,7 @@ export function renderMainHelp(tools: readonly CliToolRecord[], admin: readonly 
       WIDTH,
     ),
   );
-  lines.push("", `  ${M.helpGlobalFlags}`, `  ${M.helpJobFlags}`);
+  lines.push("", `  ${M.helpGlobalFlags}`, `  ${M.helpJobFlags}`, `  ${M.helpMaxBytes(DEFAULT_MAX_BYTES)}`);
   return lines.join("\n");
 }
 
