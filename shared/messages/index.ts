@@ -5,5 +5,6 @@ export * from "./core-services";
 export * from "./jobs";
 export { RcRuntime } from "./rc-runtime";
 export { RcEngine } from "./rc-engine";
+export { RcTools } from "./rc-tools";
 export { RcTasks } from "./rc-tasks";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -32,6 +32,7 @@ import "./jobs-link-download";
 import "./jobs-yt-dlp";
 import "./rc-runtime";
 import "./rc-engine";
+import "./rc-tools";
 import "./rc-tasks";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

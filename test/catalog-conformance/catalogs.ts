@@ -12,7 +12,7 @@ import "../../shared/protocol-labels";
 import "../../shared/protocol-validation";
 import "../../shared/messages/rc-engine";
 import "../../shared/messages/rc-runtime";
-import "../../platform/runtime/tools/tool-messages";
+import "../../shared/messages/rc-tools";
 import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";

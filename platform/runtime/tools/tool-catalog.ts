@@ -7,7 +7,7 @@ import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import type { JobRegistry } from "../jobs/job-registry";
 import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import { checkParams } from "../validate-frames";
-import { RcTools } from "./tool-messages";
+import { RcTools } from "../../../shared/messages/rc-tools";
 
 /** What a tool does when called. */
 export type ToolEffect = "query" | "mutation" | "job" | "destructive";

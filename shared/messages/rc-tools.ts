@@ -1,5 +1,5 @@
-import { defineCatalog } from "../../../shared/i18n/catalog";
-import { f } from "../../../shared/messages/format";
+import { defineCatalog } from "../i18n/catalog";
+import { f } from "./format";
 
 // Messages of the Runtime's tool catalog: unknown tools, refused arguments, projects that cannot be found.
 
@@ -11,7 +11,7 @@ const en = {
 
 type Table = Partial<typeof en>;
 
-const zhHans: Table = { unknownTool: f("没有工具“{name}”"), argsInvalid: f("工具“{name}”的参数无效"), projectNotFound: f("没有与“{project}”匹配的项目") };
+const zhHans: Table = { unknownTool: f("没有工具「{name}」"), argsInvalid: f("工具「{name}」的参数无效"), projectNotFound: f("没有与「{project}」匹配的项目") };
 const zhHant: Table = { unknownTool: f("沒有工具「{name}」"), argsInvalid: f("工具「{name}」的參數無效"), projectNotFound: f("沒有與「{project}」相符的專案") };
 const ja: Table = { unknownTool: f("ツール「{name}」はありません"), argsInvalid: f("ツール「{name}」の引数が正しくありません"), projectNotFound: f("「{project}」に一致するプロジェクトはありません") };
 const ko: Table = { unknownTool: f("“{name}” 도구가 없습니다"), argsInvalid: f("“{name}” 도구의 인수가 올바르지 않습니다"), projectNotFound: f("“{project}”와(과) 일치하는 프로젝트가 없습니다") };
