@@ -18,6 +18,7 @@ import { registerVideos } from "./videos/register-videos";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
+import { registerCliEntryMethods } from "./cli-entry-methods";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -123,6 +124,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(videos.dispose, registerVideoCreate(live, videos.service, { home: home.root }));
     undo.push(registerCatalogMethods(live));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
+    undo.push(registerCliEntryMethods(live, { env }));
     undo.push(await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log }));
     undo.push(
       registerRuntimeMethods(live, {
