@@ -238,6 +238,68 @@ describe("quitting", () => {
     expect(recording).toEqual({ stopped: 0, disposed: 1 });
   });
 
+  it.each([
+    ["stop", 1, true],
+    ["background", 0, false],
+  ] as const)("stops the recording for quit on %s, waiting only when stopping", async (_outcome, button, wait) => {
+    const asked: unknown[] = [];
+    const snapshot = { recordingId: "r1", state: "recording" };
+    const { shell, supervisor } = await launch({}, {
+      installRecordingService: () => ({
+        quitSnapshot: () => snapshot,
+        stopForQuit: async (options) => void asked.push(options),
+        dispose: () => {},
+      }),
+    });
+    supervisor.work = { jobs: 1, tasks: 0, remote: [] };
+    shell.setDialogResponder(() => button);
+    shell.app.quit();
+    await ended(shell);
+    expect(asked).toEqual([{ wait, asked: snapshot }]);
+  });
+
+  it("takes a question that cannot be shown as stop", async () => {
+    const { shell, supervisor } = await launch();
+    supervisor.work = { jobs: 2, tasks: 0, remote: [] };
+    shell.setDialogResponder(() => {
+      throw new Error("no display");
+    });
+    shell.app.quit();
+    await ended(shell);
+    expect(supervisor.calls).toContain("stop");
+    expect(supervisor.calls).not.toContain("detach");
+  });
+
+  it.each([
+    ["linux", false, true],
+    ["linux", true, false],
+    ["darwin", false, false],
+  ] as const)("on %s with no window, a bot that stops being resident (paused %s) quits: %s", async (platform, paused, quits) => {
+    const monitor = { ready: new Promise<void>(() => {}), resident: false, syncTray: () => {} };
+    let onResidency!: (resident: boolean, status: { paused?: boolean } | null) => void;
+    const report = (resident: boolean, status: { paused?: boolean } | null) => {
+      monitor.resident = resident;
+      onResidency(resident, status);
+    };
+    const { shell, supervisor } = await launch({ platform }, {
+      installBotService: (options) => {
+        onResidency = options.onResidency;
+        return { monitor, openRoute: () => {}, confirmResidentQuit: async () => "keep", dispose: () => {} };
+      },
+    });
+    report(true, null);
+    shell.windows()[0].close();
+    await Promise.resolve();
+    expect(shell.endedWith).toBeNull();
+    report(false, { paused });
+    if (quits) await ended(shell);
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(shell.endedWith).toBeNull();
+    }
+    expect(supervisor.calls.filter((c) => c.startsWith("resident:"))).toEqual(["resident:true", "resident:false"]);
+  });
+
   it("lets a resident bot keep the application running with every window closed", async () => {
     const resident: BotService = {
       monitor: { ready: Promise.resolve(), resident: true, syncTray: () => {} },
