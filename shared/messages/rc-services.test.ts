@@ -32,6 +32,10 @@ describe("rcLibrary", () => {
       expect(render(locale, ref("rcLibrary.notCopyable", { library: "voices" }))).not.toBe(colors);
     }
     expect(render("ko", ref("rcLibrary.notCopyable", { library: "voices" }))).toMatch(/^목소리는 영상에 바로/);
+    // The participle agrees with the subject's gender.
+    expect(render("fr", ref("rcLibrary.notCopyable", { library: "voices" }))).toMatch(/^Les voix ne peuvent pas être copiées directement/);
+    expect(render("fr", ref("rcLibrary.notCopyable", { library: "glossaries" }))).toMatch(/^Les glossaires ne peuvent pas être copiés directement/);
+    expect(render("pt-BR", ref("rcLibrary.notCopyable"))).toMatch(/^Cores não podem ser copiadas diretamente/);
     expect(render("en", ref("rcLibrary.glossaryWrongStep", { name: "Terms", transcription: true, transcribeStep: true }))).toBe(
       '"Terms" is a transcription glossary and can\'t be used for transcription',
     );
