@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdtemp, mkdir, rm, stat, symlink, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -20,12 +20,16 @@ beforeAll(async () => {
 });
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-function run(script: string | undefined) {
+function run(script: string | undefined, { profilesDir }: { profilesDir?: string } = { profilesDir: path.join(dir, "profiles") }) {
   const result = { code: null as number | null, errors: "", paths: {} as Record<string, string>, loaded: [] as string[] };
   const done = runCompositionHost(script, {
-    app: { exit: (code) => void (result.code = code), setPath: (name, value) => void (result.paths[name] = value) },
+    app: {
+      exit: (code) => void (result.code = code),
+      getPath: (name) => (name === "userData" ? path.join(dir, "user-data") : os.tmpdir()),
+      setPath: (name, value) => void (result.paths[name] = value),
+    },
     allowedRoots: [resources],
-    profilesDir: path.join(dir, "profiles"),
+    profilesDir,
     writeError: (text) => void (result.errors += text),
     load: async (url) => void result.loaded.push(url),
   });
@@ -57,5 +61,12 @@ describe("composition-host mode", () => {
     expect(Object.keys(r.paths)).toEqual(["userData", "sessionData", "logs", "crashDumps"]);
     expect(new Set(Object.values(r.paths)).size).toBe(4);
     for (const p of Object.values(r.paths)) expect(p.startsWith(path.join(dir, "profiles"))).toBe(true);
+  });
+
+  it("keeps a host's profile in the application's own data folder by default, readable by this user only", async () => {
+    const r = await run(path.join(resources, "hosts", "host.mjs"), {});
+    const profile = path.dirname(r.paths.userData);
+    expect(path.dirname(profile)).toBe(path.join(dir, "user-data", "composition-hosts"));
+    expect((await stat(profile)).mode & 0o777).toBe(0o700);
   });
 });

@@ -1,7 +1,6 @@
 // The composition-host mode: the executable runs one host script of the application instead of the app.
 import { createHash } from "node:crypto";
 import { mkdirSync, realpathSync } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { AppPathName, DesktopApp } from "../platform/desktop/desktop-shell";
@@ -19,10 +18,10 @@ export const HOST_FOLDERS: readonly [AppPathName, string][] = [
 
 /** What the mode needs of the process. */
 export interface CompositionHostDeps {
-  app: Pick<DesktopApp, "setPath" | "exit">;
+  app: Pick<DesktopApp, "getPath" | "setPath" | "exit">;
   /** The folders host scripts may come from (the application's own resources). */
   allowedRoots: readonly string[];
-  /** Where the per-host profile folders live. */
+  /** Where the per-host profile folders live; by default a folder in the application's own data folder. */
   profilesDir?: string;
   writeError?: (text: string) => void;
   load?: (url: string) => Promise<unknown>;
@@ -70,8 +69,9 @@ export async function runCompositionHost(script: string | undefined, deps: Compo
     deps.app.exit(2);
     return;
   }
-  const profile = hostProfileDir(resolved, deps.profilesDir ?? path.join(os.tmpdir(), "velmox-composition-hosts"));
-  mkdirSync(profile, { recursive: true });
+  // Never a shared temporary folder: another user could create the profile first and read what the host stores.
+  const profile = hostProfileDir(resolved, deps.profilesDir ?? path.join(deps.app.getPath("userData"), "composition-hosts"));
+  mkdirSync(profile, { recursive: true, mode: 0o700 });
   for (const [name, folder] of HOST_FOLDERS) {
     const dir = path.join(profile, folder);
     mkdirSync(dir, { recursive: true });
