@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { formatRef, localizeText, registeredAreas, type MessageRef } from "../i18n/catalog";
+import { formatRef, localizeText, pluralForm, registeredAreas, type MessageRef } from "../i18n/catalog";
 import { LOCALES, setLocale, type Locale } from "../i18n/locales";
 import { JobsAiTool, JobsImageEdit, JobsParams } from "./index";
 
@@ -42,6 +42,15 @@ describe("jobsParams", () => {
     [0, "символов"], [5, "символов"], [20, "символов"], [25, "символов"], [30, "символов"], [1.5, "символа"],
   ])("ru %d ends in %s", (max, word) => {
     expect(render("ru", refusal(max)).endsWith(` ${max} ${word}`)).toBe(true);
+  });
+
+  it.each([
+    ...[1, 21].map((n) => [n, "one"] as const),
+    ...[2, 3, 4, 22, 23, 24].map((n) => [n, "few"] as const),
+    ...[0, 5, 11, 12, 19, 20, 25, 30].map((n) => [n, "many"] as const),
+    [1.5, "other"], [0.5, "other"],
+  ] as const)("ru chooses %d as %s", (count, form) => {
+    expect(pluralForm("ru", count, { one: "one", few: "few", many: "many", other: "other" })).toBe(form);
   });
 
   it.each([
