@@ -13,6 +13,7 @@ import "../../shared/protocol-validation";
 import "../../shared/messages/rc-engine";
 import "../../shared/messages/rc-runtime";
 import "../../shared/messages/rc-tools";
+import "../../platform/runtime/cli-entry-messages";
 import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";
@@ -21,6 +22,7 @@ import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/doctor-mes
 import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/help-messages";
 import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
+import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/standalone-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 import { EDITOR_TABLES } from "../../renderer/preview/editor-copy";
@@ -153,7 +155,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   ].map((area) => ({ area, house: true, englishOnly: true })),
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -177,6 +179,22 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  {
+    name: "standalone",
+    en: STANDALONE_EN,
+    translations: STANDALONE_TRANSLATIONS,
+    samples: {
+      copyFailed: ["/src/pkg", "/v", "ENOSPC"], pathFailed: ["C:\\bin"], entryTaken: ["/e/velmox"], copied: ["/v/1.0.0-build.1", "/src"],
+      versionsKept: ["/v"], statusPackage: ["1.0.0 (build 1)", "/src"], statusNoVersions: ["/v"], statusVersions: ["1.0.0 (build 1)", "/v"],
+      updateUsage: ["now"], inProgress: ["4242"], feedFailed: ["https://f", "HTTP 500"], feedMissing: ["https://f"], systemTooOld: ["14.0", "13.6"],
+      downloading: ["1.2.0", "12", "40"], downloadFailed: ["https://a", "got 1 bytes"], verifyFailed: ["team X != Y"], noPrevious: ["/v"],
+      rolledBack: ["1.1.0 (build 11)", "1.0.0 (build 10)"], available: ["1.1.0 (build 11)", "1.0.0 (build 10)"], upToDate: ["1.0.0 (build 10)"],
+      updated: ["1.0.0 (build 10)", "1.1.0 (build 11)"], removedVersions: ["0.9.0 (build 9)"], entrySwitched: ["/e/velmox"], entryLeft: ["/e/velmox", "up to date"],
+      runtimeRunning: ["4242", "1.0.0"], cliStatusEntry: ["/e/velmox", "/t", "up to date"], cliStatusApp: ["/app/velmox-cli"], cliInstalled: ["/e/velmox", "/t"],
+      cliWindowsPath: ["C:\\bin"], cliRemoved: ["/e/velmox"], cliNothingToRemove: ["/e/velmox"], cliShadowed: ["/usr/bin/velmox", "/e"],
+      cliStatusTerminal: ["/usr/bin/velmox"], cliPathHint: ["/e", "export X", "~/.zshrc"],
+    },
+  },
   {
     name: "skillTexts",
     en: SKILL_TEXTS_EN,
