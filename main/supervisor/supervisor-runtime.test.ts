@@ -27,11 +27,19 @@ afterEach(async () => {
   await endChildren();
 });
 
-function supervisorOf(home: string, identity: SupervisorIdentity | null = null, extra: { recheckMs?: number; readDiscovery?: () => Promise<DiscoveryRecord | null> } = {}) {
+function supervisorOf(
+  home: string,
+  identity: SupervisorIdentity | null = null,
+  extra: { recheckMs?: number; readDiscovery?: () => Promise<DiscoveryRecord | null>; env?: Record<string, string> } = {},
+) {
   const files = { root: home, projectsDir: path.join(home, "projects"), discoveryFile: path.join(home, "runtime.json") };
   const s = new RuntimeSupervisor(
     { home: files, script: RUNTIME_ENTRY, allowedOrigins: [], credentialStore: "file", systemLanguages: () => ["en"], identity, recheckMs: extra.recheckMs },
-    { timeouts: { releasePollMs: 50, stopMs: 5000 }, ...(extra.readDiscovery ? { readDiscovery: extra.readDiscovery } : {}) },
+    {
+      timeouts: { releasePollMs: 50, stopMs: 5000 },
+      ...(extra.readDiscovery ? { readDiscovery: extra.readDiscovery } : {}),
+      ...(extra.env ? { env: { ...process.env, ...extra.env } } : {}),
+    },
   );
   started.push(s);
   return { s, files };
@@ -114,6 +122,19 @@ describe("supervisor with the local Runtime", () => {
     expect(await s.activeWork()).toBeNull();
     await s.stop();
     expect(pidRuns(other.pid)).toBe(true);
+  });
+
+  it("lets a detached child finish on its own: it keeps running past stop and ends once idle", async () => {
+    const home = tempHome();
+    const { s } = supervisorOf(home, null, { env: { VELMOX_IDLE_EXIT_MS: "300" } });
+    const target = await s.ensure();
+    const pid = s.childPid()!;
+    extraPids.push(pid);
+    s.detach();
+    await s.stop();
+    expect(pidRuns(pid)).toBe(true);
+    expect((await connectWith(target)).pid).toBe(pid);
+    await until(() => !pidRuns(pid), 10_000, "the detached Runtime to end by itself");
   });
 
   it("gives the main window page a target it connects with, and stops the child on quit", async () => {
