@@ -89,9 +89,21 @@ export function escapesFolder(name: string): boolean {
   return name.split(/[\\/]/).some((part) => part === "..");
 }
 
-/** The first entry name of an archive that would escape its folder, or null when all stay inside. */
+const isLink = (entry: ZipEntry): boolean => (entry.mode & 0o170000) === 0o120000;
+
+/**
+ * The first entry name of an archive that would escape its folder, or null when all stay inside: a name that climbs
+ * out, or a name beneath a link of the same archive (unpacking it would write through the link).
+ */
 export function escapingEntry(file: string): string | null {
-  return readZipEntries(file).find((e) => escapesFolder(e.name))?.name ?? null;
+  const entries = readZipEntries(file);
+  const links = entries.filter(isLink).map((e) => e.name.replace(/\\/g, "/").replace(/\/+$/, ""));
+  for (const entry of entries) {
+    if (escapesFolder(entry.name)) return entry.name;
+    const name = entry.name.replace(/\\/g, "/");
+    if (links.some((link) => name.startsWith(link + "/"))) return entry.name;
+  }
+  return null;
 }
 
 /** The first link inside a folder tree whose target lies outside the tree, or null. */

@@ -254,9 +254,10 @@ export class StandaloneInstaller {
   #inspectForwarder(name: string | null): EntryInspection {
     const entry = this.places.entry;
     const kind = this.fs.lstat(entry);
-    const text = kind ? this.fs.readText(entry) : null;
-    if (!kind || text === null) return { state: "none", target: null, ours: false };
+    if (!kind) return { state: "none", target: null, ours: false };
     if (!kind.file || kind.link) return { state: "foreign", target: null, ours: false };
+    const text = this.fs.readText(entry);
+    if (text === null) return { state: "none", target: null, ours: false };
     if (!text.split(/\r?\n/).some((line) => line.trim() === FORWARDER_MARK)) return { state: "foreign", target: null, ours: false };
     const target = forwarderTarget(text);
     const ours = target !== null && samePath(target, this.launcherFor(""), this.platform);

@@ -97,6 +97,13 @@ describe("velmox update from a local feed", () => {
     ["another signing team", archiveOf("1.1.0", 11), { teams: (b: string) => (b.includes(".update-") ? "OTHER" : "TEAM1") }, "team OTHER != TEAM1"],
     ["another version than the feed", archiveOf("1.1.1", 11), {}, "package 1.1.1 (11) does not match the feed"],
     ["an entry that climbs out of its folder", storedZip([...macPackageFiles("1.1.0", 11), { name: "../../evil", data: Buffer.from("x") }]), {}, "would land outside"],
+    [
+      "an entry beneath a link of the archive",
+      storedZip([...macPackageFiles("1.1.0", 11), { name: "Velmox CLI.app/lib", data: Buffer.from("/tmp"), mode: 0o120777 }, { name: "Velmox CLI.app/lib/evil", data: Buffer.from("x") }]),
+      {},
+      "would land outside",
+    ],
+    ["a link that leads outside", storedZip([...macPackageFiles("1.1.0", 11), { name: "Velmox CLI.app/lib", data: Buffer.from("../../../.."), mode: 0o120777 }]), {}, "leads outside the package folder"],
   ])("a package for %s fails UPDATE_VERIFY_FAILED", async (_what, archive, options, text) => {
     const s = setup(options);
     s.writeFeed("1.1.0", 11, archive);

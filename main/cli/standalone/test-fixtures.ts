@@ -1,6 +1,6 @@
 // Test fixtures of the standalone package: packages on disk, stored zip archives, a fake macOS tool runner and a
 // Windows file system mapped into a temporary folder.
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync, cpSync } from "node:fs";
+import { chmodSync, cpSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { crc32 } from "node:zlib";
@@ -42,11 +42,11 @@ export function macPackageFiles(version: string, build: number, extra: Record<st
 }
 
 /** A zip archive of stored (uncompressed) entries. */
-export function storedZip(entries: readonly { name: string; data: Buffer }[]): Buffer {
+export function storedZip(entries: readonly { name: string; data: Buffer; mode?: number }[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
-  for (const { name, data } of entries) {
+  for (const { name, data, mode } of entries) {
     const nameBytes = Buffer.from(name, "utf8");
     const crc = crc32(data);
     const local = Buffer.alloc(30);
@@ -64,7 +64,7 @@ export function storedZip(entries: readonly { name: string; data: Buffer }[]): B
     central.writeUInt32LE(data.length, 20);
     central.writeUInt32LE(data.length, 24);
     central.writeUInt16LE(nameBytes.length, 28);
-    central.writeUInt32LE((0o100755 << 16) >>> 0, 38);
+    central.writeUInt32LE(((mode ?? 0o100755) << 16) >>> 0, 38);
     central.writeUInt32LE(offset, 42);
     locals.push(local, nameBytes, data);
     centrals.push(central, nameBytes);
@@ -89,7 +89,12 @@ export function unpackStored(archive: string, into: string): void {
     const start = entry.offset + 30 + nameLength + extraLength;
     const file = path.join(into, entry.name);
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, bytes.subarray(start, start + entry.compressedSize));
+    const data = bytes.subarray(start, start + entry.compressedSize);
+    if ((entry.mode & 0o170000) === 0o120000) {
+      symlinkSync(data.toString("utf8"), file);
+      continue;
+    }
+    writeFileSync(file, data);
     if (entry.mode & 0o111) chmodSync(file, 0o755);
   }
 }
