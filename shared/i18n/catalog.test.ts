@@ -43,6 +43,18 @@ describe("registered catalogs", () => {
     expect(M.n(3)).toBe("3 items");
   });
 
+  it("falls back per top-level key in a process-local catalog: a group comes whole from one table", () => {
+    const en = { stall: { title: "Stalled", hint: "Wait" }, tip: "Tip", count: (a: number, b: number) => `${a} of ${b}` };
+    const M = defineMessages(en, { fr: { stall: { title: "Bloqué" } as typeof en.stall, count: (a: number, b: number) => `${a} sur ${b}` } });
+    setLocale("fr");
+    expect(M.stall).toEqual({ title: "Bloqué" });
+    expect(M.tip).toBe("Tip");
+    expect(M.count(2, 5)).toBe("2 sur 5");
+    setLocale("ja");
+    expect(M.stall).toBe(en.stall);
+    expect(Object.isFrozen(M)).toBe(true);
+  });
+
   it("falls back to English for a missing key and to the fallback for an unknown area or name", () => {
     setLocale("de");
     expect(formatRef({ key: "testSample.wrap", params: { inner: "x" } }, "f")).toBe("[x]");
