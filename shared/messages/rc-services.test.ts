@@ -17,8 +17,11 @@ describe("core-service catalogs", () => {
   ] as const)("has its key count and builds plain references without params", (builders, count) => {
     const names = Object.keys(builders);
     expect(names).toHaveLength(count);
-    const build = (builders as unknown as Record<string, (p?: object) => { key: string; params?: unknown }>)[names[0]];
-    for (const built of [build(), build({})]) expect("params" in built).toBe(false);
+    for (const name of names) {
+      const build = (builders as unknown as Record<string, (p?: object) => { key: string; params?: unknown }>)[name];
+      for (const built of [build(), build({})]) expect(built, name).not.toHaveProperty("params");
+      expect(build().key).toMatch(new RegExp(`^rc[A-Za-z]+\\.${name}$`));
+    }
   });
 });
 
