@@ -63,11 +63,16 @@ describe("writeJsonAtomic", () => {
     },
   );
 
-  it("fails before touching anything for a value JSON cannot hold", async () => {
-    const dir = tempDir();
-    await expect(writeJsonAtomic(path.join(dir, "x.json"), { n: 1n })).rejects.toThrow();
-    expect(readdirSync(dir)).toEqual([]);
-  });
+  it.each([["a big integer", { n: 1n }], ["undefined", undefined], ["a function", () => 1]])(
+    "fails before touching anything for a value JSON cannot hold (%s)",
+    async (_name, value) => {
+      const dir = tempDir();
+      writeFileSync(path.join(dir, "x.json"), "old\n");
+      await expect(writeJsonAtomic(path.join(dir, "x.json"), value)).rejects.toThrow();
+      expect(readdirSync(dir)).toEqual(["x.json"]);
+      expect(readFileSync(path.join(dir, "x.json"), "utf8")).toBe("old\n");
+    },
+  );
 });
 
 describe("syncDir", () => {

@@ -51,7 +51,10 @@ export async function syncDir(dir: string): Promise<void> {
 /** Writes `value` as the file's whole content (two-space JSON, final newline) so readers see the old or the new text, never a part. */
 export async function writeJsonAtomic(file: string, value: unknown, options: WriteJsonOptions = {}, fs: AtomicFs = realFs): Promise<void> {
   const mode = options.mode ?? 0o644;
-  const text = JSON.stringify(value, null, 2) + "\n";
+  const json = JSON.stringify(value, null, 2) as string | undefined;
+  // undefined, a function or a symbol has no JSON text; writing "undefined" would replace the file with garbage.
+  if (json === undefined) throw new TypeError(`${file}: the value has no JSON form`);
+  const text = json + "\n";
   await fs.mkdir(path.dirname(file), { recursive: true });
   const tmp = `${file}.${randomUUID()}.tmp`;
   const discard = (): Promise<void> => fs.rm(tmp, { force: true }).catch(() => undefined);
