@@ -9,7 +9,7 @@ import { RpcError } from "../../shared/rpc-error";
 import type { Env } from "../../shared/runtime-home";
 import { standaloneVersionsRoot } from "../../shared/standalone-versions";
 import type { LocalRuntime } from "./local-runtime";
-import { RcCliEntry } from "./cli-entry-messages";
+import { RcCliEntry } from "../../shared/messages/rc-cli-entry";
 
 /** The entry status the three methods answer. */
 export interface CliEntryAnswer {

@@ -6,5 +6,8 @@ export * from "./jobs";
 export { RcRuntime } from "./rc-runtime";
 export { RcEngine } from "./rc-engine";
 export { RcTools } from "./rc-tools";
+export { RcCliEntry } from "./rc-cli-entry";
+export { RcWeb } from "./rc-web";
+export { RcConversations } from "./rc-conversations";
 export { RcTasks } from "./rc-tasks";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

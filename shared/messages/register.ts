@@ -33,6 +33,9 @@ import "./jobs-yt-dlp";
 import "./rc-runtime";
 import "./rc-engine";
 import "./rc-tools";
+import "./rc-cli-entry";
+import "./rc-web";
+import "./rc-conversations";
 import "./rc-tasks";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -13,7 +13,7 @@ import "../../shared/protocol-validation";
 import "../../shared/messages/rc-engine";
 import "../../shared/messages/rc-runtime";
 import "../../shared/messages/rc-tools";
-import "../../platform/runtime/cli-entry-messages";
+import "../../shared/messages/rc-cli-entry";
 import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { en as CLI_EN } from "../../main/cli/messages/en";
@@ -155,7 +155,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   ].map((area) => ({ area, house: true, englishOnly: true })),
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */

@@ -8,7 +8,7 @@ import { issueText } from "../../../shared/schemas/issues";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
-import { RcConversations } from "./conversation-messages";
+import { RcConversations } from "../../../shared/messages/rc-conversations";
 import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
 
 type Method = keyof typeof CONVERSATION_PARAMS;

@@ -1,4 +1,4 @@
-import { defineCatalog } from "../../../shared/i18n/catalog";
+import { defineCatalog } from "../i18n/catalog";
 
 const en = {
   conversationNotFound: "This conversation no longer exists",
