@@ -1,5 +1,7 @@
 // Entry of the desktop main process (bundled to out/main/main.js).
 import path from "node:path";
+// Every Runtime message catalog, so references from the Runtime render in the desktop's language.
+import "../shared/messages/index";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { createDesktopShell } from "../platform/desktop/index";

@@ -1,5 +1,7 @@
 // The main window page's mount: the desktop bridge host, or the web host when a browser is served the page.
 import { createRoot } from "react-dom/client";
+// Every Runtime message catalog, so references from the Runtime render in the page's own language.
+import "../shared/messages/register";
 import { App } from "./shell/app-root";
 import { pageAddress } from "./shell/page-address";
 import type { SessionHost } from "./shell/runtime-session";
