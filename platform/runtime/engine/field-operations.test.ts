@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { isRpcError } from "../../../shared/rpc-error";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import type { Item, VideoDocument } from "../../../shared/video/video-document";
+import { applyOperations } from "./apply-operations";
+
+// A video with two abutting clips joined by a fade, a sound, a caption, a text item and one ducking rule.
+function video(): VideoDocument {
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("a1", "audio", 0), makeTrack("s1", "subtitle", 2), makeTrack("x1", "visual", 3)],
+    [
+      makeItem("c1", "v1", 0, 60, { linkGroupId: "g1" }),
+      makeItem("c2", "v1", 60, 60),
+      makeAudio("s", "a1", 0, 0, 2000, { linkGroupId: "g1", mix: { muted: true } }),
+      makeItem("cap", "s1", 0, 120, { type: "caption", documentId: "d1" }),
+      makeItem("txt", "x1", 0, 30, { type: "text", text: "Hi", fx: { blur: 1 } }),
+    ],
+    {
+      transitions: [{ id: "t1", leftItemId: "c1", rightItemId: "c2", kind: "fade", durationFrames: 10 }],
+      ducking: [{ id: "r1", enabled: true, trigger: { kind: "speech" }, target: { trackIds: ["a1"] } }],
+    },
+  );
+  return { name: "V", revision: "r1", rootSequenceId: "seq", sequences: { seq: sequence }, assets: {}, documents: {} };
+}
+
+const ctx = { storedBody: () => undefined, collectDir: "/nonexistent", ffprobe: null };
+const seq = { sequenceId: "seq" };
+const itemOf = (v: VideoDocument, id: string) => v.sequences.seq.items.find((i) => i.id === id) as Item & Record<string, unknown>;
+
+describe("the engine's field operations", () => {
+  it.each<[string, Record<string, unknown>, (v: VideoDocument) => unknown, unknown]>([
+    [
+      "setTransition updates the joined pair's transition, its seconds on the frame grid",
+      { type: "setTransition", ...seq, leftItemId: "c1", rightItemId: "c2", kind: "wipe", duration: { unit: "seconds", value: 0.5 }, alignment: "nearest-frame", placement: "start-at-cut", easing: "linear" },
+      (v) => v.sequences.seq.transitions,
+      [{ id: "t1", leftItemId: "c1", rightItemId: "c2", kind: "wipe", durationFrames: 15, placement: "start-at-cut", easing: "linear" }],
+    ],
+    ["removeTransition", { type: "removeTransition", ...seq, transitionId: "t1" }, (v) => v.sequences.seq.transitions, []],
+    ["setDucking turns a rule off", { type: "setDucking", ...seq, ruleId: "r1", enabled: false }, (v) => v.sequences.seq.ducking?.[0].enabled, false],
+    ["removeDucking", { type: "removeDucking", ...seq, ruleId: "r1" }, (v) => v.sequences.seq.ducking, []],
+    ["setAudioMix unmutes a sound", { type: "setAudioMix", ...seq, itemId: "s", muted: false }, (v) => itemOf(v, "s").mix, { muted: false }],
+    ["updateItem disables an item", { type: "updateItem", ...seq, itemId: "c2", enabled: false }, (v) => itemOf(v, "c2").enabled, false],
+    ["setText", { type: "setText", ...seq, itemId: "txt", text: "Hello" }, (v) => itemOf(v, "txt").text, "Hello"],
+    ["setEffects with null clears the effects", { type: "setEffects", ...seq, itemId: "txt", fx: null }, (v) => "fx" in itemOf(v, "txt"), false],
+    ["setAnimation", { type: "setAnimation", ...seq, itemId: "txt", animate: { in: "fade" } }, (v) => itemOf(v, "txt").animate, { in: "fade" }],
+    ["setCaptionPresentation", { type: "setCaptionPresentation", ...seq, itemId: "cap", presentation: { mode: "karaoke" } }, (v) => itemOf(v, "cap").presentation, { mode: "karaoke" }],
+    ["setStyle with null clears a field", { type: "setStyle", ...seq, itemId: "c1", mode: "pip", crop: null }, (v) => [itemOf(v, "c1").mode, "crop" in itemOf(v, "c1")], ["pip", false]],
+    ["updateSequence changes the canvas", { type: "updateSequence", ...seq, canvas: { width: 1080, height: 1920 } }, (v) => v.sequences.seq.canvas, { width: 1080, height: 1920 }],
+    ["setTemplate", { type: "setTemplate", ...seq, template: { id: "news" } }, (v) => (v.sequences.seq as unknown as Record<string, unknown>).template, { id: "news" }],
+    ["unlinkItems parts a link group", { type: "unlinkItems", ...seq, groupId: "g1" }, (v) => ["c1", "s"].map((id) => itemOf(v, id).linkGroupId), [undefined, undefined]],
+    ["deleteTrack takes its items with it", { type: "deleteTrack", ...seq, trackId: "x1" }, (v) => [v.sequences.seq.tracks.some((t) => t.id === "x1"), itemOf(v, "txt")], [false, undefined]],
+  ])("%s", async (_name, op, read, expected) => {
+    const base = video();
+    const before = structuredClone(base);
+    const { video: after } = await applyOperations(base, [op], ctx);
+    expect(read(after)).toEqual(expected);
+    expect(base).toEqual(before);
+  });
+
+  it("adds a ducking rule with its own id and reports it as created", async () => {
+    const batch = await applyOperations(video(), [{ type: "setDucking", ...seq, trigger: { kind: "items", trackIds: ["v1"] }, target: { trackIds: ["a1"] }, depth: -12 }], ctx);
+    const rule = batch.video.sequences.seq.ducking![1];
+    expect(rule).toMatchObject({ enabled: true, trigger: { kind: "items", trackIds: ["v1"] }, target: { trackIds: ["a1"] }, depth: -12 });
+    expect(batch.createdIds).toEqual([rule.id]);
+  });
+
+  it.each([
+    ["a transition of no item", { type: "setTransition", ...seq, kind: "fade", duration: { unit: "seconds", value: 1 } }, "INVALID_OPERATION"],
+    ["a missing transition", { type: "removeTransition", ...seq, transitionId: "nope" }, "NOT_FOUND"],
+    ["a missing ducking rule", { type: "removeDucking", ...seq, ruleId: "nope" }, "NOT_FOUND"],
+    ["a canvas without size", { type: "updateSequence", ...seq, canvas: { width: 0, height: 10 } }, "INVALID_OPERATION"],
+    ["an unknown link group", { type: "unlinkItems", ...seq, groupId: "nope" }, "NOT_FOUND"],
+  ])("refuses %s", async (_name, op, code) => {
+    const refusal = await applyOperations(video(), [op], ctx).then(
+      () => null,
+      (error: unknown) => (isRpcError(error) ? (error.details as { code: string }).code : String(error)),
+    );
+    expect(refusal).toBe(code);
+  });
+});
