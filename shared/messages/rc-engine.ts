@@ -25,6 +25,7 @@ const en = {
   versionNotFound: f("Version {version} doesn't exist"),
   ffmpegMissing: "ffmpeg isn't installed, so waveforms and thumbnails can't be made",
   mediaUnreadable: "The media file couldn't be read",
+  snapshotInvalid: "The snapshot in the project folder isn't a valid video, so it can't be kept",
   speakersRunNotFound: "This speaker run doesn't exist on this Runtime",
 };
 
@@ -52,6 +53,7 @@ const zhHans: Table = {
   versionNotFound: f("版本 {version} 不存在"),
   ffmpegMissing: "没有安装 ffmpeg，无法生成波形和缩略图",
   mediaUnreadable: "无法读取媒体文件",
+  snapshotInvalid: "项目文件夹里的快照不是有效的视频，无法保留",
   speakersRunNotFound: "这个 Runtime 上没有这次说话人识别",
 };
 const zhHant: Table = {
@@ -76,6 +78,7 @@ const zhHant: Table = {
   versionNotFound: f("版本 {version} 不存在"),
   ffmpegMissing: "沒有安裝 ffmpeg，無法產生波形與縮圖",
   mediaUnreadable: "無法讀取媒體檔案",
+  snapshotInvalid: "專案資料夾裡的快照不是有效的影片，無法保留",
   speakersRunNotFound: "這個 Runtime 上沒有這次說話者辨識",
 };
 const ja: Table = {
@@ -100,6 +103,7 @@ const ja: Table = {
   versionNotFound: f("バージョン {version} はありません"),
   ffmpegMissing: "ffmpeg がインストールされていないため、波形とサムネイルを作れません",
   mediaUnreadable: "メディアファイルを読み込めませんでした",
+  snapshotInvalid: "プロジェクトフォルダーのスナップショットは有効な動画ではないため、残せません",
   speakersRunNotFound: "この話者の解析はこの Runtime にありません",
 };
 const ko: Table = {
@@ -124,6 +128,7 @@ const ko: Table = {
   versionNotFound: f("버전 {version}이(가) 없습니다"),
   ffmpegMissing: "ffmpeg가 설치되어 있지 않아 파형과 썸네일을 만들 수 없습니다",
   mediaUnreadable: "미디어 파일을 읽을 수 없습니다",
+  snapshotInvalid: "프로젝트 폴더의 스냅샷이 올바른 영상이 아니어서 유지할 수 없습니다",
   speakersRunNotFound: "이 Runtime에는 이 화자 분석이 없습니다",
 };
 const es: Table = {
@@ -148,6 +153,7 @@ const es: Table = {
   versionNotFound: f("La versión {version} no existe"),
   ffmpegMissing: "ffmpeg no está instalado, así que no se pueden crear formas de onda ni miniaturas",
   mediaUnreadable: "No se pudo leer el archivo multimedia",
+  snapshotInvalid: "La instantánea de la carpeta del proyecto no es un vídeo válido, así que no se puede conservar",
   speakersRunNotFound: "Este análisis de hablantes no existe en este Runtime",
 };
 const fr: Table = {
@@ -172,6 +178,7 @@ const fr: Table = {
   versionNotFound: f("La version {version} n’existe pas"),
   ffmpegMissing: "ffmpeg n’est pas installé : impossible de créer formes d’onde et vignettes",
   mediaUnreadable: "Le fichier multimédia n’a pas pu être lu",
+  snapshotInvalid: "L’instantané du dossier du projet n’est pas une vidéo valide, il ne peut donc pas être conservé",
   speakersRunNotFound: "Cette analyse des locuteurs n’existe pas sur ce Runtime",
 };
 const de: Table = {
@@ -196,6 +203,7 @@ const de: Table = {
   versionNotFound: f("Version {version} gibt es nicht"),
   ffmpegMissing: "ffmpeg ist nicht installiert, daher können keine Wellenformen und Vorschaubilder erstellt werden",
   mediaUnreadable: "Die Mediendatei konnte nicht gelesen werden",
+  snapshotInvalid: "Der Schnappschuss im Projektordner ist kein gültiges Video und kann nicht behalten werden",
   speakersRunNotFound: "Diese Sprechererkennung gibt es auf dieser Runtime nicht",
 };
 const nl: Table = {
@@ -220,6 +228,7 @@ const nl: Table = {
   versionNotFound: f("Versie {version} bestaat niet"),
   ffmpegMissing: "ffmpeg is niet geïnstalleerd, dus golfvormen en miniaturen kunnen niet worden gemaakt",
   mediaUnreadable: "Het mediabestand kon niet worden gelezen",
+  snapshotInvalid: "De momentopname in de projectmap is geen geldige video en kan niet worden behouden",
   speakersRunNotFound: "Deze sprekeranalyse bestaat niet op deze Runtime",
 };
 const ptBR: Table = {
@@ -244,6 +253,7 @@ const ptBR: Table = {
   versionNotFound: f("A versão {version} não existe"),
   ffmpegMissing: "O ffmpeg não está instalado, então não é possível criar formas de onda e miniaturas",
   mediaUnreadable: "Não foi possível ler o arquivo de mídia",
+  snapshotInvalid: "O instantâneo da pasta do projeto não é um vídeo válido e não pode ser mantido",
   speakersRunNotFound: "Esta análise de locutores não existe neste Runtime",
 };
 const it: Table = {
@@ -268,6 +278,7 @@ const it: Table = {
   versionNotFound: f("La versione {version} non esiste"),
   ffmpegMissing: "ffmpeg non è installato, quindi non si possono creare forme d’onda e miniature",
   mediaUnreadable: "Impossibile leggere il file multimediale",
+  snapshotInvalid: "L’istantanea nella cartella del progetto non è un video valido e non può essere mantenuta",
   speakersRunNotFound: "Questa analisi dei parlanti non esiste su questo Runtime",
 };
 const ru: Table = {
@@ -292,6 +303,7 @@ const ru: Table = {
   versionNotFound: f("Версии {version} нет"),
   ffmpegMissing: "ffmpeg не установлен, поэтому нельзя построить осциллограммы и миниатюры",
   mediaUnreadable: "Не удалось прочитать медиафайл",
+  snapshotInvalid: "Снимок в папке проекта не является корректным видео, поэтому его нельзя оставить",
   speakersRunNotFound: "Этого анализа говорящих на этом Runtime нет",
 };
 const pl: Table = {
@@ -316,6 +328,7 @@ const pl: Table = {
   versionNotFound: f("Wersja {version} nie istnieje"),
   ffmpegMissing: "ffmpeg nie jest zainstalowany, więc nie można tworzyć przebiegów ani miniatur",
   mediaUnreadable: "Nie udało się odczytać pliku multimedialnego",
+  snapshotInvalid: "Migawka w folderze projektu nie jest prawidłowym wideo, więc nie można jej zachować",
   speakersRunNotFound: "Ta analiza mówców nie istnieje w tym Runtime",
 };
 const tr: Table = {
@@ -340,6 +353,7 @@ const tr: Table = {
   versionNotFound: f("{version}. sürüm yok"),
   ffmpegMissing: "ffmpeg kurulu değil, bu yüzden dalga biçimleri ve küçük resimler oluşturulamıyor",
   mediaUnreadable: "Medya dosyası okunamadı",
+  snapshotInvalid: "Proje klasöründeki anlık görüntü geçerli bir video olmadığı için korunamaz",
   speakersRunNotFound: "Bu konuşmacı analizi bu Runtime'da yok",
 };
 const vi: Table = {
@@ -364,6 +378,7 @@ const vi: Table = {
   versionNotFound: f("Phiên bản {version} không tồn tại"),
   ffmpegMissing: "Chưa cài ffmpeg nên không thể tạo dạng sóng và hình thu nhỏ",
   mediaUnreadable: "Không đọc được tệp phương tiện",
+  snapshotInvalid: "Bản chụp trong thư mục dự án không phải video hợp lệ nên không thể giữ lại",
   speakersRunNotFound: "Lần phân tích người nói này không có trên Runtime này",
 };
 

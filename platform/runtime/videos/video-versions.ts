@@ -17,6 +17,15 @@ const text = (video: VideoDocument): string => JSON.stringify(video, null, 2) + 
 const isVideo = (value: unknown): value is VideoDocument =>
   isRecord(value) && typeof value.revision === "string" && typeof value.rootSequenceId === "string" && isRecord(value.sequences);
 
+// A snapshot that is not JSON reads as no video.
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
 /** Version history and the project snapshot of the videos that live in a project. */
 export function createVideoVersions(service: VideoService, now: () => Date = () => new Date()) {
   async function projectVideo(videoId: string): Promise<{ video: StoredVideo; file: string }> {
@@ -116,8 +125,8 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
         let version: number | undefined;
         if (keep === "video") await writeSnapshot(video, file);
         else {
-          const disk = JSON.parse(await fsp.readFile(file, "utf8").catch(() => "null")) as unknown;
-          if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.mediaUnreadable(), { code: "SNAPSHOT_INVALID" });
+          const disk = parseJson(await fsp.readFile(file, "utf8").catch(() => "null"));
+          if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.snapshotInvalid(), { code: "SNAPSHOT_INVALID" });
           receipt = await service.commitState(video, disk, { ...labelOf(RcEngine.diskLabel()), actor: { kind: "external", id: "disk" }, commandId });
           version = await addVersion(videoId, { kind: "external", before: video.video });
           await writeSnapshot(service.require(videoId), file);
