@@ -70,6 +70,15 @@ describe("waiting for a job", () => {
     expect(f.requests).toEqual([]);
   });
 
+  it("keeps waiting under a time-out longer than the largest timer delay", async () => {
+    const f = fakes();
+    const waiting = waitForJob(f.client, "j1", f.watcher, { reporter: f.reporter, timeoutSec: 3_000_000, initial: job("running"), process: f.proc });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    f.send(job("completed"));
+    expect(await waiting).toEqual({ kind: "finished", job: job("completed") });
+    expect(f.events.filter((e) => e.startsWith("note"))).toEqual([]);
+  });
+
   it("fails with RUNTIME_UNAVAILABLE when the connection drops", async () => {
     const f = fakes();
     const waiting = waitForJob(f.client, "j1", f.watcher, { reporter: f.reporter, process: f.proc });

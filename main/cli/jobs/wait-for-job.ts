@@ -39,6 +39,9 @@ export interface WaitOptions {
   process?: WaitProcess;
 }
 
+/** The largest delay a timer takes; a longer one fires at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Waits for the job to finish; ends once, cleaning up the watch, the state listener, the timer and the interrupt handler. */
@@ -84,11 +87,21 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
     });
     if (options.timeoutSec !== undefined) {
       const seconds = options.timeoutSec;
-      timer = setTimeout(() => {
-        if (ended) return;
-        reporter.note(R.waitTimeout(seconds, jobId));
-        end(() => resolve(latest ? { kind: "timeout", job: latest } : { kind: "timeout" }));
-      }, seconds * 1000);
+      const deadline = Date.now() + seconds * 1000;
+      // A timer longer than the largest delay would fire at once, so a long limit is waited out in steps.
+      const arm = (): void => {
+        const left = deadline - Date.now();
+        if (left > MAX_TIMER_MS) {
+          timer = setTimeout(arm, MAX_TIMER_MS);
+          return;
+        }
+        timer = setTimeout(() => {
+          if (ended) return;
+          reporter.note(R.waitTimeout(seconds, jobId));
+          end(() => resolve(latest ? { kind: "timeout", job: latest } : { kind: "timeout" }));
+        }, Math.max(0, left));
+      };
+      arm();
     }
     stopInterrupt = proc.onInterrupt(() => {
       if (ended) return;
