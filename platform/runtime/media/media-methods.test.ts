@@ -1,31 +1,22 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "../videos/register-videos";
-import { seedVideoHome } from "../videos/video-fixture";
+import type { LocalRuntime } from "../local-runtime";
+import { startVideoRuntime, videoTestClient } from "../videos/video-test-runtime";
 
 let home: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stop: () => Promise<void>;
 let url: string;
 let assetId: string;
 const bytes = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
 
 beforeEach(async () => {
-  home = await seedVideoHome();
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: ["http://page.test"] });
-  dispose = (await registerVideos(runtime, { home })).dispose;
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-    client: { kind: "desktop", name: "test", version: "1" },
-    WebSocket: NodeWebSocket as never,
-    reconnect: false,
-  });
+  ({ home, runtime, stop } = await startVideoRuntime({ allowedOrigins: ["http://page.test"] }));
+  client = videoTestClient(runtime);
   // An image is imported without probing, so these tests need no media tools.
   const file = path.join(home, "still.png");
   await fsp.writeFile(file, bytes);
@@ -41,9 +32,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 async function failure(p: Promise<unknown>): Promise<RpcError> {

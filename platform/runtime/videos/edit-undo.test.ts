@@ -1,34 +1,21 @@
-import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "./register-videos";
-import { seedVideoHome } from "./video-fixture";
+import type { LocalRuntime } from "../local-runtime";
+import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
 
-let home: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stop: () => Promise<void>;
 
 beforeEach(async () => {
-  home = await seedVideoHome();
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  dispose = (await registerVideos(runtime, { home })).dispose;
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-    client: { kind: "desktop", name: "test", version: "1" },
-    WebSocket: NodeWebSocket as never,
-    reconnect: false,
-  });
+  ({ runtime, stop } = await startVideoRuntime());
+  client = videoTestClient(runtime);
 });
 
 afterEach(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 const rename = (expectedRevision: string, name: string, commandId: string) =>

@@ -2,37 +2,26 @@ import { execFileSync } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "./register-videos";
-import { seedVideoHome } from "./video-fixture";
+import type { LocalRuntime } from "../local-runtime";
+import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
 
 const FFMPEG = "/usr/bin/ffmpeg";
 
 let home: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stop: () => Promise<void>;
 
 beforeEach(async () => {
-  home = await seedVideoHome();
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: ["http://page.test"] });
-  dispose = (await registerVideos(runtime, { home })).dispose;
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-    client: { kind: "desktop", name: "test", version: "1" },
-    WebSocket: NodeWebSocket as never,
-    reconnect: false,
-  });
+  ({ home, runtime, stop } = await startVideoRuntime({ allowedOrigins: ["http://page.test"] }));
+  client = videoTestClient(runtime);
 });
 
 afterEach(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 const open = () => client.request<{ ref: { videoId: string; source: { projectId?: string } }; snapshot: { video: any } }>("videos.open", { projectId: "prj1", path: "vid1" });

@@ -1,33 +1,20 @@
-import { promises as fsp } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "./register-videos";
-import { seedVideoHome } from "./video-fixture";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { LocalRuntime } from "../local-runtime";
+import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
 
-let home: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
-  home = await seedVideoHome();
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: [] });
-  dispose = (await registerVideos(runtime, { home })).dispose;
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-    client: { kind: "desktop", name: "test", version: "1" },
-    WebSocket: NodeWebSocket as never,
-    reconnect: false,
-  });
+  ({ runtime, stop } = await startVideoRuntime({ allowedOrigins: [] }));
+  client = videoTestClient(runtime);
 });
 
 afterAll(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 describe("videos.target", () => {

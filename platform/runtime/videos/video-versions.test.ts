@@ -1,38 +1,27 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "./register-videos";
-import { seedVideoHome } from "./video-fixture";
+import type { LocalRuntime } from "../local-runtime";
+import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
 import { SNAPSHOT_FILE } from "./video-versions";
 
 let home: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stop: () => Promise<void>;
 let snapshot: string;
 
 beforeEach(async () => {
-  home = await seedVideoHome();
+  ({ home, runtime, stop } = await startVideoRuntime());
+  client = videoTestClient(runtime);
   snapshot = path.join(home, "work", "demo", "vid1", SNAPSHOT_FILE);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  dispose = (await registerVideos(runtime, { home })).dispose;
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-    client: { kind: "desktop", name: "test", version: "1" },
-    WebSocket: NodeWebSocket as never,
-    reconnect: false,
-  });
 });
 
 afterEach(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 const state = async () => (await client.request<{ state: string; conflict: string | null }>("videos.versions.status", { videoId: "vid1" }));

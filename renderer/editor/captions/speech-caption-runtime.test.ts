@@ -1,4 +1,3 @@
-import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/client/node-websocket";
 import { EditLabel } from "../../../shared/edit-label";
@@ -6,9 +5,8 @@ import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../share
 import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
-import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { registerVideos } from "../../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
+import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { startVideoRuntime } from "../../../platform/runtime/videos/video-test-runtime";
 import { RuntimeSession } from "../../shell/runtime-session";
 import { useVideo } from "../use-video";
 import { deriveCues } from "./derive-cues";
@@ -43,10 +41,9 @@ function video(): VideoDocument {
   };
 }
 
-let home: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let dispose: () => void;
+let stop: () => Promise<void>;
 
 async function until(check: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -58,18 +55,14 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
 
 beforeEach(async () => {
   useVideo.getState().clear();
-  home = await seedVideoHome([{ videoId: "vid1", video: video(), bodies: { sp1: { r1: speech } } }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  dispose = (await registerVideos(runtime, { home })).dispose;
+  ({ runtime, stop } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: video(), bodies: { sp1: { r1: speech } } }] }));
   session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
 });
 
 afterEach(async () => {
   session.videos.close();
   session.dispose();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 describe("generated captions against the local Runtime", () => {

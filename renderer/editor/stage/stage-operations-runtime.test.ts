@@ -1,12 +1,10 @@
-import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/client/node-websocket";
 import { EditLabel } from "../../../shared/edit-label";
 import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
-import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { registerVideos } from "../../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
+import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { startVideoRuntime } from "../../../platform/runtime/videos/video-test-runtime";
 import { RuntimeSession } from "../../shell/runtime-session";
 import { useVideo } from "../use-video";
 import { gestureOperations, memberOf } from "./gesture-operations";
@@ -29,10 +27,9 @@ function video(): VideoDocument {
   return { name: "Stage", revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets, documents: {} };
 }
 
-let home: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let dispose: () => void;
+let stop: () => Promise<void>;
 
 async function until(check: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -50,18 +47,14 @@ const itemOf = (id: string) => current().items.find((i) => i.id === id) as Item;
 
 beforeEach(async () => {
   useVideo.getState().clear();
-  home = await seedVideoHome([{ videoId: "vid1", video: video(), bodies: {} }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  dispose = (await registerVideos(runtime, { home })).dispose;
+  ({ runtime, stop } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: video(), bodies: {} }] }));
   session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
 });
 
 afterEach(async () => {
   session.videos.close();
   session.dispose();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stop();
 });
 
 describe("stage operations against the local Runtime", () => {
