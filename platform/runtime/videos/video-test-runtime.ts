@@ -6,6 +6,9 @@ import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "./register-videos";
 import { seedVideoHome } from "./video-fixture";
 
+/** The videos a test Home is seeded with. */
+export type SeedVideos = Parameters<typeof seedVideoHome>[0];
+
 /** A running video Runtime of a test and the Home it serves. */
 export interface VideoTestRuntime {
   home: string;
@@ -16,7 +19,7 @@ export interface VideoTestRuntime {
 
 /** Seeds a Home with the given videos (the fixture video by default) and starts the Runtime with the video methods on an ephemeral port. */
 export async function startVideoRuntime(
-  options: { videos?: Parameters<typeof seedVideoHome>[0]; allowedOrigins?: readonly string[] } = {},
+  options: { videos?: SeedVideos; allowedOrigins?: readonly string[] } = {},
 ): Promise<VideoTestRuntime> {
   const home = await seedVideoHome(options.videos);
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
 import { EditLabel } from "../../../shared/edit-label";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
 import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
-import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { startVideoRuntime } from "../../../platform/runtime/videos/video-test-runtime";
-import { RuntimeSession } from "../../shell/runtime-session";
+import { startVideoSession, until } from "../../../test/support/video-session";
+import type { RuntimeSession } from "../../shell/runtime-session";
 import { useVideo } from "../use-video";
 import { deriveCues } from "./derive-cues";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
@@ -41,27 +39,15 @@ function video(): VideoDocument {
   };
 }
 
-let runtime: LocalRuntime;
 let session: RuntimeSession;
 let stop: () => Promise<void>;
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
 beforeEach(async () => {
   useVideo.getState().clear();
-  ({ runtime, stop } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: video(), bodies: { sp1: { r1: speech } } }] }));
-  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: { sp1: { r1: speech } } }]));
 });
 
 afterEach(async () => {
-  session.videos.close();
-  session.dispose();
   await stop();
 });
 

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
 import { EditLabel } from "../../../shared/edit-label";
 import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
-import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { startVideoRuntime } from "../../../platform/runtime/videos/video-test-runtime";
-import { RuntimeSession } from "../../shell/runtime-session";
+import { startVideoSession, until } from "../../../test/support/video-session";
+import type { RuntimeSession } from "../../shell/runtime-session";
 import { useVideo } from "../use-video";
 import { gestureOperations, memberOf } from "./gesture-operations";
 import { panelsOperations } from "./panel-views";
@@ -27,17 +25,8 @@ function video(): VideoDocument {
   return { name: "Stage", revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets, documents: {} };
 }
 
-let runtime: LocalRuntime;
 let session: RuntimeSession;
 let stop: () => Promise<void>;
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 const current = () => {
   const v = useVideo.getState().video!.state!.video;
@@ -47,13 +36,10 @@ const itemOf = (id: string) => current().items.find((i) => i.id === id) as Item;
 
 beforeEach(async () => {
   useVideo.getState().clear();
-  ({ runtime, stop } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: video(), bodies: {} }] }));
-  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: {} }]));
 });
 
 afterEach(async () => {
-  session.videos.close();
-  session.dispose();
   await stop();
 });
 
