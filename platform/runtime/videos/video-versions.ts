@@ -34,6 +34,15 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     return { video, file: path.join(await service.folderOf(video), SNAPSHOT_FILE) };
   }
 
+  // A command id already answered: its receipt and the version of `kind` it made, so a resend applies nothing twice.
+  function earlierAnswer(video: StoredVideo, commandId: string, kind: string): { receipt: Receipt; version: number | null } | null {
+    const done = video.commands[commandId];
+    const receipt = done ? video.transactions.find((t) => t.transactionId === done)?.receipt : undefined;
+    if (!receipt) return null;
+    const made = video.versions.find((v) => v.kind === kind && v.state.revision === receipt.videoRevision);
+    return { receipt, version: made?.version ?? null };
+  }
+
   async function writeSnapshot(video: StoredVideo, file: string): Promise<StoredVideo> {
     await writeJsonAtomic(file, service.require(video.videoId).video);
     const current = service.require(video.videoId);
@@ -107,6 +116,8 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     restore(videoId: string, version: number, before: boolean, actor: Actor, commandId: string) {
       return service.exclusive(videoId, async () => {
         const { video, file } = await projectVideo(videoId);
+        const earlier = earlierAnswer(video, commandId, "restore");
+        if (earlier) return earlier;
         const found = video.versions.find((v) => v.version === version);
         const state = before ? found?.before : found?.state;
         if (!found || !state) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
@@ -121,6 +132,8 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     resolve(videoId: string, keep: "video" | "snapshot", commandId: string) {
       return service.exclusive(videoId, async () => {
         const { video, file } = await projectVideo(videoId);
+        const earlier = earlierAnswer(video, commandId, "external");
+        if (earlier) return { status: await status(videoId), receipt: earlier.receipt, ...(earlier.version ? { version: earlier.version } : {}) };
         let receipt: Receipt | undefined;
         let version: number | undefined;
         if (keep === "video") await writeSnapshot(video, file);
