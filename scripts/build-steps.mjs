@@ -1,6 +1,6 @@
 // Build steps shared by `npm run build` and the test setup.
 import { build } from "esbuild";
-import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync, statSync, renameSync } from "node:fs";
 import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import path from "node:path";
@@ -25,9 +25,10 @@ export async function buildNodeEntries({ quiet = false } = {}) {
     if (!existsSync(src)) continue;
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
-    await build({
+    const result = await build({
       entryPoints: [src],
       outfile,
+      write: false,
       bundle: true,
       platform: "node",
       format: "esm",
@@ -40,7 +41,13 @@ export async function buildNodeEntries({ quiet = false } = {}) {
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",
       },
     });
-    if (entry.shebang) chmodSync(outfile, 0o755);
+    // Each file is written aside and renamed into place, so a process started meanwhile never runs half a bundle.
+    for (const file of result.outputFiles) {
+      const temp = `${file.path}.${process.pid}.tmp`;
+      writeFileSync(temp, file.contents, { mode: entry.shebang && file.path === outfile ? 0o755 : 0o644 });
+      if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
+      renameSync(temp, file.path);
+    }
     written.push(entry.out);
   }
   // The command line tool's catalog snapshot comes from the Runtime just built.
