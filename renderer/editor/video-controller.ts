@@ -232,27 +232,35 @@ export class VideoController {
     // The edit belongs to this video and this opening; it never runs against another.
     const videoId = record.videoId;
     const openings = this.openings;
-    this.#update({ inFlight: record.inFlight + 1 });
-    const run = async (): Promise<Receipt | null> => {
-      try {
-        for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
-          const now = this.#record();
-          if (!now || now.videoId !== videoId || !now.state || this.openings !== openings) return null;
-          try {
-            const { receipt } = await send(videoId, now.state.video.revision);
-            if (this.#mine(videoId, openings)) this.#update({ lastReceipt: receipt, commandError: null });
-            return receipt;
-          } catch (error) {
-            if (isRpcError(error) && error.code === "engine-unavailable" && attempt < ATTEMPTS - 1) {
-              await sleep(ENGINE_RETRY_MS);
-              continue;
-            }
-            const details = isRpcError(error) ? error.details : undefined;
-            if (this.#mine(videoId, openings)) this.#update({ commandError: { message: messageOf(error), code: isEngineErrorBody(details) ? details.code : null } });
-            return null;
+    return this.#serial(videoId, openings, async (): Promise<Receipt | null> => {
+      for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+        const now = this.#record();
+        if (!now || now.videoId !== videoId || !now.state || this.openings !== openings) return null;
+        try {
+          const { receipt } = await send(videoId, now.state.video.revision);
+          if (this.#mine(videoId, openings)) this.#update({ lastReceipt: receipt, commandError: null });
+          return receipt;
+        } catch (error) {
+          if (isRpcError(error) && error.code === "engine-unavailable" && attempt < ATTEMPTS - 1) {
+            await sleep(ENGINE_RETRY_MS);
+            continue;
           }
+          const details = isRpcError(error) ? error.details : undefined;
+          if (this.#mine(videoId, openings)) this.#update({ commandError: { message: messageOf(error), code: isEngineErrorBody(details) ? details.code : null } });
+          return null;
         }
-        return null;
+      }
+      return null;
+    });
+  }
+
+  /** Runs `work` after every earlier edit and version write, counted in `inFlight` of the record it was queued on. */
+  #serial<T>(videoId: string, openings: number, work: () => Promise<T>): Promise<T> {
+    const record = this.#record();
+    if (record) this.#update({ inFlight: record.inFlight + 1 });
+    const run = async (): Promise<T> => {
+      try {
+        return await work();
       } finally {
         // Only the record the edit was queued on counts it.
         const now = this.#record();
@@ -282,21 +290,11 @@ export class VideoController {
   #versionWrite<T extends { receipt?: Receipt | null }>(send: (videoId: string) => Promise<T>): Promise<T> {
     const videoId = this.#videoId();
     const openings = this.openings;
-    const record = this.#record()!;
-    this.#update({ inFlight: record.inFlight + 1 });
-    const run = async (): Promise<T> => {
-      try {
-        const answer = await send(videoId);
-        if (answer?.receipt && this.#mine(videoId, openings)) this.#update({ lastReceipt: answer.receipt, commandError: null });
-        return answer;
-      } finally {
-        const now = this.#record();
-        if (now && this.#mine(videoId, openings)) this.#update({ inFlight: Math.max(0, now.inFlight - 1) });
-      }
-    };
-    const result = this.queue.then(run, run);
-    this.queue = result.catch(() => null);
-    return result;
+    return this.#serial(videoId, openings, async () => {
+      const answer = await send(videoId);
+      if (answer?.receipt && this.#mine(videoId, openings)) this.#update({ lastReceipt: answer.receipt, commandError: null });
+      return answer;
+    });
   }
 
   #noteStatus(videoId: string, status: unknown): void {
