@@ -1,7 +1,7 @@
 // The application's `velmox` entry on the user's path: `cliEntry.status`, `cliEntry.install`, `cliEntry.remove`.
 // This Runtime places a symbolic link at ~/.local/bin/velmox that leads to the application's own command line
 // entry (VELMOX_CLI_ENTRY, set by a packaged application); it never touches what it did not place.
-import { existsSync, lstatSync, mkdirSync, readlinkSync, realpathSync, renameSync, rmSync, statSync, symlinkSync, accessSync, constants } from "node:fs";
+import { existsSync, lstatSync, mkdirSync, readlinkSync, realpathSync, renameSync, rmSync, symlinkSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { pathHint, type PathHint } from "../../shared/cli-path-hint";
@@ -9,6 +9,7 @@ import { RpcError } from "../../shared/rpc-error";
 import type { Env } from "../../shared/runtime-home";
 import { standaloneVersionsRoot } from "../../shared/standalone-versions";
 import type { LocalRuntime } from "./local-runtime";
+import { isExecutable } from "./machine/external-tools";
 import { RcCliEntry } from "../../shared/messages/rc-cli-entry";
 
 /** The entry status the three methods answer. */
@@ -35,16 +36,6 @@ function real(file: string): string | null {
     return realpathSync(file);
   } catch {
     return null;
-  }
-}
-
-function executable(file: string): boolean {
-  try {
-    if (!statSync(file).isFile()) return false;
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
   }
 }
 
@@ -88,7 +79,7 @@ export function cliEntryStatus(env: Env, platform: string): CliEntryAnswer {
   const dirs = (env.PATH ?? "").split(path.delimiter).filter((d) => d !== "");
   const folder = path.dirname(place);
   const dirOnPath = dirs.some((d) => d.replace(/\/+$/, "") === folder);
-  const found = dirs.map((d) => path.join(d, "velmox")).find(executable) ?? null;
+  const found = dirs.map((d) => path.join(d, "velmox")).find((file) => isExecutable(file)) ?? null;
   return { state, path: place, target, entry, shell: { found, dirOnPath }, pathHint: dirOnPath ? null : pathHint(env.SHELL || "", platform) };
 }
 

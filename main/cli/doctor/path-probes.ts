@@ -34,7 +34,8 @@ const readUtf8 = (file: string): string | null => {
   }
 };
 
-function executable(file: string, platform: string): boolean {
+/** Whether a path names a regular file that can run (on Windows, any regular file). */
+export function executable(file: string, platform: string): boolean {
   try {
     if (!statSync(file).isFile()) return false;
     if (platform !== "win32") accessSync(file, constants.X_OK);

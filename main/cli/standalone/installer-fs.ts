@@ -1,5 +1,6 @@
 // The file system operations of the standalone installer and updater; tests of the Windows branch replace them.
-import { accessSync, constants, cpSync, lstatSync, mkdirSync, readdirSync, readFileSync, readlinkSync, realpathSync, renameSync, rmdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { cpSync, lstatSync, mkdirSync, readdirSync, readFileSync, readlinkSync, realpathSync, renameSync, rmdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { executable } from "../doctor/path-probes";
 
 /** What a path is, seen without following a link at its end. */
 export interface EntryKind {
@@ -59,15 +60,7 @@ export const nodeInstallerFs: InstallerFs = {
       return false;
     }
   },
-  isExecutable: (file, platform) => {
-    try {
-      if (!statSync(file).isFile()) return false;
-      if (platform !== "win32") accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  isExecutable: executable,
   readText: (file) => {
     try {
       return readFileSync(file, "utf8");

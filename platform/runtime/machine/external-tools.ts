@@ -64,7 +64,8 @@ function runProgram(file: string, args: string[]): Promise<string | null> {
   });
 }
 
-function isExecutable(file: string): boolean {
+/** Whether a path names a regular file this process may run. */
+export function isExecutable(file: string): boolean {
   try {
     if (!statSync(file).isFile()) return false;
     accessSync(file, constants.X_OK);
