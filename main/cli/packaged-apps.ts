@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import os from "node:os";
 import { PACKAGED_APP_ARCHIVE } from "../../shared/install-of";
 import { pathFor, type Env } from "../../shared/runtime-home";
+import { packagedResourceEnv as resourceEnvOf, packagedResources } from "../../shared/packaged-resources";
 
 /** An installed app that could start the Runtime. */
 export interface AppCandidate {
@@ -63,23 +64,7 @@ export function packagedApps(env: Env, platform: string, cliDir: string, deps: L
 
 /** The environment that tells a Runtime where the resource folders of a package are. */
 export function packagedResourceEnv(resources: string, platform: string): Record<string, string> {
-  const p = pathFor(platform);
-  const at = (...parts: string[]): string => p.join(resources, ...parts);
-  const env: Record<string, string> = {
-    VELMOX_BIN_DIR: at("bin"),
-    VELMOX_TEMPLATES_DIR: at("templates"),
-    VELMOX_STICKERS_DIR: at("stickers"),
-    VELMOX_SKILLS_DIR: at("skills", "velmox", "built-in-skills"),
-    VELMOX_AGENT_SKILLS_DIR: at("skills"),
-    VELMOX_AGENT_SKILL_DIR: at("agent-skill", "velmox"),
-  };
-  if (platform === "darwin") env.VELMOX_CLI_ENTRY = p.join(p.dirname(resources), "MacOS", "velmox-cli");
-  else if (platform === "win32") env.VELMOX_CLI_ENTRY = p.join(p.dirname(resources), "velmox.cmd");
-  env.VELMOX_MODEL_ASSETS_DIR = at("model-assets");
-  env.VELMOX_WEB_DIST = at("web");
-  env.VELMOX_OPEN_ARTIFACT_DIR = at("open-artifact");
-  if (platform === "darwin") env.PMETAL_METALLIB_PATH = at("bin", "mlx.metallib");
-  return env;
+  return resourceEnvOf(packagedResources(resources, platform), platform);
 }
 
 /** The credential helper a checkout's Runtime borrows from an installed app, unless one is set already. */
