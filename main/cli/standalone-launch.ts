@@ -1,5 +1,6 @@
 // The standalone command line package that contains the tool, and how it starts its Runtime.
 import { existsSync, readFileSync } from "node:fs";
+import { standaloneRootOf } from "../../shared/install-of";
 import { PACKAGE_KIND_ENV, STANDALONE_PACKAGE_KIND } from "../../shared/package-kind";
 import { pathFor } from "../../shared/runtime-home";
 import { parseStandaloneManifest, STANDALONE_MANIFEST_FILE, standaloneLayout, type StandaloneManifest } from "../../shared/standalone-package";
@@ -48,16 +49,10 @@ export function standalonePackageAt(root: string, platform: string, deps: Lookup
 
 /** The standalone package whose scripts folder holds the tool (its `out/main`), or null. */
 export function ownStandalonePackage(platform: string, cliDir: string, deps: LookupDeps = {}): StandalonePackage | null {
-  const layout = standaloneLayout(platform);
-  if (!layout) return null;
   const p = pathFor(platform);
-  const dir = p.resolve(cliDir);
-  if (p.basename(dir) !== "main" || p.basename(p.dirname(dir)) !== "out") return null;
-  const app = p.dirname(p.dirname(dir));
-  let root = app;
-  for (let i = 0; i < layout.app.length; i++) root = p.dirname(root);
-  if (p.join(root, ...layout.app) !== app) return null;
-  return standalonePackageAt(root, platform, deps);
+  // The manifest is read (through `deps`) by standalonePackageAt, so the layout check alone decides here.
+  const root = standaloneRootOf(p.join(p.resolve(cliDir), "cli.js"), platform, () => true);
+  return root === null ? null : standalonePackageAt(root, platform, deps);
 }
 
 /** How a standalone package starts its own Runtime with its own script host. */
