@@ -12,6 +12,7 @@ import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
 import { RuntimeSession } from "../shell/runtime-session";
 import { RT } from "./rt-messages";
 import { useVideo, type OpenVideo } from "./use-video";
+import { until } from "../../test/support/video-session";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -22,13 +23,6 @@ const overrides = new Map<string, (original: MethodHandler) => MethodHandler>();
 
 const target = { projectId: "prj1", path: "vid1" };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await sleep(5);
-  }
-}
 const record = (): OpenVideo => useVideo.getState().video!;
 const rename = (name: string) => [{ type: "renameVideo", name }];
 const sent = (method: string) => calls.filter((c) => c.method === method);

@@ -24,6 +24,7 @@ import { TIMELINE_RIPPLE_COPY } from "./ripple-messages";
 import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
 import { MOD_KEY } from "./undo-toast";
 import { TIMELINE_DUB_COPY } from "../dubbing/dub-track-messages";
+import { until } from "../../../test/support/video-session";
 
 // v1: a 0–60, b 60–90, c 90–120; v2 (above) holds d 60–90 only when a test asks for it.
 function timeline(extra: { cLocked?: boolean; cover?: boolean; dub?: boolean } = {}): Sequence {
@@ -48,14 +49,6 @@ const applied: Array<{ operations: Array<Record<string, any>>; labelRef?: { key:
 const toasts: Array<{ variant: string; message: string; options?: ToastOptions; closed: boolean }> = [];
 const said: string[] = [];
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await sleep(5);
-  }
-}
 const seq = (): Sequence => rootSequence(useVideo.getState().video?.state?.video)!;
 const item = (id: string): Item | undefined => seq().items.find((i) => i.id === id);
 const select = (...ids: string[]) => useEditor.getState().select(ids);
