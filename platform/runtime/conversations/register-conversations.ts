@@ -3,23 +3,11 @@ import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
-import { CONVERSATION_PARAMS } from "../../../shared/schemas/conversation-params";
-import { issueText } from "../../../shared/schemas/issues";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/rc-conversations";
 import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
-
-type Method = keyof typeof CONVERSATION_PARAMS;
-
-/** Params checked against the method's shared schema; refused with the protocol's message and the issues. */
-export function checkedParams<M extends Method>(method: M, params: unknown): import("zod").output<(typeof CONVERSATION_PARAMS)[M]> {
-  const result = CONVERSATION_PARAMS[method].safeParse(params ?? {});
-  if (result.success) return result.data as never;
-  const issues = result.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
-  throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method }), { issues });
-}
 
 /** Whether an attachment id was registered and its bytes arrived. */
 export type AttachmentLookup = (id: string) => boolean;
@@ -61,7 +49,7 @@ export async function registerConversations(
     }),
     m.register("conversations.list", () => ({ conversations: store.all().map((c) => c.conversation) })),
     m.register("conversations.create", async (p) => {
-      const q = checkedParams("conversations.create", p);
+      const q = p;
       if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
         throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
       }
@@ -86,7 +74,7 @@ export async function registerConversations(
       return { conversation };
     }),
     m.register("conversations.update", async (p) => {
-      const q = checkedParams("conversations.update", p);
+      const q = p;
       const found = find(q.conversationId);
       const patch = q.patch as Partial<ConversationRecord>;
       const conversation = { ...found.conversation, ...patch, updatedAt: now().toISOString() };
@@ -95,7 +83,7 @@ export async function registerConversations(
       return { conversation };
     }),
     m.register("conversations.delete", async (p) => {
-      const q = checkedParams("conversations.delete", p);
+      const q = p;
       find(q.conversationId);
       await store.remove(q.conversationId);
       t.publish(conversationTopic(q.conversationId), { type: "conversation.removed" });
@@ -103,14 +91,14 @@ export async function registerConversations(
       return { deleted: true };
     }),
     m.register("conversations.loadEarlier", (p) => {
-      const q = checkedParams("conversations.loadEarlier", p);
+      const q = p;
       const found = find(q.conversationId);
       const before = Math.min(q.before, found.items.length);
       const start = tailStart(found.items, q.limit ?? CONVERSATION_TAIL_TURNS, before);
       return { items: found.items.slice(start, before), offset: start };
     }),
     m.register("conversations.send", (p) => {
-      const q = checkedParams("conversations.send", p);
+      const q = p;
       find(q.conversationId);
       for (const id of q.attachments ?? []) {
         if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
@@ -120,7 +108,7 @@ export async function registerConversations(
       throw new RpcError("unavailable", RcConversations.agentUnavailable(), { code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } });
     }),
     m.register("conversations.steer", (p) => {
-      const q = checkedParams("conversations.steer", p);
+      const q = p;
       find(q.conversationId);
       // No turn ever runs here, so there is nothing to steer into.
       return { status: "no-active-turn" };

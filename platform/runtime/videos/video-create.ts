@@ -1,31 +1,14 @@
 // `videos.create`: a new, empty video in a project or a conversation, with one visual and one audio track.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
-import { z } from "zod";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
-import { issueText } from "../../../shared/schemas/issues";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
 import type { StoredVideo, VideoTarget } from "./video-record";
 import type { VideoService } from "./video-service";
-
-const size = z.int().min(16).max(8192);
-const schema = z
-  .looseObject({
-    projectId: recordIdSchema.optional(),
-    conversationId: recordIdSchema.optional(),
-    name: z.string().trim().min(1).max(200).optional(),
-    width: size.optional(),
-    height: size.optional(),
-    fps: z.number().gt(0).max(240).optional(),
-    commandId: commandIdSchema,
-  })
-  .refine((p) => (p.projectId === undefined) !== (p.conversationId === undefined), { message: "Give exactly one of projectId and conversationId" })
-  .refine((p) => (p.width === undefined) === (p.height === undefined), { message: "Give width and height together" });
 
 const DEFAULT_NAME = "Untitled video";
 
@@ -44,12 +27,7 @@ export function videoFileName(name: string): string {
 export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, service: VideoService, options: { home: string; conversationExists?: (id: string) => boolean }): () => void {
   const made = new Map<string, string>();
   return runtime.methods.register("videos.create", async (params) => {
-    const parsed = schema.safeParse(params ?? {});
-    if (!parsed.success) {
-      const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
-      throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "videos.create" }), { issues });
-    }
-    const q = parsed.data;
+    const q = params;
     // A command sent again answers the video it already made.
     const again = made.get(q.commandId);
     const existing = again ? service.store.get(again) : undefined;

@@ -183,7 +183,7 @@ export function registerWebService(
 
   const undo = [
     runtime.methods.register("services.start", async (p) => {
-      const serviceId = (p as { serviceId?: unknown } | undefined)?.serviceId;
+      const { serviceId } = p;
       if (serviceId !== "web" || !options.dist) throw new RpcError("not-found", RcWeb.serviceUnavailable(), { code: "SERVICE_NOT_AVAILABLE", serviceId });
       await start();
       return { service: record() };

@@ -1,0 +1,92 @@
+// The video, edit, document and media methods.
+import { z } from "zod";
+import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
+import type { Receipt } from "../video/edit-operation";
+import type { VideoDocument } from "../video/video-document";
+import { editOperationSchema } from "./edit-operations";
+import { method, type AnyRecord } from "./method-def";
+
+const id = recordIdSchema;
+const labelRef = z.looseObject({ key: z.string().min(1) });
+
+/** Where a video lives: in a project folder, in a conversation, or as a library entry. */
+export type VideoTarget = { projectId: string; path: string } | { conversationId: string; path: string } | { entryId: string };
+
+/** How a client names an open video. */
+export interface VideoRef {
+  videoId: string;
+  name: string;
+  source: { projectId?: string };
+  target?: VideoTarget;
+}
+
+/** The answer of `videos.open` and `videos.create`. */
+export interface OpenedVideo {
+  ref: VideoRef;
+  snapshot: { video: VideoDocument } | VideoDocument;
+}
+
+/** The video methods, by name. */
+export const VIDEO_METHODS = {
+  "videos.open": method<OpenedVideo>()(
+    z.union([
+      z.looseObject({ projectId: id, path: z.string().min(1).max(4096) }),
+      z.looseObject({ conversationId: id, path: z.string().min(1).max(4096) }),
+      z.looseObject({ entryId: id }),
+    ]),
+  ),
+  "videos.create": method<OpenedVideo>()(
+    z
+      .looseObject({
+        projectId: recordIdSchema.optional(),
+        conversationId: recordIdSchema.optional(),
+        name: z.string().trim().min(1).max(200).optional(),
+        width: z.int().min(16).max(8192).optional(),
+        height: z.int().min(16).max(8192).optional(),
+        fps: z.number().gt(0).max(240).optional(),
+        commandId: commandIdSchema,
+      })
+      .refine((p) => (p.projectId === undefined) !== (p.conversationId === undefined), { message: "Give exactly one of projectId and conversationId" })
+      .refine((p) => (p.width === undefined) === (p.height === undefined), { message: "Give width and height together" }),
+  ),
+  "videos.close": method<{ closed: true }>()(z.looseObject({ videoId: id })),
+  "videos.target": method<{ target: VideoTarget }>()(z.looseObject({ videoId: id })),
+  "videos.versions.status": method<AnyRecord>()(z.looseObject({ videoId: id })),
+  "videos.versions.list": method<AnyRecord>()(z.looseObject({ videoId: id })),
+  "videos.versions.save": method<AnyRecord>()(
+    z.looseObject({ videoId: id, commandId: commandIdSchema, name: z.string().trim().min(1).max(200), note: z.string().trim().max(2000).default("") }),
+  ),
+  "videos.versions.restore": method<AnyRecord>()(
+    z.looseObject({ videoId: id, commandId: commandIdSchema, version: z.int().min(1), before: z.boolean().default(false) }),
+  ),
+  "videos.versions.resolve": method<AnyRecord>()(z.looseObject({ videoId: id, commandId: commandIdSchema, keep: z.enum(["video", "snapshot"]) })),
+} as const;
+
+/** The edit and document methods, by name. */
+export const EDIT_METHODS = {
+  "edits.apply": method<{ receipt: Receipt }>()(
+    z.strictObject({
+      videoId: id,
+      commandId: commandIdSchema,
+      expectedRevision: z.string().min(1),
+      operations: z.array(editOperationSchema).min(1).max(10_000),
+      label: z.string().max(500).optional(),
+      labelRef: labelRef.optional(),
+    }),
+  ),
+  "edits.undo": method<{ receipt: Receipt }>()(
+    z.strictObject({ videoId: id, commandId: commandIdSchema, target: z.strictObject({ transaction: z.string().min(1).max(200) }) }),
+  ),
+  "edits.undoState": method<AnyRecord>()(z.looseObject({ videoId: id })),
+  "edits.history": method<AnyRecord>()(z.looseObject({ videoId: id, limit: z.int().min(1).max(1000).default(50) })),
+  "edits.applySpeakers": method<{ receipt: Receipt }>()(z.looseObject({ videoId: id, commandId: commandIdSchema, jobId: z.string().min(1), names: z.unknown() })),
+  "documents.read": method<AnyRecord>()(z.looseObject({ videoId: id, documentId: id, revision: z.string().min(1).optional() })),
+} as const;
+
+/** The media methods, by name. */
+export const MEDIA_METHODS = {
+  "media.resolve": method<AnyRecord>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() })),
+  "media.playback": method<AnyRecord>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
+  "media.peaks": method<AnyRecord>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
+  "media.thumbnail": method<AnyRecord>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1), at: z.number().min(0).max(1e7) })),
+} as const;
