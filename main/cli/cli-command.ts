@@ -2,6 +2,7 @@
 // when the tool runs from a standalone package, else by the Runtime for the desktop application.
 import { pathFor, type Env } from "../../shared/runtime-home";
 import { standaloneVersionDir } from "../../shared/standalone-versions";
+import type { CliEntryStatus } from "../../shared/protocol/runtime";
 import type { AdminRun } from "./admin/admin-run";
 import { defineNoun, type AdminNoun } from "./admin/define-noun";
 import { CliError } from "./cli-error";
@@ -20,15 +21,6 @@ import { StandaloneMessages as M } from "./standalone/standalone-messages";
 export const CLI_VERBS = ["status", "install", "remove"] as const;
 type Verb = (typeof CLI_VERBS)[number];
 
-/** An entry status as both modes print it. */
-export interface CliEntryStatus {
-  state: string;
-  path: string;
-  target: string | null;
-  entry: string | null;
-  shell?: { found: string | null; dirOnPath?: boolean } | null;
-  pathHint?: { line: string; file: string | null } | null;
-}
 
 /** A path with a leading user home written as "~"; an empty home shortens nothing. */
 export function tildeOf(file: string, home: string): string {
@@ -153,15 +145,15 @@ async function appCli(ctx: AdminRun, verb: Verb): Promise<number> {
   const client = ctx.client!;
   const home = userHomeFor(ctx.env);
   if (verb === "status") {
-    const status = await client.request<CliEntryStatus>("cliEntry.status", {});
+    const status = await client.request("cliEntry.status", {});
     return ctx.done(status, formatCliEntryStatus(status, home), cliEntryNext(status));
   }
   if (verb === "install") {
-    const status = await client.request<CliEntryStatus>("cliEntry.install", {});
+    const status = await client.request("cliEntry.install", {});
     return ctx.done(status, installedLines(status, home));
   }
-  const before = await client.request<CliEntryStatus>("cliEntry.status", {});
-  const after = await client.request<CliEntryStatus>("cliEntry.remove", {});
+  const before = await client.request("cliEntry.status", {});
+  const after = await client.request("cliEntry.remove", {});
   return ctx.done(after, [before.state === "none" ? M.cliNothingToRemove(tildeOf(after.path, home)) : M.cliRemoved(tildeOf(after.path, home))]);
 }
 

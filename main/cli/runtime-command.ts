@@ -74,8 +74,8 @@ async function status(output: Output, home: string): Promise<number> {
   if (!discovery) return output.success({ running: false, home }, "velmox runtime ensure");
   const { client, info } = await openClient(discovery, { readLanguage: false });
   try {
-    const answer = await client.request<Rec>("runtime.status", {});
-    const counts = isRecord(answer?.connections) ? answer.connections : {};
+    const answer = await client.request("runtime.status", {});
+    const counts: Rec = isRecord(answer?.connections) ? answer.connections : {};
     const connections = othersConnected({
       desktop: Number(counts.desktop ?? 0),
       cli: Number(counts.cli ?? 0),

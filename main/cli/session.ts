@@ -57,7 +57,7 @@ const isCount = (value: unknown): value is number => typeof value === "number" &
 /** Takes over the user's language from the Runtime's `ui.language` setting; any failure keeps the locale. */
 export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = process.env): Promise<void> {
   try {
-    const view = await client.request<{ settings?: unknown; defaults?: unknown }>("settings.get", { keys: ["ui.language"] });
+    const view = await client.request("settings.get", { keys: ["ui.language"] });
     const stored = isRecord(view?.settings) ? view.settings["ui.language"] : undefined;
     const preference = stored !== undefined ? stored : isRecord(view?.defaults) ? view.defaults["ui.language"] : undefined;
     if (isLanguagePreference(preference)) setLocale(resolveLanguage(preference, processLanguageTags(env)));
@@ -138,7 +138,7 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
   try {
     let catalog: ToolCatalog;
     try {
-      catalog = await client.request<ToolCatalog>("catalog.list", {});
+      catalog = await client.request("catalog.list", {});
     } catch (error) {
       if (client.state.status === "connected") throw error;
       throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeLost(messageOf(error)));

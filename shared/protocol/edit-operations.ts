@@ -1,4 +1,6 @@
-// The envelope every edit operation travels in; each type's own fields are checked by the engine that applies it.
+// The envelope an edit operation travels in on the wire. Each type's own fields are checked by the engine with the
+// schemas of `shared/video/edit-operation-schema.ts`, so that it answers its own refusal codes (UNKNOWN_OPERATION,
+// INVALID_OPERATION) for the operation at fault.
 import { z } from "zod";
 
 /** An edit operation as `edits.apply` carries it: a record naming its type. */

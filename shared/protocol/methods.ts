@@ -48,3 +48,9 @@ export function isMethodName(name: string): name is MethodName {
 export function paramsSchemaFor(name: string): z.ZodType | undefined {
   return isMethodName(name) ? METHODS[name].params : undefined;
 }
+
+/** The params and timeout of a request; the params may be left out where an empty record is valid. */
+export type RequestArgs<M extends MethodName> = {} extends ParamsOf<M> ? [params?: ParamsOf<M>, timeoutMs?: number] : [params: ParamsOf<M>, timeoutMs?: number];
+
+/** A method name the table does not type: a name outside it, or a name known only at run time. */
+export type OutsideTable<N extends string> = N & (N extends MethodName ? never : N);

@@ -25,8 +25,15 @@ export interface RuntimeStatus {
   builds?: AnyRecord[];
 }
 
-/** The state of the application's `velmox` entry on the user's path. */
-export type CliEntryStatus = AnyRecord & { state: "none" | "current" | "stale" | "broken" | "foreign" | "standalone"; path: string };
+/** The state of the application's `velmox` entry on the user's path, as the command line tool prints it. */
+export interface CliEntryStatus {
+  state: string;
+  path: string;
+  target: string | null;
+  entry: string | null;
+  shell?: { found: string | null; dirOnPath?: boolean } | null;
+  pathHint?: { line: string; file: string | null } | null;
+}
 
 /** The topic methods of the protocol, by name. */
 export const TOPIC_METHODS = {
@@ -59,6 +66,6 @@ export const CLI_ENTRY_METHODS = {
 
 /** The outward service methods, by name. */
 export const SERVICE_METHODS = {
-  "services.start": method<{ service: AnyRecord }>()(z.looseObject({ serviceId: z.string().min(1).max(100) })),
+  "services.start": method<{ service: AnyRecord & { serviceId: string; state: string; url: string | null } }>()(z.looseObject({ serviceId: z.string().min(1).max(100) })),
   "services.web.createAccessLink": method<{ url: string; expiresAt: string }>()(none),
 } as const;

@@ -27,7 +27,7 @@ const without = (record: Rec, key: string): Rec => {
 
 async function inspected(ctx: ToolRunContext, jobId: string): Promise<Rec | null> {
   try {
-    const record = await ctx.session.client.request<unknown>("jobs.inspect", { jobId });
+    const record = await ctx.session.client.request("jobs.inspect", { jobId });
     return isRecord(record) ? record : null;
   } catch {
     return null;
@@ -110,12 +110,12 @@ export async function waitCommand(ctx: ToolRunContext): Promise<number> {
   const watcher = watchJobs(client);
   let current: JobView;
   try {
-    const answer = await client.request<{ ok?: boolean; error?: ErrorBody }>("catalog.call", { name: "jobs_inspect", args: { jobId }, cwd: ctx.cwd });
+    const answer = await client.request("catalog.call", { name: "jobs_inspect", args: { jobId }, cwd: ctx.cwd });
     if (answer?.ok === false) {
       watcher.close();
       return ctx.output.failure(answer.error ?? { code: "JOB_FAILED", message: R.jobEnded("unknown") });
     }
-    current = await client.request<JobView>("jobs.inspect", { jobId });
+    current = await client.request("jobs.inspect", { jobId });
   } catch (error) {
     watcher.close();
     throw error;

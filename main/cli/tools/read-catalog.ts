@@ -30,7 +30,7 @@ async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env:
     if (!catalog) return null;
     let editOps: EditOpsReference | null = null;
     if (withEditOps) {
-      const answer = await client.request<{ ok?: boolean; result?: unknown }>("catalog.call", { name: "edits_ops", args: {}, cwd }).catch(() => null);
+      const answer = await client.request("catalog.call", { name: "edits_ops", args: {}, cwd }).catch(() => null);
       if (answer?.ok === true && isEditOps(answer.result)) editOps = answer.result;
     }
     return { catalog, editOps };

@@ -95,8 +95,7 @@ export function registerAttachments(
   };
 
   const undo = [
-    runtime.methods.register("attachments.prepare", (p) => {
-      const q = p;
+    runtime.methods.register("attachments.prepare", (q) => {
       const mimeType = q.mimeType.toLowerCase();
       if (!mimeType.startsWith("image/")) throw new RpcError("invalid-request", RcConversations.attachmentType(), { code: "ATTACHMENT_TYPE" });
       if (q.size > MAX_ATTACHMENT_BYTES) throw new RpcError("invalid-request", RcConversations.attachmentTooLarge(), { code: "ATTACHMENT_TOO_LARGE", limit: MAX_ATTACHMENT_BYTES });

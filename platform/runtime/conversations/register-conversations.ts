@@ -48,8 +48,7 @@ export async function registerConversations(
       },
     }),
     m.register("conversations.list", () => ({ conversations: store.all().map((c) => c.conversation) })),
-    m.register("conversations.create", async (p) => {
-      const q = p;
+    m.register("conversations.create", async (q) => {
       if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
         throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
       }
@@ -73,8 +72,7 @@ export async function registerConversations(
       await save({ conversation, items: [] });
       return { conversation };
     }),
-    m.register("conversations.update", async (p) => {
-      const q = p;
+    m.register("conversations.update", async (q) => {
       const found = find(q.conversationId);
       const patch = q.patch as Partial<ConversationRecord>;
       const conversation = { ...found.conversation, ...patch, updatedAt: now().toISOString() };
@@ -82,23 +80,20 @@ export async function registerConversations(
       await save({ ...found, conversation });
       return { conversation };
     }),
-    m.register("conversations.delete", async (p) => {
-      const q = p;
+    m.register("conversations.delete", async (q) => {
       find(q.conversationId);
       await store.remove(q.conversationId);
       t.publish(conversationTopic(q.conversationId), { type: "conversation.removed" });
       t.publish(TOPICS.directory, { type: "conversation.removed", conversationId: q.conversationId });
       return { deleted: true };
     }),
-    m.register("conversations.loadEarlier", (p) => {
-      const q = p;
+    m.register("conversations.loadEarlier", (q) => {
       const found = find(q.conversationId);
       const before = Math.min(q.before, found.items.length);
       const start = tailStart(found.items, q.limit ?? CONVERSATION_TAIL_TURNS, before);
       return { items: found.items.slice(start, before), offset: start };
     }),
-    m.register("conversations.send", (p) => {
-      const q = p;
+    m.register("conversations.send", (q) => {
       find(q.conversationId);
       for (const id of q.attachments ?? []) {
         if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
@@ -107,8 +102,7 @@ export async function registerConversations(
       const remedy = RcConversations.agentRemedy();
       throw new RpcError("unavailable", RcConversations.agentUnavailable(), { code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } });
     }),
-    m.register("conversations.steer", (p) => {
-      const q = p;
+    m.register("conversations.steer", (q) => {
       find(q.conversationId);
       // No turn ever runs here, so there is nothing to steer into.
       return { status: "no-active-turn" };

@@ -31,8 +31,7 @@ export function registerJobs(runtime: Pick<LocalRuntime, "methods" | "topics">, 
       if (!jobs.cancel(job.jobId)) throw new RpcError("conflict", JobsManager.alreadyEnded(), { jobId: job.jobId, state: job.state });
       return { cancelled: true };
     }),
-    m.register("jobs.list", (p) => {
-      const q = p;
+    m.register("jobs.list", (q) => {
       const list = jobs.list().filter(
         (job) => (q.kind === undefined || job.kind === q.kind) && (q.videoId === undefined || job.videoId === q.videoId) && (q.states === undefined || q.states.includes(job.state)),
       );

@@ -31,22 +31,19 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
   }
 
   const undo = [
-    runtime.methods.register("media.resolve", async (p) => {
-      const q = p;
+    runtime.methods.register("media.resolve", async (q) => {
       const { file, kind } = await assetFile(q.videoId, q.assetId, q.revision);
       const { url, handle } = handles.handOut(file);
       const size = (await fsp.stat(file)).size;
       return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
     }),
-    runtime.methods.register("media.playback", (p) => {
-      const q = p;
+    runtime.methods.register("media.playback", (q) => {
       const handle = handles.lookup(q.url);
       if (!handle) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { url: q.url });
       // This Runtime converts nothing: the media is offered as it is stored.
       return { status: "ready", media: { url: q.url, mimeType: handle.mimeType } };
     }),
-    runtime.methods.register("media.peaks", async (p) => {
-      const q = p;
+    runtime.methods.register("media.peaks", async (q) => {
       const { file } = await assetFile(q.videoId, q.assetId, q.revision);
       const ffmpeg = findTool("ffmpeg");
       if (!ffmpeg) throw unavailable();
@@ -63,8 +60,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
         throw new RpcError("unavailable", RcEngine.mediaUnreadable(), { assetId: q.assetId });
       }
     }),
-    runtime.methods.register("media.thumbnail", async (p) => {
-      const q = p;
+    runtime.methods.register("media.thumbnail", async (q) => {
       const { file } = await assetFile(q.videoId, q.assetId, q.revision);
       const ffmpeg = findTool("ffmpeg");
       if (!ffmpeg) throw unavailable();

@@ -43,37 +43,30 @@ export async function registerVideos(
     // The target that opens a video by its id (a review link names only the id).
     m.register("videos.target", (p) => ({ target: service.require(p.videoId).target })),
     m.register("edits.apply", (p, ctx) => service.apply(p, actorOf(ctx))),
-    m.register("edits.undo", (p, ctx) => {
-      const q = p;
+    m.register("edits.undo", (q, ctx) => {
       return service.undo({ videoId: q.videoId, commandId: q.commandId, transaction: q.target.transaction }, actorOf(ctx));
     }),
     m.register("edits.undoState", (p) => service.undoState(p.videoId)),
-    m.register("edits.history", (p) => {
-      const q = p;
+    m.register("edits.history", (q) => {
       return service.history(q.videoId, q.limit);
     }),
-    m.register("edits.applySpeakers", (p) => {
-      const q = p;
+    m.register("edits.applySpeakers", (q) => {
       service.require(q.videoId);
       // Speaker runs are jobs of a speech model, which this Runtime does not have.
       throw new RpcError("not-found", RcEngine.speakersRunNotFound(), { jobId: q.jobId });
     }),
-    m.register("documents.read", (p) => {
-      const q = p;
+    m.register("documents.read", (q) => {
       return service.readDocument(q.videoId, q.documentId, q.revision);
     }),
     m.register("videos.versions.status", (p) => versions.status(p.videoId)),
     m.register("videos.versions.list", (p) => versions.list(p.videoId)),
-    m.register("videos.versions.save", (p) => {
-      const q = p;
+    m.register("videos.versions.save", (q) => {
       return versions.save(q.videoId, q.name, q.note);
     }),
-    m.register("videos.versions.restore", (p, ctx) => {
-      const q = p;
+    m.register("videos.versions.restore", (q, ctx) => {
       return versions.restore(q.videoId, q.version, q.before, actorOf(ctx), q.commandId);
     }),
-    m.register("videos.versions.resolve", (p) => {
-      const q = p;
+    m.register("videos.versions.resolve", (q) => {
       return versions.resolve(q.videoId, q.keep, q.commandId);
     }),
   ];

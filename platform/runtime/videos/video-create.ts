@@ -26,8 +26,7 @@ export function videoFileName(name: string): string {
 /** Serves `videos.create` over the video service; gives the undo. */
 export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, service: VideoService, options: { home: string; conversationExists?: (id: string) => boolean }): () => void {
   const made = new Map<string, string>();
-  return runtime.methods.register("videos.create", async (params) => {
-    const q = params;
+  return runtime.methods.register("videos.create", async (q) => {
     // A command sent again answers the video it already made.
     const again = made.get(q.commandId);
     const existing = again ? service.store.get(again) : undefined;
