@@ -98,14 +98,15 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       return;
     }
     const { id, method } = frame;
-    const handler = host.methods.get(method);
-    if (!handler) {
-      send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
-      return;
-    }
+    // Params are checked against the method table once, before any handler sees them.
     const checked = checkParams(method, frame.params);
     if (!checked.ok) {
       send({ type: "response", id, ok: false, error: checked.error.toPayload() });
+      return;
+    }
+    const handler = host.methods.get(method);
+    if (!handler) {
+      send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
       return;
     }
     try {
