@@ -1,13 +1,14 @@
 // The protocol's topic methods and the Runtime, settings, machine, command line entry and service methods.
 import { z } from "zod";
 import type { ClientKind } from "../client/frames";
+import type { Seq } from "../client/seq";
 import { method, type AnyRecord } from "./method-def";
 
 const none = z.looseObject({});
 const topic = z.string().min(1).max(300);
 
 /** The answer of `subscribe`: a snapshot, or the retained events after the client's sequence number. */
-export type SubscribeAnswer = { mode: "snapshot"; seq: number; snapshot: unknown } | { mode: "events"; events: { seq: number; event: unknown }[] };
+export type SubscribeAnswer = { mode: "snapshot"; seq: Seq; snapshot: unknown } | { mode: "events"; events: { seq: Seq; event: unknown }[] };
 
 /** The settings view that `settings.get` and `settings.set` answer. */
 export interface SettingsView {

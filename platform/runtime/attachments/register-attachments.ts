@@ -8,15 +8,10 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RcConversations } from "../../../shared/messages/rc-conversations";
 import type { LocalRuntime } from "../local-runtime";
 import { isOriginAllowed } from "../origins";
+import type { AttachmentRecord } from "../../../shared/protocol/conversations";
 
 /** An attachment as the Runtime registered it. */
-export interface AttachmentRecord {
-  id: string;
-  fileName: string;
-  mimeType: string;
-  size: number;
-  uploaded: boolean;
-}
+export type { AttachmentRecord };
 
 /** How long an upload address stays usable. */
 export const UPLOAD_TTL_MS = 10 * 60_000;

@@ -1,8 +1,9 @@
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { VideoDocument } from "../../../shared/video/video-document";
+import type { VideoTarget } from "../../../shared/protocol/videos";
 
 /** What `videos.open` names: a Space entry, or a file of a project or of a conversation. */
-export type VideoTarget = { projectId: string; path: string } | { conversationId: string; path: string } | { entryId: string };
+export type { VideoTarget };
 
 /** Who made a transaction. */
 export interface Actor {
