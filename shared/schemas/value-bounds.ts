@@ -27,7 +27,7 @@ function utf8Length(text: string): number {
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     if (code >= 0xd800 && code <= 0xdbff) {
-      bytes += 1; // a pair of two units is four bytes
+      bytes += 2; // a pair of two units is four bytes
       i += 1;
     } else if (code >= 0x800) bytes += 2;
     else if (code >= 0x80) bytes += 1;
