@@ -1,6 +1,7 @@
 // `velmox status`: the Runtime, its build warnings, capabilities, local model bundles and outside programs.
 import { localizeToolStatus, type ExternalToolStatus } from "../../shared/tools/localize-tool-status";
 import { buildNext, buildWarnings } from "./build-warnings";
+import { launcherOf } from "./launched-by";
 import type { Output } from "./output";
 import type { CliSession } from "./session";
 import { StatusMessages as M } from "./status-messages";
@@ -97,7 +98,7 @@ export async function status(output: Output, session: CliSession, cwd: string, o
     interfaceVersion: session.catalog.interfaceVersion,
     pid: info.pid,
     home: info.home,
-    launchedBy: info.launchedBy,
+    launchedBy: launcherOf(info.launchedBy),
   };
   if (builds) runtime.builds = builds;
   const result: Rec = { runtime };
