@@ -72,7 +72,7 @@ describe("velmox status", () => {
     expect(result.localModels).toHaveProperty("error");
     expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp"]);
     const builds = result.runtime.builds as { state: string }[];
-    if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full  # the capabilities and local models in full");
+    if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full");
   });
 
   it("with --full and fresh builds gives no hint", async () => {

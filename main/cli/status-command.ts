@@ -4,11 +4,13 @@ import { buildNext, buildWarnings } from "./build-warnings";
 import { launcherOf } from "./launched-by";
 import type { Output } from "./output";
 import type { CliSession } from "./session";
-import { StatusMessages as M } from "./status-messages";
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The hint of the summary form: the same command with the capabilities and local models in full. */
+export const STATUS_FULL_COMMAND = "velmox status --full";
 
 /** The capability summary of a `models_capabilities` result; any other value passes unchanged. */
 export function capabilitySummary(value: unknown): unknown {
@@ -107,6 +109,6 @@ export async function status(output: Output, session: CliSession, cwd: string, o
   result.capabilities = options.full ? toolAnswer(capabilities) : capabilitySummary(toolAnswer(capabilities));
   result.localModels = options.full ? toolAnswer(models) : bundleSummary(toolAnswer(models));
   result.externalTools = tools;
-  const next = buildNext(builds) ?? (options.full ? null : M.statusFullNext);
+  const next = buildNext(builds) ?? (options.full ? null : STATUS_FULL_COMMAND);
   return output.success(result, next);
 }
