@@ -174,7 +174,7 @@ export function fullDiskAccessCheck(inputs: DoctorInputs): DoctorCheck {
   const { runtime, launch } = inputs;
   const state = runtime.state === "running" ? runtime.access?.fullDiskAccess : undefined;
   if (runtime.state !== "running" || state === undefined) return check("fullDiskAccess", "skip", M.fdaNotRunning, {});
-  const launchedBy = runtime.info.launchedBy === "cli" ? "cli" : "app";
+  const launchedBy = launcherOf(runtime.info.launchedBy);
   const details: Record<string, unknown> = { state, launchedBy };
   if (state === "granted") return check("fullDiskAccess", "ok", M.fdaGranted, details);
   if (launchedBy === "cli" && launch?.disclaim) {
