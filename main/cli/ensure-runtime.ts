@@ -15,10 +15,10 @@ export const START_TIMEOUT_MS = 20_000;
 /** How often a launch looks for the discovery record. */
 export const START_POLL_MS = 100;
 
-/** Exit code of a Runtime that found another instance holding the Home's lock. */
 /** The command that starts the Home's Runtime when none runs. */
 export const RUNTIME_ENSURE_COMMAND = "velmox runtime ensure";
 
+/** Exit code of a Runtime that found another instance holding the Home's lock. */
 const LOCK_HELD = 3;
 
 /** The flags every launch appends: the Runtime then knows the command line started it and exits when idle. */
