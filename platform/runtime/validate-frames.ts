@@ -1,6 +1,7 @@
 import { paramsSchemaFor } from "../../shared/protocol/methods";
 import { helloFrameSchema, requestFrameSchema } from "../../shared/schemas/frames";
-import { validateWith } from "../../shared/schemas/issues";
+import { issueText, validateWith } from "../../shared/schemas/issues";
+import { valueBoundsIssue } from "../../shared/schemas/value-bounds";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
 import { RpcError } from "../../shared/rpc-error";
@@ -24,9 +25,13 @@ export function requestFrameError(frame: unknown): RpcError | null {
 
 /**
  * Checks a method's params against the method table: the accepted value, trimmed and completed where the schema does,
- * or the refusal. A request without params stands for an empty record; methods outside the table get their params as sent.
+ * or the refusal. Every method's params are held to the shared value bounds; a request without params stands for an
+ * empty record; methods outside the table get their params as sent.
  */
 export function checkParams(method: string, params: unknown): { ok: true; params: unknown } | { ok: false; error: RpcError } {
+  // Values too deep or too large to be stored are refused before any handler sees them.
+  const beyond = valueBoundsIssue(params);
+  if (beyond) return { ok: false, error: invalid(RuntimeProtocol.invalidParams({ method }), [issueText(beyond)]) };
   const schema = paramsSchemaFor(method);
   if (!schema) return { ok: true, params };
   const checked = validateWith(schema, params === undefined ? {} : params);

@@ -223,7 +223,7 @@ const updateItem = op("updateItem", "Change fields of an item; unlocking reaches
   name: z.string().nullable().optional().describe("The name; null clears it."),
 });
 const collectAssets = op("collectAssets", "Copy the files of assets into the video's folder and use the copies.", {
-  assetIds: z.array(z.string()).min(1).describe("The assets to collect."),
+  assetIds: z.array(id).min(1).describe("The assets to collect."),
 });
 
 // Documents, cuts and imported assets.
@@ -261,12 +261,12 @@ const updateWords = op("updateWords", "Correct the text of words (entries with a
   words: z.array(z.looseObject({ id: z.string(), text: z.string() })).min(1).describe("One {id, text} per word."),
 });
 const addCuts = op("addCuts", "Record cuts of an asset's source time in its cut set; the items that use it are not laid out again.", {
-  assetId: z.string().describe("The asset whose source is cut."),
+  assetId: id.describe("The asset whose source is cut."),
   cuts: z.array(z.looseObject({ from: seconds, to: seconds })).min(1).describe('Source ranges {from, to} in seconds as decimal texts ("1.5").'),
 });
 const restoreCut = op("restoreCut", "Bring back a recorded cut.", {
-  assetId: z.string().describe("The asset."),
-  cutId: z.string().describe("The cut to restore."),
+  assetId: id.describe("The asset."),
+  cutId: id.describe("The cut to restore."),
 });
 const importAsset = op("importAsset", "Add a media file (video, audio or image) to the video's assets, linked where it is.", {
   path: z.string().describe("The file's absolute path."),

@@ -28,7 +28,8 @@ export const OPERATION_TYPES: readonly string[] = Object.keys(HANDLERS);
 
 /** An operation checked against its type's schema; a shape fault is refused as INVALID_OPERATION with the issues. */
 function parseOperation(op: unknown): AnyOperation {
-  if (!isRecord(op) || typeof op.type !== "string") throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: String(isRecord(op) ? op.type : op) }));
+  // Without a text type there is no name to quote, so the refusal says just that.
+  if (!isRecord(op) || typeof op.type !== "string" || op.type === "") throw engineError("INVALID_OPERATION", RcEngine.operationWithoutType());
   const type = op.type;
   if (!Object.prototype.hasOwnProperty.call(EDIT_OPERATION_SCHEMAS, type)) throw engineError("UNKNOWN_OPERATION", RcEngine.unknownOperation({ type }), { type });
   const checked = validateWith(EDIT_OPERATION_SCHEMAS[type as EditOperationType], op);

@@ -130,8 +130,9 @@ function addCuts(draft: EngineDraft, op: ParsedOperation<"addCuts">): void {
 function restoreCut(draft: EngineDraft, op: ParsedOperation<"restoreCut">): void {
   const asset = assetOf(draft, op.type, op.assetId);
   const { record, body } = cutSetOf(draft, asset.id);
-  const index = body.cuts.findIndex((c) => c.id === op.cutId);
-  if (!record || index < 0) throw missing(op.type, op.cutId);
+  const { cutId } = op;
+  const index = body.cuts.findIndex((c) => c.id === cutId);
+  if (!record || index < 0) throw missing(op.type, cutId);
   body.cuts.splice(index, 1);
   saveCutSet(draft, asset.id, record, body);
 }
