@@ -3,7 +3,7 @@
 import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL } from "../../bridge/channels";
 import type { BotRoute } from "../../bridge/bot-route";
 import type { DesktopShell, DesktopWindow, LoginItems } from "../../platform/desktop/desktop-shell";
-import type { RuntimeTarget } from "../../shared/discovery-file";
+import type { RuntimeTarget } from "../../shared/node/discovery-file";
 import { fromAppMainFrame } from "../bridge-handlers/sender";
 import { createPendingRoute } from "./pending-route";
 

@@ -1,5 +1,5 @@
 // The dispatcher: global flags, the table of meta commands, and one envelope and exit code per invocation.
-import { resolveRuntimeHome, type Env } from "../../shared/runtime-home";
+import { resolveRuntimeHome, type Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
 import { extractGlobals, type Globals } from "./flags/globals";

@@ -3,8 +3,8 @@ import { existsSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { checkoutRootOf, PACKAGED_APP_ARCHIVE } from "../../shared/install-of";
-import { pathFor, resolveRuntimeHome, type Env } from "../../shared/runtime-home";
+import { checkoutRootOf, PACKAGED_APP_ARCHIVE } from "../../shared/node/install-of";
+import { pathFor, resolveRuntimeHome, type Env } from "../../shared/node/runtime-home";
 import { appCredentialHelperEnv, appResourcesOf, packagedApps, packagedResourceEnv, PLAIN_SCRIPT_ENV, type LookupDeps } from "./packaged-apps";
 import { ownStandalonePackage, standaloneLaunch } from "./standalone-launch";
 

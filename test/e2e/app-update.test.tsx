@@ -33,7 +33,7 @@ import { runUpdateAction } from "../../renderer/shell/updates/update-actions";
 import { updatesOf } from "../../renderer/shell/updates/update-types";
 import { UpdateRailButton } from "../../renderer/shell/updates/update-rail-button";
 import { resetAppUpdate, useAppUpdate } from "../../renderer/shell/updates/use-app-update";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { setLocale } from "../../shared/i18n/locales";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

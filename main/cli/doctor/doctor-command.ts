@@ -1,5 +1,5 @@
 // `velmox doctor`: gathers what the checks need (three probes at once), builds the report and prints it.
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { CLI_DIR, launchCredentialStore, type LaunchSpec } from "../launch-spec";
 import type { Output } from "../output";
 import { ownStandalonePackage, type StandalonePackage } from "../standalone-launch";

@@ -1,7 +1,7 @@
 // Conversations of a Home: one record per conversation in store/conversations/, read at start.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 
 /** A conversation record as the directory topic carries it. */
 export interface ConversationRecord {
