@@ -4,7 +4,7 @@ import { standaloneRootOf } from "../../shared/node/install-of";
 import { PACKAGE_KIND_ENV, STANDALONE_PACKAGE_KIND } from "../../shared/package-kind";
 import { pathFor } from "../../shared/node/runtime-home";
 import { parseStandaloneManifest, STANDALONE_MANIFEST_FILE, standaloneLayout, type StandaloneManifest } from "../../shared/standalone-package";
-import type { LaunchSpec } from "./launch-spec";
+import type { LaunchSpec } from "./runtime-launch";
 import { packagedResourceEnv, type LookupDeps } from "./packaged-apps";
 
 /** A standalone package found on disk. */
