@@ -7,7 +7,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { mainBridgeWorld } from "../../bridge/preload";
-import type { VelmoxBridge } from "../../bridge/bridge-types";
+import type { VelmoxBridge } from "../../shared/protocol/bridge";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { startDesktopApp } from "../desktop-app";
 import { RuntimeSupervisor, type SupervisorIdentity } from "./runtime-supervisor";
