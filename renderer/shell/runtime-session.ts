@@ -1,3 +1,4 @@
+import type { VideoTarget } from "../../shared/protocol/records";
 import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
 import type { PageHost } from "../../shared/protocol/bridge";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
@@ -10,7 +11,6 @@ import { useLegacyImport, type LegacyImportState } from "../legacy/use-legacy-im
 import { conversationWatchers } from "./conversation-watchers";
 import { SessionCalls } from "./session-calls";
 import { startMirrors } from "./page-mirrors";
-import type { VideoTarget } from "./route-types";
 import {
   createFlowVideo,
   createVideoFromFile,

@@ -3,21 +3,13 @@ import { randomBytes, randomUUID } from "node:crypto";
 import { createWriteStream, promises as fsp } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import { RpcError } from "../../../shared/rpc-error";
 import { checkedParams } from "../conversations/register-conversations";
 import { RcConversations } from "../../../shared/messages/rc-conversations";
 import type { LocalRuntime } from "../local-runtime";
 import { isOriginAllowed } from "../origins";
-
-/** An attachment as the Runtime registered it. */
-export interface AttachmentRecord {
-  id: string;
-  fileName: string;
-  mimeType: string;
-  size: number;
-  uploaded: boolean;
-}
 
 /** How long an upload address stays usable. */
 export const UPLOAD_TTL_MS = 10 * 60_000;

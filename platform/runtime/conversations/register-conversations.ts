@@ -1,6 +1,7 @@
 // The conversation methods, the directory topic and the per-conversation topic of the local Runtime.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
+import type { ConversationRecord } from "../../../shared/protocol/records";
 import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { CONVERSATION_PARAMS } from "../../../shared/schemas/conversation-params";
@@ -9,7 +10,7 @@ import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-message
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/rc-conversations";
-import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
+import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
 
 type Method = keyof typeof CONVERSATION_PARAMS;
 

@@ -2,6 +2,7 @@
 import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { z } from "zod";
+import type { VideoTarget } from "../../../shared/protocol/records";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
@@ -10,7 +11,7 @@ import type { Fps } from "../../../shared/video/frame-time";
 import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
-import type { StoredVideo, VideoTarget } from "./video-record";
+import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 
 const size = z.int().min(16).max(8192);
