@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { METHODS } from "../../shared/protocol/methods";
 import { isRpcError, type RpcError } from "../../shared/rpc-error";

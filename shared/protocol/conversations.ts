@@ -2,24 +2,13 @@
 import { z } from "zod";
 import { CONVERSATION_PARAMS } from "../schemas/conversation-params";
 import { method, type AnyRecord } from "./method-def";
-
-/** A conversation as the directory lists it. */
-export type ConversationView = AnyRecord & { id: string };
-
-/** An attachment registered for upload. */
-export interface AttachmentRecord {
-  id: string;
-  fileName: string;
-  mimeType: string;
-  size: number;
-  uploaded: boolean;
-}
+import type { AttachmentRecord, ConversationRecord } from "./records";
 
 /** The conversation methods, by name. */
 export const CONVERSATION_METHODS = {
-  "conversations.list": method<{ conversations: ConversationView[] }>()(CONVERSATION_PARAMS["conversations.list"]),
-  "conversations.create": method<{ conversation: ConversationView }>()(CONVERSATION_PARAMS["conversations.create"]),
-  "conversations.update": method<{ conversation: ConversationView }>()(CONVERSATION_PARAMS["conversations.update"]),
+  "conversations.list": method<{ conversations: ConversationRecord[] }>()(CONVERSATION_PARAMS["conversations.list"]),
+  "conversations.create": method<{ conversation: ConversationRecord }>()(CONVERSATION_PARAMS["conversations.create"]),
+  "conversations.update": method<{ conversation: ConversationRecord }>()(CONVERSATION_PARAMS["conversations.update"]),
   "conversations.delete": method<{ deleted: true }>()(CONVERSATION_PARAMS["conversations.delete"]),
   "conversations.loadEarlier": method<{ items: AnyRecord[]; offset: number }>()(CONVERSATION_PARAMS["conversations.loadEarlier"]),
   "conversations.send": method<AnyRecord>()(CONVERSATION_PARAMS["conversations.send"]),

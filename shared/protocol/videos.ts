@@ -5,12 +5,11 @@ import type { Receipt } from "../video/edit-operation";
 import type { VideoDocument } from "../video/video-document";
 import { editOperationSchema } from "./edit-operations";
 import { method, type AnyRecord } from "./method-def";
+import type { VideoTarget } from "./records";
 
 const id = recordIdSchema;
 const labelRef = z.looseObject({ key: z.string().min(1) });
 
-/** Where a video lives: in a project folder, in a conversation, or as a library entry. */
-export type VideoTarget = { projectId: string; path: string } | { conversationId: string; path: string } | { entryId: string };
 
 /** How a client names an open video. */
 export interface VideoRef {

@@ -1,6 +1,7 @@
 // `videos.create`: a new, empty video in a project or a conversation, with one visual and one audio track.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
+import type { VideoTarget } from "../../../shared/protocol/records";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
 import { RcTools } from "../../../shared/messages/rc-tools";
 import { RpcError } from "../../../shared/rpc-error";
@@ -9,7 +10,7 @@ import type { Fps } from "../../../shared/video/frame-time";
 import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
-import type { StoredVideo, VideoTarget } from "./video-record";
+import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";

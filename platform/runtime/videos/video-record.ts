@@ -1,9 +1,6 @@
+import type { VideoTarget } from "../../../shared/protocol/records";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { VideoDocument } from "../../../shared/video/video-document";
-import type { VideoTarget } from "../../../shared/protocol/videos";
-
-/** What `videos.open` names: a Space entry, or a file of a project or of a conversation. */
-export type { VideoTarget };
 
 /** Who made a transaction. */
 export interface Actor {
