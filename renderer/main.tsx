@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import "../shared/messages/register";
 import { App } from "./shell/app-root";
 import { pageAddress } from "./shell/page-address";
-import type { SessionHost } from "./shell/runtime-session";
+import type { SessionHost } from "./session/runtime-session";
 import { createWebHost } from "./shell/web-host";
 
 const bridge = (window as unknown as { velmox?: SessionHost }).velmox;

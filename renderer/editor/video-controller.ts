@@ -1,3 +1,4 @@
+import { newCommandId } from "../../shared/client/command-id";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import type { BuiltMessage, MessageRef } from "../../shared/i18n/catalog";
 import type { ConnectionState } from "../../shared/client/velmox-client";
@@ -9,7 +10,7 @@ import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
 import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-caches";
 import { RT } from "./rt-messages";
-import { useVideo, type OpenVideo, type VideoTarget } from "./use-video";
+import { useVideo, type OpenVideo, type VideoStore, type VideoTarget } from "./use-video";
 import { applyVideoTopicEvent } from "./video-topic-event";
 
 /** What the controller needs of the page's Runtime client. */
@@ -24,14 +25,6 @@ const ATTEMPTS = 3;
 
 const DOCUMENT_EDITS = new Set(["patchDocument", "renameSpeakers", "updateWords"]);
 
-let commandCounter = 0;
-/** A fresh command id. */
-export function newCommandId(): string {
-  commandCounter += 1;
-  const random = typeof crypto !== "undefined" && crypto.randomUUID ? crypto.randomUUID().replace(/-/g, "").slice(0, 16) : Math.random().toString(36).slice(2);
-  return `cmd${Date.now().toString(36)}${commandCounter.toString(36)}${random}`;
-}
-
 /** Whether error details are the engine's own error body {code, message, messageRef, details}. */
 export function isEngineErrorBody(details: unknown): details is { code: string; message: string; messageRef?: unknown; details?: unknown } {
   return typeof details === "object" && details !== null && typeof (details as { code?: unknown }).code === "string" && typeof (details as { message?: unknown }).message === "string" && "messageRef" in details;
@@ -41,9 +34,11 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The page's one owner of the open video: opening, its topic, the serial edit queue, undo, versions and caches. */
+/** The owner of one open video: opening, its topic, the serial edit queue, undo, versions and caches. The page's
+ * controller writes the page's open-video store; a controller over a store of its own edits a video off screen. */
 export class VideoController {
   readonly client: ControllerClient;
+  readonly store: VideoStore;
   readonly documents: DocumentCache;
   readonly assets: AssetCache;
   readonly mediaUrls: MediaUrlCache;
@@ -55,10 +50,11 @@ export class VideoController {
   wasConnected = false;
   queue: Promise<unknown> = Promise.resolve();
 
-  constructor(client: ControllerClient) {
+  constructor(client: ControllerClient, store: VideoStore = useVideo) {
     this.client = client;
+    this.store = store;
     const videoId = (): string => {
-      const id = useVideo.getState().video?.videoId;
+      const id = store.getState().video?.videoId;
       if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
       return id;
     };
@@ -69,11 +65,11 @@ export class VideoController {
   }
 
   #record(): OpenVideo | null {
-    return useVideo.getState().video;
+    return this.store.getState().video;
   }
 
   #update(fields: Partial<OpenVideo>): void {
-    useVideo.getState().update(fields);
+    this.store.getState().update(fields);
   }
 
   /** Reacts to a drop or a return of the connection. */
@@ -93,7 +89,7 @@ export class VideoController {
     this.openings += 1;
     const record = this.#record();
     if (record) this.#release(record);
-    useVideo.getState().clear();
+    this.store.getState().clear();
     this.#update({ target, status: "opening", error: null, inFlight: 0, commandError: null, replaced: 0 });
     this.#openStep(target);
   }
@@ -174,7 +170,7 @@ export class VideoController {
     if (record) this.#release(record);
     else this.unsubscribe?.();
     this.unsubscribe = null;
-    useVideo.getState().clear();
+    this.store.getState().clear();
   }
 
   /** Commits one transaction through the edit queue: the receipt, or null with the reason in `commandError`. */

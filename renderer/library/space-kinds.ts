@@ -1,6 +1,6 @@
 // Space entry kinds: their labels, what opening an entry does, and the target of a project file.
 import { defineMessages, live, type Translations } from "../../shared/i18n/catalog";
-import type { MediaTarget } from "../shell/route-types";
+import type { MediaTarget } from "../session/route-types";
 
 /** The kinds of Space entry. */
 export type SpaceKind = "video" | "audio" | "image" | "document" | "subtitle" | "derived";

@@ -5,9 +5,9 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
-import { useRuntime, type RuntimeSession, type SessionHost } from "./runtime-session";
+import { useRuntime, type RuntimeSession, type SessionHost } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { toastQueue } from "./toast-queue";
+import { toastQueue } from "../session/toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

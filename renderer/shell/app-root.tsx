@@ -3,22 +3,32 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
-import { AppShell, RuntimeContext, useLocale } from "./app";
+import { videoControllerOf } from "../editor/session-videos";
+import { AppShell } from "./app-shell";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { ReviewShell } from "./review-shell";
-import { RuntimeSession, setRuntimeSession, type SessionHost } from "./runtime-session";
+import { pageNotices } from "./session-notices";
+import { RuntimeSession, setRuntimeSession, type SessionHost } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
 import { ShellStyles } from "./shell-styles";
-import { installToastAutoDismiss, toastQueue } from "./toast-queue";
-import { ToastRegionView } from "./toast-region";
+import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
+import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
+import { useLocale } from "./use-locale";
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: SessionHost, options: { review: boolean }) => RuntimeSession;
 
-const defaultFactory: SessionFactory = (host, options) => new RuntimeSession(host, options);
+// The page's session: the page's handling of the topic notices, and its video controller before it connects.
+const defaultFactory: SessionFactory = (host, options) => {
+  const notices = pageNotices();
+  const session = new RuntimeSession(host, { ...options, notices });
+  session.onDispose(() => notices.dispose());
+  videoControllerOf(session);
+  return session;
+};
 
 /** The colour scheme handed to the page: none for "system", so the system's applies. */
 export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" | undefined {
@@ -71,17 +81,15 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   const navigate = useShell((s) => s.navigate);
   if (!session) return null;
   return (
-    <RuntimeContext.Provider value={session}>
-      <I18nProvider locale={intlLocale(locale)}>
-        <RouterProvider navigate={(href) => navigate(String(href))}>
-          <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
-            <ShellStyles />
-            <LanguageSync />
-            {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
-            <ToastRegionView />
-          </div>
-        </RouterProvider>
-      </I18nProvider>
-    </RuntimeContext.Provider>
+    <I18nProvider locale={intlLocale(locale)}>
+      <RouterProvider navigate={(href) => navigate(String(href))}>
+        <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
+          <ShellStyles />
+          <LanguageSync />
+          {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
+          <ToastRegionView />
+        </div>
+      </RouterProvider>
+    </I18nProvider>
   );
 }

@@ -14,7 +14,7 @@ import {
   type Pane,
   type Route,
   type VideoTarget,
-} from "./route-types";
+} from "../session/route-types";
 
 const enc = encodeURIComponent;
 const isText = (value: unknown): value is string => typeof value === "string";

@@ -1,5 +1,5 @@
 // Pure functions of the Home workspace that the shell store and the workspace views share.
-import type { MediaTarget, Pane } from "./route-types";
+import type { MediaTarget, Pane } from "../session/route-types";
 import { WORKSPACE_COPY } from "./workspace-messages";
 
 /** The tabs of panes beside a conversation or a start page. */

@@ -27,8 +27,8 @@ import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/sk
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 import { EDITOR_TABLES } from "../../renderer/preview/editor-copy";
 import { ATTENTION_TABLES } from "../../renderer/shell/attention-messages";
-import { TIME_TABLES } from "../../renderer/shell/time-messages";
-import { UI_TABLES } from "../../renderer/shell/ui-copy";
+import { TIME_TABLES } from "../../renderer/session/time-messages";
+import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/project-files";
 import { KIND_TABLES } from "../../renderer/library/space-kinds";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react"
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
 import { isJobLive } from "../../bot/is-job-live";
 import type { RowJob } from "../../bot/job-row";
-import { useJobs } from "../../bot/use-jobs";
-import { useTasks } from "../../bot/use-tasks";
-import { useRuntime } from "../runtime-session";
+import { useJobs } from "../../session/use-jobs";
+import { useTasks } from "../../session/use-tasks";
+import { useRuntime } from "../../session/runtime-session";
 import { barrierTasks, restartAsk, type AgentTaskLike } from "./barrier-tasks";
 import { InstallBarrier } from "./install-barrier";
 import { showNotice, type UpdateToasts } from "./show-notice";
