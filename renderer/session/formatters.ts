@@ -1,5 +1,5 @@
 // The page's time readings: spoken durations, relative ages, clock readings and signed tenths.
-import { TIME_COPY } from "./time-messages";
+import { TIME_COPY } from "./messages/time-messages";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

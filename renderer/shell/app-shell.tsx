@@ -1,6 +1,6 @@
 // The frame of the page under the banners: the connection line over the routed content.
 import type { ReactNode } from "react";
-import { CONNECTION_COPY } from "./connection-messages";
+import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
 
 /** The frame of the page: for now the connection line over the routed content. */

@@ -1,7 +1,7 @@
 // Watches the directory for conversations that need the user, raises their notices and keeps the badge.
 import { useEffect, useRef } from "react";
 import { useDirectory } from "../session/use-directory";
-import { ATTENTION_COPY } from "./attention-messages";
+import { ATTENTION_COPY } from "./messages/attention-messages";
 import { attentionChannel, attentionEvents, INPUT_EVENTS, noticeTitle, waitingCount, type Presence } from "./attention";
 import { openConversation, toast } from "./attention-toast";
 import { useRuntime } from "../session/runtime-session";

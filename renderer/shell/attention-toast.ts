@@ -1,4 +1,4 @@
-import { ATTENTION_COPY } from "./attention-messages";
+import { ATTENTION_COPY } from "./messages/attention-messages";
 import { noticeTitle, type AttentionEvent } from "./attention";
 import { useShell } from "./shell-store";
 import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";

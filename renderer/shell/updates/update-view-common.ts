@@ -1,5 +1,5 @@
 // Rules the update models share: version texts, the verifying test, waiting and failure texts.
-import { UPDATE_COPY } from "./update-messages";
+import { UPDATE_COPY } from "./messages/update-messages";
 import type { RunningBuild, UpdateFailure, UpdateState } from "./update-types";
 
 /** The catalog's version text of a release or of the running build. */
