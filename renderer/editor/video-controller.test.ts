@@ -11,7 +11,8 @@ import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
 import { RuntimeSession } from "../session/runtime-session";
 import { RT } from "./rt-messages";
-import { useVideo, type OpenVideo } from "./use-video";
+import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
+import { VideoController } from "./video-controller";
 import { until } from "../../test/support/video-session";
 import { videoControllerOf } from "./session-videos";
 
@@ -303,3 +304,28 @@ describe("VideoController against the local Runtime", () => {
   }, 20_000);
 });
 
+
+describe("VideoController and the shape of the video topic's snapshot", () => {
+  const video = { name: "Held", revision: "r1", rootSequenceId: "seq", sequences: {}, assets: {}, documents: {} };
+  function fakeClient(snapshot: unknown) {
+    return {
+      request: async <T,>(method: string): Promise<T> => (method === "videos.open" ? { ref: { videoId: "v1", name: "Held", source: {} }, snapshot: { video } } : {}) as T,
+      subscribeVideo: (_id: string, handlers: { snapshot(s: unknown): void }) => {
+        queueMicrotask(() => handlers.snapshot(snapshot));
+        return () => undefined;
+      },
+    };
+  }
+
+  it.each([
+    ["a {video} snapshot is taken", { video: { ...video, name: "From the topic" } }, "ready", "From the topic"],
+    ["a bare video state is no snapshot: the held state stays, marked not current", { ...video, name: "Bare" }, "stale", "Held"],
+  ])("%s", async (_name, snapshot, status, name) => {
+    const store = createVideoStore();
+    const controller = new VideoController(fakeClient(snapshot), store);
+    controller.open({ projectId: "p", path: "v" });
+    await until(() => store.getState().video?.status === status);
+    expect(store.getState().video?.state?.video.name).toBe(name);
+    controller.close();
+  });
+});

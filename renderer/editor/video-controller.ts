@@ -126,8 +126,13 @@ export class VideoController {
     this.unsubscribe = this.client.subscribeVideo<unknown, { type: string; event?: Record<string, unknown> }>(videoId, {
       snapshot: (snapshot) => {
         if (this.generation !== g) return;
-        const s = snapshot as { video?: VideoDocument } & Partial<VideoDocument>;
-        this.#update({ state: s.video ? { video: s.video } : { video: s as VideoDocument }, status: "ready" });
+        // The snapshot is {video}; one without a video leaves the held state and marks it not current.
+        const video = (snapshot as { video?: unknown } | null)?.video;
+        if (typeof video !== "object" || video === null) {
+          this.#update({ status: "stale" });
+          return;
+        }
+        this.#update({ state: { video: video as VideoDocument }, status: "ready" });
         this.#refreshUndo();
       },
       event: (event) => {

@@ -155,7 +155,7 @@ beforeEach(async () => {
   });
 
   const host = (window.page.bridge as { velmox: unknown }).velmox;
-  session = new RuntimeSession({ ...(host as object), platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket });
+  session = new RuntimeSession({ platform: "linux", ...(host as object), getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket });
   session.client.subscribeJobs({ snapshot: (s) => useJobs.getState().replace(s as never), event: (e) => useJobs.getState().apply(e) });
   session.client.subscribeTasks({ snapshot: (s) => useTasks.getState().replace(s as never), event: (e) => useTasks.getState().apply(e) });
 
