@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { z } from "zod";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RcTools } from "../../../shared/messages/rc-tools";
 import { RpcError } from "../../../shared/rpc-error";
 import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
 import { issueText } from "../../../shared/schemas/issues";
@@ -55,7 +56,7 @@ export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, serv
     const existing = again ? service.store.get(again) : undefined;
     if (existing) return { ref: { ...service.ref(existing), target: existing.target }, snapshot: existing.video };
     if (q.projectId !== undefined && !(await readProjects(path.join(options.home, "store", "projects.json"))).some((p) => p.id === q.projectId)) {
-      throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "videos.create" }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
+      throw new RpcError("not-found", RcTools.projectNotFound({ project: q.projectId }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
     }
     if (q.conversationId !== undefined && options.conversationExists && !options.conversationExists(q.conversationId)) {
       throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "videos.create" }), { code: "CONVERSATION_NOT_FOUND", conversationId: q.conversationId });
