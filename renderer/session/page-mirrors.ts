@@ -9,7 +9,7 @@ import { useModels } from "./use-models";
 import { useSettings } from "./use-settings";
 import { useConnection } from "./use-connection";
 
-/** Notices of the Space and artifact topics that the session acts on. */
+/** Notices of the Space and artifact topics, handed on to what the page does with them. */
 export interface MirrorNotices {
   videoCreated(video: { videoId: string; target: unknown }): void;
   artifactShow(conversationId: string | null, open: { url: string; title?: string; type?: string }): void;
