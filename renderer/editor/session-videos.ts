@@ -1,5 +1,5 @@
 // The video controller of each Runtime session: made once per session and fed every connection state from then on.
-import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import type { RuntimeSession } from "../session/runtime-session";
 import { VideoController } from "./video-controller";
 
 const controllers = new WeakMap<RuntimeSession, VideoController>();
@@ -14,9 +14,4 @@ export function videoControllerOf(session: RuntimeSession): VideoController {
   videos.onConnection(session.client.state);
   session.onDispose(session.client.onState((state) => videos.onConnection(state)));
   return videos;
-}
-
-/** The video controller of the page's session. */
-export function useSessionVideos(): VideoController {
-  return videoControllerOf(useRuntime());
 }
