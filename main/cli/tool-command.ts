@@ -51,7 +51,7 @@ export async function toolCommand(ctx: ToolCommandContext): Promise<number> {
     const found = lookup(buildTree(catalog?.tools ?? []), ctx.words);
     if (found.kind !== "command") throw missingCommand(ctx.words, ctx.home) satisfies CliError;
     const { command } = found;
-    const reader = new Reader(ctx.input ?? processInput(ctx.cwd));
+    const reader = new Reader(ctx.input ?? processInput(ctx.cwd, process.stdin, { timeoutSec: ctx.globals.timeout }));
     const args = await parseToolArgs(command.tool, found.rest, reader, command.display);
     if (ctx.globals.dryRun) return ctx.output.success({ dryRun: true, name: command.tool.name, args, cwd: ctx.cwd });
     return await runTool({ command, args, globals: ctx.globals, output: ctx.output, cwd: ctx.cwd, session, process: ctx.process });

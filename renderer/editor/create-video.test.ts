@@ -26,7 +26,7 @@ beforeEach(async () => {
   await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
-  const create = registerVideoCreate(runtime, videos.service, { home });
+  const create = await registerVideoCreate(runtime, videos.service, { home });
   undo = () => [videos.dispose, create].forEach((u) => u());
   const get = runtime.methods.get.bind(runtime.methods);
   (runtime.methods as { get: typeof get }).get = (name) => {

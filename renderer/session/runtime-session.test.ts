@@ -70,7 +70,7 @@ beforeEach(async () => {
   await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
   const pages = await registerPageServices(runtime, { home });
   const videos = await registerVideos(runtime, { home });
-  undo = () => [pages, videos.dispose].forEach((u) => u());
+  undo = () => [pages.dispose, videos.dispose].forEach((u) => u());
   const get = runtime.methods.get.bind(runtime.methods);
   (runtime.methods as { get: typeof get }).get = (name) => {
     const original = get(name);

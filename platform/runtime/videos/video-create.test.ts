@@ -17,7 +17,7 @@ beforeEach(async () => {
   home = await seedVideoHome();
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
-  undo = [videos.dispose, registerVideoCreate(runtime, videos.service, { home })];
+  undo = [videos.dispose, await registerVideoCreate(runtime, videos.service, { home })];
   client = videoTestClient(runtime);
 });
 
