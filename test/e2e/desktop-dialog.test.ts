@@ -1,0 +1,138 @@
+// `npm start` on a virtual display: a real Chromium main window, and the system's own file dialog (zenity)
+// answering the page's bridge call, driven by xdotool like a user's keyboard.
+import { execFile, spawn, type ChildProcess } from "node:child_process";
+import { existsSync, promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { promisify } from "node:util";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { findOnPath } from "../../platform/desktop/find-on-path";
+import { alive, ensurePageBuilt, freePort, parentOf, ROOT, until } from "./e2e-helpers";
+
+const run = promisify(execFile);
+const xvfbRun = findOnPath(["xvfb-run"]);
+const chromiumPath = findChromium();
+if (!xvfbRun) console.log("skipping the desktop dialog test: xvfb-run is missing (install the xvfb package)");
+if (!chromiumPath) console.log("skipping the desktop dialog test: Chromium is missing");
+
+/** Every live process below `root`, from the process table. */
+async function descendants(root: number): Promise<number[]> {
+  const parents = new Map<number, number>();
+  for (const entry of await fsp.readdir("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    const parent = await parentOf(Number(entry));
+    if (parent !== null) parents.set(Number(entry), parent);
+  }
+  const found: number[] = [];
+  const walk = (pid: number) => {
+    for (const [child, parent] of parents) if (parent === pid) found.push(child), walk(child);
+  };
+  walk(root);
+  return found;
+}
+
+async function commandOf(pid: number): Promise<string[]> {
+  return (await fsp.readFile(`/proc/${pid}/cmdline`, "utf8").catch(() => "")).split("\0");
+}
+
+describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
+  let home: string;
+  let clip: string;
+  let start: ChildProcess;
+  let browser: Browser | null = null;
+  let page: Page;
+  let starter: number;
+  let displayEnv: Record<string, string>;
+  let output = "";
+  const seen = new Set<number>();
+  const xdotool = (...args: string[]) => run("xdotool", args, { env: { ...process.env, ...displayEnv }, timeout: 10_000 });
+  const remember = async () => (await descendants(start.pid!)).forEach((pid) => seen.add(pid));
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-display-"));
+    clip = path.join(home, "clip.mp4");
+    await run("ffmpeg", ["-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=64x64:rate=5:duration=0.4", "-pix_fmt", "yuv420p", clip]).catch(() => fsp.writeFile(clip, "not a video"));
+    const port = await freePort();
+    start = spawn(xvfbRun!, ["-a", "-s", "-screen 0 1440x960x24", process.execPath, path.join(ROOT, "scripts/start.mjs")], {
+      cwd: ROOT,
+      env: { ...process.env, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), HOME: home, VELMOX_CHROMIUM_DEBUG_PORT: String(port), VELMOX_CHROMIUM: chromiumPath!, LANG: "en_US.UTF-8" },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    start.stdout!.on("data", (d) => (output += d));
+    start.stderr!.on("data", (d) => (output += d));
+    // The display xvfb-run chose, and its key, are in the environment of the start script it runs.
+    starter = await until(async () => {
+      for (const pid of await descendants(start.pid!)) if ((await commandOf(pid)).some((a) => a.endsWith("scripts/start.mjs"))) return pid;
+      return null;
+    }, 10_000, "the start script");
+    const env = (await fsp.readFile(`/proc/${starter}/environ`, "utf8")).split("\0");
+    const value = (name: string) => env.find((v) => v.startsWith(`${name}=`))?.slice(name.length + 1) ?? "";
+    displayEnv = { DISPLAY: value("DISPLAY"), XAUTHORITY: value("XAUTHORITY") };
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+    await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close().catch(() => undefined);
+    if (start?.pid && alive(start.pid)) {
+      await remember().catch(() => undefined);
+      if (starter && alive(starter)) process.kill(starter, "SIGTERM");
+      await Promise.race([new Promise((r) => start.once("exit", r)), new Promise((r) => setTimeout(r, 10_000))]);
+    }
+    for (const pid of seen) if (alive(pid)) process.kill(pid, "SIGKILL");
+    await fsp.rm(home, { recursive: true, force: true });
+  }, 30_000);
+
+  /** Asks the page for media files, answers the real dialog with `keys`, and gives the page's answer. */
+  async function pickWith(keys: (window: string) => Promise<void>): Promise<string[]> {
+    const answer = page.evaluate(() => (window as unknown as { velmox: { pickMediaFiles(): Promise<string[]> } }).velmox.pickMediaFiles());
+    const { stdout } = await xdotool("search", "--sync", "--onlyvisible", "--classname", "zenity");
+    const window = stdout.trim().split("\n")[0];
+    await remember();
+    await xdotool("windowfocus", window);
+    await keys(window);
+    return answer;
+  }
+
+  it("shows a real main window whose page picks a clip through the system's file dialog, and a cancel", async () => {
+    // A real window on the display, not a headless page.
+    expect(await page.evaluate(() => navigator.userAgent)).not.toMatch(/Headless/);
+    const picked = await pickWith(async (dialog) => {
+      // Off the main window's corner, so that the screenshot shows both.
+      await xdotool("windowmove", dialog, "400", "160");
+      await new Promise((r) => setTimeout(r, 300));
+      await xdotool("key", "ctrl+l");
+      await new Promise((r) => setTimeout(r, 200));
+      await xdotool("type", "--delay", "5", clip);
+      await new Promise((r) => setTimeout(r, 600));
+      // The whole display: the main window with the dialog over it (the page alone where ffmpeg cannot grab X).
+      await fsp.mkdir(path.join(ROOT, "out/e2e-shots"), { recursive: true });
+      await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", "1440x960", "-i", displayEnv.DISPLAY, "-frames:v", "1", path.join(ROOT, "out/e2e-shots/desktop-dialog.png")], { env: { ...process.env, ...displayEnv } }).catch(() =>
+        page.screenshot({ path: path.join(ROOT, "out/e2e-shots/desktop-dialog.png") }),
+      );
+      await xdotool("key", "Return");
+    });
+    expect(picked).toEqual([clip]);
+
+    const cancelled = await pickWith(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+      await xdotool("key", "Escape");
+    });
+    expect(cancelled).toEqual([]);
+    expect(existsSync(path.join(ROOT, "out/e2e-shots/desktop-dialog.png"))).toBe(true);
+  }, 30_000);
+
+  it("ends every process it started when it quits", async () => {
+    await remember();
+    expect(seen.size).toBeGreaterThan(3);
+    const exited = new Promise((r) => start.once("exit", r));
+    // The system's stop signal to the start script: it quits the application, which stops what it started.
+    process.kill(starter, "SIGTERM");
+    await exited;
+    await until(() => [...seen].every((pid) => !alive(pid)), 10_000, `every process ended (${[...seen].filter(alive).join(", ")})`);
+  }, 30_000);
+});
