@@ -1,5 +1,5 @@
-// `npm start` on a virtual display: a real Chromium main window, and the system's own file dialog (zenity)
-// answering the page's bridge call, driven by xdotool like a user's keyboard.
+// The main process of `npm start` on a virtual display: a real Chromium main window, and the system's own file
+// dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
 import os from "node:os";
@@ -12,6 +12,7 @@ import { findOnPath } from "../../platform/desktop/find-on-path";
 import { alive, ensurePageBuilt, freePort, parentOf, ROOT, until } from "./e2e-helpers";
 
 const run = promisify(execFile);
+const MAIN = "out/main/main.js";
 const xvfbRun = findOnPath(["xvfb-run"]);
 const chromiumPath = findChromium();
 if (!xvfbRun) console.log("skipping the desktop dialog test: xvfb-run is missing (install the xvfb package)");
@@ -56,23 +57,24 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     clip = path.join(home, "clip.mp4");
     await run("ffmpeg", ["-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=64x64:rate=5:duration=0.4", "-pix_fmt", "yuv420p", clip]).catch(() => fsp.writeFile(clip, "not a video"));
     const port = await freePort();
-    start = spawn(xvfbRun!, ["-a", "-s", "-screen 0 1440x960x24", process.execPath, path.join(ROOT, "scripts/start.mjs")], {
+    // The entry and settings that `npm start` runs with; the test setup built the entries already.
+    start = spawn(xvfbRun!, ["-a", "-s", "-screen 0 1440x960x24", process.execPath, path.join(ROOT, MAIN)], {
       cwd: ROOT,
-      env: { ...process.env, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), HOME: home, VELMOX_CHROMIUM_DEBUG_PORT: String(port), VELMOX_CHROMIUM: chromiumPath!, LANG: "en_US.UTF-8" },
+      env: { ...process.env, VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), HOME: home, VELMOX_CHROMIUM_DEBUG_PORT: String(port), VELMOX_CHROMIUM: chromiumPath!, LANG: "en_US.UTF-8" },
       stdio: ["ignore", "pipe", "pipe"],
     });
     start.stdout!.on("data", (d) => (output += d));
     start.stderr!.on("data", (d) => (output += d));
-    // The display xvfb-run chose, and its key, are in the environment of the start script it runs.
+    // The display xvfb-run chose, and its key, are in the environment of the main process it runs.
     starter = await until(async () => {
-      for (const pid of await descendants(start.pid!)) if ((await commandOf(pid)).some((a) => a.endsWith("scripts/start.mjs"))) return pid;
+      for (const pid of await descendants(start.pid!)) if ((await commandOf(pid)).some((a) => a.endsWith(MAIN))) return pid;
       return null;
-    }, 10_000, "the start script");
+    }, 10_000, "the main process");
     const env = (await fsp.readFile(`/proc/${starter}/environ`, "utf8")).split("\0");
     const value = (name: string) => env.find((v) => v.startsWith(`${name}=`))?.slice(name.length + 1) ?? "";
     displayEnv = { DISPLAY: value("DISPLAY"), XAUTHORITY: value("XAUTHORITY") };
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
   }, 60_000);
 
@@ -130,7 +132,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     await remember();
     expect(seen.size).toBeGreaterThan(3);
     const exited = new Promise((r) => start.once("exit", r));
-    // The system's stop signal to the start script: it quits the application, which stops what it started.
+    // The system's stop signal to the main process: it quits the application, which stops what it started.
     process.kill(starter, "SIGTERM");
     await exited;
     await until(() => [...seen].every((pid) => !alive(pid)), 10_000, `every process ended (${[...seen].filter(alive).join(", ")})`);
