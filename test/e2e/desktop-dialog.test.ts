@@ -40,6 +40,7 @@ async function commandOf(pid: number): Promise<string[]> {
 
 describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
   let home: string;
+  let clipDir: string;
   let clip: string;
   let start: ChildProcess;
   let browser: Browser | null = null;
@@ -47,14 +48,20 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
   let starter: number;
   let displayEnv: Record<string, string>;
   let output = "";
-  const seen = new Set<number>();
+  // Every process seen below the display wrapper, with its command line (a pid reused later is not ours).
+  const seen = new Map<number, string>();
   const xdotool = (...args: string[]) => run("xdotool", args, { env: { ...process.env, ...displayEnv }, timeout: 10_000 });
-  const remember = async () => (await descendants(start.pid!)).forEach((pid) => seen.add(pid));
+  const remember = async () => {
+    for (const pid of await descendants(start.pid!)) if (!seen.has(pid)) seen.set(pid, (await commandOf(pid)).join(" "));
+  };
+  const stillOurs = async (pid: number) => alive(pid) && (await commandOf(pid)).join(" ") === seen.get(pid);
 
   beforeAll(async () => {
     await ensurePageBuilt();
     home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-display-"));
-    clip = path.join(home, "clip.mp4");
+    // The file chooser completes every folder typed; a crowded temporary folder slows it down to a stall.
+    clipDir = await fsp.mkdtemp(path.join(ROOT, "out", "e2e-display-"));
+    clip = path.join(clipDir, "clip.mp4");
     await run("ffmpeg", ["-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=64x64:rate=5:duration=0.4", "-pix_fmt", "yuv420p", clip]).catch(() => fsp.writeFile(clip, "not a video"));
     const port = await freePort();
     // The entry and settings that `npm start` runs with; the test setup built the entries already.
@@ -85,47 +92,58 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
       if (starter && alive(starter)) process.kill(starter, "SIGTERM");
       await Promise.race([new Promise((r) => start.once("exit", r)), new Promise((r) => setTimeout(r, 10_000))]);
     }
-    for (const pid of seen) if (alive(pid)) process.kill(pid, "SIGKILL");
+    for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");
     await fsp.rm(home, { recursive: true, force: true });
+    await fsp.rm(clipDir, { recursive: true, force: true });
   }, 30_000);
 
-  /** Asks the page for media files, answers the real dialog with `keys`, and gives the page's answer. */
-  async function pickWith(keys: (window: string) => Promise<void>): Promise<string[]> {
-    const answer = page.evaluate(() => (window as unknown as { velmox: { pickMediaFiles(): Promise<string[]> } }).velmox.pickMediaFiles());
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const shot = path.join(ROOT, "out/e2e-shots/desktop-dialog.png");
+
+  /**
+   * Asks the page for media files and answers the real dialog with `keys`, again while the page has no answer
+   * (a loaded machine may drop keys sent before the dialog took the focus); gives the page's answer.
+   */
+  async function pickWith(keys: (attempt: number) => Promise<void>): Promise<string[]> {
+    let settled = false;
+    const answer = page.evaluate(() => (window as unknown as { velmox: { pickMediaFiles(): Promise<string[]> } }).velmox.pickMediaFiles()).finally(() => (settled = true));
     const { stdout } = await xdotool("search", "--sync", "--onlyvisible", "--classname", "zenity");
-    const window = stdout.trim().split("\n")[0];
+    const dialog = stdout.trim().split("\n")[0];
     await remember();
-    await xdotool("windowfocus", window);
-    await keys(window);
+    // Off the main window's corner, so that the screenshot shows both.
+    await xdotool("windowmove", dialog, "400", "160");
+    for (let attempt = 0; !settled && attempt < 5; attempt++) {
+      const focused = await xdotool("windowfocus", dialog).then(() => true, () => false);
+      if (!focused) break; // the dialog is gone
+      await pause(300);
+      await keys(attempt).catch(() => undefined);
+      for (let i = 0; i < 30 && !settled; i++) await pause(100);
+    }
     return answer;
   }
 
   it("shows a real main window whose page picks a clip through the system's file dialog, and a cancel", async () => {
     // A real window on the display, not a headless page.
     expect(await page.evaluate(() => navigator.userAgent)).not.toMatch(/Headless/);
-    const picked = await pickWith(async (dialog) => {
-      // Off the main window's corner, so that the screenshot shows both.
-      await xdotool("windowmove", dialog, "400", "160");
-      await new Promise((r) => setTimeout(r, 300));
+    const picked = await pickWith(async (attempt) => {
+      // The location field, its text replaced by the clip's path.
       await xdotool("key", "ctrl+l");
-      await new Promise((r) => setTimeout(r, 200));
+      await pause(200);
+      await xdotool("key", "ctrl+a");
       await xdotool("type", "--delay", "5", clip);
-      await new Promise((r) => setTimeout(r, 600));
-      // The whole display: the main window with the dialog over it (the page alone where ffmpeg cannot grab X).
-      await fsp.mkdir(path.join(ROOT, "out/e2e-shots"), { recursive: true });
-      await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", "1440x960", "-i", displayEnv.DISPLAY, "-frames:v", "1", path.join(ROOT, "out/e2e-shots/desktop-dialog.png")], { env: { ...process.env, ...displayEnv } }).catch(() =>
-        page.screenshot({ path: path.join(ROOT, "out/e2e-shots/desktop-dialog.png") }),
-      );
+      await pause(600);
+      if (attempt === 0) {
+        // The whole display: the main window with the dialog over it (the page alone where ffmpeg cannot grab X).
+        await fsp.mkdir(path.dirname(shot), { recursive: true });
+        await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", "1440x960", "-i", displayEnv.DISPLAY, "-frames:v", "1", shot], { env: { ...process.env, ...displayEnv } }).catch(() => page.screenshot({ path: shot }));
+      }
       await xdotool("key", "Return");
     });
     expect(picked).toEqual([clip]);
 
-    const cancelled = await pickWith(async () => {
-      await new Promise((r) => setTimeout(r, 300));
-      await xdotool("key", "Escape");
-    });
+    const cancelled = await pickWith(() => xdotool("key", "Escape").then(() => undefined));
     expect(cancelled).toEqual([]);
-    expect(existsSync(path.join(ROOT, "out/e2e-shots/desktop-dialog.png"))).toBe(true);
+    expect(existsSync(shot)).toBe(true);
   }, 30_000);
 
   it("ends every process it started when it quits", async () => {
@@ -135,6 +153,9 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     // The system's stop signal to the main process: it quits the application, which stops what it started.
     process.kill(starter, "SIGTERM");
     await exited;
-    await until(() => [...seen].every((pid) => !alive(pid)), 10_000, `every process ended (${[...seen].filter(alive).join(", ")})`);
+    const left = async () => (await Promise.all([...seen.keys()].map(async (pid) => ((await stillOurs(pid)) ? pid : null)))).filter((pid) => pid !== null);
+    await until(async () => (await left()).length === 0, 10_000, "every process ended").catch(async (error) => {
+      throw new Error(`${error.message}: ${(await left()).map((pid) => seen.get(pid)).join("; ")}`);
+    });
   }, 30_000);
 });
