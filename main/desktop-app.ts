@@ -1,6 +1,6 @@
 // The desktop app: single instance, start-up sequence, bridge handlers and the quit flow.
 import type { DesktopShell, DesktopWindow } from "../platform/desktop/desktop-shell";
-import type { RuntimeTarget } from "../shared/discovery-file";
+import type { RuntimeTarget } from "../shared/client/velmox-client";
 import { resolveLanguage, setLocale } from "../shared/i18n/locales";
 import { installAppMenu } from "./app-menu";
 import { BACKGROUND_ARG, installBotService as defaultBotService, type BotService, type BotServiceOptions } from "./bot/bot-service";
@@ -55,6 +55,8 @@ export interface DesktopAppDeps {
   installRecordingService?: (options: RecordingServiceOptions) => RecordingService;
   downloadsDir?: () => string;
   log?: (line: string) => void;
+  /** Called each time a new main window is first shown. */
+  onMainWindowShown?: () => void;
 }
 
 /** The running desktop app, as tests and the entry see it. */
@@ -111,6 +113,7 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     devIcon: deps.devIcon ?? null,
     log,
     afterCreate: () => state.bot?.monitor.syncTray(),
+    ...(deps.onMainWindowShown ? { onShown: deps.onMainWindowShown } : {}),
   });
   const app: DesktopApp = {
     ...windows,

@@ -2,8 +2,8 @@
 import { spawn } from "node:child_process";
 import { closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
-import type { DiscoveryRecord } from "../../shared/discovery-file";
-import type { Env } from "../../shared/runtime-home";
+import type { DiscoveryRecord } from "../../shared/node/discovery-file";
+import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
 import { launchCredentialStore, launchEntry, resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
@@ -14,6 +14,9 @@ import { findRuntime, lockHolderAlive, startLogFile, tail } from "./runtime-home
 export const START_TIMEOUT_MS = 20_000;
 /** How often a launch looks for the discovery record. */
 export const START_POLL_MS = 100;
+
+/** The command that starts the Home's Runtime when none runs. */
+export const RUNTIME_ENSURE_COMMAND = "velmox runtime ensure";
 
 /** Exit code of a Runtime that found another instance holding the Home's lock. */
 const LOCK_HELD = 3;
@@ -121,10 +124,11 @@ export async function ensureRuntime(
     if (spec) {
       const entry = launchEntry(spec);
       const credentialStore = launchCredentialStore(spec);
-      Object.assign(extra, { entry, credentialStore, next: M.runtimeEnsureNext(entry, credentialStore) });
-    } else {
-      extra.next = DOCTOR_COMMAND;
+      // The hint is the bare command; what it would start is said in the message.
+      Object.assign(extra, { entry, credentialStore, next: RUNTIME_ENSURE_COMMAND });
+      throw new CliError("RUNTIME_UNAVAILABLE", `${M.runtimeNotRunning(home)} ${M.runtimeEnsureNext(entry, credentialStore)}`, extra);
     }
+    extra.next = DOCTOR_COMMAND;
     throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNotRunning(home), extra);
   }
   if (!spec) throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNoEntry, { home, next: DOCTOR_COMMAND });

@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
-import { installOf } from "../../shared/install-of";
-import { acquireInstanceLock, releaseInstanceLock } from "../../shared/instance-lock";
-import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/runtime-home";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
+import { installOf } from "../../shared/node/install-of";
+import { acquireInstanceLock, releaseInstanceLock } from "../../shared/node/instance-lock";
+import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
 import { checkBuilds, type BuildRecord } from "./build-check";
 import { catalogOf, registerCatalogMethods } from "./catalog-methods";
 import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
@@ -121,11 +121,15 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
     const videos = await registerVideos(live, { home: home.root, log });
-    undo.push(videos.dispose, registerVideoCreate(live, videos.service, { home: home.root }));
+    // Page services register after videos; a create naming a conversation asks them once they are there.
+    let conversationExists = (_id: string): boolean => false;
+    undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerCatalogMethods(live));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
-    undo.push(await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log }));
+    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });
+    conversationExists = pages.conversationExists;
+    undo.push(pages.dispose);
     undo.push(
       registerRuntimeMethods(live, {
         launchedBy: flags.launchedBy,
