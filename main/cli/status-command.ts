@@ -3,7 +3,7 @@ import { localizeToolStatus, type ExternalToolStatus } from "../../shared/tools/
 import { buildNext, buildWarnings } from "./build-warnings";
 import type { Output } from "./output";
 import type { CliSession } from "./session";
-import { StatusMessages as M } from "./status-messages";
+import { StatusMessages } from "./messages/status-messages";
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -106,6 +106,6 @@ export async function status(output: Output, session: CliSession, cwd: string, o
   result.capabilities = options.full ? toolAnswer(capabilities) : capabilitySummary(toolAnswer(capabilities));
   result.localModels = options.full ? toolAnswer(models) : bundleSummary(toolAnswer(models));
   result.externalTools = tools;
-  const next = buildNext(builds) ?? (options.full ? null : M.statusFullNext);
+  const next = buildNext(builds) ?? (options.full ? null : StatusMessages.statusFullNext);
   return output.success(result, next);
 }

@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../shared/rpc-error";
 import { issueText } from "../../shared/schemas/issues";
 import { createJobRegistry, type JobRegistry } from "./jobs/job-registry";

@@ -1,5 +1,5 @@
 import { TOPICS } from "../../shared/client/topics";
-import { RcRuntime } from "../../shared/messages/rc-runtime";
+import { RcRuntime } from "../../shared/messages/runtime-messages";
 import { RpcError } from "../../shared/rpc-error";
 import type { LocalRuntime } from "./local-runtime";
 import type { SettingsStore } from "./settings-store";

@@ -10,7 +10,7 @@ import type { MethodHandler } from "../../platform/runtime/method-registry";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
 import { RuntimeSession } from "../shell/runtime-session";
-import { RT } from "./rt-messages";
+import { OpenVideoMessages } from "./messages/open-video-messages";
 import { useVideo, type OpenVideo } from "./use-video";
 import { until } from "../../test/support/video-session";
 
@@ -84,7 +84,7 @@ describe("VideoController against the local Runtime", () => {
   it("refuses edits before ready without sending, and sends two edits one after the other", async () => {
     session.videos.open(target);
     expect(await session.videos.apply(rename("Early"))).toBeNull();
-    expect(record()).toMatchObject({ commandError: { message: RT.notCaughtUp().text, code: null }, inFlight: 0 });
+    expect(record()).toMatchObject({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null }, inFlight: 0 });
     await until(() => record()?.status === "ready");
     overrides.set("edits.apply", (original) => async (p, ctx) => {
       await sleep(60);
@@ -223,7 +223,7 @@ describe("VideoController against the local Runtime", () => {
   });
 
   it("fails version writes and cache reads without an open video", async () => {
-    await expect(session.videos.saveVersion("x", "")).rejects.toThrow(RT.noOpenVideo().text);
+    await expect(session.videos.saveVersion("x", "")).rejects.toThrow(OpenVideoMessages.noOpenVideo().text);
     expect(await session.videos.apply(rename("Nothing open"))).toBeNull();
     expect(useVideo.getState().video).toBeNull();
   });

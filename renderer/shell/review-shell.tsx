@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { EditorWorkspace } from "../editor/editor-workspace";
 import { useVideo, type VideoTarget } from "../editor/use-video";
-import { EDITOR_COPY } from "../preview/editor-copy";
+import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
 import { useRuntime } from "./runtime-session";
 import { useShell } from "./shell-store";

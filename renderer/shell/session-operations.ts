@@ -1,7 +1,8 @@
 // The session's operations that carry logic of their own: sending, steering, earlier pages and the creation flows.
 import { newCommandId } from "../editor/video-controller";
 import { importAndPlace } from "../editor/placement";
-import { EditLabel, transactionLabel } from "../../shared/edit-label";
+import { EditLabel } from "../../shared/messages/edit-label-messages";
+import { transactionLabel } from "../../shared/edit-label";
 import type { Sequence } from "../../shared/video/video-document";
 import { useTimeline } from "../conversation/use-timeline";
 import { insertVisual, type VisualLayer } from "../library/insert-visual";

@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { CliError } from "../cli-error";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 
 /** Where the reader gets its text from. */
 export interface ReaderInput {
@@ -41,7 +41,7 @@ export class Reader {
   /** The text of standard input ("-") or of the file named after the first character. */
   async read(text: string, flag: string): Promise<string> {
     if (text === "-") {
-      if (this.#stdinUsed) throw new CliError("INVALID_ARGUMENTS", R.stdinTwice(flag));
+      if (this.#stdinUsed) throw new CliError("INVALID_ARGUMENTS", RunnerMessages.stdinTwice(flag));
       this.#stdinUsed = true;
       return this.#input.readStdin();
     }
@@ -49,7 +49,7 @@ export class Reader {
     try {
       return await this.#input.readFile(file);
     } catch (error) {
-      throw new CliError("INVALID_ARGUMENTS", R.readFileFailed(flag, file, messageOf(error)));
+      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.readFileFailed(flag, file, messageOf(error)));
     }
   }
 
@@ -59,7 +59,7 @@ export class Reader {
     try {
       return JSON.parse(source);
     } catch (error) {
-      throw new CliError("INVALID_ARGUMENTS", R.badJson(flag, messageOf(error)));
+      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.badJson(flag, messageOf(error)));
     }
   }
 }

@@ -6,7 +6,7 @@ import path from "node:path";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import { RpcError } from "../../../shared/rpc-error";
 import { checkedParams } from "../conversations/register-conversations";
-import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { isOriginAllowed } from "../origins";
 

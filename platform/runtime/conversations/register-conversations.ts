@@ -5,10 +5,10 @@ import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } fr
 import { RpcError } from "../../../shared/rpc-error";
 import { CONVERSATION_PARAMS } from "../../../shared/schemas/conversation-params";
 import { issueText } from "../../../shared/schemas/issues";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
-import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
 
 type Method = keyof typeof CONVERSATION_PARAMS;

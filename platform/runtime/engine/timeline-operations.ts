@@ -2,7 +2,7 @@ import { FRAME_EPS, secondsToFrames, mediaSeconds } from "../../../shared/video/
 import { itemRange } from "../../../shared/video/item-range";
 import type { Item, Marker, Sequence, Track, TrackKind } from "../../../shared/video/video-document";
 import { trackAccepts, trackKindFor } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,

@@ -1,8 +1,8 @@
 // The jobs methods and topic: inspect, list and cancel the jobs of a registry; the topic's snapshot lists them all.
 import { z } from "zod";
 import { TOPICS } from "../../../shared/client/topics";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
-import { JobsManager } from "../../../shared/messages/jobs-manager";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
+import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { issueText } from "../../../shared/schemas/issues";
 import type { LocalRuntime } from "../local-runtime";

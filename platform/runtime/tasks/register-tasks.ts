@@ -1,8 +1,8 @@
 // The tasks topic and `tasks.stop` over a task registry.
 import { z } from "zod";
 import { TOPICS } from "../../../shared/client/topics";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
-import { RcTasks } from "../../../shared/messages/rc-tasks";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
+import { RcTasks } from "../../../shared/messages/tasks-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { issueText } from "../../../shared/schemas/issues";
 import type { LocalRuntime } from "../local-runtime";

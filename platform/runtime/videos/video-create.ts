@@ -2,7 +2,7 @@
 import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { z } from "zod";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
 import { issueText } from "../../../shared/schemas/issues";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { issueText } from "../../../shared/schemas/issues";
 import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";

@@ -1,0 +1,17 @@
+import type { Table } from "./runtime-protocol-messages-en";
+import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+
+/** The German table of the runtime-protocol messages. */
+export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
+  protocolMismatch: ({ runtime, client }: Versions) =>
+    `Diese Velmox Runtime spricht Protokollversion ${runtime}, der Client aber Version ${client}.`,
+  invalidToken: "Velmox Runtime hat das Zugriffstoken nicht akzeptiert.",
+  invalidHello: "Die Verbindung muss mit einem gültigen Hello beginnen.",
+  helloTimeout: "Es kam kein Hello rechtzeitig an.",
+  invalidFrame: "Die Nachricht ist keine gültige Anfrage.",
+  invalidParams: ({ method }: Method) => `Die Parameter von „${method}“ sind ungültig.`,
+  unknownMethod: ({ method }: Method) => `Velmox Runtime kennt die Methode „${method}“ nicht.`,
+  unknownTopic: ({ topic }: Topic) => `Velmox Runtime kennt das Thema „${topic}“ nicht.`,
+  methodFailed: ({ method }: Method) => `Velmox Runtime ist bei „${method}“ fehlgeschlagen.`,
+  shuttingDown: "Velmox Runtime wird beendet.",
+};

@@ -1,0 +1,17 @@
+import type { Table } from "./runtime-protocol-messages-en";
+import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+
+/** The Polish table of the runtime-protocol messages. */
+export const RUNTIME_PROTOCOL_PL: Partial<Table> = {
+  protocolMismatch: ({ runtime, client }: Versions) =>
+    `Ten Velmox Runtime używa protokołu w wersji ${runtime}, a klient w wersji ${client}.`,
+  invalidToken: "Velmox Runtime nie zaakceptował tokenu dostępu.",
+  invalidHello: "Połączenie musi zaczynać się od poprawnego hello.",
+  helloTimeout: "Hello nie dotarło na czas.",
+  invalidFrame: "Wiadomość nie jest poprawnym żądaniem.",
+  invalidParams: ({ method }: Method) => `Parametry „${method}” są niepoprawne.`,
+  unknownMethod: ({ method }: Method) => `Velmox Runtime nie ma metody „${method}”.`,
+  unknownTopic: ({ topic }: Topic) => `Velmox Runtime nie ma tematu „${topic}”.`,
+  methodFailed: ({ method }: Method) => `Velmox Runtime nie obsłużył „${method}”.`,
+  shuttingDown: "Velmox Runtime jest zamykany.",
+};
