@@ -81,4 +81,9 @@ export const DESKTOP_EN: DesktopMessageTable = {
     hasJobs(jobs)
       ? `An earlier Velmox Runtime (${version}), started from the command line, still has ${jobs} ${jobs === 1 ? "job" : "jobs"} running. Velmox switches to this version by itself when it is done.`
       : `An earlier Velmox Runtime (${version}), started from the command line, is still running. Velmox switches to this version by itself when it is done.`,
+  buildStarted: "Building Velmox…",
+  buildDone: "Velmox is built.",
+  windowOnDisplay: "The main window is open on this display.",
+  windowHeadless: (port) => `No display here, so the main window runs in headless Chromium. To look at it, open http://127.0.0.1:${port} (Chromium remote debugging) in a browser.`,
+  windowHeadlessNoPort: "No display here, so the main window runs in headless Chromium. To look at it, start again with VELMOX_CHROMIUM_DEBUG_PORT=9222 and open http://127.0.0.1:9222 in a browser.",
 };

@@ -81,4 +81,9 @@ export const DESKTOP_RU: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Предыдущий Runtime Velmox (${version}), запущенный из командной строки, ещё выполняет задания (${jobs}). Velmox сам перейдёт на эту версию, когда он закончит.`
       : `Предыдущий Runtime Velmox (${version}), запущенный из командной строки, ещё работает. Velmox сам перейдёт на эту версию, когда он закончит.`,
+  buildStarted: "Сборка Velmox…",
+  buildDone: "Velmox собран.",
+  windowOnDisplay: "Главное окно открыто на этом экране.",
+  windowHeadless: (port) => `Здесь нет экрана, поэтому главное окно работает в Chromium без интерфейса. Чтобы посмотреть на него, откройте в браузере http://127.0.0.1:${port} (удалённая отладка Chromium).`,
+  windowHeadlessNoPort: "Здесь нет экрана, поэтому главное окно работает в Chromium без интерфейса. Чтобы посмотреть на него, запустите снова с VELMOX_CHROMIUM_DEBUG_PORT=9222 и откройте в браузере http://127.0.0.1:9222.",
 };

@@ -79,6 +79,15 @@ export type DesktopMessageTable = {
   webOpenNotWindow: string;
   webOpenScheme: string;
   runtimeOlderCliBusy: (version: string, jobs: number | null | undefined) => string;
+  /** `npm start`: the build begins, and is done. */
+  buildStarted: string;
+  buildDone: string;
+  /** The main window is shown on a display. */
+  windowOnDisplay: string;
+  /** The main window runs without a display, and where to look at it through Chromium's remote debugging. */
+  windowHeadless: (port: number) => string;
+  /** The same without a remote-debugging port: how to start with one. */
+  windowHeadlessNoPort: string;
 };
 
 /** Whether a job count names running jobs (a positive count); none and 0 give the still-running form. */

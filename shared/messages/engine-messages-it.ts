@@ -6,6 +6,7 @@ export const ENGINE_IT: Table = {
   staleRevision: "Il video è cambiato dopo questa modifica, quindi non è stata applicata",
   unknownOperation: f("Il motore non conosce l’operazione «{type}»"),
   invalidOperation: f("All’operazione «{type}» manca un campo o ha un valore che non può usare"),
+  operationWithoutType: "L’operazione non ha un tipo, quindi il motore non sa cosa fare",
   notFound: f("«{id}», indicato da «{type}», non esiste in questo video"),
   locked: f("«{id}» è bloccato, quindi «{type}» non può modificarlo"),
   outOfRange: f("Il tempo dato a «{type}» è fuori dall’elemento"),

@@ -5,7 +5,6 @@ export const STATUS_EN = {
     `${component} was built for protocol ${built}, but the Runtime speaks protocol ${runtime}; rebuild it with: ${rebuild}`,
   buildStale: (component: string, changed: number, rebuild: string) =>
     `${component} is older than its sources (${changed} changed files); rebuild it with: ${rebuild}`,
-  statusFullNext: "velmox status --full  # the capabilities and local models in full",
 };
 
 export type StatusTable = typeof STATUS_EN;

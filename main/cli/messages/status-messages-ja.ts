@@ -5,5 +5,4 @@ export const STATUS_JA: Partial<StatusTable> = {
   buildUnverified: (c, r) => `${c} をソースと照合できませんでした。次のコマンドで再ビルドしてください：${r}`,
   buildProtocol: (c, b, p, r) => `${c} はプロトコル ${b} 向けにビルドされていますが、Runtime はプロトコル ${p} を使います。次のコマンドで再ビルドしてください：${r}`,
   buildStale: (c, n, r) => `${c} はソースより古くなっています（変更されたファイル ${n} 件）。次のコマンドで再ビルドしてください：${r}`,
-  statusFullNext: "velmox status --full  # 機能とローカルモデルをすべて表示",
 };

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The German table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime kennt das Thema „${topic}“ nicht.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime ist bei „${method}“ fehlgeschlagen.`,
   shuttingDown: "Velmox Runtime wird beendet.",
+  storeWriteFailed: "Velmox Runtime konnte die Änderung nicht speichern, daher wurde nichts geändert.",
+  valueTooDeep: ({ max }: Max) => `der Wert ist tiefer als ${max} Ebenen verschachtelt`,
+  valueTooLarge: ({ max }: Max) => `der Wert ist größer als ${max} Byte`,
+  slowClient: "Der Client hat nicht gelesen, was Velmox Runtime gesendet hat.",
 };

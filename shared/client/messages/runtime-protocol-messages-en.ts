@@ -1,4 +1,4 @@
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The English table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_EN = {
@@ -13,6 +13,10 @@ export const RUNTIME_PROTOCOL_EN = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime has no topic “${topic}”.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime failed while handling “${method}”.`,
   shuttingDown: "Velmox Runtime is shutting down.",
+  storeWriteFailed: "Velmox Runtime could not save the change, so nothing was changed.",
+  valueTooDeep: ({ max }: Max) => `the value is nested deeper than ${max} levels`,
+  valueTooLarge: ({ max }: Max) => `the value is larger than ${max} bytes`,
+  slowClient: "The client did not read what Velmox Runtime sent.",
 };
 
 export type Table = typeof RUNTIME_PROTOCOL_EN;

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Spanish table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_ES: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_ES: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime no tiene el tema «${topic}».`,
   methodFailed: ({ method }: Method) => `Velmox Runtime falló al procesar «${method}».`,
   shuttingDown: "Velmox Runtime se está cerrando.",
+  storeWriteFailed: "Velmox Runtime no pudo guardar el cambio, así que no se cambió nada.",
+  valueTooDeep: ({ max }: Max) => `el valor está anidado a más de ${max} niveles`,
+  valueTooLarge: ({ max }: Max) => `el valor ocupa más de ${max} bytes`,
+  slowClient: "El cliente no leyó lo que envió Velmox Runtime.",
 };

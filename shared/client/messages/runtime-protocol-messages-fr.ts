@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The French table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_FR: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_FR: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime n’a pas de sujet « ${topic} ».`,
   methodFailed: ({ method }: Method) => `Velmox Runtime a échoué en traitant « ${method} ».`,
   shuttingDown: "Velmox Runtime s’arrête.",
+  storeWriteFailed: "Velmox Runtime n’a pas pu enregistrer la modification ; rien n’a été modifié.",
+  valueTooDeep: ({ max }: Max) => `la valeur est imbriquée sur plus de ${max} niveaux`,
+  valueTooLarge: ({ max }: Max) => `la valeur dépasse ${max} octets`,
+  slowClient: "Le client n’a pas lu ce que Velmox Runtime a envoyé.",
 };

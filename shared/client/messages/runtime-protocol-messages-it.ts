@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Italian table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_IT: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_IT: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime non ha l’argomento «${topic}».`,
   methodFailed: ({ method }: Method) => `Velmox Runtime non è riuscito a gestire «${method}».`,
   shuttingDown: "Velmox Runtime si sta chiudendo.",
+  storeWriteFailed: "Velmox Runtime non ha potuto salvare la modifica, quindi non è cambiato nulla.",
+  valueTooDeep: ({ max }: Max) => `il valore è annidato per più di ${max} livelli`,
+  valueTooLarge: ({ max }: Max) => `il valore supera ${max} byte`,
+  slowClient: "Il client non ha letto ciò che Velmox Runtime ha inviato.",
 };

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Korean table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_KO: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_KO: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime에 “${topic}” 토픽이 없습니다.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime이 “${method}” 처리 중 실패했습니다.`,
   shuttingDown: "Velmox Runtime을 종료하는 중입니다.",
+  storeWriteFailed: "Velmox Runtime이 변경 사항을 저장하지 못해 아무것도 바뀌지 않았습니다.",
+  valueTooDeep: ({ max }: Max) => `값의 중첩이 ${max}단계를 넘습니다`,
+  valueTooLarge: ({ max }: Max) => `값이 ${max}바이트보다 큽니다`,
+  slowClient: "클라이언트가 Velmox Runtime이 보낸 내용을 읽지 않았습니다.",
 };

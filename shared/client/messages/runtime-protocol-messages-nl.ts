@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Dutch table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_NL: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_NL: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime heeft geen onderwerp ‘${topic}’.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime is mislukt bij het verwerken van ‘${method}’.`,
   shuttingDown: "Velmox Runtime wordt afgesloten.",
+  storeWriteFailed: "Velmox Runtime kon de wijziging niet opslaan, dus er is niets gewijzigd.",
+  valueTooDeep: ({ max }: Max) => `de waarde is dieper dan ${max} niveaus genest`,
+  valueTooLarge: ({ max }: Max) => `de waarde is groter dan ${max} bytes`,
+  slowClient: "De client heeft niet gelezen wat Velmox Runtime verstuurde.",
 };

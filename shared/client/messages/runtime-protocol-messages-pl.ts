@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Polish table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_PL: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_PL: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime nie ma tematu „${topic}”.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime nie obsłużył „${method}”.`,
   shuttingDown: "Velmox Runtime jest zamykany.",
+  storeWriteFailed: "Velmox Runtime nie mógł zapisać zmiany, więc nic nie zostało zmienione.",
+  valueTooDeep: ({ max }: Max) => `wartość jest zagnieżdżona głębiej niż ${max} poziomów`,
+  valueTooLarge: ({ max }: Max) => `wartość jest większa niż ${max} bajtów`,
+  slowClient: "Klient nie odczytał tego, co wysłał Velmox Runtime.",
 };

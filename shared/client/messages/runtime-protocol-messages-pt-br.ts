@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Brazilian Portuguese table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_PT_BR: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_PT_BR: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `O Velmox Runtime não tem o tópico “${topic}”.`,
   methodFailed: ({ method }: Method) => `O Velmox Runtime falhou ao processar “${method}”.`,
   shuttingDown: "O Velmox Runtime está sendo encerrado.",
+  storeWriteFailed: "O Velmox Runtime não conseguiu salvar a alteração, então nada foi alterado.",
+  valueTooDeep: ({ max }: Max) => `o valor está aninhado em mais de ${max} níveis`,
+  valueTooLarge: ({ max }: Max) => `o valor tem mais de ${max} bytes`,
+  slowClient: "O cliente não leu o que o Velmox Runtime enviou.",
 };

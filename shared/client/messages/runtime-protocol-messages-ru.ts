@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Russian table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_RU: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_RU: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `У Velmox Runtime нет темы «${topic}».`,
   methodFailed: ({ method }: Method) => `Velmox Runtime не смог обработать «${method}».`,
   shuttingDown: "Velmox Runtime завершает работу.",
+  storeWriteFailed: "Velmox Runtime не удалось сохранить изменение, поэтому ничего не изменено.",
+  valueTooDeep: ({ max }: Max) => `значение вложено глубже ${max} уровней`,
+  valueTooLarge: ({ max }: Max) => `значение больше ${max} байт`,
+  slowClient: "Клиент не читал то, что отправлял Velmox Runtime.",
 };

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Turkish table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_TR: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_TR: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime'da “${topic}” konusu yok.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime “${method}” işlenirken başarısız oldu.`,
   shuttingDown: "Velmox Runtime kapatılıyor.",
+  storeWriteFailed: "Velmox Runtime değişikliği kaydedemedi, bu yüzden hiçbir şey değişmedi.",
+  valueTooDeep: ({ max }: Max) => `değer ${max} düzeyden daha derin iç içe`,
+  valueTooLarge: ({ max }: Max) => `değer ${max} bayttan büyük`,
+  slowClient: "İstemci, Velmox Runtime'ın gönderdiklerini okumadı.",
 };

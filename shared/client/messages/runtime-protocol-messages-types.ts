@@ -4,3 +4,5 @@ export type Method = { method: string };
 export type Topic = { topic: string };
 
 export type Versions = { runtime: string; client: string };
+
+export type Max = { max: number };

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Vietnamese table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_VI: Partial<Table> = {
@@ -14,4 +14,8 @@ export const RUNTIME_PROTOCOL_VI: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime không có chủ đề “${topic}”.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime gặp lỗi khi xử lý “${method}”.`,
   shuttingDown: "Velmox Runtime đang tắt.",
+  storeWriteFailed: "Velmox Runtime không lưu được thay đổi nên không có gì bị thay đổi.",
+  valueTooDeep: ({ max }: Max) => `giá trị lồng nhau sâu hơn ${max} cấp`,
+  valueTooLarge: ({ max }: Max) => `giá trị lớn hơn ${max} byte`,
+  slowClient: "Máy khách không đọc những gì Velmox Runtime đã gửi.",
 };

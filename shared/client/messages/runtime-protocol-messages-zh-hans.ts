@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Simplified Chinese table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_ZH_HANS: Partial<Table> = {
@@ -13,4 +13,8 @@ export const RUNTIME_PROTOCOL_ZH_HANS: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime 没有主题“${topic}”。`,
   methodFailed: ({ method }: Method) => `Velmox Runtime 处理“${method}”时失败。`,
   shuttingDown: "Velmox Runtime 正在关闭。",
+  storeWriteFailed: "Velmox Runtime 无法保存此更改，因此未做任何更改。",
+  valueTooDeep: ({ max }: Max) => `该值的嵌套深度超过 ${max} 层`,
+  valueTooLarge: ({ max }: Max) => `该值大于 ${max} 字节`,
+  slowClient: "客户端未读取 Velmox Runtime 发送的内容。",
 };

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
 
 /** The Traditional Chinese table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_ZH_HANT: Partial<Table> = {
@@ -13,4 +13,8 @@ export const RUNTIME_PROTOCOL_ZH_HANT: Partial<Table> = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime 沒有主題「${topic}」。`,
   methodFailed: ({ method }: Method) => `Velmox Runtime 處理「${method}」時失敗。`,
   shuttingDown: "Velmox Runtime 正在關閉。",
+  storeWriteFailed: "Velmox Runtime 無法儲存此變更，因此未做任何變更。",
+  valueTooDeep: ({ max }: Max) => `該值的巢狀深度超過 ${max} 層`,
+  valueTooLarge: ({ max }: Max) => `該值大於 ${max} 位元組`,
+  slowClient: "用戶端未讀取 Velmox Runtime 傳送的內容。",
 };
