@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, Frame, Page } from "playwright-core";
+import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
 import type { DesktopFrame, WindowOptions } from "./desktop-shell";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { findChromium } from "./find-chromium";
@@ -111,15 +112,15 @@ export class ChromiumShell extends HeadlessShell {
     const ready: Promise<Page> = this.browser().then(async (context) => {
       const pw = await context.newPage();
       await pw.setViewportSize({ width: options.width, height: options.height }).catch(() => undefined);
-      await pw.exposeBinding("__vxInvoke", (source, channel: unknown, args: unknown) =>
+      await pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
         page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
       );
-      await pw.exposeBinding("__vxSend", (source, channel: unknown, args: unknown) => {
+      await pw.exposeBinding(CHROMIUM_BINDINGS.send, (source, channel: unknown, args: unknown) => {
         page.rendererIpc(frameOf(pw, source.frame)).send(String(channel), ...(Array.isArray(args) ? args : []));
       });
       if (options.preload) {
         const script = readFileSync(options.preload, "utf8");
-        await pw.addInitScript({ content: `globalThis.__vxPlatform = ${JSON.stringify(this.platform)};\n${script}` });
+        await pw.addInitScript({ content: `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${script}` });
       }
       // Navigations of the main frame pass the window's guard; the address being loaded is let through.
       await pw.route("**/*", (route) => {
@@ -156,7 +157,7 @@ export class ChromiumShell extends HeadlessShell {
       send(channel, ...args);
       if (page.isDestroyed()) return;
       void ready
-        .then((pw) => pw.evaluate(([c, a]) => (window as unknown as { __vxDeliver?: (c: string, a: unknown[]) => void }).__vxDeliver?.(c, a), [channel, args] as [string, unknown[]]))
+        .then((pw) => pw.evaluate(([name, c, a]) => (window as unknown as Record<string, ((c: string, a: unknown[]) => void) | undefined>)[name]?.(c, a), [CHROMIUM_BINDINGS.deliver, channel, args] as [string, string, unknown[]]))
         .catch(() => undefined);
     };
     const focus = page.focus.bind(page);

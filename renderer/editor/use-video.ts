@@ -1,10 +1,8 @@
 import { create } from "zustand";
 import type { MessageRef } from "../../shared/i18n/catalog";
+import type { VideoTarget } from "../../shared/protocol/records";
 import type { Receipt } from "../../shared/video/edit-operation";
 import type { VideoDocument } from "../../shared/video/video-document";
-
-/** What was opened: a Space entry, or a file of a project or of a conversation. */
-export type VideoTarget = { entryId: string } | { projectId: string; path: string } | { conversationId: string; path: string };
 
 /** The status of the open video. */
 export type VideoStatus = "opening" | "ready" | "stale" | "error";

@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { videoTopic } from "../../shared/client/topics";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RpcError } from "../../shared/rpc-error";

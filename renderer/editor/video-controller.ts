@@ -1,3 +1,4 @@
+import type { VideoTarget } from "../../shared/protocol/records";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import type { BuiltMessage, MessageRef } from "../../shared/i18n/catalog";
 import type { ConnectionState } from "../../shared/client/velmox-client";
@@ -9,7 +10,7 @@ import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
 import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-caches";
 import { OpenVideoMessages } from "./messages/open-video-messages";
-import { useVideo, type OpenVideo, type VideoTarget } from "./use-video";
+import { useVideo, type OpenVideo } from "./use-video";
 import { applyVideoTopicEvent } from "./video-topic-event";
 
 /** What the controller needs of the page's Runtime client. */

@@ -3,12 +3,13 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
+import type { PageHost } from "../../shared/protocol/bridge";
 import { AppShell, RuntimeContext, useLocale } from "./app";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { ReviewShell } from "./review-shell";
-import { RuntimeSession, setRuntimeSession, type SessionHost } from "./runtime-session";
+import { RuntimeSession, setRuntimeSession } from "./runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
 import { ShellStyles } from "./shell-styles";
 import { installToastAutoDismiss, toastQueue } from "./toast-queue";
@@ -16,7 +17,7 @@ import { ToastRegionView } from "./toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
 
 /** How the root makes a session; tests hand in their own. */
-export type SessionFactory = (host: SessionHost, options: { review: boolean }) => RuntimeSession;
+export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
 const defaultFactory: SessionFactory = (host, options) => new RuntimeSession(host, options);
 
@@ -26,7 +27,7 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 }
 
 /** Owns one started session per host and review mode; the old one is disposed before the next is used. */
-export function useOwnedSession(host: SessionHost, review: boolean, create: SessionFactory): RuntimeSession | null {
+export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession | null {
   const [session, setSession] = useState<RuntimeSession | null>(null);
   useEffect(() => {
     const next = create(host, { review });
@@ -55,7 +56,7 @@ export function ShellFrame({ platform }: { platform: string }) {
 }
 
 /** The root of the main window page. */
-export function App({ host, initialHref, review, createSession = defaultFactory }: { host: SessionHost; initialHref?: string | null; review?: { videoId: string } | null; createSession?: SessionFactory }): ReactNode {
+export function App({ host, initialHref, review, createSession = defaultFactory }: { host: PageHost; initialHref?: string | null; review?: { videoId: string } | null; createSession?: SessionFactory }): ReactNode {
   const navigated = useRef(false);
   if (!navigated.current) {
     navigated.current = true;

@@ -1,8 +1,9 @@
 // The page root: the shell store at the initial address, the one Runtime session, and the shell under it.
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { getLocale, onLocaleChange } from "../../shared/i18n/locales";
+import type { PageHost } from "../../shared/protocol/bridge";
 import { CONNECTION_COPY } from "./connection-messages";
-import { RuntimeSession, setRuntimeSession, type SessionHost } from "./runtime-session";
+import { RuntimeSession, setRuntimeSession } from "./runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
 import { useConnection } from "./use-connection";
 
@@ -22,7 +23,7 @@ export function useLocale(): string {
 }
 
 /** The page root: navigates once, then owns one session per host and review mode. */
-export function App({ host, initialHref, review }: { host: SessionHost; initialHref?: string | null; review?: { videoId: string } | null }): ReactNode {
+export function App({ host, initialHref, review }: { host: PageHost; initialHref?: string | null; review?: { videoId: string } | null }): ReactNode {
   const navigated = useRef(false);
   if (!navigated.current) {
     navigated.current = true;

@@ -2,7 +2,8 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useDirectory, type ConversationRecord } from "../home/use-directory";
+import type { ConversationActivity, ConversationRecord } from "../../shared/protocol/records";
+import { useDirectory } from "../home/use-directory";
 import { AttentionHost } from "./attention-host";
 import { toast } from "./attention-toast";
 import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
@@ -11,7 +12,21 @@ import { toastQueue } from "./toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const conv = (id: string, activity: string, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({ id, title: `Cut ${id}`, projectId: null, activity, ...extra });
+const conv = (id: string, activity: ConversationActivity, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({
+  id,
+  title: `Cut ${id}`,
+  projectId: null,
+  pinned: false,
+  archived: false,
+  archivedAt: null,
+  activity,
+  unread: false,
+  updatedAt: "2026-01-01T00:00:00.000Z",
+  cwd: null,
+  activeTaskId: null,
+  driverId: null,
+  ...extra,
+});
 
 let root: Root | undefined;
 let container: HTMLDivElement;

@@ -1,5 +1,6 @@
 // Watches the directory for conversations that need the user, raises their notices and keeps the badge.
 import { useEffect, useRef } from "react";
+import type { VelmoxBridge } from "../../shared/protocol/bridge";
 import { useDirectory } from "../home/use-directory";
 import { ATTENTION_COPY } from "./attention-messages";
 import { attentionChannel, attentionEvents, INPUT_EVENTS, noticeTitle, waitingCount, type Presence } from "./attention";
@@ -8,11 +9,7 @@ import { useRuntime } from "./runtime-session";
 import { useShell } from "./shell-store";
 
 /** The notification members of a bridge host, absent on a host without desktop notifications. */
-export interface HostNotifications {
-  show(notice: { title: string; body: string; conversationId: string }): void;
-  setBadge(count: number): void;
-  onClick(listener: (conversationId: string) => void): () => void;
-}
+export type HostNotifications = VelmoxBridge["notifications"];
 
 /** The host's notifications, when it offers them. */
 export function hostNotifications(host: unknown): HostNotifications | null {

@@ -40,7 +40,7 @@ export function useLocalePreference(tags: () => readonly string[] = browserTags)
 /** Keeps the page's language and the Runtime's setting in step; runs once per page. */
 export function useLanguageSync(): void {
   const session = useRuntime();
-  const host = session.host as { platform?: string; setLocale?: (locale: string) => void } | null;
+  const host = session.host;
   const preference = useShell((s) => s.language);
   const stored = useSetting(LANGUAGE_SETTING);
   const ready = useSettingsReady();

@@ -1,8 +1,9 @@
 // Two rules of the project files list: the meta line of an entry, and what opening an entry does.
+import type { VideoTarget } from "../../shared/protocol/records";
 import { defineMessages, type Translations } from "../../shared/i18n/catalog";
 import { formatBytes } from "../library/format-bytes";
 import { entryAction, isSpaceKind, KIND_LABEL, projectFileTarget, type FolderEntry } from "../library/space-kinds";
-import type { MediaTarget, VideoTarget } from "./route-types";
+import type { MediaTarget } from "./route-types";
 import { agoLabel } from "./formatters";
 
 type Texts = { folder: string; file: string; [key: string]: unknown };

@@ -1,8 +1,9 @@
 // The page of a review link: one video, opened for review, under the connection banner.
 import { useEffect, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
+import type { VideoTarget } from "../../shared/protocol/records";
 import { EditorWorkspace } from "../editor/editor-workspace";
-import { useVideo, type VideoTarget } from "../editor/use-video";
+import { useVideo } from "../editor/use-video";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
 import { useRuntime } from "./runtime-session";

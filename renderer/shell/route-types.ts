@@ -1,7 +1,5 @@
 // The page's navigation records: one per tab, with the targets that panes and routes name.
-
-/** How the page names a video to open. */
-export type VideoTarget = { entryId: string } | { projectId: string; path: string } | { conversationId: string; path: string };
+import type { VideoTarget } from "../../shared/protocol/records";
 
 /** What a file pane or a media request names. */
 export type MediaTarget =

@@ -1,4 +1,5 @@
 // Routes and their URL paths: links carry an href, the page starts at an address, older addresses keep working.
+import type { VideoTarget } from "../../shared/protocol/records";
 import { ARTIFACT_URL_PATTERN } from "../conversation/artifact-url";
 import {
   HOME_START,
@@ -13,7 +14,6 @@ import {
   type MediaTarget,
   type Pane,
   type Route,
-  type VideoTarget,
 } from "./route-types";
 
 const enc = encodeURIComponent;

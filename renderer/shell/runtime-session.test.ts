@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { conversationTopic } from "../../shared/client/topics";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerPageServices } from "../../platform/runtime/register-page-services";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";

@@ -1,4 +1,6 @@
+import type { VideoTarget } from "../../shared/protocol/records";
 import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
+import type { PageHost } from "../../shared/protocol/bridge";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { rememberPreopened } from "../conversation/artifact-preopened";
 import { newCommandId, VideoController } from "../editor/video-controller";
@@ -9,7 +11,6 @@ import { useLegacyImport, type LegacyImportState } from "../legacy/use-legacy-im
 import { conversationWatchers } from "./conversation-watchers";
 import { SessionCalls } from "./session-calls";
 import { startMirrors } from "./page-mirrors";
-import type { VideoTarget } from "./route-types";
 import {
   createFlowVideo,
   createVideoFromFile,
@@ -22,18 +23,10 @@ import {
 import { useShell } from "./shell-store";
 import { uploadAttachment, type PutBytes, type UploadFile } from "./upload-attachment";
 
-/** The bridge host as the session uses it. */
-export interface SessionHost {
-  platform: string;
-  getConnection(): Promise<RuntimeTarget>;
-  setLocale?(locale: string): void;
-  [member: string]: unknown;
-}
-
 /** The older construction form: a target resolver instead of a host. */
 export interface SessionOptions {
   resolve: () => Promise<RuntimeTarget>;
-  host?: unknown;
+  host?: PageHost;
   WebSocket?: WebSocketConstructor;
   name?: string;
   version?: string;
@@ -44,7 +37,7 @@ const isOptions = (value: unknown): value is SessionOptions => typeof value === 
 /** The page's session with the Runtime: its one client, the video controller and the Space thumbnail cache. */
 export class RuntimeSession extends SessionCalls {
   readonly videos: VideoController;
-  readonly host: unknown;
+  readonly host: PageHost | null;
   readonly review: boolean;
   readonly spaceThumbnails: SpaceThumbnailCache;
   /** How upload bytes are sent (the browser's XMLHttpRequest unless replaced). */
@@ -56,17 +49,17 @@ export class RuntimeSession extends SessionCalls {
   #spaceListener: (() => void) | null = null;
   #mirrors: (() => void) | null = null;
 
-  constructor(hostOrOptions: SessionHost | SessionOptions, options: { review?: boolean; WebSocket?: WebSocketConstructor } = {}) {
+  constructor(hostOrOptions: PageHost | SessionOptions, options: { review?: boolean; WebSocket?: WebSocketConstructor } = {}) {
     const legacy = isOptions(hostOrOptions) ? hostOrOptions : null;
     const WebSocket = legacy?.WebSocket ?? options.WebSocket;
     super(
       new VelmoxClient({
-        resolve: legacy ? legacy.resolve : () => (hostOrOptions as SessionHost).getConnection(),
+        resolve: legacy ? legacy.resolve : () => (hostOrOptions as PageHost).getConnection(),
         client: { kind: "desktop", name: legacy ? (legacy.name ?? "velmox-page") : "velmox-desktop", version: legacy ? (legacy.version ?? "0") : RUNTIME_VERSION },
         ...(WebSocket ? { WebSocket } : {}),
       }),
     );
-    const host = legacy ? legacy.host ?? null : hostOrOptions;
+    const host = legacy ? legacy.host ?? null : (hostOrOptions as PageHost);
     this.host = host;
     this.review = options.review === true;
     this.videos = new VideoController(this.client);

@@ -1,8 +1,9 @@
 // The session's single Runtime calls: each adds its command id where the method takes one and hands back the part of
 // the answer its callers rely on. Refusals reject with the Runtime's RpcError.
+import type { VideoTarget } from "../../shared/protocol/records";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../editor/video-controller";
-import type { MediaTarget, VideoTarget } from "./route-types";
+import type { MediaTarget } from "./route-types";
 
 type Scope = { projectId: string } | { conversationId: string };
 type Rec = Record<string, unknown>;

@@ -1,4 +1,5 @@
 // The session's operations that carry logic of their own: sending, steering, earlier pages and the creation flows.
+import type { VideoTarget } from "../../shared/protocol/records";
 import { newCommandId } from "../editor/video-controller";
 import { importAndPlace } from "../editor/placement";
 import { EditLabel } from "../../shared/messages/edit-label-messages";
@@ -7,7 +8,6 @@ import type { Sequence } from "../../shared/video/video-document";
 import { useTimeline } from "../conversation/use-timeline";
 import { insertVisual, type VisualLayer } from "../library/insert-visual";
 import { CREATE_COPY } from "./session-messages";
-import type { VideoTarget } from "./route-types";
 
 /** What the operations need of the client. */
 export interface Requester {

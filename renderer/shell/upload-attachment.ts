@@ -1,4 +1,5 @@
 // Uploading an image attachment: register it with the Runtime, then PUT its bytes to the one-time address.
+import type { AttachmentRecord } from "../../shared/protocol/records";
 import { ATTACHMENT_COPY } from "./session-messages";
 
 /** What the uploader needs of a file. */
@@ -16,13 +17,6 @@ export type PutBytes = (
   progress: (loaded: number, total: number, computable: boolean) => void,
   signal: AbortSignal | undefined,
 ) => Promise<number>;
-
-/** The attachment record as the Runtime registered it. */
-export interface AttachmentRecord {
-  id: string;
-  mimeType: string;
-  [field: string]: unknown;
-}
 
 /** The upload type of a file type: images keep theirs, anything else is sent as a generic image. */
 export function uploadMimeType(type: string | undefined): string {

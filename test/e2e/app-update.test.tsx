@@ -33,7 +33,8 @@ import { runUpdateAction } from "../../renderer/shell/updates/update-actions";
 import { updatesOf } from "../../renderer/shell/updates/update-types";
 import { UpdateRailButton } from "../../renderer/shell/updates/update-rail-button";
 import { resetAppUpdate, useAppUpdate } from "../../renderer/shell/updates/use-app-update";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import type { VelmoxBridge } from "../../shared/protocol/bridge";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { setLocale } from "../../shared/i18n/locales";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -154,7 +155,7 @@ beforeEach(async () => {
     send: (channel, payload) => window.page.send(channel, payload),
   });
 
-  const host = (window.page.bridge as { velmox: unknown }).velmox;
+  const host = (window.page.bridge as { velmox: VelmoxBridge }).velmox;
   session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), host, WebSocket: NodeWebSocket });
   session.client.subscribeJobs({ snapshot: (s) => useJobs.getState().replace(s as never), event: (e) => useJobs.getState().apply(e) });
   session.client.subscribeTasks({ snapshot: (s) => useTasks.getState().replace(s as never), event: (e) => useTasks.getState().apply(e) });

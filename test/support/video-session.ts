@@ -1,5 +1,5 @@
 // Test helper: a page's Runtime session against the in-process video Runtime, on a freshly seeded Home.
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { startVideoRuntime, type SeedVideos } from "../../platform/runtime/videos/video-test-runtime";
 import { RuntimeSession } from "../../renderer/shell/runtime-session";
 

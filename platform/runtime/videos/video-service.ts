@@ -1,4 +1,5 @@
 import path from "node:path";
+import type { ProjectRecord } from "../../../shared/protocol/records";
 import { videoTopic } from "../../../shared/client/topics";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
 import { RcVideo } from "../../../shared/messages/video-messages";
@@ -10,7 +11,7 @@ import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
 import { RcEngine } from "../../../shared/messages/engine-messages";
-import { readProjects, type ProjectRecord } from "../projects/project-store";
+import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
 import { sameTarget, type Actor, type StoredVideo, type TransactionRecord } from "./video-record";

@@ -5,7 +5,7 @@ import path from "node:path";
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
 import { rootSequence, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
 import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";

@@ -20,7 +20,7 @@ export function MediaAssetMenu(props: { asset: Asset; folder?: string | null; ac
   const { asset, folder } = props;
   const pageActions = useEditorActions();
   const actions = props.actions ?? pageActions;
-  const host = useRuntime().host as { revealPath?(path: string): unknown } | null;
+  const host = useRuntime().host;
   const snapshot = useVideo((s) => s.video?.state?.video);
   const sequence = rootSequence(snapshot);
   const [dialog, setDialog] = useState<"preview" | "replace" | null>(null);

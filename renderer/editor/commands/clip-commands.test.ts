@@ -1,6 +1,6 @@
 import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { setLocale } from "../../../shared/i18n/locales";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import { itemRange } from "../../../shared/video/item-range";

@@ -1,17 +1,17 @@
 // The main window's bridge inside a Chromium page: runs before the page's own scripts and exposes
 // `velmox` and `velmoxBot` over the two bindings that the Chromium shell installs.
-import { installMainBridge } from "../../bridge/preload";
-import type { RendererIpc } from "./desktop-shell";
+import { CHROMIUM_BINDINGS, type RendererIpc } from "../shared/protocol/bridge";
+import { installMainBridge } from "./preload";
 
 type Binding = (...args: unknown[]) => Promise<unknown>;
 const scope = globalThis as unknown as Record<string, unknown>;
-const invoke = scope.__vxInvoke as Binding | undefined;
-const send = scope.__vxSend as Binding | undefined;
-const platform = String(scope.__vxPlatform ?? "");
+const invoke = scope[CHROMIUM_BINDINGS.invoke] as Binding | undefined;
+const send = scope[CHROMIUM_BINDINGS.send] as Binding | undefined;
+const platform = String(scope[CHROMIUM_BINDINGS.platform] ?? "");
 // The page reaches the main process only through the bridge objects.
-delete scope.__vxInvoke;
-delete scope.__vxSend;
-delete scope.__vxPlatform;
+delete scope[CHROMIUM_BINDINGS.invoke];
+delete scope[CHROMIUM_BINDINGS.send];
+delete scope[CHROMIUM_BINDINGS.platform];
 
 if (invoke && send && window.top === window) {
   const listeners = new Map<string, Set<(...args: unknown[]) => void>>();
@@ -25,7 +25,7 @@ if (invoke && send && window.top === window) {
       return () => void set.delete(listener);
     },
   };
-  Object.defineProperty(window, "__vxDeliver", {
+  Object.defineProperty(window, CHROMIUM_BINDINGS.deliver, {
     value: (channel: string, args: unknown[]) => {
       for (const listener of [...(listeners.get(channel) ?? [])]) listener(...args);
     },

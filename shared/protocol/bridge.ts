@@ -1,5 +1,24 @@
-// The shapes of the main window bridge as the page uses them.
-import type { BotRoute } from "./bot-route";
+// The contract between the main process, the bridge it installs in the main window and the page:
+// the page's IPC, the bridge objects, the Chromium window bindings and the app update records.
+import type { RuntimeTarget } from "../client/velmox-client";
+
+/** The page's side of the bridge, as the preload script sees it. */
+export interface RendererIpc {
+  invoke(channel: string, ...args: unknown[]): Promise<unknown>;
+  send(channel: string, ...args: unknown[]): void;
+  on(channel: string, listener: (...args: unknown[]) => void): () => void;
+}
+
+/**
+ * The page-world globals through which a Chromium window's preload reaches the main process: the shell
+ * installs `invoke`, `send` and `platform` before the preload runs, and calls `deliver` for messages to the page.
+ */
+export const CHROMIUM_BINDINGS = Object.freeze({
+  invoke: "__vxInvoke",
+  send: "__vxSend",
+  platform: "__vxPlatform",
+  deliver: "__vxDeliver",
+} as const);
 
 /** A file type filter of a dialog. */
 export interface DialogFilter {
@@ -28,6 +47,14 @@ export interface MessageFileEntry {
   image?: { mimeType: string; bytes: Uint8Array };
 }
 
+/** A route into the bot tab, as the main process hands it to the page. */
+export interface BotRoute {
+  tab: "bot";
+  channelId: string | null;
+  workItemId: string | null;
+  view: string;
+}
+
 /** The in-app web tab operations. */
 export interface WebTabsBridge {
   create(): Promise<string>;
@@ -48,7 +75,7 @@ export interface WebTabsBridge {
   onShortcut(listener: (message: { id: string; action: string }) => void): () => void;
 }
 
-/** The app update operations. */
+/** The app update operations; what they answer and push is checked by the page before use. */
 export interface UpdatesBridge {
   get(): Promise<unknown>;
   check(): Promise<unknown>;
@@ -56,15 +83,15 @@ export interface UpdatesBridge {
   cancel(): Promise<unknown>;
   install(): Promise<unknown>;
   openDownloadPage(): Promise<unknown>;
-  configure(preferences: { autoCheck: boolean; autoDownload: boolean }): Promise<unknown>;
-  onState(listener: (state: unknown) => void): () => void;
+  configure(preferences: UpdatePreferences): Promise<unknown>;
+  onState(listener: (snapshot: unknown) => void): () => void;
   onNotice(listener: (notice: unknown) => void): () => void;
 }
 
 /** The `velmox` object of the main window page. */
 export interface VelmoxBridge {
   platform: string;
-  getConnection(): Promise<{ endpoint: string; token: string }>;
+  getConnection(): Promise<RuntimeTarget>;
   pickDirectory(options?: { title?: string }): Promise<string | null>;
   pickMediaFiles(): Promise<string[]>;
   pathForFile(file: unknown): string;
@@ -101,4 +128,70 @@ export interface VelmoxBridge {
 /** The `velmoxBot` object of the main window page. */
 export interface VelmoxBotBridge {
   onRoute(listener: (route: BotRoute) => void): () => void;
+}
+
+/**
+ * The host the page runs with: the desktop's `velmox` object, or a stand-in that has only the platform
+ * and the connection (the page served to a browser). Every other member may be absent.
+ */
+export type PageHost = Pick<VelmoxBridge, "platform" | "getConnection"> & Partial<Omit<VelmoxBridge, "platform" | "getConnection">>;
+
+/** Kinds of failure an update step can end in. */
+export type UpdateFailure = "check" | "download" | "verify" | "signature" | "install" | "manual";
+
+/** One parsed release of the update manifest. */
+export interface ReleaseInfo {
+  version: string;
+  build: number;
+  date: string;
+  minimumSystemVersion?: string;
+  notes: string;
+  /** Release notes per language tag, in the feed's order. */
+  notesLocalized: Record<string, string>;
+  format: string;
+  url: string;
+  size: number;
+  sha256: string;
+}
+
+/** Fields every update state may carry: the mark of a background check. */
+interface Marked {
+  bg?: true;
+}
+
+/** The app update state; `k` names it. */
+export type UpdateState =
+  | ({ k: "idle" } & Marked)
+  | ({ k: "unsupported"; why: string } & Marked)
+  | ({ k: "checking" } & Marked)
+  | ({ k: "upToDate" } & Marked)
+  | ({ k: "available"; info: ReleaseInfo; systemUnmet?: string } & Marked)
+  | ({ k: "downloading"; info: ReleaseInfo; pct: number } & Marked)
+  | ({ k: "ready"; info: ReleaseInfo; path: string } & Marked)
+  | ({ k: "installing"; info: ReleaseInfo } & Marked)
+  | ({ k: "error"; failure: UpdateFailure; info?: ReleaseInfo } & Marked);
+
+/** The running build. */
+export interface RunningBuild {
+  version: string;
+  build: number;
+}
+
+/** What the update service publishes: its state, the running build and when the last check ended (seconds). */
+export interface UpdateSnapshot {
+  state: UpdateState;
+  current: RunningBuild;
+  lastCheckAt: number | null;
+}
+
+/** A notice for the page's toasts. */
+export interface UpdateNotice {
+  kind: "available" | "ready";
+  info: ReleaseInfo;
+}
+
+/** The two update preferences the page sends. */
+export interface UpdatePreferences {
+  autoCheck: boolean;
+  autoDownload: boolean;
 }

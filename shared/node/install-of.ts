@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { pathFor } from "./runtime-home";
-import { STANDALONE_MANIFEST_FILE, standaloneLayout } from "./standalone-package";
+import { STANDALONE_MANIFEST_FILE, standaloneLayout } from "../standalone-package";
 
 /** The packaged application archive of the desktop application, in its resources folder. */
 export const PACKAGED_APP_ARCHIVE = "app.asar";

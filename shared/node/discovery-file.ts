@@ -1,4 +1,5 @@
 import { promises as fsp } from "node:fs";
+import type { RuntimeTarget } from "../client/velmox-client";
 
 /** The discovery record `runtime.json` that a Runtime publishes once it listens. */
 export interface DiscoveryRecord {
@@ -13,12 +14,6 @@ export interface DiscoveryRecord {
   protocolVersion: string;
   build: string | null;
   [key: string]: unknown;
-}
-
-/** The Runtime target a client connects to. */
-export interface RuntimeTarget {
-  endpoint: string;
-  token: string;
 }
 
 /** A discovery record from parsed JSON, or null when it lacks what a reader relies on (endpoint, token, pid). */
