@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_LINK_DOWNLOAD_EN } from "./jobs-link-download-messages-en";
 
 /** Builders of the messages of the link download job. */
-export const JobsLinkDownload = defineCatalog("jobsLinkDownload", JOBS_LINK_DOWNLOAD_EN, {
-
-});
+export const JobsLinkDownload = defineCatalog("jobsLinkDownload", JOBS_LINK_DOWNLOAD_EN, {});

@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_LOCAL_PROVIDER_EN } from "./jobs-local-provider-messages-en";
 
 /** Builders of the messages of jobs run by the local model worker. */
-export const JobsLocalProvider = defineCatalog("jobsLocalProvider", JOBS_LOCAL_PROVIDER_EN, {
-
-});
+export const JobsLocalProvider = defineCatalog("jobsLocalProvider", JOBS_LOCAL_PROVIDER_EN, {});

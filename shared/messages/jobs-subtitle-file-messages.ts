@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_SUBTITLE_FILE_EN } from "./jobs-subtitle-file-messages-en";
 
 /** Builders of the messages of reading SRT and WebVTT files. */
-export const JobsSubtitleFile = defineCatalog("jobsSubtitleFile", JOBS_SUBTITLE_FILE_EN, {
-
-});
+export const JobsSubtitleFile = defineCatalog("jobsSubtitleFile", JOBS_SUBTITLE_FILE_EN, {});

@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_SUBTITLE_LAYER_EN } from "./jobs-subtitle-layer-messages-en";
 
 /** Builders of the messages of the subtitle layer job. */
-export const JobsSubtitleLayer = defineCatalog("jobsSubtitleLayer", JOBS_SUBTITLE_LAYER_EN, {
-
-});
+export const JobsSubtitleLayer = defineCatalog("jobsSubtitleLayer", JOBS_SUBTITLE_LAYER_EN, {});

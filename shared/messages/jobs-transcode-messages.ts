@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_TRANSCODE_EN } from "./jobs-transcode-messages-en";
 
 /** Builders of the messages of compressing, merging and extracting audio with ffmpeg. */
-export const JobsTranscode = defineCatalog("jobsTranscode", JOBS_TRANSCODE_EN, {
-
-});
+export const JobsTranscode = defineCatalog("jobsTranscode", JOBS_TRANSCODE_EN, {});

@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_TRANSLATE_SUBTITLES_EN } from "./jobs-translate-subtitles-messages-en";
 
 /** Builders of the messages of translating an SRT or WebVTT subtitle file. */
-export const JobsTranslateSubtitles = defineCatalog("jobsTranslateSubtitles", JOBS_TRANSLATE_SUBTITLES_EN, {
-
-});
+export const JobsTranslateSubtitles = defineCatalog("jobsTranslateSubtitles", JOBS_TRANSLATE_SUBTITLES_EN, {});

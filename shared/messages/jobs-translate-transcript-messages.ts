@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_TRANSLATE_TRANSCRIPT_EN } from "./jobs-translate-transcript-messages-en";
 
 /** Builders of the messages of translating a video transcript into a translation document. */
-export const JobsTranslateTranscript = defineCatalog("jobsTranslateTranscript", JOBS_TRANSLATE_TRANSCRIPT_EN, {
-
-});
+export const JobsTranslateTranscript = defineCatalog("jobsTranslateTranscript", JOBS_TRANSLATE_TRANSCRIPT_EN, {});

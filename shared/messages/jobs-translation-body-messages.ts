@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_TRANSLATION_BODY_EN } from "./jobs-translation-body-messages-en";
 
 /** Builders of the messages of checks of a translation document body. */
-export const JobsTranslationBody = defineCatalog("jobsTranslationBody", JOBS_TRANSLATION_BODY_EN, {
-
-});
+export const JobsTranslationBody = defineCatalog("jobsTranslationBody", JOBS_TRANSLATION_BODY_EN, {});

@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_VIDEO_TOOLS_EN } from "./jobs-video-tools-messages-en";
 
 /** Builders of the messages of local video tool jobs: stabilize, upscale, interpolate, match color, remove background, separate stems. */
-export const JobsVideoTools = defineCatalog("jobsVideoTools", JOBS_VIDEO_TOOLS_EN, {
-
-});
+export const JobsVideoTools = defineCatalog("jobsVideoTools", JOBS_VIDEO_TOOLS_EN, {});

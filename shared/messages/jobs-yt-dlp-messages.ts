@@ -4,6 +4,4 @@ import { defineCatalog } from "../i18n/catalog";
 import { JOBS_YT_DLP_EN } from "./jobs-yt-dlp-messages-en";
 
 /** Builders of the messages of the yt-dlp download tool. */
-export const JobsYtDlp = defineCatalog("jobsYtDlp", JOBS_YT_DLP_EN, {
-
-});
+export const JobsYtDlp = defineCatalog("jobsYtDlp", JOBS_YT_DLP_EN, {});
