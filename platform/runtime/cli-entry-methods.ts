@@ -10,7 +10,7 @@ import type { Env } from "../../shared/node/runtime-home";
 import { standaloneVersionsRoot } from "../../shared/standalone-versions";
 import type { LocalRuntime } from "./local-runtime";
 import { isExecutable } from "./machine/external-tools";
-import { RcCliEntry } from "../../shared/messages/rc-cli-entry";
+import { RcCliEntry } from "../../shared/messages/cli-entry-messages";
 
 /** The entry status the three methods answer. */
 export interface CliEntryAnswer {

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";

@@ -1,5 +1,5 @@
 import { RpcError } from "../../shared/rpc-error";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isSeq, type Seq } from "../../shared/client/seq";
 import type { ConnectionContext } from "./method-registry";
 import type { SubscribeAnswer } from "../../shared/protocol/runtime";

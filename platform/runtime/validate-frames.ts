@@ -3,7 +3,7 @@ import { helloFrameSchema, requestFrameSchema } from "../../shared/schemas/frame
 import { issueText, validateWith } from "../../shared/schemas/issues";
 import { valueBoundsIssue } from "../../shared/schemas/value-bounds";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../shared/rpc-error";
 
 /** An "invalid-request" error with the protocol's message and the issue texts in `details.issues`. */

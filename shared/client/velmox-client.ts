@@ -1,8 +1,8 @@
 import { isRpcError, RpcError } from "../rpc-error";
 import { backoffDelay } from "./backoff";
-import { ClientConnection } from "./client-connection-messages";
+import { ClientConnection } from "./messages/client-connection-messages";
 import { parseFrame, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
-import "./runtime-protocol-messages";
+import "./messages/runtime-protocol-messages";
 import { compareSeq, isNextSeq, isSeq, type Seq } from "./seq";
 import { conversationTopic, TOPICS, videoTopic, workItemsTopic } from "./topics";
 import { PROTOCOL_VERSION } from "./versions";

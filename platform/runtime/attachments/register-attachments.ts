@@ -6,7 +6,7 @@ import path from "node:path";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import { RpcError } from "../../../shared/rpc-error";
-import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { isOriginAllowed } from "../origins";
 

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { EditOperationType, ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { Asset, DocumentRecord, Item, Sequence, Track, VideoDocument } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import type { TimeResolutionEntry } from "./time-grid";
 

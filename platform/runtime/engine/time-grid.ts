@@ -1,6 +1,6 @@
 import type { Alignment, Fps, MediaTime, TimeValue } from "../../../shared/video/frame-time";
 import { FRAME_EPS, mediaSeconds, secondsToFrames } from "../../../shared/video/frame-time";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 
 /** How one requested time was placed on the grid, as the receipt reports it. */

@@ -3,7 +3,7 @@ import { FRAME_EPS, secondsToFrames, mediaSeconds, type Alignment, type TimeValu
 import { itemRange } from "../../../shared/video/item-range";
 import type { Item, Marker, Sequence, Track, TrackKind } from "../../../shared/video/video-document";
 import { trackAccepts, trackKindFor } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, fromRef, invalid, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,

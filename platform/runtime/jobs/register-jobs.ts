@@ -1,6 +1,6 @@
 // The jobs methods and topic: inspect, list and cancel the jobs of a registry; the topic's snapshot lists them all.
 import { TOPICS } from "../../../shared/client/topics";
-import { JobsManager } from "../../../shared/messages/jobs-manager";
+import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { jobEnded, type JobRecord, type JobRegistry } from "./job-registry";

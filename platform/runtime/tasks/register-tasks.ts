@@ -1,6 +1,6 @@
 // The tasks topic and `tasks.stop` over a task registry.
 import { TOPICS } from "../../../shared/client/topics";
-import { RcTasks } from "../../../shared/messages/rc-tasks";
+import { RcTasks } from "../../../shared/messages/tasks-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import type { TaskRegistry } from "./task-registry";

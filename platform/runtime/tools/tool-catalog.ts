@@ -2,12 +2,12 @@
 import type { z } from "zod";
 import { toolInputJsonSchema } from "../../../shared/schemas/tool-inputs";
 import { validateWith } from "../../../shared/schemas/issues";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import type { JobRegistry } from "../jobs/job-registry";
 import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import { checkParams } from "../validate-frames";
-import { RcTools } from "../../../shared/messages/rc-tools";
+import { RcTools } from "../../../shared/messages/tools-messages";
 
 /** What a tool does when called. */
 export type ToolEffect = "query" | "mutation" | "job" | "destructive";

@@ -1,12 +1,12 @@
 import path from "node:path";
 import { videoTopic, TOPIC_FAMILIES } from "../../../shared/client/topics";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
 import type { MethodContext } from "../method-registry";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";

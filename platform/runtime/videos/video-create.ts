@@ -2,8 +2,8 @@
 import { randomUUID } from "node:crypto";
 import path from "node:path";
 import type { VideoTarget } from "../../../shared/protocol/records";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
-import { RcTools } from "../../../shared/messages/rc-tools";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
+import { RcTools } from "../../../shared/messages/tools-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import type { Fps } from "../../../shared/video/frame-time";
