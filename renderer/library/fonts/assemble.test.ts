@@ -26,7 +26,10 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/font.ttf`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => new Promise((resolve) => {
+  server.close(resolve);
+  server.closeAllConnections();
+}));
 
 const read = async (offset: number, length: number) => FILE.subarray(offset, offset + length);
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString("hex");
