@@ -102,20 +102,15 @@ const fileName = z
   .regex(/^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/)
   .refine((name) => !name.includes(".."));
 
-const indexSchema = z.looseObject({
-  families: z
-    .array(
-      z.looseObject({
-        family: z.string().trim().min(1).max(200),
-        category: z.enum(FONT_CATEGORIES).nullable().optional(),
-        subsets: z.array(z.string().max(100)).max(100).optional(),
-        licence: z.string().max(100).nullable().optional(),
-        sample: fileName.optional(),
-        faces: z.array(z.looseObject({ weight: z.int().min(1).max(1000), italic: z.boolean(), file: fileName })).min(1).max(64),
-      }),
-    )
-    .max(20_000),
+const familySchema = z.looseObject({
+  family: z.string().trim().min(1).max(200),
+  category: z.enum(FONT_CATEGORIES).nullable().optional(),
+  subsets: z.array(z.string().max(100)).max(100).optional(),
+  licence: z.string().max(100).nullable().optional(),
+  sample: fileName.optional(),
+  faces: z.array(z.looseObject({ weight: z.int().min(1).max(1000), italic: z.boolean(), file: fileName })).min(1).max(64),
 });
+const indexSchema = z.looseObject({ families: z.array(z.unknown()).max(20_000) });
 
 /** A family of the font directory; its faces' files are names inside the directory folder. */
 export interface DirectoryFamily {
@@ -144,7 +139,14 @@ export async function readDirectory(dir: string, log: (line: string) => void = (
   }
   const seen = new Set<string>();
   const families: DirectoryFamily[] = [];
-  for (const f of parsed.families) {
+  for (const [at, raw] of parsed.families.entries()) {
+    // A family that breaks the index's rules (such as a file name that is a path) is left out alone.
+    const checked = familySchema.safeParse(raw);
+    if (!checked.success) {
+      log(`fonts: the font directory's family ${at} is left out: ${checked.error.issues[0]?.message ?? "invalid"}`);
+      continue;
+    }
+    const f = checked.data;
     const key = f.family.toLowerCase();
     if (seen.has(key)) continue;
     seen.add(key);

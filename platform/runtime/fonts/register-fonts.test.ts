@@ -1,0 +1,147 @@
+import { readFileSync, readdirSync } from "node:fs";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { isRpcError } from "../../../shared/rpc-error";
+import { assemble } from "../../../renderer/library/fonts/assemble";
+import { readFaces } from "./sfnt";
+import { BUILTIN_DIR, DEJAVU, directoryFamily, startFontRuntime, type FontTestRuntime } from "./font-test-runtime";
+
+let rt: FontTestRuntime | null = null;
+afterEach(async () => {
+  await rt?.stop();
+  rt = null;
+});
+
+const MONO = directoryFamily("DejaVu Sans Mono", [
+  { weight: 400, italic: false, file: "DejaVuSansMono.ttf" },
+  { weight: 700, italic: false, file: "DejaVuSansMono-Bold.ttf" },
+]);
+
+/** Each table of an assembled face, by tag, as its bytes. */
+async function tablesOf(bytes: Uint8Array): Promise<Map<string, string>> {
+  const [face] = await readFaces(async (o, l) => bytes.subarray(o, o + l), bytes.length);
+  return new Map(face.tables.map((t) => [t.tag, Buffer.from(bytes.subarray(t.offset, t.offset + t.length)).toString("hex")]));
+}
+
+async function refusal(p: Promise<unknown>) {
+  try {
+    await p;
+  } catch (error) {
+    if (isRpcError(error)) return error;
+    throw error;
+  }
+  throw new Error("expected a refusal");
+}
+
+// Holds every download at its first chunk until released.
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  return { pause: () => opened, open };
+}
+
+describe("fonts on the local Runtime, over a real socket", () => {
+  it("resolves a shipped face that assembles to the file's own tables, read by ranges from /media/", async () => {
+    rt = await startFontRuntime({});
+    const answer = await rt.client().request("fonts.resolveFaces", { faces: [{ family: "Inter", weight: 500, italic: false }], download: false });
+    expect(answer.missing).toEqual([]);
+    const [record] = answer.faces;
+    expect(record).toMatchObject({ family: "Inter", weight: 500, italic: false });
+    expect(new URL(record.file.url).pathname).toMatch(/^\/media\/[A-Za-z0-9_-]+\//);
+    const file = readFileSync(path.join(BUILTIN_DIR, "vx-sans.ttf"));
+    expect(await tablesOf(await assemble(record))).toEqual(await tablesOf(file));
+  });
+
+  it("lists the shipped, installed and directory families with their states", async () => {
+    rt = await startFontRuntime({ families: [MONO], installed: ["DejaVuSerif.ttf", "DejaVuSerif-Bold.ttf"] });
+    const client = rt.client();
+    const page = await client.request("fonts.catalogue", { offset: 0, limit: 100 });
+    expect(page.families.map((f) => [f.family, f.state, f.source])).toEqual([
+      ["Inter", "built-in", "built-in"], ["Playfair Display", "built-in", "built-in"], ["Roboto Mono", "built-in", "built-in"], ["Oswald", "built-in", "built-in"],
+      ["DejaVu Serif", "installed", "installed"], ["DejaVu Sans Mono", "downloadable", "google-fonts"],
+    ]);
+    expect(page.total).toBe(6);
+    expect(page.families[4].weights).toEqual([400, 700]);
+    const named = await client.request("fonts.catalogue", { families: ["dejavu serif", "Nowhere Sans"] });
+    expect(named.families.map((f) => f.state)).toEqual(["installed", "unavailable"]);
+    const search = await client.request("fonts.catalogue", { query: "mono", limit: 1 });
+    expect(search).toMatchObject({ families: [{ family: "Roboto Mono" }], total: 2 });
+  });
+
+  it("downloads a directory family with byte progress on the jobs topic, then resolves its faces", async () => {
+    rt = await startFontRuntime({ families: [MONO] });
+    const client = rt.client();
+    const progress: { state: string; done: number; unit: string; modelId: unknown }[] = [];
+    client.subscribeJobs<unknown, { type: string; job: { kind: string; state: string; progress: { done: number; unit: string }; modelId: unknown } }>({
+      snapshot: () => undefined,
+      event: (e) => {
+        if (e.type === "job.updated" && e.job.kind === "fontDownload") progress.push({ state: e.job.state, done: e.job.progress.done, unit: e.job.progress.unit, modelId: e.job.modelId });
+      },
+    });
+    const first = await client.request("fonts.resolveFaces", { faces: [{ family: "DejaVu Sans Mono", weight: 700, italic: false }], download: true });
+    expect(first).toEqual({ faces: [], missing: [{ family: "DejaVu Sans Mono", weight: 700, italic: false, reason: "downloading" }] });
+    await expect.poll(async () => (await client.request("fonts.catalogue", { families: ["DejaVu Sans Mono"] })).families[0].state, { timeout: 10_000 }).toBe("downloaded");
+    const total = ["DejaVuSansMono.ttf", "DejaVuSansMono-Bold.ttf"].reduce((n, f) => n + readFileSync(path.join(DEJAVU, f)).length, 0);
+    await expect.poll(() => progress.at(-1), { timeout: 5000 }).toMatchObject({ state: "completed", done: total, unit: "bytes", modelId: "DejaVu Sans Mono" });
+    expect(progress.filter((p) => p.unit === "bytes" && p.done > 0 && p.done < total).length).toBeGreaterThan(0);
+
+    const again = await client.request("fonts.resolveFaces", { faces: [{ family: "DejaVu Sans Mono", weight: 700, italic: false }], download: false });
+    const bold = readFileSync(path.join(DEJAVU, "DejaVuSansMono-Bold.ttf"));
+    expect(await tablesOf(await assemble(again.faces[0]))).toEqual(await tablesOf(bold));
+    const downloaded = await client.request("fonts.downloaded", {});
+    expect(downloaded.faces.map((f) => [f.family, f.weight])).toEqual(expect.arrayContaining([["DejaVu Sans Mono", 400], ["DejaVu Sans Mono", 700]]));
+    expect(downloaded.totalBytes).toBe(total);
+    expect(readdirSync(path.join(rt.home, "cache", "fonts")).every((name) => /^[0-9a-f]{32}\.(font|json)$/.test(name))).toBe(true);
+
+    const removed = await client.request("fonts.remove", { family: "dejavu sans mono" });
+    expect(removed.freedBytes).toBe(total);
+    expect((await client.request("fonts.catalogue", { families: ["DejaVu Sans Mono"] })).families[0].state).toBe("downloadable");
+  });
+
+  it("cancelling a download leaves the family failed with CANCELLED and no partial file", async () => {
+    const held = gate();
+    rt = await startFontRuntime({ families: [MONO], pause: held.pause });
+    const client = rt.client();
+    const started = await client.request("fonts.download", { family: "DejaVu Sans Mono", commandId: "cmdfontdl1" });
+    expect(started.jobId).toMatch(/^job_/);
+    expect(started.status.state).toBe("downloading");
+    await client.request("jobs.cancel", { jobId: started.jobId! });
+    held.open();
+    const [status] = (await client.request("fonts.catalogue", { families: ["DejaVu Sans Mono"] })).families;
+    expect(status).toMatchObject({ state: "failed", error: { code: "CANCELLED", messageRef: { key: "rcFonts.downloadCancelled" } } });
+    await expect.poll(() => readdirSync(path.join(rt!.home, "cache", "fonts"))).toEqual([]);
+  });
+
+  it("a family name holding ../ finds nothing, and a directory entry naming a path is left out", async () => {
+    const escape = directoryFamily("Escape", [{ weight: 400, italic: false, file: "../../secret.ttf" }]);
+    rt = await startFontRuntime({ families: [MONO, escape] });
+    const client = rt.client();
+    const names = ["../DejaVuSansMono.ttf", "../../font-directory/DejaVuSansMono", "Escape"];
+    const statuses = await client.request("fonts.catalogue", { families: names });
+    expect(statuses.families.map((f) => f.state)).toEqual(["unavailable", "unavailable", "unavailable"]);
+    const resolved = await client.request("fonts.resolveFaces", { faces: names.map((family) => ({ family, weight: 400, italic: false })), download: true });
+    expect(resolved.faces).toEqual([]);
+    expect(resolved.missing.map((m) => m.reason)).toEqual(["unavailable", "unavailable", "unavailable"]);
+    expect((await refusal(client.request("fonts.download", { family: "../DejaVuSansMono.ttf", commandId: "cmdfontdl2" }))).code).toBe("not-found");
+    expect(readdirSync(path.join(rt.home, "cache", "fonts"))).toEqual([]);
+    expect((await client.request("fonts.sample", { family: "../DejaVuSansMono.ttf" })).data).toBe("");
+  });
+
+  it("refuses downloads and deletions to an agent, and params beyond the shared schema", async () => {
+    rt = await startFontRuntime({ families: [MONO] });
+    const agent = rt.client("agent");
+    for (const call of [agent.request("fonts.download", { family: "DejaVu Sans Mono", commandId: "cmdfontdl3" }), agent.request("fonts.clear", {})]) {
+      expect(await refusal(call)).toMatchObject({ code: "forbidden", messageRef: { key: "rcFonts.manageOnlyInAppOrCli" } });
+    }
+    const tooMany = Array.from({ length: 65 }, () => ({ family: "Inter", weight: 400, italic: false }));
+    expect((await refusal(rt.client().request("fonts.resolveFaces", { faces: tooMany, download: false }))).code).toBe("invalid-request");
+  });
+
+  it("keeps directory families from downloading in strict offline mode", async () => {
+    rt = await startFontRuntime({ families: [MONO], setting: (key) => key === "offline.strict" });
+    const client = rt.client();
+    expect(await refusal(client.request("fonts.download", { family: "DejaVu Sans Mono", commandId: "cmdfontdl4" }))).toMatchObject({ code: "unavailable", details: { code: "OFFLINE_STRICT" } });
+    const answer = await client.request("fonts.resolveFaces", { faces: [{ family: "DejaVu Sans Mono", weight: 400, italic: false }], download: true });
+    expect(answer.missing[0].reason).toBe("offline-strict");
+  });
+});
