@@ -39,6 +39,7 @@ export async function startFontRuntime(options: {
   pause?: () => Promise<void>;
   allowedOrigins?: readonly string[];
   setting?: (key: string) => unknown;
+  video?: (videoId: string) => unknown;
 }): Promise<FontTestRuntime> {
   const root = mkdtempSync(path.join(os.tmpdir(), "vx-fonts-"));
   const home = path.join(root, "home");
@@ -54,7 +55,7 @@ export async function startFontRuntime(options: {
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });
   const undoCatalog = registerCatalogMethods(runtime);
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
-  const fonts = await registerFonts(runtime, { home, jobs: catalogOf(runtime)!.jobs, handles, builtinDir: BUILTIN_DIR, fontFolders: [machine], pause: options.pause, setting: options.setting });
+  const fonts = await registerFonts(runtime, { home, jobs: catalogOf(runtime)!.jobs, handles, builtinDir: BUILTIN_DIR, fontFolders: [machine], pause: options.pause, setting: options.setting, video: options.video });
   const clients: VelmoxClient[] = [];
   return {
     home,

@@ -3,6 +3,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import { assemble } from "../../../renderer/library/fonts/assemble";
+import { openVideoFonts, resetFontLibrary, useFontLibrary } from "../../../renderer/library/fonts/font-library";
 import { readFaces } from "./sfnt";
 import { BUILTIN_DIR, DEJAVU, directoryFamily, startFontRuntime, type FontTestRuntime } from "./font-test-runtime";
 
@@ -143,5 +144,35 @@ describe("fonts on the local Runtime, over a real socket", () => {
     expect(await refusal(client.request("fonts.download", { family: "DejaVu Sans Mono", commandId: "cmdfontdl4" }))).toMatchObject({ code: "unavailable", details: { code: "OFFLINE_STRICT" } });
     const answer = await client.request("fonts.resolveFaces", { faces: [{ family: "DejaVu Sans Mono", weight: 400, italic: false }], download: true });
     expect(answer.missing[0].reason).toBe("offline-strict");
+  });
+});
+
+describe("fonts.usage with the page's library store", () => {
+  const text = (id: string, fontFamily: string, type = "text") => ({ id, type, trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, text: "x", style: { fontFamily } });
+  const document = { sequences: { s1: { id: "s1", items: [text("a", "DejaVu Sans Mono"), text("b", "inter"), text("c", "dejavu sans mono"), text("d", "Nowhere Sans", "caption")] } } };
+  const video = (videoId: string) => {
+    if (videoId !== "v1") throw new Error("no such video");
+    return document;
+  };
+
+  afterEach(() => resetFontLibrary());
+
+  it.each([
+    [true, "auto", 1],
+    [false, "off", 0],
+  ] as const)("opening a video with automatic download %s gives a batch in mode %s and starts %i downloads", async (auto, mode, started) => {
+    rt = await startFontRuntime({ families: [MONO], video, setting: (key) => (key === "fonts.autoDownload" ? auto : undefined) });
+    const client = rt.client();
+    await openVideoFonts(client, "v1", auto);
+    const { usage, batch } = useFontLibrary.getState();
+    expect(usage.v1.families.map((f) => [f.family, f.status.state, f.fallback ?? null])).toEqual([
+      ["DejaVu Sans Mono", auto ? "downloading" : "downloadable", "Inter"],
+      ["inter", "built-in", null],
+      ["Nowhere Sans", "unavailable", "Inter"],
+    ]);
+    expect(usage.v1.started).toHaveLength(started);
+    expect(batch).toEqual({ videoId: "v1", families: ["DejaVu Sans Mono"], mode, skipped: [], dismissed: false });
+    const plain = await client.request("fonts.usage", { videoId: "v1", burnCaptions: false });
+    expect(plain.families.map((f) => f.family)).toEqual(["DejaVu Sans Mono", "inter"]);
   });
 });
