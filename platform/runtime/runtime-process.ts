@@ -102,10 +102,12 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let resolveExit!: (code: number) => void;
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
+    let closeVideos: (() => Promise<void>) | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
         undo.forEach((u) => u());
+        await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
         await releaseInstanceLock(home, instanceId).catch(() => undefined);
@@ -121,6 +123,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
     const videos = await registerVideos(live, { home: home.root, log });
+    closeVideos = videos.close;
     undo.push(videos.dispose, registerVideoCreate(live, videos.service, { home: home.root }));
     undo.push(registerCatalogMethods(live));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));

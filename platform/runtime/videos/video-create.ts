@@ -85,15 +85,11 @@ export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, serv
       target,
       video,
       bodies: {},
-      transactions: [],
-      undoStack: [],
-      redoStack: [],
-      commands: {},
       versions: [],
       snapshotText: null,
       snapshotRevision: null,
     };
-    await service.store.save(stored);
+    await service.store.create(stored);
     made.set(q.commandId, stored.videoId);
     return { ref: { ...service.ref(stored), target }, snapshot: video };
   });
