@@ -29,10 +29,10 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
   let connection: ConnectionContext | null = null;
   let refused = false;
 
-  const send = (frame: object): boolean => {
+  const send = (frame: object | string): boolean => {
     if (socket.readyState !== socket.OPEN) return false;
     try {
-      socket.send(JSON.stringify(frame));
+      socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
       return true;
     } catch {
       return false;
