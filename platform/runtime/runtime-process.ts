@@ -14,6 +14,7 @@ import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
+import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
@@ -83,6 +84,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
 
   let runtime: LocalRuntime | null = null;
   try {
+    const swept = await sweepTemporaryFiles(home);
+    if (swept > 0) log(`removed ${swept} temporary files left by an earlier Runtime`);
     if (flags.seed) log(`seeded ${await seedHome(flags.seed, home.root)} files from ${flags.seed}`);
     const settings = await openSettingsStore(home.settingsFile, log);
     const install = options.script ? installOf(options.script) : null;

@@ -1,0 +1,33 @@
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+
+// The temporary name the atomic writer gives a file while it is written: `<file>.<uuid>.tmp`.
+const TEMPORARY = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.tmp$/;
+
+/**
+ * Removes the temporary files that atomic writes cut short by a kill left in a Home: everything under
+ * `store/` and the discovery file's. Only the holder of the instance lock writes those, so this runs while
+ * holding it. Temporary lock files are left alone: a Runtime starting at the same moment may be writing one.
+ * Gives the number removed.
+ */
+export async function sweepTemporaryFiles(home: { root: string; discoveryFile: string }): Promise<number> {
+  let removed = 0;
+  const remove = async (file: string): Promise<void> => {
+    await fsp.rm(file, { force: true });
+    removed += 1;
+  };
+  const walk = async (dir: string): Promise<void> => {
+    const entries = await fsp.readdir(dir, { withFileTypes: true }).catch(() => []);
+    for (const entry of entries) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) await walk(file);
+      else if (entry.isFile() && TEMPORARY.test(entry.name)) await remove(file);
+    }
+  };
+  await walk(path.join(home.root, "store"));
+  const discovery = path.basename(home.discoveryFile);
+  for (const name of await fsp.readdir(path.dirname(home.discoveryFile)).catch(() => [] as string[])) {
+    if (name.startsWith(`${discovery}.`) && TEMPORARY.test(name)) await remove(path.join(path.dirname(home.discoveryFile), name));
+  }
+  return removed;
+}
