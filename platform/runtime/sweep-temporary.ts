@@ -5,12 +5,11 @@ import path from "node:path";
 const TEMPORARY = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.tmp$/;
 
 /**
- * Removes the temporary files that atomic writes cut short by a kill left in a Home: everything under
- * `store/` and the discovery file's. Only the holder of the instance lock writes those, so this runs while
- * holding it. Temporary lock files are left alone: a Runtime starting at the same moment may be writing one.
- * Gives the number removed.
+ * Removes the temporary files that atomic writes cut short by a kill left under a Home's `store/`. Only the
+ * holder of the instance lock writes there, so this runs while holding it. Those beside `runtime.json` and
+ * `runtime.lock` are left alone: a Runtime starting at the same moment may be writing one. Gives the number removed.
  */
-export async function sweepTemporaryFiles(home: { root: string; discoveryFile: string }): Promise<number> {
+export async function sweepTemporaryFiles(home: { root: string }): Promise<number> {
   let removed = 0;
   const remove = async (file: string): Promise<void> => {
     await fsp.rm(file, { force: true });
@@ -25,9 +24,5 @@ export async function sweepTemporaryFiles(home: { root: string; discoveryFile: s
     }
   };
   await walk(path.join(home.root, "store"));
-  const discovery = path.basename(home.discoveryFile);
-  for (const name of await fsp.readdir(path.dirname(home.discoveryFile)).catch(() => [] as string[])) {
-    if (name.startsWith(`${discovery}.`) && TEMPORARY.test(name)) await remove(path.join(path.dirname(home.discoveryFile), name));
-  }
   return removed;
 }
