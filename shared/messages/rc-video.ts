@@ -246,7 +246,7 @@ const fr = {
   versionsNeedProject: "Seules les vidéos d’un projet ont un historique des versions\u00A0; déplacez d’abord la vidéo dans un projet",
   assetVersionNotFound: "La ressource, ou cette version de la ressource, n’existe pas",
   videoNotFound: "La vidéo n’existe pas",
-  videoWriteFailed: "Les modifications de la vidéo n’ont pas pu être enregistrées, donc rien n’a été changé ; réessayez avec la même commande dans un instant",
+  videoWriteFailed: "Les modifications de la vidéo n’ont pas pu être enregistrées, donc rien n’a été changé ; réessayez avec la même commande dans un instant",
   onlyWorkspaceVideos: "Seules les vidéos du dossier de travail peuvent être ouvertes",
   videoDeletedRestoreFromTrash: "Cette vidéo a été supprimée\u00A0; restaurez-la d’abord depuis la corbeille",
   dirNotVideo: "Ce dossier n’est pas une vidéo",
