@@ -76,7 +76,8 @@ export async function openConversationStore(dir: string, log: (line: string) => 
     async save(record) {
       records.set(record.conversation.id, record);
       await fsp.mkdir(dir, { recursive: true });
-      await writeJsonAtomic(fileOf(record.conversation.id), record);
+      // Rewritten on every turn and read by no person: compact.
+      await writeJsonAtomic(fileOf(record.conversation.id), record, { compact: true });
     },
     async remove(id) {
       records.delete(id);
