@@ -55,6 +55,8 @@ export interface DesktopAppDeps {
   installRecordingService?: (options: RecordingServiceOptions) => RecordingService;
   downloadsDir?: () => string;
   log?: (line: string) => void;
+  /** Called each time a new main window is first shown. */
+  onMainWindowShown?: () => void;
 }
 
 /** The running desktop app, as tests and the entry see it. */
@@ -111,6 +113,7 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     devIcon: deps.devIcon ?? null,
     log,
     afterCreate: () => state.bot?.monitor.syncTray(),
+    ...(deps.onMainWindowShown ? { onShown: deps.onMainWindowShown } : {}),
   });
   const app: DesktopApp = {
     ...windows,

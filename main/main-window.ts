@@ -21,6 +21,8 @@ export interface MainWindowContext {
   log: (line: string) => void;
   /** Called after each new window (the bot brings its tray up to date). */
   afterCreate?: () => void;
+  /** Called when a new window is first shown. */
+  onShown?: () => void;
 }
 
 /** The main window functions bound to one application. */
@@ -59,7 +61,10 @@ export function mainWindows(ctx: MainWindowContext): MainWindows {
       spellcheck: false,
       ...(dev && ctx.devIcon ? { icon: ctx.devIcon } : {}),
     });
-    window.on("ready-to-show", () => window.show());
+    window.on("ready-to-show", () => {
+      window.show();
+      ctx.onShown?.();
+    });
     const page = window.page;
     const id = page.id;
     appContents.add(id);

@@ -4,7 +4,7 @@ import path from "node:path";
 import "../shared/messages/index";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
-import { createDesktopShell } from "../platform/desktop/index";
+import { ChromiumShell, createDesktopShell } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/install-of";
 import { resolveRuntimeHome } from "../shared/runtime-home";
@@ -18,6 +18,7 @@ import { packagedResources } from "./supervisor/packaged-resources";
 import { RuntimeSupervisor } from "./supervisor/runtime-supervisor";
 import { installAppUpdates } from "./updates/install-app-updates";
 import { installWebTabs } from "./web-tabs/web-tab-service";
+import { windowShownLine } from "./window-shown-line";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
@@ -53,9 +54,17 @@ if (switchAt >= 0) {
     },
     { plainScriptEnv: shell.plainScriptEnv },
   );
+  // Chromium app windows say once where the main window is, and how to look at it when there is no display.
+  let shown = false;
+  const announceWindow = (display: ChromiumShell["windowDisplay"]) => () => {
+    if (shown) return;
+    shown = true;
+    process.stdout.write(`${windowShownLine(display)}\n`);
+  };
   startDesktopApp({
     shell,
     supervisor,
+    ...(shell instanceof ChromiumShell ? { onMainWindowShown: announceWindow(shell.windowDisplay) } : {}),
     pageUrl: pathToFileURL(path.join(appRoot, "out", "renderer", "index.html")).href,
     preload: path.join(here, "preload.js"),
     surfacePreload: path.join(here, "recording-preload.js"),

@@ -51,9 +51,11 @@ async function readText(file: string): Promise<string | null> {
   }
 }
 
-// Creates the file with its whole content in one step (a hard link of a finished temporary file), so a
-// concurrent reader never sees an empty lock and takes it for a stale one. Fails with EEXIST when it exists.
-async function createExclusive(file: string, text: string): Promise<void> {
+/**
+ * Creates the file with its whole content in one step (a hard link of a finished temporary file), so a
+ * concurrent reader never sees an empty lock and takes it for a stale one. Fails with EEXIST when it exists.
+ */
+export async function createExclusive(file: string, text: string): Promise<void> {
   const tmp = `${file}.${randomUUID()}.tmp`;
   await fsp.writeFile(tmp, text, { flag: "wx", mode: 0o600 });
   try {
@@ -71,10 +73,12 @@ async function createExclusive(file: string, text: string): Promise<void> {
 const TAKEOVER_WAIT_MS = 25;
 const TAKEOVER_STALE_MS = 5000;
 
-// Removes the lock file only while it still holds the very text judged stale. Removals are serialised by a
-// takeover file, so between the re-read and the removal nobody else can remove the lock and nobody can
-// create one (the file exists): two starters that judged the same record stale never both remove.
-async function removeIfStill(lockFile: string, seen: string): Promise<void> {
+/**
+ * Removes the lock file only while it still holds the very text judged stale. Removals are serialised by a
+ * takeover file, so between the re-read and the removal nobody else can remove the lock and nobody can
+ * create one (the file exists): two starters that judged the same record stale never both remove.
+ */
+export async function removeIfStill(lockFile: string, seen: string): Promise<void> {
   const takeover = `${lockFile}.takeover`;
   const began = Date.now();
   for (;;) {

@@ -15,6 +15,9 @@ export const START_TIMEOUT_MS = 20_000;
 /** How often a launch looks for the discovery record. */
 export const START_POLL_MS = 100;
 
+/** The command that starts the Home's Runtime when none runs. */
+export const RUNTIME_ENSURE_COMMAND = "velmox runtime ensure";
+
 /** Exit code of a Runtime that found another instance holding the Home's lock. */
 const LOCK_HELD = 3;
 
@@ -121,10 +124,11 @@ export async function ensureRuntime(
     if (spec) {
       const entry = launchEntry(spec);
       const credentialStore = launchCredentialStore(spec);
-      Object.assign(extra, { entry, credentialStore, next: M.runtimeEnsureNext(entry, credentialStore) });
-    } else {
-      extra.next = DOCTOR_COMMAND;
+      // The hint is the bare command; what it would start is said in the message.
+      Object.assign(extra, { entry, credentialStore, next: RUNTIME_ENSURE_COMMAND });
+      throw new CliError("RUNTIME_UNAVAILABLE", `${M.runtimeNotRunning(home)} ${M.runtimeEnsureNext(entry, credentialStore)}`, extra);
     }
+    extra.next = DOCTOR_COMMAND;
     throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNotRunning(home), extra);
   }
   if (!spec) throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNoEntry, { home, next: DOCTOR_COMMAND });

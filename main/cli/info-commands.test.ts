@@ -72,7 +72,7 @@ describe("velmox status", () => {
     expect(result.localModels).toHaveProperty("error");
     expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp"]);
     const builds = result.runtime.builds as { state: string }[];
-    if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full  # the capabilities and local models in full");
+    if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full");
   });
 
   it("with --full and fresh builds gives no hint", async () => {
@@ -134,7 +134,8 @@ describe("velmox doctor", () => {
     expect(run.code).toBe(0);
     const [entry, runtime, , recording] = run.json.result.checks;
     expect(entry).toMatchObject({ level: "ok", message: `Your terminal runs ${path.join(bin, "velmox")} → ${CLI_ENTRY}.` });
-    expect(runtime).toMatchObject({ level: "ok", details: { pid: rt.pid, launchedBy: "app" } });
+    // A Runtime started without --launched-by records no launcher, which reads as unknown.
+    expect(runtime).toMatchObject({ level: "ok", details: { pid: rt.pid, launchedBy: "unknown" } });
     expect(recording).toMatchObject({ level: "warn", message: "Screen recording is not available here (no-worker).", details: { available: false, platform: "linux" } });
   });
 
@@ -155,6 +156,39 @@ describe("velmox doctor", () => {
     const run = await runCli(["doctor"], d);
     expect(run.json.result.checks[1]).toMatchObject({ level: "fail", remedy: "velmox runtime status", details: { code: "PROTOCOL_MISMATCH" } });
     expect(run.json.next).toBe("velmox runtime status");
+  });
+});
+
+describe("who launched the Runtime", () => {
+  it.each([
+    ["cli", "cli", "started by the command line"],
+    ["app", "app", "started by the Velmox app"],
+    [null, "unknown", "what started it is not known"],
+  ] as const)("reads launchedBy %j as %s in both doctor and status", async (recorded, reading, text) => {
+    const d = dirs();
+    await startOtherVersion(d.home, ["--protocol", "1", "--interface", MCP_INTERFACE_VERSION, ...(recorded ? ["--launched-by", recorded] : [])]);
+    const doctorRun = await runCli(["doctor"], d);
+    expect(doctorRun.json.result.checks[1]).toMatchObject({ level: "ok", details: { launchedBy: reading } });
+    expect(doctorRun.json.result.checks[1].message).toContain(text);
+    const statusRun = await runCli(["status", "--no-start"], d);
+    expect(statusRun.json.result.runtime.launchedBy).toBe(reading);
+  });
+});
+
+describe("the doctor's start log line", () => {
+  it("names the start log only once the file exists, and says none was written before", async () => {
+    const d = dirs();
+    const log = path.join(d.home, "logs", "runtime-start.log");
+    const before = await runCli(["doctor", "--no-json"], { ...d, env: viaEntry });
+    expect(before.stdout).toContain("    No start log was written.");
+    expect(before.stdout).not.toContain(log);
+    const json = await runCli(["doctor"], { ...d, env: viaEntry });
+    expect(json.json.result.checks[1].details.log).toBeNull();
+    mkdirSync(path.dirname(log), { recursive: true });
+    writeFileSync(log, "started\n");
+    const after = await runCli(["doctor", "--no-json"], { ...d, env: viaEntry });
+    expect(after.stdout).toContain(`    Start log: ${log}`);
+    expect((await runCli(["doctor"], { ...d, env: viaEntry })).json.result.checks[1].details.log).toBe(log);
   });
 });
 

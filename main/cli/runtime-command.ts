@@ -5,7 +5,7 @@ import { idleOnMismatch } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
-import { ensureRuntime } from "./ensure-runtime";
+import { ensureRuntime, RUNTIME_ENSURE_COMMAND } from "./ensure-runtime";
 import { EXIT } from "./exit-codes";
 import type { LaunchSpec } from "./launch-spec";
 import { fail, type Output } from "./output";
@@ -71,7 +71,7 @@ async function ensure(output: Output, home: string, noStart: boolean, options: R
 
 async function status(output: Output, home: string): Promise<number> {
   const discovery = await findRuntime(home);
-  if (!discovery) return output.success({ running: false, home }, "velmox runtime ensure");
+  if (!discovery) return output.success({ running: false, home }, RUNTIME_ENSURE_COMMAND);
   const { client, info } = await openClient(discovery, { readLanguage: false });
   try {
     const answer = await client.request<Rec>("runtime.status", {});

@@ -1,13 +1,16 @@
 // `velmox status`: the Runtime, its build warnings, capabilities, local model bundles and outside programs.
 import { localizeToolStatus, type ExternalToolStatus } from "../../shared/tools/localize-tool-status";
 import { buildNext, buildWarnings } from "./build-warnings";
+import { launcherOf } from "./launched-by";
 import type { Output } from "./output";
 import type { CliSession } from "./session";
-import { StatusMessages as M } from "./status-messages";
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The hint of the summary form: the same command with the capabilities and local models in full. */
+export const STATUS_FULL_COMMAND = "velmox status --full";
 
 /** The capability summary of a `models_capabilities` result; any other value passes unchanged. */
 export function capabilitySummary(value: unknown): unknown {
@@ -97,7 +100,7 @@ export async function status(output: Output, session: CliSession, cwd: string, o
     interfaceVersion: session.catalog.interfaceVersion,
     pid: info.pid,
     home: info.home,
-    launchedBy: info.launchedBy,
+    launchedBy: launcherOf(info.launchedBy),
   };
   if (builds) runtime.builds = builds;
   const result: Rec = { runtime };
@@ -106,6 +109,6 @@ export async function status(output: Output, session: CliSession, cwd: string, o
   result.capabilities = options.full ? toolAnswer(capabilities) : capabilitySummary(toolAnswer(capabilities));
   result.localModels = options.full ? toolAnswer(models) : bundleSummary(toolAnswer(models));
   result.externalTools = tools;
-  const next = buildNext(builds) ?? (options.full ? null : M.statusFullNext);
+  const next = buildNext(builds) ?? (options.full ? null : STATUS_FULL_COMMAND);
   return output.success(result, next);
 }

@@ -8,9 +8,11 @@ import type { WaitProcess } from "./jobs/wait-for-job";
 import type { Output } from "./output";
 import { runTool } from "./run/run-tool";
 import { connectRuntime, type CliSession } from "./session";
+import { findRuntime } from "./runtime-home-state";
 import { asCatalog } from "./tools/catalog-types";
 import { buildTree, lookup } from "./tools/command-tree";
 import { missingCommand, readCatalog } from "./tools/read-catalog";
+import { loadSnapshot } from "./tools/snapshot";
 import { specOf } from "./tools/spec";
 
 /** What a tool command runs with. */
@@ -37,6 +39,11 @@ export async function toolCommand(ctx: ToolCommandContext): Promise<number> {
     if (found.kind !== "command") throw missingCommand(ctx.words, ctx.home);
     return ctx.output.raw(specOf(catalog, null, found.command.tool.name));
   }
+  // With no Runtime running, words the snapshot does not know are refused before one is started for them.
+  if (!(await findRuntime(ctx.home))) {
+    const known = loadSnapshot();
+    if (known && lookup(buildTree(known.tools), ctx.words).kind !== "command") throw missingCommand(ctx.words, ctx.home, () => known);
+  }
   const session = await (ctx.connect ?? connectRuntime)({ home: ctx.home, start: !ctx.globals.noStart, env: ctx.env });
   try {
     ctx.output.runtimeStarted = session.started;
@@ -44,7 +51,7 @@ export async function toolCommand(ctx: ToolCommandContext): Promise<number> {
     const found = lookup(buildTree(catalog?.tools ?? []), ctx.words);
     if (found.kind !== "command") throw missingCommand(ctx.words, ctx.home) satisfies CliError;
     const { command } = found;
-    const reader = new Reader(ctx.input ?? processInput(ctx.cwd));
+    const reader = new Reader(ctx.input ?? processInput(ctx.cwd, process.stdin, { timeoutSec: ctx.globals.timeout }));
     const args = await parseToolArgs(command.tool, found.rest, reader, command.display);
     if (ctx.globals.dryRun) return ctx.output.success({ dryRun: true, name: command.tool.name, args, cwd: ctx.cwd });
     return await runTool({ command, args, globals: ctx.globals, output: ctx.output, cwd: ctx.cwd, session, process: ctx.process });

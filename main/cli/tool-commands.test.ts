@@ -168,6 +168,16 @@ describe("running a tool", () => {
     expect(outdated.json.error.message).toContain(d.home);
   });
 
+  it.each([[["vidoes", "create", "Demo"]], [["videos", "craete"]], [["nothing"]]])("answers the mistyped %j with UNKNOWN_COMMAND without starting a Runtime", async (words) => {
+    const d = tempDirs();
+    homes.push(d.home);
+    const run = await runCli(words, { ...d, env: { VELMOX_RUNTIME_ENTRY: path.resolve(path.dirname(CLI_ENTRY), "runtime.js") } });
+    expect([run.code, run.json.error.code]).toEqual([4, "UNKNOWN_COMMAND"]);
+    expect(run.json).not.toHaveProperty("runtime");
+    expect(existsSync(path.join(d.home, "runtime.json"))).toBe(false);
+    expect(existsSync(path.join(d.home, "logs", "runtime-start.log"))).toBe(false);
+  });
+
   it("asks before a model download, and runs without asking when the bundle is up to date", async () => {
     const d = await withRuntime();
     const refused = await runCli(["models", "install"], d);

@@ -6,8 +6,8 @@ import { en } from "./desktop/en";
 afterEach(() => setLocale("en"));
 
 describe("desktop message catalog", () => {
-  it("has 64 keys and every locale fills every key and call kind", () => {
-    expect(Object.keys(en)).toHaveLength(64);
+  it("has 69 keys and every locale fills every key and call kind", () => {
+    expect(Object.keys(en)).toHaveLength(69);
     expect(Object.keys(DESKTOP_TRANSLATIONS).sort()).toEqual(LOCALES.filter((l) => l !== "en").sort());
     for (const table of Object.values(DESKTOP_TRANSLATIONS)) {
       expect(Object.keys(table)).toEqual(Object.keys(en));

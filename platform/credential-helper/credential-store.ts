@@ -2,6 +2,7 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../shared/atomic-json";
+import { StoreLockBusy, withStoreLock, type StoreLockDeps } from "./store-lock";
 
 /** A failure of the store, by the helper protocol's error kinds. */
 export class StoreError extends Error {
@@ -14,7 +15,8 @@ export class StoreError extends Error {
   }
 }
 
-type Secrets = Record<string, string>;
+// A map, not an object: a key such as "__proto__" is a key like any other.
+type Secrets = Map<string, string>;
 
 /** The credentials file of a Runtime Home. */
 export function credentialsFile(home: string): string {
@@ -32,7 +34,7 @@ async function readSecrets(file: string): Promise<Secrets> {
   try {
     text = await fsp.readFile(file, "utf8");
   } catch (error) {
-    if ((error as NodeJS.ErrnoException)?.code === "ENOENT") return {};
+    if ((error as NodeJS.ErrnoException)?.code === "ENOENT") return new Map();
     throw failureOf(error, file);
   }
   let value: unknown;
@@ -42,15 +44,16 @@ async function readSecrets(file: string): Promise<Secrets> {
     throw new StoreError("unavailable", `${file} is not valid JSON`);
   }
   const credentials = (value as { credentials?: unknown })?.credentials;
-  if (typeof credentials !== "object" || credentials === null || Array.isArray(credentials)) return {};
-  const out: Secrets = {};
-  for (const [key, secret] of Object.entries(credentials)) if (typeof secret === "string") out[key] = secret;
+  const out: Secrets = new Map();
+  if (typeof credentials !== "object" || credentials === null || Array.isArray(credentials)) return out;
+  for (const [key, secret] of Object.entries(credentials)) if (typeof secret === "string") out.set(key, secret);
   return out;
 }
 
 async function writeSecrets(file: string, secrets: Secrets): Promise<void> {
   try {
-    await writeJsonAtomic(file, { credentials: secrets }, { mode: 0o600, durable: true });
+    // Object.fromEntries defines own properties, so "__proto__" is written as a key.
+    await writeJsonAtomic(file, { credentials: Object.fromEntries(secrets) }, { mode: 0o600, durable: true });
     // An older file may have been created with wider rights.
     await fsp.chmod(file, 0o600);
   } catch (error) {
@@ -66,21 +69,35 @@ export interface CredentialStore {
   delete(key: string): Promise<boolean>;
 }
 
+// Changes read and write the file holding its lock, so concurrent helpers never write over each other's keys.
+async function locked<T>(file: string, work: () => Promise<T>, deps: StoreLockDeps): Promise<T> {
+  try {
+    await fsp.mkdir(path.dirname(file), { recursive: true });
+    return await withStoreLock(file, work, deps);
+  } catch (error) {
+    if (error instanceof StoreError) throw error;
+    if (error instanceof StoreLockBusy) throw new StoreError("unavailable", error.message);
+    throw failureOf(error, file);
+  }
+}
+
 /** The file store of a credentials file. */
-export function fileCredentialStore(file: string): CredentialStore {
+export function fileCredentialStore(file: string, deps: StoreLockDeps = {}): CredentialStore {
   return {
-    has: async (key) => Object.hasOwn(await readSecrets(file), key),
-    get: async (key) => {
-      const secrets = await readSecrets(file);
-      return Object.hasOwn(secrets, key) ? secrets[key]! : null;
-    },
-    set: async (key, secret) => writeSecrets(file, { ...(await readSecrets(file)), [key]: secret }),
-    delete: async (key) => {
-      const secrets = await readSecrets(file);
-      if (!Object.hasOwn(secrets, key)) return false;
-      delete secrets[key];
-      await writeSecrets(file, secrets);
-      return true;
-    },
+    has: async (key) => (await readSecrets(file)).has(key),
+    get: async (key) => (await readSecrets(file)).get(key) ?? null,
+    set: (key, secret) =>
+      locked(file, async () => {
+        const secrets = await readSecrets(file);
+        secrets.set(key, secret);
+        await writeSecrets(file, secrets);
+      }, deps),
+    delete: (key) =>
+      locked(file, async () => {
+        const secrets = await readSecrets(file);
+        if (!secrets.delete(key)) return false;
+        await writeSecrets(file, secrets);
+        return true;
+      }, deps),
   };
 }

@@ -57,12 +57,17 @@ export class ChromiumShell extends HeadlessShell {
     };
   }
 
+  /** Whether the windows have a display, and the remote-debugging port through which they can be looked at. */
+  get windowDisplay(): { headless: boolean; debugPort: number | null } {
+    return { headless: this.chromium.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY), debugPort: this.chromium.debugPort ?? null };
+  }
+
   private browser(): Promise<BrowserContext> {
     this.context ??= (async () => {
       const { chromium } = await import("playwright-core");
       const executablePath = this.chromium.executablePath ?? findChromium();
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
-      const headless = this.chromium.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+      const { headless } = this.windowDisplay;
       const args = [...CHROMIUM_ARGS];
       if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
       const context = await chromium.launchPersistentContext(path.join(this.app.getPath("userData"), "chromium"), {

@@ -3,7 +3,9 @@ import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
+import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";
+import { MAX_BUFFERED_BYTES, setPayloadLimit } from "./frame-limits";
 import type { ConnectionContext, MethodRegistry } from "./method-registry";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
@@ -14,6 +16,8 @@ export interface ConnectionHost {
   readonly descriptor: RuntimeDescriptor;
   readonly methods: MethodRegistry;
   readonly helloTimeoutMs: number;
+  /** The most unsent bytes before a client that does not read is closed. */
+  readonly maxBufferedBytes?: number;
   /** Facts that a refused client of another protocol version gets in the fatal's details. */
   mismatchDetails(): { launchedBy: "cli" | null; activeJobs: number; connections: Record<ClientKind, number> };
   welcomed(connection: ConnectionContext): void;
@@ -21,22 +25,34 @@ export interface ConnectionHost {
   log(line: string): void;
 }
 
-/** Policy violation: the close code of every refused handshake. */
+/** Policy violation: the close code of every refused handshake (and of a client that stops reading). */
 const REFUSED = 1008;
+
+/** How long a client that stopped reading has to take the close before its socket is cut. */
+const STALLED_GRACE_MS = 2000;
 
 /** Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. */
 export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
   let connection: ConnectionContext | null = null;
   let refused = false;
 
+  const maxBuffered = host.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
+  let stalled = false;
   const send = (frame: object | string): boolean => {
-    if (socket.readyState !== socket.OPEN) return false;
+    if (socket.readyState !== socket.OPEN || stalled) return false;
     try {
       socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
-      return true;
     } catch {
       return false;
     }
+    if (socket.bufferedAmount > maxBuffered) {
+      // The client does not read: stop buffering for it and close; cut the socket if the close cannot get through.
+      stalled = true;
+      host.log(`closing connection ${connection?.id ?? "(before hello)"}: ${socket.bufferedAmount} bytes unsent`);
+      socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
+      setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
+    }
+    return true;
   };
 
   const refuse = (error: RpcError, logLine: string): void => {
@@ -76,6 +92,8 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       return;
     }
     clearTimeout(helloTimer);
+    // A welcomed client may send frames up to the largest request; before hello only the small limit holds.
+    setPayloadLimit(socket, MAX_FRAME_BYTES);
     const client: ClientDescriptor = { kind: frame.client.kind, name: frame.client.name, version: frame.client.version };
     connection = {
       id: randomUUID(),

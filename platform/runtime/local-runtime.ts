@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from "ws";
 import type { ClientKind, RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
+import { MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { serveConnection } from "./connection";
 import { createMethodRegistry, type ConnectionContext, type MethodRegistry } from "./method-registry";
 import { isOriginAllowed, parseAllowedOrigins } from "./origins";
@@ -33,6 +34,8 @@ export interface LocalRuntimeOptions {
   /** Events kept per topic for subscribers that resume with `afterSeq`. */
   retainEvents?: number;
   helloTimeoutMs?: number;
+  /** The most unsent bytes of one connection before a client that does not read is closed. */
+  maxBufferedBytes?: number;
   /** Diagnostic lines; defaults to standard error. The token never appears in them. */
   log?: (line: string) => void;
 }
@@ -117,7 +120,8 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
     projectsDir: options.projectsDir ?? path.join(home, "projects"),
   });
 
-  const wss = new WebSocketServer({ noServer: true });
+  // Every socket starts with the small limit of frames before hello; a welcomed connection raises its own.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_HELLO_FRAME_BYTES });
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const origin = req.headers.origin;
     if (closing || !isOriginAllowed(origin, allowedOrigins)) {
@@ -133,6 +137,7 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
         descriptor,
         methods,
         helloTimeoutMs: options.helloTimeoutMs ?? 10_000,
+        maxBufferedBytes: options.maxBufferedBytes,
         mismatchDetails: () => ({ launchedBy: descriptor.launchedBy, activeJobs: activeJobs(), connections: counts() }),
         welcomed: (connection) => open.set(connection.id, connection),
         closed: (connection, code, reason) => {

@@ -8,10 +8,16 @@ import { registerTasks } from "./tasks/register-tasks";
 import { createTaskRegistry } from "./tasks/task-registry";
 import { registerWebService } from "./web/web-service";
 
-/** Registers the page's services on a Runtime; gives the undo. */
-export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<() => void> {
+/** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
+export interface PageServices {
+  dispose(): void;
+  conversationExists(id: string): boolean;
+}
+
+/** Registers the page's services on a Runtime. */
+export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, log: options.log });
-  const undo = [attachments.dispose, conversations, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, createTaskRegistry({ topics: runtime.topics })), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
-  return () => undo.forEach((u) => u());
+  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, createTaskRegistry({ topics: runtime.topics })), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

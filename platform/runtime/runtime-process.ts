@@ -127,11 +127,15 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(registerSettings(live, settings));
     const videos = await registerVideos(live, { home: home.root, log });
     closeVideos = videos.close;
-    undo.push(videos.dispose, registerVideoCreate(live, videos.service, { home: home.root }));
+    // Page services register after videos; a create naming a conversation asks them once they are there.
+    let conversationExists = (_id: string): boolean => false;
+    undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerCatalogMethods(live));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
-    undo.push(await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log }));
+    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });
+    conversationExists = pages.conversationExists;
+    undo.push(pages.dispose);
     undo.push(
       registerRuntimeMethods(live, {
         launchedBy: flags.launchedBy,

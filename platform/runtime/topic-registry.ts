@@ -136,6 +136,7 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
       }
       const found = definitionOf(topic);
       if (!found) throw new RpcError("not-found", RuntimeProtocol.unknownTopic({ topic }), { topic });
+      const known = states.has(topic);
       const state = stateOf(topic);
       const wasFollowing = state.followers.has(connection);
       // Follow first, so events published while the snapshot is made reach the client (which holds them).
@@ -162,6 +163,8 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
           state.followers.delete(connection);
           connection.topics.delete(topic);
         }
+        // A refused subscribe to a topic nobody follows and nothing was published on leaves nothing behind.
+        if (!known && state.seq === 0 && state.followers.size === 0 && states.get(topic) === state) states.delete(topic);
         throw error;
       }
     },

@@ -2,6 +2,7 @@ import type { z } from "zod";
 import { PIPELINE_PARAM_SCHEMAS, paramsSchemaFor } from "../../shared/schemas/param-schemas";
 import { helloFrameSchema, requestFrameSchema } from "../../shared/schemas/frames";
 import { issueText } from "../../shared/schemas/issues";
+import { valueBoundsIssue } from "../../shared/schemas/value-bounds";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
 import { RpcError } from "../../shared/rpc-error";
@@ -31,9 +32,13 @@ export function requestFrameError(frame: unknown): RpcError | null {
 
 /**
  * Checks a method's params against its shared schema (and an AI tool pipeline's params inside `pipelines.start`):
- * the accepted value, trimmed where the schema trims, or the refusal. Methods without a schema get their params as sent.
+ * the accepted value, trimmed where the schema trims, or the refusal. Every method's params are held to the shared value
+ * bounds; methods without a schema get their params as sent.
  */
 export function checkParams(method: string, params: unknown): { ok: true; params: unknown } | { ok: false; error: RpcError } {
+  // Values too deep or too large to be stored are refused before any handler sees them.
+  const beyond = valueBoundsIssue(params);
+  if (beyond) return { ok: false, error: invalid(RuntimeProtocol.invalidParams({ method }), [issueText(beyond)]) };
   const schema = paramsSchemaFor(method);
   let value = params;
   if (schema) {

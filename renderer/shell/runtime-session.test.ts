@@ -71,8 +71,8 @@ beforeEach(async () => {
   await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
   const pages = await registerPageServices(runtime, { home });
   const videos = await registerVideos(runtime, { home });
-  const create = registerVideoCreate(runtime, videos.service, { home });
-  undo = () => [pages, videos.dispose, create].forEach((u) => u());
+  const create = await registerVideoCreate(runtime, videos.service, { home, conversationExists: pages.conversationExists });
+  undo = () => [pages.dispose, videos.dispose, create].forEach((u) => u());
   const get = runtime.methods.get.bind(runtime.methods);
   (runtime.methods as { get: typeof get }).get = (name) => {
     const original = get(name);

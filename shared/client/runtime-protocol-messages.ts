@@ -3,6 +3,7 @@ import { defineCatalog } from "../i18n/catalog";
 type Method = { method: string };
 type Topic = { topic: string };
 type Versions = { runtime: string; client: string };
+type Max = { max: number };
 
 const en = {
   protocolMismatch: ({ runtime, client }: Versions) =>
@@ -16,6 +17,10 @@ const en = {
   unknownTopic: ({ topic }: Topic) => `Velmox Runtime has no topic “${topic}”.`,
   methodFailed: ({ method }: Method) => `Velmox Runtime failed while handling “${method}”.`,
   shuttingDown: "Velmox Runtime is shutting down.",
+  storeWriteFailed: "Velmox Runtime could not save the change, so nothing was changed.",
+  valueTooDeep: ({ max }: Max) => `the value is nested deeper than ${max} levels`,
+  valueTooLarge: ({ max }: Max) => `the value is larger than ${max} bytes`,
+  slowClient: "The client did not read what Velmox Runtime sent.",
 };
 
 type Table = typeof en;
@@ -33,6 +38,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime 没有主题“${topic}”。`,
     methodFailed: ({ method }: Method) => `Velmox Runtime 处理“${method}”时失败。`,
     shuttingDown: "Velmox Runtime 正在关闭。",
+    storeWriteFailed: "Velmox Runtime 无法保存此更改，因此未做任何更改。",
+    valueTooDeep: ({ max }: Max) => `该值的嵌套深度超过 ${max} 层`,
+    valueTooLarge: ({ max }: Max) => `该值大于 ${max} 字节`,
+    slowClient: "客户端未读取 Velmox Runtime 发送的内容。",
   },
   "zh-Hant": {
     protocolMismatch: ({ runtime, client }: Versions) => `此 Velmox Runtime 使用協定版本 ${runtime}，而用戶端使用版本 ${client}。`,
@@ -45,6 +54,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime 沒有主題「${topic}」。`,
     methodFailed: ({ method }: Method) => `Velmox Runtime 處理「${method}」時失敗。`,
     shuttingDown: "Velmox Runtime 正在關閉。",
+    storeWriteFailed: "Velmox Runtime 無法儲存此變更，因此未做任何變更。",
+    valueTooDeep: ({ max }: Max) => `該值的巢狀深度超過 ${max} 層`,
+    valueTooLarge: ({ max }: Max) => `該值大於 ${max} 位元組`,
+    slowClient: "用戶端未讀取 Velmox Runtime 傳送的內容。",
   },
   ja: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -58,6 +71,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime にトピック「${topic}」はありません。`,
     methodFailed: ({ method }: Method) => `Velmox Runtime で「${method}」の処理に失敗しました。`,
     shuttingDown: "Velmox Runtime を終了しています。",
+    storeWriteFailed: "Velmox Runtime は変更を保存できなかったため、何も変更していません。",
+    valueTooDeep: ({ max }: Max) => `値の入れ子が ${max} 階層を超えています`,
+    valueTooLarge: ({ max }: Max) => `値が ${max} バイトを超えています`,
+    slowClient: "クライアントが Velmox Runtime の送信内容を読み取っていません。",
   },
   ko: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -71,6 +88,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime에 “${topic}” 토픽이 없습니다.`,
     methodFailed: ({ method }: Method) => `Velmox Runtime이 “${method}” 처리 중 실패했습니다.`,
     shuttingDown: "Velmox Runtime을 종료하는 중입니다.",
+    storeWriteFailed: "Velmox Runtime이 변경 사항을 저장하지 못해 아무것도 바뀌지 않았습니다.",
+    valueTooDeep: ({ max }: Max) => `값의 중첩이 ${max}단계를 넘습니다`,
+    valueTooLarge: ({ max }: Max) => `값이 ${max}바이트보다 큽니다`,
+    slowClient: "클라이언트가 Velmox Runtime이 보낸 내용을 읽지 않았습니다.",
   },
   es: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -84,6 +105,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime no tiene el tema «${topic}».`,
     methodFailed: ({ method }: Method) => `Velmox Runtime falló al procesar «${method}».`,
     shuttingDown: "Velmox Runtime se está cerrando.",
+    storeWriteFailed: "Velmox Runtime no pudo guardar el cambio, así que no se cambió nada.",
+    valueTooDeep: ({ max }: Max) => `el valor está anidado a más de ${max} niveles`,
+    valueTooLarge: ({ max }: Max) => `el valor ocupa más de ${max} bytes`,
+    slowClient: "El cliente no leyó lo que envió Velmox Runtime.",
   },
   fr: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -97,6 +122,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime n’a pas de sujet « ${topic} ».`,
     methodFailed: ({ method }: Method) => `Velmox Runtime a échoué en traitant « ${method} ».`,
     shuttingDown: "Velmox Runtime s’arrête.",
+    storeWriteFailed: "Velmox Runtime n’a pas pu enregistrer la modification ; rien n’a été modifié.",
+    valueTooDeep: ({ max }: Max) => `la valeur est imbriquée sur plus de ${max} niveaux`,
+    valueTooLarge: ({ max }: Max) => `la valeur dépasse ${max} octets`,
+    slowClient: "Le client n’a pas lu ce que Velmox Runtime a envoyé.",
   },
   de: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -110,6 +139,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime kennt das Thema „${topic}“ nicht.`,
     methodFailed: ({ method }: Method) => `Velmox Runtime ist bei „${method}“ fehlgeschlagen.`,
     shuttingDown: "Velmox Runtime wird beendet.",
+    storeWriteFailed: "Velmox Runtime konnte die Änderung nicht speichern, daher wurde nichts geändert.",
+    valueTooDeep: ({ max }: Max) => `der Wert ist tiefer als ${max} Ebenen verschachtelt`,
+    valueTooLarge: ({ max }: Max) => `der Wert ist größer als ${max} Byte`,
+    slowClient: "Der Client hat nicht gelesen, was Velmox Runtime gesendet hat.",
   },
   nl: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -123,6 +156,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime heeft geen onderwerp ‘${topic}’.`,
     methodFailed: ({ method }: Method) => `Velmox Runtime is mislukt bij het verwerken van ‘${method}’.`,
     shuttingDown: "Velmox Runtime wordt afgesloten.",
+    storeWriteFailed: "Velmox Runtime kon de wijziging niet opslaan, dus er is niets gewijzigd.",
+    valueTooDeep: ({ max }: Max) => `de waarde is dieper dan ${max} niveaus genest`,
+    valueTooLarge: ({ max }: Max) => `de waarde is groter dan ${max} bytes`,
+    slowClient: "De client heeft niet gelezen wat Velmox Runtime verstuurde.",
   },
   "pt-BR": {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -136,6 +173,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `O Velmox Runtime não tem o tópico “${topic}”.`,
     methodFailed: ({ method }: Method) => `O Velmox Runtime falhou ao processar “${method}”.`,
     shuttingDown: "O Velmox Runtime está sendo encerrado.",
+    storeWriteFailed: "O Velmox Runtime não conseguiu salvar a alteração, então nada foi alterado.",
+    valueTooDeep: ({ max }: Max) => `o valor está aninhado em mais de ${max} níveis`,
+    valueTooLarge: ({ max }: Max) => `o valor tem mais de ${max} bytes`,
+    slowClient: "O cliente não leu o que o Velmox Runtime enviou.",
   },
   it: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -149,6 +190,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime non ha l’argomento «${topic}».`,
     methodFailed: ({ method }: Method) => `Velmox Runtime non è riuscito a gestire «${method}».`,
     shuttingDown: "Velmox Runtime si sta chiudendo.",
+    storeWriteFailed: "Velmox Runtime non ha potuto salvare la modifica, quindi non è cambiato nulla.",
+    valueTooDeep: ({ max }: Max) => `il valore è annidato per più di ${max} livelli`,
+    valueTooLarge: ({ max }: Max) => `il valore supera ${max} byte`,
+    slowClient: "Il client non ha letto ciò che Velmox Runtime ha inviato.",
   },
   ru: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -162,6 +207,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `У Velmox Runtime нет темы «${topic}».`,
     methodFailed: ({ method }: Method) => `Velmox Runtime не смог обработать «${method}».`,
     shuttingDown: "Velmox Runtime завершает работу.",
+    storeWriteFailed: "Velmox Runtime не удалось сохранить изменение, поэтому ничего не изменено.",
+    valueTooDeep: ({ max }: Max) => `значение вложено глубже ${max} уровней`,
+    valueTooLarge: ({ max }: Max) => `значение больше ${max} байт`,
+    slowClient: "Клиент не читал то, что отправлял Velmox Runtime.",
   },
   pl: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -175,6 +224,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime nie ma tematu „${topic}”.`,
     methodFailed: ({ method }: Method) => `Velmox Runtime nie obsłużył „${method}”.`,
     shuttingDown: "Velmox Runtime jest zamykany.",
+    storeWriteFailed: "Velmox Runtime nie mógł zapisać zmiany, więc nic nie zostało zmienione.",
+    valueTooDeep: ({ max }: Max) => `wartość jest zagnieżdżona głębiej niż ${max} poziomów`,
+    valueTooLarge: ({ max }: Max) => `wartość jest większa niż ${max} bajtów`,
+    slowClient: "Klient nie odczytał tego, co wysłał Velmox Runtime.",
   },
   tr: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -188,6 +241,10 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime'da “${topic}” konusu yok.`,
     methodFailed: ({ method }: Method) => `Velmox Runtime “${method}” işlenirken başarısız oldu.`,
     shuttingDown: "Velmox Runtime kapatılıyor.",
+    storeWriteFailed: "Velmox Runtime değişikliği kaydedemedi, bu yüzden hiçbir şey değişmedi.",
+    valueTooDeep: ({ max }: Max) => `değer ${max} düzeyden daha derin iç içe`,
+    valueTooLarge: ({ max }: Max) => `değer ${max} bayttan büyük`,
+    slowClient: "İstemci, Velmox Runtime'ın gönderdiklerini okumadı.",
   },
   vi: {
     protocolMismatch: ({ runtime, client }: Versions) =>
@@ -201,5 +258,9 @@ export const RuntimeProtocol = defineCatalog<Table>("rcProtocol", en, {
     unknownTopic: ({ topic }: Topic) => `Velmox Runtime không có chủ đề “${topic}”.`,
     methodFailed: ({ method }: Method) => `Velmox Runtime gặp lỗi khi xử lý “${method}”.`,
     shuttingDown: "Velmox Runtime đang tắt.",
+    storeWriteFailed: "Velmox Runtime không lưu được thay đổi nên không có gì bị thay đổi.",
+    valueTooDeep: ({ max }: Max) => `giá trị lồng nhau sâu hơn ${max} cấp`,
+    valueTooLarge: ({ max }: Max) => `giá trị lớn hơn ${max} byte`,
+    slowClient: "Máy khách không đọc những gì Velmox Runtime đã gửi.",
   },
 });

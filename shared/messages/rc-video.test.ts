@@ -6,8 +6,8 @@ import { RcVideo } from "./index";
 afterEach(() => setLocale("en"));
 
 describe("rcVideo", () => {
-  it("has 42 keys, five of them with a parameter", () => {
-    expect(Object.keys(RcVideo)).toHaveLength(42);
+  it("has 41 keys, five of them with a parameter", () => {
+    expect(Object.keys(RcVideo)).toHaveLength(41);
     expect(RcVideo.videoInTrash().params).toBeUndefined();
   });
 

@@ -13,6 +13,7 @@ let home: string;
 let start: ChildProcess;
 let browser: Browser | null = null;
 let output = "";
+let port = 0;
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
@@ -27,10 +28,10 @@ describe.skipIf(!chromiumPath)("npm start", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
     home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-start-"));
-    const port = await freePort();
+    port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
-      env: { ...process.env, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), VELMOX_CHROMIUM_DEBUG_PORT: String(port), DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_CHROMIUM: chromiumPath! },
+      env: { ...process.env, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), VELMOX_CHROMIUM_DEBUG_PORT: String(port), DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_CHROMIUM: chromiumPath!, VELMOX_SYSTEM_LANGUAGES: "en" },
       stdio: ["ignore", "pipe", "pipe"],
     });
     start.stdout!.on("data", (d) => (output += d));
@@ -61,6 +62,18 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     expect(main).not.toBeNull();
     expect(await parentOf(main!)).toBe(start.pid);
   }, 60_000);
+
+  it("says when it builds and when the build is done, then once that the main window is headless and where to look at it", async () => {
+    await until(() => output.includes("headless Chromium"), 30_000, `the window line (${output})`);
+    const lines = output.split("\n");
+    const building = lines.indexOf("Building Velmox…");
+    const built = lines.indexOf("Velmox is built.");
+    const shown = lines.filter((line) => line.includes("headless Chromium"));
+    expect(building).toBeGreaterThanOrEqual(0);
+    expect(built).toBeGreaterThan(building);
+    expect(lines.indexOf(shown[0]!)).toBeGreaterThan(built);
+    expect(shown).toEqual([`No display here, so the main window runs in headless Chromium. To look at it, open http://127.0.0.1:${port} (Chromium remote debugging) in a browser.`]);
+  }, 40_000);
 
   it("reconnects after the Runtime stops, to the Runtime started again", async () => {
     const before = (await readDiscovery(home))!;

@@ -15,7 +15,7 @@ function inputs(over: Partial<DoctorInputs> = {}): DoctorInputs {
   return {
     platform: "linux", home: "/h", terminal: null, app: null, terminalApp: null, standalone: null, terminalStandalone: null,
     launch: repo, node: "20.11.0", runtime: { state: "stopped" }, credentials: { store: null, helper: null, probe: null },
-    terminalProgram: null, build: null, ...over,
+    terminalProgram: null, build: null, startLog: null, ...over,
   };
 }
 const running = (over: Record<string, unknown> = {}) => ({ state: "running" as const, info, interfaceVersion: "2", access: null, recording: null, ...over });
@@ -64,6 +64,17 @@ describe("runtime check", () => {
     expect(c.level).toBe(level);
     expect(c.message).toContain(text);
     if (runtime.state === "unreachable") expect(c.remedy).toBe("velmox runtime status");
+  });
+
+  it.each([
+    ["cli", "cli", "started by the command line."],
+    ["app", "app", "started by the Velmox app."],
+    [null, "unknown", "what started it is not known."],
+    [undefined, "unknown", "what started it is not known."],
+  ] as const)("reads launchedBy %j as %s, guessing nothing", (launchedBy, who, text) => {
+    const c = runtimeCheck(inputs({ runtime: running({ info: { ...info, launchedBy } }) } as Partial<DoctorInputs>));
+    expect(c.details.launchedBy).toBe(who);
+    expect(c.message).toContain(text);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { buildNext, buildWarnings } from "../build-warnings";
 import { CliMessages } from "../cli-messages";
 import { launchCredentialStore, launchEntry, type LaunchSpec } from "../launch-spec";
 import { nodeSatisfies } from "../node-range";
-import { startLogFile } from "../runtime-home-state";
+import { launcherOf } from "../launched-by";
 import type { CredentialProbe, SelfCheckResult } from "./child-probes";
 import { DoctorMessages as M } from "./doctor-messages";
 import { samePath, type TerminalEntry } from "./path-probes";
@@ -49,6 +49,8 @@ export interface DoctorInputs {
   credentials: { store: string | null; helper: string | null; probe: CredentialProbe | null };
   terminalProgram: string | null;
   build: SelfCheckResult | null;
+  /** The Home's Runtime start log when that file exists, else null. */
+  startLog: string | null;
 }
 
 /** Components whose self-check problems fail the build check; others only warn. */
@@ -109,7 +111,7 @@ export function runtimeCheck(inputs: DoctorInputs): DoctorCheck {
     launch: launch
       ? { source: launch.source, entry: launchEntry(launch), credentialStore: launchCredentialStore(launch), ...(launch.nodeRange ? { nodeRange: launch.nodeRange } : {}) }
       : null,
-    log: startLogFile(inputs.home),
+    log: inputs.startLog,
   };
   if (runtime.state === "running") {
     const info: RuntimeDescriptor = runtime.info;
@@ -117,7 +119,7 @@ export function runtimeCheck(inputs: DoctorInputs): DoctorCheck {
       version: info.runtimeVersion,
       interfaceVersion: runtime.interfaceVersion,
       pid: info.pid,
-      launchedBy: info.launchedBy ?? "app",
+      launchedBy: launcherOf(info.launchedBy),
       startedAt: info.startedAt,
       projectsDir: info.projectsDir,
       logsDir: info.logsDir,
@@ -125,7 +127,9 @@ export function runtimeCheck(inputs: DoctorInputs): DoctorCheck {
     if (runtime.interfaceVersion !== MCP_INTERFACE_VERSION) {
       return check("runtime", "fail", CliMessages.interfaceMismatch(MCP_INTERFACE_VERSION, runtime.interfaceVersion, updateSide(runtime.interfaceVersion)), details);
     }
-    return check("runtime", "ok", M.runtimeRunning(info.runtimeVersion, info.pid, info.launchedBy === "cli" ? "cli" : "app"), details);
+    const who = launcherOf(info.launchedBy);
+    const message = who === "unknown" ? M.runtimeRunningUnknown(info.runtimeVersion, info.pid) : M.runtimeRunning(info.runtimeVersion, info.pid, who);
+    return check("runtime", "ok", message, details);
   }
   if (runtime.state === "unreachable") {
     Object.assign(details, { pid: runtime.pid, code: runtime.code });
@@ -170,7 +174,7 @@ export function fullDiskAccessCheck(inputs: DoctorInputs): DoctorCheck {
   const { runtime, launch } = inputs;
   const state = runtime.state === "running" ? runtime.access?.fullDiskAccess : undefined;
   if (runtime.state !== "running" || state === undefined) return check("fullDiskAccess", "skip", M.fdaNotRunning, {});
-  const launchedBy = runtime.info.launchedBy === "cli" ? "cli" : "app";
+  const launchedBy = launcherOf(runtime.info.launchedBy);
   const details: Record<string, unknown> = { state, launchedBy };
   if (state === "granted") return check("fullDiskAccess", "ok", M.fdaGranted, details);
   if (launchedBy === "cli" && launch?.disclaim) {

@@ -1,7 +1,9 @@
 // `velmox doctor`: gathers what the checks need (three probes at once), builds the report and prints it.
+import { promises as fsp } from "node:fs";
 import { pathFor, type Env } from "../../../shared/runtime-home";
 import { CLI_DIR, launchCredentialStore, type LaunchSpec } from "../launch-spec";
 import type { Output } from "../output";
+import { startLogFile } from "../runtime-home-state";
 import { ownStandalonePackage, type StandalonePackage } from "../standalone-launch";
 import { HELPER_TIMEOUT_MS, probeCredentialHelper, runSelfCheck, SELF_CHECK_TIMEOUT_MS, type SelfCheckResult } from "./child-probes";
 import { doctorNext, doctorReport, type CheckLevel, type DoctorInputs, type DoctorReport } from "./doctor-checks";
@@ -62,7 +64,15 @@ export async function gatherDoctor(env: Env, home: string, launch: LaunchSpec | 
     credentials: { store, helper, probe },
     terminalProgram: env.TERM_PROGRAM ? env.TERM_PROGRAM : null,
     build,
+    startLog: await startLogIfWritten(home),
   };
+}
+
+/** The Home's start log, or null when no launch has written one yet. */
+async function startLogIfWritten(home: string): Promise<string | null> {
+  const file = startLogFile(home);
+  const stat = await fsp.stat(file).catch(() => null);
+  return stat?.isFile() ? file : null;
 }
 
 /** The human lines of a report: level symbol, check name and message, and the remedy beneath. */
@@ -71,6 +81,7 @@ export function doctorLines(report: DoctorReport): string[] {
   for (const c of report.checks) {
     lines.push(`${LEVEL_SYMBOLS[c.level]} ${M.checkName[c.id]}: ${c.message}`);
     if (c.remedy !== undefined) lines.push(`    ${M.remedyLabel}: ${c.remedy}`);
+    if (c.id === "runtime") lines.push(`    ${typeof c.details.log === "string" ? M.startLog(c.details.log) : M.noStartLog}`);
   }
   return lines;
 }

@@ -12,6 +12,9 @@ export const DOCTOR_EN = {
   entryOtherStandalone: (found: string, target: string, own: string) => `Your terminal runs ${found} (${target}), not this package's ${own}.`,
   runtimeRunning: (version: string, pid: number, who: "cli" | "app") =>
     `Velmox Runtime ${version} is running (pid ${pid}), started by ${who === "cli" ? "the command line" : "the Velmox app"}.`,
+  runtimeRunningUnknown: (version: string, pid: number) => `Velmox Runtime ${version} is running (pid ${pid}); what started it is not known.`,
+  startLog: (file: string) => `Start log: ${file}`,
+  noStartLog: "No start log was written.",
   runtimeUnreachable: (pid: number | string, message: string) => `A Velmox Runtime is recorded (pid ${pid}) but cannot be reached: ${message}`,
   runtimeNoLaunch: "No Velmox Runtime is running and none can be started: install the Velmox app or set VELMOX_RUNTIME_ENTRY.",
   runtimeStopped: (entry: string) => `No Velmox Runtime is running; a command will start ${entry}.`,

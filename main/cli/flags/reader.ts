@@ -1,8 +1,15 @@
 // Value sources of tool flags: "-" for standard input (once per command) and "@path" for a file's text.
-import { readFileSync } from "node:fs";
+import { constants as fsConstants, promises as fsp } from "node:fs";
 import path from "node:path";
+import { MAX_PARAMS_BYTES } from "../../../shared/schemas/value-bounds";
 import { CliError } from "../cli-error";
 import { RunnerMessages as R } from "../runner-messages";
+
+/**
+ * The most bytes read for one "-" or "@path" value: what it holds goes into a request's params, which the Runtime
+ * refuses beyond the same size.
+ */
+export const MAX_ARGUMENT_BYTES = MAX_PARAMS_BYTES;
 
 /** Where the reader gets its text from. */
 export interface ReaderInput {
@@ -10,19 +17,91 @@ export interface ReaderInput {
   readFile(file: string): Promise<string>;
 }
 
-/** The process's own input: standard input read to its end, files resolved against the working directory. */
-export function processInput(cwd: string = process.cwd(), stdin: NodeJS.ReadableStream = process.stdin): ReaderInput {
+/** Why a source could not be read: not a regular file, larger than the limit, or not read within the time-out. */
+export class SourceError extends Error {
+  constructor(
+    readonly kind: "not-regular" | "too-large" | "timed-out",
+    readonly limit: number,
+  ) {
+    super(kind);
+    this.name = "SourceError";
+  }
+}
+
+/** Limits of reading a source: its size, and the time-out in seconds (none when not given). */
+export interface SourceLimits {
+  maxBytes?: number;
+  timeoutSec?: number;
+}
+
+function withinTime<T>(work: Promise<T>, timeoutSec: number | undefined): Promise<T> {
+  if (timeoutSec === undefined) return work;
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new SourceError("timed-out", timeoutSec)), timeoutSec * 1000);
+    timer.unref?.();
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** Reads a regular file's text up to `maxBytes`; FIFOs, devices and folders are refused before anything is read. */
+export async function readRegularFile(file: string, maxBytes: number): Promise<string> {
+  // Opening without blocking: a FIFO with no writer would otherwise hold the open for ever.
+  const handle = await fsp.open(file, fsConstants.O_RDONLY | (fsConstants.O_NONBLOCK ?? 0));
+  try {
+    const stat = await handle.stat();
+    if (!stat.isFile()) throw new SourceError("not-regular", maxBytes);
+    if (stat.size > maxBytes) throw new SourceError("too-large", maxBytes);
+    // The file may grow while it is read: the buffer grows with it, never past one byte beyond the limit.
+    let buffer = Buffer.alloc(Math.min(maxBytes + 1, stat.size + 1));
+    let length = 0;
+    for (;;) {
+      if (length === buffer.length) {
+        const grown = Buffer.alloc(Math.min(maxBytes + 1, buffer.length * 2));
+        buffer.copy(grown, 0, 0, length);
+        buffer = grown;
+      }
+      const { bytesRead } = await handle.read(buffer, length, buffer.length - length, length);
+      if (bytesRead === 0) break;
+      length += bytesRead;
+      if (length > maxBytes) throw new SourceError("too-large", maxBytes);
+    }
+    return buffer.subarray(0, length).toString("utf8");
+  } finally {
+    await handle.close().catch(() => undefined);
+  }
+}
+
+/** The process's own input: standard input read to its end, files resolved against the working directory; both bounded. */
+export function processInput(cwd: string = process.cwd(), stdin: NodeJS.ReadableStream = process.stdin, limits: SourceLimits = {}): ReaderInput {
+  const maxBytes = limits.maxBytes ?? MAX_ARGUMENT_BYTES;
   return {
-    readStdin: async () => {
-      const chunks: Buffer[] = [];
-      for await (const chunk of stdin) chunks.push(typeof chunk === "string" ? Buffer.from(chunk) : (chunk as Buffer));
-      return Buffer.concat(chunks).toString("utf8");
-    },
-    readFile: async (file) => readFileSync(path.resolve(cwd, file), "utf8"),
+    readStdin: () =>
+      withinTime(
+        (async () => {
+          const chunks: Buffer[] = [];
+          let length = 0;
+          for await (const chunk of stdin) {
+            const bytes = typeof chunk === "string" ? Buffer.from(chunk) : (chunk as Buffer);
+            length += bytes.length;
+            if (length > maxBytes) throw new SourceError("too-large", maxBytes);
+            chunks.push(bytes);
+          }
+          return Buffer.concat(chunks).toString("utf8");
+        })(),
+        limits.timeoutSec,
+      ),
+    readFile: (file) => withinTime(readRegularFile(path.resolve(cwd, file), maxBytes), limits.timeoutSec),
   };
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+function sourceFailure(error: SourceError, flag: string, file: string): CliError {
+  if (error.kind === "not-regular") return new CliError("INVALID_ARGUMENTS", R.notRegularFile(flag, file));
+  if (error.kind === "too-large") return new CliError("INVALID_ARGUMENTS", R.fileTooLarge(flag, file, error.limit));
+  return new CliError("INVALID_ARGUMENTS", R.readTimedOut(flag, file, error.limit));
+}
 
 /** Reads the text that "-" or "@path" stands for, and JSON given inline or through them. */
 export class Reader {
@@ -43,12 +122,18 @@ export class Reader {
     if (text === "-") {
       if (this.#stdinUsed) throw new CliError("INVALID_ARGUMENTS", R.stdinTwice(flag));
       this.#stdinUsed = true;
-      return this.#input.readStdin();
+      try {
+        return await this.#input.readStdin();
+      } catch (error) {
+        if (error instanceof SourceError) throw sourceFailure(error, flag, "-");
+        throw error;
+      }
     }
     const file = text.slice(1);
     try {
       return await this.#input.readFile(file);
     } catch (error) {
+      if (error instanceof SourceError) throw sourceFailure(error, flag, file);
       throw new CliError("INVALID_ARGUMENTS", R.readFileFailed(flag, file, messageOf(error)));
     }
   }

@@ -125,6 +125,17 @@ describe("group and main help", () => {
     expect(text).toContain("\n  models   list · install\n");
   });
 
+  it.each([
+    ["no flow", tools, [{ name: "skills" }], ["Flows:"], ["Objects and their commands:", "Administration:"]],
+    ["no noun and no admin entry", [tool({ name: "record", description: "Records." })], [], ["Objects and their commands:", "Administration:"], ["Flows:"]],
+  ])("leaves out the heading of an empty list (%s)", (_name, list, admin, absent, present) => {
+    const lines = renderMainHelp(list, admin).split("\n");
+    for (const heading of absent) expect(lines).not.toContain(heading);
+    for (const heading of present) expect(lines).toContain(heading);
+    // No two blank lines in a row where a section was left out.
+    expect(lines.some((line, i) => line === "" && lines[i + 1] === "")).toBe(false);
+  });
+
   it("states the default of --max-bytes", () => {
     expect(renderMainHelp(tools, [])).toContain("--max-bytes (default 65536 bytes)");
   });

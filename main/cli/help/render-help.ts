@@ -39,21 +39,23 @@ function listLine(name: string, width: number, text: string): string {
 /** The main help: flows, nouns with their verbs, admin nouns, more, and the global and job flags. */
 export function renderMainHelp(tools: readonly CliToolRecord[], admin: readonly AdminEntry[]): string {
   const tree = buildTree(tools);
-  const lines = [M.helpTagline, "", M.helpFlows];
+  const lines = [M.helpTagline];
+  // A heading stands only above a list that has entries.
+  const section = (heading: string, entries: readonly string[]) => {
+    if (entries.length > 0) lines.push("", heading, ...entries);
+  };
   const flows = ordered([...tree.verbs.keys()], FLOW_ORDER);
   const flowCol = column(flows);
-  for (const verb of flows) lines.push(listLine(verb, flowCol, cutToWidth(summaryOf(tree.verbs.get(verb)!.tool.description ?? ""), WIDTH - flowCol - 2)));
-  lines.push("", M.helpObjects);
+  section(M.helpFlows, flows.map((verb) => listLine(verb, flowCol, cutToWidth(summaryOf(tree.verbs.get(verb)!.tool.description ?? ""), WIDTH - flowCol - 2))));
   const nouns = ordered([...tree.nouns.keys()], NOUN_ORDER);
   const nounCol = column(nouns);
-  for (const noun of nouns) lines.push(listLine(noun, nounCol, fitVerbs([...tree.nouns.get(noun)!.keys()], WIDTH - nounCol - 2)));
-  lines.push("", M.helpAdmin);
+  section(M.helpObjects, nouns.map((noun) => listLine(noun, nounCol, fitVerbs([...tree.nouns.get(noun)!.keys()], WIDTH - nounCol - 2))));
   const entries = admin.map((entry) => {
     const verbs = entry.verbs ?? [];
     if (verbs.length === 0) return entry.name;
     return `${entry.name} ${verbs.slice(0, 3).join("|")}${verbs.length > 3 ? "|…" : ""}`;
   });
-  lines.push(...wrap(entries, "  ", WIDTH));
+  section(M.helpAdmin, entries.length > 0 ? wrap(entries, "  ", WIDTH) : []);
   lines.push("", M.helpMore);
   lines.push(
     ...wrap(

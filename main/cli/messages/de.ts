@@ -6,7 +6,7 @@ export const de: CliMessageTable = {
   nextLabel: "Weiter",
   runtimeStartedNote: "Die Velmox Runtime wurde für diesen Befehl gestartet.",
   runtimeNotRunning: (home) => `Für ${home} läuft keine Velmox Runtime.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # startet ${entry}${store ? ` mit dem Anmeldedatenspeicher ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: startet ${entry}${store ? ` mit dem Anmeldedatenspeicher ${store}` : ""}`,
   runtimeNoEntry: "Es wurde kein Weg gefunden, die Velmox Runtime zu starten: Installiere die Velmox-App oder setze VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `Die Velmox Runtime braucht Node.js ${range}; dies ist Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Die Velmox Runtime konnte nicht starten: ${reason}. Ihr Startprotokoll liegt unter ${log}.`,

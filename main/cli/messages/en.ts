@@ -5,7 +5,7 @@ export const en = {
   runtimeStartedNote: "Started the Velmox Runtime for this command.",
   runtimeNotRunning: (home: string) => `No Velmox Runtime is running for ${home}.`,
   runtimeEnsureNext: (entry: string, store: string | null) =>
-    `velmox runtime ensure  # starts ${entry}${store ? ` with the ${store} credential store` : ""}`,
+    `velmox runtime ensure: starts ${entry}${store ? ` with the ${store} credential store` : ""}`,
   runtimeNoEntry: "No way to start the Velmox Runtime was found: install the Velmox app or set VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version: string, range: string) => `The Velmox Runtime needs Node.js ${range}; this is Node.js ${version}.`,
   runtimeStartFailed: (reason: string, log: string) => `The Velmox Runtime failed to start: ${reason}. Its start log is ${log}.`,

@@ -6,7 +6,7 @@ export const es: CliMessageTable = {
   nextLabel: "Siguiente",
   runtimeStartedNote: "Se inició el Runtime de Velmox para este comando.",
   runtimeNotRunning: (home) => `No hay ningún Runtime de Velmox en ejecución para ${home}.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # inicia ${entry}${store ? ` con el almacén de credenciales ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: inicia ${entry}${store ? ` con el almacén de credenciales ${store}` : ""}`,
   runtimeNoEntry: "No se encontró ninguna forma de iniciar el Runtime de Velmox: instala la app de Velmox o define VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `El Runtime de Velmox necesita Node.js ${range}; este es Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `El Runtime de Velmox no pudo iniciarse: ${reason}. Su registro de inicio está en ${log}.`,

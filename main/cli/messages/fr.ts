@@ -6,7 +6,7 @@ export const fr: CliMessageTable = {
   nextLabel: "Ensuite",
   runtimeStartedNote: "Le Runtime Velmox a été démarré pour cette commande.",
   runtimeNotRunning: (home) => `Aucun Runtime Velmox ne tourne pour ${home}.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # démarre ${entry}${store ? ` avec le magasin d’identifiants ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure\u00A0: démarre ${entry}${store ? ` avec le magasin d’identifiants ${store}` : ""}`,
   runtimeNoEntry: "Aucun moyen de démarrer le Runtime Velmox n’a été trouvé : installez l’app Velmox ou définissez VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `Le Runtime Velmox a besoin de Node.js ${range} ; celui-ci est Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Le Runtime Velmox n’a pas pu démarrer : ${reason}. Son journal de démarrage est ${log}.`,

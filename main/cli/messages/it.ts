@@ -6,7 +6,7 @@ export const it: CliMessageTable = {
   nextLabel: "Poi",
   runtimeStartedNote: "Il Runtime di Velmox è stato avviato per questo comando.",
   runtimeNotRunning: (home) => `Nessun Runtime di Velmox è in esecuzione per ${home}.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # avvia ${entry}${store ? ` con l’archivio credenziali ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: avvia ${entry}${store ? ` con l’archivio credenziali ${store}` : ""}`,
   runtimeNoEntry: "Non è stato trovato alcun modo per avviare il Runtime di Velmox: installa l’app Velmox o imposta VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `Il Runtime di Velmox richiede Node.js ${range}; questo è Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Il Runtime di Velmox non si è avviato: ${reason}. Il suo registro di avvio è ${log}.`,

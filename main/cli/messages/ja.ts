@@ -6,7 +6,7 @@ export const ja: CliMessageTable = {
   nextLabel: "次に",
   runtimeStartedNote: "このコマンドのために Velmox Runtime を起動しました。",
   runtimeNotRunning: (home) => `${home} の Velmox Runtime は動いていません。`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # ${entry} を起動${store ? `（資格情報ストア ${store}）` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure：${entry} を起動${store ? `（資格情報ストア ${store}）` : ""}`,
   runtimeNoEntry: "Velmox Runtime を起動する方法が見つかりません。Velmox アプリをインストールするか、VELMOX_RUNTIME_ENTRY を設定してください。",
   runtimeNodeUnsupported: (version, range) => `Velmox Runtime には Node.js ${range} が必要ですが、これは Node.js ${version} です。`,
   runtimeStartFailed: (reason, log) => `Velmox Runtime を起動できませんでした：${reason}。起動ログは ${log} にあります。`,

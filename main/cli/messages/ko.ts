@@ -6,7 +6,7 @@ export const ko: CliMessageTable = {
   nextLabel: "다음",
   runtimeStartedNote: "이 명령을 위해 Velmox Runtime을 시작했습니다.",
   runtimeNotRunning: (home) => `${home}에 실행 중인 Velmox Runtime이 없습니다.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # ${entry} 시작${store ? ` (자격 증명 저장소 ${store})` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: ${entry} 시작${store ? ` (자격 증명 저장소 ${store})` : ""}`,
   runtimeNoEntry: "Velmox Runtime을 시작할 방법을 찾지 못했습니다. Velmox 앱을 설치하거나 VELMOX_RUNTIME_ENTRY를 설정하세요.",
   runtimeNodeUnsupported: (version, range) => `Velmox Runtime에는 Node.js ${range}이(가) 필요하지만 현재는 Node.js ${version}입니다.`,
   runtimeStartFailed: (reason, log) => `Velmox Runtime을 시작하지 못했습니다: ${reason}. 시작 로그는 ${log}에 있습니다.`,

@@ -6,7 +6,7 @@ export const nl: CliMessageTable = {
   nextLabel: "Volgende",
   runtimeStartedNote: "De Velmox Runtime is voor deze opdracht gestart.",
   runtimeNotRunning: (home) => `Er draait geen Velmox Runtime voor ${home}.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # start ${entry}${store ? ` met de aanmeldgegevensopslag ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: start ${entry}${store ? ` met de aanmeldgegevensopslag ${store}` : ""}`,
   runtimeNoEntry: "Er is geen manier gevonden om de Velmox Runtime te starten: installeer de Velmox-app of stel VELMOX_RUNTIME_ENTRY in.",
   runtimeNodeUnsupported: (version, range) => `De Velmox Runtime heeft Node.js ${range} nodig; dit is Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `De Velmox Runtime kon niet starten: ${reason}. Het startlogboek staat in ${log}.`,

@@ -6,7 +6,7 @@ export const pl: CliMessageTable = {
   nextLabel: "Dalej",
   runtimeStartedNote: "Dla tego polecenia uruchomiono Runtime Velmox.",
   runtimeNotRunning: (home) => `Dla ${home} nie działa żaden Runtime Velmox.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # uruchamia ${entry}${store ? ` z magazynem danych logowania ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: uruchamia ${entry}${store ? ` z magazynem danych logowania ${store}` : ""}`,
   runtimeNoEntry: "Nie znaleziono sposobu na uruchomienie Runtime Velmox: zainstaluj aplikację Velmox lub ustaw VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `Runtime Velmox wymaga Node.js ${range}; to jest Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Nie udało się uruchomić Runtime Velmox: ${reason}. Dziennik uruchamiania: ${log}.`,

@@ -6,7 +6,7 @@ export const ptBR: CliMessageTable = {
   nextLabel: "Próximo",
   runtimeStartedNote: "O Runtime do Velmox foi iniciado para este comando.",
   runtimeNotRunning: (home) => `Nenhum Runtime do Velmox está em execução para ${home}.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # inicia ${entry}${store ? ` com o armazenamento de credenciais ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: inicia ${entry}${store ? ` com o armazenamento de credenciais ${store}` : ""}`,
   runtimeNoEntry: "Não foi encontrada nenhuma forma de iniciar o Runtime do Velmox: instale o app Velmox ou defina VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `O Runtime do Velmox precisa do Node.js ${range}; este é o Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `O Runtime do Velmox não conseguiu iniciar: ${reason}. O registro de inicialização está em ${log}.`,

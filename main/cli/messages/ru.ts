@@ -6,7 +6,7 @@ export const ru: CliMessageTable = {
   nextLabel: "Далее",
   runtimeStartedNote: "Для этой команды запущен Runtime Velmox.",
   runtimeNotRunning: (home) => `Для ${home} не запущен ни один Runtime Velmox.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # запускает ${entry}${store ? ` с хранилищем учётных данных ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: запускает ${entry}${store ? ` с хранилищем учётных данных ${store}` : ""}`,
   runtimeNoEntry: "Не найден способ запустить Runtime Velmox: установите приложение Velmox или задайте VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `Runtime Velmox нужен Node.js ${range}, а здесь Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Runtime Velmox не удалось запустить: ${reason}. Журнал запуска: ${log}.`,

@@ -6,7 +6,7 @@ export const tr: CliMessageTable = {
   nextLabel: "Sonraki",
   runtimeStartedNote: "Bu komut için Velmox Runtime başlatıldı.",
   runtimeNotRunning: (home) => `${home} için çalışan bir Velmox Runtime yok.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # ${entry} başlatılır${store ? ` (kimlik bilgisi deposu: ${store})` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: ${entry} başlatılır${store ? ` (kimlik bilgisi deposu: ${store})` : ""}`,
   runtimeNoEntry: "Velmox Runtime'ı başlatmanın bir yolu bulunamadı: Velmox uygulamasını yükleyin veya VELMOX_RUNTIME_ENTRY ayarlayın.",
   runtimeNodeUnsupported: (version, range) => `Velmox Runtime Node.js ${range} gerektirir; bu Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Velmox Runtime başlatılamadı: ${reason}. Başlatma günlüğü: ${log}.`,

@@ -6,7 +6,7 @@ export const vi: CliMessageTable = {
   nextLabel: "Tiếp theo",
   runtimeStartedNote: "Đã khởi động Velmox Runtime cho lệnh này.",
   runtimeNotRunning: (home) => `Không có Velmox Runtime nào đang chạy cho ${home}.`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # khởi động ${entry}${store ? ` với kho thông tin đăng nhập ${store}` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure: khởi động ${entry}${store ? ` với kho thông tin đăng nhập ${store}` : ""}`,
   runtimeNoEntry: "Không tìm thấy cách khởi động Velmox Runtime: hãy cài ứng dụng Velmox hoặc đặt VELMOX_RUNTIME_ENTRY.",
   runtimeNodeUnsupported: (version, range) => `Velmox Runtime cần Node.js ${range}; đây là Node.js ${version}.`,
   runtimeStartFailed: (reason, log) => `Không khởi động được Velmox Runtime: ${reason}. Nhật ký khởi động ở ${log}.`,

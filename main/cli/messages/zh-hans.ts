@@ -6,7 +6,7 @@ export const zhHans: CliMessageTable = {
   nextLabel: "下一步",
   runtimeStartedNote: "已为此命令启动 Velmox Runtime。",
   runtimeNotRunning: (home) => `${home} 没有正在运行的 Velmox Runtime。`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # 启动 ${entry}${store ? `（凭据存储 ${store}）` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure：启动 ${entry}${store ? `（凭据存储 ${store}）` : ""}`,
   runtimeNoEntry: "找不到启动 Velmox Runtime 的方式：请安装 Velmox 应用或设置 VELMOX_RUNTIME_ENTRY。",
   runtimeNodeUnsupported: (version, range) => `Velmox Runtime 需要 Node.js ${range}，当前是 Node.js ${version}。`,
   runtimeStartFailed: (reason, log) => `Velmox Runtime 启动失败：${reason}。启动日志位于 ${log}。`,

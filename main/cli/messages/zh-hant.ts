@@ -6,7 +6,7 @@ export const zhHant: CliMessageTable = {
   nextLabel: "下一步",
   runtimeStartedNote: "已為此指令啟動 Velmox Runtime。",
   runtimeNotRunning: (home) => `${home} 沒有正在執行的 Velmox Runtime。`,
-  runtimeEnsureNext: (entry, store) => `velmox runtime ensure  # 啟動 ${entry}${store ? `（憑證儲存區 ${store}）` : ""}`,
+  runtimeEnsureNext: (entry, store) => `velmox runtime ensure：啟動 ${entry}${store ? `（憑證儲存區 ${store}）` : ""}`,
   runtimeNoEntry: "找不到啟動 Velmox Runtime 的方式：請安裝 Velmox 應用程式或設定 VELMOX_RUNTIME_ENTRY。",
   runtimeNodeUnsupported: (version, range) => `Velmox Runtime 需要 Node.js ${range}，目前是 Node.js ${version}。`,
   runtimeStartFailed: (reason, log) => `Velmox Runtime 啟動失敗：${reason}。啟動記錄位於 ${log}。`,

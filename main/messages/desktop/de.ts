@@ -81,4 +81,9 @@ export const de: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Eine ältere Velmox-Runtime (${version}), die über die Befehlszeile gestartet wurde, führt noch Jobs aus (${jobs}). Velmox wechselt von selbst zu dieser Version, sobald sie fertig ist.`
       : `Eine ältere Velmox-Runtime (${version}), die über die Befehlszeile gestartet wurde, läuft noch. Velmox wechselt von selbst zu dieser Version, sobald sie fertig ist.`,
+  buildStarted: "Velmox wird gebaut…",
+  buildDone: "Velmox ist gebaut.",
+  windowOnDisplay: "Das Hauptfenster ist auf diesem Bildschirm geöffnet.",
+  windowHeadless: (port) => `Hier gibt es keinen Bildschirm, daher läuft das Hauptfenster in Chromium ohne Oberfläche. Um es anzusehen, öffne http://127.0.0.1:${port} (Chromium-Remote-Debugging) in einem Browser.`,
+  windowHeadlessNoPort: "Hier gibt es keinen Bildschirm, daher läuft das Hauptfenster in Chromium ohne Oberfläche. Um es anzusehen, starte erneut mit VELMOX_CHROMIUM_DEBUG_PORT=9222 und öffne http://127.0.0.1:9222 in einem Browser.",
 };

@@ -80,6 +80,15 @@ export type DesktopMessageTable = {
   webOpenNotWindow: string;
   webOpenScheme: string;
   runtimeOlderCliBusy: (version: string, jobs: number | null | undefined) => string;
+  /** `npm start`: the build begins, and is done. */
+  buildStarted: string;
+  buildDone: string;
+  /** The main window is shown on a display. */
+  windowOnDisplay: string;
+  /** The main window runs without a display, and where to look at it through Chromium's remote debugging. */
+  windowHeadless: (port: number) => string;
+  /** The same without a remote-debugging port: how to start with one. */
+  windowHeadlessNoPort: string;
 };
 
 /** Whether a job count names running jobs (a positive count); none and 0 give the still-running form. */
@@ -167,4 +176,9 @@ export const en: DesktopMessageTable = {
     hasJobs(jobs)
       ? `An earlier Velmox Runtime (${version}), started from the command line, still has ${jobs} ${jobs === 1 ? "job" : "jobs"} running. Velmox switches to this version by itself when it is done.`
       : `An earlier Velmox Runtime (${version}), started from the command line, is still running. Velmox switches to this version by itself when it is done.`,
+  buildStarted: "Building Velmox…",
+  buildDone: "Velmox is built.",
+  windowOnDisplay: "The main window is open on this display.",
+  windowHeadless: (port) => `No display here, so the main window runs in headless Chromium. To look at it, open http://127.0.0.1:${port} (Chromium remote debugging) in a browser.`,
+  windowHeadlessNoPort: "No display here, so the main window runs in headless Chromium. To look at it, start again with VELMOX_CHROMIUM_DEBUG_PORT=9222 and open http://127.0.0.1:9222 in a browser.",
 };

@@ -86,4 +86,9 @@ export const es: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Un Runtime anterior de Velmox (${version}), iniciado desde la línea de comandos, aún tiene ${pluralForm("es", jobs, { one: `${jobs} trabajo`, other: `${jobs} trabajos` })} en curso. Velmox cambiará a esta versión por sí solo cuando termine.`
       : `Un Runtime anterior de Velmox (${version}), iniciado desde la línea de comandos, sigue en ejecución. Velmox cambiará a esta versión por sí solo cuando termine.`,
+  buildStarted: "Compilando Velmox…",
+  buildDone: "Velmox está compilado.",
+  windowOnDisplay: "La ventana principal está abierta en esta pantalla.",
+  windowHeadless: (port) => `Aquí no hay pantalla, así que la ventana principal se ejecuta en Chromium sin interfaz. Para verla, abre http://127.0.0.1:${port} (depuración remota de Chromium) en un navegador.`,
+  windowHeadlessNoPort: "Aquí no hay pantalla, así que la ventana principal se ejecuta en Chromium sin interfaz. Para verla, vuelve a iniciar con VELMOX_CHROMIUM_DEBUG_PORT=9222 y abre http://127.0.0.1:9222 en un navegador.",
 };

@@ -81,4 +81,9 @@ export const fr: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Un Runtime Velmox antérieur (${version}), lancé depuis la ligne de commande, exécute encore des travaux (${jobs}). Velmox passera de lui-même à cette version une fois qu’il aura terminé.`
       : `Un Runtime Velmox antérieur (${version}), lancé depuis la ligne de commande, est toujours en cours d’exécution. Velmox passera de lui-même à cette version une fois qu’il aura terminé.`,
+  buildStarted: "Construction de Velmox…",
+  buildDone: "Velmox est construit.",
+  windowOnDisplay: "La fenêtre principale est ouverte sur cet écran.",
+  windowHeadless: (port) => `Pas d’écran ici\u00A0: la fenêtre principale tourne dans Chromium sans interface. Pour la voir, ouvrez http://127.0.0.1:${port} (débogage à distance de Chromium) dans un navigateur.`,
+  windowHeadlessNoPort: "Pas d’écran ici\u00A0: la fenêtre principale tourne dans Chromium sans interface. Pour la voir, relancez avec VELMOX_CHROMIUM_DEBUG_PORT=9222 et ouvrez http://127.0.0.1:9222 dans un navigateur.",
 };

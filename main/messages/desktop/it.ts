@@ -86,4 +86,9 @@ export const it: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Un Runtime di Velmox precedente (${version}), avviato dalla riga di comando, ha ancora ${pluralForm("it", jobs, { one: `${jobs} processo`, other: `${jobs} processi` })} in corso. Velmox passerà da solo a questa versione quando avrà finito.`
       : `Un Runtime di Velmox precedente (${version}), avviato dalla riga di comando, è ancora in esecuzione. Velmox passerà da solo a questa versione quando avrà finito.`,
+  buildStarted: "Compilazione di Velmox…",
+  buildDone: "Velmox è compilato.",
+  windowOnDisplay: "La finestra principale è aperta su questo schermo.",
+  windowHeadless: (port) => `Qui non c’è uno schermo, quindi la finestra principale gira in Chromium senza interfaccia. Per vederla, apri http://127.0.0.1:${port} (debug remoto di Chromium) in un browser.`,
+  windowHeadlessNoPort: "Qui non c’è uno schermo, quindi la finestra principale gira in Chromium senza interfaccia. Per vederla, riavvia con VELMOX_CHROMIUM_DEBUG_PORT=9222 e apri http://127.0.0.1:9222 in un browser.",
 };

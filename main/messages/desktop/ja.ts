@@ -80,4 +80,9 @@ export const ja: DesktopMessageTable = {
     hasJobs(jobs)
       ? `コマンドラインから起動した以前の Velmox Runtime（${version}）で、まだ ${jobs} 件のジョブが実行中です。完了すると Velmox は自動的にこのバージョンに切り替わります。`
       : `コマンドラインから起動した以前の Velmox Runtime（${version}）がまだ実行中です。完了すると Velmox は自動的にこのバージョンに切り替わります。`,
+  buildStarted: "Velmox をビルドしています…",
+  buildDone: "Velmox のビルドが完了しました。",
+  windowOnDisplay: "メインウィンドウをこのディスプレイに開きました。",
+  windowHeadless: (port) => `ここにはディスプレイがないため、メインウィンドウはヘッドレスの Chromium で動いています。見るには、ブラウザーで http://127.0.0.1:${port}（Chromium のリモートデバッグ）を開いてください。`,
+  windowHeadlessNoPort: "ここにはディスプレイがないため、メインウィンドウはヘッドレスの Chromium で動いています。見るには、VELMOX_CHROMIUM_DEBUG_PORT=9222 を付けて起動し直し、ブラウザーで http://127.0.0.1:9222 を開いてください。",
 };

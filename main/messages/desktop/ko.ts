@@ -80,4 +80,9 @@ export const ko: DesktopMessageTable = {
     hasJobs(jobs)
       ? `명령줄에서 시작한 이전 Velmox Runtime(${version})에서 아직 작업 ${jobs}개가 실행 중입니다. 끝나면 Velmox가 자동으로 이 버전으로 전환합니다.`
       : `명령줄에서 시작한 이전 Velmox Runtime(${version})이 아직 실행 중입니다. 끝나면 Velmox가 자동으로 이 버전으로 전환합니다.`,
+  buildStarted: "Velmox를 빌드하는 중…",
+  buildDone: "Velmox 빌드를 마쳤습니다.",
+  windowOnDisplay: "메인 창이 이 디스플레이에 열렸습니다.",
+  windowHeadless: (port) => `여기에는 디스플레이가 없어 메인 창이 헤드리스 Chromium에서 실행됩니다. 보려면 브라우저에서 http://127.0.0.1:${port}(Chromium 원격 디버깅)을 여세요.`,
+  windowHeadlessNoPort: "여기에는 디스플레이가 없어 메인 창이 헤드리스 Chromium에서 실행됩니다. 보려면 VELMOX_CHROMIUM_DEBUG_PORT=9222로 다시 시작한 뒤 브라우저에서 http://127.0.0.1:9222를 여세요.",
 };

@@ -86,4 +86,9 @@ export const nl: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Een eerdere Velmox Runtime (${version}), gestart vanaf de opdrachtregel, heeft nog ${pluralForm("nl", jobs, { one: `${jobs} taak`, other: `${jobs} taken` })} lopen. Velmox schakelt vanzelf over naar deze versie wanneer die klaar is.`
       : `Een eerdere Velmox Runtime (${version}), gestart vanaf de opdrachtregel, draait nog. Velmox schakelt vanzelf over naar deze versie wanneer die klaar is.`,
+  buildStarted: "Velmox wordt gebouwd…",
+  buildDone: "Velmox is gebouwd.",
+  windowOnDisplay: "Het hoofdvenster is geopend op dit scherm.",
+  windowHeadless: (port) => `Er is hier geen scherm, dus het hoofdvenster draait in Chromium zonder interface. Open http://127.0.0.1:${port} (Chromium-foutopsporing op afstand) in een browser om het te bekijken.`,
+  windowHeadlessNoPort: "Er is hier geen scherm, dus het hoofdvenster draait in Chromium zonder interface. Start opnieuw met VELMOX_CHROMIUM_DEBUG_PORT=9222 en open http://127.0.0.1:9222 in een browser om het te bekijken.",
 };

@@ -88,4 +88,9 @@ export const pl: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Wcześniejszy Runtime Velmox (${version}), uruchomiony z wiersza poleceń, nadal wykonuje zadania (${jobs}). Velmox sam przełączy się na tę wersję, gdy skończy.`
       : `Wcześniejszy Runtime Velmox (${version}), uruchomiony z wiersza poleceń, nadal działa. Velmox sam przełączy się na tę wersję, gdy skończy.`,
+  buildStarted: "Budowanie Velmox…",
+  buildDone: "Velmox jest zbudowany.",
+  windowOnDisplay: "Okno główne jest otwarte na tym ekranie.",
+  windowHeadless: (port) => `Nie ma tu ekranu, więc okno główne działa w Chromium bez interfejsu. Aby je zobaczyć, otwórz w przeglądarce http://127.0.0.1:${port} (zdalne debugowanie Chromium).`,
+  windowHeadlessNoPort: "Nie ma tu ekranu, więc okno główne działa w Chromium bez interfejsu. Aby je zobaczyć, uruchom ponownie z VELMOX_CHROMIUM_DEBUG_PORT=9222 i otwórz w przeglądarce http://127.0.0.1:9222.",
 };

@@ -86,4 +86,9 @@ export const ptBR: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Um Runtime anterior do Velmox (${version}), iniciado pela linha de comando, ainda tem ${pluralForm("pt-BR", jobs, { one: `${jobs} trabalho`, other: `${jobs} trabalhos` })} em andamento. O Velmox muda para esta versão sozinho quando ele terminar.`
       : `Um Runtime anterior do Velmox (${version}), iniciado pela linha de comando, ainda está em execução. O Velmox muda para esta versão sozinho quando ele terminar.`,
+  buildStarted: "Compilando o Velmox…",
+  buildDone: "O Velmox está compilado.",
+  windowOnDisplay: "A janela principal está aberta nesta tela.",
+  windowHeadless: (port) => `Não há tela aqui, então a janela principal roda no Chromium sem interface. Para vê-la, abra http://127.0.0.1:${port} (depuração remota do Chromium) em um navegador.`,
+  windowHeadlessNoPort: "Não há tela aqui, então a janela principal roda no Chromium sem interface. Para vê-la, inicie de novo com VELMOX_CHROMIUM_DEBUG_PORT=9222 e abra http://127.0.0.1:9222 em um navegador.",
 };

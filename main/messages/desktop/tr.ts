@@ -81,4 +81,9 @@ export const tr: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Komut satırından başlatılan önceki bir Velmox Runtime (${version}) hâlâ ${jobs} işi çalıştırıyor. İşi bittiğinde Velmox kendiliğinden bu sürüme geçer.`
       : `Komut satırından başlatılan önceki bir Velmox Runtime (${version}) hâlâ çalışıyor. İşi bittiğinde Velmox kendiliğinden bu sürüme geçer.`,
+  buildStarted: "Velmox derleniyor…",
+  buildDone: "Velmox derlendi.",
+  windowOnDisplay: "Ana pencere bu ekranda açık.",
+  windowHeadless: (port) => `Burada ekran yok, bu yüzden ana pencere arayüzsüz Chromium’da çalışıyor. Görmek için bir tarayıcıda http://127.0.0.1:${port} adresini (Chromium uzaktan hata ayıklama) açın.`,
+  windowHeadlessNoPort: "Burada ekran yok, bu yüzden ana pencere arayüzsüz Chromium’da çalışıyor. Görmek için VELMOX_CHROMIUM_DEBUG_PORT=9222 ile yeniden başlatın ve bir tarayıcıda http://127.0.0.1:9222 adresini açın.",
 };

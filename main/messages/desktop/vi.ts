@@ -81,4 +81,9 @@ export const vi: DesktopMessageTable = {
     hasJobs(jobs)
       ? `Một Runtime Velmox cũ hơn (${version}) được khởi động từ dòng lệnh vẫn còn ${jobs} công việc đang chạy. Velmox sẽ tự chuyển sang phiên bản này khi nó xong.`
       : `Một Runtime Velmox cũ hơn (${version}) được khởi động từ dòng lệnh vẫn đang chạy. Velmox sẽ tự chuyển sang phiên bản này khi nó xong.`,
+  buildStarted: "Đang dựng Velmox…",
+  buildDone: "Đã dựng xong Velmox.",
+  windowOnDisplay: "Cửa sổ chính đã mở trên màn hình này.",
+  windowHeadless: (port) => `Ở đây không có màn hình nên cửa sổ chính chạy trong Chromium không giao diện. Để xem, hãy mở http://127.0.0.1:${port} (gỡ lỗi từ xa của Chromium) trong trình duyệt.`,
+  windowHeadlessNoPort: "Ở đây không có màn hình nên cửa sổ chính chạy trong Chromium không giao diện. Để xem, hãy khởi động lại với VELMOX_CHROMIUM_DEBUG_PORT=9222 rồi mở http://127.0.0.1:9222 trong trình duyệt.",
 };

@@ -80,4 +80,9 @@ export const zhHans: DesktopMessageTable = {
     hasJobs(jobs)
       ? `由命令行启动的旧版 Velmox Runtime（${version}）还有 ${jobs} 个任务正在运行。完成后 Velmox 会自动切换到此版本。`
       : `由命令行启动的旧版 Velmox Runtime（${version}）仍在运行。完成后 Velmox 会自动切换到此版本。`,
+  buildStarted: "正在构建 Velmox…",
+  buildDone: "Velmox 已构建完成。",
+  windowOnDisplay: "主窗口已在这个显示器上打开。",
+  windowHeadless: (port) => `这里没有显示器，所以主窗口在无界面的 Chromium 中运行。要查看它，请在浏览器中打开 http://127.0.0.1:${port}（Chromium 远程调试）。`,
+  windowHeadlessNoPort: "这里没有显示器，所以主窗口在无界面的 Chromium 中运行。要查看它，请用 VELMOX_CHROMIUM_DEBUG_PORT=9222 重新启动，然后在浏览器中打开 http://127.0.0.1:9222。",
 };

@@ -80,4 +80,9 @@ export const zhHant: DesktopMessageTable = {
     hasJobs(jobs)
       ? `由命令列啟動的舊版 Velmox Runtime（${version}）還有 ${jobs} 個工作正在執行。完成後 Velmox 會自動切換到此版本。`
       : `由命令列啟動的舊版 Velmox Runtime（${version}）仍在執行。完成後 Velmox 會自動切換到此版本。`,
+  buildStarted: "正在建置 Velmox…",
+  buildDone: "Velmox 已建置完成。",
+  windowOnDisplay: "主視窗已在這個顯示器上開啟。",
+  windowHeadless: (port) => `這裡沒有顯示器，所以主視窗在無介面的 Chromium 中執行。要查看它，請在瀏覽器中開啟 http://127.0.0.1:${port}（Chromium 遠端偵錯）。`,
+  windowHeadlessNoPort: "這裡沒有顯示器，所以主視窗在無介面的 Chromium 中執行。要查看它，請以 VELMOX_CHROMIUM_DEBUG_PORT=9222 重新啟動，然後在瀏覽器中開啟 http://127.0.0.1:9222。",
 };

@@ -1,6 +1,6 @@
 // Message attachments: `attachments.prepare` registers one and hands out a one-time upload address for its bytes.
 import { randomBytes, randomUUID } from "node:crypto";
-import { createWriteStream, promises as fsp } from "node:fs";
+import { createWriteStream, promises as fsp, rmSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
@@ -19,17 +19,28 @@ export interface AttachmentRecord {
   uploaded: boolean;
 }
 
-/** How long an upload address stays usable. */
+/** What the Runtime keeps of an attachment beside its record: when it expires unless a message used it. */
+interface Held {
+  record: AttachmentRecord;
+  expiresAt: number;
+  used: boolean;
+  uploading: boolean;
+}
+
+/** How long an upload address stays usable; an attachment no message used expires with it. */
 export const UPLOAD_TTL_MS = 10 * 60_000;
+
+/** How often expired attachments are swept. */
+export const SWEEP_EVERY_MS = 60_000;
 
 /** Serves `attachments.prepare` and `PUT /uploads/<id>`; gives the lookup of uploaded attachments and the undo. */
 export function registerAttachments(
   runtime: Pick<LocalRuntime, "methods" | "routes" | "port" | "allowedOrigins">,
-  options: { home: string; now?: () => number },
-): { uploaded: (id: string) => boolean; dispose: () => void } {
+  options: { home: string; now?: () => number; sweepEveryMs?: number },
+): { uploaded: (id: string) => boolean; sweep: () => Promise<number>; dispose: () => void } {
   const dir = path.join(options.home, "attachments");
   const now = options.now ?? Date.now;
-  const attachments = new Map<string, AttachmentRecord>();
+  const attachments = new Map<string, Held>();
   const uploads = new Map<string, { attachmentId: string; expiresAt: number }>();
 
   const cors = (req: IncomingMessage, res: ServerResponse): boolean => {
@@ -51,8 +62,9 @@ export function registerAttachments(
     const upload = uploads.get(params.id);
     // The address dies after one use, used or expired.
     uploads.delete(params.id);
-    const record = upload && attachments.get(upload.attachmentId);
-    if (!upload || !record || upload.expiresAt < now()) {
+    const held = upload && attachments.get(upload.attachmentId);
+    const record = held?.record;
+    if (!upload || !held || !record || upload.expiresAt < now()) {
       req.resume();
       return end(res, 404);
     }
@@ -61,6 +73,15 @@ export function registerAttachments(
       req.resume();
       return end(res, 413);
     }
+    held.uploading = true;
+    try {
+      await receive(req, res, record);
+    } finally {
+      held.uploading = false;
+    }
+  };
+
+  const receive = async (req: IncomingMessage, res: ServerResponse, record: AttachmentRecord) => {
     await fsp.mkdir(dir, { recursive: true, mode: 0o700 });
     const file = path.join(dir, record.id);
     let received = 0;
@@ -102,13 +123,43 @@ export function registerAttachments(
       if (!mimeType.startsWith("image/")) throw new RpcError("invalid-request", RcConversations.attachmentType(), { code: "ATTACHMENT_TYPE" });
       if (q.size > MAX_ATTACHMENT_BYTES) throw new RpcError("invalid-request", RcConversations.attachmentTooLarge(), { code: "ATTACHMENT_TOO_LARGE", limit: MAX_ATTACHMENT_BYTES });
       const attachment: AttachmentRecord = { id: `att_${randomUUID().replace(/-/g, "")}`, fileName: q.fileName, mimeType, size: q.size, uploaded: false };
-      attachments.set(attachment.id, attachment);
+      const expiresAt = now() + UPLOAD_TTL_MS;
+      attachments.set(attachment.id, { record: attachment, expiresAt, used: false, uploading: false });
       const uploadId = randomBytes(24).toString("base64url");
-      uploads.set(uploadId, { attachmentId: attachment.id, expiresAt: now() + UPLOAD_TTL_MS });
+      uploads.set(uploadId, { attachmentId: attachment.id, expiresAt });
       return { attachment: { ...attachment }, uploadUrl: `http://127.0.0.1:${runtime.port}/uploads/${uploadId}` };
     }),
     runtime.routes.add("PUT", "/uploads/:id", put),
     runtime.routes.add("OPTIONS", "/uploads/:id", preflight),
   ];
-  return { uploaded: (id) => attachments.get(id)?.uploaded === true, dispose: () => undo.forEach((u) => u()) };
+  // Attachments no message used are dropped with their file once their upload address has expired.
+  const sweep = async (): Promise<number> => {
+    const at = now();
+    let swept = 0;
+    for (const [uploadId, upload] of uploads) if (upload.expiresAt < at) uploads.delete(uploadId);
+    for (const [id, held] of attachments) {
+      if (held.used || held.uploading || held.expiresAt >= at) continue;
+      attachments.delete(id);
+      await fsp.rm(path.join(dir, id), { force: true });
+      swept += 1;
+    }
+    return swept;
+  };
+  // Records live in memory only: files left by an earlier run belong to no record and are removed at start.
+  rmSync(dir, { recursive: true, force: true });
+  const timer = setInterval(() => void sweep().catch(() => undefined), options.sweepEveryMs ?? SWEEP_EVERY_MS);
+  timer.unref?.();
+  undo.push(() => clearInterval(timer));
+
+  return {
+    // A message that names an uploaded attachment uses it: it no longer expires.
+    uploaded: (id) => {
+      const held = attachments.get(id);
+      if (held?.record.uploaded !== true) return false;
+      held.used = true;
+      return true;
+    },
+    sweep,
+    dispose: () => undo.forEach((u) => u()),
+  };
 }

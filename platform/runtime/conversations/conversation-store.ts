@@ -1,7 +1,7 @@
 // Conversations of a Home: one record per conversation in store/conversations/, read at start.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { createRecordStore, type RecordStore, type StoreWriter } from "../store/record-store";
 
 /** A conversation record as the directory topic carries it. */
 export interface ConversationRecord {
@@ -38,16 +38,11 @@ export interface StoredConversation {
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
-/** The conversation store of a Home. */
-export interface ConversationStore {
-  all(): StoredConversation[];
-  get(id: string): StoredConversation | undefined;
-  save(record: StoredConversation): Promise<void>;
-  remove(id: string): Promise<void>;
-}
+/** The conversation store of a Home: changes go through `change`, written before they are kept. */
+export type ConversationStore = RecordStore<StoredConversation>;
 
-/** Opens the store in `dir`; unreadable records are skipped with a log line. */
-export async function openConversationStore(dir: string, log: (line: string) => void = () => undefined): Promise<ConversationStore> {
+/** Opens the store in `dir`; unreadable records, and records whose file is not named by their id, are skipped with a log line. */
+export async function openConversationStore(dir: string, log: (line: string) => void = () => undefined, writer?: StoreWriter): Promise<ConversationStore> {
   const records = new Map<string, StoredConversation>();
   let names: string[] = [];
   try {
@@ -59,6 +54,11 @@ export async function openConversationStore(dir: string, log: (line: string) => 
     try {
       const json: unknown = JSON.parse(await fsp.readFile(path.join(dir, name), "utf8"));
       if (!isObject(json) || !isObject(json.conversation) || typeof json.conversation.id !== "string" || !SAFE_ID.test(json.conversation.id)) continue;
+      // Changes are written to <id>.json; a record read from another name would be saved under two names.
+      if (name !== `${json.conversation.id}.json`) {
+        log(`skipped conversation file ${name}: it holds conversation ${json.conversation.id}`);
+        continue;
+      }
       const items = Array.isArray(json.items) ? json.items.filter((i): i is ThreadItem => isObject(i) && typeof i.id === "string" && typeof i.kind === "string") : [];
       records.set(json.conversation.id, { conversation: json.conversation as unknown as ConversationRecord, items });
     } catch (error) {
@@ -70,20 +70,7 @@ export async function openConversationStore(dir: string, log: (line: string) => 
     if (!SAFE_ID.test(id)) throw new Error(`unsafe conversation id ${JSON.stringify(id)}`);
     return path.join(dir, `${id}.json`);
   };
-  return {
-    all: () => [...records.values()],
-    get: (id) => records.get(id),
-    async save(record) {
-      records.set(record.conversation.id, record);
-      await fsp.mkdir(dir, { recursive: true });
-      // Rewritten on every turn and read by no person: compact.
-      await writeJsonAtomic(fileOf(record.conversation.id), record, { compact: true });
-    },
-    async remove(id) {
-      records.delete(id);
-      await fsp.rm(fileOf(id), { force: true });
-    },
-  };
+  return createRecordStore({ dir, loaded: records, fileOf, writer });
 }
 
 /** Where the last `turns` turns begin (a turn starts at a user message); 0 when the thread has no more. */

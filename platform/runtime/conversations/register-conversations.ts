@@ -9,6 +9,8 @@ import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-message
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { openCreateLedger } from "../store/create-ledger";
+import type { StoreWriter } from "../store/record-store";
 import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
 
 type Method = keyof typeof CONVERSATION_PARAMS;
@@ -27,9 +29,10 @@ export type AttachmentLookup = (id: string) => boolean;
 /** Serves conversations of a Home; gives the undo. */
 export async function registerConversations(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
-  options: { home: string; attachments?: AttachmentLookup; now?: () => Date; log?: (line: string) => void },
-): Promise<() => void> {
-  const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log);
+  options: { home: string; attachments?: AttachmentLookup; now?: () => Date; log?: (line: string) => void; writer?: StoreWriter },
+): Promise<{ exists: (id: string) => boolean; dispose: () => void }> {
+  const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
+  const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const projectsFile = path.join(options.home, "store", "projects.json");
   const now = options.now ?? (() => new Date());
   const m = runtime.methods;
@@ -42,8 +45,7 @@ export async function registerConversations(
   };
   const projectsView = async () =>
     (await readProjects(projectsFile)).map((p) => ({ id: p.id, name: p.name, path: p.path, pinned: false, archived: false, missing: false, lastActiveAt: null }));
-  const save = async (record: StoredConversation) => {
-    await store.save(record);
+  const published = (record: StoredConversation) => {
     t.publish(TOPICS.directory, { type: "conversation.upsert", conversation: record.conversation });
     t.publish(conversationTopic(record.conversation.id), { type: "conversation.updated", conversation: record.conversation });
   };
@@ -65,39 +67,53 @@ export async function registerConversations(
       if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
         throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
       }
-      const conversation: ConversationRecord = {
-        id: `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`,
-        title: "",
-        projectId: q.projectId,
-        pinned: false,
-        archived: false,
-        archivedAt: null,
-        activity: "idle",
-        unread: false,
-        updatedAt: now().toISOString(),
-        cwd: null,
-        activeTaskId: null,
-        driverId: q.driverId ?? null,
-        ...(q.accessMode ? { accessMode: q.accessMode } : {}),
-        ...(q.model !== undefined ? { model: q.model } : {}),
-        ...(q.effort !== undefined ? { effort: q.effort } : {}),
-      };
-      await save({ conversation, items: [] });
-      return { conversation };
+      const newId = () => `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+      // A resend of the command answers the conversation it made, also after a restart.
+      return creates.once("conversations.create", q.commandId, newId, async (id) => {
+        const made = store.get(id);
+        if (made) return { conversation: made.conversation };
+        const conversation: ConversationRecord = {
+          id,
+          title: "",
+          projectId: q.projectId,
+          pinned: false,
+          archived: false,
+          archivedAt: null,
+          activity: "idle",
+          unread: false,
+          updatedAt: now().toISOString(),
+          cwd: null,
+          activeTaskId: null,
+          driverId: q.driverId ?? null,
+          ...(q.accessMode ? { accessMode: q.accessMode } : {}),
+          ...(q.model !== undefined ? { model: q.model } : {}),
+          ...(q.effort !== undefined ? { effort: q.effort } : {}),
+        };
+        const record = await store.change(id, () => ({ next: { conversation, items: [] }, answer: { conversation, items: [] } }));
+        published(record);
+        return { conversation };
+      });
     }),
     m.register("conversations.update", async (p) => {
       const q = checkedParams("conversations.update", p);
-      const found = find(q.conversationId);
-      const patch = q.patch as Partial<ConversationRecord>;
-      const conversation = { ...found.conversation, ...patch, updatedAt: now().toISOString() };
-      if ("archived" in patch) conversation.archivedAt = patch.archived ? now().toISOString() : null;
-      await save({ ...found, conversation });
-      return { conversation };
+      // Read, change and write one after another per conversation, so the file ends at the last answered state.
+      const record = await store.change(q.conversationId, (current) => {
+        const found = current ?? find(q.conversationId);
+        const patch = q.patch as Partial<ConversationRecord>;
+        const conversation = { ...found.conversation, ...patch, updatedAt: now().toISOString() };
+        if ("archived" in patch) conversation.archivedAt = patch.archived ? now().toISOString() : null;
+        const next = { ...found, conversation };
+        return { next, answer: next };
+      });
+      published(record);
+      return { conversation: record.conversation };
     }),
     m.register("conversations.delete", async (p) => {
       const q = checkedParams("conversations.delete", p);
-      find(q.conversationId);
-      await store.remove(q.conversationId);
+      await store.change(q.conversationId, (current) => {
+        if (!current) find(q.conversationId);
+        return { next: null, answer: undefined };
+      });
       t.publish(conversationTopic(q.conversationId), { type: "conversation.removed" });
       t.publish(TOPICS.directory, { type: "conversation.removed", conversationId: q.conversationId });
       return { deleted: true };
@@ -126,5 +142,5 @@ export async function registerConversations(
       return { status: "no-active-turn" };
     }),
   ];
-  return () => undo.forEach((u) => u());
+  return { exists: (id) => store.get(id) !== undefined, dispose: () => undo.forEach((u) => u()) };
 }

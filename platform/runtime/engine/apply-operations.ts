@@ -91,7 +91,8 @@ export async function applyOperations(video: VideoDocument, operations: readonly
   const collected = new Map<string, string>();
   const ffprobe = ctx.ffprobe === undefined ? findTool("ffprobe") : ctx.ffprobe;
   for (const op of operations) {
-    if (!isRecord(op) || typeof op.type !== "string") throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: String(isRecord(op) ? op.type : op) }));
+    // Without a text type there is no name to quote, so the refusal says just that.
+    if (!isRecord(op) || typeof op.type !== "string" || op.type === "") throw engineError("INVALID_OPERATION", RcEngine.operationWithoutType());
     if (!Object.prototype.hasOwnProperty.call(HANDLERS, op.type)) throw engineError("UNKNOWN_OPERATION", RcEngine.unknownOperation({ type: op.type }), { type: op.type });
     if (op.type === "importAsset" && typeof op.path === "string" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, ffprobe));
     if (op.type === "collectAssets" && Array.isArray(op.assetIds)) {

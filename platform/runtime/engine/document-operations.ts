@@ -1,7 +1,7 @@
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
 import {
-  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, type EngineDraft,
+  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, str, touched, type EngineDraft,
 } from "./engine-draft";
 
 type Op = Record<string, unknown> & { type: string };
@@ -122,7 +122,7 @@ function saveCutSet(draft: EngineDraft, assetId: string, record: DocumentRecord 
 const SECONDS = /^\d+(\.\d{1,3})?$/;
 
 function addCuts(draft: EngineDraft, op: Op): void {
-  const asset = assetOf(draft, op.type, typeof op.assetId === "string" ? op.assetId : "");
+  const asset = assetOf(draft, op.type, str(op, "assetId"));
   if (!Array.isArray(op.cuts) || op.cuts.length === 0) throw invalid(op.type);
   const { record, body } = cutSetOf(draft, asset.id);
   for (const cut of op.cuts) {
@@ -137,10 +137,11 @@ function addCuts(draft: EngineDraft, op: Op): void {
 }
 
 function restoreCut(draft: EngineDraft, op: Op): void {
-  const asset = assetOf(draft, op.type, typeof op.assetId === "string" ? op.assetId : "");
+  const asset = assetOf(draft, op.type, str(op, "assetId"));
   const { record, body } = cutSetOf(draft, asset.id);
-  const index = body.cuts.findIndex((c) => c.id === op.cutId);
-  if (!record || index < 0) throw missing(op.type, op.cutId);
+  const cutId = str(op, "cutId");
+  const index = body.cuts.findIndex((c) => c.id === cutId);
+  if (!record || index < 0) throw missing(op.type, cutId);
   body.cuts.splice(index, 1);
   saveCutSet(draft, asset.id, record, body);
 }

@@ -113,9 +113,10 @@ export function assetOf(draft: EngineDraft, type: string, id: string): Asset {
 
 /** The document record with this id in the draft. */
 export function documentOf(draft: EngineDraft, type: string, id: unknown): DocumentRecord {
-  const key = typeof id === "string" ? id : "";
-  const record = key && Object.prototype.hasOwnProperty.call(draft.video.documents, key) ? draft.video.documents[key] : undefined;
-  if (!record) throw missing(type, key);
+  // An id that is not given is a malformed operation, not a missing document.
+  if (typeof id !== "string" || id === "") throw invalid(type);
+  const record = Object.prototype.hasOwnProperty.call(draft.video.documents, id) ? draft.video.documents[id] : undefined;
+  if (!record) throw missing(type, id);
   return record;
 }
 
@@ -127,9 +128,9 @@ export function currentBody(draft: EngineDraft, record: DocumentRecord): unknown
 }
 
 /** The id a ref of this batch stands for. */
-export function fromRef(draft: EngineDraft, ref: unknown): string {
-  if (typeof ref !== "string" || !Object.prototype.hasOwnProperty.call(draft.refs, ref)) {
-    throw engineError("UNKNOWN_REF", RcEngine.unknownRef({ ref: String(ref) }), { ref: String(ref) });
+export function fromRef(draft: EngineDraft, ref: string): string {
+  if (!Object.prototype.hasOwnProperty.call(draft.refs, ref)) {
+    throw engineError("UNKNOWN_REF", RcEngine.unknownRef({ ref }), { ref });
   }
   return draft.refs[ref];
 }

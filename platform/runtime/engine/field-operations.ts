@@ -190,7 +190,8 @@ function updateItem(draft: EngineDraft, op: Op): void {
 function collectAssets(draft: EngineDraft, op: Op): void {
   if (!Array.isArray(op.assetIds) || op.assetIds.length === 0) throw invalid(op.type);
   for (const id of op.assetIds) {
-    const asset = assetOf(draft, op.type, String(id));
+    if (typeof id !== "string" || id === "") throw invalid(op.type);
+    const asset = assetOf(draft, op.type, id);
     const copy = draft.collected.get(asset.id);
     const revision = asset.revisions[asset.currentRevision];
     if (!copy || !revision) continue;

@@ -72,6 +72,25 @@ describe("videos and edits over a socket", () => {
     expect((await client.request<any>("edits.history", { videoId: "vid1", limit: 10 })).entries).toHaveLength(1);
   });
 
+  it.each([
+    ["no type", { sequenceId: "seq", name: "X" }, "operationWithoutType"],
+    ["a null type", { type: null }, "operationWithoutType"],
+    ["a number for a type", { type: 7 }, "operationWithoutType"],
+    ["an empty type", { type: "" }, "operationWithoutType"],
+    ["a bare text for an operation", "renameVideo", "operationWithoutType"],
+    ["a caption style without a style document", { type: "setCaptionStyle", sequenceId: "seq", itemId: "clip1" }, "invalidOperation"],
+    ["cuts without an asset", { type: "addCuts", cuts: [{ from: "1", to: "2" }] }, "invalidOperation"],
+    ["a cut restored without its id", { type: "restoreCut", assetId: "" }, "invalidOperation"],
+    ["assets to collect given as null", { type: "collectAssets", assetIds: [null] }, "invalidOperation"],
+  ])("refuses an operation with %s as INVALID_OPERATION, never quoting a missing value", async (_name, op, key) => {
+    const refused = await failure(apply("rev-1", [op]));
+    const body = refused.details as { code: string; message: string; messageRef: { key: string } };
+    expect(body.code).toBe("INVALID_OPERATION");
+    expect(body.messageRef.key).toBe(`rcEngine.${key}`);
+    expect(refused.message).not.toMatch(/undefined|null|“”/);
+    expect(body.message).not.toMatch(/undefined|null|“”/);
+  });
+
   it("undoes by transaction, redoes by undoing the undo, and reports the undo state and history", async () => {
     const { receipt } = await apply("rev-1", [{ type: "splitItem", sequenceId: "seq", itemId: "clip1", at: { unit: "frames", value: 30 }, alignment: "exact-frame" }]);
     const undone = await client.request<any>("edits.undo", { videoId: "vid1", commandId: "cmdu1", target: { transaction: receipt.transactionId } });

@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { z } from "zod";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RcTools } from "../../../shared/messages/rc-tools";
 import { RpcError } from "../../../shared/rpc-error";
 import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
 import { issueText } from "../../../shared/schemas/issues";
@@ -12,6 +13,8 @@ import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
 import type { StoredVideo, VideoTarget } from "./video-record";
 import type { VideoService } from "./video-service";
+import { openCreateLedger } from "../store/create-ledger";
+import type { StoreWriter } from "../store/record-store";
 
 const size = z.int().min(16).max(8192);
 const schema = z
@@ -41,8 +44,12 @@ export function videoFileName(name: string): string {
 }
 
 /** Serves `videos.create` over the video service; gives the undo. */
-export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, service: VideoService, options: { home: string; conversationExists?: (id: string) => boolean }): () => void {
-  const made = new Map<string, string>();
+export async function registerVideoCreate(
+  runtime: Pick<LocalRuntime, "methods">,
+  service: VideoService,
+  options: { home: string; conversationExists?: (id: string) => boolean; writer?: StoreWriter; log?: (line: string) => void },
+): Promise<() => void> {
+  const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   return runtime.methods.register("videos.create", async (params) => {
     const parsed = schema.safeParse(params ?? {});
     if (!parsed.success) {
@@ -50,14 +57,20 @@ export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, serv
       throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "videos.create" }), { issues });
     }
     const q = parsed.data;
-    // A command sent again answers the video it already made.
-    const again = made.get(q.commandId);
-    const existing = again ? service.store.get(again) : undefined;
-    if (existing) return { ref: { ...service.ref(existing), target: existing.target }, snapshot: existing.video };
+    const newId = () => `vid_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+    // A command sent again (at once or after a restart) answers the video it already made.
+    return creates.once("videos.create", q.commandId, newId, async (videoId) => {
+      const existing = service.store.get(videoId);
+      if (existing) return { ref: { ...service.ref(existing), target: existing.target }, snapshot: existing.video };
+      return make(q, videoId);
+    });
+  });
+
+  async function make(q: z.output<typeof schema>, videoId: string) {
     if (q.projectId !== undefined && !(await readProjects(path.join(options.home, "store", "projects.json"))).some((p) => p.id === q.projectId)) {
-      throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "videos.create" }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
+      throw new RpcError("not-found", RcTools.projectNotFound({ project: q.projectId }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
     }
-    if (q.conversationId !== undefined && options.conversationExists && !options.conversationExists(q.conversationId)) {
+    if (q.conversationId !== undefined && !(options.conversationExists?.(q.conversationId) ?? false)) {
       throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "videos.create" }), { code: "CONVERSATION_NOT_FOUND", conversationId: q.conversationId });
     }
     const name = q.name ?? DEFAULT_NAME;
@@ -81,7 +94,7 @@ export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, serv
     };
     const video: VideoDocument = { name, revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
     const stored: StoredVideo = {
-      videoId: `vid_${randomUUID().replace(/-/g, "").slice(0, 20)}`,
+      videoId,
       target,
       video,
       bodies: {},
@@ -90,7 +103,6 @@ export function registerVideoCreate(runtime: Pick<LocalRuntime, "methods">, serv
       snapshotRevision: null,
     };
     await service.store.create(stored);
-    made.set(q.commandId, stored.videoId);
     return { ref: { ...service.ref(stored), target }, snapshot: video };
-  });
+  }
 }

@@ -5,7 +5,10 @@ import { issueText } from "../../../shared/schemas/issues";
 import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
 
 const id = recordIdSchema;
-const operation = z.looseObject({ type: z.string().min(1).max(100) });
+// The engine refuses an operation without a text type itself (INVALID_OPERATION); only an overlong type stops here.
+const operation = z.unknown().refine((op) => !(typeof op === "object" && op !== null && typeof (op as { type?: unknown }).type === "string" && (op as { type: string }).type.length > 100), {
+  message: "An operation type is at most 100 characters",
+});
 const labelRef = z.looseObject({ key: z.string().min(1) });
 
 /** Parameter schemas of the video, edit, document and media methods. */

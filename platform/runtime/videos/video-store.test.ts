@@ -196,7 +196,7 @@ describe("a failed journal write", () => {
     failing = true;
     const params = { videoId: "vid1", commandId: "cmd-x", expectedRevision: before.revision, operations: [{ type: "renameVideo", name: "X" }] };
     const refused = await failure(b.service.apply(params, ACTOR));
-    expect(refused).toEqual({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", folder: dirOf(home) } });
+    expect(refused).toEqual({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", folder: dirOf(home), reason: expect.any(String) } });
     expect(b.video()).toBe(before);
     expect(await b.labels()).toEqual(labels);
     expect((await start(home)).video()).toEqual(before);

@@ -1,8 +1,8 @@
 import { constants as fsc, promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic, writeTextAtomic } from "../../../shared/atomic-json";
-import { RcVideo } from "../../../shared/messages/rc-video";
 import { RpcError } from "../../../shared/rpc-error";
+import { storeWriteFailed } from "../store/record-store";
 import {
   applyLine,
   emptyLog,
@@ -106,10 +106,10 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
     }
   }
 
-  const failed = (error: unknown): RpcError => {
+  const failed = (slot: Slot, error: unknown): RpcError => {
     if (error instanceof RpcError) return error;
     log(`video store: a write failed: ${message(error)}`);
-    return new RpcError("unavailable", RcVideo.videoWriteFailed(), { code: "STORE_WRITE_FAILED", folder: dir });
+    return storeWriteFailed(slot.journalFile, error);
   };
 
   // Work on one video runs after the work handed in before it; a failure does not stop the queue.
@@ -175,7 +175,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
       try {
         await writeState(slot, 0);
       } catch (error) {
-        throw failed(error);
+        throw failed(slot, error);
       }
       slots.set(video.videoId, slot);
     },
@@ -202,7 +202,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
             throw error;
           }
         } catch (error) {
-          throw failed(error);
+          throw failed(slot, error);
         }
         slot.size = offset + text.length;
         slot.linesSince += 1;

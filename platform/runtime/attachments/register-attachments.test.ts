@@ -1,0 +1,38 @@
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import { registerAttachments, UPLOAD_TTL_MS } from "./register-attachments";
+
+let runtime: LocalRuntime | null = null;
+afterEach(async () => {
+  await runtime?.close();
+  runtime = null;
+});
+
+const ctx = { connection: null as never, method: "attachments.prepare" };
+
+describe("attachments that no message used", () => {
+  it("expire with their upload address: the record and its file are swept; one a message named stays", async () => {
+    const home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-att-"));
+    runtime = await startLocalRuntime({ home, log: () => undefined });
+    let clock = 1_000_000;
+    const attachments = registerAttachments(runtime, { home, now: () => clock });
+    const prepare = runtime.methods.get("attachments.prepare")!;
+    type Prepared = { attachment: { id: string }; uploadUrl: string };
+    const made: Prepared[] = [];
+    for (let i = 0; i < 3; i += 1) made.push((await prepare({ fileName: `a${i}.png`, mimeType: "image/png", size: 4 }, ctx)) as Prepared);
+    for (const { uploadUrl } of made.slice(0, 2)) expect((await fetch(uploadUrl, { method: "PUT", body: Buffer.from("abcd") })).status).toBe(204);
+    const [sent, unused, never] = made.map((m) => m.attachment.id);
+    expect(attachments.uploaded(sent!)).toBe(true);
+
+    clock += UPLOAD_TTL_MS + 1;
+    expect(await attachments.sweep()).toBe(2);
+    expect(attachments.uploaded(sent!)).toBe(true);
+    expect(attachments.uploaded(unused!)).toBe(false);
+    expect(attachments.uploaded(never!)).toBe(false);
+    expect(await fsp.readdir(path.join(home, "attachments"))).toEqual([sent]);
+    attachments.dispose();
+  });
+});

@@ -1,0 +1,82 @@
+// One file per record under a folder: every change is written durably before memory changes and before the answer.
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RpcError } from "../../../shared/rpc-error";
+import { createSerialQueue, type SerialQueue } from "./serial-queue";
+
+/** How a store puts a record's file on disk and takes it away; tests pass failing ones. */
+export interface StoreWriter {
+  write(file: string, value: unknown): Promise<void>;
+  remove(file: string): Promise<void>;
+}
+
+/** Durable atomic writes: the record is on disk (file and folder flushed) when `write` settles; compact, as records rewritten on every change are read by no person. */
+export const durableWriter: StoreWriter = {
+  write: (file, value) => writeJsonAtomic(file, value, { durable: true, compact: true }),
+  remove: (file) => fsp.rm(file, { force: true }),
+};
+
+/** The "unavailable" refusal of a change that could not be written; memory and disk stay as they were. */
+export function storeWriteFailed(file: string, error: unknown): RpcError {
+  const reason = (error as NodeJS.ErrnoException)?.code ?? (error instanceof Error ? error.name : "ERROR");
+  return new RpcError("unavailable", RuntimeProtocol.storeWriteFailed(), { code: "STORE_WRITE_FAILED", folder: path.dirname(file), reason });
+}
+
+/** What one change of a record gives: the next value (null removes the record) and the answer. */
+export interface Change<T, R> {
+  next: T | null;
+  answer: R;
+}
+
+/** Records by id, one JSON file each, changed only through `change`. */
+export interface RecordStore<T> {
+  all(): T[];
+  get(id: string): T | undefined;
+  /**
+   * Runs `work` on the record's current value after the changes of that id handed in before, writes its next
+   * value, and only then puts it in memory and gives the answer. A `work` that throws changes nothing; a write
+   * that fails leaves memory as it was and throws the "unavailable" refusal.
+   */
+  change<R>(id: string, work: (current: T | undefined) => Change<T, R> | Promise<Change<T, R>>): Promise<R>;
+  /** Serialises other work (such as a create by command id) under a key of its own. */
+  readonly queue: SerialQueue;
+}
+
+/** Options of a record store. */
+export interface RecordStoreOptions<T> {
+  dir: string;
+  /** Records read at start, by id. */
+  loaded?: ReadonlyMap<string, T>;
+  /** The file of an id; ids must already be of a safe form. */
+  fileOf: (id: string) => string;
+  writer?: StoreWriter;
+}
+
+/** A record store over a folder. */
+export function createRecordStore<T>(options: RecordStoreOptions<T>): RecordStore<T> {
+  const records = new Map<string, T>(options.loaded ?? []);
+  const writer = options.writer ?? durableWriter;
+  const queue = createSerialQueue();
+  return {
+    all: () => [...records.values()],
+    get: (id) => records.get(id),
+    queue,
+    change(id, work) {
+      return queue.run(`record:${id}`, async () => {
+        const { next, answer } = await work(records.get(id));
+        const file = options.fileOf(id);
+        try {
+          if (next === null) await writer.remove(file);
+          else await writer.write(file, next);
+        } catch (error) {
+          throw storeWriteFailed(file, error);
+        }
+        if (next === null) records.delete(id);
+        else records.set(id, next);
+        return answer;
+      });
+    },
+  };
+}
