@@ -109,8 +109,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
-        undo.forEach((u) => u());
         await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
+        undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
         await releaseInstanceLock(home, instanceId).catch(() => undefined);

@@ -81,6 +81,12 @@ export async function registerVideos(
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
   undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home));
   // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
-  const close = (): Promise<void> => store.close();
-  return { service, dispose: () => (undo.forEach((u) => u()), void close()), close };
+  return {
+    service,
+    dispose: () => {
+      undo.forEach((u) => u());
+      store.dispose();
+    },
+    close: () => store.close(),
+  };
 }

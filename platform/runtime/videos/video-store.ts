@@ -39,6 +39,8 @@ export interface VideoStore {
   read(videoId: string, spots: LineSpot[]): Promise<TransactionLine[]>;
   /** Brings every state file up to its journal and closes the journals. */
   close(): Promise<void>;
+  /** Stops the state file rewrites still to come, without waiting; the journals hold every change anyway. */
+  dispose(): void;
 }
 
 /** File operations of the store; tests replace single ones to make writes fail. */
@@ -95,6 +97,7 @@ const message = (error: unknown): string => (error instanceof Error ? error.mess
 /** Loads the videos of `dir` (`store/videos` of a Home); unreadable files are reported and left alone. */
 export async function openVideoStore(dir: string, log: (line: string) => void = () => undefined, fs: StoreFs = realFs): Promise<VideoStore> {
   const slots = new Map<string, Slot>();
+  let disposed = false;
   const names = await fsp.readdir(dir).catch(() => [] as string[]);
   for (const name of names.filter((n) => n.endsWith(".json")).sort()) {
     try {
@@ -132,12 +135,13 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
 
   const checkpoint = (slot: Slot): Promise<void> =>
     enqueue(slot, async () => {
-      if (slot.pending || (slot.covered === slot.size && !slot.rewrite)) return;
+      if (disposed || slot.pending || (slot.covered === slot.size && !slot.rewrite)) return;
       await writeState(slot, slot.size).catch((error: unknown) => log(`video store: ${slot.stateFile} could not be written: ${message(error)}`));
     });
 
   const scheduleIdle = (slot: Slot): void => {
     if (slot.idle) clearTimeout(slot.idle);
+    if (disposed) return;
     slot.idle = setTimeout(() => {
       slot.idle = null;
       void checkpoint(slot);
@@ -245,6 +249,18 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
           });
         }),
       );
+    },
+
+    dispose() {
+      disposed = true;
+      for (const slot of slots.values()) {
+        if (slot.idle) clearTimeout(slot.idle);
+        slot.idle = null;
+        void enqueue(slot, async () => {
+          await slot.handle?.close().catch(() => undefined);
+          slot.handle = null;
+        });
+      }
     },
   };
 }
