@@ -4,10 +4,10 @@
 import { spawn } from "node:child_process";
 import { promises as fsp, readFileSync, rmSync, statSync } from "node:fs";
 import path from "node:path";
-import { NodeWebSocket } from "../shared/client/node-websocket";
+import { NodeWebSocket } from "../shared/node/node-websocket";
 import { VelmoxClient } from "../shared/client/velmox-client";
-import { readDiscovery } from "../shared/discovery-file";
-import { resolveRuntimeHome } from "../shared/runtime-home";
+import { readDiscovery } from "../shared/node/discovery-file";
+import { resolveRuntimeHome } from "../shared/node/runtime-home";
 import { manyItemVideo, seedVideoHome } from "../platform/runtime/videos/video-fixture";
 import { startRawEcho } from "./lib/raw-echo";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";

@@ -2,7 +2,7 @@
 import { CH } from "../../bridge/channels";
 import type { DesktopShell } from "../../platform/desktop/desktop-shell";
 import { isLocale, setLocale } from "../../shared/i18n/locales";
-import type { RuntimeTarget } from "../../shared/discovery-file";
+import type { RuntimeTarget } from "../../shared/client/velmox-client";
 import { DesktopMessages as M } from "../messages/desktop-messages";
 import { relaunchPrompt } from "../quit-prompt";
 import type { ActiveWork } from "../supervisor/active-work";

@@ -1,6 +1,6 @@
 // `velmox cli status | install | remove`: the `velmox` entry on the user's path, placed by the standalone installer
 // when the tool runs from a standalone package, else by the Runtime for the desktop application.
-import { pathFor, type Env } from "../../shared/runtime-home";
+import { pathFor, type Env } from "../../shared/node/runtime-home";
 import { standaloneVersionDir } from "../../shared/standalone-versions";
 import type { AdminRun } from "./admin/admin-run";
 import { defineNoun, type AdminNoun } from "./admin/define-noun";

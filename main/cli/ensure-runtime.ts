@@ -2,8 +2,8 @@
 import { spawn } from "node:child_process";
 import { closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
-import type { DiscoveryRecord } from "../../shared/discovery-file";
-import type { Env } from "../../shared/runtime-home";
+import type { DiscoveryRecord } from "../../shared/node/discovery-file";
+import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
 import { launchCredentialStore, launchEntry, resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";

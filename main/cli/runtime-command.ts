@@ -1,8 +1,8 @@
 // `velmox runtime ensure | status | stop`: manage the Home's Runtime directly, whatever its tool interface version.
-import type { DiscoveryRecord } from "../../shared/discovery-file";
+import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isRpcError } from "../../shared/rpc-error";
 import { idleOnMismatch } from "../../shared/runtime-reuse";
-import type { Env } from "../../shared/runtime-home";
+import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
 import { ensureRuntime, RUNTIME_ENSURE_COMMAND } from "./ensure-runtime";

@@ -1,14 +1,14 @@
 // The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import type { RuntimeDescriptor } from "../../shared/client/frames";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isLanguagePreference, processLanguageTags, resolveLanguage, setLocale } from "../../shared/i18n/locales";
 import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
-import type { Env } from "../../shared/runtime-home";
+import type { Env } from "../../shared/node/runtime-home";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages as M } from "./cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";

@@ -1,7 +1,7 @@
 // The dispatcher's entries of `velmox update` and of the admin nouns.
 import { adminCommands } from "./admin/admin-dispatch";
 import { NOUNS } from "./admin/nouns";
-import type { Command, CommandContext } from "./commands";
+import type { Command, CommandContext } from "./command";
 import { StandaloneMessages } from "./standalone/standalone-messages";
 import { standaloneUpdate } from "./update-command";
 

@@ -1,5 +1,5 @@
 // `velmox update [--check | --rollback]`: keeps the standalone package current from its feed.
-import type { Env } from "../../shared/runtime-home";
+import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import { CLI_DIR } from "./launch-spec";
 import type { Output } from "./output";

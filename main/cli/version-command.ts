@@ -2,7 +2,7 @@
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import type { RuntimeDescriptor } from "../../shared/client/frames";
-import type { DiscoveryRecord } from "../../shared/discovery-file";
+import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isCliError } from "./cli-error";
 import { buildWarnings } from "./build-warnings";
 import type { Output } from "./output";

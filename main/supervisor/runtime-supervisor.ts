@@ -1,8 +1,9 @@
 // The desktop's owner of the Runtime: finds, reuses, replaces or starts it, and stops what it started.
 import { spawn as nodeSpawn, type ChildProcess } from "node:child_process";
-import { readDiscovery as readDiscoveryFile, targetOf, type DiscoveryRecord, type RuntimeTarget } from "../../shared/discovery-file";
-import { isRecordedProcessAlive } from "../../shared/process-alive";
-import type { RuntimeHome } from "../../shared/runtime-home";
+import type { RuntimeTarget } from "../../shared/client/velmox-client";
+import { readDiscovery as readDiscoveryFile, targetOf, type DiscoveryRecord } from "../../shared/node/discovery-file";
+import { isRecordedProcessAlive } from "../../shared/node/process-alive";
+import type { RuntimeHome } from "../../shared/node/runtime-home";
 import { decideRuntimeReuse, idleOnMismatch, sameRuntimeVersion, type OwnIdentity, type ReuseAction } from "../../shared/runtime-reuse";
 import { DesktopMessages as M } from "../messages/desktop-messages";
 import { activeWorkOf, type ActiveWork } from "./active-work";

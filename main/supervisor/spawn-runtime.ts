@@ -1,6 +1,6 @@
 // Starting the Runtime as a child and waiting until it reports that it runs.
 import type { ChildProcess } from "node:child_process";
-import type { RuntimeHome } from "../../shared/runtime-home";
+import type { RuntimeHome } from "../../shared/node/runtime-home";
 import { DesktopMessages as M } from "../messages/desktop-messages";
 import { packagedResourceEnv, type PackagedResources } from "./packaged-resources";
 

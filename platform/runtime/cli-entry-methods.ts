@@ -6,7 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import { pathHint, type PathHint } from "../../shared/cli-path-hint";
 import { RpcError } from "../../shared/rpc-error";
-import type { Env } from "../../shared/runtime-home";
+import type { Env } from "../../shared/node/runtime-home";
 import { standaloneVersionsRoot } from "../../shared/standalone-versions";
 import type { LocalRuntime } from "./local-runtime";
 import { isExecutable } from "./machine/external-tools";

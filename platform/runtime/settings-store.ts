@@ -1,5 +1,5 @@
 import { promises as fsp } from "node:fs";
-import { writeJsonAtomic } from "../../shared/atomic-json";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { RcRuntime } from "../../shared/messages/rc-runtime";
 import { RpcError } from "../../shared/rpc-error";
 import { isSettingKey, SETTINGS, type SettingValue } from "./settings-keys";

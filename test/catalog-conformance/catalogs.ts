@@ -26,13 +26,13 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
 import { EDITOR_TABLES } from "../../renderer/preview/editor-copy";
-import { ATTENTION_TABLES } from "../../renderer/shell/attention-messages";
-import { TIME_TABLES } from "../../renderer/shell/time-messages";
-import { UI_TABLES } from "../../renderer/shell/ui-copy";
-import { PROJECT_FILES_TABLES } from "../../renderer/shell/project-files";
-import { KIND_TABLES } from "../../renderer/library/space-kinds";
-import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";
-import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/task-view-copy";
+import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
+import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
+import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
+import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
+import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 
 const nested = RcCommon.cancelled();
 

@@ -2,7 +2,7 @@
 import { spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { CliMessages } from "../cli-messages";
 import type { LaunchSpec } from "../launch-spec";
 import { DoctorMessages as M } from "./doctor-messages";

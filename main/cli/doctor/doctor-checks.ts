@@ -2,7 +2,7 @@
 import { MCP_INTERFACE_VERSION } from "../../../shared/client/interface-version";
 import { PROTOCOL_VERSION } from "../../../shared/client/versions";
 import type { RuntimeDescriptor } from "../../../shared/client/frames";
-import { pathFor } from "../../../shared/runtime-home";
+import { pathFor } from "../../../shared/node/runtime-home";
 import { STANDALONE_APP_NAME } from "../../../shared/standalone-package";
 import { buildNext, buildWarnings } from "../build-warnings";
 import { CliMessages } from "../cli-messages";

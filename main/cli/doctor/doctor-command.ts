@@ -1,6 +1,6 @@
 // `velmox doctor`: gathers what the checks need (three probes at once), builds the report and prints it.
 import { promises as fsp } from "node:fs";
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { CLI_DIR, launchCredentialStore, type LaunchSpec } from "../launch-spec";
 import type { Output } from "../output";
 import { startLogFile } from "../runtime-home-state";

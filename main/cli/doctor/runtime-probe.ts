@@ -1,6 +1,6 @@
 // The doctor's look at the Home's Runtime: only a running one, never started, on one short-lived client.
 import type { RuntimeDescriptor } from "../../../shared/client/frames";
-import type { DiscoveryRecord } from "../../../shared/discovery-file";
+import type { DiscoveryRecord } from "../../../shared/node/discovery-file";
 import { isCliError } from "../cli-error";
 import { findRuntime } from "../runtime-home-state";
 import { openClient, type OpenedClient } from "../session";

@@ -1,5 +1,5 @@
 // `velmox help [<words>]`: fixed texts of the meta commands, else help built from the tool catalog.
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { DoctorMessages } from "../doctor/doctor-messages";
 import { StandaloneMessages } from "../standalone/standalone-messages";
 import type { Output } from "../output";

@@ -1,6 +1,6 @@
 // Signature checks of a downloaded package against the running one: macOS code signature, team and Gatekeeper;
 // Windows Authenticode signature and signer of the script host.
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { standaloneLayout } from "../../../shared/standalone-package";
 import { CliError } from "../cli-error";
 import type { StandalonePackage } from "../standalone-launch";

@@ -1,5 +1,5 @@
 // The standalone installer: version folders side by side, the state file, and the one entry on the user's path.
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { standaloneLayout, type StandaloneManifest } from "../../../shared/standalone-package";
 import { standaloneVersionDir } from "../../../shared/standalone-versions";
 import { CliError } from "../cli-error";

@@ -1,7 +1,7 @@
 // Updating the standalone package from its feed, rolling back, switching the entry and removing old versions.
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { standaloneVersionDir } from "../../../shared/standalone-versions";
 import { CliError } from "../cli-error";
 import type { StandalonePackage } from "../standalone-launch";

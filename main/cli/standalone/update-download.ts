@@ -4,7 +4,7 @@ import { createReadStream, createWriteStream, promises as fsp } from "node:fs";
 import { Readable, Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { parseStandaloneFeed, type StandaloneFeedArchive } from "../../../shared/standalone-package";
 import { STANDALONE_FEED_ENV, standaloneFeedUrl } from "../../../shared/standalone-versions";
 import { CliError, isCliError } from "../cli-error";

@@ -1,6 +1,6 @@
 // The update lock: one update, check or rollback per user at a time; a lock of a dead process is taken over once.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { pathFor } from "../../../shared/runtime-home";
+import { pathFor } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
 import type { StandaloneInstaller } from "./standalone-installer";
 import { StandaloneMessages as M } from "./standalone-messages";

@@ -1,5 +1,5 @@
 // Reading the tool catalog for help and spec: a running Runtime's (never started here), else the snapshot.
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
 import { CliMessages as M } from "../cli-messages";
 import { RunnerMessages as R } from "../runner-messages";

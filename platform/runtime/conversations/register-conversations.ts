@@ -1,6 +1,7 @@
 // The conversation methods, the directory topic and the per-conversation topic of the local Runtime.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
+import type { ConversationRecord } from "../../../shared/protocol/records";
 import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { CONVERSATION_PARAMS } from "../../../shared/schemas/conversation-params";
@@ -11,7 +12,7 @@ import { readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/rc-conversations";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
-import { openConversationStore, tailStart, type ConversationRecord, type StoredConversation } from "./conversation-store";
+import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
 
 type Method = keyof typeof CONVERSATION_PARAMS;
 

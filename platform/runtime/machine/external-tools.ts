@@ -5,7 +5,7 @@ import { accessSync, constants, statSync } from "node:fs";
 import path from "node:path";
 import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
 import { RcExternalTools } from "../../../shared/messages/rc-external-tools";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 
 /** One outside program the Runtime knows. */
 interface KnownTool {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { catalogOf, registerCatalogMethods } from "../catalog-methods";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";

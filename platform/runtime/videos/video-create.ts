@@ -2,6 +2,7 @@
 import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { z } from "zod";
+import type { VideoTarget } from "../../../shared/protocol/records";
 import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
 import { RcTools } from "../../../shared/messages/rc-tools";
 import { RpcError } from "../../../shared/rpc-error";
@@ -11,7 +12,7 @@ import type { Fps } from "../../../shared/video/frame-time";
 import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
-import type { StoredVideo, VideoTarget } from "./video-record";
+import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";

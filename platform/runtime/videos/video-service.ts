@@ -1,4 +1,5 @@
 import path from "node:path";
+import type { ProjectRecord } from "../../../shared/protocol/records";
 import { videoTopic } from "../../../shared/client/topics";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
 import { RcVideo } from "../../../shared/messages/rc-video";
@@ -10,7 +11,7 @@ import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
 import { RcEngine } from "../../../shared/messages/rc-engine";
-import { readProjects, type ProjectRecord } from "../projects/project-store";
+import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
 import { diffJson, invertPatch, applyPatch } from "./json-patch";

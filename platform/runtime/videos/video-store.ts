@@ -1,6 +1,6 @@
 import { constants as fsc, promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic, writeTextAtomic } from "../../../shared/atomic-json";
+import { writeJsonAtomic, writeTextAtomic } from "../../../shared/node/atomic-json";
 import { RpcError } from "../../../shared/rpc-error";
 import { storeWriteFailed } from "../store/record-store";
 import {

@@ -1,6 +1,6 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import { RcVideo } from "../../../shared/messages/rc-video";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";

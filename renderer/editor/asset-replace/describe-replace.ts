@@ -1,7 +1,7 @@
 import { currentRevision, type Asset } from "../../../shared/video/video-document";
 import { mediaSeconds } from "../../../shared/video/frame-time";
-import { formatBytes } from "../../library/format-bytes";
-import { formatClock } from "../../shell/formatters";
+import { formatBytes } from "../../session/format-bytes";
+import { formatClock } from "../../session/formatters";
 import { ASSET_REPLACE_COPY } from "./asset-replace-messages";
 import type { ReplacePlan } from "./replace-plan";
 

@@ -1,5 +1,5 @@
 import { EditLabel } from "../../../shared/edit-label";
-import { langName } from "../../settings/lang-name";
+import { langName } from "../lang-name";
 import { fallbackUndoOperations } from "../dub-units";
 import { dubGroups, muteOperations, mutedItemsOf } from "../dubbing/dub-groups";
 import { TIMELINE_DUB_COPY } from "../dubbing/dub-track-messages";
