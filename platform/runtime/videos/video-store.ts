@@ -149,13 +149,20 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
     slot.idle.unref?.();
   };
 
+  // Once disposed, nothing more is written: the Home may be going away.
+  const open = (): void => {
+    if (disposed) throw new Error("the video store is closed");
+  };
+
   const journal = async (slot: Slot): Promise<fsp.FileHandle> => {
+    open();
     if (slot.pending) {
       // A single-file record becomes journal and state file: the journal first, then the state file that
       // points into it. A kill between the two leaves the old record, which the next start reads as before.
       await writeTextAtomic(slot.journalFile, slot.pending.toString("utf8"), { durable: true });
       const size = slot.pending.length;
       slot.size = size;
+      open();
       await writeState(slot, size);
       slot.pending = null;
     }
@@ -177,6 +184,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
       if (slots.has(video.videoId)) throw new Error(`video ${video.videoId} exists`);
       const slot = emptySlot(dir, video, { undo: [], redo: [], count: 0 });
       try {
+        open();
         await writeState(slot, 0);
       } catch (error) {
         throw failed(slot, error);
