@@ -2,7 +2,7 @@
 // retry, receipts) that opens the new video off screen and closes it when they are done.
 import type { VideoTarget } from "../../shared/protocol/records";
 import { newCommandId } from "../../shared/client/command-id";
-import { EditLabel } from "../../shared/edit-label";
+import { EditLabel } from "../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
 import { rootSequence, type Sequence } from "../../shared/video/video-document";

@@ -10,7 +10,7 @@ import type { MethodHandler } from "../../platform/runtime/method-registry";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
 import { RuntimeSession } from "../session/runtime-session";
-import { RT } from "./rt-messages";
+import { OpenVideoMessages } from "./messages/open-video-messages";
 import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
 import { VideoController } from "./video-controller";
 import { until } from "../../test/support/video-session";
@@ -86,7 +86,7 @@ describe("VideoController against the local Runtime", () => {
   it("refuses edits before ready without sending, and sends two edits one after the other", async () => {
     videoControllerOf(session).open(target);
     expect(await videoControllerOf(session).apply(rename("Early"))).toBeNull();
-    expect(record()).toMatchObject({ commandError: { message: RT.notCaughtUp().text, code: null }, inFlight: 0 });
+    expect(record()).toMatchObject({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null }, inFlight: 0 });
     await until(() => record()?.status === "ready");
     overrides.set("edits.apply", (original) => async (p, ctx) => {
       await sleep(60);
@@ -225,7 +225,7 @@ describe("VideoController against the local Runtime", () => {
   });
 
   it("fails version writes and cache reads without an open video", async () => {
-    await expect(videoControllerOf(session).saveVersion("x", "")).rejects.toThrow(RT.noOpenVideo().text);
+    await expect(videoControllerOf(session).saveVersion("x", "")).rejects.toThrow(OpenVideoMessages.noOpenVideo().text);
     expect(await videoControllerOf(session).apply(rename("Nothing open"))).toBeNull();
     expect(useVideo.getState().video).toBeNull();
   });

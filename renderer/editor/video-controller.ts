@@ -10,7 +10,7 @@ import { AssetCache } from "./asset-cache";
 import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
 import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-caches";
-import { RT } from "./rt-messages";
+import { OpenVideoMessages } from "./messages/open-video-messages";
 import { useVideo, type OpenVideo, type VideoStore } from "./use-video";
 import { applyVideoTopicEvent } from "./video-topic-event";
 
@@ -56,7 +56,7 @@ export class VideoController {
     this.store = store;
     const videoId = (): string => {
       const id = store.getState().video?.videoId;
-      if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
+      if (!id) throw new RpcError("invalid-request", OpenVideoMessages.noOpenVideo());
       return id;
     };
     this.documents = new DocumentCache(async (documentId, revision) => client.request("documents.read", { videoId: videoId(), documentId, revision }));
@@ -228,7 +228,7 @@ export class VideoController {
   #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
     const record = this.#record();
     if (!record || !record.videoId || record.status !== "ready") {
-      if (record) this.#update({ commandError: { message: RT.notCaughtUp().text, code: null } });
+      if (record) this.#update({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null } });
       return Promise.resolve(null);
     }
     // The edit belongs to this video and this opening; it never runs against another.
@@ -285,7 +285,7 @@ export class VideoController {
 
   #videoId(): string {
     const id = this.#record()?.videoId;
-    if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
+    if (!id) throw new RpcError("invalid-request", OpenVideoMessages.noOpenVideo());
     return id;
   }
 

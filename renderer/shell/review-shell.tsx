@@ -4,7 +4,7 @@ import { Button, ProgressBar } from "react-aria-components";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { EditorWorkspace } from "../editor/editor-workspace";
 import { useVideo } from "../editor/use-video";
-import { EDITOR_COPY } from "../preview/editor-copy";
+import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";

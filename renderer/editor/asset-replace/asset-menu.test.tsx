@@ -21,7 +21,7 @@ import { AssetPreviewDialog } from "./asset-preview-dialog";
 import { assetMenuAction, type AssetMenuContext } from "./asset-menu-action";
 import { ItemReplaceHost } from "./item-replace-host";
 import { MediaAssetMenu } from "./media-asset-menu";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
 import { videoControllerOf } from "../session-videos";
 

@@ -2,7 +2,7 @@ import { currentRevision, type Asset } from "../../../shared/video/video-documen
 import { mediaSeconds } from "../../../shared/video/frame-time";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
-import { ASSET_REPLACE_COPY } from "./asset-replace-messages";
+import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import type { ReplacePlan } from "./replace-plan";
 
 /** The status text of a replace plan: its refusal, or what the replacement does to the clips and the track. */

@@ -9,7 +9,7 @@ import { useVideo } from "../use-video";
 import { AssetPreviewDialog } from "./asset-preview-dialog";
 import { AssetReplaceDialog } from "./asset-replace-dialog";
 import { assetMenuAction } from "./asset-menu-action";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 import { REPLACEABLE_KINDS } from "./replace-plan";
 
 const systemClipboard = (): { writeText(text: string): Promise<void> } | null =>

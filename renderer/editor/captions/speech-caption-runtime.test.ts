@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
 import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
 import type { VideoDocument } from "../../../shared/video/video-document";

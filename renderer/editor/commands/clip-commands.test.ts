@@ -20,10 +20,10 @@ import { deleteDubBlocks, deleteDubGroup, muteDubBlocks } from "./dub-commands";
 import { setEditorNotices, type ToastOptions } from "./editor-notices";
 import { flushNudge, NUDGE_WINDOW_MS, nudgeTime, type PendingNudge } from "./nudge-commands";
 import { arrangeSelection, auditionRange } from "./playback-commands";
-import { TIMELINE_RIPPLE_COPY } from "./ripple-messages";
-import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
+import { TIMELINE_RIPPLE_COPY } from "./messages/ripple-messages";
+import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY } from "./undo-toast";
-import { TIMELINE_DUB_COPY } from "../dubbing/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import { until } from "../../../test/support/video-session";
 import { videoControllerOf } from "../session-videos";
 

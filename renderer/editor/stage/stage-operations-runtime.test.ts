@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { startVideoSession, until } from "../../../test/support/video-session";
