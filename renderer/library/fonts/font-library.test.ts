@@ -61,6 +61,14 @@ describe("refreshFamilies", () => {
     expect(calls.map(([, p]) => p.families.length)).toEqual([200, 200, 50]);
   });
 
+  it("keeps a family named like an object's own fields as a plain entry", async () => {
+    putStatuses([status("__proto__"), status("constructor")], true);
+    const { statuses, order } = useFontLibrary.getState();
+    expect(Object.getPrototypeOf(statuses)).toBe(Object.prototype);
+    expect(Object.keys(statuses)).toEqual(["__proto__", "constructor"]);
+    expect(order).toEqual(["__proto__", "constructor"]);
+  });
+
   it("adds no unknown family the catalogue calls unavailable, but replaces a known one", async () => {
     putStatuses([status("Lora")], true);
     const { client } = scripted((_m, p) => ({ families: p.families.map((f: string) => status(f, { state: "unavailable" })) }));

@@ -43,6 +43,11 @@ export const useFontLibrary = create<FontLibraryState>()(() => ({ ...INITIAL }))
 /** Families per catalogue page. */
 export const CATALOGUE_PAGE = 500;
 
+// Family names come from outside: a key such as "__proto__" must become an own entry, never the map's prototype.
+function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** The stored status of a family, or undefined. */
 export function statusOf(family: string): FamilyStatus | undefined {
   const statuses = useFontLibrary.getState().statuses;
@@ -59,7 +64,7 @@ export function putStatuses(list: readonly FamilyStatus[], appendOrder: boolean)
     for (const status of list) {
       const key = familyKey(status.family);
       if (appendOrder && !Object.hasOwn(statuses, key) && !order.includes(key)) order.push(key);
-      statuses[key] = status;
+      setEntry(statuses, key, status);
     }
     return appendOrder ? { statuses, order } : { statuses };
   });
@@ -82,7 +87,7 @@ export function loadCatalogue(client: FontsClient, force = false): Promise<void>
     useFontLibrary.setState((state) => {
       // Keys added earlier and absent from the catalogue leave the order; their statuses stay.
       const statuses = { ...state.statuses };
-      for (const status of all) statuses[familyKey(status.family)] = status;
+      for (const status of all) setEntry(statuses, familyKey(status.family), status);
       return { statuses, order: [...new Set(all.map((s) => familyKey(s.family)))], loaded: true };
     });
   })();
