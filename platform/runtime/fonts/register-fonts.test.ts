@@ -3,7 +3,8 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import { assemble } from "../../../renderer/library/fonts/assemble";
-import { openVideoFonts, resetFontLibrary, useFontLibrary } from "../../../renderer/library/fonts/font-library";
+import { cancelFamily, downloadFamily, openVideoFonts, resetFontLibrary, useFontLibrary } from "../../../renderer/library/fonts/font-library";
+import { requestSample } from "../../../renderer/library/fonts/font-samples";
 import { readFaces } from "./sfnt";
 import { BUILTIN_DIR, DEJAVU, directoryFamily, startFontRuntime, type FontTestRuntime } from "./font-test-runtime";
 
@@ -67,6 +68,10 @@ describe("fonts on the local Runtime, over a real socket", () => {
     expect(named.families.map((f) => f.state)).toEqual(["installed", "unavailable"]);
     const search = await client.request("fonts.catalogue", { query: "mono", limit: 1 });
     expect(search).toMatchObject({ families: [{ family: "Roboto Mono" }], total: 2 });
+    // An installed face resolves to the nearest face the machine has, answered under the asked weight.
+    const installed = await client.request("fonts.resolveFaces", { faces: [{ family: "DejaVu Serif", weight: 800, italic: false }], download: false });
+    expect(installed.faces[0]).toMatchObject({ family: "DejaVu Serif", weight: 800, italic: false });
+    expect(await tablesOf(await assemble(installed.faces[0]))).toEqual(await tablesOf(readFileSync(path.join(DEJAVU, "DejaVuSerif-Bold.ttf"))));
   });
 
   it("downloads a directory family with byte progress on the jobs topic, then resolves its faces", async () => {
@@ -103,13 +108,17 @@ describe("fonts on the local Runtime, over a real socket", () => {
     const held = gate();
     rt = await startFontRuntime({ families: [MONO], pause: held.pause });
     const client = rt.client();
-    const started = await client.request("fonts.download", { family: "DejaVu Sans Mono", commandId: "cmdfontdl1" });
-    expect(started.jobId).toMatch(/^job_/);
-    expect(started.status.state).toBe("downloading");
-    await client.request("jobs.cancel", { jobId: started.jobId! });
-    held.open();
-    const [status] = (await client.request("fonts.catalogue", { families: ["DejaVu Sans Mono"] })).families;
-    expect(status).toMatchObject({ state: "failed", error: { code: "CANCELLED", messageRef: { key: "rcFonts.downloadCancelled" } } });
+    try {
+      const started = await downloadFamily(client, "DejaVu Sans Mono");
+      expect(started.jobId).toMatch(/^job_/);
+      expect(started.status.state).toBe("downloading");
+      await cancelFamily(client, "dejavu sans mono");
+      held.open();
+      expect(useFontLibrary.getState().statuses["dejavu sans mono"]).toMatchObject({ state: "failed", error: { code: "CANCELLED", messageRef: { key: "rcFonts.downloadCancelled" } } });
+      expect((await client.request("jobs.inspect", { jobId: started.jobId! })).state).toBe("cancelled");
+    } finally {
+      resetFontLibrary();
+    }
     await expect.poll(() => readdirSync(path.join(rt!.home, "cache", "fonts"))).toEqual([]);
   });
 
@@ -126,6 +135,20 @@ describe("fonts on the local Runtime, over a real socket", () => {
     expect((await refusal(client.request("fonts.download", { family: "../DejaVuSansMono.ttf", commandId: "cmdfontdl2" }))).code).toBe("not-found");
     expect(readdirSync(path.join(rt.home, "cache", "fonts"))).toEqual([]);
     expect((await client.request("fonts.sample", { family: "../DejaVuSansMono.ttf" })).data).toBe("");
+  });
+
+  it("gives a directory family's sample as its font bytes, and none for a family it does not have", async () => {
+    rt = await startFontRuntime({ families: [MONO] });
+    const client = rt.client();
+    const registered: [string, number][] = [];
+    try {
+      await requestSample(client, "DejaVu Sans Mono", async (name, bytes) => void registered.push([name, bytes.length]));
+      await requestSample(client, "Nowhere Sans", async () => undefined);
+      expect(registered).toEqual([["vx-sample-dejavu-sans-mono", readFileSync(path.join(DEJAVU, "DejaVuSansMono.ttf")).length]]);
+      expect(useFontLibrary.getState().samples).toEqual({ "dejavu sans mono": { state: "ready", css: '"vx-sample-dejavu-sans-mono"' }, "nowhere sans": { state: "none" } });
+    } finally {
+      resetFontLibrary();
+    }
   });
 
   it("refuses downloads and deletions to an agent, and params beyond the shared schema", async () => {
