@@ -1,16 +1,7 @@
 // The page's owner of one render planner instance: guarded calls, crash restart with replay, forks.
 import { guardedCall, type GuardHooks } from "../../shared/wasm/guarded-call";
-import {
-  failureOf,
-  giveBytes,
-  instantiateEmptyAsync,
-  outputBytes,
-  outputText,
-  utf8,
-  withBytes,
-  withKeyAndBytes,
-  type WasmExports,
-} from "../../shared/wasm/wasm-call";
+import { callAddFont, callBare, callKeyed, callSetPicture, callWithBytes, frameBytes, renderInputBytes, videoInputBytes } from "../../shared/wasm/planner-calls";
+import { failureOf, instantiateEmptyAsync, outputBytes, outputText, utf8, type WasmExports } from "../../shared/wasm/wasm-call";
 import { assetKey, type AssetReference } from "./asset-key";
 import { PLANNER_CRASHED, PlanFailure } from "./plan-failure";
 import { PlannerMessages } from "./messages/planner-messages";
@@ -28,13 +19,11 @@ export interface FontHandle {
 export const SPECTRUM_BLOCK = 48_000;
 
 type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
-type Op = (...args: number[]) => number;
 
 const keyText = (key: FontKey): string => (typeof key === "string" ? key : `${key.family}|${key.weight}|${key.italic ? 1 : 0}`);
-const op = (exports: WasmExports, name: string): Op => exports[name] as Op;
 
 function handOverFont(exports: WasmExports, bytes: Uint8Array): void {
-  giveBytes(exports, bytes, (ptr, len) => op(exports, "vx_add_font")(ptr, len));
+  callAddFont(exports, bytes);
 }
 
 /** One instance of the render planner module and every input it accepted. */
@@ -81,12 +70,12 @@ export class RenderPlanner {
 
   private callJson(name: string, input: unknown): Json {
     const bytes = utf8(JSON.stringify(input));
-    return JSON.parse(this.call((e) => withBytes(e, bytes, (p, l) => op(e, name)(p, l))));
+    return JSON.parse(this.call((e) => callWithBytes(e, name, bytes)));
   }
 
   /** The file names of the shipped fonts the module needs. */
   fontFiles(): string[] {
-    return JSON.parse(this.call((e) => op(e, "vx_font_files")()));
+    return JSON.parse(this.call((e) => callBare(e, "vx_font_files")));
   }
 
   /** Hands the shipped font files over, in order, and keeps them for reloads and forks. */
@@ -131,30 +120,29 @@ export class RenderPlanner {
 
   /** Sets the sequence and the video's assets map. */
   setVideo(input: { sequence: { id: string; [field: string]: unknown }; assets: unknown }): void {
-    const id = input.sequence.id;
-    const bytes = utf8(JSON.stringify({ video: { rootSequenceId: id, sequences: { [id]: input.sequence }, assets: input.assets }, sequenceId: id }));
-    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_video")(p, l)));
+    const bytes = videoInputBytes(input);
+    this.call((e) => callWithBytes(e, "vx_set_video", bytes));
     this.video = bytes;
   }
 
   /** Sets whether live compositions are drawn by the page, and the blocked ones. */
   setLive(input: { enabled: boolean; blocked: string[] }): void {
     const bytes = utf8(JSON.stringify({ enabled: input.enabled, blocked: input.blocked }));
-    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_live")(p, l)));
+    this.call((e) => callWithBytes(e, "vx_set_live", bytes));
     this.live = bytes;
   }
 
   /** Sets the documents the items read. */
   setDocuments(documents: unknown[]): void {
     const bytes = utf8(JSON.stringify(documents));
-    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_documents")(p, l)));
+    this.call((e) => callWithBytes(e, "vx_set_documents", bytes));
     this.documents = bytes;
   }
 
   /** Sets the speech documents. */
   setSpeech(speech: unknown[]): void {
     const bytes = utf8(JSON.stringify(speech));
-    this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_set_speech")(p, l)));
+    this.call((e) => callWithBytes(e, "vx_set_speech", bytes));
     this.speech = bytes;
   }
 
@@ -163,7 +151,7 @@ export class RenderPlanner {
     const keyBytes = utf8(key);
     // Keyed setters are called for their effect alone: their status is not read.
     this.call((e) => {
-      withKeyAndBytes(e, keyBytes, bytes, (kp, kl, p, l) => op(e, name)(kp, kl, p, l));
+      callKeyed(e, name, keyBytes, bytes);
       return 0;
     });
     store.set(key, bytes);
@@ -187,19 +175,18 @@ export class RenderPlanner {
 
   /** Starts the picture set of a new frame. */
   clearPictures(): void {
-    this.call((e) => op(e, "vx_clear_pictures")());
+    this.call((e) => callBare(e, "vx_clear_pictures"));
   }
 
   /** Carries an item's picture of the last set over; true when the module still held it. */
   keepPicture(itemId: string): boolean {
     const bytes = utf8(itemId);
-    return this.call((e) => withBytes(e, bytes, (p, l) => op(e, "vx_keep_picture")(p, l))) === "true";
+    return this.call((e) => callWithBytes(e, "vx_keep_picture", bytes)) === "true";
   }
 
   /** Sets an item's picture for this frame: RGBA bytes of width × height. */
   setPicture(itemId: string, rgba: Uint8Array, width: number, height: number): void {
-    const key = utf8(JSON.stringify({ itemId, width, height }));
-    this.call((e) => withKeyAndBytes(e, key, rgba, (kp, kl, p, l) => op(e, "vx_set_picture")(kp, kl, p, l)));
+    this.call((e) => callSetPicture(e, itemId, rgba, width, height));
   }
 
   /** The frame plan at a time in seconds. */
@@ -209,12 +196,13 @@ export class RenderPlanner {
 
   /** Renders the frame at a time into the module's frame buffer and gives what it drew and skipped. */
   render(seconds: number, width: number, height: number, options: { transparent?: boolean } = {}): Json {
-    return this.callJson("vx_render", { seconds, width, height, transparent: options.transparent === true });
+    const bytes = renderInputBytes(seconds, width, height, options.transparent === true);
+    return JSON.parse(this.call((e) => callWithBytes(e, "vx_render", bytes)));
   }
 
   /** The RGBA pixels of the last render, rows from the top. */
   frame(): Uint8Array {
-    return guardedCall(this.exports, (e) => op(e, "vx_frame")(), this.hooks, outputBytes);
+    return guardedCall(this.exports, (e) => callBare(e, "vx_frame"), this.hooks, frameBytes);
   }
 
   /** Measures a text; the box's width is in pixels of the given canvas. */
@@ -232,7 +220,7 @@ export class RenderPlanner {
         throw new PlanFailure(failure.code, failure.message);
       }
     };
-    check(op(exports, "vx_spectrum_begin")());
+    check(callBare(exports, "vx_spectrum_begin"));
     for (let start = 0; start < length; start += SPECTRUM_BLOCK) {
       const count = Math.min(SPECTRUM_BLOCK, length - start);
       const block = new Uint8Array(count * 4);
@@ -242,9 +230,9 @@ export class RenderPlanner {
         for (const channel of channels) sum += channel[start + i];
         view.setFloat32(i * 4, channels.length === 1 ? channels[0][start + i] : sum / channels.length, true);
       }
-      check(withBytes(exports, block, (p, l) => op(exports, "vx_spectrum_push")(p, l)));
+      check(callWithBytes(exports, "vx_spectrum_push", block));
     }
-    check(op(exports, "vx_spectrum_finish")());
+    check(callBare(exports, "vx_spectrum_finish"));
     return outputBytes(exports);
   }
 
@@ -270,14 +258,14 @@ export class RenderPlanner {
         });
       }
       const replay = (name: string, bytes: Uint8Array | null) => {
-        if (bytes) withBytes(fresh, bytes, (p, l) => op(fresh, name)(p, l));
+        if (bytes) callWithBytes(fresh, name, bytes);
       };
       replay("vx_set_video", this.video);
       replay("vx_set_live", this.live);
       replay("vx_set_documents", this.documents);
       replay("vx_set_speech", this.speech);
       const replayKeyed = (name: string, store: Map<string, Uint8Array>) => {
-        for (const [key, bytes] of store) withKeyAndBytes(fresh, utf8(key), bytes, (kp, kl, p, l) => op(fresh, name)(kp, kl, p, l));
+        for (const [key, bytes] of store) callKeyed(fresh, name, utf8(key), bytes);
       };
       replayKeyed("vx_set_asset", this.assets);
       replayKeyed("vx_set_spectrum", this.spectra);
