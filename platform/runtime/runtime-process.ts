@@ -16,6 +16,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { registerExports } from "./exports/register-exports";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
@@ -132,6 +133,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerCatalogMethods(live));
+    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
     const fonts = await registerFonts(live, {
       home: home.root,
       jobs: catalogOf(live)!.jobs,

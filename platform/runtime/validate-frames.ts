@@ -35,5 +35,7 @@ export function checkParams(method: string, params: unknown): { ok: true; params
   const schema = paramsSchemaFor(method);
   if (!schema) return { ok: true, params };
   const checked = validateWith(schema, params === undefined ? {} : params);
-  return checked.ok ? { ok: true, params: checked.value } : { ok: false, error: invalid(RuntimeProtocol.invalidParams({ method }), checked.issues) };
+  if (checked.ok) return { ok: true, params: checked.value };
+  // A broken rule of a record is answered with that rule's own message; other issues with the general one.
+  return { ok: false, error: invalid(checked.rule ?? RuntimeProtocol.invalidParams({ method }), checked.issues) };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FONT_URLS } from "./font-urls";
+import { FONT_URLS } from "../../shared/wasm/font-urls";
 import { PlannerMessages } from "./messages/planner-messages";
 import { readFont, readWithXhr } from "./read-font";
 

@@ -1,5 +1,5 @@
 // Reading the shipped font files among the page's assets.
-import { FONT_PREFIX, FONT_URLS } from "./font-urls";
+import { FONT_PREFIX, FONT_URLS } from "../../shared/wasm/font-urls";
 import { PlannerMessages } from "./messages/planner-messages";
 
 /** What reading a font needs; the page's own defaults unless a test passes others. */

@@ -26,6 +26,18 @@ export const ENGINE_EN = {
   mediaUnreadable: "The media file couldn't be read",
   snapshotInvalid: "The snapshot in the project folder isn't a valid video, so it can't be kept",
   speakersRunNotFound: "This speaker run doesn't exist on this Runtime",
+  exportDirRelative: "The export folder must be a full path",
+  exportDestinationUnwritable: "Can't write to the export location",
+  exportDestinationExists: f("A file named {name} already exists in the export folder"),
+  exportToolMissing: "ffmpeg isn't installed, so videos and sound can't be exported",
+  exportUnsupportedContent: "Some content can't be rendered for export",
+  exportNothing: "Nothing in the range can be exported",
+  exportRenderFailed: "The video couldn't be rendered",
+  exportValidationFailed: "The exported file didn't pass validation",
+  exportPublishFailed: "The files couldn't be saved to the export location",
+  fontNotDownloaded: f("The font {family} isn't on this computer, so {fallback} was used"),
+  exportRenderNote: f("Left out of the export: {detail}"),
+  exportSourceNotFound: "No document can be exported",
 };
 
 export type Table = Partial<typeof ENGINE_EN>;

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import type { BuiltMessage } from "../i18n/catalog";
 import { ProtocolValidation } from "../messages/protocol-validation-messages";
 import { filePathSchema, recordIdSchema } from "./field-kinds";
 
@@ -30,15 +31,20 @@ export const audioExportOptions = {
 export const audioExportSource = z.union([z.literal("mix"), z.literal("original"), z.strictObject({ groupId: z.string().min(1).max(128) })]);
 
 type Ctx = z.core.$RefinementCtx;
+
+/** Adds the issue of a broken record rule; the rule's message rides along so that a refusal can carry it. */
+function ruleIssue(ctx: Ctx, path: string[], message: BuiltMessage) {
+  ctx.addIssue({ code: "custom", path, message: message.text, params: { rule: message } });
+}
 function oneRange(v: { range?: unknown; ranges?: unknown }, ctx: Ctx) {
-  if (v.range !== undefined && v.ranges !== undefined) ctx.addIssue({ code: "custom", path: ["ranges"], message: ProtocolValidation.rangeOrRanges().text });
+  if (v.range !== undefined && v.ranges !== undefined) ruleIssue(ctx, ["ranges"], ProtocolValidation.rangeOrRanges());
 }
 
 const audioKind = z
   .strictObject({ kind: z.literal("audio"), format: z.enum(["wav", "mp3", "m4a"]), ...exportScope, ...audioExportOptions, source: audioExportSource.optional() })
   .superRefine((v, ctx) => {
     oneRange(v, ctx);
-    if (v.format === "wav" && v.bitrateKbps !== undefined) ctx.addIssue({ code: "custom", path: ["bitrateKbps"], message: ProtocolValidation.wavNoBitrate().text });
+    if (v.format === "wav" && v.bitrateKbps !== undefined) ruleIssue(ctx, ["bitrateKbps"], ProtocolValidation.wavNoBitrate());
   });
 
 const videoKind = z
@@ -60,12 +66,12 @@ const videoKind = z
   })
   .superRefine((v, ctx) => {
     oneRange(v, ctx);
-    if (v.crf !== undefined && v.bitrateKbps !== undefined) ctx.addIssue({ code: "custom", path: ["bitrateKbps"], message: ProtocolValidation.crfOrBitrate().text });
+    if (v.crf !== undefined && v.bitrateKbps !== undefined) ruleIssue(ctx, ["bitrateKbps"], ProtocolValidation.crfOrBitrate());
     if (v.codec !== undefined && (v.format === "webm") !== (v.codec === "vp9")) {
-      ctx.addIssue({ code: "custom", path: ["codec"], message: ProtocolValidation.codecFormat().text });
+      ruleIssue(ctx, ["codec"], ProtocolValidation.codecFormat());
     }
     if (v.fps && typeof v.fps.num === "number" && typeof v.fps.den === "number" && v.fps.num / v.fps.den > 240) {
-      ctx.addIssue({ code: "custom", path: ["fps"], message: ProtocolValidation.fpsMax().text });
+      ruleIssue(ctx, ["fps"], ProtocolValidation.fpsMax());
     }
   });
 

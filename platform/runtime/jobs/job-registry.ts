@@ -35,6 +35,8 @@ export interface JobControl {
   fail(code: string, message: BuiltMessage | string, details?: unknown): void;
   /** Whether the job has ended (cancelled, or ended by the work). */
   readonly ended: boolean;
+  /** Records the job's warnings or the outputs written so far; also after the job ended, for what a cancel or failure kept. */
+  note(fields: { warnings?: unknown[]; result?: { outputs: unknown[] } & Record<string, unknown> }): void;
   /** Called once when the job is cancelled; gives the undo. */
   onCancel(listener: () => void): () => void;
 }
@@ -117,6 +119,10 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
         fail(code, message, details) {
           const job = live(jobId);
           if (job) put(job, { state: "failed", error: errorOf(code, message, details) });
+        },
+        note(fields) {
+          const job = jobs.get(jobId);
+          if (job) put(job, fields);
         },
         onCancel(listener) {
           let set = cancelListeners.get(jobId);

@@ -56,6 +56,8 @@ export interface ProbeFacts {
   frameRate?: { num: number; den: number };
   hasVideo: boolean;
   hasAudio: boolean;
+  sampleRate?: number;
+  channels?: number;
 }
 
 /** Probes a media file with ffprobe; null when ffprobe is missing or cannot read it. */
@@ -70,6 +72,10 @@ export async function probeMedia(file: string, ffprobe: string | null): Promise<
     const facts: ProbeFacts = { hasVideo: !!video, hasAudio: !!audio };
     const duration = Number(json.format?.duration);
     if (Number.isFinite(duration) && duration > 0) facts.durationSeconds = duration;
+    if (audio) {
+      if (Number(audio.sample_rate) > 0) facts.sampleRate = Number(audio.sample_rate);
+      if (Number(audio.channels) > 0) facts.channels = Number(audio.channels);
+    }
     if (video) {
       facts.width = Number(video.width) || undefined;
       facts.height = Number(video.height) || undefined;

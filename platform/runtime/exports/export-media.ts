@@ -1,0 +1,139 @@
+// The video and audio kinds of an export: the frame size, the mixed sound, the rendered picture, and the check of each file.
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { promises as fsp } from "node:fs";
+import type { Fps } from "../../../shared/video/frame-time";
+import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
+import { probeMedia, type ProbeFacts } from "../media/ffmpeg";
+import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
+import type { ProcessSet } from "./frame-reader";
+import { renderVideo, type ExportPlanner, type SkippedContent, type VideoEncoding } from "./video-render";
+
+/** The largest output frame. */
+export const MAX_OUTPUT = { width: 7680, height: 4320 } as const;
+
+const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
+
+/**
+ * The output frame of a canvas: its own size without `width` and `height`; `height` alone keeps the aspect ratio;
+ * both give a frame of their own into which the canvas is fitted, with bars where the shapes differ.
+ */
+export function outputFrame(canvas: { width: number; height: number }, width?: number, height?: number): { width: number; height: number; contentWidth: number; contentHeight: number } {
+  const cw = Math.max(1, canvas.width);
+  const ch = Math.max(1, canvas.height);
+  if (width !== undefined && height !== undefined) {
+    const scale = Math.min(width / cw, height / ch);
+    const w = even(width);
+    const h = even(height);
+    return { width: w, height: h, contentWidth: Math.min(w, even(cw * scale)), contentHeight: Math.min(h, even(ch * scale)) };
+  }
+  let w = cw;
+  let h = ch;
+  if (height !== undefined) {
+    h = height;
+    w = (cw * height) / ch;
+  } else if (width !== undefined) {
+    w = width;
+    h = (ch * width) / cw;
+  }
+  const fit = Math.min(1, MAX_OUTPUT.width / w, MAX_OUTPUT.height / h);
+  w = even(w * fit);
+  h = even(h * fit);
+  return { width: w, height: h, contentWidth: w, contentHeight: h };
+}
+
+/** Runs ffmpeg to the end; a non-zero exit throws with its last line of errors. */
+async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet): Promise<void> {
+  const child = spawn(ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
+  processes.add(child);
+  let stderr = "";
+  child.stderr!.on("data", (c: Buffer) => {
+    if (stderr.length < 4000) stderr += c.toString();
+  });
+  const [code] = (await once(child, "close")) as [number | null];
+  if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+}
+
+/** What mixing the sound of a range needs. */
+export interface MixJob {
+  ffmpeg: string;
+  sequence: Sequence;
+  range: { start: number; end: number };
+  fileOf(item: Item): string | null;
+  source: AudioSource;
+  loudness?: { integratedLufs: number; truePeakDb: number };
+  processes: ProcessSet;
+}
+
+/** Encoder arguments of an audio file format. */
+function audioCodec(format: "wav" | "mp3" | "m4a" | "mkv", bitrateKbps?: number): string[] {
+  const rate = bitrateKbps !== undefined ? ["-b:a", `${bitrateKbps}k`] : [];
+  if (format === "wav" || format === "mkv") return ["-c:a", "pcm_s16le", "-f", format === "wav" ? "wav" : "matroska"];
+  if (format === "mp3") return ["-c:a", "libmp3lame", ...(rate.length ? rate : ["-q:a", "2"]), "-f", "mp3"];
+  return ["-c:a", "aac", ...(rate.length ? rate : ["-b:a", "192k"]), "-f", "ipod"];
+}
+
+/** Mixes the sound of a range into `output` in a format. */
+export async function mixAudio(job: MixJob, output: string, format: "wav" | "mp3" | "m4a" | "mkv", options: { channels?: number; bitrateKbps?: number } = {}): Promise<void> {
+  const duration = job.range.end - job.range.start;
+  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source), duration, job.loudness);
+  const args = ["-v", "error", "-nostdin", "-y", ...inputs, "-filter_complex", graph, "-map", "[mix]", ...(options.channels ? ["-ac", String(options.channels)] : []),
+    ...audioCodec(format, options.bitrateKbps), output];
+  await runFfmpeg(job.ffmpeg, args, job.processes);
+}
+
+/** What one video output needs besides its sound. */
+export interface VideoOutputJob extends MixJob {
+  planner: ExportPlanner;
+  assetFile(asset: { id: string; revision: string }): string | null;
+  assets: Record<string, Asset>;
+  fps: Fps;
+  frame: { width: number; height: number; contentWidth: number; contentHeight: number };
+  encoding: VideoEncoding;
+  audio: { channels?: number; bitrateKbps?: number };
+  cancelled(): boolean;
+  onProgress(done: number, total: number): void;
+  onSkipped(skipped: SkippedContent): boolean;
+  onMissingFont(family: string): void;
+}
+
+/** Renders one video output: the sound mixed first into a scratch file beside it, then the frames with it. */
+export async function writeVideo(job: VideoOutputJob, output: string, scratch: string): Promise<void> {
+  await mixAudio(job, scratch, "mkv");
+  try {
+    await renderVideo({
+      ffmpeg: job.ffmpeg,
+      planner: job.planner,
+      sequence: job.sequence,
+      fileOf: job.assetFile,
+      isStill: (ref) => job.assets[ref.id]?.kind === "image",
+      range: job.range,
+      fps: job.fps,
+      frame: job.frame,
+      encoding: job.encoding,
+      audio: { file: scratch, ...job.audio },
+      output,
+      processes: job.processes,
+      cancelled: job.cancelled,
+      onProgress: job.onProgress,
+      onSkipped: job.onSkipped,
+      onMissingFont: job.onMissingFont,
+    });
+  } finally {
+    await fsp.rm(scratch, { force: true });
+  }
+}
+
+/**
+ * Checks a written file with ffprobe: the streams asked for, and a duration within one frame (or 50 ms for sound)
+ * of the range. Gives the facts, or null when the file did not pass.
+ */
+export async function verifyOutput(file: string, ffprobe: string | null, expect: { video: boolean; audio: boolean; seconds: number; fps?: number }): Promise<ProbeFacts | null> {
+  const facts = await probeMedia(file, ffprobe);
+  if (!facts) return null;
+  if (expect.video && !facts.hasVideo) return null;
+  if (expect.audio && !facts.hasAudio) return null;
+  const tolerance = expect.fps ? Math.max(1 / expect.fps, 0.05) + 0.03 : 0.1;
+  if (facts.durationSeconds === undefined || Math.abs(facts.durationSeconds - expect.seconds) > tolerance) return null;
+  return facts;
+}

@@ -1,0 +1,159 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { videoTestClient } from "../videos/video-test-runtime";
+import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "./export-test-runtime";
+
+const CANVAS = { width: 320, height: 240 };
+let scratch = "";
+let clip = "";
+let rt: ExportTestRuntime | null = null;
+
+beforeAll(() => {
+  scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-export-clips-"));
+  clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: 6, ...CANVAS });
+});
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterEach(async () => {
+  await rt?.stop();
+  rt = null;
+});
+
+type Job = { jobId: string; state: string; phase: string | null; progress: { done: number; total: number | null; unit: string }; result: { outputs: any[] } | null; error: any; warnings: any[]; export: any };
+
+async function refusal(p: Promise<unknown>): Promise<RpcError> {
+  try {
+    await p;
+  } catch (error) {
+    if (isRpcError(error)) return error;
+    throw error;
+  }
+  throw new Error("expected a refusal");
+}
+
+function probe(file: string) {
+  const out = execFileSync("ffprobe", ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", file]).toString();
+  const json = JSON.parse(out) as { format: { duration: string }; streams: Array<{ codec_type: string; width?: number; height?: number }> };
+  const video = json.streams.find((s) => s.codec_type === "video");
+  return { duration: Number(json.format.duration), width: video?.width, height: video?.height, audio: json.streams.some((s) => s.codec_type === "audio") };
+}
+
+async function start(env?: NodeJS.ProcessEnv) {
+  rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS), { env });
+  const client = videoTestClient(rt.runtime);
+  const events: Job[] = [];
+  client.subscribeJobs<unknown, { type: string; job: Job }>({ snapshot: () => undefined, event: (e) => events.push(e.job) });
+  const ended = async (jobId: string): Promise<Job> => {
+    for (;;) {
+      const job = (await client.request("jobs.inspect", { jobId })) as unknown as Job;
+      if (!["queued", "running"].includes(job.state)) return job;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
+  return { client, events, ended, dir: await outputDir(rt.home) };
+}
+
+let commands = 0;
+const cmd = () => `cmd-${++commands}`;
+
+describe("exports.create over a real socket", () => {
+  it("renders a playable MP4 of the sequence's duration and size, with sound, reporting frames on the jobs topic", async () => {
+    const { client, events, ended, dir } = await start();
+    const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } });
+    const job = await ended(jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    expect(job.export.destination).toEqual({ dir, files: ["Trip.mp4"] });
+    const [output] = job.result!.outputs;
+    expect(output.path).toBe(path.join(dir, "Trip.mp4"));
+    const facts = probe(output.path);
+    expect(facts).toMatchObject({ width: 320, height: 240, audio: true });
+    expect(Math.abs(facts.duration - 2.5)).toBeLessThan(0.1);
+    expect(output.media).toMatchObject({ kind: "video", width: 320, height: 240 });
+    const frames = events.filter((e) => e.jobId === jobId && e.progress.unit === "frames").map((e) => e.progress.done);
+    expect(frames.length).toBeGreaterThan(2);
+    expect(frames.at(-1)).toBe(75);
+    expect(events.some((e) => e.jobId === jobId && e.phase === "publishing")).toBe(true);
+    // Nothing but the published file is left in the folder.
+    expect(readdirSync(dir)).toEqual(["Trip.mp4"]);
+  });
+
+  it("writes one numbered file per range, each of its range's length, in a frame of its own with bars", async () => {
+    const { client, ended, dir } = await start();
+    const settings = { kind: "video", format: "mp4", width: 320, height: 320, ranges: [{ start: 0, end: 1 }, { start: 1.5, end: 2.5 }] };
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never)).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    expect(job.result!.outputs.map((o) => path.basename(o.path))).toEqual(["Trip.part1.mp4", "Trip.part2.mp4"]);
+    for (const output of job.result!.outputs) {
+      const facts = probe(output.path);
+      expect(facts).toMatchObject({ width: 320, height: 320 });
+      expect(Math.abs(facts.duration - 1)).toBeLessThan(0.1);
+    }
+  });
+
+  it("cancels mid-encode: the job ends cancelled and no unfinished file is left", async () => {
+    const { client, events, ended, dir } = await start();
+    const settings = { kind: "video", format: "mp4", width: 1920, height: 1440 };
+    const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never);
+    while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));
+    await client.request("jobs.cancel", { jobId });
+    const job = await ended(jobId);
+    expect(job.state).toBe("cancelled");
+    for (let i = 0; i < 50 && readdirSync(dir).length > 0; i += 1) await new Promise((r) => setTimeout(r, 50));
+    expect(readdirSync(dir)).toEqual([]);
+  });
+
+  it("refuses a taken file name unless asked to overwrite, and names its own files with a number instead", async () => {
+    const { client, ended, dir } = await start();
+    writeFileSync(path.join(dir, "Trip.mp4"), "taken");
+    writeFileSync(path.join(dir, "mine.mp4"), "taken");
+    const settings = { kind: "video", format: "mp4", range: { start: 0, end: 0.5 } } as const;
+    const refused = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir, fileName: "mine.mp4" } }));
+    expect(refused.details).toMatchObject({ code: "EXPORT_DESTINATION_EXISTS" });
+    const before = ((await client.request("jobs.list", {})) as { jobs: unknown[] }).jobs.length;
+    expect(before).toBe(0);
+    const replaced = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir, fileName: "mine.mp4", overwrite: true } })).jobId);
+    expect(replaced.state, JSON.stringify(replaced.error)).toBe("completed");
+    expect(replaced.result!.outputs[0].path).toBe(path.join(dir, "mine.mp4"));
+    expect(probe(path.join(dir, "mine.mp4")).width).toBe(320);
+    const numbered = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } })).jobId);
+    expect(numbered.result!.outputs[0].path).toBe(path.join(dir, "Trip (2).mp4"));
+  });
+
+  it("refuses what breaks the record's rules with the rule's own message, and starts no job", async () => {
+    const { client } = await start();
+    const cases: Array<[string, Record<string, unknown>, string]> = [
+      ["crf with a bit rate", { crf: 20, bitrateKbps: 4000 }, "protocolValidation.crfOrBitrate"],
+      ["webm with h264", { format: "webm", codec: "h264" }, "protocolValidation.codecFormat"],
+      ["241 fps", { fps: { num: 241, den: 1 } }, "protocolValidation.fpsMax"],
+      ["range with ranges", { range: { start: 0, end: 1 }, ranges: [{ start: 0, end: 1 }] }, "protocolValidation.rangeOrRanges"],
+    ];
+    for (const [name, fields, key] of cases) {
+      const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", ...fields } } as never));
+      expect(error.code, name).toBe("invalid-request");
+      expect(error.messageRef?.key, name).toBe(key);
+      expect((error.details as { issues: string[] }).issues.length, name).toBeGreaterThan(0);
+    }
+    const relative = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir: "out/here" } }));
+    expect(relative.code).toBe("invalid-request");
+    expect(((await client.request("jobs.list", {})) as { jobs: unknown[] }).jobs).toEqual([]);
+  });
+
+  it("without ffmpeg refuses a video export with EXPORT_TOOL_MISSING naming the setting that points to it", async () => {
+    const { client, dir } = await start({ ...process.env, VELMOX_FFMPEG: path.join(scratch, "no-such-ffmpeg") });
+    const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } }));
+    expect(error.code).toBe("unavailable");
+    expect(error.details).toMatchObject({ code: "EXPORT_TOOL_MISSING", capability: "ffmpeg", reason: "not-installed", remedy: { env: "VELMOX_FFMPEG" } });
+    expect(existsSync(path.join(dir, "Trip.mp4"))).toBe(false);
+  });
+
+  it("exports the mix as audio files of the range's length", async () => {
+    const { client, ended, dir } = await start();
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "audio", format: "wav", range: { start: 0.5, end: 2 } }, destination: { dir } })).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    expect(job.result!.outputs[0]).toMatchObject({ path: path.join(dir, "Trip.audio.wav"), media: { kind: "audio", sampleRate: 48_000, channels: 2 } });
+    expect(Math.abs(probe(job.result!.outputs[0].path).duration - 1.5)).toBeLessThan(0.05);
+  });
+});

@@ -1,0 +1,264 @@
+// `exports.create` of the local Runtime: checks the request, plans the files and runs the export job.
+import { accessSync, constants, existsSync, promises as fsp, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
+import { RcEngine } from "../../../shared/messages/engine-messages";
+import type { ParsedParamsOf } from "../../../shared/protocol/methods";
+import { RpcError } from "../../../shared/rpc-error";
+import type { ExportSettings } from "../../../shared/schemas/export-settings";
+import { framesToSeconds } from "../../../shared/video/frame-time";
+import { sequenceDurationFrames } from "../../../shared/video/item-range";
+import type { Item, VideoDocument } from "../../../shared/video/video-document";
+import { recordArtifact } from "../artifacts/artifact-records";
+import { defaultBuiltinDir } from "../fonts/font-sources";
+import type { JobControl, JobRegistry } from "../jobs/job-registry";
+import type { LocalRuntime } from "../local-runtime";
+import { FONT_PREFIX, FONT_URLS } from "../../../shared/wasm/font-urls";
+import { findTool } from "../media/ffmpeg";
+import { mimeTypeOf } from "../media/media-handles";
+import type { VideoService } from "../videos/video-service";
+import { exportSequence, unsupportedItems } from "./export-sequence";
+import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
+import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
+import { processSet } from "./frame-reader";
+import { ExportPlanner } from "./video-render";
+
+type CreateParams = ParsedParamsOf<"exports.create">;
+type MediaSettings = Extract<ExportSettings, { kind: "video" | "audio" }>;
+type Warning = { code: string; detail: string; detailRef: MessageRef; [field: string]: unknown };
+
+/** A job warning of a code with its text and the text's reference. */
+const warningOf = (code: string, message: BuiltMessage, fields: Record<string, unknown> = {}): Warning => ({ code, detail: message.text, detailRef: refOf(message), ...fields });
+
+/** The built render planner module beside the bundle or in the source tree's build output. */
+export function defaultPlannerFile(): string {
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  const candidates = [path.resolve(here, "../renderer/generated/preview.wasm"), path.resolve(here, "../../../out/renderer/generated/preview.wasm")];
+  return candidates.find((file) => existsSync(file)) ?? candidates[1];
+}
+
+/** The refusal of a video or audio export on a machine without ffmpeg, shaped like the media methods' missing tool. */
+function toolMissing(): RpcError {
+  return new RpcError("unavailable", RcEngine.exportToolMissing(), {
+    code: "EXPORT_TOOL_MISSING",
+    capability: "ffmpeg",
+    reason: "not-installed",
+    tools: ["ffmpeg"],
+    remedy: { kind: "set-env", env: "VELMOX_FFMPEG" },
+  });
+}
+
+/** An ffmpeg or ffprobe that can run: found and executable. */
+function usableTool(name: "ffmpeg" | "ffprobe", env: NodeJS.ProcessEnv): string | null {
+  const file = findTool(name, env);
+  if (!file) return null;
+  try {
+    accessSync(file, constants.X_OK);
+    return file;
+  } catch {
+    return null;
+  }
+}
+
+/** The file-name stem the Runtime gives a video's exports: its name without characters that file systems refuse. */
+export function exportStem(name: string): string {
+  const stem = name.replace(/[\u0000-\u001f<>:"/\\|?*]+/g, " ").replace(/\s+/g, " ").trim().replace(/^\.+/, "");
+  return stem.slice(0, 120) || "Export";
+}
+
+const EXTENSIONS: Record<string, string> = { xmeml: "xml" };
+
+/** The default names of the outputs: one file, or numbered parts of several ranges. */
+function defaultNames(stem: string, format: string, count: number, audioOnly: boolean): string[] {
+  const ext = EXTENSIONS[format] ?? format;
+  const base = audioOnly ? `${stem}.audio` : stem;
+  return count === 1 ? [`${base}.${ext}`] : Array.from({ length: count }, (_, i) => `${base}.part${i + 1}.${ext}`);
+}
+
+/** The ranges an export covers, each kept inside the sequence; an empty one is refused. */
+function rangesOf(settings: MediaSettings, duration: number): Array<{ start: number; end: number }> {
+  const asked = settings.ranges ?? [settings.range ?? { start: 0, end: duration }];
+  const ranges = asked.map((r) => ({ start: Math.max(0, r.start), end: Math.min(duration, r.end) }));
+  if (duration <= 0 || ranges.some((r) => r.end - r.start <= 1e-6)) {
+    throw new RpcError("invalid-request", RcEngine.exportNothing(), { code: "EXPORT_NOTHING_TO_EXPORT", duration });
+  }
+  return ranges;
+}
+
+/** The family the planner draws text in when a family has no file here. */
+const FALLBACK_FAMILY = "Inter";
+
+let plannerModule: Promise<WebAssembly.Module> | null = null;
+
+/** Serves `exports.create` for the video and audio kinds on a Runtime's jobs; gives the undo. */
+export function registerExports(
+  runtime: Pick<LocalRuntime, "methods">,
+  options: { service: VideoService; jobs: JobRegistry; home: string; env?: NodeJS.ProcessEnv; plannerFile?: string; fontsDir?: string },
+): () => void {
+  const env = options.env ?? process.env;
+  const { service, jobs } = options;
+
+  const loadPlanner = async (): Promise<ExportPlanner> => {
+    plannerModule ??= fsp.readFile(options.plannerFile ?? defaultPlannerFile()).then((bytes) => WebAssembly.compile(bytes));
+    const planner = new ExportPlanner(await plannerModule);
+    const dir = options.fontsDir ?? defaultBuiltinDir();
+    // The planner names the faces it was built for; the build ships them under names of our own.
+    for (const name of planner.fontFiles()) {
+      const shipped = FONT_URLS[name.startsWith(FONT_PREFIX) ? name : FONT_PREFIX + name] ?? name;
+      planner.addFont(readFileSync(path.join(dir, path.basename(shipped))));
+    }
+    return planner;
+  };
+
+  async function create(p: CreateParams): Promise<{ jobId: string }> {
+    const stored = service.require(p.videoId);
+    const video: VideoDocument = stored.video;
+    const settings = p.settings;
+    if (settings.kind !== "video" && settings.kind !== "audio") {
+      throw new RpcError("unavailable", RcEngine.exportNothing(), { code: "EXPORT_KIND_UNSUPPORTED", kind: settings.kind });
+    }
+    const ffmpeg = usableTool("ffmpeg", env);
+    if (!ffmpeg) throw toolMissing();
+    const ffprobe = usableTool("ffprobe", env);
+    const root = video.sequences[video.rootSequenceId];
+    if (!root) throw new RpcError("not-found", RcEngine.exportNothing(), { code: "ENTITY_NOT_FOUND", sequenceId: video.rootSequenceId });
+    const duration = framesToSeconds(sequenceDurationFrames(root), root.fps);
+    const ranges = rangesOf(settings, duration);
+    const burn = settings.kind === "video" ? settings.burnCaptions !== false : false;
+    const sequence = exportSequence(root, { burnCaptions: burn });
+    const skip = settings.kind === "video" && settings.onUnsupported === "skip";
+    if (settings.kind === "video" && !skip) {
+      const items = unsupportedItems(sequence, ranges);
+      if (items.length > 0) throw new RpcError("invalid-request", RcEngine.exportUnsupportedContent(), { code: "EXPORT_UNSUPPORTED_CONTENT", items });
+    }
+    const folder = await service.folderOf(stored);
+    const assetPath = (ref: { id: string; revision: string } | undefined): string | null => {
+      const asset = ref && Object.prototype.hasOwnProperty.call(video.assets, ref.id) ? video.assets[ref.id] : undefined;
+      const locator = asset?.revisions[ref!.revision ?? asset.currentRevision]?.storage?.locator?.path;
+      if (typeof locator !== "string") return null;
+      const file = path.isAbsolute(locator) ? locator : path.resolve(folder, locator);
+      return existsSync(file) ? file : null;
+    };
+    const names = defaultNames(exportStem(video.name), settings.format, ranges.length, settings.kind === "audio");
+    const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names });
+    const documents = Object.entries(stored.bodies ?? {}).flatMap(([documentId, bodies]) => {
+      const record = video.documents[documentId];
+      const body = record ? (bodies as Record<string, unknown>)[record.currentRevision] : undefined;
+      return record?.kind === "caption" || (body && typeof body === "object" && "cues" in body) ? [{ documentId, body }] : [];
+    });
+
+    const run = async (control: JobControl): Promise<void> => {
+      const processes = processSet();
+      const unfinished = new Set<string>();
+      const outputs: unknown[] = [];
+      const warnings: Warning[] = [];
+      let cancelled = false;
+      control.onCancel(() => {
+        cancelled = true;
+        processes.killAll();
+      });
+      const warn = (w: Warning) => {
+        warnings.push(w);
+        control.note({ warnings: [...warnings] });
+      };
+      const fileOf = (item: Item): string | null => assetPath(item.type === "composition" ? item.source?.assetRef : item.assetRef);
+      const fps = settings.kind === "video" && settings.fps ? settings.fps : root.fps;
+      const fpsValue = fps.num / fps.den;
+      const totalFrames = ranges.reduce((n, r) => n + Math.max(1, Math.round((r.end - r.start) * fpsValue)), 0);
+      let doneBefore = 0;
+      const refused: Array<{ itemId: string; reason: string }> = [];
+      try {
+        const planner = settings.kind === "video" ? await loadPlanner() : null;
+        if (planner) {
+          planner.setVideo(sequence, video.assets);
+          planner.setDocuments(documents);
+        }
+        control.progress({ phase: "generating", done: 0, total: settings.kind === "video" ? totalFrames : ranges.length, unit: settings.kind === "video" ? "frames" : "outputs" });
+        for (const [index, range] of ranges.entries()) {
+          const name = destination.files[index];
+          const temporary = temporaryPath(destination.dir, name);
+          unfinished.add(temporary);
+          const mix = { ffmpeg, sequence, range, fileOf, source: settings.source, processes, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
+          if (settings.kind === "video") {
+            const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
+            const scratch = temporaryPath(destination.dir, `${name}.mix`);
+            unfinished.add(scratch);
+            await writeVideo(
+              {
+                ...mix,
+                planner: planner!,
+                assetFile: assetPath,
+                assets: video.assets,
+                fps,
+                frame: outputFrame(root.canvas, settings.width, settings.height),
+                encoding: { format: settings.format, codec: settings.codec ?? (settings.format === "webm" ? "vp9" : "h264"), crf: settings.crf, bitrateKbps: settings.bitrateKbps },
+                audio: { channels: settings.audio?.channels, bitrateKbps: settings.audio?.bitrateKbps },
+                cancelled: () => cancelled,
+                onProgress: (done) => control.progress({ done: doneBefore + done }),
+                onSkipped: (skipped) => {
+                  if (!skip) {
+                    refused.push({ itemId: skipped.itemId, reason: skipped.message });
+                    return true;
+                  }
+                  warn(warningOf("EXPORT_RENDER_NOTE", RcEngine.exportRenderNote({ detail: skipped.message }), { itemId: skipped.itemId }));
+                  return false;
+                },
+                onMissingFont: (family) =>
+                  warn(warningOf("FONT_NOT_DOWNLOADED", RcEngine.fontNotDownloaded({ family, fallback: FALLBACK_FAMILY }), { font: { family, fallback: FALLBACK_FAMILY, reason: "not-downloaded" } })),
+              },
+              temporary,
+              scratch,
+            );
+            doneBefore += frames;
+          } else {
+            await mixAudio(mix, temporary, settings.format, { channels: settings.channels, bitrateKbps: settings.bitrateKbps });
+          }
+          if (cancelled) return;
+          const seconds = range.end - range.start;
+          const facts = await verifyOutput(temporary, ffprobe, { video: settings.kind === "video", audio: true, seconds, fps: settings.kind === "video" ? fpsValue : undefined });
+          if (!facts) {
+            await fsp.rm(temporary, { force: true });
+            control.fail("EXPORT_VALIDATION_FAILED", RcEngine.exportValidationFailed(), { code: "EXPORT_VALIDATION_FAILED", file: name });
+            return;
+          }
+          control.progress({ phase: "publishing" });
+          const finalPath = await publish(temporary, destination.dir, name, destination.overwrite);
+          unfinished.delete(temporary);
+          const byteLength = (await fsp.stat(finalPath)).size;
+          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
+          const durationSec = facts.durationSeconds ?? seconds;
+          const media =
+            settings.kind === "video"
+              ? { kind: "video", width: facts.width, height: facts.height, durationSec }
+              : { kind: "audio", durationSec, sampleRate: facts.sampleRate ?? 48_000, channels: facts.channels ?? 2 };
+          outputs.push({ artifactId: artifact.artifactId, path: finalPath, byteLength, media });
+          control.note({ result: { outputs: [...outputs] } });
+          if (settings.kind === "audio") control.progress({ phase: "generating", done: index + 1 });
+          else if (index < ranges.length - 1) control.progress({ phase: "generating" });
+        }
+        control.complete({ outputs });
+      } catch (error) {
+        if (cancelled || control.ended) return;
+        if (refused.length > 0) {
+          control.fail("EXPORT_UNSUPPORTED_CONTENT", RcEngine.exportUnsupportedContent(), { code: "EXPORT_UNSUPPORTED_CONTENT", items: refused });
+        } else {
+          control.fail("EXPORT_RENDER_FAILED", RcEngine.exportRenderFailed(), { code: "EXPORT_RENDER_FAILED", reason: error instanceof Error ? error.message : String(error) });
+        }
+      } finally {
+        processes.killAll();
+        await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
+      }
+    };
+
+    const job = jobs.start("export", run, {
+      videoId: p.videoId,
+      export: { settings, destination: { dir: destination.dir, files: destination.files } },
+      warnings: [],
+    });
+    return { jobId: job.jobId };
+  }
+
+  const undo = [runtime.methods.register("exports.create", (p) => create(p as CreateParams))];
+  return () => undo.forEach((u) => u());
+}

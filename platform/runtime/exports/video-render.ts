@@ -1,0 +1,185 @@
+// The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { callAddFont, callBare, callSetPicture, callWithBytes, frameBytes, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
+import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
+import type { Fps } from "../../../shared/video/frame-time";
+import type { Asset, Sequence } from "../../../shared/video/video-document";
+import { ClipPictures, type ProcessSet } from "./frame-reader";
+
+/** How the picture is encoded. */
+export interface VideoEncoding {
+  format: "mp4" | "webm";
+  codec: "h264" | "hevc" | "vp9";
+  crf?: number;
+  bitrateKbps?: number;
+}
+
+/** One planned layer as the planner answers it. */
+interface PlanLayer {
+  kind: string;
+  itemId: string;
+  size?: [number, number];
+  asset?: { id: string; revision: string } | null;
+  sourceSeconds?: number;
+  sourceRate?: number;
+}
+
+/** A skipped item of a render: the item and the planner's reason. */
+export interface SkippedContent {
+  itemId: string;
+  message: string;
+  messageRef?: unknown;
+}
+
+/** A planner instance of the Runtime: the module's calls with refusals thrown as errors. */
+export class ExportPlanner {
+  private readonly exports: WasmExports;
+  constructor(module: WebAssembly.Module) {
+    this.exports = instantiateEmpty(module);
+  }
+  private check(status: number): string {
+    if (status !== 0) {
+      const failure = failureOf(outputText(this.exports));
+      throw Object.assign(new Error(failure.message), { code: failure.code });
+    }
+    return outputText(this.exports);
+  }
+  fontFiles(): string[] {
+    return JSON.parse(this.check(callBare(this.exports, "vx_font_files"))) as string[];
+  }
+  addFont(bytes: Uint8Array): void {
+    this.check(callAddFont(this.exports, bytes));
+  }
+  setVideo(sequence: Sequence, assets: Record<string, Asset>): void {
+    this.check(callWithBytes(this.exports, "vx_set_video", videoInputBytes({ sequence: sequence as never, assets })));
+  }
+  setDocuments(documents: unknown[]): void {
+    this.check(callWithBytes(this.exports, "vx_set_documents", utf8(JSON.stringify(documents))));
+  }
+  planAt(seconds: number): { layers: PlanLayer[] } {
+    return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[] };
+  }
+  setPicture(itemId: string, rgba: Uint8Array, width: number, height: number): void {
+    this.check(callSetPicture(this.exports, itemId, rgba, width, height));
+  }
+  /** Renders a frame; gives what the planner skipped and the families it lacked. */
+  render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[] } {
+    return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[] };
+  }
+  frame(): Uint8Array {
+    this.check(callBare(this.exports, "vx_frame"));
+    return frameBytes(this.exports);
+  }
+}
+
+/** The encoder arguments of a codec: quality or bit rate, the Runtime's choice when neither is given. */
+function codecArgs(e: VideoEncoding): string[] {
+  const rate = e.bitrateKbps !== undefined ? ["-b:v", `${e.bitrateKbps}k`] : [];
+  if (e.codec === "vp9") {
+    return ["-c:v", "libvpx-vp9", "-deadline", "realtime", "-cpu-used", "8", "-row-mt", "1", ...(e.bitrateKbps !== undefined ? rate : ["-crf", String(e.crf ?? 32), "-b:v", "0"])];
+  }
+  const encoder = e.codec === "hevc" ? "libx265" : "libx264";
+  const tag = e.codec === "hevc" ? ["-tag:v", "hvc1"] : [];
+  return ["-c:v", encoder, "-preset", "veryfast", ...tag, ...(e.bitrateKbps !== undefined ? rate : ["-crf", String(e.crf ?? (e.codec === "hevc" ? 26 : 20))])];
+}
+
+/** What one video render needs. */
+export interface VideoRenderJob {
+  ffmpeg: string;
+  planner: ExportPlanner;
+  sequence: Sequence;
+  fileOf(asset: { id: string; revision: string }): string | null;
+  isStill(asset: { id: string; revision: string }): boolean;
+  range: { start: number; end: number };
+  fps: Fps;
+  /** The frame size and the size of the picture inside it (bars fill the rest). */
+  frame: { width: number; height: number; contentWidth: number; contentHeight: number };
+  encoding: VideoEncoding;
+  audio: { file: string; bitrateKbps?: number; channels?: number } | null;
+  output: string;
+  processes: ProcessSet;
+  cancelled(): boolean;
+  onProgress(done: number, total: number): void;
+  /** Items the planner skipped, reported once per item; true stops the render. */
+  onSkipped(skipped: SkippedContent): boolean;
+  onMissingFont(family: string): void;
+}
+
+/** Renders the frames of a range and encodes them with the mixed sound into `output`. */
+export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number }> {
+  const fps = job.fps.num / job.fps.den;
+  const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
+  const { width, height, contentWidth: cw, contentHeight: ch } = job.frame;
+  const canvas = job.sequence.canvas;
+  const vf = [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`, "format=yuv420p"].join(",");
+  const audio = job.audio
+    ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:a", job.encoding.format === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`,
+      ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : [])]
+    : ["-map", "0:v"];
+  const args = [
+    "-v", "error", "-nostdin", "-y",
+    "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${cw}x${ch}`, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
+    ...audio, "-vf", vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
+    ...(job.encoding.format === "mp4" ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
+  ];
+  const encoder = spawn(job.ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
+  job.processes.add(encoder);
+  let stderr = "";
+  encoder.stderr!.on("data", (c: Buffer) => {
+    if (stderr.length < 4000) stderr += c.toString();
+  });
+  const exited = once(encoder, "close").then(([code]) => code as number | null);
+  encoder.stdin!.on("error", () => undefined);
+
+  const clips = new Map<string, ClipPictures>();
+  const reported = new Set<string>();
+  const fontsReported = new Set<string>();
+  try {
+    for (let i = 0; i < total; i += 1) {
+      if (job.cancelled()) throw new Error("cancelled");
+      const seconds = job.range.start + i / fps;
+      const plan = job.planner.planAt(seconds);
+      for (const layer of plan.layers) {
+        if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
+        let clip = clips.get(layer.itemId);
+        if (!clip) {
+          const file = job.fileOf(layer.asset);
+          if (!file) continue;
+          const [iw, ih] = layer.size ?? [canvas.width, canvas.height];
+          // Pictures are decoded at the size they take in the output, never larger than their own.
+          const scale = Math.min(1, cw / canvas.width);
+          const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
+          const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
+          clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, layer.kind === "image" || job.isStill(layer.asset));
+          clips.set(layer.itemId, clip);
+        }
+        const picture = await clip.at(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
+        if (picture) job.planner.setPicture(layer.itemId, picture, clip.width, clip.height);
+      }
+      const drawn = job.planner.render(seconds, cw, ch);
+      for (const skipped of drawn.skipped) {
+        if (reported.has(skipped.itemId)) continue;
+        reported.add(skipped.itemId);
+        if (job.onSkipped(skipped)) throw new Error("unsupported");
+      }
+      for (const family of drawn.fonts) {
+        if (!fontsReported.has(family)) {
+          fontsReported.add(family);
+          job.onMissingFont(family);
+        }
+      }
+      const pixels = job.planner.frame();
+      if (!encoder.stdin!.write(pixels)) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      if (encoder.exitCode !== null) break;
+      if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
+    }
+    encoder.stdin!.end();
+    const code = await exited;
+    if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+    return { frames: total };
+  } finally {
+    for (const clip of clips.values()) clip.close();
+    if (encoder.exitCode === null) encoder.kill("SIGKILL");
+  }
+}
