@@ -15,6 +15,10 @@ import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
 import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
+import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messages-en";
+import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
+import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
+import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { CLI_EN } from "../../main/cli/messages/cli-messages-en";
 import { CLI_TRANSLATIONS } from "../../main/cli/messages/cli-messages";
@@ -175,6 +179,18 @@ export const LOCAL: readonly LocalCase[] = [
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  {
+    name: "exportRange",
+    en: RANGE_COPY_EN,
+    translations: RANGE_COPY_TRANSLATIONS,
+    samples: { chapterN: [3], clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+  },
+  {
+    name: "exportLanes",
+    en: EXPORT_LANE_COPY_EN,
+    translations: EXPORT_LANE_COPY_TRANSLATIONS,
+    samples: { sound: ["Track muted"], segments: [3], names: [["English", "Deutsch"]], clips: [4], sounds: [2] },
+  },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },

@@ -1,0 +1,143 @@
+// The range of an export: chapter and clip pieces, the custom stretch, merged segments, and the plan with its label.
+import { intlLocale } from "../../../shared/i18n/locales";
+import { framesToSeconds } from "../../../shared/video/frame-time";
+import { sequenceDurationFrames } from "../../../shared/video/item-range";
+import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { formatClock } from "../../session/formatters";
+import { itemLabel } from "../item-label";
+import { RANGE_COPY } from "./messages/range-messages";
+
+/** The shortest custom stretch, in seconds. */
+export const MIN_CUSTOM_SECONDS = 0.5;
+/** Below this many seconds a piece is empty; within it two pieces touch. */
+export const EPS = 0.001;
+
+/** A chapter or clip that can be picked as part of the range. */
+export interface RangePiece {
+  id: string;
+  label: string;
+  name: string | null;
+  start: number;
+  end: number;
+}
+
+/** The range picks of the export panel, for every mode at once. */
+export interface RangeState {
+  mode: "all" | "custom" | "chapters" | "clips";
+  chapterIds: string[];
+  clipIds: string[];
+  custom: { start: number; end: number };
+}
+
+/** A stretch of the sequence in seconds. */
+export interface Segment {
+  start: number;
+  end: number;
+}
+
+/** What the range state exports: sorted, non-overlapping segments, their total length and a label. */
+export interface RangePlan {
+  whole: boolean;
+  segments: Segment[];
+  empty: boolean;
+  seconds: number;
+  label: string;
+}
+
+/** The sequence's length in seconds. */
+function durationOf(sequence: Sequence): number {
+  return framesToSeconds(sequenceDurationFrames(sequence), sequence.fps);
+}
+
+/** The chapter pieces: each chapter up to its own end, else the next chapter, never past the video's end. */
+export function chapterPieces(sequence: Sequence): RangePiece[] {
+  const total = durationOf(sequence);
+  const collator = new Intl.Collator(intlLocale());
+  const markers = sequence.markers.filter((m) => m.kind === "chapter").sort((a, b) => a.frame - b.frame || collator.compare(a.id, b.id));
+  const pieces: RangePiece[] = [];
+  markers.forEach((marker, i) => {
+    const start = framesToSeconds(marker.frame, sequence.fps);
+    const own = marker.durationFrames ? framesToSeconds(marker.frame + marker.durationFrames, sequence.fps) : null;
+    const next = i + 1 < markers.length ? framesToSeconds(markers[i + 1].frame, sequence.fps) : total;
+    const end = Math.min(total, own ?? next);
+    if (end - start <= EPS) return;
+    const label = (marker.label ?? "").trim() || RANGE_COPY.chapterN(i + 1);
+    pieces.push({ id: marker.id, label, name: null, start, end });
+  });
+  return pieces;
+}
+
+/** The clip pieces: enabled video items on visible tracks, by start then end, numbered in that order. */
+export function clipPieces(sequence: Sequence, assets: Record<string, Asset> | null | undefined, documents: Record<string, DocumentRecord> | null | undefined): RangePiece[] {
+  const visible = new Set(sequence.tracks.filter((t) => t.visible).map((t) => t.id));
+  return sequence.items
+    .filter((item) => item.type === "video" && item.enabled && visible.has(item.trackId) && item.span)
+    .map((item) => ({
+      id: item.id,
+      name: itemLabel(item, assets, documents),
+      start: framesToSeconds(item.span!.fromFrame, sequence.fps),
+      end: framesToSeconds(item.span!.fromFrame + item.span!.durationFrames, sequence.fps),
+    }))
+    .sort((a, b) => a.start - b.start || a.end - b.end)
+    .map((piece, i) => ({ ...piece, label: RANGE_COPY.clipN(i + 1) }));
+}
+
+/** A custom stretch kept inside the video and at least `MIN_CUSTOM_SECONDS` long (the whole of a shorter video). */
+export function clampCustom(start: number, end: number, duration: number): Segment {
+  const total = Math.max(0, Number.isFinite(duration) ? duration : 0);
+  if (total <= MIN_CUSTOM_SECONDS) return { start: 0, end: total };
+  const s = Math.min(Math.max(Number.isFinite(start) ? start : 0, 0), total - MIN_CUSTOM_SECONDS);
+  const e = Math.max(Math.min(Number.isFinite(end) ? end : total, total), s + MIN_CUSTOM_SECONDS);
+  return { start: s, end: e };
+}
+
+/** The pieces merged into sorted segments; pieces that touch or overlap become one. */
+export function mergeSegments(pieces: readonly Segment[]): Segment[] {
+  const segments: Segment[] = [];
+  for (const piece of [...pieces].sort((a, b) => a.start - b.start)) {
+    const last = segments.at(-1);
+    if (last && piece.start <= last.end + EPS) last.end = Math.max(last.end, piece.end);
+    else segments.push({ start: piece.start, end: piece.end });
+  }
+  return segments;
+}
+
+/** A time in the range fields' form: minutes, seconds and tenths. */
+export function rangeTime(seconds: number): string {
+  return formatClock(seconds, { tenths: true });
+}
+
+const NOTHING: RangePlan = { whole: false, segments: [], empty: true, seconds: 0, label: "" };
+
+/** The plan of the range state over the sequence's chapters and clips. */
+export function rangePlan(state: RangeState, chapters: readonly RangePiece[], clips: readonly RangePiece[], duration: number): RangePlan {
+  if (state.mode === "all") {
+    return { whole: true, segments: [{ start: 0, end: duration }], empty: duration <= 0, seconds: duration, label: RANGE_COPY.whole(formatClock(duration)) };
+  }
+  if (state.mode === "custom") {
+    const stretch = clampCustom(state.custom.start, state.custom.end, duration);
+    const seconds = stretch.end - stretch.start;
+    return { whole: false, segments: [stretch], empty: seconds <= 0, seconds, label: `${rangeTime(stretch.start)}–${rangeTime(stretch.end)}` };
+  }
+  const ids = new Set(state.mode === "chapters" ? state.chapterIds : state.clipIds);
+  const picked = (state.mode === "chapters" ? chapters : clips).filter((p) => ids.has(p.id));
+  const segments = mergeSegments(picked);
+  if (segments.length === 0) return { ...NOTHING, segments: [] };
+  const seconds = segments.reduce((sum, s) => sum + (s.end - s.start), 0);
+  const length = formatClock(seconds);
+  let label: string;
+  if (picked.length === 1) label = `${picked[0].label} · ${length}`;
+  else if (segments.length === 1) label = RANGE_COPY.joined(picked.length, state.mode === "chapters", length);
+  else label = RANGE_COPY.separate(segments.length, length);
+  return { whole: false, segments, empty: false, seconds, label };
+}
+
+const at = (pieces: readonly RangePiece[], t: number) => pieces.find((p) => p.start <= t && t < p.end);
+
+/** The range state when the panel opens: the whole video, with the chapter and clip at the playhead (or the selected clip) ready. */
+export function initialRange(chapters: readonly RangePiece[], clips: readonly RangePiece[], playhead: number, selection: readonly string[], duration: number): RangeState {
+  const chapter = at(chapters, playhead);
+  const selected = new Set(selection);
+  const clip = clips.find((c) => selected.has(c.id)) ?? at(clips, playhead);
+  return { mode: "all", chapterIds: chapter ? [chapter.id] : [], clipIds: clip ? [clip.id] : [], custom: clampCustom(0, duration, duration) };
+}
