@@ -30,6 +30,9 @@ export const audioExportOptions = {
 /** Which sound is exported: the mix, the video's own sound, or one dub group. */
 export const audioExportSource = z.union([z.literal("mix"), z.literal("original"), z.strictObject({ groupId: z.string().min(1).max(128) })]);
 
+const MAX_OUTPUT_WIDTH = 7680;
+const MAX_OUTPUT_HEIGHT = 4320;
+
 type Ctx = z.core.$RefinementCtx;
 
 /** Adds the issue of a broken record rule; the rule's message rides along so that a refusal can carry it. */
@@ -53,8 +56,8 @@ const videoKind = z
     format: z.enum(["mp4", "webm"]),
     ...exportScope,
     codec: z.enum(["h264", "hevc", "vp9"]).optional(),
-    width: z.int().min(16).max(7680).optional(),
-    height: z.int().min(16).max(4320).optional(),
+    width: z.int().min(16).max(MAX_OUTPUT_WIDTH).optional(),
+    height: z.int().min(16).max(MAX_OUTPUT_HEIGHT).optional(),
     fps: z.strictObject({ num: z.int().min(1).max(240_000), den: z.int().min(1).max(100_000) }).optional(),
     crf: z.int().min(0).max(63).optional(),
     bitrateKbps: z.int().min(100).max(200_000).optional(),
@@ -144,3 +147,22 @@ export const exportDestination = z.strictObject({
     .optional(),
   overwrite: z.boolean().optional(),
 });
+
+/** The largest output frame an export may ask for. */
+export const MAX_OUTPUT = Object.freeze({ width: MAX_OUTPUT_WIDTH, height: MAX_OUTPUT_HEIGHT });
+
+/**
+ * A video name made safe as the stem of an export's file names: characters that file systems refuse become blanks,
+ * leading dots go, and the stem leaves room for the suffixes within a 255-character name.
+ */
+export function safeFileStem(name: string): string {
+  const stem = name
+    .replace(/[\u0000-\u001f\u007f<>:"/\\|?*]+/g, " ")
+    .replace(/\s+/g, " ")
+    .trim()
+    .replace(/^\.+/, "")
+    .replace(/[. ]+$/, "")
+    .slice(0, 180)
+    .trim();
+  return stem || "Export";
+}

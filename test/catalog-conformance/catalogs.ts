@@ -19,6 +19,8 @@ import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messa
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
+import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
+import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { CLI_EN } from "../../main/cli/messages/cli-messages-en";
 import { CLI_TRANSLATIONS } from "../../main/cli/messages/cli-messages";
@@ -191,6 +193,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: EXPORT_LANE_COPY_TRANSLATIONS,
     samples: { sound: ["Track muted"], segments: [3], names: [["English", "Deutsch"]], clips: [4], sounds: [2] },
   },
+  { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },

@@ -2,6 +2,7 @@
 import { spawn } from "node:child_process";
 import { once } from "node:events";
 import { promises as fsp } from "node:fs";
+import { MAX_OUTPUT } from "../../../shared/schemas/export-settings";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import { probeMedia, type ProbeFacts } from "../media/ffmpeg";
@@ -9,8 +10,6 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import { renderVideo, type ExportPlanner, type SkippedContent, type VideoEncoding } from "./video-render";
 
-/** The largest output frame. */
-export const MAX_OUTPUT = { width: 7680, height: 4320 } as const;
 
 const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
 

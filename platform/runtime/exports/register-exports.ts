@@ -6,7 +6,7 @@ import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import { RpcError } from "../../../shared/rpc-error";
-import type { ExportSettings } from "../../../shared/schemas/export-settings";
+import { safeFileStem, type ExportSettings } from "../../../shared/schemas/export-settings";
 import { framesToSeconds } from "../../../shared/video/frame-time";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
@@ -59,12 +59,6 @@ function usableTool(name: "ffmpeg" | "ffprobe", env: NodeJS.ProcessEnv): string 
   } catch {
     return null;
   }
-}
-
-/** The file-name stem the Runtime gives a video's exports: its name without characters that file systems refuse. */
-export function exportStem(name: string): string {
-  const stem = name.replace(/[\u0000-\u001f<>:"/\\|?*]+/g, " ").replace(/\s+/g, " ").trim().replace(/^\.+/, "");
-  return stem.slice(0, 120) || "Export";
 }
 
 const EXTENSIONS: Record<string, string> = { xmeml: "xml" };
@@ -140,7 +134,7 @@ export function registerExports(
       const file = path.isAbsolute(locator) ? locator : path.resolve(folder, locator);
       return existsSync(file) ? file : null;
     };
-    const names = defaultNames(exportStem(video.name), settings.format, ranges.length, settings.kind === "audio");
+    const names = defaultNames(safeFileStem(video.name), settings.format, ranges.length, settings.kind === "audio");
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names });
     const documents = Object.entries(stored.bodies ?? {}).flatMap(([documentId, bodies]) => {
       const record = video.documents[documentId];
