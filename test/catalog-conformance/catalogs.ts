@@ -19,6 +19,10 @@ import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messa
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
+import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
+import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/job-messages";
+import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messages-en";
+import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -192,6 +196,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: EXPORT_LANE_COPY_EN,
     translations: EXPORT_LANE_COPY_TRANSLATIONS,
     samples: { sound: ["Track muted"], segments: [3], names: [["English", "Deutsch"]], clips: [4], sounds: [2] },
+  },
+  { name: "jobPhase", en: JOB_PHASE_LABEL_EN, translations: JOB_PHASE_LABEL_TRANSLATIONS },
+  {
+    name: "exportJob",
+    en: EXPORT_JOB_COPY_EN,
+    translations: EXPORT_JOB_COPY_TRANSLATIONS,
+    samples: {
+      exportingPct: [42], titleVideo: ["MP4"], titleAudio: ["WAV"], titleSubtitles: ["SRT"], titleTranscript: ["Markdown"], titleProject: ["FCP7 XML"],
+      framesOf: ["1,234", "5,000"], frames: ["1,234"], secondsOf: ["1:05", "2:10"], seconds: ["1:05"], outputsOf: [0, 1], outputs: [2], bytesOf: ["1 MB", "2 MB"], bytes: ["1 MB"],
+      fps: ["7.3"], timeLeft: ["1:02"], entries: [3], files: [2], assetRevisions: [4], missing: [1], clips: [5], omitted: [2], doneMany: [3, "4.0 MB"], cancelledKept: [2],
+    },
   },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
