@@ -23,6 +23,8 @@ import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-me
 import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/job-messages";
 import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messages-en";
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
+import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
+import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -207,6 +209,13 @@ export const LOCAL: readonly LocalCase[] = [
       framesOf: ["1,234", "5,000"], frames: ["1,234"], secondsOf: ["1:05", "2:10"], seconds: ["1:05"], outputsOf: [0, 1], outputs: [2], bytesOf: ["1 MB", "2 MB"], bytes: ["1 MB"],
       fps: ["7.3"], timeLeft: ["1:02"], entries: [3], files: [2], assetRevisions: [4], missing: [1], clips: [5], omitted: [2], doneMany: [3, "4.0 MB"], cancelledKept: [2],
     },
+  },
+  {
+    name: "exportProblem",
+    en: EXPORT_PROBLEM_COPY_EN,
+    translations: EXPORT_PROBLEM_COPY_TRANSLATIONS,
+    samples: { fileProblems: ["clip.mov", "File not found"], missingTool: ["ffmpeg"], space: ["2.0 GB", "512 MB"], notEnough: ["Memory"] },
+    typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
