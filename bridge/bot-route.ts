@@ -1,18 +1,11 @@
 // The bot route rule: what the bridge accepts from the main process before handing it to the page.
+import type { BotRoute } from "../shared/protocol/bridge";
 
 /** The bot tab's views a route may name. */
 export const BOT_VIEWS: ReadonlySet<string> = new Set(["channel", "task", "memory"]);
 
 /** Ids the Runtime issues for channels and work items. */
 export const BOT_ID = /^[A-Za-z0-9][A-Za-z0-9_.:-]{0,127}$/;
-
-/** A route into the bot tab. */
-export interface BotRoute {
-  tab: "bot";
-  channelId: string | null;
-  workItemId: string | null;
-  view: string;
-}
 
 function idOrNull(value: unknown): string | null | undefined {
   if (value === null) return null;

@@ -1,8 +1,7 @@
 // The main window page's bridge objects. Every member is a thin call on one channel; the main
 // process validates everything it receives. Only the bot routes coming back are validated here.
-import type { RendererIpc } from "../platform/desktop/desktop-shell";
+import type { RendererIpc, VelmoxBotBridge, VelmoxBridge } from "../shared/protocol/bridge";
 import { botRoute } from "./bot-route";
-import type { VelmoxBotBridge, VelmoxBridge } from "./bridge-types";
 import {
   BOT_ROUTE_CHANNEL,
   BOT_TAKE_ROUTE_CHANNEL,

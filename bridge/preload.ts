@@ -6,8 +6,6 @@ export function installMainBridge(expose: (name: string, value: unknown) => void
   expose("velmoxBot", createVelmoxBotBridge(env));
 }
 
-export type { VelmoxBotBridge, VelmoxBridge } from "./bridge-types";
-
 /** The exposed objects as one record (what a headless shell hands its page). */
 export function mainBridgeWorld(env: BridgeEnv): Record<string, unknown> {
   const world: Record<string, unknown> = {};

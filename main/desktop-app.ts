@@ -1,6 +1,6 @@
 // The desktop app: single instance, start-up sequence, bridge handlers and the quit flow.
 import type { DesktopShell, DesktopWindow } from "../platform/desktop/desktop-shell";
-import type { RuntimeTarget } from "../shared/discovery-file";
+import type { RuntimeTarget } from "../shared/client/velmox-client";
 import { resolveLanguage, setLocale } from "../shared/i18n/locales";
 import { installAppMenu } from "./app-menu";
 import { BACKGROUND_ARG, installBotService as defaultBotService, type BotService, type BotServiceOptions } from "./bot/bot-service";

@@ -3,7 +3,7 @@ import fs from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { VelmoxBridge } from "../bridge/bridge-types";
+import type { VelmoxBridge } from "../shared/protocol/bridge";
 import { mainBridgeWorld } from "../bridge/preload";
 import { HeadlessShell } from "../platform/desktop/headless-shell";
 import { startDesktopApp, type DesktopSupervisor } from "./desktop-app";

@@ -171,7 +171,7 @@ export async function buildChromiumPreload({ quiet = false } = {}) {
   const outfile = path.join(ROOT, "out/main/preload.js");
   mkdirSync(path.dirname(outfile), { recursive: true });
   await build({
-    entryPoints: [path.join(ROOT, "platform/desktop/chromium-preload.ts")],
+    entryPoints: [path.join(ROOT, "bridge/chromium-preload.ts")],
     outfile,
     bundle: true,
     platform: "browser",

@@ -1,5 +1,5 @@
 import type { WebSocketConstructor } from "../../shared/client/velmox-client";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 
 /** The Node WebSocket of the clients, keeping the first frame sent that names `method`. */
 export function recordingWebSocket(method: string): { WebSocket: WebSocketConstructor; frame: () => string | null } {

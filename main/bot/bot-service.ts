@@ -1,9 +1,9 @@
 // The bot background service of the main process, in the least form start-up and quit rely on:
 // the route hand-off to the page, and a monitor that reports the bot as not resident.
 import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL } from "../../bridge/channels";
-import type { BotRoute } from "../../bridge/bot-route";
+import type { BotRoute } from "../../shared/protocol/bridge";
 import type { DesktopShell, DesktopWindow, LoginItems } from "../../platform/desktop/desktop-shell";
-import type { RuntimeTarget } from "../../shared/discovery-file";
+import type { RuntimeTarget } from "../../shared/client/velmox-client";
 import { fromAppMainFrame } from "../bridge-handlers/sender";
 import { createPendingRoute } from "./pending-route";
 

@@ -1,4 +1,4 @@
-import type { BotRoute } from "../../bridge/bot-route";
+import type { BotRoute } from "../../shared/protocol/bridge";
 
 /** Holds at most one bot route waiting for the main window page. */
 export interface PendingRoute {

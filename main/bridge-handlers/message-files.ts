@@ -2,6 +2,7 @@ import { open, stat } from "node:fs/promises";
 import path from "node:path";
 import type { OpenDialogProperty } from "../../platform/desktop/desktop-shell";
 import { MAX_ATTACHMENT_BYTES, MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
+import type { MessageFileEntry } from "../../shared/protocol/bridge";
 
 /** Images the composer attaches: media type by lower-cased extension with its dot. */
 export const IMAGE_MIME: Readonly<Record<string, string>> = Object.freeze({
@@ -11,14 +12,6 @@ export const IMAGE_MIME: Readonly<Record<string, string>> = Object.freeze({
   ".gif": "image/gif",
   ".webp": "image/webp",
 });
-
-
-/** A picked path as the composer receives it. */
-export interface MessageFileEntry {
-  path: string;
-  kind: "file" | "directory";
-  image?: { mimeType: string; bytes: Uint8Array };
-}
 
 /** What the user picks in the message-file dialog: files, folders, or (macOS) both at once. */
 export type MessagePick = "files" | "folders" | "both";

@@ -1,8 +1,9 @@
 // The dispatcher: global flags, the table of meta commands, and one envelope and exit code per invocation.
-import { resolveRuntimeHome, type Env } from "../../shared/runtime-home";
+import { resolveRuntimeHome, type Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
-import { CliMessages as M } from "./cli-messages";
-import { extractGlobals, type Globals } from "./flags/globals";
+import type { Command, CommandContext } from "./command";
+import { CliMessages } from "./messages/cli-messages";
+import { extractGlobals } from "./flags/globals";
 import type { ReaderInput } from "./flags/reader";
 import type { WaitProcess } from "./jobs/wait-for-job";
 import { INFO_COMMANDS } from "./info-commands";
@@ -12,23 +13,6 @@ import { STANDALONE_COMMANDS } from "./standalone-commands";
 import { toolCommand } from "./tool-command";
 import { readCatalog } from "./tools/read-catalog";
 import { specOf } from "./tools/spec";
-
-/** What a command runs with. */
-export interface CommandContext {
-  output: Output;
-  /** The Runtime Home folder. */
-  home: string;
-  env: Env;
-  cwd: string;
-  /** The words after the command's own name. */
-  words: string[];
-  noStart: boolean;
-  /** Every global flag of the invocation. */
-  globals: Globals;
-}
-
-/** A command: runs and gives the exit code (or throws, and the dispatcher turns the error into an envelope). */
-export type Command = (ctx: CommandContext) => Promise<number>;
 
 /** The meta commands by name. */
 export const META_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
@@ -86,7 +70,7 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
     // A bare `velmox` (or `velmox --help`) shows the main help.
     if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals });
-    if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", M.unknownCommand(rest.join(" ")));
+    if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(rest.join(" ")));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {
     return fail(output, error);

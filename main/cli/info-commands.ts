@@ -1,7 +1,7 @@
 // The read-only meta commands `help`, `version`, `status` and `doctor`, as the dispatcher's table runs them.
 import { adminEntries } from "./admin/admin-dispatch";
 import { NOUNS } from "./admin/nouns";
-import type { Command, CommandContext } from "./commands";
+import type { Command, CommandContext } from "./command";
 import { doctor } from "./doctor/doctor-command";
 import { adminBucket, help, metaHelpTexts } from "./help/help-command";
 import { resolveRuntimeLaunch } from "./launch-spec";

@@ -3,27 +3,13 @@ import { existsSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { checkoutRootOf, PACKAGED_APP_ARCHIVE } from "../../shared/install-of";
-import { pathFor, resolveRuntimeHome, type Env } from "../../shared/runtime-home";
+import { checkoutRootOf, PACKAGED_APP_ARCHIVE } from "../../shared/node/install-of";
+import { pathFor, resolveRuntimeHome, type Env } from "../../shared/node/runtime-home";
 import { appCredentialHelperEnv, appResourcesOf, packagedApps, packagedResourceEnv, PLAIN_SCRIPT_ENV, type LookupDeps } from "./packaged-apps";
+import type { LaunchSpec } from "./runtime-launch";
 import { ownStandalonePackage, standaloneLaunch } from "./standalone-launch";
 
-/** Where a launch spec comes from. */
-export type LaunchSource = "env" | "standalone" | "repo" | "packaged";
-
-/** How the tool would start the Runtime. */
-export interface LaunchSpec {
-  command: string;
-  args: string[];
-  env: Record<string, string>;
-  source: LaunchSource;
-  /** The Runtime started this way is of this tool's own build. */
-  own?: boolean;
-  /** macOS: the launch helper the Runtime is started through. */
-  disclaim?: string;
-  /** Source checkout: the script host versions it requires. */
-  nodeRange?: string;
-}
+export type { LaunchSource, LaunchSpec } from "./runtime-launch";
 
 /** The folder of the tool's own scripts: `out/main` in a build, `main/cli` when run from source. */
 export const CLI_DIR = path.dirname(fileURLToPath(import.meta.url));

@@ -1,9 +1,9 @@
 // Installed desktop applications that can start the Runtime, and the resource folders they hand it.
 import { existsSync } from "node:fs";
 import os from "node:os";
-import { PACKAGED_APP_ARCHIVE } from "../../shared/install-of";
-import { pathFor, type Env } from "../../shared/runtime-home";
-import { packagedResourceEnv as resourceEnvOf, packagedResources } from "../../shared/packaged-resources";
+import { PACKAGED_APP_ARCHIVE } from "../../shared/node/install-of";
+import { pathFor, type Env } from "../../shared/node/runtime-home";
+import { packagedResourceEnv as resourceEnvOf, packagedResources } from "../../shared/node/packaged-resources";
 
 /** An installed app that could start the Runtime. */
 export interface AppCandidate {

@@ -1,10 +1,10 @@
 // What the tool reads of a Runtime Home: the live Runtime's discovery record, the lock's holder, the start log.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
-import { isEndpointRefused } from "../../shared/endpoint-probe";
-import { isLockHolderLive, readLockRecord } from "../../shared/instance-lock";
-import { isRecordedProcessAlive } from "../../shared/process-alive";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
+import { isEndpointRefused } from "../../shared/node/endpoint-probe";
+import { isLockHolderLive, readLockRecord } from "../../shared/node/instance-lock";
+import { isRecordedProcessAlive } from "../../shared/node/process-alive";
 
 /** The Home files the tool reads, for a Runtime Home folder. */
 export interface HomeFiles {

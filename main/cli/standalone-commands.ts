@@ -1,8 +1,8 @@
 // The dispatcher's entries of `velmox update` and of the admin nouns.
 import { adminCommands } from "./admin/admin-dispatch";
 import { NOUNS } from "./admin/nouns";
-import type { Command, CommandContext } from "./commands";
-import { StandaloneMessages } from "./standalone/standalone-messages";
+import type { Command, CommandContext } from "./command";
+import { StandaloneMessages } from "./standalone/messages/standalone-messages";
 import { standaloneUpdate } from "./update-command";
 
 /** `velmox update` and the admin nouns, by command word. */

@@ -1,10 +1,10 @@
 // The standalone command line package that contains the tool, and how it starts its Runtime.
 import { existsSync, readFileSync } from "node:fs";
-import { standaloneRootOf } from "../../shared/install-of";
+import { standaloneRootOf } from "../../shared/node/install-of";
 import { PACKAGE_KIND_ENV, STANDALONE_PACKAGE_KIND } from "../../shared/package-kind";
-import { pathFor } from "../../shared/runtime-home";
+import { pathFor } from "../../shared/node/runtime-home";
 import { parseStandaloneManifest, STANDALONE_MANIFEST_FILE, standaloneLayout, type StandaloneManifest } from "../../shared/standalone-package";
-import type { LaunchSpec } from "./launch-spec";
+import type { LaunchSpec } from "./runtime-launch";
 import { packagedResourceEnv, type LookupDeps } from "./packaged-apps";
 
 /** A standalone package found on disk. */

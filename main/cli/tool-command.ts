@@ -1,5 +1,5 @@
 // A catalog tool as a command: connect, find the command words in the Runtime's catalog, parse the tool's words, run it.
-import type { Env } from "../../shared/runtime-home";
+import type { Env } from "../../shared/node/runtime-home";
 import type { CliError } from "./cli-error";
 import { parseToolArgs } from "./flags/tool-args";
 import type { Globals } from "./flags/globals";

@@ -1,6 +1,6 @@
 // The screen recording service of the main process, in the least form quit relies on: nothing is recorded.
 import type { DesktopShell, DesktopWindow } from "../../platform/desktop/desktop-shell";
-import type { RuntimeTarget } from "../../shared/discovery-file";
+import type { RuntimeTarget } from "../../shared/client/velmox-client";
 
 /** The current recording at one moment. */
 export interface RecordingSnapshot {

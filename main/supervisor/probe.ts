@@ -1,9 +1,8 @@
 // Short-lived probe clients that ask a found Runtime about itself.
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
-import { VelmoxClient, type WebSocketConstructor } from "../../shared/client/velmox-client";
-import type { RuntimeTarget } from "../../shared/discovery-file";
-import { isRecordedProcessAlive } from "../../shared/process-alive";
+import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
+import { isRecordedProcessAlive } from "../../shared/node/process-alive";
 import { isRpcError } from "../../shared/rpc-error";
 import { mismatchFacts, type MismatchFacts, type RuntimeActivity } from "../../shared/runtime-reuse";
 

@@ -2,12 +2,12 @@
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { clientOf, discoveryOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime, tempHome, until } from "../../platform/runtime/process-harness";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { mainBridgeWorld } from "../../bridge/preload";
-import type { VelmoxBridge } from "../../bridge/bridge-types";
+import type { VelmoxBridge } from "../../shared/protocol/bridge";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { startDesktopApp } from "../desktop-app";
 import { RuntimeSupervisor, type SupervisorIdentity } from "./runtime-supervisor";

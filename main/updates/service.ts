@@ -18,6 +18,9 @@ import type {
   UpdateState,
 } from "./types";
 import { allowsAutoCheck, checkPending, reduce } from "./update-state";
+import type { UpdateNotice, UpdatePreferences, UpdateSnapshot } from "../../shared/protocol/bridge";
+
+export type { UpdateNotice, UpdatePreferences, UpdateSnapshot } from "../../shared/protocol/bridge";
 
 /** How long the quit flow waits for an install on quit. */
 export const QUIT_INSTALL_DEADLINE_MS = 10_000;
@@ -27,25 +30,6 @@ export const FIRST_AUTO_CHECK_DELAY_MS = 15_000;
 export const AUTO_CHECK_INTERVAL_MS = 6 * 60 * 60 * 1000;
 /** Least time between two published progress values. */
 export const PROGRESS_INTERVAL_MS = 250;
-
-/** What the page sees of the service. */
-export interface UpdateSnapshot {
-  state: UpdateState;
-  current: { version: string; build: number };
-  lastCheckAt: number | null;
-}
-
-/** A notice for the page's toasts. */
-export interface UpdateNotice {
-  kind: "available" | "ready";
-  info: ReleaseInfo;
-}
-
-/** The two update preferences the page sends. */
-export interface UpdatePreferences {
-  autoCheck: boolean;
-  autoDownload: boolean;
-}
 
 /** Everything the service reaches outside itself. */
 export interface AppUpdateServiceDeps {

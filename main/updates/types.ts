@@ -1,19 +1,7 @@
-/** Kinds of failure an update step can end in. */
-export type UpdateFailure = "check" | "download" | "verify" | "signature" | "install" | "manual";
+// The update service's own records; the ones the page receives are the bridge contract's.
+import type { ReleaseInfo, UpdateFailure } from "../../shared/protocol/bridge";
 
-/** One parsed release of the update manifest. */
-export interface ReleaseInfo {
-  version: string;
-  build: number;
-  date: string;
-  minimumSystemVersion?: string;
-  notes: string;
-  notesLocalized: Record<string, string>;
-  format: string;
-  url: string;
-  size: number;
-  sha256: string;
-}
+export type { ReleaseInfo, UpdateFailure, UpdateState } from "../../shared/protocol/bridge";
 
 /** A staged rollout: its length in hours and its start in milliseconds since the epoch. */
 export interface Rollout {
@@ -29,23 +17,6 @@ export interface CheckReport {
   cached?: string;
   canAutoInstall: boolean;
 }
-
-/** Fields every update state may carry: the mark of a background check. */
-interface Marked {
-  bg?: true;
-}
-
-/** The app update state; `k` names it. */
-export type UpdateState =
-  | ({ k: "idle" } & Marked)
-  | ({ k: "unsupported"; why: string } & Marked)
-  | ({ k: "checking" } & Marked)
-  | ({ k: "upToDate" } & Marked)
-  | ({ k: "available"; info: ReleaseInfo; systemUnmet?: string } & Marked)
-  | ({ k: "downloading"; info: ReleaseInfo; pct: number } & Marked)
-  | ({ k: "ready"; info: ReleaseInfo; path: string } & Marked)
-  | ({ k: "installing"; info: ReleaseInfo } & Marked)
-  | ({ k: "error"; failure: UpdateFailure; info?: ReleaseInfo } & Marked);
 
 /** Events fed to the update state machine. */
 export type UpdateEvent =

@@ -1,7 +1,7 @@
 // The "file" credential store: one JSON record of secrets by key in the Runtime Home, readable by its owner only.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../shared/atomic-json";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { StoreLockBusy, withStoreLock, type StoreLockDeps } from "./store-lock";
 
 /** A failure of the store, by the helper protocol's error kinds. */

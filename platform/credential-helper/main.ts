@@ -1,5 +1,5 @@
 // The credential helper program: reads one request line from standard input, writes one answer line, exits.
-import { resolveRuntimeHome } from "../../shared/runtime-home";
+import { resolveRuntimeHome } from "../../shared/node/runtime-home";
 import { credentialsFile, fileCredentialStore } from "./credential-store";
 import { answerRequest } from "./helper-protocol";
 

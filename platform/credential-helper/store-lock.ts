@@ -1,8 +1,8 @@
 // An exclusive lock file beside the credentials file, so read-modify-write of the store runs one process at a time.
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
-import { createExclusive, removeIfStill } from "../../shared/instance-lock";
-import { isRecordedProcessAlive } from "../../shared/process-alive";
+import { createExclusive, removeIfStill } from "../../shared/node/instance-lock";
+import { isRecordedProcessAlive } from "../../shared/node/process-alive";
 
 /** What the lock asks of the system; tests replace single members. */
 export interface StoreLockDeps {

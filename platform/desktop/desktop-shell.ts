@@ -27,13 +27,6 @@ export interface MainIpc {
   on(channel: string, listener: IpcListener): () => void;
 }
 
-/** The page's side of the bridge, as the preload script sees it. */
-export interface RendererIpc {
-  invoke(channel: string, ...args: unknown[]): Promise<unknown>;
-  send(channel: string, ...args: unknown[]): void;
-  on(channel: string, listener: (...args: unknown[]) => void): () => void;
-}
-
 /** A navigation that a listener may prevent. */
 export interface NavigationEvent {
   readonly url: string;

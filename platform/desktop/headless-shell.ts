@@ -1,5 +1,6 @@
 import os from "node:os";
 import path from "node:path";
+import type { RendererIpc } from "../../shared/protocol/bridge";
 import { createEmitter } from "./emitter";
 import { HeadlessWebViews, type HeadlessWebView } from "./headless-web-view";
 import { HeadlessPage, HeadlessWindow, type HeadlessIpcRouter } from "./headless-window";
@@ -17,7 +18,6 @@ import type {
   MenuItem,
   MessageBoxOptions,
   OpenDialogOptions,
-  RendererIpc,
   SaveDialogOptions,
   Tray,
   WebRequestDetails,

@@ -1,3 +1,4 @@
+import type { RendererIpc } from "../../shared/protocol/bridge";
 import { createEmitter } from "./emitter";
 import { solidPng } from "./headless-png";
 import type {
@@ -9,7 +10,6 @@ import type {
   IpcEvent,
   PageEvents,
   Rect,
-  RendererIpc,
   WindowEvents,
   WindowOpenAnswer,
   WindowOptions,

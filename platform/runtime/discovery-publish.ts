@@ -1,6 +1,6 @@
 import { promises as fsp } from "node:fs";
-import { writeJsonAtomic } from "../../shared/atomic-json";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 
 /** Publishes the discovery record; mode 0600 because it holds the token. */
 export async function publishDiscovery(home: { discoveryFile: string }, record: DiscoveryRecord): Promise<void> {

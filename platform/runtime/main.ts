@@ -1,5 +1,5 @@
 // The local Runtime process: takes the Home's lock, listens on 127.0.0.1, publishes runtime.json and prints the ready line.
-import { installOf } from "../../shared/install-of";
+import { installOf } from "../../shared/node/install-of";
 import { checkBuilds } from "./build-check";
 import { credentialHelperProblems } from "./machine/helper-check";
 import { FlagError, parseRuntimeFlags } from "./runtime-flags";

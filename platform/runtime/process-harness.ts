@@ -5,10 +5,10 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ClientKind } from "../../shared/client/frames";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
-import type { DiscoveryRecord } from "../../shared/discovery-file";
+import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 
 /** The built Runtime entry. */
 export const RUNTIME_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../out/main/runtime.js");

@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/discovery-file";
-import { installOf } from "../../shared/install-of";
-import { acquireInstanceLock, releaseInstanceLock } from "../../shared/instance-lock";
-import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/runtime-home";
+import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
+import { installOf } from "../../shared/node/install-of";
+import { acquireInstanceLock, releaseInstanceLock } from "../../shared/node/instance-lock";
+import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
 import { checkBuilds, type BuildRecord } from "./build-check";
 import { catalogOf, registerCatalogMethods } from "./catalog-methods";
 import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";

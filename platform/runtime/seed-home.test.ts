@@ -2,7 +2,7 @@ import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { writeJsonAtomic } from "../../shared/atomic-json";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { SeedError, seedHome } from "./seed-home";
 
 async function seedWith(file: string, record: unknown): Promise<{ seed: string; home: string }> {

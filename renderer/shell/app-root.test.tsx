@@ -1,24 +1,25 @@
 // @vitest-environment happy-dom
+import type { PageHost } from "../../shared/protocol/bridge";
 import { act } from "react";
 import { renderToString } from "react-dom/server";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
-import { useRuntime, type RuntimeSession, type SessionHost } from "./runtime-session";
+import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { toastQueue } from "./toast-queue";
+import { toastQueue } from "../session/toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const hostOf = (platform = "linux"): SessionHost => ({ platform, getConnection: () => new Promise(() => undefined) });
+const hostOf = (platform = "linux"): PageHost => ({ platform, getConnection: () => new Promise(() => undefined) });
 
 function fakeFactory() {
-  const made: Array<{ session: RuntimeSession; start: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn>; review: boolean; host: SessionHost }> = [];
+  const made: Array<{ session: RuntimeSession; start: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn>; review: boolean; host: PageHost }> = [];
   const factory: SessionFactory = (host, options) => {
     const start = vi.fn();
     const dispose = vi.fn();
-    const session = { host, review: options.review, start, dispose, client: { request: vi.fn(() => new Promise(() => undefined)) }, videos: { open: vi.fn() } } as unknown as RuntimeSession;
+    const session = { host, review: options.review, start, dispose, client: { request: vi.fn(() => new Promise(() => undefined)) } } as unknown as RuntimeSession;
     made.push({ session, start, dispose, review: options.review, host });
     return session;
   };

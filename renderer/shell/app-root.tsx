@@ -1,24 +1,35 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
+import type { PageHost } from "../../shared/protocol/bridge";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
-import { AppShell, RuntimeContext, useLocale } from "./app";
+import { videoControllerOf } from "../editor/session-videos";
+import { AppShell } from "./app-shell";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { ReviewShell } from "./review-shell";
-import { RuntimeSession, setRuntimeSession, type SessionHost } from "./runtime-session";
+import { pageNotices } from "./session-notices";
+import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
 import { ShellStyles } from "./shell-styles";
-import { installToastAutoDismiss, toastQueue } from "./toast-queue";
-import { ToastRegionView } from "./toast-region";
+import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
+import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
+import { useLocale } from "./use-locale";
 
 /** How the root makes a session; tests hand in their own. */
-export type SessionFactory = (host: SessionHost, options: { review: boolean }) => RuntimeSession;
+export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
-const defaultFactory: SessionFactory = (host, options) => new RuntimeSession(host, options);
+// The page's session: the page's handling of the topic notices, and its video controller before it connects.
+const defaultFactory: SessionFactory = (host, options) => {
+  const notices = pageNotices();
+  const session = new RuntimeSession(host, { ...options, notices });
+  session.onDispose(() => notices.dispose());
+  videoControllerOf(session);
+  return session;
+};
 
 /** The colour scheme handed to the page: none for "system", so the system's applies. */
 export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" | undefined {
@@ -26,7 +37,7 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 }
 
 /** Owns one started session per host and review mode; the old one is disposed before the next is used. */
-export function useOwnedSession(host: SessionHost, review: boolean, create: SessionFactory): RuntimeSession | null {
+export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession | null {
   const [session, setSession] = useState<RuntimeSession | null>(null);
   useEffect(() => {
     const next = create(host, { review });
@@ -55,7 +66,7 @@ export function ShellFrame({ platform }: { platform: string }) {
 }
 
 /** The root of the main window page. */
-export function App({ host, initialHref, review, createSession = defaultFactory }: { host: SessionHost; initialHref?: string | null; review?: { videoId: string } | null; createSession?: SessionFactory }): ReactNode {
+export function App({ host, initialHref, review, createSession = defaultFactory }: { host: PageHost; initialHref?: string | null; review?: { videoId: string } | null; createSession?: SessionFactory }): ReactNode {
   const navigated = useRef(false);
   if (!navigated.current) {
     navigated.current = true;
@@ -71,17 +82,15 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   const navigate = useShell((s) => s.navigate);
   if (!session) return null;
   return (
-    <RuntimeContext.Provider value={session}>
-      <I18nProvider locale={intlLocale(locale)}>
-        <RouterProvider navigate={(href) => navigate(String(href))}>
-          <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
-            <ShellStyles />
-            <LanguageSync />
-            {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
-            <ToastRegionView />
-          </div>
-        </RouterProvider>
-      </I18nProvider>
-    </RuntimeContext.Provider>
+    <I18nProvider locale={intlLocale(locale)}>
+      <RouterProvider navigate={(href) => navigate(String(href))}>
+        <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
+          <ShellStyles />
+          <LanguageSync />
+          {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
+          <ToastRegionView />
+        </div>
+      </RouterProvider>
+    </I18nProvider>
   );
 }

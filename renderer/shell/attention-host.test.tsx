@@ -2,12 +2,12 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useDirectory, type ConversationRecord } from "../home/use-directory";
+import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { AttentionHost } from "./attention-host";
 import { toast } from "./attention-toast";
-import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
+import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { toastQueue } from "./toast-queue";
+import { toastQueue } from "../session/toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,8 +1,7 @@
 // The host that stands in for the desktop bridge when the Runtime's web service serves the page to a browser.
-import type { SessionHost } from "./runtime-session";
 
 /** The web host: platform "web", its connection from the web service's `/session`. */
-export function createWebHost(fetcher: typeof fetch = (...args) => fetch(...args)): SessionHost {
+export function createWebHost(fetcher: typeof fetch = (...args) => fetch(...args)): PageHost {
   return {
     platform: "web",
     async getConnection() {
@@ -13,4 +12,5 @@ export function createWebHost(fetcher: typeof fetch = (...args) => fetch(...args
       return { endpoint: body.endpoint, token: body.token };
     },
   };
-}
+}import type { PageHost } from "../../shared/protocol/bridge";
+

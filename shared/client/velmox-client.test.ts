@@ -7,7 +7,7 @@ import { startLocalRuntime, type LocalRuntime, type LocalRuntimeOptions } from "
 import { defineCatalog } from "../i18n/catalog";
 import { setLocale } from "../i18n/locales";
 import { RpcError } from "../rpc-error";
-import { NodeWebSocket } from "./node-websocket";
+import { NodeWebSocket } from "../node/node-websocket";
 import { TOPICS } from "./topics";
 import { PROTOCOL_VERSION } from "./versions";
 import { VelmoxClient, type ConnectionState, type VelmoxClientOptions } from "./velmox-client";

@@ -7,7 +7,7 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { WebSocketServer } from "ws";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
@@ -168,7 +168,7 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
   it("writes the page's language on first contact and adopts a change made elsewhere", async () => {
     const record = (await readDiscovery(home))!;
     const client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
-    const stored = async () => (await client.request<{ settings: Record<string, unknown> }>("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
+    const stored = async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
     try {
       // On first contact the page's own preference (a fresh page: "system") wins over what is stored.
       await client.request("settings.set", { values: { "ui.language": "ja" } });

@@ -6,7 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
@@ -52,8 +52,8 @@ describe.skipIf(!chromiumPath)("the web host", () => {
   });
 
   it("signs a browser in with an access link and connects the page with platform web", async () => {
-    const { service } = await client.request<{ service: { url: string } }>("services.start", { serviceId: "web" });
-    const { url } = await client.request<{ url: string }>("services.web.createAccessLink", {});
+    const { service } = await client.request("services.start", { serviceId: "web" });
+    const { url } = await client.request("services.web.createAccessLink", {});
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
@@ -101,7 +101,7 @@ describe.skipIf(!chromiumPath)("the web host", () => {
       } catch {
         return "blocked";
       }
-    }, new URL("/session", service.url).href);
+    }, new URL("/session", service.url!).href);
     expect(read).toBe("blocked");
     await context.close();
   }, 60_000);

@@ -2,7 +2,7 @@ import { mkdtempSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";

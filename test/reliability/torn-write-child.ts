@@ -1,7 +1,7 @@
 // Child of the torn-write test: continues the series from the file's value and writes each next value atomically,
 // saying on standard output (synchronously) each number that has been written.
 import { readFileSync, writeSync } from "node:fs";
-import { writeJsonAtomic } from "../../shared/atomic-json";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { seriesValue } from "./torn-write-value";
 
 const [file, mode] = process.argv.slice(2) as [string, string];

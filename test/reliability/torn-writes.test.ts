@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { writeJsonAtomic } from "../../shared/atomic-json";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { bundleChild } from "./bundle-child";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { seriesValue } from "./torn-write-value";

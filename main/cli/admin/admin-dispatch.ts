@@ -1,9 +1,9 @@
 // The admin dispatch: strict options, a noun's help, the Runtime connection unless offline, and one failure envelope.
 import { parseArgs } from "node:util";
 import { isRpcError } from "../../../shared/rpc-error";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { CliError, isCliError } from "../cli-error";
-import type { Command, CommandContext } from "../commands";
+import type { Command, CommandContext } from "../command";
 import { ensureRuntime } from "../ensure-runtime";
 import { EXIT } from "../exit-codes";
 import type { AdminEntry } from "../help/render-help";

@@ -1,6 +1,6 @@
 // The context an admin noun runs with: its words, the Runtime client, and how it reports.
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
 import type { Output } from "../output";
 

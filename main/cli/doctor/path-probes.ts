@@ -1,7 +1,7 @@
 // Where the doctor finds `velmox` commands: the first one on the PATH, the installed app's entry, and package roots.
 import { accessSync, constants, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
 import os from "node:os";
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { standaloneLayout } from "../../../shared/standalone-package";
 import { packagedApps, packagedResourceEnv } from "../packaged-apps";
 import { CLI_DIR } from "../launch-spec";

@@ -1,5 +1,5 @@
 // Downloading, unpacking and checking a new package version, then moving it into its version folder.
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import type { StandaloneFeedArchive } from "../../../shared/standalone-package";
 import type { StandalonePackage } from "../standalone-launch";
 import { escapingEntry, escapingLink } from "./archive-safety";

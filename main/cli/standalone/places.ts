@@ -1,6 +1,6 @@
 // Where the standalone package lives for this user, how its version folders are named and ordered, and the PATH hint.
 import os from "node:os";
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { STANDALONE_WINDOWS_CURRENT, standaloneVersionsRoot } from "../../../shared/standalone-versions";
 
 /** A version folder name: "<version>-build.<build>". */

@@ -1,6 +1,6 @@
 // The process runner the standalone installer and updater call outside programs through.
 import { execFile } from "node:child_process";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 
 /** The outcome of one run of an outside program. */
 export interface RunResult {

@@ -4,12 +4,12 @@ import { createReadStream, createWriteStream, promises as fsp } from "node:fs";
 import { Readable, Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import { parseStandaloneFeed, type StandaloneFeedArchive } from "../../../shared/standalone-package";
 import { STANDALONE_FEED_ENV, standaloneFeedUrl } from "../../../shared/standalone-versions";
 import { CliError, isCliError } from "../cli-error";
 import type { StandalonePackage } from "../standalone-launch";
-import { StandaloneMessages as M } from "./standalone-messages";
+import { StandaloneMessages } from "./messages/standalone-messages";
 
 /** How long reading the feed may take. */
 export const FEED_TIMEOUT_MS = 30_000;
@@ -59,12 +59,12 @@ export async function readFeed(own: StandalonePackage, env: Env, fetch: Fetch): 
       text = await response.text();
     }
   } catch (error) {
-    throw new CliError("UPDATE_FEED_FAILED", M.feedFailed(url, errorText(error)), { url });
+    throw new CliError("UPDATE_FEED_FAILED", StandaloneMessages.feedFailed(url, errorText(error)), { url });
   }
   const parsed = parseStandaloneFeed(text, own.manifest.target, own.manifest.variant, overridden);
   if (!parsed.ok) {
-    if (parsed.error === "missing") throw new CliError("UPDATE_NOT_PUBLISHED", M.feedMissing(url), { url });
-    throw new CliError("UPDATE_FEED_FAILED", M.feedFailed(url, parsed.detail), { url });
+    if (parsed.error === "missing") throw new CliError("UPDATE_NOT_PUBLISHED", StandaloneMessages.feedMissing(url), { url });
+    throw new CliError("UPDATE_FEED_FAILED", StandaloneMessages.feedFailed(url, parsed.detail), { url });
   }
   return { version: parsed.version, build: parsed.build, minimumSystemVersion: parsed.minimumSystemVersion, cli: parsed.cli, url, overridden };
 }
@@ -98,6 +98,6 @@ export async function download(cli: StandaloneFeedArchive, file: string, fetch: 
   } catch (error) {
     await fsp.rm(file, { force: true }).catch(() => undefined);
     if (isCliError(error)) throw error;
-    throw new CliError("UPDATE_DOWNLOAD_FAILED", M.downloadFailed(cli.url, errorText(error)), { url: cli.url });
+    throw new CliError("UPDATE_DOWNLOAD_FAILED", StandaloneMessages.downloadFailed(cli.url, errorText(error)), { url: cli.url });
   }
 }

@@ -1,5 +1,5 @@
 // The Windows side of the entry: the forwarder script and the PowerShell run that edits the user's PATH.
-import { pathFor, type Env } from "../../../shared/runtime-home";
+import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import type { ProcessRunner } from "./process-runner";
 
 export { FORWARDER_MARK, forwarderTarget } from "../doctor/path-probes";

@@ -3,21 +3,12 @@ import { randomBytes, randomUUID } from "node:crypto";
 import { createWriteStream, promises as fsp, rmSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import { RpcError } from "../../../shared/rpc-error";
-import { checkedParams } from "../conversations/register-conversations";
-import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { isOriginAllowed } from "../origins";
-
-/** An attachment as the Runtime registered it. */
-export interface AttachmentRecord {
-  id: string;
-  fileName: string;
-  mimeType: string;
-  size: number;
-  uploaded: boolean;
-}
 
 /** What the Runtime keeps of an attachment beside its record: when it expires unless a message used it. */
 interface Held {
@@ -117,8 +108,7 @@ export function registerAttachments(
   };
 
   const undo = [
-    runtime.methods.register("attachments.prepare", (p) => {
-      const q = checkedParams("attachments.prepare", p);
+    runtime.methods.register("attachments.prepare", (q) => {
       const mimeType = q.mimeType.toLowerCase();
       if (!mimeType.startsWith("image/")) throw new RpcError("invalid-request", RcConversations.attachmentType(), { code: "ATTACHMENT_TYPE" });
       if (q.size > MAX_ATTACHMENT_BYTES) throw new RpcError("invalid-request", RcConversations.attachmentTooLarge(), { code: "ATTACHMENT_TOO_LARGE", limit: MAX_ATTACHMENT_BYTES });

@@ -2,25 +2,7 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { createRecordStore, type RecordStore, type StoreWriter } from "../store/record-store";
-
-/** A conversation record as the directory topic carries it. */
-export interface ConversationRecord {
-  id: string;
-  title: string;
-  projectId: string | null;
-  pinned: boolean;
-  archived: boolean;
-  archivedAt: string | null;
-  activity: "idle" | "running" | "stopping" | "awaiting-approval" | "awaiting-answer" | "failed";
-  unread: boolean;
-  updatedAt: string;
-  cwd: string | null;
-  activeTaskId: string | null;
-  driverId: string | null;
-  accessMode?: string;
-  model?: string | null;
-  effort?: string | null;
-}
+import type { ConversationRecord } from "../../../shared/protocol/records";
 
 /** A thread item: {id, kind, ...}. */
 export interface ThreadItem {

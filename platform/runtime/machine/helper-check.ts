@@ -1,6 +1,6 @@
 // Self-check of the credential helper a keychain-backed Runtime would call.
 import { accessSync, constants, statSync } from "node:fs";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 
 /** The self-check problems of the credential helper: none unless the store is "keychain" and its helper cannot run. */
 export function credentialHelperProblems(store: string | null, env: Env): string[] {

@@ -1,6 +1,6 @@
 // What the local Runtime tells about the machine it runs on: system access, recording sources and outside programs.
 import { statfs } from "node:fs/promises";
-import type { Env } from "../../../shared/runtime-home";
+import type { Env } from "../../../shared/node/runtime-home";
 import type { LocalRuntime } from "../local-runtime";
 import { detectExternalTools, type DetectDeps } from "./external-tools";
 

@@ -1,12 +1,6 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-
-/** A project as the local Runtime keeps it in `store/projects.json`. */
-export interface ProjectRecord {
-  id: string;
-  name: string;
-  path: string;
-}
+import type { ProjectRecord } from "../../../shared/protocol/records";
 
 /** Reads the projects of a Home; a missing or unreadable file holds none. */
 export async function readProjects(projectsFile: string): Promise<ProjectRecord[]> {

@@ -1,8 +1,8 @@
 // One file per record under a folder: every change is written durably before memory changes and before the answer.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/atomic-json";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { writeJsonAtomic } from "../../../shared/node/atomic-json";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { createSerialQueue, type SerialQueue } from "./serial-queue";
 

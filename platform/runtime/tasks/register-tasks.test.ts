@@ -2,7 +2,7 @@ import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { TOPICS } from "../../../shared/client/topics";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { RpcError } from "../../../shared/rpc-error";
@@ -74,7 +74,7 @@ describe("tasks.stop over the socket", () => {
     [{}, "invalid-request", undefined],
     [{ taskId: "" }, "invalid-request", undefined],
   ])("refuses %j", async (params, code, message) => {
-    const error = await failure(client.request("tasks.stop", params));
+    const error = await failure(client.request("tasks.stop" as string, params));
     expect(error?.code).toBe(code);
     if (message) expect(error?.message).toBe(message);
   });

@@ -1,7 +1,7 @@
 import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import type { StoredVideo } from "./video-record";

@@ -1,8 +1,6 @@
+import type { VideoTarget } from "../../../shared/protocol/records";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { VideoDocument } from "../../../shared/video/video-document";
-
-/** What `videos.open` names: a Space entry, or a file of a project or of a conversation. */
-export type VideoTarget = { projectId: string; path: string } | { conversationId: string; path: string } | { entryId: string };
 
 /** Who made a transaction. */
 export interface Actor {

@@ -1,6 +1,6 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/atomic-json";
+import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import { normalizeStoredVideo, type StoredVideo } from "./video-record";
 
 /** The stored videos of a Home, kept in memory and written one file per video. */

@@ -1,6 +1,6 @@
 // Test helper: the local Runtime in-process with the video methods, on a freshly seeded Home.
 import { promises as fsp } from "node:fs";
-import { NodeWebSocket } from "../../../shared/client/node-websocket";
+import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "./register-videos";

@@ -2,19 +2,19 @@
 import { act, createElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReleaseInfo, UpdatesBridge, UpdateSnapshot } from "../../../shared/protocol/bridge";
 import { setLocale } from "../../../shared/i18n/locales";
-import { useJobs } from "../../bot/use-jobs";
-import { useTasks } from "../../bot/use-tasks";
-import { useSettings } from "../../settings/use-settings";
+import { useJobs } from "../../session/use-jobs";
+import { useTasks } from "../../session/use-tasks";
+import { useSettings } from "../../session/use-settings";
 import { AppUpdateHost } from "./app-update-host";
 import { showNotice } from "./show-notice";
 import { runUpdateAction, stopAllAndInstall } from "./update-actions";
-import type { ReleaseInfo, UpdateSnapshot, UpdatesApi } from "./update-types";
 import { resetAppUpdate, useAppUpdate } from "./use-app-update";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const info: ReleaseInfo = { version: "2.0.0", build: 200, notes: "Better everything" };
+const info: ReleaseInfo = { version: "2.0.0", build: 200, date: "2026-01-01", notes: "Better everything", notesLocalized: {}, format: "zip", url: "https://updates.example/2.0.0.zip", size: 1, sha256: "0".repeat(64) };
 const snap = (state: UpdateSnapshot["state"]): UpdateSnapshot => ({ state, current: { version: "1.9.0", build: 190 }, lastCheckAt: 100 });
 
 /** A fake `updates` bridge that records its calls in order. */
@@ -24,7 +24,7 @@ function fakeUpdates() {
   const noticeListeners = new Set<(n: unknown) => void>();
   let answerGet: (value: unknown) => void = () => undefined;
   const record = (name: string) => vi.fn(async (arg?: unknown) => void calls.push(arg === undefined ? name : `${name} ${JSON.stringify(arg)}`));
-  const api: UpdatesApi = {
+  const api: UpdatesBridge = {
     get: vi.fn(() => new Promise((resolve) => (answerGet = resolve))),
     check: record("check"),
     download: record("download"),
@@ -45,7 +45,7 @@ function fakeUpdates() {
   };
 }
 
-function fakeSession(updates: UpdatesApi | undefined, calls: string[]) {
+function fakeSession(updates: UpdatesBridge | undefined, calls: string[]) {
   return {
     host: updates ? { platform: "darwin", updates } : { platform: "web" },
     stop: vi.fn(async (taskId: string) => void calls.push(`stop ${taskId}`)),

@@ -1,23 +1,24 @@
 // Connects the page to the desktop's update service: snapshot, settings, notices, the update window and the install barrier.
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
 import { isJobLive } from "../../bot/is-job-live";
 import type { RowJob } from "../../bot/job-row";
-import { useJobs } from "../../bot/use-jobs";
-import { useTasks } from "../../bot/use-tasks";
-import { useRuntime } from "../runtime-session";
+import { useJobs } from "../../session/use-jobs";
+import { useTasks } from "../../session/use-tasks";
+import { useRuntime } from "../../session/runtime-session";
 import { barrierTasks, restartAsk, type AgentTaskLike } from "./barrier-tasks";
 import { InstallBarrier } from "./install-barrier";
 import { showNotice, type UpdateToasts } from "./show-notice";
 import { installNow, runUpdateAction, stopAllAndInstall, type UpdateSession } from "./update-actions";
 import { dialog } from "./update-models";
-import { asNotice, asSnapshot, updatesOf, type UpdatesApi } from "./update-types";
+import { asNotice, asSnapshot, updatesOf } from "./update-types";
 import { useUpdateSetting } from "./update-settings";
 import { UpdateWindow } from "./update-window";
 import { useAppUpdate } from "./use-app-update";
 
 /** Follows the service's pushes and answers `get` once; the answer is kept only when no push came first. Gives the undo. */
-export function followUpdates(updates: UpdatesApi, onNotice: (notice: unknown) => void): () => void {
+export function followUpdates(updates: UpdatesBridge, onNotice: (notice: unknown) => void): () => void {
   let pushed = false;
   let mounted = true;
   const offState = updates.onState((value) => {
@@ -58,7 +59,7 @@ export function AppUpdateHost({ session, toasts }: { session?: UpdateSession; to
   return <UpdateHostBody session={runtime} updates={updates} toasts={toasts} />;
 }
 
-function UpdateHostBody({ session, updates, toasts }: { session: UpdateSession; updates: UpdatesApi; toasts?: UpdateToasts }): ReactNode {
+function UpdateHostBody({ session, updates, toasts }: { session: UpdateSession; updates: UpdatesBridge; toasts?: UpdateToasts }): ReactNode {
   const snapshot = useAppUpdate((s) => s.snapshot);
   const windowOpen = useAppUpdate((s) => s.windowOpen);
   const barrierOpen = useAppUpdate((s) => s.barrierOpen);

@@ -1,5 +1,5 @@
 // Picks the release notes for the page's language and splits them into lines for display.
-import type { ReleaseInfo } from "./update-types";
+import type { ReleaseInfo } from "../../../shared/protocol/bridge";
 
 const filled = (text: unknown): text is string => typeof text === "string" && text.trim() !== "";
 const primary = (tag: string) => tag.split("-")[0]!.toLowerCase();

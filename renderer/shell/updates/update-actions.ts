@@ -1,11 +1,12 @@
 // What the update buttons do: bridge calls, the restart request with its barrier, and stopping all work before installing.
+import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { isJobLive } from "../../bot/is-job-live";
 import type { RowJob } from "../../bot/job-row";
-import { useJobs } from "../../bot/use-jobs";
-import { useTasks } from "../../bot/use-tasks";
-import { useRuntime } from "../runtime-session";
+import { useJobs } from "../../session/use-jobs";
+import { useTasks } from "../../session/use-tasks";
+import { useRuntime } from "../../session/runtime-session";
 import { barrierTasks, type AgentTaskLike, type BarrierTask } from "./barrier-tasks";
-import { updatesOf, type UpdateActionKey, type UpdatesApi } from "./update-types";
+import { updatesOf, type UpdateActionKey } from "./update-types";
 import { useAppUpdate } from "./use-app-update";
 
 /** The part of the page's Runtime session the update actions use. */
@@ -30,7 +31,7 @@ export function liveBarrierTasks(): BarrierTask[] {
 }
 
 /** Asks the desktop to install now; the barrier closes and waiting ends. */
-export function installNow(updates: UpdatesApi, onFailure: ActionFailure = logFailure): Promise<void> {
+export function installNow(updates: UpdatesBridge, onFailure: ActionFailure = logFailure): Promise<void> {
   const store = useAppUpdate.getState();
   store.closeBarrier();
   store.setWaiting(false);
@@ -41,7 +42,7 @@ export function installNow(updates: UpdatesApi, onFailure: ActionFailure = logFa
 }
 
 /** Installs at once when no background work is live, else opens the install barrier. */
-export function requestRestart(updates: UpdatesApi, onFailure: ActionFailure = logFailure): Promise<void> {
+export function requestRestart(updates: UpdatesBridge, onFailure: ActionFailure = logFailure): Promise<void> {
   if (liveBarrierTasks().length === 0) return installNow(updates, onFailure);
   useAppUpdate.getState().openBarrier();
   return Promise.resolve();
@@ -61,7 +62,7 @@ export async function stopAllAndInstall(session: UpdateSession, onFailure: Actio
 }
 
 /** Runs one action key against the bridge; nothing happens without an `updates` object. */
-export function runUpdateAction(key: UpdateActionKey, updates: UpdatesApi | null, onFailure: ActionFailure = logFailure): Promise<void> {
+export function runUpdateAction(key: UpdateActionKey, updates: UpdatesBridge | null, onFailure: ActionFailure = logFailure): Promise<void> {
   if (!updates) return Promise.resolve();
   const store = useAppUpdate.getState();
   const call = (run: () => Promise<unknown>) =>

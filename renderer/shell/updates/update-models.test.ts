@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ReleaseInfo, UpdateState } from "../../../shared/protocol/bridge";
 import { setLocale } from "../../../shared/i18n/locales";
 import { notesLines, notesText } from "./release-notes";
 import { dialog, sideButton, view } from "./update-models";
-import type { ReleaseInfo, UpdateState } from "./update-types";
 
-const info: ReleaseInfo = { version: "1.4.0", build: 140, notes: "- Faster export\n- Fixed captions", notesLocalized: {} };
+const info: ReleaseInfo = { version: "1.4.0", build: 140, date: "2026-01-01", notes: "- Faster export\n- Fixed captions", notesLocalized: {}, format: "zip", url: "https://updates.example/1.4.0.zip", size: 1, sha256: "0".repeat(64) };
 const base: { lang: string; lastCheck: number | null; now: number; waiting: number | null } = { lang: "en", lastCheck: null, now: 10_000, waiting: null };
 
 beforeEach(() => setLocale("en"));

@@ -1,6 +1,6 @@
 // Rules the update models share: version texts, the verifying test, waiting and failure texts.
-import { UPDATE_COPY } from "./update-messages";
-import type { RunningBuild, UpdateFailure, UpdateState } from "./update-types";
+import { UPDATE_COPY } from "./messages/update-messages";
+import type { RunningBuild, UpdateFailure, UpdateState } from "../../../shared/protocol/bridge";
 
 /** The catalog's version text of a release or of the running build. */
 export function versionText(build: RunningBuild): string {

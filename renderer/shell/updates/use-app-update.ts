@@ -1,6 +1,6 @@
 // The page's update store: the last snapshot of the update service, the window, the barrier and the waiting choice.
 import { create } from "zustand";
-import type { UpdateSnapshot } from "./update-types";
+import type { UpdateSnapshot } from "../../../shared/protocol/bridge";
 
 /** The update store's state and operations. */
 export interface AppUpdateStore {

@@ -1,0 +1,84 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, describe, expect, it } from "vitest";
+import { importSpecifiers, readImportGraph } from "./layers/import-graph";
+import { checkLayers, LAYER_FOLDERS } from "./layers/layer-rules";
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+
+describe("import specifiers", () => {
+  it.each([
+    ["static, type-only and side-effect imports", `import a, { type B } from "./a";\nimport type { C } from '../c';\nimport "./styles.css";`, ["./a", "../c", "./styles.css"]],
+    ["re-exports", `export * from "./a";\nexport * as b from "./b";\nexport { c, type D } from "./c";\nexport type { E } from "./e";`, ["./a", "./b", "./c", "./e"]],
+    ["local exports name no module", `const x = 1;\nexport { x };\nexport const from = "./not";`, []],
+    ["dynamic imports and import types", `const m = await import("./lazy");\ntype T = typeof import("./types");`, ["./lazy", "./types"]],
+    ["import.meta is no import", `const here = import.meta.url;\nconst u = new URL("./x", import.meta.url);`, []],
+    ["strings and comments that look like imports", `const s = 'import x from "./no"';\n// import y from "./no"\n/* export * from "./no" */`, []],
+    ["template literals with substitutions", "const t = `${a ? \"'\" : `import(\"./no\")`} from \"./no\"`;\nimport z from \"./yes\";", ["./yes"]],
+    ["regular expressions holding quotes", `const r = /["'\`]import/g;\nconst q = a / b / c;\nimport w from "./w";`, ["./w"]],
+  ])("%s", (_name, text, expected) => {
+    expect(importSpecifiers(text)).toEqual(expected);
+  });
+
+  it("reads the imports of a component past its markup", () => {
+    const text = `import { a } from "./a";\nexport function V() {\n  return <p className="x">{a}</p>;\n}\nconst later = () => import("./later");`;
+    expect(importSpecifiers(text, true)).toEqual(["./a", "./later"]);
+  });
+});
+
+describe("layer rules", () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  const tree = (files: Record<string, string>): string => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), "vx-layers-"));
+    dirs.push(dir);
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), text);
+    }
+    return dir;
+  };
+
+  it("fails a tree with a forbidden import and a cycle, naming both", () => {
+    const dir = tree({
+      "renderer/home/view.ts": `import { store } from "../../platform/runtime/store";\nexport const view = store;`,
+      "platform/runtime/store.ts": `export const store = 1;`,
+      "shared/a.ts": `import { b } from "./b";\nexport const a = () => b;`,
+      "shared/b.ts": `import { a } from "./a";\nexport const b = () => a;`,
+      "shared/c.ts": `import { a } from "./a";\nexport const c = a;`,
+    });
+    expect(checkLayers(readImportGraph(dir, LAYER_FOLDERS))).toEqual([
+      "renderer/home/view.ts → platform/runtime/store.ts: renderer/ imports neither main/ nor platform/",
+      "shared/a.ts → shared/b.ts → shared/a.ts: no import cycle between files",
+    ]);
+  });
+
+  it.each([
+    ["shared/ above itself", { "shared/a.ts": `import "../main/m";`, "main/m.ts": "" }, "shared/a.ts → main/m.ts: shared/ imports nothing above it"],
+    ["bridge/ into platform/", { "bridge/b.ts": `import "../platform/desktop/d";`, "platform/desktop/d.ts": "" }, "bridge/b.ts → platform/desktop/d.ts: bridge/ imports only shared/"],
+    ["platform/ into bridge/", { "platform/desktop/d.ts": `import "../../bridge/b";`, "bridge/b.ts": "" }, "platform/desktop/d.ts → bridge/b.ts: platform/ imports neither main/, bridge/ nor renderer/"],
+    ["a feature into the shell", { "renderer/editor/e.ts": `import "../shell/s";`, "renderer/shell/s.ts": "" }, "renderer/editor/e.ts → renderer/shell/s.ts: feature folders of renderer/ import renderer/session/, never renderer/shell/"],
+    ["portable shared/ code on Node", { "shared/a.ts": `import { readFileSync } from "node:fs";` }, "shared/a.ts → node:fs: only shared/node/ uses Node built-ins and Node packages"],
+    [
+      "the page reaching shared/node/ through shared/",
+      { "renderer/home/h.ts": `import "../../shared/a";`, "shared/a.ts": `import "./node/n";`, "shared/node/n.ts": `import "node:fs";` },
+      "renderer/home/h.ts → shared/a.ts → shared/node/n.ts: shared/node/ is not reachable from renderer/",
+    ],
+  ])("names the import that breaks a rule: %s", (_name, files, failure) => {
+    expect(checkLayers(readImportGraph(tree(files), LAYER_FOLDERS))).toContain(failure);
+  });
+
+});
+
+describe("the project's layers", () => {
+  const graph = readImportGraph(ROOT, LAYER_FOLDERS);
+
+  it("keeps every import rule and has no import cycle", () => {
+    expect(checkLayers(graph)).toEqual([]);
+  });
+
+});

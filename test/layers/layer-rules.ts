@@ -1,0 +1,164 @@
+// The import rules between the layers of the tree, checked over an import graph. Each failure names
+// the offending import as "from → to" and the rule it breaks.
+import { builtinModules } from "node:module";
+import type { ImportEdge, ImportGraph } from "./import-graph";
+
+/** The folders whose sources the rules cover. */
+export const LAYER_FOLDERS = ["shared", "main", "bridge", "renderer", "platform"] as const;
+
+
+const NODE_BUILTINS = new Set(builtinModules.flatMap((name) => [name, `node:${name}`]));
+// Packages that only run in Node.
+const NODE_PACKAGES = new Set(["ws"]);
+
+const under = (file: string, folder: string): boolean => file.startsWith(`${folder}/`);
+const top = (file: string): string => file.split("/")[0]!;
+const isNodeModule = (spec: string): boolean => NODE_BUILTINS.has(spec) || NODE_BUILTINS.has(spec.split("/")[0]!) || NODE_PACKAGES.has(spec);
+
+// The page's folders: `shell/` is the composition root above everything, `session/` the base below the features.
+const RENDERER_ROOT = "renderer/shell";
+const RENDERER_BASE = "renderer/session";
+const isFeatureFile = (file: string): boolean => {
+  const parts = file.split("/");
+  return parts[0] === "renderer" && parts.length > 2 && `renderer/${parts[1]}` !== RENDERER_ROOT && `renderer/${parts[1]}` !== RENDERER_BASE;
+};
+
+/** Which layers each layer must not import, with the rule as the failure states it. */
+const FORBIDDEN: ReadonlyArray<{ from: string; to: readonly string[]; rule: string }> = [
+  { from: "shared", to: ["main", "bridge", "renderer", "platform"], rule: "shared/ imports nothing above it" },
+  { from: "bridge", to: ["main", "renderer", "platform"], rule: "bridge/ imports only shared/" },
+  { from: "renderer", to: ["main", "platform"], rule: "renderer/ imports neither main/ nor platform/" },
+  { from: "renderer", to: ["bridge"], rule: "renderer/ reaches the desktop only through its host object" },
+  { from: "platform", to: ["main", "bridge", "renderer"], rule: "platform/ imports neither main/, bridge/ nor renderer/" },
+  { from: "main", to: ["renderer"], rule: "main/ never imports renderer/" },
+];
+
+function layerFailures(edge: ImportEdge): string[] {
+  const { from, to } = edge;
+  const failures: string[] = [];
+  if (edge.external) {
+    if (under(from, "shared") && !under(from, "shared/node") && isNodeModule(to)) failures.push("only shared/node/ uses Node built-ins and Node packages");
+    return failures;
+  }
+  for (const rule of FORBIDDEN) if (top(from) === rule.from && rule.to.includes(top(to))) failures.push(rule.rule);
+  if (under(from, "shared") && !under(from, "shared/node") && under(to, "shared/node")) failures.push("portable shared/ code never imports shared/node/");
+  if (isFeatureFile(from) && under(to, RENDERER_ROOT)) failures.push("feature folders of renderer/ import renderer/session/, never renderer/shell/");
+  if (under(from, RENDERER_BASE) && under(to, RENDERER_ROOT)) failures.push("renderer/session/ never imports renderer/shell/");
+  return failures;
+}
+
+// For every page and bridge file, the chain of imports by which it reaches shared/node/, if it does.
+function nodeOnlyReaches(graph: ImportGraph): string[] {
+  const out = new Map<string, string[]>();
+  for (const edge of graph.edges) if (!edge.external) out.set(edge.from, [...(out.get(edge.from) ?? []), edge.to]);
+  const failures: string[] = [];
+  for (const start of graph.files) {
+    if (!under(start, "renderer") && !under(start, "bridge")) continue;
+    // Breadth first, so the chain named is a shortest one.
+    const previous = new Map<string, string>([[start, start]]);
+    const queue = [start];
+    let reached: string | null = null;
+    while (queue.length > 0 && !reached) {
+      const file = queue.shift()!;
+      for (const next of out.get(file) ?? []) {
+        if (previous.has(next) || !under(next, "shared")) continue;
+        previous.set(next, file);
+        if (under(next, "shared/node")) {
+          reached = next;
+          break;
+        }
+        queue.push(next);
+      }
+    }
+    if (!reached) continue;
+    const chain = [reached];
+    while (chain[0] !== start) chain.unshift(previous.get(chain[0]!)!);
+    failures.push(`${chain.join(" → ")}: shared/node/ is not reachable from ${top(start)}/`);
+  }
+  return failures;
+}
+
+/** Every import cycle between files, each as the chain of imports that closes it. */
+export function importCycles(edges: readonly ImportEdge[]): string[][] {
+  const out = new Map<string, string[]>();
+  for (const edge of edges) if (!edge.external) out.set(edge.from, [...(out.get(edge.from) ?? []), edge.to]);
+  // Tarjan's strongly connected components, iteratively so that deep chains cannot overflow the stack.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const components: string[][] = [];
+  let counter = 0;
+  for (const root of [...out.keys()].sort()) {
+    if (index.has(root)) continue;
+    const work: Array<{ node: string; next: number }> = [{ node: root, next: 0 }];
+    index.set(root, counter);
+    low.set(root, counter++);
+    stack.push(root);
+    onStack.add(root);
+    while (work.length > 0) {
+      const frame = work.at(-1)!;
+      const targets = out.get(frame.node) ?? [];
+      if (frame.next < targets.length) {
+        const target = targets[frame.next++]!;
+        if (!index.has(target)) {
+          index.set(target, counter);
+          low.set(target, counter++);
+          stack.push(target);
+          onStack.add(target);
+          work.push({ node: target, next: 0 });
+        } else if (onStack.has(target)) {
+          low.set(frame.node, Math.min(low.get(frame.node)!, index.get(target)!));
+        }
+        continue;
+      }
+      work.pop();
+      const parent = work.at(-1);
+      if (parent) low.set(parent.node, Math.min(low.get(parent.node)!, low.get(frame.node)!));
+      if (low.get(frame.node) === index.get(frame.node)) {
+        const component: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== frame.node);
+        if (component.length > 1 || (out.get(frame.node) ?? []).includes(frame.node)) components.push(component);
+      }
+    }
+  }
+  // One cycle per component: the shortest way from its first file back to itself.
+  return components.map((component) => {
+    const members = new Set(component);
+    const start = [...component].sort()[0]!;
+    const previous = new Map<string, string>();
+    const queue = [start];
+    let last: string | null = null;
+    while (queue.length > 0 && last === null) {
+      const file = queue.shift()!;
+      for (const next of out.get(file) ?? []) {
+        if (next === start) {
+          last = file;
+          break;
+        }
+        if (!members.has(next) || previous.has(next)) continue;
+        previous.set(next, file);
+        queue.push(next);
+      }
+    }
+    const chain = [last!];
+    while (chain[0] !== start) chain.unshift(previous.get(chain[0]!)!);
+    return [...chain, start];
+  });
+}
+
+/** The failures of the layer rules and of the no-cycle rule over `graph`. */
+export function checkLayers(graph: ImportGraph): string[] {
+  const edges = graph.edges;
+  const failures: string[] = [];
+  for (const edge of edges) for (const rule of layerFailures(edge)) failures.push(`${edge.from} → ${edge.to}: ${rule}`);
+  failures.push(...nodeOnlyReaches({ files: graph.files, edges }));
+  for (const cycle of importCycles(edges)) failures.push(`${cycle.join(" → ")}: no import cycle between files`);
+  return failures;
+}
+
