@@ -126,5 +126,8 @@ describe("parseWord", () => {
     );
     expect(rich).toHaveProperty("wordBackground");
     expect(reparse(rich)).toEqual(rich);
+    const grown = compileWord({ activeWord: { mode: "color", color: "#00FF00", scale: 1.2, spoken: "tint" }, motion: { in: fade }, surface: white }, SOURCE);
+    expect(grown.textMotion).toMatchObject({ emphasis: { color: "#00FF00", scale: 1.2 } });
+    expect(reparse(grown)).toEqual(grown);
   });
 });
