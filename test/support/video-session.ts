@@ -5,11 +5,12 @@ import { RuntimeSession } from "../../renderer/session/runtime-session";
 import { videoControllerOf } from "../../renderer/editor/session-videos";
 
 /** Starts the video Runtime on a Home seeded with the given videos and opens a session to it; `stop` closes both and removes the Home. */
-export async function startVideoSession(videos: SeedVideos): Promise<{ session: RuntimeSession; stop: () => Promise<void> }> {
-  const { runtime, stop } = await startVideoRuntime({ videos });
+export async function startVideoSession(videos: SeedVideos): Promise<{ session: RuntimeSession; home: string; stop: () => Promise<void> }> {
+  const { runtime, home, stop } = await startVideoRuntime({ videos });
   const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
   return {
     session,
+    home,
     stop: async () => {
       videoControllerOf(session).close();
       session.dispose();
