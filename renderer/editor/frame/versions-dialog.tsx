@@ -206,7 +206,8 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
   };
 
   const { ask, busy: resolving, dialog: resolveDialog } = useResolve(controller, status, documents, report, () => void reload());
-  const rows = useMemo(() => (list ? versionRows(list, brokenAt) : []), [list, brokenAt]);
+  // Each row carries its version as the list's id.
+  const rows = useMemo(() => (list ? versionRows(list, brokenAt).map((r) => ({ ...r, id: r.version })) : []), [list, brokenAt]);
   const chosen = rows.find((r) => r.version === selected) ?? null;
 
   useEffect(() => {
@@ -220,8 +221,8 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
     return () => {
       current = false;
     };
-    // The diff follows the selection and each reload of the list.
-  }, [controller, selected, list]);
+    // The diff follows the selection, each reload of the list and each revision of the video.
+  }, [controller, selected, list, video.state?.video.revision]);
 
   const restore = (version: number, before: boolean) =>
     operate(async () => {
@@ -317,6 +318,7 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
                     className="vx-versions-list"
                     items={rows}
                     selectionMode="single"
+                    disallowEmptySelection
                     selectedKeys={selected === null ? [] : [selected]}
                     onSelectionChange={(keys) => {
                       const key = [...keys][0];

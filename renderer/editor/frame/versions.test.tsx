@@ -193,3 +193,134 @@ describe("outside changes of the snapshot", () => {
     expect([button(C.keepVideo) !== undefined, button(C.useSnapshot) !== undefined]).toEqual([true, false]);
   });
 });
+
+describe("the versions dialog", () => {
+  // The list is virtualised: give its viewport a size, which happy-dom does not lay out.
+  const SIZES = { clientWidth: 800, clientHeight: 600, offsetWidth: 800, offsetHeight: 600 };
+  const sizes = Object.keys(SIZES).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const);
+  beforeEach(() => {
+    for (const [key, value] of Object.entries(SIZES)) Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  });
+  afterEach(() => {
+    for (const [key, descriptor] of sizes) if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+  });
+  beforeEach(async () => {
+    await start([{ videoId: "vid1" }], { projectId: "prj1", path: "vid1" });
+    await act(async () => useVersionsDialog.getState().show());
+    await until(() => document.querySelector(".vx-versions-empty") !== null || document.querySelector(".vx-versions-row") !== null);
+  });
+
+  const rows = () => [...document.querySelectorAll(".vx-versions-row")].map((r) => r.querySelector(".vx-versions-row-title")!.textContent);
+  const notes = () => useVersionsDialog.getState().notes.map((n) => n.note.title);
+  const field = (label: string) => {
+    const l = [...document.querySelectorAll("label")].find((x) => x.textContent === label)!;
+    return document.getElementById(l.htmlFor) as HTMLInputElement | HTMLTextAreaElement;
+  };
+  const type = async (input: HTMLInputElement | HTMLTextAreaElement, value: string) => {
+    await act(async () => {
+      const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), "value")!.set!;
+      setter.call(input, value);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+  };
+  const saveNamed = async (name: string) => {
+    await press(C.save);
+    await type(field(C.nameLabel) as HTMLInputElement, name);
+    await press(C.saveSubmit);
+    await settle();
+    await until(() => rows().includes(name));
+  };
+  const select = async (title: string) => {
+    const row = [...document.querySelectorAll<HTMLElement>(".vx-versions-row")].find((r) => r.querySelector(".vx-versions-row-title")!.textContent === title)!;
+    await act(async () => {
+      const init = { bubbles: true, cancelable: true, pointerType: "mouse", pointerId: 1, isPrimary: true, button: 0, buttons: 1, detail: 1 };
+      row.dispatchEvent(new PointerEvent("pointerdown", init));
+      row.dispatchEvent(new PointerEvent("pointerup", { ...init, buttons: 0 }));
+      row.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, detail: 1 }));
+    });
+  };
+
+  it("requires a name at once, keeps the limits and lists a saved version", async () => {
+    await press(C.save);
+    const name = field(C.nameLabel) as HTMLInputElement;
+    await type(name, "   ");
+    expect(document.body.textContent).toContain(C.nameRequired);
+    await type(name, "x".repeat(250));
+    expect(name.value).toHaveLength(200);
+    const note = field(C.noteLabel);
+    await type(note, "y".repeat(2500));
+    expect(note.value).toHaveLength(2000);
+    await type(name, "Rough cut");
+    await press(C.saveSubmit);
+    await settle();
+    await until(() => rows().includes("Rough cut"));
+    expect(notes()).toContain(C.savedTitle(1));
+  });
+
+  it("restores with undo, says when nothing changed, and draws the change view", async () => {
+    await saveNamed("First");
+    await rename("Later");
+    await settle();
+    await select("First");
+    await until(() => document.querySelector(".vx-versions-diff-line[data-look=added]") !== null);
+    expect([...document.querySelectorAll(".vx-versions-diff-line")].map((l) => l.getAttribute("data-look"))).toEqual(expect.arrayContaining(["file", "hunk", "deleted", "added", "same"]));
+    await press(C.restore);
+    await settle();
+    await until(() => notes().includes(C.restoredTitle(1, false, 2)));
+    expect(video().state!.video.name).toBe("Demo");
+    const restored = useVersionsDialog.getState().notes.find((n) => n.note.title === C.restoredTitle(1, false, 2))!;
+    await act(async () => restored.note.undo!());
+    await settle();
+    await until(() => notes().includes(C.undoneTitle(1, false)));
+    expect(video().state!.video.name).toBe("Later");
+    await rename("Demo");
+    await settle();
+    await select("First");
+    await press(C.restore);
+    await settle();
+    await until(() => notes().includes(C.noopTitle(1, false)));
+  });
+
+  it("deletes the newest version without naming a newer one", async () => {
+    await saveNamed("One");
+    await saveNamed("Two");
+    await select("Two");
+    await press(C.delete);
+    expect(document.querySelector(".vx-versions-ask-body")!.textContent).toBe(C.deleteBody(2, "Two", null));
+    await press(C.deleteConfirm);
+    await settle();
+    await until(() => !rows().includes("Two"));
+    expect(rows()).toEqual(["One"]);
+  });
+
+  it("shows a damaged version as unreadable and blocks the versions that need it after a refusal", async () => {
+    await saveNamed("One");
+    await rename("Later");
+    await settle();
+    await saveNamed("Two");
+    await fsp.writeFile(path.join(home, "work", "demo", "vid1", ".versions", "2.json"), "{ torn");
+    await act(async () => useVersionsDialog.getState().hide());
+    await act(async () => useVersionsDialog.getState().show());
+    await until(() => rows().includes(C.unreadableTitle));
+    expect(document.querySelector(".vx-versions-row[data-blocked]")!.textContent).toContain(C.unreadableTitle);
+    expect(rows()).toEqual([C.unreadableTitle, "One"]);
+    // The row of version 1 needs version 2 for the state before it, so it shows as blocked.
+    const one = [...document.querySelectorAll(".vx-versions-row")].find((r) => r.textContent?.includes("One"))!;
+    expect(one.hasAttribute("data-blocked")).toBe(true);
+  });
+
+  it("reports a restore refused for a damaged file and blocks that version", async () => {
+    await saveNamed("One");
+    await rename("Later");
+    await settle();
+    await saveNamed("Two");
+    await select("One");
+    await fsp.writeFile(path.join(home, "work", "demo", "vid1", ".versions", "1.json"), "{ torn");
+    await press(C.restore);
+    await settle();
+    await until(() => document.querySelector(".vx-versions-note[role=alert]") !== null);
+    expect(document.querySelector(".vx-versions-note[role=alert]")!.textContent).toContain("1");
+    await until(() => [...document.querySelectorAll(".vx-versions-row[data-blocked]")].length === 1);
+    expect(video().state!.video.name).toBe("Later");
+  });
+});
