@@ -65,7 +65,7 @@ export function searchVideo(service: VideoService, videoId: string, text: string
         hits.push({
           hitId: encodeHitId({ v: videoId, d: record.id, w: spans.map((s) => s.id) }),
           videoName: stored.video.name,
-          projectId: stored.target.projectId ?? null,
+          projectId: "projectId" in stored.target ? stored.target.projectId : null,
           target: { kind: "document-span", videoId, documentId: record.id, documentKind: "speech" },
           anchor: { clock: "source", startSec: first.start, endSec: last.end },
           language: typeof record.language === "string" ? record.language : null,

@@ -69,7 +69,7 @@ describe("exports.renderText", () => {
     ["front matter in plain text", { kind: "transcript", format: "txt", documentId: "sp1", frontmatter: true }, "invalid-request"],
     ["a document that is no speech", { kind: "transcript", format: "md", documentId: "cs1" }, "not-found"],
   ])("refuses %s", async (_name, settings, code) => {
-    await expect(client.request("exports.renderText", { videoId: "vid1", settings })).rejects.toMatchObject({ code });
+    await expect(client.request("exports.renderText", { videoId: "vid1", settings } as never)).rejects.toMatchObject({ code });
   });
 });
 
