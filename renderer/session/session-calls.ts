@@ -25,6 +25,10 @@ export class SessionCalls {
     return (await this.call<Rec>(method, params))[field] as T;
   }
 
+  /** Renders a transcript or subtitles export as text, without a job or a file. */
+  renderTextExport(params: { videoId: string; settings: Rec }) {
+    return this.call<{ outputs: { content: string; entries: number; cjkCharacters?: number; words?: number }[] }>("exports.renderText", params);
+  }
   /** Creates a conversation; gives its record. */
   createConversation(projectId: string | null, options: { accessMode?: string; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
     return this.pick<Rec & { id: string; projectId: string | null }>("conversations.create", { projectId, commandId: newCommandId(), ...options }, "conversation");
