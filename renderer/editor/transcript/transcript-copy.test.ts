@@ -9,14 +9,15 @@ import { seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
 import { videoTestClient } from "../../../platform/runtime/videos/video-test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { SessionCalls } from "../../session/session-calls";
+import type { ToastOptions } from "../../session/toast-queue";
 import { COPY_DEFAULTS, type CopyPreferences } from "./copy-preferences";
 import { buildModel } from "./transcript-model";
 import { copyAllSettings, copyIncludes, copyParagraphs, copyScope, copyToClipboard, effectiveSettings, finishCopyAll, produceAll, scopeCopyItems, type CopyDeps, type CopySettings } from "./transcript-copy";
 
 function deps(write: (text: string) => Promise<void> = async () => undefined) {
-  const calls: [string, string, Record<string, unknown> | undefined][] = [];
+  const calls: [string, string, ToastOptions | undefined][] = [];
   const written: string[] = [];
-  const toast = (kind: string) => (text: string, options?: Record<string, unknown>) => {
+  const toast = (kind: string) => (text: string, options?: ToastOptions) => {
     calls.push([kind, text, options]);
     return () => undefined;
   };
