@@ -5,6 +5,7 @@ import { sequenceChapters } from "../chapters";
 import type { FoldSide } from "../shorts/transcript-fold";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { highlighted } from "./highlighted";
+import { paragraphSpeaker } from "./paragraph-row";
 import { listLayout } from "./list-layout";
 import { buildModel, type TranscriptModel } from "./transcript-model";
 
@@ -90,5 +91,16 @@ describe("highlighted", () => {
     ["the later of two overlapping ranges left out", "hello", [{ start: 0, end: 3 }, { start: 2, end: 5 }], [["hel", true], ["lo", false]]],
   ])("%s", (_name, text, ranges, pieces) => {
     expect(highlighted(text, ranges).map((p) => [p.text, p.current ? "current" : p.mark])).toEqual(pieces);
+  });
+});
+
+describe("paragraph speakers", () => {
+  it.each([
+    ["one speaker: a hue but no name", [["s1", 0]], { label: null, hue: 0 }],
+    ["seven speakers: the name, hues wrapping after six", [["a", 0], ["b", 1], ["c", 2], ["d", 3], ["e", 4], ["f", 5], ["s1", 6]], { label: "Ana", hue: 0 }],
+  ] as const)("%s", (_name, speakers, shown) => {
+    const m = model("m", [[0, 1]], { speakers: new Map(speakers), read: { words: [], speakers: new Map([["s1", "Ana"]]) } });
+    m.paragraphs[0].speaker = "s1";
+    expect(paragraphSpeaker(m, 0)).toEqual(shown);
   });
 });

@@ -11,6 +11,8 @@ import { sequenceChapters, type Chapter } from "../chapters";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";
 import { videoControllerOf } from "../session-videos";
+import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
+import { foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
 import { existingTranslations, mediaCandidates } from "../subtitles/media-candidates";
 import { useVirtualRows } from "../subtitles/use-virtual-rows";
 import { useToolPreferences } from "./copy-preferences";
@@ -63,7 +65,24 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
   const sources = useMemo(() => panelSources(sequence, assets, documents), [sequence, assets, documents]);
   const records = useMemo(() => sources.flatMap((s) => [s.record, s.translation, s.cutSet].filter((r): r is DocumentRecord => r !== null)), [sources]);
   const bodyOf = useDocumentBodies(cache, records);
-  const models = useMemo(() => sources.map((s) => buildModel(s, sequence, bodyOf)), [sources, sequence, bodyOf]);
+  const [opened, setOpened] = useState<Record<string, { before: number; after: number }>>({});
+  const derivation = useMemo(() => readDerivation(documents), [documents]);
+  const models = useMemo(() => {
+    // A short folds the transcript of its primary asset, or of every asset when it names none among the sources.
+    const primary = derivation?.primaryAssetId && sources.some((s) => s.asset.id === derivation.primaryAssetId) ? derivation.primaryAssetId : null;
+    return sources.map((s) => {
+      const folds = derivation && (!primary || primary === s.asset.id);
+      const counts = opened[`${videoId}:${s.asset.id}`] ?? { before: 0, after: 0 };
+      return buildModel(s, sequence, bodyOf, folds ? (base) => foldOutside(base.words, base.paragraphs, counts) : undefined);
+    });
+  }, [sources, sequence, bodyOf, derivation, opened, videoId]);
+  const openFold = (model: TranscriptModel, fold: FoldSide, more: boolean) => {
+    const key = `${videoId}:${model.assetId}`;
+    setOpened((all) => {
+      const counts = all[key] ?? { before: 0, after: 0 };
+      return { ...all, [key]: { ...counts, [fold.side]: more ? counts[fold.side] + fold.next : 0 } };
+    });
+  };
   const chapters = useMemo(() => sequenceChapters(sequence), [sequence]);
   const showTitle = models.length > 1;
   const layout = useMemo(() => listLayout(models, sequence, chapters, showTitle), [models, sequence, chapters, showTitle]);
@@ -178,7 +197,7 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
       case "empty":
         return <div className="vx-transcript-empty" aria-hidden />;
       case "fold":
-        return null;
+        return <ShortsFoldSeam fold={row.fold} onMore={() => openFold(row.model, row.fold, true)} onCollapse={() => openFold(row.model, row.fold, false)} />;
       case "paragraph": {
         const section = models.indexOf(row.model);
         return (
