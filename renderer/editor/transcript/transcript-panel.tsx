@@ -55,6 +55,17 @@ function paragraphsUnder(rows: readonly ListRow[], at: number): number[] {
   return out;
 }
 
+/** A chapter head's title and time range. */
+function ChapterHeadLabel({ row }: { row: ListRow | undefined }) {
+  if (row?.kind !== "chapter") return null;
+  return (
+    <>
+      <span className="vx-transcript-chapter-title">{row.chapter?.title ?? ""}</span>
+      {row.chapter && <span className="vx-transcript-chapter-range">{formatClock(row.chapter.start)}–{formatClock(row.chapter.end)}</span>}
+    </>
+  );
+}
+
 /** The transcript tab of the editor's side panel. */
 export function TranscriptPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
   const runtime = useRuntime();
@@ -172,8 +183,7 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
       case "chapter":
         return (
           <div className="vx-section-head vx-transcript-chapter">
-            <span className="vx-transcript-chapter-title">{row.chapter?.title ?? ""}</span>
-            {row.chapter && <span className="vx-transcript-chapter-range">{formatClock(row.chapter.start)}–{formatClock(row.chapter.end)}</span>}
+            <ChapterHeadLabel row={row} />
             {row.count > 0 && (
               <MenuTrigger>
                 <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_TOOLS_COPY.copyText}>
@@ -216,6 +226,13 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     }
   };
 
+  // The chapter head of the rows at the top of the view stays pinned once its own row has scrolled away.
+  const top = scroller.current?.scrollTop ?? 0;
+  const topItem = rows.items.filter((item) => item.start <= top + 1).at(-1)?.index ?? -1;
+  const headAbove = layout.sticky.filter((i) => i <= topItem).at(-1);
+  const headItem = rows.items.find((item) => item.index === headAbove);
+  const stickyHead = headAbove !== undefined && layout.rows[headAbove]?.section === layout.rows[topItem]?.section && (!headItem || headItem.start < top) ? headAbove : null;
+
   return (
     <div className="vx-transcript">
       <div className="vx-transcript-bar">
@@ -245,6 +262,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
             if (pressOnBackground(e.target)) follow.off = true;
           }}
         >
+          {stickyHead !== null && (
+            <div className="vx-transcript-sticky vx-section-head vx-transcript-chapter" aria-hidden>
+              <ChapterHeadLabel row={layout.rows[stickyHead]} />
+            </div>
+          )}
           <div className="vx-transcript-list-body" style={{ height: rows.totalSize }}>
             {rows.items.map((item) => {
               const row = layout.rows[item.index];
