@@ -5,7 +5,7 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { pidRuns, until } from "../platform/runtime/process-harness";
+import { pidRuns, until } from "../test/support/process-harness";
 
 const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../out/main/main.js");
 const pids: number[] = [];

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuntimeProbe } from "./probe";
 import { RuntimeSupervisor } from "./runtime-supervisor";
 
-const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures", "fake-runtime.mjs");
+const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../test/fixtures", "fake-runtime.mjs");
 const OWN = { runtimeVersion: "0.2.0", protocolVersion: "1", build: null };
 const NEW_TARGET = { endpoint: "ws://127.0.0.1:9/", token: "fake-token" };
 const FOUND_TARGET = { endpoint: "ws://127.0.0.1:5/", token: "found" };

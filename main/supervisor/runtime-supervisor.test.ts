@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { askChild, stopChild, type RuntimeChild } from "./child-messages";
 import { RuntimeSupervisor, type SupervisorDeps, type SupervisorOptions } from "./runtime-supervisor";
 
-const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures", "fake-runtime.mjs");
+const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../test/fixtures", "fake-runtime.mjs");
 
 let home: string;
 const pids: number[] = [];

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync, writeFileSync, mkdirSync } from "no
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome, until } from "./process-harness";
+import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome, until } from "../../test/support/process-harness";
 
 const clients: VelmoxClient[] = [];
 async function connect(home: string, kind: "cli" | "desktop" | "agent" = "cli"): Promise<VelmoxClient> {

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { tempHome } from "./process-harness";
+import { tempHome } from "../../test/support/process-harness";
 import { parseRuntimeFlags } from "./runtime-flags";
 import { EXIT_LOCK_HELD, startRuntimeProcess } from "./runtime-process";
 

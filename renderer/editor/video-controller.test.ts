@@ -8,7 +8,7 @@ import { RpcError } from "../../shared/rpc-error";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import type { MethodHandler } from "../../platform/runtime/method-registry";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../../test/support/video-home";
 import { RuntimeSession } from "../session/runtime-session";
 import { OpenVideoMessages } from "./messages/open-video-messages";
 import { createVideoStore, useVideo, type OpenVideo } from "./use-video";

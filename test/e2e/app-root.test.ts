@@ -12,7 +12,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
 
 const chromiumPath = findChromium();

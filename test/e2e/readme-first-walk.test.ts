@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { endRuntimeOf } from "../../main/cli/fixtures/cli-harness";
+import { endRuntimeOf } from "../support/cli-harness";
 import { ROOT } from "./e2e-helpers";
 
 /** The lines of the shell block under the README heading of the first walk. */

@@ -3,8 +3,8 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { isRpcError } from "../../shared/rpc-error";
-import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../../platform/runtime/process-harness";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../support/process-harness";
+import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { runSeed, seededRandom } from "./seeded-random";
 

@@ -11,9 +11,9 @@ import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { MAX_FRAME_BYTES, MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
-import { discoveryOf, endChildren, spawnRuntime, tempHome, until } from "../../platform/runtime/process-harness";
+import { discoveryOf, endChildren, spawnRuntime, tempHome, until } from "../support/process-harness";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import { openRawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome } from "../../platform/runtime/process-harness";
+import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome } from "../support/process-harness";
 import { limitFor, printFigures, sized } from "./reliability-size";
 
 const STARTERS = 20;

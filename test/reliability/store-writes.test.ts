@@ -10,11 +10,11 @@ import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
-import { clientOf, endChildren, spawnRuntime, tempHome } from "../../platform/runtime/process-harness";
+import { clientOf, endChildren, spawnRuntime, tempHome } from "../support/process-harness";
 import { durableWriter, type StoreWriter } from "../../platform/runtime/store/record-store";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
 
 const BURSTS = sized(4, 20);

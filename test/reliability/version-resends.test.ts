@@ -2,8 +2,8 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../../platform/runtime/process-harness";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../support/process-harness";
+import { seedVideoHome } from "../support/video-home";
 
 afterEach(endChildren);
 

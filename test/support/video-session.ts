@@ -1,6 +1,6 @@
 // Test helper: a page's Runtime session against the in-process video Runtime, on a freshly seeded Home.
 import { NodeWebSocket } from "../../shared/node/node-websocket";
-import { startVideoRuntime, type SeedVideos } from "../../platform/runtime/videos/video-test-runtime";
+import { startVideoRuntime, type SeedVideos } from "./test-runtime";
 import { RuntimeSession } from "../../renderer/session/runtime-session";
 import { videoControllerOf } from "../../renderer/editor/session-videos";
 

@@ -3,7 +3,7 @@ import { chmodSync, mkdtempSync, statSync, writeFileSync, readFileSync } from "n
 import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { RUNTIME_ENTRY } from "../fixtures/cli-harness";
+import { RUNTIME_ENTRY } from "../../../test/support/cli-harness";
 import { probeCredentialHelper, probeKey, runSelfCheck } from "./child-probes";
 
 const HELPER = path.resolve(path.dirname(RUNTIME_ENTRY), "credential-helper.js");

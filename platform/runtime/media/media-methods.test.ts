@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "../videos/video-test-runtime";
+import { startVideoRuntime, videoTestClient } from "../../../test/support/test-runtime";
 
 let home: string;
 let runtime: LocalRuntime;

@@ -5,12 +5,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
-import { makeAsset, makeAudio, makeChapter, makeItem, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeAsset, makeAudio, makeChapter, makeItem, makeTrack, ms } from "../../../test/support/video-builders";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { OPERATION_TYPES } from "../engine/apply-operations";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "../videos/register-videos";
-import { fixtureVideo, seedVideoHome } from "../videos/video-fixture";
+import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { EDIT_OPERATION_EXAMPLES, EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 
 const operations = EDIT_OPS_REFERENCE.families.flatMap((family) => family.operations);

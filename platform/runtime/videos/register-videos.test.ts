@@ -6,7 +6,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { startVideoRuntime, videoTestClient } from "../../../test/support/test-runtime";
 
 const FFMPEG = "/usr/bin/ffmpeg";
 

@@ -5,8 +5,8 @@ import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "./register-videos";
 import { registerVideoCreate } from "./video-create";
-import { seedVideoHome } from "./video-fixture";
-import { videoTestClient } from "./video-test-runtime";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { videoTestClient } from "../../../test/support/test-runtime";
 
 let home: string;
 let runtime: LocalRuntime;

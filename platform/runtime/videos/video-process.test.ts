@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, endChildren, spawnRuntime, tempHome } from "../process-harness";
-import { seedVideoHome } from "./video-fixture";
+import { clientOf, endChildren, spawnRuntime, tempHome } from "../../../test/support/process-harness";
+import { seedVideoHome } from "../../../test/support/video-home";
 
 afterEach(endChildren);
 

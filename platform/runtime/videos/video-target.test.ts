@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { startVideoRuntime, videoTestClient } from "../../../test/support/test-runtime";
 
 let runtime: LocalRuntime;
 let client: VelmoxClient;

@@ -1,10 +1,10 @@
 import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
-import type { VideoDocument } from "../../../shared/video/video-document";
-import type { StoredVideo } from "./video-record";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
+import { makeItem, makeSequence, makeTrack } from "./video-builders";
+import type { VideoDocument } from "../../shared/video/video-document";
+import type { StoredVideo } from "../../platform/runtime/videos/video-record";
 
 /** A small video: one visual track with two clips, one audio track, a transcript document. */
 export function fixtureVideo(): VideoDocument {

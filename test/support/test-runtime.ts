@@ -1,10 +1,10 @@
 // Test helper: the local Runtime in-process with the video methods, on a freshly seeded Home.
 import { promises as fsp } from "node:fs";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "./register-videos";
-import { seedVideoHome } from "./video-fixture";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import { registerVideos } from "../../platform/runtime/videos/register-videos";
+import { seedVideoHome } from "./video-home";
 
 /** The videos a test Home is seeded with. */
 export type SeedVideos = Parameters<typeof seedVideoHome>[0];

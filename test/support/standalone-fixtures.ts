@@ -4,10 +4,10 @@ import { chmodSync, cpSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, 
 import os from "node:os";
 import path from "node:path";
 import { crc32 } from "node:zlib";
-import { STANDALONE_MANIFEST_FILE, standaloneLayout } from "../../../shared/standalone-package";
-import { readZipEntries } from "./archive-safety";
-import { nodeInstallerFs, type InstallerFs } from "./installer-fs";
-import type { ProcessRunner, RunResult } from "./process-runner";
+import { STANDALONE_MANIFEST_FILE, standaloneLayout } from "../../shared/standalone-package";
+import { readZipEntries } from "../../main/cli/standalone/archive-safety";
+import { nodeInstallerFs, type InstallerFs } from "../../main/cli/standalone/installer-fs";
+import type { ProcessRunner, RunResult } from "../../main/cli/standalone/process-runner";
 
 /** A fresh temporary folder (real path). */
 export function tempDir(prefix = "vx-standalone-"): string {

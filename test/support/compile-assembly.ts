@@ -1,4 +1,4 @@
-// Compiles an AssemblyScript entry of platform/wasm/assembly the way the build does (tests use it for fixtures).
+// Compiles an AssemblyScript entry the way the build does (tests use it for fixtures).
 import { execFile } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
