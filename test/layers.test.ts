@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { importSpecifiers, readImportGraph } from "./layers/import-graph";
 import { checkLayers, LAYER_FOLDERS } from "./layers/layer-rules";
+import { removeHome, tempHome } from "./support/temp-home";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -31,10 +31,10 @@ describe("import specifiers", () => {
 
 describe("layer rules", () => {
   const dirs: string[] = [];
-  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  afterAll(() => dirs.forEach((dir) => removeHome(dir)));
 
   const tree = (files: Record<string, string>): string => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), "vx-layers-"));
+    const dir = tempHome("vx-layers-");
     dirs.push(dir);
     for (const [name, text] of Object.entries(files)) {
       mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });

@@ -1,11 +1,11 @@
 // Process tests of catalog tool commands: the built tool against the fixture Runtime on temporary Homes.
 import { spawn } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CLI_ENTRY, cliEnv, discoveryAt, endRuntimeOf, runCli, tempDirs } from "../../test/support/cli-harness";
 import { startToolRuntime } from "../../test/support/tool-runtime-harness";
+import { tempHome } from "../../test/support/temp-home";
 
 const homes: string[] = [];
 afterEach(async () => {
@@ -318,7 +318,7 @@ describe("velmox spec", () => {
   let bare: string;
   beforeAll(() => {
     // The tool alone, without the snapshot beside it.
-    bare = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-bare-")), "cli.js");
+    bare = path.join(tempHome("vx-bare-"), "cli.js");
     copyFileSync(CLI_ENTRY, bare);
   });
 

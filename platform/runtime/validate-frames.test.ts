@@ -1,11 +1,9 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { startLocalRuntime, type LocalRuntime } from "./local-runtime";
 import { checkParams } from "./validate-frames";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 type Frame = Record<string, unknown> & { type: string };
 
@@ -14,14 +12,14 @@ let rt: LocalRuntime;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
-  home = mkdtempSync(path.join(os.tmpdir(), "velmox-validate-"));
+  home = tempHome("velmox-validate-");
   rt = await startLocalRuntime({ home, port: 0, log: () => {}, allowedOrigins: [] });
 });
 
 afterEach(async () => {
   for (const ws of sockets.splice(0)) ws.terminate();
   await rt.close();
-  rmSync(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 /** A raw protocol peer on the Runtime's real socket. */

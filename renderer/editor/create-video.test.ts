@@ -1,5 +1,4 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
@@ -10,6 +9,7 @@ import { until } from "../../test/support/video-session";
 import { RuntimeSession } from "../session/runtime-session";
 import { createFlowVideo, createVideoFromFile } from "./create-video";
 import { useVideo } from "./use-video";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -20,7 +20,7 @@ const sent = (method: string) => calls.filter((c) => c.method === method).map((c
 
 beforeEach(async () => {
   calls.length = 0;
-  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-create-"));
+  home = tempHome("vx-create-");
   await fsp.mkdir(path.join(home, "store"), { recursive: true });
   await fsp.mkdir(path.join(home, "work"), { recursive: true });
   await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
@@ -41,7 +41,7 @@ afterEach(async () => {
   session.dispose();
   undo();
   await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 describe("creating a video", () => {

@@ -1,6 +1,5 @@
 import { promises as fsp } from "node:fs";
 import http from "node:http";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { conversationTopic } from "../../shared/client/topics";
@@ -13,6 +12,7 @@ import { useDirectory } from "./use-directory";
 import { RuntimeSession } from "./runtime-session";
 import { loadEarlierThrough } from "./session-operations";
 import type { PutBytes } from "./upload-attachment";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -62,7 +62,7 @@ const image = (size: number) => ({ name: "shot.png", type: "image/png", size, by
 
 beforeEach(async () => {
   calls.length = 0;
-  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-session-"));
+  home = tempHome("vx-session-");
   await fsp.mkdir(path.join(home, "store", "conversations"), { recursive: true });
   await fsp.writeFile(path.join(home, "store", "conversations", "c1.json"), JSON.stringify({ conversation: conversation("c1"), items: thread(100) }));
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
@@ -85,7 +85,7 @@ afterEach(async () => {
   session.dispose();
   undo();
   await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 const followed = () => runtime.connections().some((c) => c.topics.has(conversationTopic("c1")));

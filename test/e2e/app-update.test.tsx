@@ -6,7 +6,6 @@ import { createHash, randomBytes } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import os from "node:os";
 import path from "node:path";
 import { Readable } from "node:stream";
 import { pathToFileURL } from "node:url";
@@ -35,6 +34,7 @@ import { UpdateRailButton } from "../../renderer/shell/updates/update-rail-butto
 import { resetAppUpdate, useAppUpdate } from "../../renderer/shell/updates/use-app-update";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { setLocale } from "../../shared/i18n/locales";
+import { removeHome, tempHome } from "../support/temp-home";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -102,7 +102,7 @@ beforeEach(async () => {
   useTasks.getState().reset();
   useSettings.getState().replace({ settings: { "updates.autoCheck": false, "updates.autoDownload": false }, defaults: {} });
   quitSeen = null;
-  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-update-e2e-"));
+  dir = tempHome("vx-update-e2e-");
   await fsp.writeFile(path.join(dir, "package.json"), JSON.stringify({ velmoxBuild: 190 }));
   const manifest = path.join(dir, "manifest.json");
   await fsp.writeFile(
@@ -175,7 +175,7 @@ afterEach(async () => {
   undoRuntime();
   await runtime.close();
   await new Promise((r) => server.close(r));
-  await fsp.rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 describe("the update window against the main process's update service", () => {

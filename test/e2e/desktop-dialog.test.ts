@@ -2,7 +2,6 @@
 // dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -10,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
 import { alive, ensurePageBuilt, freePort, parentOf, ROOT, until } from "./e2e-helpers";
+import { removeHome, tempHome } from "../support/temp-home";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
@@ -58,7 +58,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
 
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-display-"));
+    home = tempHome("vx-e2e-display-");
     // The file chooser completes every folder typed; a crowded temporary folder slows it down to a stall.
     clipDir = await fsp.mkdtemp(path.join(ROOT, "out", "e2e-display-"));
     clip = path.join(clipDir, "clip.mp4");
@@ -93,7 +93,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
       await Promise.race([new Promise((r) => start.once("exit", r)), new Promise((r) => setTimeout(r, 10_000))]);
     }
     for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
     await fsp.rm(clipDir, { recursive: true, force: true });
   }, 30_000);
 

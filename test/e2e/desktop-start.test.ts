@@ -1,12 +1,11 @@
 // `npm start` without a display: the main process, its Runtime child and the main window in headless Chromium.
 import { spawn, type ChildProcess } from "node:child_process";
-import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { alive, ensurePageBuilt, freePort, parentOf, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { removeHome, tempHome } from "../support/temp-home";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -27,7 +26,7 @@ describe.skipIf(!chromiumPath)("npm start", () => {
 
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-start-"));
+    home = tempHome("vx-e2e-start-");
     port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
@@ -48,7 +47,7 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     }
     const record = await readDiscovery(home);
     if (record && alive(record.pid)) process.kill(record.pid, "SIGTERM");
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
   }, 30_000);
 
   it("brings up the main process, its Runtime child and a main window whose session connects", async () => {

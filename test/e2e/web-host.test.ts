@@ -1,8 +1,6 @@
 // The page served by the local Runtime's web service to a browser connects as the web host.
 import { spawn, type ChildProcess } from "node:child_process";
-import { promises as fsp } from "node:fs";
 import http from "node:http";
-import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,6 +9,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { removeHome, tempHome } from "../support/temp-home";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -22,7 +21,7 @@ let other: http.Server;
 describe.skipIf(!chromiumPath)("the web host", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-web-"));
+    home = tempHome("vx-e2e-web-");
     runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
       env: { ...process.env, VELMOX_HOME: home, VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") },
       stdio: ["ignore", "pipe", "inherit"],
@@ -44,7 +43,7 @@ describe.skipIf(!chromiumPath)("the web host", () => {
       process.kill(runtime.pid, "SIGTERM");
       await exited;
     }
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
   });
 
   it("refuses an access link before the service runs", async () => {

@@ -11,11 +11,12 @@ import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { MAX_FRAME_BYTES, MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
-import { discoveryOf, endChildren, spawnRuntime, tempHome, until } from "../support/process-harness";
+import { discoveryOf, endChildren, spawnRuntime, until } from "../support/process-harness";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../support/video-home";
 import { openRawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
+import { removeHome, unmadeHome } from "../support/temp-home";
 
 const FLOODERS = 16;
 const FLOOD_BYTES = sized(16, 100) * 1024 * 1024;
@@ -32,7 +33,7 @@ async function inProcess(options: { maxBufferedBytes?: number; log?: (line: stri
   const runtime = await startLocalRuntime({ home, log: options.log ?? (() => undefined), maxBufferedBytes: options.maxBufferedBytes });
   stops.push(async () => {
     await runtime.close();
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
   });
   return { runtime, home };
 }
@@ -94,7 +95,7 @@ describe("frame limits", () => {
   it(
     `${FLOODERS} connections streaming ${FLOOD_BYTES / 1024 / 1024} MiB before hello are closed at the limit; the Runtime stays under twice its idle memory`,
     async () => {
-      const home = tempHome();
+      const home = unmadeHome();
       const child = spawnRuntime(home, ["--quiet"]);
       await child.started;
       const { endpoint } = discoveryOf(home);

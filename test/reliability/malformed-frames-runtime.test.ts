@@ -1,6 +1,3 @@
-import { mkdtempSync } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
@@ -12,6 +9,7 @@ import { openRawPeer, type PeerFrame, type RawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { ECHO_METHOD, malformedHello, runtimeFrameCase, type FrameCase } from "./runtime-frame-cases";
 import { runSeed, seededRandom } from "./seeded-random";
+import { tempHome, unmadeHome } from "../support/temp-home";
 
 const FRAMES = sized(1000, 10_000);
 const BATCH = 50;
@@ -46,7 +44,7 @@ describe("malformed frames sent to the Runtime", () => {
       const seed = runSeed();
       const random = seededRandom(seed);
       const logs: string[] = [];
-      const rt = await startLocalRuntime({ home: mkdtempSync(path.join(os.tmpdir(), "vx-frames-")), log: (line) => logs.push(line), allowedOrigins: [] });
+      const rt = await startLocalRuntime({ home: tempHome("vx-frames-"), log: (line) => logs.push(line), allowedOrigins: [] });
       runtime = rt;
       rt.methods.register(ECHO_METHOD, () => ({ echoed: true }));
       // A method with a shared params schema: malformed params must be refused before they reach it.
@@ -157,7 +155,7 @@ describe("malformed frames sent to the Runtime", () => {
   );
 
   it("of the wrong shape for every method of the Runtime process are refused without an internal failure", async () => {
-    const home = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-methods-")), "home");
+    const home = unmadeHome("vx-methods-");
     const logs: string[] = [];
     const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags([]), env: { ...process.env, VELMOX_HOME: home }, out: () => undefined, log: (line) => logs.push(line) });
     if (!outcome.started) throw new Error("the Runtime did not start");

@@ -10,12 +10,13 @@ import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
-import { clientOf, endChildren, spawnRuntime, tempHome } from "../support/process-harness";
+import { clientOf, endChildren, spawnRuntime } from "../support/process-harness";
 import { durableWriter, type StoreWriter } from "../../platform/runtime/store/record-store";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
 import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
+import { removeHome, unmadeHome } from "../support/temp-home";
 
 const BURSTS = sized(4, 20);
 const PER_BURST = sized(50, 200);
@@ -57,7 +58,7 @@ async function startStores(writer?: StoreWriter): Promise<{ home: string; runtim
     videos.dispose();
     conversations.dispose();
     await runtime.close();
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
   });
   return { home, runtime, client };
 }
@@ -147,7 +148,7 @@ describe("values that cannot be stored", () => {
 
 describe("creates and updates against a real Runtime process", () => {
   it("duplicate creates, at once and after a restart, give one record; a video for an unknown conversation is refused", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     let runtime = spawnRuntime(home, ["--quiet", "--seed", await seedVideoHome([])]);
     await runtime.started;
     let client = await clientOf(home);
@@ -184,7 +185,7 @@ describe("creates and updates against a real Runtime process", () => {
         conversation: { id: "conv_burst", title: "", projectId: null, pinned: false, archived: false, archivedAt: null, activity: "idle", unread: false, updatedAt: new Date(0).toISOString(), cwd: null, activeTaskId: null, driverId: null },
         items: [],
       });
-      const home = tempHome();
+      const home = unmadeHome();
       let runtime = spawnRuntime(home, ["--quiet", "--seed", seed]);
       await runtime.started;
       let client = await clientOf(home);

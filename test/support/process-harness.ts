@@ -1,7 +1,6 @@
 // Test harness: real Runtime child processes of the built entry, on temporary Homes, ended by pid.
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
-import os from "node:os";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ClientKind } from "../../shared/client/frames";
@@ -12,11 +11,6 @@ import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 
 /** The built Runtime entry. */
 export const RUNTIME_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../out/main/runtime.js");
-
-/** A fresh temporary Runtime Home folder. */
-export function tempHome(): string {
-  return path.join(mkdtempSync(path.join(os.tmpdir(), "vx-rt-")), "home");
-}
 
 /** A started Runtime child and what it said. */
 export interface RuntimeChild {

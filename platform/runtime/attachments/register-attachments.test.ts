@@ -1,9 +1,9 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerAttachments, UPLOAD_TTL_MS } from "./register-attachments";
+import { tempHome } from "../../../test/support/temp-home";
 
 let runtime: LocalRuntime | null = null;
 afterEach(async () => {
@@ -15,7 +15,7 @@ const ctx = { connection: null as never, method: "attachments.prepare" };
 
 describe("attachments that no message used", () => {
   it("expire with their upload address: the record and its file are swept; one a message named stays", async () => {
-    const home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-att-"));
+    const home = tempHome("vx-att-");
     runtime = await startLocalRuntime({ home, log: () => undefined });
     let clock = 1_000_000;
     const attachments = registerAttachments(runtime, { home, now: () => clock });

@@ -1,6 +1,3 @@
-import { promises as fsp } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { TOPICS } from "../../../shared/client/topics";
@@ -9,6 +6,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerTasks } from "./register-tasks";
 import { createTaskRegistry, type TaskRegistry } from "./task-registry";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -17,7 +15,7 @@ let undo: () => void;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-tasks-"));
+  home = tempHome("vx-tasks-");
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   tasks = createTaskRegistry({ topics: runtime.topics });
   undo = registerTasks(runtime, tasks);
@@ -32,7 +30,7 @@ afterEach(async () => {
   client.close();
   undo();
   await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error as RpcError);

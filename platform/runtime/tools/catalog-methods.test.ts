@@ -1,18 +1,18 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { catalogOf, registerCatalogMethods } from "../catalog-methods";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 
 let home: string;
 let rt: LocalRuntime;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  home = mkdtempSync(path.join(os.tmpdir(), "vx-catalog-"));
+  home = tempHome("vx-catalog-");
   rt = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: [] });
   registerCatalogMethods(rt);
   client = new VelmoxClient({
@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(async () => {
   client.close();
   await rt.close();
-  rmSync(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 // A tool's answer depends on the tool (and the args are wrong on purpose in places): read as the test knows it.

@@ -1,5 +1,4 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
@@ -12,6 +11,7 @@ import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "../videos/register-videos";
 import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { EDIT_OPERATION_EXAMPLES, EDIT_OPS_REFERENCE } from "./edit-ops-reference";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 
 const operations = EDIT_OPS_REFERENCE.families.flatMap((family) => family.operations);
 
@@ -45,7 +45,7 @@ let dispose: () => void;
 let picture: string;
 
 beforeAll(async () => {
-  files = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-example-files-"));
+  files = tempHome("velmox-example-files-");
   const assetFile = path.join(files, "clip.mp4");
   picture = path.join(files, "logo.png");
   await fsp.writeFile(assetFile, "not really a video");
@@ -73,7 +73,7 @@ afterAll(async () => {
   dispose();
   await runtime.close();
   await fsp.rm(home, { recursive: true, force: true });
-  await fsp.rm(files, { recursive: true, force: true });
+  removeHome(files);
 });
 
 describe("the edit operation reference", () => {

@@ -6,7 +6,7 @@ import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "./register-videos";
 import { registerVideoCreate } from "./video-create";
 import { seedVideoHome } from "../../../test/support/video-home";
-import { videoTestClient } from "../../../test/support/test-runtime";
+import { testClient } from "../../../test/support/test-runtime";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -18,7 +18,7 @@ beforeEach(async () => {
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
   undo = [videos.dispose, await registerVideoCreate(runtime, videos.service, { home })];
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
 });
 
 afterEach(async () => {

@@ -1,5 +1,4 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
@@ -8,6 +7,7 @@ import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerAttachments } from "../attachments/register-attachments";
 import { registerWebService, webMethods } from "./web-service";
 import WebSocket from "ws";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 
 let dir: string;
 let runtime: LocalRuntime;
@@ -15,7 +15,7 @@ let undo: () => void;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-web-"));
+  dir = tempHome("vx-web-");
   await fsp.writeFile(path.join(dir, "index.html"), "<!doctype html><title>page</title>");
   runtime = await startLocalRuntime({ home: dir, port: 0, log: () => undefined });
   undo = registerWebService(runtime, { dist: dir });
@@ -26,7 +26,7 @@ afterEach(async () => {
   client.close();
   undo();
   await runtime.close();
-  await fsp.rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 async function signIn(): Promise<{ origin: string; cookie: string; link: string }> {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
@@ -24,6 +23,7 @@ import { MediaAssetMenu } from "./media-asset-menu";
 import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
 import { videoControllerOf } from "../session-videos";
+import { tempHome } from "../../../test/support/temp-home";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -51,7 +51,7 @@ const item = (id: string): Item | undefined => seq().items.find((i) => i.id === 
 
 beforeEach(async () => {
   toasts.length = 0;
-  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-assets-"));
+  const dir = tempHome("velmox-assets-");
   file = path.join(dir, "take.mp4");
   await fsp.writeFile(file, "not really a video");
   const assets: Record<string, Asset> = {
