@@ -5,7 +5,8 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { pidRuns, until } from "../test/support/process-harness";
+import { pidRuns } from "../test/support/process-harness";
+import { until } from "../test/support/until";
 import { removeHome, tempHome } from "../test/support/temp-home";
 
 const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../out/main/main.js");

@@ -1,7 +1,8 @@
 // The supervisor against the local Runtime as a real child process, on temporary Homes.
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, discoveryOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime, until } from "../../test/support/process-harness";
+import { clientOf, discoveryOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime } from "../../test/support/process-harness";
+import { until } from "../../test/support/until";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";

@@ -2,7 +2,8 @@ import { existsSync, readFileSync, statSync, writeFileSync, mkdirSync } from "no
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, until } from "../../test/support/process-harness";
+import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime } from "../../test/support/process-harness";
+import { until } from "../../test/support/until";
 import { unmadeHome } from "../../test/support/temp-home";
 
 const clients: VelmoxClient[] = [];

@@ -1,25 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
-import { startLocalRuntime, type LocalRuntime } from "./local-runtime";
+import type { LocalRuntime } from "./local-runtime";
 import { checkParams } from "./validate-frames";
-import { removeHome, tempHome } from "../../test/support/temp-home";
+import { startTestRuntime, type TestRuntime } from "../../test/support/test-runtime";
 
 type Frame = Record<string, unknown> & { type: string };
 
-let home: string;
+let started: TestRuntime;
 let rt: LocalRuntime;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
-  home = tempHome("velmox-validate-");
-  rt = await startLocalRuntime({ home, port: 0, log: () => {}, allowedOrigins: [] });
+  started = await startTestRuntime({ allowedOrigins: [] });
+  rt = started.runtime;
 });
 
 afterEach(async () => {
   for (const ws of sockets.splice(0)) ws.terminate();
-  await rt.close();
-  removeHome(home);
+  await started.stop();
 });
 
 /** A raw protocol peer on the Runtime's real socket. */

@@ -13,7 +13,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { seedVideoHome } from "../support/video-home";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { alive, ensurePageBuilt, readDiscovery, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;

@@ -8,7 +8,8 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
-import { alive, ensurePageBuilt, freePort, parentOf, ROOT, until } from "./e2e-helpers";
+import { alive, ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 
 const run = promisify(execFile);

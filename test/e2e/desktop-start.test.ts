@@ -4,7 +4,8 @@ import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { alive, ensurePageBuilt, freePort, parentOf, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { alive, ensurePageBuilt, freePort, parentOf, readDiscovery, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 
 const chromiumPath = findChromium();

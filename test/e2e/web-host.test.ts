@@ -8,7 +8,8 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { alive, ensurePageBuilt, readDiscovery, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 
 const chromiumPath = findChromium();

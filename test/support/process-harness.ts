@@ -100,12 +100,3 @@ export function pidRuns(pid: number): boolean {
     return false;
   }
 }
-
-/** Waits until a condition holds (polling), failing after a time limit. */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000, what = "condition"): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}

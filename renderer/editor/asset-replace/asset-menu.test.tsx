@@ -7,10 +7,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { rootSequence, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
-import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { registerVideos } from "../../../platform/runtime/videos/register-videos";
-import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
-import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
+import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { fixtureVideo } from "../../../test/support/video-home";
+import { startVideoRuntime } from "../../../test/support/test-runtime";
+import { pageSession } from "../../../test/support/page-session";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
 import { createEditorActions, type EditorActions } from "../editor-actions";
@@ -23,15 +24,14 @@ import { MediaAssetMenu } from "./media-asset-menu";
 import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
 import { videoControllerOf } from "../session-videos";
-import { tempHome } from "../../../test/support/temp-home";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let home: string;
 let file: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let disposeVideos: () => void;
+let stopRuntime: () => Promise<void>;
 let actions: EditorActions;
 let undoNotices: () => void;
 let root: Root | null = null;
@@ -68,10 +68,8 @@ beforeEach(async () => {
       makeAudio("music", "a1", 0, 0, 3000, { assetRef: { id: "song", revision: "1" }, timeMap }),
     ],
   );
-  home = await seedVideoHome([{ videoId: "vid1", video: { ...fixtureVideo(), assets, sequences: { seq: sequence }, rootSequenceId: "seq" } }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  disposeVideos = (await registerVideos(runtime, { home })).dispose;
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
+  ({ runtime, stop: stopRuntime } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: { ...fixtureVideo(), assets, sequences: { seq: sequence }, rootSequenceId: "seq" } }] }));
+  session = pageSession(runtime);
   setRuntimeSession(session);
   actions = createEditorActions(videoControllerOf(session), null);
   useVideo.getState().clear();
@@ -95,10 +93,8 @@ afterEach(async () => {
   videoControllerOf(session).close();
   session.dispose();
   setRuntimeSession(null);
-  disposeVideos();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
-  await fsp.rm(path.dirname(file), { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(path.dirname(file));
 });
 
 function show(node: React.ReactNode): void {
