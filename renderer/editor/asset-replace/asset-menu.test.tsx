@@ -2,7 +2,6 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
@@ -25,8 +24,7 @@ import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
 import { videoControllerOf } from "../session-videos";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mount, unmountAll } from "../../../test/support/mount";
 
 let file: string;
 let runtime: LocalRuntime;
@@ -34,7 +32,6 @@ let session: RuntimeSession;
 let stopRuntime: () => Promise<void>;
 let actions: EditorActions;
 let undoNotices: () => void;
-let root: Root | null = null;
 const toasts: Array<{ variant: string; message: string; options?: ToastOptions; closed: boolean }> = [];
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -86,8 +83,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => root?.unmount());
-  root = null;
+  unmountAll();
   document.body.innerHTML = "";
   undoNotices();
   videoControllerOf(session).close();
@@ -98,10 +94,7 @@ afterEach(async () => {
 });
 
 function show(node: React.ReactNode): void {
-  const host = document.createElement("div");
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root!.render(node));
+  mount(node);
 }
 
 const ctx = (extra: Partial<AssetMenuContext> = {}): AssetMenuContext => ({
