@@ -14,6 +14,7 @@ import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
+import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
@@ -83,6 +84,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
 
   let runtime: LocalRuntime | null = null;
   try {
+    const swept = await sweepTemporaryFiles(home);
+    if (swept > 0) log(`removed ${swept} temporary files left by an earlier Runtime`);
     if (flags.seed) log(`seeded ${await seedHome(flags.seed, home.root)} files from ${flags.seed}`);
     const settings = await openSettingsStore(home.settingsFile, log);
     const install = options.script ? installOf(options.script) : null;
@@ -102,9 +105,11 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let resolveExit!: (code: number) => void;
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
+    let closeVideos: (() => Promise<void>) | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
+        await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
@@ -121,6 +126,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
     const videos = await registerVideos(live, { home: home.root, log });
+    closeVideos = videos.close;
     // Page services register after videos; a create naming a conversation asks them once they are there.
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));

@@ -9,7 +9,21 @@ import { useShell } from "./shell-store";
 import { toastQueue } from "../session/toast-queue";
 import { mount as mountRoot, unmountAll } from "../../test/support/mount";
 
-const conv = (id: string, activity: string, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({ id, title: `Cut ${id}`, projectId: null, activity, ...extra });
+const conv = (id: string, activity: ConversationRecord["activity"], extra: Partial<ConversationRecord> = {}): ConversationRecord => ({
+  id,
+  title: `Cut ${id}`,
+  projectId: null,
+  pinned: false,
+  archived: false,
+  archivedAt: null,
+  activity,
+  unread: false,
+  updatedAt: "2026-01-01T00:00:00.000Z",
+  cwd: null,
+  activeTaskId: null,
+  driverId: null,
+  ...extra,
+});
 
 let notifications: { show: ReturnType<typeof vi.fn>; setBadge: ReturnType<typeof vi.fn>; onClick: ReturnType<typeof vi.fn>; click?: (id: string) => void };
 let focused = true;

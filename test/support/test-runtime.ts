@@ -41,12 +41,13 @@ export async function startVideoRuntime(
 ): Promise<TestRuntime> {
   const home = await seedVideoHome(options.videos);
   const started = await startTestRuntime({ home, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });
-  const { dispose } = await registerVideos(started.runtime, { home });
+  const { dispose, close } = await registerVideos(started.runtime, { home });
   return {
     home,
     runtime: started.runtime,
     stop: async () => {
       dispose();
+      await close();
       await started.stop();
       removeHome(home);
     },

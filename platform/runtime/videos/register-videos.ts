@@ -22,7 +22,7 @@ export function actorOf(ctx: MethodContext): Actor {
 export async function registerVideos(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; log?: (line: string) => void },
-): Promise<{ service: VideoService; dispose: () => void }> {
+): Promise<{ service: VideoService; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
   const versions = createVideoVersions(service);
@@ -72,5 +72,13 @@ export async function registerVideos(
   ];
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
   undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home));
-  return { service, dispose: () => undo.forEach((u) => u()) };
+  // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
+  return {
+    service,
+    dispose: () => {
+      undo.forEach((u) => u());
+      store.dispose();
+    },
+    close: () => store.close(),
+  };
 }
