@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { MAX_FRAME_BYTES, MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { discoveryOf, endChildren, spawnRuntime } from "../support/process-harness";
 import { until } from "../support/until";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
@@ -18,6 +18,7 @@ import { seedVideoHome } from "../support/video-home";
 import { openRawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { removeHome, unmadeHome } from "../support/temp-home";
+import { startTestRuntime } from "../support/test-runtime";
 
 const FLOODERS = 16;
 const FLOOD_BYTES = sized(16, 100) * 1024 * 1024;
@@ -31,9 +32,9 @@ afterEach(async () => {
 
 async function inProcess(options: { maxBufferedBytes?: number; log?: (line: string) => void } = {}): Promise<{ runtime: LocalRuntime; home: string }> {
   const home = await seedVideoHome([]);
-  const runtime = await startLocalRuntime({ home, log: options.log ?? (() => undefined), maxBufferedBytes: options.maxBufferedBytes });
+  const { runtime, stop } = await startTestRuntime({ home, ...(options.log ? { log: options.log } : {}), maxBufferedBytes: options.maxBufferedBytes });
   stops.push(async () => {
-    await runtime.close();
+    await stop();
     removeHome(home);
   });
   return { runtime, home };

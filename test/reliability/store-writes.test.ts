@@ -9,7 +9,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { clientOf, endChildren, spawnRuntime } from "../support/process-harness";
 import { durableWriter, type StoreWriter } from "../../platform/runtime/store/record-store";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
@@ -17,6 +17,7 @@ import { registerVideoCreate } from "../../platform/runtime/videos/video-create"
 import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { removeHome, unmadeHome } from "../support/temp-home";
+import { startTestRuntime } from "../support/test-runtime";
 
 const BURSTS = sized(4, 20);
 const PER_BURST = sized(50, 200);
@@ -40,7 +41,7 @@ afterEach(async () => {
 /** An in-process Runtime with conversations and video creation over `writer`, and a client. */
 async function startStores(writer?: StoreWriter): Promise<{ home: string; runtime: LocalRuntime; client: VelmoxClient }> {
   const home = await seedVideoHome([]);
-  const runtime = await startLocalRuntime({ home, log: () => undefined });
+  const { runtime, stop } = await startTestRuntime({ home });
   const conversations = await registerConversations(runtime, { home, writer });
   const videos = await registerVideos(runtime, { home });
   const create = await registerVideoCreate(runtime, videos.service, { home, conversationExists: conversations.exists, writer });
@@ -57,7 +58,7 @@ async function startStores(writer?: StoreWriter): Promise<{ home: string; runtim
     create();
     videos.dispose();
     conversations.dispose();
-    await runtime.close();
+    await stop();
     removeHome(home);
   });
   return { home, runtime, client };

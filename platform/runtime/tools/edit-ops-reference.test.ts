@@ -7,9 +7,9 @@ import { isRpcError } from "../../../shared/rpc-error";
 import { makeAsset, makeAudio, makeChapter, makeItem, makeTrack, ms } from "../../../test/support/video-builders";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { OPERATION_TYPES } from "../engine/apply-operations";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "../videos/register-videos";
-import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
+import type { LocalRuntime } from "../local-runtime";
+import { fixtureVideo } from "../../../test/support/video-home";
+import { startVideoRuntime } from "../../../test/support/test-runtime";
 import { EDIT_OPERATION_EXAMPLES, EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 
@@ -37,11 +37,10 @@ function exampleVideo(assetFile: string): VideoDocument {
   return video;
 }
 
-let home: string;
 let files: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stopRuntime: () => Promise<void>;
 let picture: string;
 
 beforeAll(async () => {
@@ -57,9 +56,7 @@ beforeAll(async () => {
   };
   // One video per example, so that each applies to the same starting state.
   const videoIds = [...operations.map((op) => `vid_${op.type}`), "vid_refusals"];
-  home = await seedVideoHome(videoIds.map((videoId) => ({ videoId, video: exampleVideo(assetFile), bodies })));
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: [] });
-  ({ dispose } = await registerVideos(runtime, { home }));
+  ({ runtime, stop: stopRuntime } = await startVideoRuntime({ videos: videoIds.map((videoId) => ({ videoId, video: exampleVideo(assetFile), bodies })), allowedOrigins: [] }));
   client = new VelmoxClient({
     resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
     client: { kind: "agent", name: "reference-test", version: "1" },
@@ -70,9 +67,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
   removeHome(files);
 });
 
