@@ -3,9 +3,10 @@ import { spawn } from "node:child_process";
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { CLI_ENTRY, cliEnv, discoveryAt, endRuntimeOf, runCli, tempDirs } from "../../test/support/cli-harness";
+import { CLI_ENTRY, cliEnv, endRuntimeOf, runCli, tempDirs } from "../../test/support/cli-harness";
 import { startToolRuntime } from "../../test/support/tool-runtime-harness";
 import { tempHome } from "../../test/support/temp-home";
+import { discoveryAt } from "../../test/support/discovery";
 
 const homes: string[] = [];
 afterEach(async () => {

@@ -1,7 +1,7 @@
 // The supervisor against the local Runtime as a real child process, on temporary Homes.
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, discoveryOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime } from "../../test/support/process-harness";
+import { clientOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime } from "../../test/support/process-harness";
 import { until } from "../../test/support/until";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
@@ -13,6 +13,7 @@ import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { startDesktopApp } from "../desktop-app";
 import { RuntimeSupervisor, type SupervisorIdentity } from "./runtime-supervisor";
 import { unmadeHome } from "../../test/support/temp-home";
+import { discoveryOf } from "../../test/support/discovery";
 
 const started: RuntimeSupervisor[] = [];
 const extraPids: number[] = [];

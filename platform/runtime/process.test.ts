@@ -2,9 +2,10 @@ import { existsSync, readFileSync, statSync, writeFileSync, mkdirSync } from "no
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime } from "../../test/support/process-harness";
+import { clientOf, endChildren, pidRuns, spawnRuntime } from "../../test/support/process-harness";
 import { until } from "../../test/support/until";
 import { unmadeHome } from "../../test/support/temp-home";
+import { discoveryOf } from "../../test/support/discovery";
 
 const clients: VelmoxClient[] = [];
 async function connect(home: string, kind: "cli" | "desktop" | "agent" = "cli"): Promise<VelmoxClient> {

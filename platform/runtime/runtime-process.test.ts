@@ -1,7 +1,6 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import {  } from "../../test/support/process-harness";
 import { parseRuntimeFlags } from "./runtime-flags";
 import { EXIT_LOCK_HELD, startRuntimeProcess } from "./runtime-process";
 import { unmadeHome } from "../../test/support/temp-home";

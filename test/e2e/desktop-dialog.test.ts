@@ -8,9 +8,10 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
-import { alive, ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
+import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
@@ -55,7 +56,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
   const remember = async () => {
     for (const pid of await descendants(start.pid!)) if (!seen.has(pid)) seen.set(pid, (await commandOf(pid)).join(" "));
   };
-  const stillOurs = async (pid: number) => alive(pid) && (await commandOf(pid)).join(" ") === seen.get(pid);
+  const stillOurs = async (pid: number) => pidRuns(pid) && (await commandOf(pid)).join(" ") === seen.get(pid);
 
   beforeAll(async () => {
     await ensurePageBuilt();
@@ -94,9 +95,9 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
 
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
-    if (start?.pid && alive(start.pid)) {
+    if (start?.pid && pidRuns(start.pid)) {
       await remember().catch(() => undefined);
-      if (starter && alive(starter)) process.kill(starter, "SIGTERM");
+      if (starter && pidRuns(starter)) process.kill(starter, "SIGTERM");
       await Promise.race([new Promise((r) => start.once("exit", r)), new Promise((r) => setTimeout(r, 10_000))]);
     }
     for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");

@@ -27,25 +27,6 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The discovery record of a Runtime Home, or null. */
-export async function readDiscovery(home: string): Promise<{ endpoint: string; token: string; pid: number } | null> {
-  try {
-    return JSON.parse(await fsp.readFile(path.join(home, "runtime.json"), "utf8"));
-  } catch {
-    return null;
-  }
-}
-
-/** Whether a process is alive. */
-export function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The parent process id of a process (Linux), or null. */
 export async function parentOf(pid: number): Promise<number | null> {
   try {

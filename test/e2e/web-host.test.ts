@@ -8,9 +8,11 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { alive, ensurePageBuilt, readDiscovery, ROOT } from "./e2e-helpers";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -27,8 +29,8 @@ describe.skipIf(!chromiumPath)("the web host", () => {
       env: { ...process.env, VELMOX_HOME: home, VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") },
       stdio: ["ignore", "pipe", "inherit"],
     });
-    await until(() => readDiscovery(home), 20_000, "the Runtime's discovery file");
-    const record = (await readDiscovery(home))!;
+    await until(() => discoveryAt(home), 20_000, "the Runtime's discovery file");
+    const record = discoveryAt(home)!;
     client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
     other = http.createServer((_req, res) => res.end("<!doctype html><title>elsewhere</title>"));
@@ -39,7 +41,7 @@ describe.skipIf(!chromiumPath)("the web host", () => {
     client?.close();
     await browser?.close();
     other?.close();
-    if (runtime?.pid && alive(runtime.pid)) {
+    if (runtime?.pid && pidRuns(runtime.pid)) {
       const exited = new Promise((r) => runtime.once("exit", r));
       process.kill(runtime.pid, "SIGTERM");
       await exited;

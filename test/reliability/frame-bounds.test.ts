@@ -2,7 +2,6 @@
 // nothing, and a client that stops reading.
 import { randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { promises as fsp } from "node:fs";
 import net from "node:net";
 import { runInNewContext } from "node:vm";
 import v8 from "node:v8";
@@ -11,7 +10,7 @@ import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { MAX_FRAME_BYTES, MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import type { LocalRuntime } from "../../platform/runtime/local-runtime";
-import { discoveryOf, endChildren, spawnRuntime } from "../support/process-harness";
+import { endChildren, spawnRuntime } from "../support/process-harness";
 import { until } from "../support/until";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../support/video-home";
@@ -19,6 +18,7 @@ import { openRawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { removeHome, unmadeHome } from "../support/temp-home";
 import { startTestRuntime } from "../support/test-runtime";
+import { discoveryOf } from "../support/discovery";
 
 const FLOODERS = 16;
 const FLOOD_BYTES = sized(16, 100) * 1024 * 1024;

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime } from "../support/process-harness";
+import { clientOf, endChildren, pidRuns, spawnRuntime } from "../support/process-harness";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { unmadeHome } from "../support/temp-home";
+import { discoveryOf } from "../support/discovery";
 
 const STARTERS = 20;
 const ROUNDS = sized(3, 25);

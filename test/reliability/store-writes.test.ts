@@ -1,7 +1,6 @@
 // Store writes under faults: a failed write is reported and changes nothing, a resend applies once, creates by command
 // id make one record, concurrent updates end at the last answered state, also across a restart.
 import { chmodSync, existsSync, readFileSync, readdirSync } from "node:fs";
-import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";

@@ -1,13 +1,12 @@
 // Test harness: real Runtime child processes of the built entry, on temporary Homes, ended by pid.
 import { spawn, type ChildProcess } from "node:child_process";
-import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ClientKind } from "../../shared/client/frames";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
-import type { DiscoveryRecord } from "../../shared/node/discovery-file";
+import { discoveryOf } from "./discovery";
 
 /** The built Runtime entry. */
 export const RUNTIME_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../out/main/runtime.js");
@@ -70,11 +69,6 @@ export async function endChildren(): Promise<void> {
     if (child.exitCode === null && child.signalCode === null && child.pid) process.kill(child.pid, "SIGKILL");
   }
   await Promise.all(running.map((child) => (child.exitCode !== null || child.signalCode !== null ? null : new Promise((r) => child.once("exit", r)))));
-}
-
-/** The discovery record of a Home, read as is. */
-export function discoveryOf(home: string): DiscoveryRecord {
-  return JSON.parse(readFileSync(path.join(home, "runtime.json"), "utf8")) as DiscoveryRecord;
 }
 
 /** A connected client of the Runtime published on a Home. */

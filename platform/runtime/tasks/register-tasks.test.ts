@@ -7,7 +7,6 @@ import { registerTasks } from "./register-tasks";
 import { createTaskRegistry, type TaskRegistry } from "./task-registry";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 
-let home: string;
 let runtime: LocalRuntime;
 let stopRuntime: () => Promise<void>;
 let tasks: TaskRegistry;
@@ -15,7 +14,7 @@ let undo: () => void;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  ({ home, runtime, stop: stopRuntime } = await startTestRuntime());
+  ({ runtime, stop: stopRuntime } = await startTestRuntime());
   tasks = createTaskRegistry({ topics: runtime.topics });
   undo = registerTasks(runtime, tasks);
   client = testClient(runtime, { reconnect: true });

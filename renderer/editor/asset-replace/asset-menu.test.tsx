@@ -3,7 +3,6 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { rootSequence, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
