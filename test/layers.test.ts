@@ -62,6 +62,7 @@ describe("layer rules", () => {
     ["bridge/ into platform/", { "bridge/b.ts": `import "../platform/desktop/d";`, "platform/desktop/d.ts": "" }, "bridge/b.ts → platform/desktop/d.ts: bridge/ imports only shared/"],
     ["platform/ into bridge/", { "platform/desktop/d.ts": `import "../../bridge/b";`, "bridge/b.ts": "" }, "platform/desktop/d.ts → bridge/b.ts: platform/ imports neither main/, bridge/ nor renderer/"],
     ["a feature into the shell", { "renderer/editor/e.ts": `import "../shell/s";`, "renderer/shell/s.ts": "" }, "renderer/editor/e.ts → renderer/shell/s.ts: feature folders of renderer/ import renderer/session/, never renderer/shell/"],
+    ["production code into test support", { "platform/runtime/r.ts": `import "../../test/support/h";`, "test/support/h.ts": "" }, "platform/runtime/r.ts → test/support/h.ts: production code never imports test/"],
     ["portable shared/ code on Node", { "shared/a.ts": `import { readFileSync } from "node:fs";` }, "shared/a.ts → node:fs: only shared/node/ uses Node built-ins and Node packages"],
     [
       "the page reaching shared/node/ through shared/",
