@@ -1,3 +1,4 @@
+// Test builders: video records (tracks, items, sequences, assets) with sensible defaults.
 import type { Fps, MediaTime } from "../../shared/video/frame-time";
 import type { Asset, AssetRevision, Item, Marker, Sequence, Track, TrackKind } from "../../shared/video/video-document";
 

@@ -1,3 +1,4 @@
+// Test fixtures: small video documents and Runtime Homes seeded with them.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
