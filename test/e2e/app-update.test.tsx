@@ -34,7 +34,7 @@ import { resetAppUpdate, useAppUpdate } from "../../renderer/shell/updates/use-a
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { setLocale } from "../../shared/i18n/locales";
 import { removeHome, tempHome } from "../support/temp-home";
-import { mountSettled, unmountAll } from "../support/mount";
+import { mountSettled, unmountAll, untilRendered as until } from "../support/mount";
 import { startTestRuntime } from "../support/test-runtime";
 
 const BODY = randomBytes(96 * 1024);
@@ -54,13 +54,6 @@ let updates: AppUpdatesHandle;
 let session: RuntimeSession;
 let quitSeen: { job: string | undefined; task: string | undefined } | null;
 
-const until = async (check: () => boolean, ms = 10_000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not reached");
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-  }
-};
 const click = (selector: string) => act(async () => (document.querySelector(selector) as HTMLElement).click());
 
 // The artifact in slow pieces, so that the download reports progress on the way.

@@ -1,6 +1,7 @@
 // Test helper: React components mounted into the document of a happy-dom test, rendered inside act.
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { until } from "./until";
 
 // React warns about updates outside act unless the environment says it is a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -48,4 +49,9 @@ export async function mountSettled(node: ReactNode): Promise<Mounted> {
 /** Unmounts every root mounted and not yet unmounted, removing their containers. */
 export function unmountAll(): void {
   for (const view of [...mounted]) view.unmount();
+}
+
+/** Waits until `check` holds, letting React render and pending work run inside act between looks. */
+export async function untilRendered(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  await until(check, timeoutMs, "the rendered state", () => act(async () => new Promise((resolve) => setTimeout(resolve, 10))));
 }

@@ -23,7 +23,7 @@ import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
 import { videoControllerOf } from "../session-videos";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
-import { mount, unmountAll } from "../../../test/support/mount";
+import { mount, unmountAll, untilRendered as until } from "../../../test/support/mount";
 
 let file: string;
 let runtime: LocalRuntime;
@@ -33,14 +33,6 @@ let actions: EditorActions;
 let undoNotices: () => void;
 const toasts: Array<{ variant: string; message: string; options?: ToastOptions; closed: boolean }> = [];
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await act(() => sleep(5));
-  }
-}
 const video = () => useVideo.getState().video!.state!.video;
 const seq = (): Sequence => rootSequence(video())!;
 const item = (id: string): Item | undefined => seq().items.find((i) => i.id === id);
