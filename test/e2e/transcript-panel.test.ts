@@ -11,9 +11,12 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import { transcriptBodies, transcriptVideo } from "../support/transcript-video";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -32,8 +35,8 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
       stdio: ["ignore", "ignore", "inherit"],
     });
     await until(async () => {
-      const record = await readDiscovery(home);
-      return record && alive(record.pid) ? record : null;
+      const record = discoveryAt(home);
+      return record && pidRuns(record.pid) ? record : null;
     }, 20_000, "the Runtime's discovery file");
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -41,7 +44,7 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
   afterAll(async () => {
     await browser?.close();
     const child = runtime;
-    if (child?.pid && alive(child.pid)) {
+    if (child?.pid && pidRuns(child.pid)) {
       const exited = new Promise((r) => child.once("exit", r));
       process.kill(child.pid, "SIGTERM");
       await exited;
@@ -54,8 +57,8 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const page = await context.newPage();
     await page.exposeFunction("__vxTestTarget", async () => {
-      const record = await readDiscovery(home);
-      if (!record || !alive(record.pid)) throw new Error("No Runtime is running");
+      const record = discoveryAt(home);
+      if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
       return { endpoint: record.endpoint, token: record.token };
     });
     await page.addInitScript(() => {
@@ -77,7 +80,7 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await page.getByRole("button", { name: "Copy transcript" }).click();
     await page.getByText(/^Transcript copied: /).waitFor({ timeout: 10_000 });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    const record = (await readDiscovery(home))!;
+    const record = (discoveryAt(home))!;
     const client = new VelmoxClient({ resolve: async () => ({ endpoint: record.endpoint, token: record.token }), client: { kind: "desktop", name: "e2e", version: "1" }, WebSocket: NodeWebSocket as never, reconnect: false });
     await client.connect();
     const bilingual = (await page.locator(".vx-transcript-translation").count()) > 0;

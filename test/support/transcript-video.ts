@@ -1,6 +1,6 @@
 // A video with a transcript to test against: one asset heard in two clips with a cut between them, two chapters,
 // two speakers, a translation of the first paragraph and the cut-set that records the cut.
-import { makeAsset, makeChapter, makeItem, makeSequence, makeTrack, ms } from "../../shared/video/fixture";
+import { makeAsset, makeChapter, makeItem, makeSequence, makeTrack, ms } from "./video-builders";
 import type { Item, VideoDocument } from "../../shared/video/video-document";
 
 // Source seconds: [id, text, start, end, speaker].

@@ -10,8 +10,8 @@ import { transcriptBodies, transcriptSpeechBody, transcriptVideo } from "../../.
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerVideos } from "../videos/register-videos";
 import { registerTextExport } from "../videos/register-text-export";
-import { seedVideoHome } from "../videos/video-fixture";
-import { videoTestClient } from "../videos/video-test-runtime";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { testClient } from "../../../test/support/test-runtime";
 import { decodeHitId, encodeHitId, registerTranscriptSearch } from "./transcript-search";
 
 let home: string;
@@ -25,7 +25,7 @@ beforeAll(async () => {
   const videos = await registerVideos(runtime, { home });
   const undo = [videos.dispose, registerTextExport(runtime, videos.service), registerTranscriptSearch(runtime, videos.service)];
   dispose = () => undo.forEach((u) => u());
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
   await client.connect();
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Sequence } from "../../../shared/video/video-document";
 import { sequenceChapters } from "../chapters";
 import type { FoldSide } from "../shorts/transcript-fold";

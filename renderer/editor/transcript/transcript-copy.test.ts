@@ -5,8 +5,8 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
 import { registerVideos } from "../../../platform/runtime/videos/register-videos";
 import { registerTextExport } from "../../../platform/runtime/videos/register-text-export";
-import { seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
-import { videoTestClient } from "../../../platform/runtime/videos/video-test-runtime";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { SessionCalls } from "../../session/session-calls";
 import type { ToastOptions } from "../../session/toast-queue";
@@ -129,7 +129,7 @@ describe("copy-all", () => {
       runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
       const videos = await registerVideos(runtime, { home });
       undo = [videos.dispose, registerTextExport(runtime, videos.service)];
-      client = videoTestClient(runtime);
+      client = testClient(runtime);
       await client.connect();
     });
     afterAll(async () => {

@@ -7,8 +7,8 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
 import { encodeHitId, registerTranscriptSearch } from "../../../platform/runtime/space/transcript-search";
 import { registerVideos } from "../../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
-import { videoTestClient } from "../../../platform/runtime/videos/video-test-runtime";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { MeaningBlock, meaningReady, openMeaningRow, type MeaningDeps } from "./transcript-meaning";
 
@@ -23,7 +23,7 @@ beforeAll(async () => {
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
   undo = [videos.dispose, registerTranscriptSearch(runtime, videos.service)];
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
   await client.connect();
 });
 afterAll(async () => {
