@@ -1,6 +1,6 @@
 // One paragraph row of the transcript: speaker, time, words in their timeline state, translation and actions.
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
-import { Copy, EllipsisVertical, Play } from "lucide-react";
+import { Copy, EllipsisVertical } from "lucide-react";
 import { wordAt } from "../../../shared/transcript/placement-index";
 import { formatClock } from "../../session/formatters";
 import { useEditor } from "../use-editor";
@@ -64,12 +64,6 @@ export function ParagraphRow(props: {
           </Button>
           <Popover className="vx-popover" placement="bottom end">
             <Menu className="vx-menu" onAction={(key) => props.onAction(model.assetId, index, String(key), props.moves)}>
-              {span && (
-                <MenuItem id="play" className="vx-menu-item" textValue={TRANSCRIPT_PANEL_COPY.play}>
-                  <Play size={14} aria-hidden />
-                  <Text slot="label">{TRANSCRIPT_PANEL_COPY.play}</Text>
-                </MenuItem>
-              )}
               {props.copyItems.map((item) => (
                 <MenuItem key={item.id} id={item.id} className="vx-menu-item" textValue={item.label}>
                   <Copy size={14} aria-hidden />

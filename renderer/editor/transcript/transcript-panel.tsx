@@ -133,14 +133,6 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
   const onParagraphAction = (assetId: string, index: number, action: string, _moves: MovePlans | null) => {
     const model = models.find((m) => m.assetId === assetId);
     if (!model) return;
-    if (action === "play") {
-      const span = model.spans[index];
-      if (span) {
-        seek(span.start);
-        useEditor.getState().setPlaying(true);
-      }
-      return;
-    }
     if (action === "copy" || action === "copy-set") {
       void copyScope({ scope: "para", label: TRANSCRIPT_TOOLS_COPY.scopePara, paras: copyParagraphs(model, [index]), chapter: null, view, withSettings: action === "copy-set" }, prefs);
     }

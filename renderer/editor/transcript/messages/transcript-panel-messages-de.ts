@@ -15,7 +15,6 @@ export const transcriptPanelDe = {
   find: "Im Transkript suchen",
   regex: "Regulärer Ausdruck",
   paragraphActions: "Absatzaktionen",
-  play: "Ab hier abspielen",
   updating: "Wird aktualisiert…",
   noTranscript: "Dieses Video hat noch kein Transkript.",
   seekTo: (clock: string) => `Zu ${clock} springen`,

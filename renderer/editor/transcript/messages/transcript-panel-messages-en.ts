@@ -15,7 +15,6 @@ export const transcriptPanelEn = {
   find: "Find in transcript",
   regex: "Regular expression",
   paragraphActions: "Paragraph actions",
-  play: "Play from here",
   updating: "Updating…",
   noTranscript: "This video has no transcript yet.",
   seekTo: (clock: string) => `Go to ${clock}`,

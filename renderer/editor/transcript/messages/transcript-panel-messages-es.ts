@@ -15,7 +15,6 @@ export const transcriptPanelEs = {
   find: "Buscar en la transcripción",
   regex: "Expresión regular",
   paragraphActions: "Acciones del párrafo",
-  play: "Reproducir desde aquí",
   updating: "Actualizando…",
   noTranscript: "Este vídeo aún no tiene transcripción.",
   seekTo: (clock: string) => `Ir a ${clock}`,

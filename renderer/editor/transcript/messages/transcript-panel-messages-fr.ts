@@ -15,7 +15,6 @@ export const transcriptPanelFr = {
   find: "Rechercher dans la transcription",
   regex: "Expression régulière",
   paragraphActions: "Actions du paragraphe",
-  play: "Lire à partir d’ici",
   updating: "Mise à jour…",
   noTranscript: "Cette vidéo n’a pas encore de transcription.",
   seekTo: (clock: string) => `Aller à ${clock}`,

@@ -15,7 +15,6 @@ export const transcriptPanelIt = {
   find: "Cerca nella trascrizione",
   regex: "Espressione regolare",
   paragraphActions: "Azioni del paragrafo",
-  play: "Riproduci da qui",
   updating: "Aggiornamento…",
   noTranscript: "Questo video non ha ancora una trascrizione.",
   seekTo: (clock: string) => `Vai a ${clock}`,

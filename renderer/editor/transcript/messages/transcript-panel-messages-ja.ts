@@ -15,7 +15,6 @@ export const transcriptPanelJa = {
   find: "文字起こしを検索",
   regex: "正規表現",
   paragraphActions: "段落の操作",
-  play: "ここから再生",
   updating: "更新中…",
   noTranscript: "この動画にはまだ文字起こしがありません。",
   seekTo: (clock: string) => `${clock} へ移動`,

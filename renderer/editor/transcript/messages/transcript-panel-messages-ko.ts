@@ -15,7 +15,6 @@ export const transcriptPanelKo = {
   find: "스크립트에서 찾기",
   regex: "정규식",
   paragraphActions: "단락 작업",
-  play: "여기서부터 재생",
   updating: "업데이트 중…",
   noTranscript: "이 동영상에는 아직 스크립트가 없습니다.",
   seekTo: (clock: string) => `${clock}(으)로 이동`,

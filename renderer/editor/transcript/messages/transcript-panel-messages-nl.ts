@@ -15,7 +15,6 @@ export const transcriptPanelNl = {
   find: "Zoeken in transcript",
   regex: "Reguliere expressie",
   paragraphActions: "Alinea-acties",
-  play: "Vanaf hier afspelen",
   updating: "Bijwerken…",
   noTranscript: "Deze video heeft nog geen transcript.",
   seekTo: (clock: string) => `Naar ${clock}`,

@@ -15,7 +15,6 @@ export const transcriptPanelPl = {
   find: "Szukaj w transkrypcji",
   regex: "Wyrażenie regularne",
   paragraphActions: "Działania akapitu",
-  play: "Odtwórz od tego miejsca",
   updating: "Aktualizowanie…",
   noTranscript: "Ten film nie ma jeszcze transkrypcji.",
   seekTo: (clock: string) => `Przejdź do ${clock}`,

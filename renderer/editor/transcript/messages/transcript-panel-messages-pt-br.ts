@@ -15,7 +15,6 @@ export const transcriptPanelPtBr = {
   find: "Buscar na transcrição",
   regex: "Expressão regular",
   paragraphActions: "Ações do parágrafo",
-  play: "Reproduzir daqui",
   updating: "Atualizando…",
   noTranscript: "Este vídeo ainda não tem transcrição.",
   seekTo: (clock: string) => `Ir para ${clock}`,

@@ -15,7 +15,6 @@ export const transcriptPanelRu = {
   find: "Найти в расшифровке",
   regex: "Регулярное выражение",
   paragraphActions: "Действия с абзацем",
-  play: "Воспроизвести отсюда",
   updating: "Обновление…",
   noTranscript: "У этого видео пока нет расшифровки.",
   seekTo: (clock: string) => `Перейти к ${clock}`,

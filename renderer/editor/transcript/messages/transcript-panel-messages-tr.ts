@@ -15,7 +15,6 @@ export const transcriptPanelTr = {
   find: "Dökümde bul",
   regex: "Normal ifade",
   paragraphActions: "Paragraf eylemleri",
-  play: "Buradan oynat",
   updating: "Güncelleniyor…",
   noTranscript: "Bu videonun henüz dökümü yok.",
   seekTo: (clock: string) => `${clock} konumuna git`,

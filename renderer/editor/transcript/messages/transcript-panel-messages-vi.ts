@@ -15,7 +15,6 @@ export const transcriptPanelVi = {
   find: "Tìm trong bản chép lời",
   regex: "Biểu thức chính quy",
   paragraphActions: "Thao tác với đoạn",
-  play: "Phát từ đây",
   updating: "Đang cập nhật…",
   noTranscript: "Video này chưa có bản chép lời.",
   seekTo: (clock: string) => `Đến ${clock}`,

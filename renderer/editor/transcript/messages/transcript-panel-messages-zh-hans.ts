@@ -15,7 +15,6 @@ export const transcriptPanelZhHans = {
   find: "在文字稿中查找",
   regex: "正则表达式",
   paragraphActions: "段落操作",
-  play: "从这里播放",
   updating: "正在更新…",
   noTranscript: "此视频还没有文字稿。",
   seekTo: (clock: string) => `跳到 ${clock}`,

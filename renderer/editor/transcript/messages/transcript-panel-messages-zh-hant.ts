@@ -15,7 +15,6 @@ export const transcriptPanelZhHant = {
   find: "在逐字稿中尋找",
   regex: "規則運算式",
   paragraphActions: "段落動作",
-  play: "從這裡播放",
   updating: "正在更新…",
   noTranscript: "此影片還沒有逐字稿。",
   seekTo: (clock: string) => `跳到 ${clock}`,
