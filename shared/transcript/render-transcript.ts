@@ -38,8 +38,8 @@ export interface TextChapter extends SectionChapter {
   label: string;
 }
 
-/** The chapter markers of a sequence in start order (ties by id), each with a length of its own. */
-export function textChapters(sequence: Sequence): TextChapter[] {
+/** The chapter markers of a sequence in start order (ties by id), each with a length of its own; an unlabelled one is titled by its number. */
+export function textChapters(sequence: Sequence, untitled: (n: number) => string = (n) => String(n)): TextChapter[] {
   const total = sequenceDurationFrames(sequence);
   const markers = sequence.markers.filter((m) => m.kind === "chapter").sort((a, b) => a.frame - b.frame || a.id.localeCompare(b.id));
   return markers
@@ -48,7 +48,7 @@ export function textChapters(sequence: Sequence): TextChapter[] {
       const end = Math.min(m.durationFrames ? m.frame + m.durationFrames : next ? next.frame : total, total);
       return end > m.frame;
     })
-    .map((m) => ({ id: m.id, label: (m.label ?? "").trim(), title: (m.label ?? "").trim(), start: framesToSeconds(m.frame, sequence.fps) }));
+    .map((m) => ({ id: m.id, label: (m.label ?? "").trim(), title: (m.label ?? "").trim() || untitled(markers.indexOf(m) + 1), start: framesToSeconds(m.frame, sequence.fps) }));
 }
 
 /** The translated text of every paragraph ("" for none), matched through the units' source word ids. */
