@@ -1,4 +1,5 @@
 // The editor view of the open video as the review shell shows it.
+import { SidePanel } from "./frame/side-panel";
 import { useVideo } from "./use-video";
 import { rootSequence } from "../../shared/video/video-document";
 import { VideoBar } from "./frame/video-bar";
@@ -21,6 +22,7 @@ export function EditorWorkspace() {
     <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <VideoBar video={video} sequence={rootSequence(video.state.video)} />
       <VersionsStrip video={video} controller={controller} />
+      <SidePanel />
     </section>
   );
 }
