@@ -9,7 +9,7 @@ import { agoLabel } from "../../session/formatters";
 import { useNow } from "../../session/use-now";
 import { useVideo, type OpenVideo } from "../use-video";
 import type { VideoController } from "../video-controller";
-import { actorGroups, kindLabel, parseUnifiedDiff, versionError, versionRows, type VersionList, type VersionRow } from "../video-versions";
+import { actorGroups, kindLabel, parseUnifiedDiff, reach, versionError, versionRows, type VersionList, type VersionRow } from "../video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { ConflictAlert, ExternalAlert, statusOf } from "./versions-strip";
 import { useResolve, useVersionsDialog, type OutcomeNote, type Refusal, type Report } from "./versions-resolve";
@@ -269,6 +269,7 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
     });
 
   const locked = busy || resolving || video.status !== "ready";
+  const reachable = (before: boolean) => !!chosen && !!list && reach(list, brokenAt, chosen.version, before).ok;
   const deleteRow = rows.find((r) => r.version === deleting) ?? null;
 
   return (
@@ -338,11 +339,11 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
                     <span className="vx-versions-row-meta">{C.versionN(chosen.version)}</span>
                   </div>
                   <div className="vx-versions-actions" data-align="start">
-                    <Button className="vx-versions-button" isDisabled={locked || chosen.unreadable || chosen.blocked} onPress={() => void restore(chosen.version, false)}>
+                    <Button className="vx-versions-button" isDisabled={locked || !reachable(false)} onPress={() => void restore(chosen.version, false)}>
                       <RotateCcw size={14} aria-hidden="true" />
                       {C.restore}
                     </Button>
-                    <Button className="vx-versions-button" isDisabled={locked || chosen.blocked} onPress={() => void restore(chosen.version, true)}>{C.restoreBefore}</Button>
+                    <Button className="vx-versions-button" isDisabled={locked || !reachable(true)} onPress={() => void restore(chosen.version, true)}>{C.restoreBefore}</Button>
                     <Button className="vx-versions-button" data-variant="destructive-quiet" isDisabled={locked} onPress={() => setDeleting(chosen.version)}>
                       <Trash2 size={14} aria-hidden="true" />
                       {C.delete}
