@@ -18,6 +18,8 @@ import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
 import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
 import { useLocale } from "./use-locale";
+import "../session/styles/tokens.css";
+import "../session/styles/controls.css";
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
