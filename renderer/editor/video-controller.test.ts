@@ -3,23 +3,23 @@ import { existsSync, promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { videoTopic } from "../../shared/client/topics";
-import { VelmoxClient } from "../../shared/client/velmox-client";
+import { VelmoxClient, type TopicHandlers } from "../../shared/client/velmox-client";
 import { RpcError } from "../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import type { MethodHandler } from "../../platform/runtime/method-registry";
-import { registerVideos } from "../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
-import { RuntimeSession } from "../session/runtime-session";
+import { startVideoRuntime } from "../../test/support/test-runtime";
+import { pageSession } from "../../test/support/page-session";
+import type { RuntimeSession } from "../session/runtime-session";
 import { OpenVideoMessages } from "./messages/open-video-messages";
 import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
 import { VideoController } from "./video-controller";
-import { until } from "../../test/support/video-session";
+import { until } from "../../test/support/until";
 import { videoControllerOf } from "./session-videos";
 
 let home: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let dispose: () => void;
+let stopRuntime: () => Promise<void>;
 const calls: Array<{ method: string; params: any; at: number; end?: number }> = [];
 const overrides = new Map<string, (original: MethodHandler) => MethodHandler>();
 
@@ -33,9 +33,7 @@ beforeEach(async () => {
   calls.length = 0;
   overrides.clear();
   useVideo.getState().clear();
-  home = await seedVideoHome([{ videoId: "vid1" }, { videoId: "vid2", target: { projectId: "prj1", path: "vid2" } }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  dispose = (await registerVideos(runtime, { home })).dispose;
+  ({ home, runtime, stop: stopRuntime } = await startVideoRuntime({ videos: [{ videoId: "vid1" }, { videoId: "vid2", target: { projectId: "prj1", path: "vid2" } }] }));
   const get = runtime.methods.get.bind(runtime.methods);
   // Every request is recorded; a test may put a handler in front of the real one.
   (runtime.methods as { get: typeof get }).get = (name) => {
@@ -52,15 +50,13 @@ beforeEach(async () => {
       }
     };
   };
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
+  session = pageSession(runtime);
 });
 
 afterEach(async () => {
   videoControllerOf(session).close();
   session.dispose();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
 });
 
 async function openReady(t: typeof target = target): Promise<void> {
@@ -243,7 +239,7 @@ describe("VideoController against the local Runtime", () => {
     });
     try {
       // The replacement above was published beside the engine, which still holds the seeded revision.
-      const base = (await agent.request<{ snapshot: { video: { revision: string } } }>("videos.open", target)).snapshot.video.revision;
+      const base = (await agent.request("videos.open", target)).snapshot.video.revision;
       runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "replaced-1", video: { ...video, revision: base } } });
       await until(() => record().state?.video.revision === base);
       await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagent1", expectedRevision: base, operations: rename("By agent") });
@@ -310,8 +306,8 @@ describe("VideoController and the shape of the video topic's snapshot", () => {
   function fakeClient(snapshot: unknown) {
     return {
       request: async <T,>(method: string): Promise<T> => (method === "videos.open" ? { ref: { videoId: "v1", name: "Held", source: {} }, snapshot: { video } } : {}) as T,
-      subscribeVideo: (_id: string, handlers: { snapshot(s: unknown): void }) => {
-        queueMicrotask(() => handlers.snapshot(snapshot));
+      subscribeVideo: (_id: string, handlers: TopicHandlers) => {
+        queueMicrotask(() => handlers.snapshot(snapshot, 1));
         return () => undefined;
       },
     };

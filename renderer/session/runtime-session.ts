@@ -2,7 +2,7 @@
 // the conversation watchers and the calls that are not edits. Edits go through the editor's video controller.
 import { newCommandId } from "../../shared/client/command-id";
 import type { PageHost } from "../../shared/protocol/bridge";
-import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
+import { VelmoxClient, type WebSocketConstructor } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { conversationWatchers } from "./conversation-watchers";
 import { startMirrors, type MirrorNotices } from "./page-mirrors";
@@ -105,7 +105,7 @@ export class RuntimeSession extends SessionCalls {
 
   /** Uploads an image attachment; gives the attachment record. */
   uploadAttachment(file: UploadFile, onProgress?: (percent: number) => void, signal?: AbortSignal) {
-    return uploadAttachment((m, p) => this.client.request(m, p), file, onProgress, signal, this.putBytes);
+    return uploadAttachment(this.client, file, onProgress, signal, this.putBytes);
   }
 
   /** Follows the legacy import state; gives the undo. */
