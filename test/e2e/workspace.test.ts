@@ -8,10 +8,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import type { Pane } from "../../renderer/session/route-types";
 import { hrefFor } from "../../renderer/shell/routes";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { discoveryAt } from "../support/discovery";
+import { pidRuns } from "../support/process-harness";
+import { until } from "../support/until";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -31,8 +34,8 @@ async function startRuntime(): Promise<void> {
     stdio: ["ignore", "ignore", "inherit"],
   });
   await until(async () => {
-    const record = await readDiscovery(home);
-    return record && alive(record.pid) ? record : null;
+    const record = discoveryAt(home);
+    return record && pidRuns(record.pid) ? record : null;
   }, 20_000, "the Runtime's discovery file");
 }
 
@@ -40,8 +43,8 @@ async function startRuntime(): Promise<void> {
 async function newContext(): Promise<BrowserContext> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
   await ctx.exposeFunction("__vxTestTarget", async () => {
-    const record = await readDiscovery(home);
-    if (!record || !alive(record.pid)) throw new Error("No Runtime is running");
+    const record = discoveryAt(home);
+    if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
   await ctx.addInitScript(() => {
@@ -87,7 +90,7 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
   afterAll(async () => {
     await browser?.close();
     const child = runtime;
-    if (child?.pid && alive(child.pid)) {
+    if (child?.pid && pidRuns(child.pid)) {
       const exited = new Promise((r) => child.once("exit", r));
       process.kill(child.pid, "SIGTERM");
       await exited;
