@@ -17,8 +17,9 @@ export function projectEntries(entries: readonly SpaceEntry[], conversationId: s
 }
 
 /**
- * The rows shown for a folder ("" for the top): with a search text, every file below the folder whose path
- * holds it; else the folder's subfolders, then its files, each by name. A kind filter keeps files of that kind.
+ * The rows shown for a folder ("" for the top): with a search text, every folder and file below the folder whose
+ * path holds it; else the folder's subfolders, then its files; folders first, each by name. A kind filter keeps
+ * only files of that kind.
  */
 export function folderRows(entries: readonly SpaceEntry[], folder: string, query: string, kind: string | null): FolderRow[] {
   const base = clean(folder);
@@ -31,11 +32,15 @@ export function folderRows(entries: readonly SpaceEntry[], folder: string, query
     if (!path || !path.startsWith(prefix)) continue;
     const rest = path.slice(prefix.length);
     const cut = rest.indexOf("/");
-    if (!needle && cut >= 0) {
-      const sub = prefix + rest.slice(0, cut);
-      if (!folders.has(sub) && !kind) folders.set(sub, { kind: null, isDir: true, path: sub, name: lastSegment(sub) });
-      continue;
+    if (!kind) {
+      // Without a search only the folder's own subfolders show; with one, every folder below whose path holds it.
+      const parts = rest.split("/").slice(0, -1);
+      for (let depth = 1; depth <= (needle ? parts.length : Math.min(1, parts.length)); depth++) {
+        const sub = prefix + parts.slice(0, depth).join("/");
+        if (!folders.has(sub) && (!needle || sub.toLocaleLowerCase().includes(needle))) folders.set(sub, { kind: null, isDir: true, path: sub, name: lastSegment(sub) });
+      }
     }
+    if (!needle && cut >= 0) continue;
     if (needle && !path.toLocaleLowerCase().includes(needle)) continue;
     if (kind && entry.kind !== kind) continue;
     const modifiedAt = typeof entry.lastActivityAt === "string" ? entry.lastActivityAt : null;

@@ -34,11 +34,16 @@ export function useCovered(ref: RefObject<HTMLElement | null>): boolean {
     if (!el) return;
     const check = () => setCovered(isCovered(el));
     check();
-    const observer = new MutationObserver(check);
+    // Two observers: observing one node twice would replace the first options with the second.
     const body = el.ownerDocument.body;
-    observer.observe(body, { childList: true });
-    observer.observe(body, { attributes: true, subtree: true, attributeFilter: ["aria-hidden", "inert", WORKSPACE_OVERLAY_ATTRIBUTE] });
-    return () => observer.disconnect();
+    const children = new MutationObserver(check);
+    const marks = new MutationObserver(check);
+    children.observe(body, { childList: true });
+    marks.observe(body, { attributes: true, subtree: true, attributeFilter: ["aria-hidden", "inert", WORKSPACE_OVERLAY_ATTRIBUTE] });
+    return () => {
+      children.disconnect();
+      marks.disconnect();
+    };
   }, [ref]);
   return covered;
 }
