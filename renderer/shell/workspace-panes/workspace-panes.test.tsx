@@ -3,6 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { WebTabsBridge } from "../../../shared/protocol/bridge";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
+import { useEditor } from "../../editor/use-editor";
 import { useVideo } from "../../editor/use-video";
 import type { Pane } from "../../session/route-types";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
@@ -56,6 +57,17 @@ describe("the pane area", () => {
     const other = document.querySelector('[aria-labelledby$="b"]') ?? document.querySelectorAll(".vx-pane")[0];
     expect(other.hasAttribute("data-parked")).toBe(true);
     expect(document.querySelector(".vx-pane-opening")).toBeNull();
+  });
+
+  it("stops playback when the editor's tab stops being shown, and does not restart it when shown again", () => {
+    openVideo("a");
+    const view = mount(<WorkspacePanes conversationId={null} book="@new" tabs={[A, FILE]} active="video:p:p1:a" visible />);
+    act(() => useEditor.getState().setPlaying(true));
+    view.render(<WorkspacePanes conversationId={null} book="@new" tabs={[A]} active="video:p:p1:a" visible={false} />);
+    expect(useEditor.getState().playing).toBe(false);
+    view.render(<WorkspacePanes conversationId={null} book="@new" tabs={[A]} active="video:p:p1:a" visible />);
+    expect(useEditor.getState().playing).toBe(false);
+    expect(document.querySelector(".vx-pane-editor")!.hasAttribute("hidden")).toBe(false);
   });
 
   it.each([
