@@ -1,5 +1,6 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
+import "../session/styles/tokens.css";
 import type { PageHost } from "../../shared/protocol/bridge";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
@@ -18,8 +19,6 @@ import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
 import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
 import { useLocale } from "./use-locale";
-import "../session/styles/tokens.css";
-import "../session/styles/controls.css";
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
