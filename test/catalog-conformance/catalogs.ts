@@ -35,6 +35,8 @@ import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messag
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
+import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
+import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
@@ -265,6 +267,15 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
+  {
+    name: "workspace",
+    en: WORKSPACE_COPY_TABLES.en,
+    translations: WORKSPACE_COPY_TABLES.translations,
+    samples: { conversationTabLabel: ["Cut the intro", "Running"], conversationTabTip: ["Cut the intro", "Running"] },
+  },
+  { name: "statusWord", en: STATUS_WORD_TABLES.en, translations: STATUS_WORD_TABLES.translations },
+  { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
+  { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   {
     name: "ui",
