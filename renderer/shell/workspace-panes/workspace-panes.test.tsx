@@ -14,6 +14,9 @@ import { workspaceOverlays } from "../workspace-tabs/workspace-overlays";
 import { ConversationFiles } from "./conversation-files";
 import { WorkspacePanes } from "./workspace-panes";
 
+// The editor itself (timeline, side panel, video bar) has tests of its own; here it stands as its outer element.
+vi.mock("../../editor/frame/video-editor", () => ({ VideoEditor: () => <div className="vx-editor-workspace" /> }));
+
 const A: Pane = { kind: "video", target: { projectId: "p1", path: "a" } };
 const B: Pane = { kind: "video", target: { projectId: "p1", path: "b" } };
 const W: Pane = { kind: "web", id: "w1", url: "https://a.org/" };
