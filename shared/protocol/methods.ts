@@ -2,8 +2,10 @@
 import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
+import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 
 /** Every method of the table, by name. */
@@ -23,6 +25,9 @@ export const METHODS = Object.freeze({
   ...ATTACHMENT_METHODS,
   ...JOB_METHODS,
   ...TASK_METHODS,
+  ...FONT_METHODS,
+  ...TEXT_EXPORT_METHODS,
+  ...SPACE_SEARCH_METHODS,
 });
 
 type Table = typeof METHODS;
