@@ -39,14 +39,24 @@ import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/sk
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import "../../renderer/editor/messages/open-video-messages";
+import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
+import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
+import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
+import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
+import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
+import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
+import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
+import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -218,6 +228,12 @@ export const LOCAL: readonly LocalCase[] = [
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
+  { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
+  { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
+  { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
+  { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
+  { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3] } },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
@@ -281,7 +297,28 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
+  { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
+  { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations },
+  {
+    name: "videoVersions",
+    en: VERSIONS_TABLES.en,
+    translations: VERSIONS_TABLES.translations,
+    samples: {
+      actorExternal: ["git"], actionCount: ["Trim", 2], tipRevision: ["rev_1"], tipLatest: [3], keepBody: [2, "Timeline, Captions", false], diskBody: ["Timeline"],
+      keptText: [3], importedTitle: [3], usedDiskTitle: [3], usedDiskText: [3], refusedText: ["MSG"], savedTitle: [3], noopTitle: [2, false], noopText: [2, false],
+      restoredTitle: [2, false, 4], undoneTitle: [2, false], versionN: [2], deleteTitle: [2], deleteBody: [2, "Rough cut", 3], deletedTitle: [2], changesOf: [2],
+    },
+  },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
+  {
+    name: "workspace",
+    en: WORKSPACE_COPY_TABLES.en,
+    translations: WORKSPACE_COPY_TABLES.translations,
+    samples: { conversationTabLabel: ["Cut the intro", "Running"], conversationTabTip: ["Cut the intro", "Running"] },
+  },
+  { name: "statusWord", en: STATUS_WORD_TABLES.en, translations: STATUS_WORD_TABLES.translations },
+  { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
+  { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   {
     name: "ui",

@@ -4,8 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
-import { videoTestClient } from "../videos/video-test-runtime";
-import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "./export-test-runtime";
+import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
+import { testClient } from "../../../test/support/test-runtime";
 
 const CANVAS = { width: 320, height: 240 };
 let scratch = "";
@@ -43,7 +43,7 @@ function probe(file: string) {
 
 async function start(env?: NodeJS.ProcessEnv) {
   rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS), { env });
-  const client = videoTestClient(rt.runtime);
+  const client = testClient(rt.runtime);
   const events: Job[] = [];
   client.subscribeJobs<unknown, { type: string; job: Job }>({ snapshot: () => undefined, event: (e) => events.push(e.job) });
   const ended = async (jobId: string): Promise<Job> => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import {
   defaultFileNames, dubParts, exportSourceDir, MAX_OUTPUT, resolutionChoices, sourceShortSide, STANDARD_SHORTS, subtitleLanes, subtitlePlan, videoSettings, type VideoForm,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { chapterPieces, clampCustom, clipPieces, initialRange, MIN_CUSTOM_SECONDS, rangePlan, type RangeState } from "./range-plan";
 
 // 30 fps: 90 frames are 3 seconds.
