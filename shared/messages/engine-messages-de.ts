@@ -40,4 +40,6 @@ export const ENGINE_DE: Table = {
   fontNotDownloaded: f("Die Schrift {family} ist nicht auf diesem Computer, daher wurde {fallback} verwendet"),
   exportRenderNote: f("Beim Export ausgelassen: {detail}"),
   exportSourceNotFound: "Es kann kein Dokument exportiert werden",
+  exportSourceUnsupported: "Dieses Dokument kann nicht als Untertitel exportiert werden",
+  exportKindUnsupported: "Diese Runtime kann diese Art von Inhalt noch nicht exportieren",
 };

@@ -39,6 +39,8 @@ export const ENGINE_EN = {
   fontNotDownloaded: f("The font {family} isn't on this computer, so {fallback} was used"),
   exportRenderNote: f("Left out of the export: {detail}"),
   exportSourceNotFound: "No document can be exported",
+  exportSourceUnsupported: "This document can't be exported as subtitles",
+  exportKindUnsupported: "This Runtime can't export this kind of content yet",
 };
 
 export type Table = Partial<typeof ENGINE_EN>;

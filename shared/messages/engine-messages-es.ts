@@ -40,4 +40,6 @@ export const ENGINE_ES: Table = {
   fontNotDownloaded: f("La fuente {family} no está en este equipo, así que se usó {fallback}"),
   exportRenderNote: f("Omitido en la exportación: {detail}"),
   exportSourceNotFound: "No se puede exportar ningún documento",
+  exportSourceUnsupported: "Este documento no se puede exportar como subtítulos",
+  exportKindUnsupported: "Este Runtime aún no puede exportar este tipo de contenido",
 };

@@ -40,4 +40,6 @@ export const ENGINE_FR: Table = {
   fontNotDownloaded: f("La police {family} n’est pas sur cet ordinateur : {fallback} a été utilisée"),
   exportRenderNote: f("Omis de l’export : {detail}"),
   exportSourceNotFound: "Aucun document ne peut être exporté",
+  exportSourceUnsupported: "Ce document ne peut pas être exporté en sous-titres",
+  exportKindUnsupported: "Ce Runtime ne peut pas encore exporter ce type de contenu",
 };

@@ -40,4 +40,6 @@ export const ENGINE_IT: Table = {
   fontNotDownloaded: f("Il font {family} non è su questo computer, quindi è stato usato {fallback}"),
   exportRenderNote: f("Escluso dall’esportazione: {detail}"),
   exportSourceNotFound: "Nessun documento può essere esportato",
+  exportSourceUnsupported: "Questo documento non può essere esportato come sottotitoli",
+  exportKindUnsupported: "Questo Runtime non può ancora esportare questo tipo di contenuto",
 };

@@ -40,4 +40,6 @@ export const ENGINE_JA: Table = {
   fontNotDownloaded: f("このコンピューターにフォント {family} がないため、{fallback} を使いました"),
   exportRenderNote: f("書き出しから除外：{detail}"),
   exportSourceNotFound: "書き出せるドキュメントがありません",
+  exportSourceUnsupported: "このドキュメントは字幕として書き出せません",
+  exportKindUnsupported: "この Runtime ではこの種類のコンテンツをまだ書き出せません",
 };

@@ -40,4 +40,6 @@ export const ENGINE_KO: Table = {
   fontNotDownloaded: f("이 컴퓨터에 {family} 글꼴이 없어 {fallback} 글꼴을 사용했습니다"),
   exportRenderNote: f("내보내기에서 제외됨: {detail}"),
   exportSourceNotFound: "내보낼 수 있는 문서가 없습니다",
+  exportSourceUnsupported: "이 문서는 자막으로 내보낼 수 없습니다",
+  exportKindUnsupported: "이 Runtime에서는 아직 이런 종류의 콘텐츠를 내보낼 수 없습니다",
 };

@@ -40,4 +40,6 @@ export const ENGINE_NL: Table = {
   fontNotDownloaded: f("Het lettertype {family} staat niet op deze computer, dus is {fallback} gebruikt"),
   exportRenderNote: f("Weggelaten uit de export: {detail}"),
   exportSourceNotFound: "Er kan geen document worden geëxporteerd",
+  exportSourceUnsupported: "Dit document kan niet als ondertitels worden geëxporteerd",
+  exportKindUnsupported: "Deze Runtime kan dit soort inhoud nog niet exporteren",
 };

@@ -40,4 +40,6 @@ export const ENGINE_PL: Table = {
   fontNotDownloaded: f("Czcionki {family} nie ma na tym komputerze, więc użyto {fallback}"),
   exportRenderNote: f("Pominięto w eksporcie: {detail}"),
   exportSourceNotFound: "Nie można wyeksportować żadnego dokumentu",
+  exportSourceUnsupported: "Tego dokumentu nie można wyeksportować jako napisów",
+  exportKindUnsupported: "Ten Runtime nie eksportuje jeszcze takiej treści",
 };

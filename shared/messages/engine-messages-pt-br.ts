@@ -40,4 +40,6 @@ export const ENGINE_PT_BR: Table = {
   fontNotDownloaded: f("A fonte {family} não está neste computador, então {fallback} foi usada"),
   exportRenderNote: f("Deixado de fora da exportação: {detail}"),
   exportSourceNotFound: "Nenhum documento pode ser exportado",
+  exportSourceUnsupported: "Este documento não pode ser exportado como legendas",
+  exportKindUnsupported: "Este Runtime ainda não exporta este tipo de conteúdo",
 };

@@ -40,4 +40,6 @@ export const ENGINE_RU: Table = {
   fontNotDownloaded: f("Шрифта {family} нет на этом компьютере, поэтому использован {fallback}"),
   exportRenderNote: f("Не вошло в экспорт: {detail}"),
   exportSourceNotFound: "Нет документа, который можно экспортировать",
+  exportSourceUnsupported: "Этот документ нельзя экспортировать как субтитры",
+  exportKindUnsupported: "Этот Runtime пока не может экспортировать такое содержимое",
 };

@@ -40,4 +40,6 @@ export const ENGINE_TR: Table = {
   fontNotDownloaded: f("{family} yazı tipi bu bilgisayarda yok, bu yüzden {fallback} kullanıldı"),
   exportRenderNote: f("Dışa aktarmaya alınmadı: {detail}"),
   exportSourceNotFound: "Dışa aktarılabilecek belge yok",
+  exportSourceUnsupported: "Bu belge altyazı olarak dışa aktarılamıyor",
+  exportKindUnsupported: "Bu Runtime bu tür içeriği henüz dışa aktaramıyor",
 };

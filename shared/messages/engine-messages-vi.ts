@@ -40,4 +40,6 @@ export const ENGINE_VI: Table = {
   fontNotDownloaded: f("Máy này không có phông {family} nên đã dùng {fallback}"),
   exportRenderNote: f("Bị bỏ khỏi bản xuất: {detail}"),
   exportSourceNotFound: "Không có tài liệu nào để xuất",
+  exportSourceUnsupported: "Không thể xuất tài liệu này thành phụ đề",
+  exportKindUnsupported: "Runtime này chưa xuất được loại nội dung này",
 };

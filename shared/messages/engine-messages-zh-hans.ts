@@ -40,4 +40,6 @@ export const ENGINE_ZH_HANS: Table = {
   fontNotDownloaded: f("此电脑上没有字体 {family}，已改用 {fallback}"),
   exportRenderNote: f("未导出：{detail}"),
   exportSourceNotFound: "没有可导出的文档",
+  exportSourceUnsupported: "此文档不能导出为字幕",
+  exportKindUnsupported: "此 Runtime 暂不能导出此类内容",
 };

@@ -40,4 +40,6 @@ export const ENGINE_ZH_HANT: Table = {
   fontNotDownloaded: f("此電腦上沒有字型 {family}，已改用 {fallback}"),
   exportRenderNote: f("未匯出：{detail}"),
   exportSourceNotFound: "沒有可匯出的文件",
+  exportSourceUnsupported: "此文件不能匯出為字幕",
+  exportKindUnsupported: "此 Runtime 暫不能匯出此類內容",
 };

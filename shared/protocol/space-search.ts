@@ -47,7 +47,7 @@ export const TEXT_EXPORT_METHODS = {
   "exports.renderText": method<{ outputs: RenderedText[] }>()(
     z.looseObject({
       videoId: recordIdSchema,
-      settings: exportSettings.refine((s) => s.kind === "transcript", { path: ["kind"], message: 'kind must be "transcript"' }),
+      settings: exportSettings.refine((s) => s.kind === "transcript" || s.kind === "subtitles", { path: ["kind"], message: 'kind must be "transcript" or "subtitles"' }),
     }),
   ),
 } as const;

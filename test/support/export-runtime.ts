@@ -9,6 +9,7 @@ import { catalogOf } from "../../platform/runtime/catalog-methods";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "./video-home";
+import { registerTextExport } from "../../platform/runtime/videos/register-text-export";
 import { registerExports } from "../../platform/runtime/exports/register-exports";
 
 /** Makes a test-pattern clip with a tone: `seconds` long, `width` × `height` at 30 fps, H.264 and AAC. */
@@ -23,7 +24,7 @@ export function makeClip(file: string, options: { seconds: number; width: number
 }
 
 /** The caption body of the fixture: one cue over the first 2.5 seconds. */
-export const FIXTURE_CAPTIONS = { clock: "sequence", timescale: 1000, cues: [{ id: "c1", start: 0, end: 2500, text: "A caption" }] };
+export const FIXTURE_CAPTIONS = { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c1", start: 0, end: 2500, text: "A caption" }] };
 
 const linear = (sourceInMs: number, num: number): Item["timeMap"] => ({ kind: "linear", sourceIn: { ticks: String(sourceInMs), timescale: 1000 }, rate: { num, den: 1 } });
 
@@ -73,11 +74,13 @@ export async function startExportRuntime(video: VideoDocument, options: { env?: 
   const videos = await registerVideos(runtime, { home });
   const catalog = registerCatalogMethods(runtime);
   const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env });
+  const textUndo = registerTextExport(runtime, videos.service);
   return {
     home,
     runtime,
     stop: async () => {
       exportsUndo();
+      textUndo();
       catalog();
       videos.dispose();
       await videos.close();

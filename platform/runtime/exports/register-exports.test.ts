@@ -6,6 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
 import { testClient } from "../../../test/support/test-runtime";
+import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
+import { readFileSync } from "node:fs";
 
 const CANVAS = { width: 320, height: 240 };
 let scratch = "";
@@ -41,8 +43,8 @@ function probe(file: string) {
   return { duration: Number(json.format.duration), width: video?.width, height: video?.height, audio: json.streams.some((s) => s.codec_type === "audio") };
 }
 
-async function start(env?: NodeJS.ProcessEnv) {
-  rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS), { env });
+async function start(env?: NodeJS.ProcessEnv, video = exportFixtureVideo(clip, CANVAS), bodies?: Record<string, unknown>) {
+  rt = await startExportRuntime(video, { env, bodies });
   const client = testClient(rt.runtime);
   const events: Job[] = [];
   client.subscribeJobs<unknown, { type: string; job: Job }>({ snapshot: () => undefined, event: (e) => events.push(e.job) });
@@ -142,11 +144,34 @@ describe("exports.create over a real socket", () => {
   });
 
   it("without ffmpeg refuses a video export with EXPORT_TOOL_MISSING naming the setting that points to it", async () => {
-    const { client, dir } = await start({ ...process.env, VELMOX_FFMPEG: path.join(scratch, "no-such-ffmpeg") });
+    const { client, ended, dir } = await start({ ...process.env, VELMOX_FFMPEG: path.join(scratch, "no-such-ffmpeg") });
     const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } }));
     expect(error.code).toBe("unavailable");
     expect(error.details).toMatchObject({ code: "EXPORT_TOOL_MISSING", capability: "ffmpeg", reason: "not-installed", remedy: { env: "VELMOX_FFMPEG" } });
     expect(existsSync(path.join(dir, "Trip.mp4"))).toBe(false);
+    const subtitles = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "cap" }, destination: { dir } })).jobId);
+    expect(subtitles.state).toBe("completed");
+  });
+
+  it("writes subtitles and transcripts as files with the same text that exports.renderText gives", async () => {
+    const cases: Array<[string, () => ReturnType<typeof start>, Record<string, unknown>, string, string]> = [
+      ["subtitles", () => start(), { kind: "subtitles", format: "srt", documentId: "cap" }, "Trip.srt", "1\n00:00:00,000 --> 00:00:02,500\nA caption\n"],
+      ["a transcript", () => start(undefined, transcriptVideo(), transcriptBodies()), { kind: "transcript", format: "txt", documentId: "sp1", speakers: false }, "Demo.transcript.txt", "Welcome to the show."],
+    ];
+    for (const [name, begin, settings, fileName, expected] of cases) {
+      const { client, ended, dir } = await begin();
+      const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never)).jobId);
+      expect(job.state, name).toBe("completed");
+      const output = job.result!.outputs[0];
+      expect(output.path, name).toBe(path.join(dir, fileName));
+      const written = readFileSync(output.path, "utf8");
+      expect(written.startsWith(expected), name).toBe(true);
+      const rendered = (await client.request("exports.renderText", { videoId: "vid1", settings } as never)) as { outputs: Array<{ content: string; entries: number }> };
+      expect(rendered.outputs[0].content, name).toBe(written);
+      expect(output.media, name).toEqual({ kind: "text", entries: rendered.outputs[0].entries });
+      await rt!.stop();
+      rt = null;
+    }
   });
 
   it("exports the mix as audio files of the range's length", async () => {

@@ -18,6 +18,9 @@ import { FONT_PREFIX, FONT_URLS } from "../../../shared/wasm/font-urls";
 import { findTool } from "../media/ffmpeg";
 import { mimeTypeOf } from "../media/media-handles";
 import type { VideoService } from "../videos/video-service";
+import type { StoredVideo } from "../videos/video-record";
+import { currentBody, subtitleOutput } from "../videos/register-text-export";
+import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
 import { exportSequence, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
@@ -26,6 +29,7 @@ import { ExportPlanner } from "./video-render";
 
 type CreateParams = ParsedParamsOf<"exports.create">;
 type MediaSettings = Extract<ExportSettings, { kind: "video" | "audio" }>;
+type TextSettings = Extract<ExportSettings, { kind: "subtitles" | "transcript" }>;
 type Warning = { code: string; detail: string; detailRef: MessageRef; [field: string]: unknown };
 
 /** A job warning of a code with its text and the text's reference. */
@@ -109,8 +113,9 @@ export function registerExports(
     const stored = service.require(p.videoId);
     const video: VideoDocument = stored.video;
     const settings = p.settings;
+    if (settings.kind === "subtitles" || settings.kind === "transcript") return createText(p, stored, settings);
     if (settings.kind !== "video" && settings.kind !== "audio") {
-      throw new RpcError("unavailable", RcEngine.exportNothing(), { code: "EXPORT_KIND_UNSUPPORTED", kind: settings.kind });
+      throw new RpcError("unavailable", RcEngine.exportKindUnsupported(), { code: "EXPORT_KIND_UNSUPPORTED", kind: settings.kind });
     }
     const ffmpeg = usableTool("ffmpeg", env);
     if (!ffmpeg) throw toolMissing();
@@ -250,6 +255,43 @@ export function registerExports(
       export: { settings, destination: { dir: destination.dir, files: destination.files } },
       warnings: [],
     });
+    return { jobId: job.jobId };
+  }
+
+  /** A subtitles or transcript export: the text is written before the job starts, so a document that cannot be written is refused. */
+  async function createText(p: CreateParams, stored: StoredVideo, settings: TextSettings): Promise<{ jobId: string }> {
+    const bodyOf = (id: string) => currentBody(service, p.videoId, id);
+    let text: { content: string; entries: number };
+    if (settings.kind === "subtitles") text = subtitleOutput(settings, bodyOf);
+    else {
+      const out = renderTranscriptText(stored.video, bodyOf, settings);
+      if (!out) throw new RpcError("not-found", RcEngine.exportSourceNotFound(), { code: "EXPORT_SOURCE_NOT_FOUND", documentId: settings.documentId });
+      text = out;
+    }
+    const stem = safeFileStem(stored.video.name);
+    const name = settings.kind === "transcript" ? `${stem}.transcript.${settings.format}` : `${stem}.${settings.format}`;
+    const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names: [name] });
+    const run = async (control: JobControl): Promise<void> => {
+      const file = destination.files[0];
+      const temporary = temporaryPath(destination.dir, file);
+      try {
+        control.progress({ phase: "generating", done: 0, total: 1, unit: "outputs" });
+        await fsp.writeFile(temporary, text.content, "utf8");
+        if (control.ended) return;
+        control.progress({ phase: "publishing" });
+        const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
+        const byteLength = (await fsp.stat(finalPath)).size;
+        const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: "text/plain", byteLength, jobId: control.jobId });
+        const outputs = [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media: { kind: "text", entries: text.entries } }];
+        control.progress({ done: 1 });
+        control.complete({ outputs });
+      } catch (error) {
+        if (!control.ended) control.fail("EXPORT_PUBLISH_FAILED", RcEngine.exportPublishFailed(), { code: "EXPORT_PUBLISH_FAILED", reason: error instanceof Error ? error.message : String(error) });
+      } finally {
+        await fsp.rm(temporary, { force: true });
+      }
+    };
+    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
     return { jobId: job.jobId };
   }
 

@@ -1,0 +1,90 @@
+// Subtitle files written from caption documents: SRT, WebVTT, ASS and plain text, one language or two lines per cue.
+import { listCues, type ListedCue } from "./caption-body";
+
+/** The subtitle file formats. */
+export type SubtitleFormat = "srt" | "vtt" | "ass" | "txt";
+
+/** A rendered subtitle file and how many cues it holds. */
+export interface SubtitleText {
+  content: string;
+  entries: number;
+}
+
+/** Why the documents cannot be written as subtitles: none readable, or not timed on the sequence. */
+export type SubtitleRefusal = "not-found" | "unsupported";
+
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+function clock(seconds: number, sep: string, digits: 2 | 3, hourWidth = 2): string {
+  const unit = digits === 3 ? 1000 : 100;
+  const total = Math.max(0, Math.round(seconds * unit));
+  const frac = total % unit;
+  const s = Math.floor(total / unit);
+  return `${pad(Math.floor(s / 3600), hourWidth)}:${pad(Math.floor((s % 3600) / 60))}:${pad(s % 60)}${sep}${pad(frac, digits)}`;
+}
+
+/** The cues of caption documents on the sequence clock, merged in time order; the refusal when there are none. */
+export function documentCues(ids: readonly string[], bodyOf: (documentId: string) => unknown): ListedCue[] | SubtitleRefusal {
+  const cues: ListedCue[] = [];
+  for (const id of ids) {
+    const list = listCues(bodyOf(id));
+    if (!list) return bodyOf(id) === undefined ? "not-found" : "unsupported";
+    if (list.clock !== "sequence") return "unsupported";
+    cues.push(...list.cues);
+  }
+  return cues.filter((c) => c.end > c.start && c.text.trim() !== "").sort((a, b) => a.start - b.start || a.end - b.end);
+}
+
+/** Each primary cue with the text of the second layer's cue that overlaps it most, as a second line. */
+export function pairCues(primary: readonly ListedCue[], second: readonly ListedCue[]): ListedCue[] {
+  return primary.map((cue) => {
+    let best: ListedCue | null = null;
+    let overlap = 0;
+    for (const other of second) {
+      const o = Math.min(cue.end, other.end) - Math.max(cue.start, other.start);
+      if (o > overlap) {
+        overlap = o;
+        best = other;
+      }
+    }
+    return best ? { ...cue, text: `${cue.text}\n${best.text}` } : cue;
+  });
+}
+
+const ASS_HEADER = [
+  "[Script Info]", "ScriptType: v4.00+", "PlayResX: 1920", "PlayResY: 1080", "",
+  "[V4+ Styles]",
+  "Format: Name, Fontname, Fontsize, PrimaryColour, SecondaryColour, OutlineColour, BackColour, Bold, Italic, Underline, StrikeOut, ScaleX, ScaleY, Spacing, Angle, BorderStyle, Outline, Shadow, Alignment, MarginL, MarginR, MarginV, Encoding",
+  "Style: Default,Arial,56,&H00FFFFFF,&H000000FF,&H00000000,&H80000000,0,0,0,0,100,100,0,0,1,2,0,2,60,60,50,1", "",
+  "[Events]", "Format: Layer, Start, End, Style, Name, MarginL, MarginR, MarginV, Effect, Text",
+];
+
+/** The text of a subtitle file of the cues. */
+export function writeSubtitles(format: SubtitleFormat, cues: readonly ListedCue[]): SubtitleText {
+  const lines = (text: string) => text.replace(/\r\n?/g, "\n").trim();
+  let content: string;
+  if (format === "srt") content = cues.map((c, i) => `${i + 1}\n${clock(c.start, ",", 3)} --> ${clock(c.end, ",", 3)}\n${lines(c.text)}\n`).join("\n");
+  else if (format === "vtt") content = ["WEBVTT", "", ...cues.map((c) => `${clock(c.start, ".", 3)} --> ${clock(c.end, ".", 3)}\n${lines(c.text)}\n`)].join("\n");
+  else if (format === "ass") {
+    const text = (t: string) => lines(t).replace(/[{}]/g, "").replace(/\n/g, "\\N");
+    content = [...ASS_HEADER, ...cues.map((c) => `Dialogue: 0,${clock(c.start, ".", 2, 1)},${clock(c.end, ".", 2, 1)},Default,,0,0,0,,${text(c.text)}`)].join("\n") + "\n";
+  } else content = cues.map((c) => lines(c.text)).join("\n") + (cues.length > 0 ? "\n" : "");
+  return { content, entries: cues.length };
+}
+
+/** The subtitle file of a subtitles record's documents, with a second layer as a second line; or why it cannot be written. */
+export function renderSubtitleText(
+  settings: { format: SubtitleFormat; documentId?: string; documentIds?: string[]; bilingual?: { documentId?: string; documentIds?: string[] } },
+  bodyOf: (documentId: string) => unknown,
+): SubtitleText | SubtitleRefusal {
+  const ids = (s: { documentId?: string; documentIds?: string[] }) => s.documentIds ?? (s.documentId ? [s.documentId] : []);
+  const primary = documentCues(ids(settings), bodyOf);
+  if (typeof primary === "string") return primary;
+  let cues = primary;
+  if (settings.bilingual) {
+    const second = documentCues(ids(settings.bilingual), bodyOf);
+    if (typeof second === "string") return second;
+    cues = pairCues(primary, second);
+  }
+  return writeSubtitles(settings.format, cues);
+}
