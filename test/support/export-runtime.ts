@@ -64,6 +64,8 @@ export function exportFixtureVideo(clip: string, canvas: { width: number; height
 export interface ExportTestRuntime {
   home: string;
   runtime: LocalRuntime;
+  /** Hands out a file of the Home on the media channel. */
+  handOut(file: string): string;
   stop(): Promise<void>;
 }
 
@@ -78,6 +80,7 @@ export async function startExportRuntime(video: VideoDocument, options: { env?: 
   return {
     home,
     runtime,
+    handOut: (file) => videos.handles.handOut(file).url,
     stop: async () => {
       exportsUndo();
       textUndo();

@@ -1,0 +1,143 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { build } from "esbuild";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { VideoDocument } from "../../shared/video/video-document";
+import { FIXTURE_CAPTIONS, outputDir, startExportRuntime, type ExportTestRuntime } from "../support/export-runtime";
+import { testClient } from "../support/test-runtime";
+import { makeItem, makeSequence, makeTrack } from "../support/video-builders";
+
+const OUT = path.resolve("out/renderer");
+const TYPES: Record<string, string> = { ".js": "text/javascript", ".wasm": "application/wasm", ".ttf": "font/ttf", ".html": "text/html" };
+const W = 320;
+const H = 240;
+
+function chromiumPath(): string {
+  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) if (existsSync(path.join(dir, name))) return path.join(dir, name);
+  }
+  return "/usr/bin/chromium";
+}
+
+/** RGBA pixels of a picture or of a video's frame at a time, decoded by ffmpeg. */
+function rgba(file: string, at?: number): Buffer {
+  return execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...(at !== undefined ? ["-ss", String(at)] : []), "-i", file, "-frames:v", "1", "-vf", `scale=${W}:${H}`, "-f", "rawvideo", "-pix_fmt", "rgba", "-"]);
+}
+
+/** A still image, a text item and a burned caption over three seconds. */
+function stillVideo(image: string): VideoDocument {
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("s1", "subtitle", 2), makeTrack("t1", "visual", 3)],
+    [
+      makeItem("pic", "v1", 0, 90, { type: "image", assetRef: { id: "img", revision: "1" } }),
+      makeItem("text1", "t1", 0, 90, { type: "text", text: "Hello", style: { fontSize: 30 }, place: { x: 50, y: 20, w: 80, h: 20 } }),
+      makeItem("cap1", "s1", 0, 90, { type: "caption", documentId: "cap" }),
+    ],
+    { canvas: { width: W, height: H } },
+  );
+  return {
+    name: "Still",
+    revision: "rev-1",
+    rootSequenceId: sequence.id,
+    sequences: { [sequence.id]: sequence },
+    assets: { img: { id: "img", kind: "image", name: "still", currentRevision: "1", revisions: { "1": { video: { displayWidth: W, displayHeight: H }, storage: { mode: "linked", locator: { path: image } } } } } },
+    documents: { cap: { id: "cap", kind: "caption", currentRevision: "1", name: "English", language: "en" } },
+  };
+}
+
+let scratch = "";
+let server: Server;
+let browser: Browser;
+let origin = "";
+let rt: ExportTestRuntime;
+
+beforeAll(async () => {
+  scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-export-e2e-"));
+  const bundle = await build({ entryPoints: ["test/e2e/export-preview-harness.ts"], bundle: true, format: "esm", platform: "browser", target: "chrome120", write: false, logLevel: "error" });
+  const pages: Record<string, { type: string; body: string | Uint8Array }> = {
+    "/export-preview.html": { type: "text/html", body: '<!doctype html><meta charset="utf-8"><script type="module" src="./export-preview.js"></script>' },
+    "/export-preview.js": { type: "text/javascript", body: bundle.outputFiles[0].contents },
+  };
+  // The harness sits where the main page does, beside its generated/ assets.
+  server = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    const page = pages[url.pathname];
+    const file = path.join(OUT, path.normalize(url.pathname));
+    if (page) res.writeHead(200, { "content-type": page.type }).end(page.body);
+    else if (file.startsWith(OUT + path.sep) && existsSync(file)) res.writeHead(200, { "content-type": TYPES[path.extname(file)] ?? "application/octet-stream" }).end(readFileSync(file));
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ["--disable-gpu", "--no-first-run", "--autoplay-policy=no-user-gesture-required"] });
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+  await rt?.stop();
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+describe("an exported video against the page's preview, in Chromium", () => {
+  it("matches the planner's frame at 1.5 s and plays to its end from /media/", async () => {
+    const image = path.join(scratch, "still.png");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc=size=${W}x${H}:rate=1`, "-frames:v", "1", image]);
+    const video = stillVideo(image);
+    rt = await startExportRuntime(video, { bodies: { cap: { "1": FIXTURE_CAPTIONS } } });
+    const client = testClient(rt.runtime);
+    const dir = await outputDir(rt.home);
+    const { jobId } = await client.request("exports.create", { commandId: "cmd-e2e", videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 12 }, destination: { dir } });
+    let job: { state: string; error: unknown; result: { outputs: Array<{ path: string }> } | null };
+    for (;;) {
+      job = (await client.request("jobs.inspect", { jobId })) as unknown as typeof job;
+      if (job.state !== "running" && job.state !== "queued") break;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    const file = job.result!.outputs[0].path;
+    const exported = rgba(file, 1.5);
+
+    const page = await browser.newPage();
+    await page.goto(`${origin}/export-preview.html`);
+    const sequence = video.sequences[video.rootSequenceId];
+    const request = {
+      sequence, assets: video.assets, documents: [{ documentId: "cap", body: FIXTURE_CAPTIONS }],
+      pictures: [{ itemId: "pic", width: W, height: H, base64: rgba(image).toString("base64") }], seconds: 1.5, width: W, height: H,
+    };
+    const preview = Buffer.from(await page.evaluate((r) => (globalThis as any).velmoxRenderFrame(r), request), "base64");
+    expect(preview.length).toBe(exported.length);
+    let sum = 0;
+    for (let i = 0; i < preview.length; i += 4) for (let c = 0; c < 3; c += 1) sum += Math.abs(preview[i + c] - exported[i + c]);
+    const mean = sum / ((preview.length / 4) * 3);
+    expect(mean).toBeLessThan(6);
+    // The text and the caption are in both: the preview's frame differs from the bare picture.
+    let bare = 0;
+    const picture = rgba(image);
+    for (let i = 0; i < preview.length; i += 4) bare += Math.abs(preview[i] - picture[i]);
+    expect(bare / (preview.length / 4)).toBeGreaterThan(1);
+
+    const url = rt.handOut(file);
+    const played = await page.evaluate(async (src) => {
+      const v = document.createElement("video");
+      v.muted = true;
+      v.src = src;
+      document.body.append(v);
+      await v.play();
+      await new Promise<void>((resolve, reject) => {
+        v.onended = () => resolve();
+        v.onerror = () => reject(new Error(`media error ${v.error?.code}`));
+      });
+      return { ended: v.ended, duration: v.duration };
+    }, url);
+    expect(played.ended).toBe(true);
+    expect(Math.abs(played.duration - 3)).toBeLessThan(0.1);
+    client.close();
+    await page.close();
+  }, 60_000);
+});
