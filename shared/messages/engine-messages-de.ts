@@ -41,5 +41,6 @@ export const ENGINE_DE: Table = {
   exportRenderNote: f("Beim Export ausgelassen: {detail}"),
   exportSourceNotFound: "Es kann kein Dokument exportiert werden",
   exportSourceUnsupported: "Dieses Dokument kann nicht als Untertitel exportiert werden",
-  exportKindUnsupported: "Diese Runtime kann diese Art von Inhalt noch nicht exportieren",
+  exportAssetsMissing: "Einige Assets können nicht gelesen werden",
+  exportAssetsChanged: "Einige Assets wurden geändert",
 };

@@ -40,7 +40,8 @@ export const ENGINE_EN = {
   exportRenderNote: f("Left out of the export: {detail}"),
   exportSourceNotFound: "No document can be exported",
   exportSourceUnsupported: "This document can't be exported as subtitles",
-  exportKindUnsupported: "This Runtime can't export this kind of content yet",
+  exportAssetsMissing: "Some assets can't be read",
+  exportAssetsChanged: "Some assets have changed",
 };
 
 export type Table = Partial<typeof ENGINE_EN>;

@@ -41,5 +41,6 @@ export const ENGINE_ES: Table = {
   exportRenderNote: f("Omitido en la exportación: {detail}"),
   exportSourceNotFound: "No se puede exportar ningún documento",
   exportSourceUnsupported: "Este documento no se puede exportar como subtítulos",
-  exportKindUnsupported: "Este Runtime aún no puede exportar este tipo de contenido",
+  exportAssetsMissing: "No se pueden leer algunos recursos",
+  exportAssetsChanged: "Algunos recursos han cambiado",
 };

@@ -41,5 +41,6 @@ export const ENGINE_FR: Table = {
   exportRenderNote: f("Omis de l’export : {detail}"),
   exportSourceNotFound: "Aucun document ne peut être exporté",
   exportSourceUnsupported: "Ce document ne peut pas être exporté en sous-titres",
-  exportKindUnsupported: "Ce Runtime ne peut pas encore exporter ce type de contenu",
+  exportAssetsMissing: "Certaines ressources sont illisibles",
+  exportAssetsChanged: "Certaines ressources ont changé",
 };

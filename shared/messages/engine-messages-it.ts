@@ -41,5 +41,6 @@ export const ENGINE_IT: Table = {
   exportRenderNote: f("Escluso dall’esportazione: {detail}"),
   exportSourceNotFound: "Nessun documento può essere esportato",
   exportSourceUnsupported: "Questo documento non può essere esportato come sottotitoli",
-  exportKindUnsupported: "Questo Runtime non può ancora esportare questo tipo di contenuto",
+  exportAssetsMissing: "Alcune risorse non possono essere lette",
+  exportAssetsChanged: "Alcune risorse sono cambiate",
 };

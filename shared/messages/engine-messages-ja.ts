@@ -41,5 +41,6 @@ export const ENGINE_JA: Table = {
   exportRenderNote: f("書き出しから除外：{detail}"),
   exportSourceNotFound: "書き出せるドキュメントがありません",
   exportSourceUnsupported: "このドキュメントは字幕として書き出せません",
-  exportKindUnsupported: "この Runtime ではこの種類のコンテンツをまだ書き出せません",
+  exportAssetsMissing: "一部の素材を読み込めません",
+  exportAssetsChanged: "一部の素材が変更されています",
 };

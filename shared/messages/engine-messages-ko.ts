@@ -41,5 +41,6 @@ export const ENGINE_KO: Table = {
   exportRenderNote: f("내보내기에서 제외됨: {detail}"),
   exportSourceNotFound: "내보낼 수 있는 문서가 없습니다",
   exportSourceUnsupported: "이 문서는 자막으로 내보낼 수 없습니다",
-  exportKindUnsupported: "이 Runtime에서는 아직 이런 종류의 콘텐츠를 내보낼 수 없습니다",
+  exportAssetsMissing: "일부 에셋을 읽을 수 없습니다",
+  exportAssetsChanged: "일부 에셋이 변경되었습니다",
 };

@@ -41,5 +41,6 @@ export const ENGINE_NL: Table = {
   exportRenderNote: f("Weggelaten uit de export: {detail}"),
   exportSourceNotFound: "Er kan geen document worden geëxporteerd",
   exportSourceUnsupported: "Dit document kan niet als ondertitels worden geëxporteerd",
-  exportKindUnsupported: "Deze Runtime kan dit soort inhoud nog niet exporteren",
+  exportAssetsMissing: "Sommige assets kunnen niet worden gelezen",
+  exportAssetsChanged: "Sommige assets zijn gewijzigd",
 };

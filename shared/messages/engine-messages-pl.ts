@@ -41,5 +41,6 @@ export const ENGINE_PL: Table = {
   exportRenderNote: f("Pominięto w eksporcie: {detail}"),
   exportSourceNotFound: "Nie można wyeksportować żadnego dokumentu",
   exportSourceUnsupported: "Tego dokumentu nie można wyeksportować jako napisów",
-  exportKindUnsupported: "Ten Runtime nie eksportuje jeszcze takiej treści",
+  exportAssetsMissing: "Nie można odczytać niektórych zasobów",
+  exportAssetsChanged: "Niektóre zasoby się zmieniły",
 };

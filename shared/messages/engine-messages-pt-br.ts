@@ -41,5 +41,6 @@ export const ENGINE_PT_BR: Table = {
   exportRenderNote: f("Deixado de fora da exportação: {detail}"),
   exportSourceNotFound: "Nenhum documento pode ser exportado",
   exportSourceUnsupported: "Este documento não pode ser exportado como legendas",
-  exportKindUnsupported: "Este Runtime ainda não exporta este tipo de conteúdo",
+  exportAssetsMissing: "Alguns recursos não podem ser lidos",
+  exportAssetsChanged: "Alguns recursos foram alterados",
 };

@@ -41,5 +41,6 @@ export const ENGINE_RU: Table = {
   exportRenderNote: f("Не вошло в экспорт: {detail}"),
   exportSourceNotFound: "Нет документа, который можно экспортировать",
   exportSourceUnsupported: "Этот документ нельзя экспортировать как субтитры",
-  exportKindUnsupported: "Этот Runtime пока не может экспортировать такое содержимое",
+  exportAssetsMissing: "Некоторые ресурсы не читаются",
+  exportAssetsChanged: "Некоторые ресурсы изменились",
 };

@@ -41,5 +41,6 @@ export const ENGINE_TR: Table = {
   exportRenderNote: f("Dışa aktarmaya alınmadı: {detail}"),
   exportSourceNotFound: "Dışa aktarılabilecek belge yok",
   exportSourceUnsupported: "Bu belge altyazı olarak dışa aktarılamıyor",
-  exportKindUnsupported: "Bu Runtime bu tür içeriği henüz dışa aktaramıyor",
+  exportAssetsMissing: "Bazı varlıklar okunamıyor",
+  exportAssetsChanged: "Bazı varlıklar değişti",
 };

@@ -41,5 +41,6 @@ export const ENGINE_VI: Table = {
   exportRenderNote: f("Bị bỏ khỏi bản xuất: {detail}"),
   exportSourceNotFound: "Không có tài liệu nào để xuất",
   exportSourceUnsupported: "Không thể xuất tài liệu này thành phụ đề",
-  exportKindUnsupported: "Runtime này chưa xuất được loại nội dung này",
+  exportAssetsMissing: "Không đọc được một số tài nguyên",
+  exportAssetsChanged: "Một số tài nguyên đã thay đổi",
 };

@@ -41,5 +41,6 @@ export const ENGINE_ZH_HANS: Table = {
   exportRenderNote: f("未导出：{detail}"),
   exportSourceNotFound: "没有可导出的文档",
   exportSourceUnsupported: "此文档不能导出为字幕",
-  exportKindUnsupported: "此 Runtime 暂不能导出此类内容",
+  exportAssetsMissing: "部分素材无法读取",
+  exportAssetsChanged: "部分素材已更改",
 };

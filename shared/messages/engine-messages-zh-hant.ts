@@ -41,5 +41,6 @@ export const ENGINE_ZH_HANT: Table = {
   exportRenderNote: f("未匯出：{detail}"),
   exportSourceNotFound: "沒有可匯出的文件",
   exportSourceUnsupported: "此文件不能匯出為字幕",
-  exportKindUnsupported: "此 Runtime 暫不能匯出此類內容",
+  exportAssetsMissing: "部分素材無法讀取",
+  exportAssetsChanged: "部分素材已變更",
 };

@@ -8,6 +8,7 @@ import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type Expor
 import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { readFileSync } from "node:fs";
+import { readPackage } from "../../../shared/node/velmox-package";
 
 const CANVAS = { width: 320, height: 240 };
 let scratch = "";
@@ -180,5 +181,31 @@ describe("exports.create over a real socket", () => {
     expect(job.state, JSON.stringify(job.error)).toBe("completed");
     expect(job.result!.outputs[0]).toMatchObject({ path: path.join(dir, "Trip.audio.wav"), media: { kind: "audio", sampleRate: 48_000, channels: 2 } });
     expect(Math.abs(probe(job.result!.outputs[0].path).duration - 1.5)).toBeLessThan(0.05);
+  });
+
+  it("packs the video with its asset files, refusing a missing one unless asked to skip it, and reads back", async () => {
+    const video = exportFixtureVideo(clip, CANVAS);
+    video.assets.gone = { id: "gone", kind: "video", name: "gone.mov", currentRevision: "1", revisions: { "1": { storage: { mode: "linked", locator: { path: path.join(scratch, "gone.mov") } } } } };
+    const { client, ended, dir } = await start(undefined, video);
+    const refused = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "portable" }, destination: { dir } }));
+    expect(refused.details).toMatchObject({ code: "ASSET_MISSING", files: [{ name: "gone.mov", reasons: ["missing"] }] });
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "portable", missingAssets: "skip" }, destination: { dir } })).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    expect(job.result!.outputs[0]).toMatchObject({ path: path.join(dir, "Trip.velmox"), media: { kind: "package", assets: 1, missingAssets: 1 } });
+    const { manifest, bytes } = await readPackage(job.result!.outputs[0].path);
+    expect(manifest.files.map((f) => f.assetId)).toEqual(["a"]);
+    expect(bytes[0].equals(readFileSync(clip))).toBe(true);
+    expect((manifest.video as { name: string }).name).toBe("Trip");
+  });
+
+  it("writes the sequence's clips as a project file, counting the items it leaves out", async () => {
+    const { client, ended, dir } = await start();
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "project", format: "xmeml" }, destination: { dir } })).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    // The clip at speed 2 is not a plain cut, so only the first clip is written.
+    expect(job.result!.outputs[0].media).toMatchObject({ kind: "project", clips: 1, omitted: 3 });
+    const xml = readFileSync(job.result!.outputs[0].path, "utf8");
+    expect(xml).toContain("<clipitem id=\"clip1\">");
+    expect(xml).toContain("<start>0</start><end>45</end><in>15</in><out>60</out>");
   });
 });

@@ -25,6 +25,9 @@ import { exportSequence, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
+import { packageAssets } from "./package-export";
+import { projectXml } from "./project-export";
+import { writePackage } from "../../../shared/node/velmox-package";
 import { ExportPlanner } from "./video-render";
 
 type CreateParams = ParsedParamsOf<"exports.create">;
@@ -114,9 +117,7 @@ export function registerExports(
     const video: VideoDocument = stored.video;
     const settings = p.settings;
     if (settings.kind === "subtitles" || settings.kind === "transcript") return createText(p, stored, settings);
-    if (settings.kind !== "video" && settings.kind !== "audio") {
-      throw new RpcError("unavailable", RcEngine.exportKindUnsupported(), { code: "EXPORT_KIND_UNSUPPORTED", kind: settings.kind });
-    }
+    if (settings.kind === "portable" || settings.kind === "project") return createFile(p, stored, settings);
     const ffmpeg = usableTool("ffmpeg", env);
     if (!ffmpeg) throw toolMissing();
     const ffprobe = usableTool("ffprobe", env);
@@ -293,6 +294,73 @@ export function registerExports(
     };
     const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
     return { jobId: job.jobId };
+  }
+
+  /** Runs a job that writes one file with `write` into its temporary path and publishes it with the output's media. */
+  async function fileJob(
+    p: CreateParams,
+    settings: ExportSettings,
+    name: string,
+    write: (temporary: string) => Promise<Record<string, unknown>>,
+  ): Promise<{ jobId: string }> {
+    const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names: [name] });
+    const run = async (control: JobControl): Promise<void> => {
+      const file = destination.files[0];
+      const temporary = temporaryPath(destination.dir, file);
+      try {
+        control.progress({ phase: "generating", done: 0, total: 1, unit: "outputs" });
+        const media = await write(temporary);
+        if (control.ended) return;
+        control.progress({ phase: "publishing" });
+        const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
+        const byteLength = (await fsp.stat(finalPath)).size;
+        const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
+        control.progress({ done: 1 });
+        control.complete({ outputs: [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media }] });
+      } catch (error) {
+        if (!control.ended) control.fail("EXPORT_PUBLISH_FAILED", RcEngine.exportPublishFailed(), { code: "EXPORT_PUBLISH_FAILED", reason: error instanceof Error ? error.message : String(error) });
+      } finally {
+        await fsp.rm(temporary, { force: true });
+      }
+    };
+    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
+    return { jobId: job.jobId };
+  }
+
+  /** A portable package or a project file; a package with unreadable assets is refused unless they may be skipped. */
+  async function createFile(p: CreateParams, stored: StoredVideo, settings: Extract<ExportSettings, { kind: "portable" | "project" }>): Promise<{ jobId: string }> {
+    const video = stored.video;
+    const folder = await service.folderOf(stored);
+    const stem = safeFileStem(video.name);
+    if (settings.kind === "project") {
+      const sequence = video.sequences[settings.sequenceId ?? video.rootSequenceId];
+      if (!sequence) throw new RpcError("not-found", RcEngine.exportNothing(), { code: "ENTITY_NOT_FOUND", sequenceId: settings.sequenceId ?? video.rootSequenceId });
+      const fileOf = (item: Item) => {
+        const ref = item.assetRef;
+        const locator = ref && Object.prototype.hasOwnProperty.call(video.assets, ref.id) ? video.assets[ref.id].revisions[ref.revision]?.storage?.locator?.path : undefined;
+        return typeof locator === "string" ? (path.isAbsolute(locator) ? locator : path.resolve(folder, locator)) : null;
+      };
+      const xml = projectXml(sequence, video.name, fileOf);
+      return fileJob(p, settings, `${stem}.xmeml.xml`, async (temporary) => {
+        await fsp.writeFile(temporary, xml.content, "utf8");
+        return { kind: "project", clips: xml.clips, omitted: xml.omitted, durationSec: xml.durationSec };
+      });
+    }
+    const assets = await packageAssets(video, folder);
+    const missing = assets.filter((a): a is Extract<typeof a, { reasons: string[] }> => "reasons" in a);
+    if (missing.length > 0 && settings.missingAssets !== "skip") {
+      const changedOnly = missing.every((m) => m.reasons.includes("changed"));
+      throw new RpcError("conflict", changedOnly ? RcEngine.exportAssetsChanged() : RcEngine.exportAssetsMissing(), {
+        code: changedOnly ? "ASSET_CHANGED" : "ASSET_MISSING",
+        files: missing.map((m) => ({ name: m.name, assetId: m.assetId, revision: m.revision, reasons: m.reasons })),
+      });
+    }
+    const files = assets.filter((a): a is Extract<typeof a, { path: string }> => "path" in a);
+    return fileJob(p, settings, `${stem}.velmox`, async (temporary) => {
+      await fsp.rm(temporary, { force: true });
+      await writePackage(temporary, { video, bodies: stored.bodies, missing }, files);
+      return { kind: "package", files: files.length + 1, assets: files.length, missingAssets: missing.length };
+    });
   }
 
   const undo = [runtime.methods.register("exports.create", (p) => create(p as CreateParams))];
