@@ -12,6 +12,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 /** Node process entries: source file → bundle under out/main. */
 export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
+  { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
   { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },

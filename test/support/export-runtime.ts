@@ -70,12 +70,12 @@ export interface ExportTestRuntime {
 }
 
 /** Seeds a Home with `video` as "vid1" and starts the Runtime with videos, jobs and exports. */
-export async function startExportRuntime(video: VideoDocument, options: { env?: NodeJS.ProcessEnv; bodies?: Record<string, unknown> } = {}): Promise<ExportTestRuntime> {
+export async function startExportRuntime(video: VideoDocument, options: { env?: NodeJS.ProcessEnv; bodies?: Record<string, unknown>; parallel?: boolean } = {}): Promise<ExportTestRuntime> {
   const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS }, ...(options.bodies ?? {}) } as never }]);
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
   const catalog = registerCatalogMethods(runtime);
-  const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env });
+  const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env, parallel: options.parallel });
   const textUndo = registerTextExport(runtime, videos.service);
   return {
     home,

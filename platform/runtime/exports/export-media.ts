@@ -8,6 +8,7 @@ import type { Asset, Item, Sequence } from "../../../shared/video/video-document
 import { probeMedia, type ProbeFacts } from "../media/ffmpeg";
 import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
+import { chunkCount, renderChunked } from "./parallel-render";
 import { renderVideo, type ExportPlanner, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
@@ -96,10 +97,54 @@ export interface VideoOutputJob extends MixJob {
   onMissingFont(family: string): void;
 }
 
-/** Renders one video output: the sound mixed first into a scratch file beside it, then the frames with it. */
-export async function writeVideo(job: VideoOutputJob, output: string, scratch: string): Promise<void> {
-  await mixAudio(job, scratch, "mkv");
+/** What rendering in parallel stretches needs: the worker, the planner's module and fonts, and the workers' inputs. */
+export interface ParallelInputs {
+  workerFile: string;
+  module: WebAssembly.Module;
+  fonts: Uint8Array[];
+  documents: unknown[];
+  files: Record<string, string>;
+  stills: string[];
+  temporaryPath(name: string): string;
+}
+
+/**
+ * Renders one video output: the sound mixed first into a scratch file beside it, then the frames with it — in
+ * parallel stretches by worker threads when the output is long enough and the worker is built, else here.
+ */
+export async function writeVideo(job: VideoOutputJob, output: string, scratch: string, parallel?: ParallelInputs | null): Promise<void> {
+  const frames = Math.round((job.range.end - job.range.start) * (job.fps.num / job.fps.den));
+  const chunks = parallel ? chunkCount(frames) : 1;
+  const mixing = mixAudio(job, scratch, "mkv");
   try {
+    if (parallel && chunks > 1) {
+      const rendering = renderChunked(
+        {
+          workerFile: parallel.workerFile,
+          base: {
+            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, sequence: job.sequence, assets: job.assets, documents: parallel.documents,
+            files: parallel.files, stills: parallel.stills, fps: job.fps, frame: job.frame, encoding: job.encoding,
+          },
+          range: job.range,
+          chunks,
+          stopOnSkip: false,
+          audio: { file: scratch, ...job.audio },
+          audioReady: mixing,
+          processes: job.processes,
+          temporaryPath: parallel.temporaryPath,
+          cancelled: job.cancelled,
+          onProgress: (done) => job.onProgress(done, frames),
+          onSkipped: job.onSkipped,
+          onMissingFont: job.onMissingFont,
+        },
+        output,
+      );
+      // The sound is mixed while the stretches render; the join waits for it.
+      mixing.catch(() => undefined);
+      await rendering;
+      return;
+    }
+    await mixing;
     await renderVideo({
       ffmpeg: job.ffmpeg,
       planner: job.planner,

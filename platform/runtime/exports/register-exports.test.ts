@@ -208,4 +208,37 @@ describe("exports.create over a real socket", () => {
     expect(xml).toContain("<clipitem id=\"clip1\">");
     expect(xml).toContain("<start>0</start><end>45</end><in>15</in><out>60</out>");
   });
+
+  it("renders a long output in parallel stretches that join into the same picture as one pass", async () => {
+    const frameAt = (file: string, at: number) =>
+      execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(at), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);
+    const files: string[] = [];
+    for (const parallel of [true, false]) {
+      rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS, 6), { parallel });
+      const client = testClient(rt.runtime);
+      const dir = await outputDir(rt.home, `out-${parallel}`);
+      const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 10 }, destination: { dir } });
+      let job: Job;
+      do {
+        await new Promise((r) => setTimeout(r, 50));
+        job = (await client.request("jobs.inspect", { jobId })) as unknown as Job;
+      } while (job.state === "running");
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      const file = path.join(scratch, `joined-${parallel}.mp4`);
+      execFileSync("cp", [job.result!.outputs[0].path, file]);
+      files.push(file);
+      expect(probe(file)).toMatchObject({ width: 320, height: 240, audio: true });
+      expect(Math.abs(probe(file).duration - 6)).toBeLessThan(0.1);
+      client.close();
+      await rt.stop();
+      rt = null;
+    }
+    // Frames either side of the stretches' seams match the single pass.
+    for (const at of [1.45, 1.55, 3.0, 4.5, 5.9]) {
+      const [a, b] = files.map((f) => frameAt(f, at));
+      let diff = 0;
+      for (let i = 0; i < a.length; i += 1) diff += Math.abs(a[i] - b[i]);
+      expect(diff / a.length, `at ${at}`).toBeLessThan(3);
+    }
+  }, 60_000);
 });

@@ -25,6 +25,7 @@ import { exportSequence, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
+import { renderWorkerFile } from "./parallel-render";
 import { packageAssets } from "./package-export";
 import { projectXml } from "./project-export";
 import { writePackage } from "../../../shared/node/velmox-package";
@@ -95,21 +96,23 @@ let plannerModule: Promise<WebAssembly.Module> | null = null;
 /** Serves `exports.create` for the video and audio kinds on a Runtime's jobs; gives the undo. */
 export function registerExports(
   runtime: Pick<LocalRuntime, "methods">,
-  options: { service: VideoService; jobs: JobRegistry; home: string; env?: NodeJS.ProcessEnv; plannerFile?: string; fontsDir?: string },
+  options: { service: VideoService; jobs: JobRegistry; home: string; env?: NodeJS.ProcessEnv; plannerFile?: string; fontsDir?: string; parallel?: boolean },
 ): () => void {
   const env = options.env ?? process.env;
   const { service, jobs } = options;
 
-  const loadPlanner = async (): Promise<ExportPlanner> => {
+  const loadPlanner = async (): Promise<{ planner: ExportPlanner; module: WebAssembly.Module; fonts: Uint8Array[] }> => {
     plannerModule ??= fsp.readFile(options.plannerFile ?? defaultPlannerFile()).then((bytes) => WebAssembly.compile(bytes));
-    const planner = new ExportPlanner(await plannerModule);
+    const module = await plannerModule;
+    const planner = new ExportPlanner(module);
     const dir = options.fontsDir ?? defaultBuiltinDir();
     // The planner names the faces it was built for; the build ships them under names of our own.
-    for (const name of planner.fontFiles()) {
+    const fonts = planner.fontFiles().map((name) => {
       const shipped = FONT_URLS[name.startsWith(FONT_PREFIX) ? name : FONT_PREFIX + name] ?? name;
-      planner.addFont(readFileSync(path.join(dir, path.basename(shipped))));
-    }
-    return planner;
+      return new Uint8Array(readFileSync(path.join(dir, path.basename(shipped))));
+    });
+    for (const font of fonts) planner.addFont(font);
+    return { planner, module, fonts };
   };
 
   async function create(p: CreateParams): Promise<{ jobId: string }> {
@@ -169,7 +172,25 @@ export function registerExports(
       let doneBefore = 0;
       const refused: Array<{ itemId: string; reason: string }> = [];
       try {
-        const planner = settings.kind === "video" ? await loadPlanner() : null;
+        const loaded = settings.kind === "video" ? await loadPlanner() : null;
+        // Long outputs render in parallel stretches when the worker is built; the inputs each worker needs.
+        const workerFile = options.parallel === false ? null : renderWorkerFile();
+        const parallel = workerFile
+          ? {
+              workerFile,
+              documents,
+              files: Object.fromEntries(
+                Object.entries(video.assets).flatMap(([id, asset]) =>
+                  Object.keys(asset.revisions).flatMap((revision) => {
+                    const file = assetPath({ id, revision });
+                    return file ? [[`${id}@${revision}`, file]] : [];
+                  }),
+                ),
+              ) as Record<string, string>,
+              stills: Object.entries(video.assets).flatMap(([id, asset]) => (asset.kind === "image" ? Object.keys(asset.revisions).map((r) => `${id}@${r}`) : [])),
+            }
+          : null;
+        const planner = loaded?.planner ?? null;
         if (planner) {
           planner.setVideo(sequence, video.assets);
           planner.setDocuments(documents);
@@ -209,6 +230,18 @@ export function registerExports(
               },
               temporary,
               scratch,
+              parallel && loaded
+                ? {
+                    ...parallel,
+                    module: loaded.module,
+                    fonts: loaded.fonts,
+                    temporaryPath: (part) => {
+                      const file = temporaryPath(destination.dir, `${name}.${part}`);
+                      unfinished.add(file);
+                      return file;
+                    },
+                  }
+                : null,
             );
             doneBefore += frames;
           } else {

@@ -1,0 +1,125 @@
+// A long video output rendered in stretches by worker threads, each with its own planner and encoder, then joined
+// without re-encoding the picture and muxed with the mixed sound.
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { existsSync, promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { Worker } from "node:worker_threads";
+import type { ProcessSet } from "./frame-reader";
+import type { RenderChunk, WorkerMessage } from "./render-worker";
+import type { SkippedContent } from "./video-render";
+
+/** The fewest frames worth a worker of their own. */
+const MIN_CHUNK_FRAMES = 45;
+
+/** The built worker entry beside the Runtime's bundle or in the source tree's build output, or null. */
+export function renderWorkerFile(): string | null {
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  // Beside the Runtime's bundle (out/main), beside another bundle of out/, or from the source tree.
+  const candidates = [path.join(here, "export-render-worker.js"), path.resolve(here, "../main/export-render-worker.js"), path.resolve(here, "../../../out/main/export-render-worker.js")];
+  return candidates.find((file) => existsSync(file)) ?? null;
+}
+
+/** How many workers a render of `frames` frames gets on this machine. */
+export function chunkCount(frames: number, cores = os.availableParallelism?.() ?? os.cpus().length): number {
+  return Math.max(1, Math.min(Math.floor(frames / MIN_CHUNK_FRAMES), Math.max(1, Math.floor(cores / 2)), 8));
+}
+
+/** What the chunked render needs besides the chunk fields each worker gets. */
+export interface ChunkedRender {
+  workerFile: string;
+  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip">;
+  range: { start: number; end: number };
+  chunks: number;
+  stopOnSkip: boolean;
+  audio: { file: string; bitrateKbps?: number; channels?: number };
+  /** Settles once the sound's scratch file is written. */
+  audioReady: Promise<void>;
+  processes: ProcessSet;
+  temporaryPath(name: string): string;
+  cancelled(): boolean;
+  onProgress(done: number): void;
+  onSkipped(skipped: SkippedContent): boolean;
+  onMissingFont(family: string): void;
+}
+
+const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
+
+/** Renders the stretches in parallel and writes the joined file with the sound into `output`. */
+export async function renderChunked(job: ChunkedRender, output: string): Promise<void> {
+  const fps = job.base.fps.num / job.base.fps.den;
+  const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
+  const bounds = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
+  const ext = job.base.encoding.format;
+  const parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
+  const list = job.temporaryPath("chunks.txt");
+  const done = new Array<number>(job.chunks).fill(0);
+  const workers: Worker[] = [];
+  const fonts = new Set<string>();
+  const skipped = new Set<string>();
+  let failure: Error | null = null;
+  const stopAll = () => workers.forEach((w) => w.postMessage({ type: "cancel" }));
+  const poll = setInterval(() => {
+    if (job.cancelled()) stopAll();
+  }, 100);
+  try {
+    await Promise.all(
+      parts.map((part, k) => {
+        const chunk: RenderChunk = {
+          ...job.base,
+          range: { start: job.range.start + bounds[k] / fps, end: job.range.start + bounds[k + 1] / fps },
+          output: part,
+          stopOnSkip: job.stopOnSkip,
+        };
+        const worker = new Worker(job.workerFile, { workerData: chunk });
+        workers.push(worker);
+        return new Promise<void>((resolve) => {
+          worker.on("message", (m: WorkerMessage) => {
+            if (m.type === "progress") {
+              done[k] = m.done;
+              job.onProgress(done.reduce((a, b) => a + b, 0));
+            } else if (m.type === "skipped" && !skipped.has(m.itemId)) {
+              skipped.add(m.itemId);
+              if (job.onSkipped({ itemId: m.itemId, message: m.message })) stopAll();
+            } else if (m.type === "font" && !fonts.has(m.family)) {
+              fonts.add(m.family);
+              job.onMissingFont(m.family);
+            } else if (m.type === "failed") {
+              failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED" });
+              stopAll();
+              resolve();
+            } else if (m.type === "done") resolve();
+          });
+          worker.on("error", (error) => {
+            failure ??= error;
+            stopAll();
+          });
+          worker.on("exit", () => resolve());
+        });
+      }),
+    );
+    if (job.cancelled()) throw new Error("cancelled");
+    if (failure) throw failure;
+    await job.audioReady;
+    await fsp.writeFile(list, parts.map((p) => `file ${quote(p)}\n`).join(""), "utf8");
+    const args = [
+      "-v", "error", "-nostdin", "-y", "-f", "concat", "-safe", "0", "-i", list, "-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:v", "copy",
+      "-c:a", ext === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`, ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : []),
+      "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,
+    ];
+    const child = spawn(job.base.ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
+    job.processes.add(child);
+    let stderr = "";
+    child.stderr!.on("data", (c: Buffer) => {
+      if (stderr.length < 4000) stderr += c.toString();
+    });
+    const [code] = (await once(child, "close")) as [number | null];
+    if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+  } finally {
+    clearInterval(poll);
+    await Promise.all(workers.map((w) => w.terminate()));
+    await Promise.all([...parts, list].map((file) => fsp.rm(file, { force: true })));
+  }
+}

@@ -1,0 +1,84 @@
+// A worker thread that renders one stretch of an export's frames into a file of its own, with its own planner.
+import { parentPort, workerData } from "node:worker_threads";
+import type { Fps } from "../../../shared/video/frame-time";
+import type { Asset, Sequence } from "../../../shared/video/video-document";
+import { processSet } from "./frame-reader";
+import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
+
+/** What the Runtime hands a render worker. */
+export interface RenderChunk {
+  module: WebAssembly.Module;
+  fonts: Uint8Array[];
+  ffmpeg: string;
+  sequence: Sequence;
+  assets: Record<string, Asset>;
+  documents: unknown[];
+  /** Asset files by "id@revision"; still pictures are listed in `stills`. */
+  files: Record<string, string>;
+  stills: string[];
+  range: { start: number; end: number };
+  fps: Fps;
+  frame: { width: number; height: number; contentWidth: number; contentHeight: number };
+  encoding: VideoEncoding;
+  output: string;
+  stopOnSkip: boolean;
+}
+
+/** Messages a worker posts: progress, skipped items, families drawn in the fallback, and its end. */
+export type WorkerMessage =
+  | { type: "progress"; done: number }
+  | { type: "skipped"; itemId: string; message: string }
+  | { type: "font"; family: string }
+  | { type: "done" }
+  | { type: "failed"; message: string; unsupported: boolean };
+
+async function main(chunk: RenderChunk): Promise<void> {
+  const post = (m: WorkerMessage) => parentPort!.postMessage(m);
+  const processes = processSet();
+  let cancelled = false;
+  parentPort!.on("message", (m: { type: string }) => {
+    if (m.type === "cancel") {
+      cancelled = true;
+      processes.killAll();
+    }
+  });
+  let unsupported = false;
+  try {
+    const planner = new ExportPlanner(chunk.module);
+    for (const font of chunk.fonts) planner.addFont(font);
+    planner.setVideo(chunk.sequence, chunk.assets);
+    planner.setDocuments(chunk.documents);
+    const key = (a: { id: string; revision: string }) => `${a.id}@${a.revision}`;
+    await renderVideo({
+      ffmpeg: chunk.ffmpeg,
+      planner,
+      sequence: chunk.sequence,
+      fileOf: (a) => chunk.files[key(a)] ?? null,
+      isStill: (a) => chunk.stills.includes(key(a)),
+      range: chunk.range,
+      fps: chunk.fps,
+      frame: chunk.frame,
+      encoding: chunk.encoding,
+      audio: null,
+      output: chunk.output,
+      processes,
+      cancelled: () => cancelled,
+      onProgress: (done) => post({ type: "progress", done }),
+      onSkipped: (s) => {
+        post({ type: "skipped", itemId: s.itemId, message: s.message });
+        unsupported = chunk.stopOnSkip;
+        return chunk.stopOnSkip;
+      },
+      onMissingFont: (family) => post({ type: "font", family }),
+    });
+    post({ type: "done" });
+  } catch (error) {
+    post({ type: "failed", message: error instanceof Error ? error.message : String(error), unsupported });
+  } finally {
+    processes.killAll();
+    // Closing the port lets the worker end once its work is done.
+    parentPort!.close();
+  }
+}
+
+if (parentPort && workerData) void main(workerData as RenderChunk);
