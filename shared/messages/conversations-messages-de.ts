@@ -5,6 +5,8 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "Diese Unterhaltung gibt es nicht mehr",
   agentUnavailable: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher wurde die Nachricht nicht gesendet",
   agentRemedy: "Richte in den Einstellungen einen Agenten ein und sende die Nachricht erneut",
+  agentNotConfigured: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher konnte dieser Durchgang nicht laufen",
+  busy: "Der Agent arbeitet noch in dieser Unterhaltung; die Nachricht kann warten, bis er fertig ist",
   attachmentNotFound: "Eine angehängte Datei fehlt; hänge sie erneut an",
   attachmentTooLarge: "Die Datei ist größer als das Limit für Anhänge",
   attachmentType: "Nur Bilder können angehängt werden",

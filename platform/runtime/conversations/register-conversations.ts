@@ -10,6 +10,8 @@ import { readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
+import { createTaskRegistry, type TaskRegistry } from "../tasks/task-registry";
+import { agentTurns } from "./agent-turns";
 import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
 
 /** Whether an attachment id was registered and its bytes arrived. */
@@ -18,7 +20,7 @@ export type AttachmentLookup = (id: string) => boolean;
 /** Serves conversations of a Home; gives the undo. */
 export async function registerConversations(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
-  options: { home: string; attachments?: AttachmentLookup; now?: () => Date; log?: (line: string) => void; writer?: StoreWriter },
+  options: { home: string; attachments?: AttachmentLookup; tasks?: TaskRegistry; now?: () => Date; log?: (line: string) => void; writer?: StoreWriter },
 ): Promise<{ exists: (id: string) => boolean; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
@@ -26,6 +28,9 @@ export async function registerConversations(
   const now = options.now ?? (() => new Date());
   const m = runtime.methods;
   const t = runtime.topics;
+  const tasks = options.tasks ?? createTaskRegistry({ topics: t, now });
+  const turns = agentTurns({ store, topics: t, tasks, now });
+  turns.resume();
 
   const find = (id: string): StoredConversation => {
     const found = store.get(id);
@@ -110,20 +115,24 @@ export async function registerConversations(
       const start = tailStart(found.items, q.limit ?? CONVERSATION_TAIL_TURNS, before);
       return { items: found.items.slice(start, before), offset: start };
     }),
-    m.register("conversations.send", (q) => {
+    m.register("conversations.send", async (q) => {
       find(q.conversationId);
       for (const id of q.attachments ?? []) {
         if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
       }
-      // Running a turn needs an agent driver, which this Runtime does not have.
-      const remedy = RcConversations.agentRemedy();
-      throw new RpcError("unavailable", RcConversations.agentUnavailable(), { code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } });
+      const newTaskId = () => `task_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+      // A resend of the command answers the task it started, also after a restart.
+      return creates.once("conversations.send", q.commandId, newTaskId, (taskId) => turns.send(q, taskId, (id) => ({ id })));
     }),
     m.register("conversations.steer", (q) => {
-      find(q.conversationId);
-      // No turn ever runs here, so there is nothing to steer into.
-      return { status: "no-active-turn" };
+      const found = find(q.conversationId);
+      // A running turn here has no agent that could take the message; without one there is nothing to steer into.
+      return { status: found.conversation.activeTaskId && tasks.get(found.conversation.activeTaskId) ? "unsupported" : "no-active-turn" };
     }),
   ];
-  return { exists: (id) => store.get(id) !== undefined, dispose: () => undo.forEach((u) => u()) };
+  return { exists: (id) => store.get(id) !== undefined, dispose: () => {
+      turns.dispose();
+      undo.forEach((u) => u());
+    },
+  };
 }
