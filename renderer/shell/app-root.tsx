@@ -6,7 +6,10 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { videoControllerOf } from "../editor/session-videos";
+import { installChatShell } from "../conversation/chat-shell";
+import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
+import { shellChat } from "./chat-shell-adapter";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
@@ -37,15 +40,20 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
   return scheme === "system" ? undefined : scheme;
 }
 
-/** Owns one started session per host and review mode; the old one is disposed before the next is used. */
+// The conversation reads and writes the shell store's queues through this one adapter.
+installChatShell(shellChat());
+
+/** Owns one started session per host and review mode, with its queue runner; the old one is disposed before the next is used. */
 export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession | null {
   const [session, setSession] = useState<RuntimeSession | null>(null);
   useEffect(() => {
     const next = create(host, { review });
     next.start();
+    const stopRunner = startQueueRunner(next, reportQueueFailure);
     setRuntimeSession(next);
     setSession(next);
     return () => {
+      stopRunner();
       setSession((s) => (s === next ? null : s));
       setRuntimeSession(null);
       next.dispose();

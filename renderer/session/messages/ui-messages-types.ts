@@ -45,11 +45,18 @@ export interface ToastsTexts {
   close: string;
 }
 
+/** Texts of the editor reference token of a composer. */
+export interface EditorReferenceTexts {
+  label: (videoName: string, selected: number) => string;
+  description: string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
+  editorReference: EditorReferenceTexts;
   [key: string]: unknown;
 }
 
@@ -58,4 +65,5 @@ export interface UiWords {
   connectionBanner: ConnectionBannerWords;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
+  editorReference: EditorReferenceTexts;
 }
