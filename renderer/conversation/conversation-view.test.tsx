@@ -111,7 +111,7 @@ describe("sending from the conversation view", () => {
     await untilRendered(() => !useDirectory.getState().conversations.find((c) => c.id === "conv_idle")?.activeTaskId);
   });
 
-  it("queues in a seeded busy conversation; stopping its task sends exactly the head", async () => {
+  it("queues in a seeded busy conversation; stopping its task sends the head, and each later turn's end the next", async () => {
     await mountSettled(<ConversationView conversationId="conv_busy" />);
     await type("First after the turn");
     await untilRendered(() => queue("conv_busy").length === 1);
@@ -123,10 +123,15 @@ describe("sending from the conversation view", () => {
     await client.connect();
     await client.request("tasks.stop", { taskId: "task_seed" });
     client.close();
-    await untilRendered(() => items("conv_busy").filter((i) => i.kind === "user-message").length === 2);
-    const sent = items("conv_busy").filter((i) => i.kind === "user-message").map((i) => i.text);
-    expect(sent).toEqual(["Tighten the intro", "First after the turn"]);
-    expect(items("conv_busy").find((i) => i.id === "task_seed")).toMatchObject({ status: "stopped" });
+    // The head leaves with the stop; the second waits for the end of the turn the head started.
+    await untilRendered(() => items("conv_busy").filter((i) => i.kind === "user-message").length === 3 && queue("conv_busy").length === 0);
+    await untilRendered(() => items("conv_busy").filter((i) => i.kind === "task").every((t) => t.status !== "running"));
+    const sent = items("conv_busy").filter((i) => i.kind === "user-message");
+    expect(sent.map((i) => i.text)).toEqual(["Tighten the intro", "First after the turn", "Second after the turn"]);
+    const tasks = items("conv_busy").filter((i) => i.kind === "task");
+    expect(tasks.map((t) => [t.id, t.status])).toEqual([["task_seed", "stopped"], [sent[1].taskId, "failed"], [sent[2].taskId, "failed"]]);
+    // The second was sent only after the first's turn had ended.
+    expect(Date.parse(String(sent[2].createdAt))).toBeGreaterThanOrEqual(Date.parse(String(tasks[1].endedAt)));
     expect(failures).toEqual([]);
   });
 

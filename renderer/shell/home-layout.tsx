@@ -1,6 +1,7 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
 import { useEffect, useRef, useState } from "react";
 import { useShallow } from "zustand/react/shallow";
+import { ConversationView } from "../conversation/conversation-view";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, useShell } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
@@ -64,7 +65,9 @@ export function HomeLayout() {
     <div className="vx-home" data-column={look}>
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
-        <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined} />
+        <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
+          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : null}
+        </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
         {mode.count > 0 ? (
           <div className="vx-home-workspace" data-hidden={mode.visible ? undefined : ""}>
