@@ -42,13 +42,16 @@ function BlockView({ block }: { block: ThreadBlock }): ReactNode {
           <p data-find-body>{String(block.item.text ?? "")}</p>
         </div>
       );
-    case "steps":
-      return (
+    case "steps": {
+      // Tool calls by their title and video changes by their label; the step texts of each kind come later.
+      const named = block.items.map((i) => i.title ?? i.label).filter((t): t is string => typeof t === "string" && t !== "");
+      return named.length ? (
         <div className="vx-conversation-steps">
           <ListChecks size={14} aria-hidden />
-          <span>{block.items.map((i) => String(i.title ?? i.label ?? i.kind)).join(" · ")}</span>
+          <span>{named.join(" · ")}</span>
         </div>
-      );
+      ) : null;
+    }
     case "approval": {
       const request = block.item.request as ApprovalRequest | undefined;
       const summary = request ? approvalSummary(request, String((block.item as { risk?: unknown }).risk ?? "")) : null;
