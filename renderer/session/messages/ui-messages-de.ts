@@ -18,5 +18,5 @@ export const uiDe: UiWords = {
   },
   mentionGroups: { video: "Geöffnetes Video", files: "Videos und Dateien" },
   toasts: { region: "Benachrichtigungen", close: "Schließen" },
-  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} ausgewählt` : name), description: "Das geöffnete Video, seine Auswahl und der Abspielkopf gehen mit deiner Nachricht mit" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} ausgewählt` : `${name}`), description: "Das geöffnete Video, seine Auswahl und der Abspielkopf gehen mit deiner Nachricht mit" },
 };

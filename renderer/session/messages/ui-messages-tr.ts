@@ -18,5 +18,5 @@ export const uiTr: UiWords = {
   },
   mentionGroups: { video: "Açık video", files: "Videolar ve dosyalar" },
   toasts: { region: "Bildirimler", close: "Kapat" },
-  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} seçili` : name), description: "Açık video, seçimi ve oynatma konumu mesajınızla birlikte gider" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} seçili` : `${name}`), description: "Açık video, seçimi ve oynatma konumu mesajınızla birlikte gider" },
 };
