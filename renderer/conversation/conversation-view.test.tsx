@@ -111,6 +111,17 @@ describe("sending from the conversation view", () => {
     await untilRendered(() => !useDirectory.getState().conversations.find((c) => c.id === "conv_idle")?.activeTaskId);
   });
 
+  it("leaves the context out of one message after the token is removed, and the token comes back", async () => {
+    await mountSettled(<ConversationView conversationId="conv_idle" />);
+    await untilRendered(() => !!document.querySelector(".vx-conversation-token"));
+    await act(async () => (document.querySelector(".vx-conversation-token-remove") as HTMLButtonElement).click());
+    await untilRendered(() => !document.querySelector(".vx-conversation-token"));
+    await type("Without the editor");
+    await untilRendered(() => items("conv_idle").some((i) => i.kind === "user-message"));
+    expect(items("conv_idle").find((i) => i.kind === "user-message")).not.toHaveProperty("context");
+    await untilRendered(() => !!document.querySelector(".vx-conversation-token"));
+  });
+
   it("queues in a seeded busy conversation; stopping its task sends the head, and each later turn's end the next", async () => {
     await mountSettled(<ConversationView conversationId="conv_busy" />);
     await type("First after the turn");

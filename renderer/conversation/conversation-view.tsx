@@ -1,6 +1,6 @@
 // The conversation page: its turns drawn plainly, its queue with send-now, and a message field wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { ArrowUp, Clock, ListChecks, SendHorizontal } from "lucide-react";
+import { ArrowUp, Clock, Film, ListChecks, SendHorizontal, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
 import { Button, Form, Label, TextArea, TextField } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
@@ -198,7 +198,13 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
         <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
         <Form className="vx-conversation-composer" onSubmit={(e) => { e.preventDefault(); void submit(); }}>
           {reference.token ? (
-            <div className="vx-conversation-token" title={reference.token.description}>{reference.token.label}</div>
+            <div className="vx-conversation-token-row"><div className="vx-conversation-token" title={reference.token.description}>
+              <Film size={12} aria-hidden />
+              <span className="vx-conversation-token-label">{reference.token.label}</span>
+              <Button className="vx-conversation-token-remove" aria-label={QUEUE_COPY.removeReference} onPress={reference.token.remove}>
+                <X size={12} aria-hidden />
+              </Button>
+            </div></div>
           ) : null}
           <TextField className="vx-conversation-field" value={text} onChange={setText} aria-label={QUEUE_COPY.fieldLabel}>
             <Label className="vx-visually-hidden">{QUEUE_COPY.fieldLabel}</Label>

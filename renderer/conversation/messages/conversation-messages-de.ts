@@ -9,6 +9,7 @@ export const conversationDe = {
     sendNow: "Jetzt senden",
     fieldLabel: "Nachricht",
     placeholder: "Nachricht an den Agenten …",
+    removeReference: "Video aus dieser Nachricht herausnehmen",
     send: "Senden",
     empty: "Noch keine Nachrichten. Schreib, was mit deinem Video geschehen soll.",
     you: "Du",

@@ -9,6 +9,7 @@ export const conversationEn = {
     sendNow: "Send now",
     fieldLabel: "Message",
     placeholder: "Message the agent…",
+    removeReference: "Leave the video out of this message",
     send: "Send",
     empty: "No messages yet. Write what you want done with your video.",
     you: "You",

@@ -9,6 +9,7 @@ export const conversationEs = {
     sendNow: "Enviar ahora",
     fieldLabel: "Mensaje",
     placeholder: "Escribe al agente…",
+    removeReference: "No incluir el vídeo en este mensaje",
     send: "Enviar",
     empty: "Aún no hay mensajes. Escribe qué quieres hacer con tu vídeo.",
     you: "Tú",

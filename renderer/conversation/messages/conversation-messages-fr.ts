@@ -9,6 +9,7 @@ export const conversationFr = {
     sendNow: "Envoyer maintenant",
     fieldLabel: "Message",
     placeholder: "Écrire à l’agent…",
+    removeReference: "Ne pas joindre la vidéo à ce message",
     send: "Envoyer",
     empty: "Aucun message pour l’instant. Écrivez ce que vous voulez faire de votre vidéo.",
     you: "Vous",

@@ -9,6 +9,7 @@ export const conversationIt = {
     sendNow: "Invia ora",
     fieldLabel: "Messaggio",
     placeholder: "Scrivi all’agente…",
+    removeReference: "Escludi il video da questo messaggio",
     send: "Invia",
     empty: "Ancora nessun messaggio. Scrivi cosa vuoi fare con il tuo video.",
     you: "Tu",

@@ -9,6 +9,7 @@ export const conversationJa = {
     sendNow: "今すぐ送信",
     fieldLabel: "メッセージ",
     placeholder: "エージェントにメッセージ…",
+    removeReference: "このメッセージに動画を含めない",
     send: "送信",
     empty: "まだメッセージはありません。動画で行いたいことを書いてください。",
     you: "あなた",

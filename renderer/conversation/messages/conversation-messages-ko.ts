@@ -9,6 +9,7 @@ export const conversationKo = {
     sendNow: "지금 보내기",
     fieldLabel: "메시지",
     placeholder: "에이전트에게 메시지…",
+    removeReference: "이 메시지에서 동영상 빼기",
     send: "보내기",
     empty: "아직 메시지가 없습니다. 동영상으로 하고 싶은 일을 적어 보세요.",
     you: "나",

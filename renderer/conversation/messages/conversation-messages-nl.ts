@@ -9,6 +9,7 @@ export const conversationNl = {
     sendNow: "Nu versturen",
     fieldLabel: "Bericht",
     placeholder: "Bericht aan de agent…",
+    removeReference: "Video weglaten uit dit bericht",
     send: "Versturen",
     empty: "Nog geen berichten. Schrijf wat je met je video wilt doen.",
     you: "Jij",

@@ -9,6 +9,7 @@ export const conversationPl = {
     sendNow: "Wyślij teraz",
     fieldLabel: "Wiadomość",
     placeholder: "Napisz do agenta…",
+    removeReference: "Nie dołączaj filmu do tej wiadomości",
     send: "Wyślij",
     empty: "Nie ma jeszcze wiadomości. Napisz, co zrobić z twoim filmem.",
     you: "Ty",

@@ -9,6 +9,7 @@ export const conversationPtBr = {
     sendNow: "Enviar agora",
     fieldLabel: "Mensagem",
     placeholder: "Escreva para o agente…",
+    removeReference: "Não incluir o vídeo nesta mensagem",
     send: "Enviar",
     empty: "Ainda não há mensagens. Escreva o que você quer fazer com seu vídeo.",
     you: "Você",

@@ -9,6 +9,7 @@ export const conversationRu = {
     sendNow: "Отправить сейчас",
     fieldLabel: "Сообщение",
     placeholder: "Напишите агенту…",
+    removeReference: "Не прикладывать видео к этому сообщению",
     send: "Отправить",
     empty: "Сообщений пока нет. Напишите, что сделать с вашим видео.",
     you: "Вы",

@@ -9,6 +9,7 @@ export const conversationTr = {
     sendNow: "Şimdi gönder",
     fieldLabel: "Mesaj",
     placeholder: "Aracıya yazın…",
+    removeReference: "Videoyu bu mesajın dışında bırak",
     send: "Gönder",
     empty: "Henüz mesaj yok. Videonuzla ne yapılmasını istediğinizi yazın.",
     you: "Siz",

@@ -9,6 +9,7 @@ export const conversationVi = {
     sendNow: "Gửi ngay",
     fieldLabel: "Tin nhắn",
     placeholder: "Nhắn cho tác nhân…",
+    removeReference: "Không gửi kèm video trong tin nhắn này",
     send: "Gửi",
     empty: "Chưa có tin nhắn. Hãy viết điều bạn muốn làm với video.",
     you: "Bạn",

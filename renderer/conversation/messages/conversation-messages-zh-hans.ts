@@ -9,6 +9,7 @@ export const conversationZhHans = {
     sendNow: "立即发送",
     fieldLabel: "消息",
     placeholder: "给代理发消息…",
+    removeReference: "此消息不附带视频",
     send: "发送",
     empty: "还没有消息。写下你想对视频做什么。",
     you: "你",

@@ -9,6 +9,7 @@ export const conversationZhHant = {
     sendNow: "立即傳送",
     fieldLabel: "訊息",
     placeholder: "傳訊息給代理…",
+    removeReference: "此訊息不附帶影片",
     send: "傳送",
     empty: "還沒有訊息。寫下你想對影片做什麼。",
     you: "你",
