@@ -42,6 +42,8 @@ const failures: string[] = [];
 
 const items = (id: string) => (useTimeline.getState().byConversationId[id]?.items ?? []) as ThreadItem[];
 const queue = (id: string) => shell.getState().queues[id] ?? [];
+// The turn a send starts ends on its own; waiting for it keeps its last write ahead of the Home's removal.
+const turnEnded = (id: string) => untilRendered(() => items(id).some((i) => i.kind === "task") && items(id).every((i) => i.kind !== "task" || i.status !== "running"));
 const textarea = () => document.querySelector("textarea") as HTMLTextAreaElement;
 
 async function type(text: string): Promise<void> {
@@ -120,6 +122,7 @@ describe("sending from the conversation view", () => {
     await untilRendered(() => items("conv_idle").some((i) => i.kind === "user-message"));
     expect(items("conv_idle").find((i) => i.kind === "user-message")).not.toHaveProperty("context");
     await untilRendered(() => !!document.querySelector(".vx-conversation-token"));
+    await turnEnded("conv_idle");
   });
 
   it("queues in a seeded busy conversation; stopping its task sends the head, and each later turn's end the next", async () => {
@@ -172,5 +175,6 @@ describe("sending from the conversation view", () => {
     await untilRendered(() => items("conv_idle").some((i) => i.kind === "user-message"));
     expect(items("conv_idle").find((i) => i.kind === "user-message")).toMatchObject({ text: ANNOTATION_COPY.message, videoAnnotations: [{ kind: "comment", text: "brighter" }] });
     expect(useDraftVideoAnnotations.getState().annotations.vid1).toEqual([]);
+    await turnEnded("conv_idle");
   });
 });

@@ -21,11 +21,10 @@ import "./conversation-view.css";
 const NO_QUEUE: readonly QueuedMessage[] = [];
 const time = (iso: unknown) => (typeof iso === "string" && iso ? Date.parse(iso) : null);
 
+const subscribeShell = (listener: () => void) => chatShell().subscribe(listener);
+
 function useQueue(conversationId: string): readonly QueuedMessage[] {
-  return useSyncExternalStore(
-    (l) => chatShell().subscribe(l),
-    () => chatShell().getState().queues[conversationId] ?? NO_QUEUE,
-  );
+  return useSyncExternalStore(subscribeShell, () => chatShell().getState().queues[conversationId] ?? NO_QUEUE);
 }
 
 function BlockView({ block }: { block: ThreadBlock }): ReactNode {
