@@ -66,6 +66,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       bundleNotFound: { bundleId: "whisper-small" }, providerNotFound: { providerId: "custom:acme" }, noCredential: { label: "Acme AI" },
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
+      agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
     },
   },
   {
