@@ -6,6 +6,7 @@ import type { CapabilityView } from "../../../shared/protocol/models";
 import { isRpcError } from "../../../shared/rpc-error";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { tempHome, removeHome } from "../../../test/support/temp-home";
+import { webMethods } from "../web/web-service";
 import { registerModels } from "./register-models";
 
 const SECRET = "sk-live-QWERTY-0123456789-secret";
@@ -112,6 +113,18 @@ describe("the models subsystem of the local Runtime", () => {
     expect(types).toEqual(["capabilities.updated", "capabilities.updated"]);
     const { capabilities } = await client.request("models.capabilities", {});
     expect(capabilities.generateImage.providers.find((p) => p.providerId === "agent:codex")?.config?.enabled).toBe(true);
+    client.close();
+  });
+
+  it("lets a browser session of the web service read the view but not change providers or probe", async () => {
+    const { client, home } = await start();
+    const web = webMethods(running!.runtime.methods, () => ({ readOnly: false, methods: null }));
+    const ctx = {} as never;
+    expect(await web.get("models.capabilities")!({}, ctx)).toHaveProperty("capabilities");
+    for (const method of ["models.configure", "models.probeCapabilities"]) {
+      expect(() => web.get(method)!({ providerId: "lumora", credential: SECRET }, ctx), method).toThrow(expect.objectContaining({ code: "forbidden", details: { code: "WEB_METHOD_NOT_ALLOWED" } }));
+    }
+    expect(() => statSync(path.join(home, "store", "model-services.json"))).toThrow();
     client.close();
   });
 });
