@@ -16,7 +16,7 @@ export const VENDOR_CATALOGUE: readonly CatalogueVendor[] = Object.freeze([
   {
     providerId: "lumora",
     label: "Lumora AI",
-    vendor: { kind: "vendor", declarable: ["generateText"] },
+    vendor: { kind: "vendor", icon: "lumora.svg", declarable: ["generateText"] },
     models: {
       transcribe: [{ modelId: "lumora-listen-1", label: "Lumora Listen 1" }],
       generateText: [{ modelId: "lumora-write-2", label: "Lumora Write 2" }],
@@ -26,13 +26,13 @@ export const VENDOR_CATALOGUE: readonly CatalogueVendor[] = Object.freeze([
   {
     providerId: "vocalis",
     label: "Vocalis",
-    vendor: { kind: "vendor", planned: ["transcribe"] },
+    vendor: { kind: "vendor", icon: "vocalis.svg", planned: ["transcribe"] },
     models: { synthesizeSpeech: [{ modelId: "vocalis-voice-3", label: "Vocalis Voice 3" }] },
   },
   {
     providerId: "relaygate",
     label: "RelayGate",
-    vendor: { kind: "relay", declarable: ["generateText", "generateImage"] },
+    vendor: { kind: "relay", icon: "relaygate.svg", declarable: ["generateText", "generateImage"] },
     models: { generateText: [{ modelId: "relaygate-auto", label: "RelayGate Auto" }] },
   },
 ]);
