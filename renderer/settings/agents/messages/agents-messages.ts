@@ -43,3 +43,5 @@ export const AGENTS_COPY_TABLES = { en: AGENTS_COPY_EN as Record<string, unknown
 
 /** The driver catalog. */
 export const DRIVER_COPY = live(() => AGENTS_COPY.driver);
+/** The install card catalog, also read by the onboarding and the stop action of setup runs. */
+export const CARD_COPY = live(() => AGENTS_COPY.install);
