@@ -9,7 +9,7 @@ export type DriverListMethod = "agents.list" | "agents.detect" | "agents.configu
 /** Takes the driver list of an answer into the connection store; an answer without one changes nothing. */
 export function takeDriverList(answer: unknown): void {
   const drivers = (answer as { drivers?: unknown } | null)?.drivers;
-  if (Array.isArray(drivers)) useConnection.setState({ drivers: drivers as (AgentDriver & DriverRecord)[] });
+  if (Array.isArray(drivers)) useConnection.setState({ drivers: drivers as DriverRecord[] });
 }
 
 /** Sends a driver list request and keeps its list; gives the answer. */

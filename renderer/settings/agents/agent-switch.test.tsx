@@ -41,7 +41,7 @@ async function start(platform = "linux") {
   await untilRendered(() => useModels.getState().ready && !!useConnection.getState().drivers);
 }
 
-const codex = () => useConnection.getState().drivers!.find((d) => d.id === "codex") as unknown as AgentDriver;
+const codex = () => useConnection.getState().drivers!.find((d) => d.id === "codex") as AgentDriver;
 const toggle = () => document.querySelector<HTMLInputElement>(".vx-agent-switch-toggle input")!;
 
 beforeEach(() => {

@@ -39,7 +39,7 @@ export function useCapabilityProbe(driver: AgentDriver | undefined, active: bool
 /** The view of one agent account switch. */
 export function useAgentSwitch(spec: SwitchSpec, active: boolean, capability: Capability = spec.capability): AgentSwitchView {
   const connected = useConnection((s) => s.state.status === "connected");
-  const driver = useConnection((s) => s.drivers?.find((d) => d.id === spec.driverId)) as AgentDriver | undefined;
+  const driver = useConnection((s) => s.drivers?.find((d) => d.id === spec.driverId));
   const provider = useModels((s) => s.capabilities?.[capability]?.providers.find((p) => p.providerId === spec.providerId));
   const probe = useCapabilityProbe(driver, active);
   const state = driver ? agentSwitchRow(spec, provider, driver, probe) : undefined;

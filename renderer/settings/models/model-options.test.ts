@@ -8,6 +8,8 @@ import { AUTO_DEFAULT, AUTO_KEY, defaultKey, EMPTY_KEY, NO_DEFAULT, parseDefault
 import { customProviderId, slugFromUrl } from "./provider-ids";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
 import type { ModelOption } from "./capability-records";
+import { langName } from "./lang-name";
+import { modelsStatusText } from "./models-status-line";
 
 setLocale("en");
 const on = { enabled: true, endpoint: null, credential: "set" };
@@ -112,4 +114,30 @@ describe("initialModelKey", () => {
   ])("%s", (_name, saved, effective, fallback, key) => expect(initialModelKey(options, saved, effective, fallback)).toBe(key));
 
   it("gives null for an empty list", () => expect(initialModelKey([], null, null)).toBeNull());
+});
+
+describe("refresh lines", () => {
+  const view = viewOf({ synthesizeSpeech: [entry("v", { config: on, models: [model("a", { voices: [{ voiceId: "x" }, { voiceId: "y" }] }), model("b", { available: false })] })] });
+  const card = cloudProviders(view, "synthesizeSpeech")[0]!;
+
+  it.each([
+    ["a running refresh", card, true, { state: "refreshing", kind: "voices" }],
+    ["a list never fetched", card, false, { state: "builtin", kind: "voices", models: 2, voices: 2 }],
+    ["a fetched list", { ...card, refreshed: { ok: true, at: "2026-01-01T00:00:00Z" } }, false, { state: "fresh", kind: "voices", models: 2, voices: 2, unusable: 1, at: "2026-01-01T00:00:00Z" }],
+    ["a card not connected", { ...card, connected: false }, false, null],
+    ["a custom endpoint", { ...card, custom: true }, false, null],
+  ])("%s", (_name, c, refreshing, line) => expect(refreshLine(c, "synthesizeSpeech", refreshing)).toEqual(line));
+});
+
+describe("language names and the status line", () => {
+  it("names a tag in the UI locale and gives back a tag the locale services reject", () => {
+    expect(langName("de")).toBe("German");
+    expect(langName("not a tag!")).toBe("not a tag!");
+  });
+
+  it.each([
+    [false, true, "Loading models…"],
+    [false, false, "The Runtime isn’t connected; models will show once it is."],
+    [true, false, undefined],
+  ])("with a view %s and connected %s shows %j", (hasView, connected, text) => expect(modelsStatusText(hasView, connected)).toBe(text));
 });
