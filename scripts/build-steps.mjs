@@ -12,7 +12,8 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 /** Node process entries: source file → bundle under out/main. */
 export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
-  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true },
+  // The tool's commands load their code on demand: its dynamic imports become chunks beside it.
+  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks" },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
 ];
@@ -25,9 +26,10 @@ export async function buildNodeEntries({ quiet = false } = {}) {
     if (!existsSync(src)) continue;
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
+    const split = entry.chunks ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: `${entry.chunks}/[name]-[hash]`, splitting: true } : { outfile };
     const result = await build({
       entryPoints: [src],
-      outfile,
+      ...split,
       write: false,
       bundle: true,
       platform: "node",
@@ -41,12 +43,20 @@ export async function buildNodeEntries({ quiet = false } = {}) {
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",
       },
     });
-    // Each file is written aside and renamed into place, so a process started meanwhile never runs half a bundle.
-    for (const file of result.outputFiles) {
+    // Each file is written aside and renamed into place, so a process started meanwhile never runs half a bundle;
+    // chunks (named by their content) go first and the entry last, and chunks no build refers to any more go after.
+    const files = [...result.outputFiles].sort((a, b) => Number(a.path.startsWith(outfile)) - Number(b.path.startsWith(outfile)));
+    for (const file of files) {
+      mkdirSync(path.dirname(file.path), { recursive: true });
       const temp = `${file.path}.${process.pid}.tmp`;
       writeFileSync(temp, file.contents, { mode: entry.shebang && file.path === outfile ? 0o755 : 0o644 });
       if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
       renameSync(temp, file.path);
+    }
+    if (entry.chunks) {
+      const dir = path.join(path.dirname(outfile), entry.chunks);
+      const kept = new Set(files.map((f) => f.path));
+      for (const name of readdirSync(dir)) if (!kept.has(path.join(dir, name))) rmSync(path.join(dir, name), { force: true });
     }
     written.push(entry.out);
   }
