@@ -5,9 +5,28 @@ import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { cachedStep, filesUnder, packageVersion } from "./build-cache.mjs";
 import { writeCliCatalogSnapshot } from "./cli-catalog-snapshot.mjs";
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+// The build's own scripts are inputs of every step: a changed option rebuilds.
+const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs"];
+
+/** The steps skipped in this process because their inputs had not changed (for `npm run build` to say so). */
+export const skippedSteps = [];
+
+async function step(name, options, run, quiet) {
+  const result = await cachedStep(ROOT, name, options, run);
+  if (result.skipped) {
+    skippedSteps.push(name);
+    if (!quiet) console.log(`skipped ${name}: inputs unchanged`);
+  }
+  return result;
+}
+
+/** The inputs an esbuild metafile lists, relative to the root, with the build scripts. */
+const metafileInputs = (metafile) => [...Object.keys(metafile.inputs).filter((rel) => !rel.startsWith("<")), ...BUILD_SCRIPTS];
 
 /** Node process entries: source file → bundle under out/main. */
 export const NODE_ENTRIES = [
@@ -21,9 +40,23 @@ export const NODE_ENTRIES = [
 /** Bundles every Node entry whose source exists; returns the outputs written. */
 export async function buildNodeEntries({ quiet = false } = {}) {
   const written = [];
+  const rebuilt = [];
   for (const entry of NODE_ENTRIES) {
     const src = path.join(ROOT, entry.src);
     if (!existsSync(src)) continue;
+    const done = await step(`bundle ${entry.out}`, { extra: packageVersion(ROOT, "esbuild") }, () => bundleNodeEntry(entry, src, quiet), quiet);
+    if (!done.skipped) rebuilt.push(entry.out);
+    written.push(entry.out);
+  }
+  // The command line tool's catalog snapshot comes from the Runtime just built.
+  const snapshot = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
+  const snapshotStale = rebuilt.includes("out/main/runtime.js") || rebuilt.includes("out/main/cli.js") || snapshot.some((rel) => !existsSync(path.join(ROOT, rel)));
+  if (written.includes("out/main/runtime.js") && written.includes("out/main/cli.js") && snapshotStale) written.push(...(await writeCliCatalogSnapshot(ROOT)));
+  return written;
+}
+
+async function bundleNodeEntry(entry, src, quiet) {
+  {
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
     const split = entry.chunks ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: `${entry.chunks}/[name]-[hash]`, splitting: true } : { outfile };
@@ -31,6 +64,8 @@ export async function buildNodeEntries({ quiet = false } = {}) {
       entryPoints: [src],
       ...split,
       write: false,
+      metafile: true,
+      absWorkingDir: ROOT,
       bundle: true,
       platform: "node",
       format: "esm",
@@ -58,11 +93,8 @@ export async function buildNodeEntries({ quiet = false } = {}) {
       const kept = new Set(files.map((f) => f.path));
       for (const name of readdirSync(dir)) if (!kept.has(path.join(dir, name))) rmSync(path.join(dir, name), { force: true });
     }
-    written.push(entry.out);
+    return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
-  // The command line tool's catalog snapshot comes from the Runtime just built.
-  if (written.includes("out/main/runtime.js") && written.includes("out/main/cli.js")) written.push(...(await writeCliCatalogSnapshot(ROOT)));
-  return written;
 }
 
 /** The WebAssembly modules built from platform/wasm/assembly: entry → module name. */
@@ -106,6 +138,13 @@ function writeCopy(bytes, file) {
  * (preview.wasm, editor.wasm, fonts/) and out/web/assets (preview loader, hashed editor module, bundled-wasm.json).
  */
 export async function buildWasmModules({ quiet = false } = {}) {
+  const inputs = () => [...filesUnder(ROOT, ["platform/wasm/assembly"]), ...BUILD_SCRIPTS];
+  const extra = [packageVersion(ROOT, "assemblyscript"), packageVersion(ROOT, "dejavu-fonts-ttf")].join(" ");
+  const done = await step("wasm modules and preview fonts", { inputs, extra }, async () => ({ written: await compileWasmModules(quiet) }), quiet);
+  return done.written;
+}
+
+async function compileWasmModules(quiet) {
   const tmp = path.join(ROOT, "out/wasm");
   mkdirSync(tmp, { recursive: true });
   await Promise.all(WASM_MODULES.map((m) => compileWasm(m.entry, path.join(tmp, `${m.name}.wasm`))));
@@ -156,8 +195,14 @@ export function pageIsStale() {
 
 /** Builds the main window page with Vite into out/renderer (its generated/ folder is left alone). */
 export async function buildPage({ quiet = false } = {}) {
+  const inputs = () => [...filesUnder(ROOT, PAGE_SOURCES), "package-lock.json", ...BUILD_SCRIPTS];
+  const done = await step("page", { inputs, extra: packageVersion(ROOT, "vite") }, () => bundlePage(quiet), quiet);
+  return done.skipped ? ["out/renderer/index.html"] : done.written.filter((rel) => rel.endsWith(".html"));
+}
+
+async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
-  await viteBuild({
+  const result = await viteBuild({
     configFile: false,
     root: path.join(ROOT, "renderer"),
     // Relative addresses, so the same files load from a file page and from the web service.
@@ -173,14 +218,22 @@ export async function buildPage({ quiet = false } = {}) {
       chunkSizeWarningLimit: 4096,
     },
   });
-  return ["out/renderer/index.html"];
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
+  return { written: outputs.map((o) => `out/renderer/${o.fileName}`) };
 }
 
 /** The bridge script of the Chromium windows: a browser bundle put in front of the page's own scripts. */
 export async function buildChromiumPreload({ quiet = false } = {}) {
+  const done = await step("bundle out/main/preload.js", { extra: packageVersion(ROOT, "esbuild") }, () => bundlePreload(quiet), quiet);
+  return done.written;
+}
+
+async function bundlePreload(quiet) {
   const outfile = path.join(ROOT, "out/main/preload.js");
   mkdirSync(path.dirname(outfile), { recursive: true });
-  await build({
+  const result = await build({
+    metafile: true,
+    absWorkingDir: ROOT,
     entryPoints: [path.join(ROOT, "bridge/chromium-preload.ts")],
     outfile,
     bundle: true,
@@ -189,5 +242,5 @@ export async function buildChromiumPreload({ quiet = false } = {}) {
     target: "es2022",
     logLevel: quiet ? "error" : "warning",
   });
-  return ["out/main/preload.js"];
+  return { written: ["out/main/preload.js"], inputs: metafileInputs(result.metafile) };
 }
