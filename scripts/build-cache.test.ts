@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -16,7 +16,7 @@ function project(): { root: string; runs: () => number; build: (extra?: string) 
   const build = (extra = "tool@1") =>
     cachedStep(root, "step", { inputs: () => ["a.ts"], extra }, async () => {
       runs += 1;
-      writeFileSync(path.join(root, "a.out"), readFileSync(path.join(root, "a.ts")));
+      writeFileSync(path.join(root, "a.out"), existsSync(path.join(root, "a.ts")) ? readFileSync(path.join(root, "a.ts")) : "");
       return { written: ["a.out"] };
     });
   return { root, runs: () => runs, build };
@@ -24,11 +24,11 @@ function project(): { root: string; runs: () => number; build: (extra?: string) 
 
 describe("cachedStep", () => {
   it.each([
-    ["nothing changed", () => undefined, true],
-    ["an input's content changed", (root: string) => writeFileSync(path.join(root, "a.ts"), "export const a = 2;\n"), false],
-    ["an input was removed", (root: string) => rmSync(path.join(root, "a.ts")), false],
-    ["an output is missing", (root: string) => rmSync(path.join(root, "a.out")), false],
-  ] as const)("when %s, skipped is %s", async (_name, change, skipped) => {
+    ["nothing changed", true, () => undefined],
+    ["an input's content changed", false, (root: string) => writeFileSync(path.join(root, "a.ts"), "export const a = 2;\n")],
+    ["an input was removed", false, (root: string) => rmSync(path.join(root, "a.ts"))],
+    ["an output is missing", false, (root: string) => rmSync(path.join(root, "a.out"))],
+  ] as const)("when %s, skipped is %s", async (_name, skipped, change) => {
     const p = project();
     await p.build();
     change(p.root);
