@@ -7,7 +7,7 @@ import { extractGlobals } from "./flags/globals";
 import type { ReaderInput } from "./flags/reader";
 import type { WaitProcess } from "./jobs/wait-for-job";
 import { INFO_COMMANDS } from "./info-commands";
-import { loaded } from "./load-module";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import { fail, Output, type OutputStream } from "./output";
 
 /** The meta commands by name. */
@@ -15,11 +15,11 @@ import { fail, Output, type OutputStream } from "./output";
 export const META_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   ...INFO_COMMANDS,
   runtime: async (ctx: CommandContext) => {
-    const { runtimeCommand } = await loaded(import("./runtime-command"));
+    const { runtimeCommand } = await withLocaleTables(import("./runtime-command"));
     return runtimeCommand(ctx.output, ctx.home, ctx.words, ctx.noStart, { env: ctx.env });
   },
   spec: async (ctx: CommandContext) => {
-    const [{ readCatalog }, { specOf }] = await loaded(Promise.all([import("./tools/read-catalog"), import("./tools/spec")]));
+    const [{ readCatalog }, { specOf }] = await withLocaleTables(Promise.all([import("./tools/read-catalog"), import("./tools/spec")]));
     const { catalog, editOps } = await readCatalog(ctx.home, ctx.cwd, true, { env: ctx.env });
     return ctx.output.raw(specOf(catalog, editOps, ctx.words.length > 0 ? ctx.words.join(" ") : undefined));
   },
@@ -32,7 +32,7 @@ const commandIn = (table: Readonly<Record<string, Command>>, name: string | unde
 async function metaCommand(name: string | undefined): Promise<Command | undefined> {
   const command = commandIn(META_COMMANDS, name);
   if (command || name === undefined) return command;
-  return commandIn((await loaded(import("./standalone-commands"))).STANDALONE_COMMANDS, name);
+  return commandIn((await withLocaleTables(import("./standalone-commands"))).STANDALONE_COMMANDS, name);
 }
 
 /** The global flags this dispatcher reads, and the remaining command words. */
@@ -81,7 +81,7 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     // A bare `velmox` (or `velmox --help`) shows the main help.
     if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals });
     if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(rest.join(" ")));
-    const { toolCommand } = await loaded(import("./tool-command"));
+    const { toolCommand } = await withLocaleTables(import("./tool-command"));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {
     return fail(output, error);

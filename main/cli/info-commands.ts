@@ -1,11 +1,11 @@
 // The read-only meta commands `help`, `version`, `status` and `doctor`, as the dispatcher's table runs them.
 // Each loads its own code when it runs, so `version` never pays for the socket client or the help texts.
 import type { Command, CommandContext } from "./command";
-import { loaded } from "./load-module";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** `velmox status [--full]`: connects like any tool command (launching unless `--no-start`). */
 export async function statusCommand(ctx: CommandContext): Promise<number> {
-  const [{ statusArgs }, { connectRuntime }, { status }] = await loaded(
+  const [{ statusArgs }, { connectRuntime }, { status }] = await withLocaleTables(
     Promise.all([import("./runtime-command"), import("./session"), import("./status-command")]),
   );
   const full = statusArgs(ctx.words);
@@ -20,7 +20,7 @@ export async function statusCommand(ctx: CommandContext): Promise<number> {
 
 /** The admin nouns help lists, read when help runs. */
 async function adminHelpEntries() {
-  const [{ adminEntries }, { NOUNS }, { adminBucket }] = await loaded(
+  const [{ adminEntries }, { NOUNS }, { adminBucket }] = await withLocaleTables(
     Promise.all([import("./admin/admin-dispatch"), import("./admin/nouns"), import("./help/help-command")]),
   );
   return adminBucket(adminEntries(NOUNS));
@@ -30,21 +30,21 @@ async function adminHelpEntries() {
 function withHelp(name: string, command: Command): Command {
   return async (ctx) => {
     if (!ctx.globals.help) return command(ctx);
-    const { metaHelpTexts } = await loaded(import("./help/help-command"));
+    const { metaHelpTexts } = await withLocaleTables(import("./help/help-command"));
     return ctx.output.text(metaHelpTexts()[name]!);
   };
 }
 
 /** The commands of this file by name. */
 export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
-  version: withHelp("version", async (ctx) => (await loaded(import("./version-command"))).version(ctx.output, ctx.home)),
+  version: withHelp("version", async (ctx) => (await withLocaleTables(import("./version-command"))).version(ctx.output, ctx.home)),
   status: withHelp("status", statusCommand),
   doctor: withHelp("doctor", async (ctx) => {
-    const [{ doctor }, { resolveRuntimeLaunch }] = await loaded(Promise.all([import("./doctor/doctor-command"), import("./launch-spec")]));
+    const [{ doctor }, { resolveRuntimeLaunch }] = await withLocaleTables(Promise.all([import("./doctor/doctor-command"), import("./launch-spec")]));
     return doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env));
   }),
   help: async (ctx: CommandContext) => {
-    const { help } = await loaded(import("./help/help-command"));
+    const { help } = await withLocaleTables(import("./help/help-command"));
     return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(), ctx.words, { env: ctx.env });
   },
 });

@@ -7,7 +7,7 @@ import { isCliError } from "./cli-error";
 import { buildWarnings } from "./build-warnings";
 import type { Output } from "./output";
 import { findRuntime } from "./runtime-home-state";
-import { loaded } from "./load-module";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import type { OpenedClient } from "./session";
 
 type Rec = Record<string, unknown>;
@@ -30,7 +30,7 @@ export async function versionAnswer(home: string, deps: VersionDeps = {}): Promi
   }
   if (!discovery) return { cli, runtime: null };
   // The socket client loads only when a Runtime is there to ask.
-  const open = deps.open ?? (async (d: DiscoveryRecord) => (await loaded(import("./session"))).openClient(d, { readLanguage: false }));
+  const open = deps.open ?? (async (d: DiscoveryRecord) => (await withLocaleTables(import("./session"))).openClient(d, { readLanguage: false }));
   let opened: OpenedClient | null = null;
   try {
     opened = await open(discovery);

@@ -104,3 +104,10 @@ export function settledTable(value: unknown): unknown {
 export async function prepareLocales(locales: readonly Locale[]): Promise<void> {
   await Promise.all(locales.map((locale) => prepareLocale(locale)));
 }
+
+/** A module once loaded, with the current locale's tables of every catalog registered so far (its own among them). */
+export async function withLocaleTables<T>(module: Promise<T>): Promise<T> {
+  const value = await module;
+  await prepareLocale();
+  return value;
+}

@@ -7,7 +7,7 @@ import type { Command, CommandContext } from "../command";
 import { EXIT } from "../exit-codes";
 import type { AdminEntry } from "../help/render-help";
 import type { Output } from "../output";
-import { loaded } from "../load-module";
+import { withLocaleTables } from "../../../shared/i18n/lazy";
 import type { OpenedClient } from "../session";
 import { adminRun } from "./admin-run";
 import { COMMON_OPTIONS, type NounOption } from "./common-options";
@@ -47,7 +47,7 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
   try {
     if (!isOffline(noun, args)) {
       // Only a command that reaches the Runtime loads the launcher and the socket client.
-      const [{ ensureRuntime }, { openClient }] = await loaded(Promise.all([import("../ensure-runtime"), import("../session")]));
+      const [{ ensureRuntime }, { openClient }] = await withLocaleTables(Promise.all([import("../ensure-runtime"), import("../session")]));
       const ensured = await ensureRuntime(ctx.home, { start: parsed.values["no-start"] !== true, env: ctx.env });
       if (ensured.started) ctx.output.runtimeStarted = true;
       opened = await openClient(ensured.discovery, { env: ctx.env });

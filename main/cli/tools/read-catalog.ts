@@ -1,5 +1,5 @@
 // Reading the tool catalog for help and spec: a running Runtime's (never started here), else the snapshot.
-import { loaded } from "../load-module";
+import { withLocaleTables } from "../../../shared/i18n/lazy";
 import type { Env } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
 import { CliMessages } from "../messages/cli-messages";
@@ -25,7 +25,7 @@ async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env:
   const discovery = await findRuntime(home);
   if (!discovery) return null;
   // The socket client loads only when there is a Runtime to reach.
-  const { openClient } = await loaded(import("../session"));
+  const { openClient } = await withLocaleTables(import("../session"));
   const { client } = await openClient(discovery, { env });
   try {
     const catalog = asCatalog(await client.request("catalog.list", {}));
