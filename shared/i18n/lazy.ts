@@ -111,3 +111,12 @@ export async function withLocaleTables<T>(module: Promise<T>): Promise<T> {
   await prepareLocale();
   return value;
 }
+
+/** Runs `apply` once the locale's tables have loaded: at once when none is pending, else after their loads settle. */
+export function afterLocaleTables(locale: Locale, apply: () => void): Promise<void> {
+  if (isLocaleReady(locale)) {
+    apply();
+    return Promise.resolve();
+  }
+  return prepareLocale(locale).then(apply);
+}
