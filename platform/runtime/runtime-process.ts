@@ -20,6 +20,7 @@ import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCliEntryMethods } from "./cli-entry-methods";
+import { registerFonts } from "./fonts/register-fonts";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -131,6 +132,18 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerCatalogMethods(live));
+    const fonts = await registerFonts(live, {
+      home: home.root,
+      jobs: catalogOf(live)!.jobs,
+      handles: videos.handles,
+      setting: (key) => {
+        const view = settings.view([key]);
+        return view.settings[key] ?? view.defaults[key];
+      },
+      video: (videoId) => videos.service.require(videoId).video,
+      log,
+    });
+    undo.push(fonts.dispose);
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });
