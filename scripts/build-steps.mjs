@@ -200,6 +200,19 @@ export async function buildPage({ quiet = false } = {}) {
   return done.skipped ? ["out/renderer/index.html"] : done.written.filter((rel) => rel.endsWith(".html"));
 }
 
+const LOCALE_FILE = /-messages-(zh-hans|zh-hant|ja|ko|es|fr|de|nl|pt-br|it|ru|pl|tr|vi)\.tsx?$/;
+
+/**
+ * The chunk of a translated catalog table that is only loaded on demand (`locale-<suffix>`); a table an index
+ * imports statically stays with that index.
+ */
+export function localeChunk(id, ctx) {
+  const match = LOCALE_FILE.exec(id.split("?")[0]);
+  if (!match) return undefined;
+  const info = ctx?.getModuleInfo(id);
+  return info && info.importers.length > 0 ? undefined : `locale-${match[1]}`;
+}
+
 async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
   const result = await viteBuild({
@@ -216,10 +229,17 @@ async function bundlePage(quiet) {
       sourcemap: true,
       target: "es2022",
       chunkSizeWarningLimit: 4096,
+      // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen.
+      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: localeChunk, debugName: "locale tables" }] } } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
-  return { written: outputs.map((o) => `out/renderer/${o.fileName}`) };
+  const written = outputs.map((o) => `out/renderer/${o.fileName}`);
+  // Earlier builds' hashed chunks would otherwise pile up beside the current ones (generated/ is left alone).
+  const kept = new Set(written);
+  const assets = path.join(ROOT, "out/renderer/assets");
+  if (existsSync(assets)) for (const name of readdirSync(assets)) if (!kept.has(`out/renderer/assets/${name}`)) rmSync(path.join(assets, name), { force: true });
+  return { written };
 }
 
 /** The bridge script of the Chromium windows: a browser bundle put in front of the page's own scripts. */

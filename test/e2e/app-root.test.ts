@@ -189,6 +189,32 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
     }
   }, 40_000);
 
+  it("switches from English to Japanese and back without a reload, loading the Japanese tables only then", async () => {
+    const record = discoveryAt(home)!;
+    const client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+    try {
+      await client.request("settings.set", { values: { "ui.language": "en" } });
+      const { context, page } = await openPage();
+      const fetched: string[] = [];
+      page.on("request", (request) => fetched.push(path.basename(new URL(request.url()).pathname)));
+      const line = page.locator("main.vx-app[data-vx-connection=connected] .vx-connection");
+      await until(async () => (await line.textContent()) === "Connected to Velmox Runtime", 20_000, "the English shell");
+      expect(fetched.some((name) => name.startsWith("locale-ja-"))).toBe(false);
+      // A mark on the window survives only while no reload happens.
+      await page.evaluate(() => ((window as unknown as { __vxSameWindow: boolean }).__vxSameWindow = true));
+      await client.request("settings.set", { values: { "ui.language": "ja" } });
+      await until(async () => (await line.textContent()) === "Velmox Runtime に接続しました", 10_000, "the Japanese shell");
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe("ja");
+      expect(fetched.some((name) => name.startsWith("locale-ja-"))).toBe(true);
+      await client.request("settings.set", { values: { "ui.language": "en" } });
+      await until(async () => (await line.textContent()) === "Connected to Velmox Runtime", 10_000, "the English shell again");
+      expect(await page.evaluate(() => (window as unknown as { __vxSameWindow?: boolean }).__vxSameWindow)).toBe(true);
+      await context.close();
+    } finally {
+      client.close();
+    }
+  }, 40_000);
+
   it("shows the protocol build note as an alert while the page is incompatible", async () => {
     const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
     server.on("connection", (socket) => {
