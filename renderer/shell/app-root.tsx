@@ -10,7 +10,7 @@ import { AppShell } from "./app-shell";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
-import { ReviewShell } from "./review-shell";
+import { lazyScreen } from "./lazy-screen";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -19,6 +19,9 @@ import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
 import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
 import { useLocale } from "./use-locale";
+
+// A review link opens the editor workspace alone; its code loads only for such a page.
+const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.ReviewShell));
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
