@@ -95,7 +95,8 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
   }, 30_000);
 
   it("opens a review link: its opening state, then the editor workspace titled after the video", async () => {
-    const { context, page } = await openPage("?review=vid1", { delayMs: 800 });
+    // The page connects from its first script on, so the desktop answers late enough for the opening state to show.
+    const { context, page } = await openPage("?review=vid1", { delayMs: 2000 });
     await page.locator(".vx-review-opening").waitFor({ timeout: 20_000 });
     expect(await page.getByRole("progressbar", { name: "Opening the video" }).count()).toBe(1);
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
