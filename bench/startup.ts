@@ -2,7 +2,7 @@
 // Runtime) against a bare `node -e 0`, run alternately; the page's time from navigation to "connected" in headless
 // Chromium against a plain page that opens a WebSocket to the same Runtime; and the page's initial script size.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -81,7 +81,7 @@ window.velmox.getConnection().then(({ endpoint, token }) => {
 </script></body></html>`;
 
 /** Opens a page with the desktop-like host the page expects; gives the time from navigation to "connected". */
-async function timeToConnected(browser: Browser, url: string, discovery: DiscoveryRecord, scripts?: Set<string>): Promise<number> {
+async function timeToConnected(browser: Browser, url: string, discovery: DiscoveryRecord, scripts?: Set<string>): Promise<{ connected: number; welcome: number }> {
   const context = await browser.newContext();
   try {
     const page: Page = await context.newPage();
@@ -94,6 +94,14 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
         setLocale: () => undefined,
         buildNotes: () => Promise.resolve([]),
       };
+      // The welcome's arrival, for reading beside the shell's "connected".
+      const Native = window.WebSocket;
+      window.WebSocket = class extends Native {
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(url, protocols);
+          this.addEventListener("message", () => (w.__vxWelcomeAt ??= performance.now()));
+        }
+      };
       // The app is connected once its shell says so.
       new MutationObserver((_records, observer) => {
         if (w.__vxConnectedAt === undefined && document.querySelector("main.vx-app[data-vx-connection=connected]")) {
@@ -104,7 +112,10 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
     }, { endpoint: discovery.endpoint, token: discovery.token });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __vxConnectedAt?: number }).__vxConnectedAt !== undefined, undefined, { timeout: 20_000 });
-    return await page.evaluate(() => (window as unknown as { __vxConnectedAt: number }).__vxConnectedAt);
+    return await page.evaluate(() => {
+      const w = window as unknown as { __vxConnectedAt: number; __vxWelcomeAt?: number };
+      return { connected: w.__vxConnectedAt, welcome: w.__vxWelcomeAt ?? w.__vxConnectedAt };
+    });
   } finally {
     await context.close();
   }
@@ -128,10 +139,18 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     await timeToConnected(browser, app, discovery, scripts);
     for (let i = 0; i < WARMUP; i += 1) await timeToConnected(browser, plain, discovery);
     const appMs: number[] = [];
+    const welcomeMs: number[] = [];
     const plainMs: number[] = [];
     for (let i = 0; i < PAGE_RUNS; i += 1) {
       const order = i % 2 === 0 ? [app, plain] : [plain, app];
-      for (const url of order) (url === app ? appMs : plainMs).push(await timeToConnected(browser, url, discovery));
+      for (const url of order) {
+        const times = await timeToConnected(browser, url, discovery);
+        if (url === plain) plainMs.push(times.connected);
+        else {
+          appMs.push(times.connected);
+          welcomeMs.push(times.welcome);
+        }
+      }
     }
     let raw = 0;
     let gzip = 0;
@@ -142,11 +161,26 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     }
     notes.push(`page initial script (English, up to "connected"): ${scripts.size} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
     const appFigure = figure("page: navigation to connected", appMs);
+    const welcomeFigure = figure("page: navigation to its welcome frame", welcomeMs);
     const plainFigure = figure("plain page: navigation to WebSocket welcome", plainMs);
-    return { figures: [appFigure, plainFigure], ratios: [ratio("page connected / plain page", appFigure, plainFigure)] };
+    return {
+      figures: [appFigure, welcomeFigure, plainFigure],
+      ratios: [ratio("page connected / plain page", appFigure, plainFigure), ratio("page welcome (no target) / plain page", welcomeFigure, plainFigure)],
+    };
   } finally {
     await browser.close();
   }
+}
+
+/** `npm run build` with no stamps (every step runs), then again with nothing changed (every step skipped). */
+function measureBuild(): { first: Figure; second: Figure } {
+  rmSync(path.join(ROOT, "out/.build-cache"), { recursive: true, force: true });
+  const build = () => {
+    const r = run([path.join(ROOT, "scripts/build.mjs")], process.env);
+    if (r.status !== 0) throw new Error(`npm run build exited ${r.status}: ${r.output}`);
+    return r.ms;
+  };
+  return { first: figure("npm run build (first)", [build()]), second: figure("npm run build (nothing changed)", [build()]) };
 }
 
 runBench(async (): Promise<BenchResult> => {
@@ -163,12 +197,14 @@ runBench(async (): Promise<BenchResult> => {
     runtime = started.child;
     const status = measureCommand(["status"], { ...process.env, VELMOX_HOME: home });
     const page = await measurePage(started.discovery, notes);
-    const figures = [version.tool, version.floor, help.tool, help.floor, status.tool, status.floor, ...page.figures];
+    const builds = measureBuild();
+    const figures = [version.tool, version.floor, help.tool, help.floor, status.tool, status.floor, ...page.figures, builds.first, builds.second];
     const ratios = [
       ratio("velmox version / node -e 0 (target ≤ 1.5)", version.tool, version.floor),
       ratio("velmox help / node -e 0 (target ≤ 1.8)", help.tool, help.floor),
       ratio("velmox status / node -e 0 (target ≤ 2)", status.tool, status.floor),
-      ...page.ratios.map((r) => ({ ...r, label: `${r.label} (target ≤ 3)` })),
+      ...page.ratios.map((r, i) => (i === 0 ? { ...r, label: `${r.label} (target ≤ 3)` } : r)),
+      ratio("first build / second build (target ≥ 3)", builds.first, builds.second),
     ];
     return { bench: "startup", title: "Start-up of the command line tool and the page", notes, figures, ratios };
   } finally {
