@@ -217,6 +217,10 @@ async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
   const result = await viteBuild({
     configFile: false,
+    // Always the production build of React and the rest, whatever NODE_ENV the caller runs under (the test runner
+    // sets "test"), so the page is the same from every caller and its cached build fits them all.
+    mode: "production",
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     root: path.join(ROOT, "renderer"),
     // Relative addresses, so the same files load from a file page and from the web service.
     base: "./",
