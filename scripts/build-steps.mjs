@@ -215,12 +215,13 @@ export function localeChunk(id, ctx) {
 
 async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
+  // Always the production build of React and of the JSX runtime, whatever NODE_ENV the caller runs under (the test
+  // runner sets "test"; Vite reads it for both), so the page is the same from every caller and its cached build fits all.
+  const callerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
   const result = await viteBuild({
     configFile: false,
-    // Always the production build of React and the rest, whatever NODE_ENV the caller runs under (the test runner
-    // sets "test"), so the page is the same from every caller and its cached build fits them all.
     mode: "production",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     root: path.join(ROOT, "renderer"),
     // Relative addresses, so the same files load from a file page and from the web service.
     base: "./",
@@ -236,6 +237,9 @@ async function bundlePage(quiet) {
       // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen.
       rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: localeChunk, debugName: "locale tables" }] } } },
     },
+  }).finally(() => {
+    if (callerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callerEnv;
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
   const written = outputs.map((o) => `out/renderer/${o.fileName}`);
