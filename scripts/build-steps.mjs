@@ -37,6 +37,20 @@ export const NODE_ENTRIES = [
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
 ];
 
+// A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
+const STALE_CHUNK_MS = 24 * 60 * 60 * 1000;
+
+/** Removes the files of `dir` that `kept` does not list and that are older than a day. */
+function removeStale(dir, kept, now = Date.now()) {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (kept.has(file)) continue;
+    const stat = statSync(file, { throwIfNoEntry: false });
+    if (stat && now - stat.mtimeMs > STALE_CHUNK_MS) rmSync(file, { force: true });
+  }
+}
+
 /** Bundles every Node entry whose source exists; returns the outputs written. */
 export async function buildNodeEntries({ quiet = false } = {}) {
   const written = [];
@@ -88,11 +102,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
       renameSync(temp, file.path);
     }
-    if (entry.chunks) {
-      const dir = path.join(path.dirname(outfile), entry.chunks);
-      const kept = new Set(files.map((f) => f.path));
-      for (const name of readdirSync(dir)) if (!kept.has(path.join(dir, name))) rmSync(path.join(dir, name), { force: true });
-    }
+    if (entry.chunks) removeStale(path.join(path.dirname(outfile), entry.chunks), new Set(files.map((f) => f.path)));
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
 }
@@ -244,9 +254,7 @@ async function bundlePage(quiet) {
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
   const written = outputs.map((o) => `out/renderer/${o.fileName}`);
   // Earlier builds' hashed chunks would otherwise pile up beside the current ones (generated/ is left alone).
-  const kept = new Set(written);
-  const assets = path.join(ROOT, "out/renderer/assets");
-  if (existsSync(assets)) for (const name of readdirSync(assets)) if (!kept.has(`out/renderer/assets/${name}`)) rmSync(path.join(assets, name), { force: true });
+  removeStale(path.join(ROOT, "out/renderer/assets"), new Set(written.map((rel) => path.join(ROOT, rel))));
   return { written };
 }
 
