@@ -15,7 +15,17 @@ export const LOCALE_SUFFIXES = {
   "pt-br": "pt-BR", it: "it", ru: "ru", pl: "pl", tr: "tr", vi: "vi",
 };
 
-const IMPORT = /^import \{ ([A-Za-z_$][\w$]*) \} from "\.\/([\w.-]+)";\n/gm;
+const IMPORT = /^import \{ ([A-Za-z_$][\w$]*(?:, [A-Za-z_$][\w$]*)*) \} from "\.\/([\w.-]+)";\n/gm;
+/** The first line of the top-level statement that holds position `at`. */
+function statementHead(text, at) {
+  const lines = text.slice(0, at).split("\n");
+  for (let i = lines.length - 1; i >= 0; i -= 1) if (/^\S/.test(lines[i])) return lines[i];
+  return "";
+}
+
+// Catalog translations are what lazy tables stand for; any other record by locale is read synchronously.
+const TRANSLATIONS_HEAD = /translations|define(?:Catalog|Messages)(?:<[^>]*>)?\(/i;
+
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /**
@@ -28,16 +38,24 @@ export function lazyIndexText(text, { file, lazyImport, exists }) {
   let out = text;
   let changed = 0;
   for (const match of [...text.matchAll(IMPORT)]) {
-    const [line, name, spec] = match;
+    const [line, list, spec] = match;
     if (!spec.startsWith(`${base}-`)) continue;
     const locale = LOCALE_SUFFIXES[spec.slice(base.length + 1)];
     if (!locale || !exists(path.join(dir, `${spec}.ts`))) continue;
-    // Only a table whose one use is a translation entry (`ja: FOO_JA,`) becomes lazy.
-    const uses = out.split(new RegExp(`\\b${escape(name)}\\b`)).length - 1;
-    const entry = new RegExp(`^(\\s*(?:"${escape(locale)}"|${escape(locale)}): )${escape(name)},$`, "m");
-    if (uses !== 2 || !entry.test(out)) continue;
-    const key = `${file.replace(/\.tsx?$/, "")}:${locale}`;
-    out = out.replace(line, "").replace(entry, `$1lazyTable(${JSON.stringify(key)}, ${JSON.stringify(locale)}, () => import("./${spec}").then((m) => m.${name})),`);
+    const names = list.split(", ");
+    // Only tables whose one use is a translation entry (`ja: FOO_JA,`) become lazy, and a line only when all do.
+    const entryOf = (name) => new RegExp(`^(\\s*(?:"${escape(locale)}"|${escape(locale)}): )${escape(name)},$`, "m");
+    const usesOf = (name) => out.split(new RegExp(`\\b${escape(name)}\\b`)).length - 1;
+    const inTranslations = (name) => {
+      const found = entryOf(name).exec(out);
+      return !!found && TRANSLATIONS_HEAD.test(statementHead(out, found.index + 1));
+    };
+    if (!names.every((name) => usesOf(name) === 2 && inTranslations(name))) continue;
+    out = out.replace(line, "");
+    for (const name of names) {
+      const key = `${file.replace(/\.tsx?$/, "")}:${locale}${names.length > 1 ? `:${name}` : ""}`;
+      out = out.replace(entryOf(name), `$1lazyTable(${JSON.stringify(key)}, ${JSON.stringify(locale)}, () => import("./${spec}").then((m) => m.${name})),`);
+    }
     changed += 1;
   }
   if (changed === 0) return null;

@@ -34,12 +34,21 @@ describe("lazyIndexText", () => {
     expect(lazyIndexText(lazy, options)).toBeNull();
   });
 
+  it("gives each table of a line that imports two their own lazy table and key", () => {
+    const two = `import { A_JA, B_JA } from "./demo-messages-ja";\nconst aTranslations = {\n  ja: A_JA,\n};\nconst bTranslations = {\n  ja: B_JA,\n};\n`;
+    const lazy = lazyIndexText(two, options)!;
+    expect(lazy).toContain(`ja: lazyTable("renderer/demo/messages/demo-messages:ja:A_JA", "ja", () => import("./demo-messages-ja").then((m) => m.A_JA)),`);
+    expect(lazy).toContain(`ja: lazyTable("renderer/demo/messages/demo-messages:ja:B_JA", "ja", () => import("./demo-messages-ja").then((m) => m.B_JA)),`);
+    expect(lazy).not.toContain("import { A_JA");
+  });
+
   const withoutDe = (rel: string) => rel !== "renderer/demo/messages/demo-messages-de.ts" && LOCALE_FILES.has(rel);
   it.each([
     ["a table used besides its entry", STATIC.replace("export const DemoMessages", "export const FIRST = DEMO_JA;\nexport const DemoMessages"), options.exists, ["DEMO_DE", "DEMO_PT_BR"]],
     ["a table whose locale file does not exist", STATIC, withoutDe, ["DEMO_JA", "DEMO_PT_BR"]],
+    ["a record by locale that is not a catalog's translations", STATIC.replace("export const DEMO_TRANSLATIONS: Translations<DemoTable> = {", "export const DEMO_FORMS: Record<string, unknown> = {"), options.exists, []],
   ] as const)("leaves static %s", (_name, text, exists, lazyNames: readonly string[]) => {
-    const lazy = lazyIndexText(text, { ...options, exists })!;
+    const lazy = lazyIndexText(text, { ...options, exists }) ?? text;
     for (const table of ["DEMO_JA", "DEMO_DE", "DEMO_PT_BR"]) {
       expect(lazy.includes(`m.${table})`), table).toBe(lazyNames.includes(table));
       expect(lazy.includes(`import { ${table} }`), table).toBe(!lazyNames.includes(table));

@@ -1,9 +1,8 @@
-import { defineMessages } from "../../../shared/i18n/catalog";
+import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
 import { lazyTable } from "../../../shared/i18n/lazy";
 import { VERSIONS_EN } from "./versions-messages-en";
 
-/** Texts of the versions views of the video bar. */
-export const VIDEO_VERSIONS_COPY = defineMessages(VERSIONS_EN, {
+const translations: Translations<typeof VERSIONS_EN> = {
   "zh-Hans": lazyTable("renderer/editor/messages/versions-messages:zh-Hans", "zh-Hans", () => import("./versions-messages-zh-hans").then((m) => m.VERSIONS_ZH_HANS)),
   "zh-Hant": lazyTable("renderer/editor/messages/versions-messages:zh-Hant", "zh-Hant", () => import("./versions-messages-zh-hant").then((m) => m.VERSIONS_ZH_HANT)),
   ja: lazyTable("renderer/editor/messages/versions-messages:ja", "ja", () => import("./versions-messages-ja").then((m) => m.VERSIONS_JA)),
@@ -18,4 +17,10 @@ export const VIDEO_VERSIONS_COPY = defineMessages(VERSIONS_EN, {
   pl: lazyTable("renderer/editor/messages/versions-messages:pl", "pl", () => import("./versions-messages-pl").then((m) => m.VERSIONS_PL)),
   tr: lazyTable("renderer/editor/messages/versions-messages:tr", "tr", () => import("./versions-messages-tr").then((m) => m.VERSIONS_TR)),
   vi: lazyTable("renderer/editor/messages/versions-messages:vi", "vi", () => import("./versions-messages-vi").then((m) => m.VERSIONS_VI)),
-});
+};
+
+/** The raw tables, for the catalog checks. */
+export const VERSIONS_TABLES = { en: VERSIONS_EN, translations };
+
+/** Texts of the versions views of the video bar. */
+export const VIDEO_VERSIONS_COPY = defineMessages(VERSIONS_EN, translations);

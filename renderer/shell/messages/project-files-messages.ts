@@ -2,7 +2,7 @@ import { defineMessages, type Translations } from "../../../shared/i18n/catalog"
 import { lazyTable } from "../../../shared/i18n/lazy";
 import { projectFilesEn } from "./project-files-messages-en";
 
-type Texts = { folder: string; file: string; [key: string]: unknown };
+type Texts = typeof projectFilesEn;
 
 const en: Texts = projectFilesEn;
 const translations: Translations<Texts> = {
