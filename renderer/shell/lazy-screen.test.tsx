@@ -4,6 +4,7 @@ import { defineMessages } from "../../shared/i18n/catalog";
 import { lazyTable } from "../../shared/i18n/lazy";
 import { setLocale } from "../../shared/i18n/locales";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
+import { until } from "../../test/support/until";
 import { lazyScreen } from "./lazy-screen";
 
 afterEach(() => {
@@ -21,10 +22,24 @@ describe("lazyScreen", () => {
       return function TimelineScreen() {
         return <h2>{copy.title}</h2>;
       };
-    }, <p className="placeholder" />);
+    }, { fallback: <p className="placeholder" /> });
     const view = mount(<Screen />);
     expect(view.container.querySelector(".placeholder")).not.toBeNull();
     await untilRendered(() => view.container.querySelector("h2") !== null);
     expect(view.container.querySelector("h2")?.textContent).toBe("タイムライン");
+  });
+
+  it("fetches a prefetched screen's module once, before it is shown", async () => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      return function Editor() {
+        return <section className="editor" />;
+      };
+    }, { prefetch: true });
+    await until(() => loads === 1, 5_000, "the idle fetch");
+    const view = mount(<Screen />);
+    await untilRendered(() => view.container.querySelector(".editor") !== null);
+    expect(loads).toBe(1);
   });
 });

@@ -2,7 +2,6 @@
 import { Activity, useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { ProgressBar } from "react-aria-components";
 import { ArtifactPane } from "../../conversation/artifact-pane";
-import { VideoEditor } from "../../editor/frame/video-editor";
 import { useEditor } from "../../editor/use-editor";
 import { useVideo } from "../../editor/use-video";
 import { videoControllerOf } from "../../editor/session-videos";
@@ -17,6 +16,10 @@ import { WebTab } from "../web-tab/web-tab";
 import { ConversationFiles } from "./conversation-files";
 import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
+import { lazyScreen } from "../lazy-screen";
+
+// The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
+const VideoEditor = lazyScreen(() => import("../../editor/frame/video-editor").then((m) => m.VideoEditor), { prefetch: true });
 
 /** Whether an item is a tab the editor can hold. */
 export const isEditorTab = (item: Item): item is Extract<Item, { kind: "video" }> => item.kind === "video";
