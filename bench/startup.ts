@@ -85,7 +85,8 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
   const context = await browser.newContext();
   try {
     const page: Page = await context.newPage();
-    if (scripts) page.on("response", (response) => (response.request().resourceType() === "script" ? scripts.add(response.url()) : undefined));
+    const asked: string[] = [];
+    if (scripts) page.on("request", (request) => (request.resourceType() === "script" ? asked.push(request.url()) : undefined));
     await page.addInitScript(({ endpoint, token }) => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = {
@@ -112,10 +113,14 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
     }, { endpoint: discovery.endpoint, token: discovery.token });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __vxConnectedAt?: number }).__vxConnectedAt !== undefined, undefined, { timeout: 20_000 });
-    return await page.evaluate(() => {
+    // The scripts asked for up to "connected"; what the page fetches later (screens at idle) is not initial.
+    const requested = [...asked];
+    const times = await page.evaluate(() => {
       const w = window as unknown as { __vxConnectedAt: number; __vxWelcomeAt?: number };
       return { connected: w.__vxConnectedAt, welcome: w.__vxWelcomeAt ?? w.__vxConnectedAt };
     });
+    for (const url of requested) scripts?.add(url);
+    return times;
   } finally {
     await context.close();
   }
