@@ -18,4 +18,5 @@ export const uiDe: UiWords = {
   },
   mentionGroups: { video: "Geöffnetes Video", files: "Videos und Dateien" },
   toasts: { region: "Benachrichtigungen", close: "Schließen" },
+  conversationHeader: { deleteSession: "Sitzung löschen", deleteFailed: (message) => `Sitzung konnte nicht gelöscht werden: ${message}` },
 };

@@ -18,4 +18,5 @@ export const uiEn: UiWords = {
   },
   mentionGroups: { video: "Open video", files: "Videos and files" },
   toasts: { region: "Notifications", close: "Close" },
+  conversationHeader: { deleteSession: "Delete session", deleteFailed: (message) => `Couldn’t delete the session: ${message}` },
 };

@@ -18,4 +18,5 @@ export const uiEs: UiWords = {
   },
   mentionGroups: { video: "Vídeo abierto", files: "Vídeos y archivos" },
   toasts: { region: "Notificaciones", close: "Cerrar" },
+  conversationHeader: { deleteSession: "Eliminar sesión", deleteFailed: (message) => `No se pudo eliminar la sesión: ${message}` },
 };

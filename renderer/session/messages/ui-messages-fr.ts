@@ -18,4 +18,5 @@ export const uiFr: UiWords = {
   },
   mentionGroups: { video: "Vidéo ouverte", files: "Vidéos et fichiers" },
   toasts: { region: "Notifications", close: "Fermer" },
+  conversationHeader: { deleteSession: "Supprimer la session", deleteFailed: (message) => `Impossible de supprimer la session : ${message}` },
 };

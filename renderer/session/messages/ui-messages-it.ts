@@ -18,4 +18,5 @@ export const uiIt: UiWords = {
   },
   mentionGroups: { video: "Video aperto", files: "Video e file" },
   toasts: { region: "Notifiche", close: "Chiudi" },
+  conversationHeader: { deleteSession: "Elimina sessione", deleteFailed: (message) => `Impossibile eliminare la sessione: ${message}` },
 };

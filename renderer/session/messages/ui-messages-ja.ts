@@ -18,4 +18,5 @@ export const uiJa: UiWords = {
   },
   mentionGroups: { video: "開いている動画", files: "動画とファイル" },
   toasts: { region: "通知", close: "閉じる" },
+  conversationHeader: { deleteSession: "セッションを削除", deleteFailed: (message) => `セッションを削除できませんでした：${message}` },
 };

@@ -18,4 +18,5 @@ export const uiKo: UiWords = {
   },
   mentionGroups: { video: "열린 영상", files: "영상 및 파일" },
   toasts: { region: "알림", close: "닫기" },
+  conversationHeader: { deleteSession: "세션 삭제", deleteFailed: (message) => `세션을 삭제하지 못했습니다: ${message}` },
 };

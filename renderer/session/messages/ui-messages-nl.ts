@@ -18,4 +18,5 @@ export const uiNl: UiWords = {
   },
   mentionGroups: { video: "Geopende video", files: "Video’s en bestanden" },
   toasts: { region: "Meldingen", close: "Sluiten" },
+  conversationHeader: { deleteSession: "Sessie verwijderen", deleteFailed: (message) => `Kan sessie niet verwijderen: ${message}` },
 };

@@ -18,4 +18,5 @@ export const uiPl: UiWords = {
   },
   mentionGroups: { video: "Otwarte wideo", files: "Wideo i pliki" },
   toasts: { region: "Powiadomienia", close: "Zamknij" },
+  conversationHeader: { deleteSession: "Usuń sesję", deleteFailed: (message) => `Nie udało się usunąć sesji: ${message}` },
 };

@@ -18,4 +18,5 @@ export const uiPtBr: UiWords = {
   },
   mentionGroups: { video: "Vídeo aberto", files: "Vídeos e arquivos" },
   toasts: { region: "Notificações", close: "Fechar" },
+  conversationHeader: { deleteSession: "Excluir sessão", deleteFailed: (message) => `Não foi possível excluir a sessão: ${message}` },
 };

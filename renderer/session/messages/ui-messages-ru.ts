@@ -18,4 +18,5 @@ export const uiRu: UiWords = {
   },
   mentionGroups: { video: "Открытое видео", files: "Видео и файлы" },
   toasts: { region: "Уведомления", close: "Закрыть" },
+  conversationHeader: { deleteSession: "Удалить сеанс", deleteFailed: (message) => `Не удалось удалить сеанс: ${message}` },
 };

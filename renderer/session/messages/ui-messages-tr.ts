@@ -18,4 +18,5 @@ export const uiTr: UiWords = {
   },
   mentionGroups: { video: "Açık video", files: "Videolar ve dosyalar" },
   toasts: { region: "Bildirimler", close: "Kapat" },
+  conversationHeader: { deleteSession: "Oturumu sil", deleteFailed: (message) => `Oturum silinemedi: ${message}` },
 };

@@ -45,11 +45,18 @@ export interface ToastsTexts {
   close: string;
 }
 
+/** Texts of the conversation header that other views share. */
+export interface ConversationHeaderTexts {
+  deleteSession: string;
+  deleteFailed: (message: string) => string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
+  conversationHeader: ConversationHeaderTexts;
   [key: string]: unknown;
 }
 
@@ -58,4 +65,5 @@ export interface UiWords {
   connectionBanner: ConnectionBannerWords;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
+  conversationHeader: ConversationHeaderTexts;
 }

@@ -18,4 +18,5 @@ export const uiVi: UiWords = {
   },
   mentionGroups: { video: "Video đang mở", files: "Video và tệp" },
   toasts: { region: "Thông báo", close: "Đóng" },
+  conversationHeader: { deleteSession: "Xóa phiên", deleteFailed: (message) => `Không thể xóa phiên: ${message}` },
 };

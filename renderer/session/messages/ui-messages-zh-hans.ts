@@ -18,4 +18,5 @@ export const uiZhHans: UiWords = {
   },
   mentionGroups: { video: "当前视频", files: "视频和文件" },
   toasts: { region: "通知", close: "关闭" },
+  conversationHeader: { deleteSession: "删除会话", deleteFailed: (message) => `无法删除会话：${message}` },
 };

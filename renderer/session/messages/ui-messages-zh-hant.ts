@@ -18,4 +18,5 @@ export const uiZhHant: UiWords = {
   },
   mentionGroups: { video: "目前影片", files: "影片和檔案" },
   toasts: { region: "通知", close: "關閉" },
+  conversationHeader: { deleteSession: "刪除工作階段", deleteFailed: (message) => `無法刪除工作階段：${message}` },
 };
