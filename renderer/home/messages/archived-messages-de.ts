@@ -30,4 +30,5 @@ export const ARCHIVED_DE: Partial<typeof ARCHIVED_EN> = {
   banner: "Diese Sitzung ist archiviert und in der Seitenleiste ausgeblendet.",
   viewAll: "Alle archivierten anzeigen",
   viewArchived: "Archiv anzeigen",
+  cancel: "Abbrechen",
 };

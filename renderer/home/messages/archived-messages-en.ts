@@ -29,4 +29,5 @@ export const ARCHIVED_EN = {
   banner: "This session is archived and hidden from the sidebar.",
   viewAll: "View all archived",
   viewArchived: "View archive",
+  cancel: "Cancel",
 };

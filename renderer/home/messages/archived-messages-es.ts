@@ -30,4 +30,5 @@ export const ARCHIVED_ES: Partial<typeof ARCHIVED_EN> = {
   banner: "Esta sesión está archivada y oculta en la barra lateral.",
   viewAll: "Ver todas las archivadas",
   viewArchived: "Ver archivo",
+  cancel: "Cancelar",
 };

@@ -30,4 +30,5 @@ export const ARCHIVED_FR: Partial<typeof ARCHIVED_EN> = {
   banner: "Cette session est archivée et masquée dans la barre latérale.",
   viewAll: "Voir toutes les archives",
   viewArchived: "Voir les archives",
+  cancel: "Annuler",
 };

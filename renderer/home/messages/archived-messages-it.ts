@@ -30,4 +30,5 @@ export const ARCHIVED_IT: Partial<typeof ARCHIVED_EN> = {
   banner: "Questa sessione è archiviata e nascosta nella barra laterale.",
   viewAll: "Vedi tutte le archiviate",
   viewArchived: "Vedi archivio",
+  cancel: "Annulla",
 };

@@ -30,4 +30,5 @@ export const ARCHIVED_JA: Partial<typeof ARCHIVED_EN> = {
   banner: "このセッションはアーカイブ済みで、サイドバーに表示されません。",
   viewAll: "アーカイブをすべて表示",
   viewArchived: "アーカイブを表示",
+  cancel: "キャンセル",
 };

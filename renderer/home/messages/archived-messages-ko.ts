@@ -30,4 +30,5 @@ export const ARCHIVED_KO: Partial<typeof ARCHIVED_EN> = {
   banner: "이 세션은 보관되어 사이드바에 표시되지 않습니다.",
   viewAll: "보관된 항목 모두 보기",
   viewArchived: "보관함 보기",
+  cancel: "취소",
 };

@@ -30,4 +30,5 @@ export const ARCHIVED_NL: Partial<typeof ARCHIVED_EN> = {
   banner: "Deze sessie is gearchiveerd en verborgen in de zijbalk.",
   viewAll: "Alle gearchiveerde bekijken",
   viewArchived: "Archief bekijken",
+  cancel: "Annuleren",
 };

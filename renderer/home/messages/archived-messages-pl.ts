@@ -30,4 +30,5 @@ export const ARCHIVED_PL: Partial<typeof ARCHIVED_EN> = {
   banner: "Ta sesja jest zarchiwizowana i ukryta na pasku bocznym.",
   viewAll: "Pokaż wszystkie zarchiwizowane",
   viewArchived: "Pokaż archiwum",
+  cancel: "Anuluj",
 };

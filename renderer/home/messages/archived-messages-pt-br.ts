@@ -30,4 +30,5 @@ export const ARCHIVED_PT_BR: Partial<typeof ARCHIVED_EN> = {
   banner: "Esta sessão está arquivada e oculta na barra lateral.",
   viewAll: "Ver todas as arquivadas",
   viewArchived: "Ver arquivo",
+  cancel: "Cancelar",
 };

@@ -30,4 +30,5 @@ export const ARCHIVED_RU: Partial<typeof ARCHIVED_EN> = {
   banner: "Этот сеанс в архиве и скрыт с боковой панели.",
   viewAll: "Весь архив",
   viewArchived: "Открыть архив",
+  cancel: "Отмена",
 };

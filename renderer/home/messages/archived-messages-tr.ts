@@ -30,4 +30,5 @@ export const ARCHIVED_TR: Partial<typeof ARCHIVED_EN> = {
   banner: "Bu oturum arşivlendi ve kenar çubuğunda gizli.",
   viewAll: "Tüm arşivlenenleri gör",
   viewArchived: "Arşivi gör",
+  cancel: "İptal",
 };

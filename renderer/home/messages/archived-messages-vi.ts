@@ -30,4 +30,5 @@ export const ARCHIVED_VI: Partial<typeof ARCHIVED_EN> = {
   banner: "Phiên này đã được lưu trữ và ẩn khỏi thanh bên.",
   viewAll: "Xem tất cả phiên đã lưu trữ",
   viewArchived: "Xem kho lưu trữ",
+  cancel: "Hủy",
 };

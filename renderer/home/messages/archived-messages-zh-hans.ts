@@ -30,4 +30,5 @@ export const ARCHIVED_ZH_HANS: Partial<typeof ARCHIVED_EN> = {
   banner: "此会话已归档，不会显示在侧边栏中。",
   viewAll: "查看全部归档",
   viewArchived: "查看归档",
+  cancel: "取消",
 };

@@ -30,4 +30,5 @@ export const ARCHIVED_ZH_HANT: Partial<typeof ARCHIVED_EN> = {
   banner: "此工作階段已封存，不會顯示在側邊欄中。",
   viewAll: "檢視全部封存",
   viewArchived: "檢視封存",
+  cancel: "取消",
 };
