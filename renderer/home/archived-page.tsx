@@ -1,5 +1,5 @@
 // The archive page: archived Home sessions grouped by project, with a search, a project filter, restore and delete.
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Archive, ArchiveRestore, Search, Trash2 } from "lucide-react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { Button, Dialog, Heading, Input, Label, ListBox, ListBoxItem, Modal, ModalOverlay, Popover, SearchField, Select, SelectValue, Tooltip, TooltipTrigger } from "react-aria-components";
@@ -90,7 +90,12 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
   }, [model]);
 
   const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  // The list starts below the page's head inside the same scroller; the virtualiser counts from there.
+  const [listTop, setListTop] = useState(0);
+  useLayoutEffect(() => setListTop(list.current?.offsetTop ?? 0), [model.count > 0]);
   const virtual = useVirtualizer({
+    scrollMargin: listTop,
     count: lines.length,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (lines[i].kind === "head" ? 40 : 56),
@@ -102,10 +107,10 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
   const focusIndex = focus ? lines.findIndex((l) => l.kind === "row" && l.conversation.id === focus) : -1;
   const scrolledTo = useRef<string | null>(null);
   useEffect(() => {
-    if (focusIndex < 0 || scrolledTo.current === focus) return;
+    if (focusIndex < 0 || scrolledTo.current === focus || (listTop === 0 && list.current?.offsetTop)) return;
     scrolledTo.current = focus ?? null;
     virtual.scrollToIndex(focusIndex, { align: "center" });
-  }, [focusIndex, focus, virtual]);
+  }, [focusIndex, focus, virtual, listTop]);
 
   const confirmAll = async () => {
     setDeleting(true);
@@ -165,11 +170,11 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
             <p>{ARCHIVED.noMatchBody}</p>
           </div>
         ) : (
-          <div className="vx-archived-list" style={{ height: virtual.getTotalSize() }}>
+          <div ref={list} className="vx-archived-list" style={{ height: virtual.getTotalSize() }}>
             {virtual.getVirtualItems().map((item) => {
               const line = lines[item.index];
               return (
-                <div key={item.key} data-index={item.index} ref={virtual.measureElement} className="vx-archived-line" style={{ transform: `translateY(${item.start}px)` }}>
+                <div key={item.key} data-index={item.index} ref={virtual.measureElement} className="vx-archived-line" style={{ transform: `translateY(${item.start - listTop}px)` }}>
                   {line.kind === "head" ? (
                     <h2 className="vx-section-head vx-archived-group">{line.text}</h2>
                   ) : (
