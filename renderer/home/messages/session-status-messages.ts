@@ -1,37 +1,24 @@
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { SESSION_STATUS_EN } from "./session-status-messages-en";
-import { SESSION_STATUS_ZH_HANS } from "./session-status-messages-zh-hans";
-import { SESSION_STATUS_ZH_HANT } from "./session-status-messages-zh-hant";
-import { SESSION_STATUS_JA } from "./session-status-messages-ja";
-import { SESSION_STATUS_KO } from "./session-status-messages-ko";
-import { SESSION_STATUS_ES } from "./session-status-messages-es";
-import { SESSION_STATUS_FR } from "./session-status-messages-fr";
-import { SESSION_STATUS_DE } from "./session-status-messages-de";
-import { SESSION_STATUS_NL } from "./session-status-messages-nl";
-import { SESSION_STATUS_PT_BR } from "./session-status-messages-pt-br";
-import { SESSION_STATUS_IT } from "./session-status-messages-it";
-import { SESSION_STATUS_RU } from "./session-status-messages-ru";
-import { SESSION_STATUS_PL } from "./session-status-messages-pl";
-import { SESSION_STATUS_TR } from "./session-status-messages-tr";
-import { SESSION_STATUS_VI } from "./session-status-messages-vi";
 
 type Texts = typeof SESSION_STATUS_EN;
 
 const translations: Translations<Texts> = {
-  "zh-Hans": SESSION_STATUS_ZH_HANS,
-  "zh-Hant": SESSION_STATUS_ZH_HANT,
-  ja: SESSION_STATUS_JA,
-  ko: SESSION_STATUS_KO,
-  es: SESSION_STATUS_ES,
-  fr: SESSION_STATUS_FR,
-  de: SESSION_STATUS_DE,
-  nl: SESSION_STATUS_NL,
-  "pt-BR": SESSION_STATUS_PT_BR,
-  it: SESSION_STATUS_IT,
-  ru: SESSION_STATUS_RU,
-  pl: SESSION_STATUS_PL,
-  tr: SESSION_STATUS_TR,
-  vi: SESSION_STATUS_VI,
+  "zh-Hans": lazyTable("renderer/home/messages/session-status-messages:zh-Hans", "zh-Hans", () => import("./session-status-messages-zh-hans").then((m) => m.SESSION_STATUS_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/home/messages/session-status-messages:zh-Hant", "zh-Hant", () => import("./session-status-messages-zh-hant").then((m) => m.SESSION_STATUS_ZH_HANT)),
+  ja: lazyTable("renderer/home/messages/session-status-messages:ja", "ja", () => import("./session-status-messages-ja").then((m) => m.SESSION_STATUS_JA)),
+  ko: lazyTable("renderer/home/messages/session-status-messages:ko", "ko", () => import("./session-status-messages-ko").then((m) => m.SESSION_STATUS_KO)),
+  es: lazyTable("renderer/home/messages/session-status-messages:es", "es", () => import("./session-status-messages-es").then((m) => m.SESSION_STATUS_ES)),
+  fr: lazyTable("renderer/home/messages/session-status-messages:fr", "fr", () => import("./session-status-messages-fr").then((m) => m.SESSION_STATUS_FR)),
+  de: lazyTable("renderer/home/messages/session-status-messages:de", "de", () => import("./session-status-messages-de").then((m) => m.SESSION_STATUS_DE)),
+  nl: lazyTable("renderer/home/messages/session-status-messages:nl", "nl", () => import("./session-status-messages-nl").then((m) => m.SESSION_STATUS_NL)),
+  "pt-BR": lazyTable("renderer/home/messages/session-status-messages:pt-BR", "pt-BR", () => import("./session-status-messages-pt-br").then((m) => m.SESSION_STATUS_PT_BR)),
+  it: lazyTable("renderer/home/messages/session-status-messages:it", "it", () => import("./session-status-messages-it").then((m) => m.SESSION_STATUS_IT)),
+  ru: lazyTable("renderer/home/messages/session-status-messages:ru", "ru", () => import("./session-status-messages-ru").then((m) => m.SESSION_STATUS_RU)),
+  pl: lazyTable("renderer/home/messages/session-status-messages:pl", "pl", () => import("./session-status-messages-pl").then((m) => m.SESSION_STATUS_PL)),
+  tr: lazyTable("renderer/home/messages/session-status-messages:tr", "tr", () => import("./session-status-messages-tr").then((m) => m.SESSION_STATUS_TR)),
+  vi: lazyTable("renderer/home/messages/session-status-messages:vi", "vi", () => import("./session-status-messages-vi").then((m) => m.SESSION_STATUS_VI)),
 };
 
 /** The raw tables of the session status catalog, for the catalog checks. */
