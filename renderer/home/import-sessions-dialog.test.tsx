@@ -93,9 +93,9 @@ describe("the import dialog's list", () => {
   });
 
   it.each([
-    [false, false, "Imported as a session without a project", null],
-    [true, true, "Imported into project “fresh”", "fresh"],
-  ])("adopt ticked %s imports with adopt %s and toasts %s", async (tick, adopt, text) => {
+    [false, false, "Imported as a session without a project"],
+    [true, true, "Imported into project “fresh”"],
+  ] as const)("adopt ticked %s imports with adopt %s and toasts %s", async (tick, adopt, text) => {
     const positive = vi.spyOn(toastQueue, "positive");
     const importing = vi.spyOn(session, "importSession");
     const { go, onClose } = await openDialog();
