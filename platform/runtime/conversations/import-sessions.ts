@@ -11,7 +11,8 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { addProject, readProjects } from "../projects/project-store";
 import type { CreateLedger } from "../store/create-ledger";
-import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
+import { writeJsonAtomic } from "../../../shared/node/atomic-json";
+import { storeWriteFailed, type StoreWriter } from "../store/record-store";
 import { IMPORT_DRIVERS, listAgentSessions, sessionRoots, type AgentSession, type ImportDriver } from "./agent-sessions";
 import type { ConversationStore, StoredConversation } from "./conversation-store";
 
@@ -51,7 +52,8 @@ export async function landingOf(folder: string | null, projects: readonly Projec
 /** Registers the two import methods; gives the undo. */
 export function registerImportMethods(runtime: Pick<LocalRuntime, "methods" | "topics">, ctx: ImportContext): () => void {
   const roots = ctx.roots ?? sessionRoots();
-  const writeFile = (file: string, value: unknown) => (ctx.writer ?? durableWriter).write(file, value);
+  // The projects file is one a person may read: written whole and durably, in the two-space form.
+  const writeFile = (file: string, value: unknown) => (ctx.writer ? ctx.writer.write(file, value) : writeJsonAtomic(file, value, { durable: true }));
   const importedOf = (driverId: string, nativeId: string) =>
     ctx.store.all().find((c) => c.imported?.driverId === driverId && c.imported.nativeId === nativeId);
   const listed = async (driverId: string): Promise<{ sourceFound: boolean; sessions: AgentSession[] }> =>
