@@ -62,8 +62,20 @@ export class SessionCalls {
     await this.call("conversations.respondToApproval", { conversationId, approvalId, decision, ...(decision !== "decline" && accessMode ? { accessMode } : {}) });
   }
   /** Imports a session of an outside agent tool. */
-  importSession(driverId: string, nativeId: string, adopt: boolean) {
-    return this.pick<Rec>("conversations.importSession", { driverId, nativeId, adopt, commandId: newCommandId() }, "conversation");
+  async importSession(driverId: string, nativeId: string, adopt: boolean) {
+    return (await this.client.request("conversations.importSession", { driverId, nativeId, adopt, commandId: newCommandId() })).conversation;
+  }
+  /** The sessions of an outside agent tool that could be imported, optionally of one folder only. */
+  listImportable(driverId: string, folder?: string) {
+    return this.client.request("conversations.listImportable", { driverId, ...(folder ? { folder } : {}) });
+  }
+  /** Changes one field group of a conversation; gives its record. */
+  async updateConversation(conversationId: string, patch: ParamsOf<"conversations.update">["patch"]) {
+    return (await this.client.request("conversations.update", { conversationId, patch })).conversation;
+  }
+  /** Deletes a conversation and its history (the Runtime stops its running task first). */
+  async deleteConversation(conversationId: string): Promise<void> {
+    await this.client.request("conversations.delete", { conversationId });
   }
   /** Creates a project. */
   createProject(name: string) {

@@ -8,6 +8,7 @@ import { EMPTY_WORKSPACE, itemKey } from "./workspace";
 import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import { WorkspaceTabs, type ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
+import { ArchivedBanner } from "../home/archived-banner";
 import "./home-layout.css";
 
 /** The live status of a conversation as the tab strip names it, or none. */
@@ -66,6 +67,7 @@ export function HomeLayout() {
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
         <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
+          {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
           {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : null}
         </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />

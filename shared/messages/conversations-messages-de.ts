@@ -11,4 +11,6 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Die Datei ist größer als das Limit für Anhänge",
   attachmentType: "Nur Bilder können angehängt werden",
   uploadGone: "Die Upload-Adresse ist abgelaufen; hänge die Datei erneut an",
+  importSessionNotFound: "Diese Sitzung ist nicht mehr auf diesem Computer",
+  importFolderMissing: "Der Ordner der Sitzung ist nicht mehr da, daher kann sie nicht importiert werden",
 };

@@ -9,4 +9,6 @@ export const CONVERSATIONS_EN = {
   attachmentTooLarge: "The file is larger than the limit for attachments",
   attachmentType: "Only images can be attached",
   uploadGone: "The upload address has expired; attach the file again",
+  importSessionNotFound: "This session is no longer on this computer",
+  importFolderMissing: "The session's folder is gone, so it can't be imported",
 };

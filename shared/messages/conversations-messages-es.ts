@@ -11,4 +11,6 @@ export const CONVERSATIONS_ES: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "El archivo supera el límite de los adjuntos",
   attachmentType: "Solo se pueden adjuntar imágenes",
   uploadGone: "La dirección de subida caducó; vuelve a adjuntar el archivo",
+  importSessionNotFound: "Esta sesión ya no está en este equipo",
+  importFolderMissing: "La carpeta de la sesión ya no existe, así que no se puede importar",
 };

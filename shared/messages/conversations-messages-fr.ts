@@ -11,4 +11,6 @@ export const CONVERSATIONS_FR: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Le fichier dépasse la taille maximale des pièces jointes",
   attachmentType: "Seules les images peuvent être jointes",
   uploadGone: "L’adresse d’envoi a expiré ; joignez le fichier à nouveau",
+  importSessionNotFound: "Cette session n’est plus sur cet ordinateur",
+  importFolderMissing: "Le dossier de la session n’existe plus, elle ne peut donc pas être importée",
 };

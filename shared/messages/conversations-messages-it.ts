@@ -11,4 +11,6 @@ export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Il file supera il limite degli allegati",
   attachmentType: "Si possono allegare solo immagini",
   uploadGone: "L’indirizzo di caricamento è scaduto; allega di nuovo il file",
+  importSessionNotFound: "Questa sessione non è più su questo computer",
+  importFolderMissing: "La cartella della sessione non esiste più, quindi non può essere importata",
 };

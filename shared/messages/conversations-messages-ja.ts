@@ -11,4 +11,6 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "ファイルが添付の上限を超えています",
   attachmentType: "添付できるのは画像だけです",
   uploadGone: "アップロード先の有効期限が切れました。もう一度添付してください",
+  importSessionNotFound: "このセッションはこのコンピュータにもうありません",
+  importFolderMissing: "セッションのフォルダがないため、インポートできません",
 };

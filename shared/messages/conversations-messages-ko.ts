@@ -11,4 +11,6 @@ export const CONVERSATIONS_KO: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "파일이 첨부 크기 제한보다 큽니다",
   attachmentType: "이미지만 첨부할 수 있습니다",
   uploadGone: "업로드 주소가 만료되었습니다. 파일을 다시 첨부하세요",
+  importSessionNotFound: "이 세션은 더 이상 이 컴퓨터에 없습니다",
+  importFolderMissing: "세션의 폴더가 없어 가져올 수 없습니다",
 };

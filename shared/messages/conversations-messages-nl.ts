@@ -11,4 +11,6 @@ export const CONVERSATIONS_NL: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Het bestand is groter dan de limiet voor bijlagen",
   attachmentType: "Alleen afbeeldingen kunnen worden bijgevoegd",
   uploadGone: "Het uploadadres is verlopen; voeg het bestand opnieuw toe",
+  importSessionNotFound: "Deze sessie staat niet meer op deze computer",
+  importFolderMissing: "De map van de sessie bestaat niet meer, dus kan ze niet worden geïmporteerd",
 };

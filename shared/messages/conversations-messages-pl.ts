@@ -11,4 +11,6 @@ export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Plik przekracza limit rozmiaru załączników",
   attachmentType: "Można załączać tylko obrazy",
   uploadGone: "Adres wysyłania wygasł; załącz plik ponownie",
+  importSessionNotFound: "Tej sesji nie ma już na tym komputerze",
+  importFolderMissing: "Folder sesji już nie istnieje, więc nie można jej zaimportować",
 };

@@ -11,4 +11,6 @@ export const CONVERSATIONS_PT_BR: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "O arquivo é maior que o limite de anexos",
   attachmentType: "Só é possível anexar imagens",
   uploadGone: "O endereço de envio expirou; anexe o arquivo novamente",
+  importSessionNotFound: "Esta sessão não está mais neste computador",
+  importFolderMissing: "A pasta da sessão não existe mais, então ela não pode ser importada",
 };

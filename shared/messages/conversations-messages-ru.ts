@@ -11,4 +11,6 @@ export const CONVERSATIONS_RU: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Файл больше допустимого размера вложения",
   attachmentType: "Прикреплять можно только изображения",
   uploadGone: "Адрес загрузки устарел; прикрепите файл снова",
+  importSessionNotFound: "Этого сеанса больше нет на этом компьютере",
+  importFolderMissing: "Папки сеанса больше нет, поэтому его нельзя импортировать",
 };

@@ -11,4 +11,6 @@ export const CONVERSATIONS_TR: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Dosya ek boyutu sınırını aşıyor",
   attachmentType: "Yalnızca görseller eklenebilir",
   uploadGone: "Yükleme adresinin süresi doldu; dosyayı yeniden ekleyin",
+  importSessionNotFound: "Bu oturum artık bu bilgisayarda değil",
+  importFolderMissing: "Oturumun klasörü artık yok, bu yüzden içe aktarılamaz",
 };

@@ -11,4 +11,6 @@ export const CONVERSATIONS_VI: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "Tệp lớn hơn giới hạn của tệp đính kèm",
   attachmentType: "Chỉ có thể đính kèm hình ảnh",
   uploadGone: "Địa chỉ tải lên đã hết hạn; hãy đính kèm lại tệp",
+  importSessionNotFound: "Phiên này không còn trên máy tính này",
+  importFolderMissing: "Thư mục của phiên không còn nữa nên không thể nhập phiên",
 };

@@ -11,4 +11,6 @@ export const CONVERSATIONS_ZH_HANS: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "文件超过了附件的大小上限",
   attachmentType: "只能附加图片",
   uploadGone: "上传地址已过期，请重新附加文件",
+  importSessionNotFound: "此会话已不在这台电脑上",
+  importFolderMissing: "会话的文件夹已不存在，因此无法导入",
 };

@@ -11,4 +11,6 @@ export const CONVERSATIONS_ZH_HANT: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "檔案超過附件的大小上限",
   attachmentType: "只能附加圖片",
   uploadGone: "上傳位址已過期，請重新附加檔案",
+  importSessionNotFound: "此工作階段已不在這台電腦上",
+  importFolderMissing: "工作階段的資料夾已不存在，因此無法匯入",
 };

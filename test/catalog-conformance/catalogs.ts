@@ -50,6 +50,9 @@ import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/mode
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
+import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
+import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
+import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -304,6 +307,19 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
+  { name: "sessionStatus", en: SESSION_STATUS_TABLES.en, translations: SESSION_STATUS_TABLES.translations },
+  {
+    name: "archived",
+    en: ARCHIVED_TABLES.en,
+    translations: ARCHIVED_TABLES.translations,
+    samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
+  },
+  {
+    name: "import",
+    en: IMPORT_TABLES.en,
+    translations: IMPORT_TABLES.translations,
+    samples: { readFrom: ["~/.claude/projects", "/work/film"], adopt: ["/work/film", "film"], importedFrom: ["Claude Code", "2 h ago"] },
+  },
   {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,

@@ -51,12 +51,19 @@ export interface EditorReferenceTexts {
   description: string;
 }
 
+/** Texts of the conversation header that other views share. */
+export interface ConversationHeaderTexts {
+  deleteSession: string;
+  deleteFailed: (message: string) => string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
+  conversationHeader: ConversationHeaderTexts;
   [key: string]: unknown;
 }
 
@@ -66,4 +73,5 @@ export interface UiWords {
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
+  conversationHeader: ConversationHeaderTexts;
 }
