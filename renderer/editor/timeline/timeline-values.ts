@@ -134,3 +134,10 @@ export function languageTag(language: string | null | undefined): string | null 
 export function captionKindLabel(kind: CaptionKind): string {
   return TIMELINE_COPY.captionKind[kind] ?? kind;
 }
+
+/** Height of the time ruler above the lanes. */
+export const RULER_H = 28;
+/** Lane heights by track kind: pictures tallest for their label and handles, captions a slim strip. */
+export const LANE_H: Readonly<Record<TrackKind, number>> = { subtitle: 32, visual: 56, audio: 44 };
+/** Empty lane room after the video's end, so a clip can be dragged past it. */
+export const TAIL_PX = 240;

@@ -1,0 +1,2 @@
+// Style sheets imported by components are bundled by the page build.
+declare module "*.css";
