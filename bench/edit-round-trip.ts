@@ -5,12 +5,13 @@ import { registerVideos } from "../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../platform/runtime/videos/video-fixture";
 import { rmSync } from "node:fs";
 import { useVideo } from "../renderer/editor/use-video";
-import { RuntimeSession } from "../renderer/shell/runtime-session";
+import { RuntimeSession } from "../renderer/session/runtime-session";
 import { alternateBlocks } from "./lib/alternate";
 import { startRawEcho } from "./lib/raw-echo";
 import { recordingWebSocket } from "./lib/recording-websocket";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { registerTrivialMethod, TRIVIAL_METHOD, TRIVIAL_PARAMS } from "./lib/trivial-method";
+import { videoControllerOf } from "../renderer/editor/session-videos";
 
 const EDITS = Number(process.env.VELMOX_BENCH_EDITS ?? 1000);
 const WARMUP_EDITS = 20;
@@ -34,9 +35,9 @@ runBench(async (): Promise<BenchResult> => {
   const videos = await registerVideos(runtime, { home, log: () => undefined });
   registerTrivialMethod(runtime);
   const recording = recordingWebSocket(TRIVIAL_METHOD);
-  const session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: recording.WebSocket });
+  const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: recording.WebSocket });
   try {
-    session.videos.open({ projectId: "prj1", path: "vid1" });
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
     await new Promise<void>((resolve, reject) => {
       const check = (): boolean => {
         const v = useVideo.getState().video;
@@ -59,7 +60,7 @@ runBench(async (): Promise<BenchResult> => {
       counter += 1;
       const name = `Bench ${counter}`;
       const reached = storeHasName(name);
-      const receipt = session.videos.apply([{ type: "renameVideo", name }]);
+      const receipt = videoControllerOf(session).apply([{ type: "renameVideo", name }]);
       await reached;
       // The next edit is handed in only after this one's answer, as a user's next gesture would be.
       if (!(await receipt)) throw new Error(`edit ${counter} failed: ${JSON.stringify(useVideo.getState().video?.commandError)}`);
@@ -86,7 +87,7 @@ runBench(async (): Promise<BenchResult> => {
       await raw.close();
     }
   } finally {
-    session.videos.close();
+    videoControllerOf(session).close();
     session.dispose();
     videos.dispose();
     await runtime.close();

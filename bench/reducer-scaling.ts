@@ -1,6 +1,6 @@
 // The jobs and conversation reducers over 10,000 and 100,000 events with the list size held fixed:
 // time per event at both sizes, and their ratio (1.0 means the cost per event does not grow).
-import { applyJobsEvent, type JobsEvent, type JobsState } from "../renderer/bot/jobs-reducer";
+import { applyJobsEvent, type JobsEvent, type JobsState } from "../renderer/session/jobs-reducer";
 import { applyConversationEvent, type ConversationEvent, type ConversationItem, type ConversationState } from "../shared/reducers/conversation";
 import { figure, ratio, runBench, type BenchResult, type Figure, type Ratio } from "./lib/report";
 import { msSince } from "./lib/stats";

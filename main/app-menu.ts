@@ -1,5 +1,5 @@
 import type { DesktopShell, MenuItem, MenuRole } from "../platform/desktop/desktop-shell";
-import { DesktopMessages as M } from "./messages/desktop-messages";
+import { DesktopMessages } from "./messages/desktop-messages";
 
 const SEPARATOR: MenuItem = { type: "separator" };
 
@@ -14,54 +14,54 @@ function submenu(label: string, items: MenuItem[], r?: MenuRole): MenuItem {
 /** The application menu for a platform: standard shell actions only, labelled in the current locale. */
 export function appMenuTemplate(platform: string, appName: string): MenuItem[] {
   const mac = platform === "darwin";
-  const quitItem = role("quit", platform === "win32" ? M.exit : M.quit(appName));
+  const quitItem = role("quit", platform === "win32" ? DesktopMessages.exit : DesktopMessages.quit(appName));
   const menus: MenuItem[] = [];
   if (mac) {
     menus.push(
       submenu(appName, [
-        role("about", M.about(appName)),
+        role("about", DesktopMessages.about(appName)),
         SEPARATOR,
-        submenu(M.services, [], "services"),
+        submenu(DesktopMessages.services, [], "services"),
         SEPARATOR,
-        role("hide", M.hide(appName)),
-        role("hideOthers", M.hideOthers),
-        role("unhide", M.showAll),
+        role("hide", DesktopMessages.hide(appName)),
+        role("hideOthers", DesktopMessages.hideOthers),
+        role("unhide", DesktopMessages.showAll),
         SEPARATOR,
         quitItem,
       ], "appMenu"),
     );
   }
-  menus.push(submenu(M.fileMenu, mac ? [role("close", M.closeWindow)] : [quitItem], "fileMenu"));
-  const edit: MenuItem[] = [role("undo", M.undo), role("redo", M.redo), SEPARATOR, role("cut", M.cut), role("copy", M.copy), role("paste", M.paste)];
+  menus.push(submenu(DesktopMessages.fileMenu, mac ? [role("close", DesktopMessages.closeWindow)] : [quitItem], "fileMenu"));
+  const edit: MenuItem[] = [role("undo", DesktopMessages.undo), role("redo", DesktopMessages.redo), SEPARATOR, role("cut", DesktopMessages.cut), role("copy", DesktopMessages.copy), role("paste", DesktopMessages.paste)];
   if (mac) {
     edit.push(
-      role("pasteAndMatchStyle", M.pasteAndMatchStyle),
-      role("delete", M.delete),
-      role("selectAll", M.selectAll),
+      role("pasteAndMatchStyle", DesktopMessages.pasteAndMatchStyle),
+      role("delete", DesktopMessages.delete),
+      role("selectAll", DesktopMessages.selectAll),
       SEPARATOR,
-      submenu(M.speech, [role("startSpeaking", M.startSpeaking), role("stopSpeaking", M.stopSpeaking)]),
+      submenu(DesktopMessages.speech, [role("startSpeaking", DesktopMessages.startSpeaking), role("stopSpeaking", DesktopMessages.stopSpeaking)]),
     );
   } else {
-    edit.push(role("delete", M.delete), SEPARATOR, role("selectAll", M.selectAll));
+    edit.push(role("delete", DesktopMessages.delete), SEPARATOR, role("selectAll", DesktopMessages.selectAll));
   }
-  menus.push(submenu(M.editMenu, edit, "editMenu"));
+  menus.push(submenu(DesktopMessages.editMenu, edit, "editMenu"));
   menus.push(
-    submenu(M.viewMenu, [
-      role("reload", M.reload),
-      role("forceReload", M.forceReload),
-      role("toggleDevTools", M.toggleDevTools),
+    submenu(DesktopMessages.viewMenu, [
+      role("reload", DesktopMessages.reload),
+      role("forceReload", DesktopMessages.forceReload),
+      role("toggleDevTools", DesktopMessages.toggleDevTools),
       SEPARATOR,
-      role("resetZoom", M.actualSize),
-      role("zoomIn", M.zoomIn),
-      role("zoomOut", M.zoomOut),
+      role("resetZoom", DesktopMessages.actualSize),
+      role("zoomIn", DesktopMessages.zoomIn),
+      role("zoomOut", DesktopMessages.zoomOut),
       SEPARATOR,
-      role("togglefullscreen", M.toggleFullScreen),
+      role("togglefullscreen", DesktopMessages.toggleFullScreen),
     ], "viewMenu"),
   );
-  const windowItems: MenuItem[] = [role("minimize", M.minimize), role("zoom", M.zoom)];
-  if (mac) windowItems.push(SEPARATOR, role("front", M.bringAllToFront));
-  else windowItems.push(role("close", M.close));
-  menus.push(submenu(M.windowMenu, windowItems, "windowMenu"));
+  const windowItems: MenuItem[] = [role("minimize", DesktopMessages.minimize), role("zoom", DesktopMessages.zoom)];
+  if (mac) windowItems.push(SEPARATOR, role("front", DesktopMessages.bringAllToFront));
+  else windowItems.push(role("close", DesktopMessages.close));
+  menus.push(submenu(DesktopMessages.windowMenu, windowItems, "windowMenu"));
   return menus;
 }
 

@@ -1,5 +1,5 @@
 import type { MessageBoxOptions } from "../platform/desktop/desktop-shell";
-import { DesktopMessages as M, type CallKindLabels } from "./messages/desktop-messages";
+import { DesktopMessages, type CallKindLabels } from "./messages/desktop-messages";
 import type { ActiveWork, RemoteCall } from "./supervisor/active-work";
 
 /** How many remote calls the quit question lists by name. */
@@ -12,7 +12,7 @@ export type QuitOutcome = "stop" | "background" | "keep" | "cancel";
 export const QUIT_BUTTONS = ["background", "stop", "cancel"] as const;
 
 function kindLabel(kind: string): string {
-  const labels = M.callKind;
+  const labels = DesktopMessages.callKind;
   return Object.prototype.hasOwnProperty.call(labels, kind) ? labels[kind as keyof CallKindLabels] : labels.task;
 }
 
@@ -20,8 +20,8 @@ function kindLabel(kind: string): string {
 export function remoteLines(remote: readonly RemoteCall[]): string {
   if (remote.length === 0) return "";
   const lines = remote.slice(0, REMOTE_SHOWN).map((call) => `• ${kindLabel(call.kind)} · ${call.provider}`);
-  if (remote.length > REMOTE_SHOWN) lines.push(M.remoteMore(remote.length - REMOTE_SHOWN));
-  return `\n\n${M.remoteHeading}\n${lines.join("\n")}`;
+  if (remote.length > REMOTE_SHOWN) lines.push(DesktopMessages.remoteMore(remote.length - REMOTE_SHOWN));
+  return `\n\n${DesktopMessages.remoteHeading}\n${lines.join("\n")}`;
 }
 
 function busyCount(work: ActiveWork | null | undefined): number {
@@ -32,11 +32,11 @@ function busyCount(work: ActiveWork | null | undefined): number {
 export function quitPrompt(work: ActiveWork | null | undefined): MessageBoxOptions | null {
   const count = busyCount(work);
   if (!work || count <= 0) return null;
-  const label = { background: M.quitKeepRunning, stop: M.quitStop, cancel: M.cancel };
+  const label = { background: DesktopMessages.quitKeepRunning, stop: DesktopMessages.quitStop, cancel: DesktopMessages.cancel };
   return {
     type: "warning",
-    message: M.quitBusyTitle(count),
-    detail: M.quitBusyDetail + remoteLines(work.remote),
+    message: DesktopMessages.quitBusyTitle(count),
+    detail: DesktopMessages.quitBusyDetail + remoteLines(work.remote),
     buttons: QUIT_BUTTONS.map((outcome) => label[outcome]),
     defaultId: 0,
     cancelId: QUIT_BUTTONS.indexOf("cancel"),
@@ -55,9 +55,9 @@ export function relaunchPrompt(work: ActiveWork | null | undefined): MessageBoxO
   if (!work || count <= 0) return null;
   return {
     type: "warning",
-    message: M.quitBusyTitle(count),
-    detail: M.relaunchBusyDetail + remoteLines(work.remote),
-    buttons: [M.relaunchStop, M.cancel],
+    message: DesktopMessages.quitBusyTitle(count),
+    detail: DesktopMessages.relaunchBusyDetail + remoteLines(work.remote),
+    buttons: [DesktopMessages.relaunchStop, DesktopMessages.cancel],
     defaultId: 0,
     cancelId: 1,
     noLink: true,

@@ -1,5 +1,5 @@
 // The line the main process prints when its first main window is shown: on this display, or headless and how to look at it.
-import { DesktopMessages as M } from "./messages/desktop-messages";
+import { DesktopMessages } from "./messages/desktop-messages";
 
 /** Where the main window is shown. */
 export interface WindowDisplay {
@@ -10,6 +10,6 @@ export interface WindowDisplay {
 
 /** The line for a window shown on that display. */
 export function windowShownLine(display: WindowDisplay): string {
-  if (!display.headless) return M.windowOnDisplay;
-  return display.debugPort ? M.windowHeadless(display.debugPort) : M.windowHeadlessNoPort;
+  if (!display.headless) return DesktopMessages.windowOnDisplay;
+  return display.debugPort ? DesktopMessages.windowHeadless(display.debugPort) : DesktopMessages.windowHeadlessNoPort;
 }

@@ -1,6 +1,6 @@
 // The main window page's mount: the desktop bridge host, or the web host when a browser is served the page.
-import { createRoot } from "react-dom/client";
 import type { PageHost } from "../shared/protocol/bridge";
+import { createRoot } from "react-dom/client";
 // Every Runtime message catalog, so references from the Runtime render in the page's own language.
 import "../shared/messages/register";
 import { App } from "./shell/app-root";

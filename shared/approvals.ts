@@ -1,5 +1,5 @@
 import { live, type BuiltMessage } from "./i18n/catalog";
-import { ProtocolLabels } from "./protocol-labels";
+import { ProtocolLabels } from "./messages/protocol-labels-messages";
 
 /** The agent access modes, from the most to the least restricted. */
 export const AGENT_MODES = ["plan", "ask", "autoAcceptEdits", "auto", "fullAccess"] as const;

@@ -1,5 +1,5 @@
 import { live, type BuiltMessage, type MessageRef } from "./i18n/catalog";
-import { ProtocolLabels } from "./protocol-labels";
+import { ProtocolLabels } from "./messages/protocol-labels-messages";
 import type { MoneyValue } from "./money";
 
 /** The capabilities whose calls a grant can cover. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { formatRef } from "./i18n/catalog";
 import { setLocale } from "./i18n/locales";
-import { EditLabel, transactionLabel } from "./edit-label";
+import { EditLabel } from "./messages/edit-label-messages";
+import { transactionLabel } from "./edit-label";
 
 afterEach(() => setLocale("en"));
 

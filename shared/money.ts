@@ -1,4 +1,4 @@
-import { ProtocolValidation } from "./protocol-validation";
+import { ProtocolValidation } from "./messages/protocol-validation-messages";
 import { RpcError } from "./rpc-error";
 
 /** 1 to 12 digits, optionally "." and 1 to 6 digits: no sign, exponent or grouping. */

@@ -4,37 +4,10 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { importSpecifiers, readImportGraph } from "./layers/import-graph";
-import { checkLayers, LAYER_FOLDERS, staleAllowances, type AllowedImport } from "./layers/layer-rules";
+import { checkLayers, LAYER_FOLDERS } from "./layers/layer-rules";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
-/**
- * Imports inside renderer/ that break the rules and are being moved by the page's reorganisation
- * (feature folders reaching into renderer/shell/, and the import cycles between page files). Temporary:
- * an entry that no longer matches an import fails the test, so the list only shrinks until it is empty.
- */
-const PENDING_RENDERER_MOVES: readonly AllowedImport[] = [
-  ["renderer/bot/use-channels.ts", "renderer/shell/topic-store.ts"],
-  ["renderer/bot/use-jobs.ts", "renderer/shell/topic-store.ts"],
-  ["renderer/bot/use-tasks.ts", "renderer/shell/topic-store.ts"],
-  ["renderer/editor/asset-replace/describe-replace.ts", "renderer/shell/formatters.ts"],
-  ["renderer/editor/asset-replace/media-asset-menu.tsx", "renderer/shell/formatters.ts"],
-  ["renderer/editor/asset-replace/media-asset-menu.tsx", "renderer/shell/runtime-session.ts"],
-  ["renderer/editor/commands/editor-notices.ts", "renderer/shell/toast-queue.ts"],
-  ["renderer/editor/editor-actions.ts", "renderer/shell/runtime-session.ts"],
-  ["renderer/editor/stage/use-asset-url.ts", "renderer/shell/runtime-session.ts"],
-  ["renderer/editor/stage/use-asset-url.ts", "renderer/shell/use-connection.ts"],
-  ["renderer/home/use-directory.ts", "renderer/shell/topic-store.ts"],
-  ["renderer/library/space-kinds.ts", "renderer/shell/route-types.ts"],
-  ["renderer/library/use-space.ts", "renderer/shell/topic-store.ts"],
-  ["renderer/settings/use-models.ts", "renderer/shell/topic-store.ts"],
-  ["renderer/settings/use-setting.ts", "renderer/shell/use-connection.ts"],
-  ["renderer/editor/stage/stage-record.ts", "renderer/editor/stage/pose.ts"],
-  ["renderer/editor/stage/stage-rules.ts", "renderer/editor/stage/stage-geometry.ts"],
-  ["renderer/shell/updates/update-messages-east.ts", "renderer/shell/updates/update-messages.ts"],
-  ["renderer/shell/updates/update-messages-north.ts", "renderer/shell/updates/update-messages.ts"],
-  ["renderer/shell/updates/update-messages-west.ts", "renderer/shell/updates/update-messages.ts"],
-];
 
 describe("import specifiers", () => {
   it.each([
@@ -99,24 +72,13 @@ describe("layer rules", () => {
     expect(checkLayers(readImportGraph(tree(files), LAYER_FOLDERS))).toContain(failure);
   });
 
-  it("lets allowed imports pass and reports allowances that match no import", () => {
-    const dir = tree({ "renderer/editor/e.ts": `import "../shell/s";`, "renderer/shell/s.ts": `import "../editor/e";` });
-    const graph = readImportGraph(dir, LAYER_FOLDERS);
-    const allowed: AllowedImport[] = [["renderer/editor/e.ts", "renderer/shell/s.ts"]];
-    expect(checkLayers(graph, allowed)).toEqual([]);
-    expect(staleAllowances(graph, [...allowed, ["renderer/editor/gone.ts", "renderer/shell/s.ts"]])).toEqual(["renderer/editor/gone.ts → renderer/shell/s.ts"]);
-  });
 });
 
 describe("the project's layers", () => {
   const graph = readImportGraph(ROOT, LAYER_FOLDERS);
 
   it("keeps every import rule and has no import cycle", () => {
-    expect(checkLayers(graph, PENDING_RENDERER_MOVES)).toEqual([]);
+    expect(checkLayers(graph)).toEqual([]);
   });
 
-  it("allows pending moves only inside renderer/, and only while they still occur", () => {
-    expect(PENDING_RENDERER_MOVES.filter(([from, to]) => !from.startsWith("renderer/") || !to.startsWith("renderer/"))).toEqual([]);
-    expect(staleAllowances(graph, PENDING_RENDERER_MOVES)).toEqual([]);
-  });
 });

@@ -3,7 +3,7 @@ import { CH } from "../../bridge/channels";
 import type { DesktopShell } from "../../platform/desktop/desktop-shell";
 import { isLocale, setLocale } from "../../shared/i18n/locales";
 import type { RuntimeTarget } from "../../shared/client/velmox-client";
-import { DesktopMessages as M } from "../messages/desktop-messages";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { relaunchPrompt } from "../quit-prompt";
 import type { ActiveWork } from "../supervisor/active-work";
 import { fromAppMainFrame, fromAppWindow, fromMainFrame, senderWindow } from "./sender";
@@ -51,9 +51,9 @@ export function registerAppHandlers(deps: AppHandlerDeps): () => void {
     }),
 
     shell.ipc.handle(CH.openExternal, async (event, url) => {
-      if (!fromAppWindow(shell, event, appContents)) throw new Error(M.webOpenNotWindow);
+      if (!fromAppWindow(shell, event, appContents)) throw new Error(DesktopMessages.webOpenNotWindow);
       const address = webAddress(url);
-      if (!address) throw new Error(M.webOpenScheme);
+      if (!address) throw new Error(DesktopMessages.webOpenScheme);
       await shell.services.openExternal(address);
       return null;
     }),

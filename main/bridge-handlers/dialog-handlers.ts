@@ -3,7 +3,7 @@ import { open, rename, rm } from "node:fs/promises";
 import path from "node:path";
 import { CH } from "../../bridge/channels";
 import type { DesktopShell, IpcEvent } from "../../platform/desktop/desktop-shell";
-import { DesktopMessages as M } from "../messages/desktop-messages";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { dialogFilters, dialogText, saveDialogPath } from "./dialog-input";
 import { downloadToFile, type DownloadDeps } from "./download-to-file";
 import { messageFileProperties, messageFiles, type MessageFileLimits, type MessagePick } from "./message-files";
@@ -59,8 +59,8 @@ export function registerDialogHandlers(deps: DialogHandlerDeps): () => void {
   const pickSavePath = async (event: IpcEvent, raw: unknown, defaultDir?: unknown): Promise<string | null> => {
     const o = optionsOf(raw);
     const result = await shell.dialogs.showSaveDialog(parentOf(event), {
-      title: dialogText(o.title) ?? M.save,
-      buttonLabel: dialogText(o.buttonLabel) ?? M.save,
+      title: dialogText(o.title) ?? DesktopMessages.save,
+      buttonLabel: dialogText(o.buttonLabel) ?? DesktopMessages.save,
       defaultPath: saveDialogPath(o.defaultName, defaultDir === undefined ? o.defaultDir : defaultDir, shell.platform),
       filters: dialogFilters(o.filters),
       properties: ["createDirectory", "showOverwriteConfirmation"],
@@ -72,8 +72,8 @@ export function registerDialogHandlers(deps: DialogHandlerDeps): () => void {
     shell.ipc.handle(CH.pickDirectory, async (event, raw) => {
       const title = dialogText(optionsOf(raw).title);
       const result = await shell.dialogs.showOpenDialog(parentOf(event), {
-        title: title ?? M.openProjectTitle,
-        buttonLabel: title ? M.choose : M.open,
+        title: title ?? DesktopMessages.openProjectTitle,
+        buttonLabel: title ? DesktopMessages.choose : DesktopMessages.open,
         properties: ["openDirectory", "createDirectory"],
       });
       return result.canceled ? null : (result.filePaths[0] ?? null);
@@ -81,11 +81,11 @@ export function registerDialogHandlers(deps: DialogHandlerDeps): () => void {
 
     shell.ipc.handle(CH.pickMedia, async (event) => {
       const result = await shell.dialogs.showOpenDialog(parentOf(event), {
-        title: M.importAssetsTitle,
-        buttonLabel: M.importButton,
+        title: DesktopMessages.importAssetsTitle,
+        buttonLabel: DesktopMessages.importButton,
         filters: [
-          { name: M.mediaFilter, extensions: [...MEDIA_EXTENSIONS] },
-          { name: M.allFilesFilter, extensions: ["*"] },
+          { name: DesktopMessages.mediaFilter, extensions: [...MEDIA_EXTENSIONS] },
+          { name: DesktopMessages.allFilesFilter, extensions: ["*"] },
         ],
         properties: ["openFile", "multiSelections"],
       });
@@ -95,8 +95,8 @@ export function registerDialogHandlers(deps: DialogHandlerDeps): () => void {
     shell.ipc.handle(CH.pickFiles, async (event, raw) => {
       const o = optionsOf(raw);
       const result = await shell.dialogs.showOpenDialog(parentOf(event), {
-        title: dialogText(o.title) ?? M.openFileTitle,
-        buttonLabel: dialogText(o.buttonLabel) ?? M.open,
+        title: dialogText(o.title) ?? DesktopMessages.openFileTitle,
+        buttonLabel: dialogText(o.buttonLabel) ?? DesktopMessages.open,
         filters: dialogFilters(o.filters),
         properties: o.multiple === true ? ["openFile", "multiSelections"] : ["openFile"],
       });
@@ -107,14 +107,14 @@ export function registerDialogHandlers(deps: DialogHandlerDeps): () => void {
       const parent = parentOf(event);
       if (!parent || !fromMainFrame(event)) return [];
       const o = optionsOf(raw);
-      const title = dialogText(o.title) ?? M.openFileTitle;
+      const title = dialogText(o.title) ?? DesktopMessages.openFileTitle;
       let pick: MessagePick = "both";
       if (shell.platform !== "darwin") {
         const { response } = await shell.dialogs.showMessageBox(parent, {
           type: "question",
           title,
           message: title,
-          buttons: [dialogText(o.filesLabel) ?? M.openFileTitle, dialogText(o.foldersLabel) ?? M.openProjectTitle, dialogText(o.cancelLabel) ?? M.close],
+          buttons: [dialogText(o.filesLabel) ?? DesktopMessages.openFileTitle, dialogText(o.foldersLabel) ?? DesktopMessages.openProjectTitle, dialogText(o.cancelLabel) ?? DesktopMessages.close],
           defaultId: 0,
           cancelId: 2,
           noLink: true,
@@ -122,7 +122,7 @@ export function registerDialogHandlers(deps: DialogHandlerDeps): () => void {
         if (response !== 0 && response !== 1) return [];
         pick = response === 1 ? "folders" : "files";
       }
-      const result = await shell.dialogs.showOpenDialog(parent, { title, buttonLabel: M.choose, properties: messageFileProperties(pick) });
+      const result = await shell.dialogs.showOpenDialog(parent, { title, buttonLabel: DesktopMessages.choose, properties: messageFileProperties(pick) });
       if (result.canceled) return [];
       return messageFiles(result.filePaths, o.images === true, deps.limits);
     }),

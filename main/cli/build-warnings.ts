@@ -1,5 +1,5 @@
 // Build records of a Runtime run from sources, turned into warnings and a rebuild hint.
-import { StatusMessages as M } from "./status-messages";
+import { StatusMessages } from "./messages/status-messages";
 
 /** One build record as a Runtime reports it (only the fields read here). */
 export interface BuildRecordView {
@@ -21,9 +21,9 @@ export function buildWarnings(builds: readonly unknown[] | null | undefined, pro
     if (!isRecord(build) || build.state === "fresh") continue;
     const component = str(build.component);
     const rebuild = str(build.rebuild);
-    if (build.state === "unverified") out.push(M.buildUnverified(component, rebuild));
-    else if (build.reason === "protocol") out.push(M.buildProtocol(component, str(build.protocolVersion), protocolVersion, rebuild));
-    else out.push(M.buildStale(component, typeof build.changedCount === "number" ? build.changedCount : 0, rebuild));
+    if (build.state === "unverified") out.push(StatusMessages.buildUnverified(component, rebuild));
+    else if (build.reason === "protocol") out.push(StatusMessages.buildProtocol(component, str(build.protocolVersion), protocolVersion, rebuild));
+    else out.push(StatusMessages.buildStale(component, typeof build.changedCount === "number" ? build.changedCount : 0, rebuild));
   }
   return out;
 }

@@ -2,6 +2,7 @@
 // when the tool runs from a standalone package, else by the Runtime for the desktop application.
 import { pathFor, type Env } from "../../shared/node/runtime-home";
 import { standaloneVersionDir } from "../../shared/standalone-versions";
+import type { CliEntryStatus } from "../../shared/protocol/runtime";
 import type { AdminRun } from "./admin/admin-run";
 import { defineNoun, type AdminNoun } from "./admin/define-noun";
 import { CliError } from "./cli-error";
@@ -14,21 +15,12 @@ import type { InstallerFs } from "./standalone/installer-fs";
 import { versionLabel } from "./standalone/places";
 import type { ProcessRunner } from "./standalone/process-runner";
 import { StandaloneInstaller } from "./standalone/standalone-installer";
-import { StandaloneMessages as M } from "./standalone/standalone-messages";
+import { StandaloneMessages } from "./standalone/messages/standalone-messages";
 
 /** The verbs of the noun. */
 export const CLI_VERBS = ["status", "install", "remove"] as const;
 type Verb = (typeof CLI_VERBS)[number];
 
-/** An entry status as both modes print it. */
-export interface CliEntryStatus {
-  state: string;
-  path: string;
-  target: string | null;
-  entry: string | null;
-  shell?: { found: string | null; dirOnPath?: boolean } | null;
-  pathHint?: { line: string; file: string | null } | null;
-}
 
 /** A path with a leading user home written as "~"; an empty home shortens nothing. */
 export function tildeOf(file: string, home: string): string {
@@ -47,10 +39,10 @@ export function terminalLines(status: CliEntryStatus, home: string, quietWhenOur
   const lines: string[] = [];
   const folder = tildeOf(folderOf(status.path), home);
   const shell = status.shell;
-  if (!shell) lines.push(M.cliStatusUnchecked);
-  else if (shell.found && !samePath(shell.found, status.path, platformOf(status.path))) lines.push(M.cliShadowed(tildeOf(shell.found, home), folder));
-  else if (!quietWhenOurs) lines.push(M.cliStatusTerminal(shell.found ? tildeOf(shell.found, home) : M.cliNone));
-  if (status.pathHint) lines.push(M.cliPathHint(folder, status.pathHint.line, status.pathHint.file ?? ""));
+  if (!shell) lines.push(StandaloneMessages.cliStatusUnchecked);
+  else if (shell.found && !samePath(shell.found, status.path, platformOf(status.path))) lines.push(StandaloneMessages.cliShadowed(tildeOf(shell.found, home), folder));
+  else if (!quietWhenOurs) lines.push(StandaloneMessages.cliStatusTerminal(shell.found ? tildeOf(shell.found, home) : StandaloneMessages.cliNone));
+  if (status.pathHint) lines.push(StandaloneMessages.cliPathHint(folder, status.pathHint.line, status.pathHint.file ?? ""));
   return lines;
 }
 
@@ -59,8 +51,8 @@ const stateText = (group: Record<string, string>, state: string): string => (Obj
 /** App mode: the entry, where it leads and its state; the application's own entry; the terminal lines. */
 export function formatCliEntryStatus(status: CliEntryStatus, home: string): string[] {
   return [
-    M.cliStatusEntry(tildeOf(status.path, home), status.target ? tildeOf(status.target, home) : M.cliNone, stateText(M.cliState, status.state)),
-    M.cliStatusApp(status.entry ? tildeOf(status.entry, home) : M.cliNone),
+    StandaloneMessages.cliStatusEntry(tildeOf(status.path, home), status.target ? tildeOf(status.target, home) : StandaloneMessages.cliNone, stateText(StandaloneMessages.cliState, status.state)),
+    StandaloneMessages.cliStatusApp(status.entry ? tildeOf(status.entry, home) : StandaloneMessages.cliNone),
     ...terminalLines(status, home, false),
   ];
 }
@@ -68,8 +60,8 @@ export function formatCliEntryStatus(status: CliEntryStatus, home: string): stri
 /** App mode: the lines after an install. */
 export function installedLines(status: CliEntryStatus, home: string): string[] {
   const cmd = /\.cmd$/i.test(status.path);
-  const lines = [M.cliInstalled(tildeOf(status.path, home), tildeOf(status.target ?? status.entry ?? "", home))];
-  if (cmd) lines.push(M.cliWindowsPath(tildeOf(folderOf(status.path), home)));
+  const lines = [StandaloneMessages.cliInstalled(tildeOf(status.path, home), tildeOf(status.target ?? status.entry ?? "", home))];
+  if (cmd) lines.push(StandaloneMessages.cliWindowsPath(tildeOf(folderOf(status.path), home)));
   return [...lines, ...terminalLines(status, home, cmd)];
 }
 
@@ -83,11 +75,11 @@ export function statusLines(status: ReturnType<StandaloneInstaller["status"]>, o
   const home = userHomeFor(env);
   const shown = (status.state as string) === "standalone" ? "stale" : status.state;
   const { current, previous, versions, root } = status.installed;
-  const label = (name: string) => versionLabel(name) + (name === current ? ` ${M.currentMark}` : name === previous ? ` ${M.previousMark}` : "");
+  const label = (name: string) => versionLabel(name) + (name === current ? ` ${StandaloneMessages.currentMark}` : name === previous ? ` ${StandaloneMessages.previousMark}` : "");
   return [
-    M.cliStatusEntry(tildeOf(status.path, home), status.target ? tildeOf(status.target, home) : M.cliNone, M.state[shown]),
-    M.statusPackage(versionLabel(installer.versionOf(own) ?? standaloneVersionDir(own.manifest)), tildeOf(own.root, home)),
-    versions.length === 0 ? M.statusNoVersions(tildeOf(root, home)) : M.statusVersions(versions.map(label).join(", "), tildeOf(root, home)),
+    StandaloneMessages.cliStatusEntry(tildeOf(status.path, home), status.target ? tildeOf(status.target, home) : StandaloneMessages.cliNone, StandaloneMessages.state[shown]),
+    StandaloneMessages.statusPackage(versionLabel(installer.versionOf(own) ?? standaloneVersionDir(own.manifest)), tildeOf(own.root, home)),
+    versions.length === 0 ? StandaloneMessages.statusNoVersions(tildeOf(root, home)) : StandaloneMessages.statusVersions(versions.map(label).join(", "), tildeOf(root, home)),
     ...terminalLines(status, home, false),
   ];
 }
@@ -109,7 +101,7 @@ export interface StandaloneCliIo {
 }
 
 function taken(path: string): CliError {
-  return new CliError("CLI_ENTRY_TAKEN", M.entryTaken(path), { path });
+  return new CliError("CLI_ENTRY_TAKEN", StandaloneMessages.entryTaken(path), { path });
 }
 
 /** Standalone mode: the installer does the work here; gives the exit code, or undefined for another verb. */
@@ -131,9 +123,9 @@ export async function standaloneCli(io: StandaloneCliIo, own: StandalonePackage,
     await installer.point(name);
     const status = installer.status(name);
     const lines: string[] = [];
-    if (installer.versionOf(own) === null) lines.push(M.copied(tildeOf(installer.versionPath(name), home), tildeOf(own.root, home)));
-    lines.push(M.cliInstalled(tildeOf(entryPath, home), tildeOf(status.entry ?? "", home)));
-    if (win) lines.push(M.cliWindowsPath(tildeOf(pathFor("win32").dirname(entryPath), home)));
+    if (installer.versionOf(own) === null) lines.push(StandaloneMessages.copied(tildeOf(installer.versionPath(name), home), tildeOf(own.root, home)));
+    lines.push(StandaloneMessages.cliInstalled(tildeOf(entryPath, home), tildeOf(status.entry ?? "", home)));
+    if (win) lines.push(StandaloneMessages.cliWindowsPath(tildeOf(pathFor("win32").dirname(entryPath), home)));
     lines.push(...terminalLines(status, home, win));
     return io.output.report(status, lines);
   }
@@ -143,8 +135,8 @@ export async function standaloneCli(io: StandaloneCliIo, own: StandalonePackage,
     if (seen.state === "foreign") throw taken(entryPath);
     if (seen.state !== "none") await installer.unplace();
     const status = installer.status(current);
-    const first = seen.state === "none" ? M.cliNothingToRemove(tildeOf(entryPath, home)) : M.cliRemoved(tildeOf(entryPath, home));
-    return io.output.report(status, [first, M.versionsKept(tildeOf(installer.places.versions, home))]);
+    const first = seen.state === "none" ? StandaloneMessages.cliNothingToRemove(tildeOf(entryPath, home)) : StandaloneMessages.cliRemoved(tildeOf(entryPath, home));
+    return io.output.report(status, [first, StandaloneMessages.versionsKept(tildeOf(installer.places.versions, home))]);
   }
   return undefined;
 }
@@ -153,16 +145,16 @@ async function appCli(ctx: AdminRun, verb: Verb): Promise<number> {
   const client = ctx.client!;
   const home = userHomeFor(ctx.env);
   if (verb === "status") {
-    const status = await client.request<CliEntryStatus>("cliEntry.status", {});
+    const status = await client.request("cliEntry.status", {});
     return ctx.done(status, formatCliEntryStatus(status, home), cliEntryNext(status));
   }
   if (verb === "install") {
-    const status = await client.request<CliEntryStatus>("cliEntry.install", {});
+    const status = await client.request("cliEntry.install", {});
     return ctx.done(status, installedLines(status, home));
   }
-  const before = await client.request<CliEntryStatus>("cliEntry.status", {});
-  const after = await client.request<CliEntryStatus>("cliEntry.remove", {});
-  return ctx.done(after, [before.state === "none" ? M.cliNothingToRemove(tildeOf(after.path, home)) : M.cliRemoved(tildeOf(after.path, home))]);
+  const before = await client.request("cliEntry.status", {});
+  const after = await client.request("cliEntry.remove", {});
+  return ctx.done(after, [before.state === "none" ? StandaloneMessages.cliNothingToRemove(tildeOf(after.path, home)) : StandaloneMessages.cliRemoved(tildeOf(after.path, home))]);
 }
 
 /** What the noun looks up; tests replace the own package and the platform layer. */
@@ -183,7 +175,7 @@ export function cliNoun(deps: CliNounDeps = {}): AdminNoun {
   return defineNoun({
     name: "cli",
     get usage() {
-      return M.cliUsage;
+      return StandaloneMessages.cliUsage;
     },
     options: {},
     verbs: CLI_VERBS,

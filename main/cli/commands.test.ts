@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
-import { CLI_TRANSLATIONS, CliMessages } from "./cli-messages";
+import { CLI_TRANSLATIONS, CliMessages } from "./messages/cli-messages";
 import { CliError } from "./cli-error";
 import { dispatch, parseGlobalFlags } from "./commands";
-import { en } from "./messages/en";
+import { CLI_EN as en } from "./messages/cli-messages-en";
 import { statusArgs } from "./runtime-command";
 import { checkTypography } from "../../test/catalog-conformance/checks";
 

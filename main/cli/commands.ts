@@ -2,7 +2,7 @@
 import { resolveRuntimeHome, type Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import type { Command, CommandContext } from "./command";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 import { extractGlobals } from "./flags/globals";
 import type { ReaderInput } from "./flags/reader";
 import type { WaitProcess } from "./jobs/wait-for-job";
@@ -70,7 +70,7 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
     // A bare `velmox` (or `velmox --help`) shows the main help.
     if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals });
-    if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", M.unknownCommand(rest.join(" ")));
+    if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(rest.join(" ")));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {
     return fail(output, error);

@@ -5,7 +5,7 @@ import path from "node:path";
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 import { launchCredentialStore, launchEntry, resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
 import { checkRuntimeNode, DOCTOR_COMMAND } from "./node-range";
 import { findRuntime, lockHolderAlive, startLogFile, tail } from "./runtime-home-state";
@@ -83,21 +83,21 @@ export async function launchRuntime(
   for (;;) {
     await sleep(pollMs);
     if (child.error) {
-      throw new CliError("RUNTIME_START_FAILED", M.runtimeStartFailed(child.error.message, log), { log, next: DOCTOR_COMMAND });
+      throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartFailed(child.error.message, log), { log, next: DOCTOR_COMMAND });
     }
     const found = await findRuntime(home);
     if (found && (found.pid === child.pid || child.exitCode === LOCK_HELD)) {
       return { discovery: found, started: found.pid === child.pid };
     }
     if (child.exitCode !== undefined && child.exitCode !== LOCK_HELD) {
-      throw new CliError("RUNTIME_START_FAILED", M.runtimeStartFailed(M.exitedWith(child.exitCode), log), {
+      throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartFailed(CliMessages.exitedWith(child.exitCode), log), {
         log,
         tail: await tail(log),
         next: DOCTOR_COMMAND,
       });
     }
     if (Date.now() > deadline) {
-      throw new CliError("RUNTIME_START_FAILED", M.runtimeStartTimeout(Math.round(timeoutMs / 1000), log), {
+      throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartTimeout(Math.round(timeoutMs / 1000), log), {
         log,
         tail: await tail(log),
         next: DOCTOR_COMMAND,
@@ -126,12 +126,12 @@ export async function ensureRuntime(
       const credentialStore = launchCredentialStore(spec);
       // The hint is the bare command; what it would start is said in the message.
       Object.assign(extra, { entry, credentialStore, next: RUNTIME_ENSURE_COMMAND });
-      throw new CliError("RUNTIME_UNAVAILABLE", `${M.runtimeNotRunning(home)} ${M.runtimeEnsureNext(entry, credentialStore)}`, extra);
+      throw new CliError("RUNTIME_UNAVAILABLE", `${CliMessages.runtimeNotRunning(home)} ${CliMessages.runtimeEnsureNext(entry, credentialStore)}`, extra);
     }
     extra.next = DOCTOR_COMMAND;
-    throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNotRunning(home), extra);
+    throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeNotRunning(home), extra);
   }
-  if (!spec) throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeNoEntry, { home, next: DOCTOR_COMMAND });
+  if (!spec) throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeNoEntry, { home, next: DOCTOR_COMMAND });
   checkRuntimeNode(spec);
   return launchRuntime(home, spec, options.timeoutMs ?? START_TIMEOUT_MS, { env });
 }

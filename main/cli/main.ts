@@ -1,6 +1,6 @@
 // The `velmox` command line tool: one invocation, one envelope, one exit code.
 import "../../shared/messages/register";
-import "../../shared/messages/rc-runtime";
+import "../../shared/messages/runtime-messages";
 import { processLanguageTags, resolveLanguage, setLocale } from "../../shared/i18n/locales";
 import { dispatch } from "./commands";
 

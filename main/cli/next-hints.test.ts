@@ -5,7 +5,7 @@ import { cliInstallCommand, doctorNext } from "./doctor/doctor-checks";
 import { RUNTIME_ENSURE_COMMAND } from "./ensure-runtime";
 import { runCli, tempDirs, RUNTIME_ENTRY } from "./fixtures/cli-harness";
 import { DOCTOR_COMMAND } from "./node-range";
-import { RunnerMessages as R } from "./runner-messages";
+import { RunnerMessages } from "./messages/runner-messages";
 import { STATUS_FULL_COMMAND } from "./status-command";
 import { SNAPSHOT_COMMAND } from "./tools/snapshot";
 
@@ -51,7 +51,7 @@ describe("next hints", () => {
       STATUS_FULL_COMMAND,
       DOCTOR_COMMAND,
       SNAPSHOT_COMMAND,
-      R.confirmationNext("videos delete"),
+      RunnerMessages.confirmationNext("videos delete"),
       doctorNext({ ok: false, checks: [{ id: "entry", level: "warn", message: "m", remedy: cliInstallCommand("/Applications/My Apps/velmox-cli", "install"), details: {} }] }),
     ];
     for (const hint of hints) expectRunnable(hint);

@@ -1,5 +1,5 @@
 import { CliError } from "./cli-error";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 
 /** The command line of the doctor command, the hint of every launch failure. */
 export const DOCTOR_COMMAND = "velmox doctor";
@@ -41,7 +41,7 @@ export function nodeSatisfies(version: string, range: string): boolean {
 export function checkRuntimeNode(spec: { nodeRange?: string }, version: string = process.version): void {
   if (!spec.nodeRange || nodeSatisfies(version, spec.nodeRange)) return;
   const node = version.replace(/^v/, "");
-  throw new CliError("RUNTIME_START_FAILED", M.runtimeNodeUnsupported(node, spec.nodeRange), {
+  throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeNodeUnsupported(node, spec.nodeRange), {
     node,
     required: spec.nodeRange,
     next: DOCTOR_COMMAND,

@@ -1,5 +1,5 @@
 import { isRpcError } from "../../shared/rpc-error";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 import { isCliError, type ErrorBody } from "./cli-error";
 import { EXIT, exitCodeFor } from "./exit-codes";
 import { renderError, renderHuman } from "./render-human";
@@ -60,7 +60,7 @@ export class Output {
     }
     const text = renderHuman(body);
     if (text !== "") this.stdout.write(text + "\n");
-    if (hint !== null) this.stdout.write(`${M.nextLabel}: ${hint}\n`);
+    if (hint !== null) this.stdout.write(`${CliMessages.nextLabel}: ${hint}\n`);
     this.#startedNote();
     return EXIT.ok;
   }
@@ -69,7 +69,7 @@ export class Output {
   report(result: unknown, lines: readonly string[], next?: string | null): number {
     if (this.json) return this.success(result, next ?? null);
     for (const line of lines) this.stdout.write(line + "\n");
-    if (typeof next === "string") this.stdout.write(`${M.nextLabel}: ${next}\n`);
+    if (typeof next === "string") this.stdout.write(`${CliMessages.nextLabel}: ${next}\n`);
     this.#startedNote();
     return EXIT.ok;
   }
@@ -99,7 +99,7 @@ export class Output {
   }
 
   #startedNote(): void {
-    if (this.runtimeStarted) this.stderr.write(M.runtimeStartedNote + "\n");
+    if (this.runtimeStarted) this.stderr.write(CliMessages.runtimeStartedNote + "\n");
   }
 }
 

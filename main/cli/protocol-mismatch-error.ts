@@ -1,18 +1,18 @@
 import { mismatchFacts, type ConnectionCounts, type MismatchFacts } from "../../shared/runtime-reuse";
 import { CliError } from "./cli-error";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 
 /** The busy detail of a Runtime's activity, or null when the activity is not known. */
 export function busyDetail(activity: { activeJobs: number; connections?: Partial<ConnectionCounts> } | null): string | null {
   if (!activity) return null;
   const c = activity.connections ?? {};
-  return M.runtimeBusyDetail(activity.activeJobs, c.desktop ?? 0, c.cli ?? 0);
+  return CliMessages.runtimeBusyDetail(activity.activeJobs, c.desktop ?? 0, c.cli ?? 0);
 }
 
 /** The launch detail: none when who launched it is not known, else whether the command line replaces it once idle. */
 export function launchDetail(launchedBy: unknown, busy: string | null): string | null {
   if (launchedBy === undefined) return null;
-  return launchedBy === "cli" ? M.replaceWhenIdle(busy) : M.notCliLaunched;
+  return launchedBy === "cli" ? CliMessages.replaceWhenIdle(busy) : CliMessages.notCliLaunched;
 }
 
 const withDetail = (message: string, detail: string | null): string => (detail ? `${message} ${detail}` : message);
@@ -33,7 +33,7 @@ export class ProtocolMismatchError extends CliError {
     if (launchedBy !== undefined) extra.launchedBy = launchedBy;
     if (facts.activeJobs !== null) extra.activeJobs = facts.activeJobs;
     if (facts.activity) extra.connections = facts.activity.connections;
-    super("PROTOCOL_MISMATCH", withDetail(M.protocolMismatch(reason), launchDetail(launchedBy, busyDetail(facts.activity))), extra);
+    super("PROTOCOL_MISMATCH", withDetail(CliMessages.protocolMismatch(reason), launchDetail(launchedBy, busyDetail(facts.activity))), extra);
     this.name = "ProtocolMismatchError";
     this.reason = reason;
     this.launchedBy = launchedBy;
@@ -42,7 +42,7 @@ export class ProtocolMismatchError extends CliError {
 
   /** The same failure reporting the version gate alone. */
   plain(): CliError {
-    return new CliError(this.code, M.protocolMismatch(this.reason), { ...this.extra });
+    return new CliError(this.code, CliMessages.protocolMismatch(this.reason), { ...this.extra });
   }
 }
 
@@ -62,5 +62,5 @@ export function interfaceMismatch(
     const busy = facts.activeJobs !== undefined ? busyDetail({ activeJobs: facts.activeJobs, connections: facts.connections }) : null;
     detail = launchDetail(facts.launchedBy, busy);
   }
-  return new CliError("INTERFACE_VERSION_MISMATCH", withDetail(M.interfaceMismatch(cliVersion, runtimeVersion, update), detail), extra);
+  return new CliError("INTERFACE_VERSION_MISMATCH", withDetail(CliMessages.interfaceMismatch(cliVersion, runtimeVersion, update), detail), extra);
 }

@@ -1,5 +1,5 @@
 import { isMessageRef, localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 
 /** Joined lists of scalars stay on one line up to this many characters. */
 const INLINE_LIST_MAX = 100;
@@ -97,7 +97,7 @@ export function renderError(body: Rec): string {
   const sent = typeof body.message === "string" ? body.message : scalarText(body.message);
   const ref = refOrNull(body.messageRef);
   const message = ref ? (localizeText(sent, ref) ?? sent) : sent;
-  const out = [`${M.errorLabel} ${scalarText(body.code)}: ${message}`];
+  const out = [`${CliMessages.errorLabel} ${scalarText(body.code)}: ${message}`];
 
   if (typeof body.remedy === "string") {
     out.push(`  ${remedyText(body)}`);
@@ -116,6 +116,6 @@ export function renderError(body: Rec): string {
   const details = renderHuman(rest);
   if (details !== "") for (const line of details.split("\n")) out.push(`  ${line}`);
 
-  if (typeof body.next === "string") out.push(`${M.nextLabel}: ${body.next}`);
+  if (typeof body.next === "string") out.push(`${CliMessages.nextLabel}: ${body.next}`);
   return out.join("\n");
 }

@@ -4,7 +4,7 @@ import { isRpcError } from "../../shared/rpc-error";
 import { idleOnMismatch } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, RUNTIME_ENSURE_COMMAND } from "./ensure-runtime";
 import { EXIT } from "./exit-codes";
 import type { LaunchSpec } from "./launch-spec";
@@ -42,7 +42,7 @@ function portOf(endpoint: string): number | null {
 export async function runtimeCommand(output: Output, home: string, words: readonly string[], noStart: boolean, options: RuntimeCommandOptions = {}): Promise<number> {
   const action = words[0];
   if (words.length !== 1 || !(ACTIONS as readonly string[]).includes(action!)) {
-    throw new CliError("INVALID_ARGUMENTS", M.runtimeUsage);
+    throw new CliError("INVALID_ARGUMENTS", CliMessages.runtimeUsage);
   }
   switch (action as Action) {
     case "ensure":
@@ -74,8 +74,8 @@ async function status(output: Output, home: string): Promise<number> {
   if (!discovery) return output.success({ running: false, home }, RUNTIME_ENSURE_COMMAND);
   const { client, info } = await openClient(discovery, { readLanguage: false });
   try {
-    const answer = await client.request<Rec>("runtime.status", {});
-    const counts = isRecord(answer?.connections) ? answer.connections : {};
+    const answer = await client.request("runtime.status", {});
+    const counts: Rec = isRecord(answer?.connections) ? answer.connections : {};
     const connections = othersConnected({
       desktop: Number(counts.desktop ?? 0),
       cli: Number(counts.cli ?? 0),
@@ -143,8 +143,8 @@ export async function stopMismatched(output: Output, discovery: DiscoveryRecord,
 export function statusArgs(words: readonly string[]): boolean {
   for (const word of words) {
     if (word === "--full") continue;
-    if (word.startsWith("-")) throw new CliError("INVALID_ARGUMENTS", M.unknownFlag(word, "status"), { flag: word });
-    throw new CliError("INVALID_ARGUMENTS", M.unknownCommand(`status ${word}`));
+    if (word.startsWith("-")) throw new CliError("INVALID_ARGUMENTS", CliMessages.unknownFlag(word, "status"), { flag: word });
+    throw new CliError("INVALID_ARGUMENTS", CliMessages.unknownCommand(`status ${word}`));
   }
   return words.length > 0;
 }

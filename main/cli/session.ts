@@ -10,7 +10,7 @@ import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
 import { CliError, isCliError } from "./cli-error";
-import { CliMessages as M } from "./cli-messages";
+import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
 import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
@@ -57,7 +57,7 @@ const isCount = (value: unknown): value is number => typeof value === "number" &
 /** Takes over the user's language from the Runtime's `ui.language` setting; any failure keeps the locale. */
 export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = process.env): Promise<void> {
   try {
-    const view = await client.request<{ settings?: unknown; defaults?: unknown }>("settings.get", { keys: ["ui.language"] });
+    const view = await client.request("settings.get", { keys: ["ui.language"] });
     const stored = isRecord(view?.settings) ? view.settings["ui.language"] : undefined;
     const preference = stored !== undefined ? stored : isRecord(view?.defaults) ? view.defaults["ui.language"] : undefined;
     if (isLanguagePreference(preference)) setLocale(resolveLanguage(preference, processLanguageTags(env)));
@@ -82,7 +82,7 @@ export async function openClient(discovery: DiscoveryRecord, options: { readLang
     const state = client.state;
     client.close();
     if (state.status === "incompatible") throw new ProtocolMismatchError(state.reason, isRpcError(error) ? error.details : undefined);
-    throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeConnectFailed(messageOf(error)), { endpoint: discovery.endpoint });
+    throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeConnectFailed(messageOf(error)), { endpoint: discovery.endpoint });
   }
   if (options.readLanguage !== false) await applyRuntimeLanguage(client, options.env);
   return { client, info };
@@ -138,10 +138,10 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
   try {
     let catalog: ToolCatalog;
     try {
-      catalog = await client.request<ToolCatalog>("catalog.list", {});
+      catalog = await client.request("catalog.list", {});
     } catch (error) {
       if (client.state.status === "connected") throw error;
-      throw new CliError("RUNTIME_UNAVAILABLE", M.runtimeLost(messageOf(error)));
+      throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(error)));
     }
     const runtimeVersion = String(catalog?.interfaceVersion ?? "");
     if (runtimeVersion === MCP_INTERFACE_VERSION) return { client, info, started, catalog };

@@ -2,7 +2,7 @@
 import { adminCommands } from "./admin/admin-dispatch";
 import { NOUNS } from "./admin/nouns";
 import type { Command, CommandContext } from "./command";
-import { StandaloneMessages } from "./standalone/standalone-messages";
+import { StandaloneMessages } from "./standalone/messages/standalone-messages";
 import { standaloneUpdate } from "./update-command";
 
 /** `velmox update` and the admin nouns, by command word. */

@@ -80,14 +80,14 @@ export async function status(output: Output, session: CliSession, cwd: string, o
   const [capabilities, models, tools, runtimeStatus] = await Promise.all([
     client.request("catalog.call", { name: "models_capabilities", args: {}, cwd }),
     client.request("catalog.call", { name: "models_list", args: {}, cwd }),
-    client.request<Rec>("externalTools.list", {}).then(
+    client.request("externalTools.list", {}).then(
       (answer) => (Array.isArray(answer?.tools) ? answer.tools.filter(isRecord).map((t) => externalTool(t as ExternalToolStatus)) : { error: "no tool list" }),
       (error: unknown) => {
         if (client.state.status !== "connected") throw error;
         return { error: messageOf(error) };
       },
     ),
-    client.request<Rec>("runtime.status", {}).catch((error: unknown) => {
+    client.request("runtime.status", {}).catch((error: unknown) => {
       if (client.state.status !== "connected") throw error;
       return null;
     }),

@@ -294,9 +294,10 @@ describe("following a job", () => {
   it("keeps an idle-exit Runtime running while a job it started runs", async () => {
     const d = tempDirs();
     homes.push(d.home);
-    const record = await startToolRuntime(d.home, d.cwd, { args: ["--idle-exit"], env: { VELMOX_IDLE_EXIT_MS: "300" } });
+    // The idle period must outlast the tool's own start on a loaded machine, or the Runtime leaves before the job exists.
+    const record = await startToolRuntime(d.home, d.cwd, { args: ["--idle-exit"], env: { VELMOX_IDLE_EXIT_MS: "1500" } });
     const run = await runCli(["models", "install", "--bundle-id", "slow", "--yes", "--no-wait"], d);
-    await new Promise((r) => setTimeout(r, 1200));
+    await new Promise((r) => setTimeout(r, 2500));
     expect(discoveryAt(d.home)?.pid).toBe(record.pid);
     await runCli(["jobs", "cancel", run.json.result.jobId], d);
     await until(() => discoveryAt(d.home) === null, "the idle Runtime to exit");

@@ -8,7 +8,7 @@ import type { InstallerFs } from "./standalone/installer-fs";
 import { versionLabel } from "./standalone/places";
 import { runProcess, type ProcessRunner } from "./standalone/process-runner";
 import { StandaloneInstaller } from "./standalone/standalone-installer";
-import { StandaloneMessages as M } from "./standalone/standalone-messages";
+import { StandaloneMessages } from "./standalone/messages/standalone-messages";
 import { macSystemVersion, rollbackStandalone, updateStandalone, type EntrySwitch, type RuntimeNote } from "./standalone/standalone-updater";
 import type { Fetch } from "./standalone/update-download";
 import type { IsAlive } from "./standalone/update-lock";
@@ -33,13 +33,13 @@ export interface UpdateIo {
 
 /** The human lines about the entry after a switch. */
 export function entryLines(entry: EntrySwitch): string[] {
-  return [entry.switched ? M.entrySwitched(entry.path) : M.entryLeft(entry.path, M.state[entry.state])];
+  return [entry.switched ? StandaloneMessages.entrySwitched(entry.path) : StandaloneMessages.entryLeft(entry.path, StandaloneMessages.state[entry.state])];
 }
 
 /** The human lines about the Runtime that still runs. */
 export function runtimeLines(runtime: RuntimeNote | null): string[] {
   if (!runtime) return [];
-  return [M.runtimeRunning(String(runtime.pid), runtime.version ? versionLabel(runtime.version) : (runtime.runtimeVersion ?? "?"))];
+  return [StandaloneMessages.runtimeRunning(String(runtime.pid), runtime.version ? versionLabel(runtime.version) : (runtime.runtimeVersion ?? "?"))];
 }
 
 /** Reads the two flags; anything else, or both together, is a usage error. */
@@ -49,9 +49,9 @@ export function updateArgs(args: readonly string[]): { check: boolean; rollback:
   for (const arg of args) {
     if (arg === "--check") check = true;
     else if (arg === "--rollback") rollback = true;
-    else throw new CliError("INVALID_ARGUMENTS", M.updateUsage(arg));
+    else throw new CliError("INVALID_ARGUMENTS", StandaloneMessages.updateUsage(arg));
   }
-  if (check && rollback) throw new CliError("INVALID_ARGUMENTS", M.updateUsage("--check --rollback"));
+  if (check && rollback) throw new CliError("INVALID_ARGUMENTS", StandaloneMessages.updateUsage("--check --rollback"));
   return { check, rollback };
 }
 
@@ -60,7 +60,7 @@ export async function standaloneUpdate(io: UpdateIo, args: readonly string[]): P
   const { check, rollback } = updateArgs(args);
   const platform = io.platform ?? process.platform;
   const own = io.own !== undefined ? io.own : ownStandalonePackage(platform, CLI_DIR);
-  if (!own) throw new CliError("UPDATE_UNAVAILABLE", M.updateUnavailable);
+  if (!own) throw new CliError("UPDATE_UNAVAILABLE", StandaloneMessages.updateUnavailable);
   const run = io.run ?? runProcess;
   const installer = new StandaloneInstaller({ env: io.env, platform, run, fs: io.fs, systemHome: io.systemHome, pid: io.pid });
   const deps = {
@@ -77,16 +77,16 @@ export async function standaloneUpdate(io: UpdateIo, args: readonly string[]): P
   } satisfies Parameters<typeof updateStandalone>[0];
   if (rollback) {
     const result = await rollbackStandalone(deps);
-    const lines = [M.rolledBack(versionLabel(result.from), versionLabel(result.to)), ...entryLines(result.entry), ...runtimeLines(result.runtime)];
+    const lines = [StandaloneMessages.rolledBack(versionLabel(result.from), versionLabel(result.to)), ...entryLines(result.entry), ...runtimeLines(result.runtime)];
     return io.output.report(result, lines);
   }
   const result = await updateStandalone(deps, { check });
   if (!result.updated) {
-    if (result.available) return io.output.report(result, [M.available(versionLabel(result.latest), versionLabel(result.current))], "velmox update");
-    return io.output.report(result, [M.upToDate(versionLabel(result.current))]);
+    if (result.available) return io.output.report(result, [StandaloneMessages.available(versionLabel(result.latest), versionLabel(result.current))], "velmox update");
+    return io.output.report(result, [StandaloneMessages.upToDate(versionLabel(result.current))]);
   }
-  const lines = [M.updated(versionLabel(result.current), versionLabel(result.latest)), ...entryLines(result.entry)];
-  if (result.removed.length > 0) lines.push(M.removedVersions(result.removed.map(versionLabel).join(", ")));
-  lines.push(...runtimeLines(result.runtime), M.rollbackHint);
+  const lines = [StandaloneMessages.updated(versionLabel(result.current), versionLabel(result.latest)), ...entryLines(result.entry)];
+  if (result.removed.length > 0) lines.push(StandaloneMessages.removedVersions(result.removed.map(versionLabel).join(", ")));
+  lines.push(...runtimeLines(result.runtime), StandaloneMessages.rollbackHint);
   return io.output.report(result, lines);
 }

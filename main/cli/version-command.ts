@@ -35,8 +35,8 @@ export async function versionAnswer(home: string, deps: VersionDeps = {}): Promi
     const { client } = opened;
     const info: RuntimeDescriptor = opened.info;
     const [catalog, status] = await Promise.all([
-      client.request<Rec>("catalog.list", {}),
-      client.request<Rec>("runtime.status", {}).catch(() => null),
+      client.request("catalog.list", {}),
+      client.request("runtime.status", {}).catch(() => null),
     ]);
     const interfaceVersion = String(catalog?.interfaceVersion ?? "");
     const runtime: Rec = { version: info.runtimeVersion, protocolVersion: info.protocolVersion, interfaceVersion, pid: info.pid };

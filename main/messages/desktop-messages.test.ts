@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
-import { DESKTOP_TRANSLATIONS, DesktopMessages as M } from "./desktop-messages";
-import { en } from "./desktop/en";
+import { DESKTOP_TRANSLATIONS, DesktopMessages } from "./desktop-messages";
+import { DESKTOP_EN as en } from "./desktop-messages-en";
 
 afterEach(() => setLocale("en"));
 
@@ -16,14 +16,14 @@ describe("desktop message catalog", () => {
   });
 
   it("reads the current locale at the moment of reading", () => {
-    expect(M.quitStop).toBe("Stop and Quit");
+    expect(DesktopMessages.quitStop).toBe("Stop and Quit");
     setLocale("es");
-    expect(M.quitStop).toBe("Detener y salir");
-    expect(M.quitKeepRunning).toBe("Seguir en segundo plano");
-    expect(M.runtimeQuitting).toBe("La aplicación se está cerrando");
-    expect(M.runtimeNoDiscovery).toBe("El Runtime se inició, pero no escribió su archivo de descubrimiento");
-    expect(M.remoteHeading).toBe("Estas llamadas ya se enviaron. Detenerlas no las cancela en el proveedor y aún pueden cobrarse:");
-    expect(M.callKind.transcribe).toBe("Transcribir");
+    expect(DesktopMessages.quitStop).toBe("Detener y salir");
+    expect(DesktopMessages.quitKeepRunning).toBe("Seguir en segundo plano");
+    expect(DesktopMessages.runtimeQuitting).toBe("La aplicación se está cerrando");
+    expect(DesktopMessages.runtimeNoDiscovery).toBe("El Runtime se inició, pero no escribió su archivo de descubrimiento");
+    expect(DesktopMessages.remoteHeading).toBe("Estas llamadas ya se enviaron. Detenerlas no las cancela en el proveedor y aún pueden cobrarse:");
+    expect(DesktopMessages.callKind.transcribe).toBe("Transcribir");
   });
 
   it.each([
@@ -36,19 +36,19 @@ describe("desktop message catalog", () => {
     ["en", 5, "5 tasks are still running"],
   ] as const)("quitBusyTitle in %s for %d", (locale, count, text) => {
     setLocale(locale);
-    expect(M.quitBusyTitle(count)).toBe(text);
+    expect(DesktopMessages.quitBusyTitle(count)).toBe(text);
   });
 
   it("uses the plural forms of remoteMore in Italian", () => {
     setLocale("it");
-    expect(M.remoteMore(1)).toBe("e altra 1");
-    expect(M.remoteMore(4)).toBe("e altre 4");
+    expect(DesktopMessages.remoteMore(1)).toBe("e altra 1");
+    expect(DesktopMessages.remoteMore(4)).toBe("e altre 4");
   });
 
   it("says still running without a job count and names the count otherwise", () => {
-    expect(M.runtimeOlderCliBusy("0.9.0", null)).toContain("is still running");
-    expect(M.runtimeOlderCliBusy("0.9.0", 0)).toContain("is still running");
-    expect(M.runtimeOlderCliBusy("0.9.0", 2)).toContain("still has 2 jobs running");
-    expect(M.runtimeExited(7)).toBe("The Runtime failed to start (exit code 7)");
+    expect(DesktopMessages.runtimeOlderCliBusy("0.9.0", null)).toContain("is still running");
+    expect(DesktopMessages.runtimeOlderCliBusy("0.9.0", 0)).toContain("is still running");
+    expect(DesktopMessages.runtimeOlderCliBusy("0.9.0", 2)).toContain("still has 2 jobs running");
+    expect(DesktopMessages.runtimeExited(7)).toBe("The Runtime failed to start (exit code 7)");
   });
 });

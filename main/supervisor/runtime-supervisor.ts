@@ -5,7 +5,7 @@ import { readDiscovery as readDiscoveryFile, targetOf, type DiscoveryRecord } fr
 import { isRecordedProcessAlive } from "../../shared/node/process-alive";
 import type { RuntimeHome } from "../../shared/node/runtime-home";
 import { decideRuntimeReuse, idleOnMismatch, sameRuntimeVersion, type OwnIdentity, type ReuseAction } from "../../shared/runtime-reuse";
-import { DesktopMessages as M } from "../messages/desktop-messages";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { activeWorkOf, type ActiveWork } from "./active-work";
 import { askChild, DETACH_MESSAGE, residencyMessage, sendToChild, STATUS_MESSAGE, stopChild } from "./child-messages";
 import type { PackagedResources } from "./packaged-resources";
@@ -165,7 +165,7 @@ export class RuntimeSupervisor {
   }
 
   private async run(): Promise<RuntimeTarget> {
-    if (this.stopped) throw new Error(M.runtimeQuitting);
+    if (this.stopped) throw new Error(DesktopMessages.runtimeQuitting);
     const found = await this.liveDiscovery();
     if (found) {
       const target = targetOf(found);
@@ -183,17 +183,17 @@ export class RuntimeSupervisor {
         const facts = await this.probe.mismatch(target);
         const jobs = facts.activeJobs ?? facts.activity?.activeJobs ?? null;
         const replaced = idleOnMismatch("desktop", facts) === true && (await this.replace(found, () => this.probe.signal(found.pid, found.startedAt)));
-        if (!replaced) throw new Error(M.runtimeOlderCliBusy(String(found.runtimeVersion ?? "?"), jobs));
+        if (!replaced) throw new Error(DesktopMessages.runtimeOlderCliBusy(String(found.runtimeVersion ?? "?"), jobs));
       } else if (!(await this.replace(found, () => this.probe.stop(target)))) {
         this.scheduleRecheck();
         return target;
       }
     }
     this.cancelRecheck();
-    if (this.stopped) throw new Error(M.runtimeQuitting);
+    if (this.stopped) throw new Error(DesktopMessages.runtimeQuitting);
     await this.spawnChild();
     const fresh = await this.readDiscovery().catch(() => null);
-    if (!fresh) throw new Error(M.runtimeNoDiscovery);
+    if (!fresh) throw new Error(DesktopMessages.runtimeNoDiscovery);
     if (this.resident) sendToChild(this.child, residencyMessage(true));
     return targetOf(fresh);
   }

@@ -1,7 +1,7 @@
 // Starting the Runtime as a child and waiting until it reports that it runs.
 import type { ChildProcess } from "node:child_process";
 import type { RuntimeHome } from "../../shared/node/runtime-home";
-import { DesktopMessages as M } from "../messages/desktop-messages";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { packagedResourceEnv, type PackagedResources } from "./packaged-resources";
 
 /** The command line and environment of a Runtime child. */
@@ -83,10 +83,10 @@ export function waitUntilStarted(child: ChildProcess, timeoutMs: number): Promis
     };
     const onExit = (code: number | null, signal: NodeJS.Signals | null) => {
       if (code === 3) finish();
-      else finish(new Error(M.runtimeExited(code ?? signal ?? "?")));
+      else finish(new Error(DesktopMessages.runtimeExited(code ?? signal ?? "?")));
     };
-    const onError = (error: NodeJS.ErrnoException) => finish(new Error(M.runtimeExited(error.code ?? error.message)));
-    const timer = setTimeout(() => finish(new Error(M.runtimeTimeout)), timeoutMs);
+    const onError = (error: NodeJS.ErrnoException) => finish(new Error(DesktopMessages.runtimeExited(error.code ?? error.message)));
+    const timer = setTimeout(() => finish(new Error(DesktopMessages.runtimeTimeout)), timeoutMs);
     child.stdout?.on("data", onData);
     child.on("exit", onExit);
     child.on("error", onError);

@@ -3,7 +3,7 @@ import { randomBytes } from "node:crypto";
 import { WEB_CH } from "../../bridge/channels";
 import type { DesktopShell, DesktopWindow, IpcEvent, WebSession, WebViews } from "../../platform/desktop/desktop-shell";
 import { fromAppWindow, senderWindow } from "../bridge-handlers/sender";
-import { DesktopMessages as M } from "../messages/desktop-messages";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { nativeWebShortcut } from "./native-web-shortcut";
 import { OpenThrottle } from "./open-throttle";
 import { MAX_COORD, parseBounds } from "./parse-bounds";
@@ -176,7 +176,7 @@ export function installWebTabs(ctx: WebTabsContext): WebTabService | null {
   const ownedTab = (event: IpcEvent, id: unknown): WebTab => {
     const tab = typeof id === "string" ? tabs.get(id) : undefined;
     const window = senderWindow(shell, event);
-    if (!tab || !window || tab.owner !== window) throw new Error(M.webTabMissing);
+    if (!tab || !window || tab.owner !== window) throw new Error(DesktopMessages.webTabMissing);
     return tab;
   };
 
@@ -189,9 +189,9 @@ export function installWebTabs(ctx: WebTabsContext): WebTabService | null {
   const undo = [
     shell.ipc.handle(WEB_CH.create, (event) => {
       const owner = fromAppWindow(shell, event, appContents) ? senderWindow(shell, event) : null;
-      if (!owner) throw new Error(M.webCreateNotWindow);
+      if (!owner) throw new Error(DesktopMessages.webCreateNotWindow);
       const owned = [...tabs.values()].filter((t) => t.owner === owner).length;
-      if (owned >= MAX_TABS_PER_WINDOW) throw new Error(M.webTooManyTabs);
+      if (owned >= MAX_TABS_PER_WINDOW) throw new Error(DesktopMessages.webTooManyTabs);
       watch(owner);
       webSession();
       const view = views.create(owner, {
@@ -269,7 +269,7 @@ export function installWebTabs(ctx: WebTabsContext): WebTabService | null {
     operation(WEB_CH.close, (tab) => remove(tab)),
 
     shell.ipc.handle(WEB_CH.clearData, async (event) => {
-      if (!fromAppWindow(shell, event, appContents)) throw new Error(M.webClearNotWindow);
+      if (!fromAppWindow(shell, event, appContents)) throw new Error(DesktopMessages.webClearNotWindow);
       const web = webSession();
       await web.clearStorageData();
       await web.clearCache();

@@ -3,7 +3,7 @@
 import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CH } from "../../bridge/channels";
 import { ensurePageBuilt, ROOT, until } from "../../test/e2e/e2e-helpers";
 import type { IpcEvent } from "./desktop-shell";
@@ -86,5 +86,20 @@ describe("appDataFolder", () => {
     ["linux", { XDG_CONFIG_HOME: "/x/cfg" }, "/x/cfg/Velmox"],
   ])("%s %j", (platform, env, folder) => {
     expect(appDataFolder("Velmox", platform, env, "/Users/a")).toBe(folder);
+  });
+});
+
+describe("ChromiumShell without a display", () => {
+  it("stays headless: dialogs go to the responder and answer cancelled without one", async () => {
+    vi.stubEnv("DISPLAY", "");
+    vi.stubEnv("WAYLAND_DISPLAY", "");
+    try {
+      const shell = new ChromiumShell({ userDataDir: path.join(os.tmpdir(), "vx-chromium-no-display"), log: () => undefined });
+      expect(await shell.dialogs.showOpenDialog(null, { properties: ["openFile"] })).toEqual({ canceled: true, filePaths: [] });
+      expect(await shell.dialogs.showMessageBox(null, { type: "info", message: "m", buttons: ["OK", "Cancel"], defaultId: 0, cancelId: 1 })).toEqual({ response: 1 });
+      expect(shell.dialogLog.map((d) => d.kind)).toEqual(["open", "message"]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

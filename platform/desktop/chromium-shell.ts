@@ -1,15 +1,18 @@
-// The desktop shell whose windows are Chromium app windows, driven through playwright-core. Everything that
-// is not a window (dialogs, tray, notifications, menus) stays as the headless shell keeps it.
+// The desktop shell whose windows are Chromium app windows, driven through playwright-core. With a display,
+// dialogs and notifications are the system's own; the rest that is not a window (tray, menus) stays as the
+// headless shell keeps it.
 import { readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
-import type { DesktopFrame, WindowOptions } from "./desktop-shell";
+import type { DesktopFrame, Dialogs, Notifications, WindowOptions } from "./desktop-shell";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { findChromium } from "./find-chromium";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
+import { createNativeDialogs } from "./native-dialogs";
+import { createNativeNotifications } from "./native-notifications";
 
 /** The switches Chromium runs with: no GPU, no first-run, no traffic of its own. */
 export const CHROMIUM_ARGS = Object.freeze([
@@ -39,17 +42,27 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   debugPort?: number;
   /** Diagnostic lines. */
   log?: (line: string) => void;
+  /** The icon shown with the application's notifications. */
+  notificationIcon?: string;
 }
 
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
 export class ChromiumShell extends HeadlessShell {
   private context: Promise<BrowserContext> | null = null;
   private readonly chromium: ChromiumShellOptions;
+  private readonly headless: boolean;
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
     super({ ...options, userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox") });
     this.chromium = options;
+    this.headless = options.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+    // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
+    if (!this.headless) {
+      const own = this as { dialogs: Dialogs; notifications: Notifications };
+      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log });
+      own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
+    }
     // One instance per profile across processes; a second launch hands its arguments to the first.
     let held: HeldInstance | null = null;
     (this.app as { requestSingleInstanceLock: () => boolean }).requestSingleInstanceLock = () => {
@@ -58,9 +71,11 @@ export class ChromiumShell extends HeadlessShell {
     };
   }
 
+  private readonly log = (line: string) => (this.chromium.log ?? ((l: string) => process.stderr.write(`${l}\n`)))(line);
+
   /** Whether the windows have a display, and the remote-debugging port through which they can be looked at. */
   get windowDisplay(): { headless: boolean; debugPort: number | null } {
-    return { headless: this.chromium.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY), debugPort: this.chromium.debugPort ?? null };
+    return { headless: this.headless, debugPort: this.chromium.debugPort ?? null };
   }
 
   private browser(): Promise<BrowserContext> {
@@ -100,7 +115,7 @@ export class ChromiumShell extends HeadlessShell {
 
   private attach(window: HeadlessWindow, options: WindowOptions): void {
     const page = window.page;
-    const log = this.chromium.log ?? ((line: string) => process.stderr.write(`${line}\n`));
+    const log = this.log;
     const frames = new WeakMap<Frame, DesktopFrame>();
     const frameOf = (pw: Page, frame: Frame): DesktopFrame => {
       if (frame === pw.mainFrame()) return page.mainFrame;

@@ -1,8 +1,4 @@
-import { z } from "zod";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
-import { RpcError } from "../../shared/rpc-error";
-import { issueText } from "../../shared/schemas/issues";
 import { createJobRegistry, type JobRegistry } from "./jobs/job-registry";
 import { registerJobs } from "./jobs/register-jobs";
 import type { LocalRuntime } from "./local-runtime";
@@ -22,13 +18,6 @@ export function catalogOf(runtime: object): CatalogServices | undefined {
   return services.get(runtime);
 }
 
-const callParams = z.looseObject({
-  name: z.string().min(1).max(200),
-  args: z.record(z.string(), z.unknown()).optional(),
-  cwd: z.string().min(1).max(4096),
-  project: z.string().min(1).max(4096).optional(),
-});
-
 /**
  * Registers the tool catalog (`catalog.list`, `catalog.call`) and the jobs it runs (`jobs.inspect`, `jobs.cancel`,
  * `jobs.list`, the jobs topic); gives the undo.
@@ -46,12 +35,7 @@ export function registerCatalogMethods(
     registerJobs(runtime, jobs),
     runtime.methods.register("catalog.list", () => ({ interfaceVersion, tools: catalog.records() })),
     runtime.methods.register("catalog.call", (params, ctx) => {
-      const parsed = callParams.safeParse(params ?? {});
-      if (!parsed.success) {
-        const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
-        throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "catalog.call" }), { issues });
-      }
-      const { name, args, cwd, project } = parsed.data;
+      const { name, args, cwd, project } = params;
       return catalog.call(name, args ?? {}, {
         methods: runtime.methods,
         connection: ctx.connection,

@@ -10,7 +10,7 @@ import type { Env } from "../../shared/node/runtime-home";
 import { standaloneVersionsRoot } from "../../shared/standalone-versions";
 import type { LocalRuntime } from "./local-runtime";
 import { isExecutable } from "./machine/external-tools";
-import { RcCliEntry } from "../../shared/messages/rc-cli-entry";
+import { RcCliEntry } from "../../shared/messages/cli-entry-messages";
 
 /** The entry status the three methods answer. */
 export interface CliEntryAnswer {
@@ -83,13 +83,6 @@ export function cliEntryStatus(env: Env, platform: string): CliEntryAnswer {
   return { state, path: place, target, entry, shell: { found, dirOnPath }, pathHint: dirOnPath ? null : pathHint(env.SHELL || "", platform) };
 }
 
-// The three methods take empty parameters.
-function checkParams(params: unknown): void {
-  if (params !== undefined && (typeof params !== "object" || params === null || Array.isArray(params) || Object.keys(params).length > 0)) {
-    throw new RpcError("invalid-request", "cliEntry methods take no parameters");
-  }
-}
-
 function taken(place: string): RpcError {
   return new RpcError("conflict", RcCliEntry.entryTaken({ path: place }), { code: "CLI_ENTRY_TAKEN", path: place });
 }
@@ -100,9 +93,8 @@ export function registerCliEntryMethods(runtime: Pick<LocalRuntime, "methods">, 
   const platform = deps.platform ?? process.platform;
   const now = deps.now ?? Date.now;
   const undo = [
-    runtime.methods.register("cliEntry.status", (params) => (checkParams(params), cliEntryStatus(env, platform))),
-    runtime.methods.register("cliEntry.install", (params) => {
-      checkParams(params);
+    runtime.methods.register("cliEntry.status", () => cliEntryStatus(env, platform)),
+    runtime.methods.register("cliEntry.install", () => {
       const before = cliEntryStatus(env, platform);
       if (before.state === "foreign") throw taken(before.path);
       if (!before.entry || platform === "win32") throw new RpcError("unavailable", RcCliEntry.noEntry(), { code: "CLI_ENTRY_UNAVAILABLE" });
@@ -119,8 +111,7 @@ export function registerCliEntryMethods(runtime: Pick<LocalRuntime, "methods">, 
       }
       return cliEntryStatus(env, platform);
     }),
-    runtime.methods.register("cliEntry.remove", (params) => {
-      checkParams(params);
+    runtime.methods.register("cliEntry.remove", () => {
       const before = cliEntryStatus(env, platform);
       if (before.state === "foreign") throw taken(before.path);
       if (before.state !== "none") rmSync(before.path, { force: true });

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";
@@ -116,14 +116,15 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       return;
     }
     const { id, method } = frame;
-    const handler = host.methods.get(method);
-    if (!handler) {
-      send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
-      return;
-    }
+    // Params are checked against the method table once, before any handler sees them.
     const checked = checkParams(method, frame.params);
     if (!checked.ok) {
       send({ type: "response", id, ok: false, error: checked.error.toPayload() });
+      return;
+    }
+    const handler = host.methods.get(method);
+    if (!handler) {
+      send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
       return;
     }
     try {

@@ -5,7 +5,7 @@ import path from "node:path";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import type { ClientKind, RuntimeDescriptor } from "../../shared/client/frames";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
 import { MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { serveConnection } from "./connection";

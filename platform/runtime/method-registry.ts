@@ -1,4 +1,5 @@
 import type { ClientDescriptor } from "../../shared/client/frames";
+import type { MethodName, ParsedParamsOf } from "../../shared/protocol/methods";
 
 /** One open, welcomed connection as methods and topics see it. */
 export interface ConnectionContext {
@@ -21,9 +22,13 @@ export interface MethodContext {
 /** A method handler: gives the result, or throws an RpcError. */
 export type MethodHandler = (params: unknown, ctx: MethodContext) => unknown | Promise<unknown>;
 
+/** The handler of a method of the table: it receives the params already checked against the method's schema. */
+export type TableMethodHandler<M extends MethodName> = (params: ParsedParamsOf<M>, ctx: MethodContext) => unknown | Promise<unknown>;
+
 /** The table of Runtime methods that requests are routed to. */
 export interface MethodRegistry {
   /** Adds a method; gives the undo. Registering a name twice is a programming error. */
+  register<M extends MethodName>(name: M, handler: TableMethodHandler<M>): () => void;
   register(name: string, handler: MethodHandler): () => void;
   get(name: string): MethodHandler | undefined;
   has(name: string): boolean;
@@ -34,7 +39,7 @@ export interface MethodRegistry {
 export function createMethodRegistry(): MethodRegistry {
   const handlers = new Map<string, MethodHandler>();
   return {
-    register(name, handler) {
+    register(name: string, handler: MethodHandler) {
       if (handlers.has(name)) throw new Error(`method ${name} is already registered`);
       handlers.set(name, handler);
       return () => {

@@ -1,4 +1,4 @@
-import { RcRuntime } from "../../shared/messages/rc-runtime";
+import { RcRuntime } from "../../shared/messages/runtime-messages";
 import { RpcError } from "../../shared/rpc-error";
 import type { BuildRecord } from "./build-check";
 import type { LocalRuntime } from "./local-runtime";

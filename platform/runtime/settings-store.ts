@@ -1,6 +1,6 @@
 import { promises as fsp } from "node:fs";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
-import { RcRuntime } from "../../shared/messages/rc-runtime";
+import { RcRuntime } from "../../shared/messages/runtime-messages";
 import { RpcError } from "../../shared/rpc-error";
 import { isSettingKey, SETTINGS, type SettingValue } from "./settings-keys";
 

@@ -1,7 +1,8 @@
 import { RpcError } from "../../shared/rpc-error";
-import { RuntimeProtocol } from "../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isSeq, type Seq } from "../../shared/client/seq";
 import type { ConnectionContext } from "./method-registry";
+import type { SubscribeAnswer } from "../../shared/protocol/runtime";
 
 /** What a snapshot function gets: the full topic, the record id of a per-record topic, and the subscribe params. */
 export interface TopicContext {
@@ -18,9 +19,7 @@ export interface TopicDefinition {
 }
 
 /** The answer of `subscribe`. */
-export type SubscribeAnswer =
-  | { mode: "snapshot"; seq: Seq; snapshot: unknown }
-  | { mode: "events"; events: { seq: Seq; event: unknown }[] };
+export type { SubscribeAnswer };
 
 /** Topics with snapshots and numbered events, and who follows them. */
 export interface TopicRegistry {

@@ -1,6 +1,6 @@
 // The task row of a job, as far as the update barrier reads it: its title and where it runs.
 import { isJobLive } from "./is-job-live";
-import { TASK_VIEW_COPY } from "./task-view-copy";
+import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 
 /** A job as the row reads it. */
 export interface RowJob {

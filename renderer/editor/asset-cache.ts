@@ -1,5 +1,5 @@
 import type { AssetRef } from "../../shared/video/video-document";
-import { RT } from "./rt-messages";
+import { OpenVideoMessages } from "./messages/open-video-messages";
 
 /** Turns an HTTP response into a value that views can draw with. */
 export interface Decoder<T = unknown> {
@@ -62,7 +62,7 @@ export class AssetCache {
     (async () => {
       const url = await this.#resolve(ref);
       const response = await this.#fetch(url);
-      if (!response.ok) throw new Error(RT.mediaStatus({ status: response.status }).text);
+      if (!response.ok) throw new Error(OpenVideoMessages.mediaStatus({ status: response.status }).text);
       return decoder.decode(response);
     })().then(
       (value) => {

@@ -1,9 +1,10 @@
 import { useMemo } from "react";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
-import { useRuntime } from "../shell/runtime-session";
+import { useRuntime } from "../session/runtime-session";
 import { useEditor } from "./use-editor";
 import type { VideoController } from "./video-controller";
+import { videoControllerOf } from "./session-videos";
 
 /** What the editor actions call of the open video's preview engine. */
 export interface PreviewEngine {
@@ -60,5 +61,5 @@ export function createEditorActions(videos: Pick<VideoController, "apply" | "und
 /** The editor actions of the open video, for views and commands. */
 export function useEditorActions(engine: PreviewEngine | null = null): EditorActions {
   const session = useRuntime();
-  return useMemo(() => createEditorActions(session.videos, engine), [session, engine]);
+  return useMemo(() => createEditorActions(videoControllerOf(session), engine), [session, engine]);
 }

@@ -2,7 +2,7 @@ import { FRAME_EPS } from "../../shared/video/frame-time";
 import type { BuiltOperation, ItemInput } from "../../shared/video/edit-operation";
 import { itemRange, sequenceDurationFrames, type Range } from "../../shared/video/item-range";
 import { trackAccepts, trackKindFor, VISUAL_ITEM_TYPES, type Asset, type Item, type Place, type Sequence, type TrackKind } from "../../shared/video/video-document";
-import { pasteMessages } from "./paste-messages";
+import { pasteMessages } from "./messages/paste-messages";
 import { poseOf } from "./stage/pose";
 
 /** How far, in percent of the canvas, each paste generation moves a copy's centre. */

@@ -1,5 +1,6 @@
 import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesValue, mediaFramesFloor, type MediaTime } from "../../shared/video/frame-time";
 import type { BuiltOperation, ItemInput } from "../../shared/video/edit-operation";
+import type { OperationInput } from "../../shared/video/edit-operation-schema";
 import { itemRange } from "../../shared/video/item-range";
 import { currentRevision, trackById, type Asset, type Sequence, type Track, type TrackKind } from "../../shared/video/video-document";
 
@@ -15,7 +16,7 @@ export interface PlaceableSource {
   duration?: MediaTime;
   name?: string;
   /** The asset as the `asset` field of `addItem` carries it. */
-  addItem: Record<string, unknown>;
+  addItem: OperationInput<"addItem">["asset"];
   /** The fields that tie a new item to the asset (its `assetRef`), merged into an inserted item. */
   target: Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import { create } from "zustand";
+import { create, type StoreApi, type UseBoundStore } from "zustand";
 import type { MessageRef } from "../../shared/i18n/catalog";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { Receipt } from "../../shared/video/edit-operation";
@@ -32,9 +32,17 @@ export interface VideoStoreState {
   clear(): void;
 }
 
+/** A store of one open-video record. */
+export type VideoStore = UseBoundStore<StoreApi<VideoStoreState>>;
+
+/** A fresh open-video store, empty. */
+export function createVideoStore(): VideoStore {
+  return create<VideoStoreState>((set) => ({
+    video: null,
+    update: (fields) => set((s) => ({ video: { ...(s.video ?? { status: "opening", error: null, inFlight: 0, commandError: null, target: fields.target! }), ...fields } as OpenVideo })),
+    clear: () => set({ video: null }),
+  }));
+}
+
 /** The page's one open-video store. */
-export const useVideo = create<VideoStoreState>((set) => ({
-  video: null,
-  update: (fields) => set((s) => ({ video: { ...(s.video ?? { status: "opening", error: null, inFlight: 0, commandError: null, target: fields.target! }), ...fields } as OpenVideo })),
-  clear: () => set({ video: null }),
-}));
+export const useVideo = createVideoStore();

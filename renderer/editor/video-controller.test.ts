@@ -9,10 +9,12 @@ import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/loc
 import type { MethodHandler } from "../../platform/runtime/method-registry";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
-import { RuntimeSession } from "../shell/runtime-session";
-import { RT } from "./rt-messages";
-import { useVideo, type OpenVideo } from "./use-video";
+import { RuntimeSession } from "../session/runtime-session";
+import { OpenVideoMessages } from "./messages/open-video-messages";
+import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
+import { VideoController } from "./video-controller";
 import { until } from "../../test/support/video-session";
+import { videoControllerOf } from "./session-videos";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -50,11 +52,11 @@ beforeEach(async () => {
       }
     };
   };
-  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
 });
 
 afterEach(async () => {
-  session.videos.close();
+  videoControllerOf(session).close();
   session.dispose();
   dispose();
   await runtime.close();
@@ -62,7 +64,7 @@ afterEach(async () => {
 });
 
 async function openReady(t: typeof target = target): Promise<void> {
-  session.videos.open(t);
+  videoControllerOf(session).open(t);
   await until(() => record()?.status === "ready");
 }
 
@@ -70,7 +72,7 @@ describe("VideoController against the local Runtime", () => {
   it("shows opening at once and becomes ready only with the topic's snapshot", async () => {
     const seen: Array<[string, boolean]> = [];
     const stop = useVideo.subscribe((s) => s.video && seen.push([s.video.status, !!s.video.ref]));
-    session.videos.open(target);
+    videoControllerOf(session).open(target);
     expect(record().status).toBe("opening");
     await until(() => record()?.status === "ready");
     stop();
@@ -82,16 +84,16 @@ describe("VideoController against the local Runtime", () => {
   });
 
   it("refuses edits before ready without sending, and sends two edits one after the other", async () => {
-    session.videos.open(target);
-    expect(await session.videos.apply(rename("Early"))).toBeNull();
-    expect(record()).toMatchObject({ commandError: { message: RT.notCaughtUp().text, code: null }, inFlight: 0 });
+    videoControllerOf(session).open(target);
+    expect(await videoControllerOf(session).apply(rename("Early"))).toBeNull();
+    expect(record()).toMatchObject({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null }, inFlight: 0 });
     await until(() => record()?.status === "ready");
     overrides.set("edits.apply", (original) => async (p, ctx) => {
       await sleep(60);
       return original(p, ctx);
     });
-    const first = session.videos.apply(rename("One"));
-    const second = session.videos.apply(rename("Two"));
+    const first = videoControllerOf(session).apply(rename("One"));
+    const second = videoControllerOf(session).apply(rename("Two"));
     expect(record().inFlight).toBe(2);
     const [a, b] = await Promise.all([first, second]);
     const [one, two] = sent("edits.apply");
@@ -108,9 +110,9 @@ describe("VideoController against the local Runtime", () => {
       if ((p as { operations: Array<{ type: string }> }).operations[0].type === "renameVideo") await sleep(80);
       return original(p, ctx);
     });
-    const slow = session.videos.apply(rename("Moved on"));
-    const stale = session.videos.apply([{ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: "X" }] }]);
-    const next = session.videos.apply(rename("After"));
+    const slow = videoControllerOf(session).apply(rename("Moved on"));
+    const stale = videoControllerOf(session).apply([{ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: "X" }] }]);
+    const next = videoControllerOf(session).apply(rename("After"));
     expect(await slow).not.toBeNull();
     expect(await stale).toBeNull();
     expect(record().commandError?.code).toBe("STALE_REVISION");
@@ -124,7 +126,7 @@ describe("VideoController against the local Runtime", () => {
     overrides.set("edits.apply", () => () => {
       throw new RpcError("engine-unavailable", "The engine is restarting");
     });
-    const result = await session.videos.apply(rename("Never"));
+    const result = await videoControllerOf(session).apply(rename("Never"));
     expect(result).toBeNull();
     const tries = sent("edits.apply");
     expect(tries).toHaveLength(3);
@@ -135,9 +137,9 @@ describe("VideoController against the local Runtime", () => {
 
   it("undoes a transaction and the topic brings the state before it", async () => {
     await openReady();
-    const receipt = await session.videos.apply([{ type: "deleteItems", sequenceId: "seq", itemIds: ["clip2"] }]);
+    const receipt = await videoControllerOf(session).apply([{ type: "deleteItems", sequenceId: "seq", itemIds: ["clip2"] }]);
     await until(() => record().state!.video.sequences.seq.items.length === 1);
-    const undone = await session.videos.undo({ transaction: receipt!.transactionId });
+    const undone = await videoControllerOf(session).undo({ transaction: receipt!.transactionId });
     expect(undone?.createdIds).toEqual(["clip2"]);
     await until(() => record().state!.video.sequences.seq.items.length === 2);
     expect(record().lastChange?.undoOf).toBe(receipt!.transactionId);
@@ -148,17 +150,17 @@ describe("VideoController against the local Runtime", () => {
     await openReady();
     const picture = `${home}/pic.png`;
     await fsp.writeFile(picture, Buffer.from("not really a picture"));
-    const made = await session.videos.apply([{ type: "importAsset", path: picture, ref: "drop0" }]);
+    const made = await videoControllerOf(session).apply([{ type: "importAsset", path: picture, ref: "drop0" }]);
     const ref = { id: made!.refs.drop0, revision: "1" };
     await until(() => !!record().state!.video.assets[ref.id]);
-    const url = await session.videos.mediaUrls.get("vid1", ref);
-    expect(session.videos.mediaUrls.peek("vid1", ref)).toBe(url);
+    const url = await videoControllerOf(session).mediaUrls.get("vid1", ref);
+    expect(videoControllerOf(session).mediaUrls.peek("vid1", ref)).toBe(url);
     const opensBefore = sent("videos.open").length;
     runtime.dropConnections();
     await until(() => record().status === "stale");
-    expect(await session.videos.apply(rename("While stale"))).toBeNull();
+    expect(await videoControllerOf(session).apply(rename("While stale"))).toBeNull();
     await until(() => sent("videos.open").length > opensBefore && record().status === "ready", 8000);
-    expect(session.videos.mediaUrls.peek("vid1", ref)).toBeUndefined();
+    expect(videoControllerOf(session).mediaUrls.peek("vid1", ref)).toBeUndefined();
   }, 15000);
 
   it("ignores a videos.open answer that arrives after close", async () => {
@@ -166,8 +168,8 @@ describe("VideoController against the local Runtime", () => {
       await sleep(100);
       return original(p, ctx);
     });
-    session.videos.open(target);
-    session.videos.close();
+    videoControllerOf(session).open(target);
+    videoControllerOf(session).close();
     await until(() => sent("videos.open")[0]?.end !== undefined);
     await sleep(50);
     expect(useVideo.getState().video).toBeNull();
@@ -179,9 +181,9 @@ describe("VideoController against the local Runtime", () => {
       await sleep(150);
       return original(p, ctx);
     });
-    const first = session.videos.apply(rename("Slow"));
-    const queued = session.videos.apply(rename("Meant for vid1"));
-    session.videos.open({ projectId: "prj1", path: "vid2" });
+    const first = videoControllerOf(session).apply(rename("Slow"));
+    const queued = videoControllerOf(session).apply(rename("Meant for vid1"));
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid2" });
     await until(() => record()?.status === "ready" && record().videoId === "vid2");
     expect(await queued).toBeNull();
     await first;
@@ -192,15 +194,15 @@ describe("VideoController against the local Runtime", () => {
   it("sends a put of a cached document as a one-change patch without reading it, and reads an uncached one once", async () => {
     await openReady();
     const put = (title: string) => ({ type: "putDocument", documentId: "doc1", kind: "transcript", body: { title, segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } });
-    session.videos.documents.load("doc1", "d1");
-    await until(() => session.videos.documents.peek("doc1", "d1") !== undefined);
+    videoControllerOf(session).documents.load("doc1", "d1");
+    await until(() => videoControllerOf(session).documents.peek("doc1", "d1") !== undefined);
     const reads = sent("documents.read").length;
-    expect(await session.videos.apply([put("Cached")])).not.toBeNull();
+    expect(await videoControllerOf(session).apply([put("Cached")])).not.toBeNull();
     const patch = sent("edits.apply").at(-1)!.params.operations[0];
     expect(patch).toEqual({ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: "Cached" }] });
     expect(sent("documents.read")).toHaveLength(reads);
     await until(() => record().state!.video.documents.doc1.currentRevision !== "d1");
-    expect(await session.videos.apply([put("Read"), put("Twice")])).not.toBeNull();
+    expect(await videoControllerOf(session).apply([put("Read"), put("Twice")])).not.toBeNull();
     expect(sent("documents.read")).toHaveLength(reads + 1);
     const [one, two] = sent("edits.apply").at(-1)!.params.operations;
     expect(one.changes).toEqual([{ path: ["title"], value: "Read" }]);
@@ -212,19 +214,19 @@ describe("VideoController against the local Runtime", () => {
     overrides.set("videos.versions.save", () => () => {
       throw new RpcError("busy", "Not now");
     });
-    const saving = session.videos.saveVersion("First", "");
-    const next = session.videos.apply(rename("After the save"));
+    const saving = videoControllerOf(session).saveVersion("First", "");
+    const next = videoControllerOf(session).apply(rename("After the save"));
     await expect(saving).rejects.toMatchObject({ code: "busy" });
     expect(await next).not.toBeNull();
     expect(record()).toMatchObject({ commandError: null, inFlight: 0 });
-    const status = (await session.videos.versionStatus()) as { state: string };
+    const status = (await videoControllerOf(session).versionStatus()) as { state: string };
     expect(record().versionStatus).toEqual(status);
-    expect(await session.videos.history(5)).toHaveLength(1);
+    expect(await videoControllerOf(session).history(5)).toHaveLength(1);
   });
 
   it("fails version writes and cache reads without an open video", async () => {
-    await expect(session.videos.saveVersion("x", "")).rejects.toThrow(RT.noOpenVideo().text);
-    expect(await session.videos.apply(rename("Nothing open"))).toBeNull();
+    await expect(videoControllerOf(session).saveVersion("x", "")).rejects.toThrow(OpenVideoMessages.noOpenVideo().text);
+    expect(await videoControllerOf(session).apply(rename("Nothing open"))).toBeNull();
     expect(useVideo.getState().video).toBeNull();
   });
 
@@ -264,10 +266,10 @@ describe("VideoController against the local Runtime", () => {
     overrides.set("videos.close", () => () => {
       throw new RpcError("internal", "close failed");
     });
-    const first = session.videos.apply(rename("In flight"));
-    const waiting = session.videos.apply(rename("Waiting"));
+    const first = videoControllerOf(session).apply(rename("In flight"));
+    const waiting = videoControllerOf(session).apply(rename("Waiting"));
     await until(() => sent("edits.apply").length === 1);
-    session.videos.close();
+    videoControllerOf(session).close();
     expect(await waiting).toBeNull();
     await first;
     expect(sent("edits.apply")).toHaveLength(1);
@@ -279,26 +281,51 @@ describe("VideoController against the local Runtime", () => {
     await openReady();
     const file = `${home}/tone.mp4`;
     execFileSync("/usr/bin/ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "sine=frequency=300:duration=1", "-f", "lavfi", "-i", "color=c=blue:s=64x48:d=1", "-shortest", "-pix_fmt", "yuv420p", "-y", file]);
-    const made = await session.videos.apply([
+    const made = await videoControllerOf(session).apply([
       { type: "importAsset", path: file, ref: "drop0" },
       { type: "addItem", sequenceId: "seq", asset: { ref: "drop0" }, alignment: "exact-frame" },
     ]);
     const ref = { id: made!.refs.drop0, revision: "1" };
     await until(() => !!record().state!.video.assets[ref.id]);
     const raw = { name: "raw", decode: async (r: Response) => Buffer.from(await r.arrayBuffer()) };
-    session.videos.assets.get(ref, raw);
-    await until(() => session.videos.assets.get(ref, raw).state !== "loading");
-    expect(session.videos.assets.get(ref, raw)).toEqual({ state: "ready", value: await fsp.readFile(file) });
-    session.videos.media.peaks(ref);
-    await until(() => session.videos.media.peaks(ref).state !== "loading", 10_000);
-    const peaks = session.videos.media.peaks(ref);
+    videoControllerOf(session).assets.get(ref, raw);
+    await until(() => videoControllerOf(session).assets.get(ref, raw).state !== "loading");
+    expect(videoControllerOf(session).assets.get(ref, raw)).toEqual({ state: "ready", value: await fsp.readFile(file) });
+    videoControllerOf(session).media.peaks(ref);
+    await until(() => videoControllerOf(session).media.peaks(ref).state !== "loading", 10_000);
+    const peaks = videoControllerOf(session).media.peaks(ref);
     expect(peaks.state).toBe("ready");
     expect(peaks.value!.binsPerSecond).toBe(100);
     expect(Math.max(...peaks.value!.peaks) * peaks.value!.scale).toBeCloseTo(255, 0);
-    expect(session.videos.media.thumbnail(ref, 0.5)).toBeNull();
-    await until(() => session.videos.media.thumbnail(ref, 0.5) !== null, 10_000);
-    expect(session.videos.media.version()).toBeGreaterThanOrEqual(2);
-    expect(await session.videos.mediaUrls.get("vid1", ref)).toMatch(/\/media\//);
+    expect(videoControllerOf(session).media.thumbnail(ref, 0.5)).toBeNull();
+    await until(() => videoControllerOf(session).media.thumbnail(ref, 0.5) !== null, 10_000);
+    expect(videoControllerOf(session).media.version()).toBeGreaterThanOrEqual(2);
+    expect(await videoControllerOf(session).mediaUrls.get("vid1", ref)).toMatch(/\/media\//);
   }, 20_000);
 });
 
+
+describe("VideoController and the shape of the video topic's snapshot", () => {
+  const video = { name: "Held", revision: "r1", rootSequenceId: "seq", sequences: {}, assets: {}, documents: {} };
+  function fakeClient(snapshot: unknown) {
+    return {
+      request: async <T,>(method: string): Promise<T> => (method === "videos.open" ? { ref: { videoId: "v1", name: "Held", source: {} }, snapshot: { video } } : {}) as T,
+      subscribeVideo: (_id: string, handlers: { snapshot(s: unknown): void }) => {
+        queueMicrotask(() => handlers.snapshot(snapshot));
+        return () => undefined;
+      },
+    };
+  }
+
+  it.each([
+    ["a {video} snapshot is taken", { video: { ...video, name: "From the topic" } }, "ready", "From the topic"],
+    ["a bare video state is no snapshot: the held state stays, marked not current", { ...video, name: "Bare" }, "stale", "Held"],
+  ])("%s", async (_name, snapshot, status, name) => {
+    const store = createVideoStore();
+    const controller = new VideoController(fakeClient(snapshot), store);
+    controller.open({ projectId: "p", path: "v" });
+    await until(() => store.getState().video?.status === status);
+    expect(store.getState().video?.state?.video.name).toBe(name);
+    controller.close();
+  });
+});

@@ -1,4 +1,5 @@
 import type { VideoTarget } from "../../shared/protocol/records";
+import { newCommandId } from "../../shared/client/command-id";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import type { BuiltMessage, MessageRef } from "../../shared/i18n/catalog";
 import type { ConnectionState } from "../../shared/client/velmox-client";
@@ -9,8 +10,8 @@ import { AssetCache } from "./asset-cache";
 import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
 import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-caches";
-import { RT } from "./rt-messages";
-import { useVideo, type OpenVideo } from "./use-video";
+import { OpenVideoMessages } from "./messages/open-video-messages";
+import { useVideo, type OpenVideo, type VideoStore } from "./use-video";
 import { applyVideoTopicEvent } from "./video-topic-event";
 
 /** What the controller needs of the page's Runtime client. */
@@ -25,14 +26,6 @@ const ATTEMPTS = 3;
 
 const DOCUMENT_EDITS = new Set(["patchDocument", "renameSpeakers", "updateWords"]);
 
-let commandCounter = 0;
-/** A fresh command id. */
-export function newCommandId(): string {
-  commandCounter += 1;
-  const random = typeof crypto !== "undefined" && crypto.randomUUID ? crypto.randomUUID().replace(/-/g, "").slice(0, 16) : Math.random().toString(36).slice(2);
-  return `cmd${Date.now().toString(36)}${commandCounter.toString(36)}${random}`;
-}
-
 /** Whether error details are the engine's own error body {code, message, messageRef, details}. */
 export function isEngineErrorBody(details: unknown): details is { code: string; message: string; messageRef?: unknown; details?: unknown } {
   return typeof details === "object" && details !== null && typeof (details as { code?: unknown }).code === "string" && typeof (details as { message?: unknown }).message === "string" && "messageRef" in details;
@@ -42,9 +35,11 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The page's one owner of the open video: opening, its topic, the serial edit queue, undo, versions and caches. */
+/** The owner of one open video: opening, its topic, the serial edit queue, undo, versions and caches. The page's
+ * controller writes the page's open-video store; a controller over a store of its own edits a video off screen. */
 export class VideoController {
   readonly client: ControllerClient;
+  readonly store: VideoStore;
   readonly documents: DocumentCache;
   readonly assets: AssetCache;
   readonly mediaUrls: MediaUrlCache;
@@ -56,11 +51,12 @@ export class VideoController {
   wasConnected = false;
   queue: Promise<unknown> = Promise.resolve();
 
-  constructor(client: ControllerClient) {
+  constructor(client: ControllerClient, store: VideoStore = useVideo) {
     this.client = client;
+    this.store = store;
     const videoId = (): string => {
-      const id = useVideo.getState().video?.videoId;
-      if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
+      const id = store.getState().video?.videoId;
+      if (!id) throw new RpcError("invalid-request", OpenVideoMessages.noOpenVideo());
       return id;
     };
     this.documents = new DocumentCache(async (documentId, revision) => client.request("documents.read", { videoId: videoId(), documentId, revision }));
@@ -70,11 +66,11 @@ export class VideoController {
   }
 
   #record(): OpenVideo | null {
-    return useVideo.getState().video;
+    return this.store.getState().video;
   }
 
   #update(fields: Partial<OpenVideo>): void {
-    useVideo.getState().update(fields);
+    this.store.getState().update(fields);
   }
 
   /** Reacts to a drop or a return of the connection. */
@@ -94,7 +90,7 @@ export class VideoController {
     this.openings += 1;
     const record = this.#record();
     if (record) this.#release(record);
-    useVideo.getState().clear();
+    this.store.getState().clear();
     this.#update({ target, status: "opening", error: null, inFlight: 0, commandError: null, replaced: 0 });
     this.#openStep(target);
   }
@@ -131,8 +127,13 @@ export class VideoController {
     this.unsubscribe = this.client.subscribeVideo<unknown, { type: string; event?: Record<string, unknown> }>(videoId, {
       snapshot: (snapshot) => {
         if (this.generation !== g) return;
-        const s = snapshot as { video?: VideoDocument } & Partial<VideoDocument>;
-        this.#update({ state: s.video ? { video: s.video } : { video: s as VideoDocument }, status: "ready" });
+        // The snapshot is {video}; one without a video leaves the held state and marks it not current.
+        const video = (snapshot as { video?: unknown } | null)?.video;
+        if (typeof video !== "object" || video === null) {
+          this.#update({ status: "stale" });
+          return;
+        }
+        this.#update({ state: { video: video as VideoDocument }, status: "ready" });
         this.#refreshUndo();
       },
       event: (event) => {
@@ -175,7 +176,7 @@ export class VideoController {
     if (record) this.#release(record);
     else this.unsubscribe?.();
     this.unsubscribe = null;
-    useVideo.getState().clear();
+    this.store.getState().clear();
   }
 
   /** Commits one transaction through the edit queue: the receipt, or null with the reason in `commandError`. */
@@ -227,7 +228,7 @@ export class VideoController {
   #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
     const record = this.#record();
     if (!record || !record.videoId || record.status !== "ready") {
-      if (record) this.#update({ commandError: { message: RT.notCaughtUp().text, code: null } });
+      if (record) this.#update({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null } });
       return Promise.resolve(null);
     }
     // The edit belongs to this video and this opening; it never runs against another.
@@ -284,7 +285,7 @@ export class VideoController {
 
   #videoId(): string {
     const id = this.#record()?.videoId;
-    if (!id) throw new RpcError("invalid-request", RT.noOpenVideo());
+    if (!id) throw new RpcError("invalid-request", OpenVideoMessages.noOpenVideo());
     return id;
   }
 

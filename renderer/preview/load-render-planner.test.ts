@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { decodeDataUrl, LOAD_STALL_MS, plannerLoader, type PlannerLoaderDeps } from "./load-render-planner";
-import { R } from "./planner-messages";
+import { PlannerMessages } from "./messages/planner-messages";
 import type { RenderPlanner } from "./render-planner";
 import { PREVIEW_WASM } from "./wasm-modules";
 
@@ -40,7 +40,7 @@ describe("loadRenderPlanner", () => {
 
   it("rejects at once without a preview module, starting no timer", async () => {
     const { load, timers } = setup({ modules: {} });
-    await expect(load()).rejects.toThrow(R.planner.wasmMissing);
+    await expect(load()).rejects.toThrow(PlannerMessages.planner.wasmMissing);
     expect(timers).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 // Loads the page's one render planner, with its shipped fonts.
 import { readFont as readShippedFont } from "./read-font";
-import { R } from "./planner-messages";
+import { PlannerMessages } from "./messages/planner-messages";
 import { RenderPlanner } from "./render-planner";
 import { PREVIEW_WASM, WASM, type WasmLoader } from "./wasm-modules";
 
@@ -35,7 +35,7 @@ export function plannerLoader(deps: PlannerLoaderDeps): (options?: { fresh?: boo
   let current: Attempt | null = null;
   return (options = {}) => {
     const importLoader = deps.modules[PREVIEW_WASM];
-    if (!importLoader) return Promise.reject(new Error(R.planner.wasmMissing));
+    if (!importLoader) return Promise.reject(new Error(PlannerMessages.planner.wasmMissing));
     if (options.fresh && current && !current.succeeded) current = null;
     if (current) return current.promise;
     const attempt: Attempt = { promise: null as unknown as Promise<RenderPlanner>, succeeded: false };

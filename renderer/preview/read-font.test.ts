@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FONT_URLS } from "./font-urls";
-import { R } from "./planner-messages";
+import { PlannerMessages } from "./messages/planner-messages";
 import { readFont, readWithXhr } from "./read-font";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -17,8 +17,8 @@ describe("readFont", () => {
 
   it("fails with the font's name: not listed, or an error status", async () => {
     const fetch = vi.fn(async () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }));
-    await expect(readFont("Nope.ttf", { base: "http://127.0.0.1/" })).rejects.toThrow(R.fonts.notFound("Nope.ttf"));
-    await expect(readFont("Anton-Regular.ttf", { base: "http://127.0.0.1/", fetch })).rejects.toThrow(R.fonts.unreadable("Anton-Regular.ttf", 404));
+    await expect(readFont("Nope.ttf", { base: "http://127.0.0.1/" })).rejects.toThrow(PlannerMessages.fonts.notFound("Nope.ttf"));
+    await expect(readFont("Anton-Regular.ttf", { base: "http://127.0.0.1/", fetch })).rejects.toThrow(PlannerMessages.fonts.unreadable("Anton-Regular.ttf", 404));
   });
 
   it("keeps the 38 shipped names as keys and never names a substitute after a real face", () => {
@@ -55,6 +55,6 @@ describe("readWithXhr", () => {
     stubXhr(status, response, event);
     const read = readWithXhr("file:///f.ttf");
     if (ok) await expect(read).resolves.toEqual(new Uint8Array([7]));
-    else await expect(read).rejects.toThrow(R.fonts.unreadableUrl("file:///f.ttf"));
+    else await expect(read).rejects.toThrow(PlannerMessages.fonts.unreadableUrl("file:///f.ttf"));
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { compileAssembly } from "../../platform/wasm/compile-assembly";
 import { outputText, type WasmExports } from "../../shared/wasm/wasm-call";
 import { PlanFailure } from "./plan-failure";
-import { R } from "./planner-messages";
+import { PlannerMessages } from "./messages/planner-messages";
 import { RenderPlanner, type FontHandle } from "./render-planner";
 
 let fixture: Uint8Array;
@@ -68,9 +68,9 @@ describe("RenderPlanner guarded calls", () => {
 
     const crash = caught(() => p.setVideo({ sequence: seq("TRAP"), assets: {} }));
     expect(crash.code).toBe("PLANNER_CRASHED");
-    expect(crash.message).toBe(R.planner.crashed("unreachable"));
+    expect(crash.message).toBe(PlannerMessages.planner.crashed("unreachable"));
     const during = caught(() => p.planAt(0));
-    expect([during.code, during.message]).toEqual(["PLANNER_CRASHED", R.planner.reloading]);
+    expect([during.code, during.message]).toEqual(["PLANNER_CRASHED", PlannerMessages.planner.reloading]);
     expect(caught(() => p.measureText("x", {}, null, { width: 1, height: 1 })).code).toBe("PLANNER_CRASHED");
 
     await p.recovered();
@@ -133,9 +133,9 @@ describe("RenderPlanner local fonts and forks", () => {
     const waiting = p.recovered();
     await expect(waiting).rejects.toBeInstanceOf(WebAssembly.RuntimeError);
     await expect(p.recovered()).rejects.toBeInstanceOf(WebAssembly.RuntimeError);
-    expect(warn).toHaveBeenCalledWith(R.planner.reloadFailed, expect.any(WebAssembly.RuntimeError));
+    expect(warn).toHaveBeenCalledWith(PlannerMessages.planner.reloadFailed, expect.any(WebAssembly.RuntimeError));
     const after = caught(() => p.planAt(0));
-    expect([after.code, after.message]).toEqual(["PLANNER_CRASHED", R.planner.reloading]);
+    expect([after.code, after.message]).toEqual(["PLANNER_CRASHED", PlannerMessages.planner.reloading]);
   });
 });
 

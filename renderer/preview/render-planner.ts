@@ -13,7 +13,7 @@ import {
 } from "../../shared/wasm/wasm-call";
 import { assetKey, type AssetReference } from "./asset-key";
 import { PLANNER_CRASHED, PlanFailure } from "./plan-failure";
-import { R } from "./planner-messages";
+import { PlannerMessages } from "./messages/planner-messages";
 
 /** A face's key: family, weight and slant (or a text that names them). */
 export type FontKey = string | { family: string; weight: number; italic: boolean };
@@ -57,8 +57,8 @@ export class RenderPlanner {
   onRecovered: (() => void) | null = null;
 
   private readonly hooks: GuardHooks = {
-    reloading: () => new PlanFailure(PLANNER_CRASHED, R.planner.reloading),
-    crashed: (message) => new PlanFailure(PLANNER_CRASHED, R.planner.crashed(message)),
+    reloading: () => new PlanFailure(PLANNER_CRASHED, PlannerMessages.planner.reloading),
+    crashed: (message) => new PlanFailure(PLANNER_CRASHED, PlannerMessages.planner.crashed(message)),
     refused: (failure) => new PlanFailure(failure.code, failure.message),
     onTrap: () => this.restart(),
   };
@@ -283,7 +283,7 @@ export class RenderPlanner {
       replayKeyed("vx_set_spectrum", this.spectra);
       replayKeyed("vx_set_audio_spectrum", this.audioSpectra);
     } catch (error) {
-      console.warn(R.planner.reloadFailed, error);
+      console.warn(PlannerMessages.planner.reloadFailed, error);
       this.lost = { error };
       const waiting = this.waiting;
       this.waiting = [];

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
+import type { PageHost } from "../../shared/protocol/bridge";
 import { act } from "react";
 import { renderToString } from "react-dom/server";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
-import type { PageHost } from "../../shared/protocol/bridge";
 import { App, schemeOf, type SessionFactory } from "./app-root";
-import { useRuntime, type RuntimeSession } from "./runtime-session";
+import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { toastQueue } from "./toast-queue";
+import { toastQueue } from "../session/toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -19,7 +19,7 @@ function fakeFactory() {
   const factory: SessionFactory = (host, options) => {
     const start = vi.fn();
     const dispose = vi.fn();
-    const session = { host, review: options.review, start, dispose, client: { request: vi.fn(() => new Promise(() => undefined)) }, videos: { open: vi.fn() } } as unknown as RuntimeSession;
+    const session = { host, review: options.review, start, dispose, client: { request: vi.fn(() => new Promise(() => undefined)) } } as unknown as RuntimeSession;
     made.push({ session, start, dispose, review: options.review, host });
     return session;
   };

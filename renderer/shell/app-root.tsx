@@ -1,25 +1,35 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
+import type { PageHost } from "../../shared/protocol/bridge";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
-import type { PageHost } from "../../shared/protocol/bridge";
-import { AppShell, RuntimeContext, useLocale } from "./app";
+import { videoControllerOf } from "../editor/session-videos";
+import { AppShell } from "./app-shell";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { ReviewShell } from "./review-shell";
-import { RuntimeSession, setRuntimeSession } from "./runtime-session";
+import { pageNotices } from "./session-notices";
+import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
 import { ShellStyles } from "./shell-styles";
-import { installToastAutoDismiss, toastQueue } from "./toast-queue";
-import { ToastRegionView } from "./toast-region";
+import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
+import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
+import { useLocale } from "./use-locale";
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
-const defaultFactory: SessionFactory = (host, options) => new RuntimeSession(host, options);
+// The page's session: the page's handling of the topic notices, and its video controller before it connects.
+const defaultFactory: SessionFactory = (host, options) => {
+  const notices = pageNotices();
+  const session = new RuntimeSession(host, { ...options, notices });
+  session.onDispose(() => notices.dispose());
+  videoControllerOf(session);
+  return session;
+};
 
 /** The colour scheme handed to the page: none for "system", so the system's applies. */
 export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" | undefined {
@@ -72,17 +82,15 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   const navigate = useShell((s) => s.navigate);
   if (!session) return null;
   return (
-    <RuntimeContext.Provider value={session}>
-      <I18nProvider locale={intlLocale(locale)}>
-        <RouterProvider navigate={(href) => navigate(String(href))}>
-          <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
-            <ShellStyles />
-            <LanguageSync />
-            {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
-            <ToastRegionView />
-          </div>
-        </RouterProvider>
-      </I18nProvider>
-    </RuntimeContext.Provider>
+    <I18nProvider locale={intlLocale(locale)}>
+      <RouterProvider navigate={(href) => navigate(String(href))}>
+        <div className="vx-root" data-background="base" data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
+          <ShellStyles />
+          <LanguageSync />
+          {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
+          <ToastRegionView />
+        </div>
+      </RouterProvider>
+    </I18nProvider>
   );
 }

@@ -2,31 +2,16 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ConversationActivity, ConversationRecord } from "../../shared/protocol/records";
-import { useDirectory } from "../home/use-directory";
+import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { AttentionHost } from "./attention-host";
 import { toast } from "./attention-toast";
-import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
+import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { toastQueue } from "./toast-queue";
+import { toastQueue } from "../session/toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const conv = (id: string, activity: ConversationActivity, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({
-  id,
-  title: `Cut ${id}`,
-  projectId: null,
-  pinned: false,
-  archived: false,
-  archivedAt: null,
-  activity,
-  unread: false,
-  updatedAt: "2026-01-01T00:00:00.000Z",
-  cwd: null,
-  activeTaskId: null,
-  driverId: null,
-  ...extra,
-});
+const conv = (id: string, activity: string, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({ id, title: `Cut ${id}`, projectId: null, activity, ...extra });
 
 let root: Root | undefined;
 let container: HTMLDivElement;

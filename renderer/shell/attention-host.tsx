@@ -1,15 +1,18 @@
 // Watches the directory for conversations that need the user, raises their notices and keeps the badge.
 import { useEffect, useRef } from "react";
-import type { VelmoxBridge } from "../../shared/protocol/bridge";
-import { useDirectory } from "../home/use-directory";
-import { ATTENTION_COPY } from "./attention-messages";
+import { useDirectory } from "../session/use-directory";
+import { ATTENTION_COPY } from "./messages/attention-messages";
 import { attentionChannel, attentionEvents, INPUT_EVENTS, noticeTitle, waitingCount, type Presence } from "./attention";
 import { openConversation, toast } from "./attention-toast";
-import { useRuntime } from "./runtime-session";
+import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
 /** The notification members of a bridge host, absent on a host without desktop notifications. */
-export type HostNotifications = VelmoxBridge["notifications"];
+export interface HostNotifications {
+  show(notice: { title: string; body: string; conversationId: string }): void;
+  setBadge(count: number): void;
+  onClick(listener: (conversationId: string) => void): () => void;
+}
 
 /** The host's notifications, when it offers them. */
 export function hostNotifications(host: unknown): HostNotifications | null {

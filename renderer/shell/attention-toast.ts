@@ -1,7 +1,7 @@
-import { ATTENTION_COPY } from "./attention-messages";
+import { ATTENTION_COPY } from "./messages/attention-messages";
 import { noticeTitle, type AttentionEvent } from "./attention";
 import { useShell } from "./shell-store";
-import { toastQueue, type ShowToast, type ToastKind } from "./toast-queue";
+import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";
 
 /** How long an attention toast stays, unless held. */
 export const ATTENTION_TOAST_MS = 5000;

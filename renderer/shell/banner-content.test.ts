@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { ConnectionState } from "../../shared/client/velmox-client";
 import { setLocale } from "../../shared/i18n/locales";
 import { bannerContent, type BuildNote } from "./banner-content";
-import { S } from "./ui-copy";
+import { UI_COPY } from "../session/messages/ui-messages";
 
 afterEach(() => setLocale("en"));
 
 const note = (component: string, state: string, extra: Partial<BuildNote> = {}): BuildNote => ({ component, state, rebuild: "npm run build", ...extra });
 const connected: ConnectionState = { status: "connected", runtime: {} as never, connectionId: "c1" };
-const copy = S.connectionBanner;
+const copy = UI_COPY.connectionBanner;
 
 describe("bannerContent", () => {
   it.each<[string, ConnectionState, BuildNote[], ReturnType<typeof bannerContent>]>([
@@ -37,6 +37,6 @@ describe("bannerContent", () => {
     expect(copy.lost("socket closed", false)).toBe("Connection lost: socket closed.");
     expect(copy.buildStale("preview", "npm run build")).toBe("The preview module build is older than its sources. Rebuild it with npm run build");
     setLocale("de");
-    expect(S.connectionBanner.buildStale("web", "npm run build")).toContain("der Seite");
+    expect(UI_COPY.connectionBanner.buildStale("web", "npm run build")).toContain("der Seite");
   });
 });

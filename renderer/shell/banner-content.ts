@@ -1,6 +1,6 @@
 // What the connection banner says for a client state and the build notes.
 import type { ConnectionState } from "../../shared/client/velmox-client";
-import { S } from "./ui-copy";
+import { UI_COPY } from "../session/messages/ui-messages";
 
 /** A note about a build that may differ from its sources. */
 export interface BuildNote {
@@ -20,7 +20,7 @@ export interface BannerContent {
 
 /** The banner for a client state and the host's build notes (first match wins). */
 export function bannerContent(state: ConnectionState, builds: readonly BuildNote[]): BannerContent | null {
-  const copy = S.connectionBanner;
+  const copy = UI_COPY.connectionBanner;
   switch (state.status) {
     case "incompatible": {
       const protocol = builds.find((b) => b.component === "web" && b.reason === "protocol");
@@ -43,7 +43,7 @@ export function bannerContent(state: ConnectionState, builds: readonly BuildNote
 }
 
 function buildBanner(builds: readonly BuildNote[]): BannerContent | null {
-  const copy = S.connectionBanner;
+  const copy = UI_COPY.connectionBanner;
   const note = builds.find((b) => b.state === "stale") ?? builds.find((b) => b.state === "unverified");
   if (!note) return null;
   const part = note.component === "preview-wasm" ? "preview" : "web";

@@ -3,8 +3,8 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionBanner } from "./connection-banner";
-import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
-import { useConnection } from "./use-connection";
+import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
+import { useConnection } from "../session/use-connection";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

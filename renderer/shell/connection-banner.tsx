@@ -2,9 +2,9 @@
 import { useEffect, useState } from "react";
 import { ProgressBar } from "react-aria-components";
 import { bannerContent, type BuildNote } from "./banner-content";
-import { useRuntime } from "./runtime-session";
-import { S } from "./ui-copy";
-import { useConnection } from "./use-connection";
+import { useRuntime } from "../session/runtime-session";
+import { UI_COPY } from "../session/messages/ui-messages";
+import { useConnection } from "../session/use-connection";
 
 const asked = new WeakMap<object, Promise<readonly BuildNote[]>>();
 
@@ -67,7 +67,7 @@ export function ConnectionBanner() {
       <strong>{content.title}</strong>
       <span style={{ flex: 1, minWidth: 0 }}>{content.text}</span>
       {content.retrying ? (
-        <ProgressBar isIndeterminate aria-label={S.connectionBanner.reconnecting} className="vx-spinner" style={{ width: 14, height: 14 }}>
+        <ProgressBar isIndeterminate aria-label={UI_COPY.connectionBanner.reconnecting} className="vx-spinner" style={{ width: 14, height: 14 }}>
           <span aria-hidden="true" className="vx-spinner-ring" />
         </ProgressBar>
       ) : null}

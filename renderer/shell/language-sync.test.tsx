@@ -3,11 +3,11 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getLocale, setLocale } from "../../shared/i18n/locales";
-import { useSettings } from "../settings/use-settings";
+import { useSettings } from "../session/use-settings";
 import { LanguageSync, languageSyncStep } from "./language-sync";
-import { setRuntimeSession, type RuntimeSession } from "./runtime-session";
+import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { useConnection } from "./use-connection";
+import { useConnection } from "../session/use-connection";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

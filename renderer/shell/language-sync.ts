@@ -1,8 +1,8 @@
 // Keeps the page's language preference and the Runtime's "ui.language" setting in step.
 import { useEffect, useRef } from "react";
 import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference } from "../../shared/i18n/locales";
-import { useSetting, useSettingsReady } from "../settings/use-setting";
-import { useRuntime } from "./runtime-session";
+import { useSetting, useSettingsReady } from "../session/use-setting";
+import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
 /** The setting the page's language is kept in. */

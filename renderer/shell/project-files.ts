@@ -1,28 +1,10 @@
 // Two rules of the project files list: the meta line of an entry, and what opening an entry does.
 import type { VideoTarget } from "../../shared/protocol/records";
-import { defineMessages, type Translations } from "../../shared/i18n/catalog";
-import { formatBytes } from "../library/format-bytes";
+import { formatBytes } from "../session/format-bytes";
 import { entryAction, isSpaceKind, KIND_LABEL, projectFileTarget, type FolderEntry } from "../library/space-kinds";
-import type { MediaTarget } from "./route-types";
-import { agoLabel } from "./formatters";
-
-type Texts = { folder: string; file: string; [key: string]: unknown };
-type Row = [folder: string, file: string];
-const row = ([folder, file]: Row): Texts => ({ folder, file });
-
-const en = row(["Folder", "File"]);
-const translations: Translations<Texts> = {
-  "zh-Hans": row(["文件夹", "文件"]), "zh-Hant": row(["資料夾", "檔案"]), ja: row(["フォルダー", "ファイル"]), ko: row(["폴더", "파일"]),
-  es: row(["Carpeta", "Archivo"]), fr: row(["Dossier", "Fichier"]), de: row(["Ordner", "Datei"]), nl: row(["Map", "Bestand"]),
-  "pt-BR": row(["Pasta", "Arquivo"]), it: row(["Cartella", "File"]), ru: row(["Папка", "Файл"]), pl: row(["Folder", "Plik"]),
-  tr: row(["Klasör", "Dosya"]), vi: row(["Thư mục", "Tệp"]),
-};
-
-/** The raw tables of the project files catalog, for the catalog checks. */
-export const PROJECT_FILES_TABLES = { en, translations };
-
-/** Texts of the project files list. */
-export const PROJECT_FILES_COPY = defineMessages(en, translations);
+import type { MediaTarget } from "../session/route-types";
+import { agoLabel } from "../session/formatters";
+import { PROJECT_FILES_COPY } from "./messages/project-files-messages";
 
 /** An entry of the folder the project files list shows. */
 export interface ProjectFileEntry extends FolderEntry {

@@ -4,10 +4,11 @@ import { Button, ProgressBar } from "react-aria-components";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { EditorWorkspace } from "../editor/editor-workspace";
 import { useVideo } from "../editor/use-video";
-import { EDITOR_COPY } from "../preview/editor-copy";
+import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
-import { useRuntime } from "./runtime-session";
+import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
+import { videoControllerOf } from "../editor/session-videos";
 
 /** The page title for a video name. */
 export function pageTitle(name?: string | null): string {
@@ -34,7 +35,7 @@ export function ReviewShell({ videoId }: { videoId: string }) {
     session.client.request<{ target: VideoTarget }>("videos.target", { videoId }).then(
       (answer) => {
         if (!current) return;
-        session.videos.open(answer.target);
+        videoControllerOf(session).open(answer.target);
         setOpened(true);
       },
       (failure) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HOME_START, type Route } from "./route-types";
+import { HOME_START, type Route } from "../session/route-types";
 import { hrefFor, parseHref } from "./routes";
 
 const project = { projectId: "p1", path: "clips/a b.mp4" };

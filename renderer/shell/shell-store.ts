@@ -1,11 +1,11 @@
 // The page's one store of navigation and layout state; part of it persists under `velmox.shell`.
+import type { VideoTarget } from "../../shared/protocol/records";
 import { create } from "zustand";
 import { createJSONStorage, persist } from "zustand/middleware";
-import type { VideoTarget } from "../../shared/protocol/records";
 import type { AgentMode } from "../../shared/approvals";
 import type { LanguagePreference } from "../../shared/i18n/locales";
 import type { QueuedMessage } from "../conversation/queued-messages";
-import { defaultRoute, type HomeRoute, type Pane, type Route, type Tab } from "./route-types";
+import { defaultRoute, type HomeRoute, type Pane, type Route, type Tab } from "../session/route-types";
 import { parseHref } from "./routes";
 import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shell-migrate";
 import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, tabsButton, type Workspace } from "./workspace";

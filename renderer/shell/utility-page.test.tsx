@@ -2,8 +2,8 @@
 import { act, useRef } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useNarrow } from "./use-narrow";
-import { useNow } from "./use-now";
+import { useNarrow } from "../session/use-narrow";
+import { useNow } from "../session/use-now";
 import { UtilityPage } from "./utility-page";
 import { recordRowName, UtilityRows } from "./utility-sidebar";
 

@@ -1,6 +1,6 @@
 // The layout of a utility page: its sidebar beside a scrolling page with an optional sticky title bar.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { useNarrow } from "./use-narrow";
+import { useNarrow } from "../session/use-narrow";
 import { UtilitySidebar } from "./utility-sidebar";
 
 /** The content width under which a utility page uses its narrow margins. */

@@ -1,7 +1,7 @@
 // The utility sidebar of a page kind and the rows it is made of.
 import { createElement, type ComponentType, type ReactNode } from "react";
 import { ListBox, ListBoxItem } from "react-aria-components";
-import type { Route } from "./route-types";
+import type { Route } from "../session/route-types";
 import { hrefFor } from "./routes";
 
 /** A navigation row of a utility sidebar. */

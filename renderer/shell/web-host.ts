@@ -1,5 +1,4 @@
 // The host that stands in for the desktop bridge when the Runtime's web service serves the page to a browser.
-import type { PageHost } from "../../shared/protocol/bridge";
 
 /** The web host: platform "web", its connection from the web service's `/session`. */
 export function createWebHost(fetcher: typeof fetch = (...args) => fetch(...args)): PageHost {
@@ -13,4 +12,5 @@ export function createWebHost(fetcher: typeof fetch = (...args) => fetch(...args
       return { endpoint: body.endpoint, token: body.token };
     },
   };
-}
+}import type { PageHost } from "../../shared/protocol/bridge";
+

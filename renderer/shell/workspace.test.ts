@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Pane } from "./route-types";
+import type { Pane } from "../session/route-types";
 import { closeTab, dragOffsets, homeBarBounds, itemKey, moveTab, safeUrl, tabsButton, targetKey, workspaceTitle, type Workspace } from "./workspace";
 
 const web = (id: string): Pane => ({ kind: "web", id, url: "" });

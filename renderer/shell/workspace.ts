@@ -1,6 +1,6 @@
 // Pure functions of the Home workspace that the shell store and the workspace views share.
-import type { MediaTarget, Pane } from "./route-types";
-import { WORKSPACE_COPY } from "./workspace-messages";
+import type { MediaTarget, Pane } from "../session/route-types";
+import { WORKSPACE_COPY } from "./messages/workspace-messages";
 
 /** The tabs of panes beside a conversation or a start page. */
 export interface Workspace {

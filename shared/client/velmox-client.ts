@@ -1,11 +1,12 @@
 import { isRpcError, RpcError } from "../rpc-error";
 import { backoffDelay } from "./backoff";
-import { ClientConnection } from "./client-connection-messages";
+import { ClientConnection } from "./messages/client-connection-messages";
 import { parseFrame, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
-import "./runtime-protocol-messages";
+import "./messages/runtime-protocol-messages";
 import { compareSeq, isNextSeq, isSeq, type Seq } from "./seq";
 import { conversationTopic, TOPICS, videoTopic, workItemsTopic } from "./topics";
 import { PROTOCOL_VERSION } from "./versions";
+import type { MethodName, OutsideTable, RequestArgs, ResultOf } from "../protocol/methods";
 
 /** Where the Runtime listens and the token for the handshake. */
 export interface RuntimeTarget {
@@ -121,10 +122,13 @@ export class VelmoxClient {
     return this.#ready();
   }
 
-  /** Sends one request once connected and gives the response's result; failures are RpcErrors. */
-  async request<T = unknown>(method: string, params?: unknown, timeoutMs?: number): Promise<T> {
+  /** The untyped escape: a method outside the table (or one named by a runtime string), its answer as the caller reads it. */
+  request<T = unknown, N extends string = string>(method: OutsideTable<N>, params?: unknown, timeoutMs?: number): Promise<T>;
+  /** Sends one request of the method table once connected and gives its typed result; failures are RpcErrors. */
+  request<M extends MethodName>(method: M, ...args: RequestArgs<M>): Promise<ResultOf<M>>;
+  async request(method: string, params?: unknown, timeoutMs?: number): Promise<unknown> {
     await this.#ready();
-    return (await this.#send(method, params, timeoutMs)) as T;
+    return await this.#send(method, params, timeoutMs);
   }
 
   /** Registers a topic (replacing an earlier entry of it) without starting the client; gives the undo. */

@@ -1,15 +1,15 @@
 // The twelve core-service catalogs, registered in this fixed order when the module loads.
 // The desktop main process and the command line tool import the builders from here.
 
-export { RcCommon } from "./rc-common";
-export { RcExternalTools } from "./rc-external-tools";
-export { RcGit } from "./rc-git";
-export { RcModels } from "./rc-models";
-export { RcFonts } from "./rc-fonts";
-export { RcLibrary } from "./rc-library";
-export { RcSpace } from "./rc-space";
-export { RcVideo } from "./rc-video";
-export { RcGrants } from "./rc-grants";
-export { RcTemplates } from "./rc-templates";
-export { RcBot } from "./rc-bot";
-export { RcRecording } from "./rc-recording";
+export { RcCommon } from "./common-messages";
+export { RcExternalTools } from "./external-tools-messages";
+export { RcGit } from "./git-messages";
+export { RcModels } from "./models-messages";
+export { RcFonts } from "./fonts-messages";
+export { RcLibrary } from "./library-messages";
+export { RcSpace } from "./space-messages";
+export { RcVideo } from "./video-messages";
+export { RcGrants } from "./grants-messages";
+export { RcTemplates } from "./templates-messages";
+export { RcBot } from "./bot-messages";
+export { RcRecording } from "./recording-messages";

@@ -3,11 +3,11 @@
 
 export * from "./core-services";
 export * from "./jobs";
-export { RcRuntime } from "./rc-runtime";
-export { RcEngine } from "./rc-engine";
-export { RcTools } from "./rc-tools";
-export { RcCliEntry } from "./rc-cli-entry";
-export { RcWeb } from "./rc-web";
-export { RcConversations } from "./rc-conversations";
-export { RcTasks } from "./rc-tasks";
+export { RcRuntime } from "./runtime-messages";
+export { RcEngine } from "./engine-messages";
+export { RcTools } from "./tools-messages";
+export { RcCliEntry } from "./cli-entry-messages";
+export { RcWeb } from "./web-messages";
+export { RcConversations } from "./conversations-messages";
+export { RcTasks } from "./tasks-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -1,20 +1,20 @@
 // The seventeen job catalogs, registered in this fixed order when the module loads.
 // The desktop main process and the command line tool import the builders from here.
 
-export { JobsAiTool } from "./jobs-ai-tool";
-export { JobsManager } from "./jobs-manager";
-export { JobsReconcile } from "./jobs-reconcile";
-export { JobsParams } from "./jobs-params";
-export { JobsDub } from "./jobs-dub";
-export { JobsImageEdit } from "./jobs-image-edit";
-export { JobsUpscaleImage } from "./jobs-upscale-image";
-export { JobsVideoTools } from "./jobs-video-tools";
-export { JobsLocalProvider } from "./jobs-local-provider";
-export { JobsTranscode } from "./jobs-transcode";
-export { JobsTranslateSubtitles } from "./jobs-translate-subtitles";
-export { JobsTranslateTranscript } from "./jobs-translate-transcript";
-export { JobsTranslationBody } from "./jobs-translation-body";
-export { JobsSubtitleLayer } from "./jobs-subtitle-layer";
-export { JobsSubtitleFile } from "./jobs-subtitle-file";
-export { JobsLinkDownload } from "./jobs-link-download";
-export { JobsYtDlp } from "./jobs-yt-dlp";
+export { JobsAiTool } from "./jobs-ai-tool-messages";
+export { JobsManager } from "./jobs-manager-messages";
+export { JobsReconcile } from "./jobs-reconcile-messages";
+export { JobsParams } from "./jobs-params-messages";
+export { JobsDub } from "./jobs-dub-messages";
+export { JobsImageEdit } from "./jobs-image-edit-messages";
+export { JobsUpscaleImage } from "./jobs-upscale-image-messages";
+export { JobsVideoTools } from "./jobs-video-tools-messages";
+export { JobsLocalProvider } from "./jobs-local-provider-messages";
+export { JobsTranscode } from "./jobs-transcode-messages";
+export { JobsTranslateSubtitles } from "./jobs-translate-subtitles-messages";
+export { JobsTranslateTranscript } from "./jobs-translate-transcript-messages";
+export { JobsTranslationBody } from "./jobs-translation-body-messages";
+export { JobsSubtitleLayer } from "./jobs-subtitle-layer-messages";
+export { JobsSubtitleFile } from "./jobs-subtitle-file-messages";
+export { JobsLinkDownload } from "./jobs-link-download-messages";
+export { JobsYtDlp } from "./jobs-yt-dlp-messages";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { ProtocolValidation } from "../protocol-validation";
+import { ProtocolValidation } from "../messages/protocol-validation-messages";
 import { filePathSchema, recordIdSchema } from "./field-kinds";
 
 const msg = (build: () => { text: string }) => () => build().text;

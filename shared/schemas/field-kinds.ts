@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { ProtocolValidation } from "../protocol-validation";
+import { ProtocolValidation } from "../messages/protocol-validation-messages";
 import { SKILL_LIMITS } from "../skill-limits";
 
 /** A skill id: letters, digits, ".", "_" or "-", starting with a letter or digit, at most 128. */

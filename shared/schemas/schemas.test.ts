@@ -4,7 +4,7 @@ import { aiToolParamsSchema, AI_TOOL_SERIES_MAX } from "./ai-tool-params";
 import { exportDestination, exportSettings } from "./export-settings";
 import { helloFrameSchema, requestFrameSchema } from "./frames";
 import { issueText, validateWith } from "./issues";
-import { METHOD_PARAM_SCHEMAS, paramsSchemaFor } from "./param-schemas";
+import { METHODS, paramsSchemaFor } from "../protocol/methods";
 import { MAX_PROJECT_FILE_CREATE_CHARS, projectFileCreate } from "./project-file";
 import { SKILL_PARAM_SCHEMAS } from "./skill-params";
 
@@ -179,8 +179,8 @@ describe("frames", () => {
 
 describe("method table", () => {
   it("holds every skill and brand method and the schema-checked methods", () => {
-    for (const method of Object.keys(SKILL_PARAM_SCHEMAS)) expect(paramsSchemaFor(method)).toBe(METHOD_PARAM_SCHEMAS[method]);
-    expect(paramsSchemaFor("settings.get")).toBeUndefined();
+    for (const [method, schema] of Object.entries(SKILL_PARAM_SCHEMAS)) expect(paramsSchemaFor(method)).toBe(schema);
+    for (const method of ["projects.files.create", "exports.create", "edits.apply"]) expect(paramsSchemaFor(method)).toBe(METHODS[method as keyof typeof METHODS].params);
     expect(paramsSchemaFor("toString")).toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
 // Bounds of every value the Runtime accepts: how deep it nests and how large its JSON text is.
-import { RuntimeProtocol } from "../client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../client/messages/runtime-protocol-messages";
 
 /**
  * The deepest nesting of params and document bodies. The deepest record the protocol defines (an edit operation's

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { ProtocolValidation } from "../protocol-validation";
+import { ProtocolValidation } from "../messages/protocol-validation-messages";
 import { issueText } from "../schemas/issues";
 import { templatePathProblem } from "./template-paths";
 import { templateSlotProblems } from "./template-slots";

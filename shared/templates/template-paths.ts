@@ -1,4 +1,4 @@
-import { ProtocolValidation } from "../protocol-validation";
+import { ProtocolValidation } from "../messages/protocol-validation-messages";
 
 /** The longest template file path, in UTF-16 code units. */
 export const TEMPLATE_PATH_MAX = 200;

@@ -1,4 +1,4 @@
-import { ProtocolValidation } from "../protocol-validation";
+import { ProtocolValidation } from "../messages/protocol-validation-messages";
 
 // A slot is "{{label}}"; a label is letters, digits, "_", "-" or ".", in any script.
 const SLOT = /\{\{([\p{L}\p{N}_.-]+)\}\}/gu;

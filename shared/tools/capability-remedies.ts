@@ -1,5 +1,5 @@
 import { CAPABILITIES, type Capability } from "../data-grants";
-import { ProtocolLabels } from "../protocol-labels";
+import { ProtocolLabels } from "../messages/protocol-labels-messages";
 
 /** The prefix of an agent provider's id. */
 export const AGENT_PROVIDER_PREFIX = "agent:";

@@ -1,10 +1,9 @@
-import type { Alignment, TimeValue } from "./frame-time";
-import type { AssetRef, Item, TrackKind } from "./video-document";
-
-type FramesValue = { unit: "frames"; value: number };
+import type { EditOperationType, OperationInput } from "./edit-operation-schema";
+import type { TimeValue } from "./frame-time";
+import type { Item, ItemType } from "./video-document";
 
 /** A whole item record as `insertItems` takes it: no id, on an existing track or a track made in the batch. */
-export type ItemInput = Omit<Item, "id" | "trackId"> & { trackId?: string; trackRef?: string };
+export type ItemInput = Omit<Item, "id" | "trackId"> & { type: ItemType; trackId?: string; trackRef?: string };
 
 /** One change of a `patchDocument` (see the document patches). */
 export type DocumentChange =
@@ -16,52 +15,22 @@ export type DocumentChange =
 /** A step of a document path: an object key, or the entry of a keyed list with that id. */
 export type PathStep = string | { id: string };
 
-/** The edit operations that the edit session's builders produce. */
-export type BuiltOperation =
-  | { type: "importAsset"; path: string; ref: string; name?: string; provenance?: unknown }
-  | { type: "addItem"; sequenceId: string; asset: { ref: string } | AssetRef | Record<string, unknown>; trackId?: string; at?: FramesValue; alignment: Alignment }
-  | { type: "addTrack"; sequenceId: string; kind: TrackKind; ref: string; name?: string }
-  | { type: "insertItems"; sequenceId: string; items: ItemInput[] }
-  | { type: "moveItem"; sequenceId: string; itemId: string; at: FramesValue; trackId?: string; alignment: Alignment }
-  | { type: "moveItems"; sequenceId: string; moves: { itemId: string; at: FramesValue }[]; alignment: Alignment }
-  | { type: "trimItem"; sequenceId: string; itemId: string; edge: "start" | "end"; at: FramesValue; alignment: Alignment }
-  | { type: "splitItem"; sequenceId: string; itemId: string; at: FramesValue; alignment: Alignment }
-  | { type: "removeRange"; sequenceId: string; from: FramesValue; to: FramesValue; trackIds: string[]; alignment: Alignment }
-  | { type: "upsertChapter"; sequenceId: string; chapterId: string; at: FramesValue; alignment: Alignment }
-  | { type: "removeChapter"; sequenceId: string; chapterId: string }
-  | { type: "deleteItems"; sequenceId: string; itemIds: string[] }
-  | { type: "setAudioMix"; sequenceId: string; itemId: string; muted: boolean }
-  | { type: "removeDucking"; sequenceId: string; ruleId: string }
-  | { type: "updateItem"; sequenceId: string; itemId: string; enabled: boolean }
-  | { type: "collectAssets"; assetIds: string[] }
-  | PutDocumentOperation
-  | PatchDocumentOperation;
+/** The edit operations the engine applies, one per type, as their schemas describe them. */
+export type BuiltOperation = { [T in EditOperationType]: OperationInput<T> }[EditOperationType];
 
 /** Create or replace a document. */
-export interface PutDocumentOperation {
-  type: "putDocument";
-  documentId?: string;
-  ref?: string;
-  kind: string;
-  body: unknown;
-  name?: string;
-  language?: string;
-  sourceAsset?: unknown;
-  sourceDocument?: unknown;
-  extensions?: unknown;
-  summary?: unknown;
-}
+export type PutDocumentOperation = OperationInput<"putDocument">;
 
 /** Change parts of an existing document's body. */
-export interface PatchDocumentOperation {
-  type: "patchDocument";
-  documentId: string;
-  changes: DocumentChange[];
-  summary?: unknown;
-}
+export type PatchDocumentOperation = OperationInput<"patchDocument">;
 
 /** Any edit operation; other subsystems send further types of the same {type, ...fields} form. */
 export type EditOperation = BuiltOperation | { type: string; [field: string]: unknown };
+
+// The narrower records the page builds fit the schemas' fields.
+type Fits<A extends B, B> = A;
+export type _ItemInputFits = Fits<ItemInput, OperationInput<"insertItems">["items"][number]>;
+export type _DocumentChangeFits = Fits<DocumentChange, OperationInput<"patchDocument">["changes"][number]>;
 
 /** A time value that the engine places on the grid, as the receipt reports it. */
 export interface TimeResolution {

@@ -5,34 +5,36 @@
 import "../../shared/messages/index";
 import { JobsParams, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
-import "../../shared/client/client-connection-messages";
-import "../../shared/client/runtime-protocol-messages";
-import "../../shared/edit-label";
-import "../../shared/protocol-labels";
-import "../../shared/protocol-validation";
-import "../../shared/messages/rc-engine";
-import "../../shared/messages/rc-runtime";
-import "../../shared/messages/rc-tools";
-import "../../shared/messages/rc-cli-entry";
-import { en as DESKTOP_EN } from "../../main/messages/desktop/en";
+import "../../shared/client/messages/client-connection-messages";
+import "../../shared/client/messages/runtime-protocol-messages";
+import "../../shared/messages/edit-label-messages";
+import "../../shared/messages/protocol-labels-messages";
+import "../../shared/messages/protocol-validation-messages";
+import "../../shared/messages/engine-messages";
+import "../../shared/messages/runtime-messages";
+import "../../shared/messages/tools-messages";
+import "../../shared/messages/cli-entry-messages";
+import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
-import { en as CLI_EN } from "../../main/cli/messages/en";
-import { CLI_TRANSLATIONS } from "../../main/cli/cli-messages";
-import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/doctor-messages";
-import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/help-messages";
-import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/status-messages";
-import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/runner-messages";
-import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/standalone-messages";
-import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/page-copy";
-import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/skill-texts";
-import { EDITOR_TABLES } from "../../renderer/preview/editor-copy";
-import { ATTENTION_TABLES } from "../../renderer/shell/attention-messages";
-import { TIME_TABLES } from "../../renderer/shell/time-messages";
-import { UI_TABLES } from "../../renderer/shell/ui-copy";
-import { PROJECT_FILES_TABLES } from "../../renderer/shell/project-files";
-import { KIND_TABLES } from "../../renderer/library/space-kinds";
-import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/update-messages";
-import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/task-view-copy";
+import { CLI_EN } from "../../main/cli/messages/cli-messages-en";
+import { CLI_TRANSLATIONS } from "../../main/cli/messages/cli-messages";
+import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/messages/doctor-messages";
+import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/messages/help-messages";
+import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-messages";
+import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
+import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
+import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
+import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
+import "../../renderer/editor/messages/open-video-messages";
+import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
+import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
+import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
+import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
+import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
+import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -155,7 +157,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   ].map((area) => ({ area, house: true, englishOnly: true })),
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -257,6 +259,15 @@ export const LOCAL: readonly LocalCase[] = [
       totalLength: ["1:02:05"], editFailed: ["MSG"], problemsCount: [12], rendererFailed: ["MSG"], spectrumTooLarge: ["it_1", "as_2", 64],
       "stall.media": ["clip.mp4"], "stall.prepare": ["clip.mov"], "stall.captions": ["Captions EN"], "stall.fonts": ["Inter"], "stall.body": [12],
       "stall.converting": ["clip.mkv"],
+    },
+  },
+  {
+    name: "planner",
+    en: PLANNER_TABLES.en as unknown as Record<string, unknown>,
+    translations: PLANNER_TABLES.translations,
+    samples: {
+      "fonts.tableFailed": [404], "fonts.tableLength": [12, 8], "fonts.localMissing": ["Inter"], "fonts.notFound": ["inter.ttf"],
+      "fonts.unreadable": ["inter.ttf", 500], "fonts.unreadableUrl": ["https://f/inter.ttf"], "planner.crashed": ["MSG"],
     },
   },
 ];

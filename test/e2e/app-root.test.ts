@@ -168,7 +168,7 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
   it("writes the page's language on first contact and adopts a change made elsewhere", async () => {
     const record = (await readDiscovery(home))!;
     const client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
-    const stored = async () => (await client.request<{ settings: Record<string, unknown> }>("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
+    const stored = async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
     try {
       // On first contact the page's own preference (a fresh page: "system") wins over what is stored.
       await client.request("settings.set", { values: { "ui.language": "ja" } });

@@ -24,16 +24,15 @@ import { registerJobs } from "../../platform/runtime/jobs/register-jobs";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerTasks } from "../../platform/runtime/tasks/register-tasks";
 import { createTaskRegistry, type TaskRegistry } from "../../platform/runtime/tasks/task-registry";
-import { useJobs } from "../../renderer/bot/use-jobs";
-import { useTasks } from "../../renderer/bot/use-tasks";
-import { useSettings } from "../../renderer/settings/use-settings";
-import { RuntimeSession } from "../../renderer/shell/runtime-session";
+import { useJobs } from "../../renderer/session/use-jobs";
+import { useTasks } from "../../renderer/session/use-tasks";
+import { useSettings } from "../../renderer/session/use-settings";
+import { RuntimeSession } from "../../renderer/session/runtime-session";
 import { AppUpdateHost } from "../../renderer/shell/updates/app-update-host";
 import { runUpdateAction } from "../../renderer/shell/updates/update-actions";
 import { updatesOf } from "../../renderer/shell/updates/update-types";
 import { UpdateRailButton } from "../../renderer/shell/updates/update-rail-button";
 import { resetAppUpdate, useAppUpdate } from "../../renderer/shell/updates/use-app-update";
-import type { VelmoxBridge } from "../../shared/protocol/bridge";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { setLocale } from "../../shared/i18n/locales";
 
@@ -155,8 +154,8 @@ beforeEach(async () => {
     send: (channel, payload) => window.page.send(channel, payload),
   });
 
-  const host = (window.page.bridge as { velmox: VelmoxBridge }).velmox;
-  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), host, WebSocket: NodeWebSocket });
+  const host = (window.page.bridge as { velmox: unknown }).velmox;
+  session = new RuntimeSession({ platform: "linux", ...(host as object), getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket });
   session.client.subscribeJobs({ snapshot: (s) => useJobs.getState().replace(s as never), event: (e) => useJobs.getState().apply(e) });
   session.client.subscribeTasks({ snapshot: (s) => useTasks.getState().replace(s as never), event: (e) => useTasks.getState().apply(e) });
 

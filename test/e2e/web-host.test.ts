@@ -52,8 +52,8 @@ describe.skipIf(!chromiumPath)("the web host", () => {
   });
 
   it("signs a browser in with an access link and connects the page with platform web", async () => {
-    const { service } = await client.request<{ service: { url: string } }>("services.start", { serviceId: "web" });
-    const { url } = await client.request<{ url: string }>("services.web.createAccessLink", {});
+    const { service } = await client.request("services.start", { serviceId: "web" });
+    const { url } = await client.request("services.web.createAccessLink", {});
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
@@ -101,7 +101,7 @@ describe.skipIf(!chromiumPath)("the web host", () => {
       } catch {
         return "blocked";
       }
-    }, new URL("/session", service.url).href);
+    }, new URL("/session", service.url!).href);
     expect(read).toBe("blocked");
     await context.close();
   }, 60_000);

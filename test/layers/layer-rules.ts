@@ -6,8 +6,6 @@ import type { ImportEdge, ImportGraph } from "./import-graph";
 /** The folders whose sources the rules cover. */
 export const LAYER_FOLDERS = ["shared", "main", "bridge", "renderer", "platform"] as const;
 
-/** An import that is known to break a rule and is allowed for now, as importing file and imported file. */
-export type AllowedImport = readonly [from: string, to: string];
 
 const NODE_BUILTINS = new Set(builtinModules.flatMap((name) => [name, `node:${name}`]));
 // Packages that only run in Node.
@@ -154,10 +152,9 @@ export function importCycles(edges: readonly ImportEdge[]): string[][] {
   });
 }
 
-/** The failures of the layer rules and of the no-cycle rule over `graph`, leaving out the allowed imports. */
-export function checkLayers(graph: ImportGraph, allowed: readonly AllowedImport[] = []): string[] {
-  const allowedKeys = new Set(allowed.map(([from, to]) => `${from} → ${to}`));
-  const edges = graph.edges.filter((edge) => !allowedKeys.has(`${edge.from} → ${edge.to}`));
+/** The failures of the layer rules and of the no-cycle rule over `graph`. */
+export function checkLayers(graph: ImportGraph): string[] {
+  const edges = graph.edges;
   const failures: string[] = [];
   for (const edge of edges) for (const rule of layerFailures(edge)) failures.push(`${edge.from} → ${edge.to}: ${rule}`);
   failures.push(...nodeOnlyReaches({ files: graph.files, edges }));
@@ -165,8 +162,3 @@ export function checkLayers(graph: ImportGraph, allowed: readonly AllowedImport[
   return failures;
 }
 
-/** The allowed imports that no longer occur in `graph`, so that the allowance only shrinks. */
-export function staleAllowances(graph: ImportGraph, allowed: readonly AllowedImport[]): string[] {
-  const present = new Set(graph.edges.map((edge) => `${edge.from} → ${edge.to}`));
-  return allowed.map(([from, to]) => `${from} → ${to}`).filter((key) => !present.has(key));
-}

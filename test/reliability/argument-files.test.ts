@@ -8,7 +8,7 @@ import { PassThrough } from "node:stream";
 import { describe, expect, it } from "vitest";
 import { isCliError } from "../../main/cli/cli-error";
 import { processInput, Reader } from "../../main/cli/flags/reader";
-import { RunnerMessages as R } from "../../main/cli/runner-messages";
+import { RunnerMessages } from "../../main/cli/messages/runner-messages";
 import { printFigures } from "./reliability-size";
 
 const TIMEOUT_SEC = 2;
@@ -30,10 +30,10 @@ describe("argument files", () => {
   writeFileSync(path.join(dir, "big.json"), JSON.stringify({ pad: "x".repeat(2048) }));
 
   it.each([
-    ["a FIFO without a writer", fifo, R.notRegularFile("--input", fifo)],
-    ["an endless device", "/dev/zero", R.notRegularFile("--input", "/dev/zero")],
-    ["a folder", dir, R.notRegularFile("--input", dir)],
-    ["a file above the size limit", path.join(dir, "big.json"), R.fileTooLarge("--input", path.join(dir, "big.json"), 1024)],
+    ["a FIFO without a writer", fifo, RunnerMessages.notRegularFile("--input", fifo)],
+    ["an endless device", "/dev/zero", RunnerMessages.notRegularFile("--input", "/dev/zero")],
+    ["a folder", dir, RunnerMessages.notRegularFile("--input", dir)],
+    ["a file above the size limit", path.join(dir, "big.json"), RunnerMessages.fileTooLarge("--input", path.join(dir, "big.json"), 1024)],
   ])("%s ends with a usage error naming it, within the time-out", async (_name, file, says) => {
     const reader = new Reader(processInput(dir, new PassThrough(), { maxBytes: 1024, timeoutSec: TIMEOUT_SEC }));
     const result = await outcome(reader.json(`@${file}`, "--input"));
@@ -49,11 +49,11 @@ describe("argument files", () => {
     endless.write("{");
     const slow = await outcome(new Reader(processInput(dir, endless, { timeoutSec: 0.2 })).read("-", "--input"));
     expect(slow).toMatchObject({ code: "INVALID_ARGUMENTS" });
-    expect(slow.message).toBe(R.readTimedOut("--input", "-", 0.2));
+    expect(slow.message).toBe(RunnerMessages.readTimedOut("--input", "-", 0.2));
     const flood = new PassThrough();
     flood.end("x".repeat(4096));
     const large = await outcome(new Reader(processInput(dir, flood, { maxBytes: 1024 })).read("-", "--input"));
-    expect(large.message).toBe(R.fileTooLarge("--input", "-", 1024));
+    expect(large.message).toBe(RunnerMessages.fileTooLarge("--input", "-", 1024));
   });
 
   it("a regular file within the limit is read whole", async () => {

@@ -3,9 +3,9 @@ import { spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
 import type { Env } from "../../../shared/node/runtime-home";
-import { CliMessages } from "../cli-messages";
+import { CliMessages } from "../messages/cli-messages";
 import type { LaunchSpec } from "../launch-spec";
-import { DoctorMessages as M } from "./doctor-messages";
+import { DoctorMessages } from "./messages/doctor-messages";
 
 /** How long the credential helper may take to answer. */
 export const HELPER_TIMEOUT_MS = 10_000;
@@ -55,7 +55,7 @@ export function probeCredentialHelper(helper: string, timeoutMs: number = HELPER
       if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
       resolve(result);
     };
-    const timer = setTimeout(() => settle({ ok: false, error: "timeout", message: M.credentialsTimedOut(Math.round(timeoutMs / 1000)) }), timeoutMs);
+    const timer = setTimeout(() => settle({ ok: false, error: "timeout", message: DoctorMessages.credentialsTimedOut(Math.round(timeoutMs / 1000)) }), timeoutMs);
     child.on("error", (error: NodeJS.ErrnoException) => {
       settle({ ok: false, error: error.code === "ENOENT" ? "missing" : "unavailable", message: error.message });
     });
@@ -97,7 +97,7 @@ export function runSelfCheck(launch: LaunchSpec, env: Env, home: string, timeout
       if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
       resolve(result);
     };
-    const timer = setTimeout(() => settle({ state: "failed", message: M.buildTimedOut(Math.round(timeoutMs / 1000)) }), timeoutMs);
+    const timer = setTimeout(() => settle({ state: "failed", message: DoctorMessages.buildTimedOut(Math.round(timeoutMs / 1000)) }), timeoutMs);
     child.on("error", (error) => settle({ state: "failed", message: error.message }));
     child.stdout!.setEncoding("utf8");
     child.stderr!.setEncoding("utf8");

@@ -5,12 +5,12 @@ import type { RuntimeDescriptor } from "../../../shared/client/frames";
 import { pathFor } from "../../../shared/node/runtime-home";
 import { STANDALONE_APP_NAME } from "../../../shared/standalone-package";
 import { buildNext, buildWarnings } from "../build-warnings";
-import { CliMessages } from "../cli-messages";
+import { CliMessages } from "../messages/cli-messages";
 import { launchCredentialStore, launchEntry, type LaunchSpec } from "../launch-spec";
 import { nodeSatisfies } from "../node-range";
 import { launcherOf } from "../launched-by";
 import type { CredentialProbe, SelfCheckResult } from "./child-probes";
-import { DoctorMessages as M } from "./doctor-messages";
+import { DoctorMessages } from "./messages/doctor-messages";
 import { samePath, type TerminalEntry } from "./path-probes";
 import type { RuntimeProbe } from "./runtime-probe";
 
@@ -76,13 +76,13 @@ export function entryCheck(inputs: DoctorInputs): DoctorCheck {
   const { terminal, app, platform } = inputs;
   const details: Record<string, unknown> = { found: terminal?.found ?? null, target: terminal?.target ?? null, app: app?.entry ?? null, appVersion: app?.version ?? null };
   if (!terminal) {
-    return app ? check("entry", "warn", M.entryMissing, details, cliInstallCommand(app.entry, "install")) : check("entry", "skip", M.entryMissingNoApp, details);
+    return app ? check("entry", "warn", DoctorMessages.entryMissing, details, cliInstallCommand(app.entry, "install")) : check("entry", "skip", DoctorMessages.entryMissingNoApp, details);
   }
-  if (!app) return check("entry", "ok", M.entryNoApp(terminal.found, terminal.target), details);
-  if (samePath(terminal.target, app.entry, platform)) return check("entry", "ok", M.entryApp(shown(terminal), app.version), details);
+  if (!app) return check("entry", "ok", DoctorMessages.entryNoApp(terminal.found, terminal.target), details);
+  if (samePath(terminal.target, app.entry, platform)) return check("entry", "ok", DoctorMessages.entryApp(shown(terminal), app.version), details);
   const version = inputs.terminalApp?.version ?? null;
   const target = version ? `${terminal.target}, ${version}` : terminal.target;
-  return check("entry", "warn", M.entryOtherApp(terminal.found, target, app.entry), { ...details, terminalAppVersion: version }, cliInstallCommand(app.entry, "status"));
+  return check("entry", "warn", DoctorMessages.entryOtherApp(terminal.found, target, app.entry), { ...details, terminalAppVersion: version }, cliInstallCommand(app.entry, "status"));
 }
 
 /** The entry check when this tool runs from a standalone package. */
@@ -90,12 +90,12 @@ export function standaloneEntryCheck(inputs: DoctorInputs): DoctorCheck {
   const { terminal } = inputs;
   const own = inputs.standalone!;
   const details: Record<string, unknown> = { found: terminal?.found ?? null, target: terminal?.target ?? null, standalone: own.launcher, standaloneVersion: own.version };
-  if (!terminal) return check("entry", "warn", M.entryMissingStandalone, details, cliInstallCommand(own.launcher, "install"));
+  if (!terminal) return check("entry", "warn", DoctorMessages.entryMissingStandalone, details, cliInstallCommand(own.launcher, "install"));
   if (inputs.terminalStandalone) {
     const version = inputs.terminalStandalone.version;
-    return check("entry", "ok", M.entryStandalone(shown(terminal), version), { ...details, terminalVersion: version });
+    return check("entry", "ok", DoctorMessages.entryStandalone(shown(terminal), version), { ...details, terminalVersion: version });
   }
-  return check("entry", "warn", M.entryOtherStandalone(terminal.found, terminal.target, own.launcher), details, cliInstallCommand(own.launcher, "status"));
+  return check("entry", "warn", DoctorMessages.entryOtherStandalone(terminal.found, terminal.target, own.launcher), details, cliInstallCommand(own.launcher, "status"));
 }
 
 /** Which tool to update when the interface versions differ: the command line when the Runtime's is newer. */
@@ -128,36 +128,36 @@ export function runtimeCheck(inputs: DoctorInputs): DoctorCheck {
       return check("runtime", "fail", CliMessages.interfaceMismatch(MCP_INTERFACE_VERSION, runtime.interfaceVersion, updateSide(runtime.interfaceVersion)), details);
     }
     const who = launcherOf(info.launchedBy);
-    const message = who === "unknown" ? M.runtimeRunningUnknown(info.runtimeVersion, info.pid) : M.runtimeRunning(info.runtimeVersion, info.pid, who);
+    const message = who === "unknown" ? DoctorMessages.runtimeRunningUnknown(info.runtimeVersion, info.pid) : DoctorMessages.runtimeRunning(info.runtimeVersion, info.pid, who);
     return check("runtime", "ok", message, details);
   }
   if (runtime.state === "unreachable") {
     Object.assign(details, { pid: runtime.pid, code: runtime.code });
-    const message = runtime.code === "PROTOCOL_MISMATCH" ? runtime.message : M.runtimeUnreachable(runtime.pid, runtime.message);
+    const message = runtime.code === "PROTOCOL_MISMATCH" ? runtime.message : DoctorMessages.runtimeUnreachable(runtime.pid, runtime.message);
     return check("runtime", "fail", message, details, "velmox runtime status");
   }
-  if (!launch) return check("runtime", "fail", M.runtimeNoLaunch, details);
+  if (!launch) return check("runtime", "fail", DoctorMessages.runtimeNoLaunch, details);
   if (launch.nodeRange && !nodeSatisfies(inputs.node, launch.nodeRange)) {
     return check("runtime", "fail", CliMessages.runtimeNodeUnsupported(inputs.node, launch.nodeRange), { ...details, node: inputs.node });
   }
-  return check("runtime", "ok", M.runtimeStopped(launchEntry(launch)), details);
+  return check("runtime", "ok", DoctorMessages.runtimeStopped(launchEntry(launch)), details);
 }
 
 /** The credentials check. */
 export function credentialsCheck(inputs: DoctorInputs): DoctorCheck {
   const { store, helper, probe } = inputs.credentials;
   const details: Record<string, unknown> = { store, helper };
-  if (store === null) return check("credentials", "skip", M.credentialsUnknown, details);
+  if (store === null) return check("credentials", "skip", DoctorMessages.credentialsUnknown, details);
   if (store === "file") {
     const file = pathFor(inputs.platform).join(inputs.home, "store", "model-credentials.json");
-    return check("credentials", "ok", M.credentialsFile(file), { ...details, file });
+    return check("credentials", "ok", DoctorMessages.credentialsFile(file), { ...details, file });
   }
-  if (!probe || (!probe.ok && probe.error === "missing")) return check("credentials", "fail", M.credentialsNoHelper(helper), details);
-  if (probe.ok) return check("credentials", "ok", M.credentialsKeychain(inputs.platform), details);
+  if (!probe || (!probe.ok && probe.error === "missing")) return check("credentials", "fail", DoctorMessages.credentialsNoHelper(helper), details);
+  if (probe.ok) return check("credentials", "ok", DoctorMessages.credentialsKeychain(inputs.platform), details);
   if (probe.error === "denied") {
-    return check("credentials", "warn", M.credentialsDenied, { ...details, error: probe.error }, inputs.platform === "darwin" ? "security unlock-keychain" : undefined);
+    return check("credentials", "warn", DoctorMessages.credentialsDenied, { ...details, error: probe.error }, inputs.platform === "darwin" ? "security unlock-keychain" : undefined);
   }
-  return check("credentials", "fail", M.credentialsUnavailable(probe.message), { ...details, error: probe.error });
+  return check("credentials", "fail", DoctorMessages.credentialsUnavailable(probe.message), { ...details, error: probe.error });
 }
 
 /** The display name of a terminal program by its `TERM_PROGRAM` value, or null. */
@@ -173,30 +173,30 @@ export function terminalAppName(program: string | null): string | null {
 export function fullDiskAccessCheck(inputs: DoctorInputs): DoctorCheck {
   const { runtime, launch } = inputs;
   const state = runtime.state === "running" ? runtime.access?.fullDiskAccess : undefined;
-  if (runtime.state !== "running" || state === undefined) return check("fullDiskAccess", "skip", M.fdaNotRunning, {});
+  if (runtime.state !== "running" || state === undefined) return check("fullDiskAccess", "skip", DoctorMessages.fdaNotRunning, {});
   const launchedBy = launcherOf(runtime.info.launchedBy);
   const details: Record<string, unknown> = { state, launchedBy };
-  if (state === "granted") return check("fullDiskAccess", "ok", M.fdaGranted, details);
+  if (state === "granted") return check("fullDiskAccess", "ok", DoctorMessages.fdaGranted, details);
   if (launchedBy === "cli" && launch?.disclaim) {
     const name = launch.source === "standalone" ? STANDALONE_APP_NAME : "Velmox";
-    return check("fullDiskAccess", "warn", M.fdaMissingOwn(name), { ...details, attributedTo: name });
+    return check("fullDiskAccess", "warn", DoctorMessages.fdaMissingOwn(name), { ...details, attributedTo: name });
   }
-  if (launchedBy === "cli") return check("fullDiskAccess", "warn", M.fdaMissingCli(terminalAppName(inputs.terminalProgram)), { ...details, terminal: inputs.terminalProgram });
-  return check("fullDiskAccess", "warn", M.fdaMissingApp, { ...details, terminal: inputs.terminalProgram });
+  if (launchedBy === "cli") return check("fullDiskAccess", "warn", DoctorMessages.fdaMissingCli(terminalAppName(inputs.terminalProgram)), { ...details, terminal: inputs.terminalProgram });
+  return check("fullDiskAccess", "warn", DoctorMessages.fdaMissingApp, { ...details, terminal: inputs.terminalProgram });
 }
 
 /** The recording check. */
 export function recordingCheck(inputs: DoctorInputs): DoctorCheck {
   const { runtime } = inputs;
-  if (runtime.state !== "running") return check("recording", "skip", M.fdaNotRunning, {});
+  if (runtime.state !== "running") return check("recording", "skip", DoctorMessages.fdaNotRunning, {});
   const answer = runtime.recording;
-  if (!answer) return check("recording", "skip", M.recordingUnknown, {});
+  if (!answer) return check("recording", "skip", DoctorMessages.recordingUnknown, {});
   const permissions = typeof answer.permissions === "object" && answer.permissions !== null ? (answer.permissions as Record<string, unknown>) : {};
   const details: Record<string, unknown> = { available: answer.available, platform: answer.platform, permissions: answer.permissions };
-  if (answer.available !== true) return check("recording", "warn", M.recordingUnavailable(String(answer.reason ?? answer.platform ?? "")), details);
+  if (answer.available !== true) return check("recording", "warn", DoctorMessages.recordingUnavailable(String(answer.reason ?? answer.platform ?? "")), details);
   const missing = Object.keys(permissions).filter((name) => permissions[name] === "denied" || permissions[name] === "restricted");
-  if (missing.length > 0) return check("recording", "warn", M.recordingPermissions(missing.join(", ")), { ...details, missing });
-  return check("recording", "ok", M.recordingOk(Array.isArray(answer.displays) ? answer.displays.length : 0), details);
+  if (missing.length > 0) return check("recording", "warn", DoctorMessages.recordingPermissions(missing.join(", ")), { ...details, missing });
+  return check("recording", "ok", DoctorMessages.recordingOk(Array.isArray(answer.displays) ? answer.displays.length : 0), details);
 }
 
 /** The component a self-check problem belongs to: the text before its first ":" (none without one). */
@@ -216,21 +216,21 @@ export function selfCheckRemedy(component: string): string {
 /** The build check. */
 export function buildCheck(inputs: DoctorInputs): DoctorCheck {
   const { build, launch } = inputs;
-  if (!build || !launch) return check("build", "skip", M.buildNotSource, {});
+  if (!build || !launch) return check("build", "skip", DoctorMessages.buildNotSource, {});
   const entry = launchEntry(launch);
-  if (build.state === "failed") return check("build", "fail", M.buildFailed(build.message), { entry });
+  if (build.state === "failed") return check("build", "fail", DoctorMessages.buildFailed(build.message), { entry });
   const details = { entry, problems: build.problems, builds: build.builds };
   if (build.problems.length > 0) {
     const core = build.problems.find((p) => CORE_COMPONENTS.includes(problemComponent(p)));
     const shownProblem = core ?? build.problems[0]!;
-    return check("build", core ? "fail" : "warn", M.buildProblems(build.problems.length, shownProblem), details, selfCheckRemedy(problemComponent(shownProblem)));
+    return check("build", core ? "fail" : "warn", DoctorMessages.buildProblems(build.problems.length, shownProblem), details, selfCheckRemedy(problemComponent(shownProblem)));
   }
   const warnings = buildWarnings(build.builds, PROTOCOL_VERSION);
   if (warnings.length > 0) {
-    const message = warnings.length === 1 ? warnings[0]! : M.buildMore(warnings[0]!, warnings.length - 1);
+    const message = warnings.length === 1 ? warnings[0]! : DoctorMessages.buildMore(warnings[0]!, warnings.length - 1);
     return check("build", "warn", message, details, buildNext(build.builds) ?? undefined);
   }
-  return check("build", "ok", M.buildOk(build.builds.length), details);
+  return check("build", "ok", DoctorMessages.buildOk(build.builds.length), details);
 }
 
 /** The doctor report: the checks in their fixed order, Full Disk Access on macOS only. */

@@ -7,7 +7,7 @@ import { startLogFile } from "../runtime-home-state";
 import { ownStandalonePackage, type StandalonePackage } from "../standalone-launch";
 import { HELPER_TIMEOUT_MS, probeCredentialHelper, runSelfCheck, SELF_CHECK_TIMEOUT_MS, type SelfCheckResult } from "./child-probes";
 import { doctorNext, doctorReport, type CheckLevel, type DoctorInputs, type DoctorReport } from "./doctor-checks";
-import { DoctorMessages as M } from "./doctor-messages";
+import { DoctorMessages } from "./messages/doctor-messages";
 import { appBundleOf, appEntry, findOnPath, standaloneOfLauncher, type PathDeps } from "./path-probes";
 import { runningRuntime, type RuntimeProbeDeps } from "./runtime-probe";
 
@@ -79,9 +79,9 @@ async function startLogIfWritten(home: string): Promise<string | null> {
 export function doctorLines(report: DoctorReport): string[] {
   const lines: string[] = [];
   for (const c of report.checks) {
-    lines.push(`${LEVEL_SYMBOLS[c.level]} ${M.checkName[c.id]}: ${c.message}`);
-    if (c.remedy !== undefined) lines.push(`    ${M.remedyLabel}: ${c.remedy}`);
-    if (c.id === "runtime") lines.push(`    ${typeof c.details.log === "string" ? M.startLog(c.details.log) : M.noStartLog}`);
+    lines.push(`${LEVEL_SYMBOLS[c.level]} ${DoctorMessages.checkName[c.id]}: ${c.message}`);
+    if (c.remedy !== undefined) lines.push(`    ${DoctorMessages.remedyLabel}: ${c.remedy}`);
+    if (c.id === "runtime") lines.push(`    ${typeof c.details.log === "string" ? DoctorMessages.startLog(c.details.log) : DoctorMessages.noStartLog}`);
   }
   return lines;
 }

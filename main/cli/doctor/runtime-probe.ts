@@ -28,9 +28,9 @@ export async function runningRuntime(home: string, deps: RuntimeProbeDeps = {}):
   try {
     opened = await (deps.open ?? ((d: DiscoveryRecord) => openClient(d, { readLanguage: false })))(discovery);
     const { client } = opened;
-    const catalog = await client.request<Rec>("catalog.list", {});
-    const access = await client.request<Rec>("runtime.access", {}).then((a) => (isRecord(a) ? a : null), () => null);
-    const recording = await client.request<Rec>("recordings.sources", {}).then((a) => (isRecord(a) ? a : null), () => null);
+    const catalog = await client.request("catalog.list", {});
+    const access = await client.request("runtime.access", {}).then((a) => (isRecord(a) ? a : null), () => null);
+    const recording = await client.request("recordings.sources", {}).then((a) => (isRecord(a) ? a : null), () => null);
     return { state: "running", info: opened.info, interfaceVersion: String(catalog?.interfaceVersion ?? ""), access, recording };
   } catch (error) {
     if (isCliError(error)) return { state: "unreachable", pid: discovery.pid, code: error.code, message: error.message };

@@ -1,6 +1,6 @@
 // Turning the text of a tool flag into the JSON value its property schema asks for.
 import { CliError } from "../cli-error";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { requiredOf, type PropertySchema } from "./flag-specs";
 import { parseNumber } from "./parse-number";
 import type { Reader } from "./reader";
@@ -43,7 +43,7 @@ export async function objectValue(schema: PropertySchema, text: string, flag: st
   const sole = soleTextField(schema);
   if (sole !== undefined && !text.startsWith("{") && text !== "-" && !text.startsWith("@")) return { [sole]: text };
   const value = await reader.json(text, flag);
-  if (!isRecord(value)) throw invalid(R.expectedObject(flag));
+  if (!isRecord(value)) throw invalid(RunnerMessages.expectedObject(flag));
   return value;
 }
 
@@ -78,16 +78,16 @@ export async function coerce(schema: PropertySchema, text: string, flag: string,
         if (!(error instanceof CliError)) throw error;
       }
     }
-    throw invalid(R.badValue(flag, text));
+    throw invalid(RunnerMessages.badValue(flag, text));
   }
   if (Object.hasOwn(schema, "const")) {
-    if (constOf(schema, text) !== schema.const) throw invalid(R.badValue(flag, text));
+    if (constOf(schema, text) !== schema.const) throw invalid(RunnerMessages.badValue(flag, text));
     return schema.const;
   }
   switch (schema.type) {
     case "string": {
       if (Array.isArray(schema.enum)) {
-        if (!schema.enum.includes(text)) throw invalid(R.badChoice(flag, text, schema.enum.map(String)));
+        if (!schema.enum.includes(text)) throw invalid(RunnerMessages.badChoice(flag, text, schema.enum.map(String)));
         return text;
       }
       if (files && typeof schema.pattern !== "string") {
@@ -100,14 +100,14 @@ export async function coerce(schema: PropertySchema, text: string, flag: string,
     case "number":
     case "integer": {
       const value = text.trim() === "" ? undefined : parseNumber(text);
-      if (value === undefined) throw invalid(R.badNumber(flag, text));
-      if (schema.type === "integer" && !Number.isInteger(value)) throw invalid(R.badInteger(flag, text));
+      if (value === undefined) throw invalid(RunnerMessages.badNumber(flag, text));
+      if (schema.type === "integer" && !Number.isInteger(value)) throw invalid(RunnerMessages.badInteger(flag, text));
       return value;
     }
     case "boolean":
       if (text === "true") return true;
       if (text === "false") return false;
-      throw invalid(R.badBoolean(flag, text));
+      throw invalid(RunnerMessages.badBoolean(flag, text));
     case "object":
       return objectValue(schema, text, flag, reader);
     case "array":

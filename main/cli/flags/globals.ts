@@ -1,6 +1,6 @@
 // The global flags every command understands, taken out of the arguments wherever they stand before a bare "--".
 import { CliError } from "../cli-error";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { parseNumber } from "./parse-number";
 
 /** The form of progress lines while a job is followed. */
@@ -54,16 +54,16 @@ const WITH_VALUE: Readonly<Record<string, Apply>> = {
   "result-file": (g, value) => (g.resultFile = value),
   timeout: (g, value, flag) => {
     const seconds = parseNumber(value);
-    if (seconds === undefined || !(seconds > 0)) throw invalid(R.badNumber(flag, value));
+    if (seconds === undefined || !(seconds > 0)) throw invalid(RunnerMessages.badNumber(flag, value));
     g.timeout = seconds;
   },
   progress: (g, value, flag) => {
-    if (!(PROGRESS as readonly string[]).includes(value)) throw invalid(R.badChoice(flag, value, PROGRESS));
+    if (!(PROGRESS as readonly string[]).includes(value)) throw invalid(RunnerMessages.badChoice(flag, value, PROGRESS));
     g.progress = value as ProgressForm;
   },
   "max-bytes": (g, value, flag) => {
     const bytes = parseNumber(value);
-    if (bytes === undefined || !Number.isSafeInteger(bytes) || bytes <= 0) throw invalid(R.badInteger(flag, value));
+    if (bytes === undefined || !Number.isSafeInteger(bytes) || bytes <= 0) throw invalid(RunnerMessages.badInteger(flag, value));
     g.maxBytes = bytes;
   },
 };
@@ -90,13 +90,13 @@ export function extractGlobals(argv: readonly string[]): { globals: Globals; res
     const name = word.slice(2, eq < 0 ? undefined : eq);
     const flag = `--${name}`;
     if (Object.hasOwn(NO_VALUE, name)) {
-      if (eq >= 0) throw invalid(R.noValueExpected(flag));
+      if (eq >= 0) throw invalid(RunnerMessages.noValueExpected(flag));
       NO_VALUE[name]!(globals);
     } else if (Object.hasOwn(WITH_VALUE, name)) {
       let value: string;
       if (eq >= 0) value = word.slice(eq + 1);
       else if (i + 1 < argv.length) value = argv[++i]!;
-      else throw invalid(R.missingValue(flag));
+      else throw invalid(RunnerMessages.missingValue(flag));
       WITH_VALUE[name]!(globals, value, flag);
     } else {
       rest.push(word);

@@ -3,7 +3,7 @@ import { constants as fsConstants, promises as fsp } from "node:fs";
 import path from "node:path";
 import { MAX_PARAMS_BYTES } from "../../../shared/schemas/value-bounds";
 import { CliError } from "../cli-error";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 
 /**
  * The most bytes read for one "-" or "@path" value: what it holds goes into a request's params, which the Runtime
@@ -98,9 +98,9 @@ export function processInput(cwd: string = process.cwd(), stdin: NodeJS.Readable
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function sourceFailure(error: SourceError, flag: string, file: string): CliError {
-  if (error.kind === "not-regular") return new CliError("INVALID_ARGUMENTS", R.notRegularFile(flag, file));
-  if (error.kind === "too-large") return new CliError("INVALID_ARGUMENTS", R.fileTooLarge(flag, file, error.limit));
-  return new CliError("INVALID_ARGUMENTS", R.readTimedOut(flag, file, error.limit));
+  if (error.kind === "not-regular") return new CliError("INVALID_ARGUMENTS", RunnerMessages.notRegularFile(flag, file));
+  if (error.kind === "too-large") return new CliError("INVALID_ARGUMENTS", RunnerMessages.fileTooLarge(flag, file, error.limit));
+  return new CliError("INVALID_ARGUMENTS", RunnerMessages.readTimedOut(flag, file, error.limit));
 }
 
 /** Reads the text that "-" or "@path" stands for, and JSON given inline or through them. */
@@ -120,7 +120,7 @@ export class Reader {
   /** The text of standard input ("-") or of the file named after the first character. */
   async read(text: string, flag: string): Promise<string> {
     if (text === "-") {
-      if (this.#stdinUsed) throw new CliError("INVALID_ARGUMENTS", R.stdinTwice(flag));
+      if (this.#stdinUsed) throw new CliError("INVALID_ARGUMENTS", RunnerMessages.stdinTwice(flag));
       this.#stdinUsed = true;
       try {
         return await this.#input.readStdin();
@@ -134,7 +134,7 @@ export class Reader {
       return await this.#input.readFile(file);
     } catch (error) {
       if (error instanceof SourceError) throw sourceFailure(error, flag, file);
-      throw new CliError("INVALID_ARGUMENTS", R.readFileFailed(flag, file, messageOf(error)));
+      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.readFileFailed(flag, file, messageOf(error)));
     }
   }
 
@@ -144,7 +144,7 @@ export class Reader {
     try {
       return JSON.parse(source);
     } catch (error) {
-      throw new CliError("INVALID_ARGUMENTS", R.badJson(flag, messageOf(error)));
+      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.badJson(flag, messageOf(error)));
     }
   }
 }

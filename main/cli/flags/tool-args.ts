@@ -1,7 +1,7 @@
 // The parser of a tool's words: flags from its input schema, the positional argument and the shortcut switches.
 import { CliError } from "../cli-error";
-import { CliMessages as M } from "../cli-messages";
-import { RunnerMessages as R } from "../runner-messages";
+import { CliMessages } from "../messages/cli-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { coerce } from "./coerce";
 import { flagSpecs, type FlagSpec } from "./flag-specs";
 import type { Reader } from "./reader";
@@ -33,7 +33,7 @@ export async function parseToolArgs(tool: ParsableTool, words: readonly string[]
       const list = Array.isArray(args[spec.field]) ? (args[spec.field] as unknown[]) : [];
       args[spec.field] = [...list, ...(Array.isArray(value) ? value : [value])];
     } else {
-      if (given.has(spec.field)) throw invalid(R.repeatedFlag(flag));
+      if (given.has(spec.field)) throw invalid(RunnerMessages.repeatedFlag(flag));
       args[spec.field] = value;
     }
     given.add(spec.field);
@@ -64,7 +64,7 @@ export async function parseToolArgs(tool: ParsableTool, words: readonly string[]
       let text: string;
       if (inline !== undefined) text = inline;
       else if (i + 1 < words.length) text = words[++i]!;
-      else throw invalid(R.missingValue(flag));
+      else throw invalid(RunnerMessages.missingValue(flag));
       set(spec, await coerce(spec.schema, text, flag, reader, true), flag);
       continue;
     }
@@ -78,22 +78,22 @@ export async function parseToolArgs(tool: ParsableTool, words: readonly string[]
       set(specs.find((s) => s.field === shortcut.field)!, shortcut.value, flag);
       continue;
     }
-    throw invalid(M.unknownFlag(flag, command));
+    throw invalid(CliMessages.unknownFlag(flag, command));
   }
 
   if (bare.length > 0) {
-    if (!positional) throw invalid(R.unexpectedArgument(bare[0]!, command));
+    if (!positional) throw invalid(RunnerMessages.unexpectedArgument(bare[0]!, command));
     const flag = `--${positional.flag}`;
     if (positional.array) {
       for (const text of bare) set(positional, await coerce(positional.schema, text, flag, reader, true), flag);
     } else {
-      if (bare.length > 1) throw invalid(R.unexpectedArgument(bare[1]!, command));
+      if (bare.length > 1) throw invalid(RunnerMessages.unexpectedArgument(bare[1]!, command));
       set(positional, await coerce(positional.schema, bare[0]!, flag, reader, true), flag);
     }
   }
 
   for (const spec of specs) {
-    if (spec.required && !given.has(spec.field)) throw invalid(R.missingRequired(`--${spec.flag}`, command));
+    if (spec.required && !given.has(spec.field)) throw invalid(RunnerMessages.missingRequired(`--${spec.flag}`, command));
   }
   return args;
 }

@@ -1,13 +1,13 @@
 // `velmox help [<words>]`: fixed texts of the meta commands, else help built from the tool catalog.
 import type { Env } from "../../../shared/node/runtime-home";
-import { DoctorMessages } from "../doctor/doctor-messages";
-import { StandaloneMessages } from "../standalone/standalone-messages";
+import { DoctorMessages } from "../doctor/messages/doctor-messages";
+import { StandaloneMessages } from "../standalone/messages/standalone-messages";
 import type { Output } from "../output";
 import type { CliToolCatalog } from "../tools/catalog-types";
 import { buildTree, lookup } from "../tools/command-tree";
 import { missingCommand, readCatalog } from "../tools/read-catalog";
 import { loadSnapshot } from "../tools/snapshot";
-import { HelpMessages as M } from "./help-messages";
+import { HelpMessages } from "./messages/help-messages";
 import { renderCommandHelp, renderGroupHelp, renderMainHelp, type AdminEntry } from "./render-help";
 
 /** The admin nouns help lists, and finding one by noun. */
@@ -23,7 +23,7 @@ export function adminBucket(entries: readonly AdminEntry[]): AdminBucket {
 
 /** The fixed help texts of the meta commands, by command word; none reads the catalog. */
 export function metaHelpTexts(): Record<string, string> {
-  return { ...M.metaHelp, doctor: DoctorMessages.help, update: StandaloneMessages.help };
+  return { ...HelpMessages.metaHelp, doctor: DoctorMessages.help, update: StandaloneMessages.help };
 }
 
 /** What help reads; tests replace the snapshot. */

@@ -1,4 +1,4 @@
-import type { HelpTable } from "./help-messages-en";
+import type { HelpTable } from "./messages/help-messages-en";
 
 /** The global flags as every locale lists them. */
 export const GLOBAL = "--json | --no-json, --project <dir>, --yes, --dry-run, --max-bytes <n>, --result-file <file>, --no-start, --help";

@@ -6,7 +6,7 @@ import { summaryOf } from "../run/run-tool";
 import type { CliToolRecord } from "../tools/catalog-types";
 import { buildTree, type CliToolCommand } from "../tools/command-tree";
 import { cutToWidth } from "./display-width";
-import { HelpMessages as M } from "./help-messages";
+import { HelpMessages } from "./messages/help-messages";
 import { commonFlags, exampleCommand, fitVerbs, placeholder, WIDTH, wrap } from "./help-pieces";
 
 /** One admin noun as help lists it. */
@@ -39,32 +39,32 @@ function listLine(name: string, width: number, text: string): string {
 /** The main help: flows, nouns with their verbs, admin nouns, more, and the global and job flags. */
 export function renderMainHelp(tools: readonly CliToolRecord[], admin: readonly AdminEntry[]): string {
   const tree = buildTree(tools);
-  const lines = [M.helpTagline];
+  const lines = [HelpMessages.helpTagline];
   // A heading stands only above a list that has entries.
   const section = (heading: string, entries: readonly string[]) => {
     if (entries.length > 0) lines.push("", heading, ...entries);
   };
   const flows = ordered([...tree.verbs.keys()], FLOW_ORDER);
   const flowCol = column(flows);
-  section(M.helpFlows, flows.map((verb) => listLine(verb, flowCol, cutToWidth(summaryOf(tree.verbs.get(verb)!.tool.description ?? ""), WIDTH - flowCol - 2))));
+  section(HelpMessages.helpFlows, flows.map((verb) => listLine(verb, flowCol, cutToWidth(summaryOf(tree.verbs.get(verb)!.tool.description ?? ""), WIDTH - flowCol - 2))));
   const nouns = ordered([...tree.nouns.keys()], NOUN_ORDER);
   const nounCol = column(nouns);
-  section(M.helpObjects, nouns.map((noun) => listLine(noun, nounCol, fitVerbs([...tree.nouns.get(noun)!.keys()], WIDTH - nounCol - 2))));
+  section(HelpMessages.helpObjects, nouns.map((noun) => listLine(noun, nounCol, fitVerbs([...tree.nouns.get(noun)!.keys()], WIDTH - nounCol - 2))));
   const entries = admin.map((entry) => {
     const verbs = entry.verbs ?? [];
     if (verbs.length === 0) return entry.name;
     return `${entry.name} ${verbs.slice(0, 3).join("|")}${verbs.length > 3 ? "|…" : ""}`;
   });
-  section(M.helpAdmin, entries.length > 0 ? wrap(entries, "  ", WIDTH) : []);
-  lines.push("", M.helpMore);
+  section(HelpMessages.helpAdmin, entries.length > 0 ? wrap(entries, "  ", WIDTH) : []);
+  lines.push("", HelpMessages.helpMore);
   lines.push(
     ...wrap(
-      [`help <command>  ${M.helpMoreHelp}`, `status  ${M.helpMoreStatus}`, `spec [<name>]  ${M.helpMoreSpec}`, "runtime · version · doctor · update"],
+      [`help <command>  ${HelpMessages.helpMoreHelp}`, `status  ${HelpMessages.helpMoreStatus}`, `spec [<name>]  ${HelpMessages.helpMoreSpec}`, "runtime · version · doctor · update"],
       "   ",
       WIDTH,
     ),
   );
-  lines.push("", `  ${M.helpGlobalFlags}`, `  ${M.helpJobFlags}`, `  ${M.helpMaxBytes(DEFAULT_MAX_BYTES)}`);
+  lines.push("", `  ${HelpMessages.helpGlobalFlags}`, `  ${HelpMessages.helpJobFlags}`, `  ${HelpMessages.helpMaxBytes(DEFAULT_MAX_BYTES)}`);
   return lines.join("\n");
 }
 
@@ -78,16 +78,16 @@ export function renderGroupHelp(tools: readonly CliToolRecord[], noun: string, a
   const col = column(names);
   for (const verb of names) lines.push(listLine(verb, col, cutToWidth(summaryOf(verbs!.get(verb)!.tool.description ?? ""), WIDTH - col - 2)));
   if (admin?.usage !== undefined) {
-    lines.push("", `${M.helpAdminVerbs}:`, ...admin.usage.split("\n").filter((line) => line.startsWith("  ")));
+    lines.push("", `${HelpMessages.helpAdminVerbs}:`, ...admin.usage.split("\n").filter((line) => line.startsWith("  ")));
   } else if (admin?.verbs && admin.verbs.length > 0) {
-    lines.push("", M.helpAdminVerbs, ...wrap(admin.verbs, "   ", WIDTH));
+    lines.push("", HelpMessages.helpAdminVerbs, ...wrap(admin.verbs, "   ", WIDTH));
   }
-  lines.push("", M.helpGroupMore(noun));
+  lines.push("", HelpMessages.helpGroupMore(noun));
   return lines.join("\n");
 }
 
 function effectText(effect: string): string {
-  const effects = M.effects as Record<string, string>;
+  const effects = HelpMessages.effects as Record<string, string>;
   return Object.hasOwn(effects, effect) ? effects[effect]! : effect;
 }
 
@@ -98,16 +98,16 @@ export function renderCommandHelp(command: CliToolCommand, toolNames: readonly s
   const positional = specs.find((s) => s.field === tool.positional);
   const usage = [`velmox ${command.display}`];
   if (positional) usage.push(positional.required ? `<${positional.field}>` : `[<${positional.field}>]`);
-  if (specs.some((s) => s !== positional)) usage.push(M.helpFlagsPlaceholder);
-  const lines = [usage.join(" "), "", `${tool.title} — ${M.effectLabel(effectText(String(tool.effect)))}`, ""];
+  if (specs.some((s) => s !== positional)) usage.push(HelpMessages.helpFlagsPlaceholder);
+  const lines = [usage.join(" "), "", `${tool.title} — ${HelpMessages.effectLabel(effectText(String(tool.effect)))}`, ""];
   lines.push(renderCliToolNames((tool.description ?? "").trim(), toolNames), "");
-  if (tool.name === "jobs_wait") lines.push(M.helpJobsWaitCli, "");
-  lines.push(M.helpParameters);
-  if (specs.length === 0) lines.push(`  ${M.helpNoParameters}`);
+  if (tool.name === "jobs_wait") lines.push(HelpMessages.helpJobsWaitCli, "");
+  lines.push(HelpMessages.helpParameters);
+  if (specs.length === 0) lines.push(`  ${HelpMessages.helpNoParameters}`);
   const left = specs.map((s) => (s.switch && s.schema.type === "boolean" ? `--${s.flag}` : `--${s.flag} ${placeholder(s.schema)}`));
   const width = Math.min(Math.max(0, ...left.map((l) => l.length)) + 2, LEFT_MAX);
   specs.forEach((spec, i) => {
-    const notes = [...(spec.required ? [M.helpRequired] : []), ...(spec.array ? [M.helpRepeatable] : [])];
+    const notes = [...(spec.required ? [HelpMessages.helpRequired] : []), ...(spec.array ? [HelpMessages.helpRepeatable] : [])];
     const description = renderCliToolNames(String(spec.schema.description ?? "").trim(), toolNames);
     const text = [notes.length > 0 ? `(${notes.join(", ")})` : "", description].filter((t) => t !== "").join(" ");
     if (left[i]!.length >= LEFT_MAX) {
@@ -121,11 +121,11 @@ export function renderCommandHelp(command: CliToolCommand, toolNames: readonly s
     const spec = specs.find((s) => s.field === sw.field);
     if (spec) lines.push(`  ${`--${sw.flag}`.padEnd(width)}= --${spec.flag} ${typeof sw.value === "string" ? sw.value : JSON.stringify(sw.value)}`);
   }
-  if (positional) lines.push("", M.helpPositionalNote(`<${positional.field}>`, `--${positional.flag}`));
+  if (positional) lines.push("", HelpMessages.helpPositionalNote(`<${positional.field}>`, `--${positional.flag}`));
   if (tool.examples.length > 0) {
-    lines.push("", M.helpExamples);
+    lines.push("", HelpMessages.helpExamples);
     for (const example of tool.examples) lines.push(`  # ${example.title}`, `  ${exampleCommand(command, example.args ?? {})}`);
   }
-  lines.push("", M.helpCommonFlags, `  ${commonFlags(tool)}`);
+  lines.push("", HelpMessages.helpCommonFlags, `  ${commonFlags(tool)}`);
   return lines.join("\n");
 }

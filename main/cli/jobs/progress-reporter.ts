@@ -2,7 +2,7 @@
 import { percent, type JobView } from "../admin/job-view";
 import type { ProgressForm } from "../flags/globals";
 import type { OutputStream } from "../output";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { stepAmount } from "./step-amount";
 
 /** What a wait tells the user while it runs. */
@@ -37,9 +37,9 @@ export function progressReporter(form: ProgressForm, stream: OutputStream): Prog
       const text = `${job.jobId} ${label}${amount ? ` ${amount}` : ""}`;
       if (text !== last) line((last = text));
     },
-    done: (job) => line(R.progressDone(job.jobId, job.state)),
+    done: (job) => line(RunnerMessages.progressDone(job.jobId, job.state)),
     note: (text) => line(text),
-    stopping: (jobId) => line(R.progressStopping(jobId)),
-    cancelling: (jobId) => line(R.progressCancelling(jobId)),
+    stopping: (jobId) => line(RunnerMessages.progressStopping(jobId)),
+    cancelling: (jobId) => line(RunnerMessages.progressCancelling(jobId)),
   };
 }

@@ -3,7 +3,7 @@ import { localizeText, isMessageRef } from "../../../shared/i18n/catalog";
 import type { JobView } from "../admin/job-view";
 import type { ErrorBody } from "../cli-error";
 import { exitCodeFor } from "../exit-codes";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { finish, type ToolRunContext } from "../run/tool-run-context";
 import { progressReporter } from "./progress-reporter";
 import { waitForJob } from "./wait-for-job";
@@ -27,7 +27,7 @@ const without = (record: Rec, key: string): Rec => {
 
 async function inspected(ctx: ToolRunContext, jobId: string): Promise<Rec | null> {
   try {
-    const record = await ctx.session.client.request<unknown>("jobs.inspect", { jobId });
+    const record = await ctx.session.client.request("jobs.inspect", { jobId });
     return isRecord(record) ? record : null;
   } catch {
     return null;
@@ -62,7 +62,7 @@ export async function stopped(ctx: ToolRunContext, job: JobView): Promise<number
   const record = await inspected(ctx, job.jobId);
   const error = isRecord(job.error) ? (job.error as Rec) : null;
   const code = typeof error?.code === "string" ? error.code : (STATE_FALLBACK_CODES[job.state] ?? "JOB_FAILED");
-  const message = error && typeof error.message === "string" ? (localizeText(error.message, isMessageRef(error.messageRef) ? error.messageRef : undefined) ?? error.message) : R.jobEnded(job.state);
+  const message = error && typeof error.message === "string" ? (localizeText(error.message, isMessageRef(error.messageRef) ? error.messageRef : undefined) ?? error.message) : RunnerMessages.jobEnded(job.state);
   const body: ErrorBody = { code, message, jobId: job.jobId, state: job.state };
   if (error && error.details !== undefined && error.details !== null) body.details = error.details;
   if (record) body.job = without(record, "next");
@@ -92,7 +92,7 @@ export async function waitAndReport(ctx: ToolRunContext, submitted: unknown, job
     process: ctx.process,
   });
   if (outcome.kind === "finished") return outcome.job.state === "completed" ? completed(ctx, submitted, outcome.job) : stopped(ctx, outcome.job);
-  const body: ErrorBody = { code: "WAIT_TIMEOUT", message: R.waitTimeout(timeoutSec ?? 0, jobId), jobId };
+  const body: ErrorBody = { code: "WAIT_TIMEOUT", message: RunnerMessages.waitTimeout(timeoutSec ?? 0, jobId), jobId };
   if (outcome.job) {
     body.state = outcome.job.state;
     body.stage = outcome.job.phase ?? null;
@@ -110,12 +110,12 @@ export async function waitCommand(ctx: ToolRunContext): Promise<number> {
   const watcher = watchJobs(client);
   let current: JobView;
   try {
-    const answer = await client.request<{ ok?: boolean; error?: ErrorBody }>("catalog.call", { name: "jobs_inspect", args: { jobId }, cwd: ctx.cwd });
+    const answer = await client.request("catalog.call", { name: "jobs_inspect", args: { jobId }, cwd: ctx.cwd });
     if (answer?.ok === false) {
       watcher.close();
-      return ctx.output.failure(answer.error ?? { code: "JOB_FAILED", message: R.jobEnded("unknown") });
+      return ctx.output.failure(answer.error ?? { code: "JOB_FAILED", message: RunnerMessages.jobEnded("unknown") });
     }
-    current = await client.request<JobView>("jobs.inspect", { jobId });
+    current = await client.request("jobs.inspect", { jobId });
   } catch (error) {
     watcher.close();
     throw error;

@@ -2,8 +2,8 @@
 import type { ConnectionState, VelmoxClient } from "../../../shared/client/velmox-client";
 import { activeStep, isFinished, type JobView } from "../admin/job-view";
 import { CliError } from "../cli-error";
-import { CliMessages as M } from "../cli-messages";
-import { RunnerMessages as R } from "../runner-messages";
+import { CliMessages } from "../messages/cli-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import type { ProgressReporter } from "./progress-reporter";
 import type { JobsWatcher } from "./watch-jobs";
 
@@ -82,7 +82,7 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
     watcher.listen(take);
     stopState = client.onState((state: ConnectionState) => {
       if (state.status === "disconnected" || state.status === "incompatible") {
-        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", M.runtimeLost(state.reason), { jobId })));
+        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(state.reason), { jobId })));
       }
     });
     if (options.timeoutSec !== undefined) {
@@ -97,7 +97,7 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
         }
         timer = setTimeout(() => {
           if (ended) return;
-          reporter.note(R.waitTimeout(seconds, jobId));
+          reporter.note(RunnerMessages.waitTimeout(seconds, jobId));
           end(() => resolve(latest ? { kind: "timeout", job: latest } : { kind: "timeout" }));
         }, Math.max(0, left));
       };
@@ -112,10 +112,10 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
       }
       if (options.interrupt) {
         reporter.stopping(jobId);
-        options.interrupt().catch((error: unknown) => reporter.note(R.recordingStopFailed(messageOf(error))));
+        options.interrupt().catch((error: unknown) => reporter.note(RunnerMessages.recordingStopFailed(messageOf(error))));
       } else {
         reporter.cancelling(jobId);
-        client.request("jobs.cancel", { jobId }).catch((error: unknown) => reporter.note(R.jobCancelFailed(messageOf(error))));
+        client.request("jobs.cancel", { jobId }).catch((error: unknown) => reporter.note(RunnerMessages.jobCancelFailed(messageOf(error))));
       }
     });
     const known = watcher.records.get(jobId) ?? options.initial;

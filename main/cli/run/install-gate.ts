@@ -1,6 +1,6 @@
 // The confirmation gate of a model install: the Runtime's plan first, and a refusal naming the download when one is needed.
 import { DEFAULT_TRANSCRIPTION_BUNDLE } from "../../../shared/schemas/tool-inputs";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import type { ToolRunContext } from "./tool-run-context";
 
 type Rec = Record<string, unknown>;
@@ -28,14 +28,14 @@ export async function installGate(ctx: ToolRunContext): Promise<number | undefin
   const plan = isRecord(answer?.plan) ? answer.plan : {};
   if (typeof answer?.jobId === "string" || plan.upToDate === true) return undefined;
   const confirmBytes = typeof plan.confirmBytes === "number" ? plan.confirmBytes : 0;
-  const size = readableSize(confirmBytes) + (plan.downloadBytes === null ? R.sizeEstimated : "");
+  const size = readableSize(confirmBytes) + (plan.downloadBytes === null ? RunnerMessages.sizeEstimated : "");
   const source = typeof plan.source === "string" ? plan.source : "";
   const components = (Array.isArray(plan.components) ? plan.components : [])
     .filter((c): c is Rec => isRecord(c) && c.action === "download")
     .map((c) => ({ component: c.component, repo: c.repo, bytes: c.bytes }));
   return ctx.output.failure({
     code: "CONFIRMATION_REQUIRED",
-    message: R.installConfirmationRequired(bundleId, size, source),
+    message: RunnerMessages.installConfirmationRequired(bundleId, size, source),
     tool: "models_install",
     bundleId,
     size,

@@ -5,7 +5,7 @@ import { CliError } from "../cli-error";
 import type { ErrorBody } from "../cli-error";
 import { waitAndReport, waitCommand } from "../jobs/wait-and-report";
 import { watchJobs, type JobsWatcher } from "../jobs/watch-jobs";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { installGate } from "./install-gate";
 import { finish, type ToolRunContext } from "./tool-run-context";
 
@@ -39,10 +39,10 @@ export async function runTool(ctx: ToolRunContext): Promise<number> {
   if (tool.effect === "destructive" && !globals.yes) {
     return ctx.output.failure({
       code: "CONFIRMATION_REQUIRED",
-      message: R.confirmationRequired(display, summaryOf(tool.description ?? "")),
+      message: RunnerMessages.confirmationRequired(display, summaryOf(tool.description ?? "")),
       tool: tool.name,
       args: ctx.args,
-      next: R.confirmationNext(display),
+      next: RunnerMessages.confirmationNext(display),
     });
   }
   if (tool.name === "models_install" && !globals.yes) {
@@ -56,7 +56,7 @@ export async function runTool(ctx: ToolRunContext): Promise<number> {
   if (globals.project !== undefined) {
     const dir = path.resolve(ctx.cwd, globals.project);
     if (isDirectory(dir)) project = dir;
-    else if (!ownProject) throw new CliError("INVALID_ARGUMENTS", R.projectNotDirectory(globals.project));
+    else if (!ownProject) throw new CliError("INVALID_ARGUMENTS", RunnerMessages.projectNotDirectory(globals.project));
     // A tool with its own project field gets the value as given unless its flag named one.
     if (ownProject && ctx.args.project === undefined) ctx.args = { ...ctx.args, project: globals.project };
   }

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Globals } from "../flags/globals";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -82,6 +82,6 @@ export function spill(ctx: SpillContext, result: unknown): unknown {
     coverage: coverageOf(result),
     summary: summarize(result),
     continueWith,
-    note: ctx.globals.resultFile !== undefined ? R.resultFileWritten : R.spilledNote(ctx.globals.maxBytes),
+    note: ctx.globals.resultFile !== undefined ? RunnerMessages.resultFileWritten : RunnerMessages.spilledNote(ctx.globals.maxBytes),
   };
 }

@@ -5,14 +5,14 @@ import { standaloneLayout } from "../../../shared/standalone-package";
 import { CliError } from "../cli-error";
 import type { StandalonePackage } from "../standalone-launch";
 import type { ProcessRunner } from "./process-runner";
-import { StandaloneMessages as M } from "./standalone-messages";
+import { StandaloneMessages } from "./messages/standalone-messages";
 import { lastLine, runPowerShell } from "./windows-scripts";
 
 const CODESIGN = "/usr/bin/codesign";
 
 /** A verification failure with its problem text. */
 export function verifyFailed(problem: string): CliError {
-  return new CliError("UPDATE_VERIFY_FAILED", M.verifyFailed(problem));
+  return new CliError("UPDATE_VERIFY_FAILED", StandaloneMessages.verifyFailed(problem));
 }
 
 /** The signing team of a macOS bundle, or null when it has none. */
@@ -34,7 +34,7 @@ export async function verifyMac(staging: string, own: StandalonePackage, overrid
   const ownTeam = await teamOf(p.join(own.root, item), run);
   if (ownTeam === null) {
     if (overridden) return;
-    throw new CliError("UPDATE_UNSIGNED", M.unsignedBuild);
+    throw new CliError("UPDATE_UNSIGNED", StandaloneMessages.unsignedBuild);
   }
   const bundle = p.join(staging, item);
   const verify = await run(CODESIGN, ["--verify", "--deep", "--strict", bundle], { timeoutMs: 300_000 });
@@ -66,7 +66,7 @@ export async function verifyWindows(staging: string, own: StandalonePackage, ove
   const ownSigner = await signerOf(own.node, run, env);
   if (ownSigner.status !== "Valid" || ownSigner.subject === null) {
     if (overridden) return;
-    throw new CliError("UPDATE_UNSIGNED", M.unsignedBuild);
+    throw new CliError("UPDATE_UNSIGNED", StandaloneMessages.unsignedBuild);
   }
   const node = pathFor("win32").join(staging, ...standaloneLayout("win32")!.node);
   const signer = await signerOf(node, run, env);

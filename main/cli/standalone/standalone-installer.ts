@@ -9,7 +9,7 @@ import { nodeInstallerFs, type InstallerFs } from "./installer-fs";
 import { pathHint, type PathHint } from "../../../shared/cli-path-hint";
 import { ENTRY_NAMES, compareVersionDirs, standalonePlaces, userHomeOf, userShell, VERSION_DIR, type StandalonePlaces } from "./places";
 import { runProcess, type ProcessRunner } from "./process-runner";
-import { StandaloneMessages as M } from "./standalone-messages";
+import { StandaloneMessages } from "./messages/standalone-messages";
 import { editUserPath, forwarderScript, forwarderTarget, FORWARDER_MARK } from "./windows-scripts";
 
 /** How long the macOS copy tool may take. */
@@ -197,7 +197,7 @@ export class StandaloneInstaller {
         const to = this.#p.join(staging, item);
         if (this.platform === "darwin") {
           const result = await this.run("/usr/bin/ditto", [from, to], { timeoutMs: DITTO_TIMEOUT_MS });
-          if (!result.ok) throw new CliError("STANDALONE_COPY_FAILED", M.copyFailed(from, this.places.versions, result.stderr.trim()));
+          if (!result.ok) throw new CliError("STANDALONE_COPY_FAILED", StandaloneMessages.copyFailed(from, this.places.versions, result.stderr.trim()));
         } else {
           this.fs.copyTree(from, to);
         }
@@ -297,7 +297,7 @@ export class StandaloneInstaller {
         throw error;
       }
     }
-    if (!(await this.userPath("add", dir))) throw new CliError("CLI_ENTRY_PATH_FAILED", M.pathFailed(dir), { path: dir });
+    if (!(await this.userPath("add", dir))) throw new CliError("CLI_ENTRY_PATH_FAILED", StandaloneMessages.pathFailed(dir), { path: dir });
   }
 
   /** Windows: removes the old junction (only a link or junction) and creates one at the version folder. */
@@ -305,7 +305,7 @@ export class StandaloneInstaller {
     const junction = this.places.junction!;
     this.fs.mkdirp(this.#p.dirname(junction));
     const kind = this.fs.lstat(junction);
-    if (kind && !kind.link) throw new CliError("CLI_ENTRY_TAKEN", M.entryTaken(junction), { path: junction });
+    if (kind && !kind.link) throw new CliError("CLI_ENTRY_TAKEN", StandaloneMessages.entryTaken(junction), { path: junction });
     if (kind) this.fs.rm(junction);
     this.fs.junction(this.versionPath(name), junction);
   }

@@ -9,7 +9,7 @@ import { fetchPackage } from "./fetch-package";
 import { VERSION_DIR, compareVersionDirs } from "./places";
 import type { ProcessRunner } from "./process-runner";
 import type { EntryState, StandaloneInstaller } from "./standalone-installer";
-import { StandaloneMessages as M } from "./standalone-messages";
+import { StandaloneMessages } from "./messages/standalone-messages";
 import { readFeed, type Fetch } from "./update-download";
 import { pidAlive, withLock, type IsAlive } from "./update-lock";
 
@@ -169,11 +169,11 @@ export function updateStandalone(deps: UpdaterDeps, options: { check?: boolean }
       if (installer.platform === "darwin" && feed.minimumSystemVersion !== null) {
         const system = await deps.systemVersion();
         if (system !== null && compareDotted(system, feed.minimumSystemVersion) < 0) {
-          throw new CliError("UPDATE_SYSTEM_TOO_OLD", M.systemTooOld(feed.minimumSystemVersion, system));
+          throw new CliError("UPDATE_SYSTEM_TOO_OLD", StandaloneMessages.systemTooOld(feed.minimumSystemVersion, system));
         }
       }
       if (installer.packageAt(latest)?.manifest.build !== feed.build) {
-        deps.log(M.downloading(feed.version, String(feed.build), String(Math.round(feed.cli.size / 1_000_000))));
+        deps.log(StandaloneMessages.downloading(feed.version, String(feed.build), String(Math.round(feed.cli.size / 1_000_000))));
         await fetchPackage(deps, feed.cli, latest, { version: feed.version, build: feed.build }, feed.overridden, deps.run);
       }
       const previous = current === latest ? installer.readState().previous : current;
@@ -196,7 +196,7 @@ export function rollbackStandalone(deps: UpdaterDeps): Promise<RollbackResult> {
       const current = currentVersion(installer, own);
       const { previous } = installer.readState();
       if (previous === null || previous === current || installer.packageAt(previous) === null) {
-        throw new CliError("UPDATE_NO_PREVIOUS", M.noPrevious(installer.places.versions));
+        throw new CliError("UPDATE_NO_PREVIOUS", StandaloneMessages.noPrevious(installer.places.versions));
       }
       installer.writeState({ current: previous, previous: current });
       const entry = await switchEntry(installer, current, previous);

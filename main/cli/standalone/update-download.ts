@@ -9,7 +9,7 @@ import { parseStandaloneFeed, type StandaloneFeedArchive } from "../../../shared
 import { STANDALONE_FEED_ENV, standaloneFeedUrl } from "../../../shared/standalone-versions";
 import { CliError, isCliError } from "../cli-error";
 import type { StandalonePackage } from "../standalone-launch";
-import { StandaloneMessages as M } from "./standalone-messages";
+import { StandaloneMessages } from "./messages/standalone-messages";
 
 /** How long reading the feed may take. */
 export const FEED_TIMEOUT_MS = 30_000;
@@ -59,12 +59,12 @@ export async function readFeed(own: StandalonePackage, env: Env, fetch: Fetch): 
       text = await response.text();
     }
   } catch (error) {
-    throw new CliError("UPDATE_FEED_FAILED", M.feedFailed(url, errorText(error)), { url });
+    throw new CliError("UPDATE_FEED_FAILED", StandaloneMessages.feedFailed(url, errorText(error)), { url });
   }
   const parsed = parseStandaloneFeed(text, own.manifest.target, own.manifest.variant, overridden);
   if (!parsed.ok) {
-    if (parsed.error === "missing") throw new CliError("UPDATE_NOT_PUBLISHED", M.feedMissing(url), { url });
-    throw new CliError("UPDATE_FEED_FAILED", M.feedFailed(url, parsed.detail), { url });
+    if (parsed.error === "missing") throw new CliError("UPDATE_NOT_PUBLISHED", StandaloneMessages.feedMissing(url), { url });
+    throw new CliError("UPDATE_FEED_FAILED", StandaloneMessages.feedFailed(url, parsed.detail), { url });
   }
   return { version: parsed.version, build: parsed.build, minimumSystemVersion: parsed.minimumSystemVersion, cli: parsed.cli, url, overridden };
 }
@@ -98,6 +98,6 @@ export async function download(cli: StandaloneFeedArchive, file: string, fetch: 
   } catch (error) {
     await fsp.rm(file, { force: true }).catch(() => undefined);
     if (isCliError(error)) throw error;
-    throw new CliError("UPDATE_DOWNLOAD_FAILED", M.downloadFailed(cli.url, errorText(error)), { url: cli.url });
+    throw new CliError("UPDATE_DOWNLOAD_FAILED", StandaloneMessages.downloadFailed(cli.url, errorText(error)), { url: cli.url });
   }
 }

@@ -3,7 +3,7 @@ import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { pathFor } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
 import type { StandaloneInstaller } from "./standalone-installer";
-import { StandaloneMessages as M } from "./standalone-messages";
+import { StandaloneMessages } from "./messages/standalone-messages";
 
 /** Whether a process id belongs to a running process. */
 export type IsAlive = (pid: number) => boolean;
@@ -36,7 +36,7 @@ export async function withLock<T>(installer: StandaloneInstaller, body: () => Pr
       // gone meanwhile: try again below
     }
     const holder = /^\d+$/.test(text) ? Number(text) : 0;
-    if (holder > 0 && holder !== pid && alive(holder)) throw new CliError("UPDATE_IN_PROGRESS", M.inProgress(String(holder)), { pid: holder });
+    if (holder > 0 && holder !== pid && alive(holder)) throw new CliError("UPDATE_IN_PROGRESS", StandaloneMessages.inProgress(String(holder)), { pid: holder });
     rmSync(lock, { force: true });
     create();
   }

@@ -1,8 +1,8 @@
 // Reading the tool catalog for help and spec: a running Runtime's (never started here), else the snapshot.
 import type { Env } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
-import { CliMessages as M } from "../cli-messages";
-import { RunnerMessages as R } from "../runner-messages";
+import { CliMessages } from "../messages/cli-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { findRuntime } from "../runtime-home-state";
 import { openClient } from "../session";
 import { asCatalog, isEditOps, type CliToolCatalog, type EditOpsReference } from "./catalog-types";
@@ -30,7 +30,7 @@ async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env:
     if (!catalog) return null;
     let editOps: EditOpsReference | null = null;
     if (withEditOps) {
-      const answer = await client.request<{ ok?: boolean; result?: unknown }>("catalog.call", { name: "edits_ops", args: {}, cwd }).catch(() => null);
+      const answer = await client.request("catalog.call", { name: "edits_ops", args: {}, cwd }).catch(() => null);
       if (answer?.ok === true && isEditOps(answer.result)) editOps = answer.result;
     }
     return { catalog, editOps };
@@ -46,7 +46,7 @@ export async function readCatalog(home: string, cwd: string, withEditOps: boolea
   if (live) return live;
   const snapshot = (deps.snapshot ?? loadSnapshot)();
   if (snapshot) return { catalog: snapshot, editOps: snapshot.editOps ?? null };
-  throw new CliError("CATALOG_UNAVAILABLE", R.catalogUnavailable(SNAPSHOT_COMMAND), { next: SNAPSHOT_COMMAND });
+  throw new CliError("CATALOG_UNAVAILABLE", RunnerMessages.catalogUnavailable(SNAPSHOT_COMMAND), { next: SNAPSHOT_COMMAND });
 }
 
 /** The error for command words that name no command: "RUNTIME_OUTDATED" when the snapshot knows them, else "UNKNOWN_COMMAND". */
@@ -54,7 +54,7 @@ export function missingCommand(words: readonly string[], home: string, snapshot:
   const command = words.slice(0, 2).join(" ");
   const known = snapshot();
   if (known && lookup(buildTree(known.tools), words.slice(0, 2)).kind === "command") {
-    return new CliError("RUNTIME_OUTDATED", R.runtimeOutdated(command, home));
+    return new CliError("RUNTIME_OUTDATED", RunnerMessages.runtimeOutdated(command, home));
   }
-  return new CliError("UNKNOWN_COMMAND", M.unknownCommand(command));
+  return new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(command));
 }

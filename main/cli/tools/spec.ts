@@ -1,6 +1,6 @@
 // `velmox spec [<name>]`: the catalog, one tool, or one edit operation, as bare JSON.
 import { CliError } from "../cli-error";
-import { RunnerMessages as R } from "../runner-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import type { CliToolCatalog, EditOpsReference } from "./catalog-types";
 import { findTool } from "./command-tree";
 
@@ -21,8 +21,8 @@ export function specOf(catalog: CliToolCatalog, editOps: EditOpsReference | null
     }
     if (prefixed) {
       const operations = editOps.families.flatMap((family) => family.operations.map((op) => op.type));
-      throw new CliError("INVALID_ARGUMENTS", R.unknownEditOp(type), { operations });
+      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.unknownEditOp(type), { operations });
     }
   }
-  throw new CliError("INVALID_ARGUMENTS", R.unknownSpec(name));
+  throw new CliError("INVALID_ARGUMENTS", RunnerMessages.unknownSpec(name));
 }

@@ -6,8 +6,7 @@ import path from "node:path";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import { RpcError } from "../../../shared/rpc-error";
-import { checkedParams } from "../conversations/register-conversations";
-import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { isOriginAllowed } from "../origins";
 
@@ -109,8 +108,7 @@ export function registerAttachments(
   };
 
   const undo = [
-    runtime.methods.register("attachments.prepare", (p) => {
-      const q = checkedParams("attachments.prepare", p);
+    runtime.methods.register("attachments.prepare", (q) => {
       const mimeType = q.mimeType.toLowerCase();
       if (!mimeType.startsWith("image/")) throw new RpcError("invalid-request", RcConversations.attachmentType(), { code: "ATTACHMENT_TYPE" });
       if (q.size > MAX_ATTACHMENT_BYTES) throw new RpcError("invalid-request", RcConversations.attachmentTooLarge(), { code: "ATTACHMENT_TOO_LARGE", limit: MAX_ATTACHMENT_BYTES });

@@ -4,25 +4,13 @@ import path from "node:path";
 import type { ConversationRecord } from "../../../shared/protocol/records";
 import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
-import { CONVERSATION_PARAMS } from "../../../shared/schemas/conversation-params";
-import { issueText } from "../../../shared/schemas/issues";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
-import { RcConversations } from "../../../shared/messages/rc-conversations";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
 import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
-
-type Method = keyof typeof CONVERSATION_PARAMS;
-
-/** Params checked against the method's shared schema; refused with the protocol's message and the issues. */
-export function checkedParams<M extends Method>(method: M, params: unknown): import("zod").output<(typeof CONVERSATION_PARAMS)[M]> {
-  const result = CONVERSATION_PARAMS[method].safeParse(params ?? {});
-  if (result.success) return result.data as never;
-  const issues = result.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
-  throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method }), { issues });
-}
 
 /** Whether an attachment id was registered and its bytes arrived. */
 export type AttachmentLookup = (id: string) => boolean;
@@ -63,8 +51,7 @@ export async function registerConversations(
       },
     }),
     m.register("conversations.list", () => ({ conversations: store.all().map((c) => c.conversation) })),
-    m.register("conversations.create", async (p) => {
-      const q = checkedParams("conversations.create", p);
+    m.register("conversations.create", async (q) => {
       if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
         throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
       }
@@ -95,8 +82,7 @@ export async function registerConversations(
         return { conversation };
       });
     }),
-    m.register("conversations.update", async (p) => {
-      const q = checkedParams("conversations.update", p);
+    m.register("conversations.update", async (q) => {
       // Read, change and write one after another per conversation, so the file ends at the last answered state.
       const record = await store.change(q.conversationId, (current) => {
         const found = current ?? find(q.conversationId);
@@ -109,8 +95,7 @@ export async function registerConversations(
       published(record);
       return { conversation: record.conversation };
     }),
-    m.register("conversations.delete", async (p) => {
-      const q = checkedParams("conversations.delete", p);
+    m.register("conversations.delete", async (q) => {
       await store.change(q.conversationId, (current) => {
         if (!current) find(q.conversationId);
         return { next: null, answer: undefined };
@@ -119,15 +104,13 @@ export async function registerConversations(
       t.publish(TOPICS.directory, { type: "conversation.removed", conversationId: q.conversationId });
       return { deleted: true };
     }),
-    m.register("conversations.loadEarlier", (p) => {
-      const q = checkedParams("conversations.loadEarlier", p);
+    m.register("conversations.loadEarlier", (q) => {
       const found = find(q.conversationId);
       const before = Math.min(q.before, found.items.length);
       const start = tailStart(found.items, q.limit ?? CONVERSATION_TAIL_TURNS, before);
       return { items: found.items.slice(start, before), offset: start };
     }),
-    m.register("conversations.send", (p) => {
-      const q = checkedParams("conversations.send", p);
+    m.register("conversations.send", (q) => {
       find(q.conversationId);
       for (const id of q.attachments ?? []) {
         if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
@@ -136,8 +119,7 @@ export async function registerConversations(
       const remedy = RcConversations.agentRemedy();
       throw new RpcError("unavailable", RcConversations.agentUnavailable(), { code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } });
     }),
-    m.register("conversations.steer", (p) => {
-      const q = checkedParams("conversations.steer", p);
+    m.register("conversations.steer", (q) => {
       find(q.conversationId);
       // No turn ever runs here, so there is nothing to steer into.
       return { status: "no-active-turn" };

@@ -5,17 +5,19 @@ import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
 import { findTool, probeMedia } from "../media/ffmpeg";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
-import { createDraft, newId, type EngineDraft, type FileFacts } from "./engine-draft";
+import { validateWith } from "../../../shared/schemas/issues";
+import { EDIT_OPERATION_SCHEMAS, type EditOperationType, type ParsedOperation } from "../../../shared/video/edit-operation-schema";
+import { createDraft, newId, type FileFacts, type OperationHandler, type OperationHandlers } from "./engine-draft";
 import { DOCUMENT_OPERATIONS } from "./document-operations";
 import { FIELD_OPERATIONS } from "./field-operations";
 import { TIMELINE_OPERATIONS } from "./timeline-operations";
 import type { TimeResolutionEntry } from "./time-grid";
 
-type Op = Record<string, unknown> & { type: string };
+type AnyOperation = ParsedOperation<EditOperationType>;
 
-const HANDLERS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+const HANDLERS: OperationHandlers<EditOperationType> = {
   ...TIMELINE_OPERATIONS,
   ...FIELD_OPERATIONS,
   ...DOCUMENT_OPERATIONS,
@@ -23,6 +25,17 @@ const HANDLERS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> =
 
 /** The operation types this engine applies. */
 export const OPERATION_TYPES: readonly string[] = Object.keys(HANDLERS);
+
+/** An operation checked against its type's schema; a shape fault is refused as INVALID_OPERATION with the issues. */
+function parseOperation(op: unknown): AnyOperation {
+  // Without a text type there is no name to quote, so the refusal says just that.
+  if (!isRecord(op) || typeof op.type !== "string" || op.type === "") throw engineError("INVALID_OPERATION", RcEngine.operationWithoutType());
+  const type = op.type;
+  if (!Object.prototype.hasOwnProperty.call(EDIT_OPERATION_SCHEMAS, type)) throw engineError("UNKNOWN_OPERATION", RcEngine.unknownOperation({ type }), { type });
+  const checked = validateWith(EDIT_OPERATION_SCHEMAS[type as EditOperationType], op);
+  if (!checked.ok) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }), { issues: checked.issues });
+  return checked.value as AnyOperation;
+}
 
 const VIDEO_EXT = new Set(["mp4", "m4v", "mov", "webm", "mkv", "avi"]);
 const AUDIO_EXT = new Set(["mp3", "wav", "m4a", "aac", "flac", "ogg", "opus"]);
@@ -90,14 +103,14 @@ export async function applyOperations(video: VideoDocument, operations: readonly
   const files = new Map<string, FileFacts>();
   const collected = new Map<string, string>();
   const ffprobe = ctx.ffprobe === undefined ? findTool("ffprobe") : ctx.ffprobe;
-  for (const op of operations) {
-    // Without a text type there is no name to quote, so the refusal says just that.
-    if (!isRecord(op) || typeof op.type !== "string" || op.type === "") throw engineError("INVALID_OPERATION", RcEngine.operationWithoutType());
-    if (!Object.prototype.hasOwnProperty.call(HANDLERS, op.type)) throw engineError("UNKNOWN_OPERATION", RcEngine.unknownOperation({ type: op.type }), { type: op.type });
-    if (op.type === "importAsset" && typeof op.path === "string" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, ffprobe));
-    if (op.type === "collectAssets" && Array.isArray(op.assetIds)) {
+  const parsed: AnyOperation[] = [];
+  for (const raw of operations) {
+    const op = parseOperation(raw);
+    parsed.push(op);
+    if (op.type === "importAsset" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, ffprobe));
+    if (op.type === "collectAssets") {
       for (const id of op.assetIds) {
-        const asset = typeof id === "string" && Object.prototype.hasOwnProperty.call(video.assets, id) ? video.assets[id] : undefined;
+        const asset = Object.prototype.hasOwnProperty.call(video.assets, id) ? video.assets[id] : undefined;
         const source = asset?.revisions[asset.currentRevision]?.storage?.locator?.path;
         if (!asset || typeof source !== "string" || collected.has(asset.id)) continue;
         // Seeded ids are not trusted as file names.
@@ -113,7 +126,7 @@ export async function applyOperations(video: VideoDocument, operations: readonly
     }
   }
   const draft = createDraft(video, ctx.storedBody, files, collected);
-  for (const op of operations as Op[]) HANDLERS[op.type](draft, op);
+  for (const op of parsed) (HANDLERS[op.type] as OperationHandler<EditOperationType>)(draft, op);
   const revision = newId("rev");
   for (const id of draft.touchedSequences) {
     const sequence = draft.video.sequences[id];

@@ -1,10 +1,11 @@
+import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
 import {
-  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, str, touched, type EngineDraft,
+  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 
-type Op = Record<string, unknown> & { type: string };
+type Documents = "putDocument" | "patchDocument" | "updateWords" | "addCuts" | "restoreCut" | "importAsset";
 
 const RECORD_FIELDS = ["name", "language", "sourceAsset", "sourceDocument", "extensions"] as const;
 
@@ -15,15 +16,15 @@ function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): v
   draft.bodies.set(record.id, { revision, body });
 }
 
-function putDocument(draft: EngineDraft, op: Op): void {
-  if (!("body" in op) || op.body === undefined) throw invalid(op.type);
+function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): void {
+  if (op.body === undefined) throw invalid(op.type);
   let record: DocumentRecord;
-  if (typeof op.documentId === "string") {
+  if (op.documentId !== undefined) {
     record = documentOf(draft, op.type, op.documentId);
-    if (typeof op.kind === "string" && op.kind !== record.kind) throw invalid(op.type);
+    if (op.kind !== undefined && op.kind !== record.kind) throw invalid(op.type);
     touched(draft, record.id);
   } else {
-    if (typeof op.kind !== "string" || op.kind === "") throw invalid(op.type);
+    if (op.kind === undefined || op.kind === "") throw invalid(op.type);
     record = { id: newId("doc"), kind: op.kind, currentRevision: "" };
     draft.video.documents[record.id] = record;
     draft.created.add(record.id);
@@ -42,9 +43,8 @@ function putDocument(draft: EngineDraft, op: Op): void {
   writeBody(draft, record, structuredClone(op.body));
 }
 
-function patchDocument(draft: EngineDraft, op: Op): void {
+function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
   const record = documentOf(draft, op.type, op.documentId);
-  if (!Array.isArray(op.changes) || op.changes.length === 0) throw invalid(op.type);
   let body: unknown;
   try {
     body = applyDocumentChanges(currentBody(draft, record), op.changes);
@@ -70,14 +70,9 @@ function setWords(node: unknown, texts: Map<string, string>): number {
   return count;
 }
 
-function updateWords(draft: EngineDraft, op: Op): void {
+function updateWords(draft: EngineDraft, op: ParsedOperation<"updateWords">): void {
   const record = documentOf(draft, op.type, op.documentId);
-  if (!Array.isArray(op.words) || op.words.length === 0) throw invalid(op.type);
-  const texts = new Map<string, string>();
-  for (const word of op.words) {
-    if (!isRecord(word) || typeof word.id !== "string" || typeof word.text !== "string") throw invalid(op.type);
-    texts.set(word.id, word.text);
-  }
+  const texts = new Map(op.words.map((word) => [word.id, word.text]));
   const body = structuredClone(currentBody(draft, record));
   if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
   writeBody(draft, record, body);
@@ -119,14 +114,10 @@ function saveCutSet(draft: EngineDraft, assetId: string, record: DocumentRecord 
   writeBody(draft, record, body);
 }
 
-const SECONDS = /^\d+(\.\d{1,3})?$/;
-
-function addCuts(draft: EngineDraft, op: Op): void {
-  const asset = assetOf(draft, op.type, str(op, "assetId"));
-  if (!Array.isArray(op.cuts) || op.cuts.length === 0) throw invalid(op.type);
+function addCuts(draft: EngineDraft, op: ParsedOperation<"addCuts">): void {
+  const asset = assetOf(draft, op.type, op.assetId);
   const { record, body } = cutSetOf(draft, asset.id);
   for (const cut of op.cuts) {
-    if (!isRecord(cut) || typeof cut.from !== "string" || typeof cut.to !== "string" || !SECONDS.test(cut.from) || !SECONDS.test(cut.to)) throw invalid(op.type);
     if (!(Number(cut.to) > Number(cut.from))) throw invalid(op.type);
     const id = newId("cut");
     body.cuts.push({ id, t0: ticksOf(cut.from), t1: ticksOf(cut.to) });
@@ -136,22 +127,21 @@ function addCuts(draft: EngineDraft, op: Op): void {
   saveCutSet(draft, asset.id, record, body);
 }
 
-function restoreCut(draft: EngineDraft, op: Op): void {
-  const asset = assetOf(draft, op.type, str(op, "assetId"));
+function restoreCut(draft: EngineDraft, op: ParsedOperation<"restoreCut">): void {
+  const asset = assetOf(draft, op.type, op.assetId);
   const { record, body } = cutSetOf(draft, asset.id);
-  const cutId = str(op, "cutId");
+  const { cutId } = op;
   const index = body.cuts.findIndex((c) => c.id === cutId);
   if (!record || index < 0) throw missing(op.type, cutId);
   body.cuts.splice(index, 1);
   saveCutSet(draft, asset.id, record, body);
 }
 
-function importAsset(draft: EngineDraft, op: Op): void {
-  if (typeof op.path !== "string" || typeof op.ref !== "string") throw invalid(op.type);
+function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): void {
   const facts = draft.files.get(op.path);
   if (!facts || facts.kind === "other") throw invalid(op.type);
   const id = newId("ast");
-  const name = typeof op.name === "string" && op.name.trim() ? op.name.trim() : op.path.split(/[\\/]/).pop() ?? id;
+  const name = op.name?.trim() ? op.name.trim() : op.path.split(/[\\/]/).pop() ?? id;
   draft.video.assets[id] = {
     id,
     kind: facts.kind,
@@ -174,6 +164,6 @@ function importAsset(draft: EngineDraft, op: Op): void {
 }
 
 /** The operations on documents, cuts and imported assets. */
-export const DOCUMENT_OPERATIONS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+export const DOCUMENT_OPERATIONS: OperationHandlers<Documents> = {
   putDocument, patchDocument, updateWords, addCuts, restoreCut, importAsset,
 };

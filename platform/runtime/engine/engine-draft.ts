@@ -1,7 +1,8 @@
 import { randomUUID } from "node:crypto";
+import type { EditOperationType, ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { Asset, DocumentRecord, Item, Sequence, Track, VideoDocument } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import type { TimeResolutionEntry } from "./time-grid";
 
@@ -36,6 +37,12 @@ export interface EngineDraft {
   /** Link groups given to the right halves of splits in this batch. */
   splitGroups: Map<string, string>;
 }
+
+/** Applies one checked operation of a type to the draft, or throws the engine's refusal. */
+export type OperationHandler<T extends EditOperationType> = (draft: EngineDraft, op: ParsedOperation<T>) => void;
+
+/** The handlers of a set of operation types, one per type. */
+export type OperationHandlers<T extends EditOperationType> = { readonly [K in T]: OperationHandler<K> };
 
 /** A fresh id with a short prefix. */
 export function newId(prefix: string): string {

@@ -70,6 +70,9 @@ describe("the engine's field operations", () => {
     ["a missing ducking rule", { type: "removeDucking", ...seq, ruleId: "nope" }, "NOT_FOUND"],
     ["a canvas without size", { type: "updateSequence", ...seq, canvas: { width: 0, height: 10 } }, "INVALID_OPERATION"],
     ["an unknown link group", { type: "unlinkItems", ...seq, groupId: "nope" }, "NOT_FOUND"],
+    // Stored as given, such a rule broke every later deletion of items in the sequence.
+    ["a ducking target whose items are not a list", { type: "setDucking", ...seq, trigger: { kind: "speech" }, target: { itemIds: "c1" } }, "INVALID_OPERATION"],
+    ["a canvas size given as text", { type: "updateSequence", ...seq, canvas: { width: "1080", height: "1920" } }, "INVALID_OPERATION"],
   ])("refuses %s", async (_name, op, code) => {
     const refusal = await applyOperations(video(), [op], ctx).then(
       () => null,

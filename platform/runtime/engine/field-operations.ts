@@ -1,18 +1,20 @@
+import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { DuckingRule, Sequence, Transition } from "../../../shared/video/video-document";
 import { secondsToFrames } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import {
-  assetOf, assignFields, documentOf, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
-  type EngineDraft,
+  assetOf, assignFields, documentOf, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, touched, trackOf,
+  type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 import { isAudioExtent, setExtent } from "./item-geometry";
 
-type Op = Record<string, unknown> & { type: string };
+type Fields = "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
 
 const OWN = new Set(["type", "sequenceId", "itemId"]);
 
+/** A handler that sets or clears (null) the given fields of the item an operation names. */
 function itemFields(fields: readonly string[]) {
-  return (draft: EngineDraft, op: Op): void => {
+  return (draft: EngineDraft, op: { type: string; sequenceId: string; itemId: string; [field: string]: unknown }): void => {
     const sequence = sequenceOf(draft, op);
     const item = itemOf(sequence, op);
     assignFields(item, op, fields);
@@ -20,7 +22,7 @@ function itemFields(fields: readonly string[]) {
   };
 }
 
-function setTransform(draft: EngineDraft, op: Op): void {
+function setTransform(draft: EngineDraft, op: ParsedOperation<"setTransform">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
   const place: Record<string, unknown> = { ...(item.place ?? {}) };
@@ -29,25 +31,24 @@ function setTransform(draft: EngineDraft, op: Op): void {
   touched(draft, item.id);
 }
 
-function setProps(draft: EngineDraft, op: Op): void {
+function setProps(draft: EngineDraft, op: ParsedOperation<"setProps">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
-  if (!isRecord(op.props)) throw invalid(op.type);
   const fields = item as Record<string, unknown>;
   const current = isRecord(fields[item.type]) ? (fields[item.type] as Record<string, unknown>) : {};
   fields[item.type] = { ...current, ...structuredClone(op.props) };
   touched(draft, item.id);
 }
 
-function setSpeed(draft: EngineDraft, op: Op): void {
+function setSpeed(draft: EngineDraft, op: ParsedOperation<"setSpeed">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
   const rate = typeof op.rate === "number" ? { num: Math.round(op.rate * 1000), den: 1000 } : op.rate;
-  if (!isRecord(rate) || !(Number(rate.num) > 0) || !(Number(rate.den) > 0) || item.timeMap?.kind !== "linear") throw invalid(op.type);
+  if (!(rate.num > 0) || !(rate.den > 0) || item.timeMap?.kind !== "linear") throw invalid(op.type);
   const old = item.timeMap.rate.num / item.timeMap.rate.den;
-  const next = Number(rate.num) / Number(rate.den);
+  const next = rate.num / rate.den;
   const range = itemRange(item, sequence.fps);
-  item.timeMap = { ...item.timeMap, rate: { num: Number(rate.num), den: Number(rate.den) } };
+  item.timeMap = { ...item.timeMap, rate: { num: rate.num, den: rate.den } };
   // The same source plays in a length scaled by the change of rate.
   let length = ((range.end - range.start) * old) / next;
   if (!isAudioExtent(item)) length = Math.max(1, Math.round(length));
@@ -55,7 +56,7 @@ function setSpeed(draft: EngineDraft, op: Op): void {
   touched(draft, item.id);
 }
 
-function setAudioMix(draft: EngineDraft, op: Op): void {
+function setAudioMix(draft: EngineDraft, op: ParsedOperation<"setAudioMix">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
   if (item.type === "audio") {
@@ -63,18 +64,18 @@ function setAudioMix(draft: EngineDraft, op: Op): void {
     assignFields(item.mix, op, ["muted", "volume", "fadeIn", "fadeOut"]);
   } else if (item.type === "video") {
     const embedded = { ...(item.embeddedAudio ?? {}) } as Record<string, unknown>;
-    if (typeof op.muted === "boolean") embedded.enabled = !op.muted;
-    if (typeof op.volume === "number") embedded.volume = op.volume;
+    if (op.muted !== undefined) embedded.enabled = !op.muted;
+    if (op.volume !== undefined) embedded.volume = op.volume;
     item.embeddedAudio = embedded;
   } else throw invalid(op.type);
   touched(draft, item.id);
 }
 
-function setTransition(draft: EngineDraft, op: Op): void {
+function setTransition(draft: EngineDraft, op: ParsedOperation<"setTransition">): void {
   const sequence = sequenceOf(draft, op);
   const left = op.leftItemId === undefined ? undefined : itemOf(sequence, op, "leftItemId").id;
   const right = op.rightItemId === undefined ? undefined : itemOf(sequence, op, "rightItemId").id;
-  if ((!left && !right) || typeof op.kind !== "string" || !isRecord(op.duration)) throw invalid(op.type);
+  if (!left && !right) throw invalid(op.type);
   const seconds = op.duration.unit === "seconds" ? Number(op.duration.value) : NaN;
   const frames = op.duration.unit === "frames" ? Number(op.duration.value) : secondsToFrames(seconds, sequence.fps);
   if (!Number.isFinite(frames) || frames <= 0) throw invalid(op.type);
@@ -91,19 +92,19 @@ function setTransition(draft: EngineDraft, op: Op): void {
   assignFields(transition as unknown as Record<string, unknown>, op, ["params", "easing", "placement", "audioCrossfade"]);
 }
 
-function removeTransition(draft: EngineDraft, op: Op): void {
+function removeTransition(draft: EngineDraft, op: ParsedOperation<"removeTransition">): void {
   const sequence = sequenceOf(draft, op);
-  const id = str(op, "transitionId");
+  const id = op.transitionId;
   const before = sequence.transitions ?? [];
   if (!before.some((t) => t.id === id)) throw missing(op.type, id);
   sequence.transitions = before.filter((t) => t.id !== id);
   removed(draft, id);
 }
 
-function setDucking(draft: EngineDraft, op: Op): void {
+function setDucking(draft: EngineDraft, op: ParsedOperation<"setDucking">): void {
   const sequence = sequenceOf(draft, op);
   const rules = (sequence.ducking ??= []);
-  if (typeof op.ruleId === "string") {
+  if ("ruleId" in op && typeof op.ruleId === "string") {
     const rule = rules.find((r) => r.id === op.ruleId);
     if (!rule) throw missing(op.type, op.ruleId);
     if (typeof op.enabled !== "boolean") throw invalid(op.type);
@@ -111,57 +112,53 @@ function setDucking(draft: EngineDraft, op: Op): void {
     touched(draft, rule.id);
     return;
   }
-  if (!isRecord(op.trigger) || !isRecord(op.target)) throw invalid(op.type);
+  if (!("trigger" in op)) throw invalid(op.type);
   const rule = { id: newId("dck"), enabled: true, trigger: structuredClone(op.trigger), target: structuredClone(op.target) } as DuckingRule;
   assignFields(rule as unknown as Record<string, unknown>, op, ["depth", "attack", "release"]);
   rules.push(rule);
   draft.created.add(rule.id);
 }
 
-function removeDucking(draft: EngineDraft, op: Op): void {
+function removeDucking(draft: EngineDraft, op: ParsedOperation<"removeDucking">): void {
   const sequence = sequenceOf(draft, op);
-  const id = str(op, "ruleId");
+  const id = op.ruleId;
   if (!(sequence.ducking ?? []).some((r) => r.id === id)) throw missing(op.type, id);
   sequence.ducking = (sequence.ducking ?? []).filter((r) => r.id !== id);
   removed(draft, id);
 }
 
-function setCaptionStyle(draft: EngineDraft, op: Op): void {
+function setCaptionStyle(draft: EngineDraft, op: ParsedOperation<"setCaptionStyle">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
   const style = op.styleDocument;
-  const id = isRecord(style) && typeof style.ref === "string" ? fromRef(draft, style.ref) : isRecord(style) ? style.id : style;
+  const id = typeof style === "string" ? style : typeof style.ref === "string" ? fromRef(draft, style.ref) : style.id;
   item.styleDocumentId = documentOf(draft, op.type, id).id;
   touched(draft, item.id);
 }
 
-function updateSequence(draft: EngineDraft, op: Op): void {
+function updateSequence(draft: EngineDraft, op: ParsedOperation<"updateSequence">): void {
   const sequence: Sequence = sequenceOf(draft, op);
-  if (op.canvas !== undefined && !(isRecord(op.canvas) && Number(op.canvas.width) > 0 && Number(op.canvas.height) > 0)) throw invalid(op.type);
   if (!assignFields(sequence as unknown as Record<string, unknown>, op, ["canvas", "background"])) throw invalid(op.type);
   touched(draft, sequence.id);
 }
 
-function setTemplate(draft: EngineDraft, op: Op): void {
+function setTemplate(draft: EngineDraft, op: ParsedOperation<"setTemplate">): void {
   const sequence = sequenceOf(draft, op);
   if (!Object.prototype.hasOwnProperty.call(op, "template")) throw invalid(op.type);
   assignFields(sequence as unknown as Record<string, unknown>, op, ["template"]);
   touched(draft, sequence.id);
 }
 
-function updateTrack(draft: EngineDraft, op: Op): void {
+function updateTrack(draft: EngineDraft, op: ParsedOperation<"updateTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const track = trackOf(sequence, op, str(op, "trackId"));
-  for (const field of ["visible", "muted", "locked"] as const) {
-    if (op[field] !== undefined && typeof op[field] !== "boolean") throw invalid(op.type);
-  }
+  const track = trackOf(sequence, op, op.trackId);
   assignFields(track as unknown as Record<string, unknown>, op, ["name", "visible", "muted", "locked", "solo"]);
   touched(draft, track.id);
 }
 
-function unlinkItems(draft: EngineDraft, op: Op): void {
+function unlinkItems(draft: EngineDraft, op: ParsedOperation<"unlinkItems">): void {
   const sequence = sequenceOf(draft, op);
-  const groupId = str(op, "groupId");
+  const { groupId } = op;
   const linked = sequence.items.filter((i) => i.linkGroupId === groupId);
   if (linked.length === 0) throw missing(op.type, groupId);
   for (const item of linked) {
@@ -170,27 +167,22 @@ function unlinkItems(draft: EngineDraft, op: Op): void {
   }
 }
 
-function renameVideo(draft: EngineDraft, op: Op): void {
-  const name = typeof op.name === "string" ? op.name.trim() : "";
+function renameVideo(draft: EngineDraft, op: ParsedOperation<"renameVideo">): void {
+  const name = op.name.trim();
   if (!name) throw invalid(op.type);
   draft.video.name = name;
 }
 
-function updateItem(draft: EngineDraft, op: Op): void {
+function updateItem(draft: EngineDraft, op: ParsedOperation<"updateItem">): void {
   const sequence = sequenceOf(draft, op);
   // Unlocking must reach a locked item.
   const item = itemOf(sequence, op, "itemId", op.locked === false);
-  for (const field of ["enabled", "locked"] as const) {
-    if (op[field] !== undefined && typeof op[field] !== "boolean") throw invalid(op.type);
-  }
   if (!assignFields(item, op, ["enabled", "locked", "name"])) throw invalid(op.type);
   touched(draft, item.id);
 }
 
-function collectAssets(draft: EngineDraft, op: Op): void {
-  if (!Array.isArray(op.assetIds) || op.assetIds.length === 0) throw invalid(op.type);
+function collectAssets(draft: EngineDraft, op: ParsedOperation<"collectAssets">): void {
   for (const id of op.assetIds) {
-    if (typeof id !== "string" || id === "") throw invalid(op.type);
     const asset = assetOf(draft, op.type, id);
     const copy = draft.collected.get(asset.id);
     const revision = asset.revisions[asset.currentRevision];
@@ -201,7 +193,7 @@ function collectAssets(draft: EngineDraft, op: Op): void {
 }
 
 /** The operations that change fields of items, tracks, sequences and the video. */
-export const FIELD_OPERATIONS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   setStyle: itemFields(["mode", "fit", "mask", "radius", "crop", "focalPoint", "panels", "style"]),
   setTransform,
   setText: itemFields(["text", "chapter"]),

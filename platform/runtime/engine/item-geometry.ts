@@ -1,7 +1,7 @@
 import { FRAME_EPS, framesToSeconds, mediaSeconds, type Fps, type MediaTime } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import type { Item } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 
 const timescaleOf = (time: MediaTime | undefined, fallback: number): number => (time && time.timescale > 0 ? time.timescale : fallback);

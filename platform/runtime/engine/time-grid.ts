@@ -1,6 +1,6 @@
-import type { Fps, MediaTime } from "../../../shared/video/frame-time";
+import type { Alignment, Fps, MediaTime, TimeValue } from "../../../shared/video/frame-time";
 import { FRAME_EPS, mediaSeconds, secondsToFrames } from "../../../shared/video/frame-time";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 
 /** How one requested time was placed on the grid, as the receipt reports it. */
@@ -24,22 +24,17 @@ export function secondsMediaTime(seconds: number, timescale = 1_000_000): MediaT
 }
 
 /**
- * Resolves a time value {unit, value} to a frame position. Whole frames are required for spanned items
+ * Resolves a checked time value {unit, value} to a frame position. Whole frames are required for spanned items
  * ("exact-frame" refuses a time between frames, "nearest-frame" rounds); audio may start between frames.
  */
 export function resolveTime(
   type: string,
-  value: unknown,
-  alignment: unknown,
+  value: TimeValue,
+  alignment: Alignment | undefined,
   fps: Fps,
   options: { fractional?: boolean; log?: TimeResolutionEntry[] } = {},
 ): number {
-  if (typeof value !== "object" || value === null) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }));
-  const { unit, value: raw } = value as { unit?: unknown; value?: unknown };
-  let frames: number;
-  if (unit === "frames" && typeof raw === "number" && Number.isFinite(raw)) frames = raw;
-  else if (unit === "seconds" && typeof raw === "string" && /^\d+(\.\d{1,3})?$/.test(raw)) frames = secondsToFrames(Number(raw), fps);
-  else throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }));
+  const frames = value.unit === "frames" ? value.value : secondsToFrames(Number(value.value), fps);
   if (frames < -FRAME_EPS) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type }));
   let actual = Math.max(0, frames);
   const nearest = Math.round(actual);

@@ -1,25 +1,26 @@
-import { FRAME_EPS, secondsToFrames, mediaSeconds } from "../../../shared/video/frame-time";
+import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
+import { FRAME_EPS, secondsToFrames, mediaSeconds, type Alignment, type TimeValue } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import type { Item, Marker, Sequence, Track, TrackKind } from "../../../shared/video/video-document";
 import { trackAccepts, trackKindFor } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import {
-  assetOf, bindRef, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
-  type EngineDraft,
+  assetOf, bindRef, fromRef, invalid, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
+  type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 import { isAudioExtent, moveTo, setExtent } from "./item-geometry";
 import { resolveTime } from "./time-grid";
 
-type Op = Record<string, unknown> & { type: string };
+type Timeline = "addTrack" | "addItem" | "insertItems" | "moveItem" | "moveItems" | "trimItem" | "splitItem" | "deleteItems" | "removeRange" | "upsertChapter" | "removeChapter" | "deleteTrack" | "moveTrack";
 
-const TRACK_KINDS: readonly TrackKind[] = ["subtitle", "visual", "audio"];
 const STILL_SECONDS = 5;
 
-const at = (draft: EngineDraft, sequence: Sequence, op: Op, field: string, fractional = false): number =>
-  resolveTime(op.type, op[field], op.alignment, sequence.fps, { fractional, log: draft.timeResolution });
+/** The frame of a time of an operation, logged for the receipt. */
+const at = (draft: EngineDraft, sequence: Sequence, op: { type: string; alignment?: Alignment }, value: TimeValue, fractional = false): number =>
+  resolveTime(op.type, value, op.alignment, sequence.fps, { fractional, log: draft.timeResolution });
 
-function checkTrackTakes(op: Op, track: Track, type: string): void {
+function checkTrackTakes(op: { type: string }, track: Track, type: string): void {
   if (!trackAccepts(track, type)) throw engineError("TRACK_MISMATCH", RcEngine.trackMismatch({ type: op.type }), { trackId: track.id });
   if (track.locked) throw engineError("LOCKED", RcEngine.locked({ type: op.type, id: track.id }), { id: track.id });
 }
@@ -44,17 +45,14 @@ function freeAt(sequence: Sequence, trackId: string, start: number, end: number)
   });
 }
 
-function addTrack(draft: EngineDraft, op: Op): void {
+function addTrack(draft: EngineDraft, op: ParsedOperation<"addTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const kind = op.kind as TrackKind;
-  if (!TRACK_KINDS.includes(kind) || (op.name !== undefined && typeof op.name !== "string")) throw invalid(op.type);
-  const track = newTrack(draft, sequence, kind, op.name as string | undefined);
+  const track = newTrack(draft, sequence, op.kind, op.name);
   bindRef(draft, op.type, op.ref, track.id);
 }
 
-function addItem(draft: EngineDraft, op: Op): void {
+function addItem(draft: EngineDraft, op: ParsedOperation<"addItem">): void {
   const sequence = sequenceOf(draft, op);
-  if (!isRecord(op.asset)) throw invalid(op.type);
   const assetId = typeof op.asset.ref === "string" ? fromRef(draft, op.asset.ref) : str(op.asset, "id");
   const asset = assetOf(draft, op.type, assetId);
   const revision = typeof op.asset.revision === "string" ? op.asset.revision : asset.currentRevision;
@@ -66,13 +64,13 @@ function addItem(draft: EngineDraft, op: Op): void {
   const seconds = record.duration ? mediaSeconds(record.duration) : STILL_SECONDS;
   const length = type === "audio" ? secondsToFrames(seconds, fps) : Math.max(1, Math.round(secondsToFrames(seconds, fps)));
   let track: Track | undefined;
-  if (typeof op.trackId === "string") {
+  if (op.trackId !== undefined) {
     track = trackOf(sequence, op, op.trackId);
     checkTrackTakes(op, track, type);
   }
   let start: number;
   if (op.at !== undefined) {
-    start = at(draft, sequence, op, "at", type === "audio");
+    start = at(draft, sequence, op, op.at, type === "audio");
     track ??= sequence.tracks.filter((t) => !t.locked && trackAccepts(t, type)).sort((a, b) => b.order - a.order).find((t) => freeAt(sequence, t.id, start, start + length));
   } else {
     track ??= sequence.tracks.filter((t) => !t.locked && trackAccepts(t, type)).sort((a, b) => b.order - a.order)[0];
@@ -94,18 +92,16 @@ function addItem(draft: EngineDraft, op: Op): void {
   draft.created.add(item.id);
 }
 
-function insertItems(draft: EngineDraft, op: Op): void {
+function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): void {
   const sequence = sequenceOf(draft, op);
-  if (!Array.isArray(op.items) || op.items.length === 0) throw invalid(op.type);
   for (const input of op.items) {
-    if (!isRecord(input) || typeof input.type !== "string") throw invalid(op.type);
-    const trackId = typeof input.trackRef === "string" ? fromRef(draft, input.trackRef) : str(input, "trackId");
+    const trackId = input.trackRef !== undefined ? fromRef(draft, input.trackRef) : str({ ...input, type: op.type }, "trackId");
     const track = trackOf(sequence, op, trackId);
     checkTrackTakes(op, track, input.type);
     const { trackRef: _ref, documentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
     const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
     // A document created earlier in the same batch is named by its ref; the stored item keeps its id.
-    if (typeof documentRef === "string") (item as Record<string, unknown>).documentId = fromRef(draft, documentRef);
+    if (documentRef !== undefined) (item as Record<string, unknown>).documentId = fromRef(draft, documentRef);
     const range = itemRange(item, sequence.fps);
     if (isAudioExtent(item) ? !(item.playDuration && typeof item.fromFrame === "number") : !item.span) throw invalid(op.type);
     if (!(range.end > range.start) || range.start < -FRAME_EPS) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type: op.type }));
@@ -114,12 +110,12 @@ function insertItems(draft: EngineDraft, op: Op): void {
   }
 }
 
-function moveItem(draft: EngineDraft, op: Op): void {
+function moveItem(draft: EngineDraft, op: ParsedOperation<"moveItem">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
-  const start = at(draft, sequence, op, "at", isAudioExtent(item));
+  const start = at(draft, sequence, op, op.at, isAudioExtent(item));
   if (op.trackId !== undefined) {
-    const track = trackOf(sequence, op, str(op, "trackId"));
+    const track = trackOf(sequence, op, op.trackId);
     checkTrackTakes(op, track, item.type);
     item.trackId = track.id;
   }
@@ -127,26 +123,23 @@ function moveItem(draft: EngineDraft, op: Op): void {
   touched(draft, item.id);
 }
 
-function moveItems(draft: EngineDraft, op: Op): void {
+function moveItems(draft: EngineDraft, op: ParsedOperation<"moveItems">): void {
   const sequence = sequenceOf(draft, op);
-  if (!Array.isArray(op.moves) || op.moves.length === 0) throw invalid(op.type);
   for (const move of op.moves) {
-    if (!isRecord(move)) throw invalid(op.type);
     const item = itemOf(sequence, { ...move, type: op.type });
-    const start = resolveTime(op.type, move.at, op.alignment, sequence.fps, { fractional: isAudioExtent(item), log: draft.timeResolution });
+    const start = at(draft, sequence, op, move.at, isAudioExtent(item));
     moveTo(item, start, sequence.fps, op.type);
     touched(draft, item.id);
   }
 }
 
-function trimItem(draft: EngineDraft, op: Op): void {
+function trimItem(draft: EngineDraft, op: ParsedOperation<"trimItem">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
-  const frame = at(draft, sequence, op, "at", isAudioExtent(item));
+  const frame = at(draft, sequence, op, op.at, isAudioExtent(item));
   const range = itemRange(item, sequence.fps);
   if (op.edge === "start") setExtent(item, frame, range.end, sequence.fps, op.type, true);
-  else if (op.edge === "end") setExtent(item, range.start, frame, sequence.fps, op.type, false);
-  else throw invalid(op.type);
+  else setExtent(item, range.start, frame, sequence.fps, op.type, false);
   touched(draft, item.id);
 }
 
@@ -171,10 +164,10 @@ function splitAt(draft: EngineDraft, sequence: Sequence, item: Item, frame: numb
   return right;
 }
 
-function splitItem(draft: EngineDraft, op: Op): void {
+function splitItem(draft: EngineDraft, op: ParsedOperation<"splitItem">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
-  splitAt(draft, sequence, item, at(draft, sequence, op, "at", isAudioExtent(item)), op.type);
+  splitAt(draft, sequence, item, at(draft, sequence, op, op.at, isAudioExtent(item)), op.type);
 }
 
 function deleteItemsById(draft: EngineDraft, sequence: Sequence, ids: ReadonlySet<string>): void {
@@ -191,20 +184,19 @@ function deleteItemsById(draft: EngineDraft, sequence: Sequence, ids: ReadonlySe
   }
 }
 
-function deleteItems(draft: EngineDraft, op: Op): void {
+function deleteItems(draft: EngineDraft, op: ParsedOperation<"deleteItems">): void {
   const sequence = sequenceOf(draft, op);
-  if (!Array.isArray(op.itemIds) || op.itemIds.length === 0) throw invalid(op.type);
   const ids = new Set<string>();
   for (const id of op.itemIds) ids.add(itemOf(sequence, { type: op.type, itemId: id }).id);
   deleteItemsById(draft, sequence, ids);
 }
 
-function removeRange(draft: EngineDraft, op: Op): void {
+function removeRange(draft: EngineDraft, op: ParsedOperation<"removeRange">): void {
   const sequence = sequenceOf(draft, op);
-  const from = at(draft, sequence, op, "from");
-  const to = at(draft, sequence, op, "to");
-  if (!(to > from) || !Array.isArray(op.trackIds)) throw invalid(op.type);
-  const tracks = new Set(op.trackIds.map((id) => trackOf(sequence, op, String(id)).id));
+  const from = at(draft, sequence, op, op.from);
+  const to = at(draft, sequence, op, op.to);
+  if (!(to > from)) throw invalid(op.type);
+  const tracks = new Set(op.trackIds.map((id) => trackOf(sequence, op, id).id));
   const gap = to - from;
   const gone = new Set<string>();
   for (const item of [...sequence.items]) {
@@ -231,10 +223,10 @@ function removeRange(draft: EngineDraft, op: Op): void {
   if (gone.size > 0) deleteItemsById(draft, sequence, gone);
 }
 
-function upsertChapter(draft: EngineDraft, op: Op): void {
+function upsertChapter(draft: EngineDraft, op: ParsedOperation<"upsertChapter">): void {
   const sequence = sequenceOf(draft, op);
-  const chapterId = str(op, "chapterId");
-  const frame = at(draft, sequence, op, "at");
+  const { chapterId } = op;
+  const frame = at(draft, sequence, op, op.at);
   let marker = sequence.markers.find((m) => m.id === chapterId && m.kind === "chapter");
   if (marker) {
     marker.frame = frame;
@@ -248,28 +240,28 @@ function upsertChapter(draft: EngineDraft, op: Op): void {
   sequence.markers.sort((a, b) => a.frame - b.frame);
 }
 
-function removeChapter(draft: EngineDraft, op: Op): void {
+function removeChapter(draft: EngineDraft, op: ParsedOperation<"removeChapter">): void {
   const sequence = sequenceOf(draft, op);
-  const chapterId = str(op, "chapterId");
+  const { chapterId } = op;
   const index = sequence.markers.findIndex((m) => m.id === chapterId && m.kind === "chapter");
   if (index < 0) throw missing(op.type, chapterId);
   sequence.markers.splice(index, 1);
   removed(draft, chapterId);
 }
 
-function deleteTrack(draft: EngineDraft, op: Op): void {
+function deleteTrack(draft: EngineDraft, op: ParsedOperation<"deleteTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const track = trackOf(sequence, op, str(op, "trackId"));
+  const track = trackOf(sequence, op, op.trackId);
   const ids = new Set(sequence.items.filter((i) => i.trackId === track.id).map((i) => i.id));
   if (ids.size > 0) deleteItemsById(draft, sequence, ids);
   sequence.tracks = sequence.tracks.filter((t) => t !== track);
   removed(draft, track.id);
 }
 
-function moveTrack(draft: EngineDraft, op: Op): void {
+function moveTrack(draft: EngineDraft, op: ParsedOperation<"moveTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const track = trackOf(sequence, op, str(op, "trackId"));
-  const target = trackOf(sequence, op, str(op, "target"));
+  const track = trackOf(sequence, op, op.trackId);
+  const target = trackOf(sequence, op, op.target);
   if (target === track) return;
   const stack = [...sequence.tracks].sort((a, b) => a.order - b.order).filter((t) => t !== track);
   const index = stack.indexOf(target);
@@ -284,7 +276,7 @@ function moveTrack(draft: EngineDraft, op: Op): void {
 }
 
 /** The timeline operations: items, tracks, ranges and chapters. */
-export const TIMELINE_OPERATIONS: Readonly<Record<string, (draft: EngineDraft, op: Op) => void>> = {
+export const TIMELINE_OPERATIONS: OperationHandlers<Timeline> = {
   addTrack, addItem, insertItems, moveItem, moveItems, trimItem, splitItem, deleteItems, removeRange, upsertChapter,
   removeChapter, deleteTrack, moveTrack,
 };

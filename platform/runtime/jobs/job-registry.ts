@@ -2,7 +2,7 @@
 import { randomUUID } from "node:crypto";
 import { TOPICS } from "../../../shared/client/topics";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
-import { JobsManager } from "../../../shared/messages/jobs-manager";
+import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import type { TopicRegistry } from "../topic-registry";
 
 /** The states a job can be in. */

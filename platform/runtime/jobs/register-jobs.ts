@@ -1,32 +1,9 @@
 // The jobs methods and topic: inspect, list and cancel the jobs of a registry; the topic's snapshot lists them all.
-import { z } from "zod";
 import { TOPICS } from "../../../shared/client/topics";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
-import { JobsManager } from "../../../shared/messages/jobs-manager";
+import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import { issueText } from "../../../shared/schemas/issues";
 import type { LocalRuntime } from "../local-runtime";
 import { jobEnded, type JobRecord, type JobRegistry } from "./job-registry";
-
-const jobId = z.string().min(1).max(200);
-const PARAMS = {
-  "jobs.inspect": z.looseObject({ jobId }),
-  "jobs.cancel": z.looseObject({ jobId }),
-  "jobs.list": z.looseObject({
-    kind: z.string().min(1).max(100).optional(),
-    videoId: z.string().min(1).max(200).optional(),
-    states: z.array(z.string().min(1).max(50)).max(20).optional(),
-  }),
-} as const;
-
-type Method = keyof typeof PARAMS;
-
-function checked<M extends Method>(method: M, params: unknown): z.output<(typeof PARAMS)[M]> {
-  const result = PARAMS[method].safeParse(params ?? {});
-  if (result.success) return result.data as z.output<(typeof PARAMS)[M]>;
-  const issues = result.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
-  throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method }), { issues });
-}
 
 /** The record `jobs.inspect` answers: the job plus its outputs and, while it runs, the command that waits for it. */
 export function inspectedJob(job: JobRecord): Record<string, unknown> {
@@ -48,14 +25,13 @@ export function registerJobs(runtime: Pick<LocalRuntime, "methods" | "topics">, 
   const m = runtime.methods;
   const undo = [
     runtime.topics.register(TOPICS.jobs, { snapshot: () => ({ jobs: jobs.list() }) }),
-    m.register("jobs.inspect", (p) => inspectedJob(requireJob(jobs, checked("jobs.inspect", p).jobId))),
+    m.register("jobs.inspect", (p) => inspectedJob(requireJob(jobs, p.jobId))),
     m.register("jobs.cancel", (p) => {
-      const job = requireJob(jobs, checked("jobs.cancel", p).jobId);
+      const job = requireJob(jobs, p.jobId);
       if (!jobs.cancel(job.jobId)) throw new RpcError("conflict", JobsManager.alreadyEnded(), { jobId: job.jobId, state: job.state });
       return { cancelled: true };
     }),
-    m.register("jobs.list", (p) => {
-      const q = checked("jobs.list", p);
+    m.register("jobs.list", (q) => {
       const list = jobs.list().filter(
         (job) => (q.kind === undefined || job.kind === q.kind) && (q.videoId === undefined || job.videoId === q.videoId) && (q.states === undefined || q.states.includes(job.state)),
       );

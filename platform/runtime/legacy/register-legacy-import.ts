@@ -1,7 +1,7 @@
 // The legacy import topic: desktop clients only, one subscriber at a time.
 import { TOPICS } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
 import type { ConnectionContext } from "../method-registry";
 

@@ -4,7 +4,7 @@ import { execFile } from "node:child_process";
 import { accessSync, constants, statSync } from "node:fs";
 import path from "node:path";
 import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
-import { RcExternalTools } from "../../../shared/messages/rc-external-tools";
+import { RcExternalTools } from "../../../shared/messages/external-tools-messages";
 import type { Env } from "../../../shared/node/runtime-home";
 
 /** One outside program the Runtime knows. */

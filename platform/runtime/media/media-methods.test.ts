@@ -20,14 +20,14 @@ beforeEach(async () => {
   // An image is imported without probing, so these tests need no media tools.
   const file = path.join(home, "still.png");
   await fsp.writeFile(file, bytes);
-  const { receipt } = await client.request<{ receipt: { refs: Record<string, string> } }>("edits.apply", {
+  const { receipt } = await client.request("edits.apply", {
     videoId: "vid1",
     commandId: "cmdimport",
     expectedRevision: "rev-1",
     operations: [{ type: "importAsset", path: file, ref: "drop0" }],
   });
   assetId = receipt.refs.drop0;
-  url = (await client.request<{ url: string }>("media.resolve", { videoId: "vid1", assetId })).url;
+  url = (await client.request("media.resolve", { videoId: "vid1", assetId })).url;
 });
 
 afterEach(async () => {

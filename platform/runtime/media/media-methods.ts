@@ -1,11 +1,10 @@
 import { createHash } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { RcVideo } from "../../../shared/messages/rc-video";
+import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { LocalRuntime } from "../local-runtime";
-import { checked } from "../videos/video-params";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
 import type { MediaHandles } from "./media-handles";
@@ -32,22 +31,19 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
   }
 
   const undo = [
-    runtime.methods.register("media.resolve", async (p) => {
-      const q = checked("media.resolve", p);
+    runtime.methods.register("media.resolve", async (q) => {
       const { file, kind } = await assetFile(q.videoId, q.assetId, q.revision);
       const { url, handle } = handles.handOut(file);
       const size = (await fsp.stat(file)).size;
       return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
     }),
-    runtime.methods.register("media.playback", (p) => {
-      const q = checked("media.playback", p);
+    runtime.methods.register("media.playback", (q) => {
       const handle = handles.lookup(q.url);
       if (!handle) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { url: q.url });
       // This Runtime converts nothing: the media is offered as it is stored.
       return { status: "ready", media: { url: q.url, mimeType: handle.mimeType } };
     }),
-    runtime.methods.register("media.peaks", async (p) => {
-      const q = checked("media.peaks", p);
+    runtime.methods.register("media.peaks", async (q) => {
       const { file } = await assetFile(q.videoId, q.assetId, q.revision);
       const ffmpeg = findTool("ffmpeg");
       if (!ffmpeg) throw unavailable();
@@ -64,8 +60,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
         throw new RpcError("unavailable", RcEngine.mediaUnreadable(), { assetId: q.assetId });
       }
     }),
-    runtime.methods.register("media.thumbnail", async (p) => {
-      const q = checked("media.thumbnail", p);
+    runtime.methods.register("media.thumbnail", async (q) => {
       const { file } = await assetFile(q.videoId, q.assetId, q.revision);
       const ffmpeg = findTool("ffmpeg");
       if (!ffmpeg) throw unavailable();

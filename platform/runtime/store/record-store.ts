@@ -2,7 +2,7 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { createSerialQueue, type SerialQueue } from "./serial-queue";
 

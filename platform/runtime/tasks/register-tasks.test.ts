@@ -74,7 +74,7 @@ describe("tasks.stop over the socket", () => {
     [{}, "invalid-request", undefined],
     [{ taskId: "" }, "invalid-request", undefined],
   ])("refuses %j", async (params, code, message) => {
-    const error = await failure(client.request("tasks.stop", params));
+    const error = await failure(client.request("tasks.stop" as string, params));
     expect(error?.code).toBe(code);
     if (message) expect(error?.message).toBe(message);
   });

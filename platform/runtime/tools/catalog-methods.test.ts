@@ -30,15 +30,16 @@ afterEach(async () => {
   rmSync(home, { recursive: true, force: true });
 });
 
+// A tool's answer depends on the tool (and the args are wrong on purpose in places): read as the test knows it.
 const call = (name: string, args: unknown, extra: Record<string, unknown> = {}) => client.request<any>("catalog.call", { name, args, cwd: home, ...extra });
 
 describe("the tool catalog", () => {
   it("lists tool records with every field in catalog order and JSON Schema inputs", async () => {
-    const catalog = await client.request<any>("catalog.list", {});
+    const catalog = await client.request("catalog.list", {});
     expect(catalog.interfaceVersion).toBe("2");
-    const names = catalog.tools.map((t: any) => t.name);
+    const names = catalog.tools.map((t) => t.name);
     for (const name of ["videos_create", "edits_ops", "jobs_inspect", "jobs_wait", "models_capabilities", "models_list", "models_install"]) expect(names).toContain(name);
-    const create = catalog.tools.find((t: any) => t.name === "videos_create");
+    const create = catalog.tools.find((t) => t.name === "videos_create")!;
     expect(Object.keys(create)).toEqual(["name", "title", "description", "effect", "examples", "surfaces", "positional", "inputSchema", "risk"]);
     expect(create).toMatchObject({ effect: "mutation", risk: "edit", positional: "name", surfaces: ["agent", "mcp", "cli"] });
     expect(create.examples).toHaveLength(2);
@@ -104,7 +105,7 @@ describe("jobs", () => {
     });
     await expect.poll(() => events.filter((e) => e.job.jobId === job.jobId).length).toBe(2);
     expect(events.every((e) => e.type === "job.updated")).toBe(true);
-    const inspected = await client.request<any>("jobs.inspect", { jobId: job.jobId });
+    const inspected = await client.request("jobs.inspect", { jobId: job.jobId });
     expect(inspected).toMatchObject({ jobId: job.jobId, state: "running", progress: { done: 1, total: 4, unit: "frames" }, next: `velmox jobs wait ${job.jobId}` });
     await client.request("jobs.cancel", { jobId: job.jobId });
     expect(cancelled).toBe(true);

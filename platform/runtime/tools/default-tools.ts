@@ -8,7 +8,7 @@ import { inspectedJob, requireJob } from "../jobs/register-jobs";
 import { readProjects } from "../projects/project-store";
 import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
-import { RcTools } from "../../../shared/messages/rc-tools";
+import { RcTools } from "../../../shared/messages/tools-messages";
 
 const ALL = ["agent", "mcp", "cli"] as const;
 const S = TOOL_INPUT_SCHEMAS;

@@ -1,10 +1,17 @@
-// The edit operation reference that `edits_ops` gives: the operations `edits.apply` takes, by family, and their common rules.
+// The edit operation reference that `edits_ops` gives: the operations `edits.apply` takes, by family, generated from
+// the schemas the engine checks them with, each with its fields and an example that the engine applies.
+import { z } from "zod";
+import { EDIT_OPERATION_FAMILIES, type EditOperationType, type OperationInput } from "../../../shared/video/edit-operation-schema";
 
 /** One edit operation of the reference. */
 export interface EditOperationDoc {
   type: string;
   summary: string;
+  /** The field names beside `type`; optional ones end in "?". */
   fields: string[];
+  /** The JSON Schema of the operation, with a description per field. */
+  schema: Record<string, unknown>;
+  example: Record<string, unknown>;
 }
 
 /** The edit operation reference: families of operations and the conventions common to all. */
@@ -13,86 +20,81 @@ export interface EditOpsReference {
   conventions: Record<string, string>;
 }
 
-const op = (type: string, summary: string, fields: string[] = []): EditOperationDoc => ({ type, summary, fields });
+const seq = { sequenceId: "seq" } as const;
+const frames = (value: number) => ({ unit: "frames", value }) as const;
+const seconds = (value: string) => ({ unit: "seconds", value }) as const;
+
+/** One example per operation, written against a video with sequence "seq", tracks "v1" (visual) and "a1" (audio), clips "clip1" and "clip2". */
+export const EDIT_OPERATION_EXAMPLES: { readonly [T in EditOperationType]: OperationInput<T> } = {
+  insertItems: { type: "insertItems", ...seq, items: [{ type: "text", trackId: "t1", enabled: true, locked: false, span: { fromFrame: 60, durationFrames: 30 }, text: "Part two" }] },
+  addItem: { type: "addItem", ...seq, asset: { id: "asset1" }, trackId: "v1", at: seconds("3"), alignment: "exact-frame" },
+  moveItem: { type: "moveItem", ...seq, itemId: "clip2", at: frames(75) },
+  moveItems: { type: "moveItems", ...seq, moves: [{ itemId: "clip1", at: frames(10) }, { itemId: "clip2", at: frames(70) }] },
+  trimItem: { type: "trimItem", ...seq, itemId: "clip1", edge: "end", at: seconds("1.5"), alignment: "exact-frame" },
+  splitItem: { type: "splitItem", ...seq, itemId: "clip1", at: frames(30) },
+  deleteItems: { type: "deleteItems", ...seq, itemIds: ["clip2"] },
+  updateItem: { type: "updateItem", ...seq, itemId: "clip1", enabled: false },
+  unlinkItems: { type: "unlinkItems", ...seq, groupId: "g1" },
+  setSpeed: { type: "setSpeed", ...seq, itemId: "clip2", rate: 2 },
+  addTrack: { type: "addTrack", ...seq, kind: "visual", ref: "overlay", name: "Overlay" },
+  moveTrack: { type: "moveTrack", ...seq, trackId: "a1", target: "v1", position: "above" },
+  updateTrack: { type: "updateTrack", ...seq, trackId: "v1", name: "Main", muted: true },
+  deleteTrack: { type: "deleteTrack", ...seq, trackId: "t1" },
+  setStyle: { type: "setStyle", ...seq, itemId: "clip1", mode: "pip", crop: null },
+  setTransform: { type: "setTransform", ...seq, itemId: "title1", x: 50, y: 85, w: 80 },
+  setText: { type: "setText", ...seq, itemId: "title1", text: "Welcome" },
+  setAnimation: { type: "setAnimation", ...seq, itemId: "title1", animate: { in: "fade" } },
+  setProps: { type: "setProps", ...seq, itemId: "title1", props: { color: "#ffffff" } },
+  setEffects: { type: "setEffects", ...seq, itemId: "clip1", fx: { blur: 2 } },
+  setTransition: { type: "setTransition", ...seq, leftItemId: "clip1", rightItemId: "clip2", kind: "fade", duration: seconds("0.5") },
+  removeTransition: { type: "removeTransition", ...seq, transitionId: "tr1" },
+  setCaptionStyle: { type: "setCaptionStyle", ...seq, itemId: "cap1", styleDocument: "style1" },
+  setCaptionPresentation: { type: "setCaptionPresentation", ...seq, itemId: "cap1", presentation: { mode: "karaoke" } },
+  setAudioMix: { type: "setAudioMix", ...seq, itemId: "music1", volume: 0.5, muted: false },
+  setDucking: { type: "setDucking", ...seq, trigger: { kind: "items", trackIds: ["v1"] }, target: { trackIds: ["a1"] }, depth: -12 },
+  removeDucking: { type: "removeDucking", ...seq, ruleId: "duck1" },
+  removeRange: { type: "removeRange", ...seq, from: frames(30), to: frames(45), trackIds: ["v1"] },
+  addCuts: { type: "addCuts", assetId: "asset1", cuts: [{ from: "1.5", to: "2.25" }] },
+  restoreCut: { type: "restoreCut", assetId: "asset1", cutId: "cut1" },
+  updateWords: { type: "updateWords", documentId: "doc1", words: [{ id: "s1", text: "One" }] },
+  upsertChapter: { type: "upsertChapter", ...seq, chapterId: "ch2", at: seconds("2") },
+  removeChapter: { type: "removeChapter", ...seq, chapterId: "ch1" },
+  importAsset: { type: "importAsset", path: "/home/me/Pictures/logo.png", ref: "logo", name: "Logo" },
+  collectAssets: { type: "collectAssets", assetIds: ["asset1"] },
+  updateSequence: { type: "updateSequence", ...seq, canvas: { width: 1080, height: 1920 } },
+  setTemplate: { type: "setTemplate", ...seq, template: { id: "news" } },
+  renameVideo: { type: "renameVideo", name: "Launch video" },
+  putDocument: { type: "putDocument", ref: "notes", kind: "notes", name: "Notes", body: { text: "Cut the intro." } },
+  patchDocument: { type: "patchDocument", documentId: "doc1", changes: [{ path: ["segments", { id: "s2" }, "text"], value: "Two" }, { path: ["title"], value: "Hello again" }] },
+};
+
+type JsonObject = { properties?: Record<string, unknown>; required?: string[]; anyOf?: JsonObject[]; description?: string };
+
+/** The field names of an operation's JSON Schema beside `type`: required where every branch requires them. */
+function fieldsOf(schema: JsonObject): string[] {
+  const branches = schema.anyOf ?? [schema];
+  const names = [...new Set(branches.flatMap((b) => Object.keys(b.properties ?? {})))].filter((name) => name !== "type");
+  return names.map((name) => (branches.every((b) => b.required?.includes(name)) ? name : `${name}?`));
+}
+
+function describe(type: EditOperationType, schema: z.ZodType): EditOperationDoc {
+  const json = z.toJSONSchema(schema, { io: "input", unrepresentable: "any" }) as JsonObject & Record<string, unknown>;
+  delete json.$schema;
+  return { type, summary: schema.description ?? "", fields: fieldsOf(json), schema: json, example: EDIT_OPERATION_EXAMPLES[type] };
+}
 
 /** The reference of this Runtime's edit operations. */
 export const EDIT_OPS_REFERENCE: EditOpsReference = {
-  families: [
-    {
-      name: "items",
-      operations: [
-        op("insertItems", "Insert items on a track at a time, moving later items to make room.", ["sequenceId", "trackId", "at", "items"]),
-        op("addItem", "Add one item to a track.", ["sequenceId", "trackId", "item"]),
-        op("moveItem", "Move an item to another time or track.", ["sequenceId", "itemId", "start", "trackId?"]),
-        op("moveItems", "Move several items by the same offset.", ["sequenceId", "itemIds", "delta"]),
-        op("trimItem", "Change where an item starts or ends on the timeline and in its source.", ["sequenceId", "itemId", "start?", "end?", "sourceStart?"]),
-        op("splitItem", "Split an item in two at a time.", ["sequenceId", "itemId", "at"]),
-        op("deleteItems", "Remove items.", ["sequenceId", "itemIds", "ripple?"]),
-        op("updateItem", "Change fields of an item.", ["sequenceId", "itemId", "fields"]),
-        op("unlinkItems", "Unlink items that move together.", ["sequenceId", "itemIds"]),
-        op("setSpeed", "Set an item's playback speed.", ["sequenceId", "itemId", "speed"]),
-      ],
-    },
-    {
-      name: "tracks",
-      operations: [
-        op("addTrack", "Add a track.", ["sequenceId", "kind", "index?"]),
-        op("moveTrack", "Move a track to another position.", ["sequenceId", "trackId", "index"]),
-        op("updateTrack", "Change fields of a track.", ["sequenceId", "trackId", "fields"]),
-        op("deleteTrack", "Remove a track and its items.", ["sequenceId", "trackId"]),
-      ],
-    },
-    {
-      name: "look",
-      operations: [
-        op("setStyle", "Set the style of a text or caption item.", ["sequenceId", "itemId", "style"]),
-        op("setTransform", "Set an item's position, scale and rotation.", ["sequenceId", "itemId", "transform"]),
-        op("setText", "Set the text of a text item.", ["sequenceId", "itemId", "text"]),
-        op("setAnimation", "Set an item's animation.", ["sequenceId", "itemId", "animation"]),
-        op("setProps", "Set the properties of a template item.", ["sequenceId", "itemId", "props"]),
-        op("setEffects", "Set an item's effects.", ["sequenceId", "itemId", "effects"]),
-        op("setTransition", "Set the transition between two items.", ["sequenceId", "itemId", "transition"]),
-        op("removeTransition", "Remove an item's transition.", ["sequenceId", "itemId"]),
-        op("setTemplate", "Apply a template to an item.", ["sequenceId", "itemId", "template"]),
-        op("setCaptionStyle", "Set the caption style of the video.", ["sequenceId", "style"]),
-      ],
-    },
-    {
-      name: "audio",
-      operations: [
-        op("setAudioMix", "Set volume and fades of an item or track.", ["sequenceId", "target", "mix"]),
-        op("setDucking", "Lower music under speech.", ["sequenceId", "trackId", "ducking"]),
-        op("removeDucking", "Stop lowering music under speech.", ["sequenceId", "trackId"]),
-      ],
-    },
-    {
-      name: "transcript",
-      operations: [
-        op("removeRange", "Cut a time range out of the video.", ["sequenceId", "start", "end"]),
-        op("addCuts", "Cut several ranges of the transcript.", ["sequenceId", "cuts"]),
-        op("restoreCut", "Bring back a cut range.", ["sequenceId", "cutId"]),
-        op("updateWords", "Correct words of the transcript.", ["documentId", "words"]),
-        op("renameSpeakers", "Rename speakers of the transcript.", ["documentId", "names"]),
-        op("upsertChapter", "Add or change a chapter.", ["sequenceId", "chapter"]),
-        op("removeChapter", "Remove a chapter.", ["sequenceId", "chapterId"]),
-      ],
-    },
-    {
-      name: "video",
-      operations: [
-        op("importAsset", "Add a media file to the video's assets.", ["path", "ref?"]),
-        op("collectAssets", "Copy the video's assets into its project.", ["assetIds"]),
-        op("updateSequence", "Change the canvas, frame rate or name of a sequence.", ["sequenceId", "fields"]),
-        op("renameVideo", "Rename the video.", ["name"]),
-        op("putDocument", "Create or replace a document of the video.", ["documentId?", "kind", "body"]),
-        op("patchDocument", "Change part of a document of the video.", ["documentId", "patch"]),
-      ],
-    },
-  ],
+  families: Object.entries(EDIT_OPERATION_FAMILIES).map(([name, schemas]) => ({
+    name,
+    operations: Object.entries(schemas).map(([type, schema]) => describe(type as EditOperationType, schema as z.ZodType)),
+  })),
   conventions: {
-    times: "Times and durations are seconds on the sequence's timeline.",
+    times: 'Times are {unit: "frames", value: number} or {unit: "seconds", value: "2.5"} (a decimal text, at most three decimals) on the sequence\'s timeline; a clip\'s time must fall on a frame unless alignment is "nearest-frame".',
     revision: "Send the video's current revision as expectedRevision; a stale one is refused with a conflict and changes nothing.",
     batches: "The operations of one edits.apply succeed or fail together and form one undoable change.",
-    refs: "An operation may name an item, track or document created earlier in the same batch by its ref.",
+    refs: "An operation may name a track, asset or document created earlier in the same batch by the ref it was given.",
+    ripple: "Only removeRange closes the gap it leaves; inserting, moving, trimming and deleting leave the other items where they are.",
+    clearing: "A field given as null is cleared; a field left out is kept.",
   },
 };

@@ -1,13 +1,13 @@
 // The Runtime's tool catalog: tool records as `catalog.list` gives them, and calling a tool with checked arguments.
 import type { z } from "zod";
 import { toolInputJsonSchema } from "../../../shared/schemas/tool-inputs";
-import { issueText } from "../../../shared/schemas/issues";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { validateWith } from "../../../shared/schemas/issues";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import type { JobRegistry } from "../jobs/job-registry";
 import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import { checkParams } from "../validate-frames";
-import { RcTools } from "../../../shared/messages/rc-tools";
+import { RcTools } from "../../../shared/messages/tools-messages";
 
 /** What a tool does when called. */
 export type ToolEffect = "query" | "mutation" | "job" | "destructive";
@@ -115,13 +115,13 @@ export function createToolCatalog(options: { log?: (line: string) => void } = {}
       for (const listener of listeners) listener({ name, args, cwd: ctx.cwd, ...(ctx.project !== undefined ? { project: ctx.project } : {}) });
       const tool = tools.get(name);
       if (!tool) return { ok: false, error: toolErrorOf(new RpcError("not-found", RcTools.unknownTool({ name }), { code: "UNKNOWN_TOOL", tool: name })) };
-      const parsed = tool.input.safeParse(args ?? {});
-      if (!parsed.success) {
-        const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
+      const parsed = validateWith(tool.input, args ?? {});
+      if (!parsed.ok) {
+        const { issues } = parsed;
         return { ok: false, error: toolErrorOf(new RpcError("invalid-request", RcTools.argsInvalid({ name }), { code: "INVALID_ARGUMENTS", tool: name, issues })) };
       }
       try {
-        const result = await tool.run(parsed.data as Record<string, unknown>, ctx);
+        const result = await tool.run(parsed.value as Record<string, unknown>, ctx);
         return { ok: true, result: result === undefined ? null : result };
       } catch (error) {
         if (isRpcError(error)) return { ok: false, error: toolErrorOf(error) };

@@ -19,9 +19,9 @@ afterEach(async () => {
 });
 
 const rename = (expectedRevision: string, name: string, commandId: string) =>
-  client.request<{ receipt: { transactionId: string; videoRevision: string } }>("edits.apply", { videoId: "vid1", commandId, expectedRevision, operations: [{ type: "renameVideo", name }] });
-const undo = (transaction: string, commandId: string) => client.request<{ receipt: { transactionId: string } }>("edits.undo", { videoId: "vid1", commandId, target: { transaction } });
-const name = async () => (await client.request<{ snapshot: { video: { name: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.name;
+  client.request("edits.apply", { videoId: "vid1", commandId, expectedRevision, operations: [{ type: "renameVideo", name }] });
+const undo = (transaction: string, commandId: string) => client.request("edits.undo", { videoId: "vid1", commandId, target: { transaction } });
+const name = async () => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.name;
 async function refusal(p: Promise<unknown>): Promise<[string, string | undefined]> {
   try {
     await p;
@@ -48,11 +48,11 @@ describe("undo by transaction", () => {
   it("drops the redo of an undone edit once a new edit is made", async () => {
     const first = await rename("rev-1", "One", "cmdone");
     const undone = await undo(first.receipt.transactionId, "cmdu1");
-    const state = await client.request<{ redo: { transactionId: string } | null }>("edits.undoState", { videoId: "vid1" });
+    const state = await client.request("edits.undoState", { videoId: "vid1" });
     expect(state.redo?.transactionId).toBe(undone.receipt.transactionId);
-    const open = await client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" });
+    const open = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
     await rename(open.snapshot.video.revision, "Other", "cmdother");
-    expect((await client.request<{ redo: unknown }>("edits.undoState", { videoId: "vid1" })).redo).toBeNull();
+    expect((await client.request("edits.undoState", { videoId: "vid1" })).redo).toBeNull();
     expect(await refusal(undo(undone.receipt.transactionId, "cmdu2"))).toEqual(["conflict", "UNDO_UNAVAILABLE"]);
     expect(await name()).toBe("Other");
   });

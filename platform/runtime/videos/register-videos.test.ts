@@ -4,6 +4,7 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
+import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { LocalRuntime } from "../local-runtime";
 import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
 
@@ -24,9 +25,10 @@ afterEach(async () => {
   await stop();
 });
 
-const open = () => client.request<{ ref: { videoId: string; source: { projectId?: string } }; snapshot: { video: any } }>("videos.open", { projectId: "prj1", path: "vid1" });
+const open = () => client.request("videos.open", { projectId: "prj1", path: "vid1" });
+// Some cases send malformed operations on purpose, past what the type allows.
 const apply = (expectedRevision: string, operations: unknown[], commandId = `cmd${Math.random().toString(36).slice(2)}`) =>
-  client.request<{ receipt: any }>("edits.apply", { videoId: "vid1", commandId, expectedRevision, operations });
+  client.request("edits.apply", { videoId: "vid1", commandId, expectedRevision, operations: operations as EditOperation[] });
 const failure = async (p: Promise<unknown>) => {
   try {
     await p;
@@ -50,7 +52,7 @@ describe("videos and edits over a socket", () => {
     expect(receipt.createdIds).toHaveLength(2);
     expect(receipt.refs.t).toBe(receipt.createdIds[0]);
     expect(receipt.impact).toEqual({ oldDurationFrames: 90, newDurationFrames: 120 });
-    expect(receipt.timeResolution[0]).toMatchObject({ requested: { unit: "frames", value: 90 }, actualFrame: 90 });
+    expect(receipt.timeResolution?.[0]).toMatchObject({ requested: { unit: "frames", value: 90 }, actualFrame: 90 });
     expect(receipt.label).toBe("Edit");
     const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "videos", "vid1.json"), "utf8"));
     expect(stored.video.revision).toBe(receipt.videoRevision);
@@ -68,7 +70,7 @@ describe("videos and edits over a socket", () => {
     const first = await apply("rev-1", [{ type: "renameVideo", name: "Once" }], "cmdsame1");
     const again = await apply("rev-1", [{ type: "renameVideo", name: "Once" }], "cmdsame1");
     expect(again.receipt.transactionId).toBe(first.receipt.transactionId);
-    expect((await client.request<any>("edits.history", { videoId: "vid1", limit: 10 })).entries).toHaveLength(1);
+    expect((await client.request("edits.history", { videoId: "vid1", limit: 10 })).entries).toHaveLength(1);
   });
 
   it.each([
@@ -92,16 +94,16 @@ describe("videos and edits over a socket", () => {
 
   it("undoes by transaction, redoes by undoing the undo, and reports the undo state and history", async () => {
     const { receipt } = await apply("rev-1", [{ type: "splitItem", sequenceId: "seq", itemId: "clip1", at: { unit: "frames", value: 30 }, alignment: "exact-frame" }]);
-    const undone = await client.request<any>("edits.undo", { videoId: "vid1", commandId: "cmdu1", target: { transaction: receipt.transactionId } });
+    const undone = await client.request("edits.undo", { videoId: "vid1", commandId: "cmdu1", target: { transaction: receipt.transactionId } });
     expect(undone.receipt.deletedIds).toEqual(receipt.createdIds);
-    let state = await client.request<any>("edits.undoState", { videoId: "vid1" });
+    let state = await client.request("edits.undoState", { videoId: "vid1" });
     expect(state).toMatchObject({ undo: null, redo: { transactionId: undone.receipt.transactionId } });
     const again = await failure(client.request("edits.undo", { videoId: "vid1", commandId: "cmdu2", target: { transaction: receipt.transactionId } }));
     expect((again.details as { code: string }).code).toBe("ALREADY_UNDONE");
-    const redo = await client.request<any>("edits.undo", { videoId: "vid1", commandId: "cmdu3", target: { transaction: undone.receipt.transactionId } });
-    state = await client.request<any>("edits.undoState", { videoId: "vid1" });
-    expect(state.undo.transactionId).toBe(redo.receipt.transactionId);
-    const history = (await client.request<any>("edits.history", { videoId: "vid1", limit: 10 })).entries;
+    const redo = await client.request("edits.undo", { videoId: "vid1", commandId: "cmdu3", target: { transaction: undone.receipt.transactionId } });
+    state = await client.request("edits.undoState", { videoId: "vid1" });
+    expect(state.undo?.transactionId).toBe(redo.receipt.transactionId);
+    const history = (await client.request("edits.history", { videoId: "vid1", limit: 10 })).entries;
     expect(history.map((e: any) => e.transactionId)).toEqual([redo.receipt.transactionId, undone.receipt.transactionId, receipt.transactionId]);
     expect(history[2].undoneBy).toBe(undone.receipt.transactionId);
   });
@@ -111,6 +113,7 @@ describe("videos and edits over a socket", () => {
       { type: "patchDocument", documentId: "doc1", changes: [{ path: ["segments", { id: "s2" }], moveBefore: "s1" }, { path: ["title"], value: "Bye" }] },
     ]);
     expect(receipt.updatedIds).toEqual(["doc1"]);
+    // A document body is open: its fields are read as the test knows them.
     const now = await client.request<any>("documents.read", { videoId: "vid1", documentId: "doc1" });
     expect(now.body).toEqual({ title: "Bye", segments: [{ id: "s2", text: "two" }, { id: "s1", text: "one" }] });
     expect((await client.request<any>("documents.read", { videoId: "vid1", documentId: "doc1", revision: "d1" })).body.title).toBe("Hello");
@@ -118,16 +121,16 @@ describe("videos and edits over a socket", () => {
   });
 
   it("saves, lists and restores versions and tells the snapshot's state", async () => {
-    expect((await client.request<any>("videos.versions.status", { videoId: "vid1" })).state).toBe("missing");
+    expect((await client.request("videos.versions.status", { videoId: "vid1" })).state).toBe("missing");
     await client.request("videos.versions.save", { videoId: "vid1", commandId: "cmdv1", name: " First ", note: "" });
-    expect((await client.request<any>("videos.versions.status", { videoId: "vid1" })).state).toBe("synced");
+    expect((await client.request("videos.versions.status", { videoId: "vid1" })).state).toBe("synced");
     const { receipt } = await apply("rev-1", [{ type: "renameVideo", name: "Later" }]);
-    expect((await client.request<any>("videos.versions.status", { videoId: "vid1" })).state).toBe("pending");
-    const restored = await client.request<any>("videos.versions.restore", { videoId: "vid1", commandId: "cmdv2", version: 1, before: false });
+    expect((await client.request("videos.versions.status", { videoId: "vid1" })).state).toBe("pending");
+    const restored = await client.request("videos.versions.restore", { videoId: "vid1", commandId: "cmdv2", version: 1, before: false });
     expect(restored.version).toBe(2);
-    expect(restored.receipt.previousRevision).toBe(receipt.videoRevision);
-    const list = await client.request<any>("videos.versions.list", { videoId: "vid1" });
-    expect(list.versions.map((v: any) => [v.version, v.kind])).toEqual([[2, "restore"], [1, "save"]]);
+    expect(restored.receipt?.previousRevision).toBe(receipt.videoRevision);
+    const list = await client.request("videos.versions.list", { videoId: "vid1" });
+    expect(list.versions.map((v) => [v.version, v.kind])).toEqual([[2, "restore"], [1, "save"]]);
     expect(list.versions[1].name).toBe("First");
   });
 });
@@ -141,8 +144,8 @@ describe.skipIf(!existsSync(FFMPEG))("media from a real file", () => {
       { type: "addItem", sequenceId: "seq", asset: { ref: "drop0" }, at: { unit: "frames", value: 90 }, alignment: "exact-frame" },
     ]);
     const assetId = receipt.refs.drop0;
-    expect(receipt.impact.newDurationFrames).toBe(120);
-    const resolved = await client.request<any>("media.resolve", { videoId: "vid1", assetId, revision: "1" });
+    expect(receipt.impact?.newDurationFrames).toBe(120);
+    const resolved = await client.request("media.resolve", { videoId: "vid1", assetId, revision: "1" });
     expect(resolved).toMatchObject({ mimeType: "video/mp4", contentKind: "video" });
     const bytes = await fsp.readFile(file);
     const res = await fetch(resolved.url, { headers: { Range: "bytes=10-19", Origin: "http://page.test" } });
@@ -153,15 +156,15 @@ describe.skipIf(!existsSync(FFMPEG))("media from a real file", () => {
     const foreign = await fetch(resolved.url, { headers: { Origin: "http://evil.test" } });
     expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
     await foreign.arrayBuffer();
-    const peaks = await client.request<any>("media.peaks", { videoId: "vid1", assetId, revision: "1" });
+    const peaks = await client.request("media.peaks", { videoId: "vid1", assetId, revision: "1" });
     expect(peaks.binsPerSecond).toBe(100);
     expect(peaks.peaks.length).toBeGreaterThan(90);
     expect(Math.max(...peaks.peaks)).toBeGreaterThan(20); // the test tone plays at an eighth of full scale
-    const thumb = await client.request<any>("media.thumbnail", { videoId: "vid1", assetId, revision: "1", at: 0.5 });
+    const thumb = await client.request("media.thumbnail", { videoId: "vid1", assetId, revision: "1", at: 0.5 });
     const image = await fetch(thumb.url);
     expect(image.headers.get("content-type")).toBe("image/jpeg");
     expect((await image.arrayBuffer()).byteLength).toBeGreaterThan(100);
-    const playback = await client.request<any>("media.playback", { url: resolved.url });
+    const playback = await client.request("media.playback", { url: resolved.url });
     expect(playback).toEqual({ status: "ready", media: { url: resolved.url, mimeType: "video/mp4" } });
     const collected = await apply(receipt.videoRevision, [{ type: "collectAssets", assetIds: [assetId] }]);
     expect(collected.receipt.updatedIds).toEqual([assetId]);

@@ -1,14 +1,13 @@
 import path from "node:path";
 import { videoTopic, TOPIC_FAMILIES } from "../../../shared/client/topics";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
 import type { MethodContext } from "../method-registry";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { Actor } from "./video-record";
-import { checked } from "./video-params";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
 import { createVideoVersions } from "./video-versions";
@@ -36,45 +35,38 @@ export async function registerVideos(
         return { video: video.video };
       },
     }),
-    m.register("videos.open", (p, ctx) => service.open(checked("videos.open", p), ctx.connection.id)),
+    m.register("videos.open", (p, ctx) => service.open(p, ctx.connection.id)),
     m.register("videos.close", (p, ctx) => {
-      service.close(checked("videos.close", p).videoId, ctx.connection.id);
+      service.close(p.videoId, ctx.connection.id);
       return { closed: true };
     }),
     // The target that opens a video by its id (a review link names only the id).
-    m.register("videos.target", (p) => ({ target: service.require(checked("videos.target", p).videoId).target })),
-    m.register("edits.apply", (p, ctx) => service.apply(checked("edits.apply", p), actorOf(ctx))),
-    m.register("edits.undo", (p, ctx) => {
-      const q = checked("edits.undo", p);
+    m.register("videos.target", (p) => ({ target: service.require(p.videoId).target })),
+    m.register("edits.apply", (p, ctx) => service.apply(p, actorOf(ctx))),
+    m.register("edits.undo", (q, ctx) => {
       return service.undo({ videoId: q.videoId, commandId: q.commandId, transaction: q.target.transaction }, actorOf(ctx));
     }),
-    m.register("edits.undoState", (p) => service.undoState(checked("edits.undoState", p).videoId)),
-    m.register("edits.history", (p) => {
-      const q = checked("edits.history", p);
+    m.register("edits.undoState", (p) => service.undoState(p.videoId)),
+    m.register("edits.history", (q) => {
       return service.history(q.videoId, q.limit);
     }),
-    m.register("edits.applySpeakers", (p) => {
-      const q = checked("edits.applySpeakers", p);
+    m.register("edits.applySpeakers", (q) => {
       service.require(q.videoId);
       // Speaker runs are jobs of a speech model, which this Runtime does not have.
       throw new RpcError("not-found", RcEngine.speakersRunNotFound(), { jobId: q.jobId });
     }),
-    m.register("documents.read", (p) => {
-      const q = checked("documents.read", p);
+    m.register("documents.read", (q) => {
       return service.readDocument(q.videoId, q.documentId, q.revision);
     }),
-    m.register("videos.versions.status", (p) => versions.status(checked("videos.versions.status", p).videoId)),
-    m.register("videos.versions.list", (p) => versions.list(checked("videos.versions.list", p).videoId)),
-    m.register("videos.versions.save", (p) => {
-      const q = checked("videos.versions.save", p);
+    m.register("videos.versions.status", (p) => versions.status(p.videoId)),
+    m.register("videos.versions.list", (p) => versions.list(p.videoId)),
+    m.register("videos.versions.save", (q) => {
       return versions.save(q.videoId, q.name, q.note);
     }),
-    m.register("videos.versions.restore", (p, ctx) => {
-      const q = checked("videos.versions.restore", p);
+    m.register("videos.versions.restore", (q, ctx) => {
       return versions.restore(q.videoId, q.version, q.before, actorOf(ctx), q.commandId);
     }),
-    m.register("videos.versions.resolve", (p) => {
-      const q = checked("videos.versions.resolve", p);
+    m.register("videos.versions.resolve", (q) => {
       return versions.resolve(q.videoId, q.keep, q.commandId);
     }),
   ];

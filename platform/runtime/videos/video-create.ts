@@ -1,13 +1,11 @@
 // `videos.create`: a new, empty video in a project or a conversation, with one visual and one audio track.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
-import { z } from "zod";
 import type { VideoTarget } from "../../../shared/protocol/records";
-import { RuntimeProtocol } from "../../../shared/client/runtime-protocol-messages";
-import { RcTools } from "../../../shared/messages/rc-tools";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
+import { RcTools } from "../../../shared/messages/tools-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import { commandIdSchema, recordIdSchema } from "../../../shared/schemas/field-kinds";
-import { issueText } from "../../../shared/schemas/issues";
+import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
@@ -16,20 +14,6 @@ import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
-
-const size = z.int().min(16).max(8192);
-const schema = z
-  .looseObject({
-    projectId: recordIdSchema.optional(),
-    conversationId: recordIdSchema.optional(),
-    name: z.string().trim().min(1).max(200).optional(),
-    width: size.optional(),
-    height: size.optional(),
-    fps: z.number().gt(0).max(240).optional(),
-    commandId: commandIdSchema,
-  })
-  .refine((p) => (p.projectId === undefined) !== (p.conversationId === undefined), { message: "Give exactly one of projectId and conversationId" })
-  .refine((p) => (p.width === undefined) === (p.height === undefined), { message: "Give width and height together" });
 
 const DEFAULT_NAME = "Untitled video";
 
@@ -51,13 +35,7 @@ export async function registerVideoCreate(
   options: { home: string; conversationExists?: (id: string) => boolean; writer?: StoreWriter; log?: (line: string) => void },
 ): Promise<() => void> {
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
-  return runtime.methods.register("videos.create", async (params) => {
-    const parsed = schema.safeParse(params ?? {});
-    if (!parsed.success) {
-      const issues = parsed.error.issues.map((issue) => issueText({ path: issue.path, message: issue.message }));
-      throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "videos.create" }), { issues });
-    }
-    const q = parsed.data;
+  return runtime.methods.register("videos.create", async (q) => {
     const newId = () => `vid_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
     // A command sent again (at once or after a restart) answers the video it already made.
     return creates.once("videos.create", q.commandId, newId, async (videoId) => {
@@ -67,7 +45,7 @@ export async function registerVideoCreate(
     });
   });
 
-  async function make(q: z.output<typeof schema>, videoId: string) {
+  async function make(q: ParsedParamsOf<"videos.create">, videoId: string) {
     if (q.projectId !== undefined && !(await readProjects(path.join(options.home, "store", "projects.json"))).some((p) => p.id === q.projectId)) {
       throw new RpcError("not-found", RcTools.projectNotFound({ project: q.projectId }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
     }

@@ -11,8 +11,8 @@ describe("the Runtime process's videos", () => {
     const first = spawnRuntime(home, ["--quiet", "--seed", seed]);
     expect(await first.started).not.toBeNull();
     let client = await clientOf(home);
-    const opened = await client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" });
-    const { receipt } = await client.request<{ receipt: { videoRevision: string } }>("edits.apply", {
+    const opened = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
+    const { receipt } = await client.request("edits.apply", {
       videoId: "vid1", commandId: "cmdprocess1", expectedRevision: opened.snapshot.video.revision, operations: [{ type: "renameVideo", name: "Kept" }],
     });
     client.close();
@@ -21,7 +21,7 @@ describe("the Runtime process's videos", () => {
     const second = spawnRuntime(home, ["--quiet"]);
     expect(await second.started).not.toBeNull();
     client = await clientOf(home);
-    const again = await client.request<{ snapshot: { video: { name: string; revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" });
+    const again = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
     expect(again.snapshot.video).toMatchObject({ name: "Kept", revision: receipt.videoRevision });
     client.close();
   }, 30_000);

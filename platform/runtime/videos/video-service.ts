@@ -2,7 +2,7 @@ import path from "node:path";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 import { videoTopic } from "../../../shared/client/topics";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
-import { RcVideo } from "../../../shared/messages/rc-video";
+import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -10,7 +10,7 @@ import { rootSequence, type VideoDocument } from "../../../shared/video/video-do
 import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";

@@ -19,7 +19,7 @@ afterAll(async () => {
 
 describe("videos.target", () => {
   it("answers the target that opens a video", async () => {
-    const { target } = await client.request<{ target: unknown }>("videos.target", { videoId: "vid1" });
+    const { target } = await client.request("videos.target", { videoId: "vid1" });
     expect(target).toEqual({ projectId: "prj1", path: "vid1" });
     await expect(client.request("videos.open", target)).resolves.toMatchObject({ ref: { videoId: "vid1", name: "Demo" } });
   });
@@ -28,6 +28,7 @@ describe("videos.target", () => {
     ["an unknown video", { videoId: "nope" }, "not-found"],
     ["no video id", {}, "invalid-request"],
   ])("refuses %s", async (_name, params, code) => {
-    await expect(client.request("videos.target", params)).rejects.toMatchObject({ code });
+    // Sent by a name the table does not type: the params are wrong on purpose.
+    await expect(client.request("videos.target" as string, params)).rejects.toMatchObject({ code });
   });
 });

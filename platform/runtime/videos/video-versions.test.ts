@@ -24,10 +24,10 @@ afterEach(async () => {
   await stop();
 });
 
-const state = async () => (await client.request<{ state: string; conflict: string | null }>("videos.versions.status", { videoId: "vid1" }));
-const videoName = async () => (await client.request<{ snapshot: { video: { name: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.name;
+const state = async () => (await client.request("videos.versions.status", { videoId: "vid1" }));
+const videoName = async () => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.name;
 const rename = async (name: string) => {
-  const { snapshot: s } = await client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" });
+  const { snapshot: s } = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
   await client.request("edits.apply", { videoId: "vid1", commandId: `cmd${name.replace(/\W/g, "")}`, expectedRevision: s.video.revision, operations: [{ type: "renameVideo", name }] });
 };
 // Both sides change: the video by an edit, the snapshot by an outside tool.
@@ -52,7 +52,7 @@ describe("videos.versions.resolve", () => {
 
   it("keeps the video: the snapshot is written from it and nothing is committed", async () => {
     await conflict();
-    const answer = await client.request<any>("videos.versions.resolve", { videoId: "vid1", commandId: "cmdr1", keep: "video" });
+    const answer = await client.request("videos.versions.resolve", { videoId: "vid1", commandId: "cmdr1", keep: "video" });
     expect(answer.status.state).toBe("synced");
     expect(answer.receipt).toBeUndefined();
     expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("In app");
@@ -61,13 +61,13 @@ describe("videos.versions.resolve", () => {
 
   it("keeps the snapshot: the video takes it in one undoable transaction and a version records it", async () => {
     await conflict();
-    const answer = await client.request<any>("videos.versions.resolve", { videoId: "vid1", commandId: "cmdr2", keep: "snapshot" });
+    const answer = await client.request("videos.versions.resolve", { videoId: "vid1", commandId: "cmdr2", keep: "snapshot" });
     expect(answer.status.state).toBe("synced");
     expect(answer.receipt).toMatchObject({ undo: { available: true } });
     expect(await videoName()).toBe("On disk");
-    const list = await client.request<any>("videos.versions.list", { videoId: "vid1" });
-    expect(list.versions.map((v: any) => [v.version, v.kind])).toEqual([[answer.version, "external"], [1, "save"]]);
-    await client.request("edits.undo", { videoId: "vid1", commandId: "cmdu", target: { transaction: answer.receipt.transactionId } });
+    const list = await client.request("videos.versions.list", { videoId: "vid1" });
+    expect(list.versions.map((v) => [v.version, v.kind])).toEqual([[answer.version, "external"], [1, "save"]]);
+    await client.request("edits.undo", { videoId: "vid1", commandId: "cmdu", target: { transaction: answer.receipt!.transactionId } });
     expect(await videoName()).toBe("In app");
   });
 

@@ -1,11 +1,11 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import { RcVideo } from "../../../shared/messages/rc-video";
+import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
-import { RcEngine } from "../../../shared/messages/rc-engine";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import { labelOf, type VideoService } from "./video-service";
 import type { Actor, StoredVideo, VersionRecord } from "./video-record";
 

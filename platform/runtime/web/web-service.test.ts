@@ -30,15 +30,15 @@ afterEach(async () => {
 });
 
 async function signIn(): Promise<{ origin: string; cookie: string; link: string }> {
-  const { service } = await client.request<{ service: { url: string } }>("services.start", { serviceId: "web" });
-  const { url } = await client.request<{ url: string }>("services.web.createAccessLink", {});
+  const { service } = await client.request("services.start", { serviceId: "web" });
+  const { url } = await client.request("services.web.createAccessLink", {});
   const res = await fetch(url, { redirect: "manual" });
   expect(res.status).toBe(302);
   expect(res.headers.get("location")).toBe("/");
   const cookie = res.headers.get("set-cookie")!;
   expect(cookie).toMatch(/HttpOnly/);
   expect(cookie).toMatch(/SameSite=Strict/);
-  return { origin: new URL(service.url).origin, cookie: cookie.split(";")[0], link: url };
+  return { origin: new URL(service.url!).origin, cookie: cookie.split(";")[0], link: url };
 }
 
 describe("the web service", () => {
@@ -91,7 +91,7 @@ describe("the web service", () => {
       }
     }
     const page = new VelmoxClient({ resolve: async () => ({ endpoint, token }), client: { kind: "desktop", name: "velmox-desktop", version: "0" }, reconnect: false, WebSocket: Browser as never });
-    const { attachment, uploadUrl } = await page.request<{ attachment: { id: string }; uploadUrl: string }>("attachments.prepare", { fileName: "a.png", mimeType: "image/png", size: 3 });
+    const { attachment, uploadUrl } = await page.request("attachments.prepare", { fileName: "a.png", mimeType: "image/png", size: 3 });
     expect(uploadUrl.startsWith(`${origin}/uploads/`)).toBe(true);
     expect((await fetch(uploadUrl, { method: "PUT", body: "abc", headers: { "content-type": "image/png" } })).status).toBe(401);
     expect((await fetch(uploadUrl, { method: "PUT", body: "abc", headers: { "content-type": "image/png", cookie, origin } })).status).toBe(204);

@@ -12,7 +12,7 @@ import type { LocalRuntime } from "../local-runtime";
 import type { MethodRegistry } from "../method-registry";
 import { tokensEqual } from "../token";
 import { sendWebFile, webFileOf } from "./web-files";
-import { RcWeb } from "../../../shared/messages/rc-web";
+import { RcWeb } from "../../../shared/messages/web-messages";
 
 const COOKIE = "vx_web";
 const ACCESS_TTL_MS = 10 * 60_000;
@@ -183,7 +183,7 @@ export function registerWebService(
 
   const undo = [
     runtime.methods.register("services.start", async (p) => {
-      const serviceId = (p as { serviceId?: unknown } | undefined)?.serviceId;
+      const { serviceId } = p;
       if (serviceId !== "web" || !options.dist) throw new RpcError("not-found", RcWeb.serviceUnavailable(), { code: "SERVICE_NOT_AVAILABLE", serviceId });
       await start();
       return { service: record() };

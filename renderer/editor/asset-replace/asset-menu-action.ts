@@ -1,11 +1,11 @@
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { itemRangeSeconds } from "../../../shared/video/item-range";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { assetFilePath } from "../asset-usages";
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 
 /** How long the asset menu's toasts stay, in milliseconds. */
 export const COPIED_TOAST_MS = 3000;

@@ -11,8 +11,8 @@ import { rootSequence, type Asset, type Item, type Sequence } from "../../../sha
 import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
 import { registerVideos } from "../../../platform/runtime/videos/register-videos";
 import { fixtureVideo, seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
-import { RuntimeSession, setRuntimeSession } from "../../shell/runtime-session";
-import { useConnection } from "../../shell/use-connection";
+import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
+import { useConnection } from "../../session/use-connection";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
 import { createEditorActions, type EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
@@ -21,8 +21,9 @@ import { AssetPreviewDialog } from "./asset-preview-dialog";
 import { assetMenuAction, type AssetMenuContext } from "./asset-menu-action";
 import { ItemReplaceHost } from "./item-replace-host";
 import { MediaAssetMenu } from "./media-asset-menu";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
+import { videoControllerOf } from "../session-videos";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -70,13 +71,13 @@ beforeEach(async () => {
   home = await seedVideoHome([{ videoId: "vid1", video: { ...fixtureVideo(), assets, sequences: { seq: sequence }, rootSequenceId: "seq" } }]);
   runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   disposeVideos = (await registerVideos(runtime, { home })).dispose;
-  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
   setRuntimeSession(session);
-  actions = createEditorActions(session.videos, null);
+  actions = createEditorActions(videoControllerOf(session), null);
   useVideo.getState().clear();
   useEditor.setState({ selection: [], playhead: 0 });
   useItemReplace.getState().close();
-  session.videos.open({ projectId: "prj1", path: "vid1" });
+  videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
   await until(() => useVideo.getState().video?.status === "ready");
   const variant = (name: string) => (message: string, options?: ToastOptions) => {
     const toast = { variant: name, message, options, closed: false };
@@ -91,7 +92,7 @@ afterEach(async () => {
   root = null;
   document.body.innerHTML = "";
   undoNotices();
-  session.videos.close();
+  videoControllerOf(session).close();
   session.dispose();
   setRuntimeSession(null);
   disposeVideos();
@@ -207,7 +208,7 @@ describe("preview dialog", () => {
   it("shows the failure with a retry, then the picture under the asset's name", async () => {
     useConnection.setState({ state: { status: "connected" } as never });
     let fail = true;
-    const cache = session.videos.mediaUrls as unknown as { get: (...a: unknown[]) => Promise<string>; peek: () => undefined };
+    const cache = videoControllerOf(session).mediaUrls as unknown as { get: (...a: unknown[]) => Promise<string>; peek: () => undefined };
     cache.peek = () => undefined;
     cache.get = async () => (fail ? Promise.reject(new Error("no such media")) : "http://127.0.0.1/m/pic.png");
     const picture = makeAsset("pic", "image", {}, { name: "Poster" });

@@ -2,7 +2,7 @@ import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-compone
 import type { Asset } from "../../../shared/video/video-document";
 import { useAssetUrl } from "../stage/use-asset-url";
 import { useVideo } from "../use-video";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 
 /** A large dialog that shows or plays an asset's current revision; it closes when dismissed. */
 export function AssetPreviewDialog(props: { asset: Asset; close: () => void }) {

@@ -1,12 +1,12 @@
 import { useMemo, useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
 import { useEditorActions, type EditorActions } from "../editor-actions";
-import { ASSET_REPLACE_COPY } from "./asset-replace-messages";
+import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { assetMeta, describeReplace } from "./describe-replace";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 import { planReplace, type ReplacePlan } from "./replace-plan";
 
 /** How long the toast of a finished replacement stays, in milliseconds. */

@@ -1,8 +1,8 @@
 import { currentRevision, type Asset } from "../../../shared/video/video-document";
 import { mediaSeconds } from "../../../shared/video/frame-time";
-import { formatBytes } from "../../library/format-bytes";
-import { formatClock } from "../../shell/formatters";
-import { ASSET_REPLACE_COPY } from "./asset-replace-messages";
+import { formatBytes } from "../../session/format-bytes";
+import { formatClock } from "../../session/formatters";
+import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import type { ReplacePlan } from "./replace-plan";
 
 /** The status text of a replace plan: its refusal, or what the replacement does to the clips and the track. */

@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { Button, Menu, MenuItem, MenuSection, MenuTrigger, Popover, Header } from "react-aria-components";
 import { rootSequence, type Asset } from "../../../shared/video/video-document";
-import { formatClock } from "../../shell/formatters";
-import { useRuntime } from "../../shell/runtime-session";
+import { formatClock } from "../../session/formatters";
+import { useRuntime } from "../../session/runtime-session";
 import { assetFilePath, assetUsages } from "../asset-usages";
 import { useEditorActions, type EditorActions } from "../editor-actions";
 import { useVideo } from "../use-video";
 import { AssetPreviewDialog } from "./asset-preview-dialog";
 import { AssetReplaceDialog } from "./asset-replace-dialog";
 import { assetMenuAction } from "./asset-menu-action";
-import { MEDIA_COPY } from "./media-messages";
+import { MEDIA_COPY } from "./messages/media-messages";
 import { REPLACEABLE_KINDS } from "./replace-plan";
 
 const systemClipboard = (): { writeText(text: string): Promise<void> } | null =>

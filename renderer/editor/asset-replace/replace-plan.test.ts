@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
 import type { Item, Sequence, TimeMap } from "../../../shared/video/video-document";
-import { ASSET_REPLACE_COPY } from "./asset-replace-messages";
+import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { assetMeta, describeReplace } from "./describe-replace";
 import { planReplace, type ReplacePlan } from "./replace-plan";
 

@@ -2,7 +2,7 @@ import { EXACT_FRAME, FRAME_EPS, framesToSeconds, secondsToFrames, type Fps, typ
 import type { BuiltOperation, ItemInput } from "../../../shared/video/edit-operation";
 import { itemRange } from "../../../shared/video/item-range";
 import { currentRevision, trackById, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
-import { ASSET_REPLACE_COPY } from "./asset-replace-messages";
+import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { audioTiming, clampFades, videoTiming, type ReplaceTiming } from "./replace-timing";
 
 /** The asset kinds whose media can be replaced. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import { captionBodyOf, importCaptionOperations } from "./caption-import";
-import { captionMessages } from "./caption-messages";
+import { captionMessages } from "./messages/caption-messages";
 
 afterEach(() => setLocale("en"));
 

@@ -2,7 +2,7 @@ import type { EditOperation, ItemInput } from "../../../shared/video/edit-operat
 import { CAPTION_SCHEMA } from "../../../shared/video/transcript-schemas";
 import type { Sequence } from "../../../shared/video/video-document";
 import type { CaptionBody, StoredCue } from "../../../shared/transcript/caption-body";
-import { captionMessages } from "./caption-messages";
+import { captionMessages } from "./messages/caption-messages";
 import { freeSubtitleTrack, SUBTITLE_TRACK_REF } from "./subtitle-track";
 
 /** The reference under which an imported caption document is created. */

@@ -1,6 +1,6 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { captionStyleMessages } from "./caption-style-messages";
+import { captionStyleMessages } from "./messages/caption-style-messages";
 
 /** The reference under which a new caption style document is created in a batch. */
 export const NEW_STYLE_REF = "style";

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
 import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { startVideoSession, until } from "../../../test/support/video-session";
-import type { RuntimeSession } from "../../shell/runtime-session";
+import type { RuntimeSession } from "../../session/runtime-session";
 import { useVideo } from "../use-video";
 import { deriveCues } from "./derive-cues";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
+import { videoControllerOf } from "../session-videos";
 
 const speech = {
   schema: "velmox.speech/1",
@@ -53,7 +54,7 @@ afterEach(async () => {
 
 describe("generated captions against the local Runtime", () => {
   it("adds the subtitle track, the linked caption document and its caption item in one transaction", async () => {
-    session.videos.open({ projectId: "prj1", path: "vid1" });
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
     await until(() => useVideo.getState().video?.status === "ready");
     const state = useVideo.getState().video!.state!.video;
     const sequence = state.sequences[state.rootSequenceId];
@@ -69,7 +70,7 @@ describe("generated captions against the local Runtime", () => {
     });
     expect(ops[0]).toMatchObject({ type: "addTrack" });
 
-    const receipt = await session.videos.apply(ops, EditLabel.generateSubtitles());
+    const receipt = await videoControllerOf(session).apply(ops, EditLabel.generateSubtitles());
     expect(receipt).not.toBeNull();
     const documentId = receipt!.refs[SPEECH_CAPTION_REF];
     expect(documentId).toEqual(expect.any(String));
@@ -93,8 +94,8 @@ describe("generated captions against the local Runtime", () => {
     expect(receipt!.createdIds).toEqual(expect.arrayContaining([track!.id, item!.id]));
 
     const revision = after.documents[documentId].currentRevision;
-    session.videos.documents.load(documentId, revision);
-    await until(() => session.videos.documents.peek(documentId, revision) !== undefined);
-    expect(session.videos.documents.peek(documentId, revision)).toEqual(body);
+    videoControllerOf(session).documents.load(documentId, revision);
+    await until(() => videoControllerOf(session).documents.peek(documentId, revision) !== undefined);
+    expect(videoControllerOf(session).documents.peek(documentId, revision)).toEqual(body);
   });
 });

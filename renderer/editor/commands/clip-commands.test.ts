@@ -8,7 +8,7 @@ import { rootSequence, type Item, type Sequence } from "../../../shared/video/vi
 import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
 import { registerVideos } from "../../../platform/runtime/videos/register-videos";
 import { fixtureVideo, seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
-import { RuntimeSession } from "../../shell/runtime-session";
+import { RuntimeSession } from "../../session/runtime-session";
 import { createEditorActions, type EditorActions, type PreviewEngine } from "../editor-actions";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";
@@ -20,11 +20,12 @@ import { deleteDubBlocks, deleteDubGroup, muteDubBlocks } from "./dub-commands";
 import { setEditorNotices, type ToastOptions } from "./editor-notices";
 import { flushNudge, NUDGE_WINDOW_MS, nudgeTime, type PendingNudge } from "./nudge-commands";
 import { arrangeSelection, auditionRange } from "./playback-commands";
-import { TIMELINE_RIPPLE_COPY } from "./ripple-messages";
-import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
+import { TIMELINE_RIPPLE_COPY } from "./messages/ripple-messages";
+import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY } from "./undo-toast";
-import { TIMELINE_DUB_COPY } from "../dubbing/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import { until } from "../../../test/support/video-session";
+import { videoControllerOf } from "../session-videos";
 
 // v1: a 0–60, b 60–90, c 90–120; v2 (above) holds d 60–90 only when a test asks for it.
 function timeline(extra: { cLocked?: boolean; cover?: boolean; dub?: boolean } = {}): Sequence {
@@ -67,9 +68,9 @@ async function open(sequence: Sequence, videoId = "vid1"): Promise<void> {
       return original(params, ctx);
     };
   };
-  session = new RuntimeSession({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), WebSocket: NodeWebSocket as never });
-  actions = createEditorActions(session.videos, null);
-  session.videos.open({ projectId: "prj1", path: videoId });
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
+  actions = createEditorActions(videoControllerOf(session), null);
+  videoControllerOf(session).open({ projectId: "prj1", path: videoId });
   await until(() => useVideo.getState().video?.status === "ready");
 }
 
@@ -97,7 +98,7 @@ afterEach(async () => {
   undoNotices();
   vi.restoreAllMocks();
   if (!session) return;
-  session.videos.close();
+  videoControllerOf(session).close();
   session.dispose();
   disposeVideos();
   await runtime.close();

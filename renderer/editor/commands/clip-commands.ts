@@ -1,4 +1,4 @@
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { frameAt, framesToSeconds, secondsToFrames } from "../../../shared/video/frame-time";
 import type { BuiltOperation } from "../../../shared/video/edit-operation";
 import { itemRange, type Range } from "../../../shared/video/item-range";
@@ -13,8 +13,8 @@ import { useVideo } from "../use-video";
 import { useClipboard } from "./clipboard";
 import { editorNotices } from "./editor-notices";
 import { editableContext, liveContext, pickedItems, type LiveContext } from "./live-context";
-import { TIMELINE_RIPPLE_COPY } from "./ripple-messages";
-import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
+import { TIMELINE_RIPPLE_COPY } from "./messages/ripple-messages";
+import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY, toastSeconds, TOAST_MS, undoToast } from "./undo-toast";
 
 const say = (message: string): void => editorNotices().say(message);

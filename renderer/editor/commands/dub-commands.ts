@@ -1,8 +1,8 @@
-import { EditLabel } from "../../../shared/edit-label";
-import { langName } from "../../settings/lang-name";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
+import { langName } from "../lang-name";
 import { fallbackUndoOperations } from "../dub-units";
 import { dubGroups, muteOperations, mutedItemsOf } from "../dubbing/dub-groups";
-import { TIMELINE_DUB_COPY } from "../dubbing/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import type { EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
 import { editorNotices } from "./editor-notices";

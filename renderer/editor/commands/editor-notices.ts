@@ -1,4 +1,4 @@
-import { toastQueue, type ShowToast, type ToastOptions } from "../../shell/toast-queue";
+import { toastQueue, type ShowToast, type ToastOptions } from "../../session/toast-queue";
 
 export type { ToastOptions };
 

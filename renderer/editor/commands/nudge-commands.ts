@@ -1,4 +1,4 @@
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditorActions } from "../editor-actions";
 import { moveOperation, nudgeDelta } from "../move-trim-split";
 import { useEditor } from "../use-editor";

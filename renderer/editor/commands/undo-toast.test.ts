@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Receipt } from "../../../shared/video/edit-operation";
-import { createToastQueue, DEFAULT_MS, installToastAutoDismiss, type VariantQueue } from "../../shell/toast-queue";
+import { createToastQueue, DEFAULT_MS, installToastAutoDismiss, type VariantQueue } from "../../session/toast-queue";
 import { setEditorNotices } from "./editor-notices";
 import { undoToast } from "./undo-toast";
 

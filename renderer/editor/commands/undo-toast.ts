@@ -2,7 +2,7 @@ import { intlLocale } from "../../../shared/i18n/locales";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { EditorActions } from "../editor-actions";
 import { editorNotices } from "./editor-notices";
-import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
+import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 
 // The one undo toast these commands keep open; a new one closes it.
 let openUndo: (() => void) | null = null;

@@ -1,4 +1,4 @@
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { rootSequence, trackById, type Sequence, type Track } from "../../../shared/video/video-document";
 import type { EditorActions } from "../editor-actions";

@@ -1,6 +1,6 @@
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { CaptionHit, PlannedLayer } from "../../preview/painted-hits";
 import { captionKind, type CaptionKind } from "../captions/caption-kind";
 import { captionStyleRoot, DEFAULT_CAPTION_STYLE, type CaptionStyleRoot } from "../captions/caption-style";

@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogTrigger, Heading, Popover, type PopoverProps } from "react-aria-components";
-import { STAGE_COPY } from "./stage-copy";
+import { STAGE_COPY } from "./messages/stage-messages";
 
 /** Where an info popover opens relative to its button. */
 export type InfoPlacement = PopoverProps["placement"];

@@ -2,7 +2,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Panel } from "../../../shared/video/video-document";
 import type { Size } from "../../../shared/video/split-panels";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { patchTextStyle } from "../captions/caption-style";
 import type { Pose } from "./pose";
 import { boxRect, dragMove, groupShift, guidesFor, type Guide, type Point, type Rect } from "./stage-geometry";

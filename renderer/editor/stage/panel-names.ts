@@ -1,4 +1,4 @@
-import { STAGE_COPY } from "./stage-copy";
+import { STAGE_COPY } from "./messages/stage-messages";
 
 /** The names of a split picture's panels in panel order, by position; numbers for counts without a named layout. */
 export function panelNames(count: number, layout: string): string[] {

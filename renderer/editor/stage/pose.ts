@@ -1,15 +1,8 @@
 import { assetRevision, type Asset, type Item } from "../../../shared/video/video-document";
 import { itemAssetRef } from "../../../shared/video/asset-lookups";
 import { stageAsset, stageItem, type StageSemantics } from "./stage-record";
-
-/** An item's box on the canvas: centre and size in canvas pixels, rotation in degrees clockwise. */
-export interface Pose {
-  cx: number;
-  cy: number;
-  w: number;
-  h: number;
-  rotation: number;
-}
+import type { Pose } from "./stage-shapes";
+export type { Pose } from "./stage-shapes";
 
 const num = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
 

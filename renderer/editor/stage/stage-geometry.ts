@@ -1,22 +1,8 @@
 import type { Item } from "../../../shared/video/video-document";
-import type { Pose } from "./pose";
-import type { Canvas } from "./stage-record";
+import type { Canvas, Point, Pose, Rect } from "./stage-shapes";
 import { CENTER_SNAP, KEEP_VISIBLE, LIMITS } from "./stage-constants";
 import { axisLines, edgesX, edgesY } from "./stage-rules";
-
-/** An axis-aligned rectangle in canvas pixels: top-left corner and size. */
-export interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** A point in canvas pixels. */
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point, Rect } from "./stage-shapes";
 
 /** The range an item's centre may be dragged over, per axis, in canvas pixels. */
 export interface Limits {

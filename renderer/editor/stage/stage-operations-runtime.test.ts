@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { startVideoSession, until } from "../../../test/support/video-session";
-import type { RuntimeSession } from "../../shell/runtime-session";
+import type { RuntimeSession } from "../../session/runtime-session";
 import { useVideo } from "../use-video";
 import { gestureOperations, memberOf } from "./gesture-operations";
 import { panelsOperations } from "./panel-views";
 import { framingOperations } from "./picture-framing";
 import { testSemantics as sem } from "./test-semantics";
+import { videoControllerOf } from "../session-videos";
 
 const canvas = { width: 1000, height: 500 };
 const assets = { A: makeAsset("A", "video", { video: { displayWidth: 1000, displayHeight: 500 } }) };
@@ -45,7 +46,7 @@ afterEach(async () => {
 
 describe("stage operations against the local Runtime", () => {
   it("applies a gesture's setStyle and setTransform, a framing and panels, and the topic shows them", async () => {
-    session.videos.open({ projectId: "prj1", path: "vid1" });
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
     await until(() => useVideo.getState().video?.status === "ready");
     const seq = current();
     const main = memberOf(sem, itemOf("main"), canvas, assets);
@@ -53,16 +54,16 @@ describe("stage operations against the local Runtime", () => {
     const moved = gestureOperations(sem, seq.id, [main], [{ ...main.start!, cx: 600 }], 1, canvas);
     const scaled = gestureOperations(sem, seq.id, [text], [{ ...text.start!, w: 400, h: 100 }], 2, canvas);
     expect(moved.map((o) => o.type)).toEqual(["setStyle", "setTransform"]);
-    expect(await session.videos.apply(moved, EditLabel.move())).not.toBeNull();
-    expect(await session.videos.apply(scaled, EditLabel.resize())).not.toBeNull();
+    expect(await videoControllerOf(session).apply(moved, EditLabel.move())).not.toBeNull();
+    expect(await videoControllerOf(session).apply(scaled, EditLabel.resize())).not.toBeNull();
 
     const framing = framingOperations(seq.id, itemOf("side"), { crop: { left: 0.1, top: 0, right: 0.1, bottom: 0 }, focalPoint: { x: 0.3, y: 0.5, zoom: 2 } });
-    expect(await session.videos.apply(framing, EditLabel.zoomFraming())).not.toBeNull();
+    expect(await videoControllerOf(session).apply(framing, EditLabel.zoomFraming())).not.toBeNull();
     const panels = [
       { rect: { x: 0, y: 0, w: 0.5, h: 1 }, focalPoint: { x: 0.25, y: 0.5 } },
       { rect: { x: 0.5, y: 0, w: 0.5, h: 1 }, focalPoint: { x: 0.75, y: 0.5 } },
     ];
-    expect(await session.videos.apply(panelsOperations(seq.id, itemOf("side"), panels), EditLabel.adjustPanel())).not.toBeNull();
+    expect(await videoControllerOf(session).apply(panelsOperations(seq.id, itemOf("side"), panels), EditLabel.adjustPanel())).not.toBeNull();
     await until(() => !!itemOf("side").panels);
 
     expect(itemOf("main")).toMatchObject({ mode: "pip", place: { x: 60, y: 50, w: 100 } });
@@ -70,7 +71,7 @@ describe("stage operations against the local Runtime", () => {
     expect(itemOf("side")).toMatchObject({ crop: { left: 0.1, top: 0, right: 0.1, bottom: 0 }, focalPoint: { x: 0.3, y: 0.5, zoom: 2 }, panels });
 
     // An empty panel list takes the split off again.
-    expect(await session.videos.apply(panelsOperations(seq.id, itemOf("side"), []), EditLabel.adjustPanel())).not.toBeNull();
+    expect(await videoControllerOf(session).apply(panelsOperations(seq.id, itemOf("side"), []), EditLabel.adjustPanel())).not.toBeNull();
     await until(() => !itemOf("side").panels);
     expect(itemOf("side")).not.toHaveProperty("panels");
   });

@@ -1,11 +1,6 @@
 import { assetRevision, type Asset, type AssetRevision, type Item, type Place } from "../../../shared/video/video-document";
-import type { Pose } from "./pose";
-
-/** A canvas size in pixels. */
-export interface Canvas {
-  width: number;
-  height: number;
-}
+import type { Canvas, Pose } from "./stage-shapes";
+export type { Canvas } from "./stage-shapes";
 
 /** What the editor semantics read of an item to compute its stage box and the place of a pose. */
 export interface StageRecord {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AssetRef } from "../../../shared/video/video-document";
-import { useRuntime } from "../../shell/runtime-session";
-import { useConnection } from "../../shell/use-connection";
+import { useRuntime } from "../../session/runtime-session";
+import { useConnection } from "../../session/use-connection";
+import { videoControllerOf } from "../session-videos";
 
 /** What a view shows of an asset revision's playable address. */
 export interface AssetUrlState {
@@ -18,7 +19,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The playable address of an asset revision in a video, from the controller's media address cache. */
 export function useAssetUrl(videoId: string | null | undefined, ref: AssetRef | null | undefined): AssetUrlState {
-  const cache = useRuntime().videos.mediaUrls;
+  const cache = videoControllerOf(useRuntime()).mediaUrls;
   const connected = useConnection((s) => s.state.status === "connected");
   const key = videoId && ref ? `${videoId}|${ref.id}@${ref.revision}` : null;
   const cached = videoId && ref ? (cache.peek(videoId, ref) ?? null) : null;

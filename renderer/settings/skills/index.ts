@@ -2,4 +2,4 @@
 export * from "./skill-names";
 export * from "./skill-format";
 export * from "./skill-errors";
-export { ACTION_LABEL, SKILL_TEXTS, type SkillAction, type SkillTexts } from "./skill-texts";
+export { ACTION_LABEL, SKILL_TEXTS, type SkillAction, type SkillTexts } from "./messages/skills-messages";

@@ -1,5 +1,5 @@
 import type { SkillSource } from "../../../shared/skills/skill-record";
-import { SKILL_TEXTS } from "./skill-texts";
+import { SKILL_TEXTS } from "./messages/skills-messages";
 
 /** One line of at most `max` code points: white space flattened, and "…" in place of the rest when longer. */
 export function clipLine(text: string, max = 60): string {

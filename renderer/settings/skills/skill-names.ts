@@ -1,6 +1,6 @@
 import { getLocale, intlLocale } from "../../../shared/i18n/locales";
 import { skillLabel, type SkillOrigin, type SkillRecord } from "../../../shared/skills/skill-record";
-import { SKILL_TEXTS } from "./skill-texts";
+import { SKILL_TEXTS } from "./messages/skills-messages";
 
 /** The rank of each origin in the skill order: built-in, then personal, then third-party. */
 export const ORIGIN_ORDER: Readonly<Record<SkillOrigin, number>> = Object.freeze({ builtin: 0, personal: 1, "third-party": 2 });

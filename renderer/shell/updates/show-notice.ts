@@ -1,8 +1,8 @@
 // The update service's notices as toasts: a downloaded update offers the restart, a found one opens the window.
-import type { UpdateNotice } from "../../../shared/protocol/bridge";
-import { toastQueue, type ShowToast } from "../toast-queue";
+import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { requestRestart } from "./update-actions";
-import { UPDATE_COPY } from "./update-messages";
+import { UPDATE_COPY } from "./messages/update-messages";
+import type { UpdateNotice } from "../../../shared/protocol/bridge";
 import { updatesOf } from "./update-types";
 import { useAppUpdate } from "./use-app-update";
 

@@ -2,9 +2,9 @@
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { isJobLive } from "../../bot/is-job-live";
 import type { RowJob } from "../../bot/job-row";
-import { useJobs } from "../../bot/use-jobs";
-import { useTasks } from "../../bot/use-tasks";
-import { useRuntime } from "../runtime-session";
+import { useJobs } from "../../session/use-jobs";
+import { useTasks } from "../../session/use-tasks";
+import { useRuntime } from "../../session/runtime-session";
 import { barrierTasks, type AgentTaskLike, type BarrierTask } from "./barrier-tasks";
 import { updatesOf, type UpdateActionKey } from "./update-types";
 import { useAppUpdate } from "./use-app-update";

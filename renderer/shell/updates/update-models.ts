@@ -1,7 +1,7 @@
 // The three views of the update state: the settings page's status row, the rail button and the update window.
-import type { ReleaseInfo, RunningBuild, UpdateState } from "../../../shared/protocol/bridge";
 import { notesLines, notesText } from "./release-notes";
-import { UPDATE_COPY } from "./update-messages";
+import { UPDATE_COPY } from "./messages/update-messages";
+import type { ReleaseInfo, RunningBuild, UpdateState } from "../../../shared/protocol/bridge";
 import type { UpdateActionKey } from "./update-types";
 import { failureText, isVerifying, sinceText, versionText, waitingText } from "./update-view-common";
 

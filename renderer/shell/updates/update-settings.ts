@@ -1,5 +1,5 @@
 // The two update preferences as the service needs them: the stored value, else the Runtime's default.
-import { useSettings, type SettingsSnapshot } from "../../settings/use-settings";
+import { useSettings, type SettingsSnapshot } from "../../session/use-settings";
 
 /** A setting's effective value: the stored one, else its default; null while the settings are not loaded or the key is unknown. */
 export function settingOf(snapshot: SettingsSnapshot | null, key: string): unknown {

@@ -1,6 +1,6 @@
 // Rules the update models share: version texts, the verifying test, waiting and failure texts.
+import { UPDATE_COPY } from "./messages/update-messages";
 import type { RunningBuild, UpdateFailure, UpdateState } from "../../../shared/protocol/bridge";
-import { UPDATE_COPY } from "./update-messages";
 
 /** The catalog's version text of a release or of the running build. */
 export function versionText(build: RunningBuild): string {

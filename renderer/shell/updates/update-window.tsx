@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Button, Dialog, Heading, Label, Modal, ModalOverlay, ProgressBar, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { UpdateActionKey } from "./update-types";
 import type { WindowModel } from "./update-models";
-import { UPDATE_COPY } from "./update-messages";
+import { UPDATE_COPY } from "./messages/update-messages";
 
 /** The update window for a model; `onClose` runs on the close button and on dismissal. */
 export function UpdateWindow({ model, onClose, onAction }: { model: WindowModel; onClose: () => void; onAction: (key: UpdateActionKey) => void }): ReactNode {

@@ -1,0 +1,2 @@
+/** Texts naming where work runs in Brazilian Portuguese. */
+export const taskViewPtBr = { local: "Este computador", node: "Dispositivo pareado", cloud: "Nuvem" };

@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "Video", image: "Bild", audio: "Audio" };
+
+/** The German table of the media messages. */
+export const MEDIA_DE: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `${word(K, kind)} ersetzt`,
+  replacedMany: (kind: string, n: number) => `${word(K, kind)} in ${n} Clips ersetzt`,
+  undo: "Rückgängig",
+  copied: (name: string) => `„${name}“ kopiert`,
+  copyFailed: "Der Name konnte nicht kopiert werden",
+  collected: (name: string) => `„${name}“ ins Projekt übernommen`,
+  previewLoading: "Vorschau wird geladen …",
+  previewFailed: (message: string) => `Vorschau konnte nicht geladen werden: ${message}`,
+  retry: "Erneut versuchen",
+  close: "Schließen",
+  menuLabel: "Aktionen für das Medium",
+  preview: "Vorschau",
+  replace: "Ersetzen …",
+  copyName: "Namen kopieren",
+  reveal: "Im Dateimanager zeigen",
+  collect: "Ins Projekt übernehmen",
+  uses: "Verwendung in der Zeitleiste",
+};

@@ -1,0 +1,26 @@
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const EN: Kinds = { video: "Video", image: "Image", audio: "Audio" };
+
+/** The English table of the media messages. */
+export const MEDIA_EN = {
+  replacedOne: (kind: string) => `${word(EN, kind)} replaced`,
+  replacedMany: (kind: string, n: number) => `${word(EN, kind)} replaced in ${n} clips`,
+  undo: "Undo",
+  copied: (name: string) => `Copied “${name}”`,
+  copyFailed: "Couldn’t copy the name",
+  collected: (name: string) => `Collected “${name}” into the project`,
+  previewLoading: "Loading preview…",
+  previewFailed: (message: string) => `Couldn’t load the preview: ${message}`,
+  retry: "Retry",
+  close: "Close",
+  menuLabel: "Asset actions",
+  preview: "Preview",
+  replace: "Replace…",
+  copyName: "Copy name",
+  reveal: "Show in file manager",
+  collect: "Collect into project",
+  uses: "Used on the timeline",
+};

@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "Vídeo", image: "Imagen", audio: "Audio" };
+
+/** The Spanish table of the media messages. */
+export const MEDIA_ES: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `Reemplazo hecho: ${word(K, kind).toLowerCase()}`,
+  replacedMany: (kind: string, n: number) => `Reemplazo hecho en ${n} clips: ${word(K, kind).toLowerCase()}`,
+  undo: "Deshacer",
+  copied: (name: string) => `Se copió «${name}»`,
+  copyFailed: "No se pudo copiar el nombre",
+  collected: (name: string) => `Se reunió «${name}» en el proyecto`,
+  previewLoading: "Cargando vista previa…",
+  previewFailed: (message: string) => `No se pudo cargar la vista previa: ${message}`,
+  retry: "Reintentar",
+  close: "Cerrar",
+  menuLabel: "Acciones del recurso",
+  preview: "Vista previa",
+  replace: "Reemplazar…",
+  copyName: "Copiar nombre",
+  reveal: "Mostrar en el gestor de archivos",
+  collect: "Reunir en el proyecto",
+  uses: "Usos en la línea de tiempo",
+};

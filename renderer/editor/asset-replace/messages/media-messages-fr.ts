@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "vidéo", image: "image", audio: "audio" };
+
+/** The French table of the media messages. */
+export const MEDIA_FR: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `Remplacement effectué : ${word(K, kind)}`,
+  replacedMany: (kind: string, n: number) => `Remplacement effectué dans ${n} clips : ${word(K, kind)}`,
+  undo: "Annuler",
+  copied: (name: string) => `« ${name} » copié`,
+  copyFailed: "Impossible de copier le nom",
+  collected: (name: string) => `« ${name} » rassemblé dans le projet`,
+  previewLoading: "Chargement de l’aperçu…",
+  previewFailed: (message: string) => `Impossible de charger l’aperçu : ${message}`,
+  retry: "Réessayer",
+  close: "Fermer",
+  menuLabel: "Actions de la ressource",
+  preview: "Aperçu",
+  replace: "Remplacer…",
+  copyName: "Copier le nom",
+  reveal: "Afficher dans le gestionnaire de fichiers",
+  collect: "Rassembler dans le projet",
+  uses: "Utilisations sur la timeline",
+};

@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "비디오", image: "이미지", audio: "오디오" };
+
+/** The Korean table of the media messages. */
+export const MEDIA_KO: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `${word(K, kind)}를 바꿨습니다`,
+  replacedMany: (kind: string, n: number) => `클립 ${n}개에서 ${word(K, kind)}를 바꿨습니다`,
+  undo: "실행 취소",
+  copied: (name: string) => `“${name}”을(를) 복사했습니다`,
+  copyFailed: "이름을 복사할 수 없습니다",
+  collected: (name: string) => `“${name}”을(를) 프로젝트로 가져왔습니다`,
+  previewLoading: "미리보기를 불러오는 중…",
+  previewFailed: (message: string) => `미리보기를 불러올 수 없습니다: ${message}`,
+  retry: "다시 시도",
+  close: "닫기",
+  menuLabel: "에셋 작업",
+  preview: "미리보기",
+  replace: "바꾸기…",
+  copyName: "이름 복사",
+  reveal: "파일 관리자에서 보기",
+  collect: "프로젝트로 가져오기",
+  uses: "타임라인에서 사용된 곳",
+};

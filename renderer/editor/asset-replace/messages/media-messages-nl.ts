@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "Video", image: "Afbeelding", audio: "Audio" };
+
+/** The Dutch table of the media messages. */
+export const MEDIA_NL: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `${word(K, kind)} vervangen`,
+  replacedMany: (kind: string, n: number) => `${word(K, kind)} vervangen in ${n} clips`,
+  undo: "Ongedaan maken",
+  copied: (name: string) => `‘${name}’ gekopieerd`,
+  copyFailed: "Kan de naam niet kopiëren",
+  collected: (name: string) => `‘${name}’ in het project verzameld`,
+  previewLoading: "Voorbeeld laden…",
+  previewFailed: (message: string) => `Kan het voorbeeld niet laden: ${message}`,
+  retry: "Opnieuw",
+  close: "Sluiten",
+  menuLabel: "Acties voor het medium",
+  preview: "Voorbeeld",
+  replace: "Vervangen…",
+  copyName: "Naam kopiëren",
+  reveal: "Tonen in bestandsbeheer",
+  collect: "In project verzamelen",
+  uses: "Gebruik op de tijdlijn",
+};

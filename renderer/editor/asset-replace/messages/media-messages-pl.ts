@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "wideo", image: "obraz", audio: "dźwięk" };
+
+/** The Polish table of the media messages. */
+export const MEDIA_PL: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `Zastąpiono: ${word(K, kind)}`,
+  replacedMany: (kind: string, n: number) => `Zastąpiono: ${word(K, kind)}, klipy: ${n}`,
+  undo: "Cofnij",
+  copied: (name: string) => `Skopiowano „${name}”`,
+  copyFailed: "Nie udało się skopiować nazwy",
+  collected: (name: string) => `Zebrano „${name}” do projektu`,
+  previewLoading: "Wczytywanie podglądu…",
+  previewFailed: (message: string) => `Nie udało się wczytać podglądu: ${message}`,
+  retry: "Ponów",
+  close: "Zamknij",
+  menuLabel: "Działania na zasobie",
+  preview: "Podgląd",
+  replace: "Zastąp…",
+  copyName: "Kopiuj nazwę",
+  reveal: "Pokaż w menedżerze plików",
+  collect: "Zbierz do projektu",
+  uses: "Użycia na osi czasu",
+};

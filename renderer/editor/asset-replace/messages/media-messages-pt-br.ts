@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "vídeo", image: "imagem", audio: "áudio" };
+
+/** The Brazilian Portuguese table of the media messages. */
+export const MEDIA_PT_BR: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `Substituição feita: ${word(K, kind)}`,
+  replacedMany: (kind: string, n: number) => `Substituição feita em ${n} clipes: ${word(K, kind)}`,
+  undo: "Desfazer",
+  copied: (name: string) => `“${name}” copiado`,
+  copyFailed: "Não foi possível copiar o nome",
+  collected: (name: string) => `“${name}” reunido no projeto`,
+  previewLoading: "Carregando prévia…",
+  previewFailed: (message: string) => `Não foi possível carregar a prévia: ${message}`,
+  retry: "Tentar de novo",
+  close: "Fechar",
+  menuLabel: "Ações do recurso",
+  preview: "Prévia",
+  replace: "Substituir…",
+  copyName: "Copiar nome",
+  reveal: "Mostrar no gerenciador de arquivos",
+  collect: "Reunir no projeto",
+  uses: "Usos na linha do tempo",
+};

@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "видео", image: "изображение", audio: "аудио" };
+
+/** The Russian table of the media messages. */
+export const MEDIA_RU: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `Заменено: ${word(K, kind)}`,
+  replacedMany: (kind: string, n: number) => `Заменено: ${word(K, kind)}, клипов: ${n}`,
+  undo: "Отменить",
+  copied: (name: string) => `Скопировано: «${name}»`,
+  copyFailed: "Не удалось скопировать имя",
+  collected: (name: string) => `«${name}» собран в проект`,
+  previewLoading: "Загрузка предпросмотра…",
+  previewFailed: (message: string) => `Не удалось загрузить предпросмотр: ${message}`,
+  retry: "Повторить",
+  close: "Закрыть",
+  menuLabel: "Действия с материалом",
+  preview: "Предпросмотр",
+  replace: "Заменить…",
+  copyName: "Копировать имя",
+  reveal: "Показать в файловом менеджере",
+  collect: "Собрать в проект",
+  uses: "Использование на таймлайне",
+};

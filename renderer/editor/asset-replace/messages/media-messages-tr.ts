@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "Video", image: "Görsel", audio: "Ses" };
+
+/** The Turkish table of the media messages. */
+export const MEDIA_TR: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `${word(K, kind)} değiştirildi`,
+  replacedMany: (kind: string, n: number) => `${word(K, kind)} ${n} klipte değiştirildi`,
+  undo: "Geri al",
+  copied: (name: string) => `“${name}” kopyalandı`,
+  copyFailed: "Ad kopyalanamadı",
+  collected: (name: string) => `“${name}” projeye toplandı`,
+  previewLoading: "Önizleme yükleniyor…",
+  previewFailed: (message: string) => `Önizleme yüklenemedi: ${message}`,
+  retry: "Yeniden dene",
+  close: "Kapat",
+  menuLabel: "Varlık işlemleri",
+  preview: "Önizle",
+  replace: "Değiştir…",
+  copyName: "Adı kopyala",
+  reveal: "Dosya yöneticisinde göster",
+  collect: "Projeye topla",
+  uses: "Zaman çizelgesindeki kullanımlar",
+};

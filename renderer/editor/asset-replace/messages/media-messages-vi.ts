@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "video", image: "hình ảnh", audio: "âm thanh" };
+
+/** The Vietnamese table of the media messages. */
+export const MEDIA_VI: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `Đã thay thế ${word(K, kind)}`,
+  replacedMany: (kind: string, n: number) => `Đã thay thế ${word(K, kind)} trong ${n} clip`,
+  undo: "Hoàn tác",
+  copied: (name: string) => `Đã sao chép “${name}”`,
+  copyFailed: "Không sao chép được tên",
+  collected: (name: string) => `Đã gom “${name}” vào dự án`,
+  previewLoading: "Đang tải bản xem trước…",
+  previewFailed: (message: string) => `Không tải được bản xem trước: ${message}`,
+  retry: "Thử lại",
+  close: "Đóng",
+  menuLabel: "Thao tác với tài nguyên",
+  preview: "Xem trước",
+  replace: "Thay thế…",
+  copyName: "Sao chép tên",
+  reveal: "Hiện trong trình quản lý tệp",
+  collect: "Gom vào dự án",
+  uses: "Các lần dùng trên dòng thời gian",
+};

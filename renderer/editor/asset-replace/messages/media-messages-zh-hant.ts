@@ -1,0 +1,27 @@
+import type { MEDIA_EN } from "./media-messages-en";
+import type { Kinds } from "./media-messages-types";
+
+const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
+
+const K: Kinds = { video: "影片", image: "圖片", audio: "音訊" };
+
+/** The Traditional Chinese table of the media messages. */
+export const MEDIA_ZH_HANT: Partial<typeof MEDIA_EN> = {
+  replacedOne: (kind: string) => `已取代${word(K, kind)}`,
+  replacedMany: (kind: string, n: number) => `已在 ${n} 個片段中取代${word(K, kind)}`,
+  undo: "還原",
+  copied: (name: string) => `已拷貝「${name}」`,
+  copyFailed: "無法拷貝名稱",
+  collected: (name: string) => `已將「${name}」收集到專案中`,
+  previewLoading: "正在載入預覽…",
+  previewFailed: (message: string) => `無法載入預覽：${message}`,
+  retry: "重試",
+  close: "關閉",
+  menuLabel: "素材操作",
+  preview: "預覽",
+  replace: "取代…",
+  copyName: "拷貝名稱",
+  reveal: "在檔案管理員中顯示",
+  collect: "收集到專案",
+  uses: "在時間軸上的使用",
+};

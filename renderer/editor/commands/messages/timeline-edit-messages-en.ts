@@ -1,0 +1,16 @@
+/** The English table of the timeline-edit messages. */
+export const TIMELINE_EDIT_EN = {
+  pick: (action: string) => `Select something first to ${action}`,
+  copy: "copy",
+  cutItem: "cut",
+  remove: "delete",
+  duplicate: "duplicate",
+  copied: (n: number) => `Copied ${n} ${n === 1 ? "item" : "items"}`,
+  cut: (n: number) => `Cut ${n} ${n === 1 ? "item" : "items"}`,
+  deleted: (n: number) => `Deleted ${n} ${n === 1 ? "item" : "items"}`,
+  pasted: (n: number) => `Pasted ${n} ${n === 1 ? "item" : "items"}`,
+  duplicated: (n: number) => `Duplicated ${n} ${n === 1 ? "item" : "items"}`,
+  clipboardEmpty: (mod: string) => `Nothing to paste: copy items with ${mod}C first`,
+  otherVideo: "The copied items belong to another video and can’t be pasted here",
+  undo: "Undo",
+};

@@ -1,0 +1,85 @@
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import { registerVideos } from "../../platform/runtime/videos/register-videos";
+import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
+import { until } from "../../test/support/video-session";
+import { RuntimeSession } from "../session/runtime-session";
+import { createFlowVideo, createVideoFromFile } from "./create-video";
+import { useVideo } from "./use-video";
+
+let home: string;
+let runtime: LocalRuntime;
+let undo: () => void;
+let session: RuntimeSession;
+const calls: { method: string; params: Record<string, unknown> }[] = [];
+const sent = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
+
+beforeEach(async () => {
+  calls.length = 0;
+  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-create-"));
+  await fsp.mkdir(path.join(home, "store"), { recursive: true });
+  await fsp.mkdir(path.join(home, "work"), { recursive: true });
+  await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
+  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  const videos = await registerVideos(runtime, { home });
+  const create = await registerVideoCreate(runtime, videos.service, { home });
+  undo = () => [videos.dispose, create].forEach((u) => u());
+  const get = runtime.methods.get.bind(runtime.methods);
+  (runtime.methods as { get: typeof get }).get = (name) => {
+    const original = get(name);
+    return original && ((params, ctx) => (calls.push({ method: name, params: params as Record<string, unknown> }), original(params, ctx)));
+  };
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket });
+  useVideo.getState().clear();
+});
+
+afterEach(async () => {
+  session.dispose();
+  undo();
+  await runtime.close();
+  await fsp.rm(home, { recursive: true, force: true });
+});
+
+describe("creating a video", () => {
+  it("places the file through an edit of the new video and reports a refused import without rejecting", async () => {
+    const missing = path.join(home, "work", "missing.png");
+    const { target, importError } = await createVideoFromFile(session.client, { projectId: "prj1" }, { path: missing, kind: "image" }, "From a file");
+    expect(target).toEqual({ projectId: "prj1", path: "From-a-file" });
+    expect(typeof importError).toBe("string");
+    const [apply] = sent("edits.apply") as { operations: { type: string; path?: string }[]; label: string }[];
+    expect(apply.operations[0]).toMatchObject({ type: "importAsset", path: missing, ref: "drop0" });
+    expect(apply.label).toBeTruthy();
+  });
+
+  it("edits the new video off screen: the page's open video is left alone and the new one is closed again", async () => {
+    useVideo.getState().update({ target: { projectId: "prj1", path: "elsewhere" }, status: "ready" });
+    const before = useVideo.getState().video;
+    const created = await createFlowVideo(session.client, { projectId: "prj1" }, { name: "Red", background: "#ff0000" });
+    expect(created).toMatchObject({ importError: null, waveError: null });
+    expect(useVideo.getState().video).toBe(before);
+    await until(() => sent("videos.close").length > 0);
+    expect(sent("videos.close")).toEqual([{ videoId: created.videoId }]);
+    const opened = await session.client.request<{ snapshot: { video: { sequences: Record<string, { background?: string }> } } }>("videos.open", created.target);
+    expect(Object.values(opened.snapshot.video.sequences)[0].background).toBe("#FF0000");
+  });
+
+  it("makes a blank flow video with exactly one request", async () => {
+    const created = await createFlowVideo(session.client, { projectId: "prj1" }, { name: "Blank", width: 1080, height: 1920 });
+    expect(created).toMatchObject({ target: { projectId: "prj1", path: "Blank" }, assetId: null, importError: null });
+    expect(calls.map((c) => c.method).filter((m) => m !== "subscribe")).toEqual(["videos.create"]);
+    const opened = await session.client.request<{ snapshot: { video: { sequences: Record<string, { canvas: unknown }> } } }>("videos.open", created.target);
+    expect(Object.values(opened.snapshot.video.sequences)[0].canvas).toEqual({ width: 1080, height: 1920 });
+  });
+
+  it("returns the no-duration wave error without a second apply when the video has no length", async () => {
+    const created = await createFlowVideo(session.client, { projectId: "prj1" }, { name: "Wave", background: "#ff0000", wave: { type: "visualizer" } });
+    expect(created).toMatchObject({ assetId: null, importError: null, waveError: "The video has no length yet, so the waveform wasn't added" });
+    const applies = sent("edits.apply") as { operations: unknown[] }[];
+    expect(applies).toHaveLength(1);
+    expect(applies[0].operations).toEqual([{ type: "updateSequence", sequenceId: "seq_main", background: "#FF0000" }]);
+  });
+});

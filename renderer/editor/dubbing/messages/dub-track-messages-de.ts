@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The German table of the dub-track messages. */
+export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `${n} ${n === 1 ? "Satz" : "Sätze"} des Voice-overs stummgeschaltet`,
+  unmuted: (n) => `Stummschaltung von ${n} ${n === 1 ? "Satz" : "Sätzen"} des Voice-overs aufgehoben`,
+  removed: (n) => `${n} ${n === 1 ? "Satz" : "Sätze"} des Voice-overs gelöscht`,
+  groupRemoved: (l) => `„Voice-over · ${l}“ entfernt · die leere Voice-over-Spur und das Voice-over-Plandokument bleiben im Video`,
+  planUnread: "Der Voice-over-Plan konnte nicht gelesen werden: Der von ihm stummgeschaltete Originalton wurde nicht wiederhergestellt. Du kannst ihn an den Originalclips wieder einschalten.",
+};

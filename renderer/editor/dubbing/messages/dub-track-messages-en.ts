@@ -1,0 +1,10 @@
+const sentences = (n: number): string => `${n} ${n === 1 ? "sentence" : "sentences"}`;
+
+/** The English table of the dub-track messages. */
+export const DUB_TRACK_EN = {
+  muted: (n: number) => `Muted ${sentences(n)} of voice-over`,
+  unmuted: (n: number) => `Unmuted ${sentences(n)} of voice-over`,
+  removed: (n: number) => `Deleted ${sentences(n)} of voice-over`,
+  groupRemoved: (language: string) => `Removed “Voice-over · ${language}” · the empty voice-over track and voice-over plan document stay in the video`,
+  planUnread: "Couldn’t read the voice-over plan: original audio muted by it wasn’t restored. You can unmute it on the original clips.",
+};

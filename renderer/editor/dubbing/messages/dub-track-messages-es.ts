@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Spanish table of the dub-track messages. */
+export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `Se silenciaron ${n} ${n === 1 ? "frase" : "frases"} de la voz en off`,
+  unmuted: (n) => `Se reactivó el sonido de ${n} ${n === 1 ? "frase" : "frases"} de la voz en off`,
+  removed: (n) => `Se eliminaron ${n} ${n === 1 ? "frase" : "frases"} de la voz en off`,
+  groupRemoved: (l) => `Se quitó «Voz en off · ${l}» · la pista de voz en off vacía y el documento del plan de voz en off siguen en el vídeo`,
+  planUnread: "No se pudo leer el plan de voz en off: el audio original que silenció no se restauró. Puedes reactivarlo en los clips originales.",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The French table of the dub-track messages. */
+export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `${n} ${n <= 1 ? "phrase" : "phrases"} de voix off mise${n <= 1 ? "" : "s"} en sourdine`,
+  unmuted: (n) => `Son rétabli pour ${n} ${n <= 1 ? "phrase" : "phrases"} de voix off`,
+  removed: (n) => `${n} ${n <= 1 ? "phrase" : "phrases"} de voix off supprimée${n <= 1 ? "" : "s"}`,
+  groupRemoved: (l) => `« Voix off · ${l} » retirée · la piste de voix off vide et le document du plan de voix off restent dans la vidéo`,
+  planUnread: "Impossible de lire le plan de voix off : le son d’origine qu’il avait coupé n’a pas été rétabli. Vous pouvez le réactiver sur les clips d’origine.",
+};

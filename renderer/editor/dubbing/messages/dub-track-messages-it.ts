@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Italian table of the dub-track messages. */
+export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `${n} ${n === 1 ? "frase" : "frasi"} della voce fuori campo ${n === 1 ? "silenziata" : "silenziate"}`,
+  unmuted: (n) => `Audio riattivato per ${n} ${n === 1 ? "frase" : "frasi"} della voce fuori campo`,
+  removed: (n) => `${n} ${n === 1 ? "frase" : "frasi"} della voce fuori campo ${n === 1 ? "eliminata" : "eliminate"}`,
+  groupRemoved: (l) => `Rimossa «Voce fuori campo · ${l}» · la traccia vuota della voce fuori campo e il documento del piano restano nel video`,
+  planUnread: "Impossibile leggere il piano della voce fuori campo: l’audio originale che aveva silenziato non è stato ripristinato. Puoi riattivarlo sulle clip originali.",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Japanese table of the dub-track messages. */
+export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `ボイスオーバーの ${n} 文をミュートしました`,
+  unmuted: (n) => `ボイスオーバーの ${n} 文のミュートを解除しました`,
+  removed: (n) => `ボイスオーバーの ${n} 文を削除しました`,
+  groupRemoved: (l) => `「ボイスオーバー · ${l}」を削除しました · 空のボイスオーバートラックとボイスオーバープランのドキュメントはビデオに残ります`,
+  planUnread: "ボイスオーバープランを読み込めませんでした。プランがミュートした元の音声は戻っていません。元のクリップでミュートを解除できます。",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Dutch table of the dub-track messages. */
+export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `${n} ${n === 1 ? "zin" : "zinnen"} van de voice-over gedempt`,
+  unmuted: (n) => `Demping van ${n} ${n === 1 ? "zin" : "zinnen"} van de voice-over opgeheven`,
+  removed: (n) => `${n} ${n === 1 ? "zin" : "zinnen"} van de voice-over verwijderd`,
+  groupRemoved: (l) => `‘Voice-over · ${l}’ verwijderd · het lege voice-overspoor en het voice-overplandocument blijven in de video`,
+  planUnread: "Het voice-overplan kon niet worden gelezen: het originele geluid dat het dempte, is niet hersteld. Je kunt de demping op de originele clips opheffen.",
+};

@@ -1,0 +1,13 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const pl = (n: number): string => `${n} ${pluralForm("pl", n, { one: "zdanie", few: "zdania", many: "zdań", other: "zdania" })}`;
+
+/** The Polish table of the dub-track messages. */
+export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `Lektor: wyciszono ${pl(n)}`,
+  unmuted: (n) => `Lektor: wyłączono wyciszenie — ${pl(n)}`,
+  removed: (n) => `Lektor: usunięto ${pl(n)}`,
+  groupRemoved: (l) => `Usunięto „Lektor · ${l}” · pusta ścieżka lektora i dokument planu lektora zostają w wideo`,
+  planUnread: "Nie udało się odczytać planu lektora: wyciszony przez niego oryginalny dźwięk nie został przywrócony. Możesz wyłączyć wyciszenie na oryginalnych klipach.",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Brazilian Portuguese table of the dub-track messages. */
+export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `${n} ${n === 1 ? "frase" : "frases"} da narração ${n === 1 ? "silenciada" : "silenciadas"}`,
+  unmuted: (n) => `Som reativado em ${n} ${n === 1 ? "frase" : "frases"} da narração`,
+  removed: (n) => `${n} ${n === 1 ? "frase" : "frases"} da narração ${n === 1 ? "excluída" : "excluídas"}`,
+  groupRemoved: (l) => `“Narração · ${l}” removida · a faixa de narração vazia e o documento do plano de narração continuam no vídeo`,
+  planUnread: "Não foi possível ler o plano de narração: o áudio original que ele silenciou não foi restaurado. Você pode reativar o som nos clipes originais.",
+};

@@ -1,0 +1,13 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const ru = (n: number): string => `${n} ${pluralForm("ru", n, { one: "фразу", few: "фразы", many: "фраз", other: "фразы" })}`;
+
+/** The Russian table of the dub-track messages. */
+export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `Озвучка: отключён звук — ${ru(n)}`,
+  unmuted: (n) => `Озвучка: включён звук — ${ru(n)}`,
+  removed: (n) => `Озвучка: удалено — ${ru(n)}`,
+  groupRemoved: (l) => `Удалено «Озвучка · ${l}» · пустая дорожка озвучки и документ плана озвучки остаются в видео`,
+  planUnread: "Не удалось прочитать план озвучки: отключённый им исходный звук не восстановлен. Его можно включить на исходных клипах.",
+};

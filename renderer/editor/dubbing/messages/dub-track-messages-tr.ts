@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Turkish table of the dub-track messages. */
+export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `Seslendirmenin ${n} cümlesi sessize alındı`,
+  unmuted: (n) => `Seslendirmenin ${n} cümlesinin sesi açıldı`,
+  removed: (n) => `Seslendirmenin ${n} cümlesi silindi`,
+  groupRemoved: (l) => `“Seslendirme · ${l}” kaldırıldı · boş seslendirme parçası ve seslendirme planı belgesi videoda kalır`,
+  planUnread: "Seslendirme planı okunamadı: planın sessize aldığı orijinal ses geri açılmadı. Orijinal kliplerde sesi açabilirsiniz.",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Vietnamese table of the dub-track messages. */
+export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `Đã tắt tiếng ${n} câu lồng tiếng`,
+  unmuted: (n) => `Đã bật tiếng ${n} câu lồng tiếng`,
+  removed: (n) => `Đã xóa ${n} câu lồng tiếng`,
+  groupRemoved: (l) => `Đã gỡ “Lồng tiếng · ${l}” · rãnh lồng tiếng trống và tài liệu kế hoạch lồng tiếng vẫn ở trong video`,
+  planUnread: "Không đọc được kế hoạch lồng tiếng: âm thanh gốc bị nó tắt chưa được khôi phục. Bạn có thể bật lại tiếng trên các clip gốc.",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Simplified Chinese table of the dub-track messages. */
+export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `已将 ${n} 句配音静音`,
+  unmuted: (n) => `已取消 ${n} 句配音的静音`,
+  removed: (n) => `已删除 ${n} 句配音`,
+  groupRemoved: (l) => `已移除“配音 · ${l}” · 空的配音轨道和配音方案文档仍保留在视频中`,
+  planUnread: "无法读取配音方案：被它静音的原始音频未能恢复。你可以在原始片段上取消静音。",
+};

@@ -1,0 +1,10 @@
+import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+/** The Traditional Chinese table of the dub-track messages. */
+export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
+  muted: (n) => `已將 ${n} 句配音靜音`,
+  unmuted: (n) => `已取消 ${n} 句配音的靜音`,
+  removed: (n) => `已刪除 ${n} 句配音`,
+  groupRemoved: (l) => `已移除「配音 · ${l}」 · 空的配音軌道和配音方案文件仍保留在影片中`,
+  planUnread: "無法讀取配音方案：被它靜音的原始音訊未能還原。你可以在原始片段上取消靜音。",
+};

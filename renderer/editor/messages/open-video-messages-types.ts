@@ -1,0 +1,2 @@
+// Types that the locale tables of the open-video messages share.
+export type Status = { status: number | string };

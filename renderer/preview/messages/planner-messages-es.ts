@@ -1,0 +1,23 @@
+import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+
+/** The Spanish table of the planner messages. */
+export const PLANNER_ES: Partial<PlannerTexts> = {
+  confetti: {
+    shapes: shapes(["Papel", "Tira", "Punto", "Elipse", "Triángulo", "Rombo", "Estrella", "Estrella de cuatro puntas", "Lentejuela", "Corazón", "Pétalo", "Cinta"]),
+    styles: styles(["Papel arcoíris", "Lluvia pastel", "Serpentinas neón", "Estallido dorado", "Fuegos artificiales", "Corazones y pétalos", "Cañones de fiesta", "Cintas rizadas", "Pop geométrico", "Destellos de champán"]),
+  },
+  fonts: {
+    tableFailed: (status) => `No se pudo leer una tabla de la fuente (HTTP ${status}).`,
+    tableLength: (expected, got) => `Una tabla de la fuente tiene una longitud incorrecta: se esperaban ${expected} bytes y llegaron ${got}.`,
+    localMissing: (family) => `La fuente «${family}» ya no está disponible en este equipo.`,
+    notFound: (file) => `No se encontró el archivo de fuente «${file}». Compila primero los módulos WASM y sus fuentes (npm run build).`,
+    unreadable: (file, status) => `No se pudo leer el archivo de fuente «${file}» (estado ${status}).`,
+    unreadableUrl: (url) => `No se pudo leer la fuente en ${url}.`,
+  },
+  planner: {
+    wasmMissing: "El módulo WebAssembly de la vista previa no está disponible. Compílalo primero (npm run build).",
+    reloading: "El planificador de fotogramas se está recargando.",
+    crashed: (message) => `El planificador de fotogramas falló y se está recargando: ${message}`,
+    reloadFailed: "No se pudo recargar el planificador de fotogramas.",
+  },
+};

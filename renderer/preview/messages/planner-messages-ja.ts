@@ -1,0 +1,23 @@
+import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+
+/** The Japanese table of the planner messages. */
+export const PLANNER_JA: Partial<PlannerTexts> = {
+  confetti: {
+    shapes: shapes(["紙吹雪", "ストリップ", "ドット", "楕円", "三角形", "ひし形", "星", "四芒星", "スパンコール", "ハート", "花びら", "リボン"]),
+    styles: styles(["レインボーペーパー", "パステルフォール", "ネオンストリーマー", "ゴールデンスターバースト", "フェスティバル花火", "ハートと花びら", "パーティークラッカー", "カールリボン", "ジオメトリックポップ", "シャンパンスパークル"]),
+  },
+  fonts: {
+    tableFailed: (status) => `フォントテーブルを読み込めませんでした（HTTP ${status}）。`,
+    tableLength: (expected, got) => `フォントテーブルの長さが正しくありません：${expected} バイトのはずが ${got} バイトでした。`,
+    localMissing: (family) => `フォント「${family}」はこのコンピューターで使用できなくなりました。`,
+    notFound: (file) => `フォントファイル「${file}」が見つかりません。先に WASM モジュールとフォントをビルドしてください（npm run build）。`,
+    unreadable: (file, status) => `フォントファイル「${file}」を読み込めませんでした（ステータス ${status}）。`,
+    unreadableUrl: (url) => `${url} のフォントを読み込めませんでした。`,
+  },
+  planner: {
+    wasmMissing: "プレビューの WebAssembly モジュールがありません。先にビルドしてください（npm run build）。",
+    reloading: "フレームプランナーを再読み込みしています。",
+    crashed: (message) => `フレームプランナーでエラーが発生したため再読み込みしています：${message}`,
+    reloadFailed: "フレームプランナーの再読み込みに失敗しました。",
+  },
+};

@@ -1,0 +1,23 @@
+import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+
+/** The Korean table of the planner messages. */
+export const PLANNER_KO: Partial<PlannerTexts> = {
+  confetti: {
+    shapes: shapes(["종이", "띠", "점", "타원", "삼각형", "마름모", "별", "네 꼭짓점 별", "스팽글", "하트", "꽃잎", "리본"]),
+    styles: styles(["무지개 종이", "파스텔 낙하", "네온 스트리머", "황금 별빛 폭발", "축제 불꽃놀이", "하트와 꽃잎", "파티 캐넌", "꼬불 리본", "기하학 팝", "샴페인 반짝임"]),
+  },
+  fonts: {
+    tableFailed: (status) => `글꼴 테이블을 읽지 못했습니다(HTTP ${status}).`,
+    tableLength: (expected, got) => `글꼴 테이블의 길이가 잘못되었습니다. 예상 ${expected}바이트, 실제 ${got}바이트.`,
+    localMissing: (family) => `"${family}" 글꼴을 이 컴퓨터에서 더 이상 사용할 수 없습니다.`,
+    notFound: (file) => `글꼴 파일 "${file}"을(를) 찾을 수 없습니다. 먼저 WASM 모듈과 글꼴을 빌드하세요(npm run build).`,
+    unreadable: (file, status) => `글꼴 파일 "${file}"을(를) 읽지 못했습니다(상태 ${status}).`,
+    unreadableUrl: (url) => `${url}의 글꼴을 읽지 못했습니다.`,
+  },
+  planner: {
+    wasmMissing: "미리보기 WebAssembly 모듈을 사용할 수 없습니다. 먼저 빌드하세요(npm run build).",
+    reloading: "프레임 플래너를 다시 불러오는 중입니다.",
+    crashed: (message) => `프레임 플래너에 오류가 발생해 다시 불러오는 중입니다: ${message}`,
+    reloadFailed: "프레임 플래너를 다시 불러오지 못했습니다.",
+  },
+};

@@ -1,0 +1,2 @@
+/** Texts of failed image uploads in Polish. */
+export const sessionPl = { httpFailed: (s: number) => `Nie udało się przesłać obrazu (HTTP ${s})`, network: "Nie udało się przesłać obrazu, bo połączenie z Velmox Runtime zawiodło" };

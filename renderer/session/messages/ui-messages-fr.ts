@@ -1,0 +1,21 @@
+import type { UiWords } from "./ui-messages-types";
+
+/** The shared UI texts of the page in French. */
+export const uiFr: UiWords = {
+  connectionBanner: {
+    title: "Connexion au Runtime",
+    incompatible: (reason) => `Cette fenêtre et le Runtime ne peuvent pas fonctionner ensemble\u00A0: ${reason}`,
+    buildProtocol: (rebuild) => `Cette page a été compilée pour une autre version du protocole. Recompilez-la avec ${rebuild}`,
+    buildTitle: "Compilation périmée",
+    parts: { web: "de la page", preview: "du module d’aperçu" },
+    stale: (part, rebuild) => `La compilation ${part} est plus ancienne que ses sources. Recompilez-la avec ${rebuild}`,
+    unverified: (part, rebuild) => `La compilation ${part} n’a pas été vérifiée par rapport à ses sources. Recompilez-la avec ${rebuild}`,
+    lost: (reason) => `Connexion perdue\u00A0: ${reason}.`,
+    retry: " Nouvel essai sous peu.",
+    reconnectingEllipsis: "Reconnexion…",
+    closed: "La connexion au Runtime est fermée.",
+    reconnecting: "Reconnexion",
+  },
+  mentionGroups: { video: "Vidéo ouverte", files: "Vidéos et fichiers" },
+  toasts: { region: "Notifications", close: "Fermer" },
+};

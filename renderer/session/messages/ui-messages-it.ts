@@ -1,0 +1,21 @@
+import type { UiWords } from "./ui-messages-types";
+
+/** The shared UI texts of the page in Italian. */
+export const uiIt: UiWords = {
+  connectionBanner: {
+    title: "Connessione al Runtime",
+    incompatible: (reason) => `Questa finestra e il Runtime non possono funzionare insieme: ${reason}`,
+    buildProtocol: (rebuild) => `Questa pagina è stata compilata per un’altra versione del protocollo. Ricompilala con ${rebuild}`,
+    buildTitle: "Build non aggiornata",
+    parts: { web: "della pagina", preview: "del modulo di anteprima" },
+    stale: (part, rebuild) => `La build ${part} è più vecchia dei suoi sorgenti. Ricompilala con ${rebuild}`,
+    unverified: (part, rebuild) => `La build ${part} non è stata verificata rispetto ai sorgenti. Ricompilala con ${rebuild}`,
+    lost: (reason) => `Connessione persa: ${reason}.`,
+    retry: " Nuovo tentativo a breve.",
+    reconnectingEllipsis: "Riconnessione…",
+    closed: "La connessione al Runtime è chiusa.",
+    reconnecting: "Riconnessione",
+  },
+  mentionGroups: { video: "Video aperto", files: "Video e file" },
+  toasts: { region: "Notifiche", close: "Chiudi" },
+};

@@ -1,0 +1,21 @@
+import type { UiWords } from "./ui-messages-types";
+
+/** The shared UI texts of the page in Traditional Chinese. */
+export const uiZhHant: UiWords = {
+  connectionBanner: {
+    title: "Runtime 連線",
+    incompatible: (reason) => `此視窗與 Runtime 無法協同運作：${reason}`,
+    buildProtocol: (rebuild) => `此頁面是為另一個協定版本建置的。請用 ${rebuild} 重新建置`,
+    buildTitle: "建置已過期",
+    parts: { web: "頁面", preview: "預覽模組" },
+    stale: (part, rebuild) => `${part}的建置比其原始碼舊。請用 ${rebuild} 重新建置`,
+    unverified: (part, rebuild) => `${part}的建置尚未與其原始碼核對。請用 ${rebuild} 重新建置`,
+    lost: (reason) => `連線已中斷：${reason}。`,
+    retry: "即將重試。",
+    reconnectingEllipsis: "正在重新連線…",
+    closed: "與 Runtime 的連線已關閉。",
+    reconnecting: "正在重新連線",
+  },
+  mentionGroups: { video: "目前影片", files: "影片和檔案" },
+  toasts: { region: "通知", close: "關閉" },
+};

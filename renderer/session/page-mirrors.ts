@@ -1,0 +1,50 @@
+// Keeps the page-wide topic mirrors current while a session lives, and routes the Space and artifact notices.
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import { useChannels } from "./use-channels";
+import { useJobs } from "./use-jobs";
+import { useTasks } from "./use-tasks";
+import { useDirectory } from "./use-directory";
+import { useSpace } from "./use-space";
+import { useModels } from "./use-models";
+import { useSettings } from "./use-settings";
+import { useConnection } from "./use-connection";
+
+/** Notices of the Space and artifact topics, handed on to what the page does with them. */
+export interface MirrorNotices {
+  videoCreated(video: { videoId: string; target: unknown }): void;
+  artifactShow(conversationId: string | null, open: { url: string; title?: string; type?: string }): void;
+}
+
+type Mirror = { replace(s: unknown): void; apply(e: unknown): void };
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+
+/** Subscribes the mirrors and follows the connection state; gives the undo. */
+export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () => void {
+  const feed = (mirror: () => Mirror) => ({ snapshot: (s: unknown) => mirror().replace(s as never), event: (e: unknown) => mirror().apply(e) });
+  useConnection.setState({ state: client.state });
+  const undo = [
+    client.onState((state) => useConnection.setState({ state })),
+    client.subscribeDirectory(feed(() => useDirectory.getState())),
+    client.subscribeSpace({
+      snapshot: (s) => useSpace.getState().replace(s as never),
+      event: (e) => {
+        useSpace.getState().apply(e);
+        if (isRecord(e) && e.type === "video.created" && typeof e.videoId === "string") notices.videoCreated({ videoId: e.videoId, target: e.target });
+      },
+    }),
+    client.subscribeJobs(feed(() => useJobs.getState())),
+    client.subscribeTasks(feed(() => useTasks.getState())),
+    client.subscribeModels(feed(() => useModels.getState())),
+    client.subscribeChannels(feed(() => useChannels.getState())),
+    client.subscribeSettings(feed(() => useSettings.getState())),
+    client.subscribeArtifacts({
+      snapshot: () => undefined,
+      event: (e) => {
+        if (isRecord(e) && e.type === "artifacts.show" && isRecord(e.open) && typeof e.open.url === "string") {
+          notices.artifactShow(typeof e.conversationId === "string" ? e.conversationId : null, e.open as { url: string });
+        }
+      },
+    }),
+  ];
+  return () => undo.forEach((u) => u());
+}

@@ -1,0 +1,167 @@
+// The page's one session with the Runtime: its client under the fixed desktop descriptor, the page-wide mirrors,
+// the conversation watchers and the calls that are not edits. Edits go through the editor's video controller.
+import { newCommandId } from "../../shared/client/command-id";
+import type { PageHost } from "../../shared/protocol/bridge";
+import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
+import { RUNTIME_VERSION } from "../../shared/client/versions";
+import { conversationWatchers } from "./conversation-watchers";
+import { startMirrors, type MirrorNotices } from "./page-mirrors";
+import { loadEarlierPage, loadEarlierThrough, sendMessage, steerMessage, type SendExtras } from "./session-operations";
+import { SessionCalls } from "./session-calls";
+import { SpaceThumbnailCache, type SpaceThumbnail } from "./space-thumbnail-cache";
+import { uploadAttachment, type PutBytes, type UploadFile } from "./upload-attachment";
+import { useLegacyImport, type LegacyImportState } from "./use-legacy-import";
+
+/** How a session is made: review mode, the notices of the page-wide topics it hands on, and the socket class. */
+export interface SessionOptions {
+  review?: boolean;
+  notices?: MirrorNotices;
+  WebSocket?: WebSocketConstructor;
+}
+
+const IGNORE_NOTICES: MirrorNotices = { videoCreated: () => undefined, artifactShow: () => undefined };
+
+/** The page's session with the Runtime: its one client, the mirrors and the Space thumbnail cache. */
+export class RuntimeSession extends SessionCalls {
+  readonly host: PageHost;
+  readonly review: boolean;
+  readonly spaceThumbnails: SpaceThumbnailCache;
+  /** How upload bytes are sent (the browser's XMLHttpRequest unless replaced). */
+  putBytes: PutBytes | undefined;
+  readonly #notices: MirrorNotices;
+  readonly #watchers;
+  readonly #ended: Array<() => void> = [];
+  #mirrors: (() => void) | null = null;
+
+  constructor(host: PageHost, options: SessionOptions = {}) {
+    super(
+      new VelmoxClient({
+        resolve: () => host.getConnection(),
+        client: { kind: "desktop", name: "velmox-desktop", version: RUNTIME_VERSION },
+        ...(options.WebSocket ? { WebSocket: options.WebSocket } : {}),
+      }),
+    );
+    this.host = host;
+    this.review = options.review === true;
+    this.#notices = options.notices ?? IGNORE_NOTICES;
+    this.spaceThumbnails = new SpaceThumbnailCache((entryId) => this.spaceThumbnail(entryId));
+    this.#watchers = conversationWatchers(this.client);
+  }
+
+  /** Connects and keeps the page-wide mirrors current until `dispose`. */
+  start(): void {
+    if (this.#mirrors) return;
+    this.#mirrors = startMirrors(this.client, this.#notices);
+    void this.client.connect().catch(() => undefined);
+  }
+
+  /** Runs `undo` when the session ends, before its client closes. */
+  onDispose(undo: () => void): void {
+    this.#ended.push(undo);
+  }
+
+  /** Ends the session: subscriptions, what was handed to `onDispose`, and the client. */
+  dispose(): void {
+    this.#mirrors?.();
+    this.#mirrors = null;
+    this.#watchers.dispose();
+    for (const undo of this.#ended.splice(0)) undo();
+    this.client.close();
+  }
+
+  /** Holds a conversation's subscription; gives the release. */
+  watchConversation(conversationId: string): () => void {
+    return this.#watchers.watch(conversationId);
+  }
+
+  /** Prepends the page before the held offset. */
+  loadEarlier(conversationId: string, beforeApply?: () => void): Promise<void> {
+    return loadEarlierPage(this.client, conversationId, beforeApply);
+  }
+
+  /** Loads earlier pages until the wanted item index is held. */
+  loadEarlierThrough(conversationId: string, index: number, beforeApply?: () => void): Promise<void> {
+    return loadEarlierThrough((b) => this.loadEarlier(conversationId, b), conversationId, index, beforeApply);
+  }
+
+  /** Sends a message; gives the task id. */
+  send(
+    conversationId: string,
+    text: string,
+    context?: unknown,
+    attachments?: readonly string[],
+    template?: unknown,
+    skills?: readonly { id: string }[],
+    videoAnnotations?: readonly unknown[],
+    options?: SendExtras["options"],
+  ): Promise<string> {
+    return sendMessage(this.client, conversationId, text, { context, attachments, template, skills, videoAnnotations, options });
+  }
+
+  /** Steers the running turn; gives "steered", "unsupported" or "no-active-turn". */
+  steer(conversationId: string, text: string, attachments?: readonly string[], videoAnnotations?: readonly unknown[]): Promise<string> {
+    return steerMessage(this.client, conversationId, text, attachments, videoAnnotations);
+  }
+
+  /** Uploads an image attachment; gives the attachment record. */
+  uploadAttachment(file: UploadFile, onProgress?: (percent: number) => void, signal?: AbortSignal) {
+    return uploadAttachment((m, p) => this.client.request(m, p), file, onProgress, signal, this.putBytes);
+  }
+
+  /** Follows the legacy import state; gives the undo. */
+  watchLegacyImport(listener: (state: LegacyImportState) => void): () => void {
+    let state: LegacyImportState = { prompt: null, run: null };
+    const emit = (next: LegacyImportState) => {
+      state = next;
+      useLegacyImport.getState().set(next);
+      listener(next);
+    };
+    return this.client.subscribeLegacyImport({
+      snapshot: (s) => {
+        const snap = (s ?? {}) as Partial<LegacyImportState>;
+        emit({ prompt: snap.prompt ?? null, run: snap.run ?? null, ...(snap.settingsReport !== undefined ? { settingsReport: snap.settingsReport } : {}) });
+      },
+      event: (e) => {
+        const event = (e ?? {}) as { type?: string; prompt?: unknown; run?: LegacyImportState["run"] };
+        emit(event.type === "prompt.updated" ? { ...state, prompt: event.prompt ?? null } : { ...state, run: event.run ?? null });
+      },
+    });
+  }
+
+  /** Asks the Runtime to stop an agent task; settles when it has answered. */
+  stop(taskId: string): Promise<unknown> {
+    return this.client.request("tasks.stop", { taskId, commandId: newCommandId() });
+  }
+
+  /** Asks the Runtime to cancel a job; settles when it has answered. */
+  cancelJob(jobId: string): Promise<unknown> {
+    return this.client.request("jobs.cancel", { jobId });
+  }
+
+  /** Asks for a model bundle's install plan, or submits the install with its confirmed size. */
+  installModelBundle(bundleId: string, confirmBytes?: number, dir?: string): Promise<unknown> {
+    const params: Record<string, unknown> = { bundleId };
+    if (confirmBytes !== undefined) Object.assign(params, { confirmBytes, commandId: newCommandId() });
+    if (dir) params.dir = dir;
+    return this.client.request("models.install", params);
+  }
+
+  /** The thumbnail of a Space entry. */
+  async spaceThumbnail(entryId: string): Promise<SpaceThumbnail | null> {
+    const handle = await this.client.request<{ url?: string } | null>("space.thumbnail", { entryId });
+    return handle?.url ? { kind: "image", url: handle.url } : null;
+  }
+}
+
+let current: RuntimeSession | null = null;
+
+/** Installs the page's one Runtime session. */
+export function setRuntimeSession(session: RuntimeSession | null): void {
+  current = session;
+}
+
+/** The page's one Runtime session. */
+export function useRuntime(): RuntimeSession {
+  if (!current) throw new Error("The Runtime session has not been started");
+  return current;
+}

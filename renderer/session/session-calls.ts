@@ -1,0 +1,131 @@
+// The session's single Runtime calls that carry a rule of their own: a fresh command id, params shaped from the
+// caller's, or an answer reduced to what callers rely on. Plain calls go to the client directly. Refusals reject
+// with the Runtime's RpcError.
+import type { VideoTarget } from "../../shared/protocol/records";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import { newCommandId } from "../../shared/client/command-id";
+
+
+type Scope = { projectId: string } | { conversationId: string };
+type Rec = Record<string, unknown>;
+
+/** The thin calls of the Runtime session, over its client. */
+export class SessionCalls {
+  readonly client: VelmoxClient;
+
+  constructor(client: VelmoxClient) {
+    this.client = client;
+  }
+
+  protected call<T = unknown>(method: string, params: Rec = {}): Promise<T> {
+    return this.client.request<T>(method, params);
+  }
+
+  protected async pick<T>(method: string, params: Rec, field: string): Promise<T> {
+    return (await this.call<Rec>(method, params))[field] as T;
+  }
+
+  /** Creates a conversation; gives its record. */
+  createConversation(projectId: string | null, options: { accessMode?: string; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
+    return this.pick<Rec & { id: string; projectId: string | null }>("conversations.create", { projectId, commandId: newCommandId(), ...options }, "conversation");
+  }
+  /** The videos that a fork at a task could restore. */
+  async forkVideos(conversationId: string, taskId: string): Promise<unknown[]> {
+    return (await this.pick<unknown[] | undefined>("conversations.forkOptions", { conversationId, taskId }, "options")) ?? [];
+  }
+  /** Forks a conversation at a task, restoring its videos when asked. */
+  forkConversation(conversationId: string, taskId: string, restore: boolean | readonly string[]) {
+    const videos = Array.isArray(restore) ? [...restore] : [];
+    return this.call<{ conversation: Rec; restored: unknown }>("conversations.fork", { conversationId, taskId, restore: videos, commandId: newCommandId() });
+  }
+  /** Accepts or declines an approval. */
+  async respondToApproval(conversationId: string, approvalId: string, decision: "accept" | "decline" | "accept-for-session", accessMode?: string): Promise<void> {
+    await this.call("conversations.respondToApproval", { conversationId, approvalId, decision, ...(decision !== "decline" && accessMode ? { accessMode } : {}) });
+  }
+  /** Imports a session of an outside agent tool. */
+  importSession(driverId: string, nativeId: string, adopt: boolean) {
+    return this.pick<Rec>("conversations.importSession", { driverId, nativeId, adopt, commandId: newCommandId() }, "conversation");
+  }
+  /** Creates a project. */
+  createProject(name: string) {
+    const trimmed = name.trim();
+    return this.pick<{ id: string; name: string }>("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() }, "project");
+  }
+  /** Imports a portable package; gives the video target. */
+  importPackage(scope: Scope, path: string) {
+    return this.pick<VideoTarget>("videos.importPackage", { ...scope, path, commandId: newCommandId() }, "target");
+  }
+  /** Changes the transcription glossaries of a video. */
+  async setVideoSelection(params: { videoId: string; glossaries: { transcribe: unknown[] } }): Promise<void> {
+    await this.call("videos.selection.set", { ...params, commandId: newCommandId() });
+  }
+  /** Starts a pipeline; gives the job id. */
+  startPipeline(name: string, params: unknown) {
+    return this.startPipelineWithCommand(name, params, newCommandId());
+  }
+  /** Starts a pipeline under the caller's command id; gives the job id. */
+  startPipelineWithCommand(name: string, params: unknown, commandId: string) {
+    return this.pick<string>("pipelines.start", { name, params, commandId }, "jobId");
+  }
+  /** Runs a failed job again. */
+  async retryPipeline(jobId: string): Promise<void> {
+    await this.call("pipelines.retry", { jobId, commandId: newCommandId() });
+  }
+  /** Starts a translation; gives the job id. */
+  startTranslate(params: Rec) {
+    return this.pick<string>("translations.start", { commandId: newCommandId(), ...params }, "jobId");
+  }
+  /** Starts a dub; gives the job id. */
+  startDub(params: Rec) {
+    return this.pick<string>("dubbing.start", { commandId: newCommandId(), ...params }, "jobId");
+  }
+  /** Starts a speech synthesis; gives the job id. */
+  synthesizeSpeech(request: Rec) {
+    return this.pick<string>("generation.synthesizeSpeech", { commandId: newCommandId(), ...request }, "jobId");
+  }
+  /** Starts an image generation; gives the job id. */
+  generateImage(request: Rec) {
+    return this.pick<string>("generation.generateImage", { commandId: newCommandId(), ...request }, "jobId");
+  }
+  /** Starts a text generation; gives the job id. */
+  generateText(request: Rec) {
+    return this.pick<string>("generation.generateText", { commandId: newCommandId(), ...request }, "jobId");
+  }
+  /** Starts a music generation; gives the job id. */
+  generateMusic(request: Rec) {
+    return this.pick<string>("generation.generateMusic", { commandId: newCommandId(), ...request }, "jobId");
+  }
+  /** Starts an export; gives its record. */
+  createExport(params: { videoId: string; settings: Rec; destination?: Rec }) {
+    return this.call<Rec>("exports.create", { commandId: newCommandId(), ...params });
+  }
+  /** Continues a Space entry in a conversation. */
+  continueSpaceEntry(entryId: string) {
+    return this.call<{ conversation: Rec; created: boolean }>("space.continueInConversation", { entryId, commandId: newCommandId() });
+  }
+  /** The status of an outside tool. */
+  async detectExternalTool(name: string): Promise<unknown> {
+    const answer = await this.call<{ tools?: { name: string }[] }>("externalTools.detect", { name });
+    return answer.tools?.find((t) => t.name === name);
+  }
+  /** Installs an outside tool. */
+  installExternalTool(name: string) {
+    return this.call<{ tool: Rec; jobId: string }>("externalTools.install", { name, consent: true });
+  }
+  /** Updates an outside tool with a confirmed command. */
+  updateExternalTool(name: string, command: string) {
+    return this.call<{ tool: Rec; jobId: string }>("externalTools.update", { name, command, commandId: newCommandId() });
+  }
+  /** Revokes a client of the model API service. */
+  async revokeModelApiClient(clientId: string): Promise<void> {
+    await this.call("services.clients.revoke", { serviceId: "model-api", clientId });
+  }
+  /** Revokes a client of the MCP service. */
+  async revokeMcpClient(clientId: string): Promise<void> {
+    await this.call("services.clients.revoke", { serviceId: "mcp", clientId });
+  }
+  /** Creates a schedule. */
+  createSchedule(params: Rec) {
+    return this.call<{ schedule: Rec; outcome?: string }>("schedules.create", { ...params, commandId: newCommandId() });
+  }
+}

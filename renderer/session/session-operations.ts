@@ -1,0 +1,58 @@
+// The session's operations that carry logic of their own and are not edits: sending, steering and earlier pages.
+import { newCommandId } from "../../shared/client/command-id";
+import { useTimeline } from "./use-timeline";
+
+/** What the operations need of the client. */
+export interface Requester {
+  request<T = unknown>(method: string, params?: unknown): Promise<T>;
+}
+
+/** Options of `send` beyond the text. */
+export interface SendExtras {
+  context?: unknown;
+  attachments?: readonly string[];
+  template?: unknown;
+  skills?: readonly { id: string }[];
+  videoAnnotations?: readonly unknown[];
+  options?: { skipProjectBrand?: boolean; replyToItemId?: string };
+}
+
+/** Sends a message; only present parts travel, and empty lists are left out. Gives the task id. */
+export async function sendMessage(client: Requester, conversationId: string, text: string, extras: SendExtras = {}): Promise<string> {
+  const params: Record<string, unknown> = { conversationId, text, commandId: newCommandId() };
+  if (extras.context !== undefined && extras.context !== null) params.context = extras.context;
+  if (extras.attachments?.length) params.attachments = [...extras.attachments];
+  if (extras.template !== undefined && extras.template !== null) params.template = extras.template;
+  if (extras.skills?.length) params.skills = extras.skills.map((s) => ({ id: s.id }));
+  if (extras.videoAnnotations?.length) params.videoAnnotations = [...extras.videoAnnotations];
+  if (extras.options?.skipProjectBrand) params.skipProjectBrand = true;
+  if (extras.options?.replyToItemId) params.replyToItemId = extras.options.replyToItemId;
+  return (await client.request<{ taskId: string }>("conversations.send", params)).taskId;
+}
+
+/** Steers a running turn; gives the Runtime's status unchanged. */
+export async function steerMessage(client: Requester, conversationId: string, text: string, attachments?: readonly string[], videoAnnotations?: readonly unknown[]): Promise<string> {
+  const params: Record<string, unknown> = { conversationId, text, commandId: newCommandId() };
+  if (attachments?.length) params.attachments = [...attachments];
+  if (videoAnnotations?.length) params.videoAnnotations = [...videoAnnotations];
+  return (await client.request<{ status: string }>("conversations.steer", params)).status;
+}
+
+/** Fetches the page before the held offset and prepends it; `beforeApply` runs just before. */
+export async function loadEarlierPage(client: Requester, conversationId: string, beforeApply?: () => void): Promise<void> {
+  const before = useTimeline.getState().byConversationId[conversationId]?.offset;
+  if (!before || before <= 0) return;
+  const page = await client.request<{ items: never[]; offset: number }>("conversations.loadEarlier", { conversationId, before });
+  beforeApply?.();
+  useTimeline.getState().prepend(conversationId, before, page);
+}
+
+/** Loads earlier pages until the wanted index is held, the start is reached, or a page moves nothing. */
+export async function loadEarlierThrough(load: (beforeApply?: () => void) => Promise<void>, conversationId: string, index: number, beforeApply?: () => void): Promise<void> {
+  for (;;) {
+    const offset = useTimeline.getState().byConversationId[conversationId]?.offset;
+    if (!offset || offset <= index) return;
+    await load(beforeApply);
+    if (useTimeline.getState().byConversationId[conversationId]?.offset === offset) return;
+  }
+}

@@ -1,0 +1,4 @@
+import type { AttentionTexts } from "./attention-messages-types";
+
+/** What an attention notice says about a conversation in Brazilian Portuguese. */
+export const attentionPtBr: AttentionTexts = { approval: "Aguardando sua aprovação", question: "Aguardando sua resposta", failed: "Falhou", finished: "Concluída", view: "Ver" };

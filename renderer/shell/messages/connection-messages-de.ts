@@ -1,0 +1,2 @@
+/** Texts of the page's connection line in German. */
+export const connectionDe = { connecting: "Verbindung zu Velmox Runtime wird hergestellt …", connected: "Mit Velmox Runtime verbunden", disconnected: (r: string) => `Nicht mit Velmox Runtime verbunden: ${r}`, incompatible: (r: string) => `Dieses Fenster kann nicht mit der laufenden Velmox Runtime arbeiten: ${r}`, closed: "Die Verbindung zu Velmox Runtime ist geschlossen" };

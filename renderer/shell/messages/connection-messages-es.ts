@@ -1,0 +1,2 @@
+/** Texts of the page's connection line in Spanish. */
+export const connectionEs = { connecting: "Conectando con Velmox Runtime…", connected: "Conectado a Velmox Runtime", disconnected: (r: string) => `Sin conexión con Velmox Runtime: ${r}`, incompatible: (r: string) => `Esta ventana no puede trabajar con el Velmox Runtime en ejecución: ${r}`, closed: "La conexión con Velmox Runtime está cerrada" };

@@ -1,0 +1,2 @@
+/** Texts of the page's connection line in Italian. */
+export const connectionIt = { connecting: "Connessione a Velmox Runtime…", connected: "Connesso a Velmox Runtime", disconnected: (r: string) => `Non connesso a Velmox Runtime: ${r}`, incompatible: (r: string) => `Questa finestra non può funzionare con il Velmox Runtime in esecuzione: ${r}`, closed: "La connessione a Velmox Runtime è chiusa" };

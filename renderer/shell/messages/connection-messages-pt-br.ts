@@ -1,0 +1,2 @@
+/** Texts of the page's connection line in Brazilian Portuguese. */
+export const connectionPtBr = { connecting: "Conectando ao Velmox Runtime…", connected: "Conectado ao Velmox Runtime", disconnected: (r: string) => `Sem conexão com o Velmox Runtime: ${r}`, incompatible: (r: string) => `Esta janela não funciona com o Velmox Runtime em execução: ${r}`, closed: "A conexão com o Velmox Runtime foi fechada" };

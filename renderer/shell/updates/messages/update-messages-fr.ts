@@ -1,0 +1,72 @@
+import type { UpdateTexts } from "./update-messages-types";
+
+/** The update catalog in French. */
+export const updateFr: UpdateTexts = {
+  justNow: "à l’instant",
+  minutesAgo: (n) => (n < 2 ? `il y a ${n} minute` : `il y a ${n} minutes`),
+  hoursAgo: (n) => (n < 2 ? `il y a ${n} heure` : `il y a ${n} heures`),
+  daysAgo: (n) => (n < 2 ? `il y a ${n} jour` : `il y a ${n} jours`),
+  failure: {
+    check: "Impossible de joindre le serveur de mises à jour. Vérifiez le réseau et réessayez.",
+    download: "Le téléchargement n’a pas abouti. Vérifiez le réseau et réessayez.",
+    verify: "Le fichier téléchargé n’a pas passé la vérification et a été supprimé.",
+    signature: "La signature de la nouvelle version diffère de celle de cette app, elle n’a donc pas été installée. Installez-la à la main depuis la page de téléchargement.",
+    install: "L’installation n’a pas abouti. Installez-la à la main depuis la page de téléchargement.",
+    manual: "Cette copie de Velmox ne peut pas se remplacer elle-même. Le fichier téléchargé et la page de téléchargement sont ouverts\u00A0; installez-la à la main.",
+  },
+  version: (version, build) => `${version} (Build ${build})`,
+  appStore: "La version de la boutique est mise à jour par l’App Store",
+  devBuild: "Les versions de développement ne recherchent pas de mises à jour",
+  checking: "Recherche…",
+  upToDate: "Vous avez la dernière version",
+  checkForUpdates: "Rechercher des mises à jour",
+  available: (v) => `Nouvelle version disponible\u00A0: ${v}`,
+  needsMacOS: (v) => `Nécessite macOS ${v} ou ultérieur`,
+  downloadAndInstall: "Télécharger et installer",
+  verifyingVersion: (v) => `Vérification de ${v}…`,
+  downloadingVersion: (v, pct) => `Téléchargement de ${v} · ${pct}\u00A0%`,
+  cancel: "Annuler",
+  readyWaiting: (v) => `${v} téléchargée\u00A0; installation à la fin des tâches en arrière-plan`,
+  restartAndUpdate: "Redémarrer et mettre à jour",
+  stopWaiting: "Ne plus attendre",
+  readyOnQuit: (v) => `${v} téléchargée\u00A0; installation automatique en quittant Velmox`,
+  installing: "Installation…",
+  retry: "Réessayer",
+  downloadPage: "Ouvrir la page de téléchargement",
+  lastCheck: (when) => `Dernière vérification\u00A0: ${when}`,
+  waitingRunning: (n) =>
+    n < 2
+      ? `${n} tâche en arrière-plan est encore en cours\u00A0; la mise à jour s’installera automatiquement à sa fin`
+      : `${n} tâches en arrière-plan sont encore en cours\u00A0; la mise à jour s’installera automatiquement quand toutes seront terminées`,
+  waitingDone: "Toutes les tâches en arrière-plan sont terminées. Installation…",
+  tipAvailable: (v) => `Nouvelle version · Velmox ${v}`,
+  tipVerifying: "Vérification de la mise à jour…",
+  tipDownloading: (pct) => `Téléchargement de la mise à jour · ${pct}\u00A0%`,
+  tipReady: "Mise à jour téléchargée · installée en quittant",
+  tipError: "Échec de la mise à jour · cliquez pour voir",
+  later: "Plus tard",
+  verifying: "Vérification…",
+  downloading: (pct) => `Téléchargement · ${pct}\u00A0%`,
+  titleReady: "Mise à jour téléchargée",
+  titleAvailable: "Nouvelle version disponible",
+  current: (v) => `Vous utilisez Velmox ${v}. `,
+  noteOnQuit: "Elle s’installera automatiquement quand vous quitterez Velmox\u00A0; inutile de redémarrer maintenant.",
+  notesTitle: "Nouveautés",
+  readyToast: (v) => `Velmox ${v} est téléchargée et s’installera automatiquement en quittant`,
+  availableToast: (v) => `Velmox ${v} est disponible`,
+  view: "Voir",
+  restartTitle: "Redémarrer et mettre à jour maintenant\u00A0?",
+  restartBody: (n) =>
+    n < 2
+      ? `${n} tâche en arrière-plan est en cours. Redémarrer l’interrompra\u00A0; vous pourrez la relancer ensuite.`
+      : `${n} tâches en arrière-plan sont en cours. Redémarrer les interrompra\u00A0; vous pourrez les relancer ensuite.`,
+  remoteTitle: "Ces tâches s’exécutent à distance\u00A0; une fois arrêtées, le fournisseur peut encore les exécuter ou les facturer\u00A0:",
+  stopAndInstall: "Arrêter et installer",
+  waitAndInstall: "Installer à la fin des tâches",
+  autoRow: {
+    label: "Rechercher et télécharger les mises à jour automatiquement",
+    desc: "Recherche au démarrage puis toutes les 6 heures. Une mise à jour téléchargée s’installe la prochaine fois que vous quittez, ou tout de suite si vous redémarrez pour mettre à jour\u00A0; l’app ne redémarre jamais d’elle-même.",
+  },
+  close: "Fermer",
+  progress: "Progression",
+};

@@ -1,0 +1,21 @@
+import type { Table } from "./runtime-protocol-messages-en";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+
+/** The German table of the runtime-protocol messages. */
+export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
+  protocolMismatch: ({ runtime, client }: Versions) =>
+    `Diese Velmox Runtime spricht Protokollversion ${runtime}, der Client aber Version ${client}.`,
+  invalidToken: "Velmox Runtime hat das Zugriffstoken nicht akzeptiert.",
+  invalidHello: "Die Verbindung muss mit einem gültigen Hello beginnen.",
+  helloTimeout: "Es kam kein Hello rechtzeitig an.",
+  invalidFrame: "Die Nachricht ist keine gültige Anfrage.",
+  invalidParams: ({ method }: Method) => `Die Parameter von „${method}“ sind ungültig.`,
+  unknownMethod: ({ method }: Method) => `Velmox Runtime kennt die Methode „${method}“ nicht.`,
+  unknownTopic: ({ topic }: Topic) => `Velmox Runtime kennt das Thema „${topic}“ nicht.`,
+  methodFailed: ({ method }: Method) => `Velmox Runtime ist bei „${method}“ fehlgeschlagen.`,
+  shuttingDown: "Velmox Runtime wird beendet.",
+  storeWriteFailed: "Velmox Runtime konnte die Änderung nicht speichern, daher wurde nichts geändert.",
+  valueTooDeep: ({ max }: Max) => `der Wert ist tiefer als ${max} Ebenen verschachtelt`,
+  valueTooLarge: ({ max }: Max) => `der Wert ist größer als ${max} Byte`,
+  slowClient: "Der Client hat nicht gelesen, was Velmox Runtime gesendet hat.",
+};

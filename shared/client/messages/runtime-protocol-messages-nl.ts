@@ -1,0 +1,21 @@
+import type { Table } from "./runtime-protocol-messages-en";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+
+/** The Dutch table of the runtime-protocol messages. */
+export const RUNTIME_PROTOCOL_NL: Partial<Table> = {
+  protocolMismatch: ({ runtime, client }: Versions) =>
+    `Deze Velmox Runtime spreekt protocolversie ${runtime}, maar de client spreekt versie ${client}.`,
+  invalidToken: "Velmox Runtime heeft het toegangstoken niet geaccepteerd.",
+  invalidHello: "De verbinding moet beginnen met een geldige hello.",
+  helloTimeout: "Er kwam niet op tijd een hello binnen.",
+  invalidFrame: "Het bericht is geen geldig verzoek.",
+  invalidParams: ({ method }: Method) => `De parameters van ‘${method}’ zijn ongeldig.`,
+  unknownMethod: ({ method }: Method) => `Velmox Runtime heeft geen methode ‘${method}’.`,
+  unknownTopic: ({ topic }: Topic) => `Velmox Runtime heeft geen onderwerp ‘${topic}’.`,
+  methodFailed: ({ method }: Method) => `Velmox Runtime is mislukt bij het verwerken van ‘${method}’.`,
+  shuttingDown: "Velmox Runtime wordt afgesloten.",
+  storeWriteFailed: "Velmox Runtime kon de wijziging niet opslaan, dus er is niets gewijzigd.",
+  valueTooDeep: ({ max }: Max) => `de waarde is dieper dan ${max} niveaus genest`,
+  valueTooLarge: ({ max }: Max) => `de waarde is groter dan ${max} bytes`,
+  slowClient: "De client heeft niet gelezen wat Velmox Runtime verstuurde.",
+};

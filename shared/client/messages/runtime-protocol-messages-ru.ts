@@ -1,0 +1,21 @@
+import type { Table } from "./runtime-protocol-messages-en";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+
+/** The Russian table of the runtime-protocol messages. */
+export const RUNTIME_PROTOCOL_RU: Partial<Table> = {
+  protocolMismatch: ({ runtime, client }: Versions) =>
+    `Этот Velmox Runtime использует протокол версии ${runtime}, а клиент — версии ${client}.`,
+  invalidToken: "Velmox Runtime не принял токен доступа.",
+  invalidHello: "Соединение должно начинаться с корректного hello.",
+  helloTimeout: "Hello не пришёл вовремя.",
+  invalidFrame: "Сообщение не является корректным запросом.",
+  invalidParams: ({ method }: Method) => `Недопустимые параметры «${method}».`,
+  unknownMethod: ({ method }: Method) => `У Velmox Runtime нет метода «${method}».`,
+  unknownTopic: ({ topic }: Topic) => `У Velmox Runtime нет темы «${topic}».`,
+  methodFailed: ({ method }: Method) => `Velmox Runtime не смог обработать «${method}».`,
+  shuttingDown: "Velmox Runtime завершает работу.",
+  storeWriteFailed: "Velmox Runtime не удалось сохранить изменение, поэтому ничего не изменено.",
+  valueTooDeep: ({ max }: Max) => `значение вложено глубже ${max} уровней`,
+  valueTooLarge: ({ max }: Max) => `значение больше ${max} байт`,
+  slowClient: "Клиент не читал то, что отправлял Velmox Runtime.",
+};

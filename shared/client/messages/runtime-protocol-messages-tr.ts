@@ -1,0 +1,21 @@
+import type { Table } from "./runtime-protocol-messages-en";
+import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+
+/** The Turkish table of the runtime-protocol messages. */
+export const RUNTIME_PROTOCOL_TR: Partial<Table> = {
+  protocolMismatch: ({ runtime, client }: Versions) =>
+    `Bu Velmox Runtime ${runtime} protokol sürümünü kullanıyor, ancak istemci ${client} sürümünü kullanıyor.`,
+  invalidToken: "Velmox Runtime erişim belirtecini kabul etmedi.",
+  invalidHello: "Bağlantı geçerli bir hello ile başlamalıdır.",
+  helloTimeout: "Zamanında hello gelmedi.",
+  invalidFrame: "Mesaj geçerli bir istek değil.",
+  invalidParams: ({ method }: Method) => `“${method}” parametreleri geçersiz.`,
+  unknownMethod: ({ method }: Method) => `Velmox Runtime'da “${method}” yöntemi yok.`,
+  unknownTopic: ({ topic }: Topic) => `Velmox Runtime'da “${topic}” konusu yok.`,
+  methodFailed: ({ method }: Method) => `Velmox Runtime “${method}” işlenirken başarısız oldu.`,
+  shuttingDown: "Velmox Runtime kapatılıyor.",
+  storeWriteFailed: "Velmox Runtime değişikliği kaydedemedi, bu yüzden hiçbir şey değişmedi.",
+  valueTooDeep: ({ max }: Max) => `değer ${max} düzeyden daha derin iç içe`,
+  valueTooLarge: ({ max }: Max) => `değer ${max} bayttan büyük`,
+  slowClient: "İstemci, Velmox Runtime'ın gönderdiklerini okumadı.",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The German table of the bot messages. */
+export const BOT_DE = {
+  botOff: "Der Bot ist ausgeschaltet; schalte ihn unter Einstellungen › Bot ein",
+  automationPaused: "Die Automatisierung ist pausiert",
+  channelNotFound: f("Den Kanal {channelId} gibt es nicht"),
+  workItemNotFound: f("Den Arbeitseintrag {workItemId} gibt es nicht"),
+  quietHoursInvalid: "Ruhezeiten werden als HH:MM angegeben",
+  timeZoneUnknown: f("{timeZone} ist keine bekannte Zeitzone"),
+  memoryChanged: "Deine Notizen für den Bot wurden woanders geändert; lade sie neu und versuche es noch einmal",
+};

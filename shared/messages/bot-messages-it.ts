@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Italian table of the bot messages. */
+export const BOT_IT = {
+  botOff: "Il bot è disattivato; attivalo in Impostazioni › Bot",
+  automationPaused: "L’automazione è in pausa",
+  channelNotFound: f("Il canale {channelId} non esiste"),
+  workItemNotFound: f("L’elemento di lavoro {workItemId} non esiste"),
+  quietHoursInvalid: "Le ore di silenzio si scrivono come HH:MM",
+  timeZoneUnknown: f("{timeZone} non è un fuso orario noto"),
+  memoryChanged: "Le tue note per il bot sono cambiate altrove; ricaricale e riprova",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Japanese table of the bot messages. */
+export const BOT_JA = {
+  botOff: "ボットはオフです。「設定 › ボット」でオンにしてください",
+  automationPaused: "自動化は一時停止中です",
+  channelNotFound: f("チャンネル {channelId} はありません"),
+  workItemNotFound: f("作業項目 {workItemId} はありません"),
+  quietHoursInvalid: "おやすみ時間は HH:MM の形で指定してください",
+  timeZoneUnknown: f("{timeZone} は既知のタイムゾーンではありません"),
+  memoryChanged: "ボット用のメモが別の場所で変更されました。読み込み直してからもう一度試してください",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Dutch table of the bot messages. */
+export const BOT_NL = {
+  botOff: "De bot staat uit; zet hem aan in Instellingen › Bot",
+  automationPaused: "De automatisering is gepauzeerd",
+  channelNotFound: f("Kanaal {channelId} bestaat niet"),
+  workItemNotFound: f("Werkitem {workItemId} bestaat niet"),
+  quietHoursInvalid: "Stille uren schrijf je als HH:MM",
+  timeZoneUnknown: f("{timeZone} is geen bekende tijdzone"),
+  memoryChanged: "Je notities voor de bot zijn elders gewijzigd; laad ze opnieuw en probeer het nog eens",
+};

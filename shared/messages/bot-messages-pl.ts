@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Polish table of the bot messages. */
+export const BOT_PL = {
+  botOff: "Bot jest wyłączony; włącz go w Ustawienia › Bot",
+  automationPaused: "Automatyzacja jest wstrzymana",
+  channelNotFound: f("Nie ma kanału {channelId}"),
+  workItemNotFound: f("Nie ma elementu pracy {workItemId}"),
+  quietHoursInvalid: "Godziny ciszy zapisuje się jako HH:MM",
+  timeZoneUnknown: f("{timeZone} nie jest znaną strefą czasową"),
+  memoryChanged: "Twoje notatki dla bota zmieniły się gdzie indziej; wczytaj je ponownie i spróbuj jeszcze raz",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Brazilian Portuguese table of the bot messages. */
+export const BOT_PT_BR = {
+  botOff: "O bot está desligado; ligue-o em Configurações › Bot",
+  automationPaused: "A automação está pausada",
+  channelNotFound: f("O canal {channelId} não existe"),
+  workItemNotFound: f("O item de trabalho {workItemId} não existe"),
+  quietHoursInvalid: "O horário silencioso é escrito como HH:MM",
+  timeZoneUnknown: f("{timeZone} não é um fuso horário conhecido"),
+  memoryChanged: "Suas notas para o bot mudaram em outro lugar; recarregue-as e tente de novo",
+};

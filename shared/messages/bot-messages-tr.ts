@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Turkish table of the bot messages. */
+export const BOT_TR = {
+  botOff: "Bot kapalı; Ayarlar › Bot bölümünden açın",
+  automationPaused: "Otomasyon duraklatıldı",
+  channelNotFound: f("{channelId} kanalı yok"),
+  workItemNotFound: f("{workItemId} iş öğesi yok"),
+  quietHoursInvalid: "Sessiz saatler HH:MM biçiminde yazılır",
+  timeZoneUnknown: f("{timeZone} bilinen bir saat dilimi değil"),
+  memoryChanged: "Bot için notlarınız başka bir yerde değişti; yeniden yükleyip tekrar deneyin",
+};

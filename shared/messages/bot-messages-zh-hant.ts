@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Traditional Chinese table of the bot messages. */
+export const BOT_ZH_HANT = {
+  botOff: "機器人已關閉；請在「設定 › 機器人」裡開啟",
+  automationPaused: "自動化已暫停",
+  channelNotFound: f("沒有頻道 {channelId}"),
+  workItemNotFound: f("沒有工作項目 {workItemId}"),
+  quietHoursInvalid: "安靜時段要寫成 HH:MM",
+  timeZoneUnknown: f("{timeZone} 不是已知的時區"),
+  memoryChanged: "給機器人的備忘在別處改過了；請重新載入後再試",
+};

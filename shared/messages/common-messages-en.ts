@@ -1,0 +1,2 @@
+/** The English table of the common messages. */
+export const COMMON_EN = { cancelled: "Cancelled", videoNotOpen: "The video isn't open" };

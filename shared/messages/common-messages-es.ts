@@ -1,0 +1,2 @@
+/** The Spanish table of the common messages. */
+export const COMMON_ES = { cancelled: "Cancelado", videoNotOpen: "El vídeo no está abierto" };

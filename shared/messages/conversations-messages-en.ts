@@ -1,0 +1,10 @@
+/** The English table of the conversations messages. */
+export const CONVERSATIONS_EN = {
+  conversationNotFound: "This conversation no longer exists",
+  agentUnavailable: "No AI agent is set up on this computer, so the message wasn't sent",
+  agentRemedy: "Set up an agent in Settings, then send the message again",
+  attachmentNotFound: "An attached file is missing; attach it again",
+  attachmentTooLarge: "The file is larger than the limit for attachments",
+  attachmentType: "Only images can be attached",
+  uploadGone: "The upload address has expired; attach the file again",
+};

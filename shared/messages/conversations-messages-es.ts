@@ -1,0 +1,12 @@
+import type { CONVERSATIONS_EN } from "./conversations-messages-en";
+
+/** The Spanish table of the conversations messages. */
+export const CONVERSATIONS_ES: Partial<typeof CONVERSATIONS_EN> = {
+  conversationNotFound: "Esta conversación ya no existe",
+  agentUnavailable: "No hay ningún agente de IA configurado en este equipo, así que el mensaje no se envió",
+  agentRemedy: "Configura un agente en Ajustes y vuelve a enviar el mensaje",
+  attachmentNotFound: "Falta un archivo adjunto; vuelve a adjuntarlo",
+  attachmentTooLarge: "El archivo supera el límite de los adjuntos",
+  attachmentType: "Solo se pueden adjuntar imágenes",
+  uploadGone: "La dirección de subida caducó; vuelve a adjuntar el archivo",
+};

@@ -1,0 +1,12 @@
+import type { CONVERSATIONS_EN } from "./conversations-messages-en";
+
+/** The Italian table of the conversations messages. */
+export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
+  conversationNotFound: "Questa conversazione non esiste più",
+  agentUnavailable: "Su questo computer non è configurato alcun agente IA, quindi il messaggio non è stato inviato",
+  agentRemedy: "Configura un agente nelle Impostazioni, poi invia di nuovo il messaggio",
+  attachmentNotFound: "Manca un file allegato; allegalo di nuovo",
+  attachmentTooLarge: "Il file supera il limite degli allegati",
+  attachmentType: "Si possono allegare solo immagini",
+  uploadGone: "L’indirizzo di caricamento è scaduto; allega di nuovo il file",
+};

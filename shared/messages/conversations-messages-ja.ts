@@ -1,0 +1,12 @@
+import type { CONVERSATIONS_EN } from "./conversations-messages-en";
+
+/** The Japanese table of the conversations messages. */
+export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
+  conversationNotFound: "この会話はもう存在しません",
+  agentUnavailable: "このコンピューターには AI エージェントが設定されていないため、メッセージは送信されませんでした",
+  agentRemedy: "設定でエージェントを設定してから、もう一度送信してください",
+  attachmentNotFound: "添付したファイルが見つかりません。もう一度添付してください",
+  attachmentTooLarge: "ファイルが添付の上限を超えています",
+  attachmentType: "添付できるのは画像だけです",
+  uploadGone: "アップロード先の有効期限が切れました。もう一度添付してください",
+};

@@ -1,0 +1,12 @@
+import type { CONVERSATIONS_EN } from "./conversations-messages-en";
+
+/** The Polish table of the conversations messages. */
+export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
+  conversationNotFound: "Ta rozmowa już nie istnieje",
+  agentUnavailable: "Na tym komputerze nie skonfigurowano agenta AI, więc wiadomość nie została wysłana",
+  agentRemedy: "Skonfiguruj agenta w Ustawieniach, a potem wyślij wiadomość ponownie",
+  attachmentNotFound: "Brakuje załączonego pliku; załącz go ponownie",
+  attachmentTooLarge: "Plik przekracza limit rozmiaru załączników",
+  attachmentType: "Można załączać tylko obrazy",
+  uploadGone: "Adres wysyłania wygasł; załącz plik ponownie",
+};

@@ -1,0 +1,12 @@
+import type { CONVERSATIONS_EN } from "./conversations-messages-en";
+
+/** The Brazilian Portuguese table of the conversations messages. */
+export const CONVERSATIONS_PT_BR: Partial<typeof CONVERSATIONS_EN> = {
+  conversationNotFound: "Esta conversa não existe mais",
+  agentUnavailable: "Nenhum agente de IA está configurado neste computador, então a mensagem não foi enviada",
+  agentRemedy: "Configure um agente em Configurações e envie a mensagem novamente",
+  attachmentNotFound: "Um arquivo anexado está faltando; anexe-o novamente",
+  attachmentTooLarge: "O arquivo é maior que o limite de anexos",
+  attachmentType: "Só é possível anexar imagens",
+  uploadGone: "O endereço de envio expirou; anexe o arquivo novamente",
+};

@@ -1,0 +1,12 @@
+import type { CONVERSATIONS_EN } from "./conversations-messages-en";
+
+/** The Traditional Chinese table of the conversations messages. */
+export const CONVERSATIONS_ZH_HANT: Partial<typeof CONVERSATIONS_EN> = {
+  conversationNotFound: "這個對話已不存在",
+  agentUnavailable: "這台電腦上沒有設定 AI 代理，所以訊息沒有送出",
+  agentRemedy: "請在設定中設定一個代理，然後重新送出訊息",
+  attachmentNotFound: "附加的檔案不見了，請重新附加",
+  attachmentTooLarge: "檔案超過附件的大小上限",
+  attachmentType: "只能附加圖片",
+  uploadGone: "上傳位址已過期，請重新附加檔案",
+};

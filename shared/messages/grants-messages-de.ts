@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The German table of the grants messages. */
+export const GRANTS_DE = {
+  dataKinds: withKinds("de", "{kinds}"),
+  grantLapsed: withKindsIf("de", "expired", "Die Freigabe, {kinds} an {label} zu übergeben, ist abgelaufen", "Die Freigabe, {kinds} an {label} zu übergeben, wurde widerrufen"),
+  grantRequired: withKinds("de", "Um {kinds} an {label} zu übergeben, ist die Freigabe des Nutzers nötig"),
+  grantCallsUsedUp: f("Die Aufrufe der Freigabe ({used}/{max}) sind aufgebraucht; dieser Aufruf würde das Budget überschreiten"),
+  grantAmountUsedUp: "Das Betragslimit der Freigabe ist aufgebraucht; dieser Aufruf würde das Budget überschreiten",
+  budgetUnverifiable: f("Die Freigabe hat ein Betragslimit, aber dieses Modell von {label} hat keinen verlässlichen Stückpreis, daher lässt sich das Einhalten des Limits nicht garantieren"),
+  taskCallsUsedUp: f("Die budgetierten Aufrufe dieser Aufgabe ({used}/{max}) sind aufgebraucht; dieser Aufruf würde das Aufgabenbudget überschreiten"),
+  taskAmountUsedUp: f("Das Betragslimit des Budgets dieser Aufgabe ({amount} {currency}) ist aufgebraucht; dieser Aufruf würde das Aufgabenbudget überschreiten"),
+  taskBudgetUnverifiable: f("Das Budget dieser Aufgabe hat ein Betragslimit, aber die Kosten dieses Aufrufs lassen sich nicht in {currency} schätzen, daher lässt sich das Einhalten des Limits nicht garantieren"),
+  combined: f("{message} (weitere ausgehende Übertragungen, die ebenfalls eine Freigabe brauchen: {others})"),
+  hintRevoked: "Eine Freigabe, die der Nutzer widerrufen hat oder die abgelaufen ist, wird nicht automatisch wiederhergestellt: Bitte den Nutzer, in den Einstellungen von Velmox erneut freizugeben oder dieses eine Mal im Gespräch zuzustimmen.",
+  hintRequired: "Daten nach außen zu senden braucht die Freigabe des Nutzers (nach Datenart, Empfänger, Umfang und Zweck): Bitte den Nutzer, in den Einstellungen von Velmox eine Freigabe zu erteilen oder dieses eine Mal im Gespräch zuzustimmen.",
+  hintExhausted: "Ein aufgebrauchtes Budget wird nicht automatisch gelockert: Bitte den Nutzer, das Limit dieser Freigabe zu erhöhen, oder warte, bis die laufenden Aufrufe enden (fehlgeschlagene und abgebrochene Aufrufe geben ihre Reservierungen frei).",
+  hintUnverifiable: "Wenn sich der Betrag nicht schätzen lässt, kann nur der Nutzer zustimmen, einen Aufruf nach dem anderen (Betrag unbekannt), oder eine nach Aufrufen gezählte Freigabe mit unbekanntem Betrag erteilen.",
+  hintTaskExhausted: "Ein aufgebrauchtes Aufgabenbudget wird nicht automatisch gelockert: Bitte den Nutzer, das Budget dieser Aufgabe im Aufgabenvertrag zu erhöhen, oder warte, bis die laufenden Aufrufe enden (fehlgeschlagene und abgebrochene Aufrufe geben ihre Reservierungen frei).",
+  hintTaskUnverifiable: "Ein Aufgabenbudget mit Betragslimit nimmt nur Aufrufe an, deren Kosten sich in derselben Währung schätzen lassen; gibt es schon Aufrufe mit unbekanntem Betrag oder in einer anderen Währung, lässt sich das Limit ebenfalls nicht garantieren. Bitte den Nutzer, das Betragslimit des Aufgabenbudgets zu entfernen (nur das Aufruflimit bleibt) oder zu einem Modell mit Stückpreis zu wechseln.",
+  hintServiceAuto: "Die Stufe auto eines externen Dienstes ist keine Freigabe, Daten zu senden: Bitte den Nutzer, in Velmox eine Freigabe für diesen Anbieter zu erteilen (Datenarten, Umfang und Budget) oder die Stufe des Dienstes auf ask zu stellen, die jedem Aufruf einzeln zustimmt.",
+  placeholderPurpose: "<Zweck>",
+  placeholderMaxCalls: "<mehr Aufrufe>",
+  placeholderBudget: "<höherer Betrag>",
+  placeholderCalls: "<Aufrufe>",
+  grantLapsedBeforeStart: pick("state", { expired: "Die Freigabe ist vor dem Start der Aufgabe abgelaufen; es wurden keine Daten übergeben", revoked: "Die Freigabe wurde vor dem Start der Aufgabe widerrufen; es wurden keine Daten übergeben" }, "Die Freigabe wurde vor dem Start der Aufgabe eingeschränkt; es wurden keine Daten übergeben"),
+  grantInvalidBeforeStart: "Die Freigabe war vor dem Start der Aufgabe nicht mehr gültig; es wurden keine Daten übergeben",
+  retrySkipped: f("Der automatische neue Versuch wurde nicht ausgeführt: {reason}"),
+  ledgerUnsaved: "Das Freigabebuch lässt sich nicht auf die Festplatte schreiben; es wurden keine Daten übergeben",
+  providerDisabledBeforeStart: "Der Anbieter wurde vor dem Start der Aufgabe deaktiviert; es wurden keine Daten übergeben",
+  noSuchGrant: "Diese Freigabe gibt es nicht",
+  toolPurpose: f("Werkzeug „{tool}“"),
+  pipelinePurpose: f("Feste Pipeline „{label}“"),
+};

@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Spanish table of the grants messages. */
+export const GRANTS_ES = {
+  dataKinds: withKinds("es", "{kinds}"),
+  grantLapsed: withKindsIf("es", "expired", "La autorización para entregar {kinds} a {label} ha caducado", "La autorización para entregar {kinds} a {label} se ha revocado"),
+  grantRequired: withKinds("es", "Entregar {kinds} a {label} necesita la autorización del usuario"),
+  grantCallsUsedUp: f("Las llamadas de la autorización ({used}/{max}) se han agotado; esta llamada superaría el presupuesto"),
+  grantAmountUsedUp: "El límite de importe de la autorización se ha agotado; esta llamada superaría el presupuesto",
+  budgetUnverifiable: f("La autorización tiene un límite de importe, pero este modelo de {label} no tiene un precio unitario fiable, así que no se puede garantizar no superarlo"),
+  taskCallsUsedUp: f("Las llamadas presupuestadas de esta tarea ({used}/{max}) se han agotado; esta llamada superaría el presupuesto de la tarea"),
+  taskAmountUsedUp: f("El límite de importe del presupuesto de esta tarea ({amount} {currency}) se ha agotado; esta llamada superaría el presupuesto de la tarea"),
+  taskBudgetUnverifiable: f("El presupuesto de esta tarea tiene un límite de importe, pero el coste de esta llamada no se puede estimar en {currency}, así que no se puede garantizar no superarlo"),
+  combined: f("{message} (otras transferencias salientes que también necesitan autorización: {others})"),
+  hintRevoked: "Una autorización que el usuario revocó o que caducó no se restablece sola: pide al usuario que vuelva a autorizar en los ajustes de Velmox o que apruebe esta vez en la conversación.",
+  hintRequired: "Enviar datos fuera necesita la autorización del usuario (por tipo de datos, destinatario, alcance y finalidad): pide al usuario que conceda una autorización en los ajustes de Velmox o que apruebe esta vez en la conversación.",
+  hintExhausted: "Un presupuesto agotado no se amplía solo: pide al usuario que suba el límite de esta autorización o espera a que terminen las llamadas en curso (las fallidas y canceladas liberan sus reservas).",
+  hintUnverifiable: "Cuando el importe no se puede estimar, solo el usuario puede aprobar, una llamada cada vez (importe desconocido), o conceder una autorización por número de llamadas con importe desconocido.",
+  hintTaskExhausted: "Un presupuesto de tarea agotado no se amplía solo: pide al usuario que suba el presupuesto de esta tarea en el contrato de la tarea o espera a que terminen las llamadas en curso (las fallidas y canceladas liberan sus reservas).",
+  hintTaskUnverifiable: "Un presupuesto de tarea con límite de importe solo acepta llamadas cuyo coste se pueda estimar en la misma moneda; si ya hay llamadas de importe desconocido o en otra moneda, tampoco se puede garantizar. Pide al usuario que quite el límite de importe del presupuesto de la tarea (dejando solo el de llamadas) o que cambie a un modelo con precio unitario.",
+  hintServiceAuto: "El nivel auto de un servicio externo no es una autorización para enviar datos: pide al usuario que conceda en Velmox una autorización para este proveedor (tipos de datos, alcance y presupuesto) o que cambie el nivel del servicio a ask, que aprueba cada llamada.",
+  placeholderPurpose: "<finalidad>",
+  placeholderMaxCalls: "<más llamadas>",
+  placeholderBudget: "<importe mayor>",
+  placeholderCalls: "<llamadas>",
+  grantLapsedBeforeStart: pick("state", { expired: "La autorización caducó antes de que empezara la tarea; no se entregaron datos", revoked: "La autorización se revocó antes de que empezara la tarea; no se entregaron datos" }, "La autorización se restringió antes de que empezara la tarea; no se entregaron datos"),
+  grantInvalidBeforeStart: "La autorización dejó de ser válida antes de que empezara la tarea; no se entregaron datos",
+  retrySkipped: f("No se hizo el reintento automático: {reason}"),
+  ledgerUnsaved: "No se puede escribir en disco el registro de autorizaciones; no se entregaron datos",
+  providerDisabledBeforeStart: "El proveedor se desactivó antes de que empezara la tarea; no se entregaron datos",
+  noSuchGrant: "No existe esa autorización",
+  toolPurpose: f("Herramienta «{tool}»"),
+  pipelinePurpose: f("Flujo fijo «{label}»"),
+};

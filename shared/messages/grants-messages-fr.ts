@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The French table of the grants messages. */
+export const GRANTS_FR = {
+  dataKinds: withKinds("fr", "{kinds}"),
+  grantLapsed: withKindsIf("fr", "expired", "L’autorisation de transmettre {kinds} à {label} a expiré", "L’autorisation de transmettre {kinds} à {label} a été révoquée"),
+  grantRequired: withKinds("fr", "Transmettre {kinds} à {label} nécessite l’autorisation de l’utilisateur"),
+  grantCallsUsedUp: f("Les appels de l’autorisation ({used}/{max}) sont épuisés\u00A0; cet appel dépasserait le budget"),
+  grantAmountUsedUp: "Le plafond de montant de l’autorisation est épuisé\u00A0; cet appel dépasserait le budget",
+  budgetUnverifiable: f("L’autorisation a un plafond de montant, mais ce modèle de {label} n’a pas de prix unitaire fiable\u00A0; le respect du plafond ne peut donc pas être garanti"),
+  taskCallsUsedUp: f("Les appels budgétés de cette tâche ({used}/{max}) sont épuisés\u00A0; cet appel dépasserait le budget de la tâche"),
+  taskAmountUsedUp: f("Le plafond de montant du budget de cette tâche ({amount} {currency}) est épuisé\u00A0; cet appel dépasserait le budget de la tâche"),
+  taskBudgetUnverifiable: f("Le budget de cette tâche a un plafond de montant, mais le coût de cet appel ne peut pas être estimé en {currency}\u00A0; le respect du plafond ne peut donc pas être garanti"),
+  combined: f("{message} (autres transferts sortants nécessitant aussi une autorisation\u00A0: {others})"),
+  hintRevoked: "Une autorisation révoquée par l’utilisateur ou expirée n’est pas rétablie automatiquement\u00A0: demandez à l’utilisateur d’autoriser à nouveau dans les réglages de Velmox, ou d’approuver cette fois-ci dans la conversation.",
+  hintRequired: "Envoyer des données à l’extérieur nécessite l’autorisation de l’utilisateur (par type de données, destinataire, portée et finalité)\u00A0: demandez à l’utilisateur d’accorder une autorisation dans les réglages de Velmox, ou d’approuver cette fois-ci dans la conversation.",
+  hintExhausted: "Un budget épuisé n’est pas élargi automatiquement\u00A0: demandez à l’utilisateur de relever le plafond de cette autorisation, ou attendez la fin des appels en cours (les appels échoués ou annulés libèrent leurs réservations).",
+  hintUnverifiable: "Quand le montant ne peut pas être estimé, seul l’utilisateur peut approuver, un appel à la fois (montant inconnu), ou accorder une autorisation comptée par appels avec un montant inconnu.",
+  hintTaskExhausted: "Un budget de tâche épuisé n’est pas élargi automatiquement\u00A0: demandez à l’utilisateur de relever le budget de cette tâche dans le contrat de tâche, ou attendez la fin des appels en cours (les appels échoués ou annulés libèrent leurs réservations).",
+  hintTaskUnverifiable: "Un budget de tâche avec plafond de montant n’accepte que des appels dont le coût peut être estimé dans la même devise\u00A0; dès qu’il y a des appels de montant inconnu ou dans une autre devise, le respect du plafond ne peut pas non plus être garanti. Demandez à l’utilisateur de retirer le plafond de montant du budget de la tâche (en gardant seulement le plafond d’appels), ou de passer à un modèle avec un prix unitaire.",
+  hintServiceAuto: "Le niveau auto d’un service externe ne vaut pas autorisation d’envoyer des données\u00A0: demandez à l’utilisateur d’accorder dans Velmox une autorisation pour ce fournisseur (types de données, portée et budget), ou de passer le niveau du service à ask, qui approuve chaque appel.",
+  placeholderPurpose: "<finalité>",
+  placeholderMaxCalls: "<plus d’appels>",
+  placeholderBudget: "<montant plus élevé>",
+  placeholderCalls: "<appels>",
+  grantLapsedBeforeStart: pick("state", { expired: "L’autorisation a expiré avant le début de la tâche\u00A0; aucune donnée n’a été transmise", revoked: "L’autorisation a été révoquée avant le début de la tâche\u00A0; aucune donnée n’a été transmise" }, "L’autorisation a été restreinte avant le début de la tâche\u00A0; aucune donnée n’a été transmise"),
+  grantInvalidBeforeStart: "L’autorisation a cessé d’être valide avant le début de la tâche\u00A0; aucune donnée n’a été transmise",
+  retrySkipped: f("La nouvelle tentative automatique n’a pas eu lieu\u00A0: {reason}"),
+  ledgerUnsaved: "Le registre des autorisations ne peut pas être écrit sur le disque\u00A0; aucune donnée n’a été transmise",
+  providerDisabledBeforeStart: "Le fournisseur a été désactivé avant le début de la tâche\u00A0; aucune donnée n’a été transmise",
+  noSuchGrant: "Cette autorisation n’existe pas",
+  toolPurpose: f("Outil «\u00A0{tool}\u00A0»"),
+  pipelinePurpose: f("Chaîne fixe «\u00A0{label}\u00A0»"),
+};

@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Japanese table of the grants messages. */
+export const GRANTS_JA = {
+  dataKinds: withKinds("ja", "{kinds}"),
+  grantLapsed: withKindsIf("ja", "expired", "{kinds}を {label} に渡す許可は期限切れです", "{kinds}を {label} に渡す許可は取り消されました"),
+  grantRequired: withKinds("ja", "{kinds}を {label} に渡すにはユーザーの許可が必要です"),
+  grantCallsUsedUp: f("許可の呼び出し回数（{used}/{max}）を使い切りました。この呼び出しは予算を超えます"),
+  grantAmountUsedUp: "許可の金額上限を使い切りました。この呼び出しは予算を超えます",
+  budgetUnverifiable: f("許可に金額上限がありますが、{label} のこのモデルには信頼できる単価がないため、上限内に収まる保証ができません"),
+  taskCallsUsedUp: f("このタスクの予算の呼び出し回数（{used}/{max}）を使い切りました。この呼び出しはタスクの予算を超えます"),
+  taskAmountUsedUp: f("このタスクの予算の金額上限（{amount} {currency}）を使い切りました。この呼び出しはタスクの予算を超えます"),
+  taskBudgetUnverifiable: f("このタスクの予算には金額上限がありますが、この呼び出しの費用を {currency} で見積もれないため、上限内に収まる保証ができません"),
+  combined: f("{message}（ほかに {others} 件の外部送信にも許可が必要です）"),
+  hintRevoked: "ユーザーが取り消した許可や期限切れの許可は自動では戻りません。Velmox の設定で許可し直すか、会話で今回だけ承認するようユーザーに頼んでください。",
+  hintRequired: "データの外部送信にはユーザーの許可（データの種類、受け取り先、範囲、目的ごと）が必要です。Velmox の設定で許可を出すか、会話で今回だけ承認するようユーザーに頼んでください。",
+  hintExhausted: "使い切った予算は自動では緩められません。この許可の上限を上げるようユーザーに頼むか、進行中の呼び出しが終わるまで待ってください（失敗やキャンセルされた呼び出しは予約を解放します）。",
+  hintUnverifiable: "金額を見積もれない場合は、ユーザーが 1 回ずつ承認する（金額不明）か、回数で数える金額不明の許可を出すしかありません。",
+  hintTaskExhausted: "使い切ったタスク予算は自動では緩められません。タスク契約でこのタスクの予算を上げるようユーザーに頼むか、進行中の呼び出しが終わるまで待ってください（失敗やキャンセルされた呼び出しは予約を解放します）。",
+  hintTaskUnverifiable: "金額上限のあるタスク予算は、同じ通貨で費用を見積もれる呼び出しだけを受け付けます。金額不明や別の通貨の呼び出しがすでにある場合も上限内の保証はできません。タスク予算の金額上限を外す（回数上限だけ残す）か、単価のあるモデルに切り替えるようユーザーに頼んでください。",
+  hintServiceAuto: "外部サービスの auto レベルはデータ送信の許可ではありません。Velmox でこのプロバイダーへの許可（データの種類、範囲、予算）を出すか、サービスのレベルを ask に変えて毎回承認するようユーザーに頼んでください。",
+  placeholderPurpose: "<目的>",
+  placeholderMaxCalls: "<より多い回数>",
+  placeholderBudget: "<より高い金額>",
+  placeholderCalls: "<回数>",
+  grantLapsedBeforeStart: pick("state", { expired: "タスクの開始前に許可の期限が切れたため、データは渡していません", revoked: "タスクの開始前に許可が取り消されたため、データは渡していません" }, "タスクの開始前に許可が狭められたため、データは渡していません"),
+  grantInvalidBeforeStart: "タスクの開始前に許可が無効になったため、データは渡していません",
+  retrySkipped: f("自動再試行は行われませんでした：{reason}"),
+  ledgerUnsaved: "許可の台帳をディスクに書き込めないため、データは渡していません",
+  providerDisabledBeforeStart: "タスクの開始前にプロバイダーが無効にされたため、データは渡していません",
+  noSuchGrant: "その許可はありません",
+  toolPurpose: f("ツール「{tool}」"),
+  pipelinePurpose: f("固定パイプライン「{label}」"),
+};

@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Korean table of the grants messages. */
+export const GRANTS_KO = {
+  dataKinds: withKinds("ko", "{kinds}"),
+  grantLapsed: withKindsIf("ko", "expired", "{kinds}을(를) {label}에 넘기는 권한이 만료되었습니다", "{kinds}을(를) {label}에 넘기는 권한이 철회되었습니다"),
+  grantRequired: withKinds("ko", "{kinds}을(를) {label}에 넘기려면 사용자 권한이 필요합니다"),
+  grantCallsUsedUp: f("권한의 호출 횟수({used}/{max})를 다 썼습니다. 이 호출은 예산을 넘습니다"),
+  grantAmountUsedUp: "권한의 금액 한도를 다 썼습니다. 이 호출은 예산을 넘습니다",
+  budgetUnverifiable: f("권한에 금액 한도가 있지만 {label}의 이 모델에는 믿을 만한 단가가 없어 한도를 넘지 않는다고 보장할 수 없습니다"),
+  taskCallsUsedUp: f("이 작업의 예산 호출 횟수({used}/{max})를 다 썼습니다. 이 호출은 작업 예산을 넘습니다"),
+  taskAmountUsedUp: f("이 작업의 예산 금액 한도({amount} {currency})를 다 썼습니다. 이 호출은 작업 예산을 넘습니다"),
+  taskBudgetUnverifiable: f("이 작업의 예산에 금액 한도가 있지만 이 호출의 비용을 {currency}(으)로 추정할 수 없어 한도를 넘지 않는다고 보장할 수 없습니다"),
+  combined: f("{message}(외부 전송 {others}건도 권한이 필요합니다)"),
+  hintRevoked: "사용자가 철회했거나 만료된 권한은 자동으로 복구되지 않습니다. Velmox 설정에서 다시 권한을 주거나 대화에서 이번 한 번만 승인하도록 사용자에게 요청하세요.",
+  hintRequired: "데이터를 외부로 보내려면 사용자 권한(데이터 종류, 받는 곳, 범위, 목적별)이 필요합니다. Velmox 설정에서 권한을 주거나 대화에서 이번 한 번만 승인하도록 사용자에게 요청하세요.",
+  hintExhausted: "다 쓴 예산은 자동으로 늘어나지 않습니다. 이 권한의 한도를 올리도록 사용자에게 요청하거나, 진행 중인 호출이 끝날 때까지 기다리세요(실패하거나 취소된 호출은 예약을 풀어 줍니다).",
+  hintUnverifiable: "금액을 추정할 수 없으면 사용자가 한 번씩 승인하거나(금액 알 수 없음), 횟수로 세고 금액을 알 수 없는 권한을 주는 방법뿐입니다.",
+  hintTaskExhausted: "다 쓴 작업 예산은 자동으로 늘어나지 않습니다. 작업 계약에서 이 작업의 예산을 올리도록 사용자에게 요청하거나, 진행 중인 호출이 끝날 때까지 기다리세요(실패하거나 취소된 호출은 예약을 풀어 줍니다).",
+  hintTaskUnverifiable: "금액 한도가 있는 작업 예산은 같은 통화로 비용을 추정할 수 있는 호출만 받습니다. 금액을 알 수 없거나 다른 통화의 호출이 이미 있으면 역시 보장할 수 없습니다. 작업 예산의 금액 한도를 없애거나(횟수 한도만 유지) 단가가 있는 모델로 바꾸도록 사용자에게 요청하세요.",
+  hintServiceAuto: "외부 서비스의 auto 수준은 데이터 전송 권한이 아닙니다. Velmox에서 이 제공자에 대한 권한(데이터 종류, 범위, 예산)을 주거나, 서비스 수준을 ask로 바꿔 호출마다 승인하도록 사용자에게 요청하세요.",
+  placeholderPurpose: "<목적>",
+  placeholderMaxCalls: "<더 많은 횟수>",
+  placeholderBudget: "<더 높은 금액>",
+  placeholderCalls: "<횟수>",
+  grantLapsedBeforeStart: pick("state", { expired: "작업이 시작되기 전에 권한이 만료되어 데이터를 넘기지 않았습니다", revoked: "작업이 시작되기 전에 권한이 철회되어 데이터를 넘기지 않았습니다" }, "작업이 시작되기 전에 권한이 좁혀져 데이터를 넘기지 않았습니다"),
+  grantInvalidBeforeStart: "작업이 시작되기 전에 권한이 더 이상 유효하지 않아 데이터를 넘기지 않았습니다",
+  retrySkipped: f("자동 재시도를 하지 않았습니다: {reason}"),
+  ledgerUnsaved: "권한 장부를 디스크에 쓸 수 없어 데이터를 넘기지 않았습니다",
+  providerDisabledBeforeStart: "작업이 시작되기 전에 제공자가 꺼져 데이터를 넘기지 않았습니다",
+  noSuchGrant: "그런 권한이 없습니다",
+  toolPurpose: f("도구 “{tool}”"),
+  pipelinePurpose: f("고정 파이프라인 “{label}”"),
+};

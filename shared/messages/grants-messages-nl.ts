@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Dutch table of the grants messages. */
+export const GRANTS_NL = {
+  dataKinds: withKinds("nl", "{kinds}"),
+  grantLapsed: withKindsIf("nl", "expired", "De toestemming om {kinds} aan {label} te geven is verlopen", "De toestemming om {kinds} aan {label} te geven is ingetrokken"),
+  grantRequired: withKinds("nl", "Om {kinds} aan {label} te geven is toestemming van de gebruiker nodig"),
+  grantCallsUsedUp: f("De aanroepen van de toestemming ({used}/{max}) zijn op; deze aanroep zou het budget overschrijden"),
+  grantAmountUsedUp: "Het bedraglimiet van de toestemming is op; deze aanroep zou het budget overschrijden",
+  budgetUnverifiable: f("De toestemming heeft een bedraglimiet, maar dit model van {label} heeft geen betrouwbare eenheidsprijs, dus binnen het limiet blijven is niet te garanderen"),
+  taskCallsUsedUp: f("De gebudgetteerde aanroepen van deze taak ({used}/{max}) zijn op; deze aanroep zou het taakbudget overschrijden"),
+  taskAmountUsedUp: f("Het bedraglimiet van het budget van deze taak ({amount} {currency}) is op; deze aanroep zou het taakbudget overschrijden"),
+  taskBudgetUnverifiable: f("Het budget van deze taak heeft een bedraglimiet, maar de kosten van deze aanroep zijn niet in {currency} te schatten, dus binnen het limiet blijven is niet te garanderen"),
+  combined: f("{message} (andere uitgaande overdrachten die ook toestemming nodig hebben: {others})"),
+  hintRevoked: "Een toestemming die de gebruiker heeft ingetrokken of die is verlopen, wordt niet vanzelf hersteld: vraag de gebruiker opnieuw toestemming te geven in de instellingen van Velmox, of deze ene keer goed te keuren in het gesprek.",
+  hintRequired: "Gegevens naar buiten sturen vraagt toestemming van de gebruiker (per soort gegevens, ontvanger, bereik en doel): vraag de gebruiker een toestemming te geven in de instellingen van Velmox, of deze ene keer goed te keuren in het gesprek.",
+  hintExhausted: "Een opgebruikt budget wordt niet vanzelf verruimd: vraag de gebruiker het limiet van deze toestemming te verhogen, of wacht tot de lopende aanroepen klaar zijn (mislukte en geannuleerde aanroepen geven hun reserveringen vrij).",
+  hintUnverifiable: "Als het bedrag niet te schatten is, kan alleen de gebruiker goedkeuren, één aanroep tegelijk (bedrag onbekend), of een toestemming geven die per aanroep telt met een onbekend bedrag.",
+  hintTaskExhausted: "Een opgebruikt taakbudget wordt niet vanzelf verruimd: vraag de gebruiker het budget van deze taak te verhogen in het taakcontract, of wacht tot de lopende aanroepen klaar zijn (mislukte en geannuleerde aanroepen geven hun reserveringen vrij).",
+  hintTaskUnverifiable: "Een taakbudget met bedraglimiet accepteert alleen aanroepen waarvan de kosten in dezelfde valuta te schatten zijn; zodra er aanroepen met een onbekend bedrag of in een andere valuta zijn, is binnen het limiet blijven ook niet te garanderen. Vraag de gebruiker het bedraglimiet van het taakbudget te verwijderen (alleen het aanroeplimiet blijft) of over te stappen op een model met een eenheidsprijs.",
+  hintServiceAuto: "Het niveau auto van een externe dienst is geen toestemming om gegevens te versturen: vraag de gebruiker in Velmox een toestemming voor deze aanbieder te geven (soorten gegevens, bereik en budget), of het niveau van de dienst op ask te zetten, dat elke aanroep laat goedkeuren.",
+  placeholderPurpose: "<doel>",
+  placeholderMaxCalls: "<meer aanroepen>",
+  placeholderBudget: "<hoger bedrag>",
+  placeholderCalls: "<aanroepen>",
+  grantLapsedBeforeStart: pick("state", { expired: "De toestemming is verlopen voordat de taak begon; er zijn geen gegevens gegeven", revoked: "De toestemming is ingetrokken voordat de taak begon; er zijn geen gegevens gegeven" }, "De toestemming is beperkt voordat de taak begon; er zijn geen gegevens gegeven"),
+  grantInvalidBeforeStart: "De toestemming was niet meer geldig voordat de taak begon; er zijn geen gegevens gegeven",
+  retrySkipped: f("De automatische nieuwe poging is niet uitgevoerd: {reason}"),
+  ledgerUnsaved: "Het toestemmingsregister kan niet naar de schijf worden geschreven; er zijn geen gegevens gegeven",
+  providerDisabledBeforeStart: "De aanbieder is uitgeschakeld voordat de taak begon; er zijn geen gegevens gegeven",
+  noSuchGrant: "Die toestemming bestaat niet",
+  toolPurpose: f("Hulpmiddel ‘{tool}’"),
+  pipelinePurpose: f("Vaste pijplijn ‘{label}’"),
+};

@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Polish table of the grants messages. */
+export const GRANTS_PL = {
+  dataKinds: withKinds("pl", "{kinds}"),
+  grantLapsed: withKindsIf("pl", "expired", "Zgoda na przekazanie {kinds} do {label} wygasła", "Zgoda na przekazanie {kinds} do {label} została cofnięta"),
+  grantRequired: withKinds("pl", "Przekazanie {kinds} do {label} wymaga zgody użytkownika"),
+  grantCallsUsedUp: f("Wywołania w ramach zgody ({used}/{max}) się wyczerpały; to wywołanie przekroczyłoby budżet"),
+  grantAmountUsedUp: "Limit kwoty w ramach zgody się wyczerpał; to wywołanie przekroczyłoby budżet",
+  budgetUnverifiable: f("Zgoda ma limit kwoty, ale ten model {label} nie ma wiarygodnej ceny jednostkowej, więc nie da się zagwarantować zmieszczenia w limicie"),
+  taskCallsUsedUp: f("Wywołania z budżetu tego zadania ({used}/{max}) się wyczerpały; to wywołanie przekroczyłoby budżet zadania"),
+  taskAmountUsedUp: f("Limit kwoty budżetu tego zadania ({amount} {currency}) się wyczerpał; to wywołanie przekroczyłoby budżet zadania"),
+  taskBudgetUnverifiable: f("Budżet tego zadania ma limit kwoty, ale kosztu tego wywołania nie da się oszacować w {currency}, więc nie da się zagwarantować zmieszczenia w limicie"),
+  combined: f("{message} (inne transfery wychodzące, które też wymagają zgody: {others})"),
+  hintRevoked: "Zgoda cofnięta przez użytkownika lub wygasła nie wraca sama: poproś użytkownika, by ponownie udzielił zgody w ustawieniach Velmox albo zatwierdził ten jeden raz w rozmowie.",
+  hintRequired: "Wysyłanie danych na zewnątrz wymaga zgody użytkownika (według rodzaju danych, odbiorcy, zakresu i celu): poproś użytkownika, by udzielił zgody w ustawieniach Velmox albo zatwierdził ten jeden raz w rozmowie.",
+  hintExhausted: "Wyczerpany budżet nie jest sam poszerzany: poproś użytkownika o podniesienie limitu tej zgody albo poczekaj, aż trwające wywołania się skończą (nieudane i anulowane zwalniają swoje rezerwacje).",
+  hintUnverifiable: "Gdy kwoty nie da się oszacować, tylko użytkownik może zatwierdzać, po jednym wywołaniu (kwota nieznana), albo udzielić zgody liczonej według wywołań z nieznaną kwotą.",
+  hintTaskExhausted: "Wyczerpany budżet zadania nie jest sam poszerzany: poproś użytkownika o podniesienie budżetu tego zadania w umowie zadania albo poczekaj, aż trwające wywołania się skończą (nieudane i anulowane zwalniają swoje rezerwacje).",
+  hintTaskUnverifiable: "Budżet zadania z limitem kwoty przyjmuje tylko wywołania, których koszt da się oszacować w tej samej walucie; gdy są już wywołania o nieznanej kwocie lub w innej walucie, też nie da się tego zagwarantować. Poproś użytkownika o usunięcie limitu kwoty z budżetu zadania (zostaje tylko limit wywołań) albo o przejście na model z ceną jednostkową.",
+  hintServiceAuto: "Poziom auto usługi zewnętrznej nie jest zgodą na wysyłanie danych: poproś użytkownika, by udzielił w Velmox zgody dla tego dostawcy (rodzaje danych, zakres i budżet) albo zmienił poziom usługi na ask, który zatwierdza każde wywołanie.",
+  placeholderPurpose: "<cel>",
+  placeholderMaxCalls: "<więcej wywołań>",
+  placeholderBudget: "<wyższa kwota>",
+  placeholderCalls: "<wywołania>",
+  grantLapsedBeforeStart: pick("state", { expired: "Zgoda wygasła przed startem zadania; nie przekazano danych", revoked: "Zgoda została cofnięta przed startem zadania; nie przekazano danych" }, "Zgoda została zawężona przed startem zadania; nie przekazano danych"),
+  grantInvalidBeforeStart: "Zgoda przestała być ważna przed startem zadania; nie przekazano danych",
+  retrySkipped: f("Nie wykonano automatycznej ponownej próby: {reason}"),
+  ledgerUnsaved: "Nie można zapisać rejestru zgód na dysku; nie przekazano danych",
+  providerDisabledBeforeStart: "Dostawca został wyłączony przed startem zadania; nie przekazano danych",
+  noSuchGrant: "Nie ma takiej zgody",
+  toolPurpose: f("Narzędzie „{tool}”"),
+  pipelinePurpose: f("Stały potok „{label}”"),
+};

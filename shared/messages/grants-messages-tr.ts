@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Turkish table of the grants messages. */
+export const GRANTS_TR = {
+  dataKinds: withKinds("tr", "{kinds}"),
+  grantLapsed: withKindsIf("tr", "expired", "{kinds} öğelerini {label} hizmetine verme izninin süresi doldu", "{kinds} öğelerini {label} hizmetine verme izni geri alındı"),
+  grantRequired: withKinds("tr", "{kinds} öğelerini {label} hizmetine vermek için kullanıcının izni gerekir"),
+  grantCallsUsedUp: f("İznin çağrıları ({used}/{max}) tükendi; bu çağrı bütçeyi aşar"),
+  grantAmountUsedUp: "İznin tutar sınırı tükendi; bu çağrı bütçeyi aşar",
+  budgetUnverifiable: f("İznin bir tutar sınırı var ama {label} hizmetinin bu modelinin güvenilir birim fiyatı yok, bu yüzden sınırın aşılmayacağı garanti edilemez"),
+  taskCallsUsedUp: f("Bu görevin bütçelenen çağrıları ({used}/{max}) tükendi; bu çağrı görev bütçesini aşar"),
+  taskAmountUsedUp: f("Bu görevin bütçe tutar sınırı ({amount} {currency}) tükendi; bu çağrı görev bütçesini aşar"),
+  taskBudgetUnverifiable: f("Bu görevin bütçesinin bir tutar sınırı var ama bu çağrının maliyeti {currency} cinsinden tahmin edilemiyor, bu yüzden sınırın aşılmayacağı garanti edilemez"),
+  combined: f("{message} ({others} giden aktarım daha izin gerektiriyor)"),
+  hintRevoked: "Kullanıcının geri aldığı veya süresi dolan bir izin kendiliğinden geri gelmez: kullanıcıdan Velmox ayarlarında yeniden izin vermesini veya bu seferliğine konuşmada onaylamasını isteyin.",
+  hintRequired: "Verileri dışarı göndermek kullanıcının iznini gerektirir (veri türüne, alıcıya, kapsama ve amaca göre): kullanıcıdan Velmox ayarlarında bir izin vermesini veya bu seferliğine konuşmada onaylamasını isteyin.",
+  hintExhausted: "Tükenen bir bütçe kendiliğinden gevşetilmez: kullanıcıdan bu iznin sınırını yükseltmesini isteyin veya süren çağrıların bitmesini bekleyin (başarısız ve iptal edilen çağrılar ayırdıkları payı bırakır).",
+  hintUnverifiable: "Tutar tahmin edilemediğinde yalnızca kullanıcı her çağrıyı tek tek onaylayabilir (tutar bilinmiyor) ya da çağrı sayısıyla sayılan, tutarı bilinmeyen bir izin verebilir.",
+  hintTaskExhausted: "Tükenen bir görev bütçesi kendiliğinden gevşetilmez: kullanıcıdan görev sözleşmesinde bu görevin bütçesini yükseltmesini isteyin veya süren çağrıların bitmesini bekleyin (başarısız ve iptal edilen çağrılar ayırdıkları payı bırakır).",
+  hintTaskUnverifiable: "Tutar sınırı olan bir görev bütçesi yalnızca maliyeti aynı para biriminde tahmin edilebilen çağrıları kabul eder; tutarı bilinmeyen veya başka para biriminde çağrılar varsa sınır yine garanti edilemez. Kullanıcıdan görev bütçesinin tutar sınırını kaldırmasını (yalnızca çağrı sınırı kalır) veya birim fiyatı olan bir modele geçmesini isteyin.",
+  hintServiceAuto: "Harici bir hizmetin auto düzeyi veri gönderme izni yerine geçmez: kullanıcıdan Velmox’ta bu sağlayıcı için bir izin vermesini (veri türleri, kapsam ve bütçe) veya hizmet düzeyini her çağrıyı onaylatan ask olarak değiştirmesini isteyin.",
+  placeholderPurpose: "<amaç>",
+  placeholderMaxCalls: "<daha çok çağrı>",
+  placeholderBudget: "<daha yüksek tutar>",
+  placeholderCalls: "<çağrı sayısı>",
+  grantLapsedBeforeStart: pick("state", { expired: "İznin süresi görev başlamadan doldu; hiç veri verilmedi", revoked: "İzin görev başlamadan geri alındı; hiç veri verilmedi" }, "İzin görev başlamadan daraltıldı; hiç veri verilmedi"),
+  grantInvalidBeforeStart: "İzin görev başlamadan geçerliliğini yitirdi; hiç veri verilmedi",
+  retrySkipped: f("Otomatik yeniden deneme yapılmadı: {reason}"),
+  ledgerUnsaved: "İzin defteri diske yazılamıyor; hiç veri verilmedi",
+  providerDisabledBeforeStart: "Sağlayıcı görev başlamadan devre dışı bırakıldı; hiç veri verilmedi",
+  noSuchGrant: "Böyle bir izin yok",
+  toolPurpose: f("Araç “{tool}”"),
+  pipelinePurpose: f("Sabit işlem hattı “{label}”"),
+};

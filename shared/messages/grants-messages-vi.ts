@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Vietnamese table of the grants messages. */
+export const GRANTS_VI = {
+  dataKinds: withKinds("vi", "{kinds}"),
+  grantLapsed: withKindsIf("vi", "expired", "Quyền giao {kinds} cho {label} đã hết hạn", "Quyền giao {kinds} cho {label} đã bị thu hồi"),
+  grantRequired: withKinds("vi", "Giao {kinds} cho {label} cần quyền của người dùng"),
+  grantCallsUsedUp: f("Số lượt gọi của quyền ({used}/{max}) đã hết; lượt gọi này sẽ vượt ngân sách"),
+  grantAmountUsedUp: "Hạn mức số tiền của quyền đã hết; lượt gọi này sẽ vượt ngân sách",
+  budgetUnverifiable: f("Quyền có hạn mức số tiền, nhưng mô hình này của {label} không có đơn giá đáng tin cậy nên không thể bảo đảm không vượt hạn mức"),
+  taskCallsUsedUp: f("Số lượt gọi trong ngân sách của tác vụ này ({used}/{max}) đã hết; lượt gọi này sẽ vượt ngân sách tác vụ"),
+  taskAmountUsedUp: f("Hạn mức số tiền của ngân sách tác vụ này ({amount} {currency}) đã hết; lượt gọi này sẽ vượt ngân sách tác vụ"),
+  taskBudgetUnverifiable: f("Ngân sách của tác vụ này có hạn mức số tiền, nhưng không ước tính được chi phí của lượt gọi này theo {currency} nên không thể bảo đảm không vượt hạn mức"),
+  combined: f("{message} (còn {others} lượt truyền ra ngoài khác cũng cần quyền)"),
+  hintRevoked: "Quyền mà người dùng đã thu hồi hoặc đã hết hạn sẽ không tự khôi phục: hãy nhờ người dùng cấp lại quyền trong phần cài đặt của Velmox, hoặc phê duyệt lần này trong cuộc trò chuyện.",
+  hintRequired: "Gửi dữ liệu ra ngoài cần quyền của người dùng (theo loại dữ liệu, bên nhận, phạm vi và mục đích): hãy nhờ người dùng cấp quyền trong phần cài đặt của Velmox, hoặc phê duyệt lần này trong cuộc trò chuyện.",
+  hintExhausted: "Ngân sách đã hết sẽ không tự được nới: hãy nhờ người dùng nâng hạn mức của quyền này, hoặc chờ các lượt gọi đang chạy kết thúc (lượt gọi lỗi và bị hủy sẽ trả lại phần đã giữ).",
+  hintUnverifiable: "Khi không ước tính được số tiền, chỉ người dùng mới có thể phê duyệt từng lượt gọi một (số tiền không rõ), hoặc cấp một quyền tính theo lượt gọi với số tiền không rõ.",
+  hintTaskExhausted: "Ngân sách tác vụ đã hết sẽ không tự được nới: hãy nhờ người dùng nâng ngân sách của tác vụ này trong hợp đồng tác vụ, hoặc chờ các lượt gọi đang chạy kết thúc (lượt gọi lỗi và bị hủy sẽ trả lại phần đã giữ).",
+  hintTaskUnverifiable: "Ngân sách tác vụ có hạn mức số tiền chỉ nhận các lượt gọi ước tính được chi phí theo cùng một loại tiền; khi đã có lượt gọi không rõ số tiền hoặc theo loại tiền khác thì cũng không thể bảo đảm. Hãy nhờ người dùng bỏ hạn mức số tiền của ngân sách tác vụ (chỉ giữ hạn mức lượt gọi), hoặc chuyển sang mô hình có đơn giá.",
+  hintServiceAuto: "Mức auto của một dịch vụ bên ngoài không phải là quyền gửi dữ liệu: hãy nhờ người dùng cấp trong Velmox một quyền cho nhà cung cấp này (loại dữ liệu, phạm vi và ngân sách), hoặc đổi mức dịch vụ sang ask để phê duyệt từng lượt gọi.",
+  placeholderPurpose: "<mục đích>",
+  placeholderMaxCalls: "<số lượt lớn hơn>",
+  placeholderBudget: "<số tiền cao hơn>",
+  placeholderCalls: "<số lượt>",
+  grantLapsedBeforeStart: pick("state", { expired: "Quyền đã hết hạn trước khi tác vụ bắt đầu; không có dữ liệu nào được giao", revoked: "Quyền đã bị thu hồi trước khi tác vụ bắt đầu; không có dữ liệu nào được giao" }, "Quyền đã bị thu hẹp trước khi tác vụ bắt đầu; không có dữ liệu nào được giao"),
+  grantInvalidBeforeStart: "Quyền không còn hiệu lực trước khi tác vụ bắt đầu; không có dữ liệu nào được giao",
+  retrySkipped: f("Không thực hiện lần thử lại tự động: {reason}"),
+  ledgerUnsaved: "Không ghi được sổ quyền xuống đĩa; không có dữ liệu nào được giao",
+  providerDisabledBeforeStart: "Nhà cung cấp đã bị tắt trước khi tác vụ bắt đầu; không có dữ liệu nào được giao",
+  noSuchGrant: "Không có quyền này",
+  toolPurpose: f("Công cụ “{tool}”"),
+  pipelinePurpose: f("Quy trình cố định “{label}”"),
+};

@@ -1,0 +1,35 @@
+import { withKinds, withKindsIf } from "./data-kinds";
+import { f, pick } from "./format";
+
+/** The Traditional Chinese table of the grants messages. */
+export const GRANTS_ZH_HANT = {
+  dataKinds: withKinds("zh-Hant", "{kinds}"),
+  grantLapsed: withKindsIf("zh-Hant", "expired", "把{kinds}交給 {label} 的授權已到期", "把{kinds}交給 {label} 的授權已撤銷"),
+  grantRequired: withKinds("zh-Hant", "把{kinds}交給 {label} 需要使用者授權"),
+  grantCallsUsedUp: f("授權的呼叫次數（{used}/{max}）已用完，這次呼叫會超出預算"),
+  grantAmountUsedUp: "授權的金額上限已用完，這次呼叫會超出預算",
+  budgetUnverifiable: f("授權有金額上限，但 {label} 的這個模型沒有可信的單價，無法保證不超出"),
+  taskCallsUsedUp: f("這個任務的預算呼叫次數（{used}/{max}）已用完，這次呼叫會超出任務預算"),
+  taskAmountUsedUp: f("這個任務的預算金額上限（{amount} {currency}）已用完，這次呼叫會超出任務預算"),
+  taskBudgetUnverifiable: f("這個任務的預算有金額上限，但這次呼叫的費用無法以 {currency} 估算，無法保證不超出"),
+  combined: f("{message}（另有 {others} 項外傳也需要授權）"),
+  hintRevoked: "使用者撤銷或到期的授權不會自動恢復：請使用者在 Velmox 的設定裡重新授權，或在對話裡核准這一次。",
+  hintRequired: "資料外傳需要使用者授權（依資料種類、接收方、範圍與用途）：請使用者在 Velmox 的設定裡發放授權，或在對話裡核准這一次。",
+  hintExhausted: "預算用完時不會自動放寬：請使用者調高這條授權的上限，或等進行中的呼叫結束（失敗、取消的會釋放預留）。",
+  hintUnverifiable: "金額無法估算時只能由使用者逐次核准（金額未知），或發放一條按次計、金額未知的授權。",
+  hintTaskExhausted: "任務預算用完時不會自動放寬：請使用者在任務合約裡調高這個任務的預算，或等進行中的呼叫結束（失敗、取消的會釋放預留）。",
+  hintTaskUnverifiable: "任務預算有金額上限時，只接受能以同一幣別估算費用的呼叫；已經有金額未知或其他幣別的呼叫時也無法保證。請使用者移除任務預算的金額上限（只留次數上限），或改用有單價的模型。",
+  hintServiceAuto: "對外服務的 auto 等級不等於資料外傳的授權：請使用者在 Velmox 裡為這個服務商發放授權（資料種類、範圍與預算），或把服務等級改為 ask 逐次核准。",
+  placeholderPurpose: "<用途>",
+  placeholderMaxCalls: "<更多的次數>",
+  placeholderBudget: "<更高的金額>",
+  placeholderCalls: "<次數>",
+  grantLapsedBeforeStart: pick("state", { expired: "授權在任務開始之前到期，資料沒有交出", revoked: "授權在任務開始之前被撤銷，資料沒有交出" }, "授權在任務開始之前被收緊，資料沒有交出"),
+  grantInvalidBeforeStart: "授權在任務開始之前失效，資料沒有交出",
+  retrySkipped: f("自動重試沒有執行：{reason}"),
+  ledgerUnsaved: "授權帳本無法寫入磁碟，資料沒有交出",
+  providerDisabledBeforeStart: "Provider 在任務開始之前被停用，資料沒有交出",
+  noSuchGrant: "沒有這條授權",
+  toolPurpose: f("工具「{tool}」"),
+  pipelinePurpose: f("固定流程「{label}」"),
+};

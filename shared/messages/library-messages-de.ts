@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The German table of the library messages. */
+export const LIBRARY_DE = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("Die Referenzaufnahme lässt sich nicht dekodieren: {problems}"),
+  clonesNotReady: "Das Stimmklonen ist noch nicht bereit",
+  entryHasNoFile: "Dieser Eintrag hat keine Datei",
+  notCopyable: copyable("Glossare", "Stimmen", "Farben", " lassen sich nicht direkt in ein Video kopieren: Glossare wählst du beim Transkribieren und Übersetzen, Stimmen bei der Sprachsynthese und Farben beim Bearbeiten von Stilen"),
+  captionItemIdsStyleOnly: "captionItemIds gilt nur für Untertitelstile",
+  addFromLibraryLabel: f("„{name}“ aus der Bibliothek hinzufügen"),
+  duplicateGlossaries: f("glossaries.{step} nennt dasselbe Glossar mehr als einmal"),
+  tooManyGlossaries: f("Jeder Schritt darf höchstens verwenden: {max} Glossare"),
+  glossaryWrongStep: wrongStep("„{name}“ ist ein {kind}sglossar und kann nicht für die {step} verwendet werden", ["Transkription", "Übersetzung"], ["Transkription", "Übersetzung"]),
+  selectionDocumentName: "Verwendete Bibliothekselemente",
+  changeSelectionLabel: "Verwendete Bibliothekselemente ändern",
+  adoptDefaultsLabel: "Standardelemente der Bibliothek verwenden",
+  noDocumentIdAfterWrite: "Nach dem Schreiben kam keine Dokument-ID zurück",
+  speakerBoundTwice: f("Sprecher {speakerId} ist doppelt zugewiesen"),
+  noSuchDocument: f("Das Video hat kein Dokument {documentId}"),
+  documentNotSpeech: f("Dokument {documentId} ist {kind}; Sprecher gibt es nur in Transkripten (speech)"),
+  speakerNotInTranscript: f("Transkript {documentId} hat keinen Sprecher {speakerId}"),
+  libraryVoiceNoProvider: "Stimmen aus der Bibliothek werden durch den Klon beim für das Voice-over gewählten Anbieter ersetzt: übergib kein providerId",
+  outputNotFound: "Das Ergebnis existiert nicht",
+  pathNotAbsolute: "Der Dateipfad muss absolut sein",
+  serviceClientNoLibraryVoice: "Clients externer Dienste können keine Stimmen aus der Bibliothek verwenden",
+  clonerNotConfigured: f("{label} ist nicht eingeschaltet oder hat keinen Schlüssel, daher lassen sich keine Stimmen klonen"),
+  cloneExists: f("Die Stimme „{name}“ hat schon einen gültigen Klon bei {label}"),
+  clonePurpose: f("Stimme „{name}“ klonen"),
+  noClone: "Diese Stimme hat bei diesem Anbieter keinen Klon",
+  remoteCloneNotDeleted: f("Der Klon bei {label} wurde nicht gelöscht, daher blieb der Eintrag erhalten: {reason}"),
+  cloneUnsupported: f("{providerId} hat keine Schnittstelle zum Stimmklonen"),
+  cloneVersionGone: "Die zu klonende Stimmversion existiert nicht mehr",
+  oldCloneNotDeleted: f("Der ersetzte alte Klon ({voiceId}) wurde nicht bei {label} gelöscht: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The English table of the library messages. */
+export const LIBRARY_EN = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("The reference recording can't be decoded: {problems}"),
+  clonesNotReady: "Voice cloning isn't ready yet",
+  entryHasNoFile: "This entry doesn't have a file",
+  notCopyable: copyable("Glossaries", "Voices", "Colors", " can't be copied into a video directly: glossaries are chosen when transcribing and translating, voices when synthesizing speech, and colors when editing styles"),
+  captionItemIdsStyleOnly: "captionItemIds only applies to subtitle styles",
+  addFromLibraryLabel: f('Add "{name}" from the library'),
+  duplicateGlossaries: f("glossaries.{step} lists the same glossary more than once"),
+  tooManyGlossaries: f("Each step can use at most {max} glossaries"),
+  glossaryWrongStep: wrongStep('"{name}" is a {kind} glossary and can\'t be used for {step}', ["transcription", "translation"], ["transcription", "translation"]),
+  selectionDocumentName: "Library items in use",
+  changeSelectionLabel: "Change library items in use",
+  adoptDefaultsLabel: "Use the library's default items",
+  noDocumentIdAfterWrite: "Didn't get a document ID after writing",
+  speakerBoundTwice: f("Speaker {speakerId} is assigned twice"),
+  noSuchDocument: f("The video has no document {documentId}"),
+  documentNotSpeech: f("Document {documentId} is {kind}; speakers only exist in transcripts (speech)"),
+  speakerNotInTranscript: f("Transcript {documentId} has no speaker {speakerId}"),
+  libraryVoiceNoProvider: "Library voices are swapped for the clone on the provider chosen for the voice-over: don't pass providerId",
+  outputNotFound: "The output doesn't exist",
+  pathNotAbsolute: "The file path must be absolute",
+  serviceClientNoLibraryVoice: "Clients of external services can't use voices from the library",
+  clonerNotConfigured: f("{label} isn't turned on or has no key, so voices can't be cloned"),
+  cloneExists: f('Voice "{name}" already has a valid clone on {label}'),
+  clonePurpose: f('Clone voice "{name}"'),
+  noClone: "This voice has no clone on this provider",
+  remoteCloneNotDeleted: f("The clone on {label} wasn't deleted, so the record was kept: {reason}"),
+  cloneUnsupported: f("{providerId} has no voice cloning API"),
+  cloneVersionGone: "The voice version to clone no longer exists",
+  oldCloneNotDeleted: f("The replaced old clone ({voiceId}) wasn't deleted from {label}: {reason}"),
+};

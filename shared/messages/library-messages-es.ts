@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Spanish table of the library messages. */
+export const LIBRARY_ES = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("No se puede descodificar la grabación de referencia: {problems}"),
+  clonesNotReady: "La clonación de voz aún no está lista",
+  entryHasNoFile: "Esta entrada no tiene archivo",
+  notCopyable: copyable("Los glosarios", "Las voces", "Los colores", " no se pueden copiar directamente en un vídeo: los glosarios se eligen al transcribir y traducir, las voces al sintetizar voz y los colores al editar estilos"),
+  captionItemIdsStyleOnly: "captionItemIds solo se aplica a estilos de subtítulos",
+  addFromLibraryLabel: f("Añadir «{name}» desde la biblioteca"),
+  duplicateGlossaries: f("glossaries.{step} incluye el mismo glosario más de una vez"),
+  tooManyGlossaries: f("Cada paso puede usar como máximo {max} glosarios"),
+  glossaryWrongStep: wrongStep("«{name}» es un glosario de {kind} y no se puede usar para {step}", ["transcripción", "traducción"], ["transcribir", "traducir"]),
+  selectionDocumentName: "Elementos de la biblioteca en uso",
+  changeSelectionLabel: "Cambiar los elementos de la biblioteca en uso",
+  adoptDefaultsLabel: "Usar los elementos predeterminados de la biblioteca",
+  noDocumentIdAfterWrite: "No se recibió un ID de documento tras escribir",
+  speakerBoundTwice: f("El hablante {speakerId} está asignado dos veces"),
+  noSuchDocument: f("El vídeo no tiene el documento {documentId}"),
+  documentNotSpeech: f("El documento {documentId} es {kind}; los hablantes solo existen en transcripciones (speech)"),
+  speakerNotInTranscript: f("La transcripción {documentId} no tiene el hablante {speakerId}"),
+  libraryVoiceNoProvider: "Las voces de la biblioteca se sustituyen por el clon del proveedor elegido para la locución: no pases providerId",
+  outputNotFound: "El resultado no existe",
+  pathNotAbsolute: "La ruta del archivo debe ser absoluta",
+  serviceClientNoLibraryVoice: "Los clientes de servicios externos no pueden usar voces de la biblioteca",
+  clonerNotConfigured: f("{label} no está activado o no tiene clave, así que no se pueden clonar voces"),
+  cloneExists: f("La voz «{name}» ya tiene un clon válido en {label}"),
+  clonePurpose: f("Clonar la voz «{name}»"),
+  noClone: "Esta voz no tiene clon en este proveedor",
+  remoteCloneNotDeleted: f("El clon de {label} no se eliminó, así que se conservó el registro: {reason}"),
+  cloneUnsupported: f("{providerId} no tiene API de clonación de voz"),
+  cloneVersionGone: "La versión de voz que se iba a clonar ya no existe",
+  oldCloneNotDeleted: f("El clon antiguo sustituido ({voiceId}) no se eliminó de {label}: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The French table of the library messages. */
+export const LIBRARY_FR = {
+  problemSeparator: "\u00A0; ",
+  referenceUndecodable: f("L’enregistrement de référence ne peut pas être décodé\u00A0: {problems}"),
+  clonesNotReady: "Le clonage de voix n’est pas encore prêt",
+  entryHasNoFile: "Cette entrée n’a pas de fichier",
+  notCopyable: copyable("Les glossaires ne peuvent pas être copiés", "Les voix ne peuvent pas être copiées", "Les couleurs ne peuvent pas être copiées", " directement dans une vidéo\u00A0: les glossaires se choisissent à la transcription et à la traduction, les voix à la synthèse vocale, et les couleurs à l’édition des styles"),
+  captionItemIdsStyleOnly: "captionItemIds ne s’applique qu’aux styles de sous-titres",
+  addFromLibraryLabel: f("Ajouter «\u00A0{name}\u00A0» depuis la bibliothèque"),
+  duplicateGlossaries: f("glossaries.{step} cite le même glossaire plus d’une fois"),
+  tooManyGlossaries: f("Chaque étape peut utiliser au plus {max} glossaires"),
+  glossaryWrongStep: wrongStep("«\u00A0{name}\u00A0» est un glossaire de {kind} et ne peut pas servir à la {step}", ["transcription", "traduction"], ["transcription", "traduction"]),
+  selectionDocumentName: "Éléments de bibliothèque utilisés",
+  changeSelectionLabel: "Modifier les éléments de bibliothèque utilisés",
+  adoptDefaultsLabel: "Utiliser les éléments par défaut de la bibliothèque",
+  noDocumentIdAfterWrite: "Aucun identifiant de document reçu après l’écriture",
+  speakerBoundTwice: f("Le locuteur {speakerId} est attribué deux fois"),
+  noSuchDocument: f("La vidéo n’a pas de document {documentId}"),
+  documentNotSpeech: f("Le document {documentId} est de type {kind}\u00A0; les locuteurs n’existent que dans les transcriptions (speech)"),
+  speakerNotInTranscript: f("La transcription {documentId} n’a pas de locuteur {speakerId}"),
+  libraryVoiceNoProvider: "Les voix de la bibliothèque sont remplacées par leur clone chez le fournisseur choisi pour la voix off\u00A0: ne passez pas providerId",
+  outputNotFound: "Le résultat n’existe pas",
+  pathNotAbsolute: "Le chemin du fichier doit être absolu",
+  serviceClientNoLibraryVoice: "Les clients des services externes ne peuvent pas utiliser les voix de la bibliothèque",
+  clonerNotConfigured: f("{label} n’est pas activé ou n’a pas de clé\u00A0; les voix ne peuvent donc pas être clonées"),
+  cloneExists: f("La voix «\u00A0{name}\u00A0» a déjà un clone valide chez {label}"),
+  clonePurpose: f("Cloner la voix «\u00A0{name}\u00A0»"),
+  noClone: "Cette voix n’a pas de clone chez ce fournisseur",
+  remoteCloneNotDeleted: f("Le clone chez {label} n’a pas été supprimé, l’enregistrement a donc été conservé\u00A0: {reason}"),
+  cloneUnsupported: f("{providerId} n’a pas d’API de clonage de voix"),
+  cloneVersionGone: "La version de voix à cloner n’existe plus",
+  oldCloneNotDeleted: f("L’ancien clone remplacé ({voiceId}) n’a pas été supprimé de {label}\u00A0: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Japanese table of the library messages. */
+export const LIBRARY_JA = {
+  problemSeparator: "。",
+  referenceUndecodable: f("参照録音をデコードできません：{problems}"),
+  clonesNotReady: "ボイスクローンはまだ準備できていません",
+  entryHasNoFile: "この項目にはファイルがありません",
+  notCopyable: copyable("用語集", "声", "色", "は動画に直接コピーできません。用語集は文字起こしと翻訳のとき、声は音声合成のとき、色はスタイルの編集のときに選びます"),
+  captionItemIdsStyleOnly: "captionItemIds は字幕スタイルにだけ使えます",
+  addFromLibraryLabel: f("ライブラリから「{name}」を追加"),
+  duplicateGlossaries: f("glossaries.{step} に同じ用語集が複数回あります"),
+  tooManyGlossaries: f("各ステップで使える用語集は最大 {max} 個です"),
+  glossaryWrongStep: wrongStep("「{name}」は{kind}用の用語集なので、{step}には使えません", ["文字起こし", "翻訳"], ["文字起こし", "翻訳"]),
+  selectionDocumentName: "使用中のライブラリ項目",
+  changeSelectionLabel: "使用中のライブラリ項目を変更",
+  adoptDefaultsLabel: "ライブラリの既定の項目を使う",
+  noDocumentIdAfterWrite: "書き込み後にドキュメント ID を受け取れませんでした",
+  speakerBoundTwice: f("話者 {speakerId} が 2 回割り当てられています"),
+  noSuchDocument: f("動画にドキュメント {documentId} はありません"),
+  documentNotSpeech: f("ドキュメント {documentId} は {kind} です。話者があるのは文字起こし（speech）だけです"),
+  speakerNotInTranscript: f("文字起こし {documentId} に話者 {speakerId} はいません"),
+  libraryVoiceNoProvider: "ライブラリの声はナレーション用に選んだプロバイダー上のクローンに置き換わります。providerId は渡さないでください",
+  outputNotFound: "出力がありません",
+  pathNotAbsolute: "ファイルパスは絶対パスである必要があります",
+  serviceClientNoLibraryVoice: "外部サービスのクライアントはライブラリの声を使えません",
+  clonerNotConfigured: f("{label} がオンになっていないかキーがないため、声をクローンできません"),
+  cloneExists: f("声「{name}」には {label} 上に有効なクローンがすでにあります"),
+  clonePurpose: f("声「{name}」をクローン"),
+  noClone: "この声にはこのプロバイダー上のクローンがありません",
+  remoteCloneNotDeleted: f("{label} 上のクローンが削除されなかったため、記録を残しました：{reason}"),
+  cloneUnsupported: f("{providerId} にはボイスクローンの API がありません"),
+  cloneVersionGone: "クローンする声のバージョンはもうありません",
+  oldCloneNotDeleted: f("置き換えた古いクローン（{voiceId}）は {label} から削除されませんでした：{reason}"),
+};

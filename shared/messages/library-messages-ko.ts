@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Korean table of the library messages. */
+export const LIBRARY_KO = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("참조 녹음을 디코딩할 수 없습니다: {problems}"),
+  clonesNotReady: "목소리 복제가 아직 준비되지 않았습니다",
+  entryHasNoFile: "이 항목에는 파일이 없습니다",
+  notCopyable: copyable("용어집은", "목소리는", "색상은", " 영상에 바로 복사할 수 없습니다. 용어집은 전사와 번역 때, 목소리는 음성 합성 때, 색상은 스타일을 편집할 때 선택합니다"),
+  captionItemIdsStyleOnly: "captionItemIds는 자막 스타일에만 적용됩니다",
+  addFromLibraryLabel: f("라이브러리에서 “{name}” 추가"),
+  duplicateGlossaries: f("glossaries.{step}에 같은 용어집이 두 번 이상 있습니다"),
+  tooManyGlossaries: f("각 단계에서 용어집은 최대 {max}개까지 쓸 수 있습니다"),
+  glossaryWrongStep: wrongStep("“{name}”은(는) {kind} 용어집이라 {step}에 쓸 수 없습니다", ["전사", "번역"], ["전사", "번역"]),
+  selectionDocumentName: "사용 중인 라이브러리 항목",
+  changeSelectionLabel: "사용 중인 라이브러리 항목 변경",
+  adoptDefaultsLabel: "라이브러리의 기본 항목 사용",
+  noDocumentIdAfterWrite: "쓰기 후 문서 ID를 받지 못했습니다",
+  speakerBoundTwice: f("화자 {speakerId}이(가) 두 번 지정되었습니다"),
+  noSuchDocument: f("영상에 문서 {documentId}이(가) 없습니다"),
+  documentNotSpeech: f("문서 {documentId}은(는) {kind}입니다. 화자는 전사본(speech)에만 있습니다"),
+  speakerNotInTranscript: f("전사본 {documentId}에 화자 {speakerId}이(가) 없습니다"),
+  libraryVoiceNoProvider: "라이브러리 목소리는 내레이션용으로 고른 제공자의 복제본으로 바뀝니다. providerId를 넘기지 마세요",
+  outputNotFound: "결과가 없습니다",
+  pathNotAbsolute: "파일 경로는 절대 경로여야 합니다",
+  serviceClientNoLibraryVoice: "외부 서비스의 클라이언트는 라이브러리 목소리를 쓸 수 없습니다",
+  clonerNotConfigured: f("{label}이(가) 켜져 있지 않거나 키가 없어 목소리를 복제할 수 없습니다"),
+  cloneExists: f("목소리 “{name}”에는 이미 {label}에 유효한 복제본이 있습니다"),
+  clonePurpose: f("목소리 “{name}” 복제"),
+  noClone: "이 목소리에는 이 제공자의 복제본이 없습니다",
+  remoteCloneNotDeleted: f("{label}의 복제본이 삭제되지 않아 기록을 남겼습니다: {reason}"),
+  cloneUnsupported: f("{providerId}에는 목소리 복제 API가 없습니다"),
+  cloneVersionGone: "복제할 목소리 버전이 더 이상 없습니다",
+  oldCloneNotDeleted: f("교체된 이전 복제본({voiceId})이 {label}에서 삭제되지 않았습니다: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Dutch table of the library messages. */
+export const LIBRARY_NL = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("De referentieopname kan niet worden gedecodeerd: {problems}"),
+  clonesNotReady: "Stemklonen is nog niet klaar",
+  entryHasNoFile: "Dit item heeft geen bestand",
+  notCopyable: copyable("Woordenlijsten", "Stemmen", "Kleuren", " kunnen niet rechtstreeks in een video worden gekopieerd: woordenlijsten kies je bij transcriberen en vertalen, stemmen bij spraaksynthese en kleuren bij het bewerken van stijlen"),
+  captionItemIdsStyleOnly: "captionItemIds geldt alleen voor ondertitelstijlen",
+  addFromLibraryLabel: f("‘{name}’ uit de bibliotheek toevoegen"),
+  duplicateGlossaries: f("glossaries.{step} noemt dezelfde woordenlijst meer dan eens"),
+  tooManyGlossaries: f("Elke stap mag maximaal gebruiken: {max} woordenlijsten"),
+  glossaryWrongStep: wrongStep("‘{name}’ is een {kind}woordenlijst en kan niet worden gebruikt voor {step}", ["transcriptie", "vertaal"], ["transcriptie", "vertaling"]),
+  selectionDocumentName: "Gebruikte bibliotheekitems",
+  changeSelectionLabel: "Gebruikte bibliotheekitems wijzigen",
+  adoptDefaultsLabel: "Standaarditems van de bibliotheek gebruiken",
+  noDocumentIdAfterWrite: "Na het schrijven is geen document-ID teruggekomen",
+  speakerBoundTwice: f("Spreker {speakerId} is twee keer toegewezen"),
+  noSuchDocument: f("De video heeft geen document {documentId}"),
+  documentNotSpeech: f("Document {documentId} is {kind}; sprekers bestaan alleen in transcripten (speech)"),
+  speakerNotInTranscript: f("Transcript {documentId} heeft geen spreker {speakerId}"),
+  libraryVoiceNoProvider: "Stemmen uit de bibliotheek worden vervangen door de kloon bij de aanbieder die voor de voice-over is gekozen: geef geen providerId mee",
+  outputNotFound: "De uitvoer bestaat niet",
+  pathNotAbsolute: "Het bestandspad moet absoluut zijn",
+  serviceClientNoLibraryVoice: "Clients van externe diensten kunnen geen stemmen uit de bibliotheek gebruiken",
+  clonerNotConfigured: f("{label} staat niet aan of heeft geen sleutel, dus stemmen kunnen niet worden gekloond"),
+  cloneExists: f("Stem ‘{name}’ heeft al een geldige kloon bij {label}"),
+  clonePurpose: f("Stem ‘{name}’ klonen"),
+  noClone: "Deze stem heeft geen kloon bij deze aanbieder",
+  remoteCloneNotDeleted: f("De kloon bij {label} is niet verwijderd, dus het record is bewaard: {reason}"),
+  cloneUnsupported: f("{providerId} heeft geen API voor stemklonen"),
+  cloneVersionGone: "De te klonen stemversie bestaat niet meer",
+  oldCloneNotDeleted: f("De vervangen oude kloon ({voiceId}) is niet verwijderd bij {label}: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Polish table of the library messages. */
+export const LIBRARY_PL = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("Nie można zdekodować nagrania referencyjnego: {problems}"),
+  clonesNotReady: "Klonowanie głosu nie jest jeszcze gotowe",
+  entryHasNoFile: "Ten wpis nie ma pliku",
+  notCopyable: copyable("Słowników", "Głosów", "Kolorów", " nie można skopiować bezpośrednio do wideo: słowniki wybiera się przy transkrypcji i tłumaczeniu, głosy przy syntezie mowy, a kolory przy edycji stylów"),
+  captionItemIdsStyleOnly: "captionItemIds dotyczy tylko stylów napisów",
+  addFromLibraryLabel: f("Dodaj „{name}” z biblioteki"),
+  duplicateGlossaries: f("glossaries.{step} zawiera ten sam słownik więcej niż raz"),
+  tooManyGlossaries: f("Maksymalna liczba słowników na krok: {max}"),
+  glossaryWrongStep: wrongStep("„{name}” to słownik {kind} i nie można go użyć do {step}", ["transkrypcji", "tłumaczenia"], ["transkrypcji", "tłumaczenia"]),
+  selectionDocumentName: "Używane elementy biblioteki",
+  changeSelectionLabel: "Zmień używane elementy biblioteki",
+  adoptDefaultsLabel: "Użyj domyślnych elementów biblioteki",
+  noDocumentIdAfterWrite: "Po zapisie nie otrzymano ID dokumentu",
+  speakerBoundTwice: f("Mówca {speakerId} jest przypisany dwa razy"),
+  noSuchDocument: f("Wideo nie ma dokumentu {documentId}"),
+  documentNotSpeech: f("Dokument {documentId} jest typu {kind}; mówcy istnieją tylko w transkrypcjach (speech)"),
+  speakerNotInTranscript: f("Transkrypcja {documentId} nie ma mówcy {speakerId}"),
+  libraryVoiceNoProvider: "Głosy z biblioteki są zamieniane na klon u dostawcy wybranego do lektora: nie przekazuj providerId",
+  outputNotFound: "Wynik nie istnieje",
+  pathNotAbsolute: "Ścieżka pliku musi być bezwzględna",
+  serviceClientNoLibraryVoice: "Klienci usług zewnętrznych nie mogą używać głosów z biblioteki",
+  clonerNotConfigured: f("{label} nie jest włączony albo nie ma klucza, więc nie można klonować głosów"),
+  cloneExists: f("Głos „{name}” ma już ważny klon u {label}"),
+  clonePurpose: f("Sklonuj głos „{name}”"),
+  noClone: "Ten głos nie ma klonu u tego dostawcy",
+  remoteCloneNotDeleted: f("Klon u {label} nie został usunięty, więc zachowano wpis: {reason}"),
+  cloneUnsupported: f("{providerId} nie ma API do klonowania głosu"),
+  cloneVersionGone: "Wersja głosu do sklonowania już nie istnieje",
+  oldCloneNotDeleted: f("Zastąpiony stary klon ({voiceId}) nie został usunięty z {label}: {reason}"),
+};

@@ -1,0 +1,41 @@
+import { f, plural } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Russian table of the library messages. */
+export const LIBRARY_RU = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("Не удаётся декодировать опорную запись: {problems}"),
+  clonesNotReady: "Клонирование голоса ещё не готово",
+  entryHasNoFile: "У этой записи нет файла",
+  notCopyable: copyable("Глоссарии", "Голоса", "Цвета", " нельзя скопировать прямо в видео: глоссарии выбираются при расшифровке и переводе, голоса — при синтезе речи, а цвета — при редактировании стилей"),
+  captionItemIdsStyleOnly: "captionItemIds применяется только к стилям субтитров",
+  addFromLibraryLabel: f("Добавить «{name}» из библиотеки"),
+  duplicateGlossaries: f("В glossaries.{step} один и тот же глоссарий указан больше одного раза"),
+  tooManyGlossaries: plural("ru", "max", {
+    one: "Каждый шаг может использовать не более {max} глоссария",
+    few: "Каждый шаг может использовать не более {max} глоссариев",
+    many: "Каждый шаг может использовать не более {max} глоссариев",
+    other: "Каждый шаг может использовать не более {max} глоссария",
+  }),
+  glossaryWrongStep: wrongStep("«{name}» — глоссарий для {kind}, его нельзя использовать для {step}", ["расшифровки", "перевода"], ["расшифровки", "перевода"]),
+  selectionDocumentName: "Используемые элементы библиотеки",
+  changeSelectionLabel: "Изменить используемые элементы библиотеки",
+  adoptDefaultsLabel: "Использовать элементы библиотеки по умолчанию",
+  noDocumentIdAfterWrite: "После записи не получен ID документа",
+  speakerBoundTwice: f("Говорящий {speakerId} назначен дважды"),
+  noSuchDocument: f("В видео нет документа {documentId}"),
+  documentNotSpeech: f("Документ {documentId} имеет тип {kind}; говорящие есть только в расшифровках (speech)"),
+  speakerNotInTranscript: f("В расшифровке {documentId} нет говорящего {speakerId}"),
+  libraryVoiceNoProvider: "Голоса из библиотеки заменяются клоном у поставщика, выбранного для озвучки: не передавайте providerId",
+  outputNotFound: "Результат не существует",
+  pathNotAbsolute: "Путь к файлу должен быть абсолютным",
+  serviceClientNoLibraryVoice: "Клиенты внешних сервисов не могут использовать голоса из библиотеки",
+  clonerNotConfigured: f("{label} не включён или не имеет ключа, поэтому голоса нельзя клонировать"),
+  cloneExists: f("У голоса «{name}» уже есть действующий клон в {label}"),
+  clonePurpose: f("Клонировать голос «{name}»"),
+  noClone: "У этого голоса нет клона у этого поставщика",
+  remoteCloneNotDeleted: f("Клон в {label} не удалён, поэтому запись сохранена: {reason}"),
+  cloneUnsupported: f("У {providerId} нет API клонирования голоса"),
+  cloneVersionGone: "Версии голоса для клонирования больше нет",
+  oldCloneNotDeleted: f("Заменённый старый клон ({voiceId}) не удалён из {label}: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Vietnamese table of the library messages. */
+export const LIBRARY_VI = {
+  problemSeparator: "; ",
+  referenceUndecodable: f("Không giải mã được bản ghi âm tham chiếu: {problems}"),
+  clonesNotReady: "Tính năng nhân bản giọng nói chưa sẵn sàng",
+  entryHasNoFile: "Mục này không có tệp",
+  notCopyable: copyable("Bảng thuật ngữ", "Giọng nói", "Màu sắc", " không thể sao chép thẳng vào video: bảng thuật ngữ được chọn khi chép lời và dịch, giọng nói khi tổng hợp giọng nói, còn màu sắc khi chỉnh kiểu"),
+  captionItemIdsStyleOnly: "captionItemIds chỉ áp dụng cho kiểu phụ đề",
+  addFromLibraryLabel: f("Thêm “{name}” từ thư viện"),
+  duplicateGlossaries: f("glossaries.{step} liệt kê cùng một bảng thuật ngữ nhiều lần"),
+  tooManyGlossaries: f("Mỗi bước chỉ được dùng tối đa {max} bảng thuật ngữ"),
+  glossaryWrongStep: wrongStep("“{name}” là bảng thuật ngữ {kind} nên không dùng được cho {step}", ["chép lời", "dịch"], ["chép lời", "dịch"]),
+  selectionDocumentName: "Các mục thư viện đang dùng",
+  changeSelectionLabel: "Đổi các mục thư viện đang dùng",
+  adoptDefaultsLabel: "Dùng các mục mặc định của thư viện",
+  noDocumentIdAfterWrite: "Không nhận được ID tài liệu sau khi ghi",
+  speakerBoundTwice: f("Người nói {speakerId} được gán hai lần"),
+  noSuchDocument: f("Video không có tài liệu {documentId}"),
+  documentNotSpeech: f("Tài liệu {documentId} là {kind}; người nói chỉ có trong bản chép lời (speech)"),
+  speakerNotInTranscript: f("Bản chép lời {documentId} không có người nói {speakerId}"),
+  libraryVoiceNoProvider: "Giọng nói trong thư viện được thay bằng bản nhân bản trên nhà cung cấp đã chọn cho phần lồng tiếng: đừng truyền providerId",
+  outputNotFound: "Kết quả không tồn tại",
+  pathNotAbsolute: "Đường dẫn tệp phải là đường dẫn tuyệt đối",
+  serviceClientNoLibraryVoice: "Máy khách của dịch vụ bên ngoài không dùng được giọng nói trong thư viện",
+  clonerNotConfigured: f("{label} chưa bật hoặc chưa có khóa nên không thể nhân bản giọng nói"),
+  cloneExists: f("Giọng “{name}” đã có bản nhân bản hợp lệ trên {label}"),
+  clonePurpose: f("Nhân bản giọng “{name}”"),
+  noClone: "Giọng này không có bản nhân bản trên nhà cung cấp này",
+  remoteCloneNotDeleted: f("Bản nhân bản trên {label} chưa bị xóa nên bản ghi được giữ lại: {reason}"),
+  cloneUnsupported: f("{providerId} không có API nhân bản giọng nói"),
+  cloneVersionGone: "Phiên bản giọng cần nhân bản không còn nữa",
+  oldCloneNotDeleted: f("Bản nhân bản cũ đã bị thay ({voiceId}) chưa được xóa khỏi {label}: {reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Simplified Chinese table of the library messages. */
+export const LIBRARY_ZH_HANS = {
+  problemSeparator: "；",
+  referenceUndecodable: f("参考录音无法解码：{problems}"),
+  clonesNotReady: "声音克隆还没有准备好",
+  entryHasNoFile: "这个条目没有文件",
+  notCopyable: copyable("术语表", "声音", "颜色", "不能直接复制到视频里：术语表在转写和翻译时选择，声音在合成语音时选择，颜色在编辑样式时选择"),
+  captionItemIdsStyleOnly: "captionItemIds 只适用于字幕样式",
+  addFromLibraryLabel: f("从资料库添加「{name}」"),
+  duplicateGlossaries: f("glossaries.{step} 里同一个术语表列了不止一次"),
+  tooManyGlossaries: f("每个步骤最多只能用 {max} 个术语表"),
+  glossaryWrongStep: wrongStep("「{name}」是{kind}术语表，不能用于{step}", ["转写", "翻译"], ["转写", "翻译"]),
+  selectionDocumentName: "使用中的资料库项目",
+  changeSelectionLabel: "更改使用中的资料库项目",
+  adoptDefaultsLabel: "使用资料库的默认项目",
+  noDocumentIdAfterWrite: "写入后没有拿到文档 ID",
+  speakerBoundTwice: f("说话人 {speakerId} 被指定了两次"),
+  noSuchDocument: f("视频里没有文档 {documentId}"),
+  documentNotSpeech: f("文档 {documentId} 是 {kind}；只有文稿（speech）里才有说话人"),
+  speakerNotInTranscript: f("文稿 {documentId} 里没有说话人 {speakerId}"),
+  libraryVoiceNoProvider: "资料库里的声音会换成配音所选服务商上的克隆：不要传 providerId",
+  outputNotFound: "输出不存在",
+  pathNotAbsolute: "文件路径必须是绝对路径",
+  serviceClientNoLibraryVoice: "外部服务的客户端不能使用资料库里的声音",
+  clonerNotConfigured: f("{label} 没有打开或没有密钥，无法克隆声音"),
+  cloneExists: f("声音「{name}」在 {label} 上已经有有效的克隆"),
+  clonePurpose: f("克隆声音「{name}」"),
+  noClone: "这个声音在这个服务商上没有克隆",
+  remoteCloneNotDeleted: f("{label} 上的克隆没有删除，所以保留了记录：{reason}"),
+  cloneUnsupported: f("{providerId} 没有声音克隆接口"),
+  cloneVersionGone: "要克隆的声音版本已经不存在",
+  oldCloneNotDeleted: f("被替换的旧克隆（{voiceId}）没有从 {label} 删除：{reason}"),
+};

@@ -1,0 +1,36 @@
+import { f } from "./format";
+import { copyable, wrongStep } from "./library-messages-types";
+
+/** The Traditional Chinese table of the library messages. */
+export const LIBRARY_ZH_HANT = {
+  problemSeparator: "；",
+  referenceUndecodable: f("參考錄音無法解碼：{problems}"),
+  clonesNotReady: "聲音複製還沒有準備好",
+  entryHasNoFile: "這個項目沒有檔案",
+  notCopyable: copyable("詞彙表", "聲音", "顏色", "無法直接複製到影片裡：詞彙表在轉錄和翻譯時選擇，聲音在合成語音時選擇，顏色在編輯樣式時選擇"),
+  captionItemIdsStyleOnly: "captionItemIds 只適用於字幕樣式",
+  addFromLibraryLabel: f("從資料庫新增「{name}」"),
+  duplicateGlossaries: f("glossaries.{step} 裡同一個詞彙表列了不只一次"),
+  tooManyGlossaries: f("每個步驟最多只能用 {max} 個詞彙表"),
+  glossaryWrongStep: wrongStep("「{name}」是{kind}詞彙表，不能用於{step}", ["轉錄", "翻譯"], ["轉錄", "翻譯"]),
+  selectionDocumentName: "使用中的資料庫項目",
+  changeSelectionLabel: "變更使用中的資料庫項目",
+  adoptDefaultsLabel: "使用資料庫的預設項目",
+  noDocumentIdAfterWrite: "寫入後沒有取得文件 ID",
+  speakerBoundTwice: f("說話者 {speakerId} 被指定了兩次"),
+  noSuchDocument: f("影片裡沒有文件 {documentId}"),
+  documentNotSpeech: f("文件 {documentId} 是 {kind}；只有逐字稿（speech）裡才有說話者"),
+  speakerNotInTranscript: f("逐字稿 {documentId} 裡沒有說話者 {speakerId}"),
+  libraryVoiceNoProvider: "資料庫裡的聲音會換成配音所選服務商上的複製聲音：不要傳 providerId",
+  outputNotFound: "輸出不存在",
+  pathNotAbsolute: "檔案路徑必須是絕對路徑",
+  serviceClientNoLibraryVoice: "外部服務的用戶端無法使用資料庫裡的聲音",
+  clonerNotConfigured: f("{label} 沒有開啟或沒有金鑰，無法複製聲音"),
+  cloneExists: f("聲音「{name}」在 {label} 上已經有有效的複製"),
+  clonePurpose: f("複製聲音「{name}」"),
+  noClone: "這個聲音在這個服務商上沒有複製",
+  remoteCloneNotDeleted: f("{label} 上的複製沒有刪除，所以保留了紀錄：{reason}"),
+  cloneUnsupported: f("{providerId} 沒有聲音複製介面"),
+  cloneVersionGone: "要複製的聲音版本已經不存在",
+  oldCloneNotDeleted: f("被取代的舊複製（{voiceId}）沒有從 {label} 刪除：{reason}"),
+};

@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The German table of the models messages. */
+export const MODELS_DE = {
+  bundleNotFound: f("Das Modellpaket {bundleId} gibt es nicht"),
+  providerNotFound: f("Den Anbieter {providerId} gibt es nicht"),
+  noCredential: f("{label} hat keinen API-Schlüssel; füge einen unter Einstellungen › Modelle hinzu"),
+  capabilityUnavailable: f("Für {capability} ist noch kein Modell eingerichtet; wähle eines unter Einstellungen › Modelle"),
+  offlineStrict: "Im strikten Offlinemodus werden keine Modelle heruntergeladen",
+  noSpace: f("Nicht genug Speicherplatz für das Modell ({required} nötig, {available} frei)"),
+  installSizeChanged: "Die Downloadgröße hat sich seit deiner Bestätigung geändert; bestätige sie erneut",
+  verifyFailed: f("{label} konnte nicht geprüft werden: {reason}"),
+};

@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The English table of the models messages. */
+export const MODELS_EN = {
+  bundleNotFound: f("There is no model bundle {bundleId}"),
+  providerNotFound: f("There is no provider {providerId}"),
+  noCredential: f("{label} has no API key; add one in Settings › Models"),
+  capabilityUnavailable: f("No model is set up for {capability} yet; choose one in Settings › Models"),
+  offlineStrict: "Models aren't downloaded in strict offline mode",
+  noSpace: f("Not enough disk space for the model (needs {required}, {available} free)"),
+  installSizeChanged: "The download size changed after you confirmed it; confirm again",
+  verifyFailed: f("Couldn't verify {label}: {reason}"),
+};

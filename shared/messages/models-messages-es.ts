@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Spanish table of the models messages. */
+export const MODELS_ES = {
+  bundleNotFound: f("No existe el paquete de modelos {bundleId}"),
+  providerNotFound: f("No existe el proveedor {providerId}"),
+  noCredential: f("{label} no tiene clave de API; añade una en Ajustes › Modelos"),
+  capabilityUnavailable: f("Aún no hay ningún modelo configurado para {capability}; elige uno en Ajustes › Modelos"),
+  offlineStrict: "Los modelos no se descargan en el modo sin conexión estricto",
+  noSpace: f("No hay espacio en disco suficiente para el modelo (necesita {required}, quedan {available})"),
+  installSizeChanged: "El tamaño de la descarga cambió después de que lo confirmaras; confírmalo de nuevo",
+  verifyFailed: f("No se pudo verificar {label}: {reason}"),
+};

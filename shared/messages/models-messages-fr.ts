@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The French table of the models messages. */
+export const MODELS_FR = {
+  bundleNotFound: f("Le paquet de modèles {bundleId} n’existe pas"),
+  providerNotFound: f("Le fournisseur {providerId} n’existe pas"),
+  noCredential: f("{label} n’a pas de clé d’API\u00A0; ajoutez-en une dans Réglages › Modèles"),
+  capabilityUnavailable: f("Aucun modèle n’est encore configuré pour {capability}\u00A0; choisissez-en un dans Réglages › Modèles"),
+  offlineStrict: "Les modèles ne sont pas téléchargés en mode hors ligne strict",
+  noSpace: f("Espace disque insuffisant pour le modèle (il faut {required}, il reste {available})"),
+  installSizeChanged: "La taille du téléchargement a changé depuis votre confirmation\u00A0; confirmez à nouveau",
+  verifyFailed: f("Impossible de vérifier {label}\u00A0: {reason}"),
+};

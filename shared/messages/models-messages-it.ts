@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Italian table of the models messages. */
+export const MODELS_IT = {
+  bundleNotFound: f("Il pacchetto di modelli {bundleId} non esiste"),
+  providerNotFound: f("Il fornitore {providerId} non esiste"),
+  noCredential: f("{label} non ha una chiave API; aggiungine una in Impostazioni › Modelli"),
+  capabilityUnavailable: f("Non c’è ancora un modello configurato per {capability}; scegline uno in Impostazioni › Modelli"),
+  offlineStrict: "I modelli non vengono scaricati in modalità offline rigorosa",
+  noSpace: f("Spazio su disco insufficiente per il modello (servono {required}, restano {available})"),
+  installSizeChanged: "La dimensione del download è cambiata dopo la tua conferma; conferma di nuovo",
+  verifyFailed: f("Impossibile verificare {label}: {reason}"),
+};

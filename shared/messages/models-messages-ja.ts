@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Japanese table of the models messages. */
+export const MODELS_JA = {
+  bundleNotFound: f("モデルバンドル {bundleId} はありません"),
+  providerNotFound: f("プロバイダー {providerId} はありません"),
+  noCredential: f("{label} に API キーがありません。「設定 › モデル」で追加してください"),
+  capabilityUnavailable: f("{capability} 用のモデルがまだ設定されていません。「設定 › モデル」で選んでください"),
+  offlineStrict: "厳格オフラインモードではモデルをダウンロードしません",
+  noSpace: f("モデルを置くディスク容量が足りません（必要 {required}、空き {available}）"),
+  installSizeChanged: "確認した後でダウンロードサイズが変わりました。もう一度確認してください",
+  verifyFailed: f("{label} を検証できません：{reason}"),
+};

@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Korean table of the models messages. */
+export const MODELS_KO = {
+  bundleNotFound: f("모델 번들 {bundleId}이(가) 없습니다"),
+  providerNotFound: f("제공자 {providerId}이(가) 없습니다"),
+  noCredential: f("{label}에 API 키가 없습니다. 설정 › 모델에서 추가하세요"),
+  capabilityUnavailable: f("{capability}에 쓸 모델이 아직 설정되지 않았습니다. 설정 › 모델에서 선택하세요"),
+  offlineStrict: "엄격한 오프라인 모드에서는 모델을 다운로드하지 않습니다",
+  noSpace: f("모델을 둘 디스크 공간이 부족합니다(필요 {required}, 남은 공간 {available})"),
+  installSizeChanged: "확인한 뒤 다운로드 크기가 바뀌었습니다. 다시 확인하세요",
+  verifyFailed: f("{label}을(를) 확인할 수 없습니다: {reason}"),
+};

@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Dutch table of the models messages. */
+export const MODELS_NL = {
+  bundleNotFound: f("Modelpakket {bundleId} bestaat niet"),
+  providerNotFound: f("Aanbieder {providerId} bestaat niet"),
+  noCredential: f("{label} heeft geen API-sleutel; voeg er een toe in Instellingen › Modellen"),
+  capabilityUnavailable: f("Er is nog geen model ingesteld voor {capability}; kies er een in Instellingen › Modellen"),
+  offlineStrict: "In de strikte offlinemodus worden geen modellen gedownload",
+  noSpace: f("Niet genoeg schijfruimte voor het model ({required} nodig, {available} vrij)"),
+  installSizeChanged: "De downloadgrootte is veranderd sinds je hem bevestigde; bevestig opnieuw",
+  verifyFailed: f("{label} kon niet worden gecontroleerd: {reason}"),
+};

@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Polish table of the models messages. */
+export const MODELS_PL = {
+  bundleNotFound: f("Nie ma pakietu modeli {bundleId}"),
+  providerNotFound: f("Nie ma dostawcy {providerId}"),
+  noCredential: f("{label} nie ma klucza API; dodaj go w Ustawienia › Modele"),
+  capabilityUnavailable: f("Nie ustawiono jeszcze modelu dla {capability}; wybierz go w Ustawienia › Modele"),
+  offlineStrict: "W ścisłym trybie offline modele nie są pobierane",
+  noSpace: f("Za mało miejsca na dysku na model (potrzeba {required}, wolne {available})"),
+  installSizeChanged: "Rozmiar pobierania zmienił się po Twoim potwierdzeniu; potwierdź ponownie",
+  verifyFailed: f("Nie udało się sprawdzić {label}: {reason}"),
+};

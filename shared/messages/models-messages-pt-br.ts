@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Brazilian Portuguese table of the models messages. */
+export const MODELS_PT_BR = {
+  bundleNotFound: f("O pacote de modelos {bundleId} não existe"),
+  providerNotFound: f("O provedor {providerId} não existe"),
+  noCredential: f("{label} não tem chave de API; adicione uma em Configurações › Modelos"),
+  capabilityUnavailable: f("Ainda não há modelo configurado para {capability}; escolha um em Configurações › Modelos"),
+  offlineStrict: "Modelos não são baixados no modo offline estrito",
+  noSpace: f("Não há espaço em disco suficiente para o modelo (precisa de {required}, restam {available})"),
+  installSizeChanged: "O tamanho do download mudou depois que você confirmou; confirme de novo",
+  verifyFailed: f("Não foi possível verificar {label}: {reason}"),
+};

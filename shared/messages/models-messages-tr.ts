@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Turkish table of the models messages. */
+export const MODELS_TR = {
+  bundleNotFound: f("{bundleId} model paketi yok"),
+  providerNotFound: f("{providerId} sağlayıcısı yok"),
+  noCredential: f("{label} için API anahtarı yok; Ayarlar › Modeller bölümünden ekleyin"),
+  capabilityUnavailable: f("{capability} için henüz bir model ayarlanmadı; Ayarlar › Modeller bölümünden seçin"),
+  offlineStrict: "Katı çevrimdışı modda modeller indirilmez",
+  noSpace: f("Model için yeterli disk alanı yok ({required} gerekli, {available} boş)"),
+  installSizeChanged: "İndirme boyutu onayınızdan sonra değişti; yeniden onaylayın",
+  verifyFailed: f("{label} doğrulanamadı: {reason}"),
+};

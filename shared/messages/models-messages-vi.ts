@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Vietnamese table of the models messages. */
+export const MODELS_VI = {
+  bundleNotFound: f("Không có gói mô hình {bundleId}"),
+  providerNotFound: f("Không có nhà cung cấp {providerId}"),
+  noCredential: f("{label} chưa có khóa API; hãy thêm trong Cài đặt › Mô hình"),
+  capabilityUnavailable: f("Chưa thiết lập mô hình cho {capability}; hãy chọn trong Cài đặt › Mô hình"),
+  offlineStrict: "Ở chế độ ngoại tuyến nghiêm ngặt, mô hình không được tải về",
+  noSpace: f("Không đủ dung lượng đĩa cho mô hình (cần {required}, còn {available})"),
+  installSizeChanged: "Dung lượng tải về đã thay đổi sau khi bạn xác nhận; hãy xác nhận lại",
+  verifyFailed: f("Không kiểm tra được {label}: {reason}"),
+};

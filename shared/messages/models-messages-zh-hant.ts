@@ -1,0 +1,13 @@
+import { f } from "./format";
+
+/** The Traditional Chinese table of the models messages. */
+export const MODELS_ZH_HANT = {
+  bundleNotFound: f("沒有模型套件 {bundleId}"),
+  providerNotFound: f("沒有服務商 {providerId}"),
+  noCredential: f("{label} 沒有 API 金鑰；請在「設定 › 模型」裡新增"),
+  capabilityUnavailable: f("還沒有設定用於 {capability} 的模型；請在「設定 › 模型」裡選擇"),
+  offlineStrict: "嚴格離線模式下不下載模型",
+  noSpace: f("磁碟空間不足以放下這個模型（需要 {required}，剩餘 {available}）"),
+  installSizeChanged: "下載大小在你確認之後變了；請再確認一次",
+  verifyFailed: f("無法驗證 {label}：{reason}"),
+};

@@ -1,0 +1,11 @@
+import type { Table } from "./runtime-messages-en";
+import type { Key } from "./runtime-messages-types";
+
+/** The Italian table of the runtime messages. */
+export const RUNTIME_IT: Table = {
+  settingUnknown: (p: Key) => `Non esiste nessuna impostazione chiamata «${p.key}»`,
+  settingInvalid: (p: Key) => `Questo valore non è consentito per l’impostazione «${p.key}»`,
+  settingsRequestInvalid: "Questa richiesta di impostazioni non è valida",
+  runtimeNotOwned: "Questo Runtime non è stato avviato dallo strumento da riga di comando, quindi non si può fermare da qui",
+  runtimeInUse: "Il Runtime è ancora in uso da lavori in corso o da altre connessioni",
+};

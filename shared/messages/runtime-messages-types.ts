@@ -1,0 +1,2 @@
+// Types that the locale tables of the runtime messages share.
+export type Key = { key: string };

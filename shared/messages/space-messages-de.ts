@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The German table of the space messages. */
+export const SPACE_DE = {
+  entryNotFound: f("In Space gibt es keinen Eintrag {entryId}"),
+  stillScanning: "Space durchsucht noch",
+  rescanStarted: "Space durchsucht deine Projekte erneut",
+  indexModelMissing: "Der semantische Index braucht sein Modell; installiere es in den Einstellungen",
+  indexPaused: "Der semantische Index ist pausiert",
+  alreadyInTrash: "Dieser Eintrag liegt schon im Papierkorb",
+  notInTrash: "Dieser Eintrag liegt nicht im Papierkorb",
+};

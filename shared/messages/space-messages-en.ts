@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The English table of the space messages. */
+export const SPACE_EN = {
+  entryNotFound: f("Space has no entry {entryId}"),
+  stillScanning: "Space is still scanning",
+  rescanStarted: "Space is scanning your projects again",
+  indexModelMissing: "The semantic index needs its model; install it in Settings",
+  indexPaused: "The semantic index is paused",
+  alreadyInTrash: "This entry is already in the Trash",
+  notInTrash: "This entry isn't in the Trash",
+};

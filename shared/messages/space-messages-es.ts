@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Spanish table of the space messages. */
+export const SPACE_ES = {
+  entryNotFound: f("No hay ninguna entrada {entryId} en Space"),
+  stillScanning: "Space aún está analizando",
+  rescanStarted: "Space está volviendo a analizar tus proyectos",
+  indexModelMissing: "El índice semántico necesita su modelo; instálalo en Ajustes",
+  indexPaused: "El índice semántico está en pausa",
+  alreadyInTrash: "Esta entrada ya está en la Papelera",
+  notInTrash: "Esta entrada no está en la Papelera",
+};

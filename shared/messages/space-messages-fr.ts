@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The French table of the space messages. */
+export const SPACE_FR = {
+  entryNotFound: f("Space n’a pas d’entrée {entryId}"),
+  stillScanning: "Space est encore en cours d’analyse",
+  rescanStarted: "Space analyse à nouveau vos projets",
+  indexModelMissing: "L’index sémantique a besoin de son modèle\u00A0; installez-le dans les réglages",
+  indexPaused: "L’index sémantique est en pause",
+  alreadyInTrash: "Cette entrée est déjà dans la corbeille",
+  notInTrash: "Cette entrée n’est pas dans la corbeille",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Italian table of the space messages. */
+export const SPACE_IT = {
+  entryNotFound: f("In Space non c’è la voce {entryId}"),
+  stillScanning: "Space sta ancora analizzando",
+  rescanStarted: "Space sta analizzando di nuovo i tuoi progetti",
+  indexModelMissing: "L’indice semantico ha bisogno del suo modello; installalo nelle impostazioni",
+  indexPaused: "L’indice semantico è in pausa",
+  alreadyInTrash: "Questa voce è già nel Cestino",
+  notInTrash: "Questa voce non è nel Cestino",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Japanese table of the space messages. */
+export const SPACE_JA = {
+  entryNotFound: f("Space に項目 {entryId} はありません"),
+  stillScanning: "Space はまだスキャン中です",
+  rescanStarted: "Space がプロジェクトをもう一度スキャンしています",
+  indexModelMissing: "セマンティックインデックスにはモデルが必要です。設定でインストールしてください",
+  indexPaused: "セマンティックインデックスは一時停止中です",
+  alreadyInTrash: "この項目はすでにゴミ箱にあります",
+  notInTrash: "この項目はゴミ箱にありません",
+};

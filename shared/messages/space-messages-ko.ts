@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Korean table of the space messages. */
+export const SPACE_KO = {
+  entryNotFound: f("Space에 항목 {entryId}이(가) 없습니다"),
+  stillScanning: "Space가 아직 검색 중입니다",
+  rescanStarted: "Space가 프로젝트를 다시 검색하고 있습니다",
+  indexModelMissing: "의미 색인에는 모델이 필요합니다. 설정에서 설치하세요",
+  indexPaused: "의미 색인이 일시 중지되었습니다",
+  alreadyInTrash: "이 항목은 이미 휴지통에 있습니다",
+  notInTrash: "이 항목은 휴지통에 없습니다",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Dutch table of the space messages. */
+export const SPACE_NL = {
+  entryNotFound: f("Space heeft geen item {entryId}"),
+  stillScanning: "Space is nog aan het scannen",
+  rescanStarted: "Space scant je projecten opnieuw",
+  indexModelMissing: "De semantische index heeft zijn model nodig; installeer het in de instellingen",
+  indexPaused: "De semantische index is gepauzeerd",
+  alreadyInTrash: "Dit item staat al in de prullenbak",
+  notInTrash: "Dit item staat niet in de prullenbak",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Polish table of the space messages. */
+export const SPACE_PL = {
+  entryNotFound: f("W Space nie ma wpisu {entryId}"),
+  stillScanning: "Space wciąż skanuje",
+  rescanStarted: "Space ponownie skanuje Twoje projekty",
+  indexModelMissing: "Indeks semantyczny potrzebuje swojego modelu; zainstaluj go w ustawieniach",
+  indexPaused: "Indeks semantyczny jest wstrzymany",
+  alreadyInTrash: "Ten wpis jest już w Koszu",
+  notInTrash: "Tego wpisu nie ma w Koszu",
+};

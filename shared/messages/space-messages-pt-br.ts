@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Brazilian Portuguese table of the space messages. */
+export const SPACE_PT_BR = {
+  entryNotFound: f("Não há entrada {entryId} no Space"),
+  stillScanning: "O Space ainda está verificando",
+  rescanStarted: "O Space está verificando seus projetos de novo",
+  indexModelMissing: "O índice semântico precisa do seu modelo; instale-o nas configurações",
+  indexPaused: "O índice semântico está pausado",
+  alreadyInTrash: "Esta entrada já está na Lixeira",
+  notInTrash: "Esta entrada não está na Lixeira",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Russian table of the space messages. */
+export const SPACE_RU = {
+  entryNotFound: f("В Space нет записи {entryId}"),
+  stillScanning: "Space ещё сканирует",
+  rescanStarted: "Space заново сканирует ваши проекты",
+  indexModelMissing: "Семантическому индексу нужна его модель; установите её в настройках",
+  indexPaused: "Семантический индекс приостановлен",
+  alreadyInTrash: "Эта запись уже в корзине",
+  notInTrash: "Этой записи нет в корзине",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Turkish table of the space messages. */
+export const SPACE_TR = {
+  entryNotFound: f("Space içinde {entryId} öğesi yok"),
+  stillScanning: "Space hâlâ tarıyor",
+  rescanStarted: "Space projelerinizi yeniden tarıyor",
+  indexModelMissing: "Anlamsal dizin kendi modeline ihtiyaç duyar; ayarlardan kurun",
+  indexPaused: "Anlamsal dizin duraklatıldı",
+  alreadyInTrash: "Bu öğe zaten Çöp Kutusu’nda",
+  notInTrash: "Bu öğe Çöp Kutusu’nda değil",
+};

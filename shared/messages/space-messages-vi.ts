@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Vietnamese table of the space messages. */
+export const SPACE_VI = {
+  entryNotFound: f("Space không có mục {entryId}"),
+  stillScanning: "Space vẫn đang quét",
+  rescanStarted: "Space đang quét lại các dự án của bạn",
+  indexModelMissing: "Chỉ mục ngữ nghĩa cần mô hình của nó; hãy cài trong phần cài đặt",
+  indexPaused: "Chỉ mục ngữ nghĩa đang tạm dừng",
+  alreadyInTrash: "Mục này đã ở trong Thùng rác",
+  notInTrash: "Mục này không ở trong Thùng rác",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Simplified Chinese table of the space messages. */
+export const SPACE_ZH_HANS = {
+  entryNotFound: f("Space 里没有条目 {entryId}"),
+  stillScanning: "Space 还在扫描",
+  rescanStarted: "Space 正在重新扫描你的项目",
+  indexModelMissing: "语义索引需要它的模型；请在设置里安装",
+  indexPaused: "语义索引已暂停",
+  alreadyInTrash: "这个条目已经在回收站里",
+  notInTrash: "这个条目不在回收站里",
+};

@@ -1,0 +1,12 @@
+import { f } from "./format";
+
+/** The Traditional Chinese table of the space messages. */
+export const SPACE_ZH_HANT = {
+  entryNotFound: f("Space 裡沒有項目 {entryId}"),
+  stillScanning: "Space 仍在掃描",
+  rescanStarted: "Space 正在重新掃描你的專案",
+  indexModelMissing: "語意索引需要它的模型；請在設定裡安裝",
+  indexPaused: "語意索引已暫停",
+  alreadyInTrash: "這個項目已經在垃圾桶裡",
+  notInTrash: "這個項目不在垃圾桶裡",
+};

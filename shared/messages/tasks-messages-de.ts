@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { TASKS_EN } from "./tasks-messages-en";
+
+/** The German table of the tasks messages. */
+export const TASKS_DE: Partial<typeof TASKS_EN> = { taskNotFound: f("Es gibt keine Agentenaufgabe {taskId}") };

@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { TASKS_EN } from "./tasks-messages-en";
+
+/** The Italian table of the tasks messages. */
+export const TASKS_IT: Partial<typeof TASKS_EN> = { taskNotFound: f("Non esiste l’attività dell’agente {taskId}") };

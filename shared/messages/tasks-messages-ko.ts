@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { TASKS_EN } from "./tasks-messages-en";
+
+/** The Korean table of the tasks messages. */
+export const TASKS_KO: Partial<typeof TASKS_EN> = { taskNotFound: f("에이전트 작업 {taskId}이(가) 없습니다") };

@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { TASKS_EN } from "./tasks-messages-en";
+
+/** The Polish table of the tasks messages. */
+export const TASKS_PL: Partial<typeof TASKS_EN> = { taskNotFound: f("Nie ma zadania agenta {taskId}") };

@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { TASKS_EN } from "./tasks-messages-en";
+
+/** The Turkish table of the tasks messages. */
+export const TASKS_TR: Partial<typeof TASKS_EN> = { taskNotFound: f("{taskId} ajan görevi yok") };

@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { TASKS_EN } from "./tasks-messages-en";
+
+/** The Vietnamese table of the tasks messages. */
+export const TASKS_VI: Partial<typeof TASKS_EN> = { taskNotFound: f("Không có tác vụ tác tử {taskId}") };

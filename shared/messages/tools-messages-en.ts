@@ -1,0 +1,10 @@
+import { f } from "./format";
+
+/** The English table of the tools messages. */
+export const TOOLS_EN = {
+  unknownTool: f("There is no tool “{name}”"),
+  argsInvalid: f("The arguments of the tool “{name}” are not valid"),
+  projectNotFound: f("No project matches “{project}”"),
+};
+
+export type Table = Partial<typeof TOOLS_EN>;

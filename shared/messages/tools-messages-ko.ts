@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { Table } from "./tools-messages-en";
+
+/** The Korean table of the tools messages. */
+export const TOOLS_KO: Table = { unknownTool: f("“{name}” 도구가 없습니다"), argsInvalid: f("“{name}” 도구의 인수가 올바르지 않습니다"), projectNotFound: f("“{project}”와(과) 일치하는 프로젝트가 없습니다") };

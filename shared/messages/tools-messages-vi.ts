@@ -1,0 +1,5 @@
+import { f } from "./format";
+import type { Table } from "./tools-messages-en";
+
+/** The Vietnamese table of the tools messages. */
+export const TOOLS_VI: Table = { unknownTool: f("Không có công cụ “{name}”"), argsInvalid: f("Các đối số của công cụ “{name}” không hợp lệ"), projectNotFound: f("Không có dự án nào khớp với “{project}”") };

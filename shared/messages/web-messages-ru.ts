@@ -1,0 +1,11 @@
+import type { WEB_EN } from "./web-messages-en";
+import type { Method } from "./web-messages-types";
+
+/** The Russian table of the web messages. */
+export const WEB_RU: Partial<typeof WEB_EN> = {
+  notRunning: "Веб-доступ не запущен; сначала запустите его в локальных службах",
+  serviceUnavailable: "Эта служба недоступна в этой версии Velmox Runtime",
+  methodNotAllowed: ({ method }: Method) => `Браузеру нельзя использовать «${method}»; сделайте это в настольном приложении`,
+  readOnly: ({ method }: Method) => `Веб-доступ только для чтения, поэтому «${method}» запрещён`,
+  accessInvalid: "Эта ссылка доступа больше не действует. Получите новую в настольном приложении Velmox.",
+};

@@ -1,0 +1,56 @@
+// The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
+import type { z } from "zod";
+import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
+import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
+import type { MethodDef } from "./method-def";
+import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
+
+/** Every method of the table, by name. */
+export const METHODS = Object.freeze({
+  ...TOPIC_METHODS,
+  ...RUNTIME_METHODS,
+  ...SETTINGS_METHODS,
+  ...CLI_ENTRY_METHODS,
+  ...SERVICE_METHODS,
+  ...CATALOG_METHODS,
+  ...SKILL_METHODS,
+  ...WORK_METHODS,
+  ...VIDEO_METHODS,
+  ...EDIT_METHODS,
+  ...MEDIA_METHODS,
+  ...CONVERSATION_METHODS,
+  ...ATTACHMENT_METHODS,
+  ...JOB_METHODS,
+  ...TASK_METHODS,
+});
+
+type Table = typeof METHODS;
+
+/** The name of a method of the table. */
+export type MethodName = keyof Table;
+
+/** The params a caller sends to a method (before defaults and trimming). */
+export type ParamsOf<M extends MethodName> = z.input<Table[M]["params"]>;
+
+/** The params a handler receives: checked, trimmed, defaults filled in. */
+export type ParsedParamsOf<M extends MethodName> = z.output<Table[M]["params"]>;
+
+/** What a method answers. */
+export type ResultOf<M extends MethodName> = Table[M] extends MethodDef<z.ZodType, infer R> ? R : never;
+
+/** Whether a name is a method of the table. */
+export function isMethodName(name: string): name is MethodName {
+  return Object.prototype.hasOwnProperty.call(METHODS, name);
+}
+
+/** The params schema of a method of the table, or undefined for a name outside it. */
+export function paramsSchemaFor(name: string): z.ZodType | undefined {
+  return isMethodName(name) ? METHODS[name].params : undefined;
+}
+
+/** The params and timeout of a request; the params may be left out where an empty record is valid. */
+export type RequestArgs<M extends MethodName> = {} extends ParamsOf<M> ? [params?: ParamsOf<M>, timeoutMs?: number] : [params: ParamsOf<M>, timeoutMs?: number];
+
+/** A method name the table does not type: a name outside it, or a name known only at run time. */
+export type OutsideTable<N extends string> = N & (N extends MethodName ? never : N);

@@ -1,0 +1,21 @@
+// The topics of the Runtime and the events they carry.
+import type { AnyRecord } from "./method-def";
+
+export { CONVERSATION_TAIL_TURNS, TOPICS, TOPIC_FAMILIES, conversationTopic, videoTopic, workItemsTopic } from "../client/topics";
+
+/** The events that the Runtime publishes, by `type`. */
+export interface TopicEvents {
+  "job.updated": { type: "job.updated"; job: AnyRecord & { jobId: string } };
+  "task.upsert": { type: "task.upsert"; task: AnyRecord & { id: string } };
+  "settings.changed": { type: "settings.changed"; changed: Record<string, unknown> };
+  "conversation.upsert": AnyRecord & { type: "conversation.upsert" };
+  "conversation.updated": AnyRecord & { type: "conversation.updated" };
+  "conversation.removed": AnyRecord & { type: "conversation.removed" };
+  "video.event": AnyRecord & { type: "video.event" };
+}
+
+/** An event type the Runtime publishes. */
+export type TopicEventType = keyof TopicEvents;
+
+/** Any event the Runtime publishes. */
+export type TopicEvent = TopicEvents[TopicEventType];

@@ -1,0 +1,303 @@
+// The edit operations that `edits.apply` takes, as schemas with field descriptions: the engine checks each operation
+// with its type's schema, the page's operation types are inferred from them, and the edit operation reference is
+// generated from them. Records stay open where the engine copies further fields (items, places, document fields).
+import { z } from "zod";
+
+const id = z.string().min(1);
+const sequenceId = id.describe("The sequence the operation changes.");
+const itemId = id.describe("The item the operation changes.");
+const ref = z.string().min(1).describe("A name for the created record that later operations of the same batch use instead of its id.");
+
+/** A time on the sequence's timeline: whole or fractional frames, or seconds as a decimal text of at most three decimals. */
+export const timeValueSchema = z
+  .discriminatedUnion("unit", [
+    z.strictObject({ unit: z.literal("frames"), value: z.number().finite() }),
+    z.strictObject({ unit: z.literal("seconds"), value: z.string().regex(/^\d+(\.\d{1,3})?$/, "seconds are a decimal text such as \"2.5\"") }),
+  ])
+  .describe('A time: {unit: "frames", value: number} or {unit: "seconds", value: "2.5"}.');
+
+const at = (what: string) => timeValueSchema.describe(`${what}, as {unit, value}.`);
+const alignment = z
+  .enum(["exact-frame", "nearest-frame"])
+  .optional()
+  .describe('"exact-frame" (the default) refuses a time between two frames; "nearest-frame" moves it to the nearest frame.');
+const seconds = z.string().regex(/^\d+(\.\d{1,3})?$/, "seconds are a decimal text such as \"2.5\"");
+/** A field that is set to the value given, or cleared by null. */
+const settable = (what: string) => z.unknown().optional().describe(`${what}; null clears it.`);
+
+const op = <T extends string, S extends z.ZodRawShape>(type: T, summary: string, shape: S) =>
+  z.looseObject({ type: z.literal(type), ...shape }).describe(summary);
+
+// Timeline: tracks, items, ranges and chapters.
+const addTrack = op("addTrack", "Add an empty track on top of the others.", {
+  sequenceId,
+  kind: z.enum(["visual", "audio", "subtitle"]).describe("What the track holds."),
+  ref: ref.optional(),
+  name: z.string().optional().describe("The track's name."),
+});
+const addItem = op("addItem", "Place an asset on a track as a new item as long as the asset plays (5 seconds for a still).", {
+  sequenceId,
+  asset: z
+    .union([z.looseObject({ ref: z.string().min(1) }), z.looseObject({ id, revision: z.string().min(1).optional() })])
+    .describe("The asset: {ref} of an asset imported in the same batch, or {id, revision?} of one in the video."),
+  trackId: id.optional().describe("The track; without it the topmost unlocked track that takes the asset and is free at that time (or a new track)."),
+  at: at("Where the item starts; without it, after the last item of the track").optional(),
+  alignment,
+});
+const insertItems = op("insertItems", "Insert whole item records on tracks; later items stay where they are.", {
+  sequenceId,
+  items: z
+    .array(
+      z.looseObject({
+        type: z.string().min(1).describe("The item type (video, image, audio, caption, text, …)."),
+        trackId: id.optional().describe("The track the item goes on."),
+        trackRef: z.string().min(1).optional().describe("Or: the ref of a track added earlier in the batch."),
+        documentRef: z.string().min(1).optional().describe("The ref of a document put earlier in the batch, stored as the item's documentId."),
+        enabled: z.boolean().optional(),
+        locked: z.boolean().optional(),
+      }),
+    )
+    .min(1)
+    .describe("The item records without id: a span {fromFrame, durationFrames} for visual items, fromFrame and playDuration for audio."),
+});
+const moveItem = op("moveItem", "Move an item to another start time, and optionally to another track.", {
+  sequenceId,
+  itemId,
+  at: at("The new start"),
+  trackId: id.optional().describe("The track to move the item to."),
+  alignment,
+});
+const moveItems = op("moveItems", "Move several items, each to its own new start time.", {
+  sequenceId,
+  moves: z.array(z.looseObject({ itemId, at: at("The item's new start") })).min(1).describe("One {itemId, at} per item."),
+  alignment,
+});
+const trimItem = op("trimItem", "Move the start or the end edge of an item; the source under the kept part stays in place.", {
+  sequenceId,
+  itemId,
+  edge: z.enum(["start", "end"]).describe("Which edge moves."),
+  at: at("Where the edge goes"),
+  alignment,
+});
+const splitItem = op("splitItem", "Cut an item in two at a time strictly inside it; the right part is a new item.", {
+  sequenceId,
+  itemId,
+  at: at("Where to cut"),
+  alignment,
+});
+const deleteItems = op("deleteItems", "Remove items (and the transitions that touch them); later items stay where they are.", {
+  sequenceId,
+  itemIds: z.array(id).min(1).describe("The items to remove."),
+});
+const removeRange = op("removeRange", "Cut a time range out of the given tracks and close the gap: later items move earlier.", {
+  sequenceId,
+  from: at("The start of the range"),
+  to: at("The end of the range, after its start"),
+  trackIds: z.array(z.string()).describe("The tracks to cut."),
+  alignment,
+});
+const upsertChapter = op("upsertChapter", "Add a chapter marker, or move the chapter with that id.", {
+  sequenceId,
+  chapterId: id.describe("The chapter's id (chosen by the caller for a new chapter)."),
+  at: at("Where the chapter starts"),
+  alignment,
+});
+const removeChapter = op("removeChapter", "Remove a chapter marker.", { sequenceId, chapterId: id.describe("The chapter to remove.") });
+const deleteTrack = op("deleteTrack", "Remove a track with all its items.", { sequenceId, trackId: id.describe("The track to remove.") });
+const moveTrack = op("moveTrack", "Move a track above or below another track.", {
+  sequenceId,
+  trackId: id.describe("The track to move."),
+  target: id.describe("The track it goes next to."),
+  position: z.enum(["above", "below"]).optional().describe('"above" (the default) or "below" the target.'),
+});
+
+// Fields of items, tracks, sequences and the video.
+const setStyle = op("setStyle", "Set look fields of an item.", {
+  sequenceId,
+  itemId,
+  mode: settable("The item's display mode"),
+  fit: settable("How the media fits its frame"),
+  mask: settable("The mask"),
+  radius: settable("The corner radius"),
+  crop: settable("The crop {left, top, right, bottom}"),
+  focalPoint: settable("The focal point"),
+  panels: settable("The split-screen panels"),
+  style: settable("The text style"),
+});
+const setTransform = op("setTransform", "Set placement fields of a visual item (every further field joins the placement).", {
+  sequenceId,
+  itemId,
+  x: z.number().nullable().optional().describe("Centre x in percent of the canvas; null clears it."),
+  y: z.number().nullable().optional().describe("Centre y in percent of the canvas; null clears it."),
+  w: z.number().nullable().optional().describe("Width in percent of the canvas; null clears it."),
+  h: z.number().nullable().optional().describe("Height in percent of the canvas; null clears it."),
+});
+const setText = op("setText", "Set the text (or the chapter) of an item.", { sequenceId, itemId, text: settable("The text"), chapter: settable("The chapter") });
+const setProps = op("setProps", "Merge properties into the item's record of its own type (a template's props).", {
+  sequenceId,
+  itemId,
+  props: z.record(z.string(), z.unknown()).describe("The properties to merge."),
+});
+const setAnimation = op("setAnimation", "Set an item's animation.", { sequenceId, itemId, animate: settable("The animation") });
+const setEffects = op("setEffects", "Set an item's effects.", { sequenceId, itemId, fx: settable("The effects") });
+const setSpeed = op("setSpeed", "Set the playback rate of an item; its length changes with the rate.", {
+  sequenceId,
+  itemId,
+  rate: z
+    .union([z.number(), z.looseObject({ num: z.number(), den: z.number() })])
+    .describe("The rate: a number (1.5) or a fraction {num, den}, above zero."),
+});
+const setAudioMix = op("setAudioMix", "Set the mix of a sound item, or the embedded sound of a video item.", {
+  sequenceId,
+  itemId,
+  muted: z.boolean().optional().describe("Whether it is muted."),
+  volume: z.number().optional().describe("The volume, 1 for unchanged."),
+  fadeIn: settable("A sound item's fade in"),
+  fadeOut: settable("A sound item's fade out"),
+});
+const setTransition = op("setTransition", "Set the transition at the cut between two items (or at one item's edge).", {
+  sequenceId,
+  leftItemId: id.optional().describe("The item before the cut."),
+  rightItemId: id.optional().describe("The item after the cut (at least one of the two)."),
+  kind: z.string().describe("The transition kind (fade, wipe, …)."),
+  duration: z
+    .looseObject({ unit: z.enum(["frames", "seconds"]), value: z.union([z.number(), z.string()]) })
+    .describe("The length as {unit, value}, rounded to whole frames."),
+  params: settable("The kind's parameters"),
+  easing: settable("The easing"),
+  placement: settable('"start-at-cut", "end-at-cut" or "center"'),
+  audioCrossfade: settable("Whether the sound crossfades"),
+  alignment,
+});
+const removeTransition = op("removeTransition", "Remove a transition.", { sequenceId, transitionId: id.describe("The transition to remove.") });
+const duckingTarget = z.looseObject({ itemIds: z.array(z.string()).optional(), trackIds: z.array(z.string()).optional() });
+const setDucking = z
+  .union([
+    z.looseObject({ type: z.literal("setDucking"), sequenceId, ruleId: id.describe("The rule to switch."), enabled: z.boolean().describe("Whether the rule applies.") }),
+    z.looseObject({
+      type: z.literal("setDucking"),
+      sequenceId,
+      trigger: z.record(z.string(), z.unknown()).describe("What lowers the sound, such as {kind: \"items\", trackIds}."),
+      target: duckingTarget.describe("What is lowered: {itemIds?, trackIds?}."),
+      depth: settable("How far, in dB"),
+      attack: settable("How fast it goes down"),
+      release: settable("How fast it comes back"),
+    }),
+  ])
+  .describe("Lower sound under other sound: a new rule {trigger, target, depth?}, or {ruleId, enabled} to switch a rule.");
+const removeDucking = op("removeDucking", "Remove a ducking rule.", { sequenceId, ruleId: id.describe("The rule to remove.") });
+const setCaptionStyle = op("setCaptionStyle", "Give a caption item a style document.", {
+  sequenceId,
+  itemId,
+  styleDocument: z
+    .union([z.string().min(1), z.looseObject({ ref: z.string().min(1) }), z.looseObject({ id: z.string().min(1) })])
+    .describe("The style document: its id, {id}, or {ref} of one put earlier in the batch."),
+});
+const setCaptionPresentation = op("setCaptionPresentation", "Set how a caption item presents its words.", {
+  sequenceId,
+  itemId,
+  presentation: settable("The presentation, such as {mode: \"karaoke\"}"),
+});
+const updateSequence = op("updateSequence", "Change the canvas or the background of a sequence.", {
+  sequenceId,
+  canvas: z.looseObject({ width: z.number().positive(), height: z.number().positive() }).optional().describe("The canvas size {width, height} in pixels."),
+  background: settable("The background"),
+});
+const setTemplate = op("setTemplate", "Set the template of a sequence.", { sequenceId, template: settable("The template") });
+const updateTrack = op("updateTrack", "Change fields of a track.", {
+  sequenceId,
+  trackId: id.describe("The track to change."),
+  name: z.string().nullable().optional().describe("The name; null clears it."),
+  visible: z.boolean().optional().describe("Whether the track shows."),
+  muted: z.boolean().optional().describe("Whether the track is muted."),
+  locked: z.boolean().optional().describe("Whether the track is locked."),
+  solo: settable("Whether the track plays alone"),
+});
+const unlinkItems = op("unlinkItems", "Part the items of a link group, so they move on their own.", { sequenceId, groupId: id.describe("The link group.") });
+const renameVideo = op("renameVideo", "Rename the video.", { name: z.string().describe("The new name (trimmed, not blank).") });
+const updateItem = op("updateItem", "Change fields of an item; unlocking reaches a locked item.", {
+  sequenceId,
+  itemId,
+  enabled: z.boolean().optional().describe("Whether the item plays."),
+  locked: z.boolean().optional().describe("Whether the item is locked."),
+  name: z.string().nullable().optional().describe("The name; null clears it."),
+});
+const collectAssets = op("collectAssets", "Copy the files of assets into the video's folder and use the copies.", {
+  assetIds: z.array(id).min(1).describe("The assets to collect."),
+});
+
+// Documents, cuts and imported assets.
+const pathStep = z.union([z.string(), z.looseObject({ id: z.string() })]);
+const putDocument = op("putDocument", "Create a document, or replace the body of one.", {
+  documentId: z.string().optional().describe("The document to replace; without it a new document is made."),
+  ref: ref.optional(),
+  kind: z.string().optional().describe("The document kind (required for a new document; must match when replacing)."),
+  body: z.unknown().describe("The whole body."),
+  name: settable("The name"),
+  language: settable("The language tag"),
+  sourceAsset: settable("The asset it describes, {assetId}"),
+  sourceDocument: settable("The document it derives from, {documentId}"),
+  extensions: settable("Extension fields"),
+  summary: z.unknown().optional().describe("A summary of the change."),
+});
+const patchDocument = op("patchDocument", "Change parts of a document's body.", {
+  documentId: id.describe("The document to change."),
+  changes: z
+    .array(
+      z.looseObject({
+        path: z.array(pathStep).min(1).describe('Where: object keys and {id} steps into keyed lists, such as ["segments", {"id": "s2"}, "text"].'),
+        value: z.unknown().optional().describe("Sets the value there (with beforeId: inserts it into the list before that entry, null for the end)."),
+        remove: z.literal(true).optional().describe("Removes what is there."),
+        beforeId: z.string().nullable().optional(),
+        moveBefore: z.string().nullable().optional().describe("Moves the keyed entry before the entry with that id (null: to the end)."),
+      }),
+    )
+    .min(1)
+    .describe("The changes, applied in order."),
+  summary: z.unknown().optional().describe("A summary of the change."),
+});
+const updateWords = op("updateWords", "Correct the text of words (entries with an id and a text) anywhere in a document.", {
+  documentId: id.describe("The document."),
+  words: z.array(z.looseObject({ id: z.string(), text: z.string() })).min(1).describe("One {id, text} per word."),
+});
+const addCuts = op("addCuts", "Record cuts of an asset's source time in its cut set; the items that use it are not laid out again.", {
+  assetId: id.describe("The asset whose source is cut."),
+  cuts: z.array(z.looseObject({ from: seconds, to: seconds })).min(1).describe('Source ranges {from, to} in seconds as decimal texts ("1.5").'),
+});
+const restoreCut = op("restoreCut", "Bring back a recorded cut.", {
+  assetId: id.describe("The asset."),
+  cutId: id.describe("The cut to restore."),
+});
+const importAsset = op("importAsset", "Add a media file (video, audio or image) to the video's assets, linked where it is.", {
+  path: z.string().describe("The file's absolute path."),
+  ref: z.string().describe("A name for the asset that later operations of the batch use, such as addItem {asset: {ref}}."),
+  name: z.string().optional().describe("The asset's name; the file name by default."),
+  provenance: z.unknown().optional().describe("Where the file came from, a record; without it the import is recorded as its origin."),
+});
+
+/** The schema of each edit operation, by type, in the families the reference lists them in. */
+export const EDIT_OPERATION_FAMILIES = {
+  items: { insertItems, addItem, moveItem, moveItems, trimItem, splitItem, deleteItems, updateItem, unlinkItems, setSpeed },
+  tracks: { addTrack, moveTrack, updateTrack, deleteTrack },
+  look: { setStyle, setTransform, setText, setAnimation, setProps, setEffects, setTransition, removeTransition, setCaptionStyle, setCaptionPresentation },
+  audio: { setAudioMix, setDucking, removeDucking },
+  transcript: { removeRange, addCuts, restoreCut, updateWords, upsertChapter, removeChapter },
+  video: { importAsset, collectAssets, updateSequence, setTemplate, renameVideo, putDocument, patchDocument },
+} as const;
+
+type Families = typeof EDIT_OPERATION_FAMILIES;
+type OperationTypeOf<F> = { [K in keyof F]: keyof F[K] & string }[keyof F];
+type SchemaOf<F, T extends string> = { [K in keyof F]: T extends keyof F[K] ? F[K][T] : never }[keyof F];
+type SchemasByType = { [T in OperationTypeOf<Families>]: SchemaOf<Families, T> };
+
+/** Every edit operation schema by its type. */
+export const EDIT_OPERATION_SCHEMAS: Readonly<SchemasByType> = Object.freeze(Object.assign({}, ...Object.values(EDIT_OPERATION_FAMILIES)));
+
+/** An edit operation type that this engine applies. */
+export type EditOperationType = keyof typeof EDIT_OPERATION_SCHEMAS;
+
+/** An operation of a type as a caller writes it. */
+export type OperationInput<T extends EditOperationType> = z.input<(typeof EDIT_OPERATION_SCHEMAS)[T]>;
+
+/** An operation of a type as the engine receives it, checked. */
+export type ParsedOperation<T extends EditOperationType> = z.output<(typeof EDIT_OPERATION_SCHEMAS)[T]>;
