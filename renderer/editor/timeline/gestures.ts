@@ -1,5 +1,5 @@
 // The timeline's pointer gestures as plain records: what a press starts, how a move steps it, and what a release sends.
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import type { EditOperation } from "../../../shared/video/edit-operation";

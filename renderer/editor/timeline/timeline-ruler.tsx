@@ -1,5 +1,5 @@
 // The time ruler over the lanes: ticks of the visible range, labelled at the major ones.
-import { formatClock } from "../../shell/formatters";
+import { formatClock } from "../../session/formatters";
 import { rulerIntervals, rulerTicks } from "./timeline-geometry";
 import { HEAD, PAD, RULER_H } from "./timeline-values";
 

@@ -1,10 +1,10 @@
 // What a track header shows and sends: language tags, a subtitle track's language and the header toggles.
-import { EditLabel } from "../../../shared/edit-label";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { itemRange } from "../../../shared/video/item-range";
 import type { DocumentRecord, Sequence, Track } from "../../../shared/video/video-document";
-import { EDITOR_COPY } from "../../preview/editor-copy";
+import { EDITOR_COPY } from "../messages/editor-messages";
 import { captionKind, type CaptionKind } from "../captions/caption-kind";
 import { languageTag } from "./timeline-values";
 
