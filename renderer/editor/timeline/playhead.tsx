@@ -2,6 +2,7 @@
 import { useLayoutEffect, type RefObject } from "react";
 import { useEditor } from "../use-editor";
 import { HEAD, PAD } from "./timeline-values";
+import { useVisibleLane } from "./viewport";
 
 /** The lane x of a time at a zoom, on whole device pixels. */
 export function playheadX(seconds: number, pps: number, dpr = globalThis.devicePixelRatio || 1): number {
@@ -20,11 +21,13 @@ export function Playhead(props: { pps: number; scroll: RefObject<HTMLElement | n
   const seconds = useEditor((s) => s.playhead);
   const playing = useEditor((s) => s.playing);
   const x = playheadX(seconds, props.pps);
+  const visible = useVisibleLane(props.scroll, HEAD, 0);
   useLayoutEffect(() => {
     const el = props.scroll.current;
     if (!playing || !el) return;
     const next = followScroll(x, el.scrollLeft, el.clientWidth);
     if (next !== null) el.scrollLeft = next;
   }, [x, playing, props.scroll]);
-  return <div className="vx-playhead" aria-hidden style={{ transform: `translateX(${HEAD + x}px)` }} />;
+  // Scrolled under the header column, the line is not drawn over the headers.
+  return <div className="vx-playhead" aria-hidden data-hidden={x < visible.left || undefined} style={{ transform: `translateX(${HEAD + x}px)` }} />;
 }

@@ -97,6 +97,7 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
             data-fast={dub?.fast || undefined}
             style={{ transform: `translate(${left}px, ${draft?.dy ?? 0}px)`, width }}
             onPointerDown={(e) => props.handlers.onClip(e, item)}
+            onMouseDown={(e) => e.preventDefault()}
             onContextMenu={(e) => props.handlers.onMenu(e, item)}
             onKeyDown={(e) => props.handlers.onKey(e, item)}
           >

@@ -103,7 +103,12 @@ export function Timeline(props: TimelineProps) {
   }, []);
 
   const applyPress = (event: PointerEvent<HTMLElement>, result: PressResult) => {
-    if (result.stop) event.stopPropagation();
+    if (result.stop) {
+      event.stopPropagation();
+      // Focus without the browser scrolling a half-visible clip into view under the pointer.
+      event.preventDefault();
+      (event.currentTarget.closest(".vx-clip") as HTMLElement | null)?.focus({ preventScroll: true });
+    }
     const store = useEditor.getState();
     if (result.toggle) store.toggleSelect(result.toggle);
     if (result.select) store.select(result.select);
