@@ -121,7 +121,7 @@ export function pressHeader(press: Press, track: Track, ctx: GestureContext, onC
 }
 
 /** A press on blank space at a content point. */
-export function pressBlank(press: Press, point: { x: number; y: number }, ctx: GestureContext, mac: boolean): Gesture | null {
+export function pressBlank(press: Press, point: { x: number; y: number }, ctx: GestureContext, mac: boolean): Extract<Gesture, { kind: "marquee" }> | null {
   if (secondary(press, mac)) return null;
   const t = (point.x - HEAD - PAD) / ctx.pps;
   return { kind: "marquee", t0: t, y0: point.y, t1: t, y1: point.y, clientX: press.clientX, clientY: press.clientY, additive: press.shiftKey || press.metaKey || press.ctrlKey, started: false };
