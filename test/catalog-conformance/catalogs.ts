@@ -26,6 +26,9 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
+import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
+import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
+import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import "../../renderer/editor/messages/open-video-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
@@ -238,6 +241,9 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
+  { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
+  { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
+  { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   {

@@ -1,4 +1,4 @@
-import { defineMessages } from "../../../../shared/i18n/catalog";
+import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
 import { TIMELINE_VIEW_DE } from "./timeline-view-messages-de";
 import { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 import { TIMELINE_VIEW_ES } from "./timeline-view-messages-es";
@@ -15,23 +15,25 @@ import { TIMELINE_VIEW_VI } from "./timeline-view-messages-vi";
 import { TIMELINE_VIEW_ZH_HANS } from "./timeline-view-messages-zh-hans";
 import { TIMELINE_VIEW_ZH_HANT } from "./timeline-view-messages-zh-hant";
 
+const translations: Translations<typeof TIMELINE_VIEW_EN> = {
+  "zh-Hans": TIMELINE_VIEW_ZH_HANS,
+  "zh-Hant": TIMELINE_VIEW_ZH_HANT,
+  ja: TIMELINE_VIEW_JA,
+  ko: TIMELINE_VIEW_KO,
+  es: TIMELINE_VIEW_ES,
+  fr: TIMELINE_VIEW_FR,
+  de: TIMELINE_VIEW_DE,
+  nl: TIMELINE_VIEW_NL,
+  "pt-BR": TIMELINE_VIEW_PT_BR,
+  it: TIMELINE_VIEW_IT,
+  ru: TIMELINE_VIEW_RU,
+  pl: TIMELINE_VIEW_PL,
+  tr: TIMELINE_VIEW_TR,
+  vi: TIMELINE_VIEW_VI,
+};
+
+/** The raw tables of the catalog, for the catalog checks. */
+export const TIMELINE_VIEW_TABLES = { en: TIMELINE_VIEW_EN, translations };
+
 /** Texts of the timeline: its regions, caption kinds and the clip menu. */
-export const TIMELINE_COPY = defineMessages(
-  TIMELINE_VIEW_EN,
-  {
-    "zh-Hans": TIMELINE_VIEW_ZH_HANS,
-    "zh-Hant": TIMELINE_VIEW_ZH_HANT,
-    ja: TIMELINE_VIEW_JA,
-    ko: TIMELINE_VIEW_KO,
-    es: TIMELINE_VIEW_ES,
-    fr: TIMELINE_VIEW_FR,
-    de: TIMELINE_VIEW_DE,
-    nl: TIMELINE_VIEW_NL,
-    "pt-BR": TIMELINE_VIEW_PT_BR,
-    it: TIMELINE_VIEW_IT,
-    ru: TIMELINE_VIEW_RU,
-    pl: TIMELINE_VIEW_PL,
-    tr: TIMELINE_VIEW_TR,
-    vi: TIMELINE_VIEW_VI,
-  },
-);
+export const TIMELINE_COPY = defineMessages(TIMELINE_VIEW_EN, translations);

@@ -1,4 +1,4 @@
-import { defineMessages } from "../../../../shared/i18n/catalog";
+import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
 import { TIMELINE_ZOOM_DE } from "./timeline-zoom-messages-de";
 import { TIMELINE_ZOOM_EN } from "./timeline-zoom-messages-en";
 import { TIMELINE_ZOOM_ES } from "./timeline-zoom-messages-es";
@@ -15,23 +15,25 @@ import { TIMELINE_ZOOM_VI } from "./timeline-zoom-messages-vi";
 import { TIMELINE_ZOOM_ZH_HANS } from "./timeline-zoom-messages-zh-hans";
 import { TIMELINE_ZOOM_ZH_HANT } from "./timeline-zoom-messages-zh-hant";
 
+const translations: Translations<typeof TIMELINE_ZOOM_EN> = {
+  "zh-Hans": TIMELINE_ZOOM_ZH_HANS,
+  "zh-Hant": TIMELINE_ZOOM_ZH_HANT,
+  ja: TIMELINE_ZOOM_JA,
+  ko: TIMELINE_ZOOM_KO,
+  es: TIMELINE_ZOOM_ES,
+  fr: TIMELINE_ZOOM_FR,
+  de: TIMELINE_ZOOM_DE,
+  nl: TIMELINE_ZOOM_NL,
+  "pt-BR": TIMELINE_ZOOM_PT_BR,
+  it: TIMELINE_ZOOM_IT,
+  ru: TIMELINE_ZOOM_RU,
+  pl: TIMELINE_ZOOM_PL,
+  tr: TIMELINE_ZOOM_TR,
+  vi: TIMELINE_ZOOM_VI,
+};
+
+/** The raw tables of the catalog, for the catalog checks. */
+export const TIMELINE_ZOOM_TABLES = { en: TIMELINE_ZOOM_EN, translations };
+
 /** Texts of the timeline zoom: its controls and why a fitting zoom found nothing. */
-export const TIMELINE_ZOOM_COPY = defineMessages(
-  TIMELINE_ZOOM_EN,
-  {
-    "zh-Hans": TIMELINE_ZOOM_ZH_HANS,
-    "zh-Hant": TIMELINE_ZOOM_ZH_HANT,
-    ja: TIMELINE_ZOOM_JA,
-    ko: TIMELINE_ZOOM_KO,
-    es: TIMELINE_ZOOM_ES,
-    fr: TIMELINE_ZOOM_FR,
-    de: TIMELINE_ZOOM_DE,
-    nl: TIMELINE_ZOOM_NL,
-    "pt-BR": TIMELINE_ZOOM_PT_BR,
-    it: TIMELINE_ZOOM_IT,
-    ru: TIMELINE_ZOOM_RU,
-    pl: TIMELINE_ZOOM_PL,
-    tr: TIMELINE_ZOOM_TR,
-    vi: TIMELINE_ZOOM_VI,
-  },
-);
+export const TIMELINE_ZOOM_COPY = defineMessages(TIMELINE_ZOOM_EN, translations);
