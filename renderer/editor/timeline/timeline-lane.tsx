@@ -1,6 +1,6 @@
 // One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
 import { memo, useMemo, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent } from "react";
-import { fpsNumber } from "../../../shared/video/frame-time";
+import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import type { Asset, DocumentRecord, Item, Sequence, Track } from "../../../shared/video/video-document";
 import type { DubBlock } from "../dubbing/dub-track";
@@ -71,50 +71,73 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       onDragLeave={(e) => props.handlers.onDragLeave(e, props.track)}
       onDrop={(e) => props.handlers.onDrop(e, props.track)}
     >
-      {shown.map((item) => {
-        const draft = props.drafts[item.id];
-        const r = draft?.range ?? itemRange(item, sequence.fps);
-        const left = PAD + (r.start / fps) * pps + (draft?.dx ?? 0);
-        const width = Math.max(0, ((r.end - r.start) / fps) * pps);
-        const selected = props.selection.includes(item.id);
-        const locked = item.locked || props.track.locked;
-        const label = itemLabel(item, props.assets, props.documents);
-        const dub = props.blocks[item.id];
-        return (
-          <div
-            key={item.id}
-            className="vx-clip"
-            role="button"
-            aria-label={label}
-            aria-pressed={selected}
-            tabIndex={selected ? 0 : -1}
-            data-item-id={item.id}
-            data-type={item.type}
-            data-selected={selected || undefined}
-            data-locked={locked || undefined}
-            data-disabled={item.enabled === false || undefined}
-            data-dragging={draft ? true : undefined}
-            data-fast={dub?.fast || undefined}
-            style={{ transform: `translate(${left}px, ${draft?.dy ?? 0}px)`, width }}
-            onPointerDown={(e) => props.handlers.onClip(e, item)}
-            onMouseDown={(e) => e.preventDefault()}
-            onContextMenu={(e) => props.handlers.onMenu(e, item)}
-            onKeyDown={(e) => props.handlers.onKey(e, item)}
-          >
-            <span className="vx-clip-label">{label}</span>
-            {!locked && width >= 12 ? (
-              <>
-                <span className="vx-clip-handle" data-edge="start" onPointerDown={(e) => props.handlers.onHandle(e, item, "start")} />
-                {dub ? (
-                  <span className="vx-clip-stretch" onPointerDown={(e) => props.handlers.onStretch(e, item)} />
-                ) : (
-                  <span className="vx-clip-handle" data-edge="end" onPointerDown={(e) => props.handlers.onHandle(e, item, "end")} />
-                )}
-              </>
-            ) : null}
-          </div>
-        );
-      })}
+      {shown.map((item) => (
+        <TimelineClip
+          key={item.id}
+          item={item}
+          track={props.track}
+          rate={sequence.fps}
+          pps={pps}
+          draft={props.drafts[item.id]}
+          selected={props.selection.includes(item.id)}
+          label={itemLabel(item, props.assets, props.documents)}
+          dub={props.blocks[item.id]}
+          handlers={props.handlers}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** One clip: its box, label and handles; drawn again only when its own inputs change. */
+const TimelineClip = memo(function TimelineClip(props: {
+  item: Item;
+  track: Track;
+  rate: Fps;
+  pps: number;
+  draft: ClipDraft | undefined;
+  selected: boolean;
+  label: string;
+  dub: DubBlock | undefined;
+  handlers: LaneHandlers;
+}) {
+  const { item, draft, selected, label, dub, handlers } = props;
+  const fps = fpsNumber(props.rate);
+  const r = draft?.range ?? itemRange(item, props.rate);
+  const left = PAD + (r.start / fps) * props.pps + (draft?.dx ?? 0);
+  const width = Math.max(0, ((r.end - r.start) / fps) * props.pps);
+  const locked = item.locked || props.track.locked;
+  return (
+    <div
+      className="vx-clip"
+      role="button"
+      aria-label={label}
+      aria-pressed={selected}
+      tabIndex={selected ? 0 : -1}
+      data-item-id={item.id}
+      data-type={item.type}
+      data-selected={selected || undefined}
+      data-locked={locked || undefined}
+      data-disabled={item.enabled === false || undefined}
+      data-dragging={draft ? true : undefined}
+      data-fast={dub?.fast || undefined}
+      style={{ transform: `translate(${left}px, ${draft?.dy ?? 0}px)`, width }}
+      onPointerDown={(e) => handlers.onClip(e, item)}
+      onMouseDown={(e) => e.preventDefault()}
+      onContextMenu={(e) => handlers.onMenu(e, item)}
+      onKeyDown={(e) => handlers.onKey(e, item)}
+    >
+      <span className="vx-clip-label">{label}</span>
+      {!locked && width >= 12 ? (
+        <>
+          <span className="vx-clip-handle" data-edge="start" onPointerDown={(e) => handlers.onHandle(e, item, "start")} />
+          {dub ? (
+            <span className="vx-clip-stretch" onPointerDown={(e) => handlers.onStretch(e, item)} />
+          ) : (
+            <span className="vx-clip-handle" data-edge="end" onPointerDown={(e) => handlers.onHandle(e, item, "end")} />
+          )}
+        </>
+      ) : null}
     </div>
   );
 });

@@ -75,10 +75,18 @@ export const ALT_DIGITS: Readonly<Record<string, "fit" | "fitSelection" | "fitCl
   "0": "100",
 };
 
-/** The lane range a viewport shows, widened on each side by `margin` visible widths (so a fast scroll finds items drawn). */
+/**
+ * The lane range a viewport shows, widened on each side by `margin` visible widths so a fast scroll finds
+ * items drawn. A widened range is snapped outwards to steps of half a visible width, so that lanes are drawn
+ * again only when the view has moved that far, not on every scrolled pixel; margin 0 gives the exact range.
+ */
 export function rangeOf(viewport: { width: number; scrollLeft: number }, head: number, margin: number): { left: number; right: number } {
   const visible = Math.max(0, viewport.width - head);
-  return { left: Math.max(0, viewport.scrollLeft - margin * visible), right: viewport.scrollLeft + visible + margin * visible };
+  const left = Math.max(0, viewport.scrollLeft - margin * visible);
+  const right = viewport.scrollLeft + visible + margin * visible;
+  if (margin <= 0) return { left, right };
+  const step = Math.max(64, visible / 2);
+  return { left: Math.floor(left / step) * step, right: Math.ceil(right / step) * step };
 }
 
 /** The snap distance in frames at a zoom: `SNAP_PX` on screen, at least one frame. */

@@ -1,6 +1,6 @@
 // The timeline: lanes per track row under a ruler, headers at the left, the playhead, zoom, gestures and drops.
 import { Maximize2, ZoomIn, ZoomOut } from "lucide-react";
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type Ref } from "react";
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -20,7 +20,7 @@ import {
 } from "./gestures";
 import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
-import { TimelineLane, type ClipDraft, type LaneHandlers } from "./timeline-lane";
+import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from "./timeline-lane";
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
 import { TimelineRuler } from "./timeline-ruler";
 import type { Lane } from "./timeline-geometry";
@@ -258,7 +258,15 @@ export function Timeline(props: TimelineProps) {
     zoom(action);
   };
 
-  const drafts = useMemo(() => gestureDrafts(gesture, sequence, props.assets, pps, fps), [gesture, sequence, props.assets, pps, fps]);
+  // Drafts by lane, so a gesture redraws only the lanes whose clips it changes.
+  const drafts = useMemo(() => {
+    const byLane = new Map<string, Record<string, ClipDraft>>();
+    for (const [id, draft] of Object.entries(gestureDrafts(gesture, sequence, props.assets, pps, fps))) {
+      const trackId = sequence.items.find((i) => i.id === id)?.trackId;
+      if (trackId) byLane.set(trackId, { ...(byLane.get(trackId) ?? {}), [id]: draft });
+    }
+    return byLane;
+  }, [gesture, sequence, props.assets, pps, fps]);
   const width = HEAD + PAD + duration * pps + TAIL_PX;
   const height = lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H;
   const snapAt = gesture && (gesture.kind === "move" || gesture.kind === "trim") ? gesture.snap?.at ?? null : null;
@@ -286,37 +294,30 @@ export function Timeline(props: TimelineProps) {
           <TimelineRuler pps={pps} duration={duration} range={range} width={width} />
           {rows.length === 0 ? <div className="vx-timeline-empty">{TIMELINE_COPY.noTracks}</div> : null}
           {rows.map((row, i) => {
-            const lane = lanes[i];
             const track = row.track;
-            const moving = gesture?.kind === "track" && gesture.trackId === track.id && gesture.started;
+            const moving = gesture?.kind === "track" && gesture.trackId === track.id && gesture.started ? gesture.offsetY : null;
             const target = gesture?.kind === "track" && gesture.target?.trackId === track.id ? gesture.target.position : undefined;
             return (
-              <div
+              <TimelineRow
                 key={track.id}
-                className="vx-timeline-row"
-                data-track-id={track.id}
-                data-moving={moving || undefined}
-                data-track-drop={target}
-                style={{ height: lane.height, transform: moving ? `translateY(${gesture.offsetY}px)` : undefined }}
-              >
-                {headers(track, row.label, lane.height)}
-                <TimelineLane
-                  sequence={sequence}
-                  track={track}
-                  items={byTrack.get(track.id) ?? EMPTY}
-                  top={lane.top}
-                  height={lane.height}
-                  pps={pps}
-                  range={range}
-                  selection={selection}
-                  drafts={drafts}
-                  assets={props.assets}
-                  documents={props.documents}
-                  blocks={blocks}
-                  dropTarget={dropTarget === track.id}
-                  handlers={handlers}
-                />
-              </div>
+                sequence={sequence}
+                track={track}
+                label={row.label}
+                lane={lanes[i]}
+                items={byTrack.get(track.id) ?? EMPTY}
+                pps={pps}
+                range={range}
+                selection={selection}
+                drafts={drafts.get(track.id) ?? NO_DRAFTS}
+                assets={props.assets}
+                documents={props.documents}
+                blocks={blocks}
+                dropTarget={dropTarget === track.id}
+                handlers={handlers}
+                header={headers}
+                moving={moving}
+                trackDrop={target}
+              />
             );
           })}
           <StretchReadout gesture={gesture} sequence={sequence} blocks={blocks} lanes={lanes} pps={pps} />
@@ -341,6 +342,32 @@ export function Timeline(props: TimelineProps) {
 }
 
 const EMPTY: Item[] = [];
+const NO_DRAFTS: Record<string, ClipDraft> = {};
+
+/** One track's row: its header and its lane; drawn again only when its own inputs change. */
+const TimelineRow = memo(function TimelineRow(
+  props: Omit<LaneProps, "top" | "height"> & {
+    label: string;
+    lane: Lane;
+    header: (track: Track, label: string, height: number) => ReactNode;
+    moving: number | null;
+    trackDrop: "above" | "below" | undefined;
+  },
+) {
+  const { lane, track } = props;
+  return (
+    <div
+      className="vx-timeline-row"
+      data-track-id={track.id}
+      data-moving={props.moving !== null || undefined}
+      data-track-drop={props.trackDrop}
+      style={{ height: lane.height, transform: props.moving !== null ? `translateY(${props.moving}px)` : undefined }}
+    >
+      {props.header(track, props.label, lane.height)}
+      <TimelineLane {...props} top={lane.top} height={lane.height} />
+    </div>
+  );
+});
 
 function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
   return (
