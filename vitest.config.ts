@@ -1,13 +1,27 @@
 import { defineConfig } from "vitest/config";
 
+// Tests that drive the application on a virtual display start a whole desktop session; they run after the rest,
+// on their own, so that a fully loaded machine cannot starve their windows of time.
+const DISPLAY_TESTS = ["test/e2e/desktop-dialog.test.ts"];
+
 // Node by default; component tests opt into happy-dom with a file comment.
 export default defineConfig({
   test: {
     environment: "node",
-    include: ["**/*.test.ts", "**/*.test.tsx"],
-    exclude: ["node_modules/**", "out/**", "bench/**"],
     globalSetup: ["./test/global-setup.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "main",
+          include: ["**/*.test.ts", "**/*.test.tsx"],
+          exclude: ["node_modules/**", "out/**", "bench/**", ...DISPLAY_TESTS],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      { extends: true, test: { name: "display", include: DISPLAY_TESTS, sequence: { groupOrder: 1 } } },
+    ],
   },
 });

@@ -38,10 +38,10 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
 
   const maxBuffered = host.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
   let stalled = false;
-  const send = (frame: object): boolean => {
+  const send = (frame: object | string): boolean => {
     if (socket.readyState !== socket.OPEN || stalled) return false;
     try {
-      socket.send(JSON.stringify(frame));
+      socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
     } catch {
       return false;
     }

@@ -3,12 +3,11 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import type { Duplex } from "node:stream";
-import { WebSocketServer, type WebSocket } from "ws";
+import type { WebSocket } from "ws";
 import type { ClientKind, RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
-import { MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
-import { serveConnection } from "./connection";
+import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "./protocol-sockets";
 import { createMethodRegistry, type ConnectionContext, type MethodRegistry } from "./method-registry";
 import { isOriginAllowed, parseAllowedOrigins } from "./origins";
 import { createRouteRegistry, type RouteRegistry } from "./route-registry";
@@ -121,33 +120,29 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
   });
 
   // Every socket starts with the small limit of frames before hello; a welcomed connection raises its own.
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_HELLO_FRAME_BYTES });
+  const wss = protocolSocketServer();
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const origin = req.headers.origin;
     if (closing || !isOriginAllowed(origin, allowedOrigins)) {
       if (!closing) log(`refused a WebSocket from origin ${JSON.stringify(origin)}`);
-      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      refuseUpgrade(socket);
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      sockets.add(ws);
-      ws.on("close", () => sockets.delete(ws));
-      serveConnection(ws, {
-        token,
-        descriptor,
-        methods,
-        helloTimeoutMs: options.helloTimeoutMs ?? 10_000,
-        maxBufferedBytes: options.maxBufferedBytes,
-        mismatchDetails: () => ({ launchedBy: descriptor.launchedBy, activeJobs: activeJobs(), connections: counts() }),
-        welcomed: (connection) => open.set(connection.id, connection),
-        closed: (connection, code, reason) => {
-          if (!connection) return;
-          open.delete(connection.id);
-          topics.drop(connection);
-          log(`connection ${connection.id} closed: ${code} ${JSON.stringify(reason)}`);
-        },
-        log,
-      });
+    acceptProtocolSocket(wss, { req, socket, head }, sockets, {
+      token,
+      descriptor,
+      methods,
+      helloTimeoutMs: options.helloTimeoutMs ?? 10_000,
+      maxBufferedBytes: options.maxBufferedBytes,
+      mismatchDetails: () => ({ launchedBy: descriptor.launchedBy, activeJobs: activeJobs(), connections: counts() }),
+      welcomed: (connection) => open.set(connection.id, connection),
+      closed: (connection, code, reason) => {
+        if (!connection) return;
+        open.delete(connection.id);
+        topics.drop(connection);
+        log(`connection ${connection.id} closed: ${code} ${JSON.stringify(reason)}`);
+      },
+      log,
     });
   });
 

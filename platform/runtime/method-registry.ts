@@ -7,8 +7,8 @@ export interface ConnectionContext {
   readonly client: ClientDescriptor;
   /** The topics this connection follows. */
   readonly topics: Set<string>;
-  /** Sends one frame; false when the socket is no longer open. */
-  send(frame: object): boolean;
+  /** Sends one frame, or the JSON text of one already serialised; false when the socket is no longer open. */
+  send(frame: object | string): boolean;
   /** Closes the connection with a code and reason. */
   close(code: number, reason: string): void;
 }

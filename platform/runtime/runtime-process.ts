@@ -14,11 +14,13 @@ import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
+import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCliEntryMethods } from "./cli-entry-methods";
+import { registerFonts } from "./fonts/register-fonts";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -83,6 +85,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
 
   let runtime: LocalRuntime | null = null;
   try {
+    const swept = await sweepTemporaryFiles(home);
+    if (swept > 0) log(`removed ${swept} temporary files left by an earlier Runtime`);
     if (flags.seed) log(`seeded ${await seedHome(flags.seed, home.root)} files from ${flags.seed}`);
     const settings = await openSettingsStore(home.settingsFile, log);
     const install = options.script ? installOf(options.script) : null;
@@ -102,9 +106,11 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let resolveExit!: (code: number) => void;
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
+    let closeVideos: (() => Promise<void>) | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
+        await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
@@ -121,10 +127,23 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     live.setActiveJobs(activeJobs);
     undo.push(registerSettings(live, settings));
     const videos = await registerVideos(live, { home: home.root, log });
+    closeVideos = videos.close;
     // Page services register after videos; a create naming a conversation asks them once they are there.
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerCatalogMethods(live));
+    const fonts = await registerFonts(live, {
+      home: home.root,
+      jobs: catalogOf(live)!.jobs,
+      handles: videos.handles,
+      setting: (key) => {
+        const view = settings.view([key]);
+        return view.settings[key] ?? view.defaults[key];
+      },
+      video: (videoId) => videos.service.require(videoId).video,
+      log,
+    });
+    undo.push(fonts.dispose);
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });

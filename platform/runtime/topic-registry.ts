@@ -36,15 +36,34 @@ export interface TopicRegistry {
   drop(connection: ConnectionContext): void;
 }
 
+/** A kept event: its JSON text, parsed again only for a subscriber that resumes. */
+interface Retained {
+  seq: Seq;
+  text: string;
+}
+
 interface TopicState {
   seq: Seq;
-  retained: { seq: Seq; event: unknown }[];
+  retained: Retained[];
+  /** The first kept event (the list is trimmed from the front without moving the rest each time). */
+  head: number;
+  /** The UTF-16 length of the kept texts. */
+  bytes: number;
   followers: Set<ConnectionContext>;
 }
 
-/** A topic registry keeping up to `retain` events per topic for resumption. */
-export function createTopicRegistry(options: { retain?: number } = {}): TopicRegistry {
-  const retain = Math.max(0, options.retain ?? 1000);
+/** How many events a topic keeps for subscribers that resume, at most. */
+export const RETAIN_EVENTS = 1000;
+
+// A topic also keeps no more than this much event text: events carrying a whole video document (hundreds of
+// kB for a long film) would otherwise hold hundreds of MB per topic. A resume answers the kept events in
+// one response, so this also keeps that response well inside a frame; older gaps get a snapshot instead.
+export const RETAIN_BYTES = 4 * 1024 * 1024;
+
+/** A topic registry keeping up to `retain` events and `retainBytes` of event text per topic for resumption. */
+export function createTopicRegistry(options: { retain?: number; retainBytes?: number } = {}): TopicRegistry {
+  const retain = Math.max(0, options.retain ?? RETAIN_EVENTS);
+  const retainBytes = Math.max(0, options.retainBytes ?? RETAIN_BYTES);
   const exact = new Map<string, TopicDefinition>();
   const families = new Map<string, TopicDefinition>();
   const states = new Map<string, TopicState>();
@@ -52,7 +71,7 @@ export function createTopicRegistry(options: { retain?: number } = {}): TopicReg
   const stateOf = (topic: string): TopicState => {
     let state = states.get(topic);
     if (!state) {
-      state = { seq: 0, retained: [], followers: new Set() };
+      state = { seq: 0, retained: [], head: 0, bytes: 0, followers: new Set() };
       states.set(topic, state);
     }
     return state;
@@ -81,12 +100,29 @@ export function createTopicRegistry(options: { retain?: number } = {}): TopicReg
       const state = stateOf(topic);
       state.seq += 1;
       const seq = state.seq;
-      if (retain > 0) {
-        state.retained.push({ seq, event });
-        if (state.retained.length > retain) state.retained.splice(0, state.retained.length - retain);
+      // Serialised once, whatever the number of followers.
+      const text = JSON.stringify(event) ?? "null";
+      if (retain > 0 && text.length <= retainBytes) {
+        state.retained.push({ seq, text });
+        state.bytes += text.length;
+        while (state.retained.length - state.head > retain || state.bytes > retainBytes) {
+          state.bytes -= state.retained[state.head].text.length;
+          state.head += 1;
+        }
+        if (state.head > 64 && state.head * 2 > state.retained.length) {
+          state.retained = state.retained.slice(state.head);
+          state.head = 0;
+        }
+      } else {
+        // Too large to keep at all: the kept events before it no longer join up with what follows.
+        state.retained = [];
+        state.head = 0;
+        state.bytes = 0;
       }
-      const text = { type: "event", topic, seq, event };
-      for (const follower of state.followers) follower.send(text);
+      if (state.followers.size > 0) {
+        const frame = `{"type":"event","topic":${JSON.stringify(topic)},"seq":${seq},"event":${text}}`;
+        for (const follower of state.followers) follower.send(frame);
+      }
       return seq;
     },
 
@@ -107,9 +143,14 @@ export function createTopicRegistry(options: { retain?: number } = {}): TopicReg
       connection.topics.add(topic);
       const afterSeq = params.afterSeq;
       if (isSeq(afterSeq) && afterSeq <= state.seq) {
-        const oldest = state.retained.length > 0 ? state.retained[0].seq : state.seq + 1;
+        const oldest = state.retained.length > state.head ? state.retained[state.head].seq : state.seq + 1;
         if (afterSeq >= oldest - 1) {
-          return { mode: "events", events: state.retained.filter((item) => item.seq > afterSeq) };
+          const events: { seq: Seq; event: unknown }[] = [];
+          for (let i = state.head; i < state.retained.length; i++) {
+            const item = state.retained[i];
+            if (item.seq > afterSeq) events.push({ seq: item.seq, event: JSON.parse(item.text) as unknown });
+          }
+          return { mode: "events", events };
         }
       }
       const seq = state.seq;

@@ -63,7 +63,7 @@ describe("creating a video", () => {
     expect(useVideo.getState().video).toBe(before);
     await until(() => sent("videos.close").length > 0);
     expect(sent("videos.close")).toEqual([{ videoId: created.videoId }]);
-    const opened = await session.client.request<{ snapshot: { video: { sequences: Record<string, { background?: string }> } } }>("videos.open", created.target);
+    const opened = await session.client.request("videos.open", created.target);
     expect(Object.values(opened.snapshot.video.sequences)[0].background).toBe("#FF0000");
   });
 
@@ -71,7 +71,7 @@ describe("creating a video", () => {
     const created = await createFlowVideo(session.client, { projectId: "prj1" }, { name: "Blank", width: 1080, height: 1920 });
     expect(created).toMatchObject({ target: { projectId: "prj1", path: "Blank" }, assetId: null, importError: null });
     expect(calls.map((c) => c.method).filter((m) => m !== "subscribe")).toEqual(["videos.create"]);
-    const opened = await session.client.request<{ snapshot: { video: { sequences: Record<string, { canvas: unknown }> } } }>("videos.open", created.target);
+    const opened = await session.client.request("videos.open", created.target);
     expect(Object.values(opened.snapshot.video.sequences)[0].canvas).toEqual({ width: 1080, height: 1920 });
   });
 

@@ -2,6 +2,7 @@
 // retry, receipts) that opens the new video off screen and closes it when they are done.
 import type { VideoTarget } from "../../shared/protocol/records";
 import { newCommandId } from "../../shared/client/command-id";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { EditLabel } from "../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
@@ -10,10 +11,9 @@ import { insertVisual, type VisualLayer } from "./insert-visual";
 import { CREATE_COPY } from "./messages/create-video-messages";
 import { importAndPlace } from "./placement";
 import { createVideoStore, type VideoStore } from "./use-video";
-import { VideoController, type ControllerClient } from "./video-controller";
+import { VideoController } from "./video-controller";
 
 type Scope = { projectId: string } | { conversationId: string };
-type Created = { ref: { videoId: string; target: VideoTarget } };
 
 /** Waits until the store's video is ready (its root sequence, or null when it has none) or failed to open. */
 function opened(store: VideoStore): Promise<Sequence | null> {
@@ -36,7 +36,7 @@ function opened(store: VideoStore): Promise<Sequence | null> {
 type Outcome = { receipt: Receipt; error: null } | { receipt: null; error: string };
 
 /** Opens the new video in a controller of its own, hands `work` its root sequence and an edit step, and closes it. */
-async function editNewVideo<T>(client: ControllerClient, target: VideoTarget, work: (root: Sequence | null, edit: (operations: EditOperation[], label: BuiltMessage) => Promise<Outcome>) => Promise<T>): Promise<T> {
+async function editNewVideo<T>(client: VelmoxClient, target: VideoTarget, work: (root: Sequence | null, edit: (operations: EditOperation[], label: BuiltMessage) => Promise<Outcome>) => Promise<T>): Promise<T> {
   const store = createVideoStore();
   const videos = new VideoController(client, store);
   videos.open(target);
@@ -54,8 +54,8 @@ async function editNewVideo<T>(client: ControllerClient, target: VideoTarget, wo
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Creates a video in a scope with one file placed at frame 0; only the creation itself may reject. */
-export async function createVideoFromFile(client: ControllerClient, scope: Scope, file: { path: string; kind?: string }, name?: string): Promise<{ target: VideoTarget; importError: string | null }> {
-  const { ref } = await client.request<Created>("videos.create", { ...scope, ...(name ? { name } : {}), commandId: newCommandId() });
+export async function createVideoFromFile(client: VelmoxClient, scope: Scope, file: { path: string; kind?: string }, name?: string): Promise<{ target: VideoTarget; importError: string | null }> {
+  const { ref } = await client.request("videos.create", { ...scope, ...(name ? { name } : {}), commandId: newCommandId() });
   const target = ref.target;
   try {
     return await editNewVideo(client, target, async (root, edit) => {
@@ -70,12 +70,12 @@ export async function createVideoFromFile(client: ControllerClient, scope: Scope
 
 /** Creates a blank video with an optional background, file and waveform; later failures come back as texts. */
 export async function createFlowVideo(
-  client: ControllerClient,
+  client: VelmoxClient,
   scope: Scope,
   options: { name?: string; width?: number; height?: number; background?: string; file?: { path: string; kind?: string }; wave?: VisualLayer },
 ): Promise<{ target: VideoTarget; videoId: string; assetId: string | null; importError: string | null; waveError: string | null }> {
   const size = options.width !== undefined && options.height !== undefined ? { width: options.width, height: options.height } : {};
-  const { ref } = await client.request<Created>("videos.create", { ...scope, ...(options.name ? { name: options.name } : {}), ...size, commandId: newCommandId() });
+  const { ref } = await client.request("videos.create", { ...scope, ...(options.name ? { name: options.name } : {}), ...size, commandId: newCommandId() });
   const { target, videoId } = ref;
   const done = (assetId: string | null, importError: string | null, waveError: string | null) => ({ target, videoId, assetId, importError, waveError });
   // A bare video needs no edit, and so no opening.

@@ -1,7 +1,8 @@
+import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { AssetRef } from "../../shared/video/video-document";
 import { PlaybackPreparationError, preparePlaybackMedia, type PlayableMedia } from "./playback-media";
 
-type Client = { request<T>(method: string, params?: unknown): Promise<T> };
+type Client = Pick<VelmoxClient, "request">;
 
 /** Playable media addresses per video and asset revision; one preparation per key at a time. */
 export class MediaUrlCache {
@@ -88,7 +89,7 @@ export class MediaUrlCache {
 /** The loader of playable media: `media.resolve`, then the playback preparation. */
 export function mediaUrlLoader(client: Client) {
   return async (videoId: string, ref: AssetRef, signal: AbortSignal, onProgress: (p: unknown) => void): Promise<PlayableMedia> => {
-    const media = await client.request<PlayableMedia>("media.resolve", { videoId, assetId: ref.id, revision: ref.revision });
+    const media = await client.request("media.resolve", { videoId, assetId: ref.id, revision: ref.revision });
     return preparePlaybackMedia(client, { url: media.url, mimeType: media.mimeType }, signal, { onProgress });
   };
 }
@@ -97,16 +98,23 @@ type Peaks = { peaks: number[]; binsPerSecond: number; scale: number };
 
 /** Waveform peaks and thumbnails of the open video's assets. */
 export class MediaAnalysisCache {
-  readonly #request: <T>(method: string, params: Record<string, unknown>) => Promise<T>;
+  readonly #client: Client;
+  readonly #videoId: () => string;
   readonly #peaks = new Map<string, { state: "loading" | "ready" | "failed"; value?: Peaks }>();
   readonly #thumbs = new Map<string, string | null>();
   readonly #listeners = new Set<() => void>();
   #version = 0;
   #generation = 0;
 
-  /** `request` sends a method for the open video (the video id is added by the caller's reader). */
-  constructor(request: <T>(method: string, params: Record<string, unknown>) => Promise<T>) {
-    this.#request = request;
+  /** Requests go to `client` for the video that `videoId` reads at the time of each request. */
+  constructor(client: Client, videoId: () => string) {
+    this.#client = client;
+    this.#videoId = videoId;
+  }
+
+  /** Sends for the open video; with none open the answer is a rejection, never a throw. */
+  async #forOpenVideo<T>(send: (videoId: string) => Promise<T>): Promise<T> {
+    return send(this.#videoId());
   }
 
   #changed(): void {
@@ -122,7 +130,7 @@ export class MediaAnalysisCache {
     const entry: { state: "loading" | "ready" | "failed"; value?: Peaks } = { state: "loading" };
     this.#peaks.set(key, entry);
     const g = this.#generation;
-    this.#request<{ peaks: number[]; binsPerSecond: number }>("media.peaks", { assetId: ref.id, revision: ref.revision }).then(
+    this.#forOpenVideo((videoId) => this.#client.request("media.peaks", { videoId, assetId: ref.id, revision: ref.revision })).then(
       (answer) => {
         if (g !== this.#generation) return;
         const max = answer.peaks.reduce((m, v) => Math.max(m, v), 0);
@@ -146,7 +154,7 @@ export class MediaAnalysisCache {
     if (this.#thumbs.has(key)) return this.#thumbs.get(key) ?? null;
     this.#thumbs.set(key, null);
     const g = this.#generation;
-    this.#request<{ url: string }>("media.thumbnail", { assetId: ref.id, revision: ref.revision, at: tenth }).then(
+    this.#forOpenVideo((videoId) => this.#client.request("media.thumbnail", { videoId, assetId: ref.id, revision: ref.revision, at: tenth })).then(
       (answer) => {
         if (g !== this.#generation) return;
         this.#thumbs.set(key, answer.url);

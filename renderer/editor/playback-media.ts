@@ -1,3 +1,5 @@
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import type { ResultOf } from "../../shared/protocol/methods";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 
 /** Media that the page's media elements are given. */
@@ -50,7 +52,7 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
 
 /** Asks the Runtime, polling, to make WebM and QuickTime media playable; other media comes back as it is. */
 export async function preparePlaybackMedia(
-  client: { request<T>(method: string, params?: unknown): Promise<T> },
+  client: Pick<VelmoxClient, "request">,
   media: PlayableMedia,
   signal: AbortSignal,
   options: { playable?: string[]; onProgress?: (progress: unknown) => void } = {},
@@ -62,7 +64,7 @@ export async function preparePlaybackMedia(
   const playable = options.playable ?? playableCodecs();
   for (;;) {
     if (signal.aborted) throw abortReason(signal);
-    let answer: { status: string; media?: PlayableMedia; progress?: unknown; retryAfterMs?: number };
+    let answer: ResultOf<"media.playback">;
     try {
       answer = await client.request("media.playback", playable.length > 0 ? { url: media.url, playable } : { url: media.url });
     } catch (error) {

@@ -3,7 +3,7 @@ import { existsSync, promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { videoTopic } from "../../shared/client/topics";
-import { VelmoxClient } from "../../shared/client/velmox-client";
+import { VelmoxClient, type TopicHandlers } from "../../shared/client/velmox-client";
 import { RpcError } from "../../shared/rpc-error";
 import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
 import type { MethodHandler } from "../../platform/runtime/method-registry";
@@ -243,7 +243,7 @@ describe("VideoController against the local Runtime", () => {
     });
     try {
       // The replacement above was published beside the engine, which still holds the seeded revision.
-      const base = (await agent.request<{ snapshot: { video: { revision: string } } }>("videos.open", target)).snapshot.video.revision;
+      const base = (await agent.request("videos.open", target)).snapshot.video.revision;
       runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "replaced-1", video: { ...video, revision: base } } });
       await until(() => record().state?.video.revision === base);
       await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagent1", expectedRevision: base, operations: rename("By agent") });
@@ -310,8 +310,8 @@ describe("VideoController and the shape of the video topic's snapshot", () => {
   function fakeClient(snapshot: unknown) {
     return {
       request: async <T,>(method: string): Promise<T> => (method === "videos.open" ? { ref: { videoId: "v1", name: "Held", source: {} }, snapshot: { video } } : {}) as T,
-      subscribeVideo: (_id: string, handlers: { snapshot(s: unknown): void }) => {
-        queueMicrotask(() => handlers.snapshot(snapshot));
+      subscribeVideo: (_id: string, handlers: TopicHandlers) => {
+        queueMicrotask(() => handlers.snapshot(snapshot, 1));
         return () => undefined;
       },
     };

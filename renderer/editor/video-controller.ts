@@ -2,7 +2,7 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import { newCommandId } from "../../shared/client/command-id";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import type { BuiltMessage, MessageRef } from "../../shared/i18n/catalog";
-import type { ConnectionState } from "../../shared/client/velmox-client";
+import type { ConnectionState, VelmoxClient } from "../../shared/client/velmox-client";
 import { transactionLabel } from "../../shared/edit-label";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
 import type { VideoDocument } from "../../shared/video/video-document";
@@ -13,12 +13,6 @@ import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-cache
 import { OpenVideoMessages } from "./messages/open-video-messages";
 import { useVideo, type OpenVideo, type VideoStore } from "./use-video";
 import { applyVideoTopicEvent } from "./video-topic-event";
-
-/** What the controller needs of the page's Runtime client. */
-export interface ControllerClient {
-  request<T = unknown>(method: string, params?: unknown): Promise<T>;
-  subscribeVideo<S = unknown, E = unknown>(videoId: string, handlers: { snapshot(s: S): void; event(e: E): void }): () => void;
-}
 
 /** How long the queue waits before sending an edit again after "engine-unavailable". */
 export const ENGINE_RETRY_MS = 1000;
@@ -38,7 +32,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The owner of one open video: opening, its topic, the serial edit queue, undo, versions and caches. The page's
  * controller writes the page's open-video store; a controller over a store of its own edits a video off screen. */
 export class VideoController {
-  readonly client: ControllerClient;
+  readonly client: Pick<VelmoxClient, "request" | "subscribeVideo">;
   readonly store: VideoStore;
   readonly documents: DocumentCache;
   readonly assets: AssetCache;
@@ -51,7 +45,7 @@ export class VideoController {
   wasConnected = false;
   queue: Promise<unknown> = Promise.resolve();
 
-  constructor(client: ControllerClient, store: VideoStore = useVideo) {
+  constructor(client: Pick<VelmoxClient, "request" | "subscribeVideo">, store: VideoStore = useVideo) {
     this.client = client;
     this.store = store;
     const videoId = (): string => {
@@ -60,9 +54,9 @@ export class VideoController {
       return id;
     };
     this.documents = new DocumentCache(async (documentId, revision) => client.request("documents.read", { videoId: videoId(), documentId, revision }));
-    this.assets = new AssetCache(async (ref) => (await client.request<{ url: string }>("media.resolve", { videoId: videoId(), assetId: ref.id, revision: ref.revision })).url);
+    this.assets = new AssetCache(async (ref) => (await client.request("media.resolve", { videoId: videoId(), assetId: ref.id, revision: ref.revision })).url);
     this.mediaUrls = new MediaUrlCache(mediaUrlLoader(client));
-    this.media = new MediaAnalysisCache(async (method, params) => client.request(method, { videoId: videoId(), ...params }));
+    this.media = new MediaAnalysisCache(client, videoId);
   }
 
   #record(): OpenVideo | null {
@@ -109,7 +103,7 @@ export class VideoController {
     this.generation += 1;
     const g = this.generation;
     this.#update({ status: "opening", error: null });
-    this.client.request<{ ref: NonNullable<OpenVideo["ref"]>; snapshot: { video: VideoDocument } }>("videos.open", target).then(
+    this.client.request("videos.open", target).then(
       (answer) => {
         if (this.generation !== g) return;
         this.#update({ videoId: answer.ref.videoId, ref: answer.ref, state: answer.snapshot });
@@ -198,12 +192,12 @@ export class VideoController {
         let body = before.get(documentId);
         if (!before.has(documentId)) {
           body = this.documents.peek(documentId, record.currentRevision);
-          if (body === undefined) body = (await this.client.request<{ body: unknown }>("documents.read", { videoId, documentId, revision: record.currentRevision })).body;
+          if (body === undefined) body = (await this.client.request("documents.read", { videoId, documentId, revision: record.currentRevision })).body;
         }
         sent.push(localDocumentOperation(op, body));
         before.set(documentId, (op as { body?: unknown }).body);
       }
-      return this.client.request<{ receipt: Receipt }>("edits.apply", {
+      return this.client.request("edits.apply", {
         videoId,
         commandId,
         expectedRevision: documentEdit && base ? base.revision : revision,
@@ -216,13 +210,13 @@ export class VideoController {
   /** Undoes a transaction through the edit queue (undoing an undo redoes). */
   undo(target: { transaction: string }): Promise<Receipt | null> {
     const commandId = newCommandId();
-    return this.#enqueue((videoId) => this.client.request<{ receipt: Receipt }>("edits.undo", { videoId, commandId, target: { transaction: target.transaction } }));
+    return this.#enqueue((videoId) => this.client.request("edits.undo", { videoId, commandId, target: { transaction: target.transaction } }));
   }
 
   /** Commits the speaker names a finished run found, through the edit queue. */
   applySpeakers(jobId: string, names: unknown): Promise<Receipt | null> {
     const commandId = newCommandId();
-    return this.#enqueue((videoId) => this.client.request<{ receipt: Receipt }>("edits.applySpeakers", { videoId, commandId, jobId, names }));
+    return this.#enqueue((videoId) => this.client.request("edits.applySpeakers", { videoId, commandId, jobId, names }));
   }
 
   #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
@@ -305,13 +299,13 @@ export class VideoController {
 
   /** The latest transactions of the open video, newest first. */
   async history(limit: number): Promise<Array<{ transactionId: string; undoneBy?: string }>> {
-    const answer = await this.client.request<{ entries: Array<{ transactionId: string; undoneBy?: string }> }>("edits.history", { videoId: this.#videoId(), limit });
+    const answer = await this.client.request("edits.history", { videoId: this.#videoId(), limit });
     return answer.entries;
   }
 
   /** Saves a named version. */
   async saveVersion(name: string, note: string): Promise<unknown> {
-    return this.#versionWrite((videoId) => this.client.request<{ receipt?: Receipt }>("videos.versions.save", { videoId, commandId: newCommandId(), name, note }));
+    return this.#versionWrite((videoId) => this.client.request("videos.versions.save", { videoId, commandId: newCommandId(), name, note }));
   }
 
   /** Asks for and records the open video's version status. */
@@ -324,14 +318,14 @@ export class VideoController {
 
   /** Restores a version (or the state before it). */
   async restoreVersion(version: number, before: boolean): Promise<{ receipt?: Receipt | null; version: number | null }> {
-    return this.#versionWrite((videoId) => this.client.request<{ receipt?: Receipt | null; version: number | null }>("videos.versions.restore", { videoId, commandId: newCommandId(), version, before }));
+    return this.#versionWrite((videoId) => this.client.request("videos.versions.restore", { videoId, commandId: newCommandId(), version, before }));
   }
 
   /** Settles a disagreement of the video and its snapshot on disk. */
   async resolveVersions(keep: "video" | "snapshot"): Promise<{ status: unknown; receipt?: Receipt; version?: number }> {
     const commandId = newCommandId();
     const videoId = this.#videoId();
-    const answer = await this.#versionWrite(() => this.client.request<{ status: unknown; receipt?: Receipt; version?: number }>("videos.versions.resolve", { videoId, commandId, keep }));
+    const answer = await this.#versionWrite(() => this.client.request("videos.versions.resolve", { videoId, commandId, keep }));
     this.#noteStatus(videoId, answer.status);
     return answer;
   }

@@ -105,7 +105,7 @@ export class RuntimeSession extends SessionCalls {
 
   /** Uploads an image attachment; gives the attachment record. */
   uploadAttachment(file: UploadFile, onProgress?: (percent: number) => void, signal?: AbortSignal) {
-    return uploadAttachment((m, p) => this.client.request(m, p), file, onProgress, signal, this.putBytes);
+    return uploadAttachment(this.client, file, onProgress, signal, this.putBytes);
   }
 
   /** Follows the legacy import state; gives the undo. */

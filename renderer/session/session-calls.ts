@@ -2,6 +2,7 @@
 // caller's, or an answer reduced to what callers rely on. Plain calls go to the client directly. Refusals reject
 // with the Runtime's RpcError.
 import type { VideoTarget } from "../../shared/protocol/records";
+import type { OutsideTable, ParamsOf } from "../../shared/protocol/methods";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
 
@@ -17,17 +18,18 @@ export class SessionCalls {
     this.client = client;
   }
 
-  protected call<T = unknown>(method: string, params: Rec = {}): Promise<T> {
+  /** A call of a method the table does not type yet; its answer is taken as `T`. */
+  protected call<T = unknown, N extends string = string>(method: OutsideTable<N>, params: Rec = {}): Promise<T> {
     return this.client.request<T>(method, params);
   }
 
-  protected async pick<T>(method: string, params: Rec, field: string): Promise<T> {
+  protected async pick<T, N extends string = string>(method: OutsideTable<N>, params: Rec, field: string): Promise<T> {
     return (await this.call<Rec>(method, params))[field] as T;
   }
 
   /** Creates a conversation; gives its record. */
-  createConversation(projectId: string | null, options: { accessMode?: string; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
-    return this.pick<Rec & { id: string; projectId: string | null }>("conversations.create", { projectId, commandId: newCommandId(), ...options }, "conversation");
+  async createConversation(projectId: string | null, options: { accessMode?: ParamsOf<"conversations.create">["accessMode"]; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
+    return (await this.client.request("conversations.create", { projectId, commandId: newCommandId(), ...options })).conversation;
   }
   /** The videos that a fork at a task could restore. */
   async forkVideos(conversationId: string, taskId: string): Promise<unknown[]> {
@@ -64,8 +66,8 @@ export class SessionCalls {
     return this.startPipelineWithCommand(name, params, newCommandId());
   }
   /** Starts a pipeline under the caller's command id; gives the job id. */
-  startPipelineWithCommand(name: string, params: unknown, commandId: string) {
-    return this.pick<string>("pipelines.start", { name, params, commandId }, "jobId");
+  async startPipelineWithCommand(name: string, params: unknown, commandId: string) {
+    return (await this.client.request("pipelines.start", { name, params, commandId })).jobId;
   }
   /** Runs a failed job again. */
   async retryPipeline(jobId: string): Promise<void> {
@@ -96,8 +98,8 @@ export class SessionCalls {
     return this.pick<string>("generation.generateMusic", { commandId: newCommandId(), ...request }, "jobId");
   }
   /** Starts an export; gives its record. */
-  createExport(params: { videoId: string; settings: Rec; destination?: Rec }) {
-    return this.call<Rec>("exports.create", { commandId: newCommandId(), ...params });
+  createExport(params: Omit<ParamsOf<"exports.create">, "commandId">) {
+    return this.client.request("exports.create", { commandId: newCommandId(), ...params });
   }
   /** Continues a Space entry in a conversation. */
   continueSpaceEntry(entryId: string) {

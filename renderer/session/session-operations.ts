@@ -1,11 +1,10 @@
 // The session's operations that carry logic of their own and are not edits: sending, steering and earlier pages.
 import { newCommandId } from "../../shared/client/command-id";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import type { ParamsOf } from "../../shared/protocol/methods";
 import { useTimeline } from "./use-timeline";
 
-/** What the operations need of the client. */
-export interface Requester {
-  request<T = unknown>(method: string, params?: unknown): Promise<T>;
-}
+type Client = Pick<VelmoxClient, "request">;
 
 /** Options of `send` beyond the text. */
 export interface SendExtras {
@@ -18,8 +17,8 @@ export interface SendExtras {
 }
 
 /** Sends a message; only present parts travel, and empty lists are left out. Gives the task id. */
-export async function sendMessage(client: Requester, conversationId: string, text: string, extras: SendExtras = {}): Promise<string> {
-  const params: Record<string, unknown> = { conversationId, text, commandId: newCommandId() };
+export async function sendMessage(client: Client, conversationId: string, text: string, extras: SendExtras = {}): Promise<string> {
+  const params: ParamsOf<"conversations.send"> = { conversationId, text, commandId: newCommandId() };
   if (extras.context !== undefined && extras.context !== null) params.context = extras.context;
   if (extras.attachments?.length) params.attachments = [...extras.attachments];
   if (extras.template !== undefined && extras.template !== null) params.template = extras.template;
@@ -27,22 +26,22 @@ export async function sendMessage(client: Requester, conversationId: string, tex
   if (extras.videoAnnotations?.length) params.videoAnnotations = [...extras.videoAnnotations];
   if (extras.options?.skipProjectBrand) params.skipProjectBrand = true;
   if (extras.options?.replyToItemId) params.replyToItemId = extras.options.replyToItemId;
-  return (await client.request<{ taskId: string }>("conversations.send", params)).taskId;
+  return (await client.request("conversations.send", params)).taskId;
 }
 
 /** Steers a running turn; gives the Runtime's status unchanged. */
-export async function steerMessage(client: Requester, conversationId: string, text: string, attachments?: readonly string[], videoAnnotations?: readonly unknown[]): Promise<string> {
-  const params: Record<string, unknown> = { conversationId, text, commandId: newCommandId() };
+export async function steerMessage(client: Client, conversationId: string, text: string, attachments?: readonly string[], videoAnnotations?: readonly unknown[]): Promise<string> {
+  const params: ParamsOf<"conversations.steer"> = { conversationId, text, commandId: newCommandId() };
   if (attachments?.length) params.attachments = [...attachments];
   if (videoAnnotations?.length) params.videoAnnotations = [...videoAnnotations];
-  return (await client.request<{ status: string }>("conversations.steer", params)).status;
+  return (await client.request("conversations.steer", params)).status;
 }
 
 /** Fetches the page before the held offset and prepends it; `beforeApply` runs just before. */
-export async function loadEarlierPage(client: Requester, conversationId: string, beforeApply?: () => void): Promise<void> {
+export async function loadEarlierPage(client: Client, conversationId: string, beforeApply?: () => void): Promise<void> {
   const before = useTimeline.getState().byConversationId[conversationId]?.offset;
   if (!before || before <= 0) return;
-  const page = await client.request<{ items: never[]; offset: number }>("conversations.loadEarlier", { conversationId, before });
+  const page = await client.request("conversations.loadEarlier", { conversationId, before });
   beforeApply?.();
   useTimeline.getState().prepend(conversationId, before, page);
 }

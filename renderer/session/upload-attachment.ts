@@ -1,4 +1,6 @@
 // Uploading an image attachment: register it with the Runtime, then PUT its bytes to the one-time address.
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import type { AttachmentRecord } from "../../shared/protocol/records";
 import { ATTACHMENT_COPY } from "./messages/session-messages";
 
 /** What the uploader needs of a file. */
@@ -16,13 +18,6 @@ export type PutBytes = (
   progress: (loaded: number, total: number, computable: boolean) => void,
   signal: AbortSignal | undefined,
 ) => Promise<number>;
-
-/** The attachment record as the Runtime registered it. */
-export interface AttachmentRecord {
-  id: string;
-  mimeType: string;
-  [field: string]: unknown;
-}
 
 /** The upload type of a file type: images keep theirs, anything else is sent as a generic image. */
 export function uploadMimeType(type: string | undefined): string {
@@ -53,14 +48,14 @@ export const xhrPut: PutBytes = (url, file, contentType, progress, signal) =>
 
 /** Registers and uploads one image; progress never reaches 100 before the Runtime accepted the bytes. */
 export async function uploadAttachment(
-  request: <T>(method: string, params: unknown) => Promise<T>,
+  client: Pick<VelmoxClient, "request">,
   file: UploadFile,
   onProgress?: (percent: number) => void,
   signal?: AbortSignal,
   put: PutBytes = xhrPut,
 ): Promise<AttachmentRecord> {
   if (signal?.aborted) throw abortError();
-  const { attachment, uploadUrl } = await request<{ attachment: AttachmentRecord; uploadUrl: string }>("attachments.prepare", {
+  const { attachment, uploadUrl } = await client.request("attachments.prepare", {
     fileName: file.name || "image",
     mimeType: uploadMimeType(file.type),
     size: file.size,

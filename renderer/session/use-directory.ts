@@ -1,30 +1,8 @@
 import { createTopicStore } from "./topic-store";
+import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 import { applyDirectoryEvent } from "./directory-reducer";
 
-/** A project record of the directory topic. */
-export interface ProjectRecord {
-  id: string;
-  name: string;
-  path: string;
-  pinned?: boolean;
-  archived?: boolean;
-  missing?: boolean;
-  lastActiveAt?: string | null;
-}
-
-/** A conversation record of the directory topic. */
-export interface ConversationRecord {
-  id: string;
-  title: string;
-  projectId: string | null;
-  pinned?: boolean;
-  archived?: boolean;
-  activity?: string;
-  unread?: boolean;
-  updatedAt?: string;
-  activeTaskId?: string | null;
-  [field: string]: unknown;
-}
+export type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 
 /** The page's mirror of the directory topic: projects and conversations. */
 export const useDirectory = createTopicStore<{ projects: readonly ProjectRecord[]; conversations: readonly ConversationRecord[] }>(

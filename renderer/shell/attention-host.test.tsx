@@ -11,7 +11,21 @@ import { toastQueue } from "../session/toast-queue";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const conv = (id: string, activity: string, extra: Partial<ConversationRecord> = {}): ConversationRecord => ({ id, title: `Cut ${id}`, projectId: null, activity, ...extra });
+const conv = (id: string, activity: ConversationRecord["activity"], extra: Partial<ConversationRecord> = {}): ConversationRecord => ({
+  id,
+  title: `Cut ${id}`,
+  projectId: null,
+  pinned: false,
+  archived: false,
+  archivedAt: null,
+  activity,
+  unread: false,
+  updatedAt: "2026-01-01T00:00:00.000Z",
+  cwd: null,
+  activeTaskId: null,
+  driverId: null,
+  ...extra,
+});
 
 let root: Root | undefined;
 let container: HTMLDivElement;

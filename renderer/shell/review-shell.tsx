@@ -1,7 +1,6 @@
 // The page of a review link: one video, opened for review, under the connection banner.
 import { useEffect, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import type { VideoTarget } from "../../shared/protocol/records";
 import { EditorWorkspace } from "../editor/editor-workspace";
 import { useVideo } from "../editor/use-video";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
@@ -32,7 +31,7 @@ export function ReviewShell({ videoId }: { videoId: string }) {
     setError(null);
     setOpened(false);
     useShell.getState().replace({ tab: "home", conversationId: null, projectId: null, view: "lite" });
-    session.client.request<{ target: VideoTarget }>("videos.target", { videoId }).then(
+    session.client.request("videos.target", { videoId }).then(
       (answer) => {
         if (!current) return;
         videoControllerOf(session).open(answer.target);

@@ -2,10 +2,10 @@ import { isLazySource, type LazySource } from "./lazy";
 import { getLocale, intlLocale, type Locale, type TranslatedLocale } from "./locales";
 
 /** A reference to a registered message: "<area>.<name>" and its named parameters. */
-export interface MessageRef {
+export type MessageRef = {
   key: string;
   params?: Record<string, unknown>;
-}
+};
 
 /** What a registered builder returns: the reference plus its text in the locale current when built. */
 export interface BuiltMessage extends MessageRef {

@@ -17,10 +17,11 @@ const realFs: AtomicFs = {
   rm: (file, options) => fsp.rm(file, options),
 };
 
-/** Options of `writeJsonAtomic`: `durable` flushes file and folder to disk; `mode` defaults to 0o644. */
+/** Options of `writeJsonAtomic`: `durable` flushes file and folder to disk; `mode` defaults to 0o644; `compact` leaves out the indentation (for files rewritten often and read by no person). */
 export interface WriteJsonOptions {
   durable?: boolean;
   mode?: number;
+  compact?: boolean;
 }
 
 // Error codes meaning the platform cannot open or flush a folder.
@@ -48,13 +49,17 @@ export async function syncDir(dir: string): Promise<void> {
   }
 }
 
-/** Writes `value` as the file's whole content (two-space JSON, final newline) so readers see the old or the new text, never a part. */
+/** Writes `value` as the file's whole content (two-space JSON unless `compact`, final newline) so readers see the old or the new text, never a part. */
 export async function writeJsonAtomic(file: string, value: unknown, options: WriteJsonOptions = {}, fs: AtomicFs = realFs): Promise<void> {
-  const mode = options.mode ?? 0o644;
-  const json = JSON.stringify(value, null, 2) as string | undefined;
+  const json = (options.compact ? JSON.stringify(value) : JSON.stringify(value, null, 2)) as string | undefined;
   // undefined, a function or a symbol has no JSON text; writing "undefined" would replace the file with garbage.
   if (json === undefined) throw new TypeError(`${file}: the value has no JSON form`);
-  const text = json + "\n";
+  await writeTextAtomic(file, json + "\n", options, fs);
+}
+
+/** Writes `text` as the file's whole content so readers see the old or the new text, never a part. */
+export async function writeTextAtomic(file: string, text: string, options: Omit<WriteJsonOptions, "compact"> = {}, fs: AtomicFs = realFs): Promise<void> {
+  const mode = options.mode ?? 0o644;
   await fs.mkdir(path.dirname(file), { recursive: true });
   const tmp = `${file}.${randomUUID()}.tmp`;
   const discard = (): Promise<void> => fs.rm(tmp, { force: true }).catch(() => undefined);

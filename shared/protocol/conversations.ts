@@ -1,5 +1,6 @@
 // The conversation, attachment, job and task methods.
 import { z } from "zod";
+import type { ConversationPage } from "../reducers/conversation";
 import { CONVERSATION_PARAMS } from "../schemas/conversation-params";
 import { method, type AnyRecord } from "./method-def";
 import type { AttachmentRecord, ConversationRecord } from "./records";
@@ -10,8 +11,8 @@ export const CONVERSATION_METHODS = {
   "conversations.create": method<{ conversation: ConversationRecord }>()(CONVERSATION_PARAMS["conversations.create"]),
   "conversations.update": method<{ conversation: ConversationRecord }>()(CONVERSATION_PARAMS["conversations.update"]),
   "conversations.delete": method<{ deleted: true }>()(CONVERSATION_PARAMS["conversations.delete"]),
-  "conversations.loadEarlier": method<{ items: AnyRecord[]; offset: number }>()(CONVERSATION_PARAMS["conversations.loadEarlier"]),
-  "conversations.send": method<AnyRecord>()(CONVERSATION_PARAMS["conversations.send"]),
+  "conversations.loadEarlier": method<ConversationPage>()(CONVERSATION_PARAMS["conversations.loadEarlier"]),
+  "conversations.send": method<{ taskId: string }>()(CONVERSATION_PARAMS["conversations.send"]),
   "conversations.steer": method<AnyRecord & { status: string }>()(CONVERSATION_PARAMS["conversations.steer"]),
 } as const;
 

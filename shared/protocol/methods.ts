@@ -2,6 +2,7 @@
 import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
+import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
@@ -23,6 +24,7 @@ export const METHODS = Object.freeze({
   ...ATTACHMENT_METHODS,
   ...JOB_METHODS,
   ...TASK_METHODS,
+  ...FONT_METHODS,
 });
 
 type Table = typeof METHODS;

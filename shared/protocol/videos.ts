@@ -50,6 +50,9 @@ export type VersionStatus = AnyRecord & { state: string; conflict?: string | nul
 /** A media address handed out by `media.resolve`. */
 export type ResolvedMedia = AnyRecord & { url: string; mimeType: string; expiresAt: string };
 
+/** The answer of `media.playback`: ready media, or a status to ask again after `retryAfterMs`. */
+export type PlaybackAnswer = AnyRecord & { status: string; media?: { url: string; mimeType: string }; progress?: unknown; retryAfterMs?: number };
+
 /** The video methods, by name. */
 export const VIDEO_METHODS = {
   "videos.open": method<OpenedVideo>()(
@@ -77,7 +80,7 @@ export const VIDEO_METHODS = {
   "videos.target": method<{ target: VideoTarget }>()(z.looseObject({ videoId: id })),
   "videos.versions.status": method<VersionStatus>()(z.looseObject({ videoId: id })),
   "videos.versions.list": method<{ versions: VersionEntry[]; unreadable: number[] }>()(z.looseObject({ videoId: id })),
-  "videos.versions.save": method<{ version: number }>()(
+  "videos.versions.save": method<{ version: number; receipt?: Receipt }>()(
     z.looseObject({ videoId: id, commandId: commandIdSchema, name: z.string().trim().min(1).max(200), note: z.string().trim().max(2000).default("") }),
   ),
   "videos.versions.restore": method<{ receipt: Receipt | null; version: number | null }>()(
@@ -110,7 +113,7 @@ export const EDIT_METHODS = {
 /** The media methods, by name. */
 export const MEDIA_METHODS = {
   "media.resolve": method<ResolvedMedia>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() })),
-  "media.playback": method<AnyRecord>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
+  "media.playback": method<PlaybackAnswer>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
   "media.peaks": method<{ peaks: number[]; binsPerSecond: number }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
   "media.thumbnail": method<{ url: string }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1), at: z.number().min(0).max(1e7) })),
 } as const;

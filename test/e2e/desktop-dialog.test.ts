@@ -80,6 +80,12 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     const env = (await fsp.readFile(`/proc/${starter}/environ`, "utf8")).split("\0");
     const value = (name: string) => env.find((v) => v.startsWith(`${name}=`))?.slice(name.length + 1) ?? "";
     displayEnv = { DISPLAY: value("DISPLAY"), XAUTHORITY: value("XAUTHORITY") };
+    // Attach only once the window shows the page: a second DevTools client attaching while the main process still
+    // sets its page up can leave that page blank.
+    await until(async () => {
+      const targets = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string }>;
+      return targets.some((t) => t.type === "page" && t.url.endsWith("/out/renderer/index.html")) || null;
+    }, 30_000, `the main window's page (${output})`);
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
     page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);

@@ -1,19 +1,12 @@
 // The tool catalog as the command line tool reads it from the Runtime or from its snapshot.
+import type { ToolEffect, ToolRecord } from "../../../shared/protocol/tool-record";
 
-/** A tool record of the catalog. */
-export interface CliToolRecord {
-  name: string;
-  title: string;
-  description: string;
-  annotations?: Record<string, boolean>;
-  effect: "query" | "mutation" | "job" | "destructive" | string;
-  examples: { title: string; args: Record<string, unknown> }[];
+/** A tool record of the catalog; a snapshot written by another build may carry effects, surfaces and hints this build does not know. */
+export type CliToolRecord = Omit<ToolRecord, "effect" | "surfaces" | "annotations"> & {
+  effect: ToolEffect | string;
   surfaces: string[];
-  positional?: string;
-  inputSchema: Record<string, unknown>;
-  risk: string;
-  cliSwitches?: { field: string; flag: string; value: unknown }[];
-}
+  annotations?: Record<string, boolean>;
+};
 
 /** The edit operation reference: families of operations, each described by its own record, and common rules. */
 export interface EditOpsReference {

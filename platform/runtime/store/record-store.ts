@@ -12,9 +12,9 @@ export interface StoreWriter {
   remove(file: string): Promise<void>;
 }
 
-/** Durable atomic writes: the record is on disk (file and folder flushed) when `write` settles. */
+/** Durable atomic writes: the record is on disk (file and folder flushed) when `write` settles; compact, as records rewritten on every change are read by no person. */
 export const durableWriter: StoreWriter = {
-  write: (file, value) => writeJsonAtomic(file, value, { durable: true }),
+  write: (file, value) => writeJsonAtomic(file, value, { durable: true, compact: true }),
   remove: (file) => fsp.rm(file, { force: true }),
 };
 

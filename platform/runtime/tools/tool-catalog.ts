@@ -1,5 +1,6 @@
 // The Runtime's tool catalog: tool records as `catalog.list` gives them, and calling a tool with checked arguments.
 import type { z } from "zod";
+import type { ToolEffect, ToolRecord, ToolSurface } from "../../../shared/protocol/tool-record";
 import { toolInputJsonSchema } from "../../../shared/schemas/tool-inputs";
 import { validateWith } from "../../../shared/schemas/issues";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
@@ -9,25 +10,6 @@ import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import { checkParams } from "../validate-frames";
 import { RcTools } from "../../../shared/messages/tools-messages";
 
-/** What a tool does when called. */
-export type ToolEffect = "query" | "mutation" | "job" | "destructive";
-/** Where the Runtime offers a tool. */
-export type ToolSurface = "agent" | "mcp" | "cli";
-
-/** A tool record of the catalog, fields in the order `catalog.list` writes them. */
-export interface ToolRecord {
-  name: string;
-  title: string;
-  description: string;
-  annotations?: { readOnlyHint?: boolean; destructiveHint?: boolean; idempotentHint?: boolean };
-  effect: ToolEffect;
-  examples: { title: string; args: Record<string, unknown> }[];
-  surfaces: ToolSurface[];
-  positional?: string;
-  inputSchema: Record<string, unknown>;
-  risk: string;
-  cliSwitches?: { field: string; flag: string; value: unknown }[];
-}
 
 /** What a tool's work gets beside its arguments. */
 export interface ToolCallContext {

@@ -7,6 +7,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { LocalRuntime } from "../local-runtime";
 import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { openVideoStore } from "./video-store";
 
 const FFMPEG = "/usr/bin/ffmpeg";
 
@@ -54,8 +55,8 @@ describe("videos and edits over a socket", () => {
     expect(receipt.impact).toEqual({ oldDurationFrames: 90, newDurationFrames: 120 });
     expect(receipt.timeResolution?.[0]).toMatchObject({ requested: { unit: "frames", value: 90 }, actualFrame: 90 });
     expect(receipt.label).toBe("Edit");
-    const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "videos", "vid1.json"), "utf8"));
-    expect(stored.video.revision).toBe(receipt.videoRevision);
+    const stored = await openVideoStore(path.join(home, "store", "videos"));
+    expect(stored.get("vid1")?.video.revision).toBe(receipt.videoRevision);
   });
 
   it("refuses a stale revision with conflict, a bad operation as a whole, and answers a resent command once", async () => {

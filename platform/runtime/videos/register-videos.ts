@@ -3,7 +3,7 @@ import { videoTopic, TOPIC_FAMILIES } from "../../../shared/client/topics";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
-import { createMediaHandles } from "../media/media-handles";
+import { createMediaHandles, type MediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
 import type { MethodContext } from "../method-registry";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -18,11 +18,11 @@ export function actorOf(ctx: MethodContext): Actor {
   return { kind, id: `${ctx.connection.client.kind}:${ctx.connection.client.name}` };
 }
 
-/** Serves the videos of a Home: open and close, the per-video topic, edits, undo, history, documents, versions and media; gives the service and the undo. */
+/** Serves the videos of a Home: open and close, the per-video topic, edits, undo, history, documents, versions and media; gives the service, the media addresses and the undo. */
 export async function registerVideos(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; log?: (line: string) => void },
-): Promise<{ service: VideoService; dispose: () => void }> {
+): Promise<{ service: VideoService; handles: MediaHandles; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
   const versions = createVideoVersions(service);
@@ -72,5 +72,14 @@ export async function registerVideos(
   ];
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
   undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home));
-  return { service, dispose: () => undo.forEach((u) => u()) };
+  // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
+  return {
+    service,
+    handles,
+    dispose: () => {
+      undo.forEach((u) => u());
+      store.dispose();
+    },
+    close: () => store.close(),
+  };
 }

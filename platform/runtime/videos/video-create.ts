@@ -77,15 +77,11 @@ export async function registerVideoCreate(
       target,
       video,
       bodies: {},
-      transactions: [],
-      undoStack: [],
-      redoStack: [],
-      commands: {},
       versions: [],
       snapshotText: null,
       snapshotRevision: null,
     };
-    await service.store.save(stored);
+    await service.store.create(stored);
     return { ref: { ...service.ref(stored), target }, snapshot: video };
   }
 }

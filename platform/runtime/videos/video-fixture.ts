@@ -38,3 +38,12 @@ export async function seedVideoHome(videos: Array<Partial<StoredVideo> & { video
   }
   return home;
 }
+
+/** A long video: `count` clips on two visual tracks and one audio track, each with a name. */
+export function manyItemVideo(count = 300): VideoDocument {
+  const tracks = [makeTrack("v1", "visual", 2), makeTrack("v2", "visual", 1), makeTrack("a1", "audio", 0)];
+  const items = Array.from({ length: count }, (_, i) => makeItem(`item${i}`, tracks[i % 3].id, Math.floor(i / 3) * 30, 30, { name: `Clip ${i}` }));
+  const video = fixtureVideo();
+  const sequence = makeSequence(tracks, items);
+  return { ...video, name: "Long film", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence } };
+}

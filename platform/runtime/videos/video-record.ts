@@ -8,8 +8,8 @@ export interface Actor {
   id: string;
 }
 
-/** One committed transaction with the state before it, for undo. */
-export interface TransactionRecord {
+/** A transaction as older stores kept it, with the whole video before it for undo. */
+export interface LegacyTransaction {
   transactionId: string;
   label: string;
   labelRef: { key: string; params?: Record<string, unknown> } | null;
@@ -35,18 +35,13 @@ export interface VersionRecord {
   before: VideoDocument | null;
 }
 
-/** A video as the local Runtime stores it in `store/videos/<videoId>.json`. */
+/** A video's current state as the local Runtime holds it; its transactions are in the video's journal. */
 export interface StoredVideo {
   videoId: string;
   target: VideoTarget;
   video: VideoDocument;
   /** Document bodies by document id and revision. */
   bodies: Record<string, Record<string, unknown>>;
-  transactions: TransactionRecord[];
-  undoStack: string[];
-  redoStack: string[];
-  /** Transactions by the command id that made them, so that a resend is not applied twice. */
-  commands: Record<string, string>;
   versions: VersionRecord[];
   /** The JSON text last written as the project snapshot, or null. */
   snapshotText: string | null;
@@ -54,10 +49,18 @@ export interface StoredVideo {
   snapshotRevision: string | null;
 }
 
-/** Fills the optional parts of a stored video read from a Home or a seed. */
-export function normalizeStoredVideo(raw: unknown): StoredVideo | null {
+/** A record of `store/videos/<videoId>.json` in the single-file form of older stores and of seeds. */
+export interface LegacyVideoRecord extends StoredVideo {
+  transactions: LegacyTransaction[];
+  undoStack: string[];
+  redoStack: string[];
+  commands: Record<string, string>;
+}
+
+/** Fills the optional parts of a single-file video record read from a Home or a seed. */
+export function normalizeStoredVideo(raw: unknown): LegacyVideoRecord | null {
   if (typeof raw !== "object" || raw === null) return null;
-  const r = raw as Partial<StoredVideo>;
+  const r = raw as Partial<LegacyVideoRecord>;
   if (typeof r.videoId !== "string" || typeof r.target !== "object" || r.target === null || typeof r.video !== "object" || r.video === null) return null;
   return {
     videoId: r.videoId,

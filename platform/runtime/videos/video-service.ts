@@ -14,11 +14,10 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
-import { sameTarget, type Actor, type StoredVideo, type TransactionRecord } from "./video-record";
+import { diffJson, invertPatch, applyPatch } from "./json-patch";
+import type { TransactionLine } from "./video-journal";
+import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
-
-/** How many recent transactions keep the state before them (and so can be undone). */
-export const UNDO_DEPTH = 100;
 
 /** A label as the receipt carries it. */
 export interface LabelFields {
@@ -55,10 +54,15 @@ export interface VideoService {
   close(videoId: string, connectionId: string): void;
   apply(params: { videoId: string; commandId: string; expectedRevision: string; operations: unknown[]; label?: string; labelRef?: unknown }, actor: Actor): Promise<{ receipt: Receipt }>;
   undo(params: { videoId: string; commandId: string; transaction: string }, actor: Actor): Promise<{ receipt: Receipt }>;
-  /** Commits a whole new state as one transaction (restores, changes from disk). */
-  commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">): Promise<Receipt>;
+  /**
+   * Commits a whole new state as one transaction (restores, changes from disk); `version`, when given, makes
+   * the version recorded in the same journal line.
+   */
+  commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">, version?: (line: TransactionLine) => VersionRecord): Promise<Receipt>;
+  /** The journal line of the transaction a command id made, if it is still remembered. */
+  earlier(videoId: string, commandId: string): Promise<TransactionLine | null>;
   undoState(videoId: string): unknown;
-  history(videoId: string, limit: number): unknown;
+  history(videoId: string, limit: number): Promise<unknown>;
   readDocument(videoId: string, documentId: string, revision?: string): unknown;
   ref(video: StoredVideo): { videoId: string; name: string; source: { projectId?: string } };
 }
@@ -132,8 +136,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     apply(params, actor) {
       return service.exclusive(params.videoId, async () => {
         const video = service.require(params.videoId);
-        const done = video.commands[params.commandId];
-        const earlier = done ? video.transactions.find((t) => t.transactionId === done) : undefined;
+        const earlier = await service.earlier(params.videoId, params.commandId);
         if (earlier) return { receipt: earlier.receipt };
         if (params.expectedRevision !== video.video.revision) {
           throw engineError("STALE_REVISION", RcEngine.staleRevision(), { expectedRevision: params.expectedRevision, revision: video.video.revision }, "conflict");
@@ -152,48 +155,63 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     undo(params, actor) {
       return service.exclusive(params.videoId, async () => {
         const video = service.require(params.videoId);
-        const done = video.commands[params.commandId];
-        const earlier = done ? video.transactions.find((t) => t.transactionId === done) : undefined;
+        const earlier = await service.earlier(params.videoId, params.commandId);
         if (earlier) return { receipt: earlier.receipt };
-        const target = video.transactions.find((t) => t.transactionId === params.transaction);
-        if (!target) throw new RpcError("not-found", RcEngine.transactionNotFound(), { transaction: params.transaction });
-        if (target.undoneBy) throw engineError("ALREADY_UNDONE", RcEngine.alreadyUndone(), { undoneBy: target.undoneBy }, "conflict");
-        const onUndo = video.undoStack[video.undoStack.length - 1] === target.transactionId;
-        const onRedo = video.redoStack[video.redoStack.length - 1] === target.transactionId;
-        if ((!onUndo && !onRedo) || !target.before) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: target.transactionId }, "conflict");
-        const original = onRedo && target.undoOf ? video.transactions.find((t) => t.transactionId === target.undoOf) : target;
-        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: target.label }) : RcEngine.redoLabel({ label: original?.label ?? target.label }));
-        const receipt = await commit(video, wholeState(video.video, target.before), {
-          ...label, actor, commandId: params.commandId, undoOf: target.transactionId, stack: onUndo ? "undo" : "redo",
+        const log = logOf(params.videoId);
+        const spot = log.byId.get(params.transaction);
+        if (!spot) throw new RpcError("not-found", RcEngine.transactionNotFound(), { transaction: params.transaction });
+        const undoneBy = log.undoneBy.get(params.transaction);
+        if (undoneBy) throw engineError("ALREADY_UNDONE", RcEngine.alreadyUndone(), { undoneBy }, "conflict");
+        const onUndo = log.undo.at(-1)?.transactionId === params.transaction;
+        const onRedo = log.redo.at(-1)?.transactionId === params.transaction;
+        const [target] = onUndo || onRedo ? await store.read(params.videoId, [spot]) : [];
+        if (!target?.inverse) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: params.transaction }, "conflict");
+        const originalSpot = onRedo && target.undoOf ? log.byId.get(target.undoOf) : undefined;
+        const original = originalSpot ? (await store.read(params.videoId, [originalSpot]))[0] : target;
+        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: target.label }) : RcEngine.redoLabel({ label: original.label }));
+        const receipt = await commit(video, wholeState(video.video, applyPatch(video.video, target.inverse)), {
+          ...label, actor, commandId: params.commandId, undoOf: target.id, stack: onUndo ? "undo" : "redo",
         });
         return { receipt };
       });
     },
 
-    commitState(video, state, meta) {
-      return commit(video, wholeState(video.video, state), { ...meta, undoOf: null, stack: "edit" });
+    commitState(video, state, meta, version) {
+      return commit(video, wholeState(video.video, state), { ...meta, undoOf: null, stack: "edit" }, version);
+    },
+
+    async earlier(videoId, commandId) {
+      const spot = store.log(videoId)?.commands.get(commandId);
+      return spot ? ((await store.read(videoId, [spot]))[0] ?? null) : null;
     },
 
     undoState(videoId) {
-      const video = service.require(videoId);
-      const top = (stack: string[]) => {
-        const tx = video.transactions.find((t) => t.transactionId === stack[stack.length - 1]);
-        return tx ? { transactionId: tx.transactionId, label: tx.label, labelRef: tx.labelRef } : null;
+      service.require(videoId);
+      const log = logOf(videoId);
+      const top = (side: typeof log.undo) => {
+        const entry = side.at(-1);
+        return entry ? { transactionId: entry.transactionId, label: entry.label, labelRef: entry.labelRef } : null;
       };
-      return { undo: top(video.undoStack), redo: top(video.redoStack) };
+      return { undo: top(log.undo), redo: top(log.redo) };
     },
 
-    history(videoId, limit) {
-      const video = service.require(videoId);
-      const entries = video.transactions.slice(-Math.max(0, limit)).reverse().map((t) => ({
-        transactionId: t.transactionId,
-        ...(t.undoneBy ? { undoneBy: t.undoneBy } : {}),
-        ...(t.undoOf ? { undoOf: t.undoOf } : {}),
-        label: t.label,
-        labelRef: t.labelRef,
-        actor: t.actor,
-        at: t.at,
-      }));
+    async history(videoId, limit) {
+      service.require(videoId);
+      const log = logOf(videoId);
+      const spots = log.spots.slice(log.spots.length - Math.min(log.spots.length, Math.max(0, limit))).reverse();
+      const lines = await store.read(videoId, spots);
+      const entries = lines.map((t) => {
+        const undoneBy = log.undoneBy.get(t.id);
+        return {
+          transactionId: t.id,
+          ...(undoneBy ? { undoneBy } : {}),
+          ...(t.undoOf ? { undoOf: t.undoOf } : {}),
+          label: t.label,
+          labelRef: t.labelRef,
+          actor: t.actor,
+          at: t.at,
+        };
+      });
       return { entries };
     },
 
@@ -222,7 +240,13 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     };
   }
 
-  async function commit(video: StoredVideo, batch: AppliedBatch, meta: CommitMeta): Promise<Receipt> {
+  function logOf(videoId: string) {
+    const log = store.log(videoId);
+    if (!log) throw new RpcError("not-found", RcVideo.videoNotFound(), { videoId });
+    return log;
+  }
+
+  async function commit(video: StoredVideo, batch: AppliedBatch, meta: CommitMeta, version?: (line: TransactionLine) => VersionRecord): Promise<Receipt> {
     const transactionId = newId("tx");
     const previousRevision = video.video.revision;
     const receipt: Receipt = {
@@ -239,46 +263,33 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       timeResolution: batch.timeResolution as Receipt["timeResolution"],
       undo: { available: true, unavailableReason: null, unavailableReasonRef: null },
     };
-    const record: TransactionRecord = {
-      transactionId, label: meta.label, labelRef: meta.labelRef, actor: meta.actor, at: now().toISOString(),
-      undoOf: meta.undoOf, undoneBy: null, before: video.video, receipt,
+    const patch = diffJson(video.video, batch.video);
+    const line: TransactionLine = {
+      k: "tx",
+      id: transactionId,
+      cmd: meta.commandId,
+      label: meta.label,
+      labelRef: meta.labelRef,
+      actor: meta.actor,
+      at: now().toISOString(),
+      undoOf: meta.undoOf,
+      stack: meta.stack,
+      receipt,
+      patch,
+      inverse: invertPatch(video.video, patch),
     };
-    const next: StoredVideo = {
-      ...video,
-      video: batch.video,
-      bodies: { ...video.bodies },
-      transactions: [...video.transactions, record],
-      undoStack: [...video.undoStack],
-      redoStack: [...video.redoStack],
-      commands: { ...video.commands, [meta.commandId]: transactionId },
-    };
-    for (const [documentId, written] of batch.bodies) next.bodies[documentId] = { ...(next.bodies[documentId] ?? {}), [written.revision]: written.body };
-    if (meta.undoOf) {
-      next.transactions = next.transactions.map((t) => (t.transactionId === meta.undoOf ? { ...t, undoneBy: transactionId } : t));
+    if (batch.bodies.size > 0) {
+      line.bodies = {};
+      for (const [documentId, written] of batch.bodies) line.bodies[documentId] = { ...(line.bodies[documentId] ?? {}), [written.revision]: written.body };
     }
-    if (meta.stack === "edit") {
-      next.undoStack.push(transactionId);
-      next.redoStack = [];
-    } else if (meta.stack === "undo") {
-      next.undoStack.pop();
-      next.redoStack.push(transactionId);
-    } else {
-      next.redoStack.pop();
-      next.undoStack.push(transactionId);
-    }
-    // Old transactions give up the state kept for undo.
-    const keep = new Set(next.transactions.slice(-UNDO_DEPTH).map((t) => t.transactionId));
-    next.transactions = next.transactions.map((t) => (keep.has(t.transactionId) || !t.before ? t : { ...t, before: null }));
-    next.undoStack = next.undoStack.filter((id) => keep.has(id));
-    next.redoStack = next.redoStack.filter((id) => keep.has(id));
-    const commandIds = Object.keys(next.commands);
-    if (commandIds.length > 1000) for (const id of commandIds.slice(0, commandIds.length - 1000)) delete next.commands[id];
-    await store.save(next);
+    if (version) line.version = version(line);
+    // Written and flushed first; the video in memory, the event and the answer follow only a good write.
+    await store.append(video.videoId, line, batch.video);
     topics.publish(videoTopic(video.videoId), {
       type: "video.event",
       event: {
         actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf,
-        previousRevision, video: next.video,
+        previousRevision, video: batch.video,
       },
     });
     return receipt;

@@ -1,43 +1,350 @@
-import { promises as fsp } from "node:fs";
+import { constants as fsc, promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/node/atomic-json";
+import { writeJsonAtomic, writeTextAtomic } from "../../../shared/node/atomic-json";
+import { RpcError } from "../../../shared/rpc-error";
+import { storeWriteFailed } from "../store/record-store";
+import {
+  applyLine,
+  emptyLog,
+  legacyJournal,
+  lineText,
+  noteLine,
+  type JournalLine,
+  type LineSpot,
+  type TransactionLine,
+  type UndoState,
+  type VideoLog,
+} from "./video-journal";
 import { normalizeStoredVideo, type StoredVideo } from "./video-record";
 
-/** The stored videos of a Home, kept in memory and written one file per video. */
+/**
+ * The stored videos of a Home. Each video has a small state file `<videoId>.json` (the video, its bodies,
+ * versions and undo sides) and an append-only journal `<videoId>.journal` of one compact JSON line per
+ * change. A change is appended and flushed before memory takes it; the state file catches up now and then.
+ */
 export interface VideoStore {
   all(): StoredVideo[];
   get(videoId: string): StoredVideo | undefined;
-  /** Writes a video's record atomically; writes of one video happen in the order asked. */
-  save(video: StoredVideo): Promise<void>;
+  /** The history of a video: where its transactions are, its command ids, its undo and redo sides. */
+  log(videoId: string): VideoLog | undefined;
+  /** Writes a new video's state file, then holds it. */
+  create(video: StoredVideo): Promise<void>;
+  /**
+   * Appends a line to a video's journal and flushes it; only then does the video in memory take it. A failed
+   * write leaves memory and disk as they were and throws "unavailable" (STORE_WRITE_FAILED). `after` is the video
+   * a transaction line was made from, when the caller has it.
+   */
+  append(videoId: string, line: JournalLine, after?: StoredVideo["video"]): Promise<void>;
+  /** The transaction lines at the given places of a video's journal, in the order given. */
+  read(videoId: string, spots: LineSpot[]): Promise<TransactionLine[]>;
+  /** Brings every state file up to its journal and closes the journals. */
+  close(): Promise<void>;
+  /** Stops the state file rewrites still to come, without waiting; the journals hold every change anyway. */
+  dispose(): void;
 }
+
+/** File operations of the store; tests replace single ones to make writes fail. */
+export interface StoreFs {
+  open(file: string, flags: number, mode: number): Promise<fsp.FileHandle>;
+}
+
+// The state file is rewritten after this many transactions or this many journal bytes since it was last
+// written, whichever comes first, and when a video has had no change for a moment. Rewriting costs the whole
+// video, so doing it every few hundred edits keeps its share of an edit small even for large videos, while a
+// start replays at most that many lines (a few MiB of JSON parse in well under a second).
+const CHECKPOINT_TRANSACTIONS = 500;
+const CHECKPOINT_BYTES = 4 * 1024 * 1024;
+// A video left alone this long gets its state file written, so that the next start has little to replay.
+const CHECKPOINT_IDLE_MS = 500;
+
+/** The state file's form; single-file records of older stores and of seeds have none. */
+const FORMAT = 2;
 
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
 
-/** Loads `store/videos/*.json` of a Home; unreadable files are reported and left alone. */
-export async function openVideoStore(dir: string, log: (line: string) => void = () => undefined): Promise<VideoStore> {
-  const videos = new Map<string, StoredVideo>();
+interface StateFile extends StoredVideo, UndoState {
+  format: typeof FORMAT;
+  /** The journal bytes whose lines this state already holds. */
+  journalBytes: number;
+}
+
+interface Slot {
+  state: StoredVideo;
+  log: VideoLog;
+  stateFile: string;
+  journalFile: string;
+  /** The journal text of a single-file record, written out by the first change. */
+  pending: Buffer | null;
+  handle: fsp.FileHandle | null;
+  /** The length of the journal's good lines. */
+  size: number;
+  /** The journal bytes the state file on disk holds. */
+  covered: number;
+  /** Lines since the state file was written. */
+  linesSince: number;
+  /** The file may hold bytes past `size` (a torn line or a failed append) that must go before the next line. */
+  trim: boolean;
+  /** The state file no longer matches the journal and is rewritten before the next line. */
+  rewrite: boolean;
+  queue: Promise<void>;
+  idle: ReturnType<typeof setTimeout> | null;
+}
+
+const realFs: StoreFs = { open: (file, flags, mode) => fsp.open(file, flags, mode) };
+
+const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Loads the videos of `dir` (`store/videos` of a Home); unreadable files are reported and left alone. */
+export async function openVideoStore(dir: string, log: (line: string) => void = () => undefined, fs: StoreFs = realFs): Promise<VideoStore> {
+  const slots = new Map<string, Slot>();
+  let disposed = false;
   const names = await fsp.readdir(dir).catch(() => [] as string[]);
   for (const name of names.filter((n) => n.endsWith(".json")).sort()) {
     try {
-      const record = normalizeStoredVideo(JSON.parse(await fsp.readFile(path.join(dir, name), "utf8")));
-      if (record && ID.test(record.videoId)) videos.set(record.videoId, record);
+      const slot = await loadSlot(dir, name, log);
+      if (slot) slots.set(slot.state.videoId, slot);
       else log(`video store: ${name} is not a video record`);
     } catch (error) {
-      log(`video store: ${name} could not be read: ${error instanceof Error ? error.message : String(error)}`);
+      log(`video store: ${name} could not be read: ${message(error)}`);
     }
   }
-  const writes = new Map<string, Promise<void>>();
+
+  const failed = (slot: Slot, error: unknown): RpcError => {
+    if (error instanceof RpcError) return error;
+    log(`video store: a write failed: ${message(error)}`);
+    return storeWriteFailed(slot.journalFile, error);
+  };
+
+  // Work on one video runs after the work handed in before it; a failure does not stop the queue.
+  const enqueue = <T>(slot: Slot, work: () => Promise<T>): Promise<T> => {
+    const run = slot.queue.then(work);
+    slot.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  };
+
+  const writeState = async (slot: Slot, covered: number): Promise<void> => {
+    const file: StateFile = { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: covered };
+    await writeJsonAtomic(slot.stateFile, file, { durable: true, compact: true });
+    slot.covered = covered;
+    slot.linesSince = 0;
+    slot.rewrite = false;
+  };
+
+  const checkpoint = (slot: Slot): Promise<void> =>
+    enqueue(slot, async () => {
+      if (disposed || slot.pending || (slot.covered === slot.size && !slot.rewrite)) return;
+      await writeState(slot, slot.size).catch((error: unknown) => log(`video store: ${slot.stateFile} could not be written: ${message(error)}`));
+    });
+
+  const scheduleIdle = (slot: Slot): void => {
+    if (slot.idle) clearTimeout(slot.idle);
+    if (disposed) return;
+    slot.idle = setTimeout(() => {
+      slot.idle = null;
+      void checkpoint(slot);
+    }, CHECKPOINT_IDLE_MS);
+    slot.idle.unref?.();
+  };
+
+  // Once disposed, nothing more is written: the Home may be going away.
+  const open = (): void => {
+    if (disposed) throw new Error("the video store is closed");
+  };
+
+  const journal = async (slot: Slot): Promise<fsp.FileHandle> => {
+    open();
+    if (slot.pending) {
+      // A single-file record becomes journal and state file: the journal first, then the state file that
+      // points into it. A kill between the two leaves the old record, which the next start reads as before.
+      await writeTextAtomic(slot.journalFile, slot.pending.toString("utf8"), { durable: true });
+      const size = slot.pending.length;
+      slot.size = size;
+      open();
+      await writeState(slot, size);
+      slot.pending = null;
+    }
+    if (!slot.handle) slot.handle = await fs.open(slot.journalFile, fsc.O_RDWR | fsc.O_CREAT, 0o644);
+    if (slot.trim) {
+      await slot.handle.truncate(slot.size);
+      slot.trim = false;
+    }
+    if (slot.rewrite) await writeState(slot, slot.size);
+    return slot.handle;
+  };
+
   return {
-    all: () => [...videos.values()],
-    get: (videoId) => videos.get(videoId),
-    save(video) {
-      videos.set(video.videoId, video);
-      const file = path.join(dir, `${video.videoId}.json`);
-      // The record is serialized when its turn comes, so a later save always writes the later state.
-      const next = (writes.get(video.videoId) ?? Promise.resolve()).then(() => writeJsonAtomic(file, video));
-      const settled = next.catch(() => undefined);
-      writes.set(video.videoId, settled);
-      return next;
+    all: () => [...slots.values()].map((s) => s.state),
+    get: (videoId) => slots.get(videoId)?.state,
+    log: (videoId) => slots.get(videoId)?.log,
+
+    async create(video) {
+      if (slots.has(video.videoId)) throw new Error(`video ${video.videoId} exists`);
+      const slot = emptySlot(dir, video, { undo: [], redo: [], count: 0 });
+      try {
+        open();
+        await writeState(slot, 0);
+      } catch (error) {
+        throw failed(slot, error);
+      }
+      slots.set(video.videoId, slot);
+    },
+
+    append(videoId, line, after) {
+      const slot = slots.get(videoId);
+      if (!slot) return Promise.reject(new Error(`no video ${videoId}`));
+      return enqueue(slot, async () => {
+        const text = Buffer.from(lineText(line), "utf8");
+        const offset = slot.pending ? slot.pending.length : slot.size;
+        try {
+          const handle = await journal(slot);
+          try {
+            const { bytesWritten } = await handle.write(text, 0, text.length, offset);
+            if (bytesWritten !== text.length) throw new Error(`short write to ${slot.journalFile}`);
+            await handle.datasync();
+          } catch (error) {
+            // Whatever part of the line reached the file goes before the next line is written.
+            slot.trim = true;
+            await handle.truncate(offset).then(
+              () => (slot.trim = false),
+              () => undefined,
+            );
+            throw error;
+          }
+        } catch (error) {
+          throw failed(slot, error);
+        }
+        slot.size = offset + text.length;
+        slot.linesSince += 1;
+        slot.state = applyLine(slot.state, line, after);
+        noteLine(slot.log, line, { id: line.k === "tx" ? line.id : "", offset, length: text.length }, true);
+        if (slot.linesSince >= CHECKPOINT_TRANSACTIONS || slot.size - slot.covered >= CHECKPOINT_BYTES) void checkpoint(slot);
+        else scheduleIdle(slot);
+      });
+    },
+
+    async read(videoId, spots) {
+      const slot = slots.get(videoId);
+      if (!slot || spots.length === 0) return [];
+      const from = Math.min(...spots.map((s) => s.offset));
+      const to = Math.max(...spots.map((s) => s.offset + s.length));
+      let chunk: Buffer;
+      if (slot.pending) chunk = slot.pending.subarray(from, to);
+      else {
+        const handle = slot.handle ?? (await fsp.open(slot.journalFile, "r"));
+        try {
+          chunk = Buffer.alloc(to - from);
+          const { bytesRead } = await handle.read(chunk, 0, chunk.length, from);
+          if (bytesRead !== chunk.length) throw new Error(`${slot.journalFile} is shorter than its index`);
+        } finally {
+          if (handle !== slot.handle) await handle.close().catch(() => undefined);
+        }
+      }
+      return spots.map((s) => JSON.parse(chunk.subarray(s.offset - from, s.offset - from + s.length).toString("utf8")) as TransactionLine);
+    },
+
+    async close() {
+      await Promise.all(
+        [...slots.values()].map(async (slot) => {
+          if (slot.idle) clearTimeout(slot.idle);
+          slot.idle = null;
+          await checkpoint(slot);
+          await enqueue(slot, async () => {
+            await slot.handle?.close().catch(() => undefined);
+            slot.handle = null;
+          });
+        }),
+      );
+    },
+
+    dispose() {
+      disposed = true;
+      for (const slot of slots.values()) {
+        if (slot.idle) clearTimeout(slot.idle);
+        slot.idle = null;
+        void enqueue(slot, async () => {
+          await slot.handle?.close().catch(() => undefined);
+          slot.handle = null;
+        });
+      }
     },
   };
+}
+
+function emptySlot(dir: string, state: StoredVideo, undo: UndoState): Slot {
+  return {
+    state,
+    log: emptyLog(undo, state.versions),
+    stateFile: path.join(dir, `${state.videoId}.json`),
+    journalFile: path.join(dir, `${state.videoId}.journal`),
+    pending: null,
+    handle: null,
+    size: 0,
+    covered: 0,
+    linesSince: 0,
+    trim: false,
+    rewrite: false,
+    queue: Promise.resolve(),
+    idle: null,
+  };
+}
+
+const isStateFile = (raw: unknown): raw is StateFile => typeof raw === "object" && raw !== null && (raw as { format?: unknown }).format === FORMAT;
+
+/** Reads one state file (or single-file record) and the journal beside it. */
+async function loadSlot(dir: string, name: string, log: (line: string) => void): Promise<Slot | null> {
+  const raw: unknown = JSON.parse(await fsp.readFile(path.join(dir, name), "utf8"));
+  if (!isStateFile(raw)) {
+    const record = normalizeStoredVideo(raw);
+    if (!record || !ID.test(record.videoId)) return null;
+    // A journal beside a single-file record is a migration a kill cut short; the record is still the truth.
+    const { lines, undo } = legacyJournal(record);
+    const { transactions: _t, undoStack: _u, redoStack: _r, commands: _c, ...state } = record;
+    const slot = emptySlot(dir, state, undo);
+    const texts = lines.map((line) => Buffer.from(lineText(line), "utf8"));
+    let offset = 0;
+    lines.forEach((line, i) => {
+      noteLine(slot.log, line, { id: line.k === "tx" ? line.id : "", offset, length: texts[i].length }, false);
+      offset += texts[i].length;
+    });
+    slot.pending = Buffer.concat(texts);
+    return slot;
+  }
+  if (typeof raw.videoId !== "string" || !ID.test(raw.videoId)) return null;
+  const { format: _f, journalBytes, undo, redo, count, ...state } = raw;
+  const slot = emptySlot(dir, state, { undo, redo, count });
+  const text = await fsp.readFile(slot.journalFile).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === "ENOENT") return Buffer.alloc(0);
+    throw error;
+  });
+  let offset = 0;
+  while (offset < text.length) {
+    const end = text.indexOf(0x0a, offset);
+    // A last line without its newline was being written when the Runtime stopped; it was never answered.
+    if (end < 0) break;
+    let line: JournalLine;
+    try {
+      line = JSON.parse(text.subarray(offset, end).toString("utf8")) as JournalLine;
+    } catch {
+      log(`video store: ${slot.journalFile} has an unreadable line at byte ${offset}; the lines from there on are left out`);
+      break;
+    }
+    const spot = { id: line.k === "tx" ? line.id : "", offset, length: end + 1 - offset };
+    const fresh = end + 1 > journalBytes;
+    if (fresh) slot.state = applyLine(slot.state, line);
+    noteLine(slot.log, line, spot, fresh);
+    offset = end + 1;
+  }
+  slot.size = offset;
+  slot.covered = Math.min(journalBytes, offset);
+  slot.trim = offset < text.length;
+  if (offset < journalBytes) {
+    // The state holds lines the journal no longer has: the next line must not be taken for one of them.
+    log(`video store: ${slot.journalFile} is shorter than its state file says; the state file is rewritten before the next change`);
+    slot.rewrite = true;
+  }
+  slot.linesSince = offset > journalBytes ? 1 : 0;
+  return slot;
 }

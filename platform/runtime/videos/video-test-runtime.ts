@@ -23,12 +23,13 @@ export async function startVideoRuntime(
 ): Promise<VideoTestRuntime> {
   const home = await seedVideoHome(options.videos);
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });
-  const { dispose } = await registerVideos(runtime, { home });
+  const { dispose, close } = await registerVideos(runtime, { home });
   return {
     home,
     runtime,
     stop: async () => {
       dispose();
+      await close();
       await runtime.close();
       await fsp.rm(home, { recursive: true, force: true });
     },

@@ -6,7 +6,9 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
 import { RcEngine } from "../../../shared/messages/engine-messages";
+import { applyPatch } from "./json-patch";
 import { labelOf, type VideoService } from "./video-service";
+import { actionsWith, type TransactionLine } from "./video-journal";
 import type { Actor, StoredVideo, VersionRecord } from "./video-record";
 
 /** The file of a project video's snapshot inside its folder. */
@@ -35,20 +37,18 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
   }
 
   // A command id already answered: its receipt and the version of `kind` it made, so a resend applies nothing twice.
-  function earlierAnswer(video: StoredVideo, commandId: string, kind: string): { receipt: Receipt; version: number | null } | null {
-    const done = video.commands[commandId];
-    const receipt = done ? video.transactions.find((t) => t.transactionId === done)?.receipt : undefined;
-    if (!receipt) return null;
-    const made = video.versions.find((v) => v.kind === kind && v.state.revision === receipt.videoRevision);
-    return { receipt, version: made?.version ?? null };
+  async function earlierAnswer(video: StoredVideo, commandId: string, kind: string): Promise<{ receipt: Receipt; version: number | null } | null> {
+    const line = await service.earlier(video.videoId, commandId);
+    if (!line) return null;
+    const made = line.version ?? video.versions.find((v) => v.kind === kind && v.state.revision === line.receipt.videoRevision);
+    return { receipt: line.receipt, version: made?.version ?? null };
   }
 
-  async function writeSnapshot(video: StoredVideo, file: string): Promise<StoredVideo> {
-    await writeJsonAtomic(file, service.require(video.videoId).video);
-    const current = service.require(video.videoId);
-    const next = { ...current, snapshotText: text(current.video), snapshotRevision: current.video.revision };
-    await service.store.save(next);
-    return next;
+  // The project snapshot (indented: it is a file people read and change) and then the record of what it holds.
+  async function writeSnapshot(videoId: string, file: string): Promise<void> {
+    const current = service.require(videoId).video;
+    await writeJsonAtomic(file, current);
+    await service.store.append(videoId, { k: "snapshot", text: text(current), revision: current.revision });
   }
 
   async function status(videoId: string) {
@@ -71,28 +71,19 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     return { ...base, state, conflict: state === "conflict" ? "both" : null, changedPaths: [SNAPSHOT_FILE] };
   }
 
-  /** Groups the transactions since the newest version by actor and label. */
-  function actionsSince(video: StoredVideo): VersionRecord["actions"] {
-    const last = video.versions[video.versions.length - 1];
-    const since = last ? last.updatedAt : "";
-    const groups = new Map<string, VersionRecord["actions"][number]>();
-    for (const t of video.transactions) {
-      if (t.at <= since) continue;
-      const actor = t.actor.kind === "external" ? `external:${t.actor.id}` : t.actor.kind;
-      const key = `${actor}\u0000${t.label}`;
-      const group = groups.get(key) ?? { actor, label: t.label, labelRef: t.labelRef, count: 0 };
-      group.count += 1;
-      groups.set(key, group);
-    }
-    return [...groups.values()];
+  /** A new version of the video as it is now (after `line`, when the version comes with a transaction). */
+  function versionOf(video: StoredVideo, entry: Omit<VersionRecord, "version" | "updatedAt" | "open" | "actions" | "state">, state: VideoDocument, line?: TransactionLine): VersionRecord {
+    const log = service.store.log(video.videoId);
+    const version = (video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : 0) + 1;
+    const actions = log ? actionsWith(log, line) : [];
+    return { ...entry, version, updatedAt: now().toISOString(), open: false, actions, state };
   }
 
   async function addVersion(videoId: string, entry: Omit<VersionRecord, "version" | "updatedAt" | "open" | "actions" | "state">): Promise<number> {
     const video = service.require(videoId);
-    const version = (video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : 0) + 1;
-    const record: VersionRecord = { ...entry, version, updatedAt: now().toISOString(), open: false, actions: actionsSince(video), state: video.video };
-    await service.store.save({ ...video, versions: [...video.versions, record] });
-    return version;
+    const record = versionOf(video, entry, video.video);
+    await service.store.append(videoId, { k: "version", version: record });
+    return record.version;
   }
 
   return {
@@ -108,7 +99,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
       return service.exclusive(videoId, async () => {
         const { video, file } = await projectVideo(videoId);
         const version = await addVersion(videoId, { kind: "save", name, ...(note ? { note } : {}), before: video.versions.at(-1)?.state ?? null });
-        await writeSnapshot(service.require(videoId), file);
+        await writeSnapshot(videoId, file);
         return { version };
       });
     },
@@ -116,15 +107,20 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     restore(videoId: string, version: number, before: boolean, actor: Actor, commandId: string) {
       return service.exclusive(videoId, async () => {
         const { video, file } = await projectVideo(videoId);
-        const earlier = earlierAnswer(video, commandId, "restore");
+        const earlier = await earlierAnswer(video, commandId, "restore");
         if (earlier) return earlier;
         const found = video.versions.find((v) => v.version === version);
         const state = before ? found?.before : found?.state;
         if (!found || !state) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
         if (JSON.stringify({ ...state, revision: "" }) === JSON.stringify({ ...video.video, revision: "" })) return { receipt: null, version: null };
-        const receipt = await service.commitState(video, state, { ...labelOf(RcEngine.restoreLabel({ version })), actor, commandId });
-        const made = await addVersion(videoId, { kind: "restore", before: video.video });
-        await writeSnapshot(service.require(videoId), file);
+        // The transaction and the version it makes are one journal line: a kill keeps both or neither.
+        let made = 0;
+        const receipt = await service.commitState(video, state, { ...labelOf(RcEngine.restoreLabel({ version })), actor, commandId }, (line) => {
+          const record = versionOf(video, { kind: "restore", before: video.video }, applyPatch(video.video, line.patch), line);
+          made = record.version;
+          return record;
+        });
+        await writeSnapshot(videoId, file);
         return { receipt, version: made };
       });
     },
@@ -132,17 +128,20 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     resolve(videoId: string, keep: "video" | "snapshot", commandId: string) {
       return service.exclusive(videoId, async () => {
         const { video, file } = await projectVideo(videoId);
-        const earlier = earlierAnswer(video, commandId, "external");
+        const earlier = await earlierAnswer(video, commandId, "external");
         if (earlier) return { status: await status(videoId), receipt: earlier.receipt, ...(earlier.version ? { version: earlier.version } : {}) };
         let receipt: Receipt | undefined;
         let version: number | undefined;
-        if (keep === "video") await writeSnapshot(video, file);
+        if (keep === "video") await writeSnapshot(videoId, file);
         else {
           const disk = parseJson(await fsp.readFile(file, "utf8").catch(() => "null"));
           if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.snapshotInvalid(), { code: "SNAPSHOT_INVALID" });
-          receipt = await service.commitState(video, disk, { ...labelOf(RcEngine.diskLabel()), actor: { kind: "external", id: "disk" }, commandId });
-          version = await addVersion(videoId, { kind: "external", before: video.video });
-          await writeSnapshot(service.require(videoId), file);
+          receipt = await service.commitState(video, disk, { ...labelOf(RcEngine.diskLabel()), actor: { kind: "external", id: "disk" }, commandId }, (line) => {
+            const record = versionOf(video, { kind: "external", before: video.video }, applyPatch(video.video, line.patch), line);
+            version = record.version;
+            return record;
+          });
+          await writeSnapshot(videoId, file);
         }
         return { status: await status(videoId), ...(receipt ? { receipt } : {}), ...(version ? { version } : {}) };
       });

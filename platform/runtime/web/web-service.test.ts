@@ -99,4 +99,14 @@ describe("the web service", () => {
     page.close();
     attachments.dispose();
   });
+
+  it("holds frames before hello to the small limit on the web origin too", async () => {
+    const { origin, cookie } = await signIn();
+    const { endpoint } = (await (await fetch(`${origin}/session`, { headers: { cookie } })).json()) as { endpoint: string };
+    const socket = new WebSocket(endpoint, { origin, headers: { cookie } });
+    await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+    const closed = new Promise<number>((resolve) => socket.once("close", resolve));
+    socket.send("x".repeat(1024 * 1024));
+    expect(await closed).toBe(1009);
+  });
 });

@@ -4,10 +4,10 @@ import { randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
-import { WebSocketServer, type WebSocket } from "ws";
+import type { WebSocket } from "ws";
 import { RpcError } from "../../../shared/rpc-error";
 import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
-import { serveConnection } from "../connection";
+import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "../protocol-sockets";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodRegistry } from "../method-registry";
 import { tokensEqual } from "../token";
@@ -139,7 +139,7 @@ export function registerWebService(
 
   const start = async (): Promise<void> => {
     if (server) return;
-    const wss = new WebSocketServer({ noServer: true });
+    const wss = protocolSocketServer();
     const created = createServer((req, res) => {
       handle(req, res).catch((error: unknown) => {
         log(`web request failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -151,24 +151,20 @@ export function registerWebService(
       const path = new URL(req.url ?? "/", origin()).pathname;
       const session = sessionOf(req);
       if (path !== "/ws" || req.headers.origin !== origin() || !session) {
-        socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+        refuseUpgrade(socket);
         return;
       }
-      wss.handleUpgrade(req, socket, head, (ws) => {
-        sockets.add(ws);
-        ws.on("close", () => sockets.delete(ws));
-        serveConnection(ws, {
-          token: session.token,
-          descriptor: runtime.descriptor,
-          methods: webMethods(runtime.methods, access, { from: () => `http://127.0.0.1:${runtime.port}/`, to: () => `${origin()}/` }),
-          helloTimeoutMs: 10_000,
-          mismatchDetails: () => ({ launchedBy: runtime.descriptor.launchedBy, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),
-          welcomed: () => undefined,
-          closed: (connection) => {
-            if (connection) runtime.topics.drop(connection);
-          },
-          log,
-        });
+      acceptProtocolSocket(wss, { req, socket, head }, sockets, {
+        token: session.token,
+        descriptor: runtime.descriptor,
+        methods: webMethods(runtime.methods, access, { from: () => `http://127.0.0.1:${runtime.port}/`, to: () => `${origin()}/` }),
+        helloTimeoutMs: 10_000,
+        mismatchDetails: () => ({ launchedBy: runtime.descriptor.launchedBy, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),
+        welcomed: () => undefined,
+        closed: (connection) => {
+          if (connection) runtime.topics.drop(connection);
+        },
+        log,
       });
     });
     port = await new Promise<number>((resolve, reject) => {

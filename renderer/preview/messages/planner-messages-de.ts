@@ -9,6 +9,7 @@ export const PLANNER_DE: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Eine Schrifttabelle konnte nicht gelesen werden (HTTP ${status}).`,
     tableLength: (expected, got) => `Eine Schrifttabelle hat die falsche Länge: erwartet ${expected} Bytes, erhalten ${got}.`,
+    tablePastEnd: (end, size) => `Ein Teil der Schrift endet bei Byte ${end}, hinter den ${size} Bytes des Schnitts.`,
     localMissing: (family) => `Die Schrift „${family}“ ist auf diesem Computer nicht mehr verfügbar.`,
     notFound: (file) => `Die Schriftdatei „${file}“ wurde nicht gefunden. Erstelle zuerst die WASM-Module und ihre Schriften (npm run build).`,
     unreadable: (file, status) => `Die Schriftdatei „${file}“ konnte nicht gelesen werden (Status ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_EN: PlannerTexts = {
   fonts: {
     tableFailed: (status) => `Could not read a font table (HTTP ${status}).`,
     tableLength: (expected, got) => `A font table has the wrong length: expected ${expected} bytes, got ${got}.`,
+    tablePastEnd: (end, size) => `A part of the font ends at byte ${end}, past the face's ${size} bytes.`,
     localMissing: (family) => `The font "${family}" is no longer available on this computer.`,
     notFound: (file) => `The font file "${file}" was not found. Build the WASM modules and their fonts first (npm run build).`,
     unreadable: (file, status) => `Could not read the font file "${file}" (status ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_ES: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `No se pudo leer una tabla de la fuente (HTTP ${status}).`,
     tableLength: (expected, got) => `Una tabla de la fuente tiene una longitud incorrecta: se esperaban ${expected} bytes y llegaron ${got}.`,
+    tablePastEnd: (end, size) => `Una parte de la fuente termina en el byte ${end}, más allá de los ${size} bytes del estilo.`,
     localMissing: (family) => `La fuente «${family}» ya no está disponible en este equipo.`,
     notFound: (file) => `No se encontró el archivo de fuente «${file}». Compila primero los módulos WASM y sus fuentes (npm run build).`,
     unreadable: (file, status) => `No se pudo leer el archivo de fuente «${file}» (estado ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_FR: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Impossible de lire une table de la police (HTTP ${status}).`,
     tableLength: (expected, got) => `Une table de la police a une longueur incorrecte : ${expected} octets attendus, ${got} reçus.`,
+    tablePastEnd: (end, size) => `Une partie de la police se termine à l’octet ${end}, au-delà des ${size} octets du style.`,
     localMissing: (family) => `La police « ${family} » n'est plus disponible sur cet ordinateur.`,
     notFound: (file) => `Fichier de police « ${file} » introuvable. Compilez d'abord les modules WASM et leurs polices (npm run build).`,
     unreadable: (file, status) => `Impossible de lire le fichier de police « ${file} » (statut ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_IT: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Impossibile leggere una tabella del font (HTTP ${status}).`,
     tableLength: (expected, got) => `Una tabella del font ha la lunghezza sbagliata: attesi ${expected} byte, ricevuti ${got}.`,
+    tablePastEnd: (end, size) => `Una parte del font termina al byte ${end}, oltre i ${size} byte dello stile.`,
     localMissing: (family) => `Il font "${family}" non è più disponibile su questo computer.`,
     notFound: (file) => `File del font "${file}" non trovato. Compila prima i moduli WASM e i loro font (npm run build).`,
     unreadable: (file, status) => `Impossibile leggere il file del font "${file}" (stato ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_JA: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `フォントテーブルを読み込めませんでした（HTTP ${status}）。`,
     tableLength: (expected, got) => `フォントテーブルの長さが正しくありません：${expected} バイトのはずが ${got} バイトでした。`,
+    tablePastEnd: (end, size) => `フォントの一部がバイト ${end} で終わり、書体の ${size} バイトを超えています。`,
     localMissing: (family) => `フォント「${family}」はこのコンピューターで使用できなくなりました。`,
     notFound: (file) => `フォントファイル「${file}」が見つかりません。先に WASM モジュールとフォントをビルドしてください（npm run build）。`,
     unreadable: (file, status) => `フォントファイル「${file}」を読み込めませんでした（ステータス ${status}）。`,

@@ -9,6 +9,7 @@ export const PLANNER_KO: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `글꼴 테이블을 읽지 못했습니다(HTTP ${status}).`,
     tableLength: (expected, got) => `글꼴 테이블의 길이가 잘못되었습니다. 예상 ${expected}바이트, 실제 ${got}바이트.`,
+    tablePastEnd: (end, size) => `글꼴의 일부가 ${end}바이트에서 끝나 서체의 ${size}바이트를 넘습니다.`,
     localMissing: (family) => `"${family}" 글꼴을 이 컴퓨터에서 더 이상 사용할 수 없습니다.`,
     notFound: (file) => `글꼴 파일 "${file}"을(를) 찾을 수 없습니다. 먼저 WASM 모듈과 글꼴을 빌드하세요(npm run build).`,
     unreadable: (file, status) => `글꼴 파일 "${file}"을(를) 읽지 못했습니다(상태 ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_NL: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Een lettertypetabel kon niet worden gelezen (HTTP ${status}).`,
     tableLength: (expected, got) => `Een lettertypetabel heeft de verkeerde lengte: ${expected} bytes verwacht, ${got} ontvangen.`,
+    tablePastEnd: (end, size) => `Een deel van het lettertype eindigt bij byte ${end}, voorbij de ${size} bytes van de stijl.`,
     localMissing: (family) => `Het lettertype "${family}" is niet meer beschikbaar op deze computer.`,
     notFound: (file) => `Lettertypebestand "${file}" niet gevonden. Bouw eerst de WASM-modules en hun lettertypen (npm run build).`,
     unreadable: (file, status) => `Lettertypebestand "${file}" kon niet worden gelezen (status ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_PL: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Nie udało się odczytać tabeli czcionki (HTTP ${status}).`,
     tableLength: (expected, got) => `Tabela czcionki ma złą długość: oczekiwano ${expected} bajtów, otrzymano ${got}.`,
+    tablePastEnd: (end, size) => `Część czcionki kończy się na bajcie ${end}, poza ${size} bajtami kroju.`,
     localMissing: (family) => `Czcionka „${family}” nie jest już dostępna na tym komputerze.`,
     notFound: (file) => `Nie znaleziono pliku czcionki „${file}”. Najpierw zbuduj moduły WASM i ich czcionki (npm run build).`,
     unreadable: (file, status) => `Nie udało się odczytać pliku czcionki „${file}” (status ${status}).`,

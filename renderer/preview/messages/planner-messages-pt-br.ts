@@ -9,6 +9,7 @@ export const PLANNER_PT_BR: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Não foi possível ler uma tabela da fonte (HTTP ${status}).`,
     tableLength: (expected, got) => `Uma tabela da fonte tem o tamanho errado: esperados ${expected} bytes, recebidos ${got}.`,
+    tablePastEnd: (end, size) => `Uma parte da fonte termina no byte ${end}, além dos ${size} bytes do estilo.`,
     localMissing: (family) => `A fonte "${family}" não está mais disponível neste computador.`,
     notFound: (file) => `O arquivo de fonte "${file}" não foi encontrado. Compile primeiro os módulos WASM e suas fontes (npm run build).`,
     unreadable: (file, status) => `Não foi possível ler o arquivo de fonte "${file}" (status ${status}).`,

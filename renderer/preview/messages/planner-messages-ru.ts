@@ -9,6 +9,7 @@ export const PLANNER_RU: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Не удалось прочитать таблицу шрифта (HTTP ${status}).`,
     tableLength: (expected, got) => `Таблица шрифта неверной длины: ожидалось ${expected} байт, получено ${got}.`,
+    tablePastEnd: (end, size) => `Часть шрифта заканчивается на байте ${end}, за пределами ${size} байт начертания.`,
     localMissing: (family) => `Шрифт «${family}» больше не доступен на этом компьютере.`,
     notFound: (file) => `Файл шрифта «${file}» не найден. Сначала соберите модули WASM и их шрифты (npm run build).`,
     unreadable: (file, status) => `Не удалось прочитать файл шрифта «${file}» (статус ${status}).`,

@@ -9,6 +9,7 @@ export const PLANNER_TR: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Bir yazı tipi tablosu okunamadı (HTTP ${status}).`,
     tableLength: (expected, got) => `Bir yazı tipi tablosunun uzunluğu yanlış: ${expected} bayt bekleniyordu, ${got} geldi.`,
+    tablePastEnd: (end, size) => `Yazı tipinin bir bölümü ${end}. baytta bitiyor; bu, stilin ${size} baytının ötesinde.`,
     localMissing: (family) => `"${family}" yazı tipi bu bilgisayarda artık kullanılamıyor.`,
     notFound: (file) => `"${file}" yazı tipi dosyası bulunamadı. Önce WASM modüllerini ve yazı tiplerini derleyin (npm run build).`,
     unreadable: (file, status) => `"${file}" yazı tipi dosyası okunamadı (durum ${status}).`,

@@ -12,6 +12,7 @@ export interface PlannerTexts {
   fonts: {
     tableFailed: (status: number) => string;
     tableLength: (expected: number, got: number) => string;
+    tablePastEnd: (end: number, size: number) => string;
     localMissing: (family: string) => string;
     notFound: (file: string) => string;
     unreadable: (file: string, status: number) => string;

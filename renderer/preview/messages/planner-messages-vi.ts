@@ -9,6 +9,7 @@ export const PLANNER_VI: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `Không đọc được một bảng của phông chữ (HTTP ${status}).`,
     tableLength: (expected, got) => `Một bảng của phông chữ có độ dài sai: cần ${expected} byte, nhận ${got}.`,
+    tablePastEnd: (end, size) => `Một phần của phông chữ kết thúc ở byte ${end}, vượt quá ${size} byte của kiểu chữ.`,
     localMissing: (family) => `Phông chữ "${family}" không còn có trên máy tính này.`,
     notFound: (file) => `Không tìm thấy tệp phông chữ "${file}". Hãy dựng các mô-đun WASM và phông chữ của chúng trước (npm run build).`,
     unreadable: (file, status) => `Không đọc được tệp phông chữ "${file}" (trạng thái ${status}).`,

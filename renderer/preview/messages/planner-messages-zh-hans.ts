@@ -9,6 +9,7 @@ export const PLANNER_ZH_HANS: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `无法读取字体表（HTTP ${status}）。`,
     tableLength: (expected, got) => `字体表长度不对：应为 ${expected} 字节，实际 ${got} 字节。`,
+    tablePastEnd: (end, size) => `字体的一部分结束于第 ${end} 字节，超出了字形的 ${size} 字节。`,
     localMissing: (family) => `字体“${family}”在这台电脑上已不可用。`,
     notFound: (file) => `找不到字体文件“${file}”。请先构建 WASM 模块及其字体（npm run build）。`,
     unreadable: (file, status) => `无法读取字体文件“${file}”（状态 ${status}）。`,

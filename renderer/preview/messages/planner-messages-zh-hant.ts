@@ -9,6 +9,7 @@ export const PLANNER_ZH_HANT: Partial<PlannerTexts> = {
   fonts: {
     tableFailed: (status) => `無法讀取字型表（HTTP ${status}）。`,
     tableLength: (expected, got) => `字型表長度不對：應為 ${expected} 位元組，實際 ${got} 位元組。`,
+    tablePastEnd: (end, size) => `字型的一部分結束於第 ${end} 位元組，超出了字面的 ${size} 位元組。`,
     localMissing: (family) => `字型「${family}」在這台電腦上已無法使用。`,
     notFound: (file) => `找不到字型檔「${file}」。請先建置 WASM 模組及其字型（npm run build）。`,
     unreadable: (file, status) => `無法讀取字型檔「${file}」（狀態 ${status}）。`,

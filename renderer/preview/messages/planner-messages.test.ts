@@ -8,6 +8,7 @@ type Table = Record<string, unknown>;
 const samples: Record<string, unknown[]> = {
   "fonts.tableFailed": [503],
   "fonts.tableLength": [1200, 800],
+  "fonts.tablePastEnd": [4100, 4096],
   "fonts.localMissing": ["Fira Sans"],
   "fonts.notFound": ["Inter-Medium.ttf"],
   "fonts.unreadable": ["Anton-Regular.ttf", 404],

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import type { ConnectionContext } from "./method-registry";
+import { createTopicRegistry } from "./topic-registry";
+
+const follower = (id: string) => {
+  const sent: (object | string)[] = [];
+  const connection: ConnectionContext = { id, client: { kind: "desktop", name: id, version: "1" }, topics: new Set(), send: (frame) => (sent.push(frame), true), close: () => undefined };
+  return { connection, sent };
+};
+
+const registry = (options: { retain?: number; retainBytes?: number }) => {
+  const topics = createTopicRegistry(options);
+  topics.register("things", { snapshot: () => ({ all: true }) });
+  return topics;
+};
+
+describe("topic events kept for resuming subscribers", () => {
+  it.each([
+    // [kept by count, kept by text size, event sizes, resume after, answer]
+    ["count bounds small events", 3, 1_000_000, [10, 10, 10, 10, 10], 1, "snapshot"],
+    ["count keeps what fits", 3, 1_000_000, [10, 10, 10, 10, 10], 2, "events 3,4,5"],
+    ["size bounds large events", 1000, 250, [100, 100, 100, 100], 1, "snapshot"],
+    ["size keeps the newest that fit", 1000, 250, [100, 100, 100, 100], 2, "events 3,4"],
+    ["an event larger than the bound breaks the run", 1000, 250, [10, 400, 10], 1, "snapshot"],
+    ["after an oversized event the next ones are kept", 1000, 250, [10, 400, 10], 2, "events 3"],
+  ] as const)("%s", async (_name, retain, retainBytes, sizes, afterSeq, expected) => {
+    const topics = registry({ retain, retainBytes });
+    sizes.forEach((size, i) => topics.publish("things", { n: i + 1, pad: "x".repeat(size) }));
+    const { connection } = follower("late");
+    const answer = await topics.subscribe(connection, { topic: "things", afterSeq });
+    const shown = answer.mode === "snapshot" ? "snapshot" : `events ${answer.events.map((e) => e.seq).join(",")}`;
+    expect(shown).toBe(expected);
+    if (answer.mode === "events") expect(answer.events.map((e) => (e.event as { n: number }).n)).toEqual(answer.events.map((e) => e.seq));
+  });
+
+  it("serialises each event once and sends every follower the same text", async () => {
+    const topics = registry({});
+    const followers = [follower("a"), follower("b"), follower("c")];
+    for (const f of followers) await topics.subscribe(f.connection, { topic: "things" });
+    let serialised = 0;
+    topics.publish("things", { toJSON: () => (serialised++, { big: "document" }) });
+    expect(serialised).toBe(1);
+    const texts = followers.map((f) => f.sent[0]);
+    expect(new Set(texts).size).toBe(1);
+    expect(JSON.parse(texts[0] as string)).toEqual({ type: "event", topic: "things", seq: 1, event: { big: "document" } });
+  });
+});

@@ -1,0 +1,216 @@
+// The lines of a video's journal and what they do to the video and to its history, applied the same way
+// when an edit is committed and when a Runtime replays the journal at start.
+import type { Receipt } from "../../../shared/video/edit-operation";
+import { applyPatch, diffJson, type Patch } from "./json-patch";
+import type { Actor, LegacyVideoRecord, StoredVideo, VersionRecord } from "./video-record";
+
+/** How many recent transactions can be undone. */
+export const UNDO_DEPTH = 100;
+
+/** How many recent command ids are remembered with their receipts, so that a resend is not applied twice. */
+export const COMMAND_MEMORY = 1000;
+
+/** A committed transaction: what it changed, how to undo it, and what was answered. */
+export interface TransactionLine {
+  k: "tx";
+  id: string;
+  cmd: string;
+  label: string;
+  labelRef: { key: string; params?: Record<string, unknown> } | null;
+  actor: Actor;
+  at: string;
+  undoOf: string | null;
+  /** Where the transaction goes: a new edit clears the redo side; "none" leaves both sides as they are. */
+  stack: "edit" | "undo" | "redo" | "none";
+  receipt: Receipt;
+  /** The changes from the video before to the video after. */
+  patch: Patch;
+  /** The changes back, or null when the transaction cannot be undone. */
+  inverse: Patch | null;
+  /** Document bodies the transaction wrote, by document id and revision. */
+  bodies?: Record<string, Record<string, unknown>>;
+  /** A version made by the same change (a restore, a snapshot taken from disk). */
+  version?: VersionRecord;
+}
+
+/** A saved version. */
+export interface VersionLine {
+  k: "version";
+  version: VersionRecord;
+}
+
+/** The project snapshot file was written with this text. */
+export interface SnapshotLine {
+  k: "snapshot";
+  text: string;
+  revision: string;
+}
+
+export type JournalLine = TransactionLine | VersionLine | SnapshotLine;
+
+/** An entry of the undo or the redo side. */
+export interface StackEntry {
+  transactionId: string;
+  label: string;
+  labelRef: TransactionLine["labelRef"];
+  /** The transaction's number in the video's whole history, which decides when it leaves the undo window. */
+  n: number;
+}
+
+/** What the state file keeps besides the video: the undo and redo sides and the number of transactions. */
+export interface UndoState {
+  undo: StackEntry[];
+  redo: StackEntry[];
+  count: number;
+}
+
+/** Where a transaction's line is in the journal. */
+export interface LineSpot {
+  id: string;
+  offset: number;
+  length: number;
+}
+
+/** The history of a video as its journal gives it, held small: positions, not lines. */
+export interface VideoLog extends UndoState {
+  spots: LineSpot[];
+  byId: Map<string, LineSpot>;
+  commands: Map<string, LineSpot>;
+  undoneBy: Map<string, string>;
+  /** The transactions since the newest version, grouped by actor and label. */
+  actions: Map<string, VersionRecord["actions"][number]>;
+  actionsSince: string;
+}
+
+/** An empty history over the given undo state. */
+export function emptyLog(undo: UndoState, versions: VersionRecord[]): VideoLog {
+  return {
+    ...undo,
+    spots: [],
+    byId: new Map(),
+    commands: new Map(),
+    undoneBy: new Map(),
+    actions: new Map(),
+    actionsSince: versions.at(-1)?.updatedAt ?? "",
+  };
+}
+
+/** The video after a line; `after`, when given, is the video the line was made from (no need to patch again). */
+export function applyLine(state: StoredVideo, line: JournalLine, after?: StoredVideo["video"]): StoredVideo {
+  if (line.k === "snapshot") return { ...state, snapshotText: line.text, snapshotRevision: line.revision };
+  if (line.k === "version") return { ...state, versions: [...state.versions, line.version] };
+  const next: StoredVideo = { ...state, video: after ?? applyPatch(state.video, line.patch) };
+  if (line.bodies) {
+    next.bodies = { ...state.bodies };
+    for (const [documentId, revisions] of Object.entries(line.bodies)) next.bodies[documentId] = { ...(next.bodies[documentId] ?? {}), ...revisions };
+  }
+  if (line.version) next.versions = [...state.versions, line.version];
+  return next;
+}
+
+const actionKey = (line: TransactionLine): { actor: string; key: string } => {
+  const actor = line.actor.kind === "external" ? `external:${line.actor.id}` : line.actor.kind;
+  return { actor, key: `${actor}\u0000${line.label}` };
+};
+
+/** The action groups a version made now would list, counting `also` as one more transaction. */
+export function actionsWith(log: VideoLog, also?: TransactionLine): VersionRecord["actions"] {
+  const groups = new Map([...log.actions].map(([k, g]) => [k, { ...g }]));
+  if (also) {
+    const { actor, key } = actionKey(also);
+    const group = groups.get(key) ?? { actor, label: also.label, labelRef: also.labelRef, count: 0 };
+    group.count += 1;
+    groups.set(key, group);
+  }
+  return [...groups.values()];
+}
+
+/**
+ * Records a line in the history. `spot` is where the line is in the journal; `stacks` says whether the
+ * undo state still has to take the line in (false for lines the state file already covers).
+ */
+export function noteLine(log: VideoLog, line: JournalLine, spot: LineSpot, stacks: boolean): void {
+  if (line.k === "version") {
+    log.actions.clear();
+    log.actionsSince = line.version.updatedAt;
+    return;
+  }
+  if (line.k !== "tx") return;
+  log.spots.push(spot);
+  log.byId.set(line.id, spot);
+  log.commands.delete(line.cmd);
+  log.commands.set(line.cmd, spot);
+  // A Map keeps insertion order: the first key is the oldest command.
+  while (log.commands.size > COMMAND_MEMORY) log.commands.delete(log.commands.keys().next().value as string);
+  if (line.undoOf) log.undoneBy.set(line.undoOf, line.id);
+  if (line.at > log.actionsSince) {
+    const { actor, key } = actionKey(line);
+    const group = log.actions.get(key) ?? { actor, label: line.label, labelRef: line.labelRef, count: 0 };
+    group.count += 1;
+    log.actions.set(key, group);
+  }
+  if (line.version) {
+    log.actions.clear();
+    log.actionsSince = line.version.updatedAt;
+  }
+  if (stacks) takeIntoStacks(log, line);
+}
+
+function takeIntoStacks(state: UndoState, line: TransactionLine): void {
+  state.count += 1;
+  const entry: StackEntry = { transactionId: line.id, label: line.label, labelRef: line.labelRef, n: state.count };
+  if (line.stack === "edit") {
+    state.undo.push(entry);
+    state.redo = [];
+  } else if (line.stack === "undo") {
+    state.undo.pop();
+    state.redo.push(entry);
+  } else if (line.stack === "redo") {
+    state.redo.pop();
+    state.undo.push(entry);
+  }
+  // Only the most recent transactions keep what undoing them needs.
+  const oldest = state.count - UNDO_DEPTH;
+  if (state.undo.length > 0 && state.undo[0].n <= oldest) state.undo = state.undo.filter((e) => e.n > oldest);
+  if (state.redo.length > 0 && state.redo[0].n <= oldest) state.redo = state.redo.filter((e) => e.n > oldest);
+}
+
+/** The text of a line as the journal holds it: compact JSON and a newline. */
+export function lineText(line: JournalLine): string {
+  return JSON.stringify(line) + "\n";
+}
+
+/**
+ * The journal and undo state that a single-file record of an older store stands for: one line per kept
+ * transaction (undoable where the record kept the video before it), and its undo and redo sides.
+ */
+export function legacyJournal(record: LegacyVideoRecord): { lines: JournalLine[]; undo: UndoState } {
+  const txs = record.transactions;
+  const commandOf = new Map(Object.entries(record.commands).map(([cmd, id]) => [id, cmd] as const));
+  const lines: JournalLine[] = txs.map((t, i) => {
+    const after = i + 1 < txs.length ? txs[i + 1].before : record.video;
+    const undoable = t.before !== null && after !== null;
+    const cmd = commandOf.get(t.transactionId) ?? `legacy:${t.transactionId}`;
+    return {
+      k: "tx",
+      id: t.transactionId,
+      cmd,
+      label: t.label,
+      labelRef: t.labelRef,
+      actor: t.actor,
+      at: t.at,
+      undoOf: t.undoOf,
+      stack: "none",
+      receipt: t.receipt,
+      patch: [],
+      inverse: undoable ? diffJson(after, t.before) : null,
+    };
+  });
+  const position = new Map(txs.map((t, i) => [t.transactionId, i] as const));
+  const entryOf = (id: string): StackEntry | null => {
+    const i = position.get(id);
+    return i === undefined || txs[i].before === null ? null : { transactionId: id, label: txs[i].label, labelRef: txs[i].labelRef, n: i + 1 };
+  };
+  const side = (ids: string[]): StackEntry[] => ids.map(entryOf).filter((e): e is StackEntry => e !== null);
+  return { lines, undo: { undo: side(record.undoStack), redo: side(record.redoStack), count: txs.length } };
+}
