@@ -46,6 +46,15 @@ export interface TimelineProps {
   handle?: Ref<TimelineHandle>;
 }
 
+/** Holds the pointer on the pressed element; a pointer the browser no longer knows leaves the gesture uncaptured. */
+function capture(el: Element, pointerId: number): void {
+  try {
+    el.setPointerCapture?.(pointerId);
+  } catch {
+    // The moves still reach the scroll container while the pointer stays over it.
+  }
+}
+
 const MAC = typeof navigator !== "undefined" && /Mac|iPhone|iPad/i.test(`${navigator.platform ?? ""}`);
 
 /** The timeline of a sequence. */
@@ -113,7 +122,7 @@ export function Timeline(props: TimelineProps) {
     if (result.toggle) store.toggleSelect(result.toggle);
     if (result.select) store.select(result.select);
     if (result.gesture) {
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      capture(event.currentTarget, event.pointerId);
       setGesture(result.gesture);
     }
   };
@@ -182,7 +191,7 @@ export function Timeline(props: TimelineProps) {
   const onHeaderDown = useCallback((e: PointerEvent<HTMLElement>, track: Track) => {
     const g = pressHeader(e, track, ctxRef.current, onHeaderControl(e.target));
     if (!g) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    capture(e.currentTarget, e.pointerId);
     setGesture(g);
   }, []);
 
@@ -194,7 +203,7 @@ export function Timeline(props: TimelineProps) {
     if (onScrollBar(el.getBoundingClientRect(), el, e.clientX, e.clientY)) return;
     const g = pressBlank(e, contentPoint(e.clientX, e.clientY), ctxRef.current, MAC);
     if (!g) return;
-    el.setPointerCapture?.(e.pointerId);
+    capture(el, e.pointerId);
     setGesture(g);
   };
 

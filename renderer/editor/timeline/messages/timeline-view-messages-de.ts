@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The German table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_DE: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Zeitleiste",
-  ruler: "Zeitlineal",
-  tracks: "Spuren",
   captionKind: { original: "Original", translation: "Übersetzung" },
   clipMenu: "Clip-Aktionen",
   split: "Am Abspielkopf teilen",

@@ -1,8 +1,6 @@
 /** The English table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_EN = {
   timeline: "Timeline",
-  ruler: "Time ruler",
-  tracks: "Tracks",
   captionKind: { original: "Original", translation: "Translation" },
   clipMenu: "Clip actions",
   split: "Split at playhead",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Spanish table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_ES: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Línea de tiempo",
-  ruler: "Regla de tiempo",
-  tracks: "Pistas",
   captionKind: { original: "Original", translation: "Traducción" },
   clipMenu: "Acciones del clip",
   split: "Dividir en el cabezal",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The French table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_FR: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Timeline",
-  ruler: "Règle temporelle",
-  tracks: "Pistes",
   captionKind: { original: "Original", translation: "Traduction" },
   clipMenu: "Actions du clip",
   split: "Scinder à la tête de lecture",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Italian table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_IT: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Timeline",
-  ruler: "Righello temporale",
-  tracks: "Tracce",
   captionKind: { original: "Originale", translation: "Traduzione" },
   clipMenu: "Azioni della clip",
   split: "Dividi alla testina",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Japanese table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_JA: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "タイムライン",
-  ruler: "時間ルーラー",
-  tracks: "トラック",
   captionKind: { original: "原文", translation: "翻訳" },
   clipMenu: "クリップの操作",
   split: "再生ヘッドで分割",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Korean table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_KO: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "타임라인",
-  ruler: "시간 눈금자",
-  tracks: "트랙",
   captionKind: { original: "원문", translation: "번역" },
   clipMenu: "클립 작업",
   split: "재생 헤드에서 분할",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Dutch table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_NL: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Tijdlijn",
-  ruler: "Tijdliniaal",
-  tracks: "Sporen",
   captionKind: { original: "Origineel", translation: "Vertaling" },
   clipMenu: "Clipacties",
   split: "Splitsen bij de afspeelkop",

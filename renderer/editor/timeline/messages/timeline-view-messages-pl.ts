@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Polish table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_PL: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Oś czasu",
-  ruler: "Linijka czasu",
-  tracks: "Ścieżki",
   captionKind: { original: "Oryginał", translation: "Tłumaczenie" },
   clipMenu: "Działania klipu",
   split: "Podziel przy głowicy",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Brazilian Portuguese table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_PT_BR: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Linha do tempo",
-  ruler: "Régua de tempo",
-  tracks: "Faixas",
   captionKind: { original: "Original", translation: "Tradução" },
   clipMenu: "Ações do clipe",
   split: "Dividir no cursor de reprodução",

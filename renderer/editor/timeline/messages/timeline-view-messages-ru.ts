@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Russian table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_RU: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Таймлайн",
-  ruler: "Линейка времени",
-  tracks: "Дорожки",
   captionKind: { original: "Оригинал", translation: "Перевод" },
   clipMenu: "Действия с клипом",
   split: "Разрезать по указателю",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Turkish table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_TR: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Zaman çizelgesi",
-  ruler: "Zaman cetveli",
-  tracks: "Parçalar",
   captionKind: { original: "Özgün", translation: "Çeviri" },
   clipMenu: "Klip işlemleri",
   split: "Oynatma kafasında böl",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Vietnamese table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_VI: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "Dòng thời gian",
-  ruler: "Thước thời gian",
-  tracks: "Track",
   captionKind: { original: "Bản gốc", translation: "Bản dịch" },
   clipMenu: "Thao tác với clip",
   split: "Tách tại đầu phát",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Simplified Chinese table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_ZH_HANS: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "时间线",
-  ruler: "时间标尺",
-  tracks: "轨道",
   captionKind: { original: "原文", translation: "译文" },
   clipMenu: "片段操作",
   split: "在播放头处拆分",

@@ -3,8 +3,6 @@ import type { TIMELINE_VIEW_EN } from "./timeline-view-messages-en";
 /** The Traditional Chinese table of the texts of the timeline: its regions, caption kinds and the clip menu. */
 export const TIMELINE_VIEW_ZH_HANT: Partial<typeof TIMELINE_VIEW_EN> = {
   timeline: "時間軸",
-  ruler: "時間尺規",
-  tracks: "軌道",
   captionKind: { original: "原文", translation: "譯文" },
   clipMenu: "片段操作",
   split: "在播放頭處分割",
