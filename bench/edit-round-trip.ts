@@ -2,7 +2,7 @@
 // against the raw `ws` echo floor of the request round trip, both in this process.
 import { startLocalRuntime } from "../platform/runtime/local-runtime";
 import { registerVideos } from "../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../test/support/video-home";
 import { rmSync } from "node:fs";
 import { useVideo } from "../renderer/editor/use-video";
 import { RuntimeSession } from "../renderer/session/runtime-session";

@@ -5,13 +5,13 @@ import { alternateBlocks } from "./lib/alternate";
 import { startRawEcho } from "./lib/raw-echo";
 import { recordingWebSocket } from "./lib/recording-websocket";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
-import { tempHome } from "./lib/temp-home";
+import { removeHome, tempHome } from "../test/support/temp-home";
 import { registerTrivialMethod, TRIVIAL_METHOD, TRIVIAL_PARAMS } from "./lib/trivial-method";
 
 const REQUESTS = Number(process.env.VELMOX_BENCH_REQUESTS ?? 10_000);
 
 runBench(async (): Promise<BenchResult> => {
-  const { home, remove } = tempHome();
+  const home = tempHome("velmox-bench-");
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   registerTrivialMethod(runtime);
   const recording = recordingWebSocket(TRIVIAL_METHOD);
@@ -47,6 +47,6 @@ runBench(async (): Promise<BenchResult> => {
   } finally {
     client.close();
     await runtime.close();
-    remove();
+    removeHome(home);
   }
 });

@@ -5,7 +5,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { msSince } from "./lib/stats";
-import { tempHome } from "./lib/temp-home";
+import { removeHome, tempHome } from "../test/support/temp-home";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const CLI = path.join(ROOT, "out/main/cli.js");
@@ -27,7 +27,7 @@ function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: numb
 
 runBench(async (): Promise<BenchResult> => {
   if (!existsSync(CLI)) throw new Error(`${path.relative(ROOT, CLI)} is missing: run npm run build first`);
-  const { home, remove } = tempHome();
+  const home = tempHome("velmox-bench-");
   try {
     // An empty Home: no Runtime is found, and none is started.
     const env = { ...process.env, VELMOX_HOME: home };
@@ -63,6 +63,6 @@ runBench(async (): Promise<BenchResult> => {
       ratios: [ratio(`start-up: ${command} / node -e 0`, toolFigure, floorFigure)],
     };
   } finally {
-    remove();
+    removeHome(home);
   }
 });

@@ -8,10 +8,10 @@ import { NodeWebSocket } from "../shared/node/node-websocket";
 import { VelmoxClient } from "../shared/client/velmox-client";
 import { readDiscovery } from "../shared/node/discovery-file";
 import { resolveRuntimeHome } from "../shared/node/runtime-home";
-import { manyItemVideo, seedVideoHome } from "../platform/runtime/videos/video-fixture";
+import { manyItemVideo, seedVideoHome } from "../test/support/video-home";
 import { startRawEcho } from "./lib/raw-echo";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
-import { tempHome } from "./lib/temp-home";
+import { removeHome, tempHome } from "../test/support/temp-home";
 
 const EDITS = Number(process.env.VELMOX_BENCH_STORE_EDITS ?? 5000);
 const AT = [100, 1000, 5000].filter((n) => n <= EDITS);
@@ -28,7 +28,7 @@ interface Runtime {
 }
 
 async function startRuntime(seed: string): Promise<Runtime> {
-  const { home, remove } = tempHome();
+  const home = tempHome("velmox-bench-");
   const child = spawn(process.execPath, [ENTRY, "--quiet", "--seed", seed], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "inherit"] });
   await new Promise<void>((resolve, reject) => {
     let out = "";
@@ -56,7 +56,7 @@ async function startRuntime(seed: string): Promise<Runtime> {
       client.close();
       child.kill("SIGTERM");
       await new Promise((r) => child.once("exit", r));
-      remove();
+      removeHome(home);
     },
   };
 }
@@ -73,7 +73,7 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
   const times: number[] = [];
   const appends: number[] = [];
   const memory = new Map<number, number>();
-  const { home, remove } = tempHome();
+  const home = tempHome("velmox-bench-");
   const file = await fsp.open(path.join(home, "append"), "a");
   let line: Buffer | null = null;
   try {
@@ -95,7 +95,7 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
     }
   } finally {
     await file.close();
-    remove();
+    removeHome(home);
   }
   return { times, appends, lineBytes: line?.length ?? 0, memory };
 }

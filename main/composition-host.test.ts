@@ -1,15 +1,16 @@
-import { mkdtemp, mkdir, rm, stat, symlink, writeFile } from "node:fs/promises";
+import { mkdir, stat, symlink, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host";
+import { removeHome, tempHome } from "../test/support/temp-home";
 
 let dir: string;
 let resources: string;
 let outside: string;
 
 beforeAll(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "vx-host-"));
+  dir = tempHome("vx-host-");
   resources = path.join(dir, "resources");
   outside = path.join(dir, "elsewhere");
   await mkdir(path.join(resources, "hosts"), { recursive: true });
@@ -18,7 +19,7 @@ beforeAll(async () => {
   await writeFile(path.join(outside, "evil.mjs"), "export {};\n");
   await symlink(path.join(outside, "evil.mjs"), path.join(resources, "hosts", "link.mjs"));
 });
-afterAll(() => rm(dir, { recursive: true, force: true }));
+afterAll(() => removeHome(dir));
 
 function run(script: string | undefined, { profilesDir }: { profilesDir?: string } = { profilesDir: path.join(dir, "profiles") }) {
   const result = { code: null as number | null, errors: "", paths: {} as Record<string, string>, loaded: [] as string[] };

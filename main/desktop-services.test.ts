@@ -1,7 +1,4 @@
 // The desktop services reached from the main window page's bridge, installed through the start-up's seams.
-import fs from "node:fs/promises";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxBridge } from "../shared/protocol/bridge";
 import { mainBridgeWorld } from "../bridge/preload";
@@ -11,10 +8,11 @@ import { installDevHeaderRewrite } from "./file-services/dev-runtime-headers";
 import { installFileServices } from "./file-services/install-file-services";
 import { installNotifications } from "./notifications/install-notifications";
 import { installWebTabs } from "./web-tabs/web-tab-service";
+import { removeHome, tempHome } from "../test/support/temp-home";
 
 const dirs: string[] = [];
 afterEach(async () => {
-  for (const dir of dirs.splice(0)) await fs.rm(dir, { recursive: true, force: true });
+  for (const dir of dirs.splice(0)) removeHome(dir);
 });
 
 const supervisor: DesktopSupervisor = {
@@ -27,7 +25,7 @@ const supervisor: DesktopSupervisor = {
 };
 
 async function launch(devServerUrl: string | null = null) {
-  const dir = await fs.mkdtemp(path.join(os.tmpdir(), "velmox-services-"));
+  const dir = tempHome("velmox-services-");
   dirs.push(dir);
   const shell = new HeadlessShell({ platform: "linux", userDataDir: dir, loadPreload: (_p, ipc, platform) => mainBridgeWorld({ ipc, platform }) });
   const app = startDesktopApp({

@@ -1,11 +1,13 @@
 // The bundled desktop main process without a display: it starts its Runtime child and stops it on the way out.
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { pidRuns, until } from "../platform/runtime/process-harness";
+import { pidRuns } from "../test/support/process-harness";
+import { until } from "../test/support/until";
+import { removeHome, tempHome } from "../test/support/temp-home";
 
 const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../out/main/main.js");
 const pids: number[] = [];
@@ -19,12 +21,12 @@ afterEach(() => {
       // gone
     }
   }
-  for (const home of homes.splice(0)) rmSync(home, { recursive: true, force: true });
+  for (const home of homes.splice(0)) removeHome(home);
 });
 
 describe("desktop main process", () => {
   it("starts the Runtime as its child and stops it when told to quit", async () => {
-    const home = mkdtempSync(path.join(os.tmpdir(), "vx-main-"));
+    const home = tempHome("vx-main-");
     homes.push(home);
     const main = spawn(process.execPath, [MAIN], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "ignore", "pipe"] });
     pids.push(main.pid!);

@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { importSpecifiers, readImportGraph } from "./layers/import-graph";
 import { checkLayers, LAYER_FOLDERS } from "./layers/layer-rules";
+import { removeHome, tempHome } from "./support/temp-home";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -31,10 +31,10 @@ describe("import specifiers", () => {
 
 describe("layer rules", () => {
   const dirs: string[] = [];
-  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  afterAll(() => dirs.forEach((dir) => removeHome(dir)));
 
   const tree = (files: Record<string, string>): string => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), "vx-layers-"));
+    const dir = tempHome("vx-layers-");
     dirs.push(dir);
     for (const [name, text] of Object.entries(files)) {
       mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
@@ -62,6 +62,7 @@ describe("layer rules", () => {
     ["bridge/ into platform/", { "bridge/b.ts": `import "../platform/desktop/d";`, "platform/desktop/d.ts": "" }, "bridge/b.ts → platform/desktop/d.ts: bridge/ imports only shared/"],
     ["platform/ into bridge/", { "platform/desktop/d.ts": `import "../../bridge/b";`, "bridge/b.ts": "" }, "platform/desktop/d.ts → bridge/b.ts: platform/ imports neither main/, bridge/ nor renderer/"],
     ["a feature into the shell", { "renderer/editor/e.ts": `import "../shell/s";`, "renderer/shell/s.ts": "" }, "renderer/editor/e.ts → renderer/shell/s.ts: feature folders of renderer/ import renderer/session/, never renderer/shell/"],
+    ["production code into test support", { "platform/runtime/r.ts": `import "../../test/support/h";`, "test/support/h.ts": "" }, "platform/runtime/r.ts → test/support/h.ts: production code never imports test/"],
     ["portable shared/ code on Node", { "shared/a.ts": `import { readFileSync } from "node:fs";` }, "shared/a.ts → node:fs: only shared/node/ uses Node built-ins and Node packages"],
     [
       "the page reaching shared/node/ through shared/",

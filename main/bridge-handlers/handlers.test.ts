@@ -1,7 +1,6 @@
-import { mkdtemp, readFile, rm, writeFile, mkdir } from "node:fs/promises";
+import { readFile, writeFile, mkdir } from "node:fs/promises";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CH } from "../../bridge/channels";
@@ -9,6 +8,7 @@ import { HeadlessShell, type DialogRequest } from "../../platform/desktop/headle
 import { getLocale, setLocale } from "../../shared/i18n/locales";
 import { registerAppHandlers } from "./app-handlers";
 import { MEDIA_EXTENSIONS, registerDialogHandlers } from "./dialog-handlers";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const WINDOW = { width: 100, height: 100, show: false, title: "t", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false };
 
@@ -17,14 +17,14 @@ let server: http.Server;
 let endpoint: string;
 
 beforeAll(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "vx-handlers-"));
+  dir = tempHome("vx-handlers-");
   server = http.createServer((req, res) => (req.url === "/media/abc/x.mp4" ? res.end("video") : res.writeHead(404).end()));
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   endpoint = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
-  await rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 afterEach(() => setLocale("en"));
 

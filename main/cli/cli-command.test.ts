@@ -1,15 +1,15 @@
 import { chmodSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { endChildren, spawnRuntime } from "../../platform/runtime/process-harness";
+import { endChildren, spawnRuntime } from "../../test/support/process-harness";
 import { runAdmin } from "./admin/admin-dispatch";
 import { cliNoun } from "./cli-command";
 import { dispatch } from "./commands";
-import { endRuntimeOf } from "./fixtures/cli-harness";
+import { endRuntimeOf } from "../../test/support/cli-harness";
 import { Output } from "./output";
 import type { StandalonePackage } from "./standalone-launch";
 import { StandaloneInstaller } from "./standalone/standalone-installer";
-import { fakeMacRun, mappedWindowsFs, tempDir, writeMacPackage, writeWindowsPackage } from "./standalone/test-fixtures";
+import { fakeMacRun, mappedWindowsFs, tempDir, writeMacPackage, writeWindowsPackage } from "../../test/support/standalone-fixtures";
 import type { ProcessRunner } from "./standalone/process-runner";
 import type { InstallerFs } from "./standalone/installer-fs";
 import { fail } from "./output";

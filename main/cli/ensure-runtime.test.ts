@@ -2,10 +2,10 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { endChildren, spawnRuntime } from "../../platform/runtime/process-harness";
+import { endChildren, spawnRuntime } from "../../test/support/process-harness";
 import { CliError } from "./cli-error";
 import { ensureRuntime, launchRuntime } from "./ensure-runtime";
-import { fixture, RUNTIME_ENTRY, endRuntimeOf, tempDirs } from "./fixtures/cli-harness";
+import { fixture, RUNTIME_ENTRY, endRuntimeOf, tempDirs } from "../../test/support/cli-harness";
 import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
 
 const homes: string[] = [];

@@ -4,8 +4,8 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
-import { endChildren, spawnRuntime } from "../../platform/runtime/process-harness";
-import { CLI_ENTRY, endRuntimeOf, runCli, RUNTIME_ENTRY, startOtherVersion, tempDirs } from "./fixtures/cli-harness";
+import { endChildren, spawnRuntime } from "../../test/support/process-harness";
+import { CLI_ENTRY, endRuntimeOf, runCli, RUNTIME_ENTRY, startOtherVersion, tempDirs } from "../../test/support/cli-harness";
 
 const homes: string[] = [];
 function dirs() {

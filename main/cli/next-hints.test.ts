@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getLocale, LOCALES, setLocale } from "../../shared/i18n/locales";
 import { cliInstallCommand, doctorNext } from "./doctor/doctor-checks";
 import { RUNTIME_ENSURE_COMMAND } from "./ensure-runtime";
-import { runCli, tempDirs, RUNTIME_ENTRY } from "./fixtures/cli-harness";
+import { runCli, tempDirs, RUNTIME_ENTRY } from "../../test/support/cli-harness";
 import { DOCTOR_COMMAND } from "./node-range";
 import { RunnerMessages } from "./messages/runner-messages";
 import { STATUS_FULL_COMMAND } from "./status-command";

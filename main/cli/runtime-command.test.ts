@@ -4,8 +4,9 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
-import { clientOf, endChildren, spawnRuntime } from "../../platform/runtime/process-harness";
-import { discoveryAt, endRuntimeOf, fixture, hasScript, runCli, runCliInTerminal, RUNTIME_ENTRY, startOtherVersion, tempDirs } from "./fixtures/cli-harness";
+import { clientOf, endChildren, spawnRuntime } from "../../test/support/process-harness";
+import { endRuntimeOf, fixture, hasScript, runCli, runCliInTerminal, RUNTIME_ENTRY, startOtherVersion, tempDirs } from "../../test/support/cli-harness";
+import { discoveryAt } from "../../test/support/discovery";
 
 const homes: string[] = [];
 const clients: VelmoxClient[] = [];

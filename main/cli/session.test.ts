@@ -4,14 +4,15 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import net from "node:net";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf } from "../../platform/runtime/process-harness";
+import { clientOf } from "../../test/support/process-harness";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { getLocale } from "../../shared/i18n/locales";
 import { CliError } from "./cli-error";
-import { cliEnv, discoveryAt, endPid, endRuntimeOf, startOtherVersion, tempDirs } from "./fixtures/cli-harness";
+import { cliEnv, endPid, endRuntimeOf, startOtherVersion, tempDirs } from "../../test/support/cli-harness";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
 import { isRecordLive } from "./runtime-home-state";
 import { connectRuntime, replaceMismatched } from "./session";
+import { discoveryAt } from "../../test/support/discovery";
 
 const pids: number[] = [];
 const homes: string[] = [];

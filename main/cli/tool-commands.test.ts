@@ -1,11 +1,12 @@
 // Process tests of catalog tool commands: the built tool against the fixture Runtime on temporary Homes.
 import { spawn } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { CLI_ENTRY, cliEnv, discoveryAt, endRuntimeOf, runCli, tempDirs } from "./fixtures/cli-harness";
-import { startToolRuntime } from "./fixtures/tool-runtime-harness";
+import { CLI_ENTRY, cliEnv, endRuntimeOf, runCli, tempDirs } from "../../test/support/cli-harness";
+import { startToolRuntime } from "../../test/support/tool-runtime-harness";
+import { tempHome } from "../../test/support/temp-home";
+import { discoveryAt } from "../../test/support/discovery";
 
 const homes: string[] = [];
 afterEach(async () => {
@@ -46,7 +47,7 @@ describe("running a tool", () => {
     expect(run.code).toBe(0);
     expect(run.json).toMatchObject({ ok: true, result: { ref: { videoId: expect.any(String) } } });
     // the Runtime saw exactly what the command line sent
-    const { client } = await import("./fixtures/test-client").then((m) => m.connect(d.home));
+    const { client } = await import("../../test/support/cli-client").then((m) => m.connect(d.home));
     try {
       const seen = ((await client.request("test.calls", {})) as { calls: unknown[] }).calls;
       expect(seen[0]).toEqual({ name: "videos_create", args: { name: "Demo", width: 1920 }, cwd: d.cwd });
@@ -109,7 +110,7 @@ describe("running a tool", () => {
       args: { scope: "all" },
       next: "velmox test purge --yes",
     });
-    const { client } = await import("./fixtures/test-client").then((m) => m.connect(d.home));
+    const { client } = await import("../../test/support/cli-client").then((m) => m.connect(d.home));
     try {
       expect(((await client.request("test.calls", {})) as { calls: unknown[] }).calls).toEqual([]);
     } finally {
@@ -127,7 +128,7 @@ describe("running a tool", () => {
     const own = await runCli(["videos", "create", "Demo", "--project", "nowhere"], d);
     expect(own.json.error).toMatchObject({ code: "PROJECT_NOT_FOUND", project: "nowhere" });
     await runCli(["test", "echo", "--project", "proj"], d);
-    const { client } = await import("./fixtures/test-client").then((m) => m.connect(d.home));
+    const { client } = await import("../../test/support/cli-client").then((m) => m.connect(d.home));
     try {
       const seen = ((await client.request("test.calls", {})) as { calls: unknown[] }).calls;
       expect(seen).toEqual([
@@ -144,7 +145,7 @@ describe("running a tool", () => {
     const run = await runCli(["test", "purge", "--scope", "all", "--yes", "--help"], d);
     expect(run.code).toBe(0);
     expect(run.stdout).toContain("velmox test purge");
-    const { client } = await import("./fixtures/test-client").then((m) => m.connect(d.home));
+    const { client } = await import("../../test/support/cli-client").then((m) => m.connect(d.home));
     try {
       expect(((await client.request("test.calls", {})) as { calls: unknown[] }).calls).toEqual([]);
     } finally {
@@ -318,7 +319,7 @@ describe("velmox spec", () => {
   let bare: string;
   beforeAll(() => {
     // The tool alone, without the snapshot beside it.
-    bare = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-bare-")), "cli.js");
+    bare = path.join(tempHome("vx-bare-"), "cli.js");
     copyFileSync(CLI_ENTRY, bare);
   });
 

@@ -1,17 +1,17 @@
 import fs from "node:fs/promises";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CH } from "../../bridge/channels";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { installFileServices } from "./install-file-services";
+import { tempHome } from "../../test/support/temp-home";
 
 const HOUR = 60 * 60 * 1000;
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 
 let dir: string;
 beforeEach(async () => {
-  dir = await fs.realpath(await fs.mkdtemp(path.join(os.tmpdir(), "velmox-files-")));
+  dir = await fs.realpath(tempHome("velmox-files-"));
 });
 afterEach(async () => {
   await fs.rm(dir, { recursive: true, force: true });

@@ -1,13 +1,13 @@
 import { spawn } from "node:child_process";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuntimeProbe } from "./probe";
 import { RuntimeSupervisor } from "./runtime-supervisor";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
-const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures", "fake-runtime.mjs");
+const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../test/fixtures", "fake-runtime.mjs");
 const OWN = { runtimeVersion: "0.2.0", protocolVersion: "1", build: null };
 const NEW_TARGET = { endpoint: "ws://127.0.0.1:9/", token: "fake-token" };
 const FOUND_TARGET = { endpoint: "ws://127.0.0.1:5/", token: "found" };
@@ -16,7 +16,7 @@ let home: string;
 const pids: number[] = [];
 
 beforeEach(async () => {
-  home = await mkdtemp(path.join(os.tmpdir(), "vx-reuse-"));
+  home = tempHome("vx-reuse-");
 });
 afterEach(async () => {
   for (const pid of pids.splice(0)) {
@@ -26,7 +26,7 @@ afterEach(async () => {
       // gone
     }
   }
-  await rm(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 // A found Runtime recorded under this test's own pid; its liveness is whatever `state.alive` says.

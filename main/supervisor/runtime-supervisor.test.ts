@@ -1,21 +1,21 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { EventEmitter } from "node:events";
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { askChild, stopChild, type RuntimeChild } from "./child-messages";
 import { RuntimeSupervisor, type SupervisorDeps, type SupervisorOptions } from "./runtime-supervisor";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
-const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures", "fake-runtime.mjs");
+const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../test/fixtures", "fake-runtime.mjs");
 
 let home: string;
 const pids: number[] = [];
 const spawned: ChildProcess[] = [];
 
 beforeEach(async () => {
-  home = await mkdtemp(path.join(os.tmpdir(), "vx-supervisor-"));
+  home = tempHome("vx-supervisor-");
 });
 
 afterEach(async () => {
@@ -27,7 +27,7 @@ afterEach(async () => {
     }
   }
   spawned.length = 0;
-  await rm(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 function supervisor(env: Record<string, string>, options: Partial<SupervisorOptions> = {}, deps: SupervisorDeps = {}) {

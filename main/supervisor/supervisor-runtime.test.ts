@@ -1,7 +1,8 @@
 // The supervisor against the local Runtime as a real child process, on temporary Homes.
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, discoveryOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime, tempHome, until } from "../../platform/runtime/process-harness";
+import { clientOf, endChildren, pidRuns, RUNTIME_ENTRY, spawnRuntime } from "../../test/support/process-harness";
+import { until } from "../../test/support/until";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
@@ -11,6 +12,8 @@ import type { VelmoxBridge } from "../../shared/protocol/bridge";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { startDesktopApp } from "../desktop-app";
 import { RuntimeSupervisor, type SupervisorIdentity } from "./runtime-supervisor";
+import { unmadeHome } from "../../test/support/temp-home";
+import { discoveryOf } from "../../test/support/discovery";
 
 const started: RuntimeSupervisor[] = [];
 const extraPids: number[] = [];
@@ -61,7 +64,7 @@ const OTHER: SupervisorIdentity = { own: { runtimeVersion: "9.9.9", protocolVers
 
 describe("supervisor with the local Runtime", () => {
   it("starts one child for two calls, whose target accepts a client, and whose status it can ask", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const { s } = supervisorOf(home);
     const [a, b] = await Promise.all([s.ensure(), s.ensure()]);
     expect(b).toEqual(a);
@@ -75,7 +78,7 @@ describe("supervisor with the local Runtime", () => {
   });
 
   it("takes exit code 3 as started and uses the discovery of the Runtime holding the lock", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const holder = spawnRuntime(home);
     await holder.started;
     let reads = 0;
@@ -88,7 +91,7 @@ describe("supervisor with the local Runtime", () => {
   });
 
   it("replaces an idle Runtime of another version that the command line tool started", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const cli = spawnRuntime(home, ["--launched-by", "cli", "--idle-exit"]);
     await cli.started;
     const { s } = supervisorOf(home, OTHER);
@@ -98,7 +101,7 @@ describe("supervisor with the local Runtime", () => {
   });
 
   it("reuses one still in use from the command line, and replaces it at a recheck once idle", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const cli = spawnRuntime(home, ["--launched-by", "cli"]);
     await cli.started;
     const user = await clientOf(home, "cli");
@@ -114,7 +117,7 @@ describe("supervisor with the local Runtime", () => {
   });
 
   it("leaves a Runtime that another desktop started alone, and never stops what it only found", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const other = spawnRuntime(home);
     await other.started;
     const { s } = supervisorOf(home, OTHER, { recheckMs: 100 });
@@ -125,7 +128,7 @@ describe("supervisor with the local Runtime", () => {
   });
 
   it("lets a detached child finish on its own: it keeps running past stop and ends once idle", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const { s } = supervisorOf(home, null, { env: { VELMOX_IDLE_EXIT_MS: "300" } });
     const target = await s.ensure();
     const pid = s.childPid()!;
@@ -138,7 +141,7 @@ describe("supervisor with the local Runtime", () => {
   });
 
   it("gives the main window page a target it connects with, and stops the child on quit", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const { s } = supervisorOf(home);
     const shell = new HeadlessShell({ platform: "linux", loadPreload: (_p, ipc, platform) => mainBridgeWorld({ ipc, platform }) });
     const app = startDesktopApp({ shell, supervisor: s, pageUrl: "file:///index.html", preload: "/b.js", surfacePreload: "/s.js", log: () => {} });

@@ -1,16 +1,16 @@
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bundleIdentifier, cacheDirectory, readPackagedInfo, runningBundleOf } from "./build-values";
 import { installationBucket, positionOfId } from "./installation-bucket";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let dir = "";
 beforeEach(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "velmox-build-"));
+  dir = tempHome("velmox-build-");
 });
 afterEach(async () => {
-  await rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 describe("build values", () => {

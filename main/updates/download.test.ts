@@ -1,9 +1,8 @@
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdtemp, mkdir, readFile, readdir, rm, utimes, writeFile } from "node:fs/promises";
+import { mkdir, readFile, readdir, utimes, writeFile } from "node:fs/promises";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import os from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -13,6 +12,7 @@ import { downloadOnce, downloadTo, type DownloadOptions } from "./download";
 import { fetchText, openRemote } from "./network";
 import { percentDecode } from "./percent-decode";
 import type { ReleaseInfo } from "./types";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const BODY = randomBytes(64 * 1024);
 const SHA = createHash("sha256").update(BODY).digest("hex");
@@ -41,12 +41,12 @@ afterAll(async () => {
 
 let dir = "";
 beforeEach(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "velmox-dl-"));
+  dir = tempHome("velmox-dl-");
   requests.length = 0;
 });
 afterEach(async () => {
   for (const res of open) res.destroy();
-  await rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 // The manifest demands HTTPS; the opener itself does not care, so tests point it at the local server.

@@ -1,22 +1,22 @@
 import { createHash, randomBytes } from "node:crypto";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UPDATE_CHANNELS } from "./bridge-handlers";
 import { installAppUpdates, type InstallAppUpdatesDeps } from "./install-app-updates";
 import type { Exec } from "./types";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const BODY = randomBytes(2048);
 const SHA = createHash("sha256").update(BODY).digest("hex");
 let dir = "";
 beforeEach(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), "velmox-install-"));
+  dir = tempHome("velmox-install-");
   await writeFile(path.join(dir, "package.json"), JSON.stringify({ velmoxBuild: 11 }));
 });
 afterEach(async () => {
-  await rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 const base = (extra: Partial<InstallAppUpdatesDeps> = {}): InstallAppUpdatesDeps => ({

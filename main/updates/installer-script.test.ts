@@ -1,11 +1,11 @@
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { chmod, mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installerScript, type ScriptTools } from "./installer-script";
 import { launchScript } from "./launch-script";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const which = (name: string) => spawnSync("bash", ["-c", `command -v ${name}`]).stdout.toString().trim();
 
@@ -21,7 +21,7 @@ async function shim(name: string, body: string): Promise<string> {
 }
 
 beforeEach(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), "velmox-script-"));
+  root = tempHome("velmox-script-");
   log = path.join(root, "calls.log");
   await mkdir(path.join(root, "bin"));
   tools = {
@@ -34,7 +34,7 @@ beforeEach(async () => {
   };
 });
 afterEach(async () => {
-  await rm(root, { recursive: true, force: true });
+  removeHome(root);
 });
 
 function deadPid(): number {

@@ -1,24 +1,24 @@
 import { existsSync } from "node:fs";
-import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { mkdir, readFile, rm, stat } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installMac, prepareMac, type MacDeps } from "./mac-install";
 import { BUNDLE_ID, mountPoint, stage, teamIdentifier } from "./mac-stage";
 import type { Exec, ReleaseInfo } from "./types";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let root = "";
 let cache = "";
 let bundle = "";
 beforeEach(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), "velmox-mac-"));
+  root = tempHome("velmox-mac-");
   cache = path.join(root, "cache");
   bundle = path.join(root, "Applications", "Velmox.app");
   await mkdir(cache, { recursive: true });
   await mkdir(bundle, { recursive: true });
 });
 afterEach(async () => {
-  await rm(root, { recursive: true, force: true });
+  removeHome(root);
 });
 
 const info = (format = "zip"): ReleaseInfo => ({

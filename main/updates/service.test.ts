@@ -1,7 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
-import os from "node:os";
+import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { forwardUpdatePushes, UPDATE_CHANNELS, updatesBridgeHandlers } from "./bridge-handlers";
@@ -17,6 +16,7 @@ import {
   type UpdateSnapshot,
 } from "./service";
 import type { InstallOutcome, PrepareOutcome, ReleaseInfo } from "./types";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const BODY = randomBytes(4096);
 const SHA = createHash("sha256").update(BODY).digest("hex");
@@ -64,14 +64,14 @@ let logs: string[];
 let snapshots: UpdateSnapshot[];
 let notices: UpdateNotice[];
 beforeEach(async () => {
-  cache = await mkdtemp(path.join(os.tmpdir(), "velmox-svc-"));
+  cache = tempHome("velmox-svc-");
   clock = manualClock();
   logs = [];
   snapshots = [];
   notices = [];
 });
 afterEach(async () => {
-  await rm(cache, { recursive: true, force: true });
+  removeHome(cache);
 });
 
 function make(overrides: Partial<AppUpdateServiceDeps> = {}) {

@@ -1,15 +1,14 @@
 // The credential helper: its protocol over the file store, and the built program speaking one line each way.
 import { execFile } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { credentialsFile, fileCredentialStore } from "./credential-store";
 import { answerRequest } from "./helper-protocol";
+import { tempHome } from "../../test/support/temp-home";
 
 const HELPER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../out/main/credential-helper.js");
-const tempHome = (): string => mkdtempSync(path.join(os.tmpdir(), "vx-cred-"));
 
 function runHelper(home: string, input: string): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,15 +1,15 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { acquireAppInstance } from "./app-instance-lock";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let dir: string;
 beforeEach(async () => {
-  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-instance-"));
+  dir = tempHome("vx-instance-");
 });
 afterEach(async () => {
-  await fsp.rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 describe("acquireAppInstance", () => {

@@ -5,10 +5,12 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CH } from "../../bridge/channels";
-import { ensurePageBuilt, ROOT, until } from "../../test/e2e/e2e-helpers";
+import { ensurePageBuilt, ROOT } from "../../test/e2e/e2e-helpers";
+import { until } from "../../test/support/until";
 import type { IpcEvent } from "./desktop-shell";
 import { appDataFolder, ChromiumShell } from "./chromium-shell";
 import { findChromium } from "./find-chromium";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const chromiumPath = findChromium();
 
@@ -18,14 +20,14 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
 
   beforeAll(async () => {
     await ensurePageBuilt();
-    dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-chromium-"));
+    dir = tempHome("vx-chromium-");
     shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: dir, log: () => undefined });
     shell.ready();
   }, 60_000);
 
   afterAll(async () => {
     await shell.closeBrowser();
-    await fsp.rm(dir, { recursive: true, force: true });
+    removeHome(dir);
   });
 
   it("answers the page's requests and carries one-way messages both ways with the sender's window and frame", async () => {

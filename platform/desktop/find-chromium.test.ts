@@ -1,14 +1,14 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "./find-chromium";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let dir: string;
 const at = (...parts: string[]) => path.join(dir, ...parts);
 
 beforeAll(async () => {
-  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-find-chromium-"));
+  dir = tempHome("vx-find-chromium-");
   for (const folder of ["a", "b", "c"]) await fsp.mkdir(at(folder));
   const place = async (file: string, mode: number) => fsp.writeFile(file, "#!/bin/sh\n", { mode });
   await place(at("a", "chromium"), 0o644); // present but not executable
@@ -17,7 +17,7 @@ beforeAll(async () => {
   await place(at("own-chromium"), 0o755);
 });
 
-afterAll(() => fsp.rm(dir, { recursive: true, force: true }));
+afterAll(() => removeHome(dir));
 
 describe.skipIf(process.platform === "win32")("findChromium", () => {
   it.each<[string, () => NodeJS.ProcessEnv, () => string | null]>([

@@ -1,6 +1,5 @@
 // The native dialogs run the system's dialog tool with plain argument lists and trust none of its answers blindly.
-import { existsSync, mkdtempSync, promises as fsp } from "node:fs";
-import os from "node:os";
+import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { recordingTools, type RecordingTools } from "../../test/support/recording-tools";
@@ -8,9 +7,10 @@ import type { DesktopWindow, Dialogs, MessageBoxOptions } from "./desktop-shell"
 import { HeadlessShell } from "./headless-shell";
 import { createNativeDialogs } from "./native-dialogs";
 import type { ToolResult } from "./run-tool";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 // Made before the tables below are built, since their cases name these paths.
-const files = mkdtempSync(path.join(os.tmpdir(), "vx-dialog-files-"));
+const files = tempHome("vx-dialog-files-");
 const clip = path.join(files, "clip.mp4");
 const other = path.join(files, "other.mov");
 const parent = new HeadlessShell().createWindow({ width: 10, height: 10, show: true, title: "Velmox - Trailer", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
@@ -19,7 +19,7 @@ beforeAll(async () => {
   await fsp.writeFile(clip, "x");
   await fsp.writeFile(other, "x");
 });
-afterAll(() => fsp.rm(files, { recursive: true, force: true }));
+afterAll(() => removeHome(files));
 
 function dialogsOn(tools: RecordingTools, extraPath = true) {
   const lines: string[] = [];

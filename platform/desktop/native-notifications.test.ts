@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import path from "node:path";
 import { recordingTools, type RecordingTools } from "../../test/support/recording-tools";
-import { until } from "../../test/e2e/e2e-helpers";
+import { until } from "../../test/support/until";
 import { createNativeNotifications } from "./native-notifications";
 
 describe.skipIf(process.platform === "win32")("native notifications", () => {

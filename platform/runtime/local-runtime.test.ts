@@ -1,5 +1,3 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
@@ -8,6 +6,7 @@ import { RpcError } from "../../shared/rpc-error";
 import { closeReason } from "./close-reason";
 import { startLocalRuntime, type LocalRuntime, type LocalRuntimeOptions } from "./local-runtime";
 import { tokensEqual } from "./token";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 type Frame = Record<string, unknown> & { type: string };
 
@@ -17,7 +16,7 @@ let sockets: WebSocket[];
 let logs: string[];
 
 beforeEach(() => {
-  home = mkdtempSync(path.join(os.tmpdir(), "velmox-runtime-"));
+  home = tempHome("velmox-runtime-");
   runtimes = [];
   sockets = [];
   logs = [];
@@ -27,7 +26,7 @@ afterEach(async () => {
   for (const ws of sockets) ws.terminate();
   await Promise.all(runtimes.map((rt) => rt.close()));
   for (const rt of runtimes) expect(logs.join("\n")).not.toContain(rt.token);
-  rmSync(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 async function runtime(options: Partial<LocalRuntimeOptions> = {}): Promise<LocalRuntime> {

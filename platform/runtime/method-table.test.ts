@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
@@ -8,13 +5,14 @@ import { METHODS } from "../../shared/protocol/methods";
 import { isRpcError, type RpcError } from "../../shared/rpc-error";
 import { parseRuntimeFlags } from "./runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "./runtime-process";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 let home: string;
 let running: RunningRuntime;
 let client: VelmoxClient;
 
 beforeAll(async () => {
-  home = mkdtempSync(path.join(os.tmpdir(), "velmox-table-"));
+  home = tempHome("velmox-table-");
   const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home }, out: () => undefined });
   if (!outcome.started) throw new Error("the Runtime did not start");
   running = outcome.running;
@@ -25,7 +23,7 @@ beforeAll(async () => {
 afterAll(async () => {
   client.close();
   await running.shutdown();
-  rmSync(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 async function refusal(method: string, params: unknown): Promise<RpcError | null> {

@@ -2,7 +2,10 @@ import { existsSync, readFileSync, statSync, writeFileSync, mkdirSync } from "no
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome, until } from "./process-harness";
+import { clientOf, endChildren, pidRuns, spawnRuntime } from "../../test/support/process-harness";
+import { until } from "../../test/support/until";
+import { unmadeHome } from "../../test/support/temp-home";
+import { discoveryOf } from "../../test/support/discovery";
 
 const clients: VelmoxClient[] = [];
 async function connect(home: string, kind: "cli" | "desktop" | "agent" = "cli"): Promise<VelmoxClient> {
@@ -18,7 +21,7 @@ afterEach(async () => {
 
 describe("the Runtime process", () => {
   it("prints the ready line and publishes a 0600 discovery file whose endpoint serves clients", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet", "--credential-store", "file"]);
     const ready = await rt.started;
     expect(ready).toEqual({ type: "ready", endpoint: expect.stringMatching(/^ws:\/\/127\.0\.0\.1:\d+\/$/), pid: rt.pid });
@@ -43,7 +46,7 @@ describe("the Runtime process", () => {
   });
 
   it("exits 3 on a Home whose lock a live Runtime holds, leaving that Runtime untouched", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const first = spawnRuntime(home, ["--quiet"]);
     await first.started;
     const before = readFileSync(path.join(home, "runtime.json"), "utf8");
@@ -57,7 +60,7 @@ describe("the Runtime process", () => {
   });
 
   it("leaves exactly one Runtime when several start on one Home at once", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const starts = [0, 1, 2].map(() => spawnRuntime(home, ["--quiet"]));
     const said = await Promise.all(starts.map((s) => s.started));
     const ready = starts.filter((_, i) => said[i]?.type === "ready");
@@ -68,7 +71,7 @@ describe("the Runtime process", () => {
   });
 
   it("with --idle-exit, stays while a client is connected and then exits, removing runtime.json and runtime.lock", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet", "--launched-by", "cli", "--idle-exit"], { env: { VELMOX_IDLE_EXIT_MS: "400" } });
     await rt.started;
     const client = await connect(home);
@@ -82,7 +85,7 @@ describe("the Runtime process", () => {
   });
 
   it("answers the IPC status question and runs on when the channel breaks; the stop message ends it", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet", "--credential-store", "keychain"], { ipc: true });
     await rt.started;
     const reply = new Promise((resolve) => rt.child.once("message", resolve));
@@ -106,7 +109,7 @@ describe("the Runtime process", () => {
   });
 
   it("stops on the IPC stop message", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet"], { ipc: true });
     await rt.started;
     rt.child.send({ type: "stop" });
@@ -115,7 +118,7 @@ describe("the Runtime process", () => {
   });
 
   it("takes over the Home of a Runtime that was killed", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const dead = spawnRuntime(home, ["--quiet"]);
     await dead.started;
     process.kill(dead.pid, "SIGKILL");
@@ -130,7 +133,7 @@ describe("the Runtime process", () => {
 
 describe("runtime.stop", () => {
   it("refuses a Runtime that the command line did not launch", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet"]);
     await rt.started;
     const client = await connect(home);
@@ -139,7 +142,7 @@ describe("runtime.stop", () => {
   });
 
   it("refuses while another command line client is connected, then stops and withdraws", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet", "--launched-by", "cli"]);
     await rt.started;
     expect(discoveryOf(home).launchedBy).toBe("cli");
@@ -158,7 +161,7 @@ describe("runtime.stop", () => {
 
 describe("settings", () => {
   it("reach another client's settings topic, refuse bad values, and survive a restart", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--quiet", "--launched-by", "cli"]);
     await rt.started;
     const writer = await connect(home);
@@ -195,7 +198,7 @@ describe("settings", () => {
   });
 
   it("starts from a seed folder without overwriting what the Home holds", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const seed = path.join(path.dirname(home), "seed");
     mkdirSync(path.join(seed, "store"), { recursive: true });
     writeFileSync(path.join(seed, "store", "settings.json"), JSON.stringify({ "ui.language": "de", "fonts.autoDownload": false }));
@@ -205,14 +208,14 @@ describe("settings", () => {
     const client = await connect(home);
     expect(await client.request("settings.get", { keys: ["ui.language", "fonts.autoDownload"] })).toMatchObject({ settings: { "ui.language": "de", "fonts.autoDownload": false } });
 
-    const missing = spawnRuntime(tempHome(), ["--quiet", "--seed", path.join(seed, "nope")]);
+    const missing = spawnRuntime(unmadeHome(), ["--quiet", "--seed", path.join(seed, "nope")]);
     expect(await missing.exit).toBe(1);
   });
 });
 
 describe("self-check", () => {
   it("prints one JSON line with problems and build records, and ends", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const rt = spawnRuntime(home, ["--self-check", "--probe"]);
     expect(await rt.exit).toBe(0);
     const report = JSON.parse(rt.lines.filter((l) => l.startsWith("{")).at(-1)!) as { problems: unknown; builds: Array<{ component: string; state: string }> };
@@ -222,6 +225,6 @@ describe("self-check", () => {
   });
 
   it("refuses an unknown flag with exit code 2", async () => {
-    expect(await spawnRuntime(tempHome(), ["--bogus"]).exit).toBe(2);
+    expect(await spawnRuntime(unmadeHome(), ["--bogus"]).exit).toBe(2);
   });
 });

@@ -1,14 +1,14 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { tempHome } from "./process-harness";
 import { parseRuntimeFlags } from "./runtime-flags";
 import { EXIT_LOCK_HELD, startRuntimeProcess } from "./runtime-process";
+import { unmadeHome } from "../../test/support/temp-home";
 
 // The same start sequence as the process entry, run in this process from source.
 describe("startRuntimeProcess", () => {
   it("publishes, refuses a second start on the Home, and withdraws on shutdown", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const lines: string[] = [];
     const env = { VELMOX_HOME: home };
     const flags = parseRuntimeFlags(["--quiet", "--launched-by", "cli"]);
@@ -28,7 +28,7 @@ describe("startRuntimeProcess", () => {
   });
 
   it("releases the lock when the start fails after taking it", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     const flags = parseRuntimeFlags(["--quiet", "--seed", path.join(home, "..", "no-seed")]);
     await expect(startRuntimeProcess({ flags, env: { VELMOX_HOME: home }, out: () => undefined })).rejects.toThrow(/seed folder/);
     expect(existsSync(path.join(home, "runtime.lock"))).toBe(false);

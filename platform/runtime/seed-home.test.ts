@@ -1,12 +1,12 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { SeedError, seedHome } from "./seed-home";
+import { tempHome } from "../../test/support/temp-home";
 
 async function seedWith(file: string, record: unknown): Promise<{ seed: string; home: string }> {
-  const root = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-seed-"));
+  const root = tempHome("vx-seed-");
   await writeJsonAtomic(path.join(root, "seed", file), record);
   return { seed: path.join(root, "seed"), home: path.join(root, "home") };
 }

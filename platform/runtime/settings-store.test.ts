@@ -1,11 +1,11 @@
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync, rmSync } from "node:fs";
-import os from "node:os";
+import { readdirSync, readFileSync, writeFileSync, mkdirSync, rmSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { SETTINGS } from "./settings-keys";
 import { openSettingsStore } from "./settings-store";
+import { tempHome } from "../../test/support/temp-home";
 
-const fileIn = (): string => path.join(mkdtempSync(path.join(os.tmpdir(), "vx-settings-")), "store", "settings.json");
+const fileIn = (): string => path.join(tempHome("vx-settings-"), "store", "settings.json");
 
 describe("settings store", () => {
   it("shows only stored values beside every default", async () => {

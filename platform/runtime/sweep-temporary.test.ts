@@ -1,14 +1,14 @@
 import { existsSync, promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { sweepTemporaryFiles } from "./sweep-temporary";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const UUID = "0123abcd-4567-89ab-cdef-0123456789ab";
 
 describe("temporary files left by killed writes", () => {
   it("are removed under store/, and nothing else is", async () => {
-    const root = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-sweep-"));
+    const root = tempHome("velmox-sweep-");
     const files: [string, boolean][] = [
       [`store/videos/vid1.json.${UUID}.tmp`, false],
       [`store/videos/vid1.journal.${UUID}.tmp`, false],
@@ -27,6 +27,6 @@ describe("temporary files left by killed writes", () => {
     }
     expect(await sweepTemporaryFiles({ root })).toBe(3);
     expect(files.map(([file]) => [file, existsSync(path.join(root, file))])).toEqual(files);
-    await fsp.rm(root, { recursive: true, force: true });
+    removeHome(root);
   });
 });

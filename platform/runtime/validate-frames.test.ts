@@ -1,27 +1,24 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
-import { startLocalRuntime, type LocalRuntime } from "./local-runtime";
+import type { LocalRuntime } from "./local-runtime";
 import { checkParams } from "./validate-frames";
+import { startTestRuntime, type TestRuntime } from "../../test/support/test-runtime";
 
 type Frame = Record<string, unknown> & { type: string };
 
-let home: string;
+let started: TestRuntime;
 let rt: LocalRuntime;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
-  home = mkdtempSync(path.join(os.tmpdir(), "velmox-validate-"));
-  rt = await startLocalRuntime({ home, port: 0, log: () => {}, allowedOrigins: [] });
+  started = await startTestRuntime({ allowedOrigins: [] });
+  rt = started.runtime;
 });
 
 afterEach(async () => {
   for (const ws of sockets.splice(0)) ws.terminate();
-  await rt.close();
-  rmSync(home, { recursive: true, force: true });
+  await started.stop();
 });
 
 /** A raw protocol peer on the Runtime's real socket. */

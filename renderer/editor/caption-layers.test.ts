@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
-import { makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import type { DocumentRecord } from "../../shared/video/video-document";
 import { captionChips, captionGroups, flipTargets, segmentAt } from "./caption-layers";
 

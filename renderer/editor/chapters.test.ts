@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeChapter, makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { makeChapter, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import type { Marker } from "../../shared/video/video-document";
 import { bandSegments, chapterAt, chapterRows, cutChapterOperations, dragEdgeFrame, edgeBounds, moveParagraphPlan, sequenceChapters, type ParagraphSpan } from "./chapters";
 

@@ -1,18 +1,20 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../shared/node/node-websocket";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
-import { until } from "../../test/support/video-session";
-import { RuntimeSession } from "../session/runtime-session";
+import { until } from "../../test/support/until";
+import type { RuntimeSession } from "../session/runtime-session";
 import { createFlowVideo, createVideoFromFile } from "./create-video";
 import { useVideo } from "./use-video";
+import { removeHome, tempHome } from "../../test/support/temp-home";
+import { startTestRuntime } from "../../test/support/test-runtime";
+import { pageSession } from "../../test/support/page-session";
 
 let home: string;
 let runtime: LocalRuntime;
+let stopRuntime: () => Promise<void>;
 let undo: () => void;
 let session: RuntimeSession;
 const calls: { method: string; params: Record<string, unknown> }[] = [];
@@ -20,11 +22,11 @@ const sent = (method: string) => calls.filter((c) => c.method === method).map((c
 
 beforeEach(async () => {
   calls.length = 0;
-  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-create-"));
+  home = tempHome("vx-create-");
   await fsp.mkdir(path.join(home, "store"), { recursive: true });
   await fsp.mkdir(path.join(home, "work"), { recursive: true });
   await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  ({ runtime, stop: stopRuntime } = await startTestRuntime({ home }));
   const videos = await registerVideos(runtime, { home });
   const create = await registerVideoCreate(runtime, videos.service, { home });
   undo = () => [videos.dispose, create].forEach((u) => u());
@@ -33,15 +35,15 @@ beforeEach(async () => {
     const original = get(name);
     return original && ((params, ctx) => (calls.push({ method: name, params: params as Record<string, unknown> }), original(params, ctx)));
   };
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket });
+  session = pageSession(runtime);
   useVideo.getState().clear();
 });
 
 afterEach(async () => {
   session.dispose();
   undo();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(home);
 });
 
 describe("creating a video", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import type { DuckingRule } from "../../shared/video/video-document";
 import { dubGroupIds, dubGroupOfAsset, fallbackUndoOperations, planEngine, planUnits } from "./dub-units";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import { insertVisual } from "./insert-visual";
 
 const sequence = makeSequence([makeTrack("v1", "visual", 1), makeTrack("v2", "visual", 2, { locked: true }), makeTrack("a1", "audio", 0)], [makeItem("c1", "v1", 0, 30)]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../shared/video/fixture";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import type { Item } from "../../shared/video/video-document";
 import { moveOperation, nudgeDelta, splitOperations, trimBounds, trimOperation, trimPreview } from "./move-trim-split";
 

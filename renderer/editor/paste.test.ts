@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import type { Item } from "../../shared/video/video-document";
 import { pasteInput, pasteOperations, pastePlace, pasteStart, PASTE_STEP, type PasteOptions } from "./paste";
 

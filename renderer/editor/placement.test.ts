@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../shared/video/fixture";
+import { makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import type { Track } from "../../shared/video/video-document";
 import { importAndPlace, place, placedLength, trackFree, type PlaceableSource } from "./placement";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import type { Transition } from "../../shared/video/video-document";
 import { transitionReach, transitionWindow, videoSlots } from "./transitions";
 

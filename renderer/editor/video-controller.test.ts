@@ -5,21 +5,21 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { videoTopic } from "../../shared/client/topics";
 import { VelmoxClient, type TopicHandlers } from "../../shared/client/velmox-client";
 import { RpcError } from "../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import type { MethodHandler } from "../../platform/runtime/method-registry";
-import { registerVideos } from "../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
-import { RuntimeSession } from "../session/runtime-session";
+import { startVideoRuntime } from "../../test/support/test-runtime";
+import { pageSession } from "../../test/support/page-session";
+import type { RuntimeSession } from "../session/runtime-session";
 import { OpenVideoMessages } from "./messages/open-video-messages";
 import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
 import { VideoController } from "./video-controller";
-import { until } from "../../test/support/video-session";
+import { until } from "../../test/support/until";
 import { videoControllerOf } from "./session-videos";
 
 let home: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let dispose: () => void;
+let stopRuntime: () => Promise<void>;
 const calls: Array<{ method: string; params: any; at: number; end?: number }> = [];
 const overrides = new Map<string, (original: MethodHandler) => MethodHandler>();
 
@@ -33,9 +33,7 @@ beforeEach(async () => {
   calls.length = 0;
   overrides.clear();
   useVideo.getState().clear();
-  home = await seedVideoHome([{ videoId: "vid1" }, { videoId: "vid2", target: { projectId: "prj1", path: "vid2" } }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  dispose = (await registerVideos(runtime, { home })).dispose;
+  ({ home, runtime, stop: stopRuntime } = await startVideoRuntime({ videos: [{ videoId: "vid1" }, { videoId: "vid2", target: { projectId: "prj1", path: "vid2" } }] }));
   const get = runtime.methods.get.bind(runtime.methods);
   // Every request is recorded; a test may put a handler in front of the real one.
   (runtime.methods as { get: typeof get }).get = (name) => {
@@ -52,15 +50,13 @@ beforeEach(async () => {
       }
     };
   };
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
+  session = pageSession(runtime);
 });
 
 afterEach(async () => {
   videoControllerOf(session).close();
   session.dispose();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
 });
 
 async function openReady(t: typeof target = target): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../shared/video/fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import { captionView, rememberEditorView, resolvePlayerKey, VIEW_MEMORY_MAX, visibleFrame } from "./view-helpers";
 
 describe("rememberEditorView", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { compileAssembly } from "../../platform/wasm/compile-assembly";
+import { compileAssembly } from "../../test/support/compile-assembly";
 import { outputText, type WasmExports } from "../../shared/wasm/wasm-call";
 import { PlanFailure } from "./plan-failure";
 import { PlannerMessages } from "./messages/planner-messages";
@@ -7,7 +7,7 @@ import { RenderPlanner, type FontHandle } from "./render-planner";
 
 let fixture: Uint8Array;
 beforeAll(async () => {
-  fixture = await compileAssembly("platform/wasm/assembly/fixtures/planner-fixture.ts");
+  fixture = await compileAssembly("test/fixtures/wasm/planner-fixture.ts");
 }, 60_000);
 afterEach(() => vi.restoreAllMocks());
 

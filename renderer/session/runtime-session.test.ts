@@ -1,32 +1,27 @@
 import { promises as fsp } from "node:fs";
 import http from "node:http";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { conversationTopic } from "../../shared/client/topics";
-import { NodeWebSocket } from "../../shared/node/node-websocket";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerPageServices } from "../../platform/runtime/register-page-services";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { useTimeline } from "./use-timeline";
 import { useDirectory } from "./use-directory";
-import { RuntimeSession } from "./runtime-session";
+import type { RuntimeSession } from "./runtime-session";
 import { loadEarlierThrough } from "./session-operations";
 import type { PutBytes } from "./upload-attachment";
+import { removeHome, tempHome } from "../../test/support/temp-home";
+import { startTestRuntime } from "../../test/support/test-runtime";
+import { pageSession } from "../../test/support/page-session";
+import { until } from "../../test/support/until";
 
 let home: string;
 let runtime: LocalRuntime;
+let stopRuntime: () => Promise<void>;
 let undo: () => void;
 let session: RuntimeSession;
 const calls: { method: string; params: unknown }[] = [];
-
-const until = async (check: () => boolean, ms = 5000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not reached");
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 // 100 turns of a user message and an answer each.
 function thread(turns: number) {
@@ -62,10 +57,10 @@ const image = (size: number) => ({ name: "shot.png", type: "image/png", size, by
 
 beforeEach(async () => {
   calls.length = 0;
-  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-session-"));
+  home = tempHome("vx-session-");
   await fsp.mkdir(path.join(home, "store", "conversations"), { recursive: true });
   await fsp.writeFile(path.join(home, "store", "conversations", "c1.json"), JSON.stringify({ conversation: conversation("c1"), items: thread(100) }));
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  ({ runtime, stop: stopRuntime } = await startTestRuntime({ home }));
   await fsp.mkdir(path.join(home, "work"), { recursive: true });
   await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj1", name: "Demo", path: path.join(home, "work") }] }));
   const pages = await registerPageServices(runtime, { home });
@@ -76,7 +71,7 @@ beforeEach(async () => {
     const original = get(name);
     return original && ((params, ctx) => (calls.push({ method: name, params }), original(params, ctx)));
   };
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket });
+  session = pageSession(runtime);
   session.putBytes = nodePut;
   useTimeline.setState({ byConversationId: {} });
 });
@@ -84,8 +79,8 @@ beforeEach(async () => {
 afterEach(async () => {
   session.dispose();
   undo();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(home);
 });
 
 const followed = () => runtime.connections().some((c) => c.topics.has(conversationTopic("c1")));

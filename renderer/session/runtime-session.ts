@@ -2,7 +2,7 @@
 // the conversation watchers and the calls that are not edits. Edits go through the editor's video controller.
 import { newCommandId } from "../../shared/client/command-id";
 import type { PageHost } from "../../shared/protocol/bridge";
-import { VelmoxClient, type RuntimeTarget, type WebSocketConstructor } from "../../shared/client/velmox-client";
+import { VelmoxClient, type WebSocketConstructor } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { conversationWatchers } from "./conversation-watchers";
 import { startMirrors, type MirrorNotices } from "./page-mirrors";

@@ -1,15 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createToastQueue, DEFAULT_MS, installToastAutoDismiss, MIN_MS, toastHeld, type VariantQueue } from "./toast-queue";
 import { ToastRegionView } from "./toast-region";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mount, unmountAll } from "../../test/support/mount";
 
 let queue: VariantQueue;
-let root: Root;
-let host: HTMLDivElement;
 let uninstall: () => void;
 let held = false;
 
@@ -22,15 +18,11 @@ beforeEach(() => {
   queue = createToastQueue();
   held = false;
   uninstall = installToastAutoDismiss(queue, () => held);
-  host = document.createElement("div");
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<ToastRegionView queue={queue} />));
+  mount(<ToastRegionView queue={queue} />);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  unmountAll();
   uninstall();
   vi.useRealTimers();
 });

@@ -2,15 +2,14 @@
 import type { PageHost } from "../../shared/protocol/bridge";
 import { act } from "react";
 import { renderToString } from "react-dom/server";
-import { createRoot, type Root } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { toastQueue } from "../session/toast-queue";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mount, unmountAll } from "../../test/support/mount";
 
 const hostOf = (platform = "linux"): PageHost => ({ platform, getConnection: () => new Promise(() => undefined) });
 
@@ -30,14 +29,11 @@ let root: Root;
 let container: HTMLDivElement;
 
 beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
+  ({ root, container } = mount());
   useShell.setState({ colorScheme: "system", language: "en" });
 });
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  unmountAll();
   setLocale("en");
 });
 
@@ -78,7 +74,6 @@ describe("App", () => {
     expect(made[2].review).toBe(true);
     act(() => root.unmount());
     expect(made[2].dispose).toHaveBeenCalledOnce();
-    root = createRoot(container);
   });
 
   it("shows the review shell for a review link, and the app shell otherwise", () => {

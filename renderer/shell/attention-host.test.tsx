@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { AttentionHost } from "./attention-host";
@@ -8,8 +7,7 @@ import { toast } from "./attention-toast";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { toastQueue } from "../session/toast-queue";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mount as mountRoot, unmountAll } from "../../test/support/mount";
 
 const conv = (id: string, activity: ConversationRecord["activity"], extra: Partial<ConversationRecord> = {}): ConversationRecord => ({
   id,
@@ -27,8 +25,6 @@ const conv = (id: string, activity: ConversationRecord["activity"], extra: Parti
   ...extra,
 });
 
-let root: Root | undefined;
-let container: HTMLDivElement;
 let notifications: { show: ReturnType<typeof vi.fn>; setBadge: ReturnType<typeof vi.fn>; onClick: ReturnType<typeof vi.fn>; click?: (id: string) => void };
 let focused = true;
 let toasts: string[];
@@ -41,18 +37,13 @@ function mount(withNotifications = true) {
     return () => (notifications.click = undefined);
   });
   setRuntimeSession({ host: { platform: "linux", ...(withNotifications ? { notifications } : {}) } } as unknown as RuntimeSession);
-  container = document.createElement("div");
-  document.body.append(container);
-  const r = createRoot(container);
-  root = r;
-  act(() => r.render(<AttentionHost now={() => 1_000_000} />));
+  mountRoot(<AttentionHost now={() => 1_000_000} />);
 }
 
 const snapshot = (conversations: ConversationRecord[]) => act(() => useDirectory.getState().replace({ projects: [], conversations }));
 const change = (conversations: ConversationRecord[]) => act(() => useDirectory.setState({ conversations }));
 
 beforeEach(() => {
-  root = undefined;
   focused = true;
   vi.spyOn(document, "hasFocus").mockImplementation(() => focused);
   useDirectory.setState({ projects: [], conversations: [], ready: false, snapshots: 0 });
@@ -66,9 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const r = root;
-  if (r) act(() => r.unmount());
-  container?.remove();
+  unmountAll();
   setRuntimeSession(null);
   undoToasts();
   vi.restoreAllMocks();

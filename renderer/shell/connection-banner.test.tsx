@@ -1,29 +1,24 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionBanner } from "./connection-banner";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
+import { mount as mountRoot, unmountAll, type Mounted } from "../../test/support/mount";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
+let view: Mounted;
 let container: HTMLDivElement;
 const connected = { status: "connected", runtime: {} as never, connectionId: "c" } as const;
 
 function mount(host: Record<string, unknown>) {
   setRuntimeSession({ host } as unknown as RuntimeSession);
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
-  act(() => root.render(<ConnectionBanner />));
+  view = mountRoot(<ConnectionBanner />);
+  container = view.container;
 }
 
 beforeEach(() => useConnection.setState({ state: { status: "connecting", attempt: 0 } }));
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  unmountAll();
   setRuntimeSession(null);
 });
 
@@ -56,10 +51,9 @@ describe("ConnectionBanner", () => {
   it("drops a build-notes answer that arrives after the banner went away", async () => {
     let answer: (notes: unknown[]) => void = () => undefined;
     mount({ platform: "darwin", buildNotes: () => new Promise((resolve) => (answer = resolve)) });
-    act(() => root.unmount());
+    view.unmount();
     const errors = vi.spyOn(console, "error");
     await act(async () => answer([{ component: "web", state: "stale", rebuild: "npm run build" }]));
     expect(errors).not.toHaveBeenCalled();
-    root = createRoot(container);
   });
 });

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getLocale, setLocale } from "../../shared/i18n/locales";
 import { useSettings } from "../session/use-settings";
@@ -8,8 +7,7 @@ import { LanguageSync, languageSyncStep } from "./language-sync";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { useConnection } from "../session/use-connection";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mount as mountRoot, unmountAll } from "../../test/support/mount";
 
 describe("languageSyncStep", () => {
   const first = { had: false, previous: undefined };
@@ -26,8 +24,6 @@ describe("languageSyncStep", () => {
 });
 
 describe("useLanguageSync", () => {
-  let root: Root;
-  let host: HTMLDivElement;
   let request: ReturnType<typeof vi.fn>;
   let setHostLocale: ReturnType<typeof vi.fn>;
 
@@ -35,10 +31,7 @@ describe("useLanguageSync", () => {
     setHostLocale = vi.fn();
     request = vi.fn(() => Promise.resolve({}));
     setRuntimeSession({ host: { platform, setLocale: setHostLocale, getConnection: async () => ({ endpoint: "", token: "" }) }, client: { request } } as unknown as RuntimeSession);
-    host = document.createElement("div");
-    document.body.append(host);
-    root = createRoot(host);
-    act(() => root.render(<LanguageSync />));
+    mountRoot(<LanguageSync />);
   };
   const store = (settings: Record<string, unknown> | null) => act(() => useSettings.setState({ snapshot: settings ? { settings } : null }));
 
@@ -48,8 +41,7 @@ describe("useLanguageSync", () => {
     useSettings.setState({ snapshot: null });
   });
   afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
+    unmountAll();
     setRuntimeSession(null);
     setLocale("en");
   });

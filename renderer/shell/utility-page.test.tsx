@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { act, useRef } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useNarrow } from "../session/use-narrow";
 import { useNow } from "../session/use-now";
 import { UtilityPage } from "./utility-page";
 import { recordRowName, UtilityRows } from "./utility-sidebar";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mount, unmountAll } from "../../test/support/mount";
 
 type Report = { contentRect?: { width: number }; borderBoxSize?: Array<{ inlineSize: number }> };
 const observers: Array<{ callback: (entries: unknown[]) => void; targets: Element[]; options: unknown[]; disconnected: boolean }> = [];
@@ -35,13 +34,10 @@ let container: HTMLDivElement;
 beforeEach(() => {
   observers.length = 0;
   vi.stubGlobal("ResizeObserver", FakeObserver);
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
+  ({ root, container } = mount());
 });
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  unmountAll();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });

@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebSocketServer } from "ws";
 import { startLocalRuntime, type LocalRuntime, type LocalRuntimeOptions } from "../../platform/runtime/local-runtime";
@@ -11,6 +8,7 @@ import { NodeWebSocket } from "../node/node-websocket";
 import { TOPICS } from "./topics";
 import { PROTOCOL_VERSION } from "./versions";
 import { VelmoxClient, type ConnectionState, type VelmoxClientOptions } from "./velmox-client";
+import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const Sample = defineCatalog(
   "testClientSample",
@@ -24,7 +22,7 @@ let clients: VelmoxClient[];
 let logs: string[];
 
 beforeEach(() => {
-  home = mkdtempSync(path.join(os.tmpdir(), "velmox-client-"));
+  home = tempHome("velmox-client-");
   runtimes = [];
   clients = [];
   logs = [];
@@ -34,7 +32,7 @@ afterEach(async () => {
   setLocale("en");
   for (const client of clients) client.close();
   await Promise.all(runtimes.map((rt) => rt.close()));
-  rmSync(home, { recursive: true, force: true });
+  removeHome(home);
 });
 
 async function runtime(options: Partial<LocalRuntimeOptions> = {}): Promise<LocalRuntime> {

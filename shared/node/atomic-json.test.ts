@@ -1,11 +1,11 @@
-import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { syncDir, writeJsonAtomic, type AtomicFs } from "./atomic-json";
+import { tempHome } from "../../test/support/temp-home";
 
-const tempDir = (): string => mkdtempSync(path.join(os.tmpdir(), "vx-atomic-"));
+const tempDir = (): string => tempHome("vx-atomic-");
 
 const realFs: AtomicFs = {
   mkdir: (d, o) => fsp.mkdir(d, o),

@@ -1,13 +1,13 @@
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import net from "node:net";
-import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import type { DiscoveryRecord } from "./discovery-file";
 import { acquireInstanceLock, isLockHolderLive, readLockRecord, type LockDeps, type LockRecord } from "./instance-lock";
 import { resolveRuntimeHome } from "./runtime-home";
+import { tempHome, unmadeHome } from "../../test/support/temp-home";
 
-const newHome = () => resolveRuntimeHome({ VELMOX_HOME: path.join(mkdtempSync(path.join(os.tmpdir(), "vx-lock-")), "home") }, "linux", "/nohome");
+const newHome = () => resolveRuntimeHome({ VELMOX_HOME: unmadeHome("vx-lock-") }, "linux", "/nohome");
 const holder: LockRecord = { pid: 4242, instanceId: "old", acquiredAt: "2026-01-01T00:00:00.000Z" };
 const discoveryOf = (over: Partial<DiscoveryRecord> = {}): DiscoveryRecord =>
   ({ endpoint: "ws://127.0.0.1:5555/", token: "t", pid: 4242, instanceId: "old", ...over }) as DiscoveryRecord;
@@ -116,7 +116,7 @@ describe("acquireInstanceLock", () => {
   });
 
   it("passes on a failure other than an existing lock", async () => {
-    const base = mkdtempSync(path.join(os.tmpdir(), "vx-lock-"));
+    const base = tempHome("vx-lock-");
     writeFileSync(path.join(base, "file"), "");
     const home = resolveRuntimeHome({ VELMOX_HOME: path.join(base, "file", "home") }, "linux", "/x");
     await expect(acquireInstanceLock(home, "me")).rejects.toMatchObject({ code: "ENOTDIR" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack, ms } from "../video/fixture";
+import { makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import type { Item } from "../video/video-document";
 import { projectSpeech } from "./project-speech";
 import { orderWords, wordsAround } from "./word-order";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack, ms } from "../video/fixture";
+import { makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import type { Item } from "../video/video-document";
 import type { ReadWord } from "./read-word";
 import { countSentences } from "./count-sentences";

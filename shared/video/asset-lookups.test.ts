@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BAKE_ORIGIN, brandLogoAsset, fileLogoAsset, itemAssetRef, prerenderStaleness, TEMPLATE_LOGO_ORIGIN } from "./asset-lookups";
-import { makeAsset, makeItem } from "./fixture";
+import { makeAsset, makeItem } from "../../test/support/video-builders";
 import type { Asset } from "./video-document";
 
 const brand = (id: string, entryId: string, version?: unknown, kind = "image"): Asset =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { burnedCaptionLanguages } from "./burned-captions";
-import { makeItem, makeSequence, makeTrack } from "./fixture";
+import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import { messageBrand } from "./message-brand";
 
 const docs = { en: { id: "en", currentRevision: "1", kind: "caption", language: "en" }, de: { id: "de", currentRevision: "1", kind: "caption", language: "de" }, x: { id: "x", currentRevision: "1", kind: "caption" } };

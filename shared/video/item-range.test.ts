@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "./fixture";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import { frameAt, mediaFramesFloor, mediaSeconds, sameFps, secondsValue } from "./frame-time";
 import { itemRange, itemRangeSeconds, rangesOverlap, sequenceDurationFrames } from "./item-range";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "./fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import { posterFrame } from "./poster-frame";
 import type { Item, VideoDocument } from "./video-document";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "./fixture";
+import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import { projectableItems, sourceAsset } from "./source-asset";
 
 describe("sourceAsset", () => {

@@ -12,8 +12,11 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -23,21 +26,21 @@ let runtime: ChildProcess | null = null;
 let browser: Browser;
 
 async function startRuntime(): Promise<void> {
-  const before = (await readDiscovery(home))?.pid;
+  const before = discoveryAt(home)?.pid;
   runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
     env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
     stdio: ["ignore", "ignore", "inherit"],
   });
   await until(async () => {
-    const record = await readDiscovery(home);
-    return record && record.pid !== before && alive(record.pid) ? record : null;
+    const record = discoveryAt(home);
+    return record && record.pid !== before && pidRuns(record.pid) ? record : null;
   }, 20_000, "the Runtime's discovery file");
 }
 
 async function stopRuntime(): Promise<void> {
   const child = runtime;
   runtime = null;
-  if (!child?.pid || !alive(child.pid)) return;
+  if (!child?.pid || !pidRuns(child.pid)) return;
   const exited = new Promise((r) => child.once("exit", r));
   process.kill(child.pid, "SIGTERM");
   await exited;
@@ -52,8 +55,8 @@ async function openPage(query = "", options: { delayMs?: number; endpoint?: stri
   const page = await context.newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
     if (options.endpoint) return { endpoint: options.endpoint, token: "t" };
-    const record = await readDiscovery(home);
-    if (!record || !alive(record.pid)) throw new Error("No Runtime is running");
+    const record = discoveryAt(home);
+    if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
   await page.addInitScript(({ delayMs, notes }) => {
@@ -166,7 +169,7 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
   }, 90_000);
 
   it("writes the page's language on first contact and adopts a change made elsewhere", async () => {
-    const record = (await readDiscovery(home))!;
+    const record = discoveryAt(home)!;
     const client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
     const stored = async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
     try {

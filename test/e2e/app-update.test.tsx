@@ -6,12 +6,10 @@ import { createHash, randomBytes } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import os from "node:os";
 import path from "node:path";
 import { Readable } from "node:stream";
 import { pathToFileURL } from "node:url";
 import { act, createElement, Fragment } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mainBridgeWorld } from "../../bridge/preload";
 import { fromAppMainFrame } from "../../main/bridge-handlers/sender";
@@ -21,7 +19,7 @@ import type { Exec } from "../../main/updates/types";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { createJobRegistry, type JobRegistry } from "../../platform/runtime/jobs/job-registry";
 import { registerJobs } from "../../platform/runtime/jobs/register-jobs";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerTasks } from "../../platform/runtime/tasks/register-tasks";
 import { createTaskRegistry, type TaskRegistry } from "../../platform/runtime/tasks/task-registry";
 import { useJobs } from "../../renderer/session/use-jobs";
@@ -35,8 +33,9 @@ import { UpdateRailButton } from "../../renderer/shell/updates/update-rail-butto
 import { resetAppUpdate, useAppUpdate } from "../../renderer/shell/updates/use-app-update";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { setLocale } from "../../shared/i18n/locales";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { removeHome, tempHome } from "../support/temp-home";
+import { mountSettled, unmountAll, untilRendered as until } from "../support/mount";
+import { startTestRuntime } from "../support/test-runtime";
 
 const BODY = randomBytes(96 * 1024);
 const SHA = createHash("sha256").update(BODY).digest("hex");
@@ -46,22 +45,15 @@ const EXE = "C:\\Velmox\\Velmox.exe";
 let dir: string;
 let server: http.Server;
 let runtime: LocalRuntime;
+let stopRuntime: () => Promise<void>;
 let jobs: JobRegistry;
 let tasks: TaskRegistry;
 let undoRuntime: () => void;
 let shell: HeadlessShell;
 let updates: AppUpdatesHandle;
 let session: RuntimeSession;
-let root: Root | null;
 let quitSeen: { job: string | undefined; task: string | undefined } | null;
 
-const until = async (check: () => boolean, ms = 10_000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not reached");
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-  }
-};
 const click = (selector: string) => act(async () => (document.querySelector(selector) as HTMLElement).click());
 
 // The artifact in slow pieces, so that the download reports progress on the way.
@@ -102,7 +94,7 @@ beforeEach(async () => {
   useTasks.getState().reset();
   useSettings.getState().replace({ settings: { "updates.autoCheck": false, "updates.autoDownload": false }, defaults: {} });
   quitSeen = null;
-  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-update-e2e-"));
+  dir = tempHome("vx-update-e2e-");
   await fsp.writeFile(path.join(dir, "package.json"), JSON.stringify({ velmoxBuild: 190 }));
   const manifest = path.join(dir, "manifest.json");
   await fsp.writeFile(
@@ -118,7 +110,7 @@ beforeEach(async () => {
   );
   const port = await serveArtifact();
 
-  runtime = await startLocalRuntime({ home: path.join(dir, "home"), port: 0, log: () => undefined });
+  ({ runtime, stop: stopRuntime } = await startTestRuntime({ home: path.join(dir, "home") }));
   jobs = createJobRegistry({ topics: runtime.topics });
   tasks = createTaskRegistry({ topics: runtime.topics });
   const undo = [registerJobs(runtime, jobs), registerTasks(runtime, tasks)];
@@ -159,23 +151,19 @@ beforeEach(async () => {
   session.client.subscribeJobs({ snapshot: (s) => useJobs.getState().replace(s as never), event: (e) => useJobs.getState().apply(e) });
   session.client.subscribeTasks({ snapshot: (s) => useTasks.getState().replace(s as never), event: (e) => useTasks.getState().apply(e) });
 
-  const container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
   const toasts = { positive: vi.fn(() => () => undefined), info: vi.fn(() => () => undefined) };
-  await act(async () => root!.render(createElement(Fragment, null, createElement(UpdateRailButton), createElement(AppUpdateHost, { session, toasts }))));
+  await mountSettled(createElement(Fragment, null, createElement(UpdateRailButton), createElement(AppUpdateHost, { session, toasts })));
 });
 
 afterEach(async () => {
-  if (root) await act(async () => root!.unmount());
-  root = null;
+  unmountAll();
   document.body.innerHTML = "";
   session.dispose();
   updates.dispose();
   undoRuntime();
-  await runtime.close();
+  await stopRuntime();
   await new Promise((r) => server.close(r));
-  await fsp.rm(dir, { recursive: true, force: true });
+  removeHome(dir);
 });
 
 describe("the update window against the main process's update service", () => {

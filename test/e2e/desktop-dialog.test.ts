@@ -2,14 +2,16 @@
 // dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
-import { alive, ensurePageBuilt, freePort, parentOf, ROOT, until } from "./e2e-helpers";
+import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
@@ -54,11 +56,11 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
   const remember = async () => {
     for (const pid of await descendants(start.pid!)) if (!seen.has(pid)) seen.set(pid, (await commandOf(pid)).join(" "));
   };
-  const stillOurs = async (pid: number) => alive(pid) && (await commandOf(pid)).join(" ") === seen.get(pid);
+  const stillOurs = async (pid: number) => pidRuns(pid) && (await commandOf(pid)).join(" ") === seen.get(pid);
 
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-display-"));
+    home = tempHome("vx-e2e-display-");
     // The file chooser completes every folder typed; a crowded temporary folder slows it down to a stall.
     clipDir = await fsp.mkdtemp(path.join(ROOT, "out", "e2e-display-"));
     clip = path.join(clipDir, "clip.mp4");
@@ -93,13 +95,13 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
 
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
-    if (start?.pid && alive(start.pid)) {
+    if (start?.pid && pidRuns(start.pid)) {
       await remember().catch(() => undefined);
-      if (starter && alive(starter)) process.kill(starter, "SIGTERM");
+      if (starter && pidRuns(starter)) process.kill(starter, "SIGTERM");
       await Promise.race([new Promise((r) => start.once("exit", r)), new Promise((r) => setTimeout(r, 10_000))]);
     }
     for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
     await fsp.rm(clipDir, { recursive: true, force: true });
   }, 30_000);
 

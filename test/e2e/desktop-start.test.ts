@@ -1,12 +1,14 @@
 // `npm start` without a display: the main process, its Runtime child and the main window in headless Chromium.
 import { spawn, type ChildProcess } from "node:child_process";
-import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { alive, ensurePageBuilt, freePort, parentOf, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -27,7 +29,7 @@ describe.skipIf(!chromiumPath)("npm start", () => {
 
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-start-"));
+    home = tempHome("vx-e2e-start-");
     port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
@@ -41,14 +43,14 @@ describe.skipIf(!chromiumPath)("npm start", () => {
 
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
-    if (start?.pid && alive(start.pid)) {
+    if (start?.pid && pidRuns(start.pid)) {
       const exited = new Promise((r) => start.once("exit", r));
       process.kill(start.pid, "SIGTERM");
       await Promise.race([exited, new Promise((r) => setTimeout(r, 15_000))]);
     }
-    const record = await readDiscovery(home);
-    if (record && alive(record.pid)) process.kill(record.pid, "SIGTERM");
-    await fsp.rm(home, { recursive: true, force: true });
+    const record = discoveryAt(home);
+    if (record && pidRuns(record.pid)) process.kill(record.pid, "SIGTERM");
+    removeHome(home);
   }, 30_000);
 
   it("brings up the main process, its Runtime child and a main window whose session connects", async () => {
@@ -57,7 +59,7 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     expect(await page.evaluate(() => typeof (window as unknown as { velmox?: { getConnection?: unknown } }).velmox?.getConnection)).toBe("function");
     // The bridge's own bindings are not left for the page's scripts.
     expect(await page.evaluate(() => "__vxInvoke" in window || "__vxSend" in window)).toBe(false);
-    const record = (await readDiscovery(home))!;
+    const record = discoveryAt(home)!;
     const main = await parentOf(record.pid);
     expect(main).not.toBeNull();
     expect(await parentOf(main!)).toBe(start.pid);
@@ -76,14 +78,14 @@ describe.skipIf(!chromiumPath)("npm start", () => {
   }, 40_000);
 
   it("reconnects after the Runtime stops, to the Runtime started again", async () => {
-    const before = (await readDiscovery(home))!;
+    const before = discoveryAt(home)!;
     // The Runtime stops as on a system stop signal; the page's next attempt asks the desktop, which starts it again.
     process.kill(before.pid, "SIGTERM");
-    await until(() => !alive(before.pid), 20_000, "the Runtime stopping");
-    await until(async () => (await connection(page)) !== "connected" || (await readDiscovery(home))?.pid !== before.pid, 20_000, "the page noticing the stop");
-    await until(async () => (await connection(page)) === "connected" && (await readDiscovery(home))?.pid !== before.pid, 40_000, `the page connected again (${output})`);
-    const after = (await readDiscovery(home))!;
+    await until(() => !pidRuns(before.pid), 20_000, "the Runtime stopping");
+    await until(async () => (await connection(page)) !== "connected" || discoveryAt(home)?.pid !== before.pid, 20_000, "the page noticing the stop");
+    await until(async () => (await connection(page)) === "connected" && discoveryAt(home)?.pid !== before.pid, 40_000, `the page connected again (${output})`);
+    const after = discoveryAt(home)!;
     expect(after.pid).not.toBe(before.pid);
-    expect(alive(after.pid)).toBe(true);
+    expect(pidRuns(after.pid)).toBe(true);
   }, 90_000);
 });

@@ -27,41 +27,6 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Waits until `check` gives a value that is not null or undefined. */
-export async function until<T>(check: () => T | null | undefined | Promise<T | null | undefined>, ms = 20_000, what = "condition"): Promise<T> {
-  const end = Date.now() + ms;
-  let last: unknown;
-  for (;;) {
-    try {
-      const value = await check();
-      if (value !== null && value !== undefined && value !== false) return value as T;
-    } catch (error) {
-      last = error;
-    }
-    if (Date.now() > end) throw new Error(`${what} not reached${last ? `: ${String(last)}` : ""}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** The discovery record of a Runtime Home, or null. */
-export async function readDiscovery(home: string): Promise<{ endpoint: string; token: string; pid: number } | null> {
-  try {
-    return JSON.parse(await fsp.readFile(path.join(home, "runtime.json"), "utf8"));
-  } catch {
-    return null;
-  }
-}
-
-/** Whether a process is alive. */
-export function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The parent process id of a process (Linux), or null. */
 export async function parentOf(pid: number): Promise<number | null> {
   try {

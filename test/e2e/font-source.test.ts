@@ -6,7 +6,7 @@ import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { directoryFamily, startFontRuntime, type FontTestRuntime } from "../../platform/runtime/fonts/font-test-runtime";
+import { directoryFamily, startFontRuntime, type FontTestRuntime } from "../support/font-runtime";
 
 const OUT = path.resolve("out");
 const TYPES: Record<string, string> = { ".js": "text/javascript", ".wasm": "application/wasm", ".ttf": "font/ttf", ".json": "application/json" };

@@ -1,11 +1,11 @@
 // The README's first walk on the command line, run as it stands on a build of this checkout with a trial Home.
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import os from "node:os";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { endRuntimeOf } from "../../main/cli/fixtures/cli-harness";
+import { endRuntimeOf } from "../support/cli-harness";
 import { ROOT } from "./e2e-helpers";
+import { removeHome, tempHome } from "../support/temp-home";
 
 /** The lines of the shell block under the README heading of the first walk. */
 function firstWalk(): string[] {
@@ -15,12 +15,12 @@ function firstWalk(): string[] {
   return block.split("\n").filter((line) => line.trim() !== "");
 }
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), "vx-readme-walk-"));
+const tmp = tempHome("vx-readme-walk-");
 const homes = () => readdirSync(tmp).map((name) => path.join(tmp, name));
 
 afterAll(async () => {
   for (const home of homes()) await endRuntimeOf(home);
-  rmSync(tmp, { recursive: true, force: true });
+  removeHome(tmp);
 });
 
 describe("the README's first walk on the command line", () => {

@@ -1,8 +1,6 @@
 // The page served by the local Runtime's web service to a browser connects as the web host.
 import { spawn, type ChildProcess } from "node:child_process";
-import { promises as fsp } from "node:fs";
 import http from "node:http";
-import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +8,11 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -22,13 +24,13 @@ let other: http.Server;
 describe.skipIf(!chromiumPath)("the web host", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-e2e-web-"));
+    home = tempHome("vx-e2e-web-");
     runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
       env: { ...process.env, VELMOX_HOME: home, VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") },
       stdio: ["ignore", "pipe", "inherit"],
     });
-    await until(() => readDiscovery(home), 20_000, "the Runtime's discovery file");
-    const record = (await readDiscovery(home))!;
+    await until(() => discoveryAt(home), 20_000, "the Runtime's discovery file");
+    const record = discoveryAt(home)!;
     client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
     other = http.createServer((_req, res) => res.end("<!doctype html><title>elsewhere</title>"));
@@ -39,12 +41,12 @@ describe.skipIf(!chromiumPath)("the web host", () => {
     client?.close();
     await browser?.close();
     other?.close();
-    if (runtime?.pid && alive(runtime.pid)) {
+    if (runtime?.pid && pidRuns(runtime.pid)) {
       const exited = new Promise((r) => runtime.once("exit", r));
       process.kill(runtime.pid, "SIGTERM");
       await exited;
     }
-    await fsp.rm(home, { recursive: true, force: true });
+    removeHome(home);
   });
 
   it("refuses an access link before the service runs", async () => {

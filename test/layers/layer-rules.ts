@@ -44,6 +44,8 @@ function layerFailures(edge: ImportEdge): string[] {
   if (under(from, "shared") && !under(from, "shared/node") && under(to, "shared/node")) failures.push("portable shared/ code never imports shared/node/");
   if (isFeatureFile(from) && under(to, RENDERER_ROOT)) failures.push("feature folders of renderer/ import renderer/session/, never renderer/shell/");
   if (under(from, RENDERER_BASE) && under(to, RENDERER_ROOT)) failures.push("renderer/session/ never imports renderer/shell/");
+  // Test helpers and fixtures live under test/; only tests import them.
+  if (under(to, "test")) failures.push("production code never imports test/");
   return failures;
 }
 

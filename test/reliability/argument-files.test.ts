@@ -1,8 +1,7 @@
 // `@file` and "-" values of the command line tool: only regular files and standard input are read, bounded in size
 // and time; FIFOs, devices and folders end at once with a usage error naming the file.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { PassThrough } from "node:stream";
 import { describe, expect, it } from "vitest";
@@ -10,6 +9,7 @@ import { isCliError } from "../../main/cli/cli-error";
 import { processInput, Reader } from "../../main/cli/flags/reader";
 import { RunnerMessages } from "../../main/cli/messages/runner-messages";
 import { printFigures } from "./reliability-size";
+import { tempHome } from "../support/temp-home";
 
 const TIMEOUT_SEC = 2;
 
@@ -24,7 +24,7 @@ async function outcome(work: Promise<unknown>): Promise<{ code: string; message:
 }
 
 describe("argument files", () => {
-  const dir = mkdtempSync(path.join(os.tmpdir(), "vx-argfile-"));
+  const dir = tempHome("vx-argfile-");
   const fifo = path.join(dir, "pipe");
   execFileSync("mkfifo", [fifo]);
   writeFileSync(path.join(dir, "big.json"), JSON.stringify({ pad: "x".repeat(2048) }));

@@ -1,12 +1,11 @@
 // Bundles a TypeScript child-process entry of a fault test into a temporary folder, so tests can spawn it with node.
 import { build } from "esbuild";
-import { mkdtempSync } from "node:fs";
-import os from "node:os";
 import path from "node:path";
+import { tempHome } from "../support/temp-home";
 
 /** Bundles `entry` (an absolute .ts path) and gives the path of the runnable .mjs file. */
 export async function bundleChild(entry: string): Promise<string> {
-  const outfile = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-child-")), `${path.basename(entry, ".ts")}.mjs`);
+  const outfile = path.join(tempHome("vx-child-"), `${path.basename(entry, ".ts")}.mjs`);
   await build({ entryPoints: [entry], outfile, bundle: true, platform: "node", format: "esm", target: "node20", logLevel: "error" });
   return outfile;
 }

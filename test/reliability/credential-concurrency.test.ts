@@ -1,17 +1,16 @@
 // The credential helper under concurrency: parallel helper processes keep every key; stale locks are taken over.
 import { execFile, spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { credentialsFile, fileCredentialStore } from "../../platform/credential-helper/credential-store";
 import { answerRequest } from "../../platform/credential-helper/helper-protocol";
 import { limitFor, printFigures, sized } from "./reliability-size";
+import { tempHome } from "../support/temp-home";
 
 const HELPER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../out/main/credential-helper.js");
 const PARALLEL = sized(16, 40);
-const tempHome = (): string => mkdtempSync(path.join(os.tmpdir(), "vx-cred-race-"));
 
 function runHelper(home: string, request: object): Promise<unknown> {
   return new Promise((resolve, reject) => {

@@ -3,10 +3,11 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { isRpcError } from "../../shared/rpc-error";
-import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../../platform/runtime/process-harness";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { clientOf, endChildren, spawnRuntime, type RuntimeChild } from "../support/process-harness";
+import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { runSeed, seededRandom } from "./seeded-random";
+import { unmadeHome } from "../support/temp-home";
 
 const EDITS = sized(100, 1000);
 const RESTARTS = sized(5, 50);
@@ -22,7 +23,7 @@ afterEach(endChildren);
 
 describe("edits while the Runtime is killed and restarted", () => {
   it("a resend after a restart gets the first receipt, before the revision guard; a new command id is a conflict", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     let runtime = spawnRuntime(home, ["--quiet", "--seed", await seedVideoHome()]);
     await runtime.started;
     let client = await clientOf(home);
@@ -57,7 +58,7 @@ describe("edits while the Runtime is killed and restarted", () => {
     async () => {
       const seed = runSeed();
       const random = seededRandom(seed);
-      const home = tempHome();
+      const home = unmadeHome();
       let runtime: RuntimeChild = spawnRuntime(home, ["--quiet", "--seed", await seedVideoHome()]);
       expect(await runtime.started).toMatchObject({ type: "ready" });
       let client: VelmoxClient = await clientOf(home);

@@ -2,7 +2,6 @@
 // nothing, and a client that stops reading.
 import { randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { promises as fsp } from "node:fs";
 import net from "node:net";
 import { runInNewContext } from "node:vm";
 import v8 from "node:v8";
@@ -10,12 +9,16 @@ import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { MAX_FRAME_BYTES, MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
-import { discoveryOf, endChildren, spawnRuntime, tempHome, until } from "../../platform/runtime/process-harness";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
+import { endChildren, spawnRuntime } from "../support/process-harness";
+import { until } from "../support/until";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import { openRawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
+import { removeHome, unmadeHome } from "../support/temp-home";
+import { startTestRuntime } from "../support/test-runtime";
+import { discoveryOf } from "../support/discovery";
 
 const FLOODERS = 16;
 const FLOOD_BYTES = sized(16, 100) * 1024 * 1024;
@@ -29,10 +32,10 @@ afterEach(async () => {
 
 async function inProcess(options: { maxBufferedBytes?: number; log?: (line: string) => void } = {}): Promise<{ runtime: LocalRuntime; home: string }> {
   const home = await seedVideoHome([]);
-  const runtime = await startLocalRuntime({ home, log: options.log ?? (() => undefined), maxBufferedBytes: options.maxBufferedBytes });
+  const { runtime, stop } = await startTestRuntime({ home, ...(options.log ? { log: options.log } : {}), maxBufferedBytes: options.maxBufferedBytes });
   stops.push(async () => {
-    await runtime.close();
-    await fsp.rm(home, { recursive: true, force: true });
+    await stop();
+    removeHome(home);
   });
   return { runtime, home };
 }
@@ -94,7 +97,7 @@ describe("frame limits", () => {
   it(
     `${FLOODERS} connections streaming ${FLOOD_BYTES / 1024 / 1024} MiB before hello are closed at the limit; the Runtime stays under twice its idle memory`,
     async () => {
-      const home = tempHome();
+      const home = unmadeHome();
       const child = spawnRuntime(home, ["--quiet"]);
       await child.started;
       const { endpoint } = discoveryOf(home);

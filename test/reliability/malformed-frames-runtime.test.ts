@@ -1,22 +1,21 @@
-import { mkdtempSync } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { parseRuntimeFlags } from "../../platform/runtime/runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../../platform/runtime/runtime-process";
 import { openRawPeer, type PeerFrame, type RawPeer } from "./raw-peer";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { ECHO_METHOD, malformedHello, runtimeFrameCase, type FrameCase } from "./runtime-frame-cases";
 import { runSeed, seededRandom } from "./seeded-random";
+import { unmadeHome } from "../support/temp-home";
+import { startTestRuntime, type TestRuntime } from "../support/test-runtime";
 
 const FRAMES = sized(1000, 10_000);
 const BATCH = 50;
 
-let runtime: LocalRuntime | null = null;
+let runtime: TestRuntime | null = null;
 let running: RunningRuntime | null = null;
 const peers: RawPeer[] = [];
 const clients: VelmoxClient[] = [];
@@ -24,7 +23,7 @@ const clients: VelmoxClient[] = [];
 afterEach(async () => {
   for (const client of clients.splice(0)) client.close();
   for (const peer of peers.splice(0)) peer.terminate();
-  await runtime?.close();
+  await runtime?.stop();
   runtime = null;
   await running?.shutdown(0);
   running = null;
@@ -46,8 +45,8 @@ describe("malformed frames sent to the Runtime", () => {
       const seed = runSeed();
       const random = seededRandom(seed);
       const logs: string[] = [];
-      const rt = await startLocalRuntime({ home: mkdtempSync(path.join(os.tmpdir(), "vx-frames-")), log: (line) => logs.push(line), allowedOrigins: [] });
-      runtime = rt;
+      runtime = await startTestRuntime({ log: (line) => logs.push(line), allowedOrigins: [] });
+      const rt = runtime.runtime;
       rt.methods.register(ECHO_METHOD, () => ({ echoed: true }));
       // A method with a shared params schema: malformed params must be refused before they reach it.
       let schemaMethodCalls = 0;
@@ -157,7 +156,7 @@ describe("malformed frames sent to the Runtime", () => {
   );
 
   it("of the wrong shape for every method of the Runtime process are refused without an internal failure", async () => {
-    const home = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-methods-")), "home");
+    const home = unmadeHome("vx-methods-");
     const logs: string[] = [];
     const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags([]), env: { ...process.env, VELMOX_HOME: home }, out: () => undefined, log: (line) => logs.push(line) });
     if (!outcome.started) throw new Error("the Runtime did not start");

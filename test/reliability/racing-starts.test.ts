@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, discoveryOf, endChildren, pidRuns, spawnRuntime, tempHome } from "../../platform/runtime/process-harness";
+import { clientOf, endChildren, pidRuns, spawnRuntime } from "../support/process-harness";
 import { limitFor, printFigures, sized } from "./reliability-size";
+import { unmadeHome } from "../support/temp-home";
+import { discoveryOf } from "../support/discovery";
 
 const STARTERS = 20;
 const ROUNDS = sized(3, 25);
@@ -14,7 +16,7 @@ afterEach(async () => {
 
 /** A Home whose Runtime was killed, leaving its lock and discovery file behind. */
 async function homeOfKilledRuntime(): Promise<string> {
-  const home = tempHome();
+  const home = unmadeHome();
   const dead = spawnRuntime(home, ["--quiet"]);
   await dead.started;
   process.kill(dead.pid, "SIGKILL");
@@ -23,7 +25,7 @@ async function homeOfKilledRuntime(): Promise<string> {
 }
 
 const homes: Array<[string, () => Promise<string>]> = [
-  ["a fresh Home", async () => tempHome()],
+  ["a fresh Home", async () => unmadeHome()],
   ["a Home whose Runtime was killed", homeOfKilledRuntime],
 ];
 
@@ -66,7 +68,7 @@ describe("a Runtime killed at a random moment of its start", () => {
   it(
     `leaves a Home that the next start takes (${KILLED_STARTS} kills)`,
     async () => {
-      const home = tempHome();
+      const home = unmadeHome();
       const figures = { "killed starts": 0, "next starts ready": 0, "slowest next start (ms)": 0, "temporary files left": 0 };
       for (let round = 0; round < KILLED_STARTS; round++) {
         const victim = spawnRuntime(home, ["--quiet"]);

@@ -1,7 +1,6 @@
 // Store writes under faults: a failed write is reported and changes nothing, a resend applies once, creates by command
 // id make one record, concurrent updates end at the last answered state, also across a restart.
 import { chmodSync, existsSync, readFileSync, readdirSync } from "node:fs";
-import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
@@ -9,13 +8,15 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
-import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/local-runtime";
-import { clientOf, endChildren, spawnRuntime, tempHome } from "../../platform/runtime/process-harness";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
+import { clientOf, endChildren, spawnRuntime } from "../support/process-harness";
 import { durableWriter, type StoreWriter } from "../../platform/runtime/store/record-store";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
+import { removeHome, unmadeHome } from "../support/temp-home";
+import { startTestRuntime } from "../support/test-runtime";
 
 const BURSTS = sized(4, 20);
 const PER_BURST = sized(50, 200);
@@ -39,7 +40,7 @@ afterEach(async () => {
 /** An in-process Runtime with conversations and video creation over `writer`, and a client. */
 async function startStores(writer?: StoreWriter): Promise<{ home: string; runtime: LocalRuntime; client: VelmoxClient }> {
   const home = await seedVideoHome([]);
-  const runtime = await startLocalRuntime({ home, log: () => undefined });
+  const { runtime, stop } = await startTestRuntime({ home });
   const conversations = await registerConversations(runtime, { home, writer });
   const videos = await registerVideos(runtime, { home });
   const create = await registerVideoCreate(runtime, videos.service, { home, conversationExists: conversations.exists, writer });
@@ -56,8 +57,8 @@ async function startStores(writer?: StoreWriter): Promise<{ home: string; runtim
     create();
     videos.dispose();
     conversations.dispose();
-    await runtime.close();
-    await fsp.rm(home, { recursive: true, force: true });
+    await stop();
+    removeHome(home);
   });
   return { home, runtime, client };
 }
@@ -147,7 +148,7 @@ describe("values that cannot be stored", () => {
 
 describe("creates and updates against a real Runtime process", () => {
   it("duplicate creates, at once and after a restart, give one record; a video for an unknown conversation is refused", async () => {
-    const home = tempHome();
+    const home = unmadeHome();
     let runtime = spawnRuntime(home, ["--quiet", "--seed", await seedVideoHome([])]);
     await runtime.started;
     let client = await clientOf(home);
@@ -184,7 +185,7 @@ describe("creates and updates against a real Runtime process", () => {
         conversation: { id: "conv_burst", title: "", projectId: null, pinned: false, archived: false, archivedAt: null, activity: "idle", unread: false, updatedAt: new Date(0).toISOString(), cwd: null, activeTaskId: null, driverId: null },
         items: [],
       });
-      const home = tempHome();
+      const home = unmadeHome();
       let runtime = spawnRuntime(home, ["--quiet", "--seed", seed]);
       await runtime.started;
       let client = await clientOf(home);

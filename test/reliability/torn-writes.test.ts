@@ -1,12 +1,12 @@
 import { spawn } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import os from "node:os";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { bundleChild } from "./bundle-child";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { seriesValue } from "./torn-write-value";
+import { tempHome } from "../support/temp-home";
 
 const KILLS = sized(30, 1000);
 const textOf = (n: number): string => JSON.stringify(seriesValue(n), null, 2) + "\n";
@@ -46,7 +46,7 @@ describe("atomic JSON writes under SIGKILL", () => {
   it(
     `leave the old or the new value and at most one temporary file after each of ${KILLS} kills`,
     async () => {
-      const dir = mkdtempSync(path.join(os.tmpdir(), "vx-torn-"));
+      const dir = tempHome("vx-torn-");
       const file = path.join(dir, "state.json");
       await writeJsonAtomic(file, seriesValue(0));
       const figures = { kills: 0, "torn or foreign": 0, "old value": 0, "new value": 0, "rounds leaving a temporary file": 0, "most temporary files left": 0 };

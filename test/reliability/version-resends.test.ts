@@ -2,8 +2,9 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../../platform/runtime/process-harness";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { clientOf, endChildren, spawnRuntime, type RuntimeChild } from "../support/process-harness";
+import { seedVideoHome } from "../support/video-home";
+import { unmadeHome } from "../support/temp-home";
 
 afterEach(endChildren);
 
@@ -12,7 +13,7 @@ type Answer = { receipt?: { transactionId: string; videoRevision: string } | nul
 /** A Runtime on a seeded Home whose video has one saved version and one edit after it; restarts by SIGKILL. */
 async function seededRuntime() {
   const seed = await seedVideoHome();
-  const home = tempHome();
+  const home = unmadeHome();
   let runtime: RuntimeChild = spawnRuntime(home, ["--quiet", "--seed", seed]);
   await runtime.started;
   let client: VelmoxClient = await clientOf(home);

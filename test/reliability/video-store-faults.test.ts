@@ -3,10 +3,11 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { isRpcError } from "../../shared/rpc-error";
-import { clientOf, endChildren, spawnRuntime, tempHome, type RuntimeChild } from "../../platform/runtime/process-harness";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
+import { clientOf, endChildren, spawnRuntime, type RuntimeChild } from "../support/process-harness";
+import { seedVideoHome } from "../support/video-home";
 import { limitFor, printFigures, sized } from "./reliability-size";
 import { runSeed, seededRandom } from "./seeded-random";
+import { unmadeHome } from "../support/temp-home";
 
 const KILLS = sized(12, 200);
 const VIDEO = { projectId: "prj1", path: "vid1" };
@@ -20,7 +21,7 @@ afterEach(endChildren);
 
 /** A Runtime on a Home seeded with one video, restarted by SIGKILL. */
 async function runtimeOn(seedVideos?: Parameters<typeof seedVideoHome>[0]) {
-  const home = tempHome();
+  const home = unmadeHome();
   let runtime: RuntimeChild = spawnRuntime(home, ["--quiet", "--seed", await seedVideoHome(seedVideos)]);
   expect(await runtime.started).toMatchObject({ type: "ready" });
   let client: VelmoxClient = await clientOf(home);

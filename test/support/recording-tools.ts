@@ -1,8 +1,8 @@
 // Stand-ins for desktop tools (dialogs, notifiers): small scripts that record their argument lists and answer
 // with the replies a test set, placed in a folder that a test puts first on PATH.
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
+import { removeHome, tempHome } from "./temp-home";
 
 /** What a stand-in answers: its standard output and exit code. */
 export interface ToolReply {
@@ -34,7 +34,7 @@ process.stdout.write(reply.stdout || "", () => process.exit(reply.code || 0));
 
 /** Makes a folder holding a recording stand-in for each of `names`. */
 export async function recordingTools(names: readonly string[]): Promise<RecordingTools> {
-  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-tools-"));
+  const dir = tempHome("vx-tools-");
   // The stand-ins are CommonJS scripts run by this Node, whatever PATH holds.
   for (const name of names) await fsp.writeFile(path.join(dir, name), `#!${process.execPath}\n${SCRIPT}`, { mode: 0o755 });
   await fsp.writeFile(path.join(dir, "package.json"), JSON.stringify({ type: "commonjs" }));
@@ -48,6 +48,6 @@ export async function recordingTools(names: readonly string[]): Promise<Recordin
       await fsp.writeFile(path.join(dir, "replies.json"), JSON.stringify(replies));
       await fsp.rm(path.join(dir, "calls.jsonl"), { force: true });
     },
-    remove: () => fsp.rm(dir, { recursive: true, force: true }),
+    remove: async () => removeHome(dir),
   };
 }

@@ -1,15 +1,16 @@
 // The doctor's child probes against the real credential helper, hand-written helpers and the Runtime's self-check.
-import { chmodSync, mkdtempSync, statSync, writeFileSync, readFileSync } from "node:fs";
+import { chmodSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { RUNTIME_ENTRY } from "../fixtures/cli-harness";
+import { RUNTIME_ENTRY } from "../../../test/support/cli-harness";
 import { probeCredentialHelper, probeKey, runSelfCheck } from "./child-probes";
+import { tempHome } from "../../../test/support/temp-home";
 
 const HELPER = path.resolve(path.dirname(RUNTIME_ENTRY), "credential-helper.js");
 
 function script(body: string): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), "vx-helper-"));
+  const dir = tempHome("vx-helper-");
   const file = path.join(dir, "helper");
   writeFileSync(file, `#!/bin/sh\n${body}\n`);
   chmodSync(file, 0o755);
@@ -18,7 +19,7 @@ function script(body: string): string {
 
 describe("probeCredentialHelper", () => {
   it("asks the real helper about a fresh key over the file store, which it never creates for a lookup", async () => {
-    const home = mkdtempSync(path.join(os.tmpdir(), "vx-home-"));
+    const home = tempHome("vx-home-");
     expect(await probeCredentialHelper(HELPER, 10_000, { ...process.env, VELMOX_HOME: home })).toEqual({ ok: true });
     expect(() => statSync(path.join(home, "store", "model-credentials.json"))).toThrow();
   });
@@ -40,7 +41,7 @@ describe("probeCredentialHelper", () => {
   });
 
   it("times out a helper that does not answer, and kills it", async () => {
-    const marker = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-helper-")), "pid");
+    const marker = path.join(tempHome("vx-helper-"), "pid");
     const probe = await probeCredentialHelper(script(`echo $$ > ${marker}; exec sleep 30`), 300);
     expect(probe).toEqual({ ok: false, error: "timeout", message: "the credential helper gave no answer within 0 s" });
     const pid = Number(readFileSync(marker, "utf8"));
@@ -59,7 +60,7 @@ describe("probeCredentialHelper", () => {
   });
 
   it("writes one request line with the has operation", async () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), "vx-helper-"));
+    const dir = tempHome("vx-helper-");
     const seen = path.join(dir, "seen");
     await probeCredentialHelper(script(`cat > ${seen}; echo '{"ok":true,"exists":false}'`), 10_000);
     const text = readFileSync(seen, "utf8");
@@ -72,7 +73,7 @@ describe("runSelfCheck", () => {
   const launch = (command: string, args: string[] = []) => ({ command, args, env: {}, source: "env" as const });
 
   it("reads the Runtime's report of a source checkout", async () => {
-    const home = mkdtempSync(path.join(os.tmpdir(), "vx-home-"));
+    const home = tempHome("vx-home-");
     const result = await runSelfCheck(launch(process.execPath, [RUNTIME_ENTRY]), process.env, home, 30_000);
     expect(result.state).toBe("done");
     if (result.state === "done") expect(result.builds.map((b) => (b as { component: string }).component)).toContain("runtime");

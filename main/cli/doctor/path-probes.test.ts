@@ -1,13 +1,13 @@
 // Finding `velmox` entries: PATH search on each platform, forwarders, app entries and bundle versions.
-import { chmodSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { chmodSync, mkdirSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { appBundleOf, appEntry, findOnPath, FORWARDER_MARK } from "./path-probes";
+import { tempHome } from "../../../test/support/temp-home";
 
 describe("findOnPath", () => {
   it("skips empty entries and non-executable files, and resolves links", () => {
-    const root = mkdtempSync(path.join(os.tmpdir(), "vx-path-"));
+    const root = tempHome("vx-path-");
     const [a, b, c] = ["a", "b", "c"].map((d) => path.join(root, d));
     for (const dir of [a, b, c]) mkdirSync(dir!);
     writeFileSync(path.join(a!, "velmox"), "not executable");

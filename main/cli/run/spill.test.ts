@@ -1,13 +1,13 @@
-import { mkdtempSync, readFileSync } from "node:fs";
-import os from "node:os";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { readableSize } from "./install-gate";
 import { summaryOf } from "./run-tool";
 import { coverageOf, safeFileStem, spill, spillStamp, summarize } from "./spill";
+import { tempHome } from "../../../test/support/temp-home";
 
 describe("the spill step", () => {
-  const cwd = mkdtempSync(path.join(os.tmpdir(), "vx-spill-"));
+  const cwd = tempHome("vx-spill-");
   const at = () => new Date(Date.UTC(2025, 2, 1, 9, 5, 7, 42));
 
   it("stamps files in UTC with milliseconds", () => {

@@ -6,7 +6,7 @@ import type { StandalonePackage } from "../standalone-launch";
 import { pathHint } from "./places";
 import type { ProcessRunner } from "./process-runner";
 import { StandaloneInstaller } from "./standalone-installer";
-import { fakeMacRun, mappedWindowsFs, tempDir, writeMacPackage, writeWindowsPackage } from "./test-fixtures";
+import { fakeMacRun, mappedWindowsFs, tempDir, writeMacPackage, writeWindowsPackage } from "../../../test/support/standalone-fixtures";
 import { forwarderScript } from "./windows-scripts";
 
 function mac(env: Record<string, string> = {}, run: ProcessRunner = fakeMacRun()) {

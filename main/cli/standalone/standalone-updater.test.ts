@@ -6,7 +6,7 @@ import { Output } from "../output";
 import { standaloneUpdate, updateArgs } from "../update-command";
 import { StandaloneInstaller } from "./standalone-installer";
 import { collectGarbage, compareDotted, rollbackStandalone, updateStandalone, type UpdaterDeps } from "./standalone-updater";
-import { fakeMacRun, macPackageFiles, storedZip, tempDir, writeMacPackage } from "./test-fixtures";
+import { fakeMacRun, macPackageFiles, storedZip, tempDir, writeMacPackage } from "../../../test/support/standalone-fixtures";
 import type { Fetch } from "./update-download";
 
 const noFetch: Fetch = async () => {

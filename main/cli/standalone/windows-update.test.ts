@@ -6,7 +6,7 @@ import { STANDALONE_MANIFEST_FILE } from "../../../shared/standalone-package";
 import type { ProcessRunner } from "./process-runner";
 import { StandaloneInstaller } from "./standalone-installer";
 import { updateStandalone } from "./standalone-updater";
-import { manifestText, mappedWindowsFs, storedZip, tempDir, unpackStored, writeWindowsPackage } from "./test-fixtures";
+import { manifestText, mappedWindowsFs, storedZip, tempDir, unpackStored, writeWindowsPackage } from "../../../test/support/standalone-fixtures";
 
 const LOCAL = "C:\\Users\\ada\\AppData\\Local";
 

@@ -1,22 +1,21 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { registerAttachments, UPLOAD_TTL_MS } from "./register-attachments";
+import { startTestRuntime, type TestRuntime } from "../../../test/support/test-runtime";
 
-let runtime: LocalRuntime | null = null;
+let started: TestRuntime | null = null;
 afterEach(async () => {
-  await runtime?.close();
-  runtime = null;
+  await started?.stop();
+  started = null;
 });
 
 const ctx = { connection: null as never, method: "attachments.prepare" };
 
 describe("attachments that no message used", () => {
   it("expire with their upload address: the record and its file are swept; one a message named stays", async () => {
-    const home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-att-"));
-    runtime = await startLocalRuntime({ home, log: () => undefined });
+    started = await startTestRuntime();
+    const { home, runtime } = started;
     let clock = 1_000_000;
     const attachments = registerAttachments(runtime, { home, now: () => clock });
     const prepare = runtime.methods.get("attachments.prepare")!;

@@ -1,7 +1,7 @@
 import { readCutSet } from "../../../shared/transcript/cut-set";
 import { describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
-import { makeAudio, makeChapter, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAudio, makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { itemRange } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { applyOperations } from "./apply-operations";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { applyOperations } from "./apply-operations";
 

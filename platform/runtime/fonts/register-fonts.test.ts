@@ -6,7 +6,7 @@ import { assemble } from "../../../renderer/library/fonts/assemble";
 import { cancelFamily, downloadFamily, openVideoFonts, resetFontLibrary, useFontLibrary } from "../../../renderer/library/fonts/font-library";
 import { requestSample } from "../../../renderer/library/fonts/font-samples";
 import { readFaces } from "./sfnt";
-import { BUILTIN_DIR, DEJAVU, directoryFamily, startFontRuntime, type FontTestRuntime } from "./font-test-runtime";
+import { BUILTIN_DIR, DEJAVU, directoryFamily, startFontRuntime, type FontTestRuntime } from "../../../test/support/font-runtime";
 
 let rt: FontTestRuntime | null = null;
 afterEach(async () => {

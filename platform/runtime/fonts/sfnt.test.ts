@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { DEJAVU } from "./font-test-runtime";
+import { DEJAVU } from "../../../test/support/font-runtime";
 import { cutFace, NotAFont, readFaces, type ReadAt } from "./sfnt";
 
 const fileOf = (name: string) => new Uint8Array(readFileSync(path.join(DEJAVU, name)));

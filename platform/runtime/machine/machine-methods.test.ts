@@ -1,13 +1,14 @@
 // What the local Runtime reports of this machine's outside programs and recording.
-import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
+import { chmodSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { detectExternalTools } from "./external-tools";
 import { accessAnswer, recordingSources } from "./machine-methods";
+import { tempHome } from "../../../test/support/temp-home";
 
 function bin(files: Record<string, string>): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), "vx-bin-"));
+  const dir = tempHome("vx-bin-");
   for (const [name, body] of Object.entries(files)) {
     writeFileSync(path.join(dir, name), `#!/bin/sh\n${body}\n`);
     chmodSync(path.join(dir, name), 0o755);

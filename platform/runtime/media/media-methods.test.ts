@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "../videos/video-test-runtime";
+import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -16,7 +16,7 @@ const bytes = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
 
 beforeEach(async () => {
   ({ home, runtime, stop } = await startVideoRuntime({ allowedOrigins: ["http://page.test"] }));
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
   // An image is imported without probing, so these tests need no media tools.
   const file = path.join(home, "still.png");
   await fsp.writeFile(file, bytes);

@@ -1,38 +1,29 @@
-import { promises as fsp } from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { TOPICS } from "../../../shared/client/topics";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { RpcError } from "../../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import type { LocalRuntime } from "../local-runtime";
 import { registerTasks } from "./register-tasks";
 import { createTaskRegistry, type TaskRegistry } from "./task-registry";
+import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 
-let home: string;
 let runtime: LocalRuntime;
+let stopRuntime: () => Promise<void>;
 let tasks: TaskRegistry;
 let undo: () => void;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  home = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-tasks-"));
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  ({ runtime, stop: stopRuntime } = await startTestRuntime());
   tasks = createTaskRegistry({ topics: runtime.topics });
   undo = registerTasks(runtime, tasks);
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-    client: { kind: "desktop", name: "test", version: "0" },
-    WebSocket: NodeWebSocket,
-  });
+  client = testClient(runtime, { reconnect: true });
 });
 
 afterEach(async () => {
   client.close();
   undo();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
 });
 
 const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error as RpcError);

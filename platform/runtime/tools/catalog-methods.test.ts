@@ -1,33 +1,26 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { catalogOf, registerCatalogMethods } from "../catalog-methods";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import type { LocalRuntime } from "../local-runtime";
+import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 
 let home: string;
+let stopRuntime: () => Promise<void>;
 let rt: LocalRuntime;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  home = mkdtempSync(path.join(os.tmpdir(), "vx-catalog-"));
-  rt = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: [] });
+  ({ home, runtime: rt, stop: stopRuntime } = await startTestRuntime({ allowedOrigins: [] }));
   registerCatalogMethods(rt);
-  client = new VelmoxClient({
-    resolve: async () => ({ endpoint: rt.endpoint, token: rt.token }),
-    client: { kind: "cli", name: "test", version: "0" },
-    reconnect: false,
-    WebSocket: NodeWebSocket,
-  });
+  client = testClient(rt, { kind: "cli" });
   await client.connect();
 });
 
 afterEach(async () => {
   client.close();
-  await rt.close();
-  rmSync(home, { recursive: true, force: true });
+  await stopRuntime();
 });
 
 // A tool's answer depends on the tool (and the args are wrong on purpose in places): read as the test knows it.

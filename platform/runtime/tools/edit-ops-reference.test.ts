@@ -1,17 +1,17 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
-import { makeAsset, makeAudio, makeChapter, makeItem, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeAsset, makeAudio, makeChapter, makeItem, makeTrack, ms } from "../../../test/support/video-builders";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { OPERATION_TYPES } from "../engine/apply-operations";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { registerVideos } from "../videos/register-videos";
-import { fixtureVideo, seedVideoHome } from "../videos/video-fixture";
+import type { LocalRuntime } from "../local-runtime";
+import { fixtureVideo } from "../../../test/support/video-home";
+import { startVideoRuntime } from "../../../test/support/test-runtime";
 import { EDIT_OPERATION_EXAMPLES, EDIT_OPS_REFERENCE } from "./edit-ops-reference";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 
 const operations = EDIT_OPS_REFERENCE.families.flatMap((family) => family.operations);
 
@@ -37,15 +37,14 @@ function exampleVideo(assetFile: string): VideoDocument {
   return video;
 }
 
-let home: string;
 let files: string;
 let runtime: LocalRuntime;
 let client: VelmoxClient;
-let dispose: () => void;
+let stopRuntime: () => Promise<void>;
 let picture: string;
 
 beforeAll(async () => {
-  files = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-example-files-"));
+  files = tempHome("velmox-example-files-");
   const assetFile = path.join(files, "clip.mp4");
   picture = path.join(files, "logo.png");
   await fsp.writeFile(assetFile, "not really a video");
@@ -57,9 +56,7 @@ beforeAll(async () => {
   };
   // One video per example, so that each applies to the same starting state.
   const videoIds = [...operations.map((op) => `vid_${op.type}`), "vid_refusals"];
-  home = await seedVideoHome(videoIds.map((videoId) => ({ videoId, video: exampleVideo(assetFile), bodies })));
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, allowedOrigins: [] });
-  ({ dispose } = await registerVideos(runtime, { home }));
+  ({ runtime, stop: stopRuntime } = await startVideoRuntime({ videos: videoIds.map((videoId) => ({ videoId, video: exampleVideo(assetFile), bodies })), allowedOrigins: [] }));
   client = new VelmoxClient({
     resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
     client: { kind: "agent", name: "reference-test", version: "1" },
@@ -70,10 +67,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   client.close();
-  dispose();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
-  await fsp.rm(files, { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(files);
 });
 
 describe("the edit operation reference", () => {

@@ -1,6 +1,6 @@
 // The Runtime's tool catalog: tool records as `catalog.list` gives them, and calling a tool with checked arguments.
 import type { z } from "zod";
-import type { ToolEffect, ToolRecord, ToolSurface } from "../../../shared/protocol/tool-record";
+import type { ToolRecord } from "../../../shared/protocol/tool-record";
 import { toolInputJsonSchema } from "../../../shared/schemas/tool-inputs";
 import { validateWith } from "../../../shared/schemas/issues";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";

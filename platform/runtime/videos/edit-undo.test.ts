@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 
 let runtime: LocalRuntime;
 let client: VelmoxClient;
@@ -10,7 +10,7 @@ let stop: () => Promise<void>;
 
 beforeEach(async () => {
   ({ runtime, stop } = await startVideoRuntime());
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
 });
 
 afterEach(async () => {

@@ -6,7 +6,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 import { openVideoStore } from "./video-store";
 
 const FFMPEG = "/usr/bin/ffmpeg";
@@ -18,7 +18,7 @@ let stop: () => Promise<void>;
 
 beforeEach(async () => {
   ({ home, runtime, stop } = await startVideoRuntime({ allowedOrigins: ["http://page.test"] }));
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
 });
 
 afterEach(async () => {

@@ -1,31 +1,32 @@
-import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import type { LocalRuntime } from "../local-runtime";
 import { registerVideos } from "./register-videos";
 import { registerVideoCreate } from "./video-create";
-import { seedVideoHome } from "./video-fixture";
-import { videoTestClient } from "./video-test-runtime";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
+import { removeHome } from "../../../test/support/temp-home";
 
 let home: string;
 let runtime: LocalRuntime;
+let stopRuntime: () => Promise<void>;
 let client: VelmoxClient;
 let undo: Array<() => void>;
 
 beforeEach(async () => {
   home = await seedVideoHome();
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
+  ({ runtime, stop: stopRuntime } = await startTestRuntime({ home }));
   const videos = await registerVideos(runtime, { home });
   undo = [videos.dispose, await registerVideoCreate(runtime, videos.service, { home })];
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
 });
 
 afterEach(async () => {
   client.close();
   undo.forEach((u) => u());
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(home);
 });
 
 describe("videos.create over a socket", () => {

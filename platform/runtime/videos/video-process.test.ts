@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { clientOf, endChildren, spawnRuntime, tempHome } from "../process-harness";
-import { seedVideoHome } from "./video-fixture";
+import { clientOf, endChildren, spawnRuntime } from "../../../test/support/process-harness";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { unmadeHome } from "../../../test/support/temp-home";
 
 afterEach(endChildren);
 
 describe("the Runtime process's videos", () => {
   it("loads videos from a seed and keeps a committed edit across a restart", async () => {
     const seed = await seedVideoHome();
-    const home = tempHome();
+    const home = unmadeHome();
     const first = spawnRuntime(home, ["--quiet", "--seed", seed]);
     expect(await first.started).not.toBeNull();
     let client = await clientOf(home);

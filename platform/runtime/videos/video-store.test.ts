@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import { createTopicRegistry } from "../topic-registry";
 import { UNDO_DEPTH } from "./video-journal";
-import { seedVideoHome } from "./video-fixture";
+import { seedVideoHome } from "../../../test/support/video-home";
 import { createVideoService } from "./video-service";
 import { openVideoStore, type StoreFs, type VideoStore } from "./video-store";
 

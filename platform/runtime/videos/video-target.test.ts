@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 
 let runtime: LocalRuntime;
 let client: VelmoxClient;
@@ -9,7 +9,7 @@ let stop: () => Promise<void>;
 
 beforeAll(async () => {
   ({ runtime, stop } = await startVideoRuntime({ allowedOrigins: [] }));
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
 });
 
 afterAll(async () => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, videoTestClient } from "./video-test-runtime";
+import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 import { SNAPSHOT_FILE } from "./video-versions";
 
 let home: string;
@@ -15,7 +15,7 @@ let snapshot: string;
 
 beforeEach(async () => {
   ({ home, runtime, stop } = await startVideoRuntime());
-  client = videoTestClient(runtime);
+  client = testClient(runtime);
   snapshot = path.join(home, "work", "demo", "vid1", SNAPSHOT_FILE);
 });
 

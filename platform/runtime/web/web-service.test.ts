@@ -1,32 +1,33 @@
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
+import type { LocalRuntime } from "../local-runtime";
 import { registerAttachments } from "../attachments/register-attachments";
 import { registerWebService, webMethods } from "./web-service";
 import WebSocket from "ws";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 
 let dir: string;
 let runtime: LocalRuntime;
+let stopRuntime: () => Promise<void>;
 let undo: () => void;
 let client: VelmoxClient;
 
 beforeEach(async () => {
-  dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-web-"));
+  dir = tempHome("vx-web-");
   await fsp.writeFile(path.join(dir, "index.html"), "<!doctype html><title>page</title>");
-  runtime = await startLocalRuntime({ home: dir, port: 0, log: () => undefined });
+  ({ runtime, stop: stopRuntime } = await startTestRuntime({ home: dir }));
   undo = registerWebService(runtime, { dist: dir });
-  client = new VelmoxClient({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), client: { kind: "cli", name: "t", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+  client = testClient(runtime, { kind: "cli" });
 });
 
 afterEach(async () => {
   client.close();
   undo();
-  await runtime.close();
-  await fsp.rm(dir, { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(dir);
 });
 
 async function signIn(): Promise<{ origin: string; cookie: string; link: string }> {

@@ -1,17 +1,15 @@
 // @vitest-environment happy-dom
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { rootSequence, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
-import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { registerVideos } from "../../../platform/runtime/videos/register-videos";
-import { fixtureVideo, seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
-import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
+import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { fixtureVideo } from "../../../test/support/video-home";
+import { startVideoRuntime } from "../../../test/support/test-runtime";
+import { pageSession } from "../../../test/support/page-session";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
 import { createEditorActions, type EditorActions } from "../editor-actions";
@@ -24,34 +22,24 @@ import { MediaAssetMenu } from "./media-asset-menu";
 import { MEDIA_COPY } from "./messages/media-messages";
 import { useItemReplace } from "./use-item-replace";
 import { videoControllerOf } from "../session-videos";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { mount, unmountAll, untilRendered as until } from "../../../test/support/mount";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let home: string;
 let file: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let disposeVideos: () => void;
+let stopRuntime: () => Promise<void>;
 let actions: EditorActions;
 let undoNotices: () => void;
-let root: Root | null = null;
 const toasts: Array<{ variant: string; message: string; options?: ToastOptions; closed: boolean }> = [];
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await act(() => sleep(5));
-  }
-}
 const video = () => useVideo.getState().video!.state!.video;
 const seq = (): Sequence => rootSequence(video())!;
 const item = (id: string): Item | undefined => seq().items.find((i) => i.id === id);
 
 beforeEach(async () => {
   toasts.length = 0;
-  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-assets-"));
+  const dir = tempHome("velmox-assets-");
   file = path.join(dir, "take.mp4");
   await fsp.writeFile(file, "not really a video");
   const assets: Record<string, Asset> = {
@@ -68,10 +56,8 @@ beforeEach(async () => {
       makeAudio("music", "a1", 0, 0, 3000, { assetRef: { id: "song", revision: "1" }, timeMap }),
     ],
   );
-  home = await seedVideoHome([{ videoId: "vid1", video: { ...fixtureVideo(), assets, sequences: { seq: sequence }, rootSequenceId: "seq" } }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  disposeVideos = (await registerVideos(runtime, { home })).dispose;
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
+  ({ runtime, stop: stopRuntime } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: { ...fixtureVideo(), assets, sequences: { seq: sequence }, rootSequenceId: "seq" } }] }));
+  session = pageSession(runtime);
   setRuntimeSession(session);
   actions = createEditorActions(videoControllerOf(session), null);
   useVideo.getState().clear();
@@ -88,24 +74,18 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => root?.unmount());
-  root = null;
+  unmountAll();
   document.body.innerHTML = "";
   undoNotices();
   videoControllerOf(session).close();
   session.dispose();
   setRuntimeSession(null);
-  disposeVideos();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
-  await fsp.rm(path.dirname(file), { recursive: true, force: true });
+  await stopRuntime();
+  removeHome(path.dirname(file));
 });
 
 function show(node: React.ReactNode): void {
-  const host = document.createElement("div");
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root!.render(node));
+  mount(node);
 }
 
 const ctx = (extra: Partial<AssetMenuContext> = {}): AssetMenuContext => ({

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import type { Item, Sequence, TimeMap } from "../../../shared/video/video-document";
 import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { assetMeta, describeReplace } from "./describe-replace";

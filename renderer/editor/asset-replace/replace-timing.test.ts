@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeItem, ms } from "../../../shared/video/fixture";
+import { makeAudio, makeItem, ms } from "../../../test/support/video-builders";
 import type { TimeMap } from "../../../shared/video/video-document";
 import { ofMedia, toNumber } from "./exact-time";
 import { audioTiming, clampFades, videoTiming } from "./replace-timing";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { captionBodyOf, importCaptionOperations } from "./caption-import";
 import { captionMessages } from "./messages/caption-messages";
 

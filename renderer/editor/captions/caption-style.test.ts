@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { captionStyleRoot, DEFAULT_CAPTION_STYLE, patchTextStyle, withCaptionStyle } from "./caption-style";
 import { captionStyleOperations, defaultStyleName } from "./caption-style-operations";
 

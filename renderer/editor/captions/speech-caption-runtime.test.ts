@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
-import { startVideoSession, until } from "../../../test/support/video-session";
+import { startVideoSession } from "../../../test/support/page-session";
+import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useVideo } from "../use-video";
 import { deriveCues } from "./derive-cues";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { CaptionCue } from "./derive-cues";
 import { captionPlacement, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
 

@@ -1,14 +1,13 @@
-import { promises as fsp } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { setLocale } from "../../../shared/i18n/locales";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { itemRange } from "../../../shared/video/item-range";
 import { rootSequence, type Item, type Sequence } from "../../../shared/video/video-document";
-import { startLocalRuntime, type LocalRuntime } from "../../../platform/runtime/local-runtime";
-import { registerVideos } from "../../../platform/runtime/videos/register-videos";
-import { fixtureVideo, seedVideoHome } from "../../../platform/runtime/videos/video-fixture";
-import { RuntimeSession } from "../../session/runtime-session";
+import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
+import { fixtureVideo } from "../../../test/support/video-home";
+import { startVideoRuntime } from "../../../test/support/test-runtime";
+import { pageSession } from "../../../test/support/page-session";
+import type { RuntimeSession } from "../../session/runtime-session";
 import { createEditorActions, type EditorActions, type PreviewEngine } from "../editor-actions";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";
@@ -24,7 +23,7 @@ import { TIMELINE_RIPPLE_COPY } from "./messages/ripple-messages";
 import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY } from "./undo-toast";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
-import { until } from "../../../test/support/video-session";
+import { until } from "../../../test/support/until";
 import { videoControllerOf } from "../session-videos";
 
 // v1: a 0–60, b 60–90, c 90–120; v2 (above) holds d 60–90 only when a test asks for it.
@@ -40,10 +39,9 @@ function timeline(extra: { cLocked?: boolean; cover?: boolean; dub?: boolean } =
   return makeSequence(tracks, items);
 }
 
-let home: string;
 let runtime: LocalRuntime;
 let session: RuntimeSession;
-let disposeVideos: () => void;
+let stopRuntime: () => Promise<void>;
 let actions: EditorActions;
 let undoNotices: () => void;
 const applied: Array<{ operations: Array<Record<string, any>>; labelRef?: { key: string } }> = [];
@@ -56,9 +54,7 @@ const select = (...ids: string[]) => useEditor.getState().select(ids);
 const revision = () => useVideo.getState().video!.state!.video.revision;
 
 async function open(sequence: Sequence, videoId = "vid1"): Promise<void> {
-  home = await seedVideoHome([{ videoId, video: { ...fixtureVideo(), sequences: { seq: sequence }, rootSequenceId: "seq" } }]);
-  runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  disposeVideos = (await registerVideos(runtime, { home })).dispose;
+  ({ runtime, stop: stopRuntime } = await startVideoRuntime({ videos: [{ videoId, video: { ...fixtureVideo(), sequences: { seq: sequence }, rootSequenceId: "seq" } }] }));
   const get = runtime.methods.get.bind(runtime.methods);
   (runtime.methods as { get: typeof get }).get = (name) => {
     const original = get(name);
@@ -68,7 +64,7 @@ async function open(sequence: Sequence, videoId = "vid1"): Promise<void> {
       return original(params, ctx);
     };
   };
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: NodeWebSocket as never });
+  session = pageSession(runtime);
   actions = createEditorActions(videoControllerOf(session), null);
   videoControllerOf(session).open({ projectId: "prj1", path: videoId });
   await until(() => useVideo.getState().video?.status === "ready");
@@ -100,9 +96,7 @@ afterEach(async () => {
   if (!session) return;
   videoControllerOf(session).close();
   session.dispose();
-  disposeVideos();
-  await runtime.close();
-  await fsp.rm(home, { recursive: true, force: true });
+  await stopRuntime();
   session = undefined as never;
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAudio, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { dubGroups, muteOperations, mutedItemsOf } from "./dub-groups";
 
 const mark = (groupId: string, extra: Record<string, unknown> = {}) => ({ extensions: { "velmox.dub": { groupId, unitId: "u", ...extra } } });

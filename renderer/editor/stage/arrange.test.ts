@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { makeItem } from "../../../shared/video/fixture";
+import { makeItem } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { alignOperations, distributeOperations, edgeAt, shiftOperations } from "./arrange";
-import { testSemantics as sem } from "./test-semantics";
+import { testSemantics as sem } from "../../../test/support/stage-semantics";
 
 const canvas = { width: 1000, height: 500 };
 // A shape whose box is `w` % wide and 10 % tall with its centre at x %.

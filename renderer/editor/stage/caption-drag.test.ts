@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import type { CaptionHit, PlannedLayer } from "../../preview/painted-hits";

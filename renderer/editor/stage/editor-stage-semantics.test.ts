@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
-import { makeItem } from "../../../shared/video/fixture";
+import { makeItem } from "../../../test/support/video-builders";
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { editorStageSemantics, stageSemanticsOf } from "./editor-stage-semantics";
 import { placeOperations } from "./gesture-operations";

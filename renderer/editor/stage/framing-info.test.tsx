@@ -1,24 +1,16 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FramingInfo, PanelsInfo } from "./framing-info";
+import { mount, unmountAll } from "../../../test/support/mount";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
 afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
+  unmountAll();
   document.body.innerHTML = "";
 });
 
 function show(node: React.ReactNode): HTMLElement {
-  const host = document.createElement("div");
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root!.render(node));
-  return host;
+  return mount(node).container;
 }
 
 const press = (el: Element) => act(() => (el as HTMLElement).click());

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { freeFraming, FREED_NOTICE_MS, type StageNotice } from "./free-framing";
-import { testSemantics as sem } from "./test-semantics";
+import { testSemantics as sem } from "../../../test/support/stage-semantics";
 
 const assets = { a: makeAsset("a", "video", { video: { displayWidth: 1920, displayHeight: 1080 } }) };
 const item = makeItem("v", "t", 0, 1, { mode: "fullscreen", fit: "cover", assetRef: { id: "a", revision: "1" } });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem } from "../../../shared/video/fixture";
+import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { gestureOperations, memberOf, nudgeOperations, placeOperations } from "./gesture-operations";
 import { finishedGesture, gestureLabel, gesturePatch, stepGesture, type Gesture } from "./gesture-step";
 import type { StageSemantics } from "./stage-record";
-import { testSemantics as sem } from "./test-semantics";
+import { testSemantics as sem } from "../../../test/support/stage-semantics";
 
 const canvas = { width: 1000, height: 500 };
 const env = { canvas, others: [], pxScale: 1 };

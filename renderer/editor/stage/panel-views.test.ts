@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
-import { makeItem } from "../../../shared/video/fixture";
+import { makeItem } from "../../../test/support/video-builders";
 import type { Panel } from "../../../shared/video/video-document";
 import { panelNames } from "./panel-names";
 import { applyPanelsToAll, focalForView, panelsOperations, panelWindow, panPanel, soloFocal, swapPanelViews, viewOf, zoomPanel } from "./panel-views";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem } from "../../../shared/video/fixture";
+import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { framingOperations, freeFramingOperations, onScreen, picturePose, zoomFraming } from "./picture-framing";
 import { FOCAL_MAX_ZOOM, SLACK } from "./stage-constants";
 import { cleanFocal } from "./stage-rules";
-import { testSemantics as sem } from "./test-semantics";
+import { testSemantics as sem } from "../../../test/support/stage-semantics";
 
 const canvas = { width: 1000, height: 500 };
 // A square source: covering the 2:1 canvas it is 1000 px wide and 1000 px tall.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem } from "../../../shared/video/fixture";
+import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import { poseOf } from "./pose";
-import { testSemantics } from "./test-semantics";
+import { testSemantics } from "../../../test/support/stage-semantics";
 
 const canvas = { width: 1000, height: 500 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem } from "../../../shared/video/fixture";
+import { makeItem } from "../../../test/support/video-builders";
 import { aabbOf, boundsOf, dragMove, groupShift, guidesFor, moveLimits, nudgeDelta, poseContains, snapAxis, snapMove } from "./stage-geometry";
 
 const canvas = { width: 1000, height: 500 };

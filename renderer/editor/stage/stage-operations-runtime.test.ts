@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
-import { startVideoSession, until } from "../../../test/support/video-session";
+import { startVideoSession } from "../../../test/support/page-session";
+import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useVideo } from "../use-video";
 import { gestureOperations, memberOf } from "./gesture-operations";
 import { panelsOperations } from "./panel-views";
 import { framingOperations } from "./picture-framing";
-import { testSemantics as sem } from "./test-semantics";
+import { testSemantics as sem } from "../../../test/support/stage-semantics";
 import { videoControllerOf } from "../session-videos";
 
 const canvas = { width: 1000, height: 500 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem } from "../../../shared/video/fixture";
+import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import { noteTextHeights, stageAsset, stageItem, textHeightOf, type TextHeightCache } from "./stage-record";
 
 const canvas = { width: 1920, height: 1080 };

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
-import { fixtureVideo } from "../../../platform/runtime/videos/video-fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import { fixtureVideo } from "../../../test/support/video-home";
 import type { EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";

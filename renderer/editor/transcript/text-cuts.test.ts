@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readCutSet } from "../../../shared/transcript/cut-set";
 import { transcriptWords } from "../../../shared/transcript/transcript-words";
-import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { assetDuration, cutBoundText } from "./cut-bounds";
 import { cutSeams, cutTrackIds, mediaSpans } from "./media-spans";

@@ -4,7 +4,7 @@ import { paragraphText } from "../../../shared/transcript/paragraph-text";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { transcriptParagraphs } from "../../../shared/transcript/transcript-paragraphs";
 import { transcriptWords } from "../../../shared/transcript/transcript-words";
-import { makeItem, makeSequence, makeTrack, ms } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { paragraphTranslations } from "./paragraph-translations";
 import { replaceInParagraph } from "./replace-text";

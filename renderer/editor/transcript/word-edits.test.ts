@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { transcriptWordId } from "../../../shared/transcript/transcript-word-id";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { SPEECH_CAPTION_EXTENSION } from "../../../shared/video/transcript-schemas";
 import { staleCaptions } from "./stale-captions";

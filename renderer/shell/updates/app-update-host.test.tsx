@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, createElement } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReleaseInfo, UpdatesBridge, UpdateSnapshot } from "../../../shared/protocol/bridge";
 import { setLocale } from "../../../shared/i18n/locales";
@@ -11,8 +10,7 @@ import { AppUpdateHost } from "./app-update-host";
 import { showNotice } from "./show-notice";
 import { runUpdateAction, stopAllAndInstall } from "./update-actions";
 import { resetAppUpdate, useAppUpdate } from "./use-app-update";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { mountSettled, unmountAll, type Mounted } from "../../../test/support/mount";
 
 const info: ReleaseInfo = { version: "2.0.0", build: 200, date: "2026-01-01", notes: "Better everything", notesLocalized: {}, format: "zip", url: "https://updates.example/2.0.0.zip", size: 1, sha256: "0".repeat(64) };
 const snap = (state: UpdateSnapshot["state"]): UpdateSnapshot => ({ state, current: { version: "1.9.0", build: 190 }, lastCheckAt: 100 });
@@ -56,15 +54,13 @@ function fakeSession(updates: UpdatesBridge | undefined, calls: string[]) {
   };
 }
 
-let root: Root | null = null;
+let view: Mounted;
 let container: HTMLElement;
 const toasts = { positive: vi.fn(() => () => undefined), info: vi.fn(() => () => undefined) };
 
 async function mount(session: ReturnType<typeof fakeSession>) {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
-  await act(async () => root!.render(createElement(AppUpdateHost, { session, toasts })));
+  view = await mountSettled(createElement(AppUpdateHost, { session, toasts }));
+  container = view.container;
 }
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -83,8 +79,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (root) await act(async () => root!.unmount());
-  root = null;
+  unmountAll();
   document.body.innerHTML = "";
 });
 
@@ -113,15 +108,13 @@ describe("AppUpdateHost with the bridge", () => {
     await mount(fakeSession(first.api, first.calls));
     await first.answer(snap({ k: "upToDate" }));
     expect(useAppUpdate.getState().snapshot?.state.k).toBe("upToDate");
-    await act(async () => root!.unmount());
-    root = null;
+    view.unmount();
     expect(first.listeners()).toBe(0);
 
     resetAppUpdate();
     const second = fakeUpdates();
     await mount(fakeSession(second.api, second.calls));
-    await act(async () => root!.unmount());
-    root = null;
+    view.unmount();
     await second.answer(snap({ k: "upToDate" }));
     expect(useAppUpdate.getState().snapshot).toBeNull();
   });

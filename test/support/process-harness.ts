@@ -1,22 +1,15 @@
 // Test harness: real Runtime child processes of the built entry, on temporary Homes, ended by pid.
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ClientKind } from "../../shared/client/frames";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
-import type { DiscoveryRecord } from "../../shared/node/discovery-file";
+import { discoveryOf } from "./discovery";
 
 /** The built Runtime entry. */
 export const RUNTIME_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../out/main/runtime.js");
-
-/** A fresh temporary Runtime Home folder. */
-export function tempHome(): string {
-  return path.join(mkdtempSync(path.join(os.tmpdir(), "vx-rt-")), "home");
-}
 
 /** A started Runtime child and what it said. */
 export interface RuntimeChild {
@@ -78,11 +71,6 @@ export async function endChildren(): Promise<void> {
   await Promise.all(running.map((child) => (child.exitCode !== null || child.signalCode !== null ? null : new Promise((r) => child.once("exit", r)))));
 }
 
-/** The discovery record of a Home, read as is. */
-export function discoveryOf(home: string): DiscoveryRecord {
-  return JSON.parse(readFileSync(path.join(home, "runtime.json"), "utf8")) as DiscoveryRecord;
-}
-
 /** A connected client of the Runtime published on a Home. */
 export async function clientOf(home: string, kind: ClientKind = "cli"): Promise<VelmoxClient> {
   const record = discoveryOf(home);
@@ -104,14 +92,5 @@ export function pidRuns(pid: number): boolean {
     return true;
   } catch {
     return false;
-  }
-}
-
-/** Waits until a condition holds (polling), failing after a time limit. */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000, what = "condition"): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
   }
 }

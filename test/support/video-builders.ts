@@ -1,5 +1,6 @@
-import type { Fps, MediaTime } from "./frame-time";
-import type { Asset, AssetRevision, Item, Marker, Sequence, Track, TrackKind } from "./video-document";
+// Test builders: video records (tracks, items, sequences, assets) with sensible defaults.
+import type { Fps, MediaTime } from "../../shared/video/frame-time";
+import type { Asset, AssetRevision, Item, Marker, Sequence, Track, TrackKind } from "../../shared/video/video-document";
 
 /** A track record with defaults (visible, unlocked). */
 export function makeTrack(id: string, kind: TrackKind, order: number, extra: Partial<Track> = {}): Track {

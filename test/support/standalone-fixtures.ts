@@ -1,17 +1,17 @@
 // Test fixtures of the standalone package: packages on disk, stored zip archives, a fake macOS tool runner and a
 // Windows file system mapped into a temporary folder.
-import { chmodSync, cpSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
-import os from "node:os";
+import { chmodSync, cpSync, mkdirSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { crc32 } from "node:zlib";
-import { STANDALONE_MANIFEST_FILE, standaloneLayout } from "../../../shared/standalone-package";
-import { readZipEntries } from "./archive-safety";
-import { nodeInstallerFs, type InstallerFs } from "./installer-fs";
-import type { ProcessRunner, RunResult } from "./process-runner";
+import { STANDALONE_MANIFEST_FILE, standaloneLayout } from "../../shared/standalone-package";
+import { readZipEntries } from "../../main/cli/standalone/archive-safety";
+import { nodeInstallerFs, type InstallerFs } from "../../main/cli/standalone/installer-fs";
+import type { ProcessRunner, RunResult } from "../../main/cli/standalone/process-runner";
+import { tempHome } from "./temp-home";
 
 /** A fresh temporary folder (real path). */
 export function tempDir(prefix = "vx-standalone-"): string {
-  return realpathSync(mkdtempSync(path.join(os.tmpdir(), prefix)));
+  return realpathSync(tempHome(prefix));
 }
 
 /** A manifest text. */

@@ -1,15 +1,14 @@
 // Test helper: a local Runtime in-process with the jobs and font methods, a font directory seeded from the DejaVu package.
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { promises as fsp } from "node:fs";
-import os from "node:os";
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { VelmoxClient } from "../../../shared/client/velmox-client";
-import type { ClientKind } from "../../../shared/client/frames";
-import { catalogOf, registerCatalogMethods } from "../catalog-methods";
-import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
-import { createMediaHandles } from "../media/media-handles";
-import { registerFonts } from "./register-fonts";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import type { ClientKind } from "../../shared/client/frames";
+import { catalogOf, registerCatalogMethods } from "../../platform/runtime/catalog-methods";
+import type { LocalRuntime } from "../../platform/runtime/local-runtime";
+import { createMediaHandles } from "../../platform/runtime/media/media-handles";
+import { registerFonts } from "../../platform/runtime/fonts/register-fonts";
+import { removeHome, tempHome } from "./temp-home";
+import { startTestRuntime, testClient } from "./test-runtime";
 
 /** The DejaVu package's font folder. */
 export const DEJAVU = path.resolve("node_modules/dejavu-fonts-ttf/ttf");
@@ -41,7 +40,7 @@ export async function startFontRuntime(options: {
   setting?: (key: string) => unknown;
   video?: (videoId: string) => unknown;
 }): Promise<FontTestRuntime> {
-  const root = mkdtempSync(path.join(os.tmpdir(), "vx-fonts-"));
+  const root = tempHome("vx-fonts-");
   const home = path.join(root, "home");
   const directory = path.join(home, "font-directory");
   const machine = path.join(root, "machine-fonts");
@@ -52,7 +51,7 @@ export async function startFontRuntime(options: {
     for (const f of options.families) for (const face of f.faces) if (!face.file.includes("/") && !face.file.includes("..")) copyFileSync(path.join(DEJAVU, face.file), path.join(directory, face.file));
   }
   for (const name of options.installed ?? []) copyFileSync(path.join(DEJAVU, name), path.join(machine, name));
-  const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });
+  const { runtime, stop } = await startTestRuntime({ home, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });
   const undoCatalog = registerCatalogMethods(runtime);
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
   const fonts = await registerFonts(runtime, { home, jobs: catalogOf(runtime)!.jobs, handles, builtinDir: BUILTIN_DIR, fontFolders: [machine], pause: options.pause, setting: options.setting, video: options.video });
@@ -61,12 +60,7 @@ export async function startFontRuntime(options: {
     home,
     runtime,
     client(kind = "desktop") {
-      const client = new VelmoxClient({
-        resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
-        client: { kind, name: "test", version: "1" },
-        WebSocket: NodeWebSocket as never,
-        reconnect: false,
-      });
+      const client = testClient(runtime, { kind });
       clients.push(client);
       return client;
     },
@@ -75,8 +69,8 @@ export async function startFontRuntime(options: {
       fonts.dispose();
       handles.dispose();
       undoCatalog();
-      await runtime.close();
-      await fsp.rm(root, { recursive: true, force: true });
+      await stop();
+      removeHome(root);
     },
   };
 }

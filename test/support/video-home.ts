@@ -1,10 +1,11 @@
+// Test fixtures: small video documents and Runtime Homes seeded with them.
 import { promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
-import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
-import type { VideoDocument } from "../../../shared/video/video-document";
-import type { StoredVideo } from "./video-record";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
+import { makeItem, makeSequence, makeTrack } from "./video-builders";
+import type { VideoDocument } from "../../shared/video/video-document";
+import type { StoredVideo } from "../../platform/runtime/videos/video-record";
+import { tempHome } from "./temp-home";
 
 /** A small video: one visual track with two clips, one audio track, a transcript document. */
 export function fixtureVideo(): VideoDocument {
@@ -24,7 +25,7 @@ export function fixtureVideo(): VideoDocument {
 
 /** Writes a Home (in a fresh temporary folder) holding a project and the given videos; gives its root. */
 export async function seedVideoHome(videos: Array<Partial<StoredVideo> & { videoId: string }> = [{ videoId: "vid1" }]): Promise<string> {
-  const home = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-videos-"));
+  const home = tempHome("velmox-videos-");
   const projectDir = path.join(home, "work", "demo");
   await fsp.mkdir(projectDir, { recursive: true });
   await writeJsonAtomic(path.join(home, "store", "projects.json"), { projects: [{ id: "prj1", name: "Demo", path: projectDir }] });
