@@ -7,10 +7,13 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../../platform/runtime/videos/video-fixture";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../shared/video/fixture";
+import { seedVideoHome } from "../support/video-home";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../support/video-builders";
 import type { VideoDocument } from "../../shared/video/video-document";
-import { alive, ensurePageBuilt, readDiscovery, ROOT, until } from "./e2e-helpers";
+import { discoveryAt } from "../support/discovery";
+import { pidRuns } from "../support/process-harness";
+import { until } from "../support/until";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -41,8 +44,8 @@ async function openReview(): Promise<{ page: Page; sent: Array<Record<string, un
   const context = await browser.newContext({ viewport: { width: 1440, height: 720 }, colorScheme: "dark" });
   const page = await context.newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
-    const record = await readDiscovery(home);
-    if (!record || !alive(record.pid)) throw new Error("No Runtime is running");
+    const record = discoveryAt(home);
+    if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
   await page.addInitScript(() => {
@@ -83,8 +86,8 @@ describe.skipIf(!chromiumPath)("the timeline in Chromium", () => {
       stdio: ["ignore", "ignore", "inherit"],
     });
     await until(async () => {
-      const record = await readDiscovery(home);
-      return record && alive(record.pid) ? record : null;
+      const record = discoveryAt(home);
+      return record && pidRuns(record.pid) ? record : null;
     }, 20_000, "the Runtime's discovery file");
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -92,7 +95,7 @@ describe.skipIf(!chromiumPath)("the timeline in Chromium", () => {
   afterAll(async () => {
     await browser?.close();
     const child = runtime;
-    if (child?.pid && alive(child.pid)) {
+    if (child?.pid && pidRuns(child.pid)) {
       const exited = new Promise((r) => child.once("exit", r));
       process.kill(child.pid, "SIGTERM");
       await exited;

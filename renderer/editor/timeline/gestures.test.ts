@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Sequence } from "../../../shared/video/video-document";
 import { trackRows } from "../track-rows";
 import { marqueeItems, onScrollBar, pressBlank, pressClip, pressHeader, releaseEffect, snapOffset, trackDropChanges, type GestureContext, type Press } from "./gestures";

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { EditorActions } from "../editor-actions";
 import { Timeline } from "./timeline";
 

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Track } from "../../../shared/video/video-document";
 import { trackRows } from "../track-rows";
 import { pressHeader, type Gesture, type GestureContext } from "./gestures";

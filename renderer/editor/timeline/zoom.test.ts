@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../shared/video/fixture";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { itemBox, rulerTicks, spanIndex, spansIn } from "./timeline-geometry";
 import { anchoredScroll, fitPxPerSecond, HEAD, PAD, ZOOM_DEFAULT, ZOOM_PLAYHEAD, ZOOM_STEP } from "./timeline-values";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
