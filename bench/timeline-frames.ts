@@ -87,10 +87,14 @@ async function scrolling(page: Page): Promise<number[]> {
 /** Frame gaps while a clip (or, on the empty page, blank space) is dragged across the lanes. */
 async function dragging(page: Page): Promise<number[]> {
   await page.evaluate(() => ((document.querySelector(".vx-timeline-scroll") as HTMLElement).scrollLeft = 0));
-  const clip = page.locator(".vx-clip").first();
-  const box = (await clip.count()) ? (await clip.boundingBox())! : (await page.locator(".vx-lane").first().boundingBox())!;
-  const x = box.x + Math.min(20, box.width / 2);
-  const y = box.y + box.height / 2;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  // The first clip that shows right of the headers, or the first lane on the empty page.
+  const { x, y } = await page.evaluate(() => {
+    const scroll = (document.querySelector(".vx-timeline-scroll") as HTMLElement).getBoundingClientRect();
+    const clip = [...document.querySelectorAll(".vx-clip")].map((c) => c.getBoundingClientRect()).find((r) => r.left > scroll.left + 190 && r.width > 8 && r.right < scroll.right);
+    const box = clip ?? (document.querySelector(".vx-lane") as HTMLElement).getBoundingClientRect();
+    return { x: box.left + Math.min(20, box.width / 2), y: box.top + box.height / 2 };
+  });
   await page.mouse.move(x, y);
   await page.mouse.down();
   await startFrames(page);
