@@ -37,6 +37,8 @@ describe("desktop main process", () => {
     const runtimePid = (JSON.parse(readFileSync(discovery, "utf8")) as { pid: number }).pid;
     pids.push(runtimePid);
     expect(pidRuns(runtimePid)).toBe(true);
+    // Quit only once the start is through (the Runtime has heard the residency), not while its ready line is on the way.
+    await until(() => stderr.includes("residency:"), 15_000, "the Runtime's residency");
     const exited = new Promise<number | null>((resolve) => main.once("exit", resolve));
     main.kill("SIGTERM");
     expect(await exited).toBe(0);

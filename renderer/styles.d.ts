@@ -1,2 +1,2 @@
-// Style sheets imported by components are bundled by the page build.
+// Plain CSS files are imported for their effect; the page build bundles them.
 declare module "*.css";

@@ -16,6 +16,8 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { registerTextExport } from "./videos/register-text-export";
+import { registerTranscriptSearch } from "./space/transcript-search";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
@@ -131,6 +133,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // Page services register after videos; a create naming a conversation asks them once they are there.
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
+    undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
     undo.push(registerCatalogMethods(live));
     const fonts = await registerFonts(live, {
       home: home.root,

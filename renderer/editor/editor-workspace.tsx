@@ -1,4 +1,5 @@
 // The editor view of the open video as the review shell shows it.
+import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "./use-video";
 
@@ -17,6 +18,7 @@ export function EditorWorkspace() {
     <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <h1 className="vx-editor-title" style={{ margin: "12px 16px", fontSize: "1rem" }}>{name}</h1>
       <VideoTimeline />
+      <SidePanel />
     </section>
   );
 }

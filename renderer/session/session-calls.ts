@@ -27,6 +27,10 @@ export class SessionCalls {
     return (await this.call<Rec>(method, params))[field] as T;
   }
 
+  /** Renders a transcript or subtitles export as text, without a job or a file. */
+  renderTextExport(params: { videoId: string; settings: Rec }) {
+    return this.call<{ outputs: { content: string; entries: number; cjkCharacters?: number; words?: number }[] }>("exports.renderText", params);
+  }
   /** Creates a conversation; gives its record. */
   async createConversation(projectId: string | null, options: { accessMode?: ParamsOf<"conversations.create">["accessMode"]; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
     return (await this.client.request("conversations.create", { projectId, commandId: newCommandId(), ...options })).conversation;

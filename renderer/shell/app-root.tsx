@@ -1,5 +1,6 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
+import "../session/styles/tokens.css";
 import type { PageHost } from "../../shared/protocol/bridge";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";

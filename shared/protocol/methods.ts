@@ -5,6 +5,7 @@ import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } f
 import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 
 /** Every method of the table, by name. */
@@ -25,6 +26,8 @@ export const METHODS = Object.freeze({
   ...JOB_METHODS,
   ...TASK_METHODS,
   ...FONT_METHODS,
+  ...TEXT_EXPORT_METHODS,
+  ...SPACE_SEARCH_METHODS,
 });
 
 type Table = typeof METHODS;

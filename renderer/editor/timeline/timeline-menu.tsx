@@ -76,7 +76,7 @@ export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: R
   if (!state) return null;
   const entries = menuEntries(state.item, props.assets, props.editable);
   return (
-    <Popover className="vx-menu-popover" triggerRef={state.anchor} isOpen onOpenChange={(open) => (open ? undefined : props.onClose())} placement="bottom start" offset={2}>
+    <Popover className="vx-popover vx-timeline-menu" triggerRef={state.anchor} isOpen onOpenChange={(open) => (open ? undefined : props.onClose())} placement="bottom start" offset={2}>
       <Menu
         className="vx-menu"
         aria-label={TIMELINE_COPY.clipMenu}
@@ -93,7 +93,7 @@ export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: R
             <MenuItem key={entry.key} id={entry.key} className="vx-menu-item" textValue={entry.label}>
               <Icon size={14} strokeWidth={1.75} aria-hidden className="vx-menu-icon" />
               <Text slot="label">{entry.label}</Text>
-              {entry.shortcut ? <Keyboard className="vx-menu-kbd">{entry.shortcut}</Keyboard> : null}
+              {entry.shortcut ? <Keyboard className="vx-timeline-kbd">{entry.shortcut}</Keyboard> : null}
             </MenuItem>
           );
           return i > 0 && entries[i - 1].section !== entry.section ? [<Separator key={`sep-${entry.key}`} className="vx-menu-separator" />, item] : [item];

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in German. */
+export const transcriptToolsDe = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Nichts zu kopieren.",
+  copyFailed: "Kopieren in die Zwischenablage fehlgeschlagen.",
+  copySettings: "Kopiereinstellungen",
+  copyText: "Text kopieren",
+  copyWithSettings: "Mit Einstellungen kopieren",
+  copyTextOnly: "Nur Text kopieren",
+  textOnly: "Nur Text",
+  scopeAll: "Transkript kopiert",
+  scopePara: "Absatz kopiert",
+  scopeSelection: "Auswahl kopiert",
+  replaceNothing: "Nichts wurde ersetzt.",
+  replaceDone: (count: number) => `${count} ${count === 1 ? "Treffer" : "Treffer"} ersetzt`,
+  cutChapterRefused: { empty: "Dieses Kapitel enthält nichts zum Schneiden.", whole: "Das ganze Video lässt sich nicht schneiden.", "no-tracks": "Es gibt keine entsperrten Spuren zum Schneiden." },
+  cutChapterDone: (title: string, seconds: string) => `„${title}“ geschnitten (${seconds})`,
+  moveBlocked: "Dieser Absatz kann nicht in dieses Kapitel wechseln.",
+  noPrev: "Vor diesem gibt es kein Kapitel.",
+  noNext: "Nach diesem gibt es kein Kapitel.",
+};

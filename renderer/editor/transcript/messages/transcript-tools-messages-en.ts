@@ -1,0 +1,21 @@
+/** The transcript tools' texts in English. */
+export const transcriptToolsEn = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Nothing to copy.",
+  copyFailed: "Couldn’t copy to the clipboard.",
+  copySettings: "Copy settings",
+  copyText: "Copy text",
+  copyWithSettings: "Copy with settings",
+  copyTextOnly: "Copy text only",
+  textOnly: "Text only",
+  scopeAll: "Transcript copied",
+  scopePara: "Paragraph copied",
+  scopeSelection: "Selection copied",
+  replaceNothing: "Nothing was replaced.",
+  replaceDone: (count: number) => `Replaced ${count} ${count === 1 ? "match" : "matches"}`,
+  cutChapterRefused: { empty: "This chapter has nothing to cut.", whole: "The whole video can’t be cut.", "no-tracks": "There are no unlocked tracks to cut." },
+  cutChapterDone: (title: string, seconds: string) => `Cut “${title}” (${seconds})`,
+  moveBlocked: "This paragraph can’t move to that chapter.",
+  noPrev: "There’s no chapter before this one.",
+  noNext: "There’s no chapter after this one.",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Spanish. */
+export const transcriptToolsEs = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "No hay nada que copiar.",
+  copyFailed: "No se pudo copiar al portapapeles.",
+  copySettings: "Ajustes de copia",
+  copyText: "Copiar texto",
+  copyWithSettings: "Copiar con ajustes",
+  copyTextOnly: "Copiar solo el texto",
+  textOnly: "Solo texto",
+  scopeAll: "Transcripción copiada",
+  scopePara: "Párrafo copiado",
+  scopeSelection: "Selección copiada",
+  replaceNothing: "No se reemplazó nada.",
+  replaceDone: (count: number) => `${count} ${count === 1 ? "coincidencia reemplazada" : "coincidencias reemplazadas"}`,
+  cutChapterRefused: { empty: "Este capítulo no tiene nada que recortar.", whole: "No se puede recortar el vídeo entero.", "no-tracks": "No hay pistas desbloqueadas que recortar." },
+  cutChapterDone: (title: string, seconds: string) => `Recortado «${title}» (${seconds})`,
+  moveBlocked: "Este párrafo no puede pasar a ese capítulo.",
+  noPrev: "No hay ningún capítulo antes de este.",
+  noNext: "No hay ningún capítulo después de este.",
+};

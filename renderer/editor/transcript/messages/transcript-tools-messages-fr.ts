@@ -1,0 +1,21 @@
+/** The transcript tools' texts in French. */
+export const transcriptToolsFr = {
+  copied: (scope: string, detail: string) => `${scope} : ${detail}`,
+  copyEmpty: "Rien à copier.",
+  copyFailed: "Impossible de copier dans le presse-papiers.",
+  copySettings: "Réglages de copie",
+  copyText: "Copier le texte",
+  copyWithSettings: "Copier avec les réglages",
+  copyTextOnly: "Copier le texte seul",
+  textOnly: "Texte seul",
+  scopeAll: "Transcription copiée",
+  scopePara: "Paragraphe copié",
+  scopeSelection: "Sélection copiée",
+  replaceNothing: "Rien n’a été remplacé.",
+  replaceDone: (count: number) => `${count} ${count <= 1 ? "occurrence remplacée" : "occurrences remplacées"}`,
+  cutChapterRefused: { empty: "Ce chapitre n’a rien à couper.", whole: "La vidéo entière ne peut pas être coupée.", "no-tracks": "Aucune piste déverrouillée à couper." },
+  cutChapterDone: (title: string, seconds: string) => `« ${title} » coupé (${seconds})`,
+  moveBlocked: "Ce paragraphe ne peut pas passer dans ce chapitre.",
+  noPrev: "Aucun chapitre avant celui-ci.",
+  noNext: "Aucun chapitre après celui-ci.",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Italian. */
+export const transcriptToolsIt = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Niente da copiare.",
+  copyFailed: "Impossibile copiare negli appunti.",
+  copySettings: "Impostazioni di copia",
+  copyText: "Copia testo",
+  copyWithSettings: "Copia con le impostazioni",
+  copyTextOnly: "Copia solo il testo",
+  textOnly: "Solo testo",
+  scopeAll: "Trascrizione copiata",
+  scopePara: "Paragrafo copiato",
+  scopeSelection: "Selezione copiata",
+  replaceNothing: "Non è stato sostituito nulla.",
+  replaceDone: (count: number) => `${count} ${count === 1 ? "occorrenza sostituita" : "occorrenze sostituite"}`,
+  cutChapterRefused: { empty: "Questo capitolo non ha nulla da tagliare.", whole: "Non si può tagliare l’intero video.", "no-tracks": "Non ci sono tracce sbloccate da tagliare." },
+  cutChapterDone: (title: string, seconds: string) => `«${title}» tagliato (${seconds})`,
+  moveBlocked: "Questo paragrafo non può passare a quel capitolo.",
+  noPrev: "Non c’è un capitolo prima di questo.",
+  noNext: "Non c’è un capitolo dopo questo.",
+};

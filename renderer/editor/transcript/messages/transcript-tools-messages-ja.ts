@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Japanese. */
+export const transcriptToolsJa = {
+  copied: (scope: string, detail: string) => `${scope}：${detail}`,
+  copyEmpty: "コピーする内容がありません。",
+  copyFailed: "クリップボードにコピーできませんでした。",
+  copySettings: "コピー設定",
+  copyText: "テキストをコピー",
+  copyWithSettings: "設定に従ってコピー",
+  copyTextOnly: "テキストのみコピー",
+  textOnly: "テキストのみ",
+  scopeAll: "文字起こしをコピーしました",
+  scopePara: "段落をコピーしました",
+  scopeSelection: "選択範囲をコピーしました",
+  replaceNothing: "置換されたものはありません。",
+  replaceDone: (count: number) => `${count} 件を置換しました`,
+  cutChapterRefused: { empty: "このチャプターにはカットするものがありません。", whole: "動画全体はカットできません。", "no-tracks": "カットできるロック解除済みのトラックがありません。" },
+  cutChapterDone: (title: string, seconds: string) => `「${title}」をカットしました（${seconds}）`,
+  moveBlocked: "この段落はそのチャプターに移動できません。",
+  noPrev: "前のチャプターはありません。",
+  noNext: "次のチャプターはありません。",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Korean. */
+export const transcriptToolsKo = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "복사할 내용이 없습니다.",
+  copyFailed: "클립보드에 복사하지 못했습니다.",
+  copySettings: "복사 설정",
+  copyText: "텍스트 복사",
+  copyWithSettings: "설정대로 복사",
+  copyTextOnly: "텍스트만 복사",
+  textOnly: "텍스트만",
+  scopeAll: "스크립트를 복사했습니다",
+  scopePara: "단락을 복사했습니다",
+  scopeSelection: "선택 항목을 복사했습니다",
+  replaceNothing: "바뀐 내용이 없습니다.",
+  replaceDone: (count: number) => `${count}개 바꿈`,
+  cutChapterRefused: { empty: "이 챕터에는 잘라낼 내용이 없습니다.", whole: "동영상 전체를 잘라낼 수는 없습니다.", "no-tracks": "잘라낼 수 있는 잠금 해제된 트랙이 없습니다." },
+  cutChapterDone: (title: string, seconds: string) => `‘${title}’ 잘라냄(${seconds})`,
+  moveBlocked: "이 단락은 그 챕터로 옮길 수 없습니다.",
+  noPrev: "앞에 챕터가 없습니다.",
+  noNext: "뒤에 챕터가 없습니다.",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Dutch. */
+export const transcriptToolsNl = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Niets om te kopiëren.",
+  copyFailed: "Kopiëren naar het klembord is mislukt.",
+  copySettings: "Kopieerinstellingen",
+  copyText: "Tekst kopiëren",
+  copyWithSettings: "Kopiëren met instellingen",
+  copyTextOnly: "Alleen tekst kopiëren",
+  textOnly: "Alleen tekst",
+  scopeAll: "Transcript gekopieerd",
+  scopePara: "Alinea gekopieerd",
+  scopeSelection: "Selectie gekopieerd",
+  replaceNothing: "Er is niets vervangen.",
+  replaceDone: (count: number) => `${count} ${count === 1 ? "treffer" : "treffers"} vervangen`,
+  cutChapterRefused: { empty: "Dit hoofdstuk heeft niets om te knippen.", whole: "De hele video kan niet worden geknipt.", "no-tracks": "Er zijn geen ontgrendelde sporen om te knippen." },
+  cutChapterDone: (title: string, seconds: string) => `‘${title}’ geknipt (${seconds})`,
+  moveBlocked: "Deze alinea kan niet naar dat hoofdstuk.",
+  noPrev: "Er is geen hoofdstuk hiervoor.",
+  noNext: "Er is geen hoofdstuk hierna.",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Polish. */
+export const transcriptToolsPl = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Nie ma nic do skopiowania.",
+  copyFailed: "Nie udało się skopiować do schowka.",
+  copySettings: "Ustawienia kopiowania",
+  copyText: "Kopiuj tekst",
+  copyWithSettings: "Kopiuj z ustawieniami",
+  copyTextOnly: "Kopiuj tylko tekst",
+  textOnly: "Tylko tekst",
+  scopeAll: "Skopiowano transkrypcję",
+  scopePara: "Skopiowano akapit",
+  scopeSelection: "Skopiowano zaznaczenie",
+  replaceNothing: "Nic nie zostało zastąpione.",
+  replaceDone: (count: number) => `Zastąpiono dopasowania: ${count}`,
+  cutChapterRefused: { empty: "W tym rozdziale nie ma nic do wycięcia.", whole: "Nie można wyciąć całego filmu.", "no-tracks": "Brak odblokowanych ścieżek do wycięcia." },
+  cutChapterDone: (title: string, seconds: string) => `Wycięto „${title}” (${seconds})`,
+  moveBlocked: "Tego akapitu nie można przenieść do tamtego rozdziału.",
+  noPrev: "Przed tym rozdziałem nie ma innego.",
+  noNext: "Po tym rozdziale nie ma innego.",
+};

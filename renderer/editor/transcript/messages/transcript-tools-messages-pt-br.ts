@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Brazilian Portuguese. */
+export const transcriptToolsPtBr = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Nada para copiar.",
+  copyFailed: "Não foi possível copiar para a área de transferência.",
+  copySettings: "Configurações de cópia",
+  copyText: "Copiar texto",
+  copyWithSettings: "Copiar com configurações",
+  copyTextOnly: "Copiar só o texto",
+  textOnly: "Só texto",
+  scopeAll: "Transcrição copiada",
+  scopePara: "Parágrafo copiado",
+  scopeSelection: "Seleção copiada",
+  replaceNothing: "Nada foi substituído.",
+  replaceDone: (count: number) => `${count} ${count === 1 ? "ocorrência substituída" : "ocorrências substituídas"}`,
+  cutChapterRefused: { empty: "Este capítulo não tem nada para cortar.", whole: "Não é possível cortar o vídeo inteiro.", "no-tracks": "Não há faixas desbloqueadas para cortar." },
+  cutChapterDone: (title: string, seconds: string) => `“${title}” cortado (${seconds})`,
+  moveBlocked: "Este parágrafo não pode ir para esse capítulo.",
+  noPrev: "Não há capítulo antes deste.",
+  noNext: "Não há capítulo depois deste.",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Russian. */
+export const transcriptToolsRu = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Нечего копировать.",
+  copyFailed: "Не удалось скопировать в буфер обмена.",
+  copySettings: "Настройки копирования",
+  copyText: "Копировать текст",
+  copyWithSettings: "Копировать с настройками",
+  copyTextOnly: "Копировать только текст",
+  textOnly: "Только текст",
+  scopeAll: "Расшифровка скопирована",
+  scopePara: "Абзац скопирован",
+  scopeSelection: "Выделение скопировано",
+  replaceNothing: "Ничего не заменено.",
+  replaceDone: (count: number) => `Заменено совпадений: ${count}`,
+  cutChapterRefused: { empty: "В этой главе нечего вырезать.", whole: "Нельзя вырезать всё видео.", "no-tracks": "Нет незаблокированных дорожек для вырезания." },
+  cutChapterDone: (title: string, seconds: string) => `Глава «${title}» вырезана (${seconds})`,
+  moveBlocked: "Этот абзац нельзя перенести в ту главу.",
+  noPrev: "Перед этой главой нет другой.",
+  noNext: "После этой главы нет другой.",
+};

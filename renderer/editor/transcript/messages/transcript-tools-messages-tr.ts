@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Turkish. */
+export const transcriptToolsTr = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Kopyalanacak bir şey yok.",
+  copyFailed: "Panoya kopyalanamadı.",
+  copySettings: "Kopyalama ayarları",
+  copyText: "Metni kopyala",
+  copyWithSettings: "Ayarlarla kopyala",
+  copyTextOnly: "Yalnızca metni kopyala",
+  textOnly: "Yalnızca metin",
+  scopeAll: "Döküm kopyalandı",
+  scopePara: "Paragraf kopyalandı",
+  scopeSelection: "Seçim kopyalandı",
+  replaceNothing: "Hiçbir şey değiştirilmedi.",
+  replaceDone: (count: number) => `${count} eşleşme değiştirildi`,
+  cutChapterRefused: { empty: "Bu bölümde kesilecek bir şey yok.", whole: "Videonun tamamı kesilemez.", "no-tracks": "Kesilecek kilidi açık iz yok." },
+  cutChapterDone: (title: string, seconds: string) => `“${title}” kesildi (${seconds})`,
+  moveBlocked: "Bu paragraf o bölüme taşınamaz.",
+  noPrev: "Bundan önce bölüm yok.",
+  noNext: "Bundan sonra bölüm yok.",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Vietnamese. */
+export const transcriptToolsVi = {
+  copied: (scope: string, detail: string) => `${scope}: ${detail}`,
+  copyEmpty: "Không có gì để sao chép.",
+  copyFailed: "Không thể sao chép vào bảng nhớ tạm.",
+  copySettings: "Cài đặt sao chép",
+  copyText: "Sao chép văn bản",
+  copyWithSettings: "Sao chép theo cài đặt",
+  copyTextOnly: "Chỉ sao chép văn bản",
+  textOnly: "Chỉ văn bản",
+  scopeAll: "Đã sao chép bản chép lời",
+  scopePara: "Đã sao chép đoạn",
+  scopeSelection: "Đã sao chép vùng chọn",
+  replaceNothing: "Không có gì được thay thế.",
+  replaceDone: (count: number) => `Đã thay thế ${count} kết quả`,
+  cutChapterRefused: { empty: "Chương này không có gì để cắt.", whole: "Không thể cắt toàn bộ video.", "no-tracks": "Không có rãnh nào chưa khóa để cắt." },
+  cutChapterDone: (title: string, seconds: string) => `Đã cắt “${title}” (${seconds})`,
+  moveBlocked: "Không thể chuyển đoạn này sang chương đó.",
+  noPrev: "Không có chương nào trước chương này.",
+  noNext: "Không có chương nào sau chương này.",
+};

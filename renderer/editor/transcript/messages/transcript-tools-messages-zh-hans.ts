@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Simplified Chinese. */
+export const transcriptToolsZhHans = {
+  copied: (scope: string, detail: string) => `${scope}：${detail}`,
+  copyEmpty: "没有可复制的内容。",
+  copyFailed: "无法复制到剪贴板。",
+  copySettings: "复制设置",
+  copyText: "复制文字",
+  copyWithSettings: "按设置复制",
+  copyTextOnly: "仅复制文字",
+  textOnly: "仅文字",
+  scopeAll: "已复制文字稿",
+  scopePara: "已复制段落",
+  scopeSelection: "已复制所选内容",
+  replaceNothing: "没有替换任何内容。",
+  replaceDone: (count: number) => `已替换 ${count} 处`,
+  cutChapterRefused: { empty: "此章节没有可剪掉的内容。", whole: "不能剪掉整个视频。", "no-tracks": "没有未锁定的轨道可剪。" },
+  cutChapterDone: (title: string, seconds: string) => `已剪掉“${title}”（${seconds}）`,
+  moveBlocked: "此段落无法移到那个章节。",
+  noPrev: "前面没有章节。",
+  noNext: "后面没有章节。",
+};

@@ -1,0 +1,21 @@
+/** The transcript tools' texts in Traditional Chinese. */
+export const transcriptToolsZhHant = {
+  copied: (scope: string, detail: string) => `${scope}：${detail}`,
+  copyEmpty: "沒有可複製的內容。",
+  copyFailed: "無法複製到剪貼簿。",
+  copySettings: "複製設定",
+  copyText: "複製文字",
+  copyWithSettings: "依設定複製",
+  copyTextOnly: "僅複製文字",
+  textOnly: "僅文字",
+  scopeAll: "已複製逐字稿",
+  scopePara: "已複製段落",
+  scopeSelection: "已複製所選內容",
+  replaceNothing: "沒有取代任何內容。",
+  replaceDone: (count: number) => `已取代 ${count} 處`,
+  cutChapterRefused: { empty: "此章節沒有可剪掉的內容。", whole: "不能剪掉整部影片。", "no-tracks": "沒有未鎖定的軌道可剪。" },
+  cutChapterDone: (title: string, seconds: string) => `已剪掉「${title}」（${seconds}）`,
+  moveBlocked: "此段落無法移到那個章節。",
+  noPrev: "前面沒有章節。",
+  noNext: "後面沒有章節。",
+};

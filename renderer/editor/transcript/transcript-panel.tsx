@@ -1,0 +1,278 @@
+// The editor side panel's transcript: every transcript of the video by chapters and paragraphs, each word in
+// its timeline state, a find bar with meaning hits, copies of any scope, and the playhead kept in view.
+import "./transcript.css";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, SearchField, Text, ToggleButton } from "react-aria-components";
+import { Copy, EllipsisVertical, Regex, Search } from "lucide-react";
+import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { formatClock } from "../../session/formatters";
+import { useRuntime } from "../../session/runtime-session";
+import { sequenceChapters, type Chapter } from "../chapters";
+import { useEditor } from "../use-editor";
+import { useVideo } from "../use-video";
+import { videoControllerOf } from "../session-videos";
+import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
+import { foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
+import { existingTranslations, mediaCandidates } from "../subtitles/media-candidates";
+import { useVirtualRows } from "../subtitles/use-virtual-rows";
+import { useToolPreferences } from "./copy-preferences";
+import { findMarks, findPattern } from "./find-marks";
+import { listLayout, sectionLayout, type ListRow, type MovePlans } from "./list-layout";
+import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
+import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
+import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { ParagraphRow } from "./paragraph-row";
+import { copyIncludes, copyParagraphs, copyScope, effectiveSettings, isPlain, partLabels, scopeCopyItems, type CopyAllInput, type CopyView } from "./transcript-copy";
+import { TranscriptCopyButton } from "./transcript-copy-button";
+import { pressOnBackground, TranscriptFollow, type FollowState } from "./transcript-follow";
+import { TranscriptMeaning } from "./transcript-meaning";
+import { buildModel, type ModelSource, type TranscriptModel } from "./transcript-model";
+import { wordCountLabel } from "./units";
+import { useDocumentBodies } from "./use-document-bodies";
+
+const ESTIMATES: Record<ListRow["kind"], number> = { title: 36, stats: 28, note: 40, fold: 36, paragraph: 96, chapter: 40, empty: 24 };
+
+/** The panel's sources: every media asset of the sequence with a speech document, its first translation and its cut-set. */
+export function panelSources(sequence: Sequence, assets: Record<string, Asset>, documents: Record<string, DocumentRecord>): ModelSource[] {
+  return mediaCandidates(sequence, assets, documents)
+    .filter((c): c is { asset: Asset; speech: DocumentRecord } => c.speech !== null)
+    .map((c) => ({
+      asset: c.asset,
+      record: c.speech,
+      translation: existingTranslations(documents, c.speech.id)[0] ?? null,
+      cutSet: Object.values(documents).find((d) => d.kind === "cut-set" && d.sourceAssetId === c.asset.id) ?? null,
+    }));
+}
+
+/** The paragraphs under a chapter row, up to the next head of the section. */
+function paragraphsUnder(rows: readonly ListRow[], at: number): number[] {
+  const out: number[] = [];
+  for (let i = at + 1; i < rows.length; i++) {
+    const r = rows[i];
+    if (r.kind === "chapter" || r.section !== rows[at].section) break;
+    if (r.kind === "paragraph") out.push(r.index);
+  }
+  return out;
+}
+
+/** A chapter head's title and time range. */
+function ChapterHeadLabel({ row }: { row: ListRow | undefined }) {
+  if (row?.kind !== "chapter") return null;
+  return (
+    <>
+      <span className="vx-transcript-chapter-title">{row.chapter?.title ?? ""}</span>
+      {row.chapter && <span className="vx-transcript-chapter-range">{formatClock(row.chapter.start)}–{formatClock(row.chapter.end)}</span>}
+    </>
+  );
+}
+
+/** The transcript tab of the editor's side panel. */
+export function TranscriptPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
+  const runtime = useRuntime();
+  const cache = videoControllerOf(runtime).documents;
+  const videoId = useVideo((s) => s.video?.videoId ?? null);
+  const title = useVideo((s) => s.video?.state?.video.name ?? null);
+  const prefs = useToolPreferences((s) => s.transcriptCopy);
+  const sources = useMemo(() => panelSources(sequence, assets, documents), [sequence, assets, documents]);
+  const records = useMemo(() => sources.flatMap((s) => [s.record, s.translation, s.cutSet].filter((r): r is DocumentRecord => r !== null)), [sources]);
+  const bodyOf = useDocumentBodies(cache, records);
+  const [opened, setOpened] = useState<Record<string, { before: number; after: number }>>({});
+  const derivation = useMemo(() => readDerivation(documents), [documents]);
+  const models = useMemo(() => {
+    // A short folds the transcript of its primary asset, or of every asset when it names none among the sources.
+    const primary = derivation?.primaryAssetId && sources.some((s) => s.asset.id === derivation.primaryAssetId) ? derivation.primaryAssetId : null;
+    return sources.map((s) => {
+      const folds = derivation && (!primary || primary === s.asset.id);
+      const counts = opened[`${videoId}:${s.asset.id}`] ?? { before: 0, after: 0 };
+      return buildModel(s, sequence, bodyOf, folds ? (base) => foldOutside(base.words, base.paragraphs, counts) : undefined);
+    });
+  }, [sources, sequence, bodyOf, derivation, opened, videoId]);
+  const openFold = (model: TranscriptModel, fold: FoldSide, more: boolean) => {
+    const key = `${videoId}:${model.assetId}`;
+    setOpened((all) => {
+      const counts = all[key] ?? { before: 0, after: 0 };
+      return { ...all, [key]: { ...counts, [fold.side]: more ? counts[fold.side] + fold.next : 0 } };
+    });
+  };
+  const chapters = useMemo(() => sequenceChapters(sequence), [sequence]);
+  const showTitle = models.length > 1;
+  const layout = useMemo(() => listLayout(models, sequence, chapters, showTitle), [models, sequence, chapters, showTitle]);
+  const view: CopyView = models.some((m) => m.translations?.some((t) => t.trim())) ? "both" : "source";
+
+  const [query, setQuery] = useState("");
+  const [regex, setRegex] = useState(false);
+  const pattern = useMemo(() => findPattern(query, regex), [query, regex]);
+  const found = useMemo(() => models.map((m) => findMarks(m.texts, pattern)), [models, pattern]);
+  const matchCount = found.reduce((n, f) => n + f.count, 0);
+
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const estimate = useCallback((i: number) => ESTIMATES[layout.rows[i]?.kind ?? "paragraph"], [layout]);
+  const rows = useVirtualRows({ keys: layout.keys, estimate, scroller });
+  const follow = useRef<FollowState>({ off: false, last: null }).current;
+  const resume = useCallback(() => {
+    follow.off = false;
+  }, [follow]);
+  const locate = useCallback(
+    (assetId: string, word: number) => {
+      const m = models.find((x) => x.assetId === assetId);
+      if (!m) return null;
+      const para = sectionLayout(m, sequence, chapters, !showTitle).paraOfWord[word];
+      const at = para === undefined || para < 0 ? undefined : layout.indexOf.get(`${m.record.id}:p:${m.paragraphs[para].key}`);
+      return at ?? null;
+    },
+    [models, sequence, chapters, showTitle, layout],
+  );
+
+  const seek = useCallback((seconds: number) => useEditor.getState().setPlayhead(seconds), []);
+  const settingsFor = (hasChapter: boolean) => effectiveSettings(prefs, { hasChapter, translationOnly: false });
+  const itemsFor = (scope: "para" | "chapter", hasChapter: boolean) => {
+    const s = settingsFor(hasChapter);
+    return scopeCopyItems({ plain: isPlain(s, scope), summary: partLabels(copyIncludes(s, scope)).join(" · ") });
+  };
+  const onParagraphAction = (assetId: string, index: number, action: string, _moves: MovePlans | null) => {
+    const model = models.find((m) => m.assetId === assetId);
+    if (!model) return;
+    if (action === "copy" || action === "copy-set") {
+      void copyScope({ scope: "para", label: TRANSCRIPT_TOOLS_COPY.scopePara, paras: copyParagraphs(model, [index]), chapter: null, view, withSettings: action === "copy-set" }, prefs);
+    }
+  };
+  const onChapterAction = (at: number, chapter: Chapter | null, model: TranscriptModel, key: string) => {
+    if (key !== "copy" && key !== "copy-set") return;
+    const label = chapter?.title ?? TRANSCRIPT_TOOLS_COPY.scopePara;
+    void copyScope({ scope: "chapter", label, paras: copyParagraphs(model, paragraphsUnder(layout.rows, at)), chapter, view, withSettings: key === "copy-set" }, prefs);
+  };
+  const copyInput: CopyAllInput = {
+    view,
+    paragraphs: () => models.flatMap((m) => copyParagraphs(m, m.paragraphs.map((_, i) => i))),
+    chapters,
+    title,
+    videoId,
+    sources: models.filter((m) => m.read).map((m) => ({ documentId: m.record.id, translationId: view === "source" ? null : m.translationId })),
+  };
+
+  const renderRow = (row: ListRow, at: number) => {
+    switch (row.kind) {
+      case "title":
+        return (
+          <div className="vx-transcript-title-row">
+            <span className="vx-transcript-title-name">{row.model.asset.name || row.model.record.name || row.model.assetId}</span>
+            {!row.model.fresh && row.model.body !== undefined && <span className="vx-transcript-stale">{TRANSCRIPT_PANEL_COPY.updating}</span>}
+          </div>
+        );
+      case "stats":
+        return <div className="vx-transcript-stats">{TRANSCRIPT_PANEL_COPY.stats(wordCountLabel(row.model.words.length), sectionLayout(row.model, sequence, chapters, !showTitle).cutCount)}</div>;
+      case "note":
+        return row.text === "loading" ? (
+          <div className="vx-transcript-note" role="status">
+            <span className="vx-skeleton vx-skeleton-line" />
+            <span className="vx-skeleton vx-skeleton-line" data-short />
+            <span className="vx-visually-hidden">{TRANSCRIPT_COPY.loading}</span>
+          </div>
+        ) : (
+          <div className="vx-transcript-note">{TRANSCRIPT_COPY[row.text]}</div>
+        );
+      case "chapter":
+        return (
+          <div className="vx-section-head vx-transcript-chapter">
+            <ChapterHeadLabel row={row} />
+            {row.count > 0 && (
+              <MenuTrigger>
+                <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_TOOLS_COPY.copyText}>
+                  <EllipsisVertical size={14} aria-hidden />
+                </Button>
+                <Popover className="vx-popover" placement="bottom end">
+                  <Menu className="vx-menu" onAction={(key) => onChapterAction(at, row.chapter, row.model, String(key))}>
+                    {itemsFor("chapter", row.chapter !== null).map((item) => (
+                      <MenuItem key={item.id} id={item.id} className="vx-menu-item" textValue={item.label}>
+                        <Copy size={14} aria-hidden />
+                        <Text slot="label">{item.label}</Text>
+                        {item.description && <Text slot="description" className="vx-menu-description">{item.description}</Text>}
+                      </MenuItem>
+                    ))}
+                  </Menu>
+                </Popover>
+              </MenuTrigger>
+            )}
+          </div>
+        );
+      case "empty":
+        return <div className="vx-transcript-empty" aria-hidden />;
+      case "fold":
+        return <ShortsFoldSeam fold={row.fold} onMore={() => openFold(row.model, row.fold, true)} onCollapse={() => openFold(row.model, row.fold, false)} />;
+      case "paragraph": {
+        const section = models.indexOf(row.model);
+        return (
+          <ParagraphRow
+            model={row.model}
+            index={row.index}
+            view={view}
+            marks={found[section]?.marks[row.index]}
+            moves={sectionLayout(row.model, sequence, chapters, !showTitle).moves?.[row.index] ?? null}
+            copyItems={itemsFor("para", false)}
+            onSeek={seek}
+            onAction={onParagraphAction}
+          />
+        );
+      }
+    }
+  };
+
+  // The chapter head of the rows at the top of the view stays pinned once its own row has scrolled away.
+  const top = scroller.current?.scrollTop ?? 0;
+  const topItem = rows.items.filter((item) => item.start <= top + 1).at(-1)?.index ?? -1;
+  const headAbove = layout.sticky.filter((i) => i <= topItem).at(-1);
+  const headItem = rows.items.find((item) => item.index === headAbove);
+  const stickyHead = headAbove !== undefined && layout.rows[headAbove]?.section === layout.rows[topItem]?.section && (!headItem || headItem.start < top) ? headAbove : null;
+
+  return (
+    <div className="vx-transcript">
+      <div className="vx-transcript-bar">
+        <SearchField className="vx-transcript-find" value={query} onChange={setQuery} aria-label={TRANSCRIPT_PANEL_COPY.find}>
+          <Search size={14} aria-hidden className="vx-transcript-find-icon" />
+          <Input className="vx-transcript-find-input" placeholder={TRANSCRIPT_PANEL_COPY.find} />
+          {pattern && <span className="vx-transcript-find-count">{matchCount}</span>}
+        </SearchField>
+        <ToggleButton className="vx-transcript-icon-button" isSelected={regex} onChange={setRegex} aria-label={TRANSCRIPT_PANEL_COPY.regex}>
+          <Regex size={14} aria-hidden />
+        </ToggleButton>
+        <TranscriptCopyButton input={copyInput} />
+      </div>
+      <TranscriptMeaning videoId={videoId} query={query} regex={regex} onSeek={seek} />
+      {models.length === 0 ? (
+        <p className="vx-transcript-note">{TRANSCRIPT_PANEL_COPY.noTranscript}</p>
+      ) : (
+        <div
+          className="vx-transcript-list"
+          role="list"
+          aria-label={TRANSCRIPT_COPY.title}
+          ref={(el) => {
+            scroller.current = el;
+            setList(el);
+          }}
+          onPointerDown={(e) => {
+            if (pressOnBackground(e.target)) follow.off = true;
+          }}
+        >
+          {stickyHead !== null && (
+            <div className="vx-transcript-sticky vx-section-head vx-transcript-chapter" aria-hidden>
+              <ChapterHeadLabel row={layout.rows[stickyHead]} />
+            </div>
+          )}
+          <div className="vx-transcript-list-body" style={{ height: rows.totalSize }}>
+            {rows.items.map((item) => {
+              const row = layout.rows[item.index];
+              if (!row) return null;
+              return (
+                <div key={item.key} role="listitem" data-index={item.index} data-kind={row.kind} ref={rows.measure} className="vx-transcript-row" style={{ transform: `translateY(${item.start}px)` }}>
+                  {renderRow(row, item.index)}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      )}
+      <TranscriptFollow models={models} list={list} follow={follow} editing={false} words={false} resume={resume} locate={locate} rows={rows} />
+    </div>
+  );
+}

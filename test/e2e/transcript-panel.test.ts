@@ -1,0 +1,104 @@
+// The transcript tab in Chromium against the local Runtime: a review link opens the editor, the tab lists the
+// video's chapters and paragraphs with the cut words marked, a find shows its meaning hits, and copy-all puts
+// the Runtime's rendered text on the clipboard.
+import { spawn, type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { seedVideoHome } from "../support/video-home";
+import { transcriptBodies, transcriptVideo } from "../support/transcript-video";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOT = path.join(ROOT, "out/e2e-shots/transcript-panel.png");
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
+    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await until(async () => {
+      const record = discoveryAt(home);
+      return record && pidRuns(record.pid) ? record : null;
+    }, 20_000, "the Runtime's discovery file");
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    const child = runtime;
+    if (child?.pid && pidRuns(child.pid)) {
+      const exited = new Promise((r) => child.once("exit", r));
+      process.kill(child.pid, "SIGTERM");
+      await exited;
+    }
+    await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("opens the editor from a review link, lists the transcript and copies what the Runtime renders", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const page = await context.newPage();
+    await page.exposeFunction("__vxTestTarget", async () => {
+      const record = discoveryAt(home);
+      if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
+      return { endpoint: record.endpoint, token: record.token };
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
+    });
+    await page.goto(`${PAGE}?review=vid1`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
+    const tab = page.getByRole("tab", { name: "Transcript" });
+    expect(await tab.getAttribute("aria-selected")).toBe("true");
+    await page.locator(".vx-transcript-para").first().waitFor({ timeout: 20_000 });
+
+    expect(await page.locator(".vx-transcript-chapter-title").allTextContents()).toEqual(["Intro", "Main"]);
+    expect(await page.locator(".vx-transcript-text").allTextContents()).toEqual(["Welcome to the show.", "Today we skip boring parts.", "Thanks for watching."]);
+    expect(await page.locator(".vx-transcript-word[data-state=cut]").allTextContents()).toEqual(["boring", "parts."]);
+    expect(await page.locator(".vx-transcript-speaker").allTextContents()).toEqual(["Ana", "Ben", "Ana"]);
+
+    // Copy-all: the clipboard receives the Runtime's own rendering of the transcript with the default settings.
+    await page.getByRole("button", { name: "Copy transcript" }).click();
+    await page.getByText(/^Transcript copied: /).waitFor({ timeout: 10_000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const record = (discoveryAt(home))!;
+    const client = new VelmoxClient({ resolve: async () => ({ endpoint: record.endpoint, token: record.token }), client: { kind: "desktop", name: "e2e", version: "1" }, WebSocket: NodeWebSocket as never, reconnect: false });
+    await client.connect();
+    const bilingual = (await page.locator(".vx-transcript-translation").count()) > 0;
+    const settings = { kind: "transcript", format: "md", documentId: "sp1", chapters: true, ...(bilingual ? { bilingual: { documentId: "tr1" } } : {}) } as const;
+    const { outputs } = await client.request("exports.renderText", { videoId: "vid1", settings });
+    client.close();
+    expect(copied).toBe(outputs[0].content);
+    expect(copied).toContain("## Main");
+    expect(copied).not.toContain("boring");
+
+    // A find marks its matches and adds the meaning hits of the same query.
+    await page.getByRole("searchbox", { name: "Find in transcript" }).fill("thanks");
+    await page.locator(".vx-transcript-meaning-row").waitFor({ timeout: 10_000 });
+    expect(await page.locator(".vx-transcript-mark").allTextContents()).toEqual(["Thanks"]);
+    expect(await page.locator(".vx-transcript-meaning-row").allTextContents()).toEqual(["0:10Thanks for watching."]);
+    await page.mouse.move(1300, 300);
+    await fsp.mkdir(path.dirname(SHOT), { recursive: true });
+    await page.screenshot({ path: SHOT });
+    await context.close();
+  }, 60_000);
+});
