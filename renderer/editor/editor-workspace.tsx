@@ -2,6 +2,10 @@
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "./use-video";
+import { rootSequence } from "../../shared/video/video-document";
+import { VideoBar } from "./frame/video-bar";
+import { usePageController } from "./frame/versions-control";
+import { VersionsStrip } from "./frame/versions-strip";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -12,11 +16,13 @@ export function openVideoName(): string | undefined {
 /** The editor workspace of the open video; empty while none is open. */
 export function EditorWorkspace() {
   const video = useVideo((s) => s.video);
+  const controller = usePageController();
   if (!video?.state) return null;
   const name = video.state.video.name || video.ref?.name || "";
   return (
     <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <h1 className="vx-editor-title" style={{ margin: "12px 16px", fontSize: "1rem" }}>{name}</h1>
+      <VideoBar video={video} sequence={rootSequence(video.state.video)} />
+      <VersionsStrip video={video} controller={controller} />
       <VideoTimeline />
       <SidePanel />
     </section>

@@ -321,6 +321,22 @@ export class VideoController {
     return this.#versionWrite((videoId) => this.client.request("videos.versions.restore", { videoId, commandId: newCommandId(), version, before }));
   }
 
+  /** The open video's versions, newest first, and the versions whose files cannot be read. */
+  async listVersions(): Promise<{ versions: Array<{ version: number; kind: string; name?: string; updatedAt?: string; open?: boolean }>; unreadable: number[] }> {
+    return this.client.request("videos.versions.list", { videoId: this.#videoId() });
+  }
+
+  /** The unified diff of the snapshot files against a version. */
+  async versionDiff(version: number): Promise<string> {
+    return (await this.client.request<{ diff: string }>("videos.versions.diff", { videoId: this.#videoId(), version })).diff;
+  }
+
+  /** Deletes a version, queued with the video's edits. */
+  async deleteVersion(version: number): Promise<{ version: number }> {
+    const commandId = newCommandId();
+    return this.#versionWrite((videoId) => this.client.request<{ version: number; receipt?: Receipt }>("videos.versions.delete", { videoId, commandId, version }));
+  }
+
   /** Settles a disagreement of the video and its snapshot on disk. */
   async resolveVersions(keep: "video" | "snapshot"): Promise<{ status: unknown; receipt?: Receipt; version?: number }> {
     const commandId = newCommandId();

@@ -1,11 +1,14 @@
-// The frame of the page under the banners: the connection line over the routed content.
+// The frame of the page under the banners: the connection line and the routed content.
 import type { ReactNode } from "react";
+import { HomeLayout } from "./home-layout";
+import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
 
-/** The frame of the page: for now the connection line over the routed content. */
+/** The frame of the page: the connection line for assistive technology and the current route. */
 export function AppShell({ platform }: { platform: string }): ReactNode {
   const state = useConnection((s) => s.state);
+  const tab = useShell((s) => s.route.tab);
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -13,8 +16,9 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
     : state.status === "incompatible" ? CONNECTION_COPY.incompatible(state.reason)
     : CONNECTION_COPY.closed;
   return (
-    <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status}>
-      <p className="vx-connection" role="status">{text}</p>
+    <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
+      {tab === "home" ? <HomeLayout /> : null}
     </main>
   );
 }

@@ -19,8 +19,19 @@ export const NEW_DRAFT = "@new";
 /** The view of a workspace that is stored nowhere. */
 export const DEFAULT_VIEW: View = Object.freeze({ hidden: false, full: false });
 
-const DOCK_MIN = 320;
-const PANE_MIN = 360;
+/** The least width of the docked conversation column (20rem at the default UI scale). */
+export const DOCK_MIN = 320;
+/** The least width the docked conversation column leaves to the workspace. */
+export const PANE_MIN_WIDTH = 360;
+/** The conversation column's width until the user sets one, and what a double click on the seam restores. */
+export const DOCK_DEFAULT = 420;
+
+/** The conversation column's effective width for a content width and the dock width setting. */
+export function dockFor(contentWidth: number, dockWidth: number): number {
+  const max = Math.max(DOCK_MIN, contentWidth - PANE_MIN_WIDTH);
+  const width = Number.isFinite(dockWidth) ? dockWidth : DOCK_DEFAULT;
+  return Math.round(Math.min(max, Math.max(DOCK_MIN, width)));
+}
 
 /** The state of the shell store without its actions. */
 export interface ShellData {
@@ -179,7 +190,7 @@ export function fullViewEntry(visible: boolean, active: string | null): string {
 /** The dock's new width, or hidden when the drag leaves no room for the pane. */
 export function resizeSplit(width: number, contentWidth: number): { width: number; hidden: boolean } {
   if (width < DOCK_MIN / 2) return { width: DOCK_MIN, hidden: true };
-  const max = Math.max(DOCK_MIN, contentWidth - PANE_MIN);
+  const max = Math.max(DOCK_MIN, contentWidth - PANE_MIN_WIDTH);
   return { width: Math.round(Math.min(max, Math.max(DOCK_MIN, width))), hidden: false };
 }
 
@@ -192,7 +203,7 @@ const DEFAULTS: ShellData = {
   draftAgents: {},
   workspaces: {},
   views: {},
-  dockWidth: 420,
+  dockWidth: DOCK_DEFAULT,
   workspaceNarrow: false,
   hiddenBeforeNarrow: false,
   webTitles: {},

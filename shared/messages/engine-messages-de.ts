@@ -23,6 +23,7 @@ export const ENGINE_DE: Table = {
   restoreLabel: f("Version {version} wiederherstellen"),
   diskLabel: "Änderung auf der Festplatte",
   versionNotFound: f("Version {version} gibt es nicht"),
+  versionUnreadable: f("Die Datei von Version {version} ist nicht lesbar, daher kann das Video nicht dorthin zurück"),
   ffmpegMissing: "ffmpeg ist nicht installiert, daher können keine Wellenformen und Vorschaubilder erstellt werden",
   mediaUnreadable: "Die Mediendatei konnte nicht gelesen werden",
   snapshotInvalid: "Der Schnappschuss im Projektordner ist kein gültiges Video und kann nicht behalten werden",

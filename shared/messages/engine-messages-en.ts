@@ -22,6 +22,7 @@ export const ENGINE_EN = {
   restoreLabel: f("Restore version {version}"),
   diskLabel: "Change from disk",
   versionNotFound: f("Version {version} doesn't exist"),
+  versionUnreadable: f("The file of version {version} can't be read, so the video can't be taken back past it"),
   ffmpegMissing: "ffmpeg isn't installed, so waveforms and thumbnails can't be made",
   mediaUnreadable: "The media file couldn't be read",
   snapshotInvalid: "The snapshot in the project folder isn't a valid video, so it can't be kept",

@@ -23,6 +23,7 @@ export const ENGINE_ES: Table = {
   restoreLabel: f("Restaurar la versión {version}"),
   diskLabel: "Cambio en el disco",
   versionNotFound: f("La versión {version} no existe"),
+  versionUnreadable: f("No se puede leer el archivo de la versión {version}, así que el vídeo no puede volver a ella"),
   ffmpegMissing: "ffmpeg no está instalado, así que no se pueden crear formas de onda ni miniaturas",
   mediaUnreadable: "No se pudo leer el archivo multimedia",
   snapshotInvalid: "La instantánea de la carpeta del proyecto no es un vídeo válido, así que no se puede conservar",

@@ -23,6 +23,7 @@ export const ENGINE_FR: Table = {
   restoreLabel: f("Restaurer la version {version}"),
   diskLabel: "Modification sur le disque",
   versionNotFound: f("La version {version} n’existe pas"),
+  versionUnreadable: f("Le fichier de la version {version} est illisible : la vidéo ne peut pas y revenir"),
   ffmpegMissing: "ffmpeg n’est pas installé : impossible de créer formes d’onde et vignettes",
   mediaUnreadable: "Le fichier multimédia n’a pas pu être lu",
   snapshotInvalid: "L’instantané du dossier du projet n’est pas une vidéo valide, il ne peut donc pas être conservé",

@@ -23,6 +23,7 @@ export const ENGINE_IT: Table = {
   restoreLabel: f("Ripristina la versione {version}"),
   diskLabel: "Modifica sul disco",
   versionNotFound: f("La versione {version} non esiste"),
+  versionUnreadable: f("Il file della versione {version} non è leggibile, quindi il video non può tornarci"),
   ffmpegMissing: "ffmpeg non è installato, quindi non si possono creare forme d’onda e miniature",
   mediaUnreadable: "Impossibile leggere il file multimediale",
   snapshotInvalid: "L’istantanea nella cartella del progetto non è un video valido e non può essere mantenuta",

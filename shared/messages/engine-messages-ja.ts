@@ -23,6 +23,7 @@ export const ENGINE_JA: Table = {
   restoreLabel: f("バージョン {version} を復元"),
   diskLabel: "ディスク上の変更",
   versionNotFound: f("バージョン {version} はありません"),
+  versionUnreadable: f("バージョン {version} のファイルを読めないため、そこまで戻せません"),
   ffmpegMissing: "ffmpeg がインストールされていないため、波形とサムネイルを作れません",
   mediaUnreadable: "メディアファイルを読み込めませんでした",
   snapshotInvalid: "プロジェクトフォルダーのスナップショットは有効な動画ではないため、残せません",

@@ -23,6 +23,7 @@ export const ENGINE_KO: Table = {
   restoreLabel: f("버전 {version} 복원"),
   diskLabel: "디스크의 변경",
   versionNotFound: f("버전 {version}이(가) 없습니다"),
+  versionUnreadable: f("버전 {version}의 파일을 읽을 수 없어 그 상태로 되돌릴 수 없습니다"),
   ffmpegMissing: "ffmpeg가 설치되어 있지 않아 파형과 썸네일을 만들 수 없습니다",
   mediaUnreadable: "미디어 파일을 읽을 수 없습니다",
   snapshotInvalid: "프로젝트 폴더의 스냅샷이 올바른 영상이 아니어서 유지할 수 없습니다",

@@ -23,6 +23,7 @@ export const ENGINE_NL: Table = {
   restoreLabel: f("Versie {version} herstellen"),
   diskLabel: "Wijziging op schijf",
   versionNotFound: f("Versie {version} bestaat niet"),
+  versionUnreadable: f("Het bestand van versie {version} is onleesbaar, dus de video kan er niet naar terug"),
   ffmpegMissing: "ffmpeg is niet geïnstalleerd, dus golfvormen en miniaturen kunnen niet worden gemaakt",
   mediaUnreadable: "Het mediabestand kon niet worden gelezen",
   snapshotInvalid: "De momentopname in de projectmap is geen geldige video en kan niet worden behouden",

@@ -23,6 +23,7 @@ export const ENGINE_PL: Table = {
   restoreLabel: f("Przywróć wersję {version}"),
   diskLabel: "Zmiana na dysku",
   versionNotFound: f("Wersja {version} nie istnieje"),
+  versionUnreadable: f("Nie można odczytać pliku wersji {version}, więc nie da się do niej wrócić"),
   ffmpegMissing: "ffmpeg nie jest zainstalowany, więc nie można tworzyć przebiegów ani miniatur",
   mediaUnreadable: "Nie udało się odczytać pliku multimedialnego",
   snapshotInvalid: "Migawka w folderze projektu nie jest prawidłowym wideo, więc nie można jej zachować",

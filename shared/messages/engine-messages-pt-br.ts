@@ -23,6 +23,7 @@ export const ENGINE_PT_BR: Table = {
   restoreLabel: f("Restaurar a versão {version}"),
   diskLabel: "Alteração no disco",
   versionNotFound: f("A versão {version} não existe"),
+  versionUnreadable: f("Não é possível ler o arquivo da versão {version}, então o vídeo não pode voltar a ela"),
   ffmpegMissing: "O ffmpeg não está instalado, então não é possível criar formas de onda e miniaturas",
   mediaUnreadable: "Não foi possível ler o arquivo de mídia",
   snapshotInvalid: "O instantâneo da pasta do projeto não é um vídeo válido e não pode ser mantido",

@@ -23,6 +23,7 @@ export const ENGINE_RU: Table = {
   restoreLabel: f("Восстановить версию {version}"),
   diskLabel: "Изменение на диске",
   versionNotFound: f("Версии {version} нет"),
+  versionUnreadable: f("Файл версии {version} не читается, поэтому вернуть видео к ней нельзя"),
   ffmpegMissing: "ffmpeg не установлен, поэтому нельзя построить осциллограммы и миниатюры",
   mediaUnreadable: "Не удалось прочитать медиафайл",
   snapshotInvalid: "Снимок в папке проекта не является корректным видео, поэтому его нельзя оставить",

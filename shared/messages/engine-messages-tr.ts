@@ -23,6 +23,7 @@ export const ENGINE_TR: Table = {
   restoreLabel: f("{version}. sürümü geri yükle"),
   diskLabel: "Diskteki değişiklik",
   versionNotFound: f("{version}. sürüm yok"),
+  versionUnreadable: f("{version}. sürümün dosyası okunamıyor, bu yüzden videoya geri dönülemez"),
   ffmpegMissing: "ffmpeg kurulu değil, bu yüzden dalga biçimleri ve küçük resimler oluşturulamıyor",
   mediaUnreadable: "Medya dosyası okunamadı",
   snapshotInvalid: "Proje klasöründeki anlık görüntü geçerli bir video olmadığı için korunamaz",

@@ -23,6 +23,7 @@ export const ENGINE_VI: Table = {
   restoreLabel: f("Khôi phục phiên bản {version}"),
   diskLabel: "Thay đổi trên đĩa",
   versionNotFound: f("Phiên bản {version} không tồn tại"),
+  versionUnreadable: f("Không đọc được tệp của phiên bản {version} nên không thể đưa video về đó"),
   ffmpegMissing: "Chưa cài ffmpeg nên không thể tạo dạng sóng và hình thu nhỏ",
   mediaUnreadable: "Không đọc được tệp phương tiện",
   snapshotInvalid: "Bản chụp trong thư mục dự án không phải video hợp lệ nên không thể giữ lại",

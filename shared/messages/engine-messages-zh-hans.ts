@@ -23,6 +23,7 @@ export const ENGINE_ZH_HANS: Table = {
   restoreLabel: f("恢复版本 {version}"),
   diskLabel: "磁盘上的改动",
   versionNotFound: f("版本 {version} 不存在"),
+  versionUnreadable: f("无法读取版本 {version} 的文件，因此无法恢复到该版本"),
   ffmpegMissing: "没有安装 ffmpeg，无法生成波形和缩略图",
   mediaUnreadable: "无法读取媒体文件",
   snapshotInvalid: "项目文件夹里的快照不是有效的视频，无法保留",

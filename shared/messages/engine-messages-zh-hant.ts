@@ -23,6 +23,7 @@ export const ENGINE_ZH_HANT: Table = {
   restoreLabel: f("還原版本 {version}"),
   diskLabel: "磁碟上的變更",
   versionNotFound: f("版本 {version} 不存在"),
+  versionUnreadable: f("無法讀取版本 {version} 的檔案，因此無法還原到該版本"),
   ffmpegMissing: "沒有安裝 ffmpeg，無法產生波形與縮圖",
   mediaUnreadable: "無法讀取媒體檔案",
   snapshotInvalid: "專案資料夾裡的快照不是有效的影片，無法保留",

@@ -86,6 +86,8 @@ export const VIDEO_METHODS = {
   "videos.versions.restore": method<{ receipt: Receipt | null; version: number | null }>()(
     z.looseObject({ videoId: id, commandId: commandIdSchema, version: z.int().min(1), before: z.boolean().default(false) }),
   ),
+  "videos.versions.diff": method<{ diff: string }>()(z.looseObject({ videoId: id, version: z.int().min(1) })),
+  "videos.versions.delete": method<{ version: number }>()(z.looseObject({ videoId: id, commandId: commandIdSchema, version: z.int().min(1) })),
   "videos.versions.resolve": method<{ status: VersionStatus; receipt?: Receipt; version?: number }>()(z.looseObject({ videoId: id, commandId: commandIdSchema, keep: z.enum(["video", "snapshot"]) })),
 } as const;
 

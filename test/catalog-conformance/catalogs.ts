@@ -30,11 +30,16 @@ import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/ti
 import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import "../../renderer/editor/messages/open-video-messages";
+import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
+import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
+import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
+import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
+import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
@@ -255,7 +260,28 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
+  { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
+  { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations },
+  {
+    name: "videoVersions",
+    en: VERSIONS_TABLES.en,
+    translations: VERSIONS_TABLES.translations,
+    samples: {
+      actorExternal: ["git"], actionCount: ["Trim", 2], tipRevision: ["rev_1"], tipLatest: [3], keepBody: [2, "Timeline, Captions", false], diskBody: ["Timeline"],
+      keptText: [3], importedTitle: [3], usedDiskTitle: [3], usedDiskText: [3], refusedText: ["MSG"], savedTitle: [3], noopTitle: [2, false], noopText: [2, false],
+      restoredTitle: [2, false, 4], undoneTitle: [2, false], versionN: [2], deleteTitle: [2], deleteBody: [2, "Rough cut", 3], deletedTitle: [2], changesOf: [2],
+    },
+  },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
+  {
+    name: "workspace",
+    en: WORKSPACE_COPY_TABLES.en,
+    translations: WORKSPACE_COPY_TABLES.translations,
+    samples: { conversationTabLabel: ["Cut the intro", "Running"], conversationTabTip: ["Cut the intro", "Running"] },
+  },
+  { name: "statusWord", en: STATUS_WORD_TABLES.en, translations: STATUS_WORD_TABLES.translations },
+  { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
+  { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   {
     name: "ui",

@@ -11,11 +11,12 @@ export function pageSession(runtime: LocalRuntime): RuntimeSession {
 }
 
 /** Starts the video Runtime on a Home seeded with the given videos and opens a session to it; `stop` closes both and removes the Home. */
-export async function startVideoSession(videos: SeedVideos): Promise<{ session: RuntimeSession; stop: () => Promise<void> }> {
-  const { runtime, stop } = await startVideoRuntime({ videos });
+export async function startVideoSession(videos: SeedVideos): Promise<{ session: RuntimeSession; home: string; stop: () => Promise<void> }> {
+  const { runtime, home, stop } = await startVideoRuntime({ videos });
   const session = pageSession(runtime);
   return {
     session,
+    home,
     stop: async () => {
       videoControllerOf(session).close();
       session.dispose();

@@ -126,7 +126,8 @@ describe("videos and edits over a socket", () => {
     await client.request("videos.versions.save", { videoId: "vid1", commandId: "cmdv1", name: " First ", note: "" });
     expect((await client.request("videos.versions.status", { videoId: "vid1" })).state).toBe("synced");
     const { receipt } = await apply("rev-1", [{ type: "renameVideo", name: "Later" }]);
-    expect((await client.request("videos.versions.status", { videoId: "vid1" })).state).toBe("pending");
+    // The snapshot follows each transaction.
+    expect((await client.request("videos.versions.status", { videoId: "vid1" })).state).toBe("synced");
     const restored = await client.request("videos.versions.restore", { videoId: "vid1", commandId: "cmdv2", version: 1, before: false });
     expect(restored.version).toBe(2);
     expect(restored.receipt?.previousRevision).toBe(receipt.videoRevision);

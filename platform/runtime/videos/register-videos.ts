@@ -25,7 +25,7 @@ export async function registerVideos(
 ): Promise<{ service: VideoService; handles: MediaHandles; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
-  const versions = createVideoVersions(service);
+  const versions = createVideoVersions(service, undefined, options.log);
   const m = runtime.methods;
   const undo: Array<() => void> = [
     runtime.topics.register(TOPIC_FAMILIES.video, {
@@ -35,7 +35,11 @@ export async function registerVideos(
         return { video: video.video };
       },
     }),
-    m.register("videos.open", (p, ctx) => service.open(p, ctx.connection.id)),
+    // Opening first takes in a change of the project snapshot made outside, so the video opens with it.
+    m.register("videos.open", async (p, ctx) => {
+      await versions.check(service.find(p).videoId);
+      return service.open(p, ctx.connection.id);
+    }),
     m.register("videos.close", (p, ctx) => {
       service.close(p.videoId, ctx.connection.id);
       return { closed: true };
@@ -66,6 +70,8 @@ export async function registerVideos(
     m.register("videos.versions.restore", (q, ctx) => {
       return versions.restore(q.videoId, q.version, q.before, actorOf(ctx), q.commandId);
     }),
+    m.register("videos.versions.diff", (q) => versions.diff(q.videoId, q.version)),
+    m.register("videos.versions.delete", (q) => versions.delete(q.videoId, q.version, q.commandId)),
     m.register("videos.versions.resolve", (q) => {
       return versions.resolve(q.videoId, q.keep, q.commandId);
     }),

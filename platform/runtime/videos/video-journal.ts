@@ -46,7 +46,17 @@ export interface SnapshotLine {
   revision: string;
 }
 
-export type JournalLine = TransactionLine | VersionLine | SnapshotLine;
+/** A version was deleted by a command. */
+export interface UnversionLine {
+  k: "unversion";
+  version: number;
+  cmd: string;
+}
+
+export type JournalLine = TransactionLine | VersionLine | SnapshotLine | UnversionLine;
+
+/** How many delete command ids a video remembers, so that a resend deletes nothing more. */
+export const DELETE_MEMORY = 200;
 
 /** An entry of the undo or the redo side. */
 export interface StackEntry {
@@ -99,6 +109,10 @@ export function emptyLog(undo: UndoState, versions: VersionRecord[]): VideoLog {
 export function applyLine(state: StoredVideo, line: JournalLine, after?: StoredVideo["video"]): StoredVideo {
   if (line.k === "snapshot") return { ...state, snapshotText: line.text, snapshotRevision: line.revision };
   if (line.k === "version") return { ...state, versions: [...state.versions, line.version] };
+  if (line.k === "unversion") {
+    const deletes = Object.entries({ ...(state.versionDeletes ?? {}), [line.cmd]: line.version }).slice(-DELETE_MEMORY);
+    return { ...state, versions: state.versions.filter((v) => v.version !== line.version), versionDeletes: Object.fromEntries(deletes) };
+  }
   const next: StoredVideo = { ...state, video: after ?? applyPatch(state.video, line.patch) };
   if (line.bodies) {
     next.bodies = { ...state.bodies };

@@ -47,6 +47,8 @@ export interface StoredVideo {
   snapshotText: string | null;
   /** The video revision of that snapshot. */
   snapshotRevision: string | null;
+  /** The version each remembered delete command removed. */
+  versionDeletes?: Record<string, number>;
 }
 
 /** A record of `store/videos/<videoId>.json` in the single-file form of older stores and of seeds. */

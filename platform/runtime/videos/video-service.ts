@@ -58,7 +58,9 @@ export interface VideoService {
    * Commits a whole new state as one transaction (restores, changes from disk); `version`, when given, makes
    * the version recorded in the same journal line.
    */
-  commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">, version?: (line: TransactionLine) => VersionRecord): Promise<Receipt>;
+  commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">, version?: (line: TransactionLine) => Promise<VersionRecord>): Promise<Receipt>;
+  /** Runs after each committed transaction, before it is answered (the project snapshot is written there). */
+  afterCommit: ((videoId: string) => Promise<void>) | null;
   /** The journal line of the transaction a command id made, if it is still remembered. */
   earlier(videoId: string, commandId: string): Promise<TransactionLine | null>;
   undoState(videoId: string): unknown;
@@ -82,6 +84,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
   const service: VideoService = {
     store,
     home: options.home,
+    afterCommit: null,
 
     find(target) {
       const found = store.all().find((v) => sameTarget(v.target, target) || (typeof target.entryId === "string" && v.videoId === target.entryId));
@@ -246,7 +249,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     return log;
   }
 
-  async function commit(video: StoredVideo, batch: AppliedBatch, meta: CommitMeta, version?: (line: TransactionLine) => VersionRecord): Promise<Receipt> {
+  async function commit(video: StoredVideo, batch: AppliedBatch, meta: CommitMeta, version?: (line: TransactionLine) => Promise<VersionRecord>): Promise<Receipt> {
     const transactionId = newId("tx");
     const previousRevision = video.video.revision;
     const receipt: Receipt = {
@@ -282,7 +285,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       line.bodies = {};
       for (const [documentId, written] of batch.bodies) line.bodies[documentId] = { ...(line.bodies[documentId] ?? {}), [written.revision]: written.body };
     }
-    if (version) line.version = version(line);
+    if (version) line.version = await version(line);
     // Written and flushed first; the video in memory, the event and the answer follow only a good write.
     await store.append(video.videoId, line, batch.video);
     topics.publish(videoTopic(video.videoId), {
@@ -292,6 +295,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         previousRevision, video: batch.video,
       },
     });
+    await service.afterCommit?.(video.videoId);
     return receipt;
   }
 

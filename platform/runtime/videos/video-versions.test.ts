@@ -26,26 +26,28 @@ afterEach(async () => {
 
 const state = async () => (await client.request("videos.versions.status", { videoId: "vid1" }));
 const videoName = async () => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.name;
-const rename = async (name: string) => {
-  const { snapshot: s } = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
-  await client.request("edits.apply", { videoId: "vid1", commandId: `cmd${name.replace(/\W/g, "")}`, expectedRevision: s.video.revision, operations: [{ type: "renameVideo", name }] });
+const revision = async () => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision;
+// An edit at a known revision: opening again would take in a change on disk first.
+const rename = async (name: string, at?: string) => {
+  await client.request("edits.apply", { videoId: "vid1", commandId: `cmd${name.replace(/\W/g, "")}`, expectedRevision: at ?? (await revision()), operations: [{ type: "renameVideo", name }] });
 };
-// Both sides change: the video by an edit, the snapshot by an outside tool.
+const writeDiskName = async (name: string) => {
+  const disk = JSON.parse(await fsp.readFile(snapshot, "utf8"));
+  await fsp.writeFile(snapshot, JSON.stringify({ ...disk, name }, null, 2) + "\n");
+};
+// Both sides change: the snapshot by an outside tool, then the video by an edit.
 async function conflict(): Promise<void> {
   await client.request("videos.versions.save", { videoId: "vid1", commandId: "cmdsave", name: "First", note: "" });
-  await rename("In app");
-  const disk = JSON.parse(await fsp.readFile(snapshot, "utf8"));
-  await fsp.writeFile(snapshot, JSON.stringify({ ...disk, name: "On disk" }, null, 2) + "\n");
+  const at = await revision();
+  await writeDiskName("On disk");
+  await rename("In app", at);
 }
 
 describe("videos.versions.resolve", () => {
-  it("tells an outside change of the snapshot from a change of both sides", async () => {
-    await client.request("videos.versions.save", { videoId: "vid1", commandId: "cmdsave", name: "First", note: "" });
-    const disk = JSON.parse(await fsp.readFile(snapshot, "utf8"));
-    await fsp.writeFile(snapshot, JSON.stringify({ ...disk, name: "On disk" }, null, 2) + "\n");
-    expect(await state()).toMatchObject({ state: "external", conflict: null });
-    await rename("In app");
-    expect(await state()).toMatchObject({ state: "conflict", conflict: "both" });
+  it("tells a change of both sides from an unreadable snapshot, and leaves the changed file alone", async () => {
+    await conflict();
+    expect(await state()).toMatchObject({ state: "conflict", conflict: "both", changedPaths: [SNAPSHOT_FILE] });
+    expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("On disk");
     await fsp.writeFile(snapshot, "{ not json");
     expect(await state()).toMatchObject({ state: "conflict", conflict: "invalid" });
   });
@@ -83,5 +85,84 @@ describe("videos.versions.resolve", () => {
     expect(code).toEqual(["invalid-request", "SNAPSHOT_INVALID"]);
     expect(await videoName()).toBe("In app");
     expect(await fsp.readFile(snapshot, "utf8")).toBe("{ not json");
+  });
+});
+
+describe("the project snapshot and outside changes", () => {
+  it("follows every transaction of the video", async () => {
+    await rename("First edit");
+    expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("First edit");
+    await rename("Second edit");
+    expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("Second edit");
+    expect(await state()).toMatchObject({ state: "synced" });
+  });
+
+  it.each([
+    ["a status request", () => state()],
+    ["opening the video", () => videoName()],
+  ])("imports a change made on disk alone at %s, as one undoable external transaction and version", async (_label, trigger) => {
+    await rename("In app");
+    const events: Array<{ actor?: { kind: string }; transactionId?: string }> = [];
+    await client.subscribe(`video:vid1`, { snapshot: () => undefined, event: (e: { event?: (typeof events)[number] }) => void (e.event && events.push(e.event)) } as never);
+    await writeDiskName("On disk");
+    await trigger();
+    expect(await state()).toMatchObject({ state: "synced", latestVersion: 1 });
+    expect(await videoName()).toBe("On disk");
+    const list = await client.request("videos.versions.list", { videoId: "vid1" });
+    expect(list.versions.map((v) => v.kind)).toEqual(["external"]);
+    const history = await client.request("edits.history", { videoId: "vid1", limit: 1 });
+    expect(history.entries[0].actor).toEqual({ kind: "external", id: "disk" });
+    await expect.poll(() => events.some((e) => e.actor?.kind === "external" && e.transactionId === history.entries[0].transactionId)).toBe(true);
+    await client.request("edits.undo", { videoId: "vid1", commandId: "cmdundo", target: { transaction: history.entries[0].transactionId } });
+    expect(await videoName()).toBe("In app");
+    expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("In app");
+  });
+});
+
+describe("version files, diffs and deletes", () => {
+  const versionsDir = () => path.join(home, "work", "demo", "vid1", ".versions");
+  const saveNamed = async (name: string) => (await client.request("videos.versions.save", { videoId: "vid1", commandId: `cmdsave${name}`, name, note: "" })).version;
+  const refusal = async (call: Promise<unknown>) => {
+    try {
+      await call;
+    } catch (error) {
+      return isRpcError(error) ? { code: error.code, details: error.details } : error;
+    }
+    return null;
+  };
+
+  it("keeps each version in a file of its own; a damaged one is listed unreadable and a restore of it is refused", async () => {
+    const one = await saveNamed("One");
+    await rename("Later");
+    const two = await saveNamed("Two");
+    expect(JSON.parse(await fsp.readFile(path.join(versionsDir(), `${one}.json`), "utf8"))).toMatchObject({ version: 1, kind: "save", name: "One" });
+    await fsp.writeFile(path.join(versionsDir(), `${one}.json`), "{ torn");
+    const list = await client.request("videos.versions.list", { videoId: "vid1" });
+    expect([list.versions.map((v) => v.version), list.unreadable]).toEqual([[two], [one]]);
+    const refused = await refusal(client.request("videos.versions.restore", { videoId: "vid1", commandId: "cmdr", version: one, before: false }));
+    expect(refused).toMatchObject({ code: "invalid-request", details: { code: "VERSION_UNREADABLE", details: { brokenAt: one } } });
+    expect(await videoName()).toBe("Later");
+  });
+
+  it("diffs the snapshot against a version", async () => {
+    const one = await saveNamed("One");
+    await rename("Later");
+    const { diff } = await client.request("videos.versions.diff", { videoId: "vid1", version: one });
+    expect(diff).toMatch(/^--- a\/video\.json\n\+\+\+ b\/video\.json\n@@ /);
+    expect(diff).toContain('\n-  "name": "Demo",\n');
+    expect(diff).toContain('\n+  "name": "Later",\n');
+  });
+
+  it("deletes a version and its file once for a command id, even when its number is taken again", async () => {
+    await saveNamed("One");
+    const two = await saveNamed("Two");
+    const params = { videoId: "vid1", commandId: "cmddel1", version: two };
+    await client.request("videos.versions.delete", params);
+    await expect(fsp.access(path.join(versionsDir(), `${two}.json`))).rejects.toThrow();
+    expect(await saveNamed("Three")).toBe(two);
+    await client.request("videos.versions.delete", params);
+    const list = await client.request("videos.versions.list", { videoId: "vid1" });
+    expect(list.versions.map((v) => v.name)).toEqual(["Three", "One"]);
+    expect(await refusal(client.request("videos.versions.delete", { videoId: "vid1", commandId: "cmddel2", version: 9 }))).toMatchObject({ code: "not-found" });
   });
 });

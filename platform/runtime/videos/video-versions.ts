@@ -6,13 +6,19 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
 import { RcEngine } from "../../../shared/messages/engine-messages";
+import { engineError } from "../engine/engine-error";
+import { newId } from "../engine/engine-draft";
 import { applyPatch } from "./json-patch";
+import { unifiedDiff } from "./unified-diff";
 import { labelOf, type VideoService } from "./video-service";
 import { actionsWith, type TransactionLine } from "./video-journal";
 import type { Actor, StoredVideo, VersionRecord } from "./video-record";
 
 /** The file of a project video's snapshot inside its folder. */
 export const SNAPSHOT_FILE = "video.json";
+
+/** The folder beside the snapshot that holds one file per version. */
+export const VERSIONS_DIR = ".versions";
 
 const text = (video: VideoDocument): string => JSON.stringify(video, null, 2) + "\n";
 
@@ -28,13 +34,24 @@ const parseJson = (text: string): unknown => {
   }
 };
 
+type NewVersion = Omit<VersionRecord, "version" | "updatedAt" | "open" | "actions" | "state">;
+
+/** The file of a version; the number is checked before it names a file. */
+export function versionFile(folder: string, version: number): string {
+  if (!Number.isSafeInteger(version) || version < 1) throw new RpcError("invalid-request", RcEngine.versionNotFound({ version: String(version) }), { version });
+  return path.join(folder, VERSIONS_DIR, `${version}.json`);
+}
+
 /** Version history and the project snapshot of the videos that live in a project. */
-export function createVideoVersions(service: VideoService, now: () => Date = () => new Date()) {
-  async function projectVideo(videoId: string): Promise<{ video: StoredVideo; file: string }> {
+export function createVideoVersions(service: VideoService, now: () => Date = () => new Date(), log: (line: string) => void = () => undefined) {
+  async function projectVideo(videoId: string): Promise<{ video: StoredVideo; folder: string; file: string }> {
     const video = service.require(videoId);
     if (!(await service.project(video))) throw new RpcError("invalid-request", RcVideo.versionsNeedProject(), { code: "VERSIONS_NEED_PROJECT" });
-    return { video, file: path.join(await service.folderOf(video), SNAPSHOT_FILE) };
+    const folder = await service.folderOf(video);
+    return { video, folder, file: path.join(folder, SNAPSHOT_FILE) };
   }
+
+  const readDisk = (file: string): Promise<string | null> => fsp.readFile(file, "utf8").catch(() => null);
 
   // A command id already answered: its receipt and the version of `kind` it made, so a resend applies nothing twice.
   async function earlierAnswer(video: StoredVideo, commandId: string, kind: string): Promise<{ receipt: Receipt; version: number | null } | null> {
@@ -47,103 +64,171 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
   // The project snapshot (indented: it is a file people read and change) and then the record of what it holds.
   async function writeSnapshot(videoId: string, file: string): Promise<void> {
     const current = service.require(videoId).video;
-    await writeJsonAtomic(file, current);
+    await writeJsonAtomic(file, current, { durable: true });
     await service.store.append(videoId, { k: "snapshot", text: text(current), revision: current.revision });
   }
 
-  async function status(videoId: string) {
-    const { video, file } = await projectVideo(videoId);
+  // After a transaction: the snapshot follows the video unless someone changed the file since it was last
+  // written; then it is left as it is and the status shows the conflict.
+  async function followSnapshot(videoId: string): Promise<void> {
+    const video = service.require(videoId);
+    if (!(await service.project(video))) return;
+    const file = path.join(await service.folderOf(video), SNAPSHOT_FILE);
+    if ((await readDisk(file)) === video.snapshotText) await writeSnapshot(videoId, file);
+  }
+
+  // A version's own file: the record with its state, readable by people and by git.
+  async function readVersion(folder: string, version: number): Promise<VersionRecord | null> {
+    const raw = parseJson((await fsp.readFile(versionFile(folder, version), "utf8").catch(() => "null")) as string);
+    if (!isRecord(raw) || raw.version !== version || !isVideo(raw.state)) return null;
+    return raw as unknown as VersionRecord;
+  }
+
+  const unreadable = (version: number) =>
+    engineError("VERSION_UNREADABLE", RcEngine.versionUnreadable({ version }), { version, brokenAt: version });
+
+  /** A new version of the video as it is now (after `line`, when the version comes with a transaction). */
+  function versionOf(video: StoredVideo, entry: NewVersion, state: VideoDocument, line?: TransactionLine): VersionRecord {
+    const history = service.store.log(video.videoId);
+    const version = (video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : 0) + 1;
+    const actions = history ? actionsWith(history, line) : [];
+    return { ...entry, version, updatedAt: now().toISOString(), open: false, actions, state };
+  }
+
+  // The version's file is written before the journal line that records it: a kill between the two leaves a
+  // file no version names, which the next version of that number replaces.
+  async function recorded(folder: string, record: VersionRecord): Promise<VersionRecord> {
+    await writeJsonAtomic(versionFile(folder, record.version), record, { durable: true });
+    return record;
+  }
+
+  /** Takes a snapshot file changed outside as one undoable transaction, recorded as an "external" version. */
+  async function importDisk(video: StoredVideo, folder: string, file: string, disk: VideoDocument, commandId: string): Promise<{ receipt: Receipt; version: number }> {
+    let version = 0;
+    const receipt = await service.commitState(video, disk, { ...labelOf(RcEngine.diskLabel()), actor: { kind: "external", id: "disk" }, commandId }, async (line) => {
+      const record = await recorded(folder, versionOf(video, { kind: "external", before: video.video }, applyPatch(video.video, line.patch), line));
+      version = record.version;
+      return record;
+    });
+    await writeSnapshot(video.videoId, file);
+    return { receipt, version };
+  }
+
+  async function status(videoId: string, importChange: boolean): Promise<Record<string, unknown>> {
+    const { video, folder, file } = await projectVideo(videoId);
     const latestVersion = video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : null;
-    const disk = await fsp.readFile(file, "utf8").catch(() => null);
+    const disk = await readDisk(file);
     const base = { latestVersion, conflict: null as string | null, changedPaths: [] as string[] };
     if (disk === null) return { ...base, state: "missing", changedPaths: [SNAPSHOT_FILE] };
-    let parsed: unknown = null;
-    try {
-      parsed = JSON.parse(disk);
-    } catch {
-      parsed = null;
-    }
+    const parsed = parseJson(disk);
     if (!isVideo(parsed)) return { ...base, state: "conflict", conflict: "invalid", changedPaths: [SNAPSHOT_FILE] };
     if (disk === text(video.video)) return { ...base, state: "synced" };
     const diskChanged = disk !== video.snapshotText;
     const videoChanged = video.video.revision !== video.snapshotRevision;
+    if (diskChanged && !videoChanged && importChange) {
+      await importDisk(video, folder, file, parsed, newId("cmd"));
+      return status(videoId, false);
+    }
     const state = diskChanged && videoChanged ? "conflict" : diskChanged ? "external" : "pending";
     return { ...base, state, conflict: state === "conflict" ? "both" : null, changedPaths: [SNAPSHOT_FILE] };
   }
 
-  /** A new version of the video as it is now (after `line`, when the version comes with a transaction). */
-  function versionOf(video: StoredVideo, entry: Omit<VersionRecord, "version" | "updatedAt" | "open" | "actions" | "state">, state: VideoDocument, line?: TransactionLine): VersionRecord {
-    const log = service.store.log(video.videoId);
-    const version = (video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : 0) + 1;
-    const actions = log ? actionsWith(log, line) : [];
-    return { ...entry, version, updatedAt: now().toISOString(), open: false, actions, state };
-  }
-
-  async function addVersion(videoId: string, entry: Omit<VersionRecord, "version" | "updatedAt" | "open" | "actions" | "state">): Promise<number> {
-    const video = service.require(videoId);
-    const record = versionOf(video, entry, video.video);
-    await service.store.append(videoId, { k: "version", version: record });
-    return record.version;
-  }
+  service.afterCommit = (videoId) =>
+    followSnapshot(videoId).catch((error: unknown) => log(`video versions: the snapshot of ${videoId} could not be written: ${error instanceof Error ? error.message : String(error)}`));
 
   return {
-    status: (videoId: string) => service.exclusive(videoId, () => status(videoId)),
+    /** The status; a change on disk alone is imported first. */
+    status: (videoId: string) => service.exclusive(videoId, () => status(videoId, true)),
 
-    list(videoId: string) {
+    /** Imports an outside change of the snapshot, if there is one; for opening a video. */
+    async check(videoId: string): Promise<void> {
       const video = service.require(videoId);
-      const versions = [...video.versions].reverse().map(({ state: _s, before: _b, ...item }) => item);
-      return { versions, unreadable: [] as number[] };
+      if (!(await service.project(video))) return;
+      await service.exclusive(videoId, () => status(videoId, true)).catch(() => undefined);
+    },
+
+    async list(videoId: string) {
+      const { video, folder } = await projectVideo(videoId);
+      const versions: Omit<VersionRecord, "state" | "before">[] = [];
+      const lost: number[] = [];
+      for (const record of [...video.versions].reverse()) {
+        if (!(await readVersion(folder, record.version))) {
+          lost.push(record.version);
+          continue;
+        }
+        const { state: _s, before: _b, ...item } = record;
+        versions.push(item);
+      }
+      return { versions, unreadable: lost };
     },
 
     save(videoId: string, name: string, note: string) {
       return service.exclusive(videoId, async () => {
-        const { video, file } = await projectVideo(videoId);
-        const version = await addVersion(videoId, { kind: "save", name, ...(note ? { note } : {}), before: video.versions.at(-1)?.state ?? null });
-        await writeSnapshot(videoId, file);
-        return { version };
+        const { video, folder } = await projectVideo(videoId);
+        const record = await recorded(folder, versionOf(video, { kind: "save", name, ...(note ? { note } : {}), before: video.versions.at(-1)?.state ?? null }, video.video));
+        await service.store.append(videoId, { k: "version", version: record });
+        await followSnapshot(videoId);
+        return { version: record.version };
       });
     },
 
     restore(videoId: string, version: number, before: boolean, actor: Actor, commandId: string) {
       return service.exclusive(videoId, async () => {
-        const { video, file } = await projectVideo(videoId);
+        const { video, folder } = await projectVideo(videoId);
         const earlier = await earlierAnswer(video, commandId, "restore");
         if (earlier) return earlier;
-        const found = video.versions.find((v) => v.version === version);
-        const state = before ? found?.before : found?.state;
-        if (!found || !state) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
+        if (!video.versions.some((v) => v.version === version)) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
+        const found = await readVersion(folder, version);
+        if (!found) throw unreadable(version);
+        const state = before ? found.before : found.state;
+        if (!state) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
         if (JSON.stringify({ ...state, revision: "" }) === JSON.stringify({ ...video.video, revision: "" })) return { receipt: null, version: null };
         // The transaction and the version it makes are one journal line: a kill keeps both or neither.
         let made = 0;
-        const receipt = await service.commitState(video, state, { ...labelOf(RcEngine.restoreLabel({ version })), actor, commandId }, (line) => {
-          const record = versionOf(video, { kind: "restore", before: video.video }, applyPatch(video.video, line.patch), line);
+        const receipt = await service.commitState(video, state, { ...labelOf(RcEngine.restoreLabel({ version })), actor, commandId }, async (line) => {
+          const record = await recorded(folder, versionOf(video, { kind: "restore", before: video.video }, applyPatch(video.video, line.patch), line));
           made = record.version;
           return record;
         });
-        await writeSnapshot(videoId, file);
         return { receipt, version: made };
+      });
+    },
+
+    diff(videoId: string, version: number) {
+      return service.exclusive(videoId, async () => {
+        const { video, folder, file } = await projectVideo(videoId);
+        if (!video.versions.some((v) => v.version === version)) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
+        const found = await readVersion(folder, version);
+        if (!found) throw unreadable(version);
+        return { diff: unifiedDiff(SNAPSHOT_FILE, text(found.state), (await readDisk(file)) ?? "") };
+      });
+    },
+
+    delete(videoId: string, version: number, commandId: string) {
+      return service.exclusive(videoId, async () => {
+        const { video, folder } = await projectVideo(videoId);
+        const done = video.versionDeletes?.[commandId];
+        if (done !== undefined) return { version: done };
+        if (!video.versions.some((v) => v.version === version)) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
+        await service.store.append(videoId, { k: "unversion", version, cmd: commandId });
+        await fsp.rm(versionFile(folder, version), { force: true });
+        return { version };
       });
     },
 
     resolve(videoId: string, keep: "video" | "snapshot", commandId: string) {
       return service.exclusive(videoId, async () => {
-        const { video, file } = await projectVideo(videoId);
+        const { video, folder, file } = await projectVideo(videoId);
         const earlier = await earlierAnswer(video, commandId, "external");
-        if (earlier) return { status: await status(videoId), receipt: earlier.receipt, ...(earlier.version ? { version: earlier.version } : {}) };
-        let receipt: Receipt | undefined;
-        let version: number | undefined;
-        if (keep === "video") await writeSnapshot(videoId, file);
-        else {
-          const disk = parseJson(await fsp.readFile(file, "utf8").catch(() => "null"));
-          if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.snapshotInvalid(), { code: "SNAPSHOT_INVALID" });
-          receipt = await service.commitState(video, disk, { ...labelOf(RcEngine.diskLabel()), actor: { kind: "external", id: "disk" }, commandId }, (line) => {
-            const record = versionOf(video, { kind: "external", before: video.video }, applyPatch(video.video, line.patch), line);
-            version = record.version;
-            return record;
-          });
+        if (earlier) return { status: await status(videoId, false), receipt: earlier.receipt, ...(earlier.version ? { version: earlier.version } : {}) };
+        if (keep === "video") {
           await writeSnapshot(videoId, file);
+          return { status: await status(videoId, false) };
         }
-        return { status: await status(videoId), ...(receipt ? { receipt } : {}), ...(version ? { version } : {}) };
+        const disk = parseJson((await readDisk(file)) ?? "null");
+        if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.snapshotInvalid(), { code: "SNAPSHOT_INVALID" });
+        const { receipt, version } = await importDisk(video, folder, file, disk, commandId);
+        return { status: await status(videoId, false), receipt, version };
       });
     },
   };

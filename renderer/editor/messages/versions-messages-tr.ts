@@ -1,7 +1,7 @@
 import type { Table } from "./versions-messages-en";
 
 // Languages that count with "×" and separate lists with a comma.
-const LIST: Table = { actionCount: (label, count) => (count > 1 ? `${label} ×${count}` : label), listSeparator: ", " };
+const LIST: Pick<Table, "actionCount" | "listSeparator"> = { actionCount: (label, count) => (count > 1 ? `${label} ×${count}` : `${label}`), listSeparator: ", " };
 
 /** The Turkish table of the versions messages. */
 export const VERSIONS_TR: Table = {
@@ -20,4 +20,25 @@ export const VERSIONS_TR: Table = {
   keepBody: (count, files, invalid) => (invalid ? "Diskteki anlık görüntü geçerli bir video değil. " : "") + `Diskteki ${count} dosyanın üzerine yazılacak${files ? `: ${files}` : ""}.`,
   diskTitle: "Diskteki anlık görüntü kullanılsın mı?", diskConfirm: "Diski kullan",
   diskBody: (files) => `Diskteki değişiklikler${files ? ` (${files})` : ""} videonun geri alınabilir bir değişikliği olur.`, fileTimeline: "Zaman çizelgesi",
+  view: "Sürümleri göster", keepVideo: "Videoyu koru", useSnapshot: "Anlık görüntüyü kullan", cancel: "İptal",
+  stripConflict: "Bu video da diskteki anlık görüntüsü de değişti.", stripInvalid: "Diskteki anlık görüntü video olarak okunamıyor.",
+  conflictIntro: "Video da değişirken bu dosyalar diskte değişti:", conflictOutro: "Üzerlerine yazmak için videoyu koruyun ya da almak için anlık görüntüyü kullanın.",
+  invalidIntro: "Diskteki bu dosyalar video olarak okunamıyor:", invalidOutro: "Üzerlerine geçerli bir anlık görüntü yazmak için videoyu koruyun.",
+  externalIntro: "Bu dosyalar Velmox dışında değiştirildi:", externalOutro: "Değişiklik bir sonraki denetimde videoya alınır.",
+  keptTitle: "Video korundu", keptText: (v) => (v === null ? "Diskteki anlık görüntü artık videoyla aynı." : `Diskteki anlık görüntü artık videoyla aynı; en yeni sürüm ${v}.`),
+  importedTitle: (v) => (v === null ? "Diskteki değişiklik alındı" : `Diskteki değişiklik ${v}. sürüm olarak alındı`), importedText: "Her düzenleme gibi geri alabilirsiniz.",
+  usedDiskTitle: (v) => `Anlık görüntü ${v}. sürüm olarak kullanıldı`, usedDiskText: (v) => `Video artık diskteki anlık görüntüyü içeriyor; ${v}. sürüm olarak kaydedildi.`,
+  importUndoneTitle: "Alma geri alındı", importUndoneText: "Video, diskteki değişiklikten önceki hâline döndü.",
+  refusedText: (m) => `Çakışma çözülemedi: ${m}.`,
+  save: "Sürümü kaydet", saveIntro: "Videonun bu hâline geri dönebilmek için ona bir ad verin.", nameLabel: "Ad", namePlaceholder: "Kaba kurgu",
+  nameRequired: "Bir ad girin.", noteLabel: "Not", saveSubmit: "Kaydet", savedTitle: (v) => `${v}. sürüm olarak kaydedildi`,
+  noopTitle: (v, b) => (b ? `Zaten ${v}. sürümden önceki gibi` : `Zaten ${v}. sürümde`), noopText: (v, b) => (b ? `Video zaten ${v}. sürümden önceki hâliyle aynı.` : `Video zaten ${v}. sürümle aynı.`),
+  restoredTitle: (v, b, n) => (b ? `${v}. sürümden önceki hâl ${n}. sürüm olarak geri yüklendi` : `${v}. sürüm ${n}. sürüm olarak geri yüklendi`), restoredText: "Geri yüklemeyi geri alabilirsiniz.",
+  undoneTitle: (v, b) => (b ? `${v}. sürümden önceki hâlin geri yüklenmesi geri alındı` : `${v}. sürümün geri yüklenmesi geri alındı`), undoneText: "Video, geri yüklemeden önceki hâline döndü.",
+  versionN: (v) => `Sürüm ${v}`, unreadableTitle: "Okunamayan sürüm", openBadge: "Açık", blockedFlag: "Geri yüklenemez",
+  dialogTitle: "Sürümler", noVersions: "Henüz sürüm yok. Bu hâle sonra dönmek için bir tane kaydedin.", restore: "Geri yükle", restoreBefore: "Önceki hâli geri yükle", delete: "Sil",
+  deleteTitle: (v) => `${v}. sürüm silinsin mi?`,
+  deleteBody: (v, name, newer) => (newer === null ? `“${name}” (${v}. sürüm) en yeni sürüm. Dosyası proje klasöründen kaldırılır.` : `“${name}” (${v}. sürüm) proje klasöründen kaldırılır; bir sonraki yeni sürüm ${newer}.`),
+  deleteConfirm: "Sürümü sil", deletedTitle: (v) => `${v}. sürüm silindi`, changesOf: (v) => `${v}. sürümden bu yana anlık görüntüdeki değişiklikler`,
+  diffEmpty: "Diskteki anlık görüntü bu sürümle aynı.", selectHint: "O zamandan beri neyin değiştiğini görmek için bir sürüm seçin.", close: "Kapat", undo: "Geri al", refusedTitle: "Olmadı",
 };

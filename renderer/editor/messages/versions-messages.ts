@@ -1,4 +1,4 @@
-import { defineMessages } from "../../../shared/i18n/catalog";
+import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
 import { VERSIONS_DE } from "./versions-messages-de";
 import { VERSIONS_EN } from "./versions-messages-en";
 import { VERSIONS_ES } from "./versions-messages-es";
@@ -15,8 +15,7 @@ import { VERSIONS_VI } from "./versions-messages-vi";
 import { VERSIONS_ZH_HANS } from "./versions-messages-zh-hans";
 import { VERSIONS_ZH_HANT } from "./versions-messages-zh-hant";
 
-/** Texts of the versions views of the video bar. */
-export const VIDEO_VERSIONS_COPY = defineMessages(VERSIONS_EN, {
+const translations: Translations<typeof VERSIONS_EN> = {
   "zh-Hans": VERSIONS_ZH_HANS,
   "zh-Hant": VERSIONS_ZH_HANT,
   ja: VERSIONS_JA,
@@ -31,4 +30,10 @@ export const VIDEO_VERSIONS_COPY = defineMessages(VERSIONS_EN, {
   pl: VERSIONS_PL,
   tr: VERSIONS_TR,
   vi: VERSIONS_VI,
-});
+};
+
+/** The raw tables, for the catalog checks. */
+export const VERSIONS_TABLES = { en: VERSIONS_EN, translations };
+
+/** Texts of the versions views of the video bar. */
+export const VIDEO_VERSIONS_COPY = defineMessages(VERSIONS_EN, translations);

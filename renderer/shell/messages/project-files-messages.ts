@@ -15,7 +15,7 @@ import { projectFilesPl } from "./project-files-messages-pl";
 import { projectFilesTr } from "./project-files-messages-tr";
 import { projectFilesVi } from "./project-files-messages-vi";
 
-type Texts = { folder: string; file: string; [key: string]: unknown };
+type Texts = typeof projectFilesEn;
 
 const en: Texts = projectFilesEn;
 const translations: Translations<Texts> = {

@@ -1,2 +1,27 @@
-/** Titles of workspace tabs in German. */
-export const workspaceDe = { projectFiles: "Projektdateien", untitledArtifact: "Unbenanntes Artefakt", videoUnavailable: "Video nicht verfügbar", fileUnavailable: "Datei nicht verfügbar" };
+/** Texts of the workspace tabs and panes in German. */
+export const workspaceDe = {
+  projectFiles: "Projektdateien",
+  untitledArtifact: "Unbenanntes Artefakt",
+  videoUnavailable: "Video nicht verfügbar",
+  fileUnavailable: "Datei nicht verfügbar",
+  dragging: (title: string) => `${title} wird gezogen`,
+  dragCancelled: "Verschieben abgebrochen",
+  moved: (title: string) => `${title} verschoben`,
+  conversationTabLabel: (title: string, status?: string | null) => (status ? `${title}, ${status}` : `${title}`),
+  conversationTabTip: (title: string, status?: string | null) => (status ? `${title} · ${status}` : `${title}`),
+  close: (name: string) => `${name} schließen`,
+  filesNoConversation: "Dateien erscheinen hier, sobald die Unterhaltung begonnen hat.",
+  opening: "Video wird geöffnet …",
+  resize: "Breite der Unterhaltung ändern",
+  viewGroup: "Arbeitsbereich-Ansicht",
+  strip: "Arbeitsbereich-Tabs",
+  newTab: "Neuer Tab",
+};
+/** Words of a conversation's live status in German. */
+export const statusWordDe = {
+  waiting: "Wartet auf Freigabe",
+  answer: "Wartet auf deine Antwort",
+  running: "Läuft",
+  failed: "Fehlgeschlagen",
+  unread: "Ungelesen",
+};

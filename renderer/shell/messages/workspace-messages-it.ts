@@ -1,2 +1,27 @@
-/** Titles of workspace tabs in Italian. */
-export const workspaceIt = { projectFiles: "File del progetto", untitledArtifact: "Artefatto senza titolo", videoUnavailable: "Video non disponibile", fileUnavailable: "File non disponibile" };
+/** Texts of the workspace tabs and panes in Italian. */
+export const workspaceIt = {
+  projectFiles: "File del progetto",
+  untitledArtifact: "Artefatto senza titolo",
+  videoUnavailable: "Video non disponibile",
+  fileUnavailable: "File non disponibile",
+  dragging: (title: string) => `Trascinamento di ${title}`,
+  dragCancelled: "Spostamento annullato",
+  moved: (title: string) => `${title} spostato`,
+  conversationTabLabel: (title: string, status?: string | null) => (status ? `${title}, ${status}` : `${title}`),
+  conversationTabTip: (title: string, status?: string | null) => (status ? `${title} · ${status}` : `${title}`),
+  close: (name: string) => `Chiudi ${name}`,
+  filesNoConversation: "I file appaiono qui quando la conversazione è iniziata.",
+  opening: "Apertura del video…",
+  resize: "Ridimensiona la conversazione",
+  viewGroup: "Vista dell’area di lavoro",
+  strip: "Schede dell’area di lavoro",
+  newTab: "Nuova scheda",
+};
+/** Words of a conversation's live status in Italian. */
+export const statusWordIt = {
+  waiting: "In attesa di approvazione",
+  answer: "In attesa della tua risposta",
+  running: "In esecuzione",
+  failed: "Non riuscito",
+  unread: "Non letto",
+};

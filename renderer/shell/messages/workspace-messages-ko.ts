@@ -1,2 +1,27 @@
-/** Titles of workspace tabs in Korean. */
-export const workspaceKo = { projectFiles: "프로젝트 파일", untitledArtifact: "제목 없는 결과물", videoUnavailable: "영상을 사용할 수 없음", fileUnavailable: "파일을 사용할 수 없음" };
+/** Texts of the workspace tabs and panes in Korean. */
+export const workspaceKo = {
+  projectFiles: "프로젝트 파일",
+  untitledArtifact: "제목 없는 결과물",
+  videoUnavailable: "영상을 사용할 수 없음",
+  fileUnavailable: "파일을 사용할 수 없음",
+  dragging: (title: string) => `${title} 끌기 중`,
+  dragCancelled: "이동이 취소됨",
+  moved: (title: string) => `${title} 이동됨`,
+  conversationTabLabel: (title: string, status?: string | null) => (status ? `${title}, ${status}` : `${title}`),
+  conversationTabTip: (title: string, status?: string | null) => (status ? `${title} · ${status}` : `${title}`),
+  close: (name: string) => `${name} 닫기`,
+  filesNoConversation: "대화가 시작되면 여기에 파일이 표시됩니다.",
+  opening: "영상을 여는 중…",
+  resize: "대화 너비 조절",
+  viewGroup: "작업 공간 보기",
+  strip: "작업 공간 탭",
+  newTab: "새 탭",
+};
+/** Words of a conversation's live status in Korean. */
+export const statusWordKo = {
+  waiting: "승인 대기 중",
+  answer: "답변 대기 중",
+  running: "실행 중",
+  failed: "실패",
+  unread: "읽지 않음",
+};

@@ -1,22 +1,21 @@
-import { defineMessages } from "../../../shared/i18n/catalog";
-import { workspaceEn } from "./workspace-messages-en";
-import { workspaceZhHans } from "./workspace-messages-zh-hans";
-import { workspaceZhHant } from "./workspace-messages-zh-hant";
-import { workspaceJa } from "./workspace-messages-ja";
-import { workspaceKo } from "./workspace-messages-ko";
-import { workspaceEs } from "./workspace-messages-es";
-import { workspaceFr } from "./workspace-messages-fr";
-import { workspaceDe } from "./workspace-messages-de";
-import { workspaceNl } from "./workspace-messages-nl";
-import { workspacePtBr } from "./workspace-messages-pt-br";
-import { workspaceIt } from "./workspace-messages-it";
-import { workspaceRu } from "./workspace-messages-ru";
-import { workspacePl } from "./workspace-messages-pl";
-import { workspaceTr } from "./workspace-messages-tr";
-import { workspaceVi } from "./workspace-messages-vi";
+import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { workspaceEn, statusWordEn } from "./workspace-messages-en";
+import { workspaceZhHans, statusWordZhHans } from "./workspace-messages-zh-hans";
+import { workspaceZhHant, statusWordZhHant } from "./workspace-messages-zh-hant";
+import { workspaceJa, statusWordJa } from "./workspace-messages-ja";
+import { workspaceKo, statusWordKo } from "./workspace-messages-ko";
+import { workspaceEs, statusWordEs } from "./workspace-messages-es";
+import { workspaceFr, statusWordFr } from "./workspace-messages-fr";
+import { workspaceDe, statusWordDe } from "./workspace-messages-de";
+import { workspaceNl, statusWordNl } from "./workspace-messages-nl";
+import { workspacePtBr, statusWordPtBr } from "./workspace-messages-pt-br";
+import { workspaceIt, statusWordIt } from "./workspace-messages-it";
+import { workspaceRu, statusWordRu } from "./workspace-messages-ru";
+import { workspacePl, statusWordPl } from "./workspace-messages-pl";
+import { workspaceTr, statusWordTr } from "./workspace-messages-tr";
+import { workspaceVi, statusWordVi } from "./workspace-messages-vi";
 
-/** Titles of workspace tabs. */
-export const WORKSPACE_COPY = defineMessages(workspaceEn, {
+const workspaceTranslations: Translations<typeof workspaceEn> = {
   "zh-Hans": workspaceZhHans,
   "zh-Hant": workspaceZhHant,
   ja: workspaceJa,
@@ -31,4 +30,33 @@ export const WORKSPACE_COPY = defineMessages(workspaceEn, {
   pl: workspacePl,
   tr: workspaceTr,
   vi: workspaceVi,
-});
+};
+
+/** The raw tables of the texts of the workspace tabs and panes, for the catalog checks. */
+export const WORKSPACE_COPY_TABLES = { en: workspaceEn, translations: workspaceTranslations };
+
+/** The texts of the workspace tabs and panes. */
+export const WORKSPACE_COPY = defineMessages(workspaceEn, workspaceTranslations);
+
+const statusWordTranslations: Translations<typeof statusWordEn> = {
+  "zh-Hans": statusWordZhHans,
+  "zh-Hant": statusWordZhHant,
+  ja: statusWordJa,
+  ko: statusWordKo,
+  es: statusWordEs,
+  fr: statusWordFr,
+  de: statusWordDe,
+  nl: statusWordNl,
+  "pt-BR": statusWordPtBr,
+  it: statusWordIt,
+  ru: statusWordRu,
+  pl: statusWordPl,
+  tr: statusWordTr,
+  vi: statusWordVi,
+};
+
+/** The raw tables of the words of a conversation's live status, for the catalog checks. */
+export const STATUS_WORD_TABLES = { en: statusWordEn, translations: statusWordTranslations };
+
+/** The words of a conversation's live status. */
+export const STATUS_WORD = defineMessages(statusWordEn, statusWordTranslations);

@@ -1,0 +1,14 @@
+// The path of a preview target for display.
+import type { MediaTarget } from "../session/route-types";
+import type { SpaceEntry } from "../session/use-space";
+import { entryOfTarget } from "../session/entry-of-target";
+
+/** The target's path for display: its Space entry's relative path, else the path it names, else nothing. */
+export function targetPath(target: MediaTarget, entries: readonly SpaceEntry[]): string | undefined {
+  const entry = entryOfTarget(entries, target);
+  if (entry?.relPath) return entry.relPath;
+  const t = target as { path?: unknown; localPath?: unknown };
+  if (typeof t.path === "string" && t.path) return t.path;
+  if (typeof t.localPath === "string" && t.localPath) return t.localPath;
+  return undefined;
+}

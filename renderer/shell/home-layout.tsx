@@ -1,0 +1,78 @@
+// The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
+import { useEffect, useRef, useState } from "react";
+import { useShallow } from "zustand/react/shallow";
+import { useDirectory, type ConversationRecord } from "../session/use-directory";
+import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, useShell } from "./shell-store";
+import { EMPTY_WORKSPACE, itemKey } from "./workspace";
+import { DockSeam } from "./workspace-panes/dock-seam";
+import { WorkspacePanes } from "./workspace-panes/workspace-panes";
+import { WorkspaceTabs, type ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
+import "./home-layout.css";
+
+/** The live status of a conversation as the tab strip names it, or none. */
+export function conversationStatus(record: ConversationRecord | undefined): string | null {
+  if (!record) return null;
+  switch (record.activity) {
+    case "awaiting-approval": return "waiting";
+    case "awaiting-answer": return "answer";
+    case "running": case "stopping": return "running";
+    case "failed": return "failed";
+    default: return record.unread ? "unread" : null;
+  }
+}
+
+/** The column's look: hidden behind a shown workspace that takes the whole width, docked beside it, or filling the content. */
+export function columnLook(visible: boolean, full: boolean, narrow: boolean): "hidden" | "docked" | "undocked" {
+  if (visible && (full || narrow)) return "hidden";
+  return visible ? "docked" : "undocked";
+}
+
+/** The Home route. */
+export function HomeLayout() {
+  const content = useRef<HTMLDivElement>(null);
+  const [column, setColumn] = useState<HTMLElement | null>(null);
+  const [contentWidth, setContentWidth] = useState(0);
+  const mode = useShell(useShallow((s) => homeMode(s)));
+  const conversationId = useShell((s) => (s.route.tab === "home" ? s.route.conversationId : null));
+  const activeKey = useShell((s) => (s.route.tab === "home" && s.route.pane ? itemKey(s.route.pane) : null));
+  const tabs = useShell((s) => (mode ? s.workspaces[mode.key] ?? EMPTY_WORKSPACE : EMPTY_WORKSPACE).tabs);
+  const dockWidth = useShell((s) => s.dockWidth);
+  const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
+
+  useEffect(() => {
+    const el = content.current;
+    if (!el) return;
+    const measure = () => setContentWidth(Math.round(el.getBoundingClientRect().width));
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // Too narrow for the column and a pane side by side: the conversation becomes a tab of the strip.
+  const narrow = contentWidth > 0 && contentWidth < DOCK_MIN + PANE_MIN_WIDTH;
+  useEffect(() => {
+    if (useShell.getState().workspaceNarrow !== narrow) useShell.getState().setWorkspaceNarrow(narrow);
+  }, [narrow]);
+
+  if (!mode) return null;
+  const look = columnLook(mode.visible, mode.full, narrow);
+  const conversation: ConversationTabInfo | null = conversationId ? { title: record?.title ?? "", status: conversationStatus(record), selected: !mode.visible } : null;
+  const strip = mode.count > 0 ? <WorkspaceTabs conversation={conversation} onShowConversation={() => useShell.setState((s) => patchView(s, { hidden: true }))} /> : null;
+  return (
+    <div className="vx-home" data-column={look}>
+      {narrow ? strip : null}
+      <div ref={content} className="vx-home-row">
+        <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined} />
+        <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
+        {mode.count > 0 ? (
+          <div className="vx-home-workspace" data-hidden={mode.visible ? undefined : ""}>
+            {narrow ? null : strip}
+            <WorkspacePanes conversationId={conversationId} book={mode.key} tabs={tabs} active={activeKey} visible={mode.visible} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+// The video bar in Chromium against a local Runtime process: a review link shows "saved", a named version is
+// saved from the versions dialog, and a change of the snapshot file on disk shows the imported-change note,
+// whose undo brings the video back.
+import { spawn, type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOT = path.join(ROOT, "out/e2e-shots/video-bar.png");
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+describe.skipIf(!chromiumPath)("the video bar and versions in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await seedVideoHome();
+    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await until(async () => {
+      const record = discoveryAt(home);
+      return record && pidRuns(record.pid) ? record : null;
+    }, 20_000, "the Runtime's discovery file");
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    const child = runtime;
+    if (child?.pid && pidRuns(child.pid)) {
+      const exited = new Promise((r) => child.once("exit", r));
+      process.kill(child.pid, "SIGTERM");
+      await exited;
+    }
+    await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("shows saved, saves a named version, and reports a change made on disk with an undo", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await page.exposeFunction("__vxTestTarget", async () => {
+      const record = discoveryAt(home);
+      if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
+      return { endpoint: record.endpoint, token: record.token };
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
+    });
+    await page.goto(`${PAGE}?review=vid1`);
+    const bar = page.locator(".vx-videobar");
+    await bar.waitFor({ timeout: 20_000 });
+    await page.locator(".vx-videobar-save[data-row=saved]").waitFor({ timeout: 20_000 });
+    expect(await page.locator(".vx-videobar-save").textContent()).toBe("Saved");
+    expect(await page.locator(".vx-videobar-name").textContent()).toBe("Demo");
+
+    // A named version from the versions dialog.
+    await page.locator(".vx-videobar-versions").click();
+    const dialog = page.locator(".vx-versions-dialog");
+    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.getByRole("button", { name: "Save version" }).click();
+    await page.getByLabel("Name").fill("Rough cut");
+    await page.getByLabel("Note").fill("Before the music pass");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await dialog.locator(".vx-versions-row", { hasText: "Rough cut" }).waitFor({ timeout: 10_000 });
+    await dialog.locator(".vx-versions-note", { hasText: "Saved as version 1" }).waitFor({ timeout: 10_000 });
+    await dialog.locator(".vx-versions-diff-empty, .vx-versions-diff").first().waitFor({ timeout: 10_000 });
+    await fsp.mkdir(path.dirname(SHOT), { recursive: true });
+    await page.screenshot({ path: SHOT });
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await dialog.waitFor({ state: "detached", timeout: 10_000 });
+
+    // An outside tool rewrites the snapshot; the window regains focus.
+    const file = path.join(home, "work", "demo", "vid1", "video.json");
+    const disk = JSON.parse(await fsp.readFile(file, "utf8")) as { name: string };
+    await fsp.writeFile(file, JSON.stringify({ ...disk, name: "Renamed on disk" }, null, 2) + "\n");
+    await page.evaluate(() => window.dispatchEvent(new Event("focus")));
+    const toast = page.locator(".vx-toasts", { hasText: "Change from disk imported as version 2" });
+    await toast.waitFor({ timeout: 10_000 });
+    await until(async () => (await page.locator(".vx-videobar-name").textContent()) === "Renamed on disk", 10_000, "the imported name");
+    await page.screenshot({ path: SHOT.replace(/\.png$/, "-imported.png") });
+    await toast.getByRole("button", { name: "Undo" }).click();
+    await until(async () => (await page.locator(".vx-videobar-name").textContent()) === "Demo", 10_000, "the name after undo");
+    expect(JSON.parse(await fsp.readFile(file, "utf8")).name).toBe("Demo");
+    await context.close();
+  }, 60_000);
+});
