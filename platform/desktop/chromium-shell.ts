@@ -49,6 +49,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
 export class ChromiumShell extends HeadlessShell {
   private context: Promise<BrowserContext> | null = null;
+  /** The blank page the browser opened with, until a window takes it. */
+  private spare: Page | null = null;
   private readonly chromium: ChromiumShellOptions;
   private readonly headless: boolean;
 
@@ -93,8 +95,11 @@ export class ChromiumShell extends HeadlessShell {
         viewport: null,
         ignoreDefaultArgs: ["--enable-automation"],
       });
-      // The context opens with a blank page of its own, which no window owns.
-      for (const page of context.pages()) await page.close().catch(() => undefined);
+      // The context opens with a blank page of its own. On a display, closing it would close the browser's only
+      // window while the first window of ours is being opened, so the first window takes it over instead.
+      const [first, ...rest] = context.pages();
+      for (const page of rest) await page.close().catch(() => undefined);
+      this.spare = first ?? null;
       return context;
     })();
     return this.context;
@@ -125,7 +130,9 @@ export class ChromiumShell extends HeadlessShell {
     };
     let allowed: string | null = null;
     const ready: Promise<Page> = this.browser().then(async (context) => {
-      const pw = await context.newPage();
+      const spare = this.spare;
+      this.spare = null;
+      const pw = spare && !spare.isClosed() ? spare : await context.newPage();
       await pw.setViewportSize({ width: options.width, height: options.height }).catch(() => undefined);
       await pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
         page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
