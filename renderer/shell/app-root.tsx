@@ -2,6 +2,7 @@
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
 import "../session/styles/tokens.css";
 import type { PageHost } from "../../shared/protocol/bridge";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
@@ -10,7 +11,7 @@ import { AppShell } from "./app-shell";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
-import { ReviewShell } from "./review-shell";
+import { lazyScreen } from "./lazy-screen";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -20,17 +21,30 @@ import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
 import { useLocale } from "./use-locale";
 
+// A review link opens the editor workspace alone; its code loads only for such a page.
+const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.ReviewShell));
+
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
-// The page's session: the page's handling of the topic notices, and its video controller before it connects.
-const defaultFactory: SessionFactory = (host, options) => {
-  const notices = pageNotices();
-  const session = new RuntimeSession(host, { ...options, notices });
-  session.onDispose(() => notices.dispose());
-  videoControllerOf(session);
-  return session;
-};
+/**
+ * The page's sessions: the page's handling of the topic notices, and its video controller before it connects.
+ * The first one takes over `early`, the client the entry already opened for this host; later ones make their own.
+ */
+export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClient }): SessionFactory {
+  let handed = early;
+  return (host, options) => {
+    const client = handed?.host === host ? handed.client : undefined;
+    handed = undefined;
+    const notices = pageNotices();
+    const session = new RuntimeSession(host, { ...options, notices, ...(client ? { client } : {}) });
+    session.onDispose(() => notices.dispose());
+    videoControllerOf(session);
+    return session;
+  };
+}
+
+const defaultFactory: SessionFactory = pageSessionFactory();
 
 /** The colour scheme handed to the page: none for "system", so the system's applies. */
 export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" | undefined {
@@ -73,7 +87,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
     navigated.current = true;
     if (initialHref) useShell.getState().navigate(initialHref);
     // The first shell already renders in the stored language.
-    applyLanguagePreference(useShell.getState().language);
+    void applyLanguagePreference(useShell.getState().language);
   }
   const session = useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
