@@ -1,35 +1,22 @@
 import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
-import { DUB_REGEN_DE } from "./dub-regen-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { DUB_REGEN_EN } from "./dub-regen-messages-en";
-import { DUB_REGEN_ES } from "./dub-regen-messages-es";
-import { DUB_REGEN_FR } from "./dub-regen-messages-fr";
-import { DUB_REGEN_IT } from "./dub-regen-messages-it";
-import { DUB_REGEN_JA } from "./dub-regen-messages-ja";
-import { DUB_REGEN_KO } from "./dub-regen-messages-ko";
-import { DUB_REGEN_NL } from "./dub-regen-messages-nl";
-import { DUB_REGEN_PL } from "./dub-regen-messages-pl";
-import { DUB_REGEN_PT_BR } from "./dub-regen-messages-pt-br";
-import { DUB_REGEN_RU } from "./dub-regen-messages-ru";
-import { DUB_REGEN_TR } from "./dub-regen-messages-tr";
-import { DUB_REGEN_VI } from "./dub-regen-messages-vi";
-import { DUB_REGEN_ZH_HANS } from "./dub-regen-messages-zh-hans";
-import { DUB_REGEN_ZH_HANT } from "./dub-regen-messages-zh-hant";
 
 const translations: Translations<typeof DUB_REGEN_EN> = {
-  "zh-Hans": DUB_REGEN_ZH_HANS,
-  "zh-Hant": DUB_REGEN_ZH_HANT,
-  ja: DUB_REGEN_JA,
-  ko: DUB_REGEN_KO,
-  es: DUB_REGEN_ES,
-  fr: DUB_REGEN_FR,
-  de: DUB_REGEN_DE,
-  nl: DUB_REGEN_NL,
-  "pt-BR": DUB_REGEN_PT_BR,
-  it: DUB_REGEN_IT,
-  ru: DUB_REGEN_RU,
-  pl: DUB_REGEN_PL,
-  tr: DUB_REGEN_TR,
-  vi: DUB_REGEN_VI,
+  "zh-Hans": lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:zh-Hans", "zh-Hans", () => import("./dub-regen-messages-zh-hans").then((m) => m.DUB_REGEN_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:zh-Hant", "zh-Hant", () => import("./dub-regen-messages-zh-hant").then((m) => m.DUB_REGEN_ZH_HANT)),
+  ja: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:ja", "ja", () => import("./dub-regen-messages-ja").then((m) => m.DUB_REGEN_JA)),
+  ko: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:ko", "ko", () => import("./dub-regen-messages-ko").then((m) => m.DUB_REGEN_KO)),
+  es: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:es", "es", () => import("./dub-regen-messages-es").then((m) => m.DUB_REGEN_ES)),
+  fr: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:fr", "fr", () => import("./dub-regen-messages-fr").then((m) => m.DUB_REGEN_FR)),
+  de: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:de", "de", () => import("./dub-regen-messages-de").then((m) => m.DUB_REGEN_DE)),
+  nl: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:nl", "nl", () => import("./dub-regen-messages-nl").then((m) => m.DUB_REGEN_NL)),
+  "pt-BR": lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:pt-BR", "pt-BR", () => import("./dub-regen-messages-pt-br").then((m) => m.DUB_REGEN_PT_BR)),
+  it: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:it", "it", () => import("./dub-regen-messages-it").then((m) => m.DUB_REGEN_IT)),
+  ru: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:ru", "ru", () => import("./dub-regen-messages-ru").then((m) => m.DUB_REGEN_RU)),
+  pl: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:pl", "pl", () => import("./dub-regen-messages-pl").then((m) => m.DUB_REGEN_PL)),
+  tr: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:tr", "tr", () => import("./dub-regen-messages-tr").then((m) => m.DUB_REGEN_TR)),
+  vi: lazyTable("renderer/editor/dubbing/messages/dub-regen-messages:vi", "vi", () => import("./dub-regen-messages-vi").then((m) => m.DUB_REGEN_VI)),
 };
 
 /** The raw tables of the catalog, for the catalog checks. */

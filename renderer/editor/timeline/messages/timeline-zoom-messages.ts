@@ -1,35 +1,22 @@
 import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
-import { TIMELINE_ZOOM_DE } from "./timeline-zoom-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { TIMELINE_ZOOM_EN } from "./timeline-zoom-messages-en";
-import { TIMELINE_ZOOM_ES } from "./timeline-zoom-messages-es";
-import { TIMELINE_ZOOM_FR } from "./timeline-zoom-messages-fr";
-import { TIMELINE_ZOOM_IT } from "./timeline-zoom-messages-it";
-import { TIMELINE_ZOOM_JA } from "./timeline-zoom-messages-ja";
-import { TIMELINE_ZOOM_KO } from "./timeline-zoom-messages-ko";
-import { TIMELINE_ZOOM_NL } from "./timeline-zoom-messages-nl";
-import { TIMELINE_ZOOM_PL } from "./timeline-zoom-messages-pl";
-import { TIMELINE_ZOOM_PT_BR } from "./timeline-zoom-messages-pt-br";
-import { TIMELINE_ZOOM_RU } from "./timeline-zoom-messages-ru";
-import { TIMELINE_ZOOM_TR } from "./timeline-zoom-messages-tr";
-import { TIMELINE_ZOOM_VI } from "./timeline-zoom-messages-vi";
-import { TIMELINE_ZOOM_ZH_HANS } from "./timeline-zoom-messages-zh-hans";
-import { TIMELINE_ZOOM_ZH_HANT } from "./timeline-zoom-messages-zh-hant";
 
 const translations: Translations<typeof TIMELINE_ZOOM_EN> = {
-  "zh-Hans": TIMELINE_ZOOM_ZH_HANS,
-  "zh-Hant": TIMELINE_ZOOM_ZH_HANT,
-  ja: TIMELINE_ZOOM_JA,
-  ko: TIMELINE_ZOOM_KO,
-  es: TIMELINE_ZOOM_ES,
-  fr: TIMELINE_ZOOM_FR,
-  de: TIMELINE_ZOOM_DE,
-  nl: TIMELINE_ZOOM_NL,
-  "pt-BR": TIMELINE_ZOOM_PT_BR,
-  it: TIMELINE_ZOOM_IT,
-  ru: TIMELINE_ZOOM_RU,
-  pl: TIMELINE_ZOOM_PL,
-  tr: TIMELINE_ZOOM_TR,
-  vi: TIMELINE_ZOOM_VI,
+  "zh-Hans": lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:zh-Hans", "zh-Hans", () => import("./timeline-zoom-messages-zh-hans").then((m) => m.TIMELINE_ZOOM_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:zh-Hant", "zh-Hant", () => import("./timeline-zoom-messages-zh-hant").then((m) => m.TIMELINE_ZOOM_ZH_HANT)),
+  ja: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:ja", "ja", () => import("./timeline-zoom-messages-ja").then((m) => m.TIMELINE_ZOOM_JA)),
+  ko: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:ko", "ko", () => import("./timeline-zoom-messages-ko").then((m) => m.TIMELINE_ZOOM_KO)),
+  es: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:es", "es", () => import("./timeline-zoom-messages-es").then((m) => m.TIMELINE_ZOOM_ES)),
+  fr: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:fr", "fr", () => import("./timeline-zoom-messages-fr").then((m) => m.TIMELINE_ZOOM_FR)),
+  de: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:de", "de", () => import("./timeline-zoom-messages-de").then((m) => m.TIMELINE_ZOOM_DE)),
+  nl: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:nl", "nl", () => import("./timeline-zoom-messages-nl").then((m) => m.TIMELINE_ZOOM_NL)),
+  "pt-BR": lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:pt-BR", "pt-BR", () => import("./timeline-zoom-messages-pt-br").then((m) => m.TIMELINE_ZOOM_PT_BR)),
+  it: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:it", "it", () => import("./timeline-zoom-messages-it").then((m) => m.TIMELINE_ZOOM_IT)),
+  ru: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:ru", "ru", () => import("./timeline-zoom-messages-ru").then((m) => m.TIMELINE_ZOOM_RU)),
+  pl: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:pl", "pl", () => import("./timeline-zoom-messages-pl").then((m) => m.TIMELINE_ZOOM_PL)),
+  tr: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:tr", "tr", () => import("./timeline-zoom-messages-tr").then((m) => m.TIMELINE_ZOOM_TR)),
+  vi: lazyTable("renderer/editor/timeline/messages/timeline-zoom-messages:vi", "vi", () => import("./timeline-zoom-messages-vi").then((m) => m.TIMELINE_ZOOM_VI)),
 };
 
 /** The raw tables of the catalog, for the catalog checks. */
