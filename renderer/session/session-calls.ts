@@ -5,6 +5,7 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import type { OutsideTable, ParamsOf } from "../../shared/protocol/methods";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
+import { requestDrivers } from "./agent-drivers";
 
 
 type Scope = { projectId: string } | { conversationId: string };
@@ -27,6 +28,18 @@ export class SessionCalls {
     return (await this.call<Rec>(method, params))[field] as T;
   }
 
+  /** Sends a provider configuration; resolves once the Runtime has stored it (the change arrives as a new view). */
+  async configureModelProvider(request: ParamsOf<"models.configure">): Promise<void> {
+    await this.client.request("models.configure", request);
+  }
+  /** Asks the Runtime to probe the model capabilities again; resolves when it has. */
+  async probeModelCapabilities(): Promise<void> {
+    await this.client.request("models.probeCapabilities", {});
+  }
+  /** The agent driver list, which also replaces the connection store's. */
+  listAgents() {
+    return requestDrivers(this.client, "agents.list");
+  }
   /** Renders a transcript or subtitles export as text, without a job or a file. */
   renderTextExport(params: { videoId: string; settings: Rec }) {
     return this.call<{ outputs: { content: string; entries: number; cjkCharacters?: number; words?: number }[] }>("exports.renderText", params);

@@ -47,6 +47,9 @@ import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/tra
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
+import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
+import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 
 const nested = RcCommon.cancelled();
@@ -74,6 +77,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       bundleNotFound: { bundleId: "whisper-small" }, providerNotFound: { providerId: "custom:acme" }, noCredential: { label: "Acme AI" },
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
+      agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
     },
   },
   {
@@ -194,6 +198,31 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3] } },
+  { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
+  {
+    name: "providers",
+    en: PROVIDERS_COPY_TABLES.en,
+    translations: PROVIDERS_COPY_TABLES.translations,
+    samples: { "account.rateLimitedUntil": ["14:30"], "list.accounts": [3], "endpoint.endpointTooLong": [2048] },
+  },
+  {
+    name: "agents",
+    en: AGENTS_COPY_TABLES.en,
+    translations: AGENTS_COPY_TABLES.translations,
+    samples: {
+      "driver.errorTitle": ["Codex"], "driver.errorBody": ["spawn EACCES"], "driver.outdatedTitle": ["Codex", "0.9.1"], "driver.outdatedBody": ["Too old.", "1.0.0"],
+      "driver.outdatedCta": ["1.4.0"], "driver.signedOutTitle": ["Codex"], "driver.signedOutBody": ["Codex"], "driver.stepFindFail": ["codex"],
+      "driver.stepRunOk": ["codex", "1.2.0"], "driver.stepVersionOk": ["1.2.0", "1.0.0"], "driver.stepVersionFail": ["0.9.1", "1.0.0"], "driver.stepModelsOk": [4],
+      "driver.readyBody": ["Codex", "Fast model", "Team plan"], "driver.attentionBody": ["Codex"], "driver.offTitle": ["Codex"], "driver.offCta": ["Codex"],
+      "driver.doneNotDetected": ["Codex"], "driver.doneInstalled": ["Codex", "1.2.0"], "driver.doneSignIn": ["Codex", "1.2.0"], "driver.doneUpgraded": ["Codex", "1.2.0"],
+      "driver.cliConfigModel": ["big-model"], "driver.cliConfigGate": ["big-model"], "driver.modelDefaultEffortOf": ["High"],
+      "switch.codex.unavailable": ["Quota used up."], "switch.codex.toggleFailed": [true, "ECONNRESET"], "switch.claude.unavailable": ["Quota used up."], "switch.claude.toggleFailed": [false, "ECONNRESET"],
+      "card.codex.toggleFailed": [true, "ECONNRESET"], "card.claude.toggleFailed": [false, "ECONNRESET"], "toast.switchedOn": ["Codex images"], "toast.switchedOff": ["Codex images"],
+      "install.installIntro": ["Codex", "Team"], "install.installOfficialBody": ["codex"], "install.needs": ["Node.js"], "install.diagnosisOf": ["Codex"],
+      "install.terminalLogin": ["codex login"], "install.terminalRun": ["npm i -g codex"], "install.terminalCopied": ["Install command"], "install.terminalManual": ["codex login"],
+      "install.terminalFailed": ["ENOENT"], "install.runFailed": ["busy"], "install.stopFailed": ["gone"],
+    },
+  },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
