@@ -69,7 +69,9 @@ describe("velmox status", () => {
     expect(Object.keys(result)).toEqual(["runtime", ...(result.warnings ? ["warnings"] : []), "capabilities", "localModels", "externalTools"]);
     expect(result.runtime).toMatchObject({ running: true, started: true, version: RUNTIME_VERSION, interfaceVersion: MCP_INTERFACE_VERSION, home: d.home, launchedBy: "cli" });
     // The capability view is served; this Runtime has no local model bundles service yet.
-    expect(Object.keys(result.capabilities.capabilities).sort()).toEqual([...CAPABILITIES].sort());
+    const summed = result.capabilities.capabilities as { capability: string; usableProviders: string[] }[];
+    expect(summed.map((entry) => entry.capability).sort()).toEqual([...CAPABILITIES].sort());
+    expect(summed.every((entry) => entry.usableProviders.length === 0)).toBe(true);
     expect(result.localModels).toHaveProperty("error");
     expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp"]);
     const builds = result.runtime.builds as { state: string }[];
