@@ -1,36 +1,23 @@
 import { defineMessages } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { JOB_PHASE_LABEL_EN } from "./job-phase-messages-en";
-import { JOB_PHASE_LABEL_ZH_HANS } from "./job-phase-messages-zh-hans";
-import { JOB_PHASE_LABEL_ZH_HANT } from "./job-phase-messages-zh-hant";
-import { JOB_PHASE_LABEL_JA } from "./job-phase-messages-ja";
-import { JOB_PHASE_LABEL_KO } from "./job-phase-messages-ko";
-import { JOB_PHASE_LABEL_ES } from "./job-phase-messages-es";
-import { JOB_PHASE_LABEL_FR } from "./job-phase-messages-fr";
-import { JOB_PHASE_LABEL_DE } from "./job-phase-messages-de";
-import { JOB_PHASE_LABEL_NL } from "./job-phase-messages-nl";
-import { JOB_PHASE_LABEL_PT_BR } from "./job-phase-messages-pt-br";
-import { JOB_PHASE_LABEL_IT } from "./job-phase-messages-it";
-import { JOB_PHASE_LABEL_RU } from "./job-phase-messages-ru";
-import { JOB_PHASE_LABEL_PL } from "./job-phase-messages-pl";
-import { JOB_PHASE_LABEL_TR } from "./job-phase-messages-tr";
-import { JOB_PHASE_LABEL_VI } from "./job-phase-messages-vi";
 
 /** The translated tables of the shared job phase labels, by locale. */
 export const JOB_PHASE_LABEL_TRANSLATIONS = {
-  "zh-Hans": JOB_PHASE_LABEL_ZH_HANS,
-  "zh-Hant": JOB_PHASE_LABEL_ZH_HANT,
-  ja: JOB_PHASE_LABEL_JA,
-  ko: JOB_PHASE_LABEL_KO,
-  es: JOB_PHASE_LABEL_ES,
-  fr: JOB_PHASE_LABEL_FR,
-  de: JOB_PHASE_LABEL_DE,
-  nl: JOB_PHASE_LABEL_NL,
-  "pt-BR": JOB_PHASE_LABEL_PT_BR,
-  it: JOB_PHASE_LABEL_IT,
-  ru: JOB_PHASE_LABEL_RU,
-  pl: JOB_PHASE_LABEL_PL,
-  tr: JOB_PHASE_LABEL_TR,
-  vi: JOB_PHASE_LABEL_VI,
+  "zh-Hans": lazyTable("renderer/bot/messages/job-phase-messages:zh-Hans", "zh-Hans", () => import("./job-phase-messages-zh-hans").then((m) => m.JOB_PHASE_LABEL_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/bot/messages/job-phase-messages:zh-Hant", "zh-Hant", () => import("./job-phase-messages-zh-hant").then((m) => m.JOB_PHASE_LABEL_ZH_HANT)),
+  ja: lazyTable("renderer/bot/messages/job-phase-messages:ja", "ja", () => import("./job-phase-messages-ja").then((m) => m.JOB_PHASE_LABEL_JA)),
+  ko: lazyTable("renderer/bot/messages/job-phase-messages:ko", "ko", () => import("./job-phase-messages-ko").then((m) => m.JOB_PHASE_LABEL_KO)),
+  es: lazyTable("renderer/bot/messages/job-phase-messages:es", "es", () => import("./job-phase-messages-es").then((m) => m.JOB_PHASE_LABEL_ES)),
+  fr: lazyTable("renderer/bot/messages/job-phase-messages:fr", "fr", () => import("./job-phase-messages-fr").then((m) => m.JOB_PHASE_LABEL_FR)),
+  de: lazyTable("renderer/bot/messages/job-phase-messages:de", "de", () => import("./job-phase-messages-de").then((m) => m.JOB_PHASE_LABEL_DE)),
+  nl: lazyTable("renderer/bot/messages/job-phase-messages:nl", "nl", () => import("./job-phase-messages-nl").then((m) => m.JOB_PHASE_LABEL_NL)),
+  "pt-BR": lazyTable("renderer/bot/messages/job-phase-messages:pt-BR", "pt-BR", () => import("./job-phase-messages-pt-br").then((m) => m.JOB_PHASE_LABEL_PT_BR)),
+  it: lazyTable("renderer/bot/messages/job-phase-messages:it", "it", () => import("./job-phase-messages-it").then((m) => m.JOB_PHASE_LABEL_IT)),
+  ru: lazyTable("renderer/bot/messages/job-phase-messages:ru", "ru", () => import("./job-phase-messages-ru").then((m) => m.JOB_PHASE_LABEL_RU)),
+  pl: lazyTable("renderer/bot/messages/job-phase-messages:pl", "pl", () => import("./job-phase-messages-pl").then((m) => m.JOB_PHASE_LABEL_PL)),
+  tr: lazyTable("renderer/bot/messages/job-phase-messages:tr", "tr", () => import("./job-phase-messages-tr").then((m) => m.JOB_PHASE_LABEL_TR)),
+  vi: lazyTable("renderer/bot/messages/job-phase-messages:vi", "vi", () => import("./job-phase-messages-vi").then((m) => m.JOB_PHASE_LABEL_VI)),
 };
 
 /** The shared job phase labels, in the UI language. */

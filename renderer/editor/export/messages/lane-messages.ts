@@ -1,36 +1,23 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { EXPORT_LANE_COPY_EN } from "./lane-messages-en";
-import { EXPORT_LANE_COPY_ZH_HANS } from "./lane-messages-zh-hans";
-import { EXPORT_LANE_COPY_ZH_HANT } from "./lane-messages-zh-hant";
-import { EXPORT_LANE_COPY_JA } from "./lane-messages-ja";
-import { EXPORT_LANE_COPY_KO } from "./lane-messages-ko";
-import { EXPORT_LANE_COPY_ES } from "./lane-messages-es";
-import { EXPORT_LANE_COPY_FR } from "./lane-messages-fr";
-import { EXPORT_LANE_COPY_DE } from "./lane-messages-de";
-import { EXPORT_LANE_COPY_NL } from "./lane-messages-nl";
-import { EXPORT_LANE_COPY_PT_BR } from "./lane-messages-pt-br";
-import { EXPORT_LANE_COPY_IT } from "./lane-messages-it";
-import { EXPORT_LANE_COPY_RU } from "./lane-messages-ru";
-import { EXPORT_LANE_COPY_PL } from "./lane-messages-pl";
-import { EXPORT_LANE_COPY_TR } from "./lane-messages-tr";
-import { EXPORT_LANE_COPY_VI } from "./lane-messages-vi";
 
 /** The translated tables of the export lanes' texts, by locale. */
 export const EXPORT_LANE_COPY_TRANSLATIONS = {
-  "zh-Hans": EXPORT_LANE_COPY_ZH_HANS,
-  "zh-Hant": EXPORT_LANE_COPY_ZH_HANT,
-  ja: EXPORT_LANE_COPY_JA,
-  ko: EXPORT_LANE_COPY_KO,
-  es: EXPORT_LANE_COPY_ES,
-  fr: EXPORT_LANE_COPY_FR,
-  de: EXPORT_LANE_COPY_DE,
-  nl: EXPORT_LANE_COPY_NL,
-  "pt-BR": EXPORT_LANE_COPY_PT_BR,
-  it: EXPORT_LANE_COPY_IT,
-  ru: EXPORT_LANE_COPY_RU,
-  pl: EXPORT_LANE_COPY_PL,
-  tr: EXPORT_LANE_COPY_TR,
-  vi: EXPORT_LANE_COPY_VI,
+  "zh-Hans": lazyTable("renderer/editor/export/messages/lane-messages:zh-Hans", "zh-Hans", () => import("./lane-messages-zh-hans").then((m) => m.EXPORT_LANE_COPY_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/export/messages/lane-messages:zh-Hant", "zh-Hant", () => import("./lane-messages-zh-hant").then((m) => m.EXPORT_LANE_COPY_ZH_HANT)),
+  ja: lazyTable("renderer/editor/export/messages/lane-messages:ja", "ja", () => import("./lane-messages-ja").then((m) => m.EXPORT_LANE_COPY_JA)),
+  ko: lazyTable("renderer/editor/export/messages/lane-messages:ko", "ko", () => import("./lane-messages-ko").then((m) => m.EXPORT_LANE_COPY_KO)),
+  es: lazyTable("renderer/editor/export/messages/lane-messages:es", "es", () => import("./lane-messages-es").then((m) => m.EXPORT_LANE_COPY_ES)),
+  fr: lazyTable("renderer/editor/export/messages/lane-messages:fr", "fr", () => import("./lane-messages-fr").then((m) => m.EXPORT_LANE_COPY_FR)),
+  de: lazyTable("renderer/editor/export/messages/lane-messages:de", "de", () => import("./lane-messages-de").then((m) => m.EXPORT_LANE_COPY_DE)),
+  nl: lazyTable("renderer/editor/export/messages/lane-messages:nl", "nl", () => import("./lane-messages-nl").then((m) => m.EXPORT_LANE_COPY_NL)),
+  "pt-BR": lazyTable("renderer/editor/export/messages/lane-messages:pt-BR", "pt-BR", () => import("./lane-messages-pt-br").then((m) => m.EXPORT_LANE_COPY_PT_BR)),
+  it: lazyTable("renderer/editor/export/messages/lane-messages:it", "it", () => import("./lane-messages-it").then((m) => m.EXPORT_LANE_COPY_IT)),
+  ru: lazyTable("renderer/editor/export/messages/lane-messages:ru", "ru", () => import("./lane-messages-ru").then((m) => m.EXPORT_LANE_COPY_RU)),
+  pl: lazyTable("renderer/editor/export/messages/lane-messages:pl", "pl", () => import("./lane-messages-pl").then((m) => m.EXPORT_LANE_COPY_PL)),
+  tr: lazyTable("renderer/editor/export/messages/lane-messages:tr", "tr", () => import("./lane-messages-tr").then((m) => m.EXPORT_LANE_COPY_TR)),
+  vi: lazyTable("renderer/editor/export/messages/lane-messages:vi", "vi", () => import("./lane-messages-vi").then((m) => m.EXPORT_LANE_COPY_VI)),
 };
 
 /** The export lanes' texts, in the UI language. */

@@ -1,36 +1,23 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { EXPORT_PLAN_COPY_EN } from "./plan-messages-en";
-import { EXPORT_PLAN_COPY_ZH_HANS } from "./plan-messages-zh-hans";
-import { EXPORT_PLAN_COPY_ZH_HANT } from "./plan-messages-zh-hant";
-import { EXPORT_PLAN_COPY_JA } from "./plan-messages-ja";
-import { EXPORT_PLAN_COPY_KO } from "./plan-messages-ko";
-import { EXPORT_PLAN_COPY_ES } from "./plan-messages-es";
-import { EXPORT_PLAN_COPY_FR } from "./plan-messages-fr";
-import { EXPORT_PLAN_COPY_DE } from "./plan-messages-de";
-import { EXPORT_PLAN_COPY_NL } from "./plan-messages-nl";
-import { EXPORT_PLAN_COPY_PT_BR } from "./plan-messages-pt-br";
-import { EXPORT_PLAN_COPY_IT } from "./plan-messages-it";
-import { EXPORT_PLAN_COPY_RU } from "./plan-messages-ru";
-import { EXPORT_PLAN_COPY_PL } from "./plan-messages-pl";
-import { EXPORT_PLAN_COPY_TR } from "./plan-messages-tr";
-import { EXPORT_PLAN_COPY_VI } from "./plan-messages-vi";
 
 /** The translated tables of the export planning texts, by locale. */
 export const EXPORT_PLAN_COPY_TRANSLATIONS = {
-  "zh-Hans": EXPORT_PLAN_COPY_ZH_HANS,
-  "zh-Hant": EXPORT_PLAN_COPY_ZH_HANT,
-  ja: EXPORT_PLAN_COPY_JA,
-  ko: EXPORT_PLAN_COPY_KO,
-  es: EXPORT_PLAN_COPY_ES,
-  fr: EXPORT_PLAN_COPY_FR,
-  de: EXPORT_PLAN_COPY_DE,
-  nl: EXPORT_PLAN_COPY_NL,
-  "pt-BR": EXPORT_PLAN_COPY_PT_BR,
-  it: EXPORT_PLAN_COPY_IT,
-  ru: EXPORT_PLAN_COPY_RU,
-  pl: EXPORT_PLAN_COPY_PL,
-  tr: EXPORT_PLAN_COPY_TR,
-  vi: EXPORT_PLAN_COPY_VI,
+  "zh-Hans": lazyTable("renderer/editor/export/messages/plan-messages:zh-Hans", "zh-Hans", () => import("./plan-messages-zh-hans").then((m) => m.EXPORT_PLAN_COPY_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/export/messages/plan-messages:zh-Hant", "zh-Hant", () => import("./plan-messages-zh-hant").then((m) => m.EXPORT_PLAN_COPY_ZH_HANT)),
+  ja: lazyTable("renderer/editor/export/messages/plan-messages:ja", "ja", () => import("./plan-messages-ja").then((m) => m.EXPORT_PLAN_COPY_JA)),
+  ko: lazyTable("renderer/editor/export/messages/plan-messages:ko", "ko", () => import("./plan-messages-ko").then((m) => m.EXPORT_PLAN_COPY_KO)),
+  es: lazyTable("renderer/editor/export/messages/plan-messages:es", "es", () => import("./plan-messages-es").then((m) => m.EXPORT_PLAN_COPY_ES)),
+  fr: lazyTable("renderer/editor/export/messages/plan-messages:fr", "fr", () => import("./plan-messages-fr").then((m) => m.EXPORT_PLAN_COPY_FR)),
+  de: lazyTable("renderer/editor/export/messages/plan-messages:de", "de", () => import("./plan-messages-de").then((m) => m.EXPORT_PLAN_COPY_DE)),
+  nl: lazyTable("renderer/editor/export/messages/plan-messages:nl", "nl", () => import("./plan-messages-nl").then((m) => m.EXPORT_PLAN_COPY_NL)),
+  "pt-BR": lazyTable("renderer/editor/export/messages/plan-messages:pt-BR", "pt-BR", () => import("./plan-messages-pt-br").then((m) => m.EXPORT_PLAN_COPY_PT_BR)),
+  it: lazyTable("renderer/editor/export/messages/plan-messages:it", "it", () => import("./plan-messages-it").then((m) => m.EXPORT_PLAN_COPY_IT)),
+  ru: lazyTable("renderer/editor/export/messages/plan-messages:ru", "ru", () => import("./plan-messages-ru").then((m) => m.EXPORT_PLAN_COPY_RU)),
+  pl: lazyTable("renderer/editor/export/messages/plan-messages:pl", "pl", () => import("./plan-messages-pl").then((m) => m.EXPORT_PLAN_COPY_PL)),
+  tr: lazyTable("renderer/editor/export/messages/plan-messages:tr", "tr", () => import("./plan-messages-tr").then((m) => m.EXPORT_PLAN_COPY_TR)),
+  vi: lazyTable("renderer/editor/export/messages/plan-messages:vi", "vi", () => import("./plan-messages-vi").then((m) => m.EXPORT_PLAN_COPY_VI)),
 };
 
 /** The export planning texts, in the UI language. */

@@ -1,36 +1,23 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { EXPORT_PROBLEM_COPY_EN } from "./problem-messages-en";
-import { EXPORT_PROBLEM_COPY_ZH_HANS } from "./problem-messages-zh-hans";
-import { EXPORT_PROBLEM_COPY_ZH_HANT } from "./problem-messages-zh-hant";
-import { EXPORT_PROBLEM_COPY_JA } from "./problem-messages-ja";
-import { EXPORT_PROBLEM_COPY_KO } from "./problem-messages-ko";
-import { EXPORT_PROBLEM_COPY_ES } from "./problem-messages-es";
-import { EXPORT_PROBLEM_COPY_FR } from "./problem-messages-fr";
-import { EXPORT_PROBLEM_COPY_DE } from "./problem-messages-de";
-import { EXPORT_PROBLEM_COPY_NL } from "./problem-messages-nl";
-import { EXPORT_PROBLEM_COPY_PT_BR } from "./problem-messages-pt-br";
-import { EXPORT_PROBLEM_COPY_IT } from "./problem-messages-it";
-import { EXPORT_PROBLEM_COPY_RU } from "./problem-messages-ru";
-import { EXPORT_PROBLEM_COPY_PL } from "./problem-messages-pl";
-import { EXPORT_PROBLEM_COPY_TR } from "./problem-messages-tr";
-import { EXPORT_PROBLEM_COPY_VI } from "./problem-messages-vi";
 
 /** The translated tables of the export problem texts, by locale. */
 export const EXPORT_PROBLEM_COPY_TRANSLATIONS = {
-  "zh-Hans": EXPORT_PROBLEM_COPY_ZH_HANS,
-  "zh-Hant": EXPORT_PROBLEM_COPY_ZH_HANT,
-  ja: EXPORT_PROBLEM_COPY_JA,
-  ko: EXPORT_PROBLEM_COPY_KO,
-  es: EXPORT_PROBLEM_COPY_ES,
-  fr: EXPORT_PROBLEM_COPY_FR,
-  de: EXPORT_PROBLEM_COPY_DE,
-  nl: EXPORT_PROBLEM_COPY_NL,
-  "pt-BR": EXPORT_PROBLEM_COPY_PT_BR,
-  it: EXPORT_PROBLEM_COPY_IT,
-  ru: EXPORT_PROBLEM_COPY_RU,
-  pl: EXPORT_PROBLEM_COPY_PL,
-  tr: EXPORT_PROBLEM_COPY_TR,
-  vi: EXPORT_PROBLEM_COPY_VI,
+  "zh-Hans": lazyTable("renderer/editor/export/messages/problem-messages:zh-Hans", "zh-Hans", () => import("./problem-messages-zh-hans").then((m) => m.EXPORT_PROBLEM_COPY_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/export/messages/problem-messages:zh-Hant", "zh-Hant", () => import("./problem-messages-zh-hant").then((m) => m.EXPORT_PROBLEM_COPY_ZH_HANT)),
+  ja: lazyTable("renderer/editor/export/messages/problem-messages:ja", "ja", () => import("./problem-messages-ja").then((m) => m.EXPORT_PROBLEM_COPY_JA)),
+  ko: lazyTable("renderer/editor/export/messages/problem-messages:ko", "ko", () => import("./problem-messages-ko").then((m) => m.EXPORT_PROBLEM_COPY_KO)),
+  es: lazyTable("renderer/editor/export/messages/problem-messages:es", "es", () => import("./problem-messages-es").then((m) => m.EXPORT_PROBLEM_COPY_ES)),
+  fr: lazyTable("renderer/editor/export/messages/problem-messages:fr", "fr", () => import("./problem-messages-fr").then((m) => m.EXPORT_PROBLEM_COPY_FR)),
+  de: lazyTable("renderer/editor/export/messages/problem-messages:de", "de", () => import("./problem-messages-de").then((m) => m.EXPORT_PROBLEM_COPY_DE)),
+  nl: lazyTable("renderer/editor/export/messages/problem-messages:nl", "nl", () => import("./problem-messages-nl").then((m) => m.EXPORT_PROBLEM_COPY_NL)),
+  "pt-BR": lazyTable("renderer/editor/export/messages/problem-messages:pt-BR", "pt-BR", () => import("./problem-messages-pt-br").then((m) => m.EXPORT_PROBLEM_COPY_PT_BR)),
+  it: lazyTable("renderer/editor/export/messages/problem-messages:it", "it", () => import("./problem-messages-it").then((m) => m.EXPORT_PROBLEM_COPY_IT)),
+  ru: lazyTable("renderer/editor/export/messages/problem-messages:ru", "ru", () => import("./problem-messages-ru").then((m) => m.EXPORT_PROBLEM_COPY_RU)),
+  pl: lazyTable("renderer/editor/export/messages/problem-messages:pl", "pl", () => import("./problem-messages-pl").then((m) => m.EXPORT_PROBLEM_COPY_PL)),
+  tr: lazyTable("renderer/editor/export/messages/problem-messages:tr", "tr", () => import("./problem-messages-tr").then((m) => m.EXPORT_PROBLEM_COPY_TR)),
+  vi: lazyTable("renderer/editor/export/messages/problem-messages:vi", "vi", () => import("./problem-messages-vi").then((m) => m.EXPORT_PROBLEM_COPY_VI)),
 };
 
 /** The export problem texts, in the UI language. */

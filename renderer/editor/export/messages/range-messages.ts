@@ -1,36 +1,23 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { RANGE_COPY_EN } from "./range-messages-en";
-import { RANGE_COPY_ZH_HANS } from "./range-messages-zh-hans";
-import { RANGE_COPY_ZH_HANT } from "./range-messages-zh-hant";
-import { RANGE_COPY_JA } from "./range-messages-ja";
-import { RANGE_COPY_KO } from "./range-messages-ko";
-import { RANGE_COPY_ES } from "./range-messages-es";
-import { RANGE_COPY_FR } from "./range-messages-fr";
-import { RANGE_COPY_DE } from "./range-messages-de";
-import { RANGE_COPY_NL } from "./range-messages-nl";
-import { RANGE_COPY_PT_BR } from "./range-messages-pt-br";
-import { RANGE_COPY_IT } from "./range-messages-it";
-import { RANGE_COPY_RU } from "./range-messages-ru";
-import { RANGE_COPY_PL } from "./range-messages-pl";
-import { RANGE_COPY_TR } from "./range-messages-tr";
-import { RANGE_COPY_VI } from "./range-messages-vi";
 
 /** The translated tables of the export range labels, by locale. */
 export const RANGE_COPY_TRANSLATIONS = {
-  "zh-Hans": RANGE_COPY_ZH_HANS,
-  "zh-Hant": RANGE_COPY_ZH_HANT,
-  ja: RANGE_COPY_JA,
-  ko: RANGE_COPY_KO,
-  es: RANGE_COPY_ES,
-  fr: RANGE_COPY_FR,
-  de: RANGE_COPY_DE,
-  nl: RANGE_COPY_NL,
-  "pt-BR": RANGE_COPY_PT_BR,
-  it: RANGE_COPY_IT,
-  ru: RANGE_COPY_RU,
-  pl: RANGE_COPY_PL,
-  tr: RANGE_COPY_TR,
-  vi: RANGE_COPY_VI,
+  "zh-Hans": lazyTable("renderer/editor/export/messages/range-messages:zh-Hans", "zh-Hans", () => import("./range-messages-zh-hans").then((m) => m.RANGE_COPY_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/export/messages/range-messages:zh-Hant", "zh-Hant", () => import("./range-messages-zh-hant").then((m) => m.RANGE_COPY_ZH_HANT)),
+  ja: lazyTable("renderer/editor/export/messages/range-messages:ja", "ja", () => import("./range-messages-ja").then((m) => m.RANGE_COPY_JA)),
+  ko: lazyTable("renderer/editor/export/messages/range-messages:ko", "ko", () => import("./range-messages-ko").then((m) => m.RANGE_COPY_KO)),
+  es: lazyTable("renderer/editor/export/messages/range-messages:es", "es", () => import("./range-messages-es").then((m) => m.RANGE_COPY_ES)),
+  fr: lazyTable("renderer/editor/export/messages/range-messages:fr", "fr", () => import("./range-messages-fr").then((m) => m.RANGE_COPY_FR)),
+  de: lazyTable("renderer/editor/export/messages/range-messages:de", "de", () => import("./range-messages-de").then((m) => m.RANGE_COPY_DE)),
+  nl: lazyTable("renderer/editor/export/messages/range-messages:nl", "nl", () => import("./range-messages-nl").then((m) => m.RANGE_COPY_NL)),
+  "pt-BR": lazyTable("renderer/editor/export/messages/range-messages:pt-BR", "pt-BR", () => import("./range-messages-pt-br").then((m) => m.RANGE_COPY_PT_BR)),
+  it: lazyTable("renderer/editor/export/messages/range-messages:it", "it", () => import("./range-messages-it").then((m) => m.RANGE_COPY_IT)),
+  ru: lazyTable("renderer/editor/export/messages/range-messages:ru", "ru", () => import("./range-messages-ru").then((m) => m.RANGE_COPY_RU)),
+  pl: lazyTable("renderer/editor/export/messages/range-messages:pl", "pl", () => import("./range-messages-pl").then((m) => m.RANGE_COPY_PL)),
+  tr: lazyTable("renderer/editor/export/messages/range-messages:tr", "tr", () => import("./range-messages-tr").then((m) => m.RANGE_COPY_TR)),
+  vi: lazyTable("renderer/editor/export/messages/range-messages:vi", "vi", () => import("./range-messages-vi").then((m) => m.RANGE_COPY_VI)),
 };
 
 /** The export range labels, in the UI language. */
