@@ -97,7 +97,8 @@ describe("exports.create over a real socket", () => {
   });
 
   it("cancels mid-encode: the job ends cancelled and no unfinished file is left", async () => {
-    const { client, events, ended, dir } = await start();
+    // Six seconds render in parallel stretches, so the cancel reaches the workers too.
+    const { client, events, ended, dir } = await start(undefined, exportFixtureVideo(clip, CANVAS, 6));
     const settings = { kind: "video", format: "mp4", width: 1920, height: 1440 };
     const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never);
     while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));

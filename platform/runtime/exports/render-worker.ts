@@ -71,8 +71,11 @@ async function main(chunk: RenderChunk): Promise<void> {
       },
       onMissingFont: (family) => post({ type: "font", family }),
     });
+    processes.killAll();
     post({ type: "done" });
   } catch (error) {
+    // Its processes end before the Runtime hears of the end, so terminating the worker leaves none behind.
+    processes.killAll();
     post({ type: "failed", message: error instanceof Error ? error.message : String(error), unsupported });
   } finally {
     processes.killAll();
