@@ -1,5 +1,10 @@
 // Subtitle files written from caption documents: SRT, WebVTT, ASS and plain text, one language or two lines per cue.
+import type { VideoDocument } from "../video/video-document";
 import { listCues, type ListedCue } from "./caption-body";
+import { deriveCues } from "./derive-cues";
+import { projectSpeech } from "./project-speech";
+import type { ReadWord } from "./read-word";
+import { readSpeechWords } from "./speech-reader";
 
 /** The subtitle file formats. */
 export type SubtitleFormat = "srt" | "vtt" | "ass" | "txt";
@@ -23,12 +28,34 @@ function clock(seconds: number, sep: string, digits: 2 | 3, hourWidth = 2): stri
   return `${pad(Math.floor(s / 3600), hourWidth)}:${pad(Math.floor((s % 3600) / 60))}:${pad(s % 60)}${sep}${pad(frac, digits)}`;
 }
 
-/** The cues of caption documents on the sequence clock, merged in time order; the refusal when there are none. */
-export function documentCues(ids: readonly string[], bodyOf: (documentId: string) => unknown): ListedCue[] | SubtitleRefusal {
+/** Cues of a document that is no caption body (a speech document cut into cues), or null. */
+export type SpeechCues = (documentId: string, body: unknown) => ListedCue[] | null;
+
+/** The caption cues of a speech document on the sequence: its words placed under the clips of its asset and cut into cues. */
+export function speechCuesOf(video: VideoDocument): SpeechCues {
+  return (documentId, body) => {
+    const doc = Object.prototype.hasOwnProperty.call(video.documents, documentId) ? video.documents[documentId] : undefined;
+    const sequence = video.sequences[video.rootSequenceId];
+    const assetId = doc?.sourceAssetId;
+    const read = doc?.kind === "speech" && typeof assetId === "string" && sequence ? readSpeechWords(body) : null;
+    if (!read || !sequence) return null;
+    const placed = projectSpeech(sequence, assetId as string, read.words).map((w) => ({ ...w, id: w.key }) as unknown as ReadWord);
+    return deriveCues(placed).map((c) => ({ id: c.id, start: c.start, end: c.end, text: c.text, ...(c.speaker ? { speaker: read.speakers.get(c.speaker) ?? c.speaker } : {}) }));
+  };
+}
+
+/** The cues of caption (or, with `speech`, speech) documents on the sequence clock, merged in time order; the refusal when there are none. */
+export function documentCues(ids: readonly string[], bodyOf: (documentId: string) => unknown, speech?: SpeechCues): ListedCue[] | SubtitleRefusal {
   const cues: ListedCue[] = [];
   for (const id of ids) {
-    const list = listCues(bodyOf(id));
-    if (!list) return bodyOf(id) === undefined ? "not-found" : "unsupported";
+    const body = bodyOf(id);
+    const fromSpeech = listCues(body) ? null : speech?.(id, body);
+    if (fromSpeech) {
+      cues.push(...fromSpeech);
+      continue;
+    }
+    const list = listCues(body);
+    if (!list) return body === undefined ? "not-found" : "unsupported";
     if (list.clock !== "sequence") return "unsupported";
     cues.push(...list.cues);
   }
@@ -76,13 +103,14 @@ export function writeSubtitles(format: SubtitleFormat, cues: readonly ListedCue[
 export function renderSubtitleText(
   settings: { format: SubtitleFormat; documentId?: string; documentIds?: string[]; bilingual?: { documentId?: string; documentIds?: string[] } },
   bodyOf: (documentId: string) => unknown,
+  speech?: SpeechCues,
 ): SubtitleText | SubtitleRefusal {
   const ids = (s: { documentId?: string; documentIds?: string[] }) => s.documentIds ?? (s.documentId ? [s.documentId] : []);
-  const primary = documentCues(ids(settings), bodyOf);
+  const primary = documentCues(ids(settings), bodyOf, speech);
   if (typeof primary === "string") return primary;
   let cues = primary;
   if (settings.bilingual) {
-    const second = documentCues(ids(settings.bilingual), bodyOf);
+    const second = documentCues(ids(settings.bilingual), bodyOf, speech);
     if (typeof second === "string") return second;
     cues = pairCues(primary, second);
   }

@@ -296,7 +296,7 @@ export function registerExports(
   async function createText(p: CreateParams, stored: StoredVideo, settings: TextSettings): Promise<{ jobId: string }> {
     const bodyOf = (id: string) => currentBody(service, p.videoId, id);
     let text: { content: string; entries: number };
-    if (settings.kind === "subtitles") text = subtitleOutput(settings, bodyOf);
+    if (settings.kind === "subtitles") text = subtitleOutput(settings, bodyOf, stored.video);
     else {
       const out = renderTranscriptText(stored.video, bodyOf, settings);
       if (!out) throw new RpcError("not-found", RcEngine.exportSourceNotFound(), { code: "EXPORT_SOURCE_NOT_FOUND", documentId: settings.documentId });

@@ -64,8 +64,15 @@ describe("exports.renderText", () => {
     expect(both.split("\n\n").slice(0, 2)).toEqual(["Welcome to the show.", "> Willkommen zur Show."]);
   });
 
+  it("cuts a speech document into subtitles placed under its clips", async () => {
+    const out = (await client.request("exports.renderText", { videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "sp1" } } as never)) as { outputs: { content: string; entries: number }[] };
+    expect(out.outputs[0].entries).toBeGreaterThan(0);
+    expect(out.outputs[0].content.startsWith("1\n00:00:00,")).toBe(true);
+    expect(out.outputs[0].content).not.toContain("boring parts");
+  });
+
   it.each([
-    ["another kind", { kind: "subtitles", format: "srt", documentId: "sp1" }, "invalid-request"],
+    ["subtitles of a document that holds no cues", { kind: "subtitles", format: "srt", documentId: "cs1" }, "invalid-request"],
     ["front matter in plain text", { kind: "transcript", format: "txt", documentId: "sp1", frontmatter: true }, "invalid-request"],
     ["a document that is no speech", { kind: "transcript", format: "md", documentId: "cs1" }, "not-found"],
   ])("refuses %s", async (_name, settings, code) => {

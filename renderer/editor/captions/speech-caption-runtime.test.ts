@@ -8,7 +8,7 @@ import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useVideo } from "../use-video";
-import { deriveCues } from "./derive-cues";
+import { deriveCues } from "../../../shared/transcript/derive-cues";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
 import { videoControllerOf } from "../session-videos";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import type { CaptionCue } from "./derive-cues";
+import type { CaptionCue } from "../../../shared/transcript/derive-cues";
 import { captionPlacement, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
 
 const cue = (id: string, start: number, end: number, extra: Partial<CaptionCue> = {}): CaptionCue => ({ id, start, end, text: id, wordIds: [], ...extra });

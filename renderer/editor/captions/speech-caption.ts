@@ -4,7 +4,7 @@ import { itemRangeSeconds } from "../../../shared/video/item-range";
 import { projectableItems } from "../../../shared/video/source-asset";
 import { CAPTION_SCHEMA, SPEECH_CAPTION_EXTENSION, type SpeechCaptionLink } from "../../../shared/video/transcript-schemas";
 import type { Sequence } from "../../../shared/video/video-document";
-import type { CaptionCue } from "./derive-cues";
+import type { CaptionCue } from "../../../shared/transcript/derive-cues";
 import { freeSubtitleTrack, SUBTITLE_TRACK_REF } from "./subtitle-track";
 
 /** The reference under which a caption document generated from speech is created. */

@@ -1,6 +1,6 @@
-import { clauseEndChar, displayWidth, gluedWordInterior, mustBreak, PAUSE_SECONDS, pairedSpans, SENTENCE_END, sentenceEnd, type CueParams } from "../../../shared/transcript/caption-rules";
-import { joinWords } from "../../../shared/transcript/join-words";
-import type { ReadWord } from "../../../shared/transcript/read-word";
+import { clauseEndChar, displayWidth, gluedWordInterior, mustBreak, PAUSE_SECONDS, pairedSpans, SENTENCE_END, sentenceEnd, type CueParams } from "./caption-rules";
+import { joinWords } from "./join-words";
+import type { ReadWord } from "./read-word";
 
 const speakerOf = (w: ReadWord): string => w.speaker ?? "";
 

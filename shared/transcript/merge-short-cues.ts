@@ -1,5 +1,5 @@
-import { EXPORT_MAX_CUE_SECONDS, seamStrength, type CueParams } from "../../../shared/transcript/caption-rules";
-import type { ReadWord } from "../../../shared/transcript/read-word";
+import { EXPORT_MAX_CUE_SECONDS, seamStrength, type CueParams } from "./caption-rules";
+import type { ReadWord } from "./read-word";
 import { groupWidth } from "./cue-segmentation";
 
 type Rank = number[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CUE_PARAMS, PAUSE_SECONDS } from "../../../shared/transcript/caption-rules";
-import type { ReadWord } from "../../../shared/transcript/read-word";
+import { CUE_PARAMS, PAUSE_SECONDS } from "./caption-rules";
+import type { ReadWord } from "./read-word";
 import { pairGuards, sentenceBreak } from "./cue-segmentation";
 import { deriveCues } from "./derive-cues";
 

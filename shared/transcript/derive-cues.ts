@@ -1,7 +1,7 @@
-import { CUE_PARAMS, gluedWordInterior, type CueParams } from "../../../shared/transcript/caption-rules";
-import { hanInteriorGaps } from "../../../shared/transcript/han-gaps";
-import { joinWords, leadingSpaceStyle } from "../../../shared/transcript/join-words";
-import type { ReadWord } from "../../../shared/transcript/read-word";
+import { CUE_PARAMS, gluedWordInterior, type CueParams } from "./caption-rules";
+import { hanInteriorGaps } from "./han-gaps";
+import { joinWords, leadingSpaceStyle } from "./join-words";
+import type { ReadWord } from "./read-word";
 import { cueGroups, pairGuards } from "./cue-segmentation";
 import { mergeShortCues } from "./merge-short-cues";
 
