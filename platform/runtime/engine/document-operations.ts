@@ -1,6 +1,10 @@
 import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { DocumentRecord } from "../../../shared/video/video-document";
+import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
+import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
+import { isAnimationCell } from "../../../shared/video/word-animation-catalog";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
+import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
@@ -14,6 +18,19 @@ function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): v
   const revision = newId("drv");
   record.currentRevision = revision;
   draft.bodies.set(record.id, { revision, body });
+}
+
+/** Refuses a studio caption style body whose root is not an object or names an animation the catalogue lacks; other schemas pass. */
+function checkCaptionStyle(kind: string, body: unknown): void {
+  if (kind !== "caption-style" || !isRecord(body) || body.schema !== STUDIO_STYLE) return;
+  const style = body.style;
+  if (!isRecord(style)) throw engineError("INVALID_OPERATION", RcEngineDocuments.captionStyleNotObject(), { path: "style" });
+  if (!Object.prototype.hasOwnProperty.call(style, "animationPresetId")) return;
+  const id = style.animationPresetId;
+  if (!isAnimationCell(id)) {
+    const value = typeof id === "string" ? id : JSON.stringify(id) ?? String(id);
+    throw engineError("INVALID_OPERATION", RcEngineDocuments.captionAnimationUnknown({ value }), { path: "style.animationPresetId", value });
+  }
 }
 
 function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): void {
@@ -30,6 +47,7 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
     draft.created.add(record.id);
     bindRef(draft, op.type, op.ref, record.id);
   }
+  checkCaptionStyle(record.kind, op.body);
   for (const field of RECORD_FIELDS) {
     if (op[field] === undefined) continue;
     const target = record as Record<string, unknown>;
