@@ -13,13 +13,6 @@ type Documents = "putDocument" | "patchDocument" | "updateWords" | "addCuts" | "
 
 const RECORD_FIELDS = ["name", "language", "sourceAsset", "sourceDocument", "extensions"] as const;
 
-/** Writes a new revision of a document body in the draft. */
-function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
-  const revision = newId("drv");
-  record.currentRevision = revision;
-  draft.bodies.set(record.id, { revision, body });
-}
-
 /** Refuses a studio caption style body whose root is not an object or names an animation the catalogue lacks; other schemas pass. */
 function checkCaptionStyle(kind: string, body: unknown): void {
   if (kind !== "caption-style" || !isRecord(body) || body.schema !== STUDIO_STYLE) return;
@@ -31,6 +24,14 @@ function checkCaptionStyle(kind: string, body: unknown): void {
     const value = typeof id === "string" ? id : JSON.stringify(id) ?? String(id);
     throw engineError("INVALID_OPERATION", RcEngineDocuments.captionAnimationUnknown({ value }), { path: "style.animationPresetId", value });
   }
+}
+
+/** Writes a new revision of a document body in the draft, once the body passes the checks of its kind. */
+function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
+  checkCaptionStyle(record.kind, body);
+  const revision = newId("drv");
+  record.currentRevision = revision;
+  draft.bodies.set(record.id, { revision, body });
 }
 
 function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): void {
@@ -47,7 +48,6 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
     draft.created.add(record.id);
     bindRef(draft, op.type, op.ref, record.id);
   }
-  checkCaptionStyle(record.kind, op.body);
   for (const field of RECORD_FIELDS) {
     if (op[field] === undefined) continue;
     const target = record as Record<string, unknown>;
