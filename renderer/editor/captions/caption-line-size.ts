@@ -63,7 +63,8 @@ export function editLine(root: CaptionStyleRoot, patch: CaptionStyleRoot, kind: 
   let out: CaptionStyleRoot;
   if (own) {
     const old = isRecord(root[key]) ? (root[key] as CaptionStyleRoot) : {};
-    out = { ...root, [key]: { ...old, ...rest } };
+    // A size alone changes no override: an empty one would stand for nothing.
+    out = Object.keys(rest).length > 0 ? { ...root, [key]: { ...old, ...rest } } : { ...root };
   } else {
     out = clearOverrides({ ...root, ...rest }, Object.keys(rest), [kind]);
   }
