@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     environment: "node",
     globalSetup: ["./test/global-setup.ts"],
+    setupFiles: ["./test/support/locale-tables.setup.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
     projects: [

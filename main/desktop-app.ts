@@ -1,5 +1,6 @@
 // The desktop app: single instance, start-up sequence, bridge handlers and the quit flow.
 import type { DesktopShell, DesktopWindow } from "../platform/desktop/desktop-shell";
+import { prepareLocale } from "../shared/i18n/lazy";
 import type { RuntimeTarget } from "../shared/client/velmox-client";
 import { resolveLanguage, setLocale } from "../shared/i18n/locales";
 import { installAppMenu } from "./app-menu";
@@ -162,6 +163,7 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
   app.started = shell.app.whenReady().then(async () => {
     if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
     setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
+    await prepareLocale();
     installAppMenu(shell);
     connection().catch((error) => log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`));
     try {

@@ -5,30 +5,81 @@ import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { cachedStep, filesUnder, packageVersion } from "./build-cache.mjs";
 import { writeCliCatalogSnapshot } from "./cli-catalog-snapshot.mjs";
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
+// The build's own scripts are inputs of every step: a changed option rebuilds.
+const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs"];
+
+/** The steps skipped in this process because their inputs had not changed (for `npm run build` to say so). */
+export const skippedSteps = [];
+
+async function step(name, options, run, quiet) {
+  const result = await cachedStep(ROOT, name, options, run);
+  if (result.skipped) {
+    skippedSteps.push(name);
+    if (!quiet) console.log(`skipped ${name}: inputs unchanged`);
+  }
+  return result;
+}
+
+/** The inputs an esbuild metafile lists, relative to the root, with the build scripts. */
+const metafileInputs = (metafile) => [...Object.keys(metafile.inputs).filter((rel) => !rel.startsWith("<")), ...BUILD_SCRIPTS];
+
 /** Node process entries: source file → bundle under out/main. */
 export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
-  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true },
+  // The tool's commands load their code on demand: its dynamic imports become chunks beside it.
+  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks" },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
 ];
 
+// A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
+const STALE_CHUNK_MS = 24 * 60 * 60 * 1000;
+
+/** Removes the files of `dir` that `kept` does not list and that are older than a day. */
+function removeStale(dir, kept, now = Date.now()) {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (kept.has(file)) continue;
+    const stat = statSync(file, { throwIfNoEntry: false });
+    if (stat && now - stat.mtimeMs > STALE_CHUNK_MS) rmSync(file, { force: true });
+  }
+}
+
 /** Bundles every Node entry whose source exists; returns the outputs written. */
 export async function buildNodeEntries({ quiet = false } = {}) {
   const written = [];
+  const rebuilt = [];
   for (const entry of NODE_ENTRIES) {
     const src = path.join(ROOT, entry.src);
     if (!existsSync(src)) continue;
+    const done = await step(`bundle ${entry.out}`, { extra: packageVersion(ROOT, "esbuild") }, () => bundleNodeEntry(entry, src, quiet), quiet);
+    if (!done.skipped) rebuilt.push(entry.out);
+    written.push(entry.out);
+  }
+  // The command line tool's catalog snapshot comes from the Runtime just built.
+  const snapshot = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
+  const snapshotStale = rebuilt.includes("out/main/runtime.js") || rebuilt.includes("out/main/cli.js") || snapshot.some((rel) => !existsSync(path.join(ROOT, rel)));
+  if (written.includes("out/main/runtime.js") && written.includes("out/main/cli.js") && snapshotStale) written.push(...(await writeCliCatalogSnapshot(ROOT)));
+  return written;
+}
+
+async function bundleNodeEntry(entry, src, quiet) {
+  {
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
+    const split = entry.chunks ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: `${entry.chunks}/[name]-[hash]`, splitting: true } : { outfile };
     const result = await build({
       entryPoints: [src],
-      outfile,
+      ...split,
       write: false,
+      metafile: true,
+      absWorkingDir: ROOT,
       bundle: true,
       platform: "node",
       format: "esm",
@@ -41,18 +92,19 @@ export async function buildNodeEntries({ quiet = false } = {}) {
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",
       },
     });
-    // Each file is written aside and renamed into place, so a process started meanwhile never runs half a bundle.
-    for (const file of result.outputFiles) {
+    // Each file is written aside and renamed into place, so a process started meanwhile never runs half a bundle;
+    // chunks (named by their content) go first and the entry last, and chunks no build refers to any more go after.
+    const files = [...result.outputFiles].sort((a, b) => Number(a.path.startsWith(outfile)) - Number(b.path.startsWith(outfile)));
+    for (const file of files) {
+      mkdirSync(path.dirname(file.path), { recursive: true });
       const temp = `${file.path}.${process.pid}.tmp`;
       writeFileSync(temp, file.contents, { mode: entry.shebang && file.path === outfile ? 0o755 : 0o644 });
       if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
       renameSync(temp, file.path);
     }
-    written.push(entry.out);
+    if (entry.chunks) removeStale(path.join(path.dirname(outfile), entry.chunks), new Set(files.map((f) => f.path)));
+    return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
-  // The command line tool's catalog snapshot comes from the Runtime just built.
-  if (written.includes("out/main/runtime.js") && written.includes("out/main/cli.js")) written.push(...(await writeCliCatalogSnapshot(ROOT)));
-  return written;
 }
 
 /** The WebAssembly modules built from platform/wasm/assembly: entry → module name. */
@@ -96,6 +148,13 @@ function writeCopy(bytes, file) {
  * (preview.wasm, editor.wasm, fonts/) and out/web/assets (preview loader, hashed editor module, bundled-wasm.json).
  */
 export async function buildWasmModules({ quiet = false } = {}) {
+  const inputs = () => [...filesUnder(ROOT, ["platform/wasm/assembly"]), ...BUILD_SCRIPTS];
+  const extra = [packageVersion(ROOT, "assemblyscript"), packageVersion(ROOT, "dejavu-fonts-ttf")].join(" ");
+  const done = await step("wasm modules and preview fonts", { inputs, extra }, async () => ({ written: await compileWasmModules(quiet) }), quiet);
+  return done.written;
+}
+
+async function compileWasmModules(quiet) {
   const tmp = path.join(ROOT, "out/wasm");
   mkdirSync(tmp, { recursive: true });
   await Promise.all(WASM_MODULES.map((m) => compileWasm(m.entry, path.join(tmp, `${m.name}.wasm`))));
@@ -146,9 +205,33 @@ export function pageIsStale() {
 
 /** Builds the main window page with Vite into out/renderer (its generated/ folder is left alone). */
 export async function buildPage({ quiet = false } = {}) {
+  const inputs = () => [...filesUnder(ROOT, PAGE_SOURCES), "package-lock.json", ...BUILD_SCRIPTS];
+  const done = await step("page", { inputs, extra: packageVersion(ROOT, "vite") }, () => bundlePage(quiet), quiet);
+  return done.skipped ? ["out/renderer/index.html"] : done.written.filter((rel) => rel.endsWith(".html"));
+}
+
+const LOCALE_FILE = /-messages-(zh-hans|zh-hant|ja|ko|es|fr|de|nl|pt-br|it|ru|pl|tr|vi)\.tsx?$/;
+
+/**
+ * The chunk of a translated catalog table that is only loaded on demand (`locale-<suffix>`); a table an index
+ * imports statically stays with that index.
+ */
+export function localeChunk(id, ctx) {
+  const match = LOCALE_FILE.exec(id.split("?")[0]);
+  if (!match) return undefined;
+  const info = ctx?.getModuleInfo(id);
+  return info && info.importers.length > 0 ? undefined : `locale-${match[1]}`;
+}
+
+async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
-  await viteBuild({
+  // Always the production build of React and of the JSX runtime, whatever NODE_ENV the caller runs under (the test
+  // runner sets "test"; Vite reads it for both), so the page is the same from every caller and its cached build fits all.
+  const callerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  const result = await viteBuild({
     configFile: false,
+    mode: "production",
     root: path.join(ROOT, "renderer"),
     // Relative addresses, so the same files load from a file page and from the web service.
     base: "./",
@@ -161,16 +244,32 @@ export async function buildPage({ quiet = false } = {}) {
       sourcemap: true,
       target: "es2022",
       chunkSizeWarningLimit: 4096,
+      // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen.
+      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: localeChunk, debugName: "locale tables" }] } } },
     },
+  }).finally(() => {
+    if (callerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callerEnv;
   });
-  return ["out/renderer/index.html"];
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
+  const written = outputs.map((o) => `out/renderer/${o.fileName}`);
+  // Earlier builds' hashed chunks would otherwise pile up beside the current ones (generated/ is left alone).
+  removeStale(path.join(ROOT, "out/renderer/assets"), new Set(written.map((rel) => path.join(ROOT, rel))));
+  return { written };
 }
 
 /** The bridge script of the Chromium windows: a browser bundle put in front of the page's own scripts. */
 export async function buildChromiumPreload({ quiet = false } = {}) {
+  const done = await step("bundle out/main/preload.js", { extra: packageVersion(ROOT, "esbuild") }, () => bundlePreload(quiet), quiet);
+  return done.written;
+}
+
+async function bundlePreload(quiet) {
   const outfile = path.join(ROOT, "out/main/preload.js");
   mkdirSync(path.dirname(outfile), { recursive: true });
-  await build({
+  const result = await build({
+    metafile: true,
+    absWorkingDir: ROOT,
     entryPoints: [path.join(ROOT, "bridge/chromium-preload.ts")],
     outfile,
     bundle: true,
@@ -179,5 +278,5 @@ export async function buildChromiumPreload({ quiet = false } = {}) {
     target: "es2022",
     logLevel: quiet ? "error" : "warning",
   });
-  return ["out/main/preload.js"];
+  return { written: ["out/main/preload.js"], inputs: metafileInputs(result.metafile) };
 }

@@ -1,5 +1,6 @@
 // Handlers of the Runtime connection, outside links, the locale and the macOS access relaunch.
 import { CH } from "../../bridge/channels";
+import { afterLocaleTables } from "../../shared/i18n/lazy";
 import type { DesktopShell } from "../../platform/desktop/desktop-shell";
 import { isLocale, setLocale } from "../../shared/i18n/locales";
 import type { RuntimeTarget } from "../../shared/client/velmox-client";
@@ -60,8 +61,11 @@ export function registerAppHandlers(deps: AppHandlerDeps): () => void {
 
     shell.ipc.on(CH.setLocale, (_event, tag) => {
       if (!isLocale(tag)) return;
-      setLocale(tag);
-      deps.onLocale();
+      // Menus and dialogs switch once the language's tables are there, never half translated.
+      void afterLocaleTables(tag, () => {
+        setLocale(tag);
+        deps.onLocale();
+      });
     }),
   ];
 

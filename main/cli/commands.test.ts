@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settledTable } from "../../shared/i18n/lazy";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
 import { CLI_TRANSLATIONS, CliMessages } from "./messages/cli-messages";
 import { CliError } from "./cli-error";
@@ -52,7 +53,7 @@ describe("statusArgs", () => {
 describe("the core command line catalog", () => {
   it("has every key in all 15 locales", () => {
     expect(Object.keys(CLI_TRANSLATIONS).sort()).toEqual(LOCALES.filter((l) => l !== "en").sort());
-    for (const table of Object.values(CLI_TRANSLATIONS)) expect(Object.keys(table).sort()).toEqual(Object.keys(en).sort());
+    for (const table of Object.values(CLI_TRANSLATIONS)) expect(Object.keys(settledTable(table) as object).sort()).toEqual(Object.keys(en).sort());
   });
 
   it("keeps the house typography in every locale", () => {
@@ -74,7 +75,7 @@ describe("the core command line catalog", () => {
     };
     const faults: string[] = [];
     for (const locale of LOCALES) {
-      const table = (locale === "en" ? en : CLI_TRANSLATIONS[locale]) as Record<string, unknown>;
+      const table = (locale === "en" ? en : settledTable(CLI_TRANSLATIONS[locale])) as Record<string, unknown>;
       for (const [key, entry] of Object.entries(table)) {
         const text = typeof entry === "function" ? String(entry(...(samples[key] ?? []))) : String(entry);
         faults.push(...checkTypography("cli", key, locale, text, undefined, key === "unknownCommand" ? "velmox status models" : undefined));

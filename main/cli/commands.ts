@@ -7,23 +7,33 @@ import { extractGlobals } from "./flags/globals";
 import type { ReaderInput } from "./flags/reader";
 import type { WaitProcess } from "./jobs/wait-for-job";
 import { INFO_COMMANDS } from "./info-commands";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import { fail, Output, type OutputStream } from "./output";
-import { runtimeCommand } from "./runtime-command";
-import { STANDALONE_COMMANDS } from "./standalone-commands";
-import { toolCommand } from "./tool-command";
-import { readCatalog } from "./tools/read-catalog";
-import { specOf } from "./tools/spec";
 
 /** The meta commands by name. */
+// `update` and the admin nouns are looked up in their own table, loaded only for a word not found here.
 export const META_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   ...INFO_COMMANDS,
-  ...STANDALONE_COMMANDS,
-  runtime: (ctx: CommandContext) => runtimeCommand(ctx.output, ctx.home, ctx.words, ctx.noStart, { env: ctx.env }),
+  runtime: async (ctx: CommandContext) => {
+    const { runtimeCommand } = await withLocaleTables(import("./runtime-command"));
+    return runtimeCommand(ctx.output, ctx.home, ctx.words, ctx.noStart, { env: ctx.env });
+  },
   spec: async (ctx: CommandContext) => {
+    const [{ readCatalog }, { specOf }] = await withLocaleTables(Promise.all([import("./tools/read-catalog"), import("./tools/spec")]));
     const { catalog, editOps } = await readCatalog(ctx.home, ctx.cwd, true, { env: ctx.env });
     return ctx.output.raw(specOf(catalog, editOps, ctx.words.length > 0 ? ctx.words.join(" ") : undefined));
   },
 });
+
+const commandIn = (table: Readonly<Record<string, Command>>, name: string | undefined): Command | undefined =>
+  name !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
+
+/** The meta command of a word: this file's table first, then `update` and the admin nouns. */
+async function metaCommand(name: string | undefined): Promise<Command | undefined> {
+  const command = commandIn(META_COMMANDS, name);
+  if (command || name === undefined) return command;
+  return commandIn((await withLocaleTables(import("./standalone-commands"))).STANDALONE_COMMANDS, name);
+}
 
 /** The global flags this dispatcher reads, and the remaining command words. */
 export interface ParsedArgs {
@@ -61,16 +71,17 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     const cwd = deps.cwd ?? process.cwd();
     const [name, ...words] = rest;
     const commands = deps.commands ?? META_COMMANDS;
-    const command = name !== undefined && Object.hasOwn(commands, name) ? commands[name] : undefined;
     // `--help` anywhere, or no command at all, asks for the help of the words given.
     const helpCommand = Object.hasOwn(commands, "help") ? commands.help : undefined;
     if (helpCommand && name !== "help" && (globals.help || name === undefined)) {
       return await helpCommand({ output, home, env, cwd, words: rest, noStart: globals.noStart, globals });
     }
+    const command = deps.commands ? commandIn(deps.commands, name) : await metaCommand(name);
     if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
     // A bare `velmox` (or `velmox --help`) shows the main help.
     if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals });
     if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(rest.join(" ")));
+    const { toolCommand } = await withLocaleTables(import("./tool-command"));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {
     return fail(output, error);

@@ -4,6 +4,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
+import { CAPABILITIES } from "../../shared/data-grants";
 import { endChildren, spawnRuntime } from "../../test/support/process-harness";
 import { CLI_ENTRY, endRuntimeOf, runCli, RUNTIME_ENTRY, startOtherVersion, tempDirs } from "../../test/support/cli-harness";
 
@@ -67,12 +68,25 @@ describe("velmox status", () => {
     const { result } = run.json;
     expect(Object.keys(result)).toEqual(["runtime", ...(result.warnings ? ["warnings"] : []), "capabilities", "localModels", "externalTools"]);
     expect(result.runtime).toMatchObject({ running: true, started: true, version: RUNTIME_VERSION, interfaceVersion: MCP_INTERFACE_VERSION, home: d.home, launchedBy: "cli" });
-    // This Runtime has no model service: the tools' failures stand in their places.
-    expect(result.capabilities).toHaveProperty("error");
+    // The capability view is served; this Runtime has no local model bundles service yet.
+    const summed = result.capabilities.capabilities as { capability: string; usableProviders: string[] }[];
+    expect(summed.map((entry) => entry.capability).sort()).toEqual([...CAPABILITIES].sort());
+    expect(summed.every((entry) => entry.usableProviders.length === 0)).toBe(true);
     expect(result.localModels).toHaveProperty("error");
     expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp"]);
     const builds = result.runtime.builds as { state: string }[];
     if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full");
+  });
+
+  it("velmox models capabilities prints the six capabilities of a started Runtime, none usable", async () => {
+    const d = dirs();
+    const rt = spawnRuntime(d.home, ["--quiet"]);
+    await rt.started;
+    const run = await runCli(["models", "capabilities"], d);
+    expect(run.code).toBe(0);
+    const view = run.json.result.capabilities as Record<string, { providers: { available: boolean; unavailableReason: string }[] }>;
+    expect(Object.keys(view).sort()).toEqual([...CAPABILITIES].sort());
+    expect(Object.values(view).flatMap((c) => c.providers).every((p) => !p.available && p.unavailableReason === "not-configured")).toBe(true);
   });
 
   it("with --full and fresh builds gives no hint", async () => {

@@ -1,17 +1,13 @@
 // The read-only meta commands `help`, `version`, `status` and `doctor`, as the dispatcher's table runs them.
-import { adminEntries } from "./admin/admin-dispatch";
-import { NOUNS } from "./admin/nouns";
+// Each loads its own code when it runs, so `version` never pays for the socket client or the help texts.
 import type { Command, CommandContext } from "./command";
-import { doctor } from "./doctor/doctor-command";
-import { adminBucket, help, metaHelpTexts } from "./help/help-command";
-import { resolveRuntimeLaunch } from "./launch-spec";
-import { statusArgs } from "./runtime-command";
-import { connectRuntime } from "./session";
-import { status } from "./status-command";
-import { version } from "./version-command";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** `velmox status [--full]`: connects like any tool command (launching unless `--no-start`). */
 export async function statusCommand(ctx: CommandContext): Promise<number> {
+  const [{ statusArgs }, { connectRuntime }, { status }] = await withLocaleTables(
+    Promise.all([import("./runtime-command"), import("./session"), import("./status-command")]),
+  );
   const full = statusArgs(ctx.words);
   const session = await connectRuntime({ home: ctx.home, start: !ctx.noStart, env: ctx.env });
   if (session.started) ctx.output.runtimeStarted = true;
@@ -22,18 +18,33 @@ export async function statusCommand(ctx: CommandContext): Promise<number> {
   }
 }
 
-/** The admin nouns that help lists (filled as admin nouns are added to the tool). */
-export const ADMIN_ENTRIES = adminBucket(adminEntries(NOUNS));
+/** The admin nouns help lists, read when help runs. */
+async function adminHelpEntries() {
+  const [{ adminEntries }, { NOUNS }, { adminBucket }] = await withLocaleTables(
+    Promise.all([import("./admin/admin-dispatch"), import("./admin/nouns"), import("./help/help-command")]),
+  );
+  return adminBucket(adminEntries(NOUNS));
+}
 
 /** A meta command that answers `--help` with its fixed help text instead of running. */
 function withHelp(name: string, command: Command): Command {
-  return (ctx) => (ctx.globals.help ? Promise.resolve(ctx.output.text(metaHelpTexts()[name]!)) : command(ctx));
+  return async (ctx) => {
+    if (!ctx.globals.help) return command(ctx);
+    const { metaHelpTexts } = await withLocaleTables(import("./help/help-command"));
+    return ctx.output.text(metaHelpTexts()[name]!);
+  };
 }
 
 /** The commands of this file by name. */
 export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
-  version: withHelp("version", (ctx) => version(ctx.output, ctx.home)),
+  version: withHelp("version", async (ctx) => (await withLocaleTables(import("./version-command"))).version(ctx.output, ctx.home)),
   status: withHelp("status", statusCommand),
-  doctor: withHelp("doctor", (ctx) => doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env))),
-  help: (ctx: CommandContext) => help(ctx.output, ctx.home, ctx.cwd, ADMIN_ENTRIES, ctx.words, { env: ctx.env }),
+  doctor: withHelp("doctor", async (ctx) => {
+    const [{ doctor }, { resolveRuntimeLaunch }] = await withLocaleTables(Promise.all([import("./doctor/doctor-command"), import("./launch-spec")]));
+    return doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env));
+  }),
+  help: async (ctx: CommandContext) => {
+    const { help } = await withLocaleTables(import("./help/help-command"));
+    return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(), ctx.words, { env: ctx.env });
+  },
 });

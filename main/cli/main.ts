@@ -1,7 +1,7 @@
 // The `velmox` command line tool: one invocation, one envelope, one exit code.
-import "../../shared/messages/register";
-import "../../shared/messages/runtime-messages";
-import { processLanguageTags, resolveLanguage, setLocale } from "../../shared/i18n/locales";
+// Start-up stays small: the Runtime's catalogs, the socket client and each command's code load when needed.
+import { prepareLocale } from "../../shared/i18n/lazy";
+import { processLocale, setLocale } from "../../shared/i18n/locales";
 import { dispatch } from "./commands";
 
 // A reader that goes away (a closed pipe) must not turn into a crash.
@@ -9,7 +9,8 @@ process.stdout.on("error", () => undefined);
 process.stderr.on("error", () => undefined);
 
 // Until the Runtime's language is read, the tool speaks the system's.
-setLocale(resolveLanguage("system", processLanguageTags()));
+setLocale(processLocale());
+await prepareLocale();
 
 const code = await dispatch(process.argv.slice(2));
 process.stdout.write("", () => process.stderr.write("", () => process.exit(code)));

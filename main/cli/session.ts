@@ -1,11 +1,15 @@
 // The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
+// The Runtime's catalogs, so the references it sends render in the tool's language; loaded with the socket client.
+import "../../shared/messages/register";
+import "../../shared/messages/runtime-messages";
+import { prepareLocale } from "../../shared/i18n/lazy";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import type { RuntimeDescriptor } from "../../shared/client/frames";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
-import { isLanguagePreference, processLanguageTags, resolveLanguage, setLocale } from "../../shared/i18n/locales";
+import { isLanguagePreference, processLocale, resolveLanguage, setLocale } from "../../shared/i18n/locales";
 import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
@@ -60,7 +64,8 @@ export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = proc
     const view = await client.request("settings.get", { keys: ["ui.language"] });
     const stored = isRecord(view?.settings) ? view.settings["ui.language"] : undefined;
     const preference = stored !== undefined ? stored : isRecord(view?.defaults) ? view.defaults["ui.language"] : undefined;
-    if (isLanguagePreference(preference)) setLocale(resolveLanguage(preference, processLanguageTags(env)));
+    if (isLanguagePreference(preference)) setLocale(preference === "system" ? processLocale(env) : resolveLanguage(preference, []));
+    await prepareLocale();
   } catch {
     // an older Runtime, or a lost connection: the tool keeps its own locale
   }

@@ -30,6 +30,9 @@ describe("summaries", () => {
     const value = { capabilities: [{ capability: "transcribe", default: "local", effective: "local", usableProviders: ["local"], providers: [{}, {}], next: "x", extra: 1 }, "junk"] };
     expect(capabilitySummary(value)).toEqual({ capabilities: [{ capability: "transcribe", default: "local", effective: "local", usableProviders: ["local"], providerCount: 2, next: "x" }] });
     expect(capabilitySummary({ error: { code: "X" } })).toEqual({ error: { code: "X" } });
+    // The Runtime's view by capability id sums up the same way.
+    const byId = { capabilities: { transcribe: { default: null, effective: null, providers: [{ providerId: "local", available: false }, { providerId: "a", available: true, models: [{}] }] } } };
+    expect(capabilitySummary(byId)).toEqual({ capabilities: [{ capability: "transcribe", default: null, effective: null, usableProviders: ["a"], providerCount: 2 }] });
   });
 
   it("keeps a bundle's reason only when it has one", () => {

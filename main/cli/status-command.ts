@@ -14,7 +14,25 @@ export const STATUS_FULL_COMMAND = "velmox status --full";
 
 /** The capability summary of a `models_capabilities` result; any other value passes unchanged. */
 export function capabilitySummary(value: unknown): unknown {
-  if (!isRecord(value) || !Array.isArray(value.capabilities)) return value;
+  if (!isRecord(value)) return value;
+  // The Runtime's view is a record by capability id; each entry is summed up the same way as a listed one.
+  if (isRecord(value.capabilities)) {
+    return {
+      capabilities: Object.entries(value.capabilities)
+        .filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))
+        .map(([capability, item]) => {
+          const providers = Array.isArray(item.providers) ? item.providers.filter(isRecord) : [];
+          return {
+            capability,
+            default: item.default ?? null,
+            effective: item.effective ?? null,
+            usableProviders: providers.filter((provider) => provider.available === true).map((provider) => provider.providerId),
+            providerCount: providers.length,
+          };
+        }),
+    };
+  }
+  if (!Array.isArray(value.capabilities)) return value;
   return {
     capabilities: value.capabilities.filter(isRecord).map((item) => ({
       capability: item.capability,

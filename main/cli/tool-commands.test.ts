@@ -1,6 +1,6 @@
 // Process tests of catalog tool commands: the built tool against the fixture Runtime on temporary Homes.
 import { spawn } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CLI_ENTRY, cliEnv, endRuntimeOf, runCli, tempDirs } from "../../test/support/cli-harness";
@@ -318,9 +318,10 @@ describe("following a job", () => {
 describe("velmox spec", () => {
   let bare: string;
   beforeAll(() => {
-    // The tool alone, without the snapshot beside it.
+    // The tool alone (its entry and the chunks it loads), without the snapshot beside it.
     bare = path.join(tempHome("vx-bare-"), "cli.js");
     copyFileSync(CLI_ENTRY, bare);
+    cpSync(path.join(path.dirname(CLI_ENTRY), "cli-chunks"), path.join(path.dirname(bare), "cli-chunks"), { recursive: true });
   });
 
   it("answers from the snapshot with no Runtime, and starts none", async () => {

@@ -7,7 +7,8 @@ import { isCliError } from "./cli-error";
 import { buildWarnings } from "./build-warnings";
 import type { Output } from "./output";
 import { findRuntime } from "./runtime-home-state";
-import { openClient, type OpenedClient } from "./session";
+import { withLocaleTables } from "../../shared/i18n/lazy";
+import type { OpenedClient } from "./session";
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -28,7 +29,8 @@ export async function versionAnswer(home: string, deps: VersionDeps = {}): Promi
     discovery = null;
   }
   if (!discovery) return { cli, runtime: null };
-  const open = deps.open ?? ((d: DiscoveryRecord) => openClient(d, { readLanguage: false }));
+  // The socket client loads only when a Runtime is there to ask.
+  const open = deps.open ?? (async (d: DiscoveryRecord) => (await withLocaleTables(import("./session"))).openClient(d, { readLanguage: false }));
   let opened: OpenedClient | null = null;
   try {
     opened = await open(discovery);

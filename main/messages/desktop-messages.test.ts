@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { settledTable } from "../../shared/i18n/lazy";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
 import { DESKTOP_TRANSLATIONS, DesktopMessages } from "./desktop-messages";
 import { DESKTOP_EN as en } from "./desktop-messages-en";
@@ -9,7 +10,7 @@ describe("desktop message catalog", () => {
   it("has 69 keys and every locale fills every key and call kind", () => {
     expect(Object.keys(en)).toHaveLength(69);
     expect(Object.keys(DESKTOP_TRANSLATIONS).sort()).toEqual(LOCALES.filter((l) => l !== "en").sort());
-    for (const table of Object.values(DESKTOP_TRANSLATIONS)) {
+    for (const table of Object.values(DESKTOP_TRANSLATIONS).map((t) => settledTable(t) as typeof en)) {
       expect(Object.keys(table)).toEqual(Object.keys(en));
       expect(Object.keys(table.callKind)).toEqual(Object.keys(en.callKind));
     }

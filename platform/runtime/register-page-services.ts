@@ -17,7 +17,8 @@ export interface PageServices {
 /** Registers the page's services on a Runtime. */
 export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
-  const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, createTaskRegistry({ topics: runtime.topics })), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const tasks = createTaskRegistry({ topics: runtime.topics });
+  const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
+  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

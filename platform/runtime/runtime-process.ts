@@ -23,6 +23,7 @@ import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import { registerModels } from "./models/register-models";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -147,6 +148,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       log,
     });
     undo.push(fonts.dispose);
+    undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });

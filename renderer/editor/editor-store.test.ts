@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createEditorActions, type PreviewEngine } from "./editor-actions";
-import { PANEL_WIDTH_DEFAULT, useEditor } from "./use-editor";
+import { PANEL_WIDTH_DEFAULT, useEditor, ZOOM_MAX, ZOOM_MIN, ZOOM_START } from "./use-editor";
 import { applyVideoTopicEvent } from "./video-topic-event";
 
 const initial = useEditor.getState();
@@ -73,5 +73,28 @@ describe("applyVideoTopicEvent", () => {
   ])("%s", (_name, event, revision) => {
     const next = applyVideoTopicEvent(state, event);
     expect(next?.video.revision ?? null).toBe(revision);
+  });
+});
+
+describe("zoom and toggled selection", () => {
+  it.each([
+    [200, 200],
+    [1e9, ZOOM_MAX],
+    [1e-9, ZOOM_MIN],
+    [0, ZOOM_START],
+    [-3, ZOOM_START],
+    [Number.NaN, ZOOM_START],
+    [Number.POSITIVE_INFINITY, ZOOM_START],
+  ])("setZoom(%s) keeps %s", (asked, kept) => {
+    useEditor.getState().setZoom(asked);
+    expect(useEditor.getState().pxPerSecond).toBe(kept);
+  });
+
+  it("adds an absent id at the end and removes a present one, keeping the others' order", () => {
+    const s = useEditor.getState();
+    s.select(["a", "b"]);
+    s.toggleSelect("c");
+    s.toggleSelect("a");
+    expect(useEditor.getState().selection).toEqual(["b", "c"]);
   });
 });

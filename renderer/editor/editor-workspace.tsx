@@ -1,5 +1,6 @@
 // The editor view of the open video as the review shell shows it.
 import { SidePanel } from "./frame/side-panel";
+import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "./use-video";
 import { rootSequence } from "../../shared/video/video-document";
 import { VideoBar } from "./frame/video-bar";
@@ -22,6 +23,7 @@ export function EditorWorkspace() {
     <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <VideoBar video={video} sequence={rootSequence(video.state.video)} />
       <VersionsStrip video={video} controller={controller} />
+      <VideoTimeline />
       <SidePanel />
     </section>
   );

@@ -1,4 +1,4 @@
-import { EXACT_FRAME, FRAME_EPS, fpsNumber, mediaSeconds, framesValue } from "../../shared/video/frame-time";
+import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesToSeconds, mediaSeconds, framesValue } from "../../shared/video/frame-time";
 import type { BuiltOperation } from "../../shared/video/edit-operation";
 import { itemRange, type Range } from "../../shared/video/item-range";
 import { assetRevision, trackById, type Asset, type Item, type Sequence } from "../../shared/video/video-document";
@@ -127,4 +127,32 @@ export function nudgeDelta(sequence: Sequence, itemIds: readonly string[], curre
     }
   }
   return next;
+}
+
+/** The link group an item belongs to ({id} and its member ids), or null. */
+export function linkGroupOf(sequence: Sequence, item: Item): { id: string; itemIds: string[] } | null {
+  if (!item.linkGroupId) return null;
+  return { id: item.linkGroupId, itemIds: sequence.items.filter((i) => i.linkGroupId === item.linkGroupId).map((i) => i.id) };
+}
+
+/** The ids followed by every other item (in sequence order) of their link groups; duplicates dropped. */
+export function withLinkedMembers(sequence: Sequence, ids: readonly string[]): string[] {
+  const out = [...new Set(ids)];
+  const groups = new Set(out.map((id) => byId(sequence, id)?.linkGroupId).filter((g): g is string => !!g));
+  if (groups.size === 0) return out;
+  for (const item of sequence.items) if (item.linkGroupId && groups.has(item.linkGroupId) && !out.includes(item.id)) out.push(item.id);
+  return out;
+}
+
+/** The span in seconds that covers the selected items, or null when none of them exists. */
+export function selectionSpan(sequence: Sequence, selection: readonly string[]): Range | null {
+  let span: Range | null = null;
+  for (const id of selection) {
+    const item = byId(sequence, id);
+    if (!item) continue;
+    const r = itemRange(item, sequence.fps);
+    const s = { start: framesToSeconds(r.start, sequence.fps), end: framesToSeconds(r.end, sequence.fps) };
+    span = span ? { start: Math.min(span.start, s.start), end: Math.max(span.end, s.end) } : s;
+  }
+  return span;
 }

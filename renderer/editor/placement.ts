@@ -2,7 +2,7 @@ import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesValue, mediaFramesFloor, type 
 import type { BuiltOperation, ItemInput } from "../../shared/video/edit-operation";
 import type { OperationInput } from "../../shared/video/edit-operation-schema";
 import { itemRange } from "../../shared/video/item-range";
-import { trackById, type Sequence, type Track, type TrackKind } from "../../shared/video/video-document";
+import { currentRevision, trackById, type Asset, type Sequence, type Track, type TrackKind } from "../../shared/video/video-document";
 
 /** Seconds a still (an image, or a source without a duration) is placed for. */
 export const STILL_SECONDS = 5;
@@ -114,4 +114,25 @@ export function importAndPlace(sequence: Sequence, files: readonly DroppedFile[]
     ops.push(placed);
   });
   return ops;
+}
+
+/** Asset kinds that go on the timeline as a clip. */
+const PLACEABLE_KINDS = ["video", "audio", "image"];
+
+/** Whether an asset can be placed on the timeline: a picture or sound with a current revision. */
+export function isPlaceable(asset: Asset | null | undefined): boolean {
+  return !!asset && PLACEABLE_KINDS.includes(asset.kind) && !!currentRevision(asset);
+}
+
+/** What `place` needs of one of the video's assets, or null when it cannot be placed. */
+export function placeableSource(asset: Asset): PlaceableSource | null {
+  if (!isPlaceable(asset)) return null;
+  const revision = asset.currentRevision;
+  return {
+    kind: asset.kind,
+    duration: currentRevision(asset)?.duration,
+    name: asset.name,
+    addItem: { id: asset.id, revision },
+    target: { assetRef: { id: asset.id, revision } },
+  };
 }

@@ -8,6 +8,10 @@ export const PANEL_WIDTH_MIN = 260;
 export const PANEL_WIDTH_MAX = 720;
 /** The smallest timeline height. */
 export const TIMELINE_HEIGHT_MIN = 120;
+/** The zoom (screen pixels per second) the store starts at and the bounds it keeps. */
+export const ZOOM_START = 80;
+export const ZOOM_MIN = 0.1;
+export const ZOOM_MAX = 4000;
 
 /** A body the user has just changed in a panel, held until the edit carrying it lands or fails. */
 export interface DocumentDraft {
@@ -46,6 +50,8 @@ export interface EditorState {
   setPlaying(playing: boolean): void;
   setRate(rate: number): void;
   select(ids: string[]): void;
+  toggleSelect(id: string): void;
+  setZoom(pxPerSecond: number): void;
   showPanel(tab: string): void;
   dragPanel(width: number): void;
   setView(view: EditorView): void;
@@ -72,7 +78,7 @@ export const useEditor = create<EditorState>((set, get) => ({
   playing: false,
   rate: 1,
   selection: [],
-  pxPerSecond: 80,
+  pxPerSecond: ZOOM_START,
   view: "timeline",
   panelTab: "props",
   panelHidden: false,
@@ -99,6 +105,12 @@ export const useEditor = create<EditorState>((set, get) => ({
   setPlaying: (playing) => set({ playing }),
   setRate: (rate) => set({ rate: rate > 0 && Number.isFinite(rate) ? rate : 1 }),
   select: (ids) => set({ selection: [...ids] }),
+  toggleSelect: (id) => set((s) => ({ selection: s.selection.includes(id) ? s.selection.filter((x) => x !== id) : [...s.selection, id] })),
+  // A zoom that is not a positive number keeps the current one.
+  setZoom: (pxPerSecond) =>
+    Number.isFinite(pxPerSecond) && pxPerSecond > 0 && clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) !== get().pxPerSecond
+      ? set({ pxPerSecond: clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) })
+      : undefined,
   showPanel: (tab) => set({ panelTab: tab, panelHidden: false }),
   dragPanel: (width) => set({ panelWidth: clamp(width, PANEL_WIDTH_MIN, PANEL_WIDTH_MAX) }),
   setView: (view) => set({ view }),

@@ -11,7 +11,7 @@ export type VideoStatus = "opening" | "ready" | "stale" | "error";
 export interface OpenVideo {
   videoId?: string;
   target: VideoTarget;
-  ref?: { videoId: string; name: string; source: { projectId?: string } };
+  ref?: { videoId: string; name: string; relPath?: string; source: { projectId?: string; conversationId?: string } };
   state?: { video: VideoDocument };
   status: VideoStatus;
   error: string | null;

@@ -63,3 +63,10 @@ export function formatTenths(seconds: number, options: { decimals?: number } = {
   const body = h > 0 ? `${h}:${two(m)}:${sec}` : `${two(m)}:${sec}`;
   return negative ? `-${body}` : body;
 }
+
+/** A path shortened for display: the home folder as "~", and long paths cut to their last three segments. */
+export function shortenPath(path: string): string {
+  const home = path.replace(/^\/(?:Users|home)\/[^/]+(?=\/|$)/, "~").replace(/^[A-Za-z]:\\Users\\[^\\]+(?=\\|$)/, "~");
+  const parts = home.split(/[\\/]/);
+  return parts.length > 4 ? `…/${parts.slice(-3).join("/")}` : home;
+}

@@ -8,6 +8,7 @@ import { useSpace } from "./use-space";
 import { useModels } from "./use-models";
 import { useSettings } from "./use-settings";
 import { useConnection } from "./use-connection";
+import { followDrivers } from "./agent-drivers";
 
 /** Notices of the Space and artifact topics, handed on to what the page does with them. */
 export interface MirrorNotices {
@@ -24,6 +25,7 @@ export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () =
   useConnection.setState({ state: client.state });
   const undo = [
     client.onState((state) => useConnection.setState({ state })),
+    followDrivers(client),
     client.subscribeDirectory(feed(() => useDirectory.getState())),
     client.subscribeSpace({
       snapshot: (s) => useSpace.getState().replace(s as never),

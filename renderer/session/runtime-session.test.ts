@@ -165,12 +165,13 @@ describe("RuntimeSession against the local Runtime", () => {
     expect(seen).not.toContain(100);
   });
 
-  it("sends only the present parts of a message and gives the Runtime's refusal", async () => {
-    await expect(session.send("c1", "hello", undefined, [], undefined, [], [])).rejects.toMatchObject({ code: "unavailable", details: { code: "AGENT_NOT_CONFIGURED" } });
-    const sent = calls.find((c) => c.method === "conversations.send")!.params as Record<string, unknown>;
-    expect(Object.keys(sent).sort()).toEqual(["commandId", "conversationId", "text"]);
+  it("sends only the present parts of a message, gives its task id, and gives the Runtime's refusal", async () => {
     expect(await session.steer("c1", "more", [])).toBe("no-active-turn");
     expect(Object.keys(calls.find((c) => c.method === "conversations.steer")!.params as object).sort()).toEqual(["commandId", "conversationId", "text"]);
+    await expect(session.send("c1", "hello", undefined, [], undefined, [], [])).resolves.toMatch(/^task_/);
+    const sent = calls.find((c) => c.method === "conversations.send")!.params as Record<string, unknown>;
+    expect(Object.keys(sent).sort()).toEqual(["commandId", "conversationId", "text"]);
+    await expect(session.send("gone", "hello")).rejects.toMatchObject({ code: "not-found" });
   });
 
   it("hands the legacy import state to its listener", async () => {

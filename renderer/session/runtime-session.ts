@@ -2,8 +2,8 @@
 // the conversation watchers and the calls that are not edits. Edits go through the editor's video controller.
 import { newCommandId } from "../../shared/client/command-id";
 import type { PageHost } from "../../shared/protocol/bridge";
-import { VelmoxClient, type WebSocketConstructor } from "../../shared/client/velmox-client";
-import { RUNTIME_VERSION } from "../../shared/client/versions";
+import type { VelmoxClient, WebSocketConstructor } from "../../shared/client/velmox-client";
+import { pageClient } from "./page-client";
 import { conversationWatchers } from "./conversation-watchers";
 import { startMirrors, type MirrorNotices } from "./page-mirrors";
 import { loadEarlierPage, loadEarlierThrough, sendMessage, steerMessage, type SendExtras } from "./session-operations";
@@ -17,6 +17,8 @@ export interface SessionOptions {
   review?: boolean;
   notices?: MirrorNotices;
   WebSocket?: WebSocketConstructor;
+  /** A client of this host already made (and perhaps connecting), used instead of a new one. */
+  client?: VelmoxClient;
 }
 
 const IGNORE_NOTICES: MirrorNotices = { videoCreated: () => undefined, artifactShow: () => undefined };
@@ -34,13 +36,7 @@ export class RuntimeSession extends SessionCalls {
   #mirrors: (() => void) | null = null;
 
   constructor(host: PageHost, options: SessionOptions = {}) {
-    super(
-      new VelmoxClient({
-        resolve: () => host.getConnection(),
-        client: { kind: "desktop", name: "velmox-desktop", version: RUNTIME_VERSION },
-        ...(options.WebSocket ? { WebSocket: options.WebSocket } : {}),
-      }),
-    );
+    super(options.client ?? pageClient(host, options.WebSocket));
     this.host = host;
     this.review = options.review === true;
     this.#notices = options.notices ?? IGNORE_NOTICES;

@@ -5,6 +5,7 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import type { OutsideTable, ParamsOf } from "../../shared/protocol/methods";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
+import { requestDrivers } from "./agent-drivers";
 
 
 type Scope = { projectId: string } | { conversationId: string };
@@ -27,6 +28,18 @@ export class SessionCalls {
     return (await this.call<Rec>(method, params))[field] as T;
   }
 
+  /** Sends a provider configuration; resolves once the Runtime has stored it (the change arrives as a new view). */
+  async configureModelProvider(request: ParamsOf<"models.configure">): Promise<void> {
+    await this.client.request("models.configure", request);
+  }
+  /** Asks the Runtime to probe the model capabilities again; resolves when it has. */
+  async probeModelCapabilities(): Promise<void> {
+    await this.client.request("models.probeCapabilities", {});
+  }
+  /** The agent driver list, which also replaces the connection store's. */
+  listAgents() {
+    return requestDrivers(this.client, "agents.list");
+  }
   /** Renders a transcript or subtitles export as text, without a job or a file. */
   renderTextExport(params: { videoId: string; settings: Rec }) {
     return this.call<{ outputs: { content: string; entries: number; cjkCharacters?: number; words?: number }[] }>("exports.renderText", params);
@@ -49,8 +62,20 @@ export class SessionCalls {
     await this.call("conversations.respondToApproval", { conversationId, approvalId, decision, ...(decision !== "decline" && accessMode ? { accessMode } : {}) });
   }
   /** Imports a session of an outside agent tool. */
-  importSession(driverId: string, nativeId: string, adopt: boolean) {
-    return this.pick<Rec>("conversations.importSession", { driverId, nativeId, adopt, commandId: newCommandId() }, "conversation");
+  async importSession(driverId: string, nativeId: string, adopt: boolean) {
+    return (await this.client.request("conversations.importSession", { driverId, nativeId, adopt, commandId: newCommandId() })).conversation;
+  }
+  /** The sessions of an outside agent tool that could be imported, optionally of one folder only. */
+  listImportable(driverId: string, folder?: string) {
+    return this.client.request("conversations.listImportable", { driverId, ...(folder ? { folder } : {}) });
+  }
+  /** Changes one field group of a conversation; gives its record. */
+  async updateConversation(conversationId: string, patch: ParamsOf<"conversations.update">["patch"]) {
+    return (await this.client.request("conversations.update", { conversationId, patch })).conversation;
+  }
+  /** Deletes a conversation and its history (the Runtime stops its running task first). */
+  async deleteConversation(conversationId: string): Promise<void> {
+    await this.client.request("conversations.delete", { conversationId });
   }
   /** Creates a project. */
   createProject(name: string) {

@@ -1,13 +1,9 @@
 import { create } from "zustand";
 import type { ConnectionState } from "../../shared/client/velmox-client";
+import type { AgentDriver } from "../../shared/protocol/models";
 
-/** An agent driver as the connection store lists it. */
-export interface DriverRecord {
-  id: string;
-  name: string;
-  state: "ready" | "not-installed" | "outdated" | "signed-out" | "disabled" | "error";
-  [field: string]: unknown;
-}
+/** An agent driver as the connection store lists it: the Runtime's driver record. */
+export type DriverRecord = AgentDriver;
 
 /** The page's mirror of the Runtime connection and the agent drivers. */
 export interface ConnectionStore {

@@ -1,8 +1,12 @@
+import type { CapabilityView } from "../../shared/protocol/models";
 import { createTopicStore } from "./topic-store";
 import { applyModelsEvent } from "./models-reducer";
 
-/** The page's mirror of the models topic. */
-export const useModels = createTopicStore<{ capabilities: unknown; bundles: readonly { bundleId: string }[] }>(
+/** A local bundle record as the models store keeps it; its fields beside the id are read by the local models pages. */
+export type BundleRecord = { bundleId: string; [field: string]: unknown };
+
+/** The page's mirror of the models topic: the capability view (null until the first snapshot) and the bundles. */
+export const useModels = createTopicStore<{ capabilities: CapabilityView | null; bundles: readonly BundleRecord[] }>(
   { capabilities: null, bundles: [] },
   (s, e) => applyModelsEvent(s, e as never),
   (snap) => ({ capabilities: null, bundles: [], ...(snap as object) }),

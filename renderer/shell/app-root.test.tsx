@@ -9,7 +9,7 @@ import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { toastQueue } from "../session/toast-queue";
-import { mount, unmountAll } from "../../test/support/mount";
+import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
 const hostOf = (platform = "linux"): PageHost => ({ platform, getConnection: () => new Promise(() => undefined) });
 
@@ -76,7 +76,7 @@ describe("App", () => {
     expect(made[2].dispose).toHaveBeenCalledOnce();
   });
 
-  it("shows the review shell for a review link, and the app shell otherwise", () => {
+  it("shows the review shell for a review link, and the app shell otherwise", async () => {
     const { factory } = fakeFactory();
     act(() => root.render(<App host={hostOf()} createSession={factory} />));
     expect(container.querySelector(".vx-shell")).not.toBeNull();
@@ -85,7 +85,8 @@ describe("App", () => {
     expect(document.querySelector("[data-vx-toasts]")?.textContent).toContain("Saved");
     act(() => toastQueue.kit.clear());
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
-    expect(container.querySelector(".vx-review")).not.toBeNull();
+    // The review screen's code loads on first use.
+    await untilRendered(() => container.querySelector(".vx-review") !== null);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Opening the video");
   });
 
@@ -98,16 +99,18 @@ describe("App", () => {
     expect(container.querySelector(".vx-root")?.getAttribute("data-color-scheme")).toBe("dark");
   });
 
-  it("renders its first shell in the stored language", () => {
+  it("renders its first shell in the stored language", async () => {
     useShell.setState({ language: "de" });
     const { factory } = fakeFactory();
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
+    await untilRendered(() => container.querySelector(".vx-review-opening") !== null);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Video wird geöffnet");
   });
 
-  it("rebuilds the shell under a new locale", () => {
+  it("rebuilds the shell under a new locale", async () => {
     const { factory } = fakeFactory();
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
+    await untilRendered(() => container.querySelector(".vx-review") !== null);
     const before = container.querySelector(".vx-review");
     act(() => useShell.getState().setLanguage("fr"));
     expect(container.querySelector(".vx-review")).not.toBe(before);

@@ -2,15 +2,19 @@
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
 import "../session/styles/tokens.css";
 import type { PageHost } from "../../shared/protocol/bridge";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { I18nProvider, RouterProvider } from "react-aria-components";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { videoControllerOf } from "../editor/session-videos";
+import { installChatShell } from "../conversation/chat-shell";
+import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
+import { shellChat } from "./chat-shell-adapter";
 import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
-import { ReviewShell } from "./review-shell";
+import { lazyScreen } from "./lazy-screen";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -20,32 +24,50 @@ import { ToastRegionView } from "../session/toast-region";
 import { AppUpdateHost } from "./updates/app-update-host";
 import { useLocale } from "./use-locale";
 
+// A review link opens the editor workspace alone; its code loads only for such a page.
+const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.ReviewShell));
+
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
-// The page's session: the page's handling of the topic notices, and its video controller before it connects.
-const defaultFactory: SessionFactory = (host, options) => {
-  const notices = pageNotices();
-  const session = new RuntimeSession(host, { ...options, notices });
-  session.onDispose(() => notices.dispose());
-  videoControllerOf(session);
-  return session;
-};
+/**
+ * The page's sessions: the page's handling of the topic notices, and its video controller before it connects.
+ * The first one takes over `early`, the client the entry already opened for this host; later ones make their own.
+ */
+export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClient }): SessionFactory {
+  let handed = early;
+  return (host, options) => {
+    const client = handed?.host === host ? handed.client : undefined;
+    handed = undefined;
+    const notices = pageNotices();
+    const session = new RuntimeSession(host, { ...options, notices, ...(client ? { client } : {}) });
+    session.onDispose(() => notices.dispose());
+    videoControllerOf(session);
+    return session;
+  };
+}
+
+const defaultFactory: SessionFactory = pageSessionFactory();
 
 /** The colour scheme handed to the page: none for "system", so the system's applies. */
 export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" | undefined {
   return scheme === "system" ? undefined : scheme;
 }
 
-/** Owns one started session per host and review mode; the old one is disposed before the next is used. */
+// The conversation reads and writes the shell store's queues through this one adapter.
+installChatShell(shellChat());
+
+/** Owns one started session per host and review mode, with its queue runner; the old one is disposed before the next is used. */
 export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession | null {
   const [session, setSession] = useState<RuntimeSession | null>(null);
   useEffect(() => {
     const next = create(host, { review });
     next.start();
+    const stopRunner = startQueueRunner(next, reportQueueFailure);
     setRuntimeSession(next);
     setSession(next);
     return () => {
+      stopRunner();
       setSession((s) => (s === next ? null : s));
       setRuntimeSession(null);
       next.dispose();
@@ -73,7 +95,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
     navigated.current = true;
     if (initialHref) useShell.getState().navigate(initialHref);
     // The first shell already renders in the stored language.
-    applyLanguagePreference(useShell.getState().language);
+    void applyLanguagePreference(useShell.getState().language);
   }
   const session = useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);

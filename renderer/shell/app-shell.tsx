@@ -4,11 +4,17 @@ import { HomeLayout } from "./home-layout";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
+import { ArchivedPage, type ArchiveNav } from "../home/archived-page";
+import { hrefFor } from "./routes";
+
+// The archive page reaches the shell's navigation through this.
+const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
 /** The frame of the page: the connection line for assistive technology and the current route. */
 export function AppShell({ platform }: { platform: string }): ReactNode {
   const state = useConnection((s) => s.state);
   const tab = useShell((s) => s.route.tab);
+  const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -19,6 +25,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
     <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
       {tab === "home" ? <HomeLayout /> : null}
+      {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
     </main>
   );
 }

@@ -1,12 +1,14 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
 import { useEffect, useRef, useState } from "react";
 import { useShallow } from "zustand/react/shallow";
+import { ConversationView } from "../conversation/conversation-view";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, useShell } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
 import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import { WorkspaceTabs, type ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
+import { ArchivedBanner } from "../home/archived-banner";
 import "./home-layout.css";
 
 /** The live status of a conversation as the tab strip names it, or none. */
@@ -64,7 +66,10 @@ export function HomeLayout() {
     <div className="vx-home" data-column={look}>
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
-        <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined} />
+        <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
+          {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
+          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : null}
+        </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
         {mode.count > 0 ? (
           <div className="vx-home-workspace" data-hidden={mode.visible ? undefined : ""}>

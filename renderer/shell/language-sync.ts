@@ -1,6 +1,7 @@
 // Keeps the page's language preference and the Runtime's "ui.language" setting in step.
 import { useEffect, useRef } from "react";
-import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference } from "../../shared/i18n/locales";
+import { afterLocaleTables } from "../../shared/i18n/lazy";
+import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference, type Locale } from "../../shared/i18n/locales";
 import { useSetting, useSettingsReady } from "../session/use-setting";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
@@ -25,16 +26,28 @@ function browserTags(): string[] {
   return nav?.languages?.length ? [...nav.languages] : nav?.language ? [nav.language] : [];
 }
 
-/** Makes the page locale the one a preference stands for, with the document's language. */
-export function applyLanguagePreference(preference: LanguagePreference, tags: () => readonly string[] = browserTags): void {
-  setLocale(resolveLanguage(preference, tags()));
-  if (globalThis.document) globalThis.document.documentElement.lang = getLocale();
+let wanted: Locale | null = null;
+
+/**
+ * Makes the page locale the one a preference stands for, with the document's language, once that locale's tables
+ * have loaded (at once when they are there). Settles when applied; a later preference made meanwhile wins.
+ */
+export function applyLanguagePreference(preference: LanguagePreference, tags: () => readonly string[] = browserTags): Promise<void> {
+  const locale = resolveLanguage(preference, tags());
+  wanted = locale;
+  return afterLocaleTables(locale, () => {
+    if (wanted !== locale) return;
+    setLocale(locale);
+    if (globalThis.document) globalThis.document.documentElement.lang = getLocale();
+  });
 }
 
 /** Makes the page locale follow the shell store's preference. */
 export function useLocalePreference(tags: () => readonly string[] = browserTags): void {
   const preference = useShell((s) => s.language);
-  useEffect(() => applyLanguagePreference(preference, tags), [preference, tags]);
+  useEffect(() => {
+    void applyLanguagePreference(preference, tags);
+  }, [preference, tags]);
 }
 
 /** Keeps the page's language and the Runtime's setting in step; runs once per page. */

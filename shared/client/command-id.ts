@@ -2,9 +2,14 @@
 
 let commandCounter = 0;
 
-/** A fresh command id: time, a per-process counter and random digits, so two ids never repeat. */
-export function newCommandId(): string {
+/** A fresh id with a prefix: time, a per-process counter and random digits, so two ids never repeat. */
+export function newId(prefix: string): string {
   commandCounter += 1;
   const random = typeof crypto !== "undefined" && crypto.randomUUID ? crypto.randomUUID().replace(/-/g, "").slice(0, 16) : Math.random().toString(36).slice(2);
-  return `cmd${Date.now().toString(36)}${commandCounter.toString(36)}${random}`;
+  return `${prefix}${Date.now().toString(36)}${commandCounter.toString(36)}${random}`;
+}
+
+/** A fresh command id. */
+export function newCommandId(): string {
+  return newId("cmd");
 }

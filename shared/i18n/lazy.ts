@@ -16,7 +16,7 @@ const loadedTables = new Map<string, unknown>();
 const pending = new Map<Locale, Set<LazySource>>();
 
 /** Makes a lazy table source and records it as pending for its locale. */
-export function lazyTable<T extends Record<string, unknown>>(key: string, locale: Locale, load: () => Promise<T>): LazySource<T> {
+export function lazyTable<T extends object>(key: string, locale: Locale, load: () => Promise<T>): LazySource<T> {
   const source: LazySource<T> = { lazy: true, key, locale, load };
   let set = pending.get(locale);
   if (!set) pending.set(locale, (set = new Set()));
@@ -93,4 +93,30 @@ export function lazyObject<T extends object>(make: () => T): T {
 /** An array whose content `make` gives on first use. */
 export function lazyArray<T>(make: () => T[]): T[] {
   return lazyProxy([] as T[], make);
+}
+
+/** A translated table as it stands: itself, or a lazy source's table once loaded (undefined before). */
+export function settledTable(value: unknown): unknown {
+  return isLazySource(value) ? value.table : value;
+}
+
+/** Loads every pending table of every locale given; settles when their loads have settled. */
+export async function prepareLocales(locales: readonly Locale[]): Promise<void> {
+  await Promise.all(locales.map((locale) => prepareLocale(locale)));
+}
+
+/** A module once loaded, with the current locale's tables of every catalog registered so far (its own among them). */
+export async function withLocaleTables<T>(module: Promise<T>): Promise<T> {
+  const value = await module;
+  await prepareLocale();
+  return value;
+}
+
+/** Runs `apply` once the locale's tables have loaded: at once when none is pending, else after their loads settle. */
+export function afterLocaleTables(locale: Locale, apply: () => void): Promise<void> {
+  if (isLocaleReady(locale)) {
+    apply();
+    return Promise.resolve();
+  }
+  return prepareLocale(locale).then(apply);
 }

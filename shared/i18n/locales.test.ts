@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { getLocale, localeOfTag, onLocaleChange, processLanguageTags, resolveLanguage, setLocale } from "./locales";
+import { getLocale, localeOfTag, onLocaleChange, processLanguageTags, processLocale, resolveLanguage, setLocale } from "./locales";
 
 afterEach(() => setLocale("en"));
 
@@ -52,6 +52,20 @@ describe("resolveLanguage", () => {
     ["ja", ["fr"], "ja"],
   ] as const)("%s with %j gives %s", (pref, tags, locale) => {
     expect(resolveLanguage(pref, tags)).toBe(locale);
+  });
+});
+
+describe("processLocale", () => {
+  it.each([
+    ["an environment tag wins without asking the platform", { LANG: "ja_JP.UTF-8" }, "win32", "de-DE", "ja", false],
+    ["C on Linux is English, the platform not asked", { LANG: "C.UTF-8" }, "linux", "de-DE", "en", false],
+    ["no shipped tag on Windows asks the platform", { LANG: "C" }, "win32", "de-DE", "de", true],
+    ["an unknown platform default is English", {}, "win32", "nb-NO", "en", true],
+  ] as const)("%s", (_name, env, platform, platformTag, locale, asked) => {
+    let calls = 0;
+    const platformDefault = () => ((calls += 1), platformTag);
+    expect(processLocale(env, platform, platformDefault)).toBe(locale);
+    expect(calls > 0).toBe(asked);
   });
 });
 

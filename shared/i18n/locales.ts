@@ -125,3 +125,21 @@ export function processLanguageTags(
   tags.push(platformDefault() ?? "");
   return tags.filter((t) => t !== "");
 }
+
+/**
+ * The locale the process's preferred languages stand for. The platform's default (an Intl call, costly at start)
+ * is asked only when no tag of the environment names a shipped locale, and only on Windows: elsewhere it is
+ * derived from the same LC_ALL, LC_MESSAGES and LANG already read.
+ */
+export function processLocale(
+  env: EnvLike | null = (globalThis as { process?: { env?: EnvLike } }).process?.env ?? null,
+  platform: string | undefined = (globalThis as { process?: { platform?: string } }).process?.platform,
+  platformDefault: () => string | undefined = platformDefaultLocale,
+): Locale {
+  for (const tag of processLanguageTags(env, () => undefined)) {
+    const locale = localeOfTag(tag);
+    if (locale) return locale;
+  }
+  return (platform === "win32" ? localeOfTag(platformDefault()) : null) ?? "en";
+}
+

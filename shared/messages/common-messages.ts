@@ -1,35 +1,22 @@
 // Texts that several core services share.
 import { defineCatalog } from "../i18n/catalog";
-import { COMMON_DE } from "./common-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { COMMON_EN } from "./common-messages-en";
-import { COMMON_ES } from "./common-messages-es";
-import { COMMON_FR } from "./common-messages-fr";
-import { COMMON_IT } from "./common-messages-it";
-import { COMMON_JA } from "./common-messages-ja";
-import { COMMON_KO } from "./common-messages-ko";
-import { COMMON_NL } from "./common-messages-nl";
-import { COMMON_PL } from "./common-messages-pl";
-import { COMMON_PT_BR } from "./common-messages-pt-br";
-import { COMMON_RU } from "./common-messages-ru";
-import { COMMON_TR } from "./common-messages-tr";
-import { COMMON_VI } from "./common-messages-vi";
-import { COMMON_ZH_HANS } from "./common-messages-zh-hans";
-import { COMMON_ZH_HANT } from "./common-messages-zh-hant";
 
 /** Builders of the texts common to several core services. */
 export const RcCommon = defineCatalog("rcCommon", COMMON_EN, {
-  "zh-Hans": COMMON_ZH_HANS,
-  "zh-Hant": COMMON_ZH_HANT,
-  ja: COMMON_JA,
-  ko: COMMON_KO,
-  es: COMMON_ES,
-  fr: COMMON_FR,
-  de: COMMON_DE,
-  nl: COMMON_NL,
-  "pt-BR": COMMON_PT_BR,
-  it: COMMON_IT,
-  ru: COMMON_RU,
-  pl: COMMON_PL,
-  tr: COMMON_TR,
-  vi: COMMON_VI,
+  "zh-Hans": lazyTable("shared/messages/common-messages:zh-Hans", "zh-Hans", () => import("./common-messages-zh-hans").then((m) => m.COMMON_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/common-messages:zh-Hant", "zh-Hant", () => import("./common-messages-zh-hant").then((m) => m.COMMON_ZH_HANT)),
+  ja: lazyTable("shared/messages/common-messages:ja", "ja", () => import("./common-messages-ja").then((m) => m.COMMON_JA)),
+  ko: lazyTable("shared/messages/common-messages:ko", "ko", () => import("./common-messages-ko").then((m) => m.COMMON_KO)),
+  es: lazyTable("shared/messages/common-messages:es", "es", () => import("./common-messages-es").then((m) => m.COMMON_ES)),
+  fr: lazyTable("shared/messages/common-messages:fr", "fr", () => import("./common-messages-fr").then((m) => m.COMMON_FR)),
+  de: lazyTable("shared/messages/common-messages:de", "de", () => import("./common-messages-de").then((m) => m.COMMON_DE)),
+  nl: lazyTable("shared/messages/common-messages:nl", "nl", () => import("./common-messages-nl").then((m) => m.COMMON_NL)),
+  "pt-BR": lazyTable("shared/messages/common-messages:pt-BR", "pt-BR", () => import("./common-messages-pt-br").then((m) => m.COMMON_PT_BR)),
+  it: lazyTable("shared/messages/common-messages:it", "it", () => import("./common-messages-it").then((m) => m.COMMON_IT)),
+  ru: lazyTable("shared/messages/common-messages:ru", "ru", () => import("./common-messages-ru").then((m) => m.COMMON_RU)),
+  pl: lazyTable("shared/messages/common-messages:pl", "pl", () => import("./common-messages-pl").then((m) => m.COMMON_PL)),
+  tr: lazyTable("shared/messages/common-messages:tr", "tr", () => import("./common-messages-tr").then((m) => m.COMMON_TR)),
+  vi: lazyTable("shared/messages/common-messages:vi", "vi", () => import("./common-messages-vi").then((m) => m.COMMON_VI)),
 });

@@ -5,8 +5,12 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "Diese Unterhaltung gibt es nicht mehr",
   agentUnavailable: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher wurde die Nachricht nicht gesendet",
   agentRemedy: "Richte in den Einstellungen einen Agenten ein und sende die Nachricht erneut",
+  agentNotConfigured: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher konnte dieser Durchgang nicht laufen",
+  busy: "Der Agent arbeitet noch in dieser Unterhaltung; die Nachricht kann warten, bis er fertig ist",
   attachmentNotFound: "Eine angehängte Datei fehlt; hänge sie erneut an",
   attachmentTooLarge: "Die Datei ist größer als das Limit für Anhänge",
   attachmentType: "Nur Bilder können angehängt werden",
   uploadGone: "Die Upload-Adresse ist abgelaufen; hänge die Datei erneut an",
+  importSessionNotFound: "Diese Sitzung ist nicht mehr auf diesem Computer",
+  importFolderMissing: "Der Ordner der Sitzung ist nicht mehr da, daher kann sie nicht importiert werden",
 };

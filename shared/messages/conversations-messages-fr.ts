@@ -5,8 +5,12 @@ export const CONVERSATIONS_FR: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "Cette conversation n’existe plus",
   agentUnavailable: "Aucun agent d’IA n’est configuré sur cet ordinateur : le message n’a pas été envoyé",
   agentRemedy: "Configurez un agent dans les Réglages, puis renvoyez le message",
+  agentNotConfigured: "Aucun agent d’IA n’est configuré sur cet ordinateur : ce tour n’a pas pu s’exécuter",
+  busy: "L’agent travaille encore dans cette conversation ; le message peut attendre la fin de son tour",
   attachmentNotFound: "Un fichier joint est introuvable ; joignez-le à nouveau",
   attachmentTooLarge: "Le fichier dépasse la taille maximale des pièces jointes",
   attachmentType: "Seules les images peuvent être jointes",
   uploadGone: "L’adresse d’envoi a expiré ; joignez le fichier à nouveau",
+  importSessionNotFound: "Cette session n’est plus sur cet ordinateur",
+  importFolderMissing: "Le dossier de la session n’existe plus, elle ne peut donc pas être importée",
 };

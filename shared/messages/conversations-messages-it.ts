@@ -5,8 +5,12 @@ export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "Questa conversazione non esiste più",
   agentUnavailable: "Su questo computer non è configurato alcun agente IA, quindi il messaggio non è stato inviato",
   agentRemedy: "Configura un agente nelle Impostazioni, poi invia di nuovo il messaggio",
+  agentNotConfigured: "Su questo computer non è configurato alcun agente IA, quindi questo turno non è stato eseguito",
+  busy: "L’agente sta ancora lavorando in questa conversazione; il messaggio può attendere la fine del suo turno",
   attachmentNotFound: "Manca un file allegato; allegalo di nuovo",
   attachmentTooLarge: "Il file supera il limite degli allegati",
   attachmentType: "Si possono allegare solo immagini",
   uploadGone: "L’indirizzo di caricamento è scaduto; allega di nuovo il file",
+  importSessionNotFound: "Questa sessione non è più su questo computer",
+  importFolderMissing: "La cartella della sessione non esiste più, quindi non può essere importata",
 };

@@ -5,8 +5,12 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "この会話はもう存在しません",
   agentUnavailable: "このコンピューターには AI エージェントが設定されていないため、メッセージは送信されませんでした",
   agentRemedy: "設定でエージェントを設定してから、もう一度送信してください",
+  agentNotConfigured: "このコンピューターには AI エージェントが設定されていないため、このターンを実行できませんでした",
+  busy: "エージェントはまだこの会話で作業中です。メッセージはターンの終了まで待機できます",
   attachmentNotFound: "添付したファイルが見つかりません。もう一度添付してください",
   attachmentTooLarge: "ファイルが添付の上限を超えています",
   attachmentType: "添付できるのは画像だけです",
   uploadGone: "アップロード先の有効期限が切れました。もう一度添付してください",
+  importSessionNotFound: "このセッションはこのコンピュータにもうありません",
+  importFolderMissing: "セッションのフォルダがないため、インポートできません",
 };

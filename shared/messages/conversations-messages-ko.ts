@@ -5,8 +5,12 @@ export const CONVERSATIONS_KO: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "이 대화는 더 이상 없습니다",
   agentUnavailable: "이 컴퓨터에 AI 에이전트가 설정되어 있지 않아 메시지를 보내지 않았습니다",
   agentRemedy: "설정에서 에이전트를 설정한 뒤 메시지를 다시 보내세요",
+  agentNotConfigured: "이 컴퓨터에 AI 에이전트가 설정되어 있지 않아 이번 턴을 실행할 수 없었습니다",
+  busy: "에이전트가 아직 이 대화에서 작업 중입니다. 메시지는 턴이 끝날 때까지 기다릴 수 있습니다",
   attachmentNotFound: "첨부한 파일이 없습니다. 다시 첨부하세요",
   attachmentTooLarge: "파일이 첨부 크기 제한보다 큽니다",
   attachmentType: "이미지만 첨부할 수 있습니다",
   uploadGone: "업로드 주소가 만료되었습니다. 파일을 다시 첨부하세요",
+  importSessionNotFound: "이 세션은 더 이상 이 컴퓨터에 없습니다",
+  importFolderMissing: "세션의 폴더가 없어 가져올 수 없습니다",
 };

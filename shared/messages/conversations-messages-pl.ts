@@ -5,8 +5,12 @@ export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "Ta rozmowa już nie istnieje",
   agentUnavailable: "Na tym komputerze nie skonfigurowano agenta AI, więc wiadomość nie została wysłana",
   agentRemedy: "Skonfiguruj agenta w Ustawieniach, a potem wyślij wiadomość ponownie",
+  agentNotConfigured: "Na tym komputerze nie skonfigurowano agenta AI, więc ta tura nie mogła się odbyć",
+  busy: "Agent nadal pracuje w tej rozmowie; wiadomość może poczekać na koniec jego tury",
   attachmentNotFound: "Brakuje załączonego pliku; załącz go ponownie",
   attachmentTooLarge: "Plik przekracza limit rozmiaru załączników",
   attachmentType: "Można załączać tylko obrazy",
   uploadGone: "Adres wysyłania wygasł; załącz plik ponownie",
+  importSessionNotFound: "Tej sesji nie ma już na tym komputerze",
+  importFolderMissing: "Folder sesji już nie istnieje, więc nie można jej zaimportować",
 };

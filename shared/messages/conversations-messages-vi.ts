@@ -5,8 +5,12 @@ export const CONVERSATIONS_VI: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "Cuộc trò chuyện này không còn nữa",
   agentUnavailable: "Máy tính này chưa thiết lập tác tử AI nào nên tin nhắn chưa được gửi",
   agentRemedy: "Hãy thiết lập một tác tử trong Cài đặt rồi gửi lại tin nhắn",
+  agentNotConfigured: "Chưa có tác nhân AI nào được thiết lập trên máy tính này nên lượt này không thể chạy",
+  busy: "Tác nhân vẫn đang làm việc trong cuộc trò chuyện này; tin nhắn có thể chờ đến khi lượt kết thúc",
   attachmentNotFound: "Thiếu một tệp đính kèm; hãy đính kèm lại",
   attachmentTooLarge: "Tệp lớn hơn giới hạn của tệp đính kèm",
   attachmentType: "Chỉ có thể đính kèm hình ảnh",
   uploadGone: "Địa chỉ tải lên đã hết hạn; hãy đính kèm lại tệp",
+  importSessionNotFound: "Phiên này không còn trên máy tính này",
+  importFolderMissing: "Thư mục của phiên không còn nữa nên không thể nhập phiên",
 };

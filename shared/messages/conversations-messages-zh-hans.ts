@@ -5,8 +5,12 @@ export const CONVERSATIONS_ZH_HANS: Partial<typeof CONVERSATIONS_EN> = {
   conversationNotFound: "这个会话已不存在",
   agentUnavailable: "这台电脑上没有设置 AI 智能体，所以消息没有发送",
   agentRemedy: "请在设置中设置一个智能体，然后重新发送消息",
+  agentNotConfigured: "此电脑上未设置 AI 代理，因此这一轮无法运行",
+  busy: "代理仍在此对话中工作；消息可以等到这一轮结束",
   attachmentNotFound: "附加的文件不见了，请重新附加",
   attachmentTooLarge: "文件超过了附件的大小上限",
   attachmentType: "只能附加图片",
   uploadGone: "上传地址已过期，请重新附加文件",
+  importSessionNotFound: "此会话已不在这台电脑上",
+  importFolderMissing: "会话的文件夹已不存在，因此无法导入",
 };

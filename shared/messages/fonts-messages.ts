@@ -1,36 +1,23 @@
 // Messages of the font library: catalog, downloads, samples and faces. `what` and `label` take
 // the label keys of this area, as text or as nested references rendered in the reader's locale.
 import { defineCatalog } from "../i18n/catalog";
-import { FONTS_DE } from "./fonts-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { FONTS_EN } from "./fonts-messages-en";
-import { FONTS_ES } from "./fonts-messages-es";
-import { FONTS_FR } from "./fonts-messages-fr";
-import { FONTS_IT } from "./fonts-messages-it";
-import { FONTS_JA } from "./fonts-messages-ja";
-import { FONTS_KO } from "./fonts-messages-ko";
-import { FONTS_NL } from "./fonts-messages-nl";
-import { FONTS_PL } from "./fonts-messages-pl";
-import { FONTS_PT_BR } from "./fonts-messages-pt-br";
-import { FONTS_RU } from "./fonts-messages-ru";
-import { FONTS_TR } from "./fonts-messages-tr";
-import { FONTS_VI } from "./fonts-messages-vi";
-import { FONTS_ZH_HANS } from "./fonts-messages-zh-hans";
-import { FONTS_ZH_HANT } from "./fonts-messages-zh-hant";
 
 /** Builders of the font library messages. */
 export const RcFonts = defineCatalog("rcFonts", FONTS_EN, {
-  "zh-Hans": FONTS_ZH_HANS,
-  "zh-Hant": FONTS_ZH_HANT,
-  ja: FONTS_JA,
-  ko: FONTS_KO,
-  es: FONTS_ES,
-  fr: FONTS_FR,
-  de: FONTS_DE,
-  nl: FONTS_NL,
-  "pt-BR": FONTS_PT_BR,
-  it: FONTS_IT,
-  ru: FONTS_RU,
-  pl: FONTS_PL,
-  tr: FONTS_TR,
-  vi: FONTS_VI,
+  "zh-Hans": lazyTable("shared/messages/fonts-messages:zh-Hans", "zh-Hans", () => import("./fonts-messages-zh-hans").then((m) => m.FONTS_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/fonts-messages:zh-Hant", "zh-Hant", () => import("./fonts-messages-zh-hant").then((m) => m.FONTS_ZH_HANT)),
+  ja: lazyTable("shared/messages/fonts-messages:ja", "ja", () => import("./fonts-messages-ja").then((m) => m.FONTS_JA)),
+  ko: lazyTable("shared/messages/fonts-messages:ko", "ko", () => import("./fonts-messages-ko").then((m) => m.FONTS_KO)),
+  es: lazyTable("shared/messages/fonts-messages:es", "es", () => import("./fonts-messages-es").then((m) => m.FONTS_ES)),
+  fr: lazyTable("shared/messages/fonts-messages:fr", "fr", () => import("./fonts-messages-fr").then((m) => m.FONTS_FR)),
+  de: lazyTable("shared/messages/fonts-messages:de", "de", () => import("./fonts-messages-de").then((m) => m.FONTS_DE)),
+  nl: lazyTable("shared/messages/fonts-messages:nl", "nl", () => import("./fonts-messages-nl").then((m) => m.FONTS_NL)),
+  "pt-BR": lazyTable("shared/messages/fonts-messages:pt-BR", "pt-BR", () => import("./fonts-messages-pt-br").then((m) => m.FONTS_PT_BR)),
+  it: lazyTable("shared/messages/fonts-messages:it", "it", () => import("./fonts-messages-it").then((m) => m.FONTS_IT)),
+  ru: lazyTable("shared/messages/fonts-messages:ru", "ru", () => import("./fonts-messages-ru").then((m) => m.FONTS_RU)),
+  pl: lazyTable("shared/messages/fonts-messages:pl", "pl", () => import("./fonts-messages-pl").then((m) => m.FONTS_PL)),
+  tr: lazyTable("shared/messages/fonts-messages:tr", "tr", () => import("./fonts-messages-tr").then((m) => m.FONTS_TR)),
+  vi: lazyTable("shared/messages/fonts-messages:vi", "vi", () => import("./fonts-messages-vi").then((m) => m.FONTS_VI)),
 });

@@ -2,36 +2,23 @@
 // remedies, refusals and failures, and the commit texts. Commands, paths and the words git, HEAD,
 // include and CLI stay as written; no text ends with a full stop.
 import { defineCatalog } from "../i18n/catalog";
-import { GIT_DE } from "./git-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { GIT_EN } from "./git-messages-en";
-import { GIT_ES } from "./git-messages-es";
-import { GIT_FR } from "./git-messages-fr";
-import { GIT_IT } from "./git-messages-it";
-import { GIT_JA } from "./git-messages-ja";
-import { GIT_KO } from "./git-messages-ko";
-import { GIT_NL } from "./git-messages-nl";
-import { GIT_PL } from "./git-messages-pl";
-import { GIT_PT_BR } from "./git-messages-pt-br";
-import { GIT_RU } from "./git-messages-ru";
-import { GIT_TR } from "./git-messages-tr";
-import { GIT_VI } from "./git-messages-vi";
-import { GIT_ZH_HANS } from "./git-messages-zh-hans";
-import { GIT_ZH_HANT } from "./git-messages-zh-hant";
 
 /** Builders of the git integration messages. */
 export const RcGit = defineCatalog("rcGit", GIT_EN, {
-  "zh-Hans": GIT_ZH_HANS,
-  "zh-Hant": GIT_ZH_HANT,
-  ja: GIT_JA,
-  ko: GIT_KO,
-  es: GIT_ES,
-  fr: GIT_FR,
-  de: GIT_DE,
-  nl: GIT_NL,
-  "pt-BR": GIT_PT_BR,
-  it: GIT_IT,
-  ru: GIT_RU,
-  pl: GIT_PL,
-  tr: GIT_TR,
-  vi: GIT_VI,
+  "zh-Hans": lazyTable("shared/messages/git-messages:zh-Hans", "zh-Hans", () => import("./git-messages-zh-hans").then((m) => m.GIT_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/git-messages:zh-Hant", "zh-Hant", () => import("./git-messages-zh-hant").then((m) => m.GIT_ZH_HANT)),
+  ja: lazyTable("shared/messages/git-messages:ja", "ja", () => import("./git-messages-ja").then((m) => m.GIT_JA)),
+  ko: lazyTable("shared/messages/git-messages:ko", "ko", () => import("./git-messages-ko").then((m) => m.GIT_KO)),
+  es: lazyTable("shared/messages/git-messages:es", "es", () => import("./git-messages-es").then((m) => m.GIT_ES)),
+  fr: lazyTable("shared/messages/git-messages:fr", "fr", () => import("./git-messages-fr").then((m) => m.GIT_FR)),
+  de: lazyTable("shared/messages/git-messages:de", "de", () => import("./git-messages-de").then((m) => m.GIT_DE)),
+  nl: lazyTable("shared/messages/git-messages:nl", "nl", () => import("./git-messages-nl").then((m) => m.GIT_NL)),
+  "pt-BR": lazyTable("shared/messages/git-messages:pt-BR", "pt-BR", () => import("./git-messages-pt-br").then((m) => m.GIT_PT_BR)),
+  it: lazyTable("shared/messages/git-messages:it", "it", () => import("./git-messages-it").then((m) => m.GIT_IT)),
+  ru: lazyTable("shared/messages/git-messages:ru", "ru", () => import("./git-messages-ru").then((m) => m.GIT_RU)),
+  pl: lazyTable("shared/messages/git-messages:pl", "pl", () => import("./git-messages-pl").then((m) => m.GIT_PL)),
+  tr: lazyTable("shared/messages/git-messages:tr", "tr", () => import("./git-messages-tr").then((m) => m.GIT_TR)),
+  vi: lazyTable("shared/messages/git-messages:vi", "vi", () => import("./git-messages-vi").then((m) => m.GIT_VI)),
 });

@@ -1,36 +1,23 @@
 // Refusals, hints, placeholders and purposes of data grants and budgets. `kinds` always
 // renders as the reader's own data-kind phrase.
 import { defineCatalog } from "../i18n/catalog";
-import { GRANTS_DE } from "./grants-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { GRANTS_EN } from "./grants-messages-en";
-import { GRANTS_ES } from "./grants-messages-es";
-import { GRANTS_FR } from "./grants-messages-fr";
-import { GRANTS_IT } from "./grants-messages-it";
-import { GRANTS_JA } from "./grants-messages-ja";
-import { GRANTS_KO } from "./grants-messages-ko";
-import { GRANTS_NL } from "./grants-messages-nl";
-import { GRANTS_PL } from "./grants-messages-pl";
-import { GRANTS_PT_BR } from "./grants-messages-pt-br";
-import { GRANTS_RU } from "./grants-messages-ru";
-import { GRANTS_TR } from "./grants-messages-tr";
-import { GRANTS_VI } from "./grants-messages-vi";
-import { GRANTS_ZH_HANS } from "./grants-messages-zh-hans";
-import { GRANTS_ZH_HANT } from "./grants-messages-zh-hant";
 
 /** Builders of the data grant and budget messages. */
 export const RcGrants = defineCatalog("rcGrants", GRANTS_EN, {
-  "zh-Hans": GRANTS_ZH_HANS,
-  "zh-Hant": GRANTS_ZH_HANT,
-  ja: GRANTS_JA,
-  ko: GRANTS_KO,
-  es: GRANTS_ES,
-  fr: GRANTS_FR,
-  de: GRANTS_DE,
-  nl: GRANTS_NL,
-  "pt-BR": GRANTS_PT_BR,
-  it: GRANTS_IT,
-  ru: GRANTS_RU,
-  pl: GRANTS_PL,
-  tr: GRANTS_TR,
-  vi: GRANTS_VI,
+  "zh-Hans": lazyTable("shared/messages/grants-messages:zh-Hans", "zh-Hans", () => import("./grants-messages-zh-hans").then((m) => m.GRANTS_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/grants-messages:zh-Hant", "zh-Hant", () => import("./grants-messages-zh-hant").then((m) => m.GRANTS_ZH_HANT)),
+  ja: lazyTable("shared/messages/grants-messages:ja", "ja", () => import("./grants-messages-ja").then((m) => m.GRANTS_JA)),
+  ko: lazyTable("shared/messages/grants-messages:ko", "ko", () => import("./grants-messages-ko").then((m) => m.GRANTS_KO)),
+  es: lazyTable("shared/messages/grants-messages:es", "es", () => import("./grants-messages-es").then((m) => m.GRANTS_ES)),
+  fr: lazyTable("shared/messages/grants-messages:fr", "fr", () => import("./grants-messages-fr").then((m) => m.GRANTS_FR)),
+  de: lazyTable("shared/messages/grants-messages:de", "de", () => import("./grants-messages-de").then((m) => m.GRANTS_DE)),
+  nl: lazyTable("shared/messages/grants-messages:nl", "nl", () => import("./grants-messages-nl").then((m) => m.GRANTS_NL)),
+  "pt-BR": lazyTable("shared/messages/grants-messages:pt-BR", "pt-BR", () => import("./grants-messages-pt-br").then((m) => m.GRANTS_PT_BR)),
+  it: lazyTable("shared/messages/grants-messages:it", "it", () => import("./grants-messages-it").then((m) => m.GRANTS_IT)),
+  ru: lazyTable("shared/messages/grants-messages:ru", "ru", () => import("./grants-messages-ru").then((m) => m.GRANTS_RU)),
+  pl: lazyTable("shared/messages/grants-messages:pl", "pl", () => import("./grants-messages-pl").then((m) => m.GRANTS_PL)),
+  tr: lazyTable("shared/messages/grants-messages:tr", "tr", () => import("./grants-messages-tr").then((m) => m.GRANTS_TR)),
+  vi: lazyTable("shared/messages/grants-messages:vi", "vi", () => import("./grants-messages-vi").then((m) => m.GRANTS_VI)),
 });

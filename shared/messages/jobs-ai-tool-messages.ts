@@ -2,36 +2,23 @@
 // straight to a text model. One-sentence entries end without a stop; two-sentence ones end each
 // sentence with one.
 import { defineCatalog } from "../i18n/catalog";
-import { JOBS_AI_TOOL_DE } from "./jobs-ai-tool-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { JOBS_AI_TOOL_EN } from "./jobs-ai-tool-messages-en";
-import { JOBS_AI_TOOL_ES } from "./jobs-ai-tool-messages-es";
-import { JOBS_AI_TOOL_FR } from "./jobs-ai-tool-messages-fr";
-import { JOBS_AI_TOOL_IT } from "./jobs-ai-tool-messages-it";
-import { JOBS_AI_TOOL_JA } from "./jobs-ai-tool-messages-ja";
-import { JOBS_AI_TOOL_KO } from "./jobs-ai-tool-messages-ko";
-import { JOBS_AI_TOOL_NL } from "./jobs-ai-tool-messages-nl";
-import { JOBS_AI_TOOL_PL } from "./jobs-ai-tool-messages-pl";
-import { JOBS_AI_TOOL_PT_BR } from "./jobs-ai-tool-messages-pt-br";
-import { JOBS_AI_TOOL_RU } from "./jobs-ai-tool-messages-ru";
-import { JOBS_AI_TOOL_TR } from "./jobs-ai-tool-messages-tr";
-import { JOBS_AI_TOOL_VI } from "./jobs-ai-tool-messages-vi";
-import { JOBS_AI_TOOL_ZH_HANS } from "./jobs-ai-tool-messages-zh-hans";
-import { JOBS_AI_TOOL_ZH_HANT } from "./jobs-ai-tool-messages-zh-hant";
 
 /** Builders of the AI tool job messages. */
 export const JobsAiTool = defineCatalog("jobsAiTool", JOBS_AI_TOOL_EN, {
-  "zh-Hans": JOBS_AI_TOOL_ZH_HANS,
-  "zh-Hant": JOBS_AI_TOOL_ZH_HANT,
-  ja: JOBS_AI_TOOL_JA,
-  ko: JOBS_AI_TOOL_KO,
-  es: JOBS_AI_TOOL_ES,
-  fr: JOBS_AI_TOOL_FR,
-  de: JOBS_AI_TOOL_DE,
-  nl: JOBS_AI_TOOL_NL,
-  "pt-BR": JOBS_AI_TOOL_PT_BR,
-  it: JOBS_AI_TOOL_IT,
-  ru: JOBS_AI_TOOL_RU,
-  pl: JOBS_AI_TOOL_PL,
-  tr: JOBS_AI_TOOL_TR,
-  vi: JOBS_AI_TOOL_VI,
+  "zh-Hans": lazyTable("shared/messages/jobs-ai-tool-messages:zh-Hans", "zh-Hans", () => import("./jobs-ai-tool-messages-zh-hans").then((m) => m.JOBS_AI_TOOL_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/jobs-ai-tool-messages:zh-Hant", "zh-Hant", () => import("./jobs-ai-tool-messages-zh-hant").then((m) => m.JOBS_AI_TOOL_ZH_HANT)),
+  ja: lazyTable("shared/messages/jobs-ai-tool-messages:ja", "ja", () => import("./jobs-ai-tool-messages-ja").then((m) => m.JOBS_AI_TOOL_JA)),
+  ko: lazyTable("shared/messages/jobs-ai-tool-messages:ko", "ko", () => import("./jobs-ai-tool-messages-ko").then((m) => m.JOBS_AI_TOOL_KO)),
+  es: lazyTable("shared/messages/jobs-ai-tool-messages:es", "es", () => import("./jobs-ai-tool-messages-es").then((m) => m.JOBS_AI_TOOL_ES)),
+  fr: lazyTable("shared/messages/jobs-ai-tool-messages:fr", "fr", () => import("./jobs-ai-tool-messages-fr").then((m) => m.JOBS_AI_TOOL_FR)),
+  de: lazyTable("shared/messages/jobs-ai-tool-messages:de", "de", () => import("./jobs-ai-tool-messages-de").then((m) => m.JOBS_AI_TOOL_DE)),
+  nl: lazyTable("shared/messages/jobs-ai-tool-messages:nl", "nl", () => import("./jobs-ai-tool-messages-nl").then((m) => m.JOBS_AI_TOOL_NL)),
+  "pt-BR": lazyTable("shared/messages/jobs-ai-tool-messages:pt-BR", "pt-BR", () => import("./jobs-ai-tool-messages-pt-br").then((m) => m.JOBS_AI_TOOL_PT_BR)),
+  it: lazyTable("shared/messages/jobs-ai-tool-messages:it", "it", () => import("./jobs-ai-tool-messages-it").then((m) => m.JOBS_AI_TOOL_IT)),
+  ru: lazyTable("shared/messages/jobs-ai-tool-messages:ru", "ru", () => import("./jobs-ai-tool-messages-ru").then((m) => m.JOBS_AI_TOOL_RU)),
+  pl: lazyTable("shared/messages/jobs-ai-tool-messages:pl", "pl", () => import("./jobs-ai-tool-messages-pl").then((m) => m.JOBS_AI_TOOL_PL)),
+  tr: lazyTable("shared/messages/jobs-ai-tool-messages:tr", "tr", () => import("./jobs-ai-tool-messages-tr").then((m) => m.JOBS_AI_TOOL_TR)),
+  vi: lazyTable("shared/messages/jobs-ai-tool-messages:vi", "vi", () => import("./jobs-ai-tool-messages-vi").then((m) => m.JOBS_AI_TOOL_VI)),
 });

@@ -1,36 +1,23 @@
 // Messages of the dubbing job: translate a video's speech and voice it, one voice per speaker,
 // into a dub track on the timeline.
 import { defineCatalog } from "../i18n/catalog";
-import { JOBS_DUB_DE } from "./jobs-dub-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { JOBS_DUB_EN } from "./jobs-dub-messages-en";
-import { JOBS_DUB_ES } from "./jobs-dub-messages-es";
-import { JOBS_DUB_FR } from "./jobs-dub-messages-fr";
-import { JOBS_DUB_IT } from "./jobs-dub-messages-it";
-import { JOBS_DUB_JA } from "./jobs-dub-messages-ja";
-import { JOBS_DUB_KO } from "./jobs-dub-messages-ko";
-import { JOBS_DUB_NL } from "./jobs-dub-messages-nl";
-import { JOBS_DUB_PL } from "./jobs-dub-messages-pl";
-import { JOBS_DUB_PT_BR } from "./jobs-dub-messages-pt-br";
-import { JOBS_DUB_RU } from "./jobs-dub-messages-ru";
-import { JOBS_DUB_TR } from "./jobs-dub-messages-tr";
-import { JOBS_DUB_VI } from "./jobs-dub-messages-vi";
-import { JOBS_DUB_ZH_HANS } from "./jobs-dub-messages-zh-hans";
-import { JOBS_DUB_ZH_HANT } from "./jobs-dub-messages-zh-hant";
 
 /** Builders of the dubbing job messages. */
 export const JobsDub = defineCatalog("jobsDub", JOBS_DUB_EN, {
-  "zh-Hans": JOBS_DUB_ZH_HANS,
-  "zh-Hant": JOBS_DUB_ZH_HANT,
-  ja: JOBS_DUB_JA,
-  ko: JOBS_DUB_KO,
-  es: JOBS_DUB_ES,
-  fr: JOBS_DUB_FR,
-  de: JOBS_DUB_DE,
-  nl: JOBS_DUB_NL,
-  "pt-BR": JOBS_DUB_PT_BR,
-  it: JOBS_DUB_IT,
-  ru: JOBS_DUB_RU,
-  pl: JOBS_DUB_PL,
-  tr: JOBS_DUB_TR,
-  vi: JOBS_DUB_VI,
+  "zh-Hans": lazyTable("shared/messages/jobs-dub-messages:zh-Hans", "zh-Hans", () => import("./jobs-dub-messages-zh-hans").then((m) => m.JOBS_DUB_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/jobs-dub-messages:zh-Hant", "zh-Hant", () => import("./jobs-dub-messages-zh-hant").then((m) => m.JOBS_DUB_ZH_HANT)),
+  ja: lazyTable("shared/messages/jobs-dub-messages:ja", "ja", () => import("./jobs-dub-messages-ja").then((m) => m.JOBS_DUB_JA)),
+  ko: lazyTable("shared/messages/jobs-dub-messages:ko", "ko", () => import("./jobs-dub-messages-ko").then((m) => m.JOBS_DUB_KO)),
+  es: lazyTable("shared/messages/jobs-dub-messages:es", "es", () => import("./jobs-dub-messages-es").then((m) => m.JOBS_DUB_ES)),
+  fr: lazyTable("shared/messages/jobs-dub-messages:fr", "fr", () => import("./jobs-dub-messages-fr").then((m) => m.JOBS_DUB_FR)),
+  de: lazyTable("shared/messages/jobs-dub-messages:de", "de", () => import("./jobs-dub-messages-de").then((m) => m.JOBS_DUB_DE)),
+  nl: lazyTable("shared/messages/jobs-dub-messages:nl", "nl", () => import("./jobs-dub-messages-nl").then((m) => m.JOBS_DUB_NL)),
+  "pt-BR": lazyTable("shared/messages/jobs-dub-messages:pt-BR", "pt-BR", () => import("./jobs-dub-messages-pt-br").then((m) => m.JOBS_DUB_PT_BR)),
+  it: lazyTable("shared/messages/jobs-dub-messages:it", "it", () => import("./jobs-dub-messages-it").then((m) => m.JOBS_DUB_IT)),
+  ru: lazyTable("shared/messages/jobs-dub-messages:ru", "ru", () => import("./jobs-dub-messages-ru").then((m) => m.JOBS_DUB_RU)),
+  pl: lazyTable("shared/messages/jobs-dub-messages:pl", "pl", () => import("./jobs-dub-messages-pl").then((m) => m.JOBS_DUB_PL)),
+  tr: lazyTable("shared/messages/jobs-dub-messages:tr", "tr", () => import("./jobs-dub-messages-tr").then((m) => m.JOBS_DUB_TR)),
+  vi: lazyTable("shared/messages/jobs-dub-messages:vi", "vi", () => import("./jobs-dub-messages-vi").then((m) => m.JOBS_DUB_VI)),
 });

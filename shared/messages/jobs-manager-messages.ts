@@ -1,35 +1,22 @@
 // Messages of the Runtime's job manager: finding, queueing, cancelling and settling jobs.
 import { defineCatalog } from "../i18n/catalog";
-import { JOBS_MANAGER_DE } from "./jobs-manager-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { JOBS_MANAGER_EN } from "./jobs-manager-messages-en";
-import { JOBS_MANAGER_ES } from "./jobs-manager-messages-es";
-import { JOBS_MANAGER_FR } from "./jobs-manager-messages-fr";
-import { JOBS_MANAGER_IT } from "./jobs-manager-messages-it";
-import { JOBS_MANAGER_JA } from "./jobs-manager-messages-ja";
-import { JOBS_MANAGER_KO } from "./jobs-manager-messages-ko";
-import { JOBS_MANAGER_NL } from "./jobs-manager-messages-nl";
-import { JOBS_MANAGER_PL } from "./jobs-manager-messages-pl";
-import { JOBS_MANAGER_PT_BR } from "./jobs-manager-messages-pt-br";
-import { JOBS_MANAGER_RU } from "./jobs-manager-messages-ru";
-import { JOBS_MANAGER_TR } from "./jobs-manager-messages-tr";
-import { JOBS_MANAGER_VI } from "./jobs-manager-messages-vi";
-import { JOBS_MANAGER_ZH_HANS } from "./jobs-manager-messages-zh-hans";
-import { JOBS_MANAGER_ZH_HANT } from "./jobs-manager-messages-zh-hant";
 
 /** Builders of the job manager messages. */
 export const JobsManager = defineCatalog("jobsManager", JOBS_MANAGER_EN, {
-  "zh-Hans": JOBS_MANAGER_ZH_HANS,
-  "zh-Hant": JOBS_MANAGER_ZH_HANT,
-  ja: JOBS_MANAGER_JA,
-  ko: JOBS_MANAGER_KO,
-  es: JOBS_MANAGER_ES,
-  fr: JOBS_MANAGER_FR,
-  de: JOBS_MANAGER_DE,
-  nl: JOBS_MANAGER_NL,
-  "pt-BR": JOBS_MANAGER_PT_BR,
-  it: JOBS_MANAGER_IT,
-  ru: JOBS_MANAGER_RU,
-  pl: JOBS_MANAGER_PL,
-  tr: JOBS_MANAGER_TR,
-  vi: JOBS_MANAGER_VI,
+  "zh-Hans": lazyTable("shared/messages/jobs-manager-messages:zh-Hans", "zh-Hans", () => import("./jobs-manager-messages-zh-hans").then((m) => m.JOBS_MANAGER_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/jobs-manager-messages:zh-Hant", "zh-Hant", () => import("./jobs-manager-messages-zh-hant").then((m) => m.JOBS_MANAGER_ZH_HANT)),
+  ja: lazyTable("shared/messages/jobs-manager-messages:ja", "ja", () => import("./jobs-manager-messages-ja").then((m) => m.JOBS_MANAGER_JA)),
+  ko: lazyTable("shared/messages/jobs-manager-messages:ko", "ko", () => import("./jobs-manager-messages-ko").then((m) => m.JOBS_MANAGER_KO)),
+  es: lazyTable("shared/messages/jobs-manager-messages:es", "es", () => import("./jobs-manager-messages-es").then((m) => m.JOBS_MANAGER_ES)),
+  fr: lazyTable("shared/messages/jobs-manager-messages:fr", "fr", () => import("./jobs-manager-messages-fr").then((m) => m.JOBS_MANAGER_FR)),
+  de: lazyTable("shared/messages/jobs-manager-messages:de", "de", () => import("./jobs-manager-messages-de").then((m) => m.JOBS_MANAGER_DE)),
+  nl: lazyTable("shared/messages/jobs-manager-messages:nl", "nl", () => import("./jobs-manager-messages-nl").then((m) => m.JOBS_MANAGER_NL)),
+  "pt-BR": lazyTable("shared/messages/jobs-manager-messages:pt-BR", "pt-BR", () => import("./jobs-manager-messages-pt-br").then((m) => m.JOBS_MANAGER_PT_BR)),
+  it: lazyTable("shared/messages/jobs-manager-messages:it", "it", () => import("./jobs-manager-messages-it").then((m) => m.JOBS_MANAGER_IT)),
+  ru: lazyTable("shared/messages/jobs-manager-messages:ru", "ru", () => import("./jobs-manager-messages-ru").then((m) => m.JOBS_MANAGER_RU)),
+  pl: lazyTable("shared/messages/jobs-manager-messages:pl", "pl", () => import("./jobs-manager-messages-pl").then((m) => m.JOBS_MANAGER_PL)),
+  tr: lazyTable("shared/messages/jobs-manager-messages:tr", "tr", () => import("./jobs-manager-messages-tr").then((m) => m.JOBS_MANAGER_TR)),
+  vi: lazyTable("shared/messages/jobs-manager-messages:vi", "vi", () => import("./jobs-manager-messages-vi").then((m) => m.JOBS_MANAGER_VI)),
 });

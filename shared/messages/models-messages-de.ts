@@ -10,4 +10,9 @@ export const MODELS_DE = {
   noSpace: f("Nicht genug Speicherplatz für das Modell ({required} nötig, {available} frei)"),
   installSizeChanged: "Die Downloadgröße hat sich seit deiner Bestätigung geändert; bestätige sie erneut",
   verifyFailed: f("{label} konnte nicht geprüft werden: {reason}"),
+  noProviderCalls: "Diese Runtime ruft keinen Modellanbieter auf, daher kann hier noch nichts laufen",
+  noNetwork: "Diese Runtime hat keinen Netzwerkzugang zu Anbietern",
+  agentNotFound: f("{command} wurde auf diesem Computer nicht gefunden"),
+  agentNotChecked: f("{name} ist vorhanden, aber diese Runtime startet es nie, um die Anmeldung zu prüfen"),
+  noEndpoint: "Ein eigener Anbieter braucht eine Endpunktadresse",
 };

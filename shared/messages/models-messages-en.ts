@@ -10,4 +10,9 @@ export const MODELS_EN = {
   noSpace: f("Not enough disk space for the model (needs {required}, {available} free)"),
   installSizeChanged: "The download size changed after you confirmed it; confirm again",
   verifyFailed: f("Couldn't verify {label}: {reason}"),
+  noProviderCalls: "This Runtime calls no model provider, so nothing here can run yet",
+  noNetwork: "No network access to providers from this Runtime",
+  agentNotFound: f("{command} was not found on this computer"),
+  agentNotChecked: f("{name} is found, but this Runtime never runs it to check its sign-in"),
+  noEndpoint: "A custom provider needs an endpoint address",
 };

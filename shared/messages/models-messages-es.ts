@@ -10,4 +10,9 @@ export const MODELS_ES = {
   noSpace: f("No hay espacio en disco suficiente para el modelo (necesita {required}, quedan {available})"),
   installSizeChanged: "El tamaño de la descarga cambió después de que lo confirmaras; confírmalo de nuevo",
   verifyFailed: f("No se pudo verificar {label}: {reason}"),
+  noProviderCalls: "Este Runtime no llama a ningún proveedor de modelos, así que aquí aún no puede ejecutarse nada",
+  noNetwork: "Este Runtime no tiene acceso de red a los proveedores",
+  agentNotFound: f("No se encontró {command} en este equipo"),
+  agentNotChecked: f("{name} está instalado, pero este Runtime nunca lo ejecuta para comprobar la sesión"),
+  noEndpoint: "Un proveedor personalizado necesita una dirección de endpoint",
 };

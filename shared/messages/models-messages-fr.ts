@@ -10,4 +10,9 @@ export const MODELS_FR = {
   noSpace: f("Espace disque insuffisant pour le modèle (il faut {required}, il reste {available})"),
   installSizeChanged: "La taille du téléchargement a changé depuis votre confirmation\u00A0; confirmez à nouveau",
   verifyFailed: f("Impossible de vérifier {label}\u00A0: {reason}"),
+  noProviderCalls: "Ce Runtime n’appelle aucun fournisseur de modèles : rien ne peut encore s’exécuter ici",
+  noNetwork: "Ce Runtime n’a pas d’accès réseau aux fournisseurs",
+  agentNotFound: f("{command} est introuvable sur cet ordinateur"),
+  agentNotChecked: f("{name} est présent, mais ce Runtime ne le lance jamais pour vérifier la connexion"),
+  noEndpoint: "Un fournisseur personnalisé a besoin d’une adresse de point de terminaison",
 };

@@ -10,4 +10,9 @@ export const MODELS_IT = {
   noSpace: f("Spazio su disco insufficiente per il modello (servono {required}, restano {available})"),
   installSizeChanged: "La dimensione del download è cambiata dopo la tua conferma; conferma di nuovo",
   verifyFailed: f("Impossibile verificare {label}: {reason}"),
+  noProviderCalls: "Questo Runtime non chiama alcun fornitore di modelli, quindi qui non può ancora funzionare nulla",
+  noNetwork: "Questo Runtime non ha accesso di rete ai fornitori",
+  agentNotFound: f("{command} non è stato trovato su questo computer"),
+  agentNotChecked: f("{name} è presente, ma questo Runtime non lo avvia mai per verificare l’accesso"),
+  noEndpoint: "Un fornitore personalizzato richiede un indirizzo endpoint",
 };

@@ -10,4 +10,9 @@ export const MODELS_JA = {
   noSpace: f("モデルを置くディスク容量が足りません（必要 {required}、空き {available}）"),
   installSizeChanged: "確認した後でダウンロードサイズが変わりました。もう一度確認してください",
   verifyFailed: f("{label} を検証できません：{reason}"),
+  noProviderCalls: "この Runtime はモデルプロバイダーを呼び出さないため、まだ何も実行できません",
+  noNetwork: "この Runtime からプロバイダーへのネットワーク接続はありません",
+  agentNotFound: f("このコンピューターに {command} が見つかりません"),
+  agentNotChecked: f("{name} は見つかりましたが、この Runtime はサインイン確認のために起動しません"),
+  noEndpoint: "カスタムプロバイダーにはエンドポイントのアドレスが必要です",
 };

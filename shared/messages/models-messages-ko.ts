@@ -10,4 +10,9 @@ export const MODELS_KO = {
   noSpace: f("모델을 둘 디스크 공간이 부족합니다(필요 {required}, 남은 공간 {available})"),
   installSizeChanged: "확인한 뒤 다운로드 크기가 바뀌었습니다. 다시 확인하세요",
   verifyFailed: f("{label}을(를) 확인할 수 없습니다: {reason}"),
+  noProviderCalls: "이 Runtime은 모델 제공업체를 호출하지 않으므로 아직 여기서 실행할 수 있는 것이 없습니다",
+  noNetwork: "이 Runtime에는 제공업체로의 네트워크 연결이 없습니다",
+  agentNotFound: f("이 컴퓨터에서 {command}을(를) 찾을 수 없습니다"),
+  agentNotChecked: f("{name}이(가) 있지만 이 Runtime은 로그인 확인을 위해 실행하지 않습니다"),
+  noEndpoint: "사용자 지정 제공업체에는 엔드포인트 주소가 필요합니다",
 };

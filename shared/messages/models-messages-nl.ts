@@ -10,4 +10,9 @@ export const MODELS_NL = {
   noSpace: f("Niet genoeg schijfruimte voor het model ({required} nodig, {available} vrij)"),
   installSizeChanged: "De downloadgrootte is veranderd sinds je hem bevestigde; bevestig opnieuw",
   verifyFailed: f("{label} kon niet worden gecontroleerd: {reason}"),
+  noProviderCalls: "Deze Runtime roept geen modelaanbieder aan, dus hier kan nog niets draaien",
+  noNetwork: "Deze Runtime heeft geen netwerktoegang tot aanbieders",
+  agentNotFound: f("{command} is niet gevonden op deze computer"),
+  agentNotChecked: f("{name} is gevonden, maar deze Runtime start het nooit om de aanmelding te controleren"),
+  noEndpoint: "Een eigen aanbieder heeft een endpointadres nodig",
 };

@@ -10,4 +10,9 @@ export const MODELS_PL = {
   noSpace: f("Za mało miejsca na dysku na model (potrzeba {required}, wolne {available})"),
   installSizeChanged: "Rozmiar pobierania zmienił się po Twoim potwierdzeniu; potwierdź ponownie",
   verifyFailed: f("Nie udało się sprawdzić {label}: {reason}"),
+  noProviderCalls: "To środowisko Runtime nie wywołuje żadnego dostawcy modeli, więc nic tu jeszcze nie zadziała",
+  noNetwork: "To środowisko Runtime nie ma dostępu sieciowego do dostawców",
+  agentNotFound: f("Nie znaleziono {command} na tym komputerze"),
+  agentNotChecked: f("Znaleziono {name}, ale to środowisko Runtime nigdy go nie uruchamia, aby sprawdzić logowanie"),
+  noEndpoint: "Własny dostawca wymaga adresu punktu końcowego",
 };

@@ -10,4 +10,9 @@ export const MODELS_PT_BR = {
   noSpace: f("Não há espaço em disco suficiente para o modelo (precisa de {required}, restam {available})"),
   installSizeChanged: "O tamanho do download mudou depois que você confirmou; confirme de novo",
   verifyFailed: f("Não foi possível verificar {label}: {reason}"),
+  noProviderCalls: "Este Runtime não chama nenhum provedor de modelos, então nada pode rodar aqui ainda",
+  noNetwork: "Este Runtime não tem acesso de rede aos provedores",
+  agentNotFound: f("{command} não foi encontrado neste computador"),
+  agentNotChecked: f("{name} foi encontrado, mas este Runtime nunca o executa para verificar o login"),
+  noEndpoint: "Um provedor personalizado precisa de um endereço de endpoint",
 };

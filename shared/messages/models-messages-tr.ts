@@ -10,4 +10,9 @@ export const MODELS_TR = {
   noSpace: f("Model için yeterli disk alanı yok ({required} gerekli, {available} boş)"),
   installSizeChanged: "İndirme boyutu onayınızdan sonra değişti; yeniden onaylayın",
   verifyFailed: f("{label} doğrulanamadı: {reason}"),
+  noProviderCalls: "Bu Runtime hiçbir model sağlayıcısını çağırmaz, bu yüzden burada henüz hiçbir şey çalışamaz",
+  noNetwork: "Bu Runtime'ın sağlayıcılara ağ erişimi yok",
+  agentNotFound: f("{command} bu bilgisayarda bulunamadı"),
+  agentNotChecked: f("{name} bulundu ancak bu Runtime oturumu denetlemek için onu asla çalıştırmaz"),
+  noEndpoint: "Özel bir sağlayıcı için uç nokta adresi gerekir",
 };

@@ -10,4 +10,9 @@ export const MODELS_VI = {
   noSpace: f("Không đủ dung lượng đĩa cho mô hình (cần {required}, còn {available})"),
   installSizeChanged: "Dung lượng tải về đã thay đổi sau khi bạn xác nhận; hãy xác nhận lại",
   verifyFailed: f("Không kiểm tra được {label}: {reason}"),
+  noProviderCalls: "Runtime này không gọi nhà cung cấp mô hình nào, nên chưa có gì chạy được ở đây",
+  noNetwork: "Runtime này không có kết nối mạng tới các nhà cung cấp",
+  agentNotFound: f("Không tìm thấy {command} trên máy tính này"),
+  agentNotChecked: f("Đã tìm thấy {name}, nhưng Runtime này không bao giờ chạy nó để kiểm tra đăng nhập"),
+  noEndpoint: "Nhà cung cấp tùy chỉnh cần có địa chỉ endpoint",
 };

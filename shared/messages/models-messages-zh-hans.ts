@@ -10,4 +10,9 @@ export const MODELS_ZH_HANS = {
   noSpace: f("磁盘空间不够放下这个模型（需要 {required}，剩余 {available}）"),
   installSizeChanged: "下载大小在你确认之后变了；请再确认一次",
   verifyFailed: f("无法验证 {label}：{reason}"),
+  noProviderCalls: "此 Runtime 不调用任何模型服务商，因此这里还无法运行任何内容",
+  noNetwork: "此 Runtime 无法通过网络访问服务商",
+  agentNotFound: f("在这台电脑上找不到 {command}"),
+  agentNotChecked: f("已找到 {name}，但此 Runtime 从不运行它来检查登录状态"),
+  noEndpoint: "自定义服务商需要端点地址",
 };

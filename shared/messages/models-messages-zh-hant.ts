@@ -10,4 +10,9 @@ export const MODELS_ZH_HANT = {
   noSpace: f("磁碟空間不足以放下這個模型（需要 {required}，剩餘 {available}）"),
   installSizeChanged: "下載大小在你確認之後變了；請再確認一次",
   verifyFailed: f("無法驗證 {label}：{reason}"),
+  noProviderCalls: "此 Runtime 不呼叫任何模型服務商，因此這裡還無法執行任何內容",
+  noNetwork: "此 Runtime 無法透過網路存取服務商",
+  agentNotFound: f("在這台電腦上找不到 {command}"),
+  agentNotChecked: f("已找到 {name}，但此 Runtime 從不執行它來檢查登入狀態"),
+  noEndpoint: "自訂服務商需要端點位址",
 };

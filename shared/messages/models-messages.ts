@@ -1,35 +1,22 @@
 // Messages of the model service: local model bundles, capabilities, providers and accounts.
 import { defineCatalog } from "../i18n/catalog";
-import { MODELS_DE } from "./models-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { MODELS_EN } from "./models-messages-en";
-import { MODELS_ES } from "./models-messages-es";
-import { MODELS_FR } from "./models-messages-fr";
-import { MODELS_IT } from "./models-messages-it";
-import { MODELS_JA } from "./models-messages-ja";
-import { MODELS_KO } from "./models-messages-ko";
-import { MODELS_NL } from "./models-messages-nl";
-import { MODELS_PL } from "./models-messages-pl";
-import { MODELS_PT_BR } from "./models-messages-pt-br";
-import { MODELS_RU } from "./models-messages-ru";
-import { MODELS_TR } from "./models-messages-tr";
-import { MODELS_VI } from "./models-messages-vi";
-import { MODELS_ZH_HANS } from "./models-messages-zh-hans";
-import { MODELS_ZH_HANT } from "./models-messages-zh-hant";
 
 /** Builders of the model service messages. */
 export const RcModels = defineCatalog("rcModels", MODELS_EN, {
-  "zh-Hans": MODELS_ZH_HANS,
-  "zh-Hant": MODELS_ZH_HANT,
-  ja: MODELS_JA,
-  ko: MODELS_KO,
-  es: MODELS_ES,
-  fr: MODELS_FR,
-  de: MODELS_DE,
-  nl: MODELS_NL,
-  "pt-BR": MODELS_PT_BR,
-  it: MODELS_IT,
-  ru: MODELS_RU,
-  pl: MODELS_PL,
-  tr: MODELS_TR,
-  vi: MODELS_VI,
+  "zh-Hans": lazyTable("shared/messages/models-messages:zh-Hans", "zh-Hans", () => import("./models-messages-zh-hans").then((m) => m.MODELS_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/models-messages:zh-Hant", "zh-Hant", () => import("./models-messages-zh-hant").then((m) => m.MODELS_ZH_HANT)),
+  ja: lazyTable("shared/messages/models-messages:ja", "ja", () => import("./models-messages-ja").then((m) => m.MODELS_JA)),
+  ko: lazyTable("shared/messages/models-messages:ko", "ko", () => import("./models-messages-ko").then((m) => m.MODELS_KO)),
+  es: lazyTable("shared/messages/models-messages:es", "es", () => import("./models-messages-es").then((m) => m.MODELS_ES)),
+  fr: lazyTable("shared/messages/models-messages:fr", "fr", () => import("./models-messages-fr").then((m) => m.MODELS_FR)),
+  de: lazyTable("shared/messages/models-messages:de", "de", () => import("./models-messages-de").then((m) => m.MODELS_DE)),
+  nl: lazyTable("shared/messages/models-messages:nl", "nl", () => import("./models-messages-nl").then((m) => m.MODELS_NL)),
+  "pt-BR": lazyTable("shared/messages/models-messages:pt-BR", "pt-BR", () => import("./models-messages-pt-br").then((m) => m.MODELS_PT_BR)),
+  it: lazyTable("shared/messages/models-messages:it", "it", () => import("./models-messages-it").then((m) => m.MODELS_IT)),
+  ru: lazyTable("shared/messages/models-messages:ru", "ru", () => import("./models-messages-ru").then((m) => m.MODELS_RU)),
+  pl: lazyTable("shared/messages/models-messages:pl", "pl", () => import("./models-messages-pl").then((m) => m.MODELS_PL)),
+  tr: lazyTable("shared/messages/models-messages:tr", "tr", () => import("./models-messages-tr").then((m) => m.MODELS_TR)),
+  vi: lazyTable("shared/messages/models-messages:vi", "vi", () => import("./models-messages-vi").then((m) => m.MODELS_VI)),
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settledTable } from "../i18n/lazy";
 import { catalogEntries } from "../i18n/catalog";
 import { LOCALES } from "../i18n/locales";
 import "./protocol-labels-messages";
@@ -12,14 +13,14 @@ describe.each(["protocolLabels", "protocolValidation"])("catalog %s", (area) => 
     expect(entries).toBeDefined();
     const keys = Object.keys(entries.en).sort();
     for (const locale of LOCALES.filter((l) => l !== "en")) {
-      const table = (entries.translations as Record<string, Record<string, unknown>>)[locale];
+      const table = settledTable((entries.translations as Record<string, Record<string, unknown>>)[locale]) as Record<string, unknown>;
       expect(table, locale).toBeDefined();
       expect(Object.keys(table).sort(), locale).toEqual(keys);
     }
   });
 
   it("renders every entry of every locale to a non-empty text, with its parameters", () => {
-    const tables = [entries.en, ...Object.values(entries.translations)] as Record<string, unknown>[];
+    const tables = [entries.en, ...Object.values(entries.translations).map(settledTable)] as Record<string, unknown>[];
     for (const table of tables) {
       for (const [key, entry] of Object.entries(table)) {
         const text = typeof entry === "function" ? entry(sample) : entry;

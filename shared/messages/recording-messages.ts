@@ -2,36 +2,23 @@
 // refusals, state mismatches, failures and the approval texts of an agent's recording actions.
 // Every parameter is ready-made text from the sender, inserted once and unchanged.
 import { defineCatalog } from "../i18n/catalog";
-import { RECORDING_DE } from "./recording-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { RECORDING_EN } from "./recording-messages-en";
-import { RECORDING_ES } from "./recording-messages-es";
-import { RECORDING_FR } from "./recording-messages-fr";
-import { RECORDING_IT } from "./recording-messages-it";
-import { RECORDING_JA } from "./recording-messages-ja";
-import { RECORDING_KO } from "./recording-messages-ko";
-import { RECORDING_NL } from "./recording-messages-nl";
-import { RECORDING_PL } from "./recording-messages-pl";
-import { RECORDING_PT_BR } from "./recording-messages-pt-br";
-import { RECORDING_RU } from "./recording-messages-ru";
-import { RECORDING_TR } from "./recording-messages-tr";
-import { RECORDING_VI } from "./recording-messages-vi";
-import { RECORDING_ZH_HANS } from "./recording-messages-zh-hans";
-import { RECORDING_ZH_HANT } from "./recording-messages-zh-hant";
 
 /** Builders of the screen recording messages. */
 export const RcRecording = defineCatalog("rcRecording", RECORDING_EN, {
-  "zh-Hans": RECORDING_ZH_HANS,
-  "zh-Hant": RECORDING_ZH_HANT,
-  ja: RECORDING_JA,
-  ko: RECORDING_KO,
-  es: RECORDING_ES,
-  fr: RECORDING_FR,
-  de: RECORDING_DE,
-  nl: RECORDING_NL,
-  "pt-BR": RECORDING_PT_BR,
-  it: RECORDING_IT,
-  ru: RECORDING_RU,
-  pl: RECORDING_PL,
-  tr: RECORDING_TR,
-  vi: RECORDING_VI,
+  "zh-Hans": lazyTable("shared/messages/recording-messages:zh-Hans", "zh-Hans", () => import("./recording-messages-zh-hans").then((m) => m.RECORDING_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/recording-messages:zh-Hant", "zh-Hant", () => import("./recording-messages-zh-hant").then((m) => m.RECORDING_ZH_HANT)),
+  ja: lazyTable("shared/messages/recording-messages:ja", "ja", () => import("./recording-messages-ja").then((m) => m.RECORDING_JA)),
+  ko: lazyTable("shared/messages/recording-messages:ko", "ko", () => import("./recording-messages-ko").then((m) => m.RECORDING_KO)),
+  es: lazyTable("shared/messages/recording-messages:es", "es", () => import("./recording-messages-es").then((m) => m.RECORDING_ES)),
+  fr: lazyTable("shared/messages/recording-messages:fr", "fr", () => import("./recording-messages-fr").then((m) => m.RECORDING_FR)),
+  de: lazyTable("shared/messages/recording-messages:de", "de", () => import("./recording-messages-de").then((m) => m.RECORDING_DE)),
+  nl: lazyTable("shared/messages/recording-messages:nl", "nl", () => import("./recording-messages-nl").then((m) => m.RECORDING_NL)),
+  "pt-BR": lazyTable("shared/messages/recording-messages:pt-BR", "pt-BR", () => import("./recording-messages-pt-br").then((m) => m.RECORDING_PT_BR)),
+  it: lazyTable("shared/messages/recording-messages:it", "it", () => import("./recording-messages-it").then((m) => m.RECORDING_IT)),
+  ru: lazyTable("shared/messages/recording-messages:ru", "ru", () => import("./recording-messages-ru").then((m) => m.RECORDING_RU)),
+  pl: lazyTable("shared/messages/recording-messages:pl", "pl", () => import("./recording-messages-pl").then((m) => m.RECORDING_PL)),
+  tr: lazyTable("shared/messages/recording-messages:tr", "tr", () => import("./recording-messages-tr").then((m) => m.RECORDING_TR)),
+  vi: lazyTable("shared/messages/recording-messages:vi", "vi", () => import("./recording-messages-vi").then((m) => m.RECORDING_VI)),
 });

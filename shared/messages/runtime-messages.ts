@@ -1,35 +1,22 @@
 // Texts of the Runtime's own methods: settings and stopping the Runtime.
 import { defineCatalog } from "../i18n/catalog";
-import { RUNTIME_DE } from "./runtime-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { RUNTIME_EN } from "./runtime-messages-en";
-import { RUNTIME_ES } from "./runtime-messages-es";
-import { RUNTIME_FR } from "./runtime-messages-fr";
-import { RUNTIME_IT } from "./runtime-messages-it";
-import { RUNTIME_JA } from "./runtime-messages-ja";
-import { RUNTIME_KO } from "./runtime-messages-ko";
-import { RUNTIME_NL } from "./runtime-messages-nl";
-import { RUNTIME_PL } from "./runtime-messages-pl";
-import { RUNTIME_PT_BR } from "./runtime-messages-pt-br";
-import { RUNTIME_RU } from "./runtime-messages-ru";
-import { RUNTIME_TR } from "./runtime-messages-tr";
-import { RUNTIME_VI } from "./runtime-messages-vi";
-import { RUNTIME_ZH_HANS } from "./runtime-messages-zh-hans";
-import { RUNTIME_ZH_HANT } from "./runtime-messages-zh-hant";
 
 /** Builders of the texts of the Runtime's settings and stop methods. */
 export const RcRuntime = defineCatalog("rcRuntime", RUNTIME_EN, {
-  "zh-Hans": RUNTIME_ZH_HANS,
-  "zh-Hant": RUNTIME_ZH_HANT,
-  ja: RUNTIME_JA,
-  ko: RUNTIME_KO,
-  es: RUNTIME_ES,
-  fr: RUNTIME_FR,
-  de: RUNTIME_DE,
-  nl: RUNTIME_NL,
-  "pt-BR": RUNTIME_PT_BR,
-  it: RUNTIME_IT,
-  ru: RUNTIME_RU,
-  pl: RUNTIME_PL,
-  tr: RUNTIME_TR,
-  vi: RUNTIME_VI,
+  "zh-Hans": lazyTable("shared/messages/runtime-messages:zh-Hans", "zh-Hans", () => import("./runtime-messages-zh-hans").then((m) => m.RUNTIME_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/runtime-messages:zh-Hant", "zh-Hant", () => import("./runtime-messages-zh-hant").then((m) => m.RUNTIME_ZH_HANT)),
+  ja: lazyTable("shared/messages/runtime-messages:ja", "ja", () => import("./runtime-messages-ja").then((m) => m.RUNTIME_JA)),
+  ko: lazyTable("shared/messages/runtime-messages:ko", "ko", () => import("./runtime-messages-ko").then((m) => m.RUNTIME_KO)),
+  es: lazyTable("shared/messages/runtime-messages:es", "es", () => import("./runtime-messages-es").then((m) => m.RUNTIME_ES)),
+  fr: lazyTable("shared/messages/runtime-messages:fr", "fr", () => import("./runtime-messages-fr").then((m) => m.RUNTIME_FR)),
+  de: lazyTable("shared/messages/runtime-messages:de", "de", () => import("./runtime-messages-de").then((m) => m.RUNTIME_DE)),
+  nl: lazyTable("shared/messages/runtime-messages:nl", "nl", () => import("./runtime-messages-nl").then((m) => m.RUNTIME_NL)),
+  "pt-BR": lazyTable("shared/messages/runtime-messages:pt-BR", "pt-BR", () => import("./runtime-messages-pt-br").then((m) => m.RUNTIME_PT_BR)),
+  it: lazyTable("shared/messages/runtime-messages:it", "it", () => import("./runtime-messages-it").then((m) => m.RUNTIME_IT)),
+  ru: lazyTable("shared/messages/runtime-messages:ru", "ru", () => import("./runtime-messages-ru").then((m) => m.RUNTIME_RU)),
+  pl: lazyTable("shared/messages/runtime-messages:pl", "pl", () => import("./runtime-messages-pl").then((m) => m.RUNTIME_PL)),
+  tr: lazyTable("shared/messages/runtime-messages:tr", "tr", () => import("./runtime-messages-tr").then((m) => m.RUNTIME_TR)),
+  vi: lazyTable("shared/messages/runtime-messages:vi", "vi", () => import("./runtime-messages-vi").then((m) => m.RUNTIME_VI)),
 });

@@ -1,35 +1,22 @@
 // Messages of the Space media library and its semantic index.
 import { defineCatalog } from "../i18n/catalog";
-import { SPACE_DE } from "./space-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { SPACE_EN } from "./space-messages-en";
-import { SPACE_ES } from "./space-messages-es";
-import { SPACE_FR } from "./space-messages-fr";
-import { SPACE_IT } from "./space-messages-it";
-import { SPACE_JA } from "./space-messages-ja";
-import { SPACE_KO } from "./space-messages-ko";
-import { SPACE_NL } from "./space-messages-nl";
-import { SPACE_PL } from "./space-messages-pl";
-import { SPACE_PT_BR } from "./space-messages-pt-br";
-import { SPACE_RU } from "./space-messages-ru";
-import { SPACE_TR } from "./space-messages-tr";
-import { SPACE_VI } from "./space-messages-vi";
-import { SPACE_ZH_HANS } from "./space-messages-zh-hans";
-import { SPACE_ZH_HANT } from "./space-messages-zh-hant";
 
 /** Builders of the Space library messages. */
 export const RcSpace = defineCatalog("rcSpace", SPACE_EN, {
-  "zh-Hans": SPACE_ZH_HANS,
-  "zh-Hant": SPACE_ZH_HANT,
-  ja: SPACE_JA,
-  ko: SPACE_KO,
-  es: SPACE_ES,
-  fr: SPACE_FR,
-  de: SPACE_DE,
-  nl: SPACE_NL,
-  "pt-BR": SPACE_PT_BR,
-  it: SPACE_IT,
-  ru: SPACE_RU,
-  pl: SPACE_PL,
-  tr: SPACE_TR,
-  vi: SPACE_VI,
+  "zh-Hans": lazyTable("shared/messages/space-messages:zh-Hans", "zh-Hans", () => import("./space-messages-zh-hans").then((m) => m.SPACE_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/space-messages:zh-Hant", "zh-Hant", () => import("./space-messages-zh-hant").then((m) => m.SPACE_ZH_HANT)),
+  ja: lazyTable("shared/messages/space-messages:ja", "ja", () => import("./space-messages-ja").then((m) => m.SPACE_JA)),
+  ko: lazyTable("shared/messages/space-messages:ko", "ko", () => import("./space-messages-ko").then((m) => m.SPACE_KO)),
+  es: lazyTable("shared/messages/space-messages:es", "es", () => import("./space-messages-es").then((m) => m.SPACE_ES)),
+  fr: lazyTable("shared/messages/space-messages:fr", "fr", () => import("./space-messages-fr").then((m) => m.SPACE_FR)),
+  de: lazyTable("shared/messages/space-messages:de", "de", () => import("./space-messages-de").then((m) => m.SPACE_DE)),
+  nl: lazyTable("shared/messages/space-messages:nl", "nl", () => import("./space-messages-nl").then((m) => m.SPACE_NL)),
+  "pt-BR": lazyTable("shared/messages/space-messages:pt-BR", "pt-BR", () => import("./space-messages-pt-br").then((m) => m.SPACE_PT_BR)),
+  it: lazyTable("shared/messages/space-messages:it", "it", () => import("./space-messages-it").then((m) => m.SPACE_IT)),
+  ru: lazyTable("shared/messages/space-messages:ru", "ru", () => import("./space-messages-ru").then((m) => m.SPACE_RU)),
+  pl: lazyTable("shared/messages/space-messages:pl", "pl", () => import("./space-messages-pl").then((m) => m.SPACE_PL)),
+  tr: lazyTable("shared/messages/space-messages:tr", "tr", () => import("./space-messages-tr").then((m) => m.SPACE_TR)),
+  vi: lazyTable("shared/messages/space-messages:vi", "vi", () => import("./space-messages-vi").then((m) => m.SPACE_VI)),
 });

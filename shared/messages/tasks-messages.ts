@@ -1,35 +1,22 @@
 // Messages of the Runtime's agent tasks.
 import { defineCatalog } from "../i18n/catalog";
-import { TASKS_DE } from "./tasks-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { TASKS_EN } from "./tasks-messages-en";
-import { TASKS_ES } from "./tasks-messages-es";
-import { TASKS_FR } from "./tasks-messages-fr";
-import { TASKS_IT } from "./tasks-messages-it";
-import { TASKS_JA } from "./tasks-messages-ja";
-import { TASKS_KO } from "./tasks-messages-ko";
-import { TASKS_NL } from "./tasks-messages-nl";
-import { TASKS_PL } from "./tasks-messages-pl";
-import { TASKS_PT_BR } from "./tasks-messages-pt-br";
-import { TASKS_RU } from "./tasks-messages-ru";
-import { TASKS_TR } from "./tasks-messages-tr";
-import { TASKS_VI } from "./tasks-messages-vi";
-import { TASKS_ZH_HANS } from "./tasks-messages-zh-hans";
-import { TASKS_ZH_HANT } from "./tasks-messages-zh-hant";
 
 /** Builders of the agent task messages. */
 export const RcTasks = defineCatalog("rcTasks", TASKS_EN, {
-  "zh-Hans": TASKS_ZH_HANS,
-  "zh-Hant": TASKS_ZH_HANT,
-  ja: TASKS_JA,
-  ko: TASKS_KO,
-  es: TASKS_ES,
-  fr: TASKS_FR,
-  de: TASKS_DE,
-  nl: TASKS_NL,
-  "pt-BR": TASKS_PT_BR,
-  it: TASKS_IT,
-  ru: TASKS_RU,
-  pl: TASKS_PL,
-  tr: TASKS_TR,
-  vi: TASKS_VI,
+  "zh-Hans": lazyTable("shared/messages/tasks-messages:zh-Hans", "zh-Hans", () => import("./tasks-messages-zh-hans").then((m) => m.TASKS_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/tasks-messages:zh-Hant", "zh-Hant", () => import("./tasks-messages-zh-hant").then((m) => m.TASKS_ZH_HANT)),
+  ja: lazyTable("shared/messages/tasks-messages:ja", "ja", () => import("./tasks-messages-ja").then((m) => m.TASKS_JA)),
+  ko: lazyTable("shared/messages/tasks-messages:ko", "ko", () => import("./tasks-messages-ko").then((m) => m.TASKS_KO)),
+  es: lazyTable("shared/messages/tasks-messages:es", "es", () => import("./tasks-messages-es").then((m) => m.TASKS_ES)),
+  fr: lazyTable("shared/messages/tasks-messages:fr", "fr", () => import("./tasks-messages-fr").then((m) => m.TASKS_FR)),
+  de: lazyTable("shared/messages/tasks-messages:de", "de", () => import("./tasks-messages-de").then((m) => m.TASKS_DE)),
+  nl: lazyTable("shared/messages/tasks-messages:nl", "nl", () => import("./tasks-messages-nl").then((m) => m.TASKS_NL)),
+  "pt-BR": lazyTable("shared/messages/tasks-messages:pt-BR", "pt-BR", () => import("./tasks-messages-pt-br").then((m) => m.TASKS_PT_BR)),
+  it: lazyTable("shared/messages/tasks-messages:it", "it", () => import("./tasks-messages-it").then((m) => m.TASKS_IT)),
+  ru: lazyTable("shared/messages/tasks-messages:ru", "ru", () => import("./tasks-messages-ru").then((m) => m.TASKS_RU)),
+  pl: lazyTable("shared/messages/tasks-messages:pl", "pl", () => import("./tasks-messages-pl").then((m) => m.TASKS_PL)),
+  tr: lazyTable("shared/messages/tasks-messages:tr", "tr", () => import("./tasks-messages-tr").then((m) => m.TASKS_TR)),
+  vi: lazyTable("shared/messages/tasks-messages:vi", "vi", () => import("./tasks-messages-vi").then((m) => m.TASKS_VI)),
 });

@@ -1,36 +1,23 @@
 // Messages of the template registry: skipped template folders and files, refused requests, limits.
 // No text ends with a full stop; numbers and sizes are inserted as they come.
 import { defineCatalog } from "../i18n/catalog";
-import { TEMPLATES_DE } from "./templates-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { TEMPLATES_EN } from "./templates-messages-en";
-import { TEMPLATES_ES } from "./templates-messages-es";
-import { TEMPLATES_FR } from "./templates-messages-fr";
-import { TEMPLATES_IT } from "./templates-messages-it";
-import { TEMPLATES_JA } from "./templates-messages-ja";
-import { TEMPLATES_KO } from "./templates-messages-ko";
-import { TEMPLATES_NL } from "./templates-messages-nl";
-import { TEMPLATES_PL } from "./templates-messages-pl";
-import { TEMPLATES_PT_BR } from "./templates-messages-pt-br";
-import { TEMPLATES_RU } from "./templates-messages-ru";
-import { TEMPLATES_TR } from "./templates-messages-tr";
-import { TEMPLATES_VI } from "./templates-messages-vi";
-import { TEMPLATES_ZH_HANS } from "./templates-messages-zh-hans";
-import { TEMPLATES_ZH_HANT } from "./templates-messages-zh-hant";
 
 /** Builders of the template registry messages. */
 export const RcTemplates = defineCatalog("rcTemplates", TEMPLATES_EN, {
-  "zh-Hans": TEMPLATES_ZH_HANS,
-  "zh-Hant": TEMPLATES_ZH_HANT,
-  ja: TEMPLATES_JA,
-  ko: TEMPLATES_KO,
-  es: TEMPLATES_ES,
-  fr: TEMPLATES_FR,
-  de: TEMPLATES_DE,
-  nl: TEMPLATES_NL,
-  "pt-BR": TEMPLATES_PT_BR,
-  it: TEMPLATES_IT,
-  ru: TEMPLATES_RU,
-  pl: TEMPLATES_PL,
-  tr: TEMPLATES_TR,
-  vi: TEMPLATES_VI,
+  "zh-Hans": lazyTable("shared/messages/templates-messages:zh-Hans", "zh-Hans", () => import("./templates-messages-zh-hans").then((m) => m.TEMPLATES_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/templates-messages:zh-Hant", "zh-Hant", () => import("./templates-messages-zh-hant").then((m) => m.TEMPLATES_ZH_HANT)),
+  ja: lazyTable("shared/messages/templates-messages:ja", "ja", () => import("./templates-messages-ja").then((m) => m.TEMPLATES_JA)),
+  ko: lazyTable("shared/messages/templates-messages:ko", "ko", () => import("./templates-messages-ko").then((m) => m.TEMPLATES_KO)),
+  es: lazyTable("shared/messages/templates-messages:es", "es", () => import("./templates-messages-es").then((m) => m.TEMPLATES_ES)),
+  fr: lazyTable("shared/messages/templates-messages:fr", "fr", () => import("./templates-messages-fr").then((m) => m.TEMPLATES_FR)),
+  de: lazyTable("shared/messages/templates-messages:de", "de", () => import("./templates-messages-de").then((m) => m.TEMPLATES_DE)),
+  nl: lazyTable("shared/messages/templates-messages:nl", "nl", () => import("./templates-messages-nl").then((m) => m.TEMPLATES_NL)),
+  "pt-BR": lazyTable("shared/messages/templates-messages:pt-BR", "pt-BR", () => import("./templates-messages-pt-br").then((m) => m.TEMPLATES_PT_BR)),
+  it: lazyTable("shared/messages/templates-messages:it", "it", () => import("./templates-messages-it").then((m) => m.TEMPLATES_IT)),
+  ru: lazyTable("shared/messages/templates-messages:ru", "ru", () => import("./templates-messages-ru").then((m) => m.TEMPLATES_RU)),
+  pl: lazyTable("shared/messages/templates-messages:pl", "pl", () => import("./templates-messages-pl").then((m) => m.TEMPLATES_PL)),
+  tr: lazyTable("shared/messages/templates-messages:tr", "tr", () => import("./templates-messages-tr").then((m) => m.TEMPLATES_TR)),
+  vi: lazyTable("shared/messages/templates-messages:vi", "vi", () => import("./templates-messages-vi").then((m) => m.TEMPLATES_VI)),
 });

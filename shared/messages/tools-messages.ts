@@ -1,35 +1,22 @@
 // Messages of the Runtime's tool catalog: unknown tools, refused arguments, projects that cannot be found.
 import { defineCatalog } from "../i18n/catalog";
-import { TOOLS_DE } from "./tools-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { TOOLS_EN } from "./tools-messages-en";
-import { TOOLS_ES } from "./tools-messages-es";
-import { TOOLS_FR } from "./tools-messages-fr";
-import { TOOLS_IT } from "./tools-messages-it";
-import { TOOLS_JA } from "./tools-messages-ja";
-import { TOOLS_KO } from "./tools-messages-ko";
-import { TOOLS_NL } from "./tools-messages-nl";
-import { TOOLS_PL } from "./tools-messages-pl";
-import { TOOLS_PT_BR } from "./tools-messages-pt-br";
-import { TOOLS_RU } from "./tools-messages-ru";
-import { TOOLS_TR } from "./tools-messages-tr";
-import { TOOLS_VI } from "./tools-messages-vi";
-import { TOOLS_ZH_HANS } from "./tools-messages-zh-hans";
-import { TOOLS_ZH_HANT } from "./tools-messages-zh-hant";
 
 /** Builders of the tool catalog's messages. */
 export const RcTools = defineCatalog("rcTools", TOOLS_EN, {
-  "zh-Hans": TOOLS_ZH_HANS,
-  "zh-Hant": TOOLS_ZH_HANT,
-  ja: TOOLS_JA,
-  ko: TOOLS_KO,
-  es: TOOLS_ES,
-  fr: TOOLS_FR,
-  de: TOOLS_DE,
-  nl: TOOLS_NL,
-  "pt-BR": TOOLS_PT_BR,
-  it: TOOLS_IT,
-  ru: TOOLS_RU,
-  pl: TOOLS_PL,
-  tr: TOOLS_TR,
-  vi: TOOLS_VI,
+  "zh-Hans": lazyTable("shared/messages/tools-messages:zh-Hans", "zh-Hans", () => import("./tools-messages-zh-hans").then((m) => m.TOOLS_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/tools-messages:zh-Hant", "zh-Hant", () => import("./tools-messages-zh-hant").then((m) => m.TOOLS_ZH_HANT)),
+  ja: lazyTable("shared/messages/tools-messages:ja", "ja", () => import("./tools-messages-ja").then((m) => m.TOOLS_JA)),
+  ko: lazyTable("shared/messages/tools-messages:ko", "ko", () => import("./tools-messages-ko").then((m) => m.TOOLS_KO)),
+  es: lazyTable("shared/messages/tools-messages:es", "es", () => import("./tools-messages-es").then((m) => m.TOOLS_ES)),
+  fr: lazyTable("shared/messages/tools-messages:fr", "fr", () => import("./tools-messages-fr").then((m) => m.TOOLS_FR)),
+  de: lazyTable("shared/messages/tools-messages:de", "de", () => import("./tools-messages-de").then((m) => m.TOOLS_DE)),
+  nl: lazyTable("shared/messages/tools-messages:nl", "nl", () => import("./tools-messages-nl").then((m) => m.TOOLS_NL)),
+  "pt-BR": lazyTable("shared/messages/tools-messages:pt-BR", "pt-BR", () => import("./tools-messages-pt-br").then((m) => m.TOOLS_PT_BR)),
+  it: lazyTable("shared/messages/tools-messages:it", "it", () => import("./tools-messages-it").then((m) => m.TOOLS_IT)),
+  ru: lazyTable("shared/messages/tools-messages:ru", "ru", () => import("./tools-messages-ru").then((m) => m.TOOLS_RU)),
+  pl: lazyTable("shared/messages/tools-messages:pl", "pl", () => import("./tools-messages-pl").then((m) => m.TOOLS_PL)),
+  tr: lazyTable("shared/messages/tools-messages:tr", "tr", () => import("./tools-messages-tr").then((m) => m.TOOLS_TR)),
+  vi: lazyTable("shared/messages/tools-messages:vi", "vi", () => import("./tools-messages-vi").then((m) => m.TOOLS_VI)),
 });

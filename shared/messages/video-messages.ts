@@ -1,36 +1,23 @@
 // Messages of the video service and the video engine host. The engine host is built with the
 // repository's build command, which the "not found" texts quote unchanged.
 import { defineCatalog } from "../i18n/catalog";
-import { VIDEO_DE } from "./video-messages-de";
+import { lazyTable } from "../i18n/lazy";
 import { VIDEO_EN } from "./video-messages-en";
-import { VIDEO_ES } from "./video-messages-es";
-import { VIDEO_FR } from "./video-messages-fr";
-import { VIDEO_IT } from "./video-messages-it";
-import { VIDEO_JA } from "./video-messages-ja";
-import { VIDEO_KO } from "./video-messages-ko";
-import { VIDEO_NL } from "./video-messages-nl";
-import { VIDEO_PL } from "./video-messages-pl";
-import { VIDEO_PT_BR } from "./video-messages-pt-br";
-import { VIDEO_RU } from "./video-messages-ru";
-import { VIDEO_TR } from "./video-messages-tr";
-import { VIDEO_VI } from "./video-messages-vi";
-import { VIDEO_ZH_HANS } from "./video-messages-zh-hans";
-import { VIDEO_ZH_HANT } from "./video-messages-zh-hant";
 
 /** Builders of the video service and engine host messages. */
 export const RcVideo = defineCatalog("rcVideo", VIDEO_EN, {
-  "zh-Hans": VIDEO_ZH_HANS,
-  "zh-Hant": VIDEO_ZH_HANT,
-  ja: VIDEO_JA,
-  ko: VIDEO_KO,
-  es: VIDEO_ES,
-  fr: VIDEO_FR,
-  de: VIDEO_DE,
-  nl: VIDEO_NL,
-  "pt-BR": VIDEO_PT_BR,
-  it: VIDEO_IT,
-  ru: VIDEO_RU,
-  pl: VIDEO_PL,
-  tr: VIDEO_TR,
-  vi: VIDEO_VI,
+  "zh-Hans": lazyTable("shared/messages/video-messages:zh-Hans", "zh-Hans", () => import("./video-messages-zh-hans").then((m) => m.VIDEO_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/messages/video-messages:zh-Hant", "zh-Hant", () => import("./video-messages-zh-hant").then((m) => m.VIDEO_ZH_HANT)),
+  ja: lazyTable("shared/messages/video-messages:ja", "ja", () => import("./video-messages-ja").then((m) => m.VIDEO_JA)),
+  ko: lazyTable("shared/messages/video-messages:ko", "ko", () => import("./video-messages-ko").then((m) => m.VIDEO_KO)),
+  es: lazyTable("shared/messages/video-messages:es", "es", () => import("./video-messages-es").then((m) => m.VIDEO_ES)),
+  fr: lazyTable("shared/messages/video-messages:fr", "fr", () => import("./video-messages-fr").then((m) => m.VIDEO_FR)),
+  de: lazyTable("shared/messages/video-messages:de", "de", () => import("./video-messages-de").then((m) => m.VIDEO_DE)),
+  nl: lazyTable("shared/messages/video-messages:nl", "nl", () => import("./video-messages-nl").then((m) => m.VIDEO_NL)),
+  "pt-BR": lazyTable("shared/messages/video-messages:pt-BR", "pt-BR", () => import("./video-messages-pt-br").then((m) => m.VIDEO_PT_BR)),
+  it: lazyTable("shared/messages/video-messages:it", "it", () => import("./video-messages-it").then((m) => m.VIDEO_IT)),
+  ru: lazyTable("shared/messages/video-messages:ru", "ru", () => import("./video-messages-ru").then((m) => m.VIDEO_RU)),
+  pl: lazyTable("shared/messages/video-messages:pl", "pl", () => import("./video-messages-pl").then((m) => m.VIDEO_PL)),
+  tr: lazyTable("shared/messages/video-messages:tr", "tr", () => import("./video-messages-tr").then((m) => m.VIDEO_TR)),
+  vi: lazyTable("shared/messages/video-messages:vi", "vi", () => import("./video-messages-vi").then((m) => m.VIDEO_VI)),
 });

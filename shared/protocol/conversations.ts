@@ -5,6 +5,20 @@ import { CONVERSATION_PARAMS } from "../schemas/conversation-params";
 import { method, type AnyRecord } from "./method-def";
 import type { AttachmentRecord, ConversationRecord } from "./records";
 
+/** A session of an outside agent tool that can be carried over into a conversation. */
+export interface ImportableSession {
+  driverId: string;
+  nativeId: string;
+  firstMessage: string;
+  folder: string | null;
+  lastActivityAt: string;
+  turns: number;
+  /** Where an import puts it: a project, a new project of its folder, nowhere (folder gone), or no project. */
+  landing: { kind: "project"; projectName: string } | { kind: "adopt"; name: string } | { kind: "missing" } | { kind: string };
+  /** The conversation that already continues it. */
+  existing?: { id: string; projectId: string | null; title: string };
+}
+
 /** The conversation methods, by name. */
 export const CONVERSATION_METHODS = {
   "conversations.list": method<{ conversations: ConversationRecord[] }>()(CONVERSATION_PARAMS["conversations.list"]),
@@ -13,6 +27,8 @@ export const CONVERSATION_METHODS = {
   "conversations.delete": method<{ deleted: true }>()(CONVERSATION_PARAMS["conversations.delete"]),
   "conversations.loadEarlier": method<ConversationPage>()(CONVERSATION_PARAMS["conversations.loadEarlier"]),
   "conversations.send": method<{ taskId: string }>()(CONVERSATION_PARAMS["conversations.send"]),
+  "conversations.listImportable": method<{ sourceFound: boolean; sessions: ImportableSession[] }>()(CONVERSATION_PARAMS["conversations.listImportable"]),
+  "conversations.importSession": method<{ conversation: ConversationRecord }>()(CONVERSATION_PARAMS["conversations.importSession"]),
   "conversations.steer": method<AnyRecord & { status: string }>()(CONVERSATION_PARAMS["conversations.steer"]),
 } as const;
 

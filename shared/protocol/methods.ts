@@ -4,6 +4,7 @@ import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
+import { MODEL_METHODS } from "./models";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
@@ -28,6 +29,7 @@ export const METHODS = Object.freeze({
   ...FONT_METHODS,
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
+  ...MODEL_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -27,6 +27,9 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
+import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
+import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
+import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import "../../renderer/editor/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
@@ -43,10 +46,18 @@ import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/u
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
+import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
+import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
+import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
+import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
+import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
+import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
+import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -73,6 +84,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       bundleNotFound: { bundleId: "whisper-small" }, providerNotFound: { providerId: "custom:acme" }, noCredential: { label: "Acme AI" },
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
+      agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
     },
   },
   {
@@ -188,12 +200,43 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
+  { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
+  { name: "turn", en: TURN_TABLES.en, translations: TURN_TABLES.translations, samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"] } },
+  { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
+  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
+  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
+  { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3] } },
+  { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
+  {
+    name: "providers",
+    en: PROVIDERS_COPY_TABLES.en,
+    translations: PROVIDERS_COPY_TABLES.translations,
+    samples: { "account.rateLimitedUntil": ["14:30"], "list.accounts": [3], "endpoint.endpointTooLong": [2048] },
+  },
+  {
+    name: "agents",
+    en: AGENTS_COPY_TABLES.en,
+    translations: AGENTS_COPY_TABLES.translations,
+    samples: {
+      "driver.errorTitle": ["Codex"], "driver.errorBody": ["spawn EACCES"], "driver.outdatedTitle": ["Codex", "0.9.1"], "driver.outdatedBody": ["Too old.", "1.0.0"],
+      "driver.outdatedCta": ["1.4.0"], "driver.signedOutTitle": ["Codex"], "driver.signedOutBody": ["Codex"], "driver.stepFindFail": ["codex"],
+      "driver.stepRunOk": ["codex", "1.2.0"], "driver.stepVersionOk": ["1.2.0", "1.0.0"], "driver.stepVersionFail": ["0.9.1", "1.0.0"], "driver.stepModelsOk": [4],
+      "driver.readyBody": ["Codex", "Fast model", "Team plan"], "driver.attentionBody": ["Codex"], "driver.offTitle": ["Codex"], "driver.offCta": ["Codex"],
+      "driver.doneNotDetected": ["Codex"], "driver.doneInstalled": ["Codex", "1.2.0"], "driver.doneSignIn": ["Codex", "1.2.0"], "driver.doneUpgraded": ["Codex", "1.2.0"],
+      "driver.cliConfigModel": ["big-model"], "driver.cliConfigGate": ["big-model"], "driver.modelDefaultEffortOf": ["High"],
+      "switch.codex.unavailable": ["Quota used up."], "switch.codex.toggleFailed": [true, "ECONNRESET"], "switch.claude.unavailable": ["Quota used up."], "switch.claude.toggleFailed": [false, "ECONNRESET"],
+      "card.codex.toggleFailed": [true, "ECONNRESET"], "card.claude.toggleFailed": [false, "ECONNRESET"], "toast.switchedOn": ["Codex images"], "toast.switchedOff": ["Codex images"],
+      "install.installIntro": ["Codex", "Team"], "install.installOfficialBody": ["codex"], "install.needs": ["Node.js"], "install.diagnosisOf": ["Codex"],
+      "install.terminalLogin": ["codex login"], "install.terminalRun": ["npm i -g codex"], "install.terminalCopied": ["Install command"], "install.terminalManual": ["codex login"],
+      "install.terminalFailed": ["ENOENT"], "install.runFailed": ["busy"], "install.stopFailed": ["gone"],
+    },
+  },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
@@ -257,6 +300,9 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
+  { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
+  { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
+  { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations },
   {
@@ -270,6 +316,19 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
+  { name: "sessionStatus", en: SESSION_STATUS_TABLES.en, translations: SESSION_STATUS_TABLES.translations },
+  {
+    name: "archived",
+    en: ARCHIVED_TABLES.en,
+    translations: ARCHIVED_TABLES.translations,
+    samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
+  },
+  {
+    name: "import",
+    en: IMPORT_TABLES.en,
+    translations: IMPORT_TABLES.translations,
+    samples: { readFrom: ["~/.claude/projects", "/work/film"], adopt: ["/work/film", "film"], importedFrom: ["Claude Code", "2 h ago"] },
+  },
   {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,
@@ -287,6 +346,7 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
+      "editorReference.label": ["Interview", 3],
     },
   },
   {

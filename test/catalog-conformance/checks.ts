@@ -1,5 +1,6 @@
 import { formatRef, isMessageRef, type MessageRef } from "../../shared/i18n/catalog";
 import { LOCALES, setLocale, type Locale } from "../../shared/i18n/locales";
+import { settledTable } from "../../shared/i18n/lazy";
 import { QUOTES } from "../../shared/messages/typography";
 
 /** Typography that every table of one catalog keeps. */
@@ -77,12 +78,16 @@ export function checkShape(
     }
   };
   for (const locale of TRANSLATED) {
-    const table = translations[locale];
-    if (table === undefined) {
+    const given = translations[locale];
+    if (given === undefined) {
       if (options.requireAll) faults.push(`${name}: no ${locale} table`);
       continue;
     }
-    if (typeof table === "object" && table !== null && (table as { lazy?: unknown }).lazy === true) continue;
+    const table = settledTable(given);
+    if (table === undefined) {
+      faults.push(`${name}: the ${locale} table did not load`);
+      continue;
+    }
     walk("", en, table as Record<string, unknown>, locale);
   }
   return faults;
@@ -109,7 +114,7 @@ export function entryAt(table: unknown, path: string): unknown {
 
 /** The table of a locale: English itself or its translation. */
 export function tableOf(en: Record<string, unknown>, translations: Partial<Record<Locale, unknown>>, locale: Locale): unknown {
-  return locale === "en" ? en : translations[locale];
+  return locale === "en" ? en : settledTable(translations[locale]);
 }
 
 /** Function entries of every locale never throw on no parameters, and show each sample value. */

@@ -95,7 +95,8 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
   }, 30_000);
 
   it("opens a review link: its opening state, then the editor workspace titled after the video", async () => {
-    const { context, page } = await openPage("?review=vid1", { delayMs: 800 });
+    // The page connects from its first script on, so the desktop answers late enough for the opening state to show.
+    const { context, page } = await openPage("?review=vid1", { delayMs: 2000 });
     await page.locator(".vx-review-opening").waitFor({ timeout: 20_000 });
     expect(await page.getByRole("progressbar", { name: "Opening the video" }).count()).toBe(1);
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
@@ -183,6 +184,32 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
       // Adopted, not written back: the setting keeps the value set elsewhere.
       await new Promise((r) => setTimeout(r, 300));
       expect(await stored()).toBe("fr");
+      await context.close();
+    } finally {
+      client.close();
+    }
+  }, 40_000);
+
+  it("switches from English to Japanese and back without a reload, loading the Japanese tables only then", async () => {
+    const record = discoveryAt(home)!;
+    const client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+    try {
+      await client.request("settings.set", { values: { "ui.language": "en" } });
+      const { context, page } = await openPage();
+      const fetched: string[] = [];
+      page.on("request", (request) => fetched.push(path.basename(new URL(request.url()).pathname)));
+      const line = page.locator("main.vx-app[data-vx-connection=connected] .vx-connection");
+      await until(async () => (await line.textContent()) === "Connected to Velmox Runtime", 20_000, "the English shell");
+      expect(fetched.some((name) => name.startsWith("locale-ja-"))).toBe(false);
+      // A mark on the window survives only while no reload happens.
+      await page.evaluate(() => ((window as unknown as { __vxSameWindow: boolean }).__vxSameWindow = true));
+      await client.request("settings.set", { values: { "ui.language": "ja" } });
+      await until(async () => (await line.textContent()) === "Velmox Runtime に接続しました", 10_000, "the Japanese shell");
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe("ja");
+      expect(fetched.some((name) => name.startsWith("locale-ja-"))).toBe(true);
+      await client.request("settings.set", { values: { "ui.language": "en" } });
+      await until(async () => (await line.textContent()) === "Connected to Velmox Runtime", 10_000, "the English shell again");
+      expect(await page.evaluate(() => (window as unknown as { __vxSameWindow?: boolean }).__vxSameWindow)).toBe(true);
       await context.close();
     } finally {
       client.close();

@@ -95,7 +95,8 @@ describe.skipIf(!chromiumPath)("the video bar and versions in Chromium", () => {
     await page.screenshot({ path: SHOT.replace(/\.png$/, "-imported.png") });
     await toast.getByRole("button", { name: "Undo" }).click();
     await until(async () => (await page.locator(".vx-videobar-name").textContent()) === "Demo", 10_000, "the name after undo");
-    expect(JSON.parse(await fsp.readFile(file, "utf8")).name).toBe("Demo");
+    // The snapshot follows the undo once its transaction is committed.
+    await until(async () => (JSON.parse(await fsp.readFile(file, "utf8")) as { name: string }).name === "Demo", 10_000, "the snapshot after undo");
     await context.close();
   }, 60_000);
 });

@@ -4,11 +4,11 @@ import { isRpcError } from "../../../shared/rpc-error";
 import type { Env } from "../../../shared/node/runtime-home";
 import { CliError, isCliError } from "../cli-error";
 import type { Command, CommandContext } from "../command";
-import { ensureRuntime } from "../ensure-runtime";
 import { EXIT } from "../exit-codes";
 import type { AdminEntry } from "../help/render-help";
 import type { Output } from "../output";
-import { openClient } from "../session";
+import { withLocaleTables } from "../../../shared/i18n/lazy";
+import type { OpenedClient } from "../session";
 import { adminRun } from "./admin-run";
 import { COMMON_OPTIONS, type NounOption } from "./common-options";
 import type { AdminNoun } from "./define-noun";
@@ -43,9 +43,11 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
   const noun = nouns.find((n) => n.name === first);
   if (!noun) throw new CliError("UNKNOWN_COMMAND", first ?? "");
   if (parsed.values.help === true) return ctx.output.text(noun.usage);
-  let opened: Awaited<ReturnType<typeof openClient>> | null = null;
+  let opened: OpenedClient | null = null;
   try {
     if (!isOffline(noun, args)) {
+      // Only a command that reaches the Runtime loads the launcher and the socket client.
+      const [{ ensureRuntime }, { openClient }] = await withLocaleTables(Promise.all([import("../ensure-runtime"), import("../session")]));
       const ensured = await ensureRuntime(ctx.home, { start: parsed.values["no-start"] !== true, env: ctx.env });
       if (ensured.started) ctx.output.runtimeStarted = true;
       opened = await openClient(ensured.discovery, { env: ctx.env });

@@ -2,7 +2,7 @@
 import { renderCliToolNames } from "../../../shared/tools/render-cli-tool-names";
 import { flagSpecs } from "../flags/flag-specs";
 import { DEFAULT_MAX_BYTES } from "../flags/globals";
-import { summaryOf } from "../run/run-tool";
+import { summaryOf } from "../tools/summary-of";
 import type { CliToolRecord } from "../tools/catalog-types";
 import { buildTree, type CliToolCommand } from "../tools/command-tree";
 import { cutToWidth } from "./display-width";

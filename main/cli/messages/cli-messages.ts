@@ -1,38 +1,25 @@
 import { defineMessages } from "../../../shared/i18n/catalog";
-import { CLI_DE } from "./cli-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { type CliMessageTable, CLI_EN } from "./cli-messages-en";
-import { CLI_ES } from "./cli-messages-es";
-import { CLI_FR } from "./cli-messages-fr";
-import { CLI_IT } from "./cli-messages-it";
-import { CLI_JA } from "./cli-messages-ja";
-import { CLI_KO } from "./cli-messages-ko";
-import { CLI_NL } from "./cli-messages-nl";
-import { CLI_PL } from "./cli-messages-pl";
-import { CLI_PT_BR } from "./cli-messages-pt-br";
-import { CLI_RU } from "./cli-messages-ru";
-import { CLI_TR } from "./cli-messages-tr";
-import { CLI_VI } from "./cli-messages-vi";
-import { CLI_ZH_HANS } from "./cli-messages-zh-hans";
-import { CLI_ZH_HANT } from "./cli-messages-zh-hant";
 
 export type { CliMessageTable } from "./cli-messages-en";
 
 /** The translated tables of the core command line catalog, by locale. */
 export const CLI_TRANSLATIONS = {
-  "zh-Hans": CLI_ZH_HANS,
-  "zh-Hant": CLI_ZH_HANT,
-  ja: CLI_JA,
-  ko: CLI_KO,
-  es: CLI_ES,
-  fr: CLI_FR,
-  de: CLI_DE,
-  nl: CLI_NL,
-  "pt-BR": CLI_PT_BR,
-  it: CLI_IT,
-  ru: CLI_RU,
-  pl: CLI_PL,
-  tr: CLI_TR,
-  vi: CLI_VI,
+  "zh-Hans": lazyTable("main/cli/messages/cli-messages:zh-Hans", "zh-Hans", () => import("./cli-messages-zh-hans").then((m) => m.CLI_ZH_HANS)),
+  "zh-Hant": lazyTable("main/cli/messages/cli-messages:zh-Hant", "zh-Hant", () => import("./cli-messages-zh-hant").then((m) => m.CLI_ZH_HANT)),
+  ja: lazyTable("main/cli/messages/cli-messages:ja", "ja", () => import("./cli-messages-ja").then((m) => m.CLI_JA)),
+  ko: lazyTable("main/cli/messages/cli-messages:ko", "ko", () => import("./cli-messages-ko").then((m) => m.CLI_KO)),
+  es: lazyTable("main/cli/messages/cli-messages:es", "es", () => import("./cli-messages-es").then((m) => m.CLI_ES)),
+  fr: lazyTable("main/cli/messages/cli-messages:fr", "fr", () => import("./cli-messages-fr").then((m) => m.CLI_FR)),
+  de: lazyTable("main/cli/messages/cli-messages:de", "de", () => import("./cli-messages-de").then((m) => m.CLI_DE)),
+  nl: lazyTable("main/cli/messages/cli-messages:nl", "nl", () => import("./cli-messages-nl").then((m) => m.CLI_NL)),
+  "pt-BR": lazyTable("main/cli/messages/cli-messages:pt-BR", "pt-BR", () => import("./cli-messages-pt-br").then((m) => m.CLI_PT_BR)),
+  it: lazyTable("main/cli/messages/cli-messages:it", "it", () => import("./cli-messages-it").then((m) => m.CLI_IT)),
+  ru: lazyTable("main/cli/messages/cli-messages:ru", "ru", () => import("./cli-messages-ru").then((m) => m.CLI_RU)),
+  pl: lazyTable("main/cli/messages/cli-messages:pl", "pl", () => import("./cli-messages-pl").then((m) => m.CLI_PL)),
+  tr: lazyTable("main/cli/messages/cli-messages:tr", "tr", () => import("./cli-messages-tr").then((m) => m.CLI_TR)),
+  vi: lazyTable("main/cli/messages/cli-messages:vi", "vi", () => import("./cli-messages-vi").then((m) => m.CLI_VI)),
 } as const;
 
 /** The core command line catalog; each read gives the entry of the command line's current locale. */

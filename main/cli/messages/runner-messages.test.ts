@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settledTable } from "../../../shared/i18n/lazy";
 import { LOCALES } from "../../../shared/i18n/locales";
 import { checkTypography } from "../../../test/catalog-conformance/checks";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "./runner-messages";
@@ -19,7 +20,7 @@ describe("the tool runner catalog", () => {
   it("has every key in all 15 locales and keeps the house typography, inserted names in the locale's quotes", () => {
     const faults: string[] = [];
     for (const locale of LOCALES) {
-      const table = (locale === "en" ? RUNNER_EN : RUNNER_TRANSLATIONS[locale]) as Record<string, unknown>;
+      const table = (locale === "en" ? RUNNER_EN : settledTable(RUNNER_TRANSLATIONS[locale])) as Record<string, unknown>;
       expect(Object.keys(table), locale).toEqual(Object.keys(RUNNER_EN));
       for (const [key, entry] of Object.entries(table)) {
         const text = typeof entry === "function" ? String(entry(...(samples[key] ?? []))) : String(entry);

@@ -8,6 +8,9 @@ import { watchJobs, type JobsWatcher } from "../jobs/watch-jobs";
 import { RunnerMessages } from "../messages/runner-messages";
 import { installGate } from "./install-gate";
 import { finish, type ToolRunContext } from "./tool-run-context";
+import { summaryOf } from "../tools/summary-of";
+
+export { summaryOf } from "../tools/summary-of";
 
 /** Tools that start a job only on request: waited for with --wait alone. */
 export const MAY_START_JOB: ReadonlySet<string> = new Set(["export", "videos_frames"]);
@@ -15,11 +18,6 @@ export const MAY_START_JOB: ReadonlySet<string> = new Set(["export", "videos_fra
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The first line of a description, without its final period. */
-export function summaryOf(description: string): string {
-  const line = description.trim().split("\n")[0]!.trim();
-  return line.endsWith(".") && !line.endsWith("..") ? line.slice(0, -1) : line;
-}
 
 const hasProperty = (inputSchema: unknown, field: string): boolean =>
   isRecord(inputSchema) && isRecord(inputSchema.properties) && Object.hasOwn(inputSchema.properties, field);

@@ -1,10 +1,10 @@
 // Reading the tool catalog for help and spec: a running Runtime's (never started here), else the snapshot.
+import { withLocaleTables } from "../../../shared/i18n/lazy";
 import type { Env } from "../../../shared/node/runtime-home";
 import { CliError } from "../cli-error";
 import { CliMessages } from "../messages/cli-messages";
 import { RunnerMessages } from "../messages/runner-messages";
 import { findRuntime } from "../runtime-home-state";
-import { openClient } from "../session";
 import { asCatalog, isEditOps, type CliToolCatalog, type EditOpsReference } from "./catalog-types";
 import { buildTree, lookup } from "./command-tree";
 import { loadSnapshot, SNAPSHOT_COMMAND } from "./snapshot";
@@ -24,6 +24,8 @@ export interface ReadCatalogDeps {
 async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env: Env | undefined): Promise<ReadCatalog | null> {
   const discovery = await findRuntime(home);
   if (!discovery) return null;
+  // The socket client loads only when there is a Runtime to reach.
+  const { openClient } = await withLocaleTables(import("../session"));
   const { client } = await openClient(discovery, { env });
   try {
     const catalog = asCatalog(await client.request("catalog.list", {}));

@@ -15,6 +15,8 @@ export interface ThreadItem {
 export interface StoredConversation {
   conversation: ConversationRecord;
   items: ThreadItem[];
+  /** The outside tool's session this conversation continues, when it was imported. */
+  imported?: { driverId: string; nativeId: string };
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -42,7 +44,9 @@ export async function openConversationStore(dir: string, log: (line: string) => 
         continue;
       }
       const items = Array.isArray(json.items) ? json.items.filter((i): i is ThreadItem => isObject(i) && typeof i.id === "string" && typeof i.kind === "string") : [];
-      records.set(json.conversation.id, { conversation: json.conversation as unknown as ConversationRecord, items });
+      const imported = isObject(json.imported) && typeof json.imported.driverId === "string" && typeof json.imported.nativeId === "string"
+        ? { driverId: json.imported.driverId, nativeId: json.imported.nativeId } : undefined;
+      records.set(json.conversation.id, { conversation: json.conversation as unknown as ConversationRecord, items, ...(imported ? { imported } : {}) });
     } catch (error) {
       log(`skipped conversation file ${name}: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -10,7 +10,11 @@ import { readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
+import { createTaskRegistry, type TaskRegistry } from "../tasks/task-registry";
+import { agentTurns } from "./agent-turns";
+import type { ImportDriver } from "./agent-sessions";
 import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
+import { registerImportMethods } from "./import-sessions";
 
 /** Whether an attachment id was registered and its bytes arrived. */
 export type AttachmentLookup = (id: string) => boolean;
@@ -18,7 +22,17 @@ export type AttachmentLookup = (id: string) => boolean;
 /** Serves conversations of a Home; gives the undo. */
 export async function registerConversations(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
-  options: { home: string; attachments?: AttachmentLookup; now?: () => Date; log?: (line: string) => void; writer?: StoreWriter },
+  options: {
+    home: string;
+    attachments?: AttachmentLookup;
+    now?: () => Date;
+    log?: (line: string) => void;
+    writer?: StoreWriter;
+    /** The agent tasks: started by sends, stopped before their conversation is deleted. */
+    tasks?: TaskRegistry;
+    /** Where the outside agent tools keep their sessions (the user's own by default). */
+    sessionRoots?: Record<ImportDriver, string>;
+  },
 ): Promise<{ exists: (id: string) => boolean; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
@@ -26,14 +40,17 @@ export async function registerConversations(
   const now = options.now ?? (() => new Date());
   const m = runtime.methods;
   const t = runtime.topics;
+  const tasks = options.tasks ?? createTaskRegistry({ topics: t, now });
+  const turns = agentTurns({ store, topics: t, tasks, now });
+  turns.resume();
 
   const find = (id: string): StoredConversation => {
     const found = store.get(id);
     if (!found) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: id });
     return found;
   };
-  const projectsView = async () =>
-    (await readProjects(projectsFile)).map((p) => ({ id: p.id, name: p.name, path: p.path, pinned: false, archived: false, missing: false, lastActiveAt: null }));
+  const projectView = (p: { id: string; name: string; path: string }) => ({ id: p.id, name: p.name, path: p.path, pinned: false, archived: false, missing: false, lastActiveAt: null });
+  const projectsView = async () => (await readProjects(projectsFile)).map(projectView);
   const published = (record: StoredConversation) => {
     t.publish(TOPICS.directory, { type: "conversation.upsert", conversation: record.conversation });
     t.publish(conversationTopic(record.conversation.id), { type: "conversation.updated", conversation: record.conversation });
@@ -96,6 +113,10 @@ export async function registerConversations(
       return { conversation: record.conversation };
     }),
     m.register("conversations.delete", async (q) => {
+      find(q.conversationId);
+      // The conversation's running tasks end before its record and history go; project files are not touched.
+      const live = tasks.list().filter((task) => task.conversationId === q.conversationId && (task.status === "running" || task.status === "stopping"));
+      await Promise.all(live.map((task) => tasks.stop(task.taskId)));
       await store.change(q.conversationId, (current) => {
         if (!current) find(q.conversationId);
         return { next: null, answer: undefined };
@@ -110,20 +131,25 @@ export async function registerConversations(
       const start = tailStart(found.items, q.limit ?? CONVERSATION_TAIL_TURNS, before);
       return { items: found.items.slice(start, before), offset: start };
     }),
-    m.register("conversations.send", (q) => {
+    m.register("conversations.send", async (q) => {
       find(q.conversationId);
       for (const id of q.attachments ?? []) {
         if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
       }
-      // Running a turn needs an agent driver, which this Runtime does not have.
-      const remedy = RcConversations.agentRemedy();
-      throw new RpcError("unavailable", RcConversations.agentUnavailable(), { code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } });
+      const newTaskId = () => `task_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+      // A resend of the command answers the task it started, also after a restart.
+      return creates.once("conversations.send", q.commandId, newTaskId, (taskId) => turns.send(q, taskId, (id) => ({ id })));
     }),
     m.register("conversations.steer", (q) => {
-      find(q.conversationId);
-      // No turn ever runs here, so there is nothing to steer into.
-      return { status: "no-active-turn" };
+      const found = find(q.conversationId);
+      // A running turn here has no agent that could take the message; without one there is nothing to steer into.
+      return { status: found.conversation.activeTaskId && tasks.get(found.conversation.activeTaskId) ? "unsupported" : "no-active-turn" };
     }),
+    registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
-  return { exists: (id) => store.get(id) !== undefined, dispose: () => undo.forEach((u) => u()) };
+  return { exists: (id) => store.get(id) !== undefined, dispose: () => {
+      turns.dispose();
+      undo.forEach((u) => u());
+    },
+  };
 }

@@ -265,7 +265,10 @@ function moveTrack(draft: EngineDraft, op: ParsedOperation<"moveTrack">): void {
   if (target === track) return;
   const stack = [...sequence.tracks].sort((a, b) => a.order - b.order).filter((t) => t !== track);
   const index = stack.indexOf(target);
-  const above = op.position !== "below";
+  // Only the two documented positions; an absent one is the documented default "above".
+  const position: unknown = op.position ?? "above";
+  if (position !== "above" && position !== "below") throw invalid(op.type);
+  const above = position === "above";
   stack.splice(above ? index + 1 : index, 0, track);
   stack.forEach((t, order) => {
     if (t.order !== order) {

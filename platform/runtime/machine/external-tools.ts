@@ -64,6 +64,40 @@ function runProgram(file: string, args: string[]): Promise<string | null> {
   });
 }
 
+/** The identity of a program file as detection sees it: a changed path, modification time, size or inode is another. */
+function fileStamp(file: string, stat: (file: string) => { mtimeMs: number; size: number; ino: number }): string | null {
+  try {
+    const s = stat(file);
+    return `${s.mtimeMs}:${s.size}:${s.ino}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A runner that asks each program for its version once: the answer is kept until the file at that path changes.
+ * A failed run is not kept, so a program that timed out once under load is asked again.
+ */
+export function rememberingRun(
+  run: (file: string, args: string[]) => Promise<string | null> = runProgram,
+  stat: (file: string) => { mtimeMs: number; size: number; ino: number } = statSync,
+): (file: string, args: string[]) => Promise<string | null> {
+  const answers = new Map<string, { stamp: string; answer: Promise<string | null> }>();
+  return (file, args) => {
+    const stamp = fileStamp(file, stat);
+    if (stamp === null) return run(file, args);
+    const key = JSON.stringify([file, args]);
+    const known = answers.get(key);
+    if (known?.stamp === stamp) return known.answer;
+    const answer = run(file, args).then((output) => {
+      if (output === null && answers.get(key)?.answer === answer) answers.delete(key);
+      return output;
+    });
+    answers.set(key, { stamp, answer });
+    return answer;
+  };
+}
+
 /** Whether a path names a regular file this process may run. */
 export function isExecutable(file: string): boolean {
   try {

@@ -1,9 +1,9 @@
 // What the local Runtime reports of this machine's outside programs and recording.
-import { chmodSync, writeFileSync } from "node:fs";
+import { chmodSync, utimesSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { detectExternalTools } from "./external-tools";
+import { detectExternalTools, rememberingRun } from "./external-tools";
 import { accessAnswer, recordingSources } from "./machine-methods";
 import { tempHome } from "../../../test/support/temp-home";
 
@@ -32,6 +32,27 @@ describe("detectExternalTools", () => {
   it("reports an override that is not executable with its path", async () => {
     const [, ffprobe] = await detectExternalTools({ env: { PATH: "", VELMOX_FFPROBE: "/nonexistent/ffprobe" }, platform: "linux" });
     expect(ffprobe).toMatchObject({ state: "missing", path: null, reason: "/nonexistent/ffprobe isn't an executable file" });
+  });
+});
+
+describe("rememberingRun", () => {
+  it("asks a program once until its file changes, and asks again after a failure", async () => {
+    const dir = bin({ ffmpeg: "echo 'ffmpeg version 6.1'" });
+    const file = path.join(dir, "ffmpeg");
+    const answers: Array<string | null> = ["ffmpeg version 6.1\n", null, "ffmpeg version 6.1\n", "ffmpeg version 7.0\n"];
+    const asked: string[] = [];
+    const run = rememberingRun(async (f) => (asked.push(f), answers.shift() ?? null));
+    const versions = async () => (await detectExternalTools({ env: { PATH: dir }, platform: "linux", run }))[0]!.version;
+    expect([await versions(), await versions()]).toEqual(["6.1", "6.1"]);
+    expect(asked).toHaveLength(1);
+    // A changed file is asked again; a failed answer is not kept.
+    utimesSync(file, new Date(), new Date(Date.now() + 60_000));
+    expect(await versions()).toBeNull();
+    expect(await versions()).toBe("6.1");
+    expect(asked).toHaveLength(3);
+    utimesSync(file, new Date(), new Date(Date.now() + 120_000));
+    expect(await versions()).toBe("7.0");
+    expect(asked).toHaveLength(4);
   });
 });
 

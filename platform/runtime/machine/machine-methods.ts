@@ -2,7 +2,7 @@
 import { statfs } from "node:fs/promises";
 import type { Env } from "../../../shared/node/runtime-home";
 import type { LocalRuntime } from "../local-runtime";
-import { detectExternalTools, type DetectDeps } from "./external-tools";
+import { detectExternalTools, rememberingRun, type DetectDeps } from "./external-tools";
 
 /** What the machine methods read of the process; tests replace parts. */
 export interface MachineDeps extends DetectDeps {
@@ -49,10 +49,12 @@ export async function recordingSources(platform: string, recordingsDir: string):
 /** Registers `runtime.access`, `recordings.sources` and `externalTools.list`; gives the undo. */
 export function registerMachineMethods(runtime: Pick<LocalRuntime, "methods">, deps: MachineDeps): () => void {
   const platform = deps.platform ?? process.platform;
+  // Versions are read once per program file; the PATH and the chosen paths are looked at on every call.
+  const run = rememberingRun(deps.run);
   const undo = [
     runtime.methods.register("runtime.access", () => accessAnswer(platform)),
     runtime.methods.register("recordings.sources", () => recordingSources(platform, deps.recordingsDir)),
-    runtime.methods.register("externalTools.list", async () => ({ tools: await detectExternalTools({ ...deps, platform }) })),
+    runtime.methods.register("externalTools.list", async () => ({ tools: await detectExternalTools({ ...deps, platform, run }) })),
   ];
   return () => undo.forEach((u) => u());
 }

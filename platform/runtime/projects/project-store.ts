@@ -14,3 +14,19 @@ export async function readProjects(projectsFile: string): Promise<ProjectRecord[
     return [];
   }
 }
+
+/**
+ * Adds a project to the Home's projects file in one atomic write, keeping the entries already there as they stand.
+ * Callers serialise their writes of one file.
+ */
+export async function addProject(projectsFile: string, project: ProjectRecord, writer: (file: string, value: unknown) => Promise<void>): Promise<void> {
+  let json: { projects?: unknown } = {};
+  try {
+    json = JSON.parse(await fsp.readFile(projectsFile, "utf8")) as { projects?: unknown };
+  } catch (error) {
+    // Only a file that is not there yet starts empty; an unreadable one is never overwritten.
+    if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+  }
+  const list = Array.isArray(json.projects) ? json.projects : [];
+  await writer(projectsFile, { ...json, projects: [...list, { id: project.id, name: project.name, path: project.path }] });
+}

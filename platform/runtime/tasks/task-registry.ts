@@ -30,6 +30,8 @@ export interface TaskRegistry {
   list(): AgentTaskRecord[];
   /** Stops a running task: "stopping", then "stopped" once its runner has ended; a task already stopping waits for the same end. */
   stop(taskId: string): Promise<void>;
+  /** Ends a running task on its own (its work finished or failed); a task no longer running is left as it is. */
+  end(taskId: string, outcome: { status: "completed" | "failed"; error?: string | null; errorRef?: unknown }): void;
   /** How many tasks are running or stopping. */
   active(): number;
 }
@@ -80,6 +82,12 @@ export function createTaskRegistry(options: { topics: Pick<TopicRegistry, "publi
         });
       stopping.set(taskId, done);
       return done;
+    },
+    end(taskId, outcome) {
+      const task = tasks.get(taskId);
+      if (!task || task.status !== "running") return;
+      stops.delete(taskId);
+      put({ ...task, status: outcome.status, endedAt: now(), error: outcome.error ?? null, errorRef: outcome.errorRef ?? null });
     },
     active: () => [...tasks.values()].filter((task) => LIVE.has(task.status)).length,
   };

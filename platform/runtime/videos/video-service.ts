@@ -66,7 +66,7 @@ export interface VideoService {
   undoState(videoId: string): unknown;
   history(videoId: string, limit: number): Promise<unknown>;
   readDocument(videoId: string, documentId: string, revision?: string): unknown;
-  ref(video: StoredVideo): { videoId: string; name: string; source: { projectId?: string } };
+  ref(video: StoredVideo): { videoId: string; name: string; relPath: string; source: { projectId?: string; conversationId?: string } };
 }
 
 const durationOf = (video: VideoDocument): number => {
@@ -117,8 +117,9 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     },
 
     ref(video) {
-      const source = "projectId" in video.target ? { projectId: video.target.projectId } : {};
-      return { videoId: video.videoId, name: video.video.name, source };
+      const t = video.target;
+      const source = "projectId" in t ? { projectId: t.projectId } : "conversationId" in t ? { conversationId: t.conversationId } : {};
+      return { videoId: video.videoId, name: video.video.name, relPath: "path" in t ? t.path : "", source };
     },
 
     async open(target, connectionId) {

@@ -1,37 +1,24 @@
 import { defineMessages } from "../../../shared/i18n/catalog";
-import { CHAPTER_CAPTION_DE } from "./chapter-caption-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { CHAPTER_CAPTION_EN } from "./chapter-caption-messages-en";
-import { CHAPTER_CAPTION_ES } from "./chapter-caption-messages-es";
-import { CHAPTER_CAPTION_FR } from "./chapter-caption-messages-fr";
-import { CHAPTER_CAPTION_IT } from "./chapter-caption-messages-it";
-import { CHAPTER_CAPTION_JA } from "./chapter-caption-messages-ja";
-import { CHAPTER_CAPTION_KO } from "./chapter-caption-messages-ko";
-import { CHAPTER_CAPTION_NL } from "./chapter-caption-messages-nl";
-import { CHAPTER_CAPTION_PL } from "./chapter-caption-messages-pl";
-import { CHAPTER_CAPTION_PT_BR } from "./chapter-caption-messages-pt-br";
-import { CHAPTER_CAPTION_RU } from "./chapter-caption-messages-ru";
-import { CHAPTER_CAPTION_TR } from "./chapter-caption-messages-tr";
-import { CHAPTER_CAPTION_VI } from "./chapter-caption-messages-vi";
-import { CHAPTER_CAPTION_ZH_HANS } from "./chapter-caption-messages-zh-hans";
-import { CHAPTER_CAPTION_ZH_HANT } from "./chapter-caption-messages-zh-hant";
 
 /** Texts of chapter titles and caption line names. */
 export const chapterCaptionMessages = defineMessages(
   CHAPTER_CAPTION_EN,
   {
-    "zh-Hans": CHAPTER_CAPTION_ZH_HANS,
-    "zh-Hant": CHAPTER_CAPTION_ZH_HANT,
-    ja: CHAPTER_CAPTION_JA,
-    ko: CHAPTER_CAPTION_KO,
-    es: CHAPTER_CAPTION_ES,
-    fr: CHAPTER_CAPTION_FR,
-    de: CHAPTER_CAPTION_DE,
-    nl: CHAPTER_CAPTION_NL,
-    "pt-BR": CHAPTER_CAPTION_PT_BR,
-    it: CHAPTER_CAPTION_IT,
-    ru: CHAPTER_CAPTION_RU,
-    pl: CHAPTER_CAPTION_PL,
-    tr: CHAPTER_CAPTION_TR,
-    vi: CHAPTER_CAPTION_VI,
+    "zh-Hans": lazyTable("renderer/editor/messages/chapter-caption-messages:zh-Hans", "zh-Hans", () => import("./chapter-caption-messages-zh-hans").then((m) => m.CHAPTER_CAPTION_ZH_HANS)),
+    "zh-Hant": lazyTable("renderer/editor/messages/chapter-caption-messages:zh-Hant", "zh-Hant", () => import("./chapter-caption-messages-zh-hant").then((m) => m.CHAPTER_CAPTION_ZH_HANT)),
+    ja: lazyTable("renderer/editor/messages/chapter-caption-messages:ja", "ja", () => import("./chapter-caption-messages-ja").then((m) => m.CHAPTER_CAPTION_JA)),
+    ko: lazyTable("renderer/editor/messages/chapter-caption-messages:ko", "ko", () => import("./chapter-caption-messages-ko").then((m) => m.CHAPTER_CAPTION_KO)),
+    es: lazyTable("renderer/editor/messages/chapter-caption-messages:es", "es", () => import("./chapter-caption-messages-es").then((m) => m.CHAPTER_CAPTION_ES)),
+    fr: lazyTable("renderer/editor/messages/chapter-caption-messages:fr", "fr", () => import("./chapter-caption-messages-fr").then((m) => m.CHAPTER_CAPTION_FR)),
+    de: lazyTable("renderer/editor/messages/chapter-caption-messages:de", "de", () => import("./chapter-caption-messages-de").then((m) => m.CHAPTER_CAPTION_DE)),
+    nl: lazyTable("renderer/editor/messages/chapter-caption-messages:nl", "nl", () => import("./chapter-caption-messages-nl").then((m) => m.CHAPTER_CAPTION_NL)),
+    "pt-BR": lazyTable("renderer/editor/messages/chapter-caption-messages:pt-BR", "pt-BR", () => import("./chapter-caption-messages-pt-br").then((m) => m.CHAPTER_CAPTION_PT_BR)),
+    it: lazyTable("renderer/editor/messages/chapter-caption-messages:it", "it", () => import("./chapter-caption-messages-it").then((m) => m.CHAPTER_CAPTION_IT)),
+    ru: lazyTable("renderer/editor/messages/chapter-caption-messages:ru", "ru", () => import("./chapter-caption-messages-ru").then((m) => m.CHAPTER_CAPTION_RU)),
+    pl: lazyTable("renderer/editor/messages/chapter-caption-messages:pl", "pl", () => import("./chapter-caption-messages-pl").then((m) => m.CHAPTER_CAPTION_PL)),
+    tr: lazyTable("renderer/editor/messages/chapter-caption-messages:tr", "tr", () => import("./chapter-caption-messages-tr").then((m) => m.CHAPTER_CAPTION_TR)),
+    vi: lazyTable("renderer/editor/messages/chapter-caption-messages:vi", "vi", () => import("./chapter-caption-messages-vi").then((m) => m.CHAPTER_CAPTION_VI)),
   },
 );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { settledTable } from "../../../shared/i18n/lazy";
 import { defineMessages } from "../../../shared/i18n/catalog";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import { EDITOR_COPY, EDITOR_TABLES, stallFontsText } from "./editor-messages";
@@ -41,7 +42,7 @@ describe("EDITOR_COPY", () => {
     };
     for (const locale of LOCALES) {
       if (locale === "en") continue;
-      walk(EDITOR_TABLES.en, EDITOR_TABLES.translations[locale] as Record<string, unknown>, "", locale);
+      walk(EDITOR_TABLES.en, settledTable(EDITOR_TABLES.translations[locale]) as Record<string, unknown>, "", locale);
       setLocale(locale);
       expect(EDITOR_COPY.stall.body(12)).toContain("12");
       expect(EDITOR_COPY.spectrumTooLarge("it_1", "as_2", 64)).toMatch(/it_1.*as_2|as_2.*it_1/);

@@ -1,36 +1,23 @@
 import { type Translations, defineMessages } from "../../../shared/i18n/catalog";
-import { EDITOR_DE } from "./editor-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { EDITOR_EN } from "./editor-messages-en";
-import { EDITOR_ES } from "./editor-messages-es";
-import { EDITOR_FR } from "./editor-messages-fr";
-import { EDITOR_IT } from "./editor-messages-it";
-import { EDITOR_JA } from "./editor-messages-ja";
-import { EDITOR_KO } from "./editor-messages-ko";
-import { EDITOR_NL } from "./editor-messages-nl";
-import { EDITOR_PL } from "./editor-messages-pl";
-import { EDITOR_PT_BR } from "./editor-messages-pt-br";
-import { EDITOR_RU } from "./editor-messages-ru";
-import { EDITOR_TR } from "./editor-messages-tr";
 import type { EditorTexts } from "./editor-messages-types";
-import { EDITOR_VI } from "./editor-messages-vi";
-import { EDITOR_ZH_HANS } from "./editor-messages-zh-hans";
-import { EDITOR_ZH_HANT } from "./editor-messages-zh-hant";
 
 const translations: Translations<EditorTexts> = {
-  "zh-Hans": EDITOR_ZH_HANS,
-  "zh-Hant": EDITOR_ZH_HANT,
-  ja: EDITOR_JA,
-  ko: EDITOR_KO,
-  es: EDITOR_ES,
-  fr: EDITOR_FR,
-  de: EDITOR_DE,
-  nl: EDITOR_NL,
-  "pt-BR": EDITOR_PT_BR,
-  it: EDITOR_IT,
-  ru: EDITOR_RU,
-  pl: EDITOR_PL,
-  tr: EDITOR_TR,
-  vi: EDITOR_VI,
+  "zh-Hans": lazyTable("renderer/editor/messages/editor-messages:zh-Hans", "zh-Hans", () => import("./editor-messages-zh-hans").then((m) => m.EDITOR_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/messages/editor-messages:zh-Hant", "zh-Hant", () => import("./editor-messages-zh-hant").then((m) => m.EDITOR_ZH_HANT)),
+  ja: lazyTable("renderer/editor/messages/editor-messages:ja", "ja", () => import("./editor-messages-ja").then((m) => m.EDITOR_JA)),
+  ko: lazyTable("renderer/editor/messages/editor-messages:ko", "ko", () => import("./editor-messages-ko").then((m) => m.EDITOR_KO)),
+  es: lazyTable("renderer/editor/messages/editor-messages:es", "es", () => import("./editor-messages-es").then((m) => m.EDITOR_ES)),
+  fr: lazyTable("renderer/editor/messages/editor-messages:fr", "fr", () => import("./editor-messages-fr").then((m) => m.EDITOR_FR)),
+  de: lazyTable("renderer/editor/messages/editor-messages:de", "de", () => import("./editor-messages-de").then((m) => m.EDITOR_DE)),
+  nl: lazyTable("renderer/editor/messages/editor-messages:nl", "nl", () => import("./editor-messages-nl").then((m) => m.EDITOR_NL)),
+  "pt-BR": lazyTable("renderer/editor/messages/editor-messages:pt-BR", "pt-BR", () => import("./editor-messages-pt-br").then((m) => m.EDITOR_PT_BR)),
+  it: lazyTable("renderer/editor/messages/editor-messages:it", "it", () => import("./editor-messages-it").then((m) => m.EDITOR_IT)),
+  ru: lazyTable("renderer/editor/messages/editor-messages:ru", "ru", () => import("./editor-messages-ru").then((m) => m.EDITOR_RU)),
+  pl: lazyTable("renderer/editor/messages/editor-messages:pl", "pl", () => import("./editor-messages-pl").then((m) => m.EDITOR_PL)),
+  tr: lazyTable("renderer/editor/messages/editor-messages:tr", "tr", () => import("./editor-messages-tr").then((m) => m.EDITOR_TR)),
+  vi: lazyTable("renderer/editor/messages/editor-messages:vi", "vi", () => import("./editor-messages-vi").then((m) => m.EDITOR_VI)),
 };
 
 /** The raw tables of the editor catalog, for the catalog checks. */

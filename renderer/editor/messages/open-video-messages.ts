@@ -1,34 +1,21 @@
 import { defineCatalog } from "../../../shared/i18n/catalog";
-import { OPEN_VIDEO_DE } from "./open-video-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { OPEN_VIDEO_EN } from "./open-video-messages-en";
-import { OPEN_VIDEO_ES } from "./open-video-messages-es";
-import { OPEN_VIDEO_FR } from "./open-video-messages-fr";
-import { OPEN_VIDEO_IT } from "./open-video-messages-it";
-import { OPEN_VIDEO_JA } from "./open-video-messages-ja";
-import { OPEN_VIDEO_KO } from "./open-video-messages-ko";
-import { OPEN_VIDEO_NL } from "./open-video-messages-nl";
-import { OPEN_VIDEO_PL } from "./open-video-messages-pl";
-import { OPEN_VIDEO_PT_BR } from "./open-video-messages-pt-br";
-import { OPEN_VIDEO_RU } from "./open-video-messages-ru";
-import { OPEN_VIDEO_TR } from "./open-video-messages-tr";
-import { OPEN_VIDEO_VI } from "./open-video-messages-vi";
-import { OPEN_VIDEO_ZH_HANS } from "./open-video-messages-zh-hans";
-import { OPEN_VIDEO_ZH_HANT } from "./open-video-messages-zh-hant";
 
 /** Messages of the page's Runtime session about the open video. */
 export const OpenVideoMessages = defineCatalog("rt", OPEN_VIDEO_EN, {
-  "zh-Hans": OPEN_VIDEO_ZH_HANS,
-  "zh-Hant": OPEN_VIDEO_ZH_HANT,
-  ja: OPEN_VIDEO_JA,
-  ko: OPEN_VIDEO_KO,
-  es: OPEN_VIDEO_ES,
-  fr: OPEN_VIDEO_FR,
-  de: OPEN_VIDEO_DE,
-  nl: OPEN_VIDEO_NL,
-  "pt-BR": OPEN_VIDEO_PT_BR,
-  it: OPEN_VIDEO_IT,
-  ru: OPEN_VIDEO_RU,
-  pl: OPEN_VIDEO_PL,
-  tr: OPEN_VIDEO_TR,
-  vi: OPEN_VIDEO_VI,
+  "zh-Hans": lazyTable("renderer/editor/messages/open-video-messages:zh-Hans", "zh-Hans", () => import("./open-video-messages-zh-hans").then((m) => m.OPEN_VIDEO_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/messages/open-video-messages:zh-Hant", "zh-Hant", () => import("./open-video-messages-zh-hant").then((m) => m.OPEN_VIDEO_ZH_HANT)),
+  ja: lazyTable("renderer/editor/messages/open-video-messages:ja", "ja", () => import("./open-video-messages-ja").then((m) => m.OPEN_VIDEO_JA)),
+  ko: lazyTable("renderer/editor/messages/open-video-messages:ko", "ko", () => import("./open-video-messages-ko").then((m) => m.OPEN_VIDEO_KO)),
+  es: lazyTable("renderer/editor/messages/open-video-messages:es", "es", () => import("./open-video-messages-es").then((m) => m.OPEN_VIDEO_ES)),
+  fr: lazyTable("renderer/editor/messages/open-video-messages:fr", "fr", () => import("./open-video-messages-fr").then((m) => m.OPEN_VIDEO_FR)),
+  de: lazyTable("renderer/editor/messages/open-video-messages:de", "de", () => import("./open-video-messages-de").then((m) => m.OPEN_VIDEO_DE)),
+  nl: lazyTable("renderer/editor/messages/open-video-messages:nl", "nl", () => import("./open-video-messages-nl").then((m) => m.OPEN_VIDEO_NL)),
+  "pt-BR": lazyTable("renderer/editor/messages/open-video-messages:pt-BR", "pt-BR", () => import("./open-video-messages-pt-br").then((m) => m.OPEN_VIDEO_PT_BR)),
+  it: lazyTable("renderer/editor/messages/open-video-messages:it", "it", () => import("./open-video-messages-it").then((m) => m.OPEN_VIDEO_IT)),
+  ru: lazyTable("renderer/editor/messages/open-video-messages:ru", "ru", () => import("./open-video-messages-ru").then((m) => m.OPEN_VIDEO_RU)),
+  pl: lazyTable("renderer/editor/messages/open-video-messages:pl", "pl", () => import("./open-video-messages-pl").then((m) => m.OPEN_VIDEO_PL)),
+  tr: lazyTable("renderer/editor/messages/open-video-messages:tr", "tr", () => import("./open-video-messages-tr").then((m) => m.OPEN_VIDEO_TR)),
+  vi: lazyTable("renderer/editor/messages/open-video-messages:vi", "vi", () => import("./open-video-messages-vi").then((m) => m.OPEN_VIDEO_VI)),
 });

@@ -1,37 +1,24 @@
 import { defineMessages } from "../../../shared/i18n/catalog";
-import { PASTE_DE } from "./paste-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { PASTE_EN } from "./paste-messages-en";
-import { PASTE_ES } from "./paste-messages-es";
-import { PASTE_FR } from "./paste-messages-fr";
-import { PASTE_IT } from "./paste-messages-it";
-import { PASTE_JA } from "./paste-messages-ja";
-import { PASTE_KO } from "./paste-messages-ko";
-import { PASTE_NL } from "./paste-messages-nl";
-import { PASTE_PL } from "./paste-messages-pl";
-import { PASTE_PT_BR } from "./paste-messages-pt-br";
-import { PASTE_RU } from "./paste-messages-ru";
-import { PASTE_TR } from "./paste-messages-tr";
-import { PASTE_VI } from "./paste-messages-vi";
-import { PASTE_ZH_HANS } from "./paste-messages-zh-hans";
-import { PASTE_ZH_HANT } from "./paste-messages-zh-hant";
 
 /** The name given to a pasted or duplicated item. */
 export const pasteMessages = defineMessages(
   PASTE_EN,
   {
-    "zh-Hans": PASTE_ZH_HANS,
-    "zh-Hant": PASTE_ZH_HANT,
-    ja: PASTE_JA,
-    ko: PASTE_KO,
-    es: PASTE_ES,
-    fr: PASTE_FR,
-    de: PASTE_DE,
-    nl: PASTE_NL,
-    "pt-BR": PASTE_PT_BR,
-    it: PASTE_IT,
-    ru: PASTE_RU,
-    pl: PASTE_PL,
-    tr: PASTE_TR,
-    vi: PASTE_VI,
+    "zh-Hans": lazyTable("renderer/editor/messages/paste-messages:zh-Hans", "zh-Hans", () => import("./paste-messages-zh-hans").then((m) => m.PASTE_ZH_HANS)),
+    "zh-Hant": lazyTable("renderer/editor/messages/paste-messages:zh-Hant", "zh-Hant", () => import("./paste-messages-zh-hant").then((m) => m.PASTE_ZH_HANT)),
+    ja: lazyTable("renderer/editor/messages/paste-messages:ja", "ja", () => import("./paste-messages-ja").then((m) => m.PASTE_JA)),
+    ko: lazyTable("renderer/editor/messages/paste-messages:ko", "ko", () => import("./paste-messages-ko").then((m) => m.PASTE_KO)),
+    es: lazyTable("renderer/editor/messages/paste-messages:es", "es", () => import("./paste-messages-es").then((m) => m.PASTE_ES)),
+    fr: lazyTable("renderer/editor/messages/paste-messages:fr", "fr", () => import("./paste-messages-fr").then((m) => m.PASTE_FR)),
+    de: lazyTable("renderer/editor/messages/paste-messages:de", "de", () => import("./paste-messages-de").then((m) => m.PASTE_DE)),
+    nl: lazyTable("renderer/editor/messages/paste-messages:nl", "nl", () => import("./paste-messages-nl").then((m) => m.PASTE_NL)),
+    "pt-BR": lazyTable("renderer/editor/messages/paste-messages:pt-BR", "pt-BR", () => import("./paste-messages-pt-br").then((m) => m.PASTE_PT_BR)),
+    it: lazyTable("renderer/editor/messages/paste-messages:it", "it", () => import("./paste-messages-it").then((m) => m.PASTE_IT)),
+    ru: lazyTable("renderer/editor/messages/paste-messages:ru", "ru", () => import("./paste-messages-ru").then((m) => m.PASTE_RU)),
+    pl: lazyTable("renderer/editor/messages/paste-messages:pl", "pl", () => import("./paste-messages-pl").then((m) => m.PASTE_PL)),
+    tr: lazyTable("renderer/editor/messages/paste-messages:tr", "tr", () => import("./paste-messages-tr").then((m) => m.PASTE_TR)),
+    vi: lazyTable("renderer/editor/messages/paste-messages:vi", "vi", () => import("./paste-messages-vi").then((m) => m.PASTE_VI)),
   },
 );

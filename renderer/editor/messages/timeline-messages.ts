@@ -1,37 +1,24 @@
 import { defineMessages } from "../../../shared/i18n/catalog";
-import { TIMELINE_DE } from "./timeline-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { TIMELINE_EN } from "./timeline-messages-en";
-import { TIMELINE_ES } from "./timeline-messages-es";
-import { TIMELINE_FR } from "./timeline-messages-fr";
-import { TIMELINE_IT } from "./timeline-messages-it";
-import { TIMELINE_JA } from "./timeline-messages-ja";
-import { TIMELINE_KO } from "./timeline-messages-ko";
-import { TIMELINE_NL } from "./timeline-messages-nl";
-import { TIMELINE_PL } from "./timeline-messages-pl";
-import { TIMELINE_PT_BR } from "./timeline-messages-pt-br";
-import { TIMELINE_RU } from "./timeline-messages-ru";
-import { TIMELINE_TR } from "./timeline-messages-tr";
-import { TIMELINE_VI } from "./timeline-messages-vi";
-import { TIMELINE_ZH_HANS } from "./timeline-messages-zh-hans";
-import { TIMELINE_ZH_HANT } from "./timeline-messages-zh-hant";
 
 /** Display names of track kinds and fallback names of items, chapter fields and elements. */
 export const timelineMessages = defineMessages(
   TIMELINE_EN,
   {
-    "zh-Hans": TIMELINE_ZH_HANS,
-    "zh-Hant": TIMELINE_ZH_HANT,
-    ja: TIMELINE_JA,
-    ko: TIMELINE_KO,
-    es: TIMELINE_ES,
-    fr: TIMELINE_FR,
-    de: TIMELINE_DE,
-    nl: TIMELINE_NL,
-    "pt-BR": TIMELINE_PT_BR,
-    it: TIMELINE_IT,
-    ru: TIMELINE_RU,
-    pl: TIMELINE_PL,
-    tr: TIMELINE_TR,
-    vi: TIMELINE_VI,
+    "zh-Hans": lazyTable("renderer/editor/messages/timeline-messages:zh-Hans", "zh-Hans", () => import("./timeline-messages-zh-hans").then((m) => m.TIMELINE_ZH_HANS)),
+    "zh-Hant": lazyTable("renderer/editor/messages/timeline-messages:zh-Hant", "zh-Hant", () => import("./timeline-messages-zh-hant").then((m) => m.TIMELINE_ZH_HANT)),
+    ja: lazyTable("renderer/editor/messages/timeline-messages:ja", "ja", () => import("./timeline-messages-ja").then((m) => m.TIMELINE_JA)),
+    ko: lazyTable("renderer/editor/messages/timeline-messages:ko", "ko", () => import("./timeline-messages-ko").then((m) => m.TIMELINE_KO)),
+    es: lazyTable("renderer/editor/messages/timeline-messages:es", "es", () => import("./timeline-messages-es").then((m) => m.TIMELINE_ES)),
+    fr: lazyTable("renderer/editor/messages/timeline-messages:fr", "fr", () => import("./timeline-messages-fr").then((m) => m.TIMELINE_FR)),
+    de: lazyTable("renderer/editor/messages/timeline-messages:de", "de", () => import("./timeline-messages-de").then((m) => m.TIMELINE_DE)),
+    nl: lazyTable("renderer/editor/messages/timeline-messages:nl", "nl", () => import("./timeline-messages-nl").then((m) => m.TIMELINE_NL)),
+    "pt-BR": lazyTable("renderer/editor/messages/timeline-messages:pt-BR", "pt-BR", () => import("./timeline-messages-pt-br").then((m) => m.TIMELINE_PT_BR)),
+    it: lazyTable("renderer/editor/messages/timeline-messages:it", "it", () => import("./timeline-messages-it").then((m) => m.TIMELINE_IT)),
+    ru: lazyTable("renderer/editor/messages/timeline-messages:ru", "ru", () => import("./timeline-messages-ru").then((m) => m.TIMELINE_RU)),
+    pl: lazyTable("renderer/editor/messages/timeline-messages:pl", "pl", () => import("./timeline-messages-pl").then((m) => m.TIMELINE_PL)),
+    tr: lazyTable("renderer/editor/messages/timeline-messages:tr", "tr", () => import("./timeline-messages-tr").then((m) => m.TIMELINE_TR)),
+    vi: lazyTable("renderer/editor/messages/timeline-messages:vi", "vi", () => import("./timeline-messages-vi").then((m) => m.TIMELINE_VI)),
   },
 );

@@ -1,36 +1,23 @@
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { VIDEO_BAR_EN } from "./video-bar-messages-en";
-import { VIDEO_BAR_ZH_HANS } from "./video-bar-messages-zh-hans";
-import { VIDEO_BAR_ZH_HANT } from "./video-bar-messages-zh-hant";
-import { VIDEO_BAR_JA } from "./video-bar-messages-ja";
-import { VIDEO_BAR_KO } from "./video-bar-messages-ko";
-import { VIDEO_BAR_ES } from "./video-bar-messages-es";
-import { VIDEO_BAR_FR } from "./video-bar-messages-fr";
-import { VIDEO_BAR_DE } from "./video-bar-messages-de";
-import { VIDEO_BAR_NL } from "./video-bar-messages-nl";
-import { VIDEO_BAR_PT_BR } from "./video-bar-messages-pt-br";
-import { VIDEO_BAR_IT } from "./video-bar-messages-it";
-import { VIDEO_BAR_RU } from "./video-bar-messages-ru";
-import { VIDEO_BAR_PL } from "./video-bar-messages-pl";
-import { VIDEO_BAR_TR } from "./video-bar-messages-tr";
-import { VIDEO_BAR_VI } from "./video-bar-messages-vi";
 import type { Table } from "./video-bar-messages-en";
 
 const translations: Translations<Table> = {
-  "zh-Hans": VIDEO_BAR_ZH_HANS,
-  "zh-Hant": VIDEO_BAR_ZH_HANT,
-  ja: VIDEO_BAR_JA,
-  ko: VIDEO_BAR_KO,
-  es: VIDEO_BAR_ES,
-  fr: VIDEO_BAR_FR,
-  de: VIDEO_BAR_DE,
-  nl: VIDEO_BAR_NL,
-  "pt-BR": VIDEO_BAR_PT_BR,
-  it: VIDEO_BAR_IT,
-  ru: VIDEO_BAR_RU,
-  pl: VIDEO_BAR_PL,
-  tr: VIDEO_BAR_TR,
-  vi: VIDEO_BAR_VI,
+  "zh-Hans": lazyTable("renderer/editor/messages/video-bar-messages:zh-Hans", "zh-Hans", () => import("./video-bar-messages-zh-hans").then((m) => m.VIDEO_BAR_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/messages/video-bar-messages:zh-Hant", "zh-Hant", () => import("./video-bar-messages-zh-hant").then((m) => m.VIDEO_BAR_ZH_HANT)),
+  ja: lazyTable("renderer/editor/messages/video-bar-messages:ja", "ja", () => import("./video-bar-messages-ja").then((m) => m.VIDEO_BAR_JA)),
+  ko: lazyTable("renderer/editor/messages/video-bar-messages:ko", "ko", () => import("./video-bar-messages-ko").then((m) => m.VIDEO_BAR_KO)),
+  es: lazyTable("renderer/editor/messages/video-bar-messages:es", "es", () => import("./video-bar-messages-es").then((m) => m.VIDEO_BAR_ES)),
+  fr: lazyTable("renderer/editor/messages/video-bar-messages:fr", "fr", () => import("./video-bar-messages-fr").then((m) => m.VIDEO_BAR_FR)),
+  de: lazyTable("renderer/editor/messages/video-bar-messages:de", "de", () => import("./video-bar-messages-de").then((m) => m.VIDEO_BAR_DE)),
+  nl: lazyTable("renderer/editor/messages/video-bar-messages:nl", "nl", () => import("./video-bar-messages-nl").then((m) => m.VIDEO_BAR_NL)),
+  "pt-BR": lazyTable("renderer/editor/messages/video-bar-messages:pt-BR", "pt-BR", () => import("./video-bar-messages-pt-br").then((m) => m.VIDEO_BAR_PT_BR)),
+  it: lazyTable("renderer/editor/messages/video-bar-messages:it", "it", () => import("./video-bar-messages-it").then((m) => m.VIDEO_BAR_IT)),
+  ru: lazyTable("renderer/editor/messages/video-bar-messages:ru", "ru", () => import("./video-bar-messages-ru").then((m) => m.VIDEO_BAR_RU)),
+  pl: lazyTable("renderer/editor/messages/video-bar-messages:pl", "pl", () => import("./video-bar-messages-pl").then((m) => m.VIDEO_BAR_PL)),
+  tr: lazyTable("renderer/editor/messages/video-bar-messages:tr", "tr", () => import("./video-bar-messages-tr").then((m) => m.VIDEO_BAR_TR)),
+  vi: lazyTable("renderer/editor/messages/video-bar-messages:vi", "vi", () => import("./video-bar-messages-vi").then((m) => m.VIDEO_BAR_VI)),
 };
 
 /** The raw tables, for the catalog checks. */

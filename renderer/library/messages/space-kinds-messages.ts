@@ -1,39 +1,26 @@
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import type { SpaceKind } from "./space-kinds-messages-types";
 import { spaceKindsEn } from "./space-kinds-messages-en";
-import { spaceKindsZhHans } from "./space-kinds-messages-zh-hans";
-import { spaceKindsZhHant } from "./space-kinds-messages-zh-hant";
-import { spaceKindsJa } from "./space-kinds-messages-ja";
-import { spaceKindsKo } from "./space-kinds-messages-ko";
-import { spaceKindsEs } from "./space-kinds-messages-es";
-import { spaceKindsFr } from "./space-kinds-messages-fr";
-import { spaceKindsDe } from "./space-kinds-messages-de";
-import { spaceKindsNl } from "./space-kinds-messages-nl";
-import { spaceKindsPtBr } from "./space-kinds-messages-pt-br";
-import { spaceKindsIt } from "./space-kinds-messages-it";
-import { spaceKindsRu } from "./space-kinds-messages-ru";
-import { spaceKindsPl } from "./space-kinds-messages-pl";
-import { spaceKindsTr } from "./space-kinds-messages-tr";
-import { spaceKindsVi } from "./space-kinds-messages-vi";
 
 type Labels = Record<SpaceKind, string> & Record<string, unknown>;
 
 const en: Labels = spaceKindsEn;
 const translations: Translations<Labels> = {
-  "zh-Hans": spaceKindsZhHans,
-  "zh-Hant": spaceKindsZhHant,
-  ja: spaceKindsJa,
-  ko: spaceKindsKo,
-  es: spaceKindsEs,
-  fr: spaceKindsFr,
-  de: spaceKindsDe,
-  nl: spaceKindsNl,
-  "pt-BR": spaceKindsPtBr,
-  it: spaceKindsIt,
-  ru: spaceKindsRu,
-  pl: spaceKindsPl,
-  tr: spaceKindsTr,
-  vi: spaceKindsVi,
+  "zh-Hans": lazyTable("renderer/library/messages/space-kinds-messages:zh-Hans", "zh-Hans", () => import("./space-kinds-messages-zh-hans").then((m) => m.spaceKindsZhHans)),
+  "zh-Hant": lazyTable("renderer/library/messages/space-kinds-messages:zh-Hant", "zh-Hant", () => import("./space-kinds-messages-zh-hant").then((m) => m.spaceKindsZhHant)),
+  ja: lazyTable("renderer/library/messages/space-kinds-messages:ja", "ja", () => import("./space-kinds-messages-ja").then((m) => m.spaceKindsJa)),
+  ko: lazyTable("renderer/library/messages/space-kinds-messages:ko", "ko", () => import("./space-kinds-messages-ko").then((m) => m.spaceKindsKo)),
+  es: lazyTable("renderer/library/messages/space-kinds-messages:es", "es", () => import("./space-kinds-messages-es").then((m) => m.spaceKindsEs)),
+  fr: lazyTable("renderer/library/messages/space-kinds-messages:fr", "fr", () => import("./space-kinds-messages-fr").then((m) => m.spaceKindsFr)),
+  de: lazyTable("renderer/library/messages/space-kinds-messages:de", "de", () => import("./space-kinds-messages-de").then((m) => m.spaceKindsDe)),
+  nl: lazyTable("renderer/library/messages/space-kinds-messages:nl", "nl", () => import("./space-kinds-messages-nl").then((m) => m.spaceKindsNl)),
+  "pt-BR": lazyTable("renderer/library/messages/space-kinds-messages:pt-BR", "pt-BR", () => import("./space-kinds-messages-pt-br").then((m) => m.spaceKindsPtBr)),
+  it: lazyTable("renderer/library/messages/space-kinds-messages:it", "it", () => import("./space-kinds-messages-it").then((m) => m.spaceKindsIt)),
+  ru: lazyTable("renderer/library/messages/space-kinds-messages:ru", "ru", () => import("./space-kinds-messages-ru").then((m) => m.spaceKindsRu)),
+  pl: lazyTable("renderer/library/messages/space-kinds-messages:pl", "pl", () => import("./space-kinds-messages-pl").then((m) => m.spaceKindsPl)),
+  tr: lazyTable("renderer/library/messages/space-kinds-messages:tr", "tr", () => import("./space-kinds-messages-tr").then((m) => m.spaceKindsTr)),
+  vi: lazyTable("renderer/library/messages/space-kinds-messages:vi", "vi", () => import("./space-kinds-messages-vi").then((m) => m.spaceKindsVi)),
 };
 
 /** The raw tables of the kind labels, for the catalog checks. */

@@ -1,38 +1,25 @@
 // The Space search texts: hit sections, hits that cannot be opened, and the semantic index note.
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { spaceSearchEn } from "./space-search-messages-en";
-import { spaceSearchZhHans } from "./space-search-messages-zh-hans";
-import { spaceSearchZhHant } from "./space-search-messages-zh-hant";
-import { spaceSearchJa } from "./space-search-messages-ja";
-import { spaceSearchKo } from "./space-search-messages-ko";
-import { spaceSearchEs } from "./space-search-messages-es";
-import { spaceSearchFr } from "./space-search-messages-fr";
-import { spaceSearchDe } from "./space-search-messages-de";
-import { spaceSearchNl } from "./space-search-messages-nl";
-import { spaceSearchPtBr } from "./space-search-messages-pt-br";
-import { spaceSearchIt } from "./space-search-messages-it";
-import { spaceSearchRu } from "./space-search-messages-ru";
-import { spaceSearchPl } from "./space-search-messages-pl";
-import { spaceSearchTr } from "./space-search-messages-tr";
-import { spaceSearchVi } from "./space-search-messages-vi";
 
 const en = spaceSearchEn;
 
 const translations: Translations<typeof en> = {
-  "zh-Hans": spaceSearchZhHans,
-  "zh-Hant": spaceSearchZhHant,
-  ja: spaceSearchJa,
-  ko: spaceSearchKo,
-  es: spaceSearchEs,
-  fr: spaceSearchFr,
-  de: spaceSearchDe,
-  nl: spaceSearchNl,
-  "pt-BR": spaceSearchPtBr,
-  it: spaceSearchIt,
-  ru: spaceSearchRu,
-  pl: spaceSearchPl,
-  tr: spaceSearchTr,
-  vi: spaceSearchVi,
+  "zh-Hans": lazyTable("renderer/library/messages/space-search-messages:zh-Hans", "zh-Hans", () => import("./space-search-messages-zh-hans").then((m) => m.spaceSearchZhHans)),
+  "zh-Hant": lazyTable("renderer/library/messages/space-search-messages:zh-Hant", "zh-Hant", () => import("./space-search-messages-zh-hant").then((m) => m.spaceSearchZhHant)),
+  ja: lazyTable("renderer/library/messages/space-search-messages:ja", "ja", () => import("./space-search-messages-ja").then((m) => m.spaceSearchJa)),
+  ko: lazyTable("renderer/library/messages/space-search-messages:ko", "ko", () => import("./space-search-messages-ko").then((m) => m.spaceSearchKo)),
+  es: lazyTable("renderer/library/messages/space-search-messages:es", "es", () => import("./space-search-messages-es").then((m) => m.spaceSearchEs)),
+  fr: lazyTable("renderer/library/messages/space-search-messages:fr", "fr", () => import("./space-search-messages-fr").then((m) => m.spaceSearchFr)),
+  de: lazyTable("renderer/library/messages/space-search-messages:de", "de", () => import("./space-search-messages-de").then((m) => m.spaceSearchDe)),
+  nl: lazyTable("renderer/library/messages/space-search-messages:nl", "nl", () => import("./space-search-messages-nl").then((m) => m.spaceSearchNl)),
+  "pt-BR": lazyTable("renderer/library/messages/space-search-messages:pt-BR", "pt-BR", () => import("./space-search-messages-pt-br").then((m) => m.spaceSearchPtBr)),
+  it: lazyTable("renderer/library/messages/space-search-messages:it", "it", () => import("./space-search-messages-it").then((m) => m.spaceSearchIt)),
+  ru: lazyTable("renderer/library/messages/space-search-messages:ru", "ru", () => import("./space-search-messages-ru").then((m) => m.spaceSearchRu)),
+  pl: lazyTable("renderer/library/messages/space-search-messages:pl", "pl", () => import("./space-search-messages-pl").then((m) => m.spaceSearchPl)),
+  tr: lazyTable("renderer/library/messages/space-search-messages:tr", "tr", () => import("./space-search-messages-tr").then((m) => m.spaceSearchTr)),
+  vi: lazyTable("renderer/library/messages/space-search-messages:vi", "vi", () => import("./space-search-messages-vi").then((m) => m.spaceSearchVi)),
 };
 
 /** Texts of Space search. */

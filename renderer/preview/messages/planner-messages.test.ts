@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { settledTable } from "../../../shared/i18n/lazy";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import { PLANNER_TABLES, PlannerMessages } from "./planner-messages";
 
@@ -27,7 +28,7 @@ describe("R", () => {
   const english = flatten(PLANNER_TABLES.en as unknown as Table);
 
   it.each(LOCALES.filter((l) => l !== "en").map((l) => [l]))("%s has every group whole, each text naming its parameters", (locale) => {
-    const table = (PLANNER_TABLES.translations as Record<string, Table>)[locale];
+    const table = settledTable((PLANNER_TABLES.translations as Record<string, Table>)[locale]) as Table;
     const own = new Map(flatten(table));
     expect([...own.keys()]).toEqual(english.map(([path]) => path));
     for (const [path, entry] of own) {

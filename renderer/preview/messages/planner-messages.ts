@@ -1,36 +1,23 @@
 import { type Translations, defineMessages } from "../../../shared/i18n/catalog";
-import { PLANNER_DE } from "./planner-messages-de";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { PLANNER_EN } from "./planner-messages-en";
-import { PLANNER_ES } from "./planner-messages-es";
-import { PLANNER_FR } from "./planner-messages-fr";
-import { PLANNER_IT } from "./planner-messages-it";
-import { PLANNER_JA } from "./planner-messages-ja";
-import { PLANNER_KO } from "./planner-messages-ko";
-import { PLANNER_NL } from "./planner-messages-nl";
-import { PLANNER_PL } from "./planner-messages-pl";
-import { PLANNER_PT_BR } from "./planner-messages-pt-br";
-import { PLANNER_RU } from "./planner-messages-ru";
-import { PLANNER_TR } from "./planner-messages-tr";
 import type { PlannerTexts } from "./planner-messages-types";
-import { PLANNER_VI } from "./planner-messages-vi";
-import { PLANNER_ZH_HANS } from "./planner-messages-zh-hans";
-import { PLANNER_ZH_HANT } from "./planner-messages-zh-hant";
 
 const translations: Translations<PlannerTexts> = {
-  "zh-Hans": PLANNER_ZH_HANS,
-  "zh-Hant": PLANNER_ZH_HANT,
-  ja: PLANNER_JA,
-  ko: PLANNER_KO,
-  es: PLANNER_ES,
-  fr: PLANNER_FR,
-  de: PLANNER_DE,
-  nl: PLANNER_NL,
-  "pt-BR": PLANNER_PT_BR,
-  it: PLANNER_IT,
-  ru: PLANNER_RU,
-  pl: PLANNER_PL,
-  tr: PLANNER_TR,
-  vi: PLANNER_VI,
+  "zh-Hans": lazyTable("renderer/preview/messages/planner-messages:zh-Hans", "zh-Hans", () => import("./planner-messages-zh-hans").then((m) => m.PLANNER_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/preview/messages/planner-messages:zh-Hant", "zh-Hant", () => import("./planner-messages-zh-hant").then((m) => m.PLANNER_ZH_HANT)),
+  ja: lazyTable("renderer/preview/messages/planner-messages:ja", "ja", () => import("./planner-messages-ja").then((m) => m.PLANNER_JA)),
+  ko: lazyTable("renderer/preview/messages/planner-messages:ko", "ko", () => import("./planner-messages-ko").then((m) => m.PLANNER_KO)),
+  es: lazyTable("renderer/preview/messages/planner-messages:es", "es", () => import("./planner-messages-es").then((m) => m.PLANNER_ES)),
+  fr: lazyTable("renderer/preview/messages/planner-messages:fr", "fr", () => import("./planner-messages-fr").then((m) => m.PLANNER_FR)),
+  de: lazyTable("renderer/preview/messages/planner-messages:de", "de", () => import("./planner-messages-de").then((m) => m.PLANNER_DE)),
+  nl: lazyTable("renderer/preview/messages/planner-messages:nl", "nl", () => import("./planner-messages-nl").then((m) => m.PLANNER_NL)),
+  "pt-BR": lazyTable("renderer/preview/messages/planner-messages:pt-BR", "pt-BR", () => import("./planner-messages-pt-br").then((m) => m.PLANNER_PT_BR)),
+  it: lazyTable("renderer/preview/messages/planner-messages:it", "it", () => import("./planner-messages-it").then((m) => m.PLANNER_IT)),
+  ru: lazyTable("renderer/preview/messages/planner-messages:ru", "ru", () => import("./planner-messages-ru").then((m) => m.PLANNER_RU)),
+  pl: lazyTable("renderer/preview/messages/planner-messages:pl", "pl", () => import("./planner-messages-pl").then((m) => m.PLANNER_PL)),
+  tr: lazyTable("renderer/preview/messages/planner-messages:tr", "tr", () => import("./planner-messages-tr").then((m) => m.PLANNER_TR)),
+  vi: lazyTable("renderer/preview/messages/planner-messages:vi", "vi", () => import("./planner-messages-vi").then((m) => m.PLANNER_VI)),
 };
 
 /** The raw tables of `R`, for conformance checks. */

@@ -18,4 +18,6 @@ export const uiEs: UiWords = {
   },
   mentionGroups: { video: "Vídeo abierto", files: "Vídeos y archivos" },
   toasts: { region: "Notificaciones", close: "Cerrar" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} seleccionados` : `${name}`), description: "El vídeo abierto, su selección y el cabezal van con tu mensaje" },
+  conversationHeader: { deleteSession: "Eliminar sesión", deleteFailed: (message) => `No se pudo eliminar la sesión: ${message}` },
 };

@@ -18,4 +18,6 @@ export const uiKo: UiWords = {
   },
   mentionGroups: { video: "열린 영상", files: "영상 및 파일" },
   toasts: { region: "알림", close: "닫기" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n}개 선택됨` : `${name}`), description: "열린 동영상, 선택 항목, 재생 위치가 메시지와 함께 전송됩니다" },
+  conversationHeader: { deleteSession: "세션 삭제", deleteFailed: (message) => `세션을 삭제하지 못했습니다: ${message}` },
 };

@@ -18,4 +18,6 @@ export const uiPl: UiWords = {
   },
   mentionGroups: { video: "Otwarte wideo", files: "Wideo i pliki" },
   toasts: { region: "Powiadomienia", close: "Zamknij" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · zaznaczone: ${n}` : `${name}`), description: "Otwarty film, jego zaznaczenie i głowica odtwarzania trafiają do wiadomości" },
+  conversationHeader: { deleteSession: "Usuń sesję", deleteFailed: (message) => `Nie udało się usunąć sesji: ${message}` },
 };

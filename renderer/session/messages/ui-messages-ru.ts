@@ -18,4 +18,6 @@ export const uiRu: UiWords = {
   },
   mentionGroups: { video: "Открытое видео", files: "Видео и файлы" },
   toasts: { region: "Уведомления", close: "Закрыть" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · выбрано: ${n}` : `${name}`), description: "Открытое видео, его выделение и позиция воспроизведения уходят с вашим сообщением" },
+  conversationHeader: { deleteSession: "Удалить сеанс", deleteFailed: (message) => `Не удалось удалить сеанс: ${message}` },
 };

@@ -18,4 +18,6 @@ export const uiTr: UiWords = {
   },
   mentionGroups: { video: "Açık video", files: "Videolar ve dosyalar" },
   toasts: { region: "Bildirimler", close: "Kapat" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} seçili` : `${name}`), description: "Açık video, seçimi ve oynatma konumu mesajınızla birlikte gider" },
+  conversationHeader: { deleteSession: "Oturumu sil", deleteFailed: (message) => `Oturum silinemedi: ${message}` },
 };

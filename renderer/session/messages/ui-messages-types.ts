@@ -45,11 +45,25 @@ export interface ToastsTexts {
   close: string;
 }
 
+/** Texts of the editor reference token of a composer. */
+export interface EditorReferenceTexts {
+  label: (videoName: string, selected: number) => string;
+  description: string;
+}
+
+/** Texts of the conversation header that other views share. */
+export interface ConversationHeaderTexts {
+  deleteSession: string;
+  deleteFailed: (message: string) => string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
+  editorReference: EditorReferenceTexts;
+  conversationHeader: ConversationHeaderTexts;
   [key: string]: unknown;
 }
 
@@ -58,4 +72,6 @@ export interface UiWords {
   connectionBanner: ConnectionBannerWords;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
+  editorReference: EditorReferenceTexts;
+  conversationHeader: ConversationHeaderTexts;
 }

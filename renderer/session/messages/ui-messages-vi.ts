@@ -18,4 +18,6 @@ export const uiVi: UiWords = {
   },
   mentionGroups: { video: "Video đang mở", files: "Video và tệp" },
   toasts: { region: "Thông báo", close: "Đóng" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · đã chọn ${n}` : `${name}`), description: "Video đang mở, vùng chọn và đầu phát được gửi kèm tin nhắn của bạn" },
+  conversationHeader: { deleteSession: "Xóa phiên", deleteFailed: (message) => `Không thể xóa phiên: ${message}` },
 };

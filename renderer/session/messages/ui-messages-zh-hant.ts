@@ -18,4 +18,6 @@ export const uiZhHant: UiWords = {
   },
   mentionGroups: { video: "目前影片", files: "影片和檔案" },
   toasts: { region: "通知", close: "關閉" },
+  editorReference: { label: (name, n) => (n > 0 ? `${name} · 已選 ${n} 項` : `${name}`), description: "開啟的影片、其選取與播放頭位置會隨訊息一起傳送" },
+  conversationHeader: { deleteSession: "刪除工作階段", deleteFailed: (message) => `無法刪除工作階段：${message}` },
 };

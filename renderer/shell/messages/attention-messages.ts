@@ -1,38 +1,25 @@
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import type { AttentionTexts } from "./attention-messages-types";
 import { attentionEn } from "./attention-messages-en";
-import { attentionZhHans } from "./attention-messages-zh-hans";
-import { attentionZhHant } from "./attention-messages-zh-hant";
-import { attentionJa } from "./attention-messages-ja";
-import { attentionKo } from "./attention-messages-ko";
-import { attentionEs } from "./attention-messages-es";
-import { attentionFr } from "./attention-messages-fr";
-import { attentionDe } from "./attention-messages-de";
-import { attentionNl } from "./attention-messages-nl";
-import { attentionPtBr } from "./attention-messages-pt-br";
-import { attentionIt } from "./attention-messages-it";
-import { attentionRu } from "./attention-messages-ru";
-import { attentionPl } from "./attention-messages-pl";
-import { attentionTr } from "./attention-messages-tr";
-import { attentionVi } from "./attention-messages-vi";
 
 const en = attentionEn;
 
 const translations: Translations<AttentionTexts> = {
-  "zh-Hans": attentionZhHans,
-  "zh-Hant": attentionZhHant,
-  ja: attentionJa,
-  ko: attentionKo,
-  es: attentionEs,
-  fr: attentionFr,
-  de: attentionDe,
-  nl: attentionNl,
-  "pt-BR": attentionPtBr,
-  it: attentionIt,
-  ru: attentionRu,
-  pl: attentionPl,
-  tr: attentionTr,
-  vi: attentionVi,
+  "zh-Hans": lazyTable("renderer/shell/messages/attention-messages:zh-Hans", "zh-Hans", () => import("./attention-messages-zh-hans").then((m) => m.attentionZhHans)),
+  "zh-Hant": lazyTable("renderer/shell/messages/attention-messages:zh-Hant", "zh-Hant", () => import("./attention-messages-zh-hant").then((m) => m.attentionZhHant)),
+  ja: lazyTable("renderer/shell/messages/attention-messages:ja", "ja", () => import("./attention-messages-ja").then((m) => m.attentionJa)),
+  ko: lazyTable("renderer/shell/messages/attention-messages:ko", "ko", () => import("./attention-messages-ko").then((m) => m.attentionKo)),
+  es: lazyTable("renderer/shell/messages/attention-messages:es", "es", () => import("./attention-messages-es").then((m) => m.attentionEs)),
+  fr: lazyTable("renderer/shell/messages/attention-messages:fr", "fr", () => import("./attention-messages-fr").then((m) => m.attentionFr)),
+  de: lazyTable("renderer/shell/messages/attention-messages:de", "de", () => import("./attention-messages-de").then((m) => m.attentionDe)),
+  nl: lazyTable("renderer/shell/messages/attention-messages:nl", "nl", () => import("./attention-messages-nl").then((m) => m.attentionNl)),
+  "pt-BR": lazyTable("renderer/shell/messages/attention-messages:pt-BR", "pt-BR", () => import("./attention-messages-pt-br").then((m) => m.attentionPtBr)),
+  it: lazyTable("renderer/shell/messages/attention-messages:it", "it", () => import("./attention-messages-it").then((m) => m.attentionIt)),
+  ru: lazyTable("renderer/shell/messages/attention-messages:ru", "ru", () => import("./attention-messages-ru").then((m) => m.attentionRu)),
+  pl: lazyTable("renderer/shell/messages/attention-messages:pl", "pl", () => import("./attention-messages-pl").then((m) => m.attentionPl)),
+  tr: lazyTable("renderer/shell/messages/attention-messages:tr", "tr", () => import("./attention-messages-tr").then((m) => m.attentionTr)),
+  vi: lazyTable("renderer/shell/messages/attention-messages:vi", "vi", () => import("./attention-messages-vi").then((m) => m.attentionVi)),
 };
 
 /** The raw tables of the attention catalog, for the catalog checks. */

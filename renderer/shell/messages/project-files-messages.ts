@@ -1,38 +1,25 @@
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import { projectFilesEn } from "./project-files-messages-en";
-import { projectFilesZhHans } from "./project-files-messages-zh-hans";
-import { projectFilesZhHant } from "./project-files-messages-zh-hant";
-import { projectFilesJa } from "./project-files-messages-ja";
-import { projectFilesKo } from "./project-files-messages-ko";
-import { projectFilesEs } from "./project-files-messages-es";
-import { projectFilesFr } from "./project-files-messages-fr";
-import { projectFilesDe } from "./project-files-messages-de";
-import { projectFilesNl } from "./project-files-messages-nl";
-import { projectFilesPtBr } from "./project-files-messages-pt-br";
-import { projectFilesIt } from "./project-files-messages-it";
-import { projectFilesRu } from "./project-files-messages-ru";
-import { projectFilesPl } from "./project-files-messages-pl";
-import { projectFilesTr } from "./project-files-messages-tr";
-import { projectFilesVi } from "./project-files-messages-vi";
 
 type Texts = typeof projectFilesEn;
 
 const en: Texts = projectFilesEn;
 const translations: Translations<Texts> = {
-  "zh-Hans": projectFilesZhHans,
-  "zh-Hant": projectFilesZhHant,
-  ja: projectFilesJa,
-  ko: projectFilesKo,
-  es: projectFilesEs,
-  fr: projectFilesFr,
-  de: projectFilesDe,
-  nl: projectFilesNl,
-  "pt-BR": projectFilesPtBr,
-  it: projectFilesIt,
-  ru: projectFilesRu,
-  pl: projectFilesPl,
-  tr: projectFilesTr,
-  vi: projectFilesVi,
+  "zh-Hans": lazyTable("renderer/shell/messages/project-files-messages:zh-Hans", "zh-Hans", () => import("./project-files-messages-zh-hans").then((m) => m.projectFilesZhHans)),
+  "zh-Hant": lazyTable("renderer/shell/messages/project-files-messages:zh-Hant", "zh-Hant", () => import("./project-files-messages-zh-hant").then((m) => m.projectFilesZhHant)),
+  ja: lazyTable("renderer/shell/messages/project-files-messages:ja", "ja", () => import("./project-files-messages-ja").then((m) => m.projectFilesJa)),
+  ko: lazyTable("renderer/shell/messages/project-files-messages:ko", "ko", () => import("./project-files-messages-ko").then((m) => m.projectFilesKo)),
+  es: lazyTable("renderer/shell/messages/project-files-messages:es", "es", () => import("./project-files-messages-es").then((m) => m.projectFilesEs)),
+  fr: lazyTable("renderer/shell/messages/project-files-messages:fr", "fr", () => import("./project-files-messages-fr").then((m) => m.projectFilesFr)),
+  de: lazyTable("renderer/shell/messages/project-files-messages:de", "de", () => import("./project-files-messages-de").then((m) => m.projectFilesDe)),
+  nl: lazyTable("renderer/shell/messages/project-files-messages:nl", "nl", () => import("./project-files-messages-nl").then((m) => m.projectFilesNl)),
+  "pt-BR": lazyTable("renderer/shell/messages/project-files-messages:pt-BR", "pt-BR", () => import("./project-files-messages-pt-br").then((m) => m.projectFilesPtBr)),
+  it: lazyTable("renderer/shell/messages/project-files-messages:it", "it", () => import("./project-files-messages-it").then((m) => m.projectFilesIt)),
+  ru: lazyTable("renderer/shell/messages/project-files-messages:ru", "ru", () => import("./project-files-messages-ru").then((m) => m.projectFilesRu)),
+  pl: lazyTable("renderer/shell/messages/project-files-messages:pl", "pl", () => import("./project-files-messages-pl").then((m) => m.projectFilesPl)),
+  tr: lazyTable("renderer/shell/messages/project-files-messages:tr", "tr", () => import("./project-files-messages-tr").then((m) => m.projectFilesTr)),
+  vi: lazyTable("renderer/shell/messages/project-files-messages:vi", "vi", () => import("./project-files-messages-vi").then((m) => m.projectFilesVi)),
 };
 
 /** The raw tables of the project files catalog, for the catalog checks. */

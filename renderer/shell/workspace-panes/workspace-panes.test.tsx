@@ -48,13 +48,15 @@ afterEach(() => {
 });
 
 describe("the pane area", () => {
-  it("mounts one editor for two video tabs, as the panel of the tab it holds", () => {
+  it("mounts one editor for two video tabs, as the panel of the tab it holds", async () => {
     openVideo("a");
     mount(<WorkspacePanes conversationId={null} book="@new" tabs={[A, B]} active="video:p:p1:a" visible />);
     expect(document.querySelectorAll(".vx-pane-editor")).toHaveLength(1);
     const editor = document.querySelector(".vx-pane-editor")!;
     expect(editor.getAttribute("role")).toBe("tabpanel");
     expect(editor.hasAttribute("hidden")).toBe(false);
+    // The editor's code loads when a video tab first needs it.
+    await untilRendered(() => document.querySelector(".vx-editor-workspace") !== null);
     expect(document.querySelectorAll(".vx-editor-workspace")).toHaveLength(1);
     // The other video tab waits, hidden but laid out, without its placeholder while not shown.
     const other = document.querySelector('[aria-labelledby$="b"]') ?? document.querySelectorAll(".vx-pane")[0];

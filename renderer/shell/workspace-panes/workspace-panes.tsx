@@ -1,22 +1,26 @@
 // The panes of the current workspace: every pane stays mounted, only the active one is shown; one editor for all video tabs.
 import { Activity, useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { ProgressBar } from "react-aria-components";
-import { ArtifactPane } from "../../conversation/artifact-pane";
-import { VideoEditor } from "../../editor/frame/video-editor";
 import { useEditor } from "../../editor/use-editor";
 import { useVideo } from "../../editor/use-video";
 import { videoControllerOf } from "../../editor/session-videos";
-import { FilePane } from "../../library/file-pane";
 import type { Pane as Item } from "../../session/route-types";
 import { useRuntime } from "../../session/runtime-session";
 import { useShell } from "../shell-store";
 import { WORKSPACE_COPY } from "../messages/workspace-messages";
 import { itemKey, targetKey } from "../workspace";
 import { workspacePanelId, workspaceTabId } from "../workspace-tabs/tab-model";
-import { WebTab } from "../web-tab/web-tab";
 import { ConversationFiles } from "./conversation-files";
 import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
+import { lazyScreen } from "../lazy-screen";
+
+// The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
+const VideoEditor = lazyScreen(() => import("../../editor/frame/video-editor").then((m) => m.VideoEditor), { prefetch: true });
+// Panes of a file, a web page or an artifact load when one is first opened.
+const FilePane = lazyScreen(() => import("../../library/file-pane").then((m) => m.FilePane));
+const WebTab = lazyScreen(() => import("../web-tab/web-tab").then((m) => m.WebTab));
+const ArtifactPane = lazyScreen(() => import("../../conversation/artifact-pane").then((m) => m.ArtifactPane));
 
 /** Whether an item is a tab the editor can hold. */
 export const isEditorTab = (item: Item): item is Extract<Item, { kind: "video" }> => item.kind === "video";

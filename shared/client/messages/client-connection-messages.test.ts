@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { settledTable } from "../../i18n/lazy";
 import { catalogEntries } from "../../i18n/catalog";
 import { LOCALES, setLocale } from "../../i18n/locales";
 import { ClientConnection } from "./client-connection-messages";
@@ -14,7 +15,7 @@ describe.each([
     const entries = catalogEntries(area)!;
     const keys = Object.keys(entries.en).sort();
     for (const locale of LOCALES.filter((l) => l !== "en")) {
-      expect(Object.keys((entries.translations as Record<string, object>)[locale]).sort(), locale).toEqual(keys);
+      expect(Object.keys(settledTable((entries.translations as Record<string, object>)[locale]) as object).sort(), locale).toEqual(keys);
     }
   });
 

@@ -1,34 +1,21 @@
 import { defineCatalog } from "../../i18n/catalog";
-import { CLIENT_CONNECTION_DE } from "./client-connection-messages-de";
+import { lazyTable } from "../../i18n/lazy";
 import { type Table, CLIENT_CONNECTION_EN } from "./client-connection-messages-en";
-import { CLIENT_CONNECTION_ES } from "./client-connection-messages-es";
-import { CLIENT_CONNECTION_FR } from "./client-connection-messages-fr";
-import { CLIENT_CONNECTION_IT } from "./client-connection-messages-it";
-import { CLIENT_CONNECTION_JA } from "./client-connection-messages-ja";
-import { CLIENT_CONNECTION_KO } from "./client-connection-messages-ko";
-import { CLIENT_CONNECTION_NL } from "./client-connection-messages-nl";
-import { CLIENT_CONNECTION_PL } from "./client-connection-messages-pl";
-import { CLIENT_CONNECTION_PT_BR } from "./client-connection-messages-pt-br";
-import { CLIENT_CONNECTION_RU } from "./client-connection-messages-ru";
-import { CLIENT_CONNECTION_TR } from "./client-connection-messages-tr";
-import { CLIENT_CONNECTION_VI } from "./client-connection-messages-vi";
-import { CLIENT_CONNECTION_ZH_HANS } from "./client-connection-messages-zh-hans";
-import { CLIENT_CONNECTION_ZH_HANT } from "./client-connection-messages-zh-hant";
 
 /** The Runtime client's own texts; every error made from them carries its message reference. */
 export const ClientConnection = defineCatalog<Table>("clientConnection", CLIENT_CONNECTION_EN, {
-  "zh-Hans": CLIENT_CONNECTION_ZH_HANS,
-  "zh-Hant": CLIENT_CONNECTION_ZH_HANT,
-  ja: CLIENT_CONNECTION_JA,
-  ko: CLIENT_CONNECTION_KO,
-  es: CLIENT_CONNECTION_ES,
-  fr: CLIENT_CONNECTION_FR,
-  de: CLIENT_CONNECTION_DE,
-  nl: CLIENT_CONNECTION_NL,
-  "pt-BR": CLIENT_CONNECTION_PT_BR,
-  it: CLIENT_CONNECTION_IT,
-  ru: CLIENT_CONNECTION_RU,
-  pl: CLIENT_CONNECTION_PL,
-  tr: CLIENT_CONNECTION_TR,
-  vi: CLIENT_CONNECTION_VI,
+  "zh-Hans": lazyTable("shared/client/messages/client-connection-messages:zh-Hans", "zh-Hans", () => import("./client-connection-messages-zh-hans").then((m) => m.CLIENT_CONNECTION_ZH_HANS)),
+  "zh-Hant": lazyTable("shared/client/messages/client-connection-messages:zh-Hant", "zh-Hant", () => import("./client-connection-messages-zh-hant").then((m) => m.CLIENT_CONNECTION_ZH_HANT)),
+  ja: lazyTable("shared/client/messages/client-connection-messages:ja", "ja", () => import("./client-connection-messages-ja").then((m) => m.CLIENT_CONNECTION_JA)),
+  ko: lazyTable("shared/client/messages/client-connection-messages:ko", "ko", () => import("./client-connection-messages-ko").then((m) => m.CLIENT_CONNECTION_KO)),
+  es: lazyTable("shared/client/messages/client-connection-messages:es", "es", () => import("./client-connection-messages-es").then((m) => m.CLIENT_CONNECTION_ES)),
+  fr: lazyTable("shared/client/messages/client-connection-messages:fr", "fr", () => import("./client-connection-messages-fr").then((m) => m.CLIENT_CONNECTION_FR)),
+  de: lazyTable("shared/client/messages/client-connection-messages:de", "de", () => import("./client-connection-messages-de").then((m) => m.CLIENT_CONNECTION_DE)),
+  nl: lazyTable("shared/client/messages/client-connection-messages:nl", "nl", () => import("./client-connection-messages-nl").then((m) => m.CLIENT_CONNECTION_NL)),
+  "pt-BR": lazyTable("shared/client/messages/client-connection-messages:pt-BR", "pt-BR", () => import("./client-connection-messages-pt-br").then((m) => m.CLIENT_CONNECTION_PT_BR)),
+  it: lazyTable("shared/client/messages/client-connection-messages:it", "it", () => import("./client-connection-messages-it").then((m) => m.CLIENT_CONNECTION_IT)),
+  ru: lazyTable("shared/client/messages/client-connection-messages:ru", "ru", () => import("./client-connection-messages-ru").then((m) => m.CLIENT_CONNECTION_RU)),
+  pl: lazyTable("shared/client/messages/client-connection-messages:pl", "pl", () => import("./client-connection-messages-pl").then((m) => m.CLIENT_CONNECTION_PL)),
+  tr: lazyTable("shared/client/messages/client-connection-messages:tr", "tr", () => import("./client-connection-messages-tr").then((m) => m.CLIENT_CONNECTION_TR)),
+  vi: lazyTable("shared/client/messages/client-connection-messages:vi", "vi", () => import("./client-connection-messages-vi").then((m) => m.CLIENT_CONNECTION_VI)),
 });

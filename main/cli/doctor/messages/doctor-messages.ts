@@ -1,38 +1,25 @@
 import { type Translations, defineMessages } from "../../../../shared/i18n/catalog";
-import { DOCTOR_DE } from "./doctor-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { DOCTOR_EN, type DoctorTable } from "./doctor-messages-en";
-import { DOCTOR_ES } from "./doctor-messages-es";
-import { DOCTOR_FR } from "./doctor-messages-fr";
-import { DOCTOR_IT } from "./doctor-messages-it";
-import { DOCTOR_JA } from "./doctor-messages-ja";
-import { DOCTOR_KO } from "./doctor-messages-ko";
-import { DOCTOR_NL } from "./doctor-messages-nl";
-import { DOCTOR_PL } from "./doctor-messages-pl";
-import { DOCTOR_PT_BR } from "./doctor-messages-pt-br";
-import { DOCTOR_RU } from "./doctor-messages-ru";
-import { DOCTOR_TR } from "./doctor-messages-tr";
-import { DOCTOR_VI } from "./doctor-messages-vi";
-import { DOCTOR_ZH_HANS } from "./doctor-messages-zh-hans";
-import { DOCTOR_ZH_HANT } from "./doctor-messages-zh-hant";
 
 export { DOCTOR_EN, type DoctorTable } from "./doctor-messages-en";
 
 /** The translated tables of the doctor catalog, by locale. */
 export const DOCTOR_TRANSLATIONS: Translations<DoctorTable> = {
-  "zh-Hans": DOCTOR_ZH_HANS,
-  "zh-Hant": DOCTOR_ZH_HANT,
-  ja: DOCTOR_JA,
-  ko: DOCTOR_KO,
-  es: DOCTOR_ES,
-  fr: DOCTOR_FR,
-  de: DOCTOR_DE,
-  nl: DOCTOR_NL,
-  "pt-BR": DOCTOR_PT_BR,
-  it: DOCTOR_IT,
-  ru: DOCTOR_RU,
-  pl: DOCTOR_PL,
-  tr: DOCTOR_TR,
-  vi: DOCTOR_VI,
+  "zh-Hans": lazyTable("main/cli/doctor/messages/doctor-messages:zh-Hans", "zh-Hans", () => import("./doctor-messages-zh-hans").then((m) => m.DOCTOR_ZH_HANS)),
+  "zh-Hant": lazyTable("main/cli/doctor/messages/doctor-messages:zh-Hant", "zh-Hant", () => import("./doctor-messages-zh-hant").then((m) => m.DOCTOR_ZH_HANT)),
+  ja: lazyTable("main/cli/doctor/messages/doctor-messages:ja", "ja", () => import("./doctor-messages-ja").then((m) => m.DOCTOR_JA)),
+  ko: lazyTable("main/cli/doctor/messages/doctor-messages:ko", "ko", () => import("./doctor-messages-ko").then((m) => m.DOCTOR_KO)),
+  es: lazyTable("main/cli/doctor/messages/doctor-messages:es", "es", () => import("./doctor-messages-es").then((m) => m.DOCTOR_ES)),
+  fr: lazyTable("main/cli/doctor/messages/doctor-messages:fr", "fr", () => import("./doctor-messages-fr").then((m) => m.DOCTOR_FR)),
+  de: lazyTable("main/cli/doctor/messages/doctor-messages:de", "de", () => import("./doctor-messages-de").then((m) => m.DOCTOR_DE)),
+  nl: lazyTable("main/cli/doctor/messages/doctor-messages:nl", "nl", () => import("./doctor-messages-nl").then((m) => m.DOCTOR_NL)),
+  "pt-BR": lazyTable("main/cli/doctor/messages/doctor-messages:pt-BR", "pt-BR", () => import("./doctor-messages-pt-br").then((m) => m.DOCTOR_PT_BR)),
+  it: lazyTable("main/cli/doctor/messages/doctor-messages:it", "it", () => import("./doctor-messages-it").then((m) => m.DOCTOR_IT)),
+  ru: lazyTable("main/cli/doctor/messages/doctor-messages:ru", "ru", () => import("./doctor-messages-ru").then((m) => m.DOCTOR_RU)),
+  pl: lazyTable("main/cli/doctor/messages/doctor-messages:pl", "pl", () => import("./doctor-messages-pl").then((m) => m.DOCTOR_PL)),
+  tr: lazyTable("main/cli/doctor/messages/doctor-messages:tr", "tr", () => import("./doctor-messages-tr").then((m) => m.DOCTOR_TR)),
+  vi: lazyTable("main/cli/doctor/messages/doctor-messages:vi", "vi", () => import("./doctor-messages-vi").then((m) => m.DOCTOR_VI)),
 };
 
 /** The doctor catalog; each read gives the entry of the current locale. */

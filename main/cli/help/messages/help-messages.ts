@@ -1,38 +1,25 @@
 import { type Translations, defineMessages } from "../../../../shared/i18n/catalog";
-import { HELP_DE } from "./help-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { HELP_EN, type HelpTable } from "./help-messages-en";
-import { HELP_ES } from "./help-messages-es";
-import { HELP_FR } from "./help-messages-fr";
-import { HELP_IT } from "./help-messages-it";
-import { HELP_JA } from "./help-messages-ja";
-import { HELP_KO } from "./help-messages-ko";
-import { HELP_NL } from "./help-messages-nl";
-import { HELP_PL } from "./help-messages-pl";
-import { HELP_PT_BR } from "./help-messages-pt-br";
-import { HELP_RU } from "./help-messages-ru";
-import { HELP_TR } from "./help-messages-tr";
-import { HELP_VI } from "./help-messages-vi";
-import { HELP_ZH_HANS } from "./help-messages-zh-hans";
-import { HELP_ZH_HANT } from "./help-messages-zh-hant";
 
 export { HELP_EN, type HelpTable } from "./help-messages-en";
 
 /** The translated tables of the help texts, by locale. */
 export const HELP_TRANSLATIONS: Translations<HelpTable> = {
-  "zh-Hans": HELP_ZH_HANS,
-  "zh-Hant": HELP_ZH_HANT,
-  ja: HELP_JA,
-  ko: HELP_KO,
-  es: HELP_ES,
-  fr: HELP_FR,
-  de: HELP_DE,
-  nl: HELP_NL,
-  "pt-BR": HELP_PT_BR,
-  it: HELP_IT,
-  ru: HELP_RU,
-  pl: HELP_PL,
-  tr: HELP_TR,
-  vi: HELP_VI,
+  "zh-Hans": lazyTable("main/cli/help/messages/help-messages:zh-Hans", "zh-Hans", () => import("./help-messages-zh-hans").then((m) => m.HELP_ZH_HANS)),
+  "zh-Hant": lazyTable("main/cli/help/messages/help-messages:zh-Hant", "zh-Hant", () => import("./help-messages-zh-hant").then((m) => m.HELP_ZH_HANT)),
+  ja: lazyTable("main/cli/help/messages/help-messages:ja", "ja", () => import("./help-messages-ja").then((m) => m.HELP_JA)),
+  ko: lazyTable("main/cli/help/messages/help-messages:ko", "ko", () => import("./help-messages-ko").then((m) => m.HELP_KO)),
+  es: lazyTable("main/cli/help/messages/help-messages:es", "es", () => import("./help-messages-es").then((m) => m.HELP_ES)),
+  fr: lazyTable("main/cli/help/messages/help-messages:fr", "fr", () => import("./help-messages-fr").then((m) => m.HELP_FR)),
+  de: lazyTable("main/cli/help/messages/help-messages:de", "de", () => import("./help-messages-de").then((m) => m.HELP_DE)),
+  nl: lazyTable("main/cli/help/messages/help-messages:nl", "nl", () => import("./help-messages-nl").then((m) => m.HELP_NL)),
+  "pt-BR": lazyTable("main/cli/help/messages/help-messages:pt-BR", "pt-BR", () => import("./help-messages-pt-br").then((m) => m.HELP_PT_BR)),
+  it: lazyTable("main/cli/help/messages/help-messages:it", "it", () => import("./help-messages-it").then((m) => m.HELP_IT)),
+  ru: lazyTable("main/cli/help/messages/help-messages:ru", "ru", () => import("./help-messages-ru").then((m) => m.HELP_RU)),
+  pl: lazyTable("main/cli/help/messages/help-messages:pl", "pl", () => import("./help-messages-pl").then((m) => m.HELP_PL)),
+  tr: lazyTable("main/cli/help/messages/help-messages:tr", "tr", () => import("./help-messages-tr").then((m) => m.HELP_TR)),
+  vi: lazyTable("main/cli/help/messages/help-messages:vi", "vi", () => import("./help-messages-vi").then((m) => m.HELP_VI)),
 };
 
 /** The help texts; each read gives the entry of the current locale. */

@@ -1,38 +1,25 @@
 import { type Translations, defineMessages } from "../../../../shared/i18n/catalog";
-import { STANDALONE_DE } from "./standalone-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { STANDALONE_EN, type StandaloneTable } from "./standalone-messages-en";
-import { STANDALONE_ES } from "./standalone-messages-es";
-import { STANDALONE_FR } from "./standalone-messages-fr";
-import { STANDALONE_IT } from "./standalone-messages-it";
-import { STANDALONE_JA } from "./standalone-messages-ja";
-import { STANDALONE_KO } from "./standalone-messages-ko";
-import { STANDALONE_NL } from "./standalone-messages-nl";
-import { STANDALONE_PL } from "./standalone-messages-pl";
-import { STANDALONE_PT_BR } from "./standalone-messages-pt-br";
-import { STANDALONE_RU } from "./standalone-messages-ru";
-import { STANDALONE_TR } from "./standalone-messages-tr";
-import { STANDALONE_VI } from "./standalone-messages-vi";
-import { STANDALONE_ZH_HANS } from "./standalone-messages-zh-hans";
-import { STANDALONE_ZH_HANT } from "./standalone-messages-zh-hant";
 
 export { STANDALONE_EN, type StandaloneTable } from "./standalone-messages-en";
 
 /** The translated tables of the standalone catalog, by locale. */
 export const STANDALONE_TRANSLATIONS: Translations<StandaloneTable> = {
-  "zh-Hans": STANDALONE_ZH_HANS,
-  "zh-Hant": STANDALONE_ZH_HANT,
-  ja: STANDALONE_JA,
-  ko: STANDALONE_KO,
-  es: STANDALONE_ES,
-  fr: STANDALONE_FR,
-  de: STANDALONE_DE,
-  nl: STANDALONE_NL,
-  "pt-BR": STANDALONE_PT_BR,
-  it: STANDALONE_IT,
-  ru: STANDALONE_RU,
-  pl: STANDALONE_PL,
-  tr: STANDALONE_TR,
-  vi: STANDALONE_VI,
+  "zh-Hans": lazyTable("main/cli/standalone/messages/standalone-messages:zh-Hans", "zh-Hans", () => import("./standalone-messages-zh-hans").then((m) => m.STANDALONE_ZH_HANS)),
+  "zh-Hant": lazyTable("main/cli/standalone/messages/standalone-messages:zh-Hant", "zh-Hant", () => import("./standalone-messages-zh-hant").then((m) => m.STANDALONE_ZH_HANT)),
+  ja: lazyTable("main/cli/standalone/messages/standalone-messages:ja", "ja", () => import("./standalone-messages-ja").then((m) => m.STANDALONE_JA)),
+  ko: lazyTable("main/cli/standalone/messages/standalone-messages:ko", "ko", () => import("./standalone-messages-ko").then((m) => m.STANDALONE_KO)),
+  es: lazyTable("main/cli/standalone/messages/standalone-messages:es", "es", () => import("./standalone-messages-es").then((m) => m.STANDALONE_ES)),
+  fr: lazyTable("main/cli/standalone/messages/standalone-messages:fr", "fr", () => import("./standalone-messages-fr").then((m) => m.STANDALONE_FR)),
+  de: lazyTable("main/cli/standalone/messages/standalone-messages:de", "de", () => import("./standalone-messages-de").then((m) => m.STANDALONE_DE)),
+  nl: lazyTable("main/cli/standalone/messages/standalone-messages:nl", "nl", () => import("./standalone-messages-nl").then((m) => m.STANDALONE_NL)),
+  "pt-BR": lazyTable("main/cli/standalone/messages/standalone-messages:pt-BR", "pt-BR", () => import("./standalone-messages-pt-br").then((m) => m.STANDALONE_PT_BR)),
+  it: lazyTable("main/cli/standalone/messages/standalone-messages:it", "it", () => import("./standalone-messages-it").then((m) => m.STANDALONE_IT)),
+  ru: lazyTable("main/cli/standalone/messages/standalone-messages:ru", "ru", () => import("./standalone-messages-ru").then((m) => m.STANDALONE_RU)),
+  pl: lazyTable("main/cli/standalone/messages/standalone-messages:pl", "pl", () => import("./standalone-messages-pl").then((m) => m.STANDALONE_PL)),
+  tr: lazyTable("main/cli/standalone/messages/standalone-messages:tr", "tr", () => import("./standalone-messages-tr").then((m) => m.STANDALONE_TR)),
+  vi: lazyTable("main/cli/standalone/messages/standalone-messages:vi", "vi", () => import("./standalone-messages-vi").then((m) => m.STANDALONE_VI)),
 };
 
 /** The standalone catalog; each read gives the entry of the current locale. */

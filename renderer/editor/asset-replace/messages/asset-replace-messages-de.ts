@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_DE: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "Das neue Medium ist lang genug: Cliplänge und Zeitleiste bleiben unverändert",
   longEnoughMany: "Das neue Medium ist lang genug: Cliplängen und Zeitleiste bleiben unverändert",
   shortenOne: (s: string) => `Der Clip wird ${s} s kürzer`,
-  shortenMany: (n: number, s: string) => `${n} ${n === 1 ? "Clip wird" : "Clips werden"} kürzer, insgesamt um ${s} s`,
-  moved: (head: string, n: number) => `${head}; ${n === 1 ? "der nächste Clip der Spur rückt" : `die nächsten ${n} Clips der Spur rücken`} nach vorn`,
+  shortenMany: (n: number, s: string) => pluralForm("de", n, { one: `${n} Clip wird kürzer, insgesamt um ${s} s`, other: `${n} Clips werden kürzer, insgesamt um ${s} s` }),
+  moved: (head: string, n: number) => pluralForm("de", n, { one: `${head}; der nächste Clip der Spur rückt nach vorn`, other: `${head}; die nächsten ${n} Clips der Spur rücken nach vorn` }),
   trackShorter: (head: string) => `${head}; die Spur wird kürzer`,
   title: (kind: string) => `${word(K, kind)} ersetzen`,
   choose: (kind: string) => `Neues Medium wählen (${word(K, kind)})`,

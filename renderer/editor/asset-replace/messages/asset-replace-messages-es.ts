@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_ES: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "El nuevo recurso es lo bastante largo: la duración del clip y la línea de tiempo no cambian",
   longEnoughMany: "El nuevo recurso es lo bastante largo: la duración de los clips y la línea de tiempo no cambian",
   shortenOne: (s: string) => `El clip se acorta ${s} s`,
-  shortenMany: (n: number, s: string) => `${n} ${n === 1 ? "clip se acorta" : "clips se acortan"}, ${s} s en total`,
-  moved: (head: string, n: number) => `${head}; ${n === 1 ? "el siguiente clip de la pista se adelanta" : `los ${n} clips siguientes de la pista se adelantan`}`,
+  shortenMany: (n: number, s: string) => pluralForm("es", n, { one: `${n} clip se acorta, ${s} s en total`, many: `${n} de clips se acortan, ${s} s en total`, other: `${n} clips se acortan, ${s} s en total` }),
+  moved: (head: string, n: number) => pluralForm("es", n, { one: `${head}; el siguiente clip de la pista se adelanta`, many: `${head}; los ${n} de clips siguientes de la pista se adelantan`, other: `${head}; los ${n} clips siguientes de la pista se adelantan` }),
   trackShorter: (head: string) => `${head}; la pista se acorta`,
   title: (kind: string) => `Reemplazar ${word(K, kind)}`,
   choose: (kind: string) => `Elige el nuevo recurso (${word(K, kind)})`,

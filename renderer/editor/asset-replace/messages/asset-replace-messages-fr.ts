@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_FR: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "La nouvelle ressource est assez longue : la durée du clip et la timeline ne changent pas",
   longEnoughMany: "La nouvelle ressource est assez longue : la durée des clips et la timeline ne changent pas",
   shortenOne: (s: string) => `Le clip raccourcit de ${s} s`,
-  shortenMany: (n: number, s: string) => `${n} ${n <= 1 ? "clip raccourcit" : "clips raccourcissent"}, de ${s} s au total`,
-  moved: (head: string, n: number) => `${head} ; ${n <= 1 ? "le clip suivant de la piste avance" : `les ${n} clips suivants de la piste avancent`}`,
+  shortenMany: (n: number, s: string) => pluralForm("fr", n, { one: `${n} clip raccourcit, de ${s} s au total`, many: `${n} de clips raccourcissent, de ${s} s au total`, other: `${n} clips raccourcissent, de ${s} s au total` }),
+  moved: (head: string, n: number) => pluralForm("fr", n, { one: `${head} ; le clip suivant de la piste avance`, many: `${head} ; les ${n} de clips suivants de la piste avancent`, other: `${head} ; les ${n} clips suivants de la piste avancent` }),
   trackShorter: (head: string) => `${head} ; la piste raccourcit`,
   title: (kind: string) => `Remplacer (${word(K, kind)})`,
   choose: (kind: string) => `Choisissez la nouvelle ressource (${word(K, kind)})`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_JA: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "新しい素材は十分な長さです。クリップの長さもタイムラインも変わりません",
   longEnoughMany: "新しい素材は十分な長さです。各クリップの長さもタイムラインも変わりません",
   shortenOne: (s: string) => `クリップが ${s} 秒短くなります`,
-  shortenMany: (n: number, s: string) => `${n} 個のクリップが合計 ${s} 秒短くなります`,
-  moved: (head: string, n: number) => `${head}。トラック上の後続の ${n} 個のクリップが前に詰まります`,
+  shortenMany: (n: number, s: string) => pluralForm("ja", n, { other: `${n} 個のクリップが合計 ${s} 秒短くなります` }),
+  moved: (head: string, n: number) => pluralForm("ja", n, { other: `${head}。トラック上の後続の ${n} 個のクリップが前に詰まります` }),
   trackShorter: (head: string) => `${head}。トラックが短くなります`,
   title: (kind: string) => `${word(K, kind)}を置き換え`,
   choose: (kind: string) => `新しい${word(K, kind)}を選択`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_KO: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "새 에셋이 충분히 깁니다. 클립 길이와 타임라인은 그대로입니다",
   longEnoughMany: "새 에셋이 충분히 깁니다. 클립들의 길이와 타임라인은 그대로입니다",
   shortenOne: (s: string) => `클립이 ${s}초 짧아집니다`,
-  shortenMany: (n: number, s: string) => `클립 ${n}개가 모두 합해 ${s}초 짧아집니다`,
-  moved: (head: string, n: number) => `${head}. 트랙의 다음 클립 ${n}개가 앞으로 당겨집니다`,
+  shortenMany: (n: number, s: string) => pluralForm("ko", n, { other: `클립 ${n}개가 모두 합해 ${s}초 짧아집니다` }),
+  moved: (head: string, n: number) => pluralForm("ko", n, { other: `${head}. 트랙의 다음 클립 ${n}개가 앞으로 당겨집니다` }),
   trackShorter: (head: string) => `${head}. 트랙이 짧아집니다`,
   title: (kind: string) => `${word(K, kind)} 바꾸기`,
   choose: (kind: string) => `새 ${word(K, kind)} 선택`,

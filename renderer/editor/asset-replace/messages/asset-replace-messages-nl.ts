@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_NL: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "Het nieuwe medium is lang genoeg: de lengte van de clip en de tijdlijn blijven gelijk",
   longEnoughMany: "Het nieuwe medium is lang genoeg: de lengte van de clips en de tijdlijn blijven gelijk",
   shortenOne: (s: string) => `De clip wordt ${s} s korter`,
-  shortenMany: (n: number, s: string) => `${n} ${n === 1 ? "clip wordt" : "clips worden"} korter, in totaal ${s} s`,
-  moved: (head: string, n: number) => `${head}; ${n === 1 ? "de volgende clip op het spoor schuift" : `de volgende ${n} clips op het spoor schuiven`} naar voren`,
+  shortenMany: (n: number, s: string) => pluralForm("nl", n, { one: `${n} clip wordt korter, in totaal ${s} s`, other: `${n} clips worden korter, in totaal ${s} s` }),
+  moved: (head: string, n: number) => pluralForm("nl", n, { one: `${head}; de volgende clip op het spoor schuift naar voren`, other: `${head}; de volgende ${n} clips op het spoor schuiven naar voren` }),
   trackShorter: (head: string) => `${head}; het spoor wordt korter`,
   title: (kind: string) => `${word(K, kind)} vervangen`,
   choose: (kind: string) => `Kies het nieuwe medium (${word(K, kind)})`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_PL: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "Nowy zasób jest wystarczająco długi: długość klipu i oś czasu się nie zmienią",
   longEnoughMany: "Nowy zasób jest wystarczająco długi: długość klipów i oś czasu się nie zmienią",
   shortenOne: (s: string) => `Klip skróci się o ${s} s`,
-  shortenMany: (n: number, s: string) => `Skrócone klipy: ${n}, łącznie o ${s} s`,
-  moved: (head: string, n: number) => `${head}; kolejne klipy na ścieżce przesuną się wcześniej: ${n}`,
+  shortenMany: (n: number, s: string) => pluralForm("pl", n, { one: `${n} klip skróci się, łącznie o ${s} s`, few: `${n} klipy skrócą się, łącznie o ${s} s`, many: `${n} klipów skróci się, łącznie o ${s} s`, other: `${n} klipu skróci się, łącznie o ${s} s` }),
+  moved: (head: string, n: number) => pluralForm("pl", n, { one: `${head}; następny klip na ścieżce przesunie się wcześniej`, few: `${head}; następne ${n} klipy na ścieżce przesuną się wcześniej`, many: `${head}; następnych ${n} klipów na ścieżce przesunie się wcześniej`, other: `${head}; następne ${n} klipu na ścieżce przesuną się wcześniej` }),
   trackShorter: (head: string) => `${head}; ścieżka się skróci`,
   title: (kind: string) => `Zastąp: ${word(K, kind)}`,
   choose: (kind: string) => `Wybierz nowy zasób (${word(K, kind)})`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_PT_BR: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "O novo recurso é longo o bastante: a duração do clipe e a linha do tempo não mudam",
   longEnoughMany: "O novo recurso é longo o bastante: a duração dos clipes e a linha do tempo não mudam",
   shortenOne: (s: string) => `O clipe fica ${s} s mais curto`,
-  shortenMany: (n: number, s: string) => `${n} ${n === 1 ? "clipe fica mais curto" : "clipes ficam mais curtos"}, ${s} s no total`,
-  moved: (head: string, n: number) => `${head}; ${n === 1 ? "o próximo clipe da faixa é adiantado" : `os próximos ${n} clipes da faixa são adiantados`}`,
+  shortenMany: (n: number, s: string) => pluralForm("pt-BR", n, { one: `${n} clipe fica mais curto, ${s} s no total`, many: `${n} de clipes ficam mais curtos, ${s} s no total`, other: `${n} clipes ficam mais curtos, ${s} s no total` }),
+  moved: (head: string, n: number) => pluralForm("pt-BR", n, { one: `${head}; o próximo clipe da faixa é adiantado`, many: `${head}; os próximos ${n} de clipes da faixa são adiantados`, other: `${head}; os próximos ${n} clipes da faixa são adiantados` }),
   trackShorter: (head: string) => `${head}; a faixa fica mais curta`,
   title: (kind: string) => `Substituir ${word(K, kind)}`,
   choose: (kind: string) => `Escolha o novo recurso (${word(K, kind)})`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_RU: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "Новый материал достаточно длинный: длина клипа и таймлайн не изменятся",
   longEnoughMany: "Новый материал достаточно длинный: длина клипов и таймлайн не изменятся",
   shortenOne: (s: string) => `Клип станет короче на ${s} с`,
-  shortenMany: (n: number, s: string) => `Клипов станет короче: ${n}, всего на ${s} с`,
-  moved: (head: string, n: number) => `${head}; следующие клипы на дорожке сдвинутся раньше: ${n}`,
+  shortenMany: (n: number, s: string) => pluralForm("ru", n, { one: `${n} клип станет короче, всего на ${s} с`, few: `${n} клипа станут короче, всего на ${s} с`, many: `${n} клипов станут короче, всего на ${s} с`, other: `${n} клипа станут короче, всего на ${s} с` }),
+  moved: (head: string, n: number) => pluralForm("ru", n, { one: `${head}; следующий ${n} клип на дорожке сдвинется раньше`, few: `${head}; следующие ${n} клипа на дорожке сдвинутся раньше`, many: `${head}; следующие ${n} клипов на дорожке сдвинутся раньше`, other: `${head}; следующие ${n} клипа на дорожке сдвинутся раньше` }),
   trackShorter: (head: string) => `${head}; дорожка станет короче`,
   title: (kind: string) => `Заменить: ${word(K, kind)}`,
   choose: (kind: string) => `Выберите новый материал (${word(K, kind)})`,

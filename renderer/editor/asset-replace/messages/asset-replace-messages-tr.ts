@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_TR: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "Yeni varlık yeterince uzun: klibin uzunluğu ve zaman çizelgesi değişmez",
   longEnoughMany: "Yeni varlık yeterince uzun: kliplerin uzunluğu ve zaman çizelgesi değişmez",
   shortenOne: (s: string) => `Klip ${s} sn kısalır`,
-  shortenMany: (n: number, s: string) => `${n} klip kısalır, toplam ${s} sn`,
-  moved: (head: string, n: number) => `${head}; parçadaki sonraki ${n} klip öne kayar`,
+  shortenMany: (n: number, s: string) => pluralForm("tr", n, { other: `${n} klip kısalır, toplam ${s} sn` }),
+  moved: (head: string, n: number) => pluralForm("tr", n, { other: `${head}; parçadaki sonraki ${n} klip öne kayar` }),
   trackShorter: (head: string) => `${head}; parça kısalır`,
   title: (kind: string) => `Değiştir: ${word(K, kind)}`,
   choose: (kind: string) => `Yeni varlığı seçin (${word(K, kind)})`,

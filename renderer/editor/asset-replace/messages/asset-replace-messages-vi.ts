@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_VI: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "Tài nguyên mới đủ dài: độ dài clip và dòng thời gian không đổi",
   longEnoughMany: "Tài nguyên mới đủ dài: độ dài các clip và dòng thời gian không đổi",
   shortenOne: (s: string) => `Clip ngắn đi ${s} giây`,
-  shortenMany: (n: number, s: string) => `${n} clip ngắn đi, tổng cộng ${s} giây`,
-  moved: (head: string, n: number) => `${head}; ${n} clip tiếp theo trên rãnh được dời lên sớm hơn`,
+  shortenMany: (n: number, s: string) => pluralForm("vi", n, { other: `${n} clip ngắn đi, tổng cộng ${s} giây` }),
+  moved: (head: string, n: number) => pluralForm("vi", n, { other: `${head}; ${n} clip tiếp theo trên rãnh được dời lên sớm hơn` }),
   trackShorter: (head: string) => `${head}; rãnh ngắn lại`,
   title: (kind: string) => `Thay thế ${word(K, kind)}`,
   choose: (kind: string) => `Chọn ${word(K, kind)} mới`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_ZH_HANS: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "新素材足够长：片段长度和时间线都不变",
   longEnoughMany: "新素材足够长：各片段长度和时间线都不变",
   shortenOne: (s: string) => `片段将缩短 ${s} 秒`,
-  shortenMany: (n: number, s: string) => `${n} 个片段将缩短，共 ${s} 秒`,
-  moved: (head: string, n: number) => `${head}；轨道上后面的 ${n} 个片段将前移`,
+  shortenMany: (n: number, s: string) => pluralForm("zh-Hans", n, { other: `${n} 个片段将缩短，共 ${s} 秒` }),
+  moved: (head: string, n: number) => pluralForm("zh-Hans", n, { other: `${head}；轨道上后面的 ${n} 个片段将前移` }),
   trackShorter: (head: string) => `${head}；轨道将变短`,
   title: (kind: string) => `替换${word(K, kind)}`,
   choose: (kind: string) => `选择新的${word(K, kind)}`,

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ASSET_REPLACE_EN } from "./asset-replace-messages-en";
 import type { Kinds } from "./asset-replace-messages-types";
 
@@ -18,8 +19,8 @@ export const ASSET_REPLACE_ZH_HANT: Partial<typeof ASSET_REPLACE_EN> = {
   longEnoughOne: "新素材夠長：片段長度和時間軸都不變",
   longEnoughMany: "新素材夠長：各片段長度和時間軸都不變",
   shortenOne: (s: string) => `片段將縮短 ${s} 秒`,
-  shortenMany: (n: number, s: string) => `${n} 個片段將縮短，共 ${s} 秒`,
-  moved: (head: string, n: number) => `${head}；軌道上後面的 ${n} 個片段將前移`,
+  shortenMany: (n: number, s: string) => pluralForm("zh-Hant", n, { other: `${n} 個片段將縮短，共 ${s} 秒` }),
+  moved: (head: string, n: number) => pluralForm("zh-Hant", n, { other: `${head}；軌道上後面的 ${n} 個片段將前移` }),
   trackShorter: (head: string) => `${head}；軌道將變短`,
   title: (kind: string) => `取代${word(K, kind)}`,
   choose: (kind: string) => `選擇新的${word(K, kind)}`,

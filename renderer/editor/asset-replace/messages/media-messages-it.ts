@@ -1,14 +1,10 @@
 import type { MEDIA_EN } from "./media-messages-en";
-import type { Kinds } from "./media-messages-types";
-
-const word = (kinds: Kinds, kind: string): string => kinds[kind] ?? kind;
-
-const K: Kinds = { video: "video", image: "immagine", audio: "audio" };
+import { IT_REPLACED, itKind } from "./asset-replace-messages-it-kinds";
 
 /** The Italian table of the media messages. */
 export const MEDIA_IT: Partial<typeof MEDIA_EN> = {
-  replacedOne: (kind: string) => `Sostituzione eseguita: ${word(K, kind)}`,
-  replacedMany: (kind: string, n: number) => `Sostituzione eseguita in ${n} clip: ${word(K, kind)}`,
+  replacedOne: (kind: string) => itKind(IT_REPLACED, kind),
+  replacedMany: (kind: string, n: number) => `${itKind(IT_REPLACED, kind)} in ${n} clip`,
   undo: "Annulla",
   copied: (name: string) => `“${name}” copiato`,
   copyFailed: "Impossibile copiare il nome",

@@ -1,37 +1,24 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
-import { CAPTION_STYLE_DE } from "./caption-style-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { CAPTION_STYLE_EN } from "./caption-style-messages-en";
-import { CAPTION_STYLE_ES } from "./caption-style-messages-es";
-import { CAPTION_STYLE_FR } from "./caption-style-messages-fr";
-import { CAPTION_STYLE_IT } from "./caption-style-messages-it";
-import { CAPTION_STYLE_JA } from "./caption-style-messages-ja";
-import { CAPTION_STYLE_KO } from "./caption-style-messages-ko";
-import { CAPTION_STYLE_NL } from "./caption-style-messages-nl";
-import { CAPTION_STYLE_PL } from "./caption-style-messages-pl";
-import { CAPTION_STYLE_PT_BR } from "./caption-style-messages-pt-br";
-import { CAPTION_STYLE_RU } from "./caption-style-messages-ru";
-import { CAPTION_STYLE_TR } from "./caption-style-messages-tr";
-import { CAPTION_STYLE_VI } from "./caption-style-messages-vi";
-import { CAPTION_STYLE_ZH_HANS } from "./caption-style-messages-zh-hans";
-import { CAPTION_STYLE_ZH_HANT } from "./caption-style-messages-zh-hant";
 
 /** Texts of the caption style model. */
 export const captionStyleMessages = defineMessages(
   CAPTION_STYLE_EN,
   {
-    "zh-Hans": CAPTION_STYLE_ZH_HANS,
-    "zh-Hant": CAPTION_STYLE_ZH_HANT,
-    ja: CAPTION_STYLE_JA,
-    ko: CAPTION_STYLE_KO,
-    es: CAPTION_STYLE_ES,
-    fr: CAPTION_STYLE_FR,
-    de: CAPTION_STYLE_DE,
-    nl: CAPTION_STYLE_NL,
-    "pt-BR": CAPTION_STYLE_PT_BR,
-    it: CAPTION_STYLE_IT,
-    ru: CAPTION_STYLE_RU,
-    pl: CAPTION_STYLE_PL,
-    tr: CAPTION_STYLE_TR,
-    vi: CAPTION_STYLE_VI,
+    "zh-Hans": lazyTable("renderer/editor/captions/messages/caption-style-messages:zh-Hans", "zh-Hans", () => import("./caption-style-messages-zh-hans").then((m) => m.CAPTION_STYLE_ZH_HANS)),
+    "zh-Hant": lazyTable("renderer/editor/captions/messages/caption-style-messages:zh-Hant", "zh-Hant", () => import("./caption-style-messages-zh-hant").then((m) => m.CAPTION_STYLE_ZH_HANT)),
+    ja: lazyTable("renderer/editor/captions/messages/caption-style-messages:ja", "ja", () => import("./caption-style-messages-ja").then((m) => m.CAPTION_STYLE_JA)),
+    ko: lazyTable("renderer/editor/captions/messages/caption-style-messages:ko", "ko", () => import("./caption-style-messages-ko").then((m) => m.CAPTION_STYLE_KO)),
+    es: lazyTable("renderer/editor/captions/messages/caption-style-messages:es", "es", () => import("./caption-style-messages-es").then((m) => m.CAPTION_STYLE_ES)),
+    fr: lazyTable("renderer/editor/captions/messages/caption-style-messages:fr", "fr", () => import("./caption-style-messages-fr").then((m) => m.CAPTION_STYLE_FR)),
+    de: lazyTable("renderer/editor/captions/messages/caption-style-messages:de", "de", () => import("./caption-style-messages-de").then((m) => m.CAPTION_STYLE_DE)),
+    nl: lazyTable("renderer/editor/captions/messages/caption-style-messages:nl", "nl", () => import("./caption-style-messages-nl").then((m) => m.CAPTION_STYLE_NL)),
+    "pt-BR": lazyTable("renderer/editor/captions/messages/caption-style-messages:pt-BR", "pt-BR", () => import("./caption-style-messages-pt-br").then((m) => m.CAPTION_STYLE_PT_BR)),
+    it: lazyTable("renderer/editor/captions/messages/caption-style-messages:it", "it", () => import("./caption-style-messages-it").then((m) => m.CAPTION_STYLE_IT)),
+    ru: lazyTable("renderer/editor/captions/messages/caption-style-messages:ru", "ru", () => import("./caption-style-messages-ru").then((m) => m.CAPTION_STYLE_RU)),
+    pl: lazyTable("renderer/editor/captions/messages/caption-style-messages:pl", "pl", () => import("./caption-style-messages-pl").then((m) => m.CAPTION_STYLE_PL)),
+    tr: lazyTable("renderer/editor/captions/messages/caption-style-messages:tr", "tr", () => import("./caption-style-messages-tr").then((m) => m.CAPTION_STYLE_TR)),
+    vi: lazyTable("renderer/editor/captions/messages/caption-style-messages:vi", "vi", () => import("./caption-style-messages-vi").then((m) => m.CAPTION_STYLE_VI)),
   },
 );

@@ -12,7 +12,7 @@ afterEach(() => setLocale("en"));
 const SAMPLES: Record<string, unknown[]> = {
   pick: ["«A»"], copied: [7], cut: [7], deleted: [7], pasted: [7], duplicated: [7], clipboardEmpty: ["«M»"],
   closed: ["«D»", "«S»"], gapKept: ["«D»"], removed: [7],
-  muted: [7], unmuted: [7], groupRemoved: ["«L»"],
+  muted: [7], unmuted: [7], groupRemoved: ["«L»"], trackLabel: ["«L»"], stemTrackLabel: ["vocals", "«L»"], stretching: [7, 3],
   sameKind: ["video"], shortenOne: ["«S»"], shortenMany: [7, "«S»"], moved: ["«H»", 7], trackShorter: ["«H»"],
   title: ["video"], choose: ["video"], noCandidates: ["video"],
   replacedOne: ["video"], replacedMany: ["video", 7], copied_media: ["«N»"], collected: ["«N»"], previewFailed: ["«E»"],

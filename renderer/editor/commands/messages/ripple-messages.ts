@@ -1,37 +1,24 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
-import { RIPPLE_DE } from "./ripple-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { RIPPLE_EN } from "./ripple-messages-en";
-import { RIPPLE_ES } from "./ripple-messages-es";
-import { RIPPLE_FR } from "./ripple-messages-fr";
-import { RIPPLE_IT } from "./ripple-messages-it";
-import { RIPPLE_JA } from "./ripple-messages-ja";
-import { RIPPLE_KO } from "./ripple-messages-ko";
-import { RIPPLE_NL } from "./ripple-messages-nl";
-import { RIPPLE_PL } from "./ripple-messages-pl";
-import { RIPPLE_PT_BR } from "./ripple-messages-pt-br";
-import { RIPPLE_RU } from "./ripple-messages-ru";
-import { RIPPLE_TR } from "./ripple-messages-tr";
-import { RIPPLE_VI } from "./ripple-messages-vi";
-import { RIPPLE_ZH_HANS } from "./ripple-messages-zh-hans";
-import { RIPPLE_ZH_HANT } from "./ripple-messages-zh-hant";
 
 /** Texts of ripple deletes and span removals; seconds come in already formatted. */
 export const TIMELINE_RIPPLE_COPY = defineMessages(
   RIPPLE_EN,
   {
-    "zh-Hans": RIPPLE_ZH_HANS,
-    "zh-Hant": RIPPLE_ZH_HANT,
-    ja: RIPPLE_JA,
-    ko: RIPPLE_KO,
-    es: RIPPLE_ES,
-    fr: RIPPLE_FR,
-    de: RIPPLE_DE,
-    nl: RIPPLE_NL,
-    "pt-BR": RIPPLE_PT_BR,
-    it: RIPPLE_IT,
-    ru: RIPPLE_RU,
-    pl: RIPPLE_PL,
-    tr: RIPPLE_TR,
-    vi: RIPPLE_VI,
+    "zh-Hans": lazyTable("renderer/editor/commands/messages/ripple-messages:zh-Hans", "zh-Hans", () => import("./ripple-messages-zh-hans").then((m) => m.RIPPLE_ZH_HANS)),
+    "zh-Hant": lazyTable("renderer/editor/commands/messages/ripple-messages:zh-Hant", "zh-Hant", () => import("./ripple-messages-zh-hant").then((m) => m.RIPPLE_ZH_HANT)),
+    ja: lazyTable("renderer/editor/commands/messages/ripple-messages:ja", "ja", () => import("./ripple-messages-ja").then((m) => m.RIPPLE_JA)),
+    ko: lazyTable("renderer/editor/commands/messages/ripple-messages:ko", "ko", () => import("./ripple-messages-ko").then((m) => m.RIPPLE_KO)),
+    es: lazyTable("renderer/editor/commands/messages/ripple-messages:es", "es", () => import("./ripple-messages-es").then((m) => m.RIPPLE_ES)),
+    fr: lazyTable("renderer/editor/commands/messages/ripple-messages:fr", "fr", () => import("./ripple-messages-fr").then((m) => m.RIPPLE_FR)),
+    de: lazyTable("renderer/editor/commands/messages/ripple-messages:de", "de", () => import("./ripple-messages-de").then((m) => m.RIPPLE_DE)),
+    nl: lazyTable("renderer/editor/commands/messages/ripple-messages:nl", "nl", () => import("./ripple-messages-nl").then((m) => m.RIPPLE_NL)),
+    "pt-BR": lazyTable("renderer/editor/commands/messages/ripple-messages:pt-BR", "pt-BR", () => import("./ripple-messages-pt-br").then((m) => m.RIPPLE_PT_BR)),
+    it: lazyTable("renderer/editor/commands/messages/ripple-messages:it", "it", () => import("./ripple-messages-it").then((m) => m.RIPPLE_IT)),
+    ru: lazyTable("renderer/editor/commands/messages/ripple-messages:ru", "ru", () => import("./ripple-messages-ru").then((m) => m.RIPPLE_RU)),
+    pl: lazyTable("renderer/editor/commands/messages/ripple-messages:pl", "pl", () => import("./ripple-messages-pl").then((m) => m.RIPPLE_PL)),
+    tr: lazyTable("renderer/editor/commands/messages/ripple-messages:tr", "tr", () => import("./ripple-messages-tr").then((m) => m.RIPPLE_TR)),
+    vi: lazyTable("renderer/editor/commands/messages/ripple-messages:vi", "vi", () => import("./ripple-messages-vi").then((m) => m.RIPPLE_VI)),
   },
 );

@@ -7,4 +7,7 @@ export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `${n} ${n === 1 ? "Satz" : "Sätze"} des Voice-overs gelöscht`,
   groupRemoved: (l) => `„Voice-over · ${l}“ entfernt · die leere Voice-over-Spur und das Voice-over-Plandokument bleiben im Video`,
   planUnread: "Der Voice-over-Plan konnte nicht gelesen werden: Der von ihm stummgeschaltete Originalton wurde nicht wiederhergestellt. Du kannst ihn an den Originalclips wieder einschalten.",
+  trackLabel: (l) => `Voice-over-Spur · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Gesang" : "Hintergrund"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

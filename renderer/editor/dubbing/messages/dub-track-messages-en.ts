@@ -7,4 +7,7 @@ export const DUB_TRACK_EN = {
   removed: (n: number) => `Deleted ${sentences(n)} of voice-over`,
   groupRemoved: (language: string) => `Removed “Voice-over · ${language}” · the empty voice-over track and voice-over plan document stay in the video`,
   planUnread: "Couldn’t read the voice-over plan: original audio muted by it wasn’t restored. You can unmute it on the original clips.",
+  trackLabel: (language: string) => `Voice-over · ${language}`,
+  stemTrackLabel: (stem: string, language: string) => `${stem === "vocals" ? "Vocals" : "Background"} · ${language}`,
+  stretching: (rate: number, seconds: number) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} s`,
 };

@@ -7,4 +7,7 @@ export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `Se eliminaron ${n} ${n === 1 ? "frase" : "frases"} de la voz en off`,
   groupRemoved: (l) => `Se quitó «Voz en off · ${l}» · la pista de voz en off vacía y el documento del plan de voz en off siguen en el vídeo`,
   planUnread: "No se pudo leer el plan de voz en off: el audio original que silenció no se restauró. Puedes reactivarlo en los clips originales.",
+  trackLabel: (l) => `Voz en off · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voces" : "Fondo"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

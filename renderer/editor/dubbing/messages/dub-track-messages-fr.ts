@@ -7,4 +7,7 @@ export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `${n} ${n <= 1 ? "phrase" : "phrases"} de voix off supprimée${n <= 1 ? "" : "s"}`,
   groupRemoved: (l) => `« Voix off · ${l} » retirée · la piste de voix off vide et le document du plan de voix off restent dans la vidéo`,
   planUnread: "Impossible de lire le plan de voix off : le son d’origine qu’il avait coupé n’a pas été rétabli. Vous pouvez le réactiver sur les clips d’origine.",
+  trackLabel: (l) => `Voix off · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voix" : "Fond sonore"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

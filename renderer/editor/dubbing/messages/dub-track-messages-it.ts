@@ -7,4 +7,7 @@ export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `${n} ${n === 1 ? "frase" : "frasi"} della voce fuori campo ${n === 1 ? "eliminata" : "eliminate"}`,
   groupRemoved: (l) => `Rimossa «Voce fuori campo · ${l}» · la traccia vuota della voce fuori campo e il documento del piano restano nel video`,
   planUnread: "Impossibile leggere il piano della voce fuori campo: l’audio originale che aveva silenziato non è stato ripristinato. Puoi riattivarlo sulle clip originali.",
+  trackLabel: (l) => `Voce fuori campo · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voci" : "Sottofondo"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

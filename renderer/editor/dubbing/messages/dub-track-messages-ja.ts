@@ -7,4 +7,7 @@ export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `ボイスオーバーの ${n} 文を削除しました`,
   groupRemoved: (l) => `「ボイスオーバー · ${l}」を削除しました · 空のボイスオーバートラックとボイスオーバープランのドキュメントはビデオに残ります`,
   planUnread: "ボイスオーバープランを読み込めませんでした。プランがミュートした元の音声は戻っていません。元のクリップでミュートを解除できます。",
+  trackLabel: (l) => `ボイスオーバー · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "ボーカル" : "背景音"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} 秒`,
 };

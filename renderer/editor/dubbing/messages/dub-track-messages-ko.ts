@@ -7,4 +7,7 @@ export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `보이스오버 ${n}문장을 삭제했습니다`,
   groupRemoved: (l) => `“보이스오버 · ${l}”을(를) 제거했습니다 · 빈 보이스오버 트랙과 보이스오버 계획 문서는 비디오에 남습니다`,
   planUnread: "보이스오버 계획을 읽을 수 없습니다. 계획이 음소거한 원본 오디오는 복원되지 않았습니다. 원본 클립에서 음소거를 해제할 수 있습니다.",
+  trackLabel: (l) => `보이스오버 · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "보컬" : "배경음"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)}초`,
 };

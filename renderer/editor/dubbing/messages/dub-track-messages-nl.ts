@@ -7,4 +7,7 @@ export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `${n} ${n === 1 ? "zin" : "zinnen"} van de voice-over verwijderd`,
   groupRemoved: (l) => `‘Voice-over · ${l}’ verwijderd · het lege voice-overspoor en het voice-overplandocument blijven in de video`,
   planUnread: "Het voice-overplan kon niet worden gelezen: het originele geluid dat het dempte, is niet hersteld. Je kunt de demping op de originele clips opheffen.",
+  trackLabel: (l) => `Voice-overspoor · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Zang" : "Achtergrond"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

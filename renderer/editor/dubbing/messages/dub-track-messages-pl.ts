@@ -10,4 +10,7 @@ export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `Lektor: usunięto ${pl(n)}`,
   groupRemoved: (l) => `Usunięto „Lektor · ${l}” · pusta ścieżka lektora i dokument planu lektora zostają w wideo`,
   planUnread: "Nie udało się odczytać planu lektora: wyciszony przez niego oryginalny dźwięk nie został przywrócony. Możesz wyłączyć wyciszenie na oryginalnych klipach.",
+  trackLabel: (l) => `Lektor · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Wokal" : "Tło"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

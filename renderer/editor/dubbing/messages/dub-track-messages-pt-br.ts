@@ -7,4 +7,7 @@ export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `${n} ${n === 1 ? "frase" : "frases"} da narração ${n === 1 ? "excluída" : "excluídas"}`,
   groupRemoved: (l) => `“Narração · ${l}” removida · a faixa de narração vazia e o documento do plano de narração continuam no vídeo`,
   planUnread: "Não foi possível ler o plano de narração: o áudio original que ele silenciou não foi restaurado. Você pode reativar o som nos clipes originais.",
+  trackLabel: (l) => `Narração · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Vozes" : "Fundo"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
 };

@@ -10,4 +10,7 @@ export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `Озвучка: удалено — ${ru(n)}`,
   groupRemoved: (l) => `Удалено «Озвучка · ${l}» · пустая дорожка озвучки и документ плана озвучки остаются в видео`,
   planUnread: "Не удалось прочитать план озвучки: отключённый им исходный звук не восстановлен. Его можно включить на исходных клипах.",
+  trackLabel: (l) => `Озвучка · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Голос" : "Фон"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} с`,
 };

@@ -7,4 +7,7 @@ export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `Seslendirmenin ${n} cümlesi silindi`,
   groupRemoved: (l) => `“Seslendirme · ${l}” kaldırıldı · boş seslendirme parçası ve seslendirme planı belgesi videoda kalır`,
   planUnread: "Seslendirme planı okunamadı: planın sessize aldığı orijinal ses geri açılmadı. Orijinal kliplerde sesi açabilirsiniz.",
+  trackLabel: (l) => `Seslendirme · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Vokal" : "Arka plan"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} sn`,
 };

@@ -7,4 +7,7 @@ export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `Đã xóa ${n} câu lồng tiếng`,
   groupRemoved: (l) => `Đã gỡ “Lồng tiếng · ${l}” · rãnh lồng tiếng trống và tài liệu kế hoạch lồng tiếng vẫn ở trong video`,
   planUnread: "Không đọc được kế hoạch lồng tiếng: âm thanh gốc bị nó tắt chưa được khôi phục. Bạn có thể bật lại tiếng trên các clip gốc.",
+  trackLabel: (l) => `Lồng tiếng · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Giọng hát" : "Nền"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} giây`,
 };

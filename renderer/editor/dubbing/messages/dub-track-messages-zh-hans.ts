@@ -7,4 +7,7 @@ export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `已删除 ${n} 句配音`,
   groupRemoved: (l) => `已移除“配音 · ${l}” · 空的配音轨道和配音方案文档仍保留在视频中`,
   planUnread: "无法读取配音方案：被它静音的原始音频未能恢复。你可以在原始片段上取消静音。",
+  trackLabel: (l) => `配音 · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "人声" : "背景音"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
 };

@@ -7,4 +7,7 @@ export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
   removed: (n) => `已刪除 ${n} 句配音`,
   groupRemoved: (l) => `已移除「配音 · ${l}」 · 空的配音軌道和配音方案文件仍保留在影片中`,
   planUnread: "無法讀取配音方案：被它靜音的原始音訊未能還原。你可以在原始片段上取消靜音。",
+  trackLabel: (l) => `配音 · ${l}`,
+  stemTrackLabel: (stem, l) => `${stem === "vocals" ? "人聲" : "背景音"} · ${l}`,
+  stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
 };

@@ -1,34 +1,21 @@
 import { defineMessages } from "../../../../shared/i18n/catalog";
-import { STAGE_DE } from "./stage-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { STAGE_EN } from "./stage-messages-en";
-import { STAGE_ES } from "./stage-messages-es";
-import { STAGE_FR } from "./stage-messages-fr";
-import { STAGE_IT } from "./stage-messages-it";
-import { STAGE_JA } from "./stage-messages-ja";
-import { STAGE_KO } from "./stage-messages-ko";
-import { STAGE_NL } from "./stage-messages-nl";
-import { STAGE_PL } from "./stage-messages-pl";
-import { STAGE_PT_BR } from "./stage-messages-pt-br";
-import { STAGE_RU } from "./stage-messages-ru";
-import { STAGE_TR } from "./stage-messages-tr";
-import { STAGE_VI } from "./stage-messages-vi";
-import { STAGE_ZH_HANS } from "./stage-messages-zh-hans";
-import { STAGE_ZH_HANT } from "./stage-messages-zh-hant";
 
 /** Texts of the stage: framing and panel explanations, notices and panel names. */
 export const STAGE_COPY = defineMessages(STAGE_EN, {
-  "zh-Hans": STAGE_ZH_HANS,
-  "zh-Hant": STAGE_ZH_HANT,
-  ja: STAGE_JA,
-  ko: STAGE_KO,
-  es: STAGE_ES,
-  fr: STAGE_FR,
-  de: STAGE_DE,
-  nl: STAGE_NL,
-  "pt-BR": STAGE_PT_BR,
-  it: STAGE_IT,
-  ru: STAGE_RU,
-  pl: STAGE_PL,
-  tr: STAGE_TR,
-  vi: STAGE_VI,
+  "zh-Hans": lazyTable("renderer/editor/stage/messages/stage-messages:zh-Hans", "zh-Hans", () => import("./stage-messages-zh-hans").then((m) => m.STAGE_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/editor/stage/messages/stage-messages:zh-Hant", "zh-Hant", () => import("./stage-messages-zh-hant").then((m) => m.STAGE_ZH_HANT)),
+  ja: lazyTable("renderer/editor/stage/messages/stage-messages:ja", "ja", () => import("./stage-messages-ja").then((m) => m.STAGE_JA)),
+  ko: lazyTable("renderer/editor/stage/messages/stage-messages:ko", "ko", () => import("./stage-messages-ko").then((m) => m.STAGE_KO)),
+  es: lazyTable("renderer/editor/stage/messages/stage-messages:es", "es", () => import("./stage-messages-es").then((m) => m.STAGE_ES)),
+  fr: lazyTable("renderer/editor/stage/messages/stage-messages:fr", "fr", () => import("./stage-messages-fr").then((m) => m.STAGE_FR)),
+  de: lazyTable("renderer/editor/stage/messages/stage-messages:de", "de", () => import("./stage-messages-de").then((m) => m.STAGE_DE)),
+  nl: lazyTable("renderer/editor/stage/messages/stage-messages:nl", "nl", () => import("./stage-messages-nl").then((m) => m.STAGE_NL)),
+  "pt-BR": lazyTable("renderer/editor/stage/messages/stage-messages:pt-BR", "pt-BR", () => import("./stage-messages-pt-br").then((m) => m.STAGE_PT_BR)),
+  it: lazyTable("renderer/editor/stage/messages/stage-messages:it", "it", () => import("./stage-messages-it").then((m) => m.STAGE_IT)),
+  ru: lazyTable("renderer/editor/stage/messages/stage-messages:ru", "ru", () => import("./stage-messages-ru").then((m) => m.STAGE_RU)),
+  pl: lazyTable("renderer/editor/stage/messages/stage-messages:pl", "pl", () => import("./stage-messages-pl").then((m) => m.STAGE_PL)),
+  tr: lazyTable("renderer/editor/stage/messages/stage-messages:tr", "tr", () => import("./stage-messages-tr").then((m) => m.STAGE_TR)),
+  vi: lazyTable("renderer/editor/stage/messages/stage-messages:vi", "vi", () => import("./stage-messages-vi").then((m) => m.STAGE_VI)),
 });

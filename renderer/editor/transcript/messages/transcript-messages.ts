@@ -1,38 +1,25 @@
 // The transcript panel's catalog: notes, word tooltips, edit confirmations and the live transcript.
 import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { transcriptEn } from "./transcript-messages-en";
-import { transcriptZhHans } from "./transcript-messages-zh-hans";
-import { transcriptZhHant } from "./transcript-messages-zh-hant";
-import { transcriptJa } from "./transcript-messages-ja";
-import { transcriptKo } from "./transcript-messages-ko";
-import { transcriptEs } from "./transcript-messages-es";
-import { transcriptFr } from "./transcript-messages-fr";
-import { transcriptDe } from "./transcript-messages-de";
-import { transcriptNl } from "./transcript-messages-nl";
-import { transcriptPtBr } from "./transcript-messages-pt-br";
-import { transcriptIt } from "./transcript-messages-it";
-import { transcriptRu } from "./transcript-messages-ru";
-import { transcriptPl } from "./transcript-messages-pl";
-import { transcriptTr } from "./transcript-messages-tr";
-import { transcriptVi } from "./transcript-messages-vi";
 
 const en = transcriptEn;
 
 const translations: Translations<typeof en> = {
-  "zh-Hans": transcriptZhHans,
-  "zh-Hant": transcriptZhHant,
-  ja: transcriptJa,
-  ko: transcriptKo,
-  es: transcriptEs,
-  fr: transcriptFr,
-  de: transcriptDe,
-  nl: transcriptNl,
-  "pt-BR": transcriptPtBr,
-  it: transcriptIt,
-  ru: transcriptRu,
-  pl: transcriptPl,
-  tr: transcriptTr,
-  vi: transcriptVi,
+  "zh-Hans": lazyTable("renderer/editor/transcript/messages/transcript-messages:zh-Hans", "zh-Hans", () => import("./transcript-messages-zh-hans").then((m) => m.transcriptZhHans)),
+  "zh-Hant": lazyTable("renderer/editor/transcript/messages/transcript-messages:zh-Hant", "zh-Hant", () => import("./transcript-messages-zh-hant").then((m) => m.transcriptZhHant)),
+  ja: lazyTable("renderer/editor/transcript/messages/transcript-messages:ja", "ja", () => import("./transcript-messages-ja").then((m) => m.transcriptJa)),
+  ko: lazyTable("renderer/editor/transcript/messages/transcript-messages:ko", "ko", () => import("./transcript-messages-ko").then((m) => m.transcriptKo)),
+  es: lazyTable("renderer/editor/transcript/messages/transcript-messages:es", "es", () => import("./transcript-messages-es").then((m) => m.transcriptEs)),
+  fr: lazyTable("renderer/editor/transcript/messages/transcript-messages:fr", "fr", () => import("./transcript-messages-fr").then((m) => m.transcriptFr)),
+  de: lazyTable("renderer/editor/transcript/messages/transcript-messages:de", "de", () => import("./transcript-messages-de").then((m) => m.transcriptDe)),
+  nl: lazyTable("renderer/editor/transcript/messages/transcript-messages:nl", "nl", () => import("./transcript-messages-nl").then((m) => m.transcriptNl)),
+  "pt-BR": lazyTable("renderer/editor/transcript/messages/transcript-messages:pt-BR", "pt-BR", () => import("./transcript-messages-pt-br").then((m) => m.transcriptPtBr)),
+  it: lazyTable("renderer/editor/transcript/messages/transcript-messages:it", "it", () => import("./transcript-messages-it").then((m) => m.transcriptIt)),
+  ru: lazyTable("renderer/editor/transcript/messages/transcript-messages:ru", "ru", () => import("./transcript-messages-ru").then((m) => m.transcriptRu)),
+  pl: lazyTable("renderer/editor/transcript/messages/transcript-messages:pl", "pl", () => import("./transcript-messages-pl").then((m) => m.transcriptPl)),
+  tr: lazyTable("renderer/editor/transcript/messages/transcript-messages:tr", "tr", () => import("./transcript-messages-tr").then((m) => m.transcriptTr)),
+  vi: lazyTable("renderer/editor/transcript/messages/transcript-messages:vi", "vi", () => import("./transcript-messages-vi").then((m) => m.transcriptVi)),
 };
 
 /** Texts of the transcript panel. */

@@ -1,38 +1,25 @@
 // The transcript tools' catalog: copy confirmations and menus, replacement and chapter edits.
 import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { transcriptToolsEn } from "./transcript-tools-messages-en";
-import { transcriptToolsZhHans } from "./transcript-tools-messages-zh-hans";
-import { transcriptToolsZhHant } from "./transcript-tools-messages-zh-hant";
-import { transcriptToolsJa } from "./transcript-tools-messages-ja";
-import { transcriptToolsKo } from "./transcript-tools-messages-ko";
-import { transcriptToolsEs } from "./transcript-tools-messages-es";
-import { transcriptToolsFr } from "./transcript-tools-messages-fr";
-import { transcriptToolsDe } from "./transcript-tools-messages-de";
-import { transcriptToolsNl } from "./transcript-tools-messages-nl";
-import { transcriptToolsPtBr } from "./transcript-tools-messages-pt-br";
-import { transcriptToolsIt } from "./transcript-tools-messages-it";
-import { transcriptToolsRu } from "./transcript-tools-messages-ru";
-import { transcriptToolsPl } from "./transcript-tools-messages-pl";
-import { transcriptToolsTr } from "./transcript-tools-messages-tr";
-import { transcriptToolsVi } from "./transcript-tools-messages-vi";
 
 const en = transcriptToolsEn;
 
 const translations: Translations<typeof en> = {
-  "zh-Hans": transcriptToolsZhHans,
-  "zh-Hant": transcriptToolsZhHant,
-  ja: transcriptToolsJa,
-  ko: transcriptToolsKo,
-  es: transcriptToolsEs,
-  fr: transcriptToolsFr,
-  de: transcriptToolsDe,
-  nl: transcriptToolsNl,
-  "pt-BR": transcriptToolsPtBr,
-  it: transcriptToolsIt,
-  ru: transcriptToolsRu,
-  pl: transcriptToolsPl,
-  tr: transcriptToolsTr,
-  vi: transcriptToolsVi,
+  "zh-Hans": lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:zh-Hans", "zh-Hans", () => import("./transcript-tools-messages-zh-hans").then((m) => m.transcriptToolsZhHans)),
+  "zh-Hant": lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:zh-Hant", "zh-Hant", () => import("./transcript-tools-messages-zh-hant").then((m) => m.transcriptToolsZhHant)),
+  ja: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:ja", "ja", () => import("./transcript-tools-messages-ja").then((m) => m.transcriptToolsJa)),
+  ko: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:ko", "ko", () => import("./transcript-tools-messages-ko").then((m) => m.transcriptToolsKo)),
+  es: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:es", "es", () => import("./transcript-tools-messages-es").then((m) => m.transcriptToolsEs)),
+  fr: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:fr", "fr", () => import("./transcript-tools-messages-fr").then((m) => m.transcriptToolsFr)),
+  de: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:de", "de", () => import("./transcript-tools-messages-de").then((m) => m.transcriptToolsDe)),
+  nl: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:nl", "nl", () => import("./transcript-tools-messages-nl").then((m) => m.transcriptToolsNl)),
+  "pt-BR": lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:pt-BR", "pt-BR", () => import("./transcript-tools-messages-pt-br").then((m) => m.transcriptToolsPtBr)),
+  it: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:it", "it", () => import("./transcript-tools-messages-it").then((m) => m.transcriptToolsIt)),
+  ru: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:ru", "ru", () => import("./transcript-tools-messages-ru").then((m) => m.transcriptToolsRu)),
+  pl: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:pl", "pl", () => import("./transcript-tools-messages-pl").then((m) => m.transcriptToolsPl)),
+  tr: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:tr", "tr", () => import("./transcript-tools-messages-tr").then((m) => m.transcriptToolsTr)),
+  vi: lazyTable("renderer/editor/transcript/messages/transcript-tools-messages:vi", "vi", () => import("./transcript-tools-messages-vi").then((m) => m.transcriptToolsVi)),
 };
 
 /** Texts of the transcript's copy, replace and chapter tools. */

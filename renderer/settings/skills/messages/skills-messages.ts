@@ -1,40 +1,27 @@
 import { type Translations, defineMessages, live } from "../../../../shared/i18n/catalog";
-import { SKILL_TEXTS_DE } from "./skills-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { SKILL_TEXTS_EN, type SkillTexts } from "./skills-messages-en";
-import { SKILL_TEXTS_ES } from "./skills-messages-es";
-import { SKILL_TEXTS_FR } from "./skills-messages-fr";
-import { SKILL_TEXTS_IT } from "./skills-messages-it";
-import { SKILL_TEXTS_JA } from "./skills-messages-ja";
-import { SKILL_TEXTS_KO } from "./skills-messages-ko";
-import { SKILL_TEXTS_NL } from "./skills-messages-nl";
-import { SKILL_TEXTS_PL } from "./skills-messages-pl";
-import { SKILL_TEXTS_PT_BR } from "./skills-messages-pt-br";
-import { SKILL_TEXTS_RU } from "./skills-messages-ru";
-import { SKILL_TEXTS_TR } from "./skills-messages-tr";
 import type { SkillAction } from "./skills-messages-types";
-import { SKILL_TEXTS_VI } from "./skills-messages-vi";
-import { SKILL_TEXTS_ZH_HANS } from "./skills-messages-zh-hans";
-import { SKILL_TEXTS_ZH_HANT } from "./skills-messages-zh-hant";
 
 export { SKILL_TEXTS_EN, type SkillTexts } from "./skills-messages-en";
 export type { SkillAction } from "./skills-messages-types";
 
 /** The translated tables of the skill texts, by locale. */
 export const SKILL_TEXTS_TRANSLATIONS: Translations<SkillTexts> = {
-  "zh-Hans": SKILL_TEXTS_ZH_HANS,
-  "zh-Hant": SKILL_TEXTS_ZH_HANT,
-  ja: SKILL_TEXTS_JA,
-  ko: SKILL_TEXTS_KO,
-  es: SKILL_TEXTS_ES,
-  fr: SKILL_TEXTS_FR,
-  de: SKILL_TEXTS_DE,
-  nl: SKILL_TEXTS_NL,
-  "pt-BR": SKILL_TEXTS_PT_BR,
-  it: SKILL_TEXTS_IT,
-  ru: SKILL_TEXTS_RU,
-  pl: SKILL_TEXTS_PL,
-  tr: SKILL_TEXTS_TR,
-  vi: SKILL_TEXTS_VI,
+  "zh-Hans": lazyTable("renderer/settings/skills/messages/skills-messages:zh-Hans", "zh-Hans", () => import("./skills-messages-zh-hans").then((m) => m.SKILL_TEXTS_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/settings/skills/messages/skills-messages:zh-Hant", "zh-Hant", () => import("./skills-messages-zh-hant").then((m) => m.SKILL_TEXTS_ZH_HANT)),
+  ja: lazyTable("renderer/settings/skills/messages/skills-messages:ja", "ja", () => import("./skills-messages-ja").then((m) => m.SKILL_TEXTS_JA)),
+  ko: lazyTable("renderer/settings/skills/messages/skills-messages:ko", "ko", () => import("./skills-messages-ko").then((m) => m.SKILL_TEXTS_KO)),
+  es: lazyTable("renderer/settings/skills/messages/skills-messages:es", "es", () => import("./skills-messages-es").then((m) => m.SKILL_TEXTS_ES)),
+  fr: lazyTable("renderer/settings/skills/messages/skills-messages:fr", "fr", () => import("./skills-messages-fr").then((m) => m.SKILL_TEXTS_FR)),
+  de: lazyTable("renderer/settings/skills/messages/skills-messages:de", "de", () => import("./skills-messages-de").then((m) => m.SKILL_TEXTS_DE)),
+  nl: lazyTable("renderer/settings/skills/messages/skills-messages:nl", "nl", () => import("./skills-messages-nl").then((m) => m.SKILL_TEXTS_NL)),
+  "pt-BR": lazyTable("renderer/settings/skills/messages/skills-messages:pt-BR", "pt-BR", () => import("./skills-messages-pt-br").then((m) => m.SKILL_TEXTS_PT_BR)),
+  it: lazyTable("renderer/settings/skills/messages/skills-messages:it", "it", () => import("./skills-messages-it").then((m) => m.SKILL_TEXTS_IT)),
+  ru: lazyTable("renderer/settings/skills/messages/skills-messages:ru", "ru", () => import("./skills-messages-ru").then((m) => m.SKILL_TEXTS_RU)),
+  pl: lazyTable("renderer/settings/skills/messages/skills-messages:pl", "pl", () => import("./skills-messages-pl").then((m) => m.SKILL_TEXTS_PL)),
+  tr: lazyTable("renderer/settings/skills/messages/skills-messages:tr", "tr", () => import("./skills-messages-tr").then((m) => m.SKILL_TEXTS_TR)),
+  vi: lazyTable("renderer/settings/skills/messages/skills-messages:vi", "vi", () => import("./skills-messages-vi").then((m) => m.SKILL_TEXTS_VI)),
 };
 
 /** The skill texts in the current locale (each read picks the locale anew). */

@@ -1,38 +1,25 @@
 import { type Translations, defineMessages, live } from "../../../../shared/i18n/catalog";
-import { PAGE_COPY_DE } from "./skills-page-messages-de";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { PAGE_COPY_EN, type PageCopy } from "./skills-page-messages-en";
-import { PAGE_COPY_ES } from "./skills-page-messages-es";
-import { PAGE_COPY_FR } from "./skills-page-messages-fr";
-import { PAGE_COPY_IT } from "./skills-page-messages-it";
-import { PAGE_COPY_JA } from "./skills-page-messages-ja";
-import { PAGE_COPY_KO } from "./skills-page-messages-ko";
-import { PAGE_COPY_NL } from "./skills-page-messages-nl";
-import { PAGE_COPY_PL } from "./skills-page-messages-pl";
-import { PAGE_COPY_PT_BR } from "./skills-page-messages-pt-br";
-import { PAGE_COPY_RU } from "./skills-page-messages-ru";
-import { PAGE_COPY_TR } from "./skills-page-messages-tr";
-import { PAGE_COPY_VI } from "./skills-page-messages-vi";
-import { PAGE_COPY_ZH_HANS } from "./skills-page-messages-zh-hans";
-import { PAGE_COPY_ZH_HANT } from "./skills-page-messages-zh-hant";
 
 export { PAGE_COPY_EN, type PageCopy } from "./skills-page-messages-en";
 
 /** The translated tables of the Skills page catalog, by locale. */
 export const PAGE_COPY_TRANSLATIONS: Translations<PageCopy> = {
-  "zh-Hans": PAGE_COPY_ZH_HANS,
-  "zh-Hant": PAGE_COPY_ZH_HANT,
-  ja: PAGE_COPY_JA,
-  ko: PAGE_COPY_KO,
-  es: PAGE_COPY_ES,
-  fr: PAGE_COPY_FR,
-  de: PAGE_COPY_DE,
-  nl: PAGE_COPY_NL,
-  "pt-BR": PAGE_COPY_PT_BR,
-  it: PAGE_COPY_IT,
-  ru: PAGE_COPY_RU,
-  pl: PAGE_COPY_PL,
-  tr: PAGE_COPY_TR,
-  vi: PAGE_COPY_VI,
+  "zh-Hans": lazyTable("renderer/settings/skills/messages/skills-page-messages:zh-Hans", "zh-Hans", () => import("./skills-page-messages-zh-hans").then((m) => m.PAGE_COPY_ZH_HANS)),
+  "zh-Hant": lazyTable("renderer/settings/skills/messages/skills-page-messages:zh-Hant", "zh-Hant", () => import("./skills-page-messages-zh-hant").then((m) => m.PAGE_COPY_ZH_HANT)),
+  ja: lazyTable("renderer/settings/skills/messages/skills-page-messages:ja", "ja", () => import("./skills-page-messages-ja").then((m) => m.PAGE_COPY_JA)),
+  ko: lazyTable("renderer/settings/skills/messages/skills-page-messages:ko", "ko", () => import("./skills-page-messages-ko").then((m) => m.PAGE_COPY_KO)),
+  es: lazyTable("renderer/settings/skills/messages/skills-page-messages:es", "es", () => import("./skills-page-messages-es").then((m) => m.PAGE_COPY_ES)),
+  fr: lazyTable("renderer/settings/skills/messages/skills-page-messages:fr", "fr", () => import("./skills-page-messages-fr").then((m) => m.PAGE_COPY_FR)),
+  de: lazyTable("renderer/settings/skills/messages/skills-page-messages:de", "de", () => import("./skills-page-messages-de").then((m) => m.PAGE_COPY_DE)),
+  nl: lazyTable("renderer/settings/skills/messages/skills-page-messages:nl", "nl", () => import("./skills-page-messages-nl").then((m) => m.PAGE_COPY_NL)),
+  "pt-BR": lazyTable("renderer/settings/skills/messages/skills-page-messages:pt-BR", "pt-BR", () => import("./skills-page-messages-pt-br").then((m) => m.PAGE_COPY_PT_BR)),
+  it: lazyTable("renderer/settings/skills/messages/skills-page-messages:it", "it", () => import("./skills-page-messages-it").then((m) => m.PAGE_COPY_IT)),
+  ru: lazyTable("renderer/settings/skills/messages/skills-page-messages:ru", "ru", () => import("./skills-page-messages-ru").then((m) => m.PAGE_COPY_RU)),
+  pl: lazyTable("renderer/settings/skills/messages/skills-page-messages:pl", "pl", () => import("./skills-page-messages-pl").then((m) => m.PAGE_COPY_PL)),
+  tr: lazyTable("renderer/settings/skills/messages/skills-page-messages:tr", "tr", () => import("./skills-page-messages-tr").then((m) => m.PAGE_COPY_TR)),
+  vi: lazyTable("renderer/settings/skills/messages/skills-page-messages:vi", "vi", () => import("./skills-page-messages-vi").then((m) => m.PAGE_COPY_VI)),
 };
 
 /** The Skills page catalog in the current locale. */

@@ -1,0 +1,21 @@
+// The agent command line tools this Runtime knows, and which of them also serve models with their signed-in account.
+import type { Capability } from "../../../shared/data-grants";
+
+/** One agent tool the Runtime looks for. */
+export interface CatalogueAgent {
+  id: string;
+  name: string;
+  command: string;
+  minVersion: string;
+  source: string;
+  /** The capabilities for which the tool's account serves as a model provider "agent:<id>". */
+  serves: readonly Capability[];
+}
+
+/** The agent tools that ship with this Runtime, in the order the driver list gives them. */
+export const AGENT_CATALOGUE: readonly CatalogueAgent[] = Object.freeze([
+  { id: "claude", name: "Claude Code", command: "claude", minVersion: "1.0.0", source: "builtin", serves: ["generateText"] },
+  { id: "codex", name: "Codex", command: "codex", minVersion: "0.20.0", source: "builtin", serves: ["generateImage", "generateText"] },
+  { id: "gemini", name: "Gemini CLI", command: "gemini", minVersion: "0.1.0", source: "builtin", serves: [] },
+  { id: "opencode", name: "OpenCode", command: "opencode", minVersion: "0.1.0", source: "builtin", serves: [] },
+]);

@@ -1,0 +1,99 @@
+// The capability view of a Runtime that calls no provider: every provider listed, none usable.
+import { CAPABILITIES, type Capability } from "../../../shared/data-grants";
+import { refOf } from "../../../shared/i18n/catalog";
+import { RcModels } from "../../../shared/messages/models-messages";
+import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
+import { AGENT_CATALOGUE } from "./agent-catalogue";
+import type { DeclaredModel, StoredProvider } from "./service-store";
+import { VENDOR_CATALOGUE } from "./vendor-catalogue";
+
+/** The capabilities that online providers serve. */
+const ONLINE: readonly Capability[] = ["transcribe", "synthesizeSpeech", "generateImage", "generateText"];
+
+/** What the view is built from. */
+export interface ViewInputs {
+  services: ReadonlyMap<string, StoredProvider>;
+  /** The masked key of each provider that has one stored. */
+  masked: ReadonlyMap<string, string>;
+  drivers: readonly AgentDriver[];
+}
+
+function unconfigured(): Pick<ProviderEntry, "available" | "unavailableReason" | "detail" | "detailRef"> {
+  const detail = RcModels.noProviderCalls();
+  return { available: false, unavailableReason: "not-configured", detail: detail.text, detailRef: refOf(detail) };
+}
+
+function configOf(stored: StoredProvider | undefined, masked: string | undefined): ProviderConfig | undefined {
+  if (!stored && masked === undefined) return undefined;
+  return { enabled: stored?.enabled ?? false, endpoint: stored?.endpoint ?? null, ...(masked !== undefined ? { credential: "set", masked } : {}), accounts: [] };
+}
+
+const unusable = (m: { modelId: string; label?: string }, declared = false): ModelEntry => ({
+  modelId: m.modelId,
+  label: m.label ?? "",
+  available: false,
+  unavailableReason: "not-configured",
+  ...(declared ? { declared: true } : {}),
+});
+
+function declaredUnder(models: readonly DeclaredModel[] | undefined, capability: Capability): ModelEntry[] {
+  return (models ?? []).filter((m) => (m.capability ?? "generateText") === capability).map((m) => ({ ...m, ...unusable(m, true) }));
+}
+
+/** A custom provider's label: the one it was given, else its slug. */
+export function customLabel(providerId: string, stored: StoredProvider | undefined): string {
+  return stored?.label || providerId.slice("custom:".length);
+}
+
+/** Builds the whole view. */
+export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
+  const view = {} as CapabilityView;
+  for (const capability of CAPABILITIES) {
+    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: "Local", models: [], ...unconfigured() }];
+    if (ONLINE.includes(capability)) {
+      for (const v of VENDOR_CATALOGUE) {
+        const listed = v.models[capability];
+        const stored = inputs.services.get(v.providerId);
+        if (!listed && !stored?.models?.some((m) => (m.capability ?? "generateText") === capability)) continue;
+        const config = configOf(stored, inputs.masked.get(v.providerId));
+        providers.push({
+          providerId: v.providerId, kind: "online", label: v.label, vendor: v.vendor,
+          models: [...(listed ?? []).map((m) => unusable(m)), ...declaredUnder(stored?.models, capability)],
+          ...unconfigured(), ...(config ? { config } : {}),
+        });
+      }
+      for (const [id, stored] of inputs.services) {
+        if (!id.startsWith("custom:")) continue;
+        providers.push({
+          providerId: id, kind: "online", label: customLabel(id, stored), vendor: { kind: "custom" },
+          models: declaredUnder(stored.models, capability), ...unconfigured(), config: configOf(stored, inputs.masked.get(id))!,
+        });
+      }
+    }
+    for (const agent of AGENT_CATALOGUE) {
+      if (!agent.serves.includes(capability)) continue;
+      const driver = inputs.drivers.find((d) => d.id === agent.id);
+      const id = `agent:${agent.id}`;
+      const config = configOf(inputs.services.get(id), undefined);
+      providers.push({ providerId: id, kind: "agent", label: driver?.name ?? agent.name, models: [], ...unconfigured(), ...(config ? { config } : {}) });
+    }
+    const entry: CapabilityEntry = { default: null, effective: null, providers };
+    if (capability === "generateText") entry.parameters = { effort: null, concurrency: null };
+    view[capability] = entry;
+  }
+  return view;
+}
+
+/** The providers a configure may name: the vendors, custom endpoints and agent account providers. */
+export function knownProvider(providerId: string): "vendor" | "custom" | "agent" | null {
+  if (providerId.startsWith("custom:")) return "custom";
+  if (providerId.startsWith("agent:")) return AGENT_CATALOGUE.some((a) => a.serves.length > 0 && `agent:${a.id}` === providerId) ? "agent" : null;
+  return VENDOR_CATALOGUE.some((v) => v.providerId === providerId) ? "vendor" : null;
+}
+
+/** The label of a provider the view names. */
+export function providerLabel(providerId: string, stored: StoredProvider | undefined): string {
+  if (providerId.startsWith("custom:")) return customLabel(providerId, stored);
+  if (providerId.startsWith("agent:")) return AGENT_CATALOGUE.find((a) => `agent:${a.id}` === providerId)?.name ?? providerId;
+  return VENDOR_CATALOGUE.find((v) => v.providerId === providerId)?.label ?? providerId;
+}

@@ -1,0 +1,124 @@
+// The models subsystem of the local Runtime: the "models" topic, the capability view, provider configuration with
+// keys kept only in the credential store, capability probes and the agent driver list.
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { TOPICS } from "../../../shared/client/topics";
+import { RcModels } from "../../../shared/messages/models-messages";
+import type { AgentDriver, CapabilityView } from "../../../shared/protocol/models";
+import { RpcError } from "../../../shared/rpc-error";
+import { credentialsFile, fileCredentialStore, type CredentialStore } from "../../credential-helper/credential-store";
+import type { LocalRuntime } from "../local-runtime";
+import type { StoreWriter } from "../store/record-store";
+import { AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
+import { buildCapabilityView, knownProvider, providerLabel } from "./build-view";
+import { detectDriver } from "./detect-drivers";
+import { openServiceStore, type StoredProvider } from "./service-store";
+
+/** What the models subsystem needs beside the Runtime's registries. */
+export interface RegisterModelsOptions {
+  home: string;
+  /** The search path agent tools are looked for on; the process's PATH by default. */
+  searchPath?: string;
+  credentials?: CredentialStore;
+  writer?: StoreWriter;
+  log?: (line: string) => void;
+}
+
+const credentialKey = (providerId: string): string => `provider:${providerId}`;
+
+/** The masked form of a key: never more than its last four characters, and those only for a long key. */
+export function maskKey(secret: string): string {
+  return secret.length >= 16 ? `••••${secret.slice(-4)}` : "••••";
+}
+
+// Custom agents the Home adds: {"providers": [{id, name, command}]}.
+async function customAgents(file: string, log: (line: string) => void): Promise<CatalogueAgent[]> {
+  try {
+    const list = (JSON.parse(await fsp.readFile(file, "utf8")) as { providers?: unknown }).providers;
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter((p): p is { id: string; name: string; command: string } => /^[a-z0-9][a-z0-9-]{0,63}$/.test(String(p?.id)) && typeof p?.name === "string" && typeof p?.command === "string")
+      .filter((p) => !AGENT_CATALOGUE.some((a) => a.id === p.id))
+      .map((p) => ({ id: p.id, name: p.name, command: p.command, minVersion: "0.0.0", source: "custom", serves: [] }));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException)?.code !== "ENOENT") log(`agent providers unreadable: ${(error as Error).message}`);
+    return [];
+  }
+}
+
+/** Registers the models and agents methods and the models topic; gives the undo. */
+export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "topics">, options: RegisterModelsOptions): Promise<() => void> {
+  const log = options.log ?? (() => undefined);
+  const storeDir = path.join(options.home, "store");
+  const services = await openServiceStore(path.join(storeDir, "model-services.json"), { writer: options.writer, log });
+  const credentials = options.credentials ?? fileCredentialStore(credentialsFile(options.home));
+  const agents = [...AGENT_CATALOGUE, ...(await customAgents(path.join(storeDir, "agent-providers.json"), log))];
+  const searchPath = options.searchPath ?? process.env.PATH;
+
+  const masked = new Map<string, string>();
+  for (const id of services.all().keys()) {
+    const secret = await credentials.get(credentialKey(id)).catch(() => null);
+    if (secret) masked.set(id, maskKey(secret));
+  }
+  let drivers: AgentDriver[] = await Promise.all(agents.map((a) => detectDriver(a, searchPath)));
+  let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers });
+
+  const republish = (): void => {
+    view = buildCapabilityView({ services: services.all(), masked, drivers });
+    runtime.topics.publish(TOPICS.models, { type: "capabilities.updated", capabilities: view });
+  };
+  const detect = async (): Promise<void> => {
+    drivers = await Promise.all(agents.map((a) => detectDriver(a, searchPath)));
+  };
+
+  const m = runtime.methods;
+  const undo = [
+    runtime.topics.register(TOPICS.models, { snapshot: () => ({ capabilities: view, bundles: [] }) }),
+    m.register("models.capabilities", () => ({ capabilities: view })),
+    m.register("models.configure", async (p) => {
+      const kind = knownProvider(p.providerId);
+      if (!kind) throw new RpcError("not-found", RcModels.providerNotFound({ providerId: p.providerId }), { providerId: p.providerId });
+      const before = services.get(p.providerId);
+      const endpoint = p.endpoint === undefined ? (before?.endpoint ?? null) : p.endpoint || null;
+      if (kind === "custom" && !endpoint) throw new RpcError("invalid-request", RcModels.noEndpoint(), { issues: ["endpoint: required for a custom provider"] });
+      const label = providerLabel(p.providerId, before);
+      // This Runtime has no network: a check of the provider fails before anything is kept.
+      if (p.verify === true) throw new RpcError("unavailable", RcModels.verifyFailed({ label, reason: RcModels.noNetwork() }), { code: "PROVIDER_UNREACHABLE", providerId: p.providerId });
+      const next: StoredProvider = {
+        enabled: p.enabled ?? before?.enabled ?? kind === "custom",
+        endpoint,
+        ...(kind === "custom" ? { label: p.label || before?.label || label } : {}),
+        ...(p.models !== undefined ? { models: p.models } : before?.models ? { models: before.models } : {}),
+      };
+      if (p.credential !== undefined) {
+        const key = credentialKey(p.providerId);
+        if (p.credential.trim() === "") {
+          await credentials.delete(key);
+          masked.delete(p.providerId);
+        } else {
+          await credentials.set(key, p.credential.trim());
+          masked.set(p.providerId, maskKey(p.credential.trim()));
+        }
+      }
+      await services.put(p.providerId, next);
+      republish();
+      const capabilities: Record<string, { available: boolean; unavailableReason?: string }> = {};
+      for (const [cap, entry] of Object.entries(view)) {
+        const found = entry.providers.find((x) => x.providerId === p.providerId);
+        if (found) capabilities[cap] = { available: found.available, ...(found.unavailableReason ? { unavailableReason: found.unavailableReason } : {}) };
+      }
+      const config = Object.values(view).flatMap((e) => e.providers).find((x) => x.providerId === p.providerId)?.config;
+      return { provider: { providerId: p.providerId, label: providerLabel(p.providerId, next), capabilities, config } };
+    }),
+    m.register("models.probeCapabilities", async () => {
+      await detect();
+      republish();
+      return {};
+    }),
+    m.register("agents.list", async () => {
+      await detect();
+      return { drivers };
+    }),
+  ];
+  return () => undo.forEach((u) => u());
+}

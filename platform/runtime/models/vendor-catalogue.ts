@@ -1,0 +1,38 @@
+// The vendors this Runtime lists as online providers: made-up services with no address of their own, so that the
+// pages have providers to show and configure. Nothing is ever sent to them.
+import type { Capability } from "../../../shared/data-grants";
+import type { VendorRecord } from "../../../shared/protocol/models";
+
+/** One vendor of the catalogue with the models it lists per capability. */
+export interface CatalogueVendor {
+  providerId: string;
+  label: string;
+  vendor: VendorRecord;
+  models: Partial<Record<Capability, { modelId: string; label: string }[]>>;
+}
+
+/** The vendor catalogue, in the order the view lists it. */
+export const VENDOR_CATALOGUE: readonly CatalogueVendor[] = Object.freeze([
+  {
+    providerId: "lumora",
+    label: "Lumora AI",
+    vendor: { kind: "vendor", icon: "lumora.svg", declarable: ["generateText"] },
+    models: {
+      transcribe: [{ modelId: "lumora-listen-1", label: "Lumora Listen 1" }],
+      generateText: [{ modelId: "lumora-write-2", label: "Lumora Write 2" }],
+      generateImage: [{ modelId: "lumora-paint-1", label: "Lumora Paint 1" }],
+    },
+  },
+  {
+    providerId: "vocalis",
+    label: "Vocalis",
+    vendor: { kind: "vendor", icon: "vocalis.svg", planned: ["transcribe"] },
+    models: { synthesizeSpeech: [{ modelId: "vocalis-voice-3", label: "Vocalis Voice 3" }] },
+  },
+  {
+    providerId: "relaygate",
+    label: "RelayGate",
+    vendor: { kind: "relay", icon: "relaygate.svg", declarable: ["generateText", "generateImage"] },
+    models: { generateText: [{ modelId: "relaygate-auto", label: "RelayGate Auto" }] },
+  },
+]);

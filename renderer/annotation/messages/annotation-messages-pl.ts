@@ -1,0 +1,2 @@
+/** Texts of video annotations in Polish. */
+export const annotationPl = { message: "Popraw film zgodnie z tymi adnotacjami." };

@@ -1,0 +1,2 @@
+/** Texts of video annotations in Russian. */
+export const annotationRu = { message: "Доработайте видео по этим пометкам." };

@@ -1,0 +1,219 @@
+// The conversation page: its turns drawn plainly, its queue with send-now, and a message field wired to the send path.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { ArrowUp, Clock, Film, ListChecks, SendHorizontal, X } from "lucide-react";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
+import { Button, Form, Label, TextArea, TextField } from "react-aria-components";
+import { toastQueue } from "../session/toast-queue";
+import { useDirectory } from "../session/use-directory";
+import { useNow } from "../session/use-now";
+import { useRuntime } from "../session/runtime-session";
+import { useTimeline } from "../session/use-timeline";
+import { chatShell } from "./chat-shell";
+import { conversationSender, type ReplyTarget } from "./conversation-sender";
+import type { ContextScope } from "./editor-context";
+import { QUEUE_COPY } from "./messages/conversation-messages";
+import type { QueuedMessage } from "./queued-messages";
+import { approvalSummary, footerLabel, type ApprovalRequest } from "./thread-labels";
+import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
+import { useContextTag, useEditorReference } from "./use-editor-reference";
+import "./conversation-view.css";
+
+const NO_QUEUE: readonly QueuedMessage[] = [];
+const time = (iso: unknown) => (typeof iso === "string" && iso ? Date.parse(iso) : null);
+
+const subscribeShell = (listener: () => void) => chatShell().subscribe(listener);
+
+function useQueue(conversationId: string): readonly QueuedMessage[] {
+  return useSyncExternalStore(subscribeShell, () => chatShell().getState().queues[conversationId] ?? NO_QUEUE);
+}
+
+function BlockView({ block }: { block: ThreadBlock }): ReactNode {
+  switch (block.type) {
+    case "user":
+      return (
+        <div className="vx-conversation-user" data-find-item={block.item.id}>
+          <p className="vx-conversation-bubble" data-find-body>{String(block.item.text ?? "")}</p>
+        </div>
+      );
+    case "agent":
+      return (
+        <div className="vx-conversation-agent" data-find-item={block.item.id}>
+          <p data-find-body>{String(block.item.text ?? "")}</p>
+        </div>
+      );
+    case "steps": {
+      // Tool calls by their title and video changes by their label; the step texts of each kind come later.
+      const named = block.items.map((i) => i.title ?? i.label).filter((t): t is string => typeof t === "string" && t !== "");
+      return named.length ? (
+        <div className="vx-conversation-steps">
+          <ListChecks size={14} aria-hidden />
+          <span>{named.join(" · ")}</span>
+        </div>
+      ) : null;
+    }
+    case "approval": {
+      const request = block.item.request as ApprovalRequest | undefined;
+      const summary = request ? approvalSummary(request, String((block.item as { risk?: unknown }).risk ?? "")) : null;
+      return summary ? (
+        <div className="vx-conversation-approval">
+          <strong>{summary.title}</strong>
+          <span className="vx-conversation-subject">{summary.subject}</span>
+        </div>
+      ) : null;
+    }
+    case "notice":
+      return <p className="vx-conversation-notice" data-level={String(block.item.level ?? "info")}>{String(block.item.text ?? "")}</p>;
+    default:
+      return null;
+  }
+}
+
+function TurnFooter({ turn, now }: { turn: Turn; now: number }): ReactNode {
+  const task = turn.task;
+  if (!task) return null;
+  const status = typeof task.status === "string" ? task.status : null;
+  const text = footerLabel({ status, startedAt: time(task.startedAt), endedAt: time(task.endedAt), now, waiting: turn.waiting, answer: turn.answer, error: typeof task.error === "string" ? task.error : null });
+  if (!text) return null;
+  return <p className="vx-conversation-footer" data-status={status ?? "running"}>{text}</p>;
+}
+
+function TurnView({ turn, blocks, now }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number }): ReactNode {
+  const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
+  return (
+    <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined}>
+      {shown.map((b) => <BlockView key={b.id} block={b} />)}
+      <TurnFooter turn={turn} now={now} />
+    </article>
+  );
+}
+
+function Thread({ items }: { items: readonly ThreadItem[] }): ReactNode {
+  const blocks = useMemo(() => buildThread(items), [items]);
+  const list = useMemo(() => turns(blocks), [blocks]);
+  const live = list.some((t) => t.task && (t.task.status === "running" || t.task.status === "stopping"));
+  const now = useNow(1000, live);
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroller.current, estimateSize: () => 96, overscan: 6 });
+  useEffect(() => {
+    if (list.length) virtual.scrollToIndex(list.length - 1, { align: "end" });
+  }, [list.length, virtual]);
+  if (!list.length) return <div className="vx-conversation-scroll"><p className="vx-conversation-empty">{QUEUE_COPY.empty}</p></div>;
+  return (
+    <div ref={scroller} className="vx-conversation-scroll">
+      <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
+        {virtual.getVirtualItems().map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
+            <TurnView turn={list[row.index]} blocks={blocks} now={now} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessage[]; sending: ReadonlySet<string>; onSendNow: (id: string) => void }): ReactNode {
+  if (!queue.length) return null;
+  return (
+    <section className="vx-conversation-queue" aria-label={QUEUE_COPY.heading(queue.length)}>
+      <h3 className="vx-conversation-queue-head"><Clock size={12} aria-hidden />{QUEUE_COPY.heading(queue.length)}</h3>
+      <ul>
+        {queue.map((m) => (
+          <li key={m.id} className="vx-conversation-queued" data-queue-id={m.id}>
+            <span className="vx-conversation-queued-text">{m.text}</span>
+            <Button className="vx-conversation-button" isDisabled={sending.has(m.id)} onPress={() => onSendNow(m.id)}>
+              <ArrowUp size={12} aria-hidden />{QUEUE_COPY.sendNow}
+            </Button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The conversation of the Home route: thread, queue and message field. */
+export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
+  const session = useRuntime();
+  useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
+  const timeline = useTimeline((s) => s.byConversationId[conversationId]);
+  const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
+  const scope = useMemo<ContextScope>(
+    () => ({ projectId: record?.projectId ?? null, conversationId: record?.projectId ? null : ((record as { folderOf?: string } | undefined)?.folderOf ?? conversationId) }),
+    [record?.projectId, record, conversationId],
+  );
+  const reference = useEditorReference(scope);
+  const tag = useContextTag(scope);
+  const queue = useQueue(conversationId);
+  const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
+  const [text, setText] = useState("");
+  const latest = useRef({ reference, tag, replyTarget, items: timeline?.items ?? [] });
+  latest.current = { reference, tag, replyTarget, items: timeline?.items ?? [] };
+
+  const sender = useMemo(
+    () =>
+      conversationSender({
+        session,
+        conversationId,
+        busy: () => !!useDirectory.getState().conversations.find((c) => c.id === conversationId)?.activeTaskId,
+        questionPending: () => (latest.current.items as ThreadItem[]).some((i) => i.kind === "approval" && i.status === "pending" && (i.request as { kind?: unknown } | undefined)?.kind === "question"),
+        noteVideo: () => latest.current.tag?.videoId ?? null,
+        replyTarget: () => latest.current.replyTarget,
+        reference: { capture: () => latest.current.reference.capture(), reset: () => latest.current.reference.reset() },
+        toasts: { negative: (t, o) => toastQueue.negative(t, o), neutral: (t, o) => toastQueue.neutral(t, o) },
+        onSendingNow: (id, on) =>
+          setSending((s) => {
+            const next = new Set(s);
+            if (on) next.add(id);
+            else next.delete(id);
+            return next;
+          }),
+      }),
+    [session, conversationId],
+  );
+
+  const submit = async () => {
+    const draft = text;
+    if (!draft.trim()) return;
+    setText("");
+    const left = await sender.onSend(draft.trim(), [], []);
+    if (!left) setText((current) => (current === "" ? draft : current));
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+      e.preventDefault();
+      void submit();
+    }
+  };
+
+  return (
+    <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
+      {timeline ? (
+        <Thread items={timeline.items as ThreadItem[]} />
+      ) : (
+        <div className="vx-conversation-scroll" aria-busy="true" aria-label={QUEUE_COPY.loading}>
+          {[0, 1, 2].map((i) => <div key={i} className="vx-conversation-skeleton" />)}
+        </div>
+      )}
+      <div className="vx-conversation-dock">
+        <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
+        <Form className="vx-conversation-composer" onSubmit={(e) => { e.preventDefault(); void submit(); }}>
+          {reference.token ? (
+            <div className="vx-conversation-token-row"><div className="vx-conversation-token" title={reference.token.description}>
+              <Film size={12} aria-hidden />
+              <span className="vx-conversation-token-label">{reference.token.label}</span>
+              <Button className="vx-conversation-token-remove" aria-label={QUEUE_COPY.removeReference} onPress={reference.token.remove}>
+                <X size={12} aria-hidden />
+              </Button>
+            </div></div>
+          ) : null}
+          <TextField className="vx-conversation-field" value={text} onChange={setText} aria-label={QUEUE_COPY.fieldLabel}>
+            <Label className="vx-visually-hidden">{QUEUE_COPY.fieldLabel}</Label>
+            <TextArea className="vx-conversation-input" placeholder={QUEUE_COPY.placeholder} rows={2} onKeyDown={onKeyDown} />
+          </TextField>
+          <Button type="submit" className="vx-conversation-send" aria-label={QUEUE_COPY.send} isDisabled={!text.trim()}>
+            <SendHorizontal size={16} aria-hidden />
+          </Button>
+        </Form>
+      </div>
+    </div>
+  );
+}

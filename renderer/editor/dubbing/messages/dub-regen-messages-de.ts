@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The German table of the voice-over regeneration texts. */
+export const DUB_REGEN_DE: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "Sätze", fast: "zu schnell", muted: "stumm", failed: "fehlgeschlagen", queued: "in der Warteschlange" }, counts, ": "),
+};

@@ -1,0 +1,7 @@
+import type { DubCounts } from "../dub-track";
+import { headLineOf } from "./dub-regen-messages-words";
+
+/** The English table of the voice-over regeneration texts. */
+export const DUB_REGEN_EN = {
+  headLine: (counts: DubCounts) => headLineOf({ lines: "Lines", fast: "too fast", muted: "muted", failed: "failed", queued: "queued" }, counts, ": "),
+};

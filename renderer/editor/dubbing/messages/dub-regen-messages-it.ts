@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Italian table of the voice-over regeneration texts. */
+export const DUB_REGEN_IT: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "Frasi", fast: "troppo veloci", muted: "silenziate", failed: "non riuscite", queued: "in coda" }, counts, ": "),
+};

@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Japanese table of the voice-over regeneration texts. */
+export const DUB_REGEN_JA: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "文", fast: "速すぎ", muted: "ミュート", failed: "失敗", queued: "待機中" }, counts, "："),
+};

@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Korean table of the voice-over regeneration texts. */
+export const DUB_REGEN_KO: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "문장", fast: "너무 빠름", muted: "음소거", failed: "실패", queued: "대기 중" }, counts, ": "),
+};

@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Dutch table of the voice-over regeneration texts. */
+export const DUB_REGEN_NL: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "Zinnen", fast: "te snel", muted: "gedempt", failed: "mislukt", queued: "in de wachtrij" }, counts, ": "),
+};

@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Polish table of the voice-over regeneration texts. */
+export const DUB_REGEN_PL: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "Zdania", fast: "za szybkie", muted: "wyciszone", failed: "nieudane", queued: "w kolejce" }, counts, ": "),
+};

@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Brazilian Portuguese table of the voice-over regeneration texts. */
+export const DUB_REGEN_PT_BR: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "Frases", fast: "rápidas demais", muted: "silenciadas", failed: "com falha", queued: "na fila" }, counts, ": "),
+};

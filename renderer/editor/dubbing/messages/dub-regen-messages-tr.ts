@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Turkish table of the voice-over regeneration texts. */
+export const DUB_REGEN_TR: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "Cümleler", fast: "çok hızlı", muted: "sessiz", failed: "başarısız", queued: "sırada" }, counts, ": "),
+};

@@ -1,0 +1,7 @@
+import { headLineOf } from "./dub-regen-messages-words";
+import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
+
+/** The Traditional Chinese table of the voice-over regeneration texts. */
+export const DUB_REGEN_ZH_HANT: Partial<typeof DUB_REGEN_EN> = {
+  headLine: (counts) => headLineOf({ lines: "句子", fast: "過快", muted: "已靜音", failed: "失敗", queued: "排隊中" }, counts, "："),
+};

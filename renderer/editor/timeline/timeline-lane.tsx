@@ -1,0 +1,143 @@
+// One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
+import { memo, useMemo, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent } from "react";
+import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
+import { itemRange, type Range } from "../../../shared/video/item-range";
+import type { Asset, DocumentRecord, Item, Sequence, Track } from "../../../shared/video/video-document";
+import type { DubBlock } from "../dubbing/dub-track";
+import { itemLabel } from "../item-label";
+import { spanIndex, spansIn } from "./timeline-geometry";
+import { PAD } from "./timeline-values";
+
+/** How one clip is drawn while a gesture changes it. */
+export interface ClipDraft {
+  range?: Range;
+  dx?: number;
+  dy?: number;
+}
+
+/** The callbacks a lane hands its clips. */
+export interface LaneHandlers {
+  onClip(event: PointerEvent<HTMLElement>, item: Item): void;
+  onHandle(event: PointerEvent<HTMLElement>, item: Item, edge: "start" | "end"): void;
+  onStretch(event: PointerEvent<HTMLElement>, item: Item): void;
+  onMenu(event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>, item: Item): void;
+  onKey(event: KeyboardEvent<HTMLElement>, item: Item): void;
+  onDragOver(event: DragEvent<HTMLElement>, track: Track): void;
+  onDragLeave(event: DragEvent<HTMLElement>, track: Track): void;
+  onDrop(event: DragEvent<HTMLElement>, track: Track): void;
+}
+
+/** What a lane draws. */
+export interface LaneProps {
+  sequence: Sequence;
+  track: Track;
+  items: readonly Item[];
+  top: number;
+  height: number;
+  pps: number;
+  range: { left: number; right: number };
+  selection: readonly string[];
+  drafts: Readonly<Record<string, ClipDraft>>;
+  assets: Record<string, Asset>;
+  documents: Record<string, DocumentRecord> | undefined;
+  blocks: Record<string, DubBlock>;
+  dropTarget: boolean;
+  handlers: LaneHandlers;
+}
+
+/** A lane of one track. */
+export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
+  const { sequence, pps } = props;
+  const fps = fpsNumber(sequence.fps);
+  const index = useMemo(
+    () =>
+      spanIndex(props.items, (item) => {
+        const r = itemRange(item, sequence.fps);
+        return { start: r.start / fps, end: r.end / fps };
+      }),
+    [props.items, sequence.fps, fps],
+  );
+  const extras = props.items.filter((i) => props.drafts[i.id]);
+  const shown = spansIn(index, (props.range.left - PAD) / pps, (props.range.right - PAD) / pps, extras);
+  return (
+    <div
+      className="vx-lane"
+      data-track-id={props.track.id}
+      data-kind={props.track.kind}
+      data-locked={props.track.locked || undefined}
+      data-drop-target={props.dropTarget || undefined}
+      style={{ height: props.height }}
+      onDragOver={(e) => props.handlers.onDragOver(e, props.track)}
+      onDragLeave={(e) => props.handlers.onDragLeave(e, props.track)}
+      onDrop={(e) => props.handlers.onDrop(e, props.track)}
+    >
+      {shown.map((item) => (
+        <TimelineClip
+          key={item.id}
+          item={item}
+          track={props.track}
+          rate={sequence.fps}
+          pps={pps}
+          draft={props.drafts[item.id]}
+          selected={props.selection.includes(item.id)}
+          label={itemLabel(item, props.assets, props.documents)}
+          dub={props.blocks[item.id]}
+          handlers={props.handlers}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** One clip: its box, label and handles; drawn again only when its own inputs change. */
+const TimelineClip = memo(function TimelineClip(props: {
+  item: Item;
+  track: Track;
+  rate: Fps;
+  pps: number;
+  draft: ClipDraft | undefined;
+  selected: boolean;
+  label: string;
+  dub: DubBlock | undefined;
+  handlers: LaneHandlers;
+}) {
+  const { item, draft, selected, label, dub, handlers } = props;
+  const fps = fpsNumber(props.rate);
+  const r = draft?.range ?? itemRange(item, props.rate);
+  const left = PAD + (r.start / fps) * props.pps + (draft?.dx ?? 0);
+  const width = Math.max(0, ((r.end - r.start) / fps) * props.pps);
+  const locked = item.locked || props.track.locked;
+  return (
+    <div
+      className="vx-clip"
+      role="button"
+      aria-label={label}
+      aria-pressed={selected}
+      tabIndex={selected ? 0 : -1}
+      data-item-id={item.id}
+      data-type={item.type}
+      data-selected={selected || undefined}
+      data-locked={locked || undefined}
+      data-disabled={item.enabled === false || undefined}
+      data-dragging={draft ? true : undefined}
+      data-fast={dub?.fast || undefined}
+      style={{ transform: `translate(${left}px, ${draft?.dy ?? 0}px)`, width }}
+      onPointerDown={(e) => handlers.onClip(e, item)}
+      onMouseDown={(e) => e.preventDefault()}
+      onContextMenu={(e) => handlers.onMenu(e, item)}
+      onKeyDown={(e) => handlers.onKey(e, item)}
+    >
+      <span className="vx-clip-label">{label}</span>
+      {!locked && width >= 12 ? (
+        <>
+          <span className="vx-clip-handle" data-edge="start" onPointerDown={(e) => handlers.onHandle(e, item, "start")} />
+          {dub ? (
+            <span className="vx-clip-stretch" onPointerDown={(e) => handlers.onStretch(e, item)} />
+          ) : (
+            <span className="vx-clip-handle" data-edge="end" onPointerDown={(e) => handlers.onHandle(e, item, "end")} />
+          )}
+        </>
+      ) : null}
+    </div>
+  );
+});

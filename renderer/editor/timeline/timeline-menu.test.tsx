@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { act, createRef } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getLocale, setLocale } from "../../../shared/i18n/locales";
+import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
+import type { Sequence, VideoDocument } from "../../../shared/video/video-document";
+import { startVideoSession } from "../../../test/support/page-session";
+import { until } from "../../../test/support/until";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
+import { ASSET_REPLACE_COPY } from "../asset-replace/messages/asset-replace-messages";
+import { useItemReplace } from "../asset-replace/use-item-replace";
+import { createEditorActions, type EditorActions } from "../editor-actions";
+import { videoControllerOf } from "../session-videos";
+import { useVideo } from "../use-video";
+import { itemMenuAction } from "./item-menu-action";
+import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { menuEntries, TimelineMenu } from "./timeline-menu";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe("replace verdicts in Polish", () => {
+  let before: ReturnType<typeof getLocale>;
+  beforeEach(() => {
+    before = getLocale();
+    setLocale("pl");
+  });
+  afterEach(() => setLocale(before));
+
+  it.each([
+    [1, "1 klip skróci się, łącznie o 2.0 s", "H; następny klip na ścieżce przesunie się wcześniej"],
+    [2, "2 klipy skrócą się, łącznie o 2.0 s", "H; następne 2 klipy na ścieżce przesuną się wcześniej"],
+    [5, "5 klipów skróci się, łącznie o 2.0 s", "H; następnych 5 klipów na ścieżce przesunie się wcześniej"],
+  ])("%s clips", (n, shorten, moved) => {
+    expect(ASSET_REPLACE_COPY.shortenMany(n, "2.0")).toBe(shorten);
+    expect(ASSET_REPLACE_COPY.moved("H", n)).toBe(moved);
+  });
+});
+
+describe("the Italian replace texts agree with the kind's gender", () => {
+  afterEach(() => setLocale("en"));
+  it("names a video and an image in their own forms", () => {
+    setLocale("it");
+    expect([ASSET_REPLACE_COPY.title("video"), ASSET_REPLACE_COPY.title("image")]).toEqual(["Sostituisci questo video", "Sostituisci questa immagine"]);
+    expect([ASSET_REPLACE_COPY.choose("video"), ASSET_REPLACE_COPY.choose("image")]).toEqual(["Scegli il nuovo video", "Scegli la nuova immagine"]);
+  });
+});
+
+function video(): VideoDocument {
+  const assets = { take: makeAsset("take", "video", { duration: ms(20000) }, { name: "Take" }), song: makeAsset("song", "audio", { duration: ms(9000) }) };
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("a1", "audio", 0)],
+    [makeItem("clip", "v1", 0, 90, { assetRef: { id: "take", revision: "1" }, linkGroupId: "g" }), makeItem("plain", "v1", 90, 30), makeItem("tune", "a1", 0, 30, { type: "audio", assetRef: { id: "song", revision: "1" } })],
+  );
+  return { name: "Menus", revision: "rev-1", rootSequenceId: "seq", sequences: { seq: sequence }, assets, documents: {} };
+}
+
+describe("the item menu", () => {
+  let session: RuntimeSession;
+  let stop: () => Promise<void>;
+  let actions: EditorActions;
+  let root: Root | null = null;
+  const seq = (): Sequence => useVideo.getState().video!.state!.video.sequences.seq;
+
+  beforeEach(async () => {
+    useVideo.getState().clear();
+    useItemReplace.getState().close();
+    ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: {} }]));
+    setRuntimeSession(session);
+    actions = createEditorActions(videoControllerOf(session), null);
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
+    await until(() => useVideo.getState().video?.status === "ready");
+  });
+
+  afterEach(async () => {
+    act(() => root?.unmount());
+    root = null;
+    document.body.innerHTML = "";
+    await stop();
+  });
+
+  it("offers ungroup only on linked items and replace only on pictures", () => {
+    const keys = (id: string) => menuEntries(seq().items.find((i) => i.id === id)!, useVideo.getState().video!.state!.video.assets, true).map((e) => e.key);
+    expect(keys("clip")).toEqual(["split", "copy", "cut", "paste", "duplicate", "toggle", "ungroup", "replace", "delete", "removeSpan"]);
+    expect(keys("tune")).not.toContain("replace");
+    expect(keys("plain")).not.toContain("ungroup");
+  });
+
+  it("sends nothing when ungrouping an item without a link group", async () => {
+    const before = useVideo.getState().video!.state!.video.revision;
+    itemMenuAction(actions, "ungroup", seq().items.find((i) => i.id === "plain"));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(useVideo.getState().video!.state!.video.revision).toBe(before);
+  });
+
+  it("opens the replace dialog for a video clip from its replace entry", async () => {
+    const host = document.createElement("div");
+    document.body.append(host);
+    const anchor = createRef<HTMLDivElement>();
+    const snapshot = useVideo.getState().video!.state!.video;
+    root = createRoot(host);
+    act(() =>
+      root!.render(
+        <>
+          <div ref={anchor} />
+          <TimelineMenu sequence={seq()} documents={{}} assets={snapshot.assets} dubBlocks={{}} menu={{ item: seq().items[0], anchor }} editable actions={actions} onCloseMenu={() => undefined} />
+        </>,
+      ),
+    );
+    const entry = [...document.querySelectorAll("[role=menuitem]")].find((e) => e.textContent?.includes(TIMELINE_COPY.replace)) as HTMLElement;
+    expect(entry).toBeTruthy();
+    await act(async () => {
+      entry.click();
+    });
+    expect(useItemReplace.getState().target).toEqual({ itemId: "clip", assetId: "take" });
+    expect(document.querySelector("[data-vx-replace-dialog]")).not.toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+// The timeline of the open video: its root sequence, whether it can be edited now, and the editor's actions.
+import { useEffect } from "react";
+import { rootSequence } from "../../../shared/video/video-document";
+import { useRuntime } from "../../session/runtime-session";
+import { canEdit } from "../commands/live-context";
+import { useEditorActions } from "../editor-actions";
+import { useEditor } from "../use-editor";
+import { useVideo } from "../use-video";
+import { Timeline } from "./timeline";
+
+/** The open video's timeline; nothing while the video has no root sequence. */
+export function VideoTimeline() {
+  const video = useVideo((s) => s.video);
+  const session = useRuntime();
+  const actions = useEditorActions();
+  const snapshot = video?.state?.video;
+  const sequence = rootSequence(snapshot);
+  useEffect(() => {
+    if (video?.videoId) useEditor.getState().attach(video.videoId);
+  }, [video?.videoId]);
+  if (!snapshot || !sequence) return null;
+  const pathForFile = session.host?.pathForFile ? (file: File) => session.host!.pathForFile!(file) : undefined;
+  return <Timeline sequence={sequence} assets={snapshot.assets} documents={snapshot.documents} editable={canEdit(video)} actions={actions} pathForFile={pathForFile} />;
+}

@@ -1,0 +1,33 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+
+/** Texts of the archived sessions page in English. */
+export const ARCHIVED_EN = {
+  title: "Archived sessions",
+  intro: "Archived sessions are hidden from the sidebar. Their videos, files and changes all remain, and a restored session returns under its project.",
+  search: "Search archived sessions",
+  filterLabel: "Filter by project",
+  allProjects: "All projects",
+  noProject: "No project",
+  sessionCount: (n: number) => pluralForm("en", n, { one: `${n} session`, other: `${n} sessions` }),
+  meta: (archived: string, active: string) => `Archived ${archived} · active ${active}`,
+  restore: "Restore",
+  restoreNamed: (title: string) => `Restore “${title}”`,
+  deleteNamed: (title: string) => `Delete “${title}”`,
+  deleteAll: "Delete all",
+  deleteAllTitle: (n: number) => pluralForm("en", n, { one: `Delete this archived session?`, other: `Delete all ${n} archived sessions?` }),
+  deleteAllBody: "Their history is removed from Velmox, and running tasks are stopped first. This can’t be undone. Files in project folders are not touched.",
+  restored: (title: string) => `Restored “${title}”`,
+  open: "Open",
+  restoreFailed: (message: string) => `Couldn’t restore: ${message}`,
+  deleted: (title: string) => `Deleted “${title}”`,
+  deletedAll: (n: number) => pluralForm("en", n, { one: `Deleted ${n} archived session`, other: `Deleted ${n} archived sessions` }),
+  deletedSome: (done: number, total: number) => pluralForm("en", total, { one: `Deleted ${done} of ${total} archived session; the rest failed`, other: `Deleted ${done} of ${total} archived sessions; the rest failed` }),
+  emptyTitle: "No archived sessions",
+  emptyBody: "Archive a session from its row in the sidebar to move it here. You can restore it later.",
+  noMatchTitle: "No sessions match",
+  noMatchBody: "Search for something else, or set the filter back to All projects.",
+  banner: "This session is archived and hidden from the sidebar.",
+  viewAll: "View all archived",
+  viewArchived: "View archive",
+  cancel: "Cancel",
+};

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { defineMessages } from "../../shared/i18n/catalog";
+import { lazyTable } from "../../shared/i18n/lazy";
+import { setLocale } from "../../shared/i18n/locales";
+import { mount, unmountAll, untilRendered } from "../../test/support/mount";
+import { until } from "../../test/support/until";
+import { lazyScreen } from "./lazy-screen";
+
+afterEach(() => {
+  unmountAll();
+  setLocale("en");
+});
+
+describe("lazyScreen", () => {
+  it("shows a screen loaded after the page chose Japanese in Japanese, with its place held meanwhile", async () => {
+    setLocale("ja");
+    // The screen's module brings a catalog whose Japanese table is still to load, as a screen chunk would.
+    const Screen = lazyScreen(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      const copy = defineMessages({ title: "Timeline" }, { ja: lazyTable("test/lazy-screen:ja", "ja", async () => ({ title: "タイムライン" })) });
+      return function TimelineScreen() {
+        return <h2>{copy.title}</h2>;
+      };
+    }, { fallback: <p className="placeholder" /> });
+    const view = mount(<Screen />);
+    expect(view.container.querySelector(".placeholder")).not.toBeNull();
+    await untilRendered(() => view.container.querySelector("h2") !== null);
+    expect(view.container.querySelector("h2")?.textContent).toBe("タイムライン");
+  });
+
+  it("fetches a prefetched screen's module once, before it is shown", async () => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      return function Editor() {
+        return <section className="editor" />;
+      };
+    }, { prefetch: true });
+    await until(() => loads === 1, 5_000, "the idle fetch");
+    const view = mount(<Screen />);
+    await untilRendered(() => view.container.querySelector(".editor") !== null);
+    expect(loads).toBe(1);
+  });
+});

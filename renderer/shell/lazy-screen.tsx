@@ -1,0 +1,31 @@
+// Screens whose code is large load apart from the page's first script, with their catalogs' tables in the current
+// language. A screen most users open soon can be fetched once the page is idle, so opening it does not wait.
+import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { withLocaleTables } from "../../shared/i18n/lazy";
+
+/** How a lazy screen loads: what holds its place meanwhile, and whether it is fetched once the page is idle. */
+export interface LazyScreenOptions {
+  fallback?: ReactNode;
+  prefetch?: boolean;
+}
+
+/** A screen that loads its module on first render (or at the first idle moment with `prefetch`). */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const once = () => (loading ??= withLocaleTables(load()));
+  const Loaded = lazy(async () => ({ default: await once() }));
+  if (options.prefetch) whenIdle(() => void once().catch(() => (loading = null)));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={options.fallback ?? null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2_000 });
+  else setTimeout(run, 200);
+}

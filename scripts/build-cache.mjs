@@ -1,0 +1,80 @@
+// Skipping build steps whose inputs did not change: each step's stamp under out/.build-cache holds a hash of the
+// content of every input file and of the tools' versions, the inputs themselves and the outputs it wrote.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, utimesSync, writeFileSync } from "node:fs";
+import path from "node:path";
+
+/** Every file under the folders (relative to root, sorted), without node_modules and out. */
+export function filesUnder(root, dirs) {
+  const files = [];
+  const walk = (rel) => {
+    for (const entry of readdirSync(path.join(root, rel), { withFileTypes: true })) {
+      if (entry.name === "node_modules" || entry.name === "out") continue;
+      const child = rel ? `${rel}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) walk(child);
+      else if (entry.isFile()) files.push(child);
+    }
+  };
+  for (const dir of dirs) if (existsSync(path.join(root, dir))) walk(dir);
+  return files.sort();
+}
+
+/** The hash of the inputs' paths and contents and of `extra` (tool versions); a missing input hashes as missing. */
+export function inputsKey(root, inputs, extra = "") {
+  const hash = createHash("sha256").update(extra).update("\0");
+  for (const rel of [...inputs].sort()) {
+    hash.update(rel).update("\0");
+    const file = path.join(root, rel);
+    hash.update(existsSync(file) ? readFileSync(file) : "\u0000missing").update("\0");
+  }
+  return hash.digest("hex");
+}
+
+/** The version of an installed package, as a key part. */
+export function packageVersion(root, name) {
+  try {
+    return `${name}@${JSON.parse(readFileSync(path.join(root, "node_modules", name, "package.json"), "utf8")).version}`;
+  } catch {
+    return `${name}@none`;
+  }
+}
+
+const stampFile = (root, step) => path.join(root, "out/.build-cache", `${step.replace(/[^\w.-]+/g, "_")}.json`);
+
+function readStamp(root, step) {
+  try {
+    return JSON.parse(readFileSync(stampFile(root, step), "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs a build step unless its stamp shows the same inputs and its outputs are all there.
+ * `run` gives the outputs written and, when it knows them exactly (a bundler's metafile), the inputs it read;
+ * otherwise `inputs()` lists them. Gives `{ written, skipped }`.
+ */
+export async function cachedStep(root, step, { inputs, extra = "", force = false }, run) {
+  const stamp = force ? null : readStamp(root, step);
+  if (stamp && Array.isArray(stamp.inputs) && Array.isArray(stamp.outputs)) {
+    const same = inputsKey(root, stamp.inputs, extra) === stamp.key;
+    if (same && stamp.outputs.every((rel) => existsSync(path.join(root, rel)))) {
+      // Outputs stay newer than their sources, as the build checks that compare times expect.
+      const now = new Date();
+      for (const rel of stamp.outputs) utimesSync(path.join(root, rel), now, now);
+      return { written: stamp.outputs, skipped: true };
+    }
+  }
+  // Listed inputs are hashed before the step runs, so an edit made meanwhile makes the next build run it again.
+  const before = inputs ? inputs() : null;
+  const beforeKey = before ? inputsKey(root, before, extra) : null;
+  const result = await run();
+  const read = result.inputs ?? before ?? [];
+  const file = stampFile(root, step);
+  mkdirSync(path.dirname(file), { recursive: true });
+  const temp = `${file}.${process.pid}.tmp`;
+  const key = result.inputs || beforeKey === null ? inputsKey(root, read, extra) : beforeKey;
+  writeFileSync(temp, `${JSON.stringify({ key, inputs: read, outputs: result.written })}\n`);
+  renameSync(temp, file);
+  return { written: result.written, skipped: false };
+}

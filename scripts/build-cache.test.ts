@@ -1,0 +1,49 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+// @ts-ignore plain ES module without types
+import { cachedStep } from "./build-cache.mjs";
+
+const roots: string[] = [];
+afterEach(() => roots.splice(0).forEach((r) => rmSync(r, { recursive: true, force: true })));
+
+function project(): { root: string; runs: () => number; build: (extra?: string) => Promise<{ skipped: boolean }> } {
+  const root = mkdtempSync(path.join(os.tmpdir(), "vx-build-cache-"));
+  roots.push(root);
+  writeFileSync(path.join(root, "a.ts"), "export const a = 1;\n");
+  let runs = 0;
+  const build = (extra = "tool@1") =>
+    cachedStep(root, "step", { inputs: () => ["a.ts"], extra }, async () => {
+      runs += 1;
+      writeFileSync(path.join(root, "a.out"), existsSync(path.join(root, "a.ts")) ? readFileSync(path.join(root, "a.ts")) : "");
+      return { written: ["a.out"] };
+    });
+  return { root, runs: () => runs, build };
+}
+
+describe("cachedStep", () => {
+  it.each([
+    ["nothing changed", true, () => undefined],
+    ["an input's content changed", false, (root: string) => writeFileSync(path.join(root, "a.ts"), "export const a = 2;\n")],
+    ["an input was removed", false, (root: string) => rmSync(path.join(root, "a.ts"))],
+    ["an output is missing", false, (root: string) => rmSync(path.join(root, "a.out"))],
+  ] as const)("when %s, skipped is %s", async (_name, skipped, change) => {
+    const p = project();
+    await p.build();
+    change(p.root);
+    expect((await p.build()).skipped).toBe(skipped);
+    expect(p.runs()).toBe(skipped ? 1 : 2);
+  });
+
+  it("runs again for another tool version, and a skip leaves outputs newer than their inputs", async () => {
+    const p = project();
+    await p.build("tool@1");
+    expect((await p.build("tool@2")).skipped).toBe(false);
+    // A checkout that rewrote the same content leaves the output older than its input.
+    const earlier = new Date(Date.now() - 3_600_000);
+    utimesSync(path.join(p.root, "a.out"), earlier, earlier);
+    expect((await p.build("tool@2")).skipped).toBe(true);
+    expect(statSync(path.join(p.root, "a.out")).mtimeMs).toBeGreaterThanOrEqual(statSync(path.join(p.root, "a.ts")).mtimeMs);
+  });
+});
