@@ -5,6 +5,7 @@ export * from "./core-services";
 export * from "./jobs";
 export { RcRuntime } from "./runtime-messages";
 export { RcEngine } from "./engine-messages";
+export { RcEngineDocuments } from "./engine-documents-messages";
 export { RcTools } from "./tools-messages";
 export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";

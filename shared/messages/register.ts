@@ -32,6 +32,7 @@ import "./jobs-link-download-messages";
 import "./jobs-yt-dlp-messages";
 import "./runtime-messages";
 import "./engine-messages";
+import "./engine-documents-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";

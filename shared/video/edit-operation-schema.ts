@@ -190,8 +190,13 @@ const setCaptionStyle = op("setCaptionStyle", "Give a caption item a style docum
   sequenceId,
   itemId,
   styleDocument: z
-    .union([z.string().min(1), z.looseObject({ ref: z.string().min(1) }), z.looseObject({ id: z.string().min(1) })])
-    .describe("The style document: its id, {id}, or {ref} of one put earlier in the batch."),
+    .union([
+      z.string().min(1),
+      z.looseObject({ ref: z.string().min(1) }),
+      z.looseObject({ documentId: z.string().min(1) }),
+      z.looseObject({ id: z.string().min(1) }),
+    ])
+    .describe("The style document: its id, {documentId}, {id}, or {ref} of one put earlier in the batch."),
 });
 const setCaptionPresentation = op("setCaptionPresentation", "Set how a caption item presents its words.", {
   sequenceId,

@@ -1,6 +1,10 @@
 import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { DocumentRecord } from "../../../shared/video/video-document";
+import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
+import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
+import { isAnimationCell } from "../../../shared/video/word-animation-catalog";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
+import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
@@ -9,8 +13,22 @@ type Documents = "putDocument" | "patchDocument" | "updateWords" | "addCuts" | "
 
 const RECORD_FIELDS = ["name", "language", "sourceAsset", "sourceDocument", "extensions"] as const;
 
-/** Writes a new revision of a document body in the draft. */
+/** Refuses a studio caption style body whose root is not an object or names an animation the catalogue lacks; other schemas pass. */
+function checkCaptionStyle(kind: string, body: unknown): void {
+  if (kind !== "caption-style" || !isRecord(body) || body.schema !== STUDIO_STYLE) return;
+  const style = body.style;
+  if (!isRecord(style)) throw engineError("INVALID_OPERATION", RcEngineDocuments.captionStyleNotObject(), { path: "style" });
+  if (!Object.prototype.hasOwnProperty.call(style, "animationPresetId")) return;
+  const id = style.animationPresetId;
+  if (!isAnimationCell(id)) {
+    const value = typeof id === "string" ? id : JSON.stringify(id) ?? String(id);
+    throw engineError("INVALID_OPERATION", RcEngineDocuments.captionAnimationUnknown({ value }), { path: "style.animationPresetId", value });
+  }
+}
+
+/** Writes a new revision of a document body in the draft, once the body passes the checks of its kind. */
 function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
+  checkCaptionStyle(record.kind, body);
   const revision = newId("drv");
   record.currentRevision = revision;
   draft.bodies.set(record.id, { revision, body });

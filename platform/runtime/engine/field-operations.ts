@@ -131,7 +131,14 @@ function setCaptionStyle(draft: EngineDraft, op: ParsedOperation<"setCaptionStyl
   const sequence = sequenceOf(draft, op);
   const item = itemOf(sequence, op);
   const style = op.styleDocument;
-  const id = typeof style === "string" ? style : typeof style.ref === "string" ? fromRef(draft, style.ref) : style.id;
+  const id =
+    typeof style === "string"
+      ? style
+      : typeof style.ref === "string"
+        ? fromRef(draft, style.ref)
+        : typeof style.documentId === "string"
+          ? style.documentId
+          : style.id;
   item.styleDocumentId = documentOf(draft, op.type, id).id;
   touched(draft, item.id);
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
-import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { captionStyleRoot, DEFAULT_CAPTION_STYLE, patchTextStyle, withCaptionStyle } from "./caption-style";
+import { DEFAULT_CAPTION_STYLE, STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
+import { captionStyleRoot, patchTextStyle, withCaptionStyle } from "./caption-style";
 import { captionStyleOperations, defaultStyleName } from "./caption-style-operations";
 
 afterEach(() => setLocale("en"));

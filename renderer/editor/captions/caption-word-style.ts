@@ -1,6 +1,7 @@
 // The word part of a caption style (active word, motion, emphasis, word boxes and the applied preset) written
 // to and read from the word keys of a style root.
 import { SEQUENCE_STYLE_ID } from "../../../shared/video/caption-sequence-constants";
+import { PRESET_KEY } from "../../../shared/video/caption-style-schema";
 import type { ActiveMode, ActiveWord, Entrance } from "../../../shared/video/word-animation-catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { clamp, finite } from "./caption-units";
@@ -10,8 +11,7 @@ import { normalizeSequence, parseSequence, sequenceWordAnimation, type SequenceO
 import { colorParts, hexColor, parseColor } from "./color-value";
 import { normalizeActive, parseWordAnimation, storedWordAnimation, wordAnimationOf } from "./word-animation";
 
-/** The root key that holds the caption preset last applied. */
-export const PRESET_KEY = "captionPreset";
+export { PRESET_KEY };
 
 /** Active-word modes whose active word grows, written as the text motion's emphasis. */
 export const EMPHASIS_MODES: readonly ActiveMode[] = ["scale", "color", "underline"];

@@ -3,7 +3,8 @@ import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { CaptionHit, PlannedLayer } from "../../preview/painted-hits";
 import { captionKind, type CaptionKind } from "../captions/caption-kind";
-import { captionStyleRoot, DEFAULT_CAPTION_STYLE, type CaptionStyleRoot } from "../captions/caption-style";
+import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
+import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { saveCaptionStyle, type CaptionStylePorts } from "../subtitles/save-caption-style";
 import { aabbOf, boundsOf, type Point } from "./stage-geometry";
 import type { Canvas } from "./stage-record";
