@@ -11,4 +11,6 @@ export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";
 export { RcConversations } from "./conversations-messages";
 export { RcTasks } from "./tasks-messages";
+import "./models-capability-routing-messages";
+import "./models-provider-config-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -38,5 +38,7 @@ import "./cli-entry-messages";
 import "./web-messages";
 import "./conversations-messages";
 import "./tasks-messages";
+import "./models-capability-routing-messages";
+import "./models-provider-config-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

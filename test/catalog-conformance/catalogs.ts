@@ -15,6 +15,7 @@ import "../../shared/messages/engine-documents-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
+import { ModelsCapabilityRouting } from "../../shared/messages/models-capability-routing-messages";
 import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
 import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messages-en";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
@@ -191,6 +192,33 @@ export const REGISTERED: readonly RegisteredCase[] = [
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsTranslationBody", "jobsSubtitleLayer", "jobsSubtitleFile", "jobsLinkDownload", "jobsYtDlp",
   ].map((area) => ({ area, house: true, englishOnly: true })),
+  {
+    area: "modelsCapabilityRouting",
+    house: true,
+    typography: {
+      finalStop: {
+        except: [
+          "missingCredential", "localNotInstalled", "nodeNotPaired", "nodeNotConnected", "localDisabled", "providerDisabled",
+          "providerNotConfigured", "agentNotEnabled", "defaultNodeUnpaired", "defaultProviderRemoved", "setUsableAsDefault",
+          "noModelInstallSeparator", "noModelInstallLocal", "noModelConfigure", "cannotUseFor",
+        ],
+      },
+    },
+    samples: {
+      defaultNodeUnpaired: { node: "studio-mac", capability: ModelsCapabilityRouting.capSeparateAudio() },
+      ...Object.fromEntries(
+        ["defaultProviderRemoved", "setUsableAsDefault", "cannotUseFor"].map((key) => [key, { provider: "Acme AI", capability: ModelsCapabilityRouting.capGenerateText() }]),
+      ),
+      ...Object.fromEntries(
+        ["noModelInstallSeparator", "noModelInstallLocal", "noModelConfigure"].map((key) => [key, { capability: ModelsCapabilityRouting.capTranscribe() }]),
+      ),
+    },
+  },
+  {
+    area: "modelsProviderConfig",
+    house: true,
+    typography: { finalStop: { except: ["cannotTranscribe", "cannotUseCapability", "cannotGenerateText"] } },
+  },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),

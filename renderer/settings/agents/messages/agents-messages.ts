@@ -1,38 +1,25 @@
 // The agent screens' catalog: driver badges, problems, diagnosis steps, overview, setup toasts, model rows and the account switches.
 import { defineMessages, live, type Translations } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { type AgentsCopyTable } from "./agents-messages-en";
 import { AGENTS_COPY_EN } from "./agents-messages-en";
-import { AGENTS_COPY_ZHHANS } from "./agents-messages-zh-hans";
-import { AGENTS_COPY_ZHHANT } from "./agents-messages-zh-hant";
-import { AGENTS_COPY_JA } from "./agents-messages-ja";
-import { AGENTS_COPY_KO } from "./agents-messages-ko";
-import { AGENTS_COPY_ES } from "./agents-messages-es";
-import { AGENTS_COPY_FR } from "./agents-messages-fr";
-import { AGENTS_COPY_DE } from "./agents-messages-de";
-import { AGENTS_COPY_NL } from "./agents-messages-nl";
-import { AGENTS_COPY_PTBR } from "./agents-messages-pt-br";
-import { AGENTS_COPY_IT } from "./agents-messages-it";
-import { AGENTS_COPY_RU } from "./agents-messages-ru";
-import { AGENTS_COPY_PL } from "./agents-messages-pl";
-import { AGENTS_COPY_TR } from "./agents-messages-tr";
-import { AGENTS_COPY_VI } from "./agents-messages-vi";
 
 /** The translated tables, by locale. */
 export const AGENTS_COPY_TRANSLATIONS: Translations<AgentsCopyTable> = {
-  "zh-Hans": AGENTS_COPY_ZHHANS,
-  "zh-Hant": AGENTS_COPY_ZHHANT,
-  ja: AGENTS_COPY_JA,
-  ko: AGENTS_COPY_KO,
-  es: AGENTS_COPY_ES,
-  fr: AGENTS_COPY_FR,
-  de: AGENTS_COPY_DE,
-  nl: AGENTS_COPY_NL,
-  "pt-BR": AGENTS_COPY_PTBR,
-  it: AGENTS_COPY_IT,
-  ru: AGENTS_COPY_RU,
-  pl: AGENTS_COPY_PL,
-  tr: AGENTS_COPY_TR,
-  vi: AGENTS_COPY_VI,
+  "zh-Hans": lazyTable("renderer/settings/agents/messages/agents-messages:zh-Hans", "zh-Hans", () => import("./agents-messages-zh-hans").then((m) => m.AGENTS_COPY_ZHHANS)),
+  "zh-Hant": lazyTable("renderer/settings/agents/messages/agents-messages:zh-Hant", "zh-Hant", () => import("./agents-messages-zh-hant").then((m) => m.AGENTS_COPY_ZHHANT)),
+  ja: lazyTable("renderer/settings/agents/messages/agents-messages:ja", "ja", () => import("./agents-messages-ja").then((m) => m.AGENTS_COPY_JA)),
+  ko: lazyTable("renderer/settings/agents/messages/agents-messages:ko", "ko", () => import("./agents-messages-ko").then((m) => m.AGENTS_COPY_KO)),
+  es: lazyTable("renderer/settings/agents/messages/agents-messages:es", "es", () => import("./agents-messages-es").then((m) => m.AGENTS_COPY_ES)),
+  fr: lazyTable("renderer/settings/agents/messages/agents-messages:fr", "fr", () => import("./agents-messages-fr").then((m) => m.AGENTS_COPY_FR)),
+  de: lazyTable("renderer/settings/agents/messages/agents-messages:de", "de", () => import("./agents-messages-de").then((m) => m.AGENTS_COPY_DE)),
+  nl: lazyTable("renderer/settings/agents/messages/agents-messages:nl", "nl", () => import("./agents-messages-nl").then((m) => m.AGENTS_COPY_NL)),
+  "pt-BR": lazyTable("renderer/settings/agents/messages/agents-messages:pt-BR", "pt-BR", () => import("./agents-messages-pt-br").then((m) => m.AGENTS_COPY_PTBR)),
+  it: lazyTable("renderer/settings/agents/messages/agents-messages:it", "it", () => import("./agents-messages-it").then((m) => m.AGENTS_COPY_IT)),
+  ru: lazyTable("renderer/settings/agents/messages/agents-messages:ru", "ru", () => import("./agents-messages-ru").then((m) => m.AGENTS_COPY_RU)),
+  pl: lazyTable("renderer/settings/agents/messages/agents-messages:pl", "pl", () => import("./agents-messages-pl").then((m) => m.AGENTS_COPY_PL)),
+  tr: lazyTable("renderer/settings/agents/messages/agents-messages:tr", "tr", () => import("./agents-messages-tr").then((m) => m.AGENTS_COPY_TR)),
+  vi: lazyTable("renderer/settings/agents/messages/agents-messages:vi", "vi", () => import("./agents-messages-vi").then((m) => m.AGENTS_COPY_VI)),
 };
 
 /** Texts of agent drivers, their diagnosis and the agent account switches, read in the current locale. */

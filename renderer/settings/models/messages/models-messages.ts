@@ -1,38 +1,25 @@
 // The model pickers' catalog: why an option cannot be used, and the models pages' status line.
 import { defineMessages, live, type Translations } from "../../../../shared/i18n/catalog";
+import { lazyTable } from "../../../../shared/i18n/lazy";
 import { type ModelsCopyTable } from "./models-messages-en";
 import { MODELS_COPY_EN } from "./models-messages-en";
-import { MODELS_COPY_ZHHANS } from "./models-messages-zh-hans";
-import { MODELS_COPY_ZHHANT } from "./models-messages-zh-hant";
-import { MODELS_COPY_JA } from "./models-messages-ja";
-import { MODELS_COPY_KO } from "./models-messages-ko";
-import { MODELS_COPY_ES } from "./models-messages-es";
-import { MODELS_COPY_FR } from "./models-messages-fr";
-import { MODELS_COPY_DE } from "./models-messages-de";
-import { MODELS_COPY_NL } from "./models-messages-nl";
-import { MODELS_COPY_PTBR } from "./models-messages-pt-br";
-import { MODELS_COPY_IT } from "./models-messages-it";
-import { MODELS_COPY_RU } from "./models-messages-ru";
-import { MODELS_COPY_PL } from "./models-messages-pl";
-import { MODELS_COPY_TR } from "./models-messages-tr";
-import { MODELS_COPY_VI } from "./models-messages-vi";
 
 /** The translated tables, by locale. */
 export const MODELS_COPY_TRANSLATIONS: Translations<ModelsCopyTable> = {
-  "zh-Hans": MODELS_COPY_ZHHANS,
-  "zh-Hant": MODELS_COPY_ZHHANT,
-  ja: MODELS_COPY_JA,
-  ko: MODELS_COPY_KO,
-  es: MODELS_COPY_ES,
-  fr: MODELS_COPY_FR,
-  de: MODELS_COPY_DE,
-  nl: MODELS_COPY_NL,
-  "pt-BR": MODELS_COPY_PTBR,
-  it: MODELS_COPY_IT,
-  ru: MODELS_COPY_RU,
-  pl: MODELS_COPY_PL,
-  tr: MODELS_COPY_TR,
-  vi: MODELS_COPY_VI,
+  "zh-Hans": lazyTable("renderer/settings/models/messages/models-messages:zh-Hans", "zh-Hans", () => import("./models-messages-zh-hans").then((m) => m.MODELS_COPY_ZHHANS)),
+  "zh-Hant": lazyTable("renderer/settings/models/messages/models-messages:zh-Hant", "zh-Hant", () => import("./models-messages-zh-hant").then((m) => m.MODELS_COPY_ZHHANT)),
+  ja: lazyTable("renderer/settings/models/messages/models-messages:ja", "ja", () => import("./models-messages-ja").then((m) => m.MODELS_COPY_JA)),
+  ko: lazyTable("renderer/settings/models/messages/models-messages:ko", "ko", () => import("./models-messages-ko").then((m) => m.MODELS_COPY_KO)),
+  es: lazyTable("renderer/settings/models/messages/models-messages:es", "es", () => import("./models-messages-es").then((m) => m.MODELS_COPY_ES)),
+  fr: lazyTable("renderer/settings/models/messages/models-messages:fr", "fr", () => import("./models-messages-fr").then((m) => m.MODELS_COPY_FR)),
+  de: lazyTable("renderer/settings/models/messages/models-messages:de", "de", () => import("./models-messages-de").then((m) => m.MODELS_COPY_DE)),
+  nl: lazyTable("renderer/settings/models/messages/models-messages:nl", "nl", () => import("./models-messages-nl").then((m) => m.MODELS_COPY_NL)),
+  "pt-BR": lazyTable("renderer/settings/models/messages/models-messages:pt-BR", "pt-BR", () => import("./models-messages-pt-br").then((m) => m.MODELS_COPY_PTBR)),
+  it: lazyTable("renderer/settings/models/messages/models-messages:it", "it", () => import("./models-messages-it").then((m) => m.MODELS_COPY_IT)),
+  ru: lazyTable("renderer/settings/models/messages/models-messages:ru", "ru", () => import("./models-messages-ru").then((m) => m.MODELS_COPY_RU)),
+  pl: lazyTable("renderer/settings/models/messages/models-messages:pl", "pl", () => import("./models-messages-pl").then((m) => m.MODELS_COPY_PL)),
+  tr: lazyTable("renderer/settings/models/messages/models-messages:tr", "tr", () => import("./models-messages-tr").then((m) => m.MODELS_COPY_TR)),
+  vi: lazyTable("renderer/settings/models/messages/models-messages:vi", "vi", () => import("./models-messages-vi").then((m) => m.MODELS_COPY_VI)),
 };
 
 /** Texts of the model pickers and the models pages' status line, read in the current locale. */
