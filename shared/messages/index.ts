@@ -13,4 +13,5 @@ export { RcConversations } from "./conversations-messages";
 export { RcTasks } from "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-provider-config-messages";
+import "./providers-vendors-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -40,5 +40,6 @@ import "./conversations-messages";
 import "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-provider-config-messages";
+import "./providers-vendors-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -219,6 +219,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     house: true,
     typography: { finalStop: { except: ["cannotTranscribe", "cannotUseCapability", "cannotGenerateText"] } },
   },
+  { area: "providersVendors", house: true, typography: { finalStop: {} } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
