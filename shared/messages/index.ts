@@ -14,4 +14,5 @@ export { RcTasks } from "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
+export { ProvidersHttp } from "./providers-http-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

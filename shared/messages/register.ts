@@ -41,5 +41,6 @@ import "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
+import "./providers-http-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

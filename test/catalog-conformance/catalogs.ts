@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -220,6 +220,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: { except: ["cannotTranscribe", "cannotUseCapability", "cannotGenerateText"] } },
   },
   { area: "providersVendors", house: true, typography: { finalStop: {} } },
+  {
+    area: "providersHttp",
+    house: true,
+    typography: { finalStop: {}, frColonExempt: ["badImageUrl", "voicesShape"] },
+    samples: {
+      failedAfterAttempts: { what: ProvidersHttp.unreachable({ label: "Acme AI" }), attempts: 3 },
+      withMessage: { text: ProvidersHttp.emptyOutput(), message: "EOF" },
+      errorCode: { message: ProvidersHttp.requestIncomplete(), code: "E42" },
+    },
+  },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
