@@ -15,4 +15,5 @@ import "./models-capability-routing-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 export { ProvidersHttp } from "./providers-http-messages";
+import "./providers-agent-accounts-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -42,5 +42,6 @@ import "./models-capability-routing-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";
+import "./providers-agent-accounts-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

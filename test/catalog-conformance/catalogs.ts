@@ -230,6 +230,13 @@ export const REGISTERED: readonly RegisteredCase[] = [
       errorCode: { message: ProvidersHttp.requestIncomplete(), code: "E42" },
     },
   },
+  {
+    area: "providersAgentAccounts",
+    house: true,
+    typography: {
+      finalStop: { except: ["codexImageNotes", "codexImageNotesApiKey", "claudeTextNotes", "claudeTextNotesApiKey", "codexTextNotes", "codexTextNotesApiKey"] },
+    },
+  },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
