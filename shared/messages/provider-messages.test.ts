@@ -1,0 +1,113 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { formatRef } from "../i18n/catalog";
+import { prepareLocales } from "../i18n/lazy";
+import { LOCALES, setLocale, type Locale } from "../i18n/locales";
+import { ModelsCapabilityRouting } from "./models-capability-routing-messages";
+import { ModelsProviderConfig } from "./models-provider-config-messages";
+import { ProvidersVendors } from "./providers-vendors-messages";
+import { ProvidersHttp } from "./index";
+import { ProvidersAgentAccounts } from "./providers-agent-accounts-messages";
+
+const render = (ref: Parameters<typeof formatRef>[0], locale: Locale) => {
+  setLocale(locale);
+  try {
+    return formatRef(ref, "");
+  } finally {
+    setLocale("en");
+  }
+};
+
+beforeAll(() => prepareLocales(LOCALES));
+afterEach(() => setLocale("en"));
+
+describe("references", () => {
+  it.each([
+    [ModelsCapabilityRouting.capTranscribe(), "modelsCapabilityRouting.capTranscribe", "Transcription"],
+    [ModelsProviderConfig.noRefresh(), "modelsProviderConfig.noRefresh", undefined],
+    [ProvidersVendors.notEnabled(), "providersVendors.notEnabled", "Not turned on"],
+    [ProvidersHttp.aborted(), "providersHttp.aborted", undefined],
+    [ProvidersHttp.ffmpegTimeout(), "providersHttp.ffmpegTimeout", undefined],
+    [ProvidersAgentAccounts.codexImageNotes(), "providersAgentAccounts.codexImageNotes", undefined],
+  ])("an entry without parameters builds its key alone", (ref, key, text) => {
+    expect(Object.keys(ref).includes("params")).toBe(false);
+    expect(ref.key).toBe(key);
+    if (text) expect(ref.text).toBe(text);
+  });
+
+  it("keeps the two providerNoModel entries apart, each with its own parameter", () => {
+    const routing = ModelsCapabilityRouting.providerNoModel({ provider: "acme", modelId: "m1" });
+    const config = ModelsProviderConfig.providerNoModel({ provider: "acme", model: "m1" });
+    expect([routing.key, config.key]).toEqual(["modelsCapabilityRouting.providerNoModel", "modelsProviderConfig.providerNoModel"]);
+    expect(routing.text).toBe("acme has no such model: m1");
+    expect(config.text).toContain("m1");
+  });
+});
+
+describe("nested labels and hints render in the reader's locale", () => {
+  it("names the capability by its label, joined without spaces in Chinese", () => {
+    const ref = ModelsCapabilityRouting.noModelConfigure({ capability: ModelsCapabilityRouting.capSynthesizeSpeech() });
+    expect(render(ref, "en")).toBe("No model is available for Speech synthesis yet. Set up a service in Settings and make it the default.");
+    const zh = render(ref, "zh-Hans");
+    expect(zh.startsWith("语音合成暂无")).toBe(true);
+    expect(zh).not.toContain(" ");
+  });
+
+  it("adds the colon and the detail only in the With entry", () => {
+    expect(ModelsCapabilityRouting.agentSignedOut({ name: "Codex" }).text).toBe("Codex is not signed in");
+    expect(ModelsCapabilityRouting.agentSignedOutWith({ name: "Codex", detail: "token expired" }).text).toBe("Codex is not signed in: token expired");
+  });
+
+  it("ends a model-less refusal with the unspecified text", () => {
+    const unspecified = ProvidersVendors.modelUnspecified();
+    for (const entry of [ProvidersVendors.noTextModel, ProvidersVendors.noSpeechModel, ProvidersVendors.noImageModel, ProvidersVendors.noModel]) {
+      expect(render(entry({ label: "Acme AI", model: unspecified }), "en").endsWith(": (not specified)")).toBe(true);
+    }
+    expect(render(ProvidersVendors.noTextModel({ label: "Acme AI", model: unspecified }), "zh-Hant").endsWith("：（未指定）")).toBe(true);
+  });
+
+  it("reads an unknown version in lower case and the upgrade hint in the same locale", () => {
+    const ref = ProvidersVendors.versionTooOld({ name: "Codex", version: ProvidersVendors.unknownVersion(), min: "0.40.0", hint: ProvidersAgentAccounts.codexUpgradeHint() });
+    expect(render(ref, "en")).toBe(
+      "Codex is version unknown; at least 0.40.0 is needed: Update the Codex CLI (for example, npm install -g @openai/codex@latest), then check again",
+    );
+    const de = render(ref, "de");
+    expect(de).toContain("Version unbekannt;");
+    expect(de).toContain("Aktualisiere die Codex CLI");
+  });
+
+  it("joins fields by the locale's separator and inserts a single field alone", () => {
+    expect(ProvidersVendors.toggleOnly({ label: "Acme", fields: "credential" }).text).toBe(
+      "Acme only has a switch (enabled): it uses its own sign-in and has no credential",
+    );
+    for (const locale of LOCALES) {
+      expect(render(ProvidersVendors.listSeparator(), locale)).toBe(["zh-Hans", "zh-Hant", "ja"].includes(locale) ? "、" : ", ");
+    }
+  });
+
+  it("puts a failure that persisted first, then the count, with the reader's punctuation", () => {
+    const ref = ProvidersHttp.failedAfterAttempts({ what: ProvidersHttp.unreachable({ label: "Acme AI" }), attempts: 3 });
+    expect(render(ref, "zh-Hant")).toBe("無法連線到 Acme AI，嘗試 3 次後仍然失敗");
+    expect(render(ref, "en")).toBe("cannot connect to Acme AI, and it still failed after 3 attempts");
+    setLocale("en");
+    const composed = ProvidersHttp.withMessage({ text: ProvidersHttp.requestIncomplete(), message: ProvidersHttp.errorCode({ message: "bad key", code: "E401" }) });
+    expect(render(composed, "en")).toBe("the request was not completed: bad key (E401)");
+    expect(render(composed, "zh-Hant")).toBe("請求未完成：bad key（E401）");
+    expect(render(composed, "fr")).toBe("la requête n’a pas abouti\u00A0: bad key (E401)");
+    expect(ProvidersHttp.imageCount({ label: "Acme", got: 1, want: 4 }).text).toBe("Acme returned 1 images, but 4 were requested");
+  });
+
+  it("gives an interrupted turn in lower case after the colon, in the same locale", () => {
+    const ref = ProvidersAgentAccounts.notCompleted({ label: "Codex", reason: ProvidersAgentAccounts.turnInterrupted() });
+    expect(render(ref, "en")).toBe("Codex didn't finish this generation: the turn was interrupted");
+    expect(render(ref, "fr")).toBe("Codex n’a pas terminé cette génération\u00A0: le tour a été interrompu");
+    expect(render(ref, "de")).toBe("Codex hat diese Generierung nicht abgeschlossen: der Turn wurde unterbrochen");
+  });
+
+  it("keeps the typographic apostrophe and the upgrade commands as they are", () => {
+    expect(ProvidersAgentAccounts.agentTextModel().text).toContain("\u2019");
+    for (const locale of LOCALES) {
+      expect(render(ProvidersAgentAccounts.codexUpgradeHint(), locale)).toContain("npm install -g @openai/codex@latest");
+      expect(render(ProvidersAgentAccounts.claudeUpgradeHint(), locale)).toContain("claude update");
+    }
+  });
+});
