@@ -16,4 +16,5 @@ import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 export { ProvidersHttp } from "./providers-http-messages";
 import "./providers-agent-accounts-messages";
+import "./models-text-generation-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -7,6 +7,7 @@ import { ModelsProviderConfig } from "./models-provider-config-messages";
 import { ProvidersVendors } from "./providers-vendors-messages";
 import { ProvidersHttp } from "./index";
 import { ProvidersAgentAccounts } from "./providers-agent-accounts-messages";
+import { ModelsTextGeneration } from "./models-text-generation-messages";
 
 const render = (ref: Parameters<typeof formatRef>[0], locale: Locale) => {
   setLocale(locale);
@@ -108,6 +109,29 @@ describe("nested labels and hints render in the reader's locale", () => {
     for (const locale of LOCALES) {
       expect(render(ProvidersAgentAccounts.codexUpgradeHint(), locale)).toContain("npm install -g @openai/codex@latest");
       expect(render(ProvidersAgentAccounts.claudeUpgradeHint(), locale)).toContain("claude update");
+    }
+  });
+});
+
+describe("text generation counts", () => {
+  it.each([
+    [0, "0 token por chamada"],
+    [1, "1 token por chamada"],
+    [2, "2 tokens por chamada"],
+  ])("pt-BR takes the singular for 0 and 1 and the plural above (%i)", (max, words) => {
+    expect(render(ModelsTextGeneration.maxOutput({ modelId: "m", max }), "pt-BR")).toContain(words);
+  });
+
+  it("chooses the two nouns of a too long input independently", () => {
+    const text = render(ModelsTextGeneration.inputTooLong({ chars: 1, contextTokens: 128000, modelId: "m" }), "pt-BR");
+    expect(text).toBe("A entrada tem 1 caractere, muito além do contexto de 128000 tokens do modelo m");
+  });
+
+  it("shows both temperature bounds and the output limit in every locale", () => {
+    for (const locale of LOCALES) {
+      const range = render(ModelsTextGeneration.temperatureRange(), locale);
+      expect(range).toMatch(/0\D.*2/);
+      expect(render(ModelsTextGeneration.truncatedProblem({ max: 512 }), locale)).toMatch(locale === "ja" ? /（maxOutputTokens 512）$/ : /\(maxOutputTokens 512\)$/);
     }
   });
 });

@@ -43,5 +43,6 @@ import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";
 import "./providers-agent-accounts-messages";
+import "./models-text-generation-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -237,6 +237,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       finalStop: { except: ["codexImageNotes", "codexImageNotesApiKey", "claudeTextNotes", "claudeTextNotesApiKey", "codexTextNotes", "codexTextNotesApiKey"] },
     },
   },
+  { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
