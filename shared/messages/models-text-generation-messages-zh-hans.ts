@@ -14,7 +14,7 @@ export const MODELS_TEXT_GENERATION_ZH_HANS = {
   effortChanged: f("模型 {modelId} 没有推理强度 {requested}；已改用 {applied}"),
   contentFiltered: f("{provider} 的内容过滤器拦截了此输出"),
   truncatedJson: f("{provider} 的输出达到上限（{max} 个 token）被截断；结构化输出不完整"),
-  truncatedProblem: f("输出被截断（maxOutputTokens {max}）"),
+  truncatedProblem: f("输出被截断 (maxOutputTokens {max})"),
   notJson: f("{provider} 的输出不是有效的 JSON"),
   notJsonProblem: "不是有效的 JSON",
   schemaMismatch: f("{provider} 的输出与给定的 JSON Schema 不匹配"),

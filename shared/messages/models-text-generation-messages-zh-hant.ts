@@ -14,7 +14,7 @@ export const MODELS_TEXT_GENERATION_ZH_HANT = {
   effortChanged: f("模型 {modelId} 沒有推理強度 {requested}；已改用 {applied}"),
   contentFiltered: f("{provider} 的內容過濾器封鎖了此輸出"),
   truncatedJson: f("{provider} 的輸出達到上限（{max} 個 token）而被截斷；結構化輸出不完整"),
-  truncatedProblem: f("輸出被截斷（maxOutputTokens {max}）"),
+  truncatedProblem: f("輸出被截斷 (maxOutputTokens {max})"),
   notJson: f("{provider} 的輸出不是有效的 JSON"),
   notJsonProblem: "不是有效的 JSON",
   schemaMismatch: f("{provider} 的輸出與指定的 JSON Schema 不符"),
