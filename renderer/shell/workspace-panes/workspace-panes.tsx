@@ -1,6 +1,6 @@
 // The panes of the current workspace: every pane stays mounted, only the active one is shown; one editor for all video tabs.
 import { Activity, useEffect, useRef, type CSSProperties, type ReactNode } from "react";
-import { ProgressBar } from "react-aria-components";
+import { ProgressBar } from "react-aria-components/ProgressBar";
 import { useEditor } from "../../editor/use-editor";
 import { useVideo } from "../../editor/use-video";
 import { videoControllerOf } from "../../editor/session-videos";
