@@ -26,9 +26,9 @@ import { useLocale } from "./use-locale";
 const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.ReviewShell));
 // Hosts that draw nothing in the page's flow (overlays, or nothing at all) load after the first render, so the
 // shell and its connection state show without waiting for their code. Toasts queued meanwhile show once it loads.
-const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost));
-const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost));
-const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView));
+const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterPaint: true });
+const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
+const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;

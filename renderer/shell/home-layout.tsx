@@ -19,6 +19,7 @@ const ConversationView = lazyScreen(() => import("../conversation/conversation-v
 });
 const WorkspaceTabs = lazyScreen(() => import("./workspace-tabs/workspace-tabs").then((m) => m.WorkspaceTabs), {
   fallback: <div className="vx-wtabs" aria-hidden="true" />,
+  afterPaint: true,
 });
 
 /** The live status of a conversation as the tab strip names it, or none. */
