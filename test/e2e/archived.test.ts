@@ -1,6 +1,6 @@
 // The archive page in Chromium against the local Runtime: a focused row scrolled to the middle and highlighted, the
 // no-match state of a search that hides every row, and Restore whose toast opens the conversation without the banner.
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -9,11 +9,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
-import { discoveryAt } from "../support/discovery";
-import { pidRuns } from "../support/process-harness";
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -50,28 +49,13 @@ async function seedHome(): Promise<string> {
 }
 
 async function startRuntime(): Promise<void> {
-  runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
-    env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  await until(async () => {
-    const record = discoveryAt(home);
-    return record && pidRuns(record.pid) ? record : null;
-  }, 20_000, "the Runtime's discovery file");
+  runtime = await startRuntimeProcess(home);
 }
 
 // A desktop-like host: the connection comes from the Runtime's discovery record.
 async function open(hash: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 640 }, colorScheme: "dark" });
-  await context.exposeFunction("__vxTestTarget", async () => {
-    const record = discoveryAt(home);
-    if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
-    return { endpoint: record.endpoint, token: record.token };
-  });
-  await context.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined };
-  });
+  await installPageHost(context, home);
   const page = await context.newPage();
   await page.goto(`${PAGE}#${hash}`);
   await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
@@ -88,12 +72,7 @@ describe.skipIf(!chromiumPath)("the archive page in Chromium", () => {
 
   afterAll(async () => {
     await browser?.close();
-    const child = runtime;
-    if (child?.pid && pidRuns(child.pid)) {
-      const exited = new Promise((r) => child.once("exit", r));
-      process.kill(child.pid, "SIGTERM");
-      await exited;
-    }
+    await stopRuntimeProcess(runtime);
     await fsp.rm(home, { recursive: true, force: true });
   });
 

@@ -17,6 +17,7 @@ import { pidRuns } from "../support/process-harness";
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { installPageHost, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -44,25 +45,12 @@ describe.skipIf(!chromiumPath)("the conversation column in Chromium", () => {
     }, 20_000, "the Runtime's discovery file");
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
     context = await browser.newContext({ viewport: { width: 1100, height: 760 }, colorScheme: "dark" });
-    await context.exposeFunction("__vxTestTarget", async () => {
-      const record = discoveryAt(home);
-      if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
-      return { endpoint: record.endpoint, token: record.token };
-    });
-    await context.addInitScript(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined };
-    });
+    await installPageHost(context, home);
   }, 60_000);
 
   afterAll(async () => {
     await browser?.close();
-    const child = runtime;
-    if (child?.pid && pidRuns(child.pid)) {
-      const exited = new Promise((r) => child.once("exit", r));
-      process.kill(child.pid, "SIGTERM");
-      await exited;
-    }
+    await stopRuntimeProcess(runtime);
     await fsp.rm(home, { recursive: true, force: true });
     await fsp.rm(seed, { recursive: true, force: true });
   });

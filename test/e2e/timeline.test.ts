@@ -1,5 +1,5 @@
 // The timeline of a review link in Chromium against a local Runtime process: lanes, a clip drag, a track lock.
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -10,10 +10,9 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { seedVideoHome } from "../support/video-home";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "../support/video-builders";
 import type { VideoDocument } from "../../shared/video/video-document";
-import { discoveryAt } from "../support/discovery";
-import { pidRuns } from "../support/process-harness";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -43,15 +42,7 @@ let browser: Browser;
 async function openReview(): Promise<{ page: Page; sent: Array<Record<string, unknown>> }> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 720 }, colorScheme: "dark" });
   const page = await context.newPage();
-  await page.exposeFunction("__vxTestTarget", async () => {
-    const record = discoveryAt(home);
-    if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
-    return { endpoint: record.endpoint, token: record.token };
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
-  });
+  await installPageHost(page, home);
   // Every edit the page sends, as the operations of its requests.
   const sent: Array<Record<string, unknown>> = [];
   page.on("websocket", (ws) =>
@@ -81,25 +72,13 @@ describe.skipIf(!chromiumPath)("the timeline in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
     home = await seedVideoHome([{ videoId: "vid1", video: video(), bodies: {} }]);
-    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
-      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
-      stdio: ["ignore", "ignore", "inherit"],
-    });
-    await until(async () => {
-      const record = discoveryAt(home);
-      return record && pidRuns(record.pid) ? record : null;
-    }, 20_000, "the Runtime's discovery file");
+    runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
 
   afterAll(async () => {
     await browser?.close();
-    const child = runtime;
-    if (child?.pid && pidRuns(child.pid)) {
-      const exited = new Promise((r) => child.once("exit", r));
-      process.kill(child.pid, "SIGTERM");
-      await exited;
-    }
+    await stopRuntimeProcess(runtime);
     await fsp.rm(home, { recursive: true, force: true });
   });
 

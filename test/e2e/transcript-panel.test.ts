@@ -1,7 +1,7 @@
 // The transcript tab in Chromium against the local Runtime: a review link opens the editor, the tab lists the
 // video's chapters and paragraphs with the cut words marked, a find shows its meaning hits, and copy-all puts
 // the Runtime's rendered text on the clipboard.
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -14,9 +14,8 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { seedVideoHome } from "../support/video-home";
 import { transcriptBodies, transcriptVideo } from "../support/transcript-video";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
-import { until } from "../support/until";
-import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -30,25 +29,13 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
     home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
-    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
-      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
-      stdio: ["ignore", "ignore", "inherit"],
-    });
-    await until(async () => {
-      const record = discoveryAt(home);
-      return record && pidRuns(record.pid) ? record : null;
-    }, 20_000, "the Runtime's discovery file");
+    runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
 
   afterAll(async () => {
     await browser?.close();
-    const child = runtime;
-    if (child?.pid && pidRuns(child.pid)) {
-      const exited = new Promise((r) => child.once("exit", r));
-      process.kill(child.pid, "SIGTERM");
-      await exited;
-    }
+    await stopRuntimeProcess(runtime);
     await fsp.rm(home, { recursive: true, force: true });
   });
 
@@ -56,15 +43,7 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const page = await context.newPage();
-    await page.exposeFunction("__vxTestTarget", async () => {
-      const record = discoveryAt(home);
-      if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
-      return { endpoint: record.endpoint, token: record.token };
-    });
-    await page.addInitScript(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
-    });
+    await installPageHost(page, home);
     await page.goto(`${PAGE}?review=vid1`);
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
     const tab = page.getByRole("tab", { name: "Transcript" });

@@ -1,6 +1,6 @@
 // The Home workspace in Chromium against the local Runtime: a seeded video's tab and editor pane, a workspace of
 // three tabs kept across reloads, the strip's pointer and key handling, the hover card, pausing and the dock seam.
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -11,10 +11,9 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { seedVideoHome } from "../support/video-home";
 import type { Pane } from "../../renderer/session/route-types";
 import { hrefFor } from "../../renderer/shell/routes";
-import { discoveryAt } from "../support/discovery";
-import { pidRuns } from "../support/process-harness";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -29,28 +28,13 @@ let browser: Browser;
 let context: BrowserContext;
 
 async function startRuntime(): Promise<void> {
-  runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
-    env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  await until(async () => {
-    const record = discoveryAt(home);
-    return record && pidRuns(record.pid) ? record : null;
-  }, 20_000, "the Runtime's discovery file");
+  runtime = await startRuntimeProcess(home);
 }
 
 // A desktop-like host: the connection comes from the Runtime's discovery record; it offers no web tabs.
 async function newContext(): Promise<BrowserContext> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
-  await ctx.exposeFunction("__vxTestTarget", async () => {
-    const record = discoveryAt(home);
-    if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
-    return { endpoint: record.endpoint, token: record.token };
-  });
-  await ctx.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined };
-  });
+  await installPageHost(ctx, home);
   return ctx;
 }
 
@@ -89,12 +73,7 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
 
   afterAll(async () => {
     await browser?.close();
-    const child = runtime;
-    if (child?.pid && pidRuns(child.pid)) {
-      const exited = new Promise((r) => child.once("exit", r));
-      process.kill(child.pid, "SIGTERM");
-      await exited;
-    }
+    await stopRuntimeProcess(runtime);
     await fsp.rm(home, { recursive: true, force: true });
   });
 

@@ -15,5 +15,6 @@ export function unmadeHome(prefix = "vx-home-"): string {
 
 /** Removes a temporary folder with everything in it; a folder already gone is no error. */
 export function removeHome(dir: string): void {
-  rmSync(dir, { recursive: true, force: true });
+  // A background write of a Runtime that is shutting down may land while the folder is removed: retry then.
+  rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
 }
