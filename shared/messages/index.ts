@@ -17,4 +17,5 @@ import "./providers-vendors-messages";
 export { ProvidersHttp } from "./providers-http-messages";
 import "./providers-agent-accounts-messages";
 import "./models-text-generation-messages";
+import "./models-generation-params-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

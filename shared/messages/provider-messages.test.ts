@@ -8,6 +8,7 @@ import { ProvidersVendors } from "./providers-vendors-messages";
 import { ProvidersHttp } from "./index";
 import { ProvidersAgentAccounts } from "./providers-agent-accounts-messages";
 import { ModelsTextGeneration } from "./models-text-generation-messages";
+import { ModelsGenerationParams } from "./models-generation-params-messages";
 
 const render = (ref: Parameters<typeof formatRef>[0], locale: Locale) => {
   setLocale(locale);
@@ -133,5 +134,33 @@ describe("text generation counts", () => {
       expect(range).toMatch(/0\D.*2/);
       expect(render(ModelsTextGeneration.truncatedProblem({ max: 512 }), locale)).toMatch(locale === "ja" ? /（maxOutputTokens 512）$/ : /\(maxOutputTokens 512\)$/);
     }
+  });
+});
+
+describe("generation parameters", () => {
+  it("ends no text with a stop but the two sentences of the Traditional Chinese text-too-long refusal", () => {
+    const sample = { modelId: "m", key: "k", length: 9, limit: 5, voice: "v", tag: "x", language: "l", format: "f", min: 0, max: 1, ratio: "1:1", size: "s", steps: 4, mode: "m", planning: "p", options: "a, b", count: 2, limitMb: 10, name: "a.png" };
+    for (const locale of LOCALES) {
+      for (const [key, build] of Object.entries(ModelsGenerationParams)) {
+        const text = render((build as (p: object) => Parameters<typeof formatRef>[0])(sample), locale);
+        const stops = locale === "zh-Hant" && key === "textTooLong";
+        expect([locale, key, /[.。]$/.test(text)]).toEqual([locale, key, stops]);
+      }
+    }
+    expect(render(ModelsGenerationParams.textTooLong(sample), "zh-Hant").match(/。/g)).toHaveLength(2);
+  });
+
+  it("shows the fixed steps twice, both image counts, and only the input count when redrawing", () => {
+    expect(ModelsGenerationParams.stepsFixed({ modelId: "m", steps: 4 }).text).toBe("Model m always takes 4 steps; leave out steps or give 4");
+    for (const locale of LOCALES) {
+      expect(render(ModelsGenerationParams.stepsFixed({ modelId: "m", steps: 7 }), locale).match(/7/g)).toHaveLength(2);
+      const many = render(ModelsGenerationParams.imagesTooMany({ modelId: "m", max: 3, count: 5 }), locale);
+      expect(many.indexOf("3") >= 0 && many.indexOf("5") >= 0).toBe(true);
+      expect(render(ModelsGenerationParams.img2imgCount({ count: 6 }), locale)).toMatch(/[(（]6[)）]/);
+      expect(render(ModelsGenerationParams.imageFormatUnsupported({ name: "a.gif" }), locale)).toMatch(/PNG.*JPEG.*WebP/);
+      const range = render(ModelsGenerationParams.strengthRange({ min: 0.25, max: 0.75 }), locale);
+      expect(range.indexOf("0.25")).toBeLessThan(range.indexOf("0.75"));
+    }
+    expect(ModelsGenerationParams.imageFormatUnsupported({ name: "a.gif" }).text).toContain("PNG, JPEG or WebP");
   });
 });

@@ -44,5 +44,6 @@ import "./providers-vendors-messages";
 import "./providers-http-messages";
 import "./providers-agent-accounts-messages";
 import "./models-text-generation-messages";
+import "./models-generation-params-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

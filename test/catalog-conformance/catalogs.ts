@@ -238,6 +238,8 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
+  // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
+  { area: "modelsGenerationParams", house: true },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
