@@ -18,4 +18,5 @@ export { ProvidersHttp } from "./providers-http-messages";
 import "./providers-agent-accounts-messages";
 import "./models-text-generation-messages";
 import "./models-generation-params-messages";
+import "./models-transcription-result-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -9,6 +9,7 @@ import { ProvidersHttp } from "./index";
 import { ProvidersAgentAccounts } from "./providers-agent-accounts-messages";
 import { ModelsTextGeneration } from "./models-text-generation-messages";
 import { ModelsGenerationParams } from "./models-generation-params-messages";
+import { ModelsTranscriptionResult } from "./models-transcription-result-messages";
 
 const render = (ref: Parameters<typeof formatRef>[0], locale: Locale) => {
   setLocale(locale);
@@ -162,5 +163,24 @@ describe("generation parameters", () => {
       expect(range.indexOf("0.25")).toBeLessThan(range.indexOf("0.75"));
     }
     expect(ModelsGenerationParams.imageFormatUnsupported({ name: "a.gif" }).text).toContain("PNG, JPEG or WebP");
+  });
+});
+
+describe("transcription result refusals", () => {
+  it("appends the field straight after the place and writes the provenance path whole", () => {
+    expect(ModelsTranscriptionResult.textEmpty({ at: "segments[2]" }).text).toBe("segments[2].text should be non-empty text");
+    expect(ModelsTranscriptionResult.provenanceFieldEmpty({ key: "model" }).text).toBe("provenance.model should be a non-empty string");
+    for (const locale of LOCALES) {
+      expect(render(ModelsTranscriptionResult.textEmpty({ at: "segments[2]" }), locale)).toContain("segments[2].text");
+      expect(render(ModelsTranscriptionResult.provenanceFieldEmpty({ key: "model" }), locale)).toContain("provenance.model");
+    }
+  });
+
+  it("places the parameters where each locale's sentence needs them", () => {
+    expect(render(ModelsTranscriptionResult.segmentsNotEmpty({ outcome: "no-speech" }), "tr").startsWith("outcome no-speech")).toBe(true);
+    for (const locale of ["de", "nl"] as const) {
+      expect(render(ModelsTranscriptionResult.schemaShouldBe({ schema: "velmox.transcript/1" }), locale)).toMatch(/: velmox\.transcript\/1$/);
+    }
+    expect(ModelsTranscriptionResult.runGenerationMismatch()).not.toHaveProperty("params");
   });
 });

@@ -240,6 +240,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
+  { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
