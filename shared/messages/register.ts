@@ -46,5 +46,10 @@ import "./providers-agent-accounts-messages";
 import "./models-text-generation-messages";
 import "./models-generation-params-messages";
 import "./models-transcription-result-messages";
+import "./drivers-process-messages";
+import "./drivers-acp-messages";
+import "./drivers-opencode-messages";
+import "./drivers-pi-messages";
+import "./session-notices-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";
