@@ -189,8 +189,14 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsTranslationBody", "jobsSubtitleLayer", "jobsLinkDownload", "jobsYtDlp",
+    "jobsTranslationBody", "jobsSubtitleLayer", "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
+  {
+    area: "jobsYtDlp",
+    house: true,
+    typography: { finalStop: {} },
+    samples: { cookieAttemptsFailed: { count: 2, reasons: "⟦reasons⟧" } },
+  },
   { area: "jobsSubtitleFile", house: true, typography: { finalStop: {} }, samples: { invalidAt: { line: 7, problem: JobsSubtitleFile.badTiming({ timing: "00:01 -> 00:02" }) } } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
