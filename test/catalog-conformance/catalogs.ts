@@ -189,7 +189,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsTranslationBody", "jobsLinkDownload",
+    "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
   {
     area: "jobsYtDlp",
@@ -197,6 +197,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: {} },
     samples: { cookieAttemptsFailed: { count: 2, reasons: "⟦reasons⟧" } },
   },
+  { area: "jobsTranslationBody", house: true, typography: { finalStop: {} } },
   { area: "jobsSubtitleLayer", house: true, typography: { finalStop: {} } },
   { area: "jobsSubtitleFile", house: true, typography: { finalStop: {} }, samples: { invalidAt: { line: 7, problem: JobsSubtitleFile.badTiming({ timing: "00:01 -> 00:02" }) } } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
