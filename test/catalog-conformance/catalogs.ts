@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, JobsSubtitleFile, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -190,7 +190,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsTranslationBody", "jobsSubtitleLayer", "jobsSubtitleFile", "jobsLinkDownload", "jobsYtDlp",
+    "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
   {
     area: "modelsCapabilityRouting",
@@ -241,6 +241,15 @@ export const REGISTERED: readonly RegisteredCase[] = [
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
+  {
+    area: "jobsYtDlp",
+    house: true,
+    typography: { finalStop: {} },
+    samples: { cookieAttemptsFailed: { count: 2, reasons: "⟦reasons⟧" } },
+  },
+  { area: "jobsTranslationBody", house: true, typography: { finalStop: {} } },
+  { area: "jobsSubtitleLayer", house: true, typography: { finalStop: {} } },
+  { area: "jobsSubtitleFile", house: true, typography: { finalStop: {} }, samples: { invalidAt: { line: 7, problem: JobsSubtitleFile.badTiming({ timing: "00:01 -> 00:02" }) } } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   {
