@@ -6,6 +6,7 @@ export * from "./jobs";
 export { RcRuntime } from "./runtime-messages";
 export { RcEngine } from "./engine-messages";
 export { RcEngineDocuments } from "./engine-documents-messages";
+export { JobSummaries } from "./job-summaries-messages";
 export { RcTools } from "./tools-messages";
 export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";

@@ -33,6 +33,7 @@ import "./jobs-yt-dlp-messages";
 import "./runtime-messages";
 import "./engine-messages";
 import "./engine-documents-messages";
+import "./job-summaries-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";

@@ -12,6 +12,7 @@ import "../../shared/messages/protocol-labels-messages";
 import "../../shared/messages/protocol-validation-messages";
 import "../../shared/messages/engine-messages";
 import "../../shared/messages/engine-documents-messages";
+import "../../shared/messages/job-summaries-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
@@ -191,6 +192,22 @@ export const REGISTERED: readonly RegisteredCase[] = [
     "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsTranslationBody", "jobsSubtitleLayer", "jobsSubtitleFile", "jobsLinkDownload", "jobsYtDlp",
   ].map((area) => ({ area, house: true, englishOnly: true })),
+  {
+    area: "jobSummaries",
+    house: true,
+    selectors: ["captions", "bilingual", "truncated", "original", "action"],
+    samples: {
+      transcribeVideoSummary: { asset: "intro.mp4", captions: true, provider: "Whisper" },
+      transcribeReplaceSummary: { asset: "intro.mp4", provider: "Whisper" },
+      transcribeFileSummary: { file: "talk.wav", outDir: "/tmp/out", provider: "Whisper" },
+      transcribeCreateSummary: { name: "Talk", file: "talk.wav", captions: true, provider: "Whisper" },
+      translateVideoSummary: { to: "Deutsch", captions: true, bilingual: true, provider: "OpenAI" },
+      translateFileSummary: { input: "talk.srt", to: "Deutsch", outDir: "/tmp/out", provider: "OpenAI" },
+      dubSummary: { to: "Deutsch", translation: "tr-1", voice: "Nova", original: "duck", provider: "OpenAI" },
+      transcodeSummary: { action: "merge", count: 3, files: "a.mp4, b.mp4", truncated: true, outDir: "/tmp/out" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
