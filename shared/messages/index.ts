@@ -7,6 +7,8 @@ export { RcRuntime } from "./runtime-messages";
 export { RcEngine } from "./engine-messages";
 export { RcEngineDocuments } from "./engine-documents-messages";
 export { JobSummaries } from "./job-summaries-messages";
+export { EngineRenderWarnings } from "./engine-render-warnings-messages";
+export { FrameRender } from "./frame-render-messages";
 export { RcTools } from "./tools-messages";
 export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";

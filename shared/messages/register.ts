@@ -34,6 +34,8 @@ import "./runtime-messages";
 import "./engine-messages";
 import "./engine-documents-messages";
 import "./job-summaries-messages";
+import "./engine-render-warnings-messages";
+import "./frame-render-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";

@@ -13,6 +13,8 @@ import "../../shared/messages/protocol-validation-messages";
 import "../../shared/messages/engine-messages";
 import "../../shared/messages/engine-documents-messages";
 import "../../shared/messages/job-summaries-messages";
+import "../../shared/messages/engine-render-warnings-messages";
+import "../../shared/messages/frame-render-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
@@ -208,6 +210,35 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
+  {
+    area: "engineRenderWarnings",
+    house: true,
+    samples: {
+      shapeUnknown: { element: "el-1", shape: "blob" },
+      shapeInvisible: { element: "el-1", shape: "blob" },
+      stickerTemplateMissing: { element: "el-1" },
+      stickerTemplateUnknown: { element: "el-1", template: "tpl-9" },
+      visualizerStyleUnknown: { element: "el-1", style: "wavy" },
+      spectrumNotInjected: { element: "el-1" },
+      spectrumEmpty: { element: "el-1" },
+      progressStyleUnknown: { element: "el-1", style: "ring" },
+      confettiStyleUnknown: { element: "el-1", style: "burst" },
+      spectrumUnavailable: { element: "el-1", kind: "bars", style: "neon" },
+      textureNoSource: { element: "el-1" },
+      textureSizeInvalid: { element: "el-1", width: 0, height: 720 },
+      mediaBoxInvalid: { element: "el-1" },
+      effectsOffGpu: { element: "el-1", detail: "blur radius 80" },
+      cornerRadiiOffGpu: { element: "el-1" },
+      tileNodesOverLimit: { element: "el-1", count: 40, limit: 32 },
+    },
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // These warnings set a plain space before French colons and semicolons.
+      frColonExempt: ["shapeUnknown", "shapeInvisible", "stickerTemplateMissing", "stickerTemplateUnknown", "visualizerStyleUnknown", "spectrumNotInjected", "spectrumEmpty", "progressStyleUnknown", "confettiStyleUnknown", "spectrumUnavailable", "effectsOffGpu", "cornerRadiiOffGpu", "tileNodesOverLimit"],
+    },
+  },
+  { area: "frameRender", house: true, samples: { itemNote: { item: "el-1", note: "ok" } }, typography: { finalStop: {} } },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
