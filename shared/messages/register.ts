@@ -36,6 +36,7 @@ import "./engine-documents-messages";
 import "./job-summaries-messages";
 import "./engine-render-warnings-messages";
 import "./frame-render-messages";
+import "./engine-operations-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";

@@ -15,6 +15,7 @@ import "../../shared/messages/engine-documents-messages";
 import "../../shared/messages/job-summaries-messages";
 import "../../shared/messages/engine-render-warnings-messages";
 import "../../shared/messages/frame-render-messages";
+import "../../shared/messages/engine-operations-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
@@ -239,6 +240,19 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "frameRender", house: true, samples: { itemNote: { item: "el-1", note: "ok" } }, typography: { finalStop: {} } },
+  {
+    area: "engine",
+    house: true,
+    samples: {
+      syncNotLinked: { item: "clip-1" },
+      documentUnreadable: { id: "doc-1" },
+      linkRecordingKind: { document: "doc-1" },
+      screenViewDocument: { document: "doc-1" },
+      screenViewSource: { document: "doc-1" },
+      recordingPointerTrackUnreadable: { asset: "pointer-1" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
