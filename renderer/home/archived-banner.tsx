@@ -1,6 +1,6 @@
 // The note over an open archived conversation: it is hidden from the sidebar; view the archive or restore it.
 import { Archive } from "lucide-react";
-import { Button } from "react-aria-components";
+import { Button } from "react-aria-components/Button";
 import type { ConversationRecord } from "../../shared/protocol/records";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";

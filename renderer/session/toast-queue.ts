@@ -1,6 +1,6 @@
 // The shell's toast queue: one show function per kind over the UI kit's queue, and the rule that
 // lets toasts with an action still close by themselves unless the user holds them.
-import { UNSTABLE_ToastQueue as KitQueue } from "react-aria-components";
+import { UNSTABLE_ToastQueue as KitQueue } from "react-aria-components/Toast";
 
 /** The kinds of toast the page shows. */
 export type ToastKind = "neutral" | "positive" | "negative" | "info";

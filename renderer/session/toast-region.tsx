@@ -1,5 +1,5 @@
 // The region at the bottom of the page where the shell's toasts show.
-import { Button, UNSTABLE_Toast as Toast, UNSTABLE_ToastContent as ToastContent, UNSTABLE_ToastRegion as ToastRegion, Text } from "react-aria-components";
+import { Button, UNSTABLE_Toast as Toast, UNSTABLE_ToastContent as ToastContent, UNSTABLE_ToastRegion as ToastRegion, Text } from "react-aria-components/Toast";
 import { toastQueue, type ToastContent as Content, type VariantQueue } from "./toast-queue";
 import { UI_COPY } from "./messages/ui-messages";
 

@@ -81,7 +81,9 @@ describe("App", () => {
     act(() => root.render(<App host={hostOf()} createSession={factory} />));
     expect(container.querySelector(".vx-shell")).not.toBeNull();
     expect(container.querySelector(".vx-review")).toBeNull();
+    // The toast region loads after the first render; a toast queued before it has loaded still shows.
     act(() => void toastQueue.neutral("Saved"));
+    await untilRendered(() => document.querySelector("[data-vx-toasts]") !== null);
     expect(document.querySelector("[data-vx-toasts]")?.textContent).toContain("Saved");
     act(() => toastQueue.kit.clear());
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));

@@ -4,14 +4,14 @@ import "../session/styles/tokens.css";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { I18nProvider, RouterProvider } from "react-aria-components";
+import { RouterProvider } from "react-aria-components";
+import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { videoControllerOf } from "../editor/session-videos";
 import { installChatShell } from "../conversation/chat-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
-import { AttentionHost } from "./attention-host";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { lazyScreen } from "./lazy-screen";
@@ -20,12 +20,15 @@ import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
 import { ShellStyles } from "./shell-styles";
 import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
-import { ToastRegionView } from "../session/toast-region";
-import { AppUpdateHost } from "./updates/app-update-host";
 import { useLocale } from "./use-locale";
 
 // A review link opens the editor workspace alone; its code loads only for such a page.
 const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.ReviewShell));
+// Hosts that draw nothing in the page's flow (overlays, or nothing at all) load after the first render, so the
+// shell and its connection state show without waiting for their code. Toasts queued meanwhile show once it loads.
+const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterPaint: true });
+const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
+const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;

@@ -4,8 +4,12 @@ import { HomeLayout } from "./home-layout";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
-import { ArchivedPage, type ArchiveNav } from "../home/archived-page";
+import type { ArchiveNav } from "../home/archived-page";
+import { lazyScreen } from "./lazy-screen";
 import { hrefFor } from "./routes";
+
+// The archive page loads when first opened.
+const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };

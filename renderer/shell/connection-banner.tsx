@@ -1,6 +1,6 @@
 // The strip at the top of the shell that tells about Runtime connection trouble and stale builds.
 import { useEffect, useState } from "react";
-import { ProgressBar } from "react-aria-components";
+import { ProgressBar } from "react-aria-components/ProgressBar";
 import { bannerContent, type BuildNote } from "./banner-content";
 import { useRuntime } from "../session/runtime-session";
 import { UI_COPY } from "../session/messages/ui-messages";

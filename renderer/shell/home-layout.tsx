@@ -1,15 +1,26 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
 import { useEffect, useRef, useState } from "react";
 import { useShallow } from "zustand/react/shallow";
-import { ConversationView } from "../conversation/conversation-view";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, useShell } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
 import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
-import { WorkspaceTabs, type ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
+import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
+import { lazyScreen } from "./lazy-screen";
 import { ArchivedBanner } from "../home/archived-banner";
 import "./home-layout.css";
+import "./workspace-tabs/workspace-tabs.css";
+import "../conversation/conversation-view.css";
+
+// The conversation and the tab strip load after the first render; empty boxes of the same size hold their places.
+const ConversationView = lazyScreen(() => import("../conversation/conversation-view").then((m) => m.ConversationView), {
+  fallback: <div className="vx-conversation" aria-hidden="true" />,
+});
+const WorkspaceTabs = lazyScreen(() => import("./workspace-tabs/workspace-tabs").then((m) => m.WorkspaceTabs), {
+  fallback: <div className="vx-wtabs" aria-hidden="true" />,
+  afterPaint: true,
+});
 
 /** The live status of a conversation as the tab strip names it, or none. */
 export function conversationStatus(record: ConversationRecord | undefined): string | null {

@@ -42,4 +42,19 @@ describe("lazyScreen", () => {
     await untilRendered(() => view.container.querySelector(".editor") !== null);
     expect(loads).toBe(1);
   });
+
+  it("starts an after-paint part's fetch only once the render showing its placeholder is committed", async () => {
+    let loads = 0;
+    const Part = lazyScreen(async () => {
+      loads += 1;
+      return function Toasts() {
+        return <section className="toasts" />;
+      };
+    }, { afterPaint: true, fallback: <p className="placeholder" /> });
+    const view = mount(<Part />);
+    expect(view.container.querySelector(".placeholder")).not.toBeNull();
+    expect(loads).toBe(0);
+    await untilRendered(() => view.container.querySelector(".toasts") !== null);
+    expect(loads).toBe(1);
+  });
 });

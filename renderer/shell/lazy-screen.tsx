@@ -7,13 +7,18 @@ import { withLocaleTables } from "../../shared/i18n/lazy";
 export interface LazyScreenOptions {
   fallback?: ReactNode;
   prefetch?: boolean;
+  /** Starts the fetch only after the render that first shows the screen has been committed and painted. */
+  afterPaint?: boolean;
 }
 
 /** A screen that loads its module on first render (or at the first idle moment with `prefetch`). */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () => (loading ??= withLocaleTables(load()));
-  const Loaded = lazy(async () => ({ default: await once() }));
+  const Loaded = lazy(async () => {
+    if (options.afterPaint) await nextPaint();
+    return { default: await once() };
+  });
   if (options.prefetch) whenIdle(() => void once().catch(() => (loading = null)));
   return function LazyScreen(props: P) {
     return (
@@ -22,6 +27,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   };
+}
+
+// Fetching a chunk adds its preload links to the document; doing it in a later task keeps that out of the render.
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
 }
 
 function whenIdle(run: () => void): void {

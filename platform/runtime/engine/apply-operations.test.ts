@@ -4,6 +4,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import { makeAudio, makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { itemRange } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
+import { deepFreeze } from "../../../test/support/deep-freeze";
 import { applyOperations } from "./apply-operations";
 
 const frames = (value: number) => ({ unit: "frames", value });
@@ -26,7 +27,8 @@ function video(): VideoDocument {
 }
 
 const ctx = { storedBody: () => undefined, collectDir: "/nonexistent", ffprobe: null };
-const run = (ops: unknown[], base = video()) => applyOperations(base, ops, ctx);
+// The stored video is frozen: a handler that writes into what the batch shares with it fails at once.
+const run = (ops: unknown[], base = video()) => applyOperations(deepFreeze(base), ops, ctx);
 const items = (v: VideoDocument) => Object.fromEntries(v.sequences.seq.items.map((i) => [i.id, i]));
 async function refusal(ops: unknown[]): Promise<string> {
   try {

@@ -6,7 +6,7 @@ import { isAnimationCell } from "../../../shared/video/word-animation-catalog";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
 import { engineError } from "./engine-error";
 import {
-  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, type EngineDraft, type OperationHandlers,
+  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 
 type Documents = "putDocument" | "patchDocument" | "updateWords" | "addCuts" | "restoreCut" | "importAsset";
@@ -115,7 +115,9 @@ function ticksOf(seconds: string): string {
 }
 
 function cutSetOf(draft: EngineDraft, assetId: string): { record: DocumentRecord | null; body: { cuts: StoredCut[] } & Record<string, unknown> } {
-  const record = Object.values(draft.video.documents).find((d) => d.kind === CUT_SET_KIND && d.sourceAssetId === assetId) ?? null;
+  const documents = draft.video.documents;
+  const key = Object.keys(documents).find((k) => documents[k].kind === CUT_SET_KIND && documents[k].sourceAssetId === assetId);
+  const record = key === undefined ? null : writableAt(draft, documents, key);
   const stored = record ? currentBody(draft, record) : null;
   const body = isRecord(stored) && Array.isArray(stored.cuts)
     ? (structuredClone(stored) as { cuts: StoredCut[] } & Record<string, unknown>)

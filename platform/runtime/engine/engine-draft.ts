@@ -17,9 +17,16 @@ export interface FileFacts {
   hasAudio?: boolean;
 }
 
-/** The working state of one transaction: a private copy of the video that the operations change in order. */
+/**
+ * The working state of one transaction: the video the operations change in order. It shares everything with
+ * the stored video until written: the video and its maps of sequences, assets and documents are copied at the
+ * start, a sequence (with its lists) when an operation names it, and an entry of a list or map when a handler
+ * takes it to write through the accessors below. Handlers write only into what those accessors give.
+ */
 export interface EngineDraft {
   video: VideoDocument;
+  /** Objects this batch copied, so each is copied once. */
+  owned: WeakSet<object>;
   /** Bodies written by this batch, by document id. */
   bodies: Map<string, { revision: string; body: unknown }>;
   /** The stored body of a document revision. */
@@ -49,10 +56,11 @@ export function newId(prefix: string): string {
   return `${prefix}_${randomUUID().replace(/-/g, "").slice(0, 12)}`;
 }
 
-/** Starts a draft over a deep copy of the video. */
+/** Starts a draft that shares the stored video until it writes into it. */
 export function createDraft(video: VideoDocument, storedBody: EngineDraft["storedBody"], files: Map<string, FileFacts>, collected: Map<string, string>): EngineDraft {
   return {
-    video: structuredClone(video),
+    video: { ...video, sequences: { ...video.sequences }, assets: { ...video.assets }, documents: { ...video.documents } },
+    owned: new WeakSet(),
     bodies: new Map(),
     storedBody,
     refs: {},
@@ -81,22 +89,58 @@ export function str(op: Record<string, unknown>, field: string): string {
   return value;
 }
 
-/** The sequence an operation names; marks it touched. */
+// Defined rather than assigned, so that a key such as "__proto__" stays an ordinary key.
+function put<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** The entry of a list that this batch may write: a copy of a stored one, put in its place, made once. */
+export function writableIn<T extends object>(draft: EngineDraft, list: T[], entry: T): T {
+  if (draft.owned.has(entry)) return entry;
+  const index = list.indexOf(entry);
+  if (index < 0) throw new Error("the entry is not in the list");
+  const copy = structuredClone(entry);
+  draft.owned.add(copy);
+  list[index] = copy;
+  return copy;
+}
+
+/** The entry of a map of the draft that this batch may write (see `writableIn`). */
+export function writableAt<T extends object>(draft: EngineDraft, map: Record<string, T>, id: string): T {
+  const entry = map[id];
+  if (draft.owned.has(entry)) return entry;
+  const copy = structuredClone(entry);
+  draft.owned.add(copy);
+  put(map, id, copy);
+  return copy;
+}
+
+/** The sequence an operation names, with its own lists (their entries still shared); marks it touched. */
 export function sequenceOf(draft: EngineDraft, op: Record<string, unknown>): Sequence {
   const id = str(op, "sequenceId");
-  const sequence = Object.prototype.hasOwnProperty.call(draft.video.sequences, id) ? draft.video.sequences[id] : undefined;
-  if (!sequence) throw missing(String(op.type), id);
+  const stored = Object.prototype.hasOwnProperty.call(draft.video.sequences, id) ? draft.video.sequences[id] : undefined;
+  if (!stored) throw missing(String(op.type), id);
+  let sequence = stored;
+  if (!draft.owned.has(stored)) {
+    sequence = { ...stored, items: stored.items.slice(), tracks: stored.tracks.slice() };
+    if (stored.transitions) sequence.transitions = stored.transitions.slice();
+    if (stored.markers) sequence.markers = stored.markers.slice();
+    if (stored.ducking) sequence.ducking = stored.ducking.slice();
+    draft.owned.add(sequence);
+    put(draft.video.sequences, id, sequence);
+  }
   sequence.transitions ??= [];
   sequence.markers ??= [];
   draft.touchedSequences.add(id);
   return sequence;
 }
 
-/** The item an operation names; refused when missing, or locked (itself or its track) unless `allowLocked`. */
-export function itemOf(sequence: Sequence, op: Record<string, unknown>, field = "itemId", allowLocked = false): Item {
+/** The item an operation names, writable; refused when missing, or locked (itself or its track) unless `allowLocked`. */
+export function itemOf(draft: EngineDraft, sequence: Sequence, op: Record<string, unknown>, field = "itemId", allowLocked = false): Item {
   const id = str(op, field);
-  const item = sequence.items.find((i) => i.id === id);
-  if (!item) throw missing(String(op.type), id);
+  const found = sequence.items.find((i) => i.id === id);
+  if (!found) throw missing(String(op.type), id);
+  const item = writableIn(draft, sequence.items, found);
   if (!allowLocked) {
     const track = sequence.tracks.find((t) => t.id === item.trackId);
     if (item.locked || track?.locked) throw engineError("LOCKED", RcEngine.locked({ type: String(op.type), id }), { id });
@@ -104,27 +148,25 @@ export function itemOf(sequence: Sequence, op: Record<string, unknown>, field = 
   return item;
 }
 
-/** The track an operation names. */
-export function trackOf(sequence: Sequence, op: Record<string, unknown>, id: string): Track {
+/** The track an operation names, writable. */
+export function trackOf(draft: EngineDraft, sequence: Sequence, op: Record<string, unknown>, id: string): Track {
   const track = sequence.tracks.find((t) => t.id === id);
   if (!track) throw missing(String(op.type), id);
-  return track;
+  return writableIn(draft, sequence.tracks, track);
 }
 
-/** The asset with this id in the draft. */
+/** The asset with this id in the draft, writable. */
 export function assetOf(draft: EngineDraft, type: string, id: string): Asset {
-  const asset = Object.prototype.hasOwnProperty.call(draft.video.assets, id) ? draft.video.assets[id] : undefined;
-  if (!asset) throw missing(type, id);
-  return asset;
+  if (!Object.prototype.hasOwnProperty.call(draft.video.assets, id)) throw missing(type, id);
+  return writableAt(draft, draft.video.assets, id);
 }
 
-/** The document record with this id in the draft. */
+/** The document record with this id in the draft, writable. */
 export function documentOf(draft: EngineDraft, type: string, id: unknown): DocumentRecord {
   // An id that is not given is a malformed operation, not a missing document.
   if (typeof id !== "string" || id === "") throw invalid(type);
-  const record = Object.prototype.hasOwnProperty.call(draft.video.documents, id) ? draft.video.documents[id] : undefined;
-  if (!record) throw missing(type, id);
-  return record;
+  if (!Object.prototype.hasOwnProperty.call(draft.video.documents, id)) throw missing(type, id);
+  return writableAt(draft, draft.video.documents, id);
 }
 
 /** The current body of a document: written earlier in this batch, else stored. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
+import { deepFreeze } from "../../../test/support/deep-freeze";
 import { applyOperations } from "./apply-operations";
 
 // A video with two abutting clips joined by a fade, a sound, a caption, a text item and one ducking rule.
@@ -52,7 +53,7 @@ describe("the engine's field operations", () => {
   ])("%s", async (_name, op, read, expected) => {
     const base = video();
     const before = structuredClone(base);
-    const { video: after } = await applyOperations(base, [op], ctx);
+    const { video: after } = await applyOperations(deepFreeze(base), [op], ctx);
     expect(read(after)).toEqual(expected);
     expect(base).toEqual(before);
   });

@@ -4,7 +4,7 @@ import { secondsToFrames } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import {
   assetOf, assignFields, documentOf, fromRef, invalid, isRecord, itemOf, missing, newId, removed, sequenceOf, touched, trackOf,
-  type EngineDraft, type OperationHandlers,
+  writableIn, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 import { isAudioExtent, setExtent } from "./item-geometry";
 
@@ -16,7 +16,7 @@ const OWN = new Set(["type", "sequenceId", "itemId"]);
 function itemFields(fields: readonly string[]) {
   return (draft: EngineDraft, op: { type: string; sequenceId: string; itemId: string; [field: string]: unknown }): void => {
     const sequence = sequenceOf(draft, op);
-    const item = itemOf(sequence, op);
+    const item = itemOf(draft, sequence, op);
     assignFields(item, op, fields);
     touched(draft, item.id);
   };
@@ -24,7 +24,7 @@ function itemFields(fields: readonly string[]) {
 
 function setTransform(draft: EngineDraft, op: ParsedOperation<"setTransform">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   const place: Record<string, unknown> = { ...(item.place ?? {}) };
   assignFields(place, op, Object.keys(op).filter((k) => !OWN.has(k)));
   item.place = place;
@@ -33,7 +33,7 @@ function setTransform(draft: EngineDraft, op: ParsedOperation<"setTransform">): 
 
 function setProps(draft: EngineDraft, op: ParsedOperation<"setProps">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   const fields = item as Record<string, unknown>;
   const current = isRecord(fields[item.type]) ? (fields[item.type] as Record<string, unknown>) : {};
   fields[item.type] = { ...current, ...structuredClone(op.props) };
@@ -42,7 +42,7 @@ function setProps(draft: EngineDraft, op: ParsedOperation<"setProps">): void {
 
 function setSpeed(draft: EngineDraft, op: ParsedOperation<"setSpeed">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   const rate = typeof op.rate === "number" ? { num: Math.round(op.rate * 1000), den: 1000 } : op.rate;
   if (!(rate.num > 0) || !(rate.den > 0) || item.timeMap?.kind !== "linear") throw invalid(op.type);
   const old = item.timeMap.rate.num / item.timeMap.rate.den;
@@ -58,7 +58,7 @@ function setSpeed(draft: EngineDraft, op: ParsedOperation<"setSpeed">): void {
 
 function setAudioMix(draft: EngineDraft, op: ParsedOperation<"setAudioMix">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   if (item.type === "audio") {
     item.mix = { ...(item.mix ?? {}) };
     assignFields(item.mix, op, ["muted", "volume", "fadeIn", "fadeOut"]);
@@ -73,8 +73,8 @@ function setAudioMix(draft: EngineDraft, op: ParsedOperation<"setAudioMix">): vo
 
 function setTransition(draft: EngineDraft, op: ParsedOperation<"setTransition">): void {
   const sequence = sequenceOf(draft, op);
-  const left = op.leftItemId === undefined ? undefined : itemOf(sequence, op, "leftItemId").id;
-  const right = op.rightItemId === undefined ? undefined : itemOf(sequence, op, "rightItemId").id;
+  const left = op.leftItemId === undefined ? undefined : itemOf(draft, sequence, op, "leftItemId").id;
+  const right = op.rightItemId === undefined ? undefined : itemOf(draft, sequence, op, "rightItemId").id;
   if (!left && !right) throw invalid(op.type);
   const seconds = op.duration.unit === "seconds" ? Number(op.duration.value) : NaN;
   const frames = op.duration.unit === "frames" ? Number(op.duration.value) : secondsToFrames(seconds, sequence.fps);
@@ -86,7 +86,10 @@ function setTransition(draft: EngineDraft, op: ParsedOperation<"setTransition">)
     transition = { id: newId("trn"), kind: op.kind, durationFrames, ...(left ? { leftItemId: left } : {}), ...(right ? { rightItemId: right } : {}) };
     transitions.push(transition);
     draft.created.add(transition.id);
-  } else touched(draft, transition.id);
+  } else {
+    transition = writableIn(draft, transitions, transition);
+    touched(draft, transition.id);
+  }
   transition.kind = op.kind;
   transition.durationFrames = durationFrames;
   assignFields(transition as unknown as Record<string, unknown>, op, ["params", "easing", "placement", "audioCrossfade"]);
@@ -105,9 +108,10 @@ function setDucking(draft: EngineDraft, op: ParsedOperation<"setDucking">): void
   const sequence = sequenceOf(draft, op);
   const rules = (sequence.ducking ??= []);
   if ("ruleId" in op && typeof op.ruleId === "string") {
-    const rule = rules.find((r) => r.id === op.ruleId);
-    if (!rule) throw missing(op.type, op.ruleId);
+    const found = rules.find((r) => r.id === op.ruleId);
+    if (!found) throw missing(op.type, op.ruleId);
     if (typeof op.enabled !== "boolean") throw invalid(op.type);
+    const rule = writableIn(draft, rules, found);
     rule.enabled = op.enabled;
     touched(draft, rule.id);
     return;
@@ -129,7 +133,7 @@ function removeDucking(draft: EngineDraft, op: ParsedOperation<"removeDucking">)
 
 function setCaptionStyle(draft: EngineDraft, op: ParsedOperation<"setCaptionStyle">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   const style = op.styleDocument;
   const id =
     typeof style === "string"
@@ -158,7 +162,7 @@ function setTemplate(draft: EngineDraft, op: ParsedOperation<"setTemplate">): vo
 
 function updateTrack(draft: EngineDraft, op: ParsedOperation<"updateTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const track = trackOf(sequence, op, op.trackId);
+  const track = trackOf(draft, sequence, op, op.trackId);
   assignFields(track as unknown as Record<string, unknown>, op, ["name", "visible", "muted", "locked", "solo"]);
   touched(draft, track.id);
 }
@@ -168,7 +172,8 @@ function unlinkItems(draft: EngineDraft, op: ParsedOperation<"unlinkItems">): vo
   const { groupId } = op;
   const linked = sequence.items.filter((i) => i.linkGroupId === groupId);
   if (linked.length === 0) throw missing(op.type, groupId);
-  for (const item of linked) {
+  for (const found of linked) {
+    const item = writableIn(draft, sequence.items, found);
     delete item.linkGroupId;
     touched(draft, item.id);
   }
@@ -183,7 +188,7 @@ function renameVideo(draft: EngineDraft, op: ParsedOperation<"renameVideo">): vo
 function updateItem(draft: EngineDraft, op: ParsedOperation<"updateItem">): void {
   const sequence = sequenceOf(draft, op);
   // Unlocking must reach a locked item.
-  const item = itemOf(sequence, op, "itemId", op.locked === false);
+  const item = itemOf(draft, sequence, op, "itemId", op.locked === false);
   if (!assignFields(item, op, ["enabled", "locked", "name"])) throw invalid(op.type);
   touched(draft, item.id);
 }

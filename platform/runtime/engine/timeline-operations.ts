@@ -7,7 +7,7 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, fromRef, invalid, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
-  type EngineDraft, type OperationHandlers,
+  writableIn, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 import { isAudioExtent, moveTo, setExtent } from "./item-geometry";
 import { resolveTime } from "./time-grid";
@@ -65,7 +65,7 @@ function addItem(draft: EngineDraft, op: ParsedOperation<"addItem">): void {
   const length = type === "audio" ? secondsToFrames(seconds, fps) : Math.max(1, Math.round(secondsToFrames(seconds, fps)));
   let track: Track | undefined;
   if (op.trackId !== undefined) {
-    track = trackOf(sequence, op, op.trackId);
+    track = trackOf(draft, sequence, op, op.trackId);
     checkTrackTakes(op, track, type);
   }
   let start: number;
@@ -96,7 +96,7 @@ function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): vo
   const sequence = sequenceOf(draft, op);
   for (const input of op.items) {
     const trackId = input.trackRef !== undefined ? fromRef(draft, input.trackRef) : str({ ...input, type: op.type }, "trackId");
-    const track = trackOf(sequence, op, trackId);
+    const track = trackOf(draft, sequence, op, trackId);
     checkTrackTakes(op, track, input.type);
     const { trackRef: _ref, documentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
     const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
@@ -112,10 +112,10 @@ function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): vo
 
 function moveItem(draft: EngineDraft, op: ParsedOperation<"moveItem">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   const start = at(draft, sequence, op, op.at, isAudioExtent(item));
   if (op.trackId !== undefined) {
-    const track = trackOf(sequence, op, op.trackId);
+    const track = trackOf(draft, sequence, op, op.trackId);
     checkTrackTakes(op, track, item.type);
     item.trackId = track.id;
   }
@@ -126,7 +126,7 @@ function moveItem(draft: EngineDraft, op: ParsedOperation<"moveItem">): void {
 function moveItems(draft: EngineDraft, op: ParsedOperation<"moveItems">): void {
   const sequence = sequenceOf(draft, op);
   for (const move of op.moves) {
-    const item = itemOf(sequence, { ...move, type: op.type });
+    const item = itemOf(draft, sequence, { ...move, type: op.type });
     const start = at(draft, sequence, op, move.at, isAudioExtent(item));
     moveTo(item, start, sequence.fps, op.type);
     touched(draft, item.id);
@@ -135,7 +135,7 @@ function moveItems(draft: EngineDraft, op: ParsedOperation<"moveItems">): void {
 
 function trimItem(draft: EngineDraft, op: ParsedOperation<"trimItem">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   const frame = at(draft, sequence, op, op.at, isAudioExtent(item));
   const range = itemRange(item, sequence.fps);
   if (op.edge === "start") setExtent(item, frame, range.end, sequence.fps, op.type, true);
@@ -166,7 +166,7 @@ function splitAt(draft: EngineDraft, sequence: Sequence, item: Item, frame: numb
 
 function splitItem(draft: EngineDraft, op: ParsedOperation<"splitItem">): void {
   const sequence = sequenceOf(draft, op);
-  const item = itemOf(sequence, op);
+  const item = itemOf(draft, sequence, op);
   splitAt(draft, sequence, item, at(draft, sequence, op, op.at, isAudioExtent(item)), op.type);
 }
 
@@ -179,15 +179,18 @@ function deleteItemsById(draft: EngineDraft, sequence: Sequence, ids: ReadonlySe
     if (gone) removed(draft, t.id);
     return !gone;
   });
-  for (const rule of sequence.ducking ?? []) {
-    if (rule.target.itemIds?.some((id) => ids.has(id))) rule.target.itemIds = rule.target.itemIds.filter((id) => !ids.has(id));
+  const rules = sequence.ducking ?? [];
+  for (const found of [...rules]) {
+    if (!found.target.itemIds?.some((id) => ids.has(id))) continue;
+    const rule = writableIn(draft, rules, found);
+    rule.target.itemIds = rule.target.itemIds?.filter((id) => !ids.has(id));
   }
 }
 
 function deleteItems(draft: EngineDraft, op: ParsedOperation<"deleteItems">): void {
   const sequence = sequenceOf(draft, op);
   const ids = new Set<string>();
-  for (const id of op.itemIds) ids.add(itemOf(sequence, { type: op.type, itemId: id }).id);
+  for (const id of op.itemIds) ids.add(itemOf(draft, sequence, { type: op.type, itemId: id }).id);
   deleteItemsById(draft, sequence, ids);
 }
 
@@ -196,13 +199,14 @@ function removeRange(draft: EngineDraft, op: ParsedOperation<"removeRange">): vo
   const from = at(draft, sequence, op, op.from);
   const to = at(draft, sequence, op, op.to);
   if (!(to > from)) throw invalid(op.type);
-  const tracks = new Set(op.trackIds.map((id) => trackOf(sequence, op, id).id));
+  const tracks = new Set(op.trackIds.map((id) => trackOf(draft, sequence, op, id).id));
   const gap = to - from;
   const gone = new Set<string>();
-  for (const item of [...sequence.items]) {
-    if (!tracks.has(item.trackId)) continue;
-    const range = itemRange(item, sequence.fps);
+  for (const found of [...sequence.items]) {
+    if (!tracks.has(found.trackId)) continue;
+    const range = itemRange(found, sequence.fps);
     if (range.end <= from + FRAME_EPS) continue;
+    const item = writableIn(draft, sequence.items, found);
     if (range.start >= to - FRAME_EPS) {
       moveTo(item, range.start - gap, sequence.fps, op.type);
     } else if (range.start >= from - FRAME_EPS && range.end <= to + FRAME_EPS) {
@@ -229,6 +233,7 @@ function upsertChapter(draft: EngineDraft, op: ParsedOperation<"upsertChapter">)
   const frame = at(draft, sequence, op, op.at);
   let marker = sequence.markers.find((m) => m.id === chapterId && m.kind === "chapter");
   if (marker) {
+    marker = writableIn(draft, sequence.markers, marker);
     marker.frame = frame;
     touched(draft, chapterId);
   } else {
@@ -251,7 +256,7 @@ function removeChapter(draft: EngineDraft, op: ParsedOperation<"removeChapter">)
 
 function deleteTrack(draft: EngineDraft, op: ParsedOperation<"deleteTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const track = trackOf(sequence, op, op.trackId);
+  const track = trackOf(draft, sequence, op, op.trackId);
   const ids = new Set(sequence.items.filter((i) => i.trackId === track.id).map((i) => i.id));
   if (ids.size > 0) deleteItemsById(draft, sequence, ids);
   sequence.tracks = sequence.tracks.filter((t) => t !== track);
@@ -260,8 +265,8 @@ function deleteTrack(draft: EngineDraft, op: ParsedOperation<"deleteTrack">): vo
 
 function moveTrack(draft: EngineDraft, op: ParsedOperation<"moveTrack">): void {
   const sequence = sequenceOf(draft, op);
-  const track = trackOf(sequence, op, op.trackId);
-  const target = trackOf(sequence, op, op.target);
+  const track = trackOf(draft, sequence, op, op.trackId);
+  const target = trackOf(draft, sequence, op, op.target);
   if (target === track) return;
   const stack = [...sequence.tracks].sort((a, b) => a.order - b.order).filter((t) => t !== track);
   const index = stack.indexOf(target);
@@ -272,7 +277,7 @@ function moveTrack(draft: EngineDraft, op: ParsedOperation<"moveTrack">): void {
   stack.splice(above ? index + 1 : index, 0, track);
   stack.forEach((t, order) => {
     if (t.order !== order) {
-      t.order = order;
+      writableIn(draft, sequence.tracks, t).order = order;
       touched(draft, t.id);
     }
   });

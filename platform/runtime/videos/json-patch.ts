@@ -32,15 +32,18 @@ function equal(a: unknown, b: unknown): boolean {
 function walk(before: unknown, after: unknown, at: (string | number)[], out: Patch): void {
   if (equal(before, after)) return;
   // Arrays of one length are compared item by item (a renamed item changes one entry); any other change
-  // replaces the value whole.
+  // replaces the value whole. Entries shared by both sides (one object) are skipped before any work, so a
+  // video that shares what an edit left alone is compared in proportion to what it changed.
   if (Array.isArray(before) && Array.isArray(after) && before.length === after.length) {
-    for (let i = 0; i < after.length; i++) walk(before[i], after[i], [...at, i], out);
+    for (let i = 0; i < after.length; i++) if (before[i] !== after[i]) walk(before[i], after[i], [...at, i], out);
     return;
   }
   if (isObject(before) && isObject(after)) {
     for (const key of Object.keys(before)) if (!Object.prototype.hasOwnProperty.call(after, key)) out.push({ p: [...at, key] });
     for (const key of Object.keys(after)) {
-      if (Object.prototype.hasOwnProperty.call(before, key)) walk(before[key], after[key], [...at, key], out);
+      if (Object.prototype.hasOwnProperty.call(before, key)) {
+        if (before[key] !== after[key]) walk(before[key], after[key], [...at, key], out);
+      }
       else out.push({ p: [...at, key], v: after[key] });
     }
     return;

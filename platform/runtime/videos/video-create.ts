@@ -78,7 +78,7 @@ export async function registerVideoCreate(
       video,
       bodies: {},
       versions: [],
-      snapshotText: null,
+      snapshotDigest: null,
       snapshotRevision: null,
     };
     await service.store.create(stored);

@@ -39,10 +39,10 @@ export interface VersionLine {
   version: VersionRecord;
 }
 
-/** The project snapshot file was written with this text. */
+/** The project snapshot file was written: the digest of its text, and the video revision it holds. */
 export interface SnapshotLine {
   k: "snapshot";
-  text: string;
+  digest: string;
   revision: string;
 }
 
@@ -107,7 +107,7 @@ export function emptyLog(undo: UndoState, versions: VersionRecord[]): VideoLog {
 
 /** The video after a line; `after`, when given, is the video the line was made from (no need to patch again). */
 export function applyLine(state: StoredVideo, line: JournalLine, after?: StoredVideo["video"]): StoredVideo {
-  if (line.k === "snapshot") return { ...state, snapshotText: line.text, snapshotRevision: line.revision };
+  if (line.k === "snapshot") return { ...state, snapshotDigest: line.digest, snapshotRevision: line.revision };
   if (line.k === "version") return { ...state, versions: [...state.versions, line.version] };
   if (line.k === "unversion") {
     const deletes = Object.entries({ ...(state.versionDeletes ?? {}), [line.cmd]: line.version }).slice(-DELETE_MEMORY);

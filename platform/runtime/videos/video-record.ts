@@ -43,8 +43,8 @@ export interface StoredVideo {
   /** Document bodies by document id and revision. */
   bodies: Record<string, Record<string, unknown>>;
   versions: VersionRecord[];
-  /** The JSON text last written as the project snapshot, or null. */
-  snapshotText: string | null;
+  /** The digest of the text last written as the project snapshot, or null. */
+  snapshotDigest: string | null;
   /** The video revision of that snapshot. */
   snapshotRevision: string | null;
   /** The version each remembered delete command removed. */
@@ -74,7 +74,7 @@ export function normalizeStoredVideo(raw: unknown): LegacyVideoRecord | null {
     redoStack: Array.isArray(r.redoStack) ? r.redoStack : [],
     commands: r.commands ?? {},
     versions: Array.isArray(r.versions) ? r.versions : [],
-    snapshotText: r.snapshotText ?? null,
+    snapshotDigest: r.snapshotDigest ?? null,
     snapshotRevision: r.snapshotRevision ?? null,
   };
 }

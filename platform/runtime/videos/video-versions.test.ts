@@ -95,6 +95,11 @@ describe("the project snapshot and outside changes", () => {
     await rename("Second edit");
     expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("Second edit");
     expect(await state()).toMatchObject({ state: "synced" });
+    // The journal remembers each written snapshot by its digest, never by a whole copy of the video.
+    const lines = (await fsp.readFile(path.join(home, "store", "videos", "vid1.journal"), "utf8")).trim().split("\n").map((l) => JSON.parse(l) as Record<string, unknown>);
+    const written = lines.filter((l) => l.k === "snapshot");
+    expect(written.length).toBeGreaterThanOrEqual(2);
+    for (const line of written) expect(Object.keys(line).sort()).toEqual(["digest", "k", "revision"]);
   });
 
   it.each([

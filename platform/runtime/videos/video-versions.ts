@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
@@ -21,6 +22,10 @@ export const SNAPSHOT_FILE = "video.json";
 export const VERSIONS_DIR = ".versions";
 
 const text = (video: VideoDocument): string => JSON.stringify(video, null, 2) + "\n";
+// What the Runtime remembers of the snapshot it wrote: a digest, so that a change on disk is seen without a
+// whole copy of the video in every journal line.
+const textDigest = (value: string): string => createHash("sha256").update(value).digest("hex");
+const digestOf = (value: string | null): string | null => (value === null ? null : textDigest(value));
 
 const isVideo = (value: unknown): value is VideoDocument =>
   isRecord(value) && typeof value.revision === "string" && typeof value.rootSequenceId === "string" && isRecord(value.sequences);
@@ -65,7 +70,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
   async function writeSnapshot(videoId: string, file: string): Promise<void> {
     const current = service.require(videoId).video;
     await writeJsonAtomic(file, current, { durable: true });
-    await service.store.append(videoId, { k: "snapshot", text: text(current), revision: current.revision });
+    await service.store.append(videoId, { k: "snapshot", digest: textDigest(text(current)), revision: current.revision });
   }
 
   // After a transaction: the snapshot follows the video unless someone changed the file since it was last
@@ -74,7 +79,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     const video = service.require(videoId);
     if (!(await service.project(video))) return;
     const file = path.join(await service.folderOf(video), SNAPSHOT_FILE);
-    if ((await readDisk(file)) === video.snapshotText) await writeSnapshot(videoId, file);
+    if (digestOf(await readDisk(file)) === video.snapshotDigest) await writeSnapshot(videoId, file);
   }
 
   // A version's own file: the record with its state, readable by people and by git.
@@ -123,7 +128,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     const parsed = parseJson(disk);
     if (!isVideo(parsed)) return { ...base, state: "conflict", conflict: "invalid", changedPaths: [SNAPSHOT_FILE] };
     if (disk === text(video.video)) return { ...base, state: "synced" };
-    const diskChanged = disk !== video.snapshotText;
+    const diskChanged = digestOf(disk) !== video.snapshotDigest;
     const videoChanged = video.video.revision !== video.snapshotRevision;
     if (diskChanged && !videoChanged && importChange) {
       await importDisk(video, folder, file, parsed, newId("cmd"));

@@ -1,6 +1,6 @@
 // The panes of the current workspace: every pane stays mounted, only the active one is shown; one editor for all video tabs.
 import { Activity, useEffect, useRef, type CSSProperties, type ReactNode } from "react";
-import { ProgressBar } from "react-aria-components";
+import { ProgressBar } from "react-aria-components/ProgressBar";
 import { useEditor } from "../../editor/use-editor";
 import { useVideo } from "../../editor/use-video";
 import { videoControllerOf } from "../../editor/session-videos";
@@ -10,9 +10,9 @@ import { useShell } from "../shell-store";
 import { WORKSPACE_COPY } from "../messages/workspace-messages";
 import { itemKey, targetKey } from "../workspace";
 import { workspacePanelId, workspaceTabId } from "../workspace-tabs/tab-model";
-import { ConversationFiles } from "./conversation-files";
 import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
+import "../project-files-list.css";
 import { lazyScreen } from "../lazy-screen";
 
 // The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
@@ -21,6 +21,7 @@ const VideoEditor = lazyScreen(() => import("../../editor/frame/video-editor").t
 const FilePane = lazyScreen(() => import("../../library/file-pane").then((m) => m.FilePane));
 const WebTab = lazyScreen(() => import("../web-tab/web-tab").then((m) => m.WebTab));
 const ArtifactPane = lazyScreen(() => import("../../conversation/artifact-pane").then((m) => m.ArtifactPane));
+const ConversationFiles = lazyScreen(() => import("./conversation-files").then((m) => m.ConversationFiles), { fallback: <div className="vx-files" /> });
 
 /** Whether an item is a tab the editor can hold. */
 export const isEditorTab = (item: Item): item is Extract<Item, { kind: "video" }> => item.kind === "video";
