@@ -10,6 +10,7 @@ export { JobSummaries } from "./job-summaries-messages";
 export { EngineRenderWarnings } from "./engine-render-warnings-messages";
 export { FrameRender } from "./frame-render-messages";
 import "./engine-operations-messages";
+export { EngineRequests } from "./engine-requests-messages";
 export { RcTools } from "./tools-messages";
 export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";

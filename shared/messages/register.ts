@@ -37,6 +37,7 @@ import "./job-summaries-messages";
 import "./engine-render-warnings-messages";
 import "./frame-render-messages";
 import "./engine-operations-messages";
+import "./engine-requests-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";

@@ -16,6 +16,7 @@ import "../../shared/messages/job-summaries-messages";
 import "../../shared/messages/engine-render-warnings-messages";
 import "../../shared/messages/frame-render-messages";
 import "../../shared/messages/engine-operations-messages";
+import "../../shared/messages/engine-requests-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
@@ -250,6 +251,17 @@ export const REGISTERED: readonly RegisteredCase[] = [
       screenViewDocument: { document: "doc-1" },
       screenViewSource: { document: "doc-1" },
       recordingPointerTrackUnreadable: { asset: "pointer-1" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
+  {
+    area: "engineRequests",
+    house: true,
+    samples: {
+      secondsInvalid: { field: "rangeStart" }, secondsOverflow: { field: "rangeStart" }, tooManyRanges: { max: 64 },
+      planKindUnknown: { kind: "slides" }, unknownMethod: { method: "plan.make" }, paramsInvalid: { error: "missing id" },
+      fontFacesInvalid: { max: 16 }, fontInvalid: { error: "bad table" }, petSheetUnreadable: { error: "too small" },
+      petWriteFailed: { error: "disk full" },
     },
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
