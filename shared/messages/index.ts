@@ -11,6 +11,7 @@ export { EngineRenderWarnings } from "./engine-render-warnings-messages";
 export { FrameRender } from "./frame-render-messages";
 import "./engine-operations-messages";
 export { EngineRequests } from "./engine-requests-messages";
+export { ExportSummaries } from "./export-summaries-messages";
 export { RcTools } from "./tools-messages";
 export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";

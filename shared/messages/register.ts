@@ -38,6 +38,7 @@ import "./engine-render-warnings-messages";
 import "./frame-render-messages";
 import "./engine-operations-messages";
 import "./engine-requests-messages";
+import "./export-summaries-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";

@@ -17,6 +17,7 @@ import "../../shared/messages/engine-render-warnings-messages";
 import "../../shared/messages/frame-render-messages";
 import "../../shared/messages/engine-operations-messages";
 import "../../shared/messages/engine-requests-messages";
+import "../../shared/messages/export-summaries-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
@@ -262,6 +263,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
       planKindUnknown: { kind: "slides" }, unknownMethod: { method: "plan.make" }, paramsInvalid: { error: "missing id" },
       fontFacesInvalid: { max: 16 }, fontInvalid: { error: "bad table" }, petSheetUnreadable: { error: "too small" },
       petWriteFailed: { error: "disk full" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
+  {
+    area: "exportSummaries",
+    house: true,
+    selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
+    samples: {
+      exportSummary: { kind: "video", format: "mp4", rangeStart: 3, rangeEnd: 12, rangeCount: null, width: 1280, height: 720, originalOnly: false, dubGroupId: "dub-7", fileName: "clip.mp4", overwrite: true },
+      linkImportSummary: { url: "https://example.com/v", target: "create", dir: "/tmp/dl", name: "Talk", language: "en", provider: "Whisper", model: "large", transcribe: true, captions: true, cookies: "Firefox" },
     },
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
