@@ -62,3 +62,25 @@ export function pick<N extends string, S extends string>(
     return fill(hit, params);
   };
 }
+
+const OPTIONAL = /\[([^\[\]]*)\]/g;
+
+/**
+ * A message entry whose bracketed clauses, such as " ({error})" in "Failed[ ({error})].", stand only when
+ * every parameter inside them is present and non-empty (not absent, null, false or ""); a dropped clause
+ * takes its own blanks and punctuation with it.
+ */
+export function fo<S extends string>(template: S): (params: Params<Names<S>>) => string {
+  return (params) =>
+    fill(
+      template.replace(OPTIONAL, (_, clause: string) => {
+        const names = [...clause.matchAll(PLACE)].map((m) => m[1]!);
+        const shown = names.every((name) => {
+          const value = arg(params, name);
+          return value !== undefined && value !== null && value !== false && str(value) !== "";
+        });
+        return shown ? clause : "";
+      }),
+      params,
+    );
+}

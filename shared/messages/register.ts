@@ -44,5 +44,10 @@ import "./cli-entry-messages";
 import "./web-messages";
 import "./conversations-messages";
 import "./tasks-messages";
+import "./drivers-process-messages";
+import "./drivers-acp-messages";
+import "./drivers-opencode-messages";
+import "./drivers-pi-messages";
+import "./session-notices-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -278,6 +278,83 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
+  {
+    area: "driversProcess",
+    house: true,
+    typography: {
+      finalStop: { except: ["executableMissing", "commandMissing", "versionFailed", "outdated", "resumeFailed", "outputLineTooLong", "nativeSessionNotFound"] },
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+    },
+    samples: {
+      executableMissing: { command: "qwen", path: "/opt/qwen/bin/qwen" }, commandMissing: { command: "qwen", hint: "Install Qwen" },
+      commandNotFound: { command: "qwen" }, versionFailed: { command: "qwen" }, outdated: { name: "Qwen Code", version: "0.1.0", min: "0.2.0" },
+      startFailed: { name: "Qwen Code", error: "spawn EACCES" }, openSessionFailed: { name: "Qwen Code", error: "spawn EACCES" },
+      confinedUnsupported: { name: "Qwen Code" }, resumeFailed: { name: "Qwen Code", error: "ENOENT" }, sessionClosed: { name: "Qwen Code" },
+      sessionNotReady: { name: "Qwen Code" }, modelSwitchFailed: { name: "Qwen Code", model: "qwen3-coder", error: "E_MODEL" },
+      timedOut: { label: "Qwen Code", seconds: 30 }, outputLineTooLong: { name: "Qwen Code", mb: 16 }, nativeSessionNotFound: { id: "ses_1" },
+    },
+  },
+  {
+    area: "driversAcp",
+    house: true,
+    samples: {
+      customNoCommand: { id: "acme" }, customInstallHint: { command: "acme-code" }, loginViaTerminal: { command: "acme login" },
+      signedOut: { name: "Gemini CLI", login: "run acme login", detail: "token expired" }, probeTimeout: { name: "Gemini CLI", seconds: 20 },
+      acpModeFailed: { name: "Gemini CLI", error: "EPIPE" }, exitCode: { code: 3 }, exited: { name: "Gemini CLI", status: "exit code 3", tail: "boom" },
+      exitedBeforeInit: { name: "Gemini CLI" }, initTimeout: { name: "Gemini CLI" }, mcpHttpUnsupported: { name: "Gemini CLI" },
+      resumeUnsupported: { name: "Gemini CLI" }, onlyAlwaysAllow: { name: "Gemini CLI" }, chooserFallback: { name: "Gemini CLI" },
+      modeSwitchFailed: { name: "Gemini CLI", mode: "yolo", error: "E_MODE" }, noAllowAllSwitch: { name: "Gemini CLI", configId: "approval" },
+      setOptionFailed: { name: "Gemini CLI", configId: "approval", value: "auto", error: "E_OPT" }, stillAskThisTurn: { failure: "Gemini CLI failed" },
+      noMatchingMode: { name: "Gemini CLI" }, modelSwitchUnsupported: { name: "Gemini CLI" },
+    },
+  },
+  {
+    area: "driversOpencode",
+    house: true,
+    samples: {
+      unsupportedMajor: { version: "3.0.0" }, tooOld: { version: "2.0.1", min: "2.1.0", command: "npm i -g @opencode/cli" },
+      unsupportedVersion: { version: "2.0.1", min: "2.1.0" }, noModelAccount: { command: "opencode auth login" }, probeFailed: { error: "ECONNREFUSED" },
+      directoryNotReady: { directory: "/work/p", seconds: 15 }, httpFailed: { operation: "session.prompt", status: 502, tag: "Bad Gateway", detail: "upstream" },
+      killedBySignal: { signal: "SIGKILL" }, exitCode: { code: 2 }, serveNotReady: { seconds: 15 }, serveExitedAtStart: { reason: "port in use" },
+      streamConnectFailed: { status: 503 }, streamNotConnected: { seconds: 10 }, streamLost: { error: "ECONNRESET" },
+      mcpFailed: { name: "OpenCode", server: "velmox", error: "ETIMEDOUT" }, mcpTimeout: { name: "OpenCode", servers: "velmox, files" },
+      promptRejected: { name: "OpenCode", error: "E_PROMPT" }, setModeFailed: { name: "OpenCode", error: "E_MODE" }, runFailed: { name: "OpenCode" },
+      endedAfterRejection: { name: "OpenCode" }, endedAfterSkip: { name: "OpenCode" }, interruptedTurn: { name: "OpenCode", reason: "aborted" },
+      modelFormat: { name: "OpenCode", id: "gpt" },
+    },
+  },
+  {
+    area: "driversPi",
+    house: true,
+    typography: { quoted: { effortUnsupported: "level", fullAccessOnly: "mode" } },
+    samples: {
+      rpcFailed: { error: "EPIPE" }, processStartFailed: { error: "ENOENT" }, processExited: { code: 1, signal: "SIGTERM", tail: "fatal" },
+      requestTimeout: { command: "get_state", ms: 5000 }, commandFailed: { command: "set_model" }, withStderr: { error: "EPIPE", tail: "fatal" },
+      mcpNameInvalid: { name: "my server" }, modelFormat: { model: "sonnet" }, switchModelFailed: { model: "acme/sonnet", error: "E_MODEL" },
+      effortUnsupported: { level: "max" }, effortFailed: { error: "E_EFFORT" }, mcpConnectFailed: { error: "ECONNREFUSED" },
+      extensionError: { error: "TypeError" }, notice: { message: "indexing" }, fullAccessOnly: { mode: "Full access" },
+    },
+  },
+  {
+    area: "sessionNotices",
+    house: true,
+    typography: {
+      finalStop: {
+        except: [
+          "modeChanged", "jobsCancelled", "jobsCancelledGenerated", "goalChangedStopped", "goalChangedKept", "stopReplyUnconfirmed", "stopUnconfirmed",
+          "stopTimedOut", "agentRemovedNotice", "runtimeStoppedNotice", "runtimeExitedNotice", "jobSteered", "jobWoke", "jobHeld", "jobDropped",
+          "unfinishedNudged", "contextCompacted",
+        ],
+      },
+    },
+    samples: {
+      retrying: { message: "Rate limited" }, modeChanged: { to: "Full access", from: "Ask first" }, jobsCancelled: { count: 2 },
+      jobsCancelledGenerated: { count: 2 }, stopReplyUnconfirmed: { agent: "Qwen Code" }, stopUnconfirmed: { agent: "Qwen Code" },
+      stopTimedOut: { agent: "Qwen Code" }, agentRemovedNotice: { agent: "Qwen Code" }, agentRemoved: { agent: "Qwen Code" },
+      processExited: { agent: "Qwen Code", error: "SIGSEGV" }, forkTitle: { title: "Intro" }, forkedFrom: { title: "Intro", turn: 3 },
+      importedFrom: { name: "Qwen Code" },
+    },
+  },
   ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 

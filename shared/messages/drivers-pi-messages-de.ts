@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The German table of the Pi driver messages. */
+export const DRIVERS_PI_DE = {
+  plan: "Modellkonten in Pi",
+  installHint: "Pi mit npm installieren (npm install -g @earendil-works/pi-coding-agent, benötigt Node.js)",
+  signedOut: "Pi ist nicht angemeldet. Führen Sie pi in einem Terminal aus und geben Sie /login ein, oder legen Sie einen API-Schlüssel für einen Modellanbieter fest (zum Beispiel ANTHROPIC_API_KEY).",
+  rpcFailed: f("Der RPC-Modus von Pi konnte nicht gestartet werden: {error}"),
+  processStartFailed: f("Der Pi-Prozess konnte nicht gestartet werden: {error}"),
+  processExited: fo("Der Pi-Prozess wurde beendet (Code {code}, Signal {signal})[: {tail}]"),
+  processClosed: "Der Pi-Prozess ist geschlossen",
+  requestTimeout: f("Pi hat nicht innerhalb von {ms} ms auf {command} geantwortet"),
+  stdinUnwritable: "stdin von Pi ist nicht beschreibbar",
+  commandFailed: f("Pi: {command} fehlgeschlagen"),
+  toolFallback: "Werkzeug",
+  sessionFileMissing: "Sitzungsdatei nicht gefunden",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("Der MCP-Servername {name} enthält Zeichen, die Pi nicht akzeptiert (nur Buchstaben, Ziffern, _ und -), daher kann er in dieser Sitzung nicht verwendet werden."),
+  modelFormat: f("Pi-Modelle müssen als provider/id angegeben werden: {model}"),
+  switchModelFailed: f("Pi konnte nicht zum Modell {model} wechseln: {error}"),
+  effortUnsupported: f("Pi hat die Denkaufwand-Stufe „{level}“ nicht, daher verwendet dieser Durchgang die aktuelle Einstellung."),
+  effortFailed: f("Pi konnte den Denkaufwand nicht festlegen ({error}), daher verwendet dieser Durchgang die aktuelle Einstellung."),
+  mcpConnectFailed: f("Pi konnte keine Verbindung zum MCP-Server von Velmox herstellen, daher sind die Werkzeuge von Velmox (Projekte und Untertitel lesen und schreiben usw.) in dieser Sitzung nicht verfügbar: {error}"),
+  extensionError: f("Eine Pi-Erweiterung ist fehlgeschlagen: {error}"),
+  modelCallFailed: "Der Modellaufruf von Pi ist fehlgeschlagen",
+  notice: f("Pi: {message}"),
+  confirmYes: "Ja",
+  confirmNo: "Nein",
+  askFallback: "Eine Pi-Erweiterung wartet auf Ihre Antwort",
+  fullAccessOnly: f("Pi kann nicht vor jeder Aktion nachfragen, daher kann Velmox es nur im Modus „{mode}“ ausführen: Es fragt Sie nicht, bevor es Befehle ausführt oder Dateien ändert."),
+};

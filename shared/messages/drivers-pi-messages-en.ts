@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The English table of the Pi driver messages. */
+export const DRIVERS_PI_EN = {
+  plan: "Model accounts in Pi",
+  installHint: "Install Pi with npm (npm install -g @earendil-works/pi-coding-agent, needs Node.js)",
+  signedOut: "Pi isn't signed in. Run pi in a terminal and enter /login, or set an API key for a model provider (for example ANTHROPIC_API_KEY).",
+  rpcFailed: f("Pi's RPC mode failed to start: {error}"),
+  processStartFailed: f("The Pi process failed to start: {error}"),
+  processExited: fo("The Pi process exited (code {code}, signal {signal})[: {tail}]"),
+  processClosed: "The Pi process is closed",
+  requestTimeout: f("Pi didn't answer {command} within {ms} ms"),
+  stdinUnwritable: "Pi's stdin isn't writable",
+  commandFailed: f("Pi's {command} failed"),
+  toolFallback: "Tool",
+  sessionFileMissing: "session file not found",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("The MCP server name {name} has characters Pi doesn't accept (only letters, digits, _ and -), so it can't be used in this session."),
+  modelFormat: f("Pi models must be written as provider/id: {model}"),
+  switchModelFailed: f("Pi couldn't switch to the model {model}: {error}"),
+  effortUnsupported: f("Pi doesn't have the \"{level}\" reasoning effort level, so this turn uses its current setting."),
+  effortFailed: f("Pi couldn't set the reasoning effort ({error}), so this turn uses its current setting."),
+  mcpConnectFailed: f("Pi couldn't connect to Velmox's MCP server, so Velmox's tools (reading and writing projects, captions, and so on) aren't available in this session: {error}"),
+  extensionError: f("A Pi extension failed: {error}"),
+  modelCallFailed: "Pi's model call failed",
+  notice: f("Pi: {message}"),
+  confirmYes: "Yes",
+  confirmNo: "No",
+  askFallback: "A Pi extension is waiting for your answer",
+  fullAccessOnly: f("Pi has no way to ask before each action, so Velmox can only run it in \"{mode}\" mode: it won't ask you before running commands or changing files."),
+};

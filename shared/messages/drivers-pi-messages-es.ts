@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Spanish table of the Pi driver messages. */
+export const DRIVERS_PI_ES = {
+  plan: "Cuentas de modelos en Pi",
+  installHint: "Instala Pi con npm (npm install -g @earendil-works/pi-coding-agent, requiere Node.js)",
+  signedOut: "Pi no ha iniciado sesión. Ejecuta pi en una terminal e introduce /login, o configura una clave de API de un proveedor de modelos (por ejemplo ANTHROPIC_API_KEY).",
+  rpcFailed: f("No se pudo iniciar el modo RPC de Pi: {error}"),
+  processStartFailed: f("No se pudo iniciar el proceso de Pi: {error}"),
+  processExited: fo("El proceso de Pi terminó (código {code}, señal {signal})[: {tail}]"),
+  processClosed: "El proceso de Pi está cerrado",
+  requestTimeout: f("Pi no respondió a {command} en {ms} ms"),
+  stdinUnwritable: "No se puede escribir en el stdin de Pi",
+  commandFailed: f("{command} de Pi falló"),
+  toolFallback: "Herramienta",
+  sessionFileMissing: "no se encontró el archivo de sesión",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("El nombre del servidor MCP {name} tiene caracteres que Pi no acepta (solo letras, dígitos, _ y -), así que no se puede usar en esta sesión."),
+  modelFormat: f("Los modelos de Pi deben escribirse como provider/id: {model}"),
+  switchModelFailed: f("Pi no pudo cambiar al modelo {model}: {error}"),
+  effortUnsupported: f("Pi no tiene el nivel de esfuerzo de razonamiento «{level}», así que este turno usa su ajuste actual."),
+  effortFailed: f("Pi no pudo fijar el esfuerzo de razonamiento ({error}), así que este turno usa su ajuste actual."),
+  mcpConnectFailed: f("Pi no pudo conectarse al servidor MCP de Velmox, así que las herramientas de Velmox (leer y escribir proyectos, subtítulos, etc.) no están disponibles en esta sesión: {error}"),
+  extensionError: f("Falló una extensión de Pi: {error}"),
+  modelCallFailed: "Falló la llamada al modelo de Pi",
+  notice: f("Pi: {message}"),
+  confirmYes: "Sí",
+  confirmNo: "No",
+  askFallback: "Una extensión de Pi está esperando tu respuesta",
+  fullAccessOnly: f("Pi no puede preguntar antes de cada acción, así que Velmox solo puede ejecutarlo en el modo «{mode}»: no te preguntará antes de ejecutar comandos ni de cambiar archivos."),
+};

@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The French table of the Pi driver messages. */
+export const DRIVERS_PI_FR = {
+  plan: "Comptes de modèles dans Pi",
+  installHint: "Installez Pi avec npm (npm install -g @earendil-works/pi-coding-agent, nécessite Node.js)",
+  signedOut: "Pi n’est pas connecté. Exécutez pi dans un terminal et saisissez /login, ou définissez une clé d’API pour un fournisseur de modèles (par exemple ANTHROPIC_API_KEY).",
+  rpcFailed: f("Le mode RPC de Pi n’a pas pu démarrer\u00A0: {error}"),
+  processStartFailed: f("Le processus Pi n’a pas pu démarrer\u00A0: {error}"),
+  processExited: fo("Le processus Pi s’est arrêté (code {code}, signal {signal})[\u00A0: {tail}]"),
+  processClosed: "Le processus Pi est fermé",
+  requestTimeout: f("Pi n’a pas répondu à {command} en {ms}\u00A0ms"),
+  stdinUnwritable: "Le stdin de Pi n’est pas accessible en écriture",
+  commandFailed: f("Pi\u00A0: échec de {command}"),
+  toolFallback: "Outil",
+  sessionFileMissing: "fichier de session introuvable",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("Le nom de serveur MCP {name} contient des caractères que Pi n’accepte pas (uniquement lettres, chiffres, _ et -)\u00A0; il ne peut donc pas être utilisé dans cette session."),
+  modelFormat: f("Les modèles Pi doivent s’écrire sous la forme provider/id\u00A0: {model}"),
+  switchModelFailed: f("Pi n’a pas pu passer au modèle {model}\u00A0: {error}"),
+  effortUnsupported: f("Pi ne dispose pas du niveau d’effort de raisonnement «\u00A0{level}\u00A0»\u00A0; ce tour conserve le réglage actuel."),
+  effortFailed: f("Pi n’a pas pu régler l’effort de raisonnement ({error})\u00A0; ce tour conserve le réglage actuel."),
+  mcpConnectFailed: f("Pi n’a pas pu se connecter au serveur MCP de Velmox\u00A0; ses outils (lecture et écriture de projets, sous-titres, etc.) ne sont donc pas disponibles dans cette session\u00A0: {error}"),
+  extensionError: f("Une extension Pi a échoué\u00A0: {error}"),
+  modelCallFailed: "L’appel au modèle de Pi a échoué",
+  notice: f("Pi\u00A0: {message}"),
+  confirmYes: "Oui",
+  confirmNo: "Non",
+  askFallback: "Une extension Pi attend votre réponse",
+  fullAccessOnly: f("Pi ne peut pas demander avant chaque action, Velmox ne peut donc l’exécuter qu’en mode «\u00A0{mode}\u00A0»\u00A0: il ne vous demandera rien avant d’exécuter des commandes ou de modifier des fichiers."),
+};

@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Italian table of the Pi driver messages. */
+export const DRIVERS_PI_IT = {
+  plan: "Account dei modelli in Pi",
+  installHint: "Installa Pi con npm (npm install -g @earendil-works/pi-coding-agent, richiede Node.js)",
+  signedOut: "Pi non ha eseguito l’accesso. Esegui pi in un terminale e inserisci /login, oppure imposta una chiave API per un fornitore di modelli (ad esempio ANTHROPIC_API_KEY).",
+  rpcFailed: f("Impossibile avviare la modalità RPC di Pi: {error}"),
+  processStartFailed: f("Impossibile avviare il processo di Pi: {error}"),
+  processExited: fo("Il processo di Pi è terminato (code {code}, signal {signal})[: {tail}]"),
+  processClosed: "Il processo di Pi è chiuso",
+  requestTimeout: f("Pi non ha risposto a {command} entro {ms} ms"),
+  stdinUnwritable: "Lo stdin di Pi non è scrivibile",
+  commandFailed: f("{command} di Pi non riuscito"),
+  toolFallback: "Strumento",
+  sessionFileMissing: "file di sessione non trovato",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("Il nome del server MCP {name} contiene caratteri che Pi non accetta (solo lettere, cifre, _ e -), quindi non può essere usato in questa sessione."),
+  modelFormat: f("I modelli di Pi vanno scritti come provider/id: {model}"),
+  switchModelFailed: f("Pi non è riuscito a passare al modello {model}: {error}"),
+  effortUnsupported: f("Pi non ha il livello di impegno di ragionamento «{level}», quindi questo turno usa l’impostazione attuale."),
+  effortFailed: f("Pi non è riuscito a impostare l’impegno di ragionamento ({error}), quindi questo turno usa l’impostazione attuale."),
+  mcpConnectFailed: f("Pi non è riuscito a connettersi al server MCP di Velmox, quindi gli strumenti di Velmox (lettura e scrittura di progetti, sottotitoli e così via) non sono disponibili in questa sessione: {error}"),
+  extensionError: f("Un’estensione di Pi non è riuscita: {error}"),
+  modelCallFailed: "La chiamata al modello di Pi non è riuscita",
+  notice: f("Pi: {message}"),
+  confirmYes: "Sì",
+  confirmNo: "No",
+  askFallback: "Un’estensione di Pi attende la tua risposta",
+  fullAccessOnly: f("Pi non può chiedere prima di ogni azione, quindi Velmox può eseguirlo solo in modalità «{mode}»: non ti chiederà nulla prima di eseguire comandi o modificare file."),
+};

@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Japanese table of the Pi driver messages. */
+export const DRIVERS_PI_JA = {
+  plan: "Pi のモデルアカウント",
+  installHint: "npm で Pi をインストール（npm install -g @earendil-works/pi-coding-agent、Node.js が必要）",
+  signedOut: "Pi にサインインしていません。ターミナルで pi を実行して /login と入力するか、モデルプロバイダーの API キー（例：ANTHROPIC_API_KEY）を設定してください。",
+  rpcFailed: f("Pi の RPC モードを開始できませんでした：{error}"),
+  processStartFailed: f("Pi プロセスを開始できませんでした：{error}"),
+  processExited: fo("Pi プロセスが終了しました（code {code}、signal {signal}）[：{tail}]"),
+  processClosed: "Pi プロセスは閉じています",
+  requestTimeout: f("Pi が {ms} ms 以内に {command} に応答しませんでした"),
+  stdinUnwritable: "Pi の stdin に書き込めません",
+  commandFailed: f("Pi の {command} が失敗しました"),
+  toolFallback: "ツール",
+  sessionFileMissing: "セッションファイルが見つかりません",
+  withStderr: f("{error}（{tail}）"),
+  mcpNameInvalid: f("MCP サーバー名 {name} には Pi が受け付けない文字が含まれている（使えるのは英字、数字、_ と - のみ）ため、このセッションでは使用できません。"),
+  modelFormat: f("Pi のモデルは provider/id の形式で指定する必要があります：{model}"),
+  switchModelFailed: f("Pi はモデル {model} に切り替えられませんでした：{error}"),
+  effortUnsupported: f("Pi には「{level}」の推論レベルがないため、このターンは現在の設定を使います。"),
+  effortFailed: f("Pi は推論レベルを設定できなかった（{error}）ため、このターンは現在の設定を使います。"),
+  mcpConnectFailed: f("Pi が Velmox の MCP サーバーに接続できなかったため、このセッションでは Velmox のツール（プロジェクトや字幕の読み書きなど）を使えません：{error}"),
+  extensionError: f("Pi の拡張機能でエラーが発生しました：{error}"),
+  modelCallFailed: "Pi のモデル呼び出しが失敗しました",
+  notice: f("Pi：{message}"),
+  confirmYes: "はい",
+  confirmNo: "いいえ",
+  askFallback: "Pi の拡張機能が回答を待っています",
+  fullAccessOnly: f("Pi は操作ごとに確認できないため、Velmox は「{mode}」モードでのみ実行できます：コマンドの実行やファイルの変更の前に確認しません。"),
+};

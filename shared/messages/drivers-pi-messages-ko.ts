@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Korean table of the Pi driver messages. */
+export const DRIVERS_PI_KO = {
+  plan: "Pi의 모델 계정",
+  installHint: "npm으로 Pi 설치(npm install -g @earendil-works/pi-coding-agent, Node.js 필요)",
+  signedOut: "Pi에 로그인되어 있지 않습니다. 터미널에서 pi를 실행하고 /login을 입력하거나 모델 제공업체의 API 키(예: ANTHROPIC_API_KEY)를 설정하세요.",
+  rpcFailed: f("Pi의 RPC 모드를 시작하지 못했습니다: {error}"),
+  processStartFailed: f("Pi 프로세스를 시작하지 못했습니다: {error}"),
+  processExited: fo("Pi 프로세스가 종료되었습니다(코드 {code}, 시그널 {signal})[: {tail}]"),
+  processClosed: "Pi 프로세스가 닫혔습니다",
+  requestTimeout: f("Pi가 {ms}ms 안에 {command}에 응답하지 않았습니다"),
+  stdinUnwritable: "Pi의 stdin에 쓸 수 없습니다",
+  commandFailed: f("Pi의 {command}이(가) 실패했습니다"),
+  toolFallback: "도구",
+  sessionFileMissing: "세션 파일을 찾을 수 없음",
+  withStderr: f("{error}({tail})"),
+  mcpNameInvalid: f("MCP 서버 이름 {name}에 Pi가 허용하지 않는 문자가 있어(문자, 숫자, _ 및 -만 허용) 이 세션에서 사용할 수 없습니다."),
+  modelFormat: f("Pi 모델은 provider/id 형식으로 써야 합니다: {model}"),
+  switchModelFailed: f("Pi가 모델 {model}(으)로 전환하지 못했습니다: {error}"),
+  effortUnsupported: f("Pi에는 “{level}” 추론 수준이 없어 이번 턴은 현재 설정을 사용합니다."),
+  effortFailed: f("Pi가 추론 수준을 설정하지 못해({error}) 이번 턴은 현재 설정을 사용합니다."),
+  mcpConnectFailed: f("Pi가 Velmox의 MCP 서버에 연결하지 못해 이 세션에서는 Velmox의 도구(프로젝트 및 자막 읽기·쓰기 등)를 사용할 수 없습니다: {error}"),
+  extensionError: f("Pi 확장 프로그램 오류: {error}"),
+  modelCallFailed: "Pi의 모델 호출이 실패했습니다",
+  notice: f("Pi: {message}"),
+  confirmYes: "예",
+  confirmNo: "아니요",
+  askFallback: "Pi 확장 프로그램이 답변을 기다리고 있습니다",
+  fullAccessOnly: f("Pi는 작업마다 먼저 물어볼 수 없으므로 Velmox는 “{mode}” 모드로만 실행할 수 있습니다. 명령을 실행하거나 파일을 변경하기 전에 묻지 않습니다."),
+};

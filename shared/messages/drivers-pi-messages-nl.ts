@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Dutch table of the Pi driver messages. */
+export const DRIVERS_PI_NL = {
+  plan: "Modelaccounts in Pi",
+  installHint: "Installeer Pi met npm (npm install -g @earendil-works/pi-coding-agent, vereist Node.js)",
+  signedOut: "Pi is niet aangemeld. Voer pi uit in een terminal en typ /login, of stel een API-sleutel in voor een modelaanbieder (bijvoorbeeld ANTHROPIC_API_KEY).",
+  rpcFailed: f("De RPC-modus van Pi kon niet starten: {error}"),
+  processStartFailed: f("Het Pi-proces kon niet starten: {error}"),
+  processExited: fo("Het Pi-proces is afgesloten (code {code}, signaal {signal})[: {tail}]"),
+  processClosed: "Het Pi-proces is gesloten",
+  requestTimeout: f("Pi heeft niet binnen {ms} ms op {command} geantwoord"),
+  stdinUnwritable: "De stdin van Pi is niet beschrijfbaar",
+  commandFailed: f("Pi: {command} mislukt"),
+  toolFallback: "Tool",
+  sessionFileMissing: "sessiebestand niet gevonden",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("De MCP-servernaam {name} bevat tekens die Pi niet accepteert (alleen letters, cijfers, _ en -), dus hij kan in deze sessie niet worden gebruikt."),
+  modelFormat: f("Pi-modellen moeten worden geschreven als provider/id: {model}"),
+  switchModelFailed: f("Pi kon niet overschakelen naar het model {model}: {error}"),
+  effortUnsupported: f("Pi heeft het redeneerniveau ‘{level}’ niet, dus deze beurt gebruikt de huidige instelling."),
+  effortFailed: f("Pi kon het redeneerniveau niet instellen ({error}), dus deze beurt gebruikt de huidige instelling."),
+  mcpConnectFailed: f("Pi kon geen verbinding maken met de MCP-server van Velmox, dus de tools van Velmox (projecten en ondertitels lezen en schrijven, enzovoort) zijn in deze sessie niet beschikbaar: {error}"),
+  extensionError: f("Een Pi-extensie is mislukt: {error}"),
+  modelCallFailed: "De modelaanroep van Pi is mislukt",
+  notice: f("Pi: {message}"),
+  confirmYes: "Ja",
+  confirmNo: "Nee",
+  askFallback: "Een Pi-extensie wacht op je antwoord",
+  fullAccessOnly: f("Pi kan niet vóór elke actie vragen, dus Velmox kan het alleen in de modus ‘{mode}’ uitvoeren: het vraagt je niets voordat het opdrachten uitvoert of bestanden wijzigt."),
+};

@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Polish table of the Pi driver messages. */
+export const DRIVERS_PI_PL = {
+  plan: "Konta modeli w Pi",
+  installHint: "Zainstaluj Pi przez npm (npm install -g @earendil-works/pi-coding-agent, wymaga Node.js)",
+  signedOut: "Pi nie jest zalogowany. Uruchom pi w terminalu i wpisz /login albo ustaw klucz API dostawcy modeli (na przykład ANTHROPIC_API_KEY).",
+  rpcFailed: f("Nie udało się uruchomić trybu RPC Pi: {error}"),
+  processStartFailed: f("Nie udało się uruchomić procesu Pi: {error}"),
+  processExited: fo("Proces Pi zakończył się (kod {code}, sygnał {signal})[: {tail}]"),
+  processClosed: "Proces Pi jest zamknięty",
+  requestTimeout: f("Pi nie odpowiedział na {command} w ciągu {ms}\u00A0ms"),
+  stdinUnwritable: "stdin Pi nie jest zapisywalny",
+  commandFailed: f("Pi: {command} z niepowodzeniem"),
+  toolFallback: "Narzędzie",
+  sessionFileMissing: "nie znaleziono pliku sesji",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("Nazwa serwera MCP {name} zawiera znaki, których Pi nie akceptuje (tylko litery, cyfry, _ i -), więc nie można jej użyć w tej sesji."),
+  modelFormat: f("Modele Pi należy zapisywać jako provider/id: {model}"),
+  switchModelFailed: f("Pi nie mógł przełączyć się na model {model}: {error}"),
+  effortUnsupported: f("Pi nie ma poziomu wysiłku rozumowania „{level}”, więc ta tura używa bieżącego ustawienia."),
+  effortFailed: f("Pi nie mógł ustawić wysiłku rozumowania ({error}), więc ta tura używa bieżącego ustawienia."),
+  mcpConnectFailed: f("Pi nie mógł połączyć się z serwerem MCP Velmox, więc narzędzia Velmox (odczyt i zapis projektów, napisy itd.) nie są dostępne w tej sesji: {error}"),
+  extensionError: f("Rozszerzenie Pi zawiodło: {error}"),
+  modelCallFailed: "Wywołanie modelu przez Pi nie powiodło się",
+  notice: f("Pi: {message}"),
+  confirmYes: "Tak",
+  confirmNo: "Nie",
+  askFallback: "Rozszerzenie Pi czeka na Twoją odpowiedź",
+  fullAccessOnly: f("Pi nie może pytać przed każdą akcją, więc Velmox może go uruchamiać tylko w trybie „{mode}”: nie zapyta Cię przed uruchomieniem poleceń ani zmianą plików."),
+};

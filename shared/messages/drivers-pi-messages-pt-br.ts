@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Brazilian Portuguese table of the Pi driver messages. */
+export const DRIVERS_PI_PT_BR = {
+  plan: "Contas de modelos no Pi",
+  installHint: "Instale o Pi com npm (npm install -g @earendil-works/pi-coding-agent, requer Node.js)",
+  signedOut: "O Pi não está conectado. Execute pi em um terminal e digite /login, ou defina uma chave de API de um provedor de modelos (por exemplo ANTHROPIC_API_KEY).",
+  rpcFailed: f("O modo RPC do Pi não conseguiu iniciar: {error}"),
+  processStartFailed: f("O processo do Pi não conseguiu iniciar: {error}"),
+  processExited: fo("O processo do Pi foi encerrado (code {code}, signal {signal})[: {tail}]"),
+  processClosed: "O processo do Pi está fechado",
+  requestTimeout: f("O Pi não respondeu a {command} em {ms} ms"),
+  stdinUnwritable: "O stdin do Pi não aceita gravação",
+  commandFailed: f("O {command} do Pi falhou"),
+  toolFallback: "Ferramenta",
+  sessionFileMissing: "arquivo de sessão não encontrado",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("O nome do servidor MCP {name} tem caracteres que o Pi não aceita (apenas letras, dígitos, _ e -), então não pode ser usado nesta sessão."),
+  modelFormat: f("Os modelos do Pi devem ser escritos como provider/id: {model}"),
+  switchModelFailed: f("O Pi não conseguiu trocar para o modelo {model}: {error}"),
+  effortUnsupported: f("O Pi não tem o nível de esforço de raciocínio “{level}”, então este turno usa a configuração atual."),
+  effortFailed: f("O Pi não conseguiu definir o esforço de raciocínio ({error}), então este turno usa a configuração atual."),
+  mcpConnectFailed: f("O Pi não conseguiu se conectar ao servidor MCP do Velmox, então as ferramentas do Velmox (ler e gravar projetos, legendas etc.) não estão disponíveis nesta sessão: {error}"),
+  extensionError: f("Uma extensão do Pi falhou: {error}"),
+  modelCallFailed: "A chamada de modelo do Pi falhou",
+  notice: f("Pi: {message}"),
+  confirmYes: "Sim",
+  confirmNo: "Não",
+  askFallback: "Uma extensão do Pi está aguardando sua resposta",
+  fullAccessOnly: f("O Pi não tem como perguntar antes de cada ação, então o Velmox só pode executá-lo no modo “{mode}”: ele não vai perguntar antes de executar comandos ou alterar arquivos."),
+};

@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Russian table of the Pi driver messages. */
+export const DRIVERS_PI_RU = {
+  plan: "Учётные записи моделей в Pi",
+  installHint: "Установите Pi через npm (npm install -g @earendil-works/pi-coding-agent, нужен Node.js)",
+  signedOut: "Pi не выполнил вход. Запустите pi в терминале и введите /login или задайте API-ключ поставщика моделей (например, ANTHROPIC_API_KEY).",
+  rpcFailed: f("Не удалось запустить режим RPC в Pi: {error}"),
+  processStartFailed: f("Не удалось запустить процесс Pi: {error}"),
+  processExited: fo("Процесс Pi завершился (код {code}, сигнал {signal})[: {tail}]"),
+  processClosed: "Процесс Pi закрыт",
+  requestTimeout: f("Pi не ответил на {command} за {ms}\u00A0мс"),
+  stdinUnwritable: "stdin процесса Pi недоступен для записи",
+  commandFailed: f("Pi: {command} с ошибкой"),
+  toolFallback: "Инструмент",
+  sessionFileMissing: "файл сеанса не найден",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("Имя MCP-сервера {name} содержит символы, которые Pi не принимает (только буквы, цифры, _ и -), поэтому его нельзя использовать в этом сеансе."),
+  modelFormat: f("Модели Pi нужно записывать в виде provider/id: {model}"),
+  switchModelFailed: f("Pi не удалось переключиться на модель {model}: {error}"),
+  effortUnsupported: f("В Pi нет уровня усилий рассуждения «{level}», поэтому в этом ходе используется текущая настройка."),
+  effortFailed: f("Pi не удалось задать уровень усилий рассуждения ({error}), поэтому в этом ходе используется текущая настройка."),
+  mcpConnectFailed: f("Pi не удалось подключиться к MCP-серверу Velmox, поэтому инструменты Velmox (чтение и запись проектов, субтитры и т. д.) недоступны в этом сеансе: {error}"),
+  extensionError: f("Ошибка расширения Pi: {error}"),
+  modelCallFailed: "Вызов модели в Pi завершился ошибкой",
+  notice: f("Pi: {message}"),
+  confirmYes: "Да",
+  confirmNo: "Нет",
+  askFallback: "Расширение Pi ждёт вашего ответа",
+  fullAccessOnly: f("Pi не умеет спрашивать перед каждым действием, поэтому Velmox может запускать его только в режиме «{mode}»: он не будет спрашивать вас перед выполнением команд или изменением файлов."),
+};

@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Turkish table of the Pi driver messages. */
+export const DRIVERS_PI_TR = {
+  plan: "Pi’deki model hesapları",
+  installHint: "Pi’yi npm ile yükleyin (npm install -g @earendil-works/pi-coding-agent, Node.js gerekir)",
+  signedOut: "Pi’de oturum açılmamış. Bir terminalde pi çalıştırıp /login girin ya da bir model sağlayıcısı için API anahtarı ayarlayın (örneğin ANTHROPIC_API_KEY).",
+  rpcFailed: f("Pi’nin RPC modu başlatılamadı: {error}"),
+  processStartFailed: f("Pi işlemi başlatılamadı: {error}"),
+  processExited: fo("Pi işlemi sonlandı (code {code}, signal {signal})[: {tail}]"),
+  processClosed: "Pi işlemi kapalı",
+  requestTimeout: f("Pi, {command} komutuna {ms} ms içinde yanıt vermedi"),
+  stdinUnwritable: "Pi’nin stdin’ine yazılamıyor",
+  commandFailed: f("Pi’nin {command} komutu başarısız oldu"),
+  toolFallback: "Araç",
+  sessionFileMissing: "oturum dosyası bulunamadı",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("{name} MCP sunucusu adı Pi’nin kabul etmediği karakterler içeriyor (yalnızca harfler, rakamlar, _ ve -), bu yüzden bu oturumda kullanılamaz."),
+  modelFormat: f("Pi modelleri provider/id biçiminde yazılmalıdır: {model}"),
+  switchModelFailed: f("Pi, {model} modeline geçemedi: {error}"),
+  effortUnsupported: f("Pi’de “{level}” akıl yürütme düzeyi yok, bu yüzden bu tur geçerli ayarı kullanıyor."),
+  effortFailed: f("Pi akıl yürütme düzeyini ayarlayamadı ({error}), bu yüzden bu tur geçerli ayarı kullanıyor."),
+  mcpConnectFailed: f("Pi, Velmox’un MCP sunucusuna bağlanamadı, bu yüzden Velmox araçları (proje ve altyazı okuma ve yazma vb.) bu oturumda kullanılamıyor: {error}"),
+  extensionError: f("Bir Pi eklentisi başarısız oldu: {error}"),
+  modelCallFailed: "Pi’nin model çağrısı başarısız oldu",
+  notice: f("Pi: {message}"),
+  confirmYes: "Evet",
+  confirmNo: "Hayır",
+  askFallback: "Bir Pi eklentisi yanıtınızı bekliyor",
+  fullAccessOnly: f("Pi her işlemden önce soramadığı için Velmox onu yalnızca “{mode}” modunda çalıştırabilir: komut çalıştırmadan veya dosya değiştirmeden önce size sormaz."),
+};

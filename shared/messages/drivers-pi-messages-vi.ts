@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Vietnamese table of the Pi driver messages. */
+export const DRIVERS_PI_VI = {
+  plan: "Tài khoản mô hình trong Pi",
+  installHint: "Cài đặt Pi bằng npm (npm install -g @earendil-works/pi-coding-agent, cần Node.js)",
+  signedOut: "Pi chưa đăng nhập. Hãy chạy pi trong terminal và nhập /login, hoặc đặt khóa API cho một nhà cung cấp mô hình (ví dụ ANTHROPIC_API_KEY).",
+  rpcFailed: f("Chế độ RPC của Pi không khởi động được: {error}"),
+  processStartFailed: f("Tiến trình Pi không khởi động được: {error}"),
+  processExited: fo("Tiến trình Pi đã thoát (code {code}, signal {signal})[: {tail}]"),
+  processClosed: "Tiến trình Pi đã đóng",
+  requestTimeout: f("Pi không trả lời {command} trong vòng {ms} ms"),
+  stdinUnwritable: "Không ghi được vào stdin của Pi",
+  commandFailed: f("{command} của Pi thất bại"),
+  toolFallback: "Công cụ",
+  sessionFileMissing: "không tìm thấy tệp phiên",
+  withStderr: f("{error} ({tail})"),
+  mcpNameInvalid: f("Tên máy chủ MCP {name} có ký tự mà Pi không chấp nhận (chỉ chữ cái, chữ số, _ và -), nên không dùng được trong phiên này."),
+  modelFormat: f("Mô hình Pi phải được viết dạng provider/id: {model}"),
+  switchModelFailed: f("Pi không chuyển được sang mô hình {model}: {error}"),
+  effortUnsupported: f("Pi không có mức nỗ lực suy luận “{level}”, nên lượt này dùng cài đặt hiện tại."),
+  effortFailed: f("Pi không đặt được mức nỗ lực suy luận ({error}), nên lượt này dùng cài đặt hiện tại."),
+  mcpConnectFailed: f("Pi không kết nối được với máy chủ MCP của Velmox, nên các công cụ của Velmox (đọc và ghi dự án, phụ đề, v.v.) không dùng được trong phiên này: {error}"),
+  extensionError: f("Một tiện ích mở rộng của Pi bị lỗi: {error}"),
+  modelCallFailed: "Lệnh gọi mô hình của Pi thất bại",
+  notice: f("Pi: {message}"),
+  confirmYes: "Có",
+  confirmNo: "Không",
+  askFallback: "Một tiện ích mở rộng của Pi đang chờ câu trả lời của bạn",
+  fullAccessOnly: f("Pi không thể hỏi trước mỗi thao tác, nên Velmox chỉ có thể chạy nó ở chế độ “{mode}”: nó sẽ không hỏi bạn trước khi chạy lệnh hay thay đổi tệp."),
+};

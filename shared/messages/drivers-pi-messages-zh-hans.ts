@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Simplified Chinese table of the Pi driver messages. */
+export const DRIVERS_PI_ZH_HANS = {
+  plan: "Pi 中的模型账户",
+  installHint: "使用 npm 安装 Pi（npm install -g @earendil-works/pi-coding-agent，需要 Node.js）",
+  signedOut: "Pi 尚未登录。请在终端中运行 pi 并输入 /login，或为模型提供商设置 API 密钥（例如 ANTHROPIC_API_KEY）。",
+  rpcFailed: f("Pi 的 RPC 模式启动失败：{error}"),
+  processStartFailed: f("Pi 进程启动失败：{error}"),
+  processExited: fo("Pi 进程退出（code {code}，signal {signal}）[：{tail}]"),
+  processClosed: "Pi 进程已关闭",
+  requestTimeout: f("Pi 对 {command} 的请求在 {ms} 毫秒内没有回应"),
+  stdinUnwritable: "Pi 的 stdin 不可写",
+  commandFailed: f("Pi 的 {command} 失败"),
+  toolFallback: "工具",
+  sessionFileMissing: "找不到会话文件",
+  withStderr: f("{error}（{tail}）"),
+  mcpNameInvalid: f("MCP 服务器名称 {name} 含有 Pi 不接受的字符（只能使用字母、数字、_ 和 -），因此无法在此会话中使用。"),
+  modelFormat: f("Pi 模型必须写成 provider/id：{model}"),
+  switchModelFailed: f("Pi 无法切换到模型 {model}：{error}"),
+  effortUnsupported: f("Pi 没有「{level}」推理强度级别，因此本轮使用当前设置。"),
+  effortFailed: f("Pi 无法设置推理强度（{error}），因此本轮使用当前设置。"),
+  mcpConnectFailed: f("Pi 无法连接 Velmox 的 MCP 服务器，因此 Velmox 的工具（读写项目、字幕等）在此会话中不可用：{error}"),
+  extensionError: f("Pi 扩展出错：{error}"),
+  modelCallFailed: "Pi 的模型调用失败",
+  notice: f("Pi：{message}"),
+  confirmYes: "是",
+  confirmNo: "否",
+  askFallback: "Pi 扩展正在等待你的回答",
+  fullAccessOnly: f("Pi 无法在每次操作前询问，因此 Velmox 只能以「{mode}」模式运行它：它在运行命令或修改文件前不会询问你。"),
+};

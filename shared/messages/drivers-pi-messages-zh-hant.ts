@@ -1,0 +1,31 @@
+import { f, fo } from "./format";
+
+/** The Traditional Chinese table of the Pi driver messages. */
+export const DRIVERS_PI_ZH_HANT = {
+  plan: "Pi 中的模型帳戶",
+  installHint: "使用 npm 安裝 Pi（npm install -g @earendil-works/pi-coding-agent，需要 Node.js）",
+  signedOut: "Pi 尚未登入。請在終端機中執行 pi 並輸入 /login，或為模型供應商設定 API 金鑰（例如 ANTHROPIC_API_KEY）。",
+  rpcFailed: f("Pi 的 RPC 模式啟動失敗：{error}"),
+  processStartFailed: f("Pi 處理程序啟動失敗：{error}"),
+  processExited: fo("Pi 處理程序結束（code {code}，signal {signal}）[：{tail}]"),
+  processClosed: "Pi 處理程序已關閉",
+  requestTimeout: f("Pi 沒有在 {ms} 毫秒內回應 {command}"),
+  stdinUnwritable: "Pi 的 stdin 無法寫入",
+  commandFailed: f("Pi 的 {command} 失敗"),
+  toolFallback: "工具",
+  sessionFileMissing: "找不到工作階段檔案",
+  withStderr: f("{error}（{tail}）"),
+  mcpNameInvalid: f("MCP 伺服器名稱 {name} 含有 Pi 不接受的字元（只能使用字母、數字、_ 和 -），因此無法在此工作階段中使用。"),
+  modelFormat: f("Pi 模型必須寫成 provider/id：{model}"),
+  switchModelFailed: f("Pi 無法切換到模型 {model}：{error}"),
+  effortUnsupported: f("Pi 沒有「{level}」推理強度等級，因此本輪使用目前設定。"),
+  effortFailed: f("Pi 無法設定推理強度（{error}），因此本輪使用目前設定。"),
+  mcpConnectFailed: f("Pi 無法連線到 Velmox 的 MCP 伺服器，因此 Velmox 的工具（讀寫專案、字幕等）在此工作階段中無法使用：{error}"),
+  extensionError: f("Pi 擴充功能出錯：{error}"),
+  modelCallFailed: "Pi 的模型呼叫失敗",
+  notice: f("Pi：{message}"),
+  confirmYes: "是",
+  confirmNo: "否",
+  askFallback: "Pi 擴充功能正在等待你的回答",
+  fullAccessOnly: f("Pi 無法在每次動作前詢問，因此 Velmox 只能以「{mode}」模式執行它：它在執行指令或修改檔案前不會詢問你。"),
+};

@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The German table of the agent session notices. */
+export const SESSION_NOTICES_DE = {
+  retrying: f("{message} (wird wiederholt)"),
+  modeChanged: f("Zugriffsmodus geändert zu „{to}“ (vorher „{from}“). Gilt für spätere Aktionen."),
+  jobsCancelled: f("Abbruch der unfertigen Hintergrundaufgaben dieser Sitzung angefordert ({count}). Fertige Ergebnisse bleiben erhalten."),
+  jobsCancelledGenerated: f("Abbruch der unfertigen Hintergrundaufgaben dieser Sitzung angefordert ({count}, Generierung oder Transkription). Fertige Ergebnisse bleiben erhalten."),
+  goalChangedStopped: "Ziel geändert: Die alte Aufgabe wurde gestoppt. Eine neue Aufgabe für das neue Ziel wird gestartet.",
+  goalChangedKept: "Ziel geändert: Der Durchgang der alten Aufgabe wurde gestoppt. Bereits übermittelte Hintergrundaufgaben laufen wie gewohnt zu Ende, und ihre Ergebnisse bleiben als Kandidaten erhalten. Eine neue Aufgabe für das neue Ziel wird gestartet.",
+  stopReplyUnconfirmed: f("Das Beenden der Antwort wurde angefordert, aber es ließ sich nicht bestätigen, dass {agent} gestoppt hat."),
+  stopUnconfirmed: f("Das Stoppen wurde angefordert, aber es ließ sich nicht bestätigen, dass {agent} gestoppt hat."),
+  stopTimedOut: f("{agent} hat das Stoppen nicht innerhalb von 10 Sekunden bestätigt, daher wurde sein Prozess beendet. Schritte, deren Abbruch nicht bestätigt wurde, sind möglicherweise schon wirksam."),
+  agentRemovedNotice: f("Der Agent {agent} wurde entfernt, daher wurde diese Aufgabe nicht abgeschlossen. Bereits vorgenommene Änderungen werden nicht automatisch rückgängig gemacht."),
+  agentRemoved: f("Der Agent {agent} wurde entfernt"),
+  runtimeStoppedNotice: "Die Aufgabe lief noch, als die Runtime gestoppt wurde, daher wurde sie unterbrochen.",
+  runtimeExitedNotice: "Die Runtime wurde beendet, während die Aufgabe lief, daher wurde diese Aufgabe nicht abgeschlossen. Bereits vorgenommene Änderungen werden nicht automatisch rückgängig gemacht.",
+  runtimeExited: "Die Runtime wurde beendet, während die Aufgabe lief",
+  turnFailed: "Der Durchgang ist fehlgeschlagen",
+  processExited: f("{agent}-Prozess unerwartet beendet: {error}"),
+  noErrorMessage: "keine Fehlermeldung",
+  fileChangeSummary: "Dateien bearbeiten",
+  jobSteered: "Eine Hintergrundaufgabe ist fertig. Der Agent wurde während seines aktuellen Durchgangs informiert.",
+  jobWoke: "Eine Hintergrundaufgabe ist fertig, daher hat der Agent diese Aufgabe wieder aufgenommen.",
+  jobHeld: "Eine Hintergrundaufgabe ist fertig. Der Agent wird informiert, wenn sein aktueller Durchgang endet.",
+  jobDropped: "Eine Hintergrundaufgabe ist fertig, aber diese Aufgabe wurde gestoppt oder ist fehlgeschlagen, oder die Sitzung ist nicht verfügbar, daher wurde der Agent nicht informiert.",
+  unfinishedNudged: "Der Agent hat seinen Durchgang mit unerledigter Arbeit beendet, daher hat Velmox ihn gebeten weiterzumachen.",
+  contextCompacted: "Der Agent hat seinen Kontext verdichtet, um weiterzuarbeiten. Frühere Details sind jetzt möglicherweise zusammengefasst.",
+  forkTitle: f("{title} (Abzweigung)"),
+  forkedFrom: f("Abgezweigt von „{title}“ · bis Durchgang {turn}"),
+  importedFrom: f("Aus {name} importiert"),
+};

@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The English table of the agent session notices. */
+export const SESSION_NOTICES_EN = {
+  retrying: f("{message} (retrying)"),
+  modeChanged: f("Access mode changed to \"{to}\" (was \"{from}\"). Applies to later actions."),
+  jobsCancelled: f("Requested cancellation of this session's unfinished background tasks ({count}). Finished results are kept."),
+  jobsCancelledGenerated: f("Requested cancellation of this session's unfinished background tasks ({count}, generation or transcription). Finished results are kept."),
+  goalChangedStopped: "Goal changed: the old task was stopped. Starting a new task for the new goal.",
+  goalChangedKept: "Goal changed: the old task's turn was stopped. Background tasks already submitted finish as usual and their outputs stay as candidates. Starting a new task for the new goal.",
+  stopReplyUnconfirmed: f("Asked to stop replying, but couldn't confirm that {agent} stopped."),
+  stopUnconfirmed: f("Asked to stop, but couldn't confirm that {agent} stopped."),
+  stopTimedOut: f("{agent} didn't confirm stopping within 10 seconds, so its process was ended. Steps not confirmed as cancelled may already have taken effect."),
+  agentRemovedNotice: f("Agent {agent} was removed, so this task didn't finish. Changes already made aren't undone automatically."),
+  agentRemoved: f("Agent {agent} was removed"),
+  runtimeStoppedNotice: "The task was still running when the Runtime stopped, so it was interrupted.",
+  runtimeExitedNotice: "The Runtime exited while the task was running, so this task didn't finish. Changes already made aren't undone automatically.",
+  runtimeExited: "The Runtime exited while the task was running",
+  turnFailed: "The turn failed",
+  processExited: f("{agent} process ended unexpectedly: {error}"),
+  noErrorMessage: "no error message",
+  fileChangeSummary: "Edit files",
+  jobSteered: "A background task ended. The agent was told during its current turn.",
+  jobWoke: "A background task ended, so the agent picked this task back up.",
+  jobHeld: "A background task ended. The agent will be told when its current turn ends.",
+  jobDropped: "A background task ended, but this task was stopped or failed, or the session isn't available, so the agent wasn't told.",
+  unfinishedNudged: "The agent ended its turn with work still unfinished, so Velmox asked it to keep going.",
+  contextCompacted: "The agent compacted its context to keep working. Earlier details may now be summarized.",
+  forkTitle: f("{title} (fork)"),
+  forkedFrom: f("Forked from \"{title}\" · through turn {turn}"),
+  importedFrom: f("Imported from {name}"),
+};

@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Spanish table of the agent session notices. */
+export const SESSION_NOTICES_ES = {
+  retrying: f("{message} (reintentando)"),
+  modeChanged: f("Modo de acceso cambiado a «{to}» (antes «{from}»). Se aplica a las acciones posteriores."),
+  jobsCancelled: f("Se solicitó cancelar las tareas en segundo plano sin terminar de esta sesión ({count}). Se conservan los resultados terminados."),
+  jobsCancelledGenerated: f("Se solicitó cancelar las tareas en segundo plano sin terminar de esta sesión ({count}, generación o transcripción). Se conservan los resultados terminados."),
+  goalChangedStopped: "Objetivo cambiado: se detuvo la tarea anterior. Se inicia una tarea nueva para el nuevo objetivo.",
+  goalChangedKept: "Objetivo cambiado: se detuvo el turno de la tarea anterior. Las tareas en segundo plano ya enviadas terminan como siempre y sus resultados quedan como candidatos. Se inicia una tarea nueva para el nuevo objetivo.",
+  stopReplyUnconfirmed: f("Se pidió dejar de responder, pero no se pudo confirmar que {agent} se detuviera."),
+  stopUnconfirmed: f("Se pidió detenerse, pero no se pudo confirmar que {agent} se detuviera."),
+  stopTimedOut: f("{agent} no confirmó la detención en 10 segundos, así que se terminó su proceso. Los pasos cuya cancelación no se confirmó pueden haber surtido efecto ya."),
+  agentRemovedNotice: f("Se eliminó el agente {agent}, así que esta tarea no terminó. Los cambios ya hechos no se deshacen automáticamente."),
+  agentRemoved: f("Se eliminó el agente {agent}"),
+  runtimeStoppedNotice: "La tarea seguía en curso cuando el Runtime se detuvo, así que se interrumpió.",
+  runtimeExitedNotice: "El Runtime se cerró mientras la tarea estaba en curso, así que esta tarea no terminó. Los cambios ya hechos no se deshacen automáticamente.",
+  runtimeExited: "El Runtime se cerró mientras la tarea estaba en curso",
+  turnFailed: "El turno falló",
+  processExited: f("El proceso de {agent} terminó inesperadamente: {error}"),
+  noErrorMessage: "sin mensaje de error",
+  fileChangeSummary: "Editar archivos",
+  jobSteered: "Terminó una tarea en segundo plano. Se avisó al agente durante su turno actual.",
+  jobWoke: "Terminó una tarea en segundo plano, así que el agente retomó esta tarea.",
+  jobHeld: "Terminó una tarea en segundo plano. Se avisará al agente cuando termine su turno actual.",
+  jobDropped: "Terminó una tarea en segundo plano, pero esta tarea se detuvo o falló, o la sesión no está disponible, así que no se avisó al agente.",
+  unfinishedNudged: "El agente terminó su turno con trabajo pendiente, así que Velmox le pidió que continuara.",
+  contextCompacted: "El agente compactó su contexto para seguir trabajando. Puede que los detalles anteriores estén ahora resumidos.",
+  forkTitle: f("{title} (bifurcación)"),
+  forkedFrom: f("Bifurcada de «{title}» · hasta el turno {turn}"),
+  importedFrom: f("Importado de {name}"),
+};

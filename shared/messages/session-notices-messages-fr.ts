@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The French table of the agent session notices. */
+export const SESSION_NOTICES_FR = {
+  retrying: f("{message} (nouvelle tentative)"),
+  modeChanged: f("Mode d’accès changé en «\u00A0{to}\u00A0» (ancien\u00A0: «\u00A0{from}\u00A0»). S’applique aux prochaines actions."),
+  jobsCancelled: f("Annulation demandée des tâches d’arrière-plan inachevées de cette session ({count}). Les résultats terminés sont conservés."),
+  jobsCancelledGenerated: f("Annulation demandée des tâches d’arrière-plan inachevées de cette session ({count}, génération ou transcription). Les résultats terminés sont conservés."),
+  goalChangedStopped: "Objectif modifié\u00A0: l’ancienne tâche a été arrêtée. Démarrage d’une nouvelle tâche pour le nouvel objectif.",
+  goalChangedKept: "Objectif modifié\u00A0: le tour de l’ancienne tâche a été arrêté. Les tâches d’arrière-plan déjà envoyées se terminent normalement et leurs résultats restent des candidats. Démarrage d’une nouvelle tâche pour le nouvel objectif.",
+  stopReplyUnconfirmed: f("Arrêt de la réponse demandé, mais impossible de confirmer que {agent} s’est arrêté."),
+  stopUnconfirmed: f("Arrêt demandé, mais impossible de confirmer que {agent} s’est arrêté."),
+  stopTimedOut: f("{agent} n’a pas confirmé son arrêt dans les 10 secondes\u00A0; son processus a donc été terminé. Les étapes dont l’annulation n’a pas été confirmée ont peut-être déjà pris effet."),
+  agentRemovedNotice: f("L’agent {agent} a été supprimé\u00A0; cette tâche ne s’est donc pas terminée. Les modifications déjà faites ne sont pas annulées automatiquement."),
+  agentRemoved: f("L’agent {agent} a été supprimé"),
+  runtimeStoppedNotice: "La tâche était encore en cours quand le Runtime s’est arrêté\u00A0; elle a donc été interrompue.",
+  runtimeExitedNotice: "Le Runtime s’est fermé pendant la tâche\u00A0; cette tâche ne s’est donc pas terminée. Les modifications déjà faites ne sont pas annulées automatiquement.",
+  runtimeExited: "Le Runtime s’est fermé pendant la tâche",
+  turnFailed: "Le tour a échoué",
+  processExited: f("{agent}\u00A0: processus arrêté inopinément\u00A0: {error}"),
+  noErrorMessage: "aucun message d’erreur",
+  fileChangeSummary: "Modifier des fichiers",
+  jobSteered: "Une tâche d’arrière-plan s’est terminée. L’agent en a été informé pendant son tour actuel.",
+  jobWoke: "Une tâche d’arrière-plan s’est terminée, l’agent a donc repris cette tâche.",
+  jobHeld: "Une tâche d’arrière-plan s’est terminée. L’agent en sera informé à la fin de son tour actuel.",
+  jobDropped: "Une tâche d’arrière-plan s’est terminée, mais cette tâche a été arrêtée ou a échoué, ou la session n’est pas disponible, l’agent n’en a donc pas été informé.",
+  unfinishedNudged: "L’agent a terminé son tour avec du travail inachevé, Velmox lui a donc demandé de continuer.",
+  contextCompacted: "L’agent a compacté son contexte pour continuer à travailler. Les détails antérieurs sont peut-être désormais résumés.",
+  forkTitle: f("{title} (dérivée)"),
+  forkedFrom: f("Dérivée de «\u00A0{title}\u00A0» · jusqu’au tour {turn}"),
+  importedFrom: f("Importé depuis {name}"),
+};

@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Italian table of the agent session notices. */
+export const SESSION_NOTICES_IT = {
+  retrying: f("{message} (nuovo tentativo)"),
+  modeChanged: f("Modalità di accesso cambiata in «{to}» (prima «{from}»). Vale per le azioni successive."),
+  jobsCancelled: f("Richiesto l’annullamento delle attività in background non terminate di questa sessione ({count}). I risultati completati vengono conservati."),
+  jobsCancelledGenerated: f("Richiesto l’annullamento delle attività in background non terminate di questa sessione ({count}, generazione o trascrizione). I risultati completati vengono conservati."),
+  goalChangedStopped: "Obiettivo cambiato: l’attività precedente è stata fermata. Avvio di una nuova attività per il nuovo obiettivo.",
+  goalChangedKept: "Obiettivo cambiato: il turno dell’attività precedente è stato fermato. Le attività in background già inviate terminano come al solito e i loro risultati restano come candidati. Avvio di una nuova attività per il nuovo obiettivo.",
+  stopReplyUnconfirmed: f("Chiesto di smettere di rispondere, ma non è stato possibile confermare che {agent} si sia fermato."),
+  stopUnconfirmed: f("Chiesto di fermarsi, ma non è stato possibile confermare che {agent} si sia fermato."),
+  stopTimedOut: f("{agent} non ha confermato l’arresto entro 10 secondi, quindi il suo processo è stato terminato. I passaggi il cui annullamento non è stato confermato potrebbero essere già stati applicati."),
+  agentRemovedNotice: f("L’agente {agent} è stato rimosso, quindi questa attività non è terminata. Le modifiche già fatte non vengono annullate automaticamente."),
+  agentRemoved: f("L’agente {agent} è stato rimosso"),
+  runtimeStoppedNotice: "L’attività era ancora in corso quando il Runtime si è fermato, quindi è stata interrotta.",
+  runtimeExitedNotice: "Il Runtime si è chiuso durante l’attività, quindi questa attività non è terminata. Le modifiche già fatte non vengono annullate automaticamente.",
+  runtimeExited: "Il Runtime si è chiuso durante l’attività",
+  turnFailed: "Il turno non è riuscito",
+  processExited: f("{agent} ha avuto il processo terminato inaspettatamente: {error}"),
+  noErrorMessage: "nessun messaggio di errore",
+  fileChangeSummary: "Modifica file",
+  jobSteered: "Un’attività in background è terminata. L’agente è stato avvisato durante il turno attuale.",
+  jobWoke: "Un’attività in background è terminata, quindi l’agente ha ripreso questa attività.",
+  jobHeld: "Un’attività in background è terminata. L’agente verrà avvisato alla fine del turno attuale.",
+  jobDropped: "Un’attività in background è terminata, ma questa attività è stata fermata o non è riuscita, oppure la sessione non è disponibile, quindi l’agente non è stato avvisato.",
+  unfinishedNudged: "L’agente ha concluso il turno con lavoro ancora da finire, quindi Velmox gli ha chiesto di continuare.",
+  contextCompacted: "L’agente ha compattato il suo contesto per continuare a lavorare. I dettagli precedenti ora potrebbero essere riassunti.",
+  forkTitle: f("{title} (diramazione)"),
+  forkedFrom: f("Diramata da «{title}» · fino al turno {turn}"),
+  importedFrom: f("Importato da {name}"),
+};

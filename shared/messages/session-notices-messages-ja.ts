@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Japanese table of the agent session notices. */
+export const SESSION_NOTICES_JA = {
+  retrying: f("{message}（再試行中）"),
+  modeChanged: f("アクセスモードを「{to}」に変更しました（変更前は「{from}」）。以降の操作に適用されます。"),
+  jobsCancelled: f("このセッションの未完了のバックグラウンドタスク（{count} 件）のキャンセルを要求しました。完了した結果は保持されます。"),
+  jobsCancelledGenerated: f("このセッションの未完了のバックグラウンドタスク（{count} 件、生成または文字起こし）のキャンセルを要求しました。完了した結果は保持されます。"),
+  goalChangedStopped: "目標が変わりました：以前のタスクを停止しました。新しい目標のために新しいタスクを開始します。",
+  goalChangedKept: "目標が変わりました：以前のタスクのターンを停止しました。送信済みのバックグラウンドタスクは通常どおり完了し、その出力は候補として残ります。新しい目標のために新しいタスクを開始します。",
+  stopReplyUnconfirmed: f("返信の停止を要求しましたが、{agent} が停止したことを確認できませんでした。"),
+  stopUnconfirmed: f("停止を要求しましたが、{agent} が停止したことを確認できませんでした。"),
+  stopTimedOut: f("{agent} が 10 秒以内に停止を確認しなかったため、プロセスを終了しました。キャンセルが確認されていない手順はすでに反映されている可能性があります。"),
+  agentRemovedNotice: f("エージェント {agent} が削除されたため、このタスクは完了しませんでした。すでに行われた変更は自動的には元に戻りません。"),
+  agentRemoved: f("エージェント {agent} が削除されました"),
+  runtimeStoppedNotice: "Runtime が停止したときタスクはまだ実行中だったため、中断されました。",
+  runtimeExitedNotice: "タスクの実行中に Runtime が終了したため、このタスクは完了しませんでした。すでに行われた変更は自動的には元に戻りません。",
+  runtimeExited: "タスクの実行中に Runtime が終了しました",
+  turnFailed: "ターンが失敗しました",
+  processExited: f("{agent} のプロセスが予期せず終了しました：{error}"),
+  noErrorMessage: "エラーメッセージなし",
+  fileChangeSummary: "ファイルを編集",
+  jobSteered: "バックグラウンドタスクが終了しました。エージェントには現在のターン中に伝えました。",
+  jobWoke: "バックグラウンドタスクが終了したため、エージェントがこのタスクを再開しました。",
+  jobHeld: "バックグラウンドタスクが終了しました。エージェントには現在のターンが終わったときに伝えます。",
+  jobDropped: "バックグラウンドタスクが終了しましたが、このタスクが停止または失敗したか、セッションを利用できないため、エージェントには伝えていません。",
+  unfinishedNudged: "エージェントが作業を残したままターンを終えたため、Velmox が続行を依頼しました。",
+  contextCompacted: "エージェントは作業を続けるためにコンテキストを圧縮しました。以前の詳細は要約されている可能性があります。",
+  forkTitle: f("{title}（フォーク）"),
+  forkedFrom: f("「{title}」からフォーク · ターン {turn} まで"),
+  importedFrom: f("{name} からインポート"),
+};

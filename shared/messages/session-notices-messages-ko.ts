@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Korean table of the agent session notices. */
+export const SESSION_NOTICES_KO = {
+  retrying: f("{message}(다시 시도 중)"),
+  modeChanged: f("액세스 모드가 “{to}” 모드로 변경되었습니다(이전: “{from}”). 이후 작업에 적용됩니다."),
+  jobsCancelled: f("이 세션의 완료되지 않은 백그라운드 작업 {count}개의 취소를 요청했습니다. 완료된 결과는 유지됩니다."),
+  jobsCancelledGenerated: f("이 세션의 완료되지 않은 백그라운드 작업 {count}개(생성 또는 전사)의 취소를 요청했습니다. 완료된 결과는 유지됩니다."),
+  goalChangedStopped: "목표가 변경되었습니다. 이전 작업을 중지했습니다. 새 목표를 위한 새 작업을 시작합니다.",
+  goalChangedKept: "목표가 변경되었습니다. 이전 작업의 턴을 중지했습니다. 이미 제출된 백그라운드 작업은 평소처럼 완료되며 그 출력은 후보로 남습니다. 새 목표를 위한 새 작업을 시작합니다.",
+  stopReplyUnconfirmed: f("응답 중지를 요청했지만 {agent}이(가) 중지했는지 확인하지 못했습니다."),
+  stopUnconfirmed: f("중지를 요청했지만 {agent}이(가) 중지했는지 확인하지 못했습니다."),
+  stopTimedOut: f("{agent}이(가) 10초 안에 중지를 확인하지 않아 프로세스를 종료했습니다. 취소가 확인되지 않은 단계는 이미 적용되었을 수 있습니다."),
+  agentRemovedNotice: f("에이전트 {agent}이(가) 제거되어 이 작업이 완료되지 않았습니다. 이미 적용된 변경은 자동으로 되돌려지지 않습니다."),
+  agentRemoved: f("에이전트 {agent}이(가) 제거됨"),
+  runtimeStoppedNotice: "Runtime이 중지될 때 작업이 아직 실행 중이어서 중단되었습니다.",
+  runtimeExitedNotice: "작업 실행 중에 Runtime이 종료되어 이 작업이 완료되지 않았습니다. 이미 적용된 변경은 자동으로 되돌려지지 않습니다.",
+  runtimeExited: "작업 실행 중에 Runtime이 종료됨",
+  turnFailed: "턴 실패",
+  processExited: f("{agent} 프로세스가 예기치 않게 종료됨: {error}"),
+  noErrorMessage: "오류 메시지 없음",
+  fileChangeSummary: "파일 편집",
+  jobSteered: "백그라운드 작업이 끝났습니다. 에이전트에게 현재 턴 중에 알렸습니다.",
+  jobWoke: "백그라운드 작업이 끝나 에이전트가 이 작업을 다시 이어받았습니다.",
+  jobHeld: "백그라운드 작업이 끝났습니다. 에이전트의 현재 턴이 끝나면 알립니다.",
+  jobDropped: "백그라운드 작업이 끝났지만 이 작업이 중지되었거나 실패했거나 세션을 사용할 수 없어 에이전트에게 알리지 않았습니다.",
+  unfinishedNudged: "에이전트가 작업을 마치지 않은 채 턴을 끝내서 Velmox가 계속하도록 요청했습니다.",
+  contextCompacted: "에이전트가 작업을 계속하려고 컨텍스트를 압축했습니다. 이전 세부 정보는 요약되었을 수 있습니다.",
+  forkTitle: f("{title} (분기)"),
+  forkedFrom: f("\"{title}\"에서 분기 · {turn}번째 턴까지"),
+  importedFrom: f("여기까지 {name}에서 가져옴"),
+};

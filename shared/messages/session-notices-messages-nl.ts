@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Dutch table of the agent session notices. */
+export const SESSION_NOTICES_NL = {
+  retrying: f("{message} (opnieuw proberen)"),
+  modeChanged: f("Toegangsmodus gewijzigd in ‘{to}’ (was ‘{from}’). Geldt voor latere acties."),
+  jobsCancelled: f("Annulering aangevraagd van de onvoltooide achtergrondtaken van deze sessie ({count}). Voltooide resultaten blijven bewaard."),
+  jobsCancelledGenerated: f("Annulering aangevraagd van de onvoltooide achtergrondtaken van deze sessie ({count}, generatie of transcriptie). Voltooide resultaten blijven bewaard."),
+  goalChangedStopped: "Doel gewijzigd: de oude taak is gestopt. Er wordt een nieuwe taak gestart voor het nieuwe doel.",
+  goalChangedKept: "Doel gewijzigd: de beurt van de oude taak is gestopt. Al ingediende achtergrondtaken worden gewoon afgerond en hun resultaten blijven kandidaten. Er wordt een nieuwe taak gestart voor het nieuwe doel.",
+  stopReplyUnconfirmed: f("Gevraagd te stoppen met antwoorden, maar niet bevestigd dat {agent} is gestopt."),
+  stopUnconfirmed: f("Gevraagd te stoppen, maar niet bevestigd dat {agent} is gestopt."),
+  stopTimedOut: f("{agent} heeft het stoppen niet binnen 10 seconden bevestigd, dus het proces is beëindigd. Stappen waarvan de annulering niet is bevestigd, kunnen al effect hebben gehad."),
+  agentRemovedNotice: f("Agent {agent} is verwijderd, dus deze taak is niet voltooid. Al aangebrachte wijzigingen worden niet automatisch ongedaan gemaakt."),
+  agentRemoved: f("Agent {agent} is verwijderd"),
+  runtimeStoppedNotice: "De taak liep nog toen de Runtime stopte, dus is ze onderbroken.",
+  runtimeExitedNotice: "De Runtime is afgesloten terwijl de taak liep, dus deze taak is niet voltooid. Al aangebrachte wijzigingen worden niet automatisch ongedaan gemaakt.",
+  runtimeExited: "De Runtime is afgesloten terwijl de taak liep",
+  turnFailed: "De beurt is mislukt",
+  processExited: f("{agent}-proces onverwacht afgesloten: {error}"),
+  noErrorMessage: "geen foutmelding",
+  fileChangeSummary: "Bestanden bewerken",
+  jobSteered: "Een achtergrondtaak is klaar. De agent is tijdens de huidige beurt ingelicht.",
+  jobWoke: "Een achtergrondtaak is klaar, dus de agent heeft deze taak weer opgepakt.",
+  jobHeld: "Een achtergrondtaak is klaar. De agent wordt ingelicht als de huidige beurt eindigt.",
+  jobDropped: "Een achtergrondtaak is klaar, maar deze taak is gestopt of mislukt, of de sessie is niet beschikbaar, dus de agent is niet ingelicht.",
+  unfinishedNudged: "De agent beëindigde de beurt met onafgemaakt werk, dus Velmox heeft gevraagd door te gaan.",
+  contextCompacted: "De agent heeft de context gecomprimeerd om door te kunnen werken. Eerdere details zijn nu mogelijk samengevat.",
+  forkTitle: f("{title} (afsplitsing)"),
+  forkedFrom: f("Afgesplitst van ‘{title}’ · t/m beurt {turn}"),
+  importedFrom: f("Geïmporteerd uit {name}"),
+};

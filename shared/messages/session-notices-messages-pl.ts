@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Polish table of the agent session notices. */
+export const SESSION_NOTICES_PL = {
+  retrying: f("{message} (ponawianie)"),
+  modeChanged: f("Tryb dostępu zmieniono na „{to}” (wcześniej „{from}”). Dotyczy kolejnych działań."),
+  jobsCancelled: f("Zażądano anulowania niedokończonych zadań w tle tej sesji ({count}). Gotowe wyniki zostają zachowane."),
+  jobsCancelledGenerated: f("Zażądano anulowania niedokończonych zadań w tle tej sesji ({count}, generowanie lub transkrypcja). Gotowe wyniki zostają zachowane."),
+  goalChangedStopped: "Cel zmieniony: poprzednie zadanie zostało zatrzymane. Rozpoczynanie nowego zadania dla nowego celu.",
+  goalChangedKept: "Cel zmieniony: tura poprzedniego zadania została zatrzymana. Wysłane już zadania w tle kończą się normalnie, a ich wyniki pozostają kandydatami. Rozpoczynanie nowego zadania dla nowego celu.",
+  stopReplyUnconfirmed: f("Poproszono o przerwanie odpowiedzi, ale nie potwierdzono zatrzymania {agent}."),
+  stopUnconfirmed: f("Poproszono o zatrzymanie, ale nie potwierdzono zatrzymania {agent}."),
+  stopTimedOut: f("{agent} nie potwierdził zatrzymania w ciągu 10 sekund, więc jego proces został zakończony. Kroki bez potwierdzonego anulowania mogły już zadziałać."),
+  agentRemovedNotice: f("Agent {agent} został usunięty, więc to zadanie się nie zakończyło. Wprowadzone już zmiany nie są cofane automatycznie."),
+  agentRemoved: f("Agent {agent} został usunięty"),
+  runtimeStoppedNotice: "Zadanie wciąż trwało, gdy Runtime się zatrzymał, więc zostało przerwane.",
+  runtimeExitedNotice: "Runtime zakończył działanie w trakcie zadania, więc to zadanie się nie zakończyło. Wprowadzone już zmiany nie są cofane automatycznie.",
+  runtimeExited: "Runtime zakończył działanie w trakcie zadania",
+  turnFailed: "Tura nie powiodła się",
+  processExited: f("{agent} – proces zakończył się nieoczekiwanie: {error}"),
+  noErrorMessage: "brak komunikatu o błędzie",
+  fileChangeSummary: "Edytuj pliki",
+  jobSteered: "Zadanie w tle zakończyło się. Agent został powiadomiony w trakcie bieżącej tury.",
+  jobWoke: "Zadanie w tle zakończyło się, więc agent wrócił do tego zadania.",
+  jobHeld: "Zadanie w tle zakończyło się. Agent zostanie powiadomiony, gdy skończy się jego bieżąca tura.",
+  jobDropped: "Zadanie w tle zakończyło się, ale to zadanie zostało zatrzymane lub się nie powiodło albo sesja jest niedostępna, więc agent nie został powiadomiony.",
+  unfinishedNudged: "Agent zakończył turę z niedokończoną pracą, więc Velmox poprosił go o kontynuowanie.",
+  contextCompacted: "Agent skompaktował swój kontekst, aby dalej pracować. Wcześniejsze szczegóły mogą być teraz streszczone.",
+  forkTitle: f("{title} (odgałęzienie)"),
+  forkedFrom: f("Odgałęzienie z „{title}” · do tury {turn}"),
+  importedFrom: f("Zaimportowano z {name}"),
+};

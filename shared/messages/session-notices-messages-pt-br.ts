@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Brazilian Portuguese table of the agent session notices. */
+export const SESSION_NOTICES_PT_BR = {
+  retrying: f("{message} (tentando novamente)"),
+  modeChanged: f("Modo de acesso alterado para “{to}” (era “{from}”). Vale para as próximas ações."),
+  jobsCancelled: f("Cancelamento solicitado das tarefas em segundo plano não concluídas desta sessão ({count}). Os resultados concluídos são mantidos."),
+  jobsCancelledGenerated: f("Cancelamento solicitado das tarefas em segundo plano não concluídas desta sessão ({count}, geração ou transcrição). Os resultados concluídos são mantidos."),
+  goalChangedStopped: "Objetivo alterado: a tarefa antiga foi interrompida. Iniciando uma nova tarefa para o novo objetivo.",
+  goalChangedKept: "Objetivo alterado: o turno da tarefa antiga foi interrompido. As tarefas em segundo plano já enviadas terminam normalmente e seus resultados ficam como candidatos. Iniciando uma nova tarefa para o novo objetivo.",
+  stopReplyUnconfirmed: f("Foi pedido para parar de responder, mas não foi possível confirmar que {agent} parou."),
+  stopUnconfirmed: f("Foi pedido para parar, mas não foi possível confirmar que {agent} parou."),
+  stopTimedOut: f("{agent} não confirmou a parada em 10 segundos, então o processo foi encerrado. Etapas sem cancelamento confirmado podem já ter surtido efeito."),
+  agentRemovedNotice: f("O agente {agent} foi removido, então esta tarefa não terminou. As alterações já feitas não são desfeitas automaticamente."),
+  agentRemoved: f("O agente {agent} foi removido"),
+  runtimeStoppedNotice: "A tarefa ainda estava em andamento quando o Runtime parou, então foi interrompida.",
+  runtimeExitedNotice: "O Runtime foi encerrado durante a tarefa, então esta tarefa não terminou. As alterações já feitas não são desfeitas automaticamente.",
+  runtimeExited: "O Runtime foi encerrado durante a tarefa",
+  turnFailed: "O turno falhou",
+  processExited: f("{agent} teve o processo encerrado inesperadamente: {error}"),
+  noErrorMessage: "sem mensagem de erro",
+  fileChangeSummary: "Editar arquivos",
+  jobSteered: "Uma tarefa em segundo plano terminou. O agente foi avisado durante o turno atual.",
+  jobWoke: "Uma tarefa em segundo plano terminou, então o agente retomou esta tarefa.",
+  jobHeld: "Uma tarefa em segundo plano terminou. O agente será avisado quando o turno atual terminar.",
+  jobDropped: "Uma tarefa em segundo plano terminou, mas esta tarefa foi interrompida ou falhou, ou a sessão não está disponível, então o agente não foi avisado.",
+  unfinishedNudged: "O agente terminou o turno com trabalho inacabado, então o Velmox pediu que ele continuasse.",
+  contextCompacted: "O agente compactou o contexto para continuar trabalhando. Detalhes anteriores agora podem estar resumidos.",
+  forkTitle: f("{title} (bifurcação)"),
+  forkedFrom: f("Bifurcada de “{title}” · até o turno {turn}"),
+  importedFrom: f("Importado do {name}"),
+};

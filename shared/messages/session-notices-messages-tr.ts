@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Turkish table of the agent session notices. */
+export const SESSION_NOTICES_TR = {
+  retrying: f("{message} (yeniden deneniyor)"),
+  modeChanged: f("Erişim modu “{to}” olarak değiştirildi (önceki: “{from}”). Sonraki işlemlere uygulanır."),
+  jobsCancelled: f("Bu oturumun bitmemiş arka plan görevlerinin ({count}) iptali istendi. Tamamlanan sonuçlar korunur."),
+  jobsCancelledGenerated: f("Bu oturumun bitmemiş arka plan görevlerinin ({count}, üretim veya döküm) iptali istendi. Tamamlanan sonuçlar korunur."),
+  goalChangedStopped: "Hedef değişti: eski görev durduruldu. Yeni hedef için yeni bir görev başlatılıyor.",
+  goalChangedKept: "Hedef değişti: eski görevin turu durduruldu. Önceden gönderilmiş arka plan görevleri her zamanki gibi tamamlanır ve çıktıları aday olarak kalır. Yeni hedef için yeni bir görev başlatılıyor.",
+  stopReplyUnconfirmed: f("Yanıtı durdurması istendi ancak {agent} ajanının durduğu doğrulanamadı."),
+  stopUnconfirmed: f("Durması istendi ancak {agent} ajanının durduğu doğrulanamadı."),
+  stopTimedOut: f("{agent} 10 saniye içinde durduğunu onaylamadığı için işlemi sonlandırıldı. İptali onaylanmayan adımlar zaten etkili olmuş olabilir."),
+  agentRemovedNotice: f("{agent} adlı ajan kaldırıldığı için bu görev tamamlanmadı. Yapılmış değişiklikler otomatik olarak geri alınmaz."),
+  agentRemoved: f("{agent} adlı ajan kaldırıldı"),
+  runtimeStoppedNotice: "Runtime durduğunda görev hâlâ çalışıyordu, bu yüzden kesintiye uğradı.",
+  runtimeExitedNotice: "Görev çalışırken Runtime kapandı, bu yüzden bu görev tamamlanmadı. Yapılmış değişiklikler otomatik olarak geri alınmaz.",
+  runtimeExited: "Görev çalışırken Runtime kapandı",
+  turnFailed: "Tur başarısız oldu",
+  processExited: f("{agent} işlemi beklenmedik şekilde sona erdi: {error}"),
+  noErrorMessage: "hata mesajı yok",
+  fileChangeSummary: "Dosyaları düzenle",
+  jobSteered: "Bir arka plan görevi bitti. Ajana geçerli turu sırasında bildirildi.",
+  jobWoke: "Bir arka plan görevi bitti, bu yüzden ajan bu göreve geri döndü.",
+  jobHeld: "Bir arka plan görevi bitti. Ajana geçerli turu bittiğinde bildirilecek.",
+  jobDropped: "Bir arka plan görevi bitti ancak bu görev durduruldu ya da başarısız oldu veya oturum kullanılamıyor, bu yüzden ajana bildirilmedi.",
+  unfinishedNudged: "Ajan turunu iş bitmeden sonlandırdı, bu yüzden Velmox ondan devam etmesini istedi.",
+  contextCompacted: "Ajan çalışmaya devam etmek için bağlamını sıkıştırdı. Önceki ayrıntılar artık özetlenmiş olabilir.",
+  forkTitle: f("{title} (çatal)"),
+  forkedFrom: f("\"{title}\" konuşmasından çatallandı · {turn}. tura kadar"),
+  importedFrom: f("{name} kaynağından içe aktarıldı"),
+};

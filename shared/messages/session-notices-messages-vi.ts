@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Vietnamese table of the agent session notices. */
+export const SESSION_NOTICES_VI = {
+  retrying: f("{message} (đang thử lại)"),
+  modeChanged: f("Đã đổi chế độ truy cập thành “{to}” (trước đó là “{from}”). Áp dụng cho các thao tác sau."),
+  jobsCancelled: f("Đã yêu cầu hủy các tác vụ nền chưa xong của phiên này ({count}). Các kết quả đã xong được giữ lại."),
+  jobsCancelledGenerated: f("Đã yêu cầu hủy các tác vụ nền chưa xong của phiên này ({count}, tạo hoặc chép lời). Các kết quả đã xong được giữ lại."),
+  goalChangedStopped: "Mục tiêu đã đổi: tác vụ cũ đã dừng. Đang bắt đầu tác vụ mới cho mục tiêu mới.",
+  goalChangedKept: "Mục tiêu đã đổi: lượt của tác vụ cũ đã dừng. Các tác vụ nền đã gửi vẫn hoàn tất như thường và đầu ra của chúng được giữ làm ứng viên. Đang bắt đầu tác vụ mới cho mục tiêu mới.",
+  stopReplyUnconfirmed: f("Đã yêu cầu dừng trả lời nhưng không xác nhận được Agent {agent} đã dừng."),
+  stopUnconfirmed: f("Đã yêu cầu dừng nhưng không xác nhận được Agent {agent} đã dừng."),
+  stopTimedOut: f("Agent {agent} không xác nhận dừng trong vòng 10 giây nên tiến trình của nó đã bị kết thúc. Các bước chưa được xác nhận hủy có thể đã có hiệu lực."),
+  agentRemovedNotice: f("Agent {agent} đã bị gỡ bỏ nên tác vụ này chưa hoàn tất. Các thay đổi đã thực hiện không được tự động hoàn tác."),
+  agentRemoved: f("Agent {agent} đã bị gỡ bỏ"),
+  runtimeStoppedNotice: "Tác vụ vẫn đang chạy khi Runtime dừng nên đã bị gián đoạn.",
+  runtimeExitedNotice: "Runtime đã thoát khi tác vụ đang chạy nên tác vụ này chưa hoàn tất. Các thay đổi đã thực hiện không được tự động hoàn tác.",
+  runtimeExited: "Runtime đã thoát khi tác vụ đang chạy",
+  turnFailed: "Lượt thất bại",
+  processExited: f("Tiến trình {agent} kết thúc đột ngột: {error}"),
+  noErrorMessage: "không có thông báo lỗi",
+  fileChangeSummary: "Sửa tệp",
+  jobSteered: "Một tác vụ nền đã kết thúc. Agent đã được báo trong lượt hiện tại.",
+  jobWoke: "Một tác vụ nền đã kết thúc nên Agent đã tiếp tục tác vụ này.",
+  jobHeld: "Một tác vụ nền đã kết thúc. Agent sẽ được báo khi lượt hiện tại kết thúc.",
+  jobDropped: "Một tác vụ nền đã kết thúc nhưng tác vụ này đã dừng hoặc thất bại, hoặc phiên không khả dụng, nên Agent chưa được báo.",
+  unfinishedNudged: "Agent đã kết thúc lượt khi công việc còn dang dở nên Velmox đã yêu cầu nó tiếp tục.",
+  contextCompacted: "Agent đã nén ngữ cảnh để tiếp tục làm việc. Các chi tiết trước đó giờ có thể đã được tóm tắt.",
+  forkTitle: f("{title} (nhánh)"),
+  forkedFrom: f("Tách nhánh từ “{title}” · đến lượt {turn}"),
+  importedFrom: f("Đã nhập từ {name}"),
+};

@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Simplified Chinese table of the agent session notices. */
+export const SESSION_NOTICES_ZH_HANS = {
+  retrying: f("{message}（正在重试）"),
+  modeChanged: f("访问模式已改为「{to}」（原为「{from}」）。适用于之后的操作。"),
+  jobsCancelled: f("已请求取消此会话未完成的 {count} 个后台任务。已完成的结果会保留。"),
+  jobsCancelledGenerated: f("已请求取消此会话未完成的 {count} 个后台任务（生成或转写）。已完成的结果会保留。"),
+  goalChangedStopped: "目标已更改：旧任务已停止。正在为新目标开始新任务。",
+  goalChangedKept: "目标已更改：旧任务的本轮已停止。已提交的后台任务照常完成，其输出保留为候选。正在为新目标开始新任务。",
+  stopReplyUnconfirmed: f("已请求停止回复，但无法确认 {agent} 已停止。"),
+  stopUnconfirmed: f("已请求停止，但无法确认 {agent} 已停止。"),
+  stopTimedOut: f("{agent} 未在 10 秒内确认停止，因此其进程已被结束。未确认取消的步骤可能已经生效。"),
+  agentRemovedNotice: f("智能体 {agent} 已被移除，因此此任务未完成。已做出的更改不会自动撤销。"),
+  agentRemoved: f("智能体 {agent} 已被移除"),
+  runtimeStoppedNotice: "Runtime 停止时任务仍在运行，因此任务被中断。",
+  runtimeExitedNotice: "任务运行时 Runtime 退出了，因此此任务未完成。已做出的更改不会自动撤销。",
+  runtimeExited: "任务运行时 Runtime 退出了",
+  turnFailed: "本轮失败",
+  processExited: f("{agent} 进程意外结束：{error}"),
+  noErrorMessage: "无错误信息",
+  fileChangeSummary: "编辑文件",
+  jobSteered: "一个后台任务已结束。已在智能体的当前轮中告知它。",
+  jobWoke: "一个后台任务已结束，因此智能体重新接手了此任务。",
+  jobHeld: "一个后台任务已结束。智能体的当前轮结束时会告知它。",
+  jobDropped: "一个后台任务已结束，但此任务已停止或失败，或会话不可用，因此未告知智能体。",
+  unfinishedNudged: "智能体结束本轮时仍有未完成的工作，因此 Velmox 请它继续。",
+  contextCompacted: "智能体压缩了上下文以继续工作。之前的细节现在可能是摘要。",
+  forkTitle: f("{title}（分叉）"),
+  forkedFrom: f("分叉自「{title}」· 截至第 {turn} 轮"),
+  importedFrom: f("以上导入自 {name}"),
+};

@@ -1,0 +1,32 @@
+import { f } from "./format";
+
+/** The Traditional Chinese table of the agent session notices. */
+export const SESSION_NOTICES_ZH_HANT = {
+  retrying: f("{message}（正在重試）"),
+  modeChanged: f("存取模式已變更為「{to}」（原為「{from}」）。適用於之後的動作。"),
+  jobsCancelled: f("已要求取消此工作階段未完成的背景工作（{count} 個）。已完成的結果會保留。"),
+  jobsCancelledGenerated: f("已要求取消此工作階段未完成的背景工作（{count} 個，生成或轉錄）。已完成的結果會保留。"),
+  goalChangedStopped: "目標已變更：舊工作已停止。正在為新目標開始新工作。",
+  goalChangedKept: "目標已變更：舊工作的本輪已停止。已送出的背景工作照常完成，其輸出保留為候選。正在為新目標開始新工作。",
+  stopReplyUnconfirmed: f("已要求停止回覆，但無法確認 {agent} 已停止。"),
+  stopUnconfirmed: f("已要求停止，但無法確認 {agent} 已停止。"),
+  stopTimedOut: f("{agent} 未在 10 秒內確認停止，因此其處理程序已被結束。未確認取消的步驟可能已經生效。"),
+  agentRemovedNotice: f("Agent {agent} 已被移除，因此此工作未完成。已做出的變更不會自動復原。"),
+  agentRemoved: f("Agent {agent} 已被移除"),
+  runtimeStoppedNotice: "Runtime 停止時工作仍在執行，因此工作被中斷。",
+  runtimeExitedNotice: "工作執行時 Runtime 結束了，因此此工作未完成。已做出的變更不會自動復原。",
+  runtimeExited: "工作執行時 Runtime 結束了",
+  turnFailed: "本輪失敗",
+  processExited: f("{agent} 處理程序意外結束：{error}"),
+  noErrorMessage: "無錯誤訊息",
+  fileChangeSummary: "編輯檔案",
+  jobSteered: "一個背景工作已結束。已在代理的目前輪次中告知它。",
+  jobWoke: "一個背景工作已結束，因此代理重新接手了此工作。",
+  jobHeld: "一個背景工作已結束。代理的目前輪次結束時會告知它。",
+  jobDropped: "一個背景工作已結束，但此工作已停止或失敗，或工作階段無法使用，因此未告知代理。",
+  unfinishedNudged: "代理結束本輪時仍有未完成的工作，因此 Velmox 請它繼續。",
+  contextCompacted: "代理壓縮了上下文以繼續工作。先前的細節現在可能是摘要。",
+  forkTitle: f("{title}（分岔）"),
+  forkedFrom: f("分岔自「{title}」· 截至第 {turn} 輪"),
+  importedFrom: f("以上匯入自 {name}"),
+};
