@@ -12,6 +12,12 @@ import "../../shared/messages/protocol-labels-messages";
 import "../../shared/messages/protocol-validation-messages";
 import "../../shared/messages/engine-messages";
 import "../../shared/messages/engine-documents-messages";
+import "../../shared/messages/job-summaries-messages";
+import "../../shared/messages/engine-render-warnings-messages";
+import "../../shared/messages/frame-render-messages";
+import "../../shared/messages/engine-operations-messages";
+import "../../shared/messages/engine-requests-messages";
+import "../../shared/messages/export-summaries-messages";
 import "../../shared/messages/runtime-messages";
 import "../../shared/messages/tools-messages";
 import "../../shared/messages/cli-entry-messages";
@@ -250,6 +256,85 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "jobsTranslationBody", house: true, typography: { finalStop: {} } },
   { area: "jobsSubtitleLayer", house: true, typography: { finalStop: {} } },
   { area: "jobsSubtitleFile", house: true, typography: { finalStop: {} }, samples: { invalidAt: { line: 7, problem: JobsSubtitleFile.badTiming({ timing: "00:01 -> 00:02" }) } } },
+  {
+    area: "jobSummaries",
+    house: true,
+    selectors: ["captions", "bilingual", "truncated", "original", "action"],
+    samples: {
+      transcribeVideoSummary: { asset: "intro.mp4", captions: true, provider: "Whisper" },
+      transcribeReplaceSummary: { asset: "intro.mp4", provider: "Whisper" },
+      transcribeFileSummary: { file: "talk.wav", outDir: "/tmp/out", provider: "Whisper" },
+      transcribeCreateSummary: { name: "Talk", file: "talk.wav", captions: true, provider: "Whisper" },
+      translateVideoSummary: { to: "Deutsch", captions: true, bilingual: true, provider: "OpenAI" },
+      translateFileSummary: { input: "talk.srt", to: "Deutsch", outDir: "/tmp/out", provider: "OpenAI" },
+      dubSummary: { to: "Deutsch", translation: "tr-1", voice: "Nova", original: "duck", provider: "OpenAI" },
+      transcodeSummary: { action: "merge", count: 3, files: "a.mp4, b.mp4", truncated: true, outDir: "/tmp/out" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
+  {
+    area: "engineRenderWarnings",
+    house: true,
+    samples: {
+      shapeUnknown: { element: "el-1", shape: "blob" },
+      shapeInvisible: { element: "el-1", shape: "blob" },
+      stickerTemplateMissing: { element: "el-1" },
+      stickerTemplateUnknown: { element: "el-1", template: "tpl-9" },
+      visualizerStyleUnknown: { element: "el-1", style: "wavy" },
+      spectrumNotInjected: { element: "el-1" },
+      spectrumEmpty: { element: "el-1" },
+      progressStyleUnknown: { element: "el-1", style: "ring" },
+      confettiStyleUnknown: { element: "el-1", style: "burst" },
+      spectrumUnavailable: { element: "el-1", kind: "bars", style: "neon" },
+      textureNoSource: { element: "el-1" },
+      textureSizeInvalid: { element: "el-1", width: 0, height: 720 },
+      mediaBoxInvalid: { element: "el-1" },
+      effectsOffGpu: { element: "el-1", detail: "blur radius 80" },
+      cornerRadiiOffGpu: { element: "el-1" },
+      tileNodesOverLimit: { element: "el-1", count: 40, limit: 32 },
+    },
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // These warnings set a plain space before French colons and semicolons.
+      frColonExempt: ["shapeUnknown", "shapeInvisible", "stickerTemplateMissing", "stickerTemplateUnknown", "visualizerStyleUnknown", "spectrumNotInjected", "spectrumEmpty", "progressStyleUnknown", "confettiStyleUnknown", "spectrumUnavailable", "effectsOffGpu", "cornerRadiiOffGpu", "tileNodesOverLimit"],
+    },
+  },
+  { area: "frameRender", house: true, samples: { itemNote: { item: "el-1", note: "ok" } }, typography: { finalStop: {} } },
+  {
+    area: "engine",
+    house: true,
+    samples: {
+      syncNotLinked: { item: "clip-1" },
+      documentUnreadable: { id: "doc-1" },
+      linkRecordingKind: { document: "doc-1" },
+      screenViewDocument: { document: "doc-1" },
+      screenViewSource: { document: "doc-1" },
+      recordingPointerTrackUnreadable: { asset: "pointer-1" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
+  {
+    area: "engineRequests",
+    house: true,
+    samples: {
+      secondsInvalid: { field: "rangeStart" }, secondsOverflow: { field: "rangeStart" }, tooManyRanges: { max: 64 },
+      planKindUnknown: { kind: "slides" }, unknownMethod: { method: "plan.make" }, paramsInvalid: { error: "missing id" },
+      fontFacesInvalid: { max: 16 }, fontInvalid: { error: "bad table" }, petSheetUnreadable: { error: "too small" },
+      petWriteFailed: { error: "disk full" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
+  {
+    area: "exportSummaries",
+    house: true,
+    selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
+    samples: {
+      exportSummary: { kind: "video", format: "mp4", rangeStart: 3, rangeEnd: 12, rangeCount: null, width: 1280, height: 720, originalOnly: false, dubGroupId: "dub-7", fileName: "clip.mp4", overwrite: true },
+      linkImportSummary: { url: "https://example.com/v", target: "create", dir: "/tmp/dl", name: "Talk", language: "en", provider: "Whisper", model: "large", transcribe: true, captions: true, cookies: "Firefox" },
+    },
+    typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
   // Catalogs of the client, the shared rules and the local Runtime: checked for shape, entries that
   // never throw and parameters that appear; samples come from what each English entry reads.
   {

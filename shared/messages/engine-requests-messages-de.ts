@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The German table of the engine's request refusals. */
+export const ENGINE_REQUESTS_DE = {
+  runGenerationNotInteger: "runGeneration muss eine ganze Dezimalzahl sein",
+  secondsInvalid: f("{field} muss eine endliche Zahl von Sekunden sein, nicht kleiner als 0"),
+  secondsOverflow: f("{field} liegt außerhalb des zulässigen Bereichs"),
+  audioItemsKind: "audioItems gilt nur für Audio- und Videopläne",
+  skipAssetsKind: "skipAssets gilt nur für Videopläne",
+  outputKind: "output gilt nur für Videopläne",
+  outputSize: "Breite und Höhe der Ausgabe müssen positive ganze Zahlen sein",
+  tooManyRanges: f("Höchstens {max} Bereiche pro Anfrage"),
+  textPlanNoDocument: "Ein Textplan braucht mindestens ein Dokument",
+  planKindUnknown: f("{kind} ist keine bekannte Planart"),
+  unknownMethod: f("Unbekannte Methode: {method}"),
+  paramsInvalid: f("Ungültige Parameter: {error}"),
+  fontFacesInvalid: f("Gib 1 bis {max} Schnitte an, jeweils mit einem nicht leeren Familiennamen von höchstens 200 Zeichen und einer Stärke von 1 bis 1000"),
+  cacheDirRelative: "cacheDir muss ein absoluter Pfad sein",
+  fontPathRelative: "path muss ein absoluter Pfad sein",
+  fontInvalid: f("Keine verwendbare Schriftdatei: {error}"),
+  videoPathRelative: "Der Videopfad muss absolut sein",
+  petPathRelative: "Der Pfad des Sprite-Sheets und der Ausgabepfad müssen absolut sein",
+  petSheetUnreadable: f("Kein verwendbares Codex-Pet-Sprite-Sheet: {error}"),
+  petWriteFailed: f("Die Haustier-Animation konnte nicht geschrieben werden: {error}"),
+  videoNotOpen: "Das Video ist nicht geöffnet",
+  taskStopped: "Dieser Lauf wurde gestoppt, seine Änderung wurde nicht übernommen",
+  afterNotInteger: "after muss eine ganze Dezimalzahl sein",
+  enginePanic: "Die Engine ist beim Bearbeiten der Anfrage gescheitert; die Änderung wurde nicht übernommen",
+  pathRelative: "Pfade müssen absolut sein",
+};

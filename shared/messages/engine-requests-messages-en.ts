@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The English table of the engine's request refusals. */
+export const ENGINE_REQUESTS_EN = {
+  runGenerationNotInteger: "runGeneration must be a decimal integer",
+  secondsInvalid: f("{field} must be a finite number of seconds, not less than 0"),
+  secondsOverflow: f("{field} is out of range"),
+  audioItemsKind: "audioItems is only for audio and video plans",
+  skipAssetsKind: "skipAssets is only for video plans",
+  outputKind: "output is only for video plans",
+  outputSize: "The output width and height must be positive integers",
+  tooManyRanges: f("At most {max} ranges per request"),
+  textPlanNoDocument: "A text plan needs at least one document",
+  planKindUnknown: f("{kind} is not a recognised plan kind"),
+  unknownMethod: f("Unknown method: {method}"),
+  paramsInvalid: f("Invalid parameters: {error}"),
+  fontFacesInvalid: f("Give 1 to {max} faces, each with a non-empty family name of at most 200 characters and a weight from 1 to 1000"),
+  cacheDirRelative: "cacheDir must be an absolute path",
+  fontPathRelative: "path must be an absolute path",
+  fontInvalid: f("Not a usable font file: {error}"),
+  videoPathRelative: "The video path must be absolute",
+  petPathRelative: "The sprite sheet path and the output path must be absolute",
+  petSheetUnreadable: f("Not a usable Codex Pet sprite sheet: {error}"),
+  petWriteFailed: f("Writing the pet animation failed: {error}"),
+  videoNotOpen: "The video is not open",
+  taskStopped: "This run was stopped and its change was not committed",
+  afterNotInteger: "after must be a decimal integer",
+  enginePanic: "The engine failed while handling the request; the change was not committed",
+  pathRelative: "Paths must be absolute",
+};

@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Spanish table of the engine's request refusals. */
+export const ENGINE_REQUESTS_ES = {
+  runGenerationNotInteger: "runGeneration debe ser un entero decimal",
+  secondsInvalid: f("{field} debe ser un número finito de segundos, no menor que 0"),
+  secondsOverflow: f("{field} está fuera de rango"),
+  audioItemsKind: "audioItems solo es para planes de audio y vídeo",
+  skipAssetsKind: "skipAssets solo es para planes de vídeo",
+  outputKind: "output solo es para planes de vídeo",
+  outputSize: "El ancho y el alto de salida deben ser enteros positivos",
+  tooManyRanges: f("Como máximo {max} intervalos por solicitud"),
+  textPlanNoDocument: "Un plan de texto necesita al menos un documento",
+  planKindUnknown: f("{kind} no es un tipo de plan reconocido"),
+  unknownMethod: f("Método desconocido: {method}"),
+  paramsInvalid: f("Parámetros no válidos: {error}"),
+  fontFacesInvalid: f("Indica de 1 a {max} caras, cada una con un nombre de familia no vacío de 200 caracteres como máximo y un peso de 1 a 1000"),
+  cacheDirRelative: "cacheDir debe ser una ruta absoluta",
+  fontPathRelative: "path debe ser una ruta absoluta",
+  fontInvalid: f("No es un archivo de fuente utilizable: {error}"),
+  videoPathRelative: "La ruta del vídeo debe ser absoluta",
+  petPathRelative: "La ruta de la hoja de sprites y la ruta de salida deben ser absolutas",
+  petSheetUnreadable: f("No es una hoja de sprites de Codex Pet utilizable: {error}"),
+  petWriteFailed: f("No se pudo escribir la animación de la mascota: {error}"),
+  videoNotOpen: "El vídeo no está abierto",
+  taskStopped: "Esta ejecución se detuvo y su cambio no se confirmó",
+  afterNotInteger: "after debe ser un entero decimal",
+  enginePanic: "El motor falló al procesar la solicitud; el cambio no se confirmó",
+  pathRelative: "Las rutas deben ser absolutas",
+};

@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The French table of the engine's request refusals. */
+export const ENGINE_REQUESTS_FR = {
+  runGenerationNotInteger: "runGeneration doit être un entier décimal",
+  secondsInvalid: f("{field} doit être un nombre fini de secondes, au moins 0"),
+  secondsOverflow: f("{field} est hors limites"),
+  audioItemsKind: "audioItems ne sert qu’aux plans audio et vidéo",
+  skipAssetsKind: "skipAssets ne sert qu’aux plans vidéo",
+  outputKind: "output ne sert qu’aux plans vidéo",
+  outputSize: "La largeur et la hauteur de sortie doivent être des entiers positifs",
+  tooManyRanges: f("Au plus {max} plages par requête"),
+  textPlanNoDocument: "Un plan texte nécessite au moins un document",
+  planKindUnknown: f("{kind} n’est pas un type de plan reconnu"),
+  unknownMethod: f("Méthode inconnue : {method}"),
+  paramsInvalid: f("Paramètres non valides : {error}"),
+  fontFacesInvalid: f("Indiquez de 1 à {max} faces, chacune avec un nom de famille non vide de 200 caractères au plus et une graisse de 1 à 1000"),
+  cacheDirRelative: "cacheDir doit être un chemin absolu",
+  fontPathRelative: "path doit être un chemin absolu",
+  fontInvalid: f("Fichier de police inutilisable : {error}"),
+  videoPathRelative: "Le chemin de la vidéo doit être absolu",
+  petPathRelative: "Le chemin de la feuille de sprites et le chemin de sortie doivent être absolus",
+  petSheetUnreadable: f("Feuille de sprites Codex Pet inutilisable : {error}"),
+  petWriteFailed: f("L’écriture de l’animation du compagnon a échoué : {error}"),
+  videoNotOpen: "La vidéo n’est pas ouverte",
+  taskStopped: "Cette exécution a été arrêtée et sa modification n’a pas été validée",
+  afterNotInteger: "after doit être un entier décimal",
+  enginePanic: "Le moteur a échoué en traitant la requête ; la modification n’a pas été validée",
+  pathRelative: "Les chemins doivent être absolus",
+};

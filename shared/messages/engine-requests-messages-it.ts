@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Italian table of the engine's request refusals. */
+export const ENGINE_REQUESTS_IT = {
+  runGenerationNotInteger: "runGeneration deve essere un intero decimale",
+  secondsInvalid: f("{field} deve essere un numero finito di secondi, non inferiore a 0"),
+  secondsOverflow: f("{field} è fuori intervallo"),
+  audioItemsKind: "audioItems vale solo per i piani audio e video",
+  skipAssetsKind: "skipAssets vale solo per i piani video",
+  outputKind: "output vale solo per i piani video",
+  outputSize: "Larghezza e altezza dell’output devono essere interi positivi",
+  tooManyRanges: f("Al massimo {max} intervalli per richiesta"),
+  textPlanNoDocument: "Un piano di testo richiede almeno un documento",
+  planKindUnknown: f("{kind} non è un tipo di piano riconosciuto"),
+  unknownMethod: f("Metodo sconosciuto: {method}"),
+  paramsInvalid: f("Parametri non validi: {error}"),
+  fontFacesInvalid: f("Indica da 1 a {max} stili, ognuno con un nome di famiglia non vuoto di al massimo 200 caratteri e un peso da 1 a 1000"),
+  cacheDirRelative: "cacheDir deve essere un percorso assoluto",
+  fontPathRelative: "path deve essere un percorso assoluto",
+  fontInvalid: f("Non è un file di font utilizzabile: {error}"),
+  videoPathRelative: "Il percorso del video deve essere assoluto",
+  petPathRelative: "Il percorso dello sprite sheet e quello di output devono essere assoluti",
+  petSheetUnreadable: f("Non è uno sprite sheet Codex Pet utilizzabile: {error}"),
+  petWriteFailed: f("Scrittura dell’animazione del pet non riuscita: {error}"),
+  videoNotOpen: "Il video non è aperto",
+  taskStopped: "Questa esecuzione è stata interrotta e la sua modifica non è stata confermata",
+  afterNotInteger: "after deve essere un intero decimale",
+  enginePanic: "Il motore non è riuscito a gestire la richiesta; la modifica non è stata confermata",
+  pathRelative: "I percorsi devono essere assoluti",
+};

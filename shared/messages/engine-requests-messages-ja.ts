@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Japanese table of the engine's request refusals. */
+export const ENGINE_REQUESTS_JA = {
+  runGenerationNotInteger: "runGeneration は 10 進の整数にしてください",
+  secondsInvalid: f("{field} は 0 以上の有限の秒数にしてください"),
+  secondsOverflow: f("{field} が範囲外です"),
+  audioItemsKind: "audioItems は audio と video のプラン専用です",
+  skipAssetsKind: "skipAssets は video のプラン専用です",
+  outputKind: "output は video のプラン専用です",
+  outputSize: "出力の幅と高さは正の整数にしてください",
+  tooManyRanges: f("1 回のリクエストの範囲は最大 {max} 個です"),
+  textPlanNoDocument: "text のプランには少なくとも 1 つのドキュメントが必要です",
+  planKindUnknown: f("不明なプランの種類：{kind}"),
+  unknownMethod: f("不明なメソッド：{method}"),
+  paramsInvalid: f("パラメーターが無効です：{error}"),
+  fontFacesInvalid: f("face を 1 から {max} 個指定してください（ファミリ名は空でない 200 文字以内、ウェイトは 1 から 1000 まで）"),
+  cacheDirRelative: "cacheDir は絶対パスにしてください",
+  fontPathRelative: "path は絶対パスにしてください",
+  fontInvalid: f("使用できるフォントファイルではありません：{error}"),
+  videoPathRelative: "動画のパスは絶対パスにしてください",
+  petPathRelative: "スプライトシートのパスと出力パスは絶対パスにしてください",
+  petSheetUnreadable: f("使用できる Codex Pet スプライトシートではありません：{error}"),
+  petWriteFailed: f("ペットアニメーションを書き出せませんでした：{error}"),
+  videoNotOpen: "動画が開かれていません",
+  taskStopped: "この実行は停止され、変更はコミットされませんでした",
+  afterNotInteger: "after は 10 進の整数にしてください",
+  enginePanic: "エンジンがリクエストの処理中に失敗し、変更はコミットされませんでした",
+  pathRelative: "パスは絶対パスにしてください",
+};

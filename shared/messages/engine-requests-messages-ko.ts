@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Korean table of the engine's request refusals. */
+export const ENGINE_REQUESTS_KO = {
+  runGenerationNotInteger: "runGeneration은(는) 10진 정수여야 합니다",
+  secondsInvalid: f("{field}은(는) 0 이상의 유한한 초 값이어야 합니다"),
+  secondsOverflow: f("{field}이(가) 범위를 벗어났습니다"),
+  audioItemsKind: "audioItems는 audio 및 video 계획에만 쓸 수 있습니다",
+  skipAssetsKind: "skipAssets는 video 계획에만 쓸 수 있습니다",
+  outputKind: "output은 video 계획에만 쓸 수 있습니다",
+  outputSize: "출력 너비와 높이는 양의 정수여야 합니다",
+  tooManyRanges: f("요청당 범위는 최대 {max}개입니다"),
+  textPlanNoDocument: "text 계획에는 문서가 하나 이상 필요합니다",
+  planKindUnknown: f("{kind}은(는) 알 수 없는 계획 종류입니다"),
+  unknownMethod: f("알 수 없는 메서드: {method}"),
+  paramsInvalid: f("잘못된 매개변수: {error}"),
+  fontFacesInvalid: f("face를 1개에서 {max}개까지 지정하세요. 각 face는 200자 이하의 비어 있지 않은 패밀리 이름과 1에서 1000 사이의 굵기가 있어야 합니다"),
+  cacheDirRelative: "cacheDir는 절대 경로여야 합니다",
+  fontPathRelative: "path는 절대 경로여야 합니다",
+  fontInvalid: f("사용할 수 있는 글꼴 파일이 아닙니다: {error}"),
+  videoPathRelative: "영상 경로는 절대 경로여야 합니다",
+  petPathRelative: "스프라이트 시트 경로와 출력 경로는 절대 경로여야 합니다",
+  petSheetUnreadable: f("사용할 수 있는 Codex Pet 스프라이트 시트가 아닙니다: {error}"),
+  petWriteFailed: f("펫 애니메이션을 쓰지 못했습니다: {error}"),
+  videoNotOpen: "영상이 열려 있지 않습니다",
+  taskStopped: "이 실행이 중지되어 변경 사항이 커밋되지 않았습니다",
+  afterNotInteger: "after는 10진 정수여야 합니다",
+  enginePanic: "엔진이 요청을 처리하다 실패해 변경 사항이 커밋되지 않았습니다",
+  pathRelative: "경로는 절대 경로여야 합니다",
+};

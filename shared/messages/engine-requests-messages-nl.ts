@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Dutch table of the engine's request refusals. */
+export const ENGINE_REQUESTS_NL = {
+  runGenerationNotInteger: "runGeneration moet een decimaal geheel getal zijn",
+  secondsInvalid: f("{field} moet een eindig aantal seconden zijn, niet kleiner dan 0"),
+  secondsOverflow: f("{field} valt buiten het bereik"),
+  audioItemsKind: "audioItems is alleen voor audio- en videoplannen",
+  skipAssetsKind: "skipAssets is alleen voor videoplannen",
+  outputKind: "output is alleen voor videoplannen",
+  outputSize: "Breedte en hoogte van de uitvoer moeten positieve gehele getallen zijn",
+  tooManyRanges: f("Hoogstens {max} bereiken per verzoek"),
+  textPlanNoDocument: "Een tekstplan heeft minstens één document nodig",
+  planKindUnknown: f("{kind} is geen bekend plantype"),
+  unknownMethod: f("Onbekende methode: {method}"),
+  paramsInvalid: f("Ongeldige parameters: {error}"),
+  fontFacesInvalid: f("Geef 1 tot {max} letterbeelden op, elk met een niet-lege familienaam van hoogstens 200 tekens en een gewicht van 1 tot 1000"),
+  cacheDirRelative: "cacheDir moet een absoluut pad zijn",
+  fontPathRelative: "path moet een absoluut pad zijn",
+  fontInvalid: f("Geen bruikbaar lettertypebestand: {error}"),
+  videoPathRelative: "Het videopad moet absoluut zijn",
+  petPathRelative: "Het pad van het spriteblad en het uitvoerpad moeten absoluut zijn",
+  petSheetUnreadable: f("Geen bruikbaar Codex Pet-spriteblad: {error}"),
+  petWriteFailed: f("Het schrijven van de huisdieranimatie is mislukt: {error}"),
+  videoNotOpen: "De video is niet geopend",
+  taskStopped: "Deze run is gestopt en de wijziging is niet vastgelegd",
+  afterNotInteger: "after moet een decimaal geheel getal zijn",
+  enginePanic: "De engine faalde bij het verwerken van het verzoek; de wijziging is niet vastgelegd",
+  pathRelative: "Paden moeten absoluut zijn",
+};

@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Polish table of the engine's request refusals. */
+export const ENGINE_REQUESTS_PL = {
+  runGenerationNotInteger: "runGeneration musi być dziesiętną liczbą całkowitą",
+  secondsInvalid: f("{field} musi być skończoną liczbą sekund, nie mniejszą niż 0"),
+  secondsOverflow: f("{field} jest poza zakresem"),
+  audioItemsKind: "audioItems dotyczy tylko planów audio i wideo",
+  skipAssetsKind: "skipAssets dotyczy tylko planów wideo",
+  outputKind: "output dotyczy tylko planów wideo",
+  outputSize: "Szerokość i wysokość wyjścia muszą być dodatnimi liczbami całkowitymi",
+  tooManyRanges: f("Najwyżej {max} zakresów na żądanie"),
+  textPlanNoDocument: "Plan tekstowy wymaga co najmniej jednego dokumentu",
+  planKindUnknown: f("{kind} nie jest znanym rodzajem planu"),
+  unknownMethod: f("Nieznana metoda: {method}"),
+  paramsInvalid: f("Nieprawidłowe parametry: {error}"),
+  fontFacesInvalid: f("Podaj od 1 do {max} krojów, każdy z niepustą nazwą rodziny o długości najwyżej 200 znaków i grubością od 1 do 1000"),
+  cacheDirRelative: "cacheDir musi być ścieżką bezwzględną",
+  fontPathRelative: "path musi być ścieżką bezwzględną",
+  fontInvalid: f("To nie jest użyteczny plik czcionki: {error}"),
+  videoPathRelative: "Ścieżka wideo musi być bezwzględna",
+  petPathRelative: "Ścieżka arkusza sprite’ów i ścieżka wyjściowa muszą być bezwzględne",
+  petSheetUnreadable: f("To nie jest użyteczny arkusz sprite’ów Codex Pet: {error}"),
+  petWriteFailed: f("Nie udało się zapisać animacji zwierzaka: {error}"),
+  videoNotOpen: "Wideo nie jest otwarte",
+  taskStopped: "To uruchomienie zostało zatrzymane, a jego zmiana nie została zatwierdzona",
+  afterNotInteger: "after musi być dziesiętną liczbą całkowitą",
+  enginePanic: "Silnik zawiódł podczas obsługi żądania; zmiana nie została zatwierdzona",
+  pathRelative: "Ścieżki muszą być bezwzględne",
+};

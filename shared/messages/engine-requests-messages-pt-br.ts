@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Brazilian Portuguese table of the engine's request refusals. */
+export const ENGINE_REQUESTS_PT_BR = {
+  runGenerationNotInteger: "runGeneration deve ser um inteiro decimal",
+  secondsInvalid: f("{field} deve ser um número finito de segundos, não menor que 0"),
+  secondsOverflow: f("{field} está fora do intervalo"),
+  audioItemsKind: "audioItems é só para planos de áudio e vídeo",
+  skipAssetsKind: "skipAssets é só para planos de vídeo",
+  outputKind: "output é só para planos de vídeo",
+  outputSize: "A largura e a altura de saída devem ser inteiros positivos",
+  tooManyRanges: f("No máximo {max} intervalos por solicitação"),
+  textPlanNoDocument: "Um plano de texto precisa de pelo menos um documento",
+  planKindUnknown: f("{kind} não é um tipo de plano reconhecido"),
+  unknownMethod: f("Método desconhecido: {method}"),
+  paramsInvalid: f("Parâmetros inválidos: {error}"),
+  fontFacesInvalid: f("Informe de 1 a {max} faces, cada uma com um nome de família não vazio de no máximo 200 caracteres e um peso de 1 a 1000"),
+  cacheDirRelative: "cacheDir deve ser um caminho absoluto",
+  fontPathRelative: "path deve ser um caminho absoluto",
+  fontInvalid: f("Não é um arquivo de fonte utilizável: {error}"),
+  videoPathRelative: "O caminho do vídeo deve ser absoluto",
+  petPathRelative: "O caminho da folha de sprites e o caminho de saída devem ser absolutos",
+  petSheetUnreadable: f("Não é uma folha de sprites do Codex Pet utilizável: {error}"),
+  petWriteFailed: f("Falha ao gravar a animação do pet: {error}"),
+  videoNotOpen: "O vídeo não está aberto",
+  taskStopped: "Esta execução foi interrompida e sua alteração não foi confirmada",
+  afterNotInteger: "after deve ser um inteiro decimal",
+  enginePanic: "O mecanismo falhou ao processar a solicitação; a alteração não foi confirmada",
+  pathRelative: "Os caminhos devem ser absolutos",
+};

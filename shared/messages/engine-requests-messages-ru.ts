@@ -1,0 +1,30 @@
+import { f, plural } from "./format";
+
+/** The Russian table of the engine's request refusals. */
+export const ENGINE_REQUESTS_RU = {
+  runGenerationNotInteger: "runGeneration должно быть десятичным целым числом",
+  secondsInvalid: f("{field} должно быть конечным числом секунд не меньше 0"),
+  secondsOverflow: f("{field} вне допустимого диапазона"),
+  audioItemsKind: "audioItems применяется только к аудио- и видеопланам",
+  skipAssetsKind: "skipAssets применяется только к видеопланам",
+  outputKind: "output применяется только к видеопланам",
+  outputSize: "Ширина и высота вывода должны быть положительными целыми числами",
+  tooManyRanges: plural("ru", "max", { one: "Не более {max} диапазона за раз", few: "Не более {max} диапазонов за раз", many: "Не более {max} диапазонов за раз", other: "Не более {max} диапазона за раз" }),
+  textPlanNoDocument: "Текстовый план требует хотя бы один документ",
+  planKindUnknown: f("{kind} не является известным видом плана"),
+  unknownMethod: f("Неизвестный метод: {method}"),
+  paramsInvalid: f("Недопустимые параметры: {error}"),
+  fontFacesInvalid: f("Укажите от 1 до {max} начертаний, у каждого непустое имя семейства не длиннее 200 символов и насыщенность от 1 до 1000"),
+  cacheDirRelative: "cacheDir должен быть абсолютным путём",
+  fontPathRelative: "path должен быть абсолютным путём",
+  fontInvalid: f("Непригодный файл шрифта: {error}"),
+  videoPathRelative: "Путь к видео должен быть абсолютным",
+  petPathRelative: "Путь к спрайт-листу и путь вывода должны быть абсолютными",
+  petSheetUnreadable: f("Непригодный спрайт-лист Codex Pet: {error}"),
+  petWriteFailed: f("Не удалось записать анимацию питомца: {error}"),
+  videoNotOpen: "Видео не открыто",
+  taskStopped: "Этот запуск остановлен, его изменение не зафиксировано",
+  afterNotInteger: "after должно быть десятичным целым числом",
+  enginePanic: "Движок дал сбой при обработке запроса; изменение не зафиксировано",
+  pathRelative: "Пути должны быть абсолютными",
+};

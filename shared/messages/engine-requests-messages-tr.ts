@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Turkish table of the engine's request refusals. */
+export const ENGINE_REQUESTS_TR = {
+  runGenerationNotInteger: "runGeneration ondalık bir tam sayı olmalı",
+  secondsInvalid: f("{field} 0’dan küçük olmayan sonlu bir saniye değeri olmalı"),
+  secondsOverflow: f("{field} aralık dışında"),
+  audioItemsKind: "audioItems yalnızca ses ve video planları içindir",
+  skipAssetsKind: "skipAssets yalnızca video planları içindir",
+  outputKind: "output yalnızca video planları içindir",
+  outputSize: "Çıktı genişliği ve yüksekliği pozitif tam sayılar olmalı",
+  tooManyRanges: f("İstek başına en fazla {max} aralık"),
+  textPlanNoDocument: "Metin planı en az bir belge gerektirir",
+  planKindUnknown: f("{kind} tanınan bir plan türü değil"),
+  unknownMethod: f("Bilinmeyen yöntem: {method}"),
+  paramsInvalid: f("Geçersiz parametreler: {error}"),
+  fontFacesInvalid: f("1 ile {max} arasında yazı yüzü verin; her birinin en fazla 200 karakterlik boş olmayan bir aile adı ve 1 ile 1000 arasında bir kalınlığı olmalı"),
+  cacheDirRelative: "cacheDir mutlak bir yol olmalı",
+  fontPathRelative: "path mutlak bir yol olmalı",
+  fontInvalid: f("Kullanılabilir bir yazı tipi dosyası değil: {error}"),
+  videoPathRelative: "Video yolu mutlak olmalı",
+  petPathRelative: "Hareketli görüntü sayfası yolu ve çıktı yolu mutlak olmalı",
+  petSheetUnreadable: f("Kullanılabilir bir Codex Pet hareketli görüntü sayfası değil: {error}"),
+  petWriteFailed: f("Evcil hayvan animasyonu yazılamadı: {error}"),
+  videoNotOpen: "Video açık değil",
+  taskStopped: "Bu çalıştırma durduruldu ve değişikliği işlenmedi",
+  afterNotInteger: "after ondalık bir tam sayı olmalı",
+  enginePanic: "Motor isteği işlerken başarısız oldu; değişiklik işlenmedi",
+  pathRelative: "Yollar mutlak olmalı",
+};

@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Vietnamese table of the engine's request refusals. */
+export const ENGINE_REQUESTS_VI = {
+  runGenerationNotInteger: "runGeneration phải là số nguyên thập phân",
+  secondsInvalid: f("{field} phải là số giây hữu hạn, không nhỏ hơn 0"),
+  secondsOverflow: f("{field} nằm ngoài phạm vi"),
+  audioItemsKind: "audioItems chỉ dùng cho kế hoạch âm thanh và video",
+  skipAssetsKind: "skipAssets chỉ dùng cho kế hoạch video",
+  outputKind: "output chỉ dùng cho kế hoạch video",
+  outputSize: "Chiều rộng và chiều cao đầu ra phải là số nguyên dương",
+  tooManyRanges: f("Tối đa {max} phạm vi mỗi yêu cầu"),
+  textPlanNoDocument: "Kế hoạch văn bản cần ít nhất một tài liệu",
+  planKindUnknown: f("{kind} không phải là loại kế hoạch được nhận biết"),
+  unknownMethod: f("Phương thức không xác định: {method}"),
+  paramsInvalid: f("Tham số không hợp lệ: {error}"),
+  fontFacesInvalid: f("Hãy cho từ 1 đến {max} kiểu chữ, mỗi kiểu có tên họ phông không rỗng tối đa 200 ký tự và độ đậm từ 1 đến 1000"),
+  cacheDirRelative: "cacheDir phải là đường dẫn tuyệt đối",
+  fontPathRelative: "path phải là đường dẫn tuyệt đối",
+  fontInvalid: f("Không phải tệp phông chữ dùng được: {error}"),
+  videoPathRelative: "Đường dẫn video phải là tuyệt đối",
+  petPathRelative: "Đường dẫn sprite sheet và đường dẫn đầu ra phải là tuyệt đối",
+  petSheetUnreadable: f("Không phải sprite sheet Codex Pet dùng được: {error}"),
+  petWriteFailed: f("Ghi hoạt ảnh thú cưng thất bại: {error}"),
+  videoNotOpen: "Video chưa được mở",
+  taskStopped: "Lần chạy này đã bị dừng và thay đổi của nó chưa được xác nhận",
+  afterNotInteger: "after phải là số nguyên thập phân",
+  enginePanic: "Engine gặp lỗi khi xử lý yêu cầu; thay đổi chưa được xác nhận",
+  pathRelative: "Đường dẫn phải là tuyệt đối",
+};

@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Simplified Chinese table of the engine's request refusals. */
+export const ENGINE_REQUESTS_ZH_HANS = {
+  runGenerationNotInteger: "runGeneration 必须是十进制整数",
+  secondsInvalid: f("{field} 必须是不小于 0 的有限秒数"),
+  secondsOverflow: f("{field} 超出范围"),
+  audioItemsKind: "audioItems 只用于 audio 与 video 计划",
+  skipAssetsKind: "skipAssets 只用于 video 计划",
+  outputKind: "output 只用于 video 计划",
+  outputSize: "输出的宽度和高度必须是正整数",
+  tooManyRanges: f("一次最多 {max} 段范围"),
+  textPlanNoDocument: "text 计划至少需要一个文档",
+  planKindUnknown: f("不认识的计划类型 {kind}"),
+  unknownMethod: f("未知方法：{method}"),
+  paramsInvalid: f("参数不合法：{error}"),
+  fontFacesInvalid: f("要 1 到 {max} 个 face：族名非空、不超过 200 个字，字重在 1 到 1000 之间"),
+  cacheDirRelative: "cacheDir 必须是绝对路径",
+  fontPathRelative: "path 必须是绝对路径",
+  fontInvalid: f("不是可用的字体文件：{error}"),
+  videoPathRelative: "视频路径必须是绝对路径",
+  petPathRelative: "精灵图路径和输出路径必须是绝对路径",
+  petSheetUnreadable: f("不是可用的 Codex Pet 精灵图：{error}"),
+  petWriteFailed: f("写入宠物动画失败：{error}"),
+  videoNotOpen: "视频未打开",
+  taskStopped: "此次运行已停止，其更改未提交",
+  afterNotInteger: "after 必须是十进制整数",
+  enginePanic: "引擎处理请求时出错，更改未提交",
+  pathRelative: "路径必须是绝对路径",
+};

@@ -1,0 +1,30 @@
+import { f } from "./format";
+
+/** The Traditional Chinese table of the engine's request refusals. */
+export const ENGINE_REQUESTS_ZH_HANT = {
+  runGenerationNotInteger: "runGeneration 必須是十進位整數",
+  secondsInvalid: f("{field} 必須是不小於 0 的有限秒數"),
+  secondsOverflow: f("{field} 超出範圍"),
+  audioItemsKind: "audioItems 只用於 audio 與 video 計畫",
+  skipAssetsKind: "skipAssets 只用於 video 計畫",
+  outputKind: "output 只用於 video 計畫",
+  outputSize: "輸出的寬度和高度必須是正整數",
+  tooManyRanges: f("一次最多 {max} 段範圍"),
+  textPlanNoDocument: "text 計畫至少需要一份文件",
+  planKindUnknown: f("無法辨識的計畫類型 {kind}"),
+  unknownMethod: f("未知的方法：{method}"),
+  paramsInvalid: f("參數不合法：{error}"),
+  fontFacesInvalid: f("要 1 到 {max} 個 face：字族名稱非空、不超過 200 個字，字重在 1 到 1000 之間"),
+  cacheDirRelative: "cacheDir 必須是絕對路徑",
+  fontPathRelative: "path 必須是絕對路徑",
+  fontInvalid: f("不是可用的字型檔：{error}"),
+  videoPathRelative: "影片路徑必須是絕對路徑",
+  petPathRelative: "精靈圖路徑和輸出路徑必須是絕對路徑",
+  petSheetUnreadable: f("不是可用的 Codex Pet 精靈圖：{error}"),
+  petWriteFailed: f("寫入寵物動畫失敗：{error}"),
+  videoNotOpen: "影片未開啟",
+  taskStopped: "此次執行已停止，其變更未提交",
+  afterNotInteger: "after 必須是十進位整數",
+  enginePanic: "引擎處理請求時出錯，變更未提交",
+  pathRelative: "路徑必須是絕對路徑",
+};
