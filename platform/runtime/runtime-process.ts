@@ -22,6 +22,7 @@ import { registerTranscriptSearch } from "./space/transcript-search";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
+import { registerWorkbench } from "./pipelines/register-workbench";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
 import { registerModels } from "./models/register-models";
@@ -136,7 +137,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
-    undo.push(registerCatalogMethods(live));
+    undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
     undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
     const fonts = await registerFonts(live, {
       home: home.root,
@@ -152,6 +153,19 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(fonts.dispose);
     undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
+    undo.push(
+      await registerWorkbench(live, {
+        home: home.root,
+        env,
+        jobs: catalogOf(live)!.jobs,
+        handles: videos.handles,
+        downloadsDirectory: () => {
+          const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
+          return typeof value === "string" ? value : null;
+        },
+        log,
+      }),
+    );
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });
     conversationExists = pages.conversationExists;
