@@ -63,6 +63,7 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -432,6 +433,24 @@ export const LOCAL: readonly LocalCase[] = [
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  {
+    name: "tools",
+    en: TOOLS_TABLES.en,
+    translations: TOOLS_TABLES.translations,
+    samples: {
+      "gallery.open": ["Compress"], "planned.body": ["soon"], "output.savedIn": ["~/Movies"], "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"],
+      "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5], "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"],
+      "record.play": ["Take"], "record.removed": ["Take"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"], "frame.pickFailed": ["MSG"],
+      "frame.saveFoot": ["NOTE", true], "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
+      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"], "image.failed": ["MSG"],
+      "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3], "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"],
+      "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"], "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5],
+      "picker.countTranscript": [5], "picker.shown": [20, 45], "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"],
+      "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
+      "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
+      "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+    },
+  },
   {
     name: "exportRange",
     en: RANGE_COPY_EN,
