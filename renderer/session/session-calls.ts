@@ -5,6 +5,7 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import type { OutsideTable, ParamsOf } from "../../shared/protocol/methods";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
+import type { GrantCreateParams } from "../../shared/data-grants";
 import { requestDrivers } from "./agent-drivers";
 
 
@@ -106,9 +107,9 @@ export class SessionCalls {
   reconcileJob(jobId: string, decision: "retry" | "discard" | "apply") {
     return this.client.request("jobs.reconcile", { jobId, decision });
   }
-  /** Creates a data grant; gives its record. */
-  async createGrant(params: ParamsOf<"grants.create">) {
-    return (await this.client.request("grants.create", params)).grant;
+  /** Creates a data grant (the Runtime checks its data kinds); gives its record. */
+  async createGrant(params: ParamsOf<"grants.create"> | GrantCreateParams) {
+    return (await this.client.request("grants.create", params as ParamsOf<"grants.create">)).grant;
   }
   /** A handle on an artifact's bytes over the media channel. */
   openArtifact(artifactId: string) {
