@@ -6,16 +6,7 @@ import { appendFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } fr
 import path from "node:path";
 import { refOf } from "../../../shared/i18n/catalog";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
-import type { JobRecord } from "./job-registry";
-
-/** Where a registry keeps its jobs, and how it appends a line; tests pass failing ones. */
-export interface JobLog {
-  readonly file: string;
-  /** The jobs of the log at start, by id, in the order they were first written. */
-  load(): Map<string, JobRecord>;
-  /** Appends a record; throws when it cannot be written. */
-  append(job: JobRecord): void;
-}
+import type { JobLog, JobRecord } from "./job-registry";
 
 const isRecord = (value: unknown): value is JobRecord =>
   typeof value === "object" && value !== null && typeof (value as JobRecord).jobId === "string" && typeof (value as JobRecord).kind === "string" && typeof (value as JobRecord).state === "string";

@@ -5,7 +5,6 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import { storeWriteFailed } from "../store/record-store";
 import type { TopicRegistry } from "../topic-registry";
-import type { JobLog } from "./job-log";
 
 /** The states a job can be in. */
 export type JobState = "queued" | "running" | "completed" | "failed" | "cancelled" | "needs-reconciliation" | "interrupted";
@@ -41,6 +40,15 @@ export interface JobControl {
   note(fields: { warnings?: unknown[]; result?: { outputs: unknown[] } & Record<string, unknown> }): void;
   /** Called once when the job is cancelled; gives the undo. */
   onCancel(listener: () => void): () => void;
+}
+
+/** Where a registry keeps its jobs, and how it appends a line; tests pass failing ones. */
+export interface JobLog {
+  readonly file: string;
+  /** The jobs of the log at start, by id, in the order they were first written. */
+  load(): Map<string, JobRecord>;
+  /** Appends a record; throws when it cannot be written. */
+  append(job: JobRecord): void;
 }
 
 /** The jobs of one Runtime. */
