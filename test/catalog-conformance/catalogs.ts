@@ -57,6 +57,7 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
@@ -586,6 +587,15 @@ export const LOCAL: readonly LocalCase[] = [
     en: ARCHIVED_TABLES.en,
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
+  },
+  {
+    name: "projectSettings",
+    en: PROJECT_SETTINGS_TABLES.en,
+    translations: PROJECT_SETTINGS_TABLES.translations,
+    samples: {
+      loadFailed: ["MSG"], lightPaused: ["PAUSE"], branch: ["main"], gitVersion: ["2.47.0"], sentences: ["FIRST", "SECOND"], commitDesc: [50], lastFailed: ["MSG"],
+      lastCommit: ["abc1234", "2 h ago", true], committedText: ["abc1234", 3, ["VIDEO"]], committedVideo: ["Trailer", "r1", "r2"], initRefused: ["REASON"], entryFile: [".git/config"],
+    },
   },
   {
     name: "import",
