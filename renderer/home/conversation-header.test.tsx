@@ -136,6 +136,20 @@ describe("failures of the header's actions", () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it("lands on the project's start page after deleting the open conversation", async () => {
+    const go = vi.fn();
+    const negative = vi.spyOn(toastQueue, "negative");
+    await mountSettled(<ConversationHeader conversation={conversation()} go={go} openPane={() => undefined} />);
+    await press(document.querySelector(`[aria-label="${UI_COPY.conversationHeader.menu}"]`));
+    await untilRendered(() => item(UI_COPY.conversationHeader.deleteSession) !== undefined);
+    await press(item(UI_COPY.conversationHeader.deleteSession));
+    await untilRendered(() => document.querySelector("[role=alertdialog]") !== null);
+    await press([...document.querySelectorAll("[role=alertdialog] button")].find((b) => b.textContent === UI_COPY.conversationHeader.deleteSession));
+    await untilRendered(() => go.mock.calls.length > 0 || negative.mock.calls.length > 0);
+    expect(negative).not.toHaveBeenCalled();
+    expect(go).toHaveBeenCalledWith({ tab: "home", conversationId: null, projectId: "p1" });
+  });
+
   it("toasts a failed search for 5 s", async () => {
     vi.spyOn(session, "searchConversation").mockRejectedValue(new Error("offline"));
     const negative = vi.spyOn(toastQueue, "negative");

@@ -9,7 +9,7 @@ import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
 import { ArchivedBanner } from "../home/archived-banner";
-import { ConversationHeader } from "../home/conversation-header";
+import { ConversationHeader, DraftConversationHeader } from "../home/conversation-header";
 import { ConversationFindBar } from "../home/conversation-find-bar";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
@@ -80,7 +80,7 @@ export function HomeLayout() {
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
         <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
-          {record ? <ConversationHeader conversation={record} go={(route) => useShell.getState().go(route)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} /> : null}
+          {record ? <ConversationHeader conversation={record} go={(route) => useShell.getState().go(route)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} /> : conversationId ? null : <DraftConversationHeader />}
           {conversationId ? <ConversationFindBar conversationId={conversationId} column={column} /> : null}
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
           {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : null}
