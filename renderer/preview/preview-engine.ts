@@ -155,6 +155,7 @@ export class PreviewEngine implements EditorPreviewEngine {
 
   constructor(
     callbacks: EngineCallbacks,
+    // The page's planner takes any sequence-shaped record; `Sequence` is one without an index signature.
     load: EnginePlannerLoader = loadRenderPlanner as unknown as EnginePlannerLoader,
     documents: DocumentSource | null = null,
     assets: AssetSource | null = null,
