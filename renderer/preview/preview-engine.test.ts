@@ -196,6 +196,38 @@ describe("video slots", () => {
   });
 });
 
+describe("one element shows and sounds a video item", () => {
+  it("drives the item's slot with its voice: audible at the voice's gain", async () => {
+    const videoItem: Item = { ...item("v1", 0, 300), type: "video", assetRef: A };
+    const planner = new FakePlanner(
+      planWith(
+        (s) => [voice("v1", s, { source: "video", gainDb: -20 })],
+        (s) => [{ kind: "video", itemId: "v1", asset: A, sourceSeconds: s, sourceRate: 1 }],
+      ),
+    );
+    const { engine } = await started({ planner, seq: sequence([videoItem]) });
+    const slot = new FakeElement();
+    engine.register(videoSlotKey(A, 0), slot);
+    engine.seek(3);
+    expect([slot.currentTime, slot.muted, slot.volume]).toEqual([3, false, expect.closeTo(0.1, 9)]);
+  });
+
+  it("keeps playing after a tick throws", async () => {
+    let fail = false;
+    const planner = new FakePlanner((s) => {
+      if (fail) throw new Error("broken plan");
+      return planWith(() => [])(s);
+    });
+    const { engine, time } = await started({ planner });
+    engine.play();
+    fail = true;
+    time.frame(20);
+    fail = false;
+    time.frame(20);
+    expect([engine.playing, engine.time > 0, engine.errors.length]).toEqual([true, true, 1]);
+  });
+});
+
 describe("rate and seeks", () => {
   it("ignores rates that are not positive and limits the others", async () => {
     const { engine } = await started();
