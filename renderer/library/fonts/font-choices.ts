@@ -3,7 +3,7 @@
 /** Height in pixels of a section head in the font list. */
 export const FONT_HEAD_HEIGHT = 28;
 /** Height in pixels of a family row in the font list. */
-export const FONT_ROW_HEIGHT = 36;
+export const FONT_ROW_HEIGHT = 40;
 
 /** The family name that stands for the system's own font; picking it downloads nothing. */
 export const SYSTEM_FONT = "system-ui";
