@@ -71,7 +71,7 @@ async function page(options: Parameters<typeof startFontRuntime>[0] = {}) {
   return client;
 }
 
-const fontJobs = () => (useJobs.getState().jobs as { kind?: string }[]).filter((j) => j.kind === "fontDownload");
+const fontJobs = () => (useJobs.getState().jobs as readonly { kind?: string }[]).filter((j) => j.kind === "fontDownload");
 
 describe("pickFamily against the local Runtime", () => {
   it("starts nothing and shows nothing for an unknown, a built-in, or an already downloading family", async () => {
