@@ -1,4 +1,5 @@
 import { build } from "esbuild";
+import { mkdirSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser } from "playwright-core";
@@ -74,6 +75,7 @@ describe("the font list in Chromium against the local Runtime", () => {
     expect(face).toContain("vx-sample-dejavu-sans-mono");
     expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`), face)).toBe(true);
 
+    mkdirSync("out/e2e-shots", { recursive: true });
     await page.locator(".vx-fontlist-viewport").screenshot({ path: "out/e2e-shots/font-list.png" });
 
     // Picking a directory family downloads it, with a toast until its row reads downloaded.

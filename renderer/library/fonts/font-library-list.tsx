@@ -105,12 +105,16 @@ export function FontLibraryList({ value, inline = false, onPick, inVideo }: { va
   useEffect(() => void loadCatalogue(client).catch(() => undefined), [client]);
 
   const rows = useMemo(() => pickerRows(statuses, order, value), [statuses, order, value]);
+  // The order when the catalogue first shows is kept while the list is open, so rows do not jump as downloads end.
   if (frozen.current === null && loaded) frozen.current = sortRows(rows).map((r) => familyKey(r.family));
-  const videoFamilies = inVideo ?? (batch && Object.hasOwn(usage, batch.videoId) ? usage[batch.videoId]!.families.map((f) => f.family) : []);
+  const frozenOrder = frozen.current;
+  const videoFamilies = useMemo(
+    () => inVideo ?? (batch && Object.hasOwn(usage, batch.videoId) ? usage[batch.videoId]!.families.map((f) => f.family) : []),
+    [inVideo, batch, usage],
+  );
   const sections = useMemo(
-    () => fontSections(rows, { query, category, script, frozen: frozen.current, inVideo: videoFamilies, recent }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, query, category, script, videoFamilies.join("\n"), recent, loaded],
+    () => fontSections(rows, { query, category, script, frozen: frozenOrder, inVideo: videoFamilies, recent }),
+    [rows, query, category, script, frozenOrder, videoFamilies, recent],
   );
   const { items, height } = useMemo(() => fontListLayout(sections), [sections]);
   const live = useMemo(() => liveJobs(jobs), [jobs]);
@@ -168,7 +172,7 @@ export function FontLibraryList({ value, inline = false, onPick, inVideo }: { va
           <Input className="vx-fontlist-search-input" placeholder={FONT_COPY.search} />
         </SearchField>
         <FilterSelect label={FONT_LIBRARY_COPY.detail.category} allLabel={FONT_COPY.allCategories} options={FONT_CATEGORIES} value={category} onChange={setCategory} />
-        <FilterSelect label={FONT_COPY.allScripts} allLabel={FONT_COPY.allScripts} options={FONT_SCRIPTS} value={script} onChange={setScript} />
+        <FilterSelect label={FONT_COPY.scriptFilter} allLabel={FONT_COPY.allScripts} options={FONT_SCRIPTS} value={script} onChange={setScript} />
       </div>
       <div ref={scroller} className="vx-fontlist-viewport" role="list" aria-label={FONT_COPY.fontList} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <div className="vx-fontlist-canvas" style={{ height }}>{items.slice(first, end).map(draw)}</div>

@@ -12,6 +12,7 @@ export const fontPickerDe: typeof fontPickerEn = {
   search: "Schriften suchen",
   allCategories: "Alle Kategorien",
   allScripts: "Alle Schriftsysteme",
+  scriptFilter: "Schriftsystem",
   noMatch: "Keine Schrift passt.",
   fontList: "Schriften",
   download: "Laden",

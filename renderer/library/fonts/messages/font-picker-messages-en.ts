@@ -10,6 +10,7 @@ export const fontPickerEn = {
   search: "Search fonts",
   allCategories: "All categories",
   allScripts: "All scripts",
+  scriptFilter: "Script",
   noMatch: "No fonts match.",
   fontList: "Fonts",
   download: "Download",

@@ -12,6 +12,7 @@ export const fontPickerEs: typeof fontPickerEn = {
   search: "Buscar fuentes",
   allCategories: "Todas las categorías",
   allScripts: "Todas las escrituras",
+  scriptFilter: "Escritura",
   noMatch: "Ninguna fuente coincide.",
   fontList: "Fuentes",
   download: "Descargar",

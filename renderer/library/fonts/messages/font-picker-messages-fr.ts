@@ -12,6 +12,7 @@ export const fontPickerFr: typeof fontPickerEn = {
   search: "Rechercher des polices",
   allCategories: "Toutes les catégories",
   allScripts: "Toutes les écritures",
+  scriptFilter: "Écriture",
   noMatch: "Aucune police ne correspond.",
   fontList: "Polices",
   download: "Télécharger",

@@ -12,6 +12,7 @@ export const fontPickerIt: typeof fontPickerEn = {
   search: "Cerca font",
   allCategories: "Tutte le categorie",
   allScripts: "Tutte le scritture",
+  scriptFilter: "Scrittura",
   noMatch: "Nessun font corrisponde.",
   fontList: "Font",
   download: "Scarica",

@@ -12,6 +12,7 @@ export const fontPickerJa: typeof fontPickerEn = {
   search: "フォントを検索",
   allCategories: "すべてのカテゴリ",
   allScripts: "すべての文字体系",
+  scriptFilter: "文字体系",
   noMatch: "一致するフォントはありません。",
   fontList: "フォント",
   download: "ダウンロード",

@@ -12,6 +12,7 @@ export const fontPickerKo: typeof fontPickerEn = {
   search: "글꼴 검색",
   allCategories: "모든 분류",
   allScripts: "모든 문자",
+  scriptFilter: "문자",
   noMatch: "일치하는 글꼴이 없습니다.",
   fontList: "글꼴",
   download: "다운로드",

@@ -12,6 +12,7 @@ export const fontPickerNl: typeof fontPickerEn = {
   search: "Lettertypen zoeken",
   allCategories: "Alle categorieën",
   allScripts: "Alle schriften",
+  scriptFilter: "Schrift",
   noMatch: "Geen lettertypen gevonden.",
   fontList: "Lettertypen",
   download: "Downloaden",

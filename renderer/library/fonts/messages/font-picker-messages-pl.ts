@@ -12,6 +12,7 @@ export const fontPickerPl: typeof fontPickerEn = {
   search: "Szukaj czcionek",
   allCategories: "Wszystkie kategorie",
   allScripts: "Wszystkie pisma",
+  scriptFilter: "Pismo",
   noMatch: "Brak pasujących czcionek.",
   fontList: "Czcionki",
   download: "Pobierz",

@@ -12,6 +12,7 @@ export const fontPickerPtBr: typeof fontPickerEn = {
   search: "Buscar fontes",
   allCategories: "Todas as categorias",
   allScripts: "Todas as escritas",
+  scriptFilter: "Escrita",
   noMatch: "Nenhuma fonte corresponde.",
   fontList: "Fontes",
   download: "Baixar",

@@ -12,6 +12,7 @@ export const fontPickerRu: typeof fontPickerEn = {
   search: "Поиск шрифтов",
   allCategories: "Все категории",
   allScripts: "Все письменности",
+  scriptFilter: "Письменность",
   noMatch: "Подходящих шрифтов нет.",
   fontList: "Шрифты",
   download: "Загрузить",

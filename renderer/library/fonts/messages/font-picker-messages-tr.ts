@@ -12,6 +12,7 @@ export const fontPickerTr: typeof fontPickerEn = {
   search: "Yazı tiplerinde ara",
   allCategories: "Tüm kategoriler",
   allScripts: "Tüm yazı sistemleri",
+  scriptFilter: "Yazı sistemi",
   noMatch: "Eşleşen yazı tipi yok.",
   fontList: "Yazı tipleri",
   download: "İndir",

@@ -12,6 +12,7 @@ export const fontPickerVi: typeof fontPickerEn = {
   search: "Tìm phông chữ",
   allCategories: "Tất cả danh mục",
   allScripts: "Tất cả hệ chữ",
+  scriptFilter: "Hệ chữ",
   noMatch: "Không có phông chữ phù hợp.",
   fontList: "Phông chữ",
   download: "Tải xuống",

@@ -12,6 +12,7 @@ export const fontPickerZhHans: typeof fontPickerEn = {
   search: "搜索字体",
   allCategories: "所有类别",
   allScripts: "所有文字",
+  scriptFilter: "文字",
   noMatch: "没有匹配的字体。",
   fontList: "字体",
   download: "下载",

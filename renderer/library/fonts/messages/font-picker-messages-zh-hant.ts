@@ -12,6 +12,7 @@ export const fontPickerZhHant: typeof fontPickerEn = {
   search: "搜尋字型",
   allCategories: "所有類別",
   allScripts: "所有文字",
+  scriptFilter: "文字",
   noMatch: "沒有符合的字型。",
   fontList: "字型",
   download: "下載",
