@@ -3,7 +3,7 @@ import type { FamilyStatus } from "../../../shared/protocol/fonts";
 import type { ToastOptions } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { directoryFamily, startFontRuntime, type FontTestRuntime } from "../../../test/support/font-runtime";
-import { loadCatalogue, resetFontLibrary, statusOf } from "./font-library";
+import { loadCatalogue, putStatuses, resetFontLibrary, statusOf, type FontsClient } from "./font-library";
 import { startFontLibrarySync } from "./font-library-sync";
 import { ALREADY_DOWNLOADED_MS, PICK_NOTE_MS, PICK_TOAST_MS, pickFamily, pickToast, type PickDeps } from "./pick-family";
 
@@ -134,6 +134,18 @@ describe("pickFamily against the local Runtime", () => {
     await pickFamily(client, "DejaVu Sans Mono", "Inter", deps);
     expect(deps.shown).toEqual([expect.objectContaining({ kind: "negative", options: { timeout: PICK_NOTE_MS } })]);
     expect(deps.shown[0]!.text).not.toBe("");
+  });
+});
+
+describe("pickFamily without a job to cancel", () => {
+  it("shows the background text without an action for 5000 ms", async () => {
+    const base: FamilyStatus = { family: "Lobster", state: "downloadable", source: "google-fonts", category: "display", scripts: [], weights: [400], italics: [], downloaded: [], licence: "ofl" };
+    putStatuses([base], true);
+    const client = { request: async () => ({ jobId: "job_1", family: "Lobster", status: { ...base, state: "downloading" } }) } as unknown as FontsClient;
+    const deps = recorder();
+    await pickFamily(client, "Lobster", "Inter", deps);
+    expect(deps.shown).toEqual([{ kind: "neutral", text: "“Lobster” is downloading. “Inter” is shown until it’s ready.", options: { timeout: PICK_NOTE_MS }, closed: false }]);
+    expect(deps.timers).toEqual([]);
   });
 });
 
