@@ -70,6 +70,9 @@ import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
+import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
+import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
@@ -475,6 +478,23 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "fontLibrary",
+    en: FONT_LIBRARY_COPY_TABLES.en,
+    translations: FONT_LIBRARY_COPY_TABLES.translations,
+    samples: {
+      downloadedSize: ["12 MB"], barOff: [3], barReady: [4], barMissed: [2], exportPending: ["“A”", 2], exportFailed: ["“A”", "“Inter”"],
+      exportMissingAuto: ["“A”", 2], exportMissingOff: ["“A”", 2], exportFallback: ["Lobster", "Inter", "not downloaded"], exportPhase: ["Lobster 1 MB / 2 MB"],
+      scriptJoin: [["Latin", "Greek"]], quoteList: [["Lobster"]],
+    },
+  },
+  { name: "fontLabels", en: FONT_LABELS_TABLES.en, translations: FONT_LABELS_TABLES.translations },
+  {
+    name: "fontPicker",
+    en: FONT_COPY_TABLES.en,
+    translations: FONT_COPY_TABLES.translations,
+    samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
+  },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   {
