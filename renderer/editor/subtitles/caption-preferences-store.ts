@@ -20,7 +20,8 @@ export const useCaptionPreferences = create<CaptionPreferencesState>()(
     }),
     {
       name: "velmox.captionPreferences",
-      storage: createJSONStorage(() => globalThis.localStorage),
+      // Without local storage (a Node process) the record lives for the session only.
+      storage: createJSONStorage(() => globalThis.localStorage ?? { getItem: () => null, setItem: () => {}, removeItem: () => {} }),
       partialize: (s) => ({ saved: s.saved }),
       merge: (persisted, current) => ({ ...current, saved: cleanCaptionPreferences((persisted as { saved?: unknown } | undefined)?.saved) }),
     },
