@@ -17,6 +17,9 @@ const unit = (id: string, text: string, wordIds: string[], extra: Partial<Transl
   ...extra,
 });
 
+// Segmentation without merging of short cues, so each piece of a unit shows as its own cue.
+const translationCuesParams = { maxChars: 42, overflowSlack: 0, minClauseChars: 16, minDashChars: 20, pauseSec: 0.6, minPauseChars: 10, minCueDisplaySec: 0 };
+
 describe("translationCues", () => {
   const speech = { words: [word("w1", 0, 1, "S1"), word("w2@1", 1, 2), word("w2@2", 2, 3), word("w3", 3, 12)], speakers: new Map([["S1", "Ann"]]) };
 
@@ -37,8 +40,6 @@ describe("translationCues", () => {
     expect(ids).toEqual(["q-u9", "q-u9~2", "q-u9~3"]);
   });
 });
-
-const translationCuesParams = { maxChars: 42, overflowSlack: 0, minClauseChars: 16, minDashChars: 20, pauseSec: 0.6, minPauseChars: 10, minCueDisplaySec: 0 };
 
 describe("retextCaption", () => {
   const body = {
