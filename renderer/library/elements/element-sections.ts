@@ -16,9 +16,9 @@ export const GROUP_WORDS: Readonly<Record<TileGroup, string>> = {
   sticker: "sticker stickers emoji badge 贴纸 贴图 表情",
   confetti: "confetti celebration party animated 彩纸 庆祝 动态",
   shape: "shape shapes geometry 形状 图形",
-  progress: "progress bar 进度条 进度",
-  counter: "timer countdown count up clock 计时器 倒计时",
-  wave: "waveform audio visualizer spectrum 波形 音频 可视化",
+  progress: "progress bar visualizers 进度条 进度",
+  counter: "timer countdown count up clock visualizers 计时器 倒计时",
+  wave: "waveform audio visualizers spectrum 波形 音频 可视化",
 };
 
 /** The groups each section holds. */
