@@ -61,6 +61,8 @@ import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-file
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
+import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -623,6 +625,22 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
+  {
+    name: "elements",
+    en: ELEMENTS_TABLES.en,
+    translations: ELEMENTS_TABLES.translations,
+    samples: {
+      notFound: ["ring"], builtinCount: [10], stickerCount: [3], noMine: ["cat"], addNamed: ["Heart"], addTextFailed: ["MSG"],
+      textPresetLabel: ["Title"], presetCount: [12], addPreset: ["Title"], layers: [3], layersInTurn: ["Title", 3],
+      added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
+    },
+  },
+  {
+    name: "elementNames",
+    en: ELEMENT_NAMES_TABLES.en as unknown as Record<string, unknown>,
+    translations: ELEMENT_NAMES_TABLES.translations,
+    samples: { progressName: ["Ring"], waveName: ["Bars"], confettiName: ["Rainbow paper"], shapeName: ["Heart"], stickerName: ["Crown"] },
+  },
   {
     name: "ui",
     en: UI_TABLES.en,
