@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TemplateSummary } from "../../shared/protocol/templates";
@@ -10,7 +12,9 @@ import { homeTemplateOf } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { TemplateCover } from "./template-cover";
 import { loadTemplates, resetTemplateCaches, useTemplateCatalog } from "./template-catalog";
+import { Skipped } from "./template-library";
 import { HomeTemplateShelf } from "./template-shelf";
+import { ST } from "./messages/skipped-templates-messages";
 
 let running: HomeRuntime | null = null;
 
@@ -90,5 +94,25 @@ describe("HomeTemplateShelf", () => {
     await press([...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === HOME_COPY.useScene));
     expect(onScene).toHaveBeenLastCalledWith(expect.objectContaining({ id: "product-intro" }));
     await untilRendered(() => document.querySelector('[role="dialog"]') === null);
+  });
+});
+
+describe("Skipped", () => {
+  it("lists a broken template folder with its reason and path, and is absent without diagnostics", async () => {
+    const dir = path.join(running!.home, "templates", "broken");
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, "template.json"), JSON.stringify({ schema: 1, id: "broken" }));
+    writeFileSync(path.join(dir, "prompt.md"), "x");
+    await loadTemplates(running!.session);
+    const { diagnostics, templates } = useTemplateCatalog.getState();
+    expect(templates.some((t) => t.id === "broken")).toBe(false);
+    const view = await mountSettled(<Skipped diagnostics={diagnostics} />);
+    await press(view.container.querySelector("button"));
+    const item = view.container.querySelector('li[data-code="invalid"]');
+    expect(item?.textContent).toContain(ST.templates.skipped("broken", diagnostics[0]!.message));
+    expect(item?.querySelector("code")?.textContent).toBe(dir);
+    expect(item?.textContent).toContain(ST.templates.issues(diagnostics[0]!.issues.join("; ")));
+    view.render(<Skipped diagnostics={[]} />);
+    expect(view.container.innerHTML).toBe("");
   });
 });
