@@ -36,7 +36,7 @@ const plain = (id: string, manifest: Record<string, unknown> = {}, cover = false
   origin: "builtin",
   files: { cover, preview: false },
 });
-const handleRequests = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.filter((c) => c[0] === "templates.openHandle").length;
+const handleRequests = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((c) => c[0] === "templates.openHandle").length;
 const fireError = (el: Element) => act(async () => void el.dispatchEvent(new Event("error")));
 
 describe("TemplateCover", () => {
