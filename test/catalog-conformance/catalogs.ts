@@ -81,6 +81,11 @@ import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agen
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
+import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
+import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
+import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
+import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
+import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 
 const nested = RcCommon.cancelled();
@@ -603,6 +608,24 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
   { name: "sessionStatus", en: SESSION_STATUS_TABLES.en, translations: SESSION_STATUS_TABLES.translations },
+  {
+    name: "homeCopy",
+    en: HOME_COPY_TABLES.en,
+    translations: HOME_COPY_TABLES.translations,
+    samples: {
+      useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"],
+    },
+  },
+  { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"] } },
+  { name: "templateCategories", en: TEMPLATE_CATEGORY_LABEL_TABLES.en, translations: TEMPLATE_CATEGORY_LABEL_TABLES.translations },
+  { name: "skippedTemplates", en: ST_TEMPLATES_TABLES.en, translations: ST_TEMPLATES_TABLES.translations, samples: { skipped: ["intro", "broken"], issues: ["title: required"] } },
+  {
+    name: "recoveryCard",
+    en: RC_TABLES.en,
+    translations: RC_TABLES.translations,
+    samples: { recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"] },
+  },
   {
     name: "archived",
     en: ARCHIVED_TABLES.en,
