@@ -26,6 +26,8 @@ import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
 import { registerModels } from "./models/register-models";
+import { registerTemplates } from "./templates/register-templates";
+import { registerRecordings } from "./recordings/register-recordings";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -163,6 +165,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     });
     undo.push(fonts.dispose);
     undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
+    undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
+    undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });

@@ -8,6 +8,7 @@ import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
+import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 
 /** Every method of the table, by name. */
@@ -33,6 +34,8 @@ export const METHODS = Object.freeze({
   ...MODEL_METHODS,
   ...PROJECT_GIT_METHODS,
   ...CONVERSATION_SEARCH_METHODS,
+  ...TEMPLATE_METHODS,
+  ...RECORDING_METHODS,
 });
 
 type Table = typeof METHODS;
