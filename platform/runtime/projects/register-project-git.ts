@@ -29,6 +29,9 @@ export interface ProjectGitOptions {
 
 const MANAGERS = new Set(["desktop", "cli"]);
 
+/** How long the edits of a project rest before its automatic commit. */
+export const AUTO_COMMIT_DELAY_MS = 1000;
+
 // A missing file holds nothing yet; an unreadable one starts empty too: what it held (allowances, the last commit)
 // is only asked for again, so local configuration stays paused rather than allowed by mistake.
 async function readMemory(file: string, log: (line: string) => void): Promise<Record<string, ProjectGitMemory>> {
@@ -87,7 +90,10 @@ export async function registerProjectGit(runtime: Pick<LocalRuntime, "methods">,
     run(projectId, async () => {
       const project = await projectOf(projectId);
       const before = memoryOf(projectId);
-      const done = await git.commit(projectId, project.path, before, await videosOf(projectId), trigger);
+      const videos = await videosOf(projectId);
+      // Snapshots follow edits a moment later; a commit takes them as they are now.
+      await options.service.settleSnapshots(videos.map((v) => v.videoId));
+      const done = await git.commit(projectId, project.path, before, videos, trigger);
       if (done.memory !== before) await remember(projectId, done.memory);
       if (done.error) throw done.error;
       return done.result!;
@@ -124,7 +130,8 @@ export async function registerProjectGit(runtime: Pick<LocalRuntime, "methods">,
     }),
   ];
 
-  // After an edit of a project video has been written to its snapshot, the project is committed by itself.
+  // After edits of a project video the project is committed by itself, once per burst of edits.
+  const pending = new Map<string, ReturnType<typeof setTimeout>>();
   const previous = options.service.afterCommit;
   options.service.afterCommit = async (videoId) => {
     await previous?.(videoId);
@@ -132,10 +139,16 @@ export async function registerProjectGit(runtime: Pick<LocalRuntime, "methods">,
     const video = options.service.store.get(videoId);
     if (!video || !("projectId" in video.target)) return;
     const projectId = video.target.projectId;
-    void commit(projectId, "auto").catch((error: unknown) => log(`project git: the automatic commit of ${projectId} failed: ${error instanceof Error ? error.message : String(error)}`));
+    clearTimeout(pending.get(projectId));
+    pending.set(projectId, setTimeout(() => {
+      pending.delete(projectId);
+      void commit(projectId, "auto").catch((error: unknown) => log(`project git: the automatic commit of ${projectId} failed: ${error instanceof Error ? error.message : String(error)}`));
+    }, AUTO_COMMIT_DELAY_MS));
   };
   undo.push(() => {
     options.service.afterCommit = previous;
+    for (const timer of pending.values()) clearTimeout(timer);
+    pending.clear();
   });
   return () => undo.forEach((u) => u());
 }
