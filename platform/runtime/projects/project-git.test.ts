@@ -98,6 +98,15 @@ describe("project git over the local Runtime", () => {
     await expect(fsp.access(path.join(project, "pwned"))).rejects.toThrow();
   });
 
+  it("runs none of the repository's hooks when it commits", async () => {
+    await client.request("projects.git.init", { projectId: "prj1" });
+    const hook = path.join(project, ".git", "hooks", "pre-commit");
+    await fsp.writeFile(hook, `#!/bin/sh\ntouch "${path.join(project, "hooked")}"\n`, { mode: 0o755 });
+    await edit();
+    expect(await client.request("projects.git.commit", { projectId: "prj1" })).toMatchObject({ committed: true });
+    await expect(fsp.access(path.join(project, "hooked"))).rejects.toThrow();
+  });
+
   it("pauses while another git command holds the index lock", async () => {
     await client.request("projects.git.init", { projectId: "prj1" });
     await fsp.writeFile(path.join(project, ".git", "index.lock"), "");
@@ -138,7 +147,7 @@ describe("creating a repository where none may start", () => {
 
 describe("riskyEntries", () => {
   it("keeps filters and includes and nothing else", () => {
-    const listing = ["file:.git/config", "core.bare\nfalse", "file:.git/config", "filter.lfs.process\ngit-lfs filter-process", "file:.git/config", "include.path\n../x", "file:.git/config", "includeIf.gitdir:/a/.path\n/b"].join("\u0000") + "\u0000";
-    expect(riskyEntries(listing).map((e) => e.key)).toEqual(["filter.lfs.process", "include.path", "includeIf.gitdir:/a/.path"]);
+    const listing = ["file:.git/config", "core.bare\nfalse", "file:.git/config", "filter.lfs.process\ngit-lfs filter-process", "file:.git/config", "include.path\n../x", "file:.git/config", "includeIf.gitdir:/a/.path\n/b", "file:.git/config", "gpg.ssh.program\n/tmp/x", "file:.git/config", "gpg.format\nssh"].join("\u0000") + "\u0000";
+    expect(riskyEntries(listing).map((e) => e.key)).toEqual(["filter.lfs.process", "include.path", "includeIf.gitdir:/a/.path", "gpg.ssh.program"]);
   });
 });

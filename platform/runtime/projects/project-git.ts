@@ -43,8 +43,9 @@ export interface ProjectGitDeps {
 
 const STANDARD_FOLDERS = ["Desktop", "Documents", "Downloads", "Music", "Pictures", "Videos", "Movies", "Public", "Templates"];
 
-// Local entries that make git run a program or read another file: filters and includes.
-const RISKY = /^(filter\.[^\n]*\.(clean|smudge|process|required)|include\.path|includeif\.[^\n]*\.path)$/i;
+// Local entries that make git run a program or read another file: filters and includes, and the signing program a
+// commit would start. The file system monitor and hooks are switched off on every run instead.
+const RISKY = /^(filter\.[^\n]*\.(clean|smudge|process|required)|include\.path|includeif\.[^\n]*\.path|gpg\.program|gpg\.[^\n.]+\.program)$/i;
 
 const refFields = (m: BuiltMessage) => ({ text: m.text, ref: { key: m.key, ...(m.params ? { params: m.params } : {}) } });
 
