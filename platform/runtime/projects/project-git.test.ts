@@ -100,7 +100,7 @@ describe("project git over the local Runtime", () => {
 
   it("runs none of the repository's hooks when it commits", async () => {
     await client.request("projects.git.init", { projectId: "prj1" });
-    const hook = path.join(project, ".git", "hooks", "pre-commit");
+    const hook = path.join(project, ".git", "hooks", "post-commit");
     await fsp.writeFile(hook, `#!/bin/sh\ntouch "${path.join(project, "hooked")}"\n`, { mode: 0o755 });
     await edit();
     expect(await client.request("projects.git.commit", { projectId: "prj1" })).toMatchObject({ committed: true });
