@@ -5,9 +5,11 @@ import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } f
 import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
+import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
+import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 
 /** Every method of the table, by name. */
@@ -33,6 +35,10 @@ export const METHODS = Object.freeze({
   ...MODEL_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
+  ...PROJECT_GIT_METHODS,
+  ...CONVERSATION_SEARCH_METHODS,
+  ...TEMPLATE_METHODS,
+  ...RECORDING_METHODS,
 });
 
 type Table = typeof METHODS;
