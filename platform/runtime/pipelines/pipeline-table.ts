@@ -35,6 +35,7 @@ export const PIPELINES: Readonly<Record<string, { need: PipelineNeed; steps: rea
   "upscale-video": { need: { kind: "managed", program: UPSCALER }, steps: ["probe", "process", "verify", "publish"] },
   "interpolate-video": { need: { kind: "managed", program: INTERPOLATOR }, steps: ["probe", "process", "verify", "publish"] },
   "remove-background": { need: { kind: "managed", program: MATTING }, steps: ["probe", "process", "verify", "publish"] },
+  dub: { need: { kind: "capability", capability: "synthesizeSpeech" }, steps: ["translate", "synthesize", "place"] },
   "link-import": { need: { kind: "program", name: "yt-dlp" }, steps: ["resolve", "download", "verify", "publish"] },
   transcode: { need: { kind: "program", name: "ffmpeg" }, steps: ["probe", "encode", "verify", "publish"] },
 });
@@ -53,7 +54,7 @@ const piped = (id: string, pipeline: string = id): ToolNeed => ({ id, pipeline, 
 export const TOOL_NEEDS: readonly ToolNeed[] = Object.freeze([
   piped("transcribe"),
   piped("translate-subtitles"),
-  { id: "dub", pipeline: null, need: cap("synthesizeSpeech") },
+  piped("dub"),
   piped("link-import"),
   { id: "synthesize-speech", pipeline: null, need: cap("synthesizeSpeech") },
   { id: "generate-image", pipeline: null, need: cap("generateImage") },

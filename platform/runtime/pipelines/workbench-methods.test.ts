@@ -1,4 +1,5 @@
-import { mkdirSync, statSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
@@ -123,6 +124,21 @@ describe("the tool workbench methods of the local Runtime", () => {
     await expect.poll(async () => (await client.request("jobs.inspect", { jobId })).state).toBe("failed");
     const { tool } = await client.request("externalTools.consent", { name: "yt-dlp", grant: true });
     expect(tool).toMatchObject({ name: "yt-dlp", consent: true });
+  });
+
+  it("compresses a video with ffmpeg into the folder asked for, beside an existing file of the same name", async () => {
+    const home = freshHome();
+    const client = await start(home);
+    const input = path.join(home, "clip.mp4");
+    execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=64x48:rate=10:duration=1", "-f", "lavfi", "-i", "sine=duration=1", "-shortest", "-pix_fmt", "yuv420p", input]);
+    const outDir = path.join(home, "out");
+    mkdirSync(outDir);
+    writeFileSync(path.join(outDir, "clip-compressed.mp4"), "keep me");
+    const { jobId } = await client.request("pipelines.start", { name: "transcode", params: { action: "compress", inputs: [input], outDir, crf: 30 }, commandId: "cmd_compress_1" });
+    await expect.poll(async () => (await client.request("jobs.inspect", { jobId })).state, { timeout: 20_000 }).toBe("completed");
+    const job = await client.request("jobs.inspect", { jobId });
+    expect(job.result).toMatchObject({ outputs: [{ name: "clip-compressed (2).mp4" }] });
+    expect(readFileSync(path.join(outDir, "clip-compressed.mp4"), "utf8")).toBe("keep me");
   });
 
   it("answers not-found for an unknown artifact", async () => {
