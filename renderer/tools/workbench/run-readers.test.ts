@@ -70,3 +70,19 @@ describe("the model gate's alternative", () => {
     [o("a", "openai", false), [o("l", "local", true, true)], null],
   ])("for %j", (selected, options, expected) => expect(gateAlternative(selected, options)?.key ?? null).toBe(expected));
 });
+
+describe("entry tools", () => {
+  it("lists the tools that take the entry, its origin with a rerun, and its folder", async () => {
+    const { entryTools } = await import("./entry-tools");
+    const routes: unknown[] = [];
+    const entry = { id: "e1", kind: "image", file: { path: "/Out/img.png" }, origin: { jobId: "j1" } };
+    const jobs = [{ jobId: "j1", state: "completed", kind: "generateImage", generation: { capability: "generateImage" } }];
+    const tools = entryTools(entry, jobs, "/Out", (r) => routes.push(r))!;
+    expect(tools.tools.map((t) => t.id)).toContain("upscale-image");
+    expect(tools.origin).toMatchObject({ jobId: "j1", rerun: { tool: "generate-image", mode: "refill" } });
+    expect(tools.location).toEqual({ label: "/Out", isSaveDir: true });
+    tools.openTool("upscale-image");
+    expect(routes).toEqual([{ tab: "tools", tool: "upscale-image" }]);
+    expect(entryTools({ ...entry, user: { trashedAt: "2026-01-01" } }, jobs, null, () => undefined)!.origin?.rerun).toBeNull();
+  });
+});
