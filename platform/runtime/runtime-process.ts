@@ -24,6 +24,8 @@ import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import { registerLibrary } from "./library/register-library";
+import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
@@ -150,6 +152,19 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       log,
     });
     undo.push(fonts.dispose);
+    undo.push(
+      await registerLibrary(live, {
+        home: home.root,
+        handles: videos.handles,
+        jobs: catalogOf(live)!.jobs,
+        // The capability view of the models methods, read whenever a clone is asked for.
+        capabilities: async () => {
+          const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+          return answer?.capabilities ?? null;
+        },
+        log,
+      }),
+    );
     undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
