@@ -45,5 +45,5 @@ export const LIBRARY_FR = {
   packageInvalid: "Ce n’est pas un paquet de voix que Velmox sait lire",
   noAudioGrant: f("Envoyer l’enregistrement de référence à {providerId} nécessite une autorisation de données"),
   providerUnreachable: f("Velmox Runtime n’a pas pu joindre {providerId}"),
-  contentInvalid: f("L’entrée n’est pas valide : {problem}"),
+  contentInvalid: f("L’entrée n’est pas valide : {problem}"),
 };

@@ -45,5 +45,5 @@ export const LIBRARY_JA = {
   packageInvalid: "Velmox が読み取れる音声パッケージではありません",
   noAudioGrant: f("参照録音を {providerId} に送るにはデータの許可が必要です"),
   providerUnreachable: f("Velmox Runtime は {providerId} に接続できませんでした"),
-  contentInvalid: f("項目が無効です: {problem}"),
+  contentInvalid: f("項目が無効です：{problem}"),
 };
