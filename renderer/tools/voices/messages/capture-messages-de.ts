@@ -23,4 +23,11 @@ export const captureDe: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Aufnahme: ${joinNames("de", names)}`,
   takeOk: "Gute Aufnahme",
   takeOkFix: "Klarer Pegel, keine Übersteuerung und wenig Hintergrundrauschen",
+  record: "Aufnehmen",
+  stopRecording: "Stoppen",
+  play: "Abspielen",
+  stopPlaying: "Wiedergabe stoppen",
+  importFile: "Datei importieren…",
+  microphone: "Mikrofon",
+  defaultMic: "Standardmikrofon",
 };

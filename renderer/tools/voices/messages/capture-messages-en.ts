@@ -23,4 +23,11 @@ export const captureEn: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Take: ${joinNames("en", names)}`,
   takeOk: "Good take",
   takeOkFix: "Clear level, no clipping and little background noise",
+  record: "Record",
+  stopRecording: "Stop",
+  play: "Play",
+  stopPlaying: "Stop playing",
+  importFile: "Import a file…",
+  microphone: "Microphone",
+  defaultMic: "Default microphone",
 };

@@ -23,4 +23,11 @@ export const captureEs: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Toma: ${joinNames("es", names)}`,
   takeOk: "Buena toma",
   takeOkFix: "Nivel claro, sin saturación y con poco ruido de fondo",
+  record: "Grabar",
+  stopRecording: "Detener",
+  play: "Reproducir",
+  stopPlaying: "Detener la reproducción",
+  importFile: "Importar un archivo…",
+  microphone: "Micrófono",
+  defaultMic: "Micrófono predeterminado",
 };

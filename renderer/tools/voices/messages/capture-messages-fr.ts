@@ -23,4 +23,11 @@ export const captureFr: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Prise : ${joinNames("fr", names)}`,
   takeOk: "Bonne prise",
   takeOkFix: "Niveau net, sans saturation et peu de bruit de fond",
+  record: "Enregistrer",
+  stopRecording: "Arrêter",
+  play: "Écouter",
+  stopPlaying: "Arrêter la lecture",
+  importFile: "Importer un fichier…",
+  microphone: "Micro",
+  defaultMic: "Micro par défaut",
 };

@@ -23,4 +23,11 @@ export const captureIt: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Ripresa: ${joinNames("it", names)}`,
   takeOk: "Buona ripresa",
   takeOkFix: "Livello chiaro, senza saturazione e con poco rumore di fondo",
+  record: "Registra",
+  stopRecording: "Ferma",
+  play: "Riproduci",
+  stopPlaying: "Ferma la riproduzione",
+  importFile: "Importa un file…",
+  microphone: "Microfono",
+  defaultMic: "Microfono predefinito",
 };

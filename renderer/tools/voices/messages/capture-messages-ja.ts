@@ -23,4 +23,11 @@ export const captureJa: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `テイク: ${joinNames("ja", names)}`,
   takeOk: "良いテイク",
   takeOkFix: "はっきりしたレベルで、音割れがなく、背景ノイズも少なめです",
+  record: "録音",
+  stopRecording: "停止",
+  play: "再生",
+  stopPlaying: "再生を停止",
+  importFile: "ファイルを読み込む…",
+  microphone: "マイク",
+  defaultMic: "既定のマイク",
 };

@@ -23,4 +23,11 @@ export const captureKo: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `테이크: ${joinNames("ko", names)}`,
   takeOk: "좋은 테이크",
   takeOkFix: "레벨이 분명하고 클리핑이 없으며 배경 소음도 적습니다",
+  record: "녹음",
+  stopRecording: "중지",
+  play: "재생",
+  stopPlaying: "재생 중지",
+  importFile: "파일 가져오기…",
+  microphone: "마이크",
+  defaultMic: "기본 마이크",
 };

@@ -23,4 +23,11 @@ export const captureNl: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Opname: ${joinNames("nl", names)}`,
   takeOk: "Goede opname",
   takeOkFix: "Helder niveau, geen oversturing en weinig achtergrondgeluid",
+  record: "Opnemen",
+  stopRecording: "Stoppen",
+  play: "Afspelen",
+  stopPlaying: "Afspelen stoppen",
+  importFile: "Bestand importeren…",
+  microphone: "Microfoon",
+  defaultMic: "Standaardmicrofoon",
 };

@@ -23,4 +23,11 @@ export const capturePl: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Nagranie: ${joinNames("pl", names)}`,
   takeOk: "Dobre nagranie",
   takeOkFix: "Wyraźny poziom, bez przesterowania i z niewielkim szumem tła",
+  record: "Nagraj",
+  stopRecording: "Zatrzymaj",
+  play: "Odtwórz",
+  stopPlaying: "Zatrzymaj odtwarzanie",
+  importFile: "Importuj plik…",
+  microphone: "Mikrofon",
+  defaultMic: "Mikrofon domyślny",
 };

@@ -23,4 +23,11 @@ export const capturePtBr: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Tomada: ${joinNames("pt-BR", names)}`,
   takeOk: "Boa tomada",
   takeOkFix: "Nível claro, sem saturação e pouco ruído de fundo",
+  record: "Gravar",
+  stopRecording: "Parar",
+  play: "Reproduzir",
+  stopPlaying: "Parar reprodução",
+  importFile: "Importar um arquivo…",
+  microphone: "Microfone",
+  defaultMic: "Microfone padrão",
 };

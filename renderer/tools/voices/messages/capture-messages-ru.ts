@@ -23,4 +23,11 @@ export const captureRu: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Запись: ${joinNames("ru", names)}`,
   takeOk: "Хорошая запись",
   takeOkFix: "Чистый уровень, без перегрузки и с небольшим фоновым шумом",
+  record: "Записать",
+  stopRecording: "Остановить",
+  play: "Прослушать",
+  stopPlaying: "Остановить прослушивание",
+  importFile: "Импортировать файл…",
+  microphone: "Микрофон",
+  defaultMic: "Микрофон по умолчанию",
 };

@@ -23,4 +23,11 @@ export const captureTr: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Kayıt: ${joinNames("tr", names)}`,
   takeOk: "İyi kayıt",
   takeOkFix: "Net seviye, patlama yok ve az arka plan gürültüsü",
+  record: "Kaydet",
+  stopRecording: "Durdur",
+  play: "Oynat",
+  stopPlaying: "Oynatmayı durdur",
+  importFile: "Dosya içe aktar…",
+  microphone: "Mikrofon",
+  defaultMic: "Varsayılan mikrofon",
 };

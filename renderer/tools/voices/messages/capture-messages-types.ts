@@ -41,5 +41,12 @@ export interface CaptureTexts {
   takeTitle: (names: readonly string[]) => string;
   takeOk: string;
   takeOkFix: string;
+  record: string;
+  stopRecording: string;
+  play: string;
+  stopPlaying: string;
+  importFile: string;
+  microphone: string;
+  defaultMic: string;
   [key: string]: unknown;
 }

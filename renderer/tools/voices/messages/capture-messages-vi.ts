@@ -23,4 +23,11 @@ export const captureVi: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `Bản ghi: ${joinNames("vi", names)}`,
   takeOk: "Bản ghi tốt",
   takeOkFix: "Mức rõ, không vỡ tiếng và ít tiếng ồn nền",
+  record: "Ghi",
+  stopRecording: "Dừng",
+  play: "Phát",
+  stopPlaying: "Dừng phát",
+  importFile: "Nhập tệp…",
+  microphone: "Micrô",
+  defaultMic: "Micrô mặc định",
 };

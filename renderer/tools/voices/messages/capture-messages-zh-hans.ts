@@ -23,4 +23,11 @@ export const captureZhHans: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `本次录音：${joinNames("zh-Hans", names)}`,
   takeOk: "录音良好",
   takeOkFix: "电平清晰，无削波，背景噪声很少",
+  record: "录制",
+  stopRecording: "停止",
+  play: "播放",
+  stopPlaying: "停止播放",
+  importFile: "导入文件…",
+  microphone: "麦克风",
+  defaultMic: "默认麦克风",
 };

@@ -23,4 +23,11 @@ export const captureZhHant: CaptureTexts = {
   takeTitle: (names: readonly string[]) => `本次錄音：${joinNames("zh-Hant", names)}`,
   takeOk: "錄音良好",
   takeOkFix: "電平清晰，無削波，背景雜訊很少",
+  record: "錄製",
+  stopRecording: "停止",
+  play: "播放",
+  stopPlaying: "停止播放",
+  importFile: "匯入檔案…",
+  microphone: "麥克風",
+  defaultMic: "預設麥克風",
 };
