@@ -47,6 +47,7 @@ if (switchAt >= 0) {
       echoLogs: !packaged,
       credentialStore: "keychain",
       resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
+      checkoutTemplatesDir: packaged ? null : path.join(appRoot, "resources", "templates"),
       downloadsDir: shell.app.getPath("downloads"),
       documentsDir: shell.app.getPath("documents"),
       systemLanguages: () => shell.app.preferredSystemLanguages(),

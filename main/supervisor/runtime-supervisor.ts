@@ -41,6 +41,8 @@ export interface SupervisorOptions {
   echoLogs?: boolean;
   credentialStore: string;
   resources?: PackagedResources | null;
+  /** The built-in templates of a run from a checkout, used when no packaged resources are named. */
+  checkoutTemplatesDir?: string | null;
   downloadsDir?: string | null;
   documentsDir?: string | null;
   systemLanguages: () => readonly string[];
@@ -246,6 +248,7 @@ export class RuntimeSupervisor {
       allowedOrigins: o.allowedOrigins,
       legacyAutoDetect: o.legacyAutoDetect === true,
       resources: o.resources ?? null,
+      checkoutTemplatesDir: o.checkoutTemplatesDir ?? null,
       downloadsDir: o.downloadsDir ?? null,
       documentsDir: o.documentsDir ?? null,
       systemLanguages: o.systemLanguages(),

@@ -24,6 +24,8 @@ export interface SpawnInput {
   allowedOrigins: readonly string[];
   legacyAutoDetect: boolean;
   resources: PackagedResources | null;
+  /** The repository's own template folder, named when the app runs from a checkout. */
+  checkoutTemplatesDir?: string | null;
   downloadsDir: string | null;
   documentsDir: string | null;
   systemLanguages: readonly string[];
@@ -39,6 +41,7 @@ export function runtimeSpawnSpec(input: SpawnInput): SpawnSpec {
   if (input.legacyAutoDetect) env.VELMOX_LEGACY_AUTO_DETECT = "1";
   env.VELMOX_ALLOWED_ORIGINS = input.allowedOrigins.join(",");
   if (input.resources) Object.assign(env, packagedResourceEnv(input.resources, input.platform));
+  else if (input.checkoutTemplatesDir && !env.VELMOX_TEMPLATES_DIR) env.VELMOX_TEMPLATES_DIR = input.checkoutTemplatesDir;
   if (input.downloadsDir && !env.VELMOX_DOWNLOADS_DIR) env.VELMOX_DOWNLOADS_DIR = input.downloadsDir;
   if (input.documentsDir && !env.VELMOX_DOCUMENTS_DIR) env.VELMOX_DOCUMENTS_DIR = input.documentsDir;
   env.VELMOX_SYSTEM_LANGUAGES = input.systemLanguages.join(",");

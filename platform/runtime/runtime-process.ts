@@ -27,6 +27,8 @@ import { registerFonts } from "./fonts/register-fonts";
 import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
+import { registerTemplates } from "./templates/register-templates";
+import { registerRecordings } from "./recordings/register-recordings";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -166,6 +168,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
+    undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
+    undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { AGENT_MODES } from "../../shared/approvals";
+import { mirrorError, MIRROR_PROBLEM_ISSUE } from "../../shared/font-mirror";
 import { LOCALES } from "../../shared/i18n/locales";
 
 /** A JSON value as settings hold it. */
@@ -8,7 +9,7 @@ export type SettingValue = null | boolean | number | string | SettingValue[] | {
 /** One setting: its default and the test a written value must pass (a normaliser gives the value to store). */
 export interface SettingSpec {
   default: SettingValue;
-  accept(value: unknown): { ok: true; value: SettingValue } | { ok: false };
+  accept(value: unknown): { ok: true; value: SettingValue } | { ok: false; issue?: string };
 }
 
 const ok = (value: SettingValue) => ({ ok: true as const, value });
@@ -45,6 +46,19 @@ const addressOrNull: SettingSpec = {
     } catch {
       return no;
     }
+  },
+};
+
+// A font mirror the Runtime downloads from: https only, without credentials, query or fragment; blank text saves null.
+const fontMirrorOrNull: SettingSpec = {
+  default: null,
+  accept: (v) => {
+    if (v === null) return ok(null);
+    if (typeof v !== "string") return no;
+    const problem = mirrorError(v);
+    if (problem !== null) return { ok: false, issue: MIRROR_PROBLEM_ISSUE[problem] };
+    const t = v.trim();
+    return ok(t === "" ? null : t);
   },
 };
 
@@ -112,8 +126,8 @@ export const SETTINGS: Readonly<Record<string, SettingSpec>> = Object.freeze({
   "semantic.excludedProjects": textList([]),
   "semantic.excludedVideos": textList([]),
   "fonts.autoDownload": bool(true),
-  "fonts.cssEndpoint": addressOrNull,
-  "fonts.fileEndpoint": addressOrNull,
+  "fonts.cssEndpoint": fontMirrorOrNull,
+  "fonts.fileEndpoint": fontMirrorOrNull,
   "versions.git.autoCommit": bool(false),
   "versions.git.maxFileMiB": wholeNumber(50, 1, 102_400),
   "agent.customInstructions": text("", 20_000),

@@ -77,7 +77,9 @@ export async function openSettingsStore(file: string, log: (line: string) => voi
           continue;
         }
         const accepted = SETTINGS[key]!.accept(value);
-        if (!accepted.ok) throw new RpcError("invalid-request", RcRuntime.settingInvalid({ key }), { key });
+        if (!accepted.ok) {
+          throw new RpcError("invalid-request", RcRuntime.settingInvalid({ key }), accepted.issue === undefined ? { key } : { key, issues: [`${key}: ${accepted.issue}`] });
+        }
         next[key] = accepted.value;
       }
       // Changes are applied one after another; each writes the whole new state and takes effect only once written,

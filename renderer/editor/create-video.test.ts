@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -83,5 +84,20 @@ describe("creating a video", () => {
     const applies = sent("edits.apply") as { operations: unknown[] }[];
     expect(applies).toHaveLength(1);
     expect(applies[0].operations).toEqual([{ type: "updateSequence", sequenceId: "seq_main", background: "#FF0000" }]);
+  });
+
+  it("lays the waveform over the whole length of a flow video, on a track above the placed file", async () => {
+    const picture = path.join(home, "work", "still.png");
+    execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=c=red:s=64x36", "-frames:v", "1", picture]);
+    const created = await createFlowVideo(session.client, { projectId: "prj1" }, { name: "Waved", file: { path: picture, kind: "image" }, wave: { type: "visualizer" } });
+    expect(created).toMatchObject({ importError: null, waveError: null });
+    const opened = await session.client.request("videos.open", created.target);
+    const sequence = Object.values(opened.snapshot.video.sequences)[0];
+    const still = sequence.items.find((i) => i.type === "image")!;
+    const wave = sequence.items.find((i) => i.type === "visualizer")!;
+    expect(wave.span).toEqual({ fromFrame: 0, durationFrames: still.span!.fromFrame + still.span!.durationFrames });
+    const order = (id: string) => sequence.tracks.find((t) => t.id === id)!.order;
+    expect(order(wave.trackId)).toBeGreaterThan(order(still.trackId));
+    expect(sequence.tracks.find((t) => t.id === wave.trackId)).toMatchObject({ name: "Waveform" });
   });
 });

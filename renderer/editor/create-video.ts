@@ -7,7 +7,7 @@ import { EditLabel } from "../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
 import { rootSequence, type Sequence } from "../../shared/video/video-document";
-import { insertVisual, type VisualLayer } from "./insert-visual";
+import { insertVisual, type VisualLayer } from "../library/elements/insert-visual";
 import { CREATE_COPY } from "./messages/create-video-messages";
 import { importAndPlace } from "./placement";
 import { createVideoStore, type VideoStore } from "./use-video";
@@ -35,17 +35,41 @@ function opened(store: VideoStore): Promise<Sequence | null> {
 /** An edit of the new video: its receipt, or why it failed. */
 type Outcome = { receipt: Receipt; error: null } | { receipt: null; error: string };
 
+/** An edit step of the new video. */
+type EditStep = (operations: EditOperation[], label: BuiltMessage) => Promise<Outcome>;
+
+/** The root sequence once the store's snapshot has moved past a revision (or null when the video went away). */
+function rootAfter(store: VideoStore, revision: string): Promise<Sequence | null> {
+  return new Promise((resolve) => {
+    const check = (): boolean => {
+      const video = store.getState().video;
+      if (video?.state && video.state.video.revision !== revision) resolve(rootSequence(video.state.video));
+      else if (!video || video.status === "error") resolve(null);
+      else return false;
+      return true;
+    };
+    if (check()) return;
+    const undo = store.subscribe(() => {
+      if (check()) undo();
+    });
+  });
+}
+
 /** Opens the new video in a controller of its own, hands `work` its root sequence and an edit step, and closes it. */
-async function editNewVideo<T>(client: VelmoxClient, target: VideoTarget, work: (root: Sequence | null, edit: (operations: EditOperation[], label: BuiltMessage) => Promise<Outcome>) => Promise<T>): Promise<T> {
+async function editNewVideo<T>(client: VelmoxClient, target: VideoTarget, work: (root: Sequence | null, edit: EditStep, after: (receipt: Receipt) => Promise<Sequence | null>) => Promise<T>): Promise<T> {
   const store = createVideoStore();
   const videos = new VideoController(client, store);
   videos.open(target);
   try {
     const root = await opened(store);
-    return await work(root, async (operations, label) => {
-      const receipt = await videos.apply(operations, label);
-      return receipt ? { receipt, error: null } : { receipt: null, error: store.getState().video?.commandError?.message ?? "" };
-    });
+    return await work(
+      root,
+      async (operations, label) => {
+        const receipt = await videos.apply(operations, label);
+        return receipt ? { receipt, error: null } : { receipt: null, error: store.getState().video?.commandError?.message ?? "" };
+      },
+      (receipt) => rootAfter(store, receipt.previousRevision),
+    );
   } finally {
     videos.close();
   }
@@ -81,7 +105,7 @@ export async function createFlowVideo(
   // A bare video needs no edit, and so no opening.
   if (!options.background && !options.file) return done(null, null, null);
   try {
-    return await editNewVideo(client, target, async (root, edit) => {
+    return await editNewVideo(client, target, async (root, edit, after) => {
       if (!root) return done(null, CREATE_COPY.noRootSequence, null);
       const operations: EditOperation[] = [];
       if (options.background) operations.push({ type: "updateSequence", sequenceId: root.id, background: options.background.toUpperCase() } as EditOperation);
@@ -92,7 +116,9 @@ export async function createFlowVideo(
       if (!options.wave) return done(assetId, null, null);
       const durationFrames = first.receipt.impact?.newDurationFrames ?? 0;
       if (!(durationFrames > 0)) return done(assetId, null, CREATE_COPY.noDuration);
-      const wave = await edit(insertVisual(root, { fromFrame: 0, durationFrames }, [options.wave], CREATE_COPY.waveTrack) as EditOperation[], EditLabel.addWaveform());
+      // The waveform goes above what the first edit placed, so its slots come from the sequence after that edit.
+      const placed = (await after(first.receipt)) ?? root;
+      const wave = await edit(insertVisual(placed, { fromFrame: 0, durationFrames }, [options.wave], CREATE_COPY.waveTrack) as EditOperation[], EditLabel.addWaveform());
       return done(assetId, null, wave.error);
     });
   } catch (error) {

@@ -6,12 +6,18 @@ import { useEditor } from "./use-editor";
 import type { VideoController } from "./video-controller";
 import { videoControllerOf } from "./session-videos";
 
+/** The preview's own output level: muted, and a volume from 0 to 1. */
+export interface MonitorGain {
+  muted: boolean;
+  volume: number;
+}
+
 /** What the editor actions call of the open video's preview engine. */
 export interface PreviewEngine {
   seek(seconds: number): void;
   play(): void;
   pause(): void;
-  setMonitor(gain: number): void;
+  setMonitor(gain: MonitorGain): void;
   onTime?: (seconds: number) => void;
   onEnded?: () => void;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
-import { captionView, rememberEditorView, resolvePlayerKey, VIEW_MEMORY_MAX, visibleFrame } from "./view-helpers";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
+import { captionView, rememberEditorView, resolvePlayerKey, VIEW_MEMORY_MAX, visibleFrame, withoutMusic } from "./view-helpers";
 
 describe("rememberEditorView", () => {
   const full = Object.fromEntries(Array.from({ length: VIEW_MEMORY_MAX }, (_, i) => [`v${i}`, "lite" as const]));
@@ -83,5 +83,14 @@ describe("resolvePlayerKey", () => {
     [{ key: "F5" }, null],
   ])("%j", (press, action) => {
     expect(resolvePlayerKey(press)).toEqual(action);
+  });
+});
+
+describe("withoutMusic", () => {
+  it("leaves out the music items and keeps the sequence when there is none", () => {
+    const plain = makeSequence([makeTrack("a", "audio", 0)], [makeAudio("voice", "a", 0, 0, 1000), makeItem("clip", "a", 0, 30)]);
+    expect(withoutMusic(plain)).toBe(plain);
+    const scored = makeSequence([makeTrack("a", "audio", 0)], [...plain.items, makeAudio("song", "a", 0, 0, 1000, { role: "music" })]);
+    expect(withoutMusic(scored).items.map((i) => i.id)).toEqual(["voice", "clip"]);
   });
 });

@@ -1,5 +1,5 @@
 import { framesToSeconds, mediaSeconds } from "../../shared/video/frame-time";
-import { assetRevision, trackById, type Asset, type AssetRef, type DocumentRecord, type Sequence } from "../../shared/video/video-document";
+import { assetRevision, trackById, type Asset, type AssetRef, type DocumentRecord, type Item, type Sequence } from "../../shared/video/video-document";
 import { captionKind, type CaptionKind } from "./captions/caption-kind";
 
 /** The two editor views of a video. */
@@ -68,6 +68,17 @@ export function captionView(sequence: Sequence, documents: Record<string, Docume
     return { ...item, enabled: false };
   });
   return changed ? { ...sequence, items } : sequence;
+}
+
+/** Whether an item is music: an audio item whose role is "music". */
+export function isMusic(item: Item): boolean {
+  return item.type === "audio" && item.role === "music";
+}
+
+/** The sequence without its music items; the same sequence when it has none. */
+export function withoutMusic(sequence: Sequence): Sequence {
+  if (!sequence.items.some(isMusic)) return sequence;
+  return { ...sequence, items: sequence.items.filter((item) => !isMusic(item)) };
 }
 
 /** A key press as the full-screen player sees it. */

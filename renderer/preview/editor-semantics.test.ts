@@ -12,7 +12,7 @@ describe("the page's editor semantics", () => {
     expect(() => engineRanges()).toThrow(EditorWasmUnavailable);
     provideEditorModule(module());
     expect(engineRanges().volume).toEqual([0, 4]);
-    expect(elementPresets().visualizerAliases.waveform).toBe("wave");
+    expect(elementPresets().visualizerAliases.waveform).toBe("audio_envelope");
     expect(pageSemantics()).toBe(pageSemantics());
   });
 

@@ -9,6 +9,7 @@ import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
 import { ArchivedBanner } from "../home/archived-banner";
+import { HomeStartCards } from "../home/home-start-cards";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
 import "../conversation/conversation-view.css";
@@ -79,7 +80,7 @@ export function HomeLayout() {
       <div ref={content} className="vx-home-row">
         <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
-          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : null}
+          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : <HomeStartCards go={(route) => useShell.getState().go(route)} />}
         </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
         {mode.count > 0 ? (

@@ -15,4 +15,6 @@ export const MODELS_DE = {
   agentNotFound: f("{command} wurde auf diesem Computer nicht gefunden"),
   agentNotChecked: f("{name} ist vorhanden, aber diese Runtime startet es nie, um die Anmeldung zu prüfen"),
   noEndpoint: "Ein eigener Anbieter braucht eine Endpunktadresse",
+  driverNotFound: f("Es gibt keinen Agenten {driverId}"),
+  notExecutable: f("{path} ist keine ausführbare Datei"),
 };

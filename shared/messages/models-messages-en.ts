@@ -15,4 +15,6 @@ export const MODELS_EN = {
   agentNotFound: f("{command} was not found on this computer"),
   agentNotChecked: f("{name} is found, but this Runtime never runs it to check its sign-in"),
   noEndpoint: "A custom provider needs an endpoint address",
+  driverNotFound: f("There is no agent {driverId}"),
+  notExecutable: f("{path} is not an executable file"),
 };

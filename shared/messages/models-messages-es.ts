@@ -15,4 +15,6 @@ export const MODELS_ES = {
   agentNotFound: f("No se encontró {command} en este equipo"),
   agentNotChecked: f("{name} está instalado, pero este Runtime nunca lo ejecuta para comprobar la sesión"),
   noEndpoint: "Un proveedor personalizado necesita una dirección de endpoint",
+  driverNotFound: f("No existe el agente {driverId}"),
+  notExecutable: f("{path} no es un archivo ejecutable"),
 };

@@ -15,4 +15,6 @@ export const MODELS_FR = {
   agentNotFound: f("{command} est introuvable sur cet ordinateur"),
   agentNotChecked: f("{name} est présent, mais ce Runtime ne le lance jamais pour vérifier la connexion"),
   noEndpoint: "Un fournisseur personnalisé a besoin d’une adresse de point de terminaison",
+  driverNotFound: f("Il n’existe aucun agent {driverId}"),
+  notExecutable: f("{path} n’est pas un fichier exécutable"),
 };

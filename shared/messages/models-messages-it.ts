@@ -15,4 +15,6 @@ export const MODELS_IT = {
   agentNotFound: f("{command} non è stato trovato su questo computer"),
   agentNotChecked: f("{name} è presente, ma questo Runtime non lo avvia mai per verificare l’accesso"),
   noEndpoint: "Un fornitore personalizzato richiede un indirizzo endpoint",
+  driverNotFound: f("Non esiste l’agente {driverId}"),
+  notExecutable: f("{path} non è un file eseguibile"),
 };

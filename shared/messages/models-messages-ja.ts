@@ -15,4 +15,6 @@ export const MODELS_JA = {
   agentNotFound: f("このコンピューターに {command} が見つかりません"),
   agentNotChecked: f("{name} は見つかりましたが、この Runtime はサインイン確認のために起動しません"),
   noEndpoint: "カスタムプロバイダーにはエンドポイントのアドレスが必要です",
+  driverNotFound: f("エージェント {driverId} はありません"),
+  notExecutable: f("{path} は実行可能なファイルではありません"),
 };

@@ -15,4 +15,6 @@ export const MODELS_KO = {
   agentNotFound: f("이 컴퓨터에서 {command}을(를) 찾을 수 없습니다"),
   agentNotChecked: f("{name}이(가) 있지만 이 Runtime은 로그인 확인을 위해 실행하지 않습니다"),
   noEndpoint: "사용자 지정 제공업체에는 엔드포인트 주소가 필요합니다",
+  driverNotFound: f("{driverId} 에이전트가 없습니다"),
+  notExecutable: f("{path}은(는) 실행 파일이 아닙니다"),
 };

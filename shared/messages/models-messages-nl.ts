@@ -15,4 +15,6 @@ export const MODELS_NL = {
   agentNotFound: f("{command} is niet gevonden op deze computer"),
   agentNotChecked: f("{name} is gevonden, maar deze Runtime start het nooit om de aanmelding te controleren"),
   noEndpoint: "Een eigen aanbieder heeft een endpointadres nodig",
+  driverNotFound: f("Er is geen agent {driverId}"),
+  notExecutable: f("{path} is geen uitvoerbaar bestand"),
 };

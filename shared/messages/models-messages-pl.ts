@@ -15,4 +15,6 @@ export const MODELS_PL = {
   agentNotFound: f("Nie znaleziono {command} na tym komputerze"),
   agentNotChecked: f("Znaleziono {name}, ale to środowisko Runtime nigdy go nie uruchamia, aby sprawdzić logowanie"),
   noEndpoint: "Własny dostawca wymaga adresu punktu końcowego",
+  driverNotFound: f("Nie ma agenta {driverId}"),
+  notExecutable: f("{path} nie jest plikiem wykonywalnym"),
 };

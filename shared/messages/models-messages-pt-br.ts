@@ -15,4 +15,6 @@ export const MODELS_PT_BR = {
   agentNotFound: f("{command} não foi encontrado neste computador"),
   agentNotChecked: f("{name} foi encontrado, mas este Runtime nunca o executa para verificar o login"),
   noEndpoint: "Um provedor personalizado precisa de um endereço de endpoint",
+  driverNotFound: f("Não existe o agente {driverId}"),
+  notExecutable: f("{path} não é um arquivo executável"),
 };

@@ -15,4 +15,6 @@ export const MODELS_RU = {
   agentNotFound: f("{command} не найден на этом компьютере"),
   agentNotChecked: f("{name} найден, но эта среда Runtime никогда не запускает его для проверки входа"),
   noEndpoint: "Для своего поставщика нужен адрес конечной точки",
+  driverNotFound: f("Агента {driverId} нет"),
+  notExecutable: f("{path} не является исполняемым файлом"),
 };

@@ -15,4 +15,6 @@ export const MODELS_TR = {
   agentNotFound: f("{command} bu bilgisayarda bulunamadı"),
   agentNotChecked: f("{name} bulundu ancak bu Runtime oturumu denetlemek için onu asla çalıştırmaz"),
   noEndpoint: "Özel bir sağlayıcı için uç nokta adresi gerekir",
+  driverNotFound: f("{driverId} adlı bir ajan yok"),
+  notExecutable: f("{path} çalıştırılabilir bir dosya değil"),
 };

@@ -15,4 +15,6 @@ export const MODELS_VI = {
   agentNotFound: f("Không tìm thấy {command} trên máy tính này"),
   agentNotChecked: f("Đã tìm thấy {name}, nhưng Runtime này không bao giờ chạy nó để kiểm tra đăng nhập"),
   noEndpoint: "Nhà cung cấp tùy chỉnh cần có địa chỉ endpoint",
+  driverNotFound: f("Không có agent {driverId}"),
+  notExecutable: f("{path} không phải là tệp thực thi được"),
 };

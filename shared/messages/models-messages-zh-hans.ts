@@ -15,4 +15,6 @@ export const MODELS_ZH_HANS = {
   agentNotFound: f("在这台电脑上找不到 {command}"),
   agentNotChecked: f("已找到 {name}，但此 Runtime 从不运行它来检查登录状态"),
   noEndpoint: "自定义服务商需要端点地址",
+  driverNotFound: f("没有智能体 {driverId}"),
+  notExecutable: f("{path} 不是可执行文件"),
 };

@@ -15,4 +15,6 @@ export const MODELS_ZH_HANT = {
   agentNotFound: f("在這台電腦上找不到 {command}"),
   agentNotChecked: f("已找到 {name}，但此 Runtime 從不執行它來檢查登入狀態"),
   noEndpoint: "自訂服務商需要端點位址",
+  driverNotFound: f("沒有智慧體 {driverId}"),
+  notExecutable: f("{path} 不是可執行檔"),
 };

@@ -8,6 +8,7 @@ import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
+import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 
 /** Every method of the table, by name. */
@@ -32,6 +33,8 @@ export const METHODS = Object.freeze({
   ...SPACE_SEARCH_METHODS,
   ...MODEL_METHODS,
   ...LIBRARY_METHODS,
+  ...TEMPLATE_METHODS,
+  ...RECORDING_METHODS,
 });
 
 type Table = typeof METHODS;

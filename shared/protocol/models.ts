@@ -180,4 +180,12 @@ export const MODEL_METHODS = {
   ),
   "models.probeCapabilities": method<Record<string, never>>()(z.strictObject({})),
   "agents.list": method<{ drivers: AgentDriver[] }>()(z.strictObject({})),
+  "agents.configure": method<{ drivers: AgentDriver[] }>()(
+    z.looseObject({
+      driverId: z.string().trim().regex(/^[a-z0-9][a-z0-9-]{0,63}$/, "Invalid driver id"),
+      enabled: z.boolean().optional(),
+      executable: z.string().trim().min(1).max(4096).nullable().optional(),
+      defaultModel: z.string().trim().min(1).max(200).nullable().optional(),
+    }),
+  ),
 } as const;

@@ -27,3 +27,12 @@ export function templateSlotProblems(text: string, fields: readonly { label: str
   if (replaceTemplateSlots(text, "").includes("{{")) problems.push(ProtocolValidation.templateSlotUnclosed().text);
   return problems;
 }
+
+/** A sample sentence of a scene: its brief with each slot filled by its field's example, else its hint, else its label. */
+export function templateExampleText(brief: string, fields: readonly { label: string; hint?: string; example?: string }[] = []): string {
+  const byLabel = new Map(fields.map((f) => [f.label, f]));
+  return replaceTemplateSlots(brief, (label) => {
+    const field = byLabel.get(label);
+    return field?.example?.trim() || field?.hint?.trim() || label;
+  });
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { parseTemplateManifest, parseTemplateTranslation, TEMPLATE_SCHEMA_VERSION, type TemplateManifest } from "./template-manifest";
 import { localizeTemplateManifest, pickTemplateLanguage } from "./template-language";
 import { templatePathProblem } from "./template-paths";
-import { replaceTemplateSlots, templateSlotProblems, templateSlots } from "./template-slots";
+import { replaceTemplateSlots, templateExampleText, templateSlotProblems, templateSlots } from "./template-slots";
 
 const T = {
   pathEmpty: "The path is empty",
@@ -195,5 +195,16 @@ describe("localizeTemplateManifest", () => {
     expect(kept.brief).toBe(m.brief);
     expect(kept.cover).toEqual({ ...m.cover, kicker: "新" });
     expect(kept.preview).toBe(m.preview);
+  });
+});
+
+describe("templateExampleText", () => {
+  it.each([
+    ["the example wins", [{ label: "who", hint: "a person", example: "Ada" }], "Hi Ada."],
+    ["the hint when there is no example", [{ label: "who", hint: "a person", example: "  " }], "Hi a person."],
+    ["the label when the field says nothing", [{ label: "who" }], "Hi who."],
+    ["the label of an undeclared slot", [], "Hi who."],
+  ])("fills a slot: %s", (_name, fields, expected) => {
+    expect(templateExampleText("Hi {{who}}.", fields)).toBe(expected);
   });
 });

@@ -53,6 +53,7 @@ const insertItems = op("insertItems", "Insert whole item records on tracks; late
         trackId: id.optional().describe("The track the item goes on."),
         trackRef: z.string().min(1).optional().describe("Or: the ref of a track added earlier in the batch."),
         documentRef: z.string().min(1).optional().describe("The ref of a document put earlier in the batch, stored as the item's documentId."),
+        styleDocumentRef: z.string().min(1).optional().describe("The ref of a caption style document put earlier in the batch, stored as the item's styleDocumentId."),
         enabled: z.boolean().optional(),
         locked: z.boolean().optional(),
       }),

@@ -47,3 +47,8 @@ export function sequenceDurationFrames(sequence: Sequence): number {
   }
   return total;
 }
+
+/** The sequence's length in seconds (its length in whole frames). */
+export function durationSeconds(sequence: Sequence): number {
+  return framesToSeconds(sequenceDurationFrames(sequence), sequence.fps);
+}

@@ -24,6 +24,31 @@ export interface CanvasSize {
 // Loose JSON shapes: the module decides the fields beyond those the callers read.
 type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/** A progress bar style: its colours and its shape ("bar" lies along an edge). */
+export interface ProgressPreset {
+  id: string;
+  mainColor: string;
+  secondaryColor: string;
+  aspect: string;
+}
+
+/** A visualizer style: its colours, its decibel window, and whether it has a control of its own. */
+export interface VisualizerPreset {
+  id: string;
+  mainColor: string;
+  secondaryColor: string;
+  minDb: number;
+  maxDb: number;
+  hasControl: boolean;
+}
+
+/** The element presets of the editor module. */
+export interface ElementPresets {
+  progress: ProgressPreset[];
+  visualizer: VisualizerPreset[];
+  visualizerAliases: Record<string, string>;
+}
+
 /** One instance of the editor semantics module and its operations. */
 export class EditorSemantics {
   readonly exports: WasmExports;
@@ -67,7 +92,7 @@ export class EditorSemantics {
     return this.askNone("vx_engine_ranges");
   }
   /** The element presets: `progress`, `visualizer` and `visualizerAliases`. */
-  elementPresets(): { progress: { id: string }[]; visualizer: { id: string }[]; visualizerAliases: Record<string, string> } {
+  elementPresets(): ElementPresets {
     return this.askNone("vx_element_presets");
   }
   /** A proposal of speakers for a speech. */

@@ -63,6 +63,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
+import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
+import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -72,12 +74,20 @@ import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
+import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
+import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
+import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
+import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
+import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
+import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
+import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 
 const nested = RcCommon.cancelled();
@@ -477,6 +487,23 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "fontLibrary",
+    en: FONT_LIBRARY_COPY_TABLES.en,
+    translations: FONT_LIBRARY_COPY_TABLES.translations,
+    samples: {
+      downloadedSize: ["12 MB"], barOff: [3], barReady: [4], barMissed: [2], exportPending: ["“A”", 2], exportFailed: ["“A”", "“Inter”"],
+      exportMissingAuto: ["“A”", 2], exportMissingOff: ["“A”", 2], exportFallback: ["Lobster", "Inter", "not downloaded"], exportPhase: ["Lobster 1 MB / 2 MB"],
+      scriptJoin: [["Latin", "Greek"]], quoteList: [["Lobster"]],
+    },
+  },
+  { name: "fontLabels", en: FONT_LABELS_TABLES.en, translations: FONT_LABELS_TABLES.translations },
+  {
+    name: "fontPicker",
+    en: FONT_COPY_TABLES.en,
+    translations: FONT_COPY_TABLES.translations,
+    samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
+  },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   {
@@ -584,6 +611,24 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "projectFiles", en: PROJECT_FILES_TABLES.en, translations: PROJECT_FILES_TABLES.translations },
   { name: "sessionStatus", en: SESSION_STATUS_TABLES.en, translations: SESSION_STATUS_TABLES.translations },
   {
+    name: "homeCopy",
+    en: HOME_COPY_TABLES.en,
+    translations: HOME_COPY_TABLES.translations,
+    samples: {
+      useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"],
+    },
+  },
+  { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"] } },
+  { name: "templateCategories", en: TEMPLATE_CATEGORY_LABEL_TABLES.en, translations: TEMPLATE_CATEGORY_LABEL_TABLES.translations },
+  { name: "skippedTemplates", en: ST_TEMPLATES_TABLES.en, translations: ST_TEMPLATES_TABLES.translations, samples: { skipped: ["intro", "broken"], issues: ["title: required"] } },
+  {
+    name: "recoveryCard",
+    en: RC_TABLES.en,
+    translations: RC_TABLES.translations,
+    samples: { recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"] },
+  },
+  {
     name: "archived",
     en: ARCHIVED_TABLES.en,
     translations: ARCHIVED_TABLES.translations,
@@ -616,6 +661,22 @@ export const LOCAL: readonly LocalCase[] = [
     en: VOICE_CLONE_TABLES.en,
     translations: VOICE_CLONE_TABLES.translations,
     samples: { nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."] },
+  },
+  {
+    name: "elements",
+    en: ELEMENTS_TABLES.en,
+    translations: ELEMENTS_TABLES.translations,
+    samples: {
+      notFound: ["ring"], builtinCount: [10], stickerCount: [3], noMine: ["cat"], addNamed: ["Heart"], addTextFailed: ["MSG"],
+      textPresetLabel: ["Title"], presetCount: [12], addPreset: ["Title"], layers: [3], layersInTurn: ["Title", 3],
+      added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
+    },
+  },
+  {
+    name: "elementNames",
+    en: ELEMENT_NAMES_TABLES.en as unknown as Record<string, unknown>,
+    translations: ELEMENT_NAMES_TABLES.translations,
+    samples: { progressName: ["Ring"], waveName: ["Bars"], confettiName: ["Rainbow paper"], shapeName: ["Heart"], stickerName: ["Crown"] },
   },
   {
     name: "ui",

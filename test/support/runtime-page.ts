@@ -8,9 +8,9 @@ import { pidRuns } from "./process-harness";
 import { until } from "./until";
 
 /** Starts the built Runtime on `home`, open to pages loaded from files, and waits until it published itself. */
-export async function startRuntimeProcess(home: string): Promise<ChildProcess> {
+export async function startRuntimeProcess(home: string, env: Record<string, string> = {}): Promise<ChildProcess> {
   const child = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
-    env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
+    env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://", ...env },
     stdio: ["ignore", "ignore", "inherit"],
   });
   await until(async () => {

@@ -45,9 +45,10 @@ export async function startVideoRuntime(
   return {
     home,
     runtime: started.runtime,
+    // Closed as the Runtime process closes: the store first (pending writes land), then the registrations.
     stop: async () => {
-      dispose();
       await close();
+      dispose();
       await started.stop();
       removeHome(home);
     },

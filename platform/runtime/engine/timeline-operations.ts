@@ -98,10 +98,11 @@ function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): vo
     const trackId = input.trackRef !== undefined ? fromRef(draft, input.trackRef) : str({ ...input, type: op.type }, "trackId");
     const track = trackOf(draft, sequence, op, trackId);
     checkTrackTakes(op, track, input.type);
-    const { trackRef: _ref, documentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
+    const { trackRef: _ref, documentRef, styleDocumentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
     const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
     // A document created earlier in the same batch is named by its ref; the stored item keeps its id.
     if (documentRef !== undefined) (item as Record<string, unknown>).documentId = fromRef(draft, documentRef);
+    if (styleDocumentRef !== undefined) (item as Record<string, unknown>).styleDocumentId = fromRef(draft, styleDocumentRef);
     const range = itemRange(item, sequence.fps);
     if (isAudioExtent(item) ? !(item.playDuration && typeof item.fromFrame === "number") : !item.span) throw invalid(op.type);
     if (!(range.end > range.start) || range.start < -FRAME_EPS) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type: op.type }));

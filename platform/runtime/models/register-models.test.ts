@@ -127,4 +127,32 @@ describe("the models subsystem of the local Runtime", () => {
     expect(() => statSync(path.join(home, "store", "model-services.json"))).toThrow();
     client.close();
   });
+
+  it("switches a driver off and on, keeps the choice in agent-prefs.json, and refuses unknown drivers and non-executables", async () => {
+    const home = tempHome("vx-models-");
+    const bin = path.join(home, "bin");
+    mkdirSync(bin, { recursive: true });
+    writeFileSync(path.join(bin, "codex"), "#!/bin/sh\n");
+    chmodSync(path.join(bin, "codex"), 0o755);
+    writeFileSync(path.join(bin, "plain"), "not a program");
+    const { client } = await start({ home, searchPath: bin });
+    const off = await client.request("agents.configure", { driverId: "codex", enabled: false });
+    expect(off.drivers.find((d) => d.id === "codex")!.state).toBe("disabled");
+    expect(JSON.parse(readFileSync(path.join(home, "store", "agent-prefs.json"), "utf8"))).toEqual({ drivers: { codex: { enabled: false } } });
+    expect((await client.request("agents.list", {})).drivers.find((d) => d.id === "codex")!.state).toBe("disabled");
+    const on = await client.request("agents.configure", { driverId: "codex", enabled: true });
+    // Found but never run: switched on, it is still not "ready".
+    expect(on.drivers.find((d) => d.id === "codex")!.state).toBe("signed-out");
+    for (const [params, code] of [
+      [{ driverId: "nobody", enabled: true }, "not-found"],
+      [{ driverId: "codex", executable: path.join(bin, "plain") }, "invalid-request"],
+    ] as const) {
+      const error = await client.request("agents.configure", params).catch((e: unknown) => e);
+      expect(isRpcError(error) && error.code).toBe(code);
+    }
+    client.close();
+    await running!.stop();
+    running = null;
+    removeHome(home);
+  });
 });

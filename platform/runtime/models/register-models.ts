@@ -1,6 +1,6 @@
 // The models subsystem of the local Runtime: the "models" topic, the capability view, provider configuration with
 // keys kept only in the credential store, capability probes and the agent driver list.
-import { promises as fsp } from "node:fs";
+import { constants, promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
 import { RcModels } from "../../../shared/messages/models-messages";
@@ -11,6 +11,7 @@ import type { LocalRuntime } from "../local-runtime";
 import type { StoreWriter } from "../store/record-store";
 import { AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
 import { buildCapabilityView, knownProvider, providerLabel } from "./build-view";
+import { openAgentPrefs, type AgentPref } from "./agent-prefs";
 import { detectDriver } from "./detect-drivers";
 import { openServiceStore, type StoredProvider } from "./service-store";
 
@@ -60,7 +61,18 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     const secret = await credentials.get(credentialKey(id)).catch(() => null);
     if (secret) masked.set(id, maskKey(secret));
   }
-  let drivers: AgentDriver[] = await Promise.all(agents.map((a) => detectDriver(a, searchPath)));
+  const prefs = await openAgentPrefs(path.join(storeDir, "agent-prefs.json"), { writer: options.writer, log });
+  // A driver switched off reads "disabled" whether or not its tool is found; a hand-chosen executable is looked up
+  // by its own folder.
+  const detectOne = async (agent: CatalogueAgent): Promise<AgentDriver> => {
+    const pref = prefs.get(agent.id);
+    const found = pref.executable
+      ? await detectDriver({ ...agent, command: path.basename(pref.executable) }, path.dirname(pref.executable))
+      : await detectDriver(agent, searchPath);
+    const driver: AgentDriver = { ...found, command: agent.command, ...(pref.executable ? { executableOverride: pref.executable } : {}), ...(pref.defaultModel ? { defaultModel: pref.defaultModel } : {}) };
+    return pref.enabled === false ? { ...driver, state: "disabled" } : driver;
+  };
+  let drivers: AgentDriver[] = await Promise.all(agents.map(detectOne));
   let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers });
 
   const republish = (): void => {
@@ -68,7 +80,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     runtime.topics.publish(TOPICS.models, { type: "capabilities.updated", capabilities: view });
   };
   const detect = async (): Promise<void> => {
-    drivers = await Promise.all(agents.map((a) => detectDriver(a, searchPath)));
+    drivers = await Promise.all(agents.map(detectOne));
   };
 
   const m = runtime.methods;
@@ -117,6 +129,24 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     }),
     m.register("agents.list", async () => {
       await detect();
+      return { drivers };
+    }),
+    m.register("agents.configure", async (p) => {
+      if (!agents.some((a) => a.id === p.driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId: p.driverId }), { driverId: p.driverId });
+      const next: AgentPref = { ...prefs.get(p.driverId) };
+      if (p.enabled !== undefined) next.enabled = p.enabled;
+      if (p.executable === null) delete next.executable;
+      else if (p.executable !== undefined) {
+        const file = path.resolve(p.executable);
+        const ok = await fsp.stat(file).then((st) => st.isFile() && fsp.access(file, constants.X_OK).then(() => true), () => false).catch(() => false);
+        if (!ok) throw new RpcError("invalid-request", RcModels.notExecutable({ path: p.executable }), { issues: ["executable: not an executable file"] });
+        next.executable = file;
+      }
+      if (p.defaultModel === null) delete next.defaultModel;
+      else if (p.defaultModel !== undefined) next.defaultModel = p.defaultModel;
+      await prefs.put(p.driverId, next);
+      await detect();
+      republish();
       return { drivers };
     }),
   ];

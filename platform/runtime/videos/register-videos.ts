@@ -84,8 +84,12 @@ export async function registerVideos(
     handles,
     dispose: () => {
       undo.forEach((u) => u());
+      versions.dispose();
       store.dispose();
     },
-    close: () => store.close(),
+    close: async () => {
+      await versions.settleAll();
+      await store.close();
+    },
   };
 }

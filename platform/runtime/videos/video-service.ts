@@ -59,8 +59,10 @@ export interface VideoService {
    * the version recorded in the same journal line.
    */
   commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">, version?: (line: TransactionLine) => Promise<VersionRecord>): Promise<Receipt>;
-  /** Runs after each committed transaction, before it is answered (the project snapshot is written there). */
+  /** Runs after each committed transaction, before it is answered (the project snapshot is scheduled there). */
   afterCommit: ((videoId: string) => Promise<void>) | null;
+  /** Writes the project snapshots still waiting after recent edits (of the given videos, or of all). */
+  settleSnapshots(videoIds?: string[]): Promise<void>;
   /** The journal line of the transaction a command id made, if it is still remembered. */
   earlier(videoId: string, commandId: string): Promise<TransactionLine | null>;
   undoState(videoId: string): unknown;
@@ -85,6 +87,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     store,
     home: options.home,
     afterCommit: null,
+    settleSnapshots: async () => undefined,
 
     find(target) {
       const found = store.all().find((v) => sameTarget(v.target, target) || (typeof target.entryId === "string" && v.videoId === target.entryId));

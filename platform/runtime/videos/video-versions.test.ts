@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
-import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
+import { startTestRuntime, startVideoRuntime, testClient } from "../../../test/support/test-runtime";
+import { removeHome } from "../../../test/support/temp-home";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { registerVideos } from "./register-videos";
 import { SNAPSHOT_FILE } from "./video-versions";
 
 let home: string;
@@ -31,7 +34,10 @@ const revision = async () => (await client.request("videos.open", { projectId: "
 const rename = async (name: string, at?: string) => {
   await client.request("edits.apply", { videoId: "vid1", commandId: `cmd${name.replace(/\W/g, "")}`, expectedRevision: at ?? (await revision()), operations: [{ type: "renameVideo", name }] });
 };
+const snapshotName = async () => (JSON.parse(await fsp.readFile(snapshot, "utf8").catch(() => "null")) as { name?: string } | null)?.name;
+// An outside tool that edits the snapshot once the app's edits reached it (a status request writes it at once).
 const writeDiskName = async (name: string) => {
+  await state();
   const disk = JSON.parse(await fsp.readFile(snapshot, "utf8"));
   await fsp.writeFile(snapshot, JSON.stringify({ ...disk, name }, null, 2) + "\n");
 };
@@ -89,17 +95,45 @@ describe("videos.versions.resolve", () => {
 });
 
 describe("the project snapshot and outside changes", () => {
-  it("follows every transaction of the video", async () => {
+  it("follows the video's edits a moment later, once per burst, and at once on a status request", async () => {
     await rename("First edit");
-    expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("First edit");
+    await expect.poll(snapshotName).toBe("First edit");
+    const journal = path.join(home, "store", "videos", "vid1.journal");
+    const snapshotLines = async () =>
+      (await fsp.readFile(journal, "utf8")).trim().split("\n").map((l) => JSON.parse(l) as Record<string, unknown>).filter((l) => l.k === "snapshot");
+    const before = (await snapshotLines()).length;
+    let at = await revision();
+    for (let i = 1; i <= 20; i++) {
+      const { receipt } = await client.request("edits.apply", { videoId: "vid1", commandId: `cmdburst${i}`, expectedRevision: at, operations: [{ type: "renameVideo", name: `Burst ${i}` }] });
+      at = receipt.videoRevision;
+    }
+    await expect.poll(snapshotName).toBe("Burst 20");
+    // A burst of edits rewrites the file far fewer times than it has edits.
+    expect((await snapshotLines()).length - before).toBeLessThan(20);
     await rename("Second edit");
-    expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("Second edit");
     expect(await state()).toMatchObject({ state: "synced" });
+    expect(await snapshotName()).toBe("Second edit");
     // The journal remembers each written snapshot by its digest, never by a whole copy of the video.
-    const lines = (await fsp.readFile(path.join(home, "store", "videos", "vid1.journal"), "utf8")).trim().split("\n").map((l) => JSON.parse(l) as Record<string, unknown>);
-    const written = lines.filter((l) => l.k === "snapshot");
-    expect(written.length).toBeGreaterThanOrEqual(2);
-    for (const line of written) expect(Object.keys(line).sort()).toEqual(["digest", "k", "revision"]);
+    for (const line of await snapshotLines()) expect(Object.keys(line).sort()).toEqual(["digest", "k", "revision"]);
+  });
+
+  it("writes a snapshot still waiting when the video store closes", async () => {
+    const seeded = await seedVideoHome();
+    const started = await startTestRuntime({ home: seeded });
+    const videos = await registerVideos(started.runtime, { home: seeded });
+    const other = testClient(started.runtime);
+    try {
+      const { snapshot: open } = await other.request("videos.open", { projectId: "prj1", path: "vid1" });
+      await other.request("edits.apply", { videoId: "vid1", commandId: "cmdlast", expectedRevision: open.video.revision, operations: [{ type: "renameVideo", name: "Last edit" }] });
+      await videos.close();
+      const file = path.join(seeded, "work", "demo", "vid1", SNAPSHOT_FILE);
+      expect((JSON.parse(await fsp.readFile(file, "utf8")) as { name: string }).name).toBe("Last edit");
+    } finally {
+      other.close();
+      videos.dispose();
+      await started.stop();
+      removeHome(seeded);
+    }
   });
 
   it.each([

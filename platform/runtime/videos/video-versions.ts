@@ -24,6 +24,13 @@ export const VERSIONS_DIR = ".versions";
 const text = (video: VideoDocument): string => JSON.stringify(video, null, 2) + "\n";
 // What the Runtime remembers of the snapshot it wrote: a digest, so that a change on disk is seen without a
 // whole copy of the video in every journal line.
+// The snapshot follows the video a moment after its transactions rather than inside each one, so a burst of
+// edits rewrites the indented file once and no edit waits for it. A long burst still writes it every
+// SNAPSHOT_MAX_WAIT_MS. Status, save, diff, resolve, a git commit and closing write a pending snapshot first,
+// so what they report or commit is the video as it is; the journal holds every edit meanwhile.
+export const SNAPSHOT_DELAY_MS = 250;
+export const SNAPSHOT_MAX_WAIT_MS = 2000;
+
 const textDigest = (value: string): string => createHash("sha256").update(value).digest("hex");
 const digestOf = (value: string | null): string | null => (value === null ? null : textDigest(value));
 
@@ -82,6 +89,37 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     if (digestOf(await readDisk(file)) === video.snapshotDigest) await writeSnapshot(videoId, file);
   }
 
+  // Snapshot writes waiting for a burst of edits to end, by video.
+  const waiting = new Map<string, { timer: ReturnType<typeof setTimeout>; since: number }>();
+  const failed = (videoId: string) => (error: unknown) =>
+    log(`video versions: the snapshot of ${videoId} could not be written: ${error instanceof Error ? error.message : String(error)}`);
+
+  function later(videoId: string): void {
+    const at = Date.now();
+    const since = waiting.get(videoId)?.since ?? at;
+    clearTimeout(waiting.get(videoId)?.timer);
+    const delay = Math.max(0, Math.min(SNAPSHOT_DELAY_MS, since + SNAPSHOT_MAX_WAIT_MS - at));
+    const timer = setTimeout(() => {
+      waiting.delete(videoId);
+      service.exclusive(videoId, () => followSnapshot(videoId)).catch(failed(videoId));
+    }, delay);
+    timer.unref?.();
+    waiting.set(videoId, { timer, since });
+  }
+
+  function unschedule(videoId: string): boolean {
+    const entry = waiting.get(videoId);
+    if (!entry) return false;
+    clearTimeout(entry.timer);
+    waiting.delete(videoId);
+    return true;
+  }
+
+  // Writes a waiting snapshot now; called inside the video's exclusive work.
+  async function settle(videoId: string): Promise<void> {
+    if (unschedule(videoId)) await followSnapshot(videoId);
+  }
+
   // A version's own file: the record with its state, readable by people and by git.
   async function readVersion(folder: string, version: number): Promise<VersionRecord | null> {
     const raw = parseJson((await fsp.readFile(versionFile(folder, version), "utf8").catch(() => "null")) as string);
@@ -120,6 +158,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
   }
 
   async function status(videoId: string, importChange: boolean): Promise<Record<string, unknown>> {
+    await settle(videoId);
     const { video, folder, file } = await projectVideo(videoId);
     const latestVersion = video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : null;
     const disk = await readDisk(file);
@@ -138,10 +177,20 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
     return { ...base, state, conflict: state === "conflict" ? "both" : null, changedPaths: [SNAPSHOT_FILE] };
   }
 
-  service.afterCommit = (videoId) =>
-    followSnapshot(videoId).catch((error: unknown) => log(`video versions: the snapshot of ${videoId} could not be written: ${error instanceof Error ? error.message : String(error)}`));
+  service.afterCommit = async (videoId) => later(videoId);
+  service.settleSnapshots = (videoIds) =>
+    Promise.all([...waiting.keys()].filter((id) => !videoIds || videoIds.includes(id)).map((id) => service.exclusive(id, () => settle(id)).catch(failed(id)))).then(() => undefined);
 
   return {
+    /** Writes every waiting snapshot (before closing). */
+    settleAll: () => service.settleSnapshots(),
+
+    /** Forgets waiting snapshot writes (the store is going away). */
+    dispose(): void {
+      for (const entry of waiting.values()) clearTimeout(entry.timer);
+      waiting.clear();
+    },
+
     /** The status; a change on disk alone is imported first. */
     status: (videoId: string) => service.exclusive(videoId, () => status(videoId, true)),
 
@@ -172,6 +221,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
         const { video, folder } = await projectVideo(videoId);
         const record = await recorded(folder, versionOf(video, { kind: "save", name, ...(note ? { note } : {}), before: video.versions.at(-1)?.state ?? null }, video.video));
         await service.store.append(videoId, { k: "version", version: record });
+        unschedule(videoId);
         await followSnapshot(videoId);
         return { version: record.version };
       });
@@ -201,6 +251,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
 
     diff(videoId: string, version: number) {
       return service.exclusive(videoId, async () => {
+        await settle(videoId);
         const { video, folder, file } = await projectVideo(videoId);
         if (!video.versions.some((v) => v.version === version)) throw new RpcError("not-found", RcEngine.versionNotFound({ version }), { version });
         const found = await readVersion(folder, version);
@@ -223,6 +274,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
 
     resolve(videoId: string, keep: "video" | "snapshot", commandId: string) {
       return service.exclusive(videoId, async () => {
+        await settle(videoId);
         const { video, folder, file } = await projectVideo(videoId);
         const earlier = await earlierAnswer(video, commandId, "external");
         if (earlier) return { status: await status(videoId, false), receipt: earlier.receipt, ...(earlier.version ? { version: earlier.version } : {}) };

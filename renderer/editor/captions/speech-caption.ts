@@ -1,4 +1,4 @@
-import { readTick, type CaptionBody, type StoredCue } from "../../../shared/transcript/caption-body";
+import { readTick, timescaleOf, type CaptionBody, type StoredCue } from "../../../shared/transcript/caption-body";
 import type { EditOperation, ItemInput } from "../../../shared/video/edit-operation";
 import { itemRangeSeconds } from "../../../shared/video/item-range";
 import { projectableItems } from "../../../shared/video/source-asset";
@@ -64,7 +64,7 @@ export function speechCaptionBody(cues: readonly CaptionCue[], speakers: Readonl
  * asset (gaps between them included), or without such clips at the cue times taken as sequence times.
  */
 export function captionPlacement(sequence: Sequence, assetId: string, body: { timescale?: unknown; cues?: unknown }): CaptionPlacement {
-  const ts = typeof body.timescale === "number" && Number.isFinite(body.timescale) && body.timescale !== 0 ? body.timescale : 1000;
+  const ts = timescaleOf(body);
   const perSecond = sequence.fps.num / sequence.fps.den;
   const scope = projectableItems(sequence, assetId)
     .map((item) => {

@@ -8,14 +8,15 @@ import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 let openUndo: (() => void) | null = null;
 
 /** Shows the undo toast of a receipt, closing the one shown before; its action undoes the transaction. */
-export function undoToast(actions: Pick<EditorActions, "undo">, receipt: Receipt, message: string): void {
+export function undoToast(actions: Pick<EditorActions, "undo">, receipt: Receipt, message: string, options: { actionLabel?: string; timeout?: number } = {}): void {
   const previous = openUndo;
   openUndo = null;
   previous?.();
   let close: (() => void) | null = null;
   let closed = false;
   const handle = editorNotices().toasts.positive(message, {
-    actionLabel: TIMELINE_EDIT_COPY.undo,
+    actionLabel: options.actionLabel ?? TIMELINE_EDIT_COPY.undo,
+    ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
     shouldCloseOnAction: true,
     onAction: () => {
       void actions.undo({ transaction: receipt.transactionId });

@@ -132,6 +132,8 @@ describe("outside changes of the snapshot", () => {
     await start([{ videoId: "vid1" }], { projectId: "prj1", path: "vid1" });
     await rename("In app");
     await settle();
+    // Outside tools below change the snapshot once the app's edit has reached it.
+    await until(async () => (await fsp.readFile(snapshotFile(), "utf8").catch(() => "")).includes('"name": "In app"'));
   });
 
   const focusWindow = async () => {

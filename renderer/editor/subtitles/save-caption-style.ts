@@ -3,6 +3,7 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { withCaptionStyle, type CaptionStyleRoot } from "../captions/caption-style";
 import { captionStyleOperations } from "../captions/caption-style-operations";
+import { useCaptionPreferences } from "./caption-preferences-store";
 
 /** A change of a caption look: the style document (none for the default style), its body, and the style before and after. */
 export interface CaptionStyleEdit {
@@ -19,7 +20,7 @@ export interface CaptionStylePorts {
   apply(operations: EditOperation[], label?: BuiltMessage | string): Promise<Receipt | null | undefined>;
   setDocumentDraft(draft: { documentId: string; baseRevision: string; body: unknown } | null): void;
   clearDrafts(): void;
-  /** Remembers a caption look change as the user's preference for new captions. */
+  /** Remembers a caption look change as the user's preference for new captions; the caption preferences store by default. */
   remember?(before: CaptionStyleRoot, after: CaptionStyleRoot, singleLine?: "original" | "translation"): void;
 }
 
@@ -41,6 +42,6 @@ export async function saveCaptionStyle(ports: CaptionStylePorts, edit: CaptionSt
     ports.clearDrafts();
     return null;
   }
-  if (edit.before && ports.remember) ports.remember(edit.before, edit.style, singleLine);
+  if (edit.before) (ports.remember ?? useCaptionPreferences.getState().remember)(edit.before, edit.style, singleLine);
   return receipt;
 }

@@ -14,7 +14,6 @@ import { videoControllerOf } from "../session-videos";
 import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
 import { foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
 import { existingTranslations, mediaCandidates } from "../subtitles/media-candidates";
-import { useVirtualRows } from "../subtitles/use-virtual-rows";
 import { useToolPreferences } from "./copy-preferences";
 import { findMarks, findPattern } from "./find-marks";
 import { listLayout, sectionLayout, type ListRow, type MovePlans } from "./list-layout";
@@ -29,6 +28,7 @@ import { TranscriptMeaning } from "./transcript-meaning";
 import { buildModel, type ModelSource, type TranscriptModel } from "./transcript-model";
 import { wordCountLabel } from "./units";
 import { useDocumentBodies } from "./use-document-bodies";
+import { useWindowedRows } from "./use-windowed-rows";
 
 const ESTIMATES: Record<ListRow["kind"], number> = { title: 36, stats: 28, note: 40, fold: 36, paragraph: 96, chapter: 40, empty: 24 };
 
@@ -108,7 +108,7 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
   const scroller = useRef<HTMLDivElement | null>(null);
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const estimate = useCallback((i: number) => ESTIMATES[layout.rows[i]?.kind ?? "paragraph"], [layout]);
-  const rows = useVirtualRows({ keys: layout.keys, estimate, scroller });
+  const rows = useWindowedRows({ keys: layout.keys, estimate, scroller });
   const follow = useRef<FollowState>({ off: false, last: null }).current;
   const resume = useCallback(() => {
     follow.off = false;

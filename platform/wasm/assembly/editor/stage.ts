@@ -71,7 +71,37 @@ export function engineRanges(): string {
 
 /** The element presets: progress bars, visualizers and the visualizer names accepted as aliases. */
 export function elementPresets(): string {
-  return "{\"progress\":[{\"id\":\"bar\",\"style\":\"bar\"},{\"id\":\"line\",\"style\":\"line\"},{\"id\":\"dots\",\"style\":\"dots\"}]," +
-    "\"visualizer\":[{\"id\":\"bars\",\"style\":\"bars\",\"needsSpectrum\":true},{\"id\":\"wave\",\"style\":\"wave\",\"needsSpectrum\":true},{\"id\":\"circle\",\"style\":\"circle\",\"needsSpectrum\":true}]," +
-    "\"visualizerAliases\":{\"spectrum\":\"bars\",\"equalizer\":\"bars\",\"waveform\":\"wave\",\"oscilloscope\":\"wave\",\"radial\":\"circle\"}}";
+  // Progress: id, main colour, secondary colour, aspect ("bar" lies along an edge, "circle" and "frame" fill a box).
+  const progress: string[][] = [
+    ["normal", "#FFFFFF", "#FFFFFF33", "bar"], ["rounded", "#FF5A5F", "#FFFFFF33", "bar"],
+    ["circle", "#4F8CFF", "#FFFFFF33", "circle"], ["donut", "#FFC233", "#00000066", "circle"],
+    ["border", "#FFFFFF", "#00000000", "frame"], ["reverse_border", "#FFFFFF", "#00000000", "frame"],
+    ["rainbow_border", "#FF3B30", "#34C759", "frame"], ["reverse_rainbow_border", "#FF3B30", "#34C759", "frame"],
+    ["strobe_border", "#FFFFFF", "#FF2D55", "frame"], ["reverse_strobe_border", "#FFFFFF", "#FF2D55", "frame"],
+    ["snake", "#34C759", "#00000000", "frame"], ["snake_spin", "#34C759", "#00000000", "frame"],
+    ["snake_rainbow", "#FF3B30", "#5856D6", "frame"], ["snake_spin_rainbow", "#FF3B30", "#5856D6", "frame"],
+  ];
+  // Visualizers: id, main colour, secondary colour, decibel window, and whether the style has a control of its own.
+  const visualizer: string[][] = [
+    ["audio_envelope", "#FFFFFF", "#FFFFFF66", "-60", "0", "false"], ["bars", "#4F8CFF", "#A5C4FF", "-70", "-10", "false"],
+    ["bars_rounded", "#FF5A5F", "#FFB3B5", "-70", "-10", "false"], ["bars_bottom", "#34C759", "#A8E6B8", "-70", "-10", "false"],
+    ["ring_bars", "#FFC233", "#FFE299", "-70", "-10", "true"], ["oscilloscope", "#00E5FF", "#00E5FF00", "-60", "0", "false"],
+    ["ring_wave", "#BF5AF2", "#E3B8FA", "-60", "0", "true"], ["spectrum_area", "#4F8CFF", "#4F8CFF55", "-80", "-10", "false"],
+    ["dots", "#FFFFFF", "#FFFFFF33", "-70", "-10", "false"], ["pulse_rings", "#FF2D55", "#FF9FB2", "-60", "-6", "true"],
+    ["ribbons", "#5AC8FA", "#FF9F0A", "-70", "-6", "false"],
+  ];
+  let out = "{\"progress\":[";
+  for (let i = 0; i < progress.length; i++) {
+    const p = progress[i];
+    out += (i > 0 ? "," : "") + "{\"id\":" + q(p[0]) + ",\"style\":" + q(p[0]) + ",\"mainColor\":" + q(p[1]) + ",\"secondaryColor\":" + q(p[2]) + ",\"aspect\":" + q(p[3]) + "}";
+  }
+  out += "],\"visualizer\":[";
+  for (let i = 0; i < visualizer.length; i++) {
+    const v = visualizer[i];
+    out += (i > 0 ? "," : "") + "{\"id\":" + q(v[0]) + ",\"style\":" + q(v[0]) + ",\"needsSpectrum\":true,\"mainColor\":" + q(v[1]) + ",\"secondaryColor\":" + q(v[2]) +
+      ",\"minDb\":" + v[3] + ",\"maxDb\":" + v[4] + ",\"hasControl\":" + v[5] + "}";
+  }
+  // Earlier style names stay readable as aliases of the style that took their place.
+  return out + "],\"visualizerAliases\":{\"spectrum\":\"bars\",\"equalizer\":\"bars\",\"waveform\":\"audio_envelope\",\"envelope\":\"audio_envelope\"," +
+    "\"wave\":\"oscilloscope\",\"circle\":\"ring_bars\",\"radial\":\"ring_bars\",\"area\":\"spectrum_area\",\"matrix\":\"dots\",\"pulse\":\"pulse_rings\",\"ribbon\":\"ribbons\"}}";
 }

@@ -1,0 +1,87 @@
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
+import { isRpcError } from "../../../shared/rpc-error";
+import { interruptedRecording, seedRecordings } from "../../../test/support/recording-home";
+import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
+import { removeHome } from "../../../test/support/temp-home";
+import { seedVideoHome } from "../../../test/support/video-home";
+import { registerVideos } from "../videos/register-videos";
+import { registerRecordings } from "./register-recordings";
+
+let running: TestRuntime | null = null;
+let client: VelmoxClient | null = null;
+let home: string | null = null;
+const undo: Array<() => void | Promise<void>> = [];
+
+afterEach(async () => {
+  client?.close();
+  for (const u of undo.splice(0).reverse()) await u();
+  await running?.stop();
+  running = null;
+  if (home) removeHome(home);
+  home = null;
+});
+
+async function start(records: RecordingRecord[], withMedia: string[]) {
+  home = await seedVideoHome();
+  await seedRecordings(home, records, withMedia);
+  running = await startTestRuntime({ home });
+  const videos = await registerVideos(running.runtime, { home });
+  undo.push(videos.close, videos.dispose, await registerRecordings(running.runtime, { home, videos: videos.service }));
+  client = testClient(running.runtime);
+  await client.connect();
+  return { client, home, service: videos.service };
+}
+
+const refusal = (promise: Promise<unknown>) => promise.then(() => null, (e: unknown) => (isRpcError(e) ? [e.code, (e.messageRef as { key?: string } | undefined)?.key ?? e.message] : [String(e)]));
+
+describe("recovering and discarding recordings in the local Runtime", () => {
+  it("adds the kept media to its video in one edit and marks the recording as in the video", async () => {
+    const { client, service } = await start([interruptedRecording("rec1", "vid1")], ["rec1"]);
+    const events: unknown[] = [];
+    await new Promise<void>((resolve) => client.subscribeRecordings({ snapshot: () => resolve(), event: (e) => events.push(e) }));
+    const before = service.require("vid1").video;
+    const { recording } = await client.request("recordings.recover", { recordingId: "rec1" });
+    expect(recording).toMatchObject({ state: "in-timeline", result: { videoId: "vid1", duration: 1.2 } });
+    const after = service.require("vid1").video;
+    expect(Object.keys(after.assets).length).toBe(Object.keys(before.assets).length + 1);
+    const history = (await service.history("vid1", 5)) as { entries?: { label?: string }[] };
+    expect(JSON.stringify(history)).toContain("Import screen recording");
+    expect(events).toContainEqual({ type: "recording.updated", recording });
+    expect(JSON.parse(readFileSync(path.join(home!, "store", "recordings.json"), "utf8")).recordings[0].state).toBe("in-timeline");
+  });
+
+  it("discards a recording and deletes its files", async () => {
+    const { client, home } = await start([interruptedRecording("rec1", "vid1")], ["rec1"]);
+    await client.request("recordings.discard", { recordingId: "rec1" });
+    expect(existsSync(path.join(home, "recordings", "rec1"))).toBe(false);
+    expect(await refusal(client.request("recordings.recover", { recordingId: "rec1" }))).toEqual(["not-found", "rcRecording.notFound"]);
+  });
+
+  it("refuses with the recording messages and changes nothing", async () => {
+    const { client, home, service } = await start(
+      [
+        interruptedRecording("live", "vid1", { state: "recording" }),
+        interruptedRecording("done", "vid1", { state: "in-timeline" }),
+        interruptedRecording("empty", "vid1", { state: "failed" }),
+      ],
+      ["live", "done"],
+    );
+    const revision = service.require("vid1").video.revision;
+    for (const [method, id, expected] of [
+      ["recordings.recover", "live", ["conflict", "rcRecording.stillActive"]],
+      ["recordings.discard", "live", ["conflict", "rcRecording.stillActive"]],
+      ["recordings.recover", "done", ["conflict", "rcRecording.alreadyImported"]],
+      ["recordings.discard", "done", ["conflict", "rcRecording.alreadyImported"]],
+      ["recordings.recover", "empty", ["conflict", "rcRecording.notRecoverable"]],
+      ["recordings.recover", "ghost", ["not-found", "rcRecording.notFound"]],
+    ] as const) {
+      expect(await refusal(client.request(method, { recordingId: id })), `${method} ${id}`).toEqual(expected);
+    }
+    expect(existsSync(path.join(home, "recordings", "live", "screen.mp4"))).toBe(true);
+    expect(service.require("vid1").video.revision).toBe(revision);
+  });
+});

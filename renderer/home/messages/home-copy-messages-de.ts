@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in German. */
+export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
+  templates: "Vorlagen",
+  allTemplates: "Alle Vorlagen",
+  useTemplateLabel: (title: string) => `Szene „${title}“ anhängen`,
+  useExampleLabel: (title: string) => `Beispiel „${title}“ verwenden`,
+  viewTemplate: (title: string) => `„${title}“ ansehen`,
+  templatePicked: "Angehängt",
+  playPreview: "Vorschau abspielen",
+  pausePreview: "Vorschau anhalten",
+  templatePromptLoading: "Prompt wird geladen …",
+  templatePromptFailed: (message: string) => `Prompt konnte nicht geladen werden: ${message}`,
+  retryTemplates: "Erneut versuchen",
+  templatesSkipped: (count: number) => pluralForm("de", count, { one: `${count} Vorlagenordner übersprungen`, other: `${count} Vorlagenordner übersprungen` }),
+  enableFailed: (message: string) => `Der Agent konnte nicht eingeschaltet werden: ${message}`,
+  kindScene: "Szene",
+  kindExample: "Beispiel",
+  searchTemplates: "Vorlagen durchsuchen",
+  kindFilter: "Art",
+  categoryFilter: "Kategorie",
+  sourceFilter: "Quelle",
+  kindAll: "Alle Arten",
+  sourceAll: "Alle Quellen",
+  sourceBuiltin: "Integriert",
+  sourceUser: "Meine Vorlagen",
+  useScene: "Szene anhängen",
+  useExample: "Beispiel verwenden",
+  pickTemplate: "Wähle eine Vorlage, um Vorschau und Prompt zu sehen.",
+  noTemplatesMatch: "Keine passenden Vorlagen. Versuche ein anderes Wort oder einen anderen Filter.",
+  templatesFailed: (message: string) => `Vorlagen konnten nicht geladen werden: ${message}`,
+  closeLibrary: "Schließen",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Spanish. */
+export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
+  templates: "Plantillas",
+  allTemplates: "Todas las plantillas",
+  useTemplateLabel: (title: string) => `Adjuntar la escena «${title}»`,
+  useExampleLabel: (title: string) => `Usar el ejemplo «${title}»`,
+  viewTemplate: (title: string) => `Ver «${title}»`,
+  templatePicked: "Adjunta",
+  playPreview: "Reproducir vista previa",
+  pausePreview: "Pausar vista previa",
+  templatePromptLoading: "Cargando el prompt…",
+  templatePromptFailed: (message: string) => `No se pudo cargar el prompt: ${message}`,
+  retryTemplates: "Reintentar",
+  templatesSkipped: (count: number) => pluralForm("es", count, { one: `${count} carpeta de plantilla omitida`, other: `${count} carpetas de plantillas omitidas` }),
+  enableFailed: (message: string) => `No se pudo activar el agente: ${message}`,
+  kindScene: "Escena",
+  kindExample: "Ejemplo",
+  searchTemplates: "Buscar plantillas",
+  kindFilter: "Tipo",
+  categoryFilter: "Categoría",
+  sourceFilter: "Origen",
+  kindAll: "Todos los tipos",
+  sourceAll: "Todos los orígenes",
+  sourceBuiltin: "Integradas",
+  sourceUser: "Mis plantillas",
+  useScene: "Adjuntar escena",
+  useExample: "Usar ejemplo",
+  pickTemplate: "Elige una plantilla para ver su vista previa y su prompt.",
+  noTemplatesMatch: "Ninguna plantilla coincide. Prueba otra palabra u otro filtro.",
+  templatesFailed: (message: string) => `No se pudieron cargar las plantillas: ${message}`,
+  closeLibrary: "Cerrar",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in French. */
+export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
+  templates: "Modèles",
+  allTemplates: "Tous les modèles",
+  useTemplateLabel: (title: string) => `Joindre la scène « ${title} »`,
+  useExampleLabel: (title: string) => `Utiliser l’exemple « ${title} »`,
+  viewTemplate: (title: string) => `Voir « ${title} »`,
+  templatePicked: "Jointe",
+  playPreview: "Lire l’aperçu",
+  pausePreview: "Mettre l’aperçu en pause",
+  templatePromptLoading: "Chargement du prompt…",
+  templatePromptFailed: (message: string) => `Impossible de charger le prompt : ${message}`,
+  retryTemplates: "Réessayer",
+  templatesSkipped: (count: number) => pluralForm("fr", count, { one: `${count} dossier de modèle ignoré`, other: `${count} dossiers de modèles ignorés` }),
+  enableFailed: (message: string) => `Impossible d’activer l’agent : ${message}`,
+  kindScene: "Scène",
+  kindExample: "Exemple",
+  searchTemplates: "Rechercher des modèles",
+  kindFilter: "Type",
+  categoryFilter: "Catégorie",
+  sourceFilter: "Source",
+  kindAll: "Tous les types",
+  sourceAll: "Toutes les sources",
+  sourceBuiltin: "Intégrés",
+  sourceUser: "Mes modèles",
+  useScene: "Joindre la scène",
+  useExample: "Utiliser l’exemple",
+  pickTemplate: "Choisissez un modèle pour voir son aperçu et son prompt.",
+  noTemplatesMatch: "Aucun modèle ne correspond. Essayez un autre mot ou filtre.",
+  templatesFailed: (message: string) => `Impossible de charger les modèles : ${message}`,
+  closeLibrary: "Fermer",
+};

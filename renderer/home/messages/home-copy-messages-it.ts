@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Italian. */
+export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
+  templates: "Modelli",
+  allTemplates: "Tutti i modelli",
+  useTemplateLabel: (title: string) => `Allega la scena «${title}»`,
+  useExampleLabel: (title: string) => `Usa l’esempio «${title}»`,
+  viewTemplate: (title: string) => `Vedi «${title}»`,
+  templatePicked: "Allegata",
+  playPreview: "Riproduci anteprima",
+  pausePreview: "Metti in pausa l’anteprima",
+  templatePromptLoading: "Caricamento del prompt…",
+  templatePromptFailed: (message: string) => `Impossibile caricare il prompt: ${message}`,
+  retryTemplates: "Riprova",
+  templatesSkipped: (count: number) => pluralForm("it", count, { one: `${count} cartella di modello saltata`, other: `${count} cartelle di modelli saltate` }),
+  enableFailed: (message: string) => `Impossibile attivare l’agente: ${message}`,
+  kindScene: "Scena",
+  kindExample: "Esempio",
+  searchTemplates: "Cerca modelli",
+  kindFilter: "Tipo",
+  categoryFilter: "Categoria",
+  sourceFilter: "Origine",
+  kindAll: "Tutti i tipi",
+  sourceAll: "Tutte le origini",
+  sourceBuiltin: "Integrati",
+  sourceUser: "I miei modelli",
+  useScene: "Allega scena",
+  useExample: "Usa esempio",
+  pickTemplate: "Scegli un modello per vederne l’anteprima e il prompt.",
+  noTemplatesMatch: "Nessun modello corrisponde. Prova un’altra parola o un altro filtro.",
+  templatesFailed: (message: string) => `Impossibile caricare i modelli: ${message}`,
+  closeLibrary: "Chiudi",
+};

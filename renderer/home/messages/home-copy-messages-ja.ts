@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Japanese. */
+export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
+  templates: "テンプレート",
+  allTemplates: "すべてのテンプレート",
+  useTemplateLabel: (title: string) => `シーン「${title}」を添付`,
+  useExampleLabel: (title: string) => `例「${title}」を使う`,
+  viewTemplate: (title: string) => `「${title}」を表示`,
+  templatePicked: "添付済み",
+  playPreview: "プレビューを再生",
+  pausePreview: "プレビューを一時停止",
+  templatePromptLoading: "プロンプトを読み込み中…",
+  templatePromptFailed: (message: string) => `プロンプトを読み込めませんでした：${message}`,
+  retryTemplates: "再試行",
+  templatesSkipped: (count: number) => pluralForm("ja", count, { other: `${count} 個のテンプレートフォルダーをスキップしました` }),
+  enableFailed: (message: string) => `エージェントをオンにできませんでした：${message}`,
+  kindScene: "シーン",
+  kindExample: "例",
+  searchTemplates: "テンプレートを検索",
+  kindFilter: "種類",
+  categoryFilter: "カテゴリ",
+  sourceFilter: "提供元",
+  kindAll: "すべての種類",
+  sourceAll: "すべての提供元",
+  sourceBuiltin: "組み込み",
+  sourceUser: "マイテンプレート",
+  useScene: "シーンを添付",
+  useExample: "例を使う",
+  pickTemplate: "テンプレートを選ぶと、プレビューとプロンプトが表示されます。",
+  noTemplatesMatch: "一致するテンプレートはありません。別の語句やフィルターを試してください。",
+  templatesFailed: (message: string) => `テンプレートを読み込めませんでした：${message}`,
+  closeLibrary: "閉じる",
+};

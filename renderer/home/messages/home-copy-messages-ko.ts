@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Korean. */
+export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
+  templates: "템플릿",
+  allTemplates: "모든 템플릿",
+  useTemplateLabel: (title: string) => `“${title}” 장면 첨부`,
+  useExampleLabel: (title: string) => `“${title}” 예시 사용`,
+  viewTemplate: (title: string) => `“${title}” 보기`,
+  templatePicked: "첨부됨",
+  playPreview: "미리보기 재생",
+  pausePreview: "미리보기 일시정지",
+  templatePromptLoading: "프롬프트를 불러오는 중…",
+  templatePromptFailed: (message: string) => `프롬프트를 불러오지 못했습니다: ${message}`,
+  retryTemplates: "다시 시도",
+  templatesSkipped: (count: number) => pluralForm("ko", count, { other: `템플릿 폴더 ${count}개를 건너뛰었습니다` }),
+  enableFailed: (message: string) => `에이전트를 켜지 못했습니다: ${message}`,
+  kindScene: "장면",
+  kindExample: "예시",
+  searchTemplates: "템플릿 검색",
+  kindFilter: "종류",
+  categoryFilter: "카테고리",
+  sourceFilter: "출처",
+  kindAll: "모든 종류",
+  sourceAll: "모든 출처",
+  sourceBuiltin: "기본 제공",
+  sourceUser: "내 템플릿",
+  useScene: "장면 첨부",
+  useExample: "예시 사용",
+  pickTemplate: "템플릿을 선택하면 미리보기와 프롬프트가 표시됩니다.",
+  noTemplatesMatch: "일치하는 템플릿이 없습니다. 다른 단어나 필터를 사용해 보세요.",
+  templatesFailed: (message: string) => `템플릿을 불러오지 못했습니다: ${message}`,
+  closeLibrary: "닫기",
+};

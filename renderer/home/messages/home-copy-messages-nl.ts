@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Dutch. */
+export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
+  templates: "Sjablonen",
+  allTemplates: "Alle sjablonen",
+  useTemplateLabel: (title: string) => `Scène ‘${title}’ toevoegen`,
+  useExampleLabel: (title: string) => `Voorbeeld ‘${title}’ gebruiken`,
+  viewTemplate: (title: string) => `‘${title}’ bekijken`,
+  templatePicked: "Toegevoegd",
+  playPreview: "Voorvertoning afspelen",
+  pausePreview: "Voorvertoning pauzeren",
+  templatePromptLoading: "Prompt laden…",
+  templatePromptFailed: (message: string) => `Kan de prompt niet laden: ${message}`,
+  retryTemplates: "Opnieuw proberen",
+  templatesSkipped: (count: number) => pluralForm("nl", count, { one: `${count} sjabloonmap overgeslagen`, other: `${count} sjabloonmappen overgeslagen` }),
+  enableFailed: (message: string) => `Kan de agent niet inschakelen: ${message}`,
+  kindScene: "Scène",
+  kindExample: "Voorbeeld",
+  searchTemplates: "Sjablonen zoeken",
+  kindFilter: "Soort",
+  categoryFilter: "Categorie",
+  sourceFilter: "Bron",
+  kindAll: "Alle soorten",
+  sourceAll: "Alle bronnen",
+  sourceBuiltin: "Ingebouwd",
+  sourceUser: "Mijn sjablonen",
+  useScene: "Scène toevoegen",
+  useExample: "Voorbeeld gebruiken",
+  pickTemplate: "Kies een sjabloon om de voorvertoning en prompt te zien.",
+  noTemplatesMatch: "Geen sjablonen gevonden. Probeer een ander woord of filter.",
+  templatesFailed: (message: string) => `Kan de sjablonen niet laden: ${message}`,
+  closeLibrary: "Sluiten",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Polish. */
+export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
+  templates: "Szablony",
+  allTemplates: "Wszystkie szablony",
+  useTemplateLabel: (title: string) => `Dołącz scenę „${title}”`,
+  useExampleLabel: (title: string) => `Użyj przykładu „${title}”`,
+  viewTemplate: (title: string) => `Pokaż „${title}”`,
+  templatePicked: "Dołączona",
+  playPreview: "Odtwórz podgląd",
+  pausePreview: "Wstrzymaj podgląd",
+  templatePromptLoading: "Wczytywanie promptu…",
+  templatePromptFailed: (message: string) => `Nie udało się wczytać promptu: ${message}`,
+  retryTemplates: "Spróbuj ponownie",
+  templatesSkipped: (count: number) => pluralForm("pl", count, { one: `Pominięto ${count} folder szablonu`, few: `Pominięto ${count} foldery szablonów`, many: `Pominięto ${count} folderów szablonów`, other: `Pominięto ${count} folderu szablonów` }),
+  enableFailed: (message: string) => `Nie udało się włączyć agenta: ${message}`,
+  kindScene: "Scena",
+  kindExample: "Przykład",
+  searchTemplates: "Szukaj szablonów",
+  kindFilter: "Rodzaj",
+  categoryFilter: "Kategoria",
+  sourceFilter: "Źródło",
+  kindAll: "Wszystkie rodzaje",
+  sourceAll: "Wszystkie źródła",
+  sourceBuiltin: "Wbudowane",
+  sourceUser: "Moje szablony",
+  useScene: "Dołącz scenę",
+  useExample: "Użyj przykładu",
+  pickTemplate: "Wybierz szablon, aby zobaczyć podgląd i prompt.",
+  noTemplatesMatch: "Brak pasujących szablonów. Spróbuj innego słowa lub filtra.",
+  templatesFailed: (message: string) => `Nie udało się wczytać szablonów: ${message}`,
+  closeLibrary: "Zamknij",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Brazilian Portuguese. */
+export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
+  templates: "Templates",
+  allTemplates: "Todos os templates",
+  useTemplateLabel: (title: string) => `Anexar a cena “${title}”`,
+  useExampleLabel: (title: string) => `Usar o exemplo “${title}”`,
+  viewTemplate: (title: string) => `Ver “${title}”`,
+  templatePicked: "Anexada",
+  playPreview: "Reproduzir prévia",
+  pausePreview: "Pausar prévia",
+  templatePromptLoading: "Carregando o prompt…",
+  templatePromptFailed: (message: string) => `Não foi possível carregar o prompt: ${message}`,
+  retryTemplates: "Tentar de novo",
+  templatesSkipped: (count: number) => pluralForm("pt-BR", count, { one: `${count} pasta de template ignorada`, other: `${count} pastas de template ignoradas` }),
+  enableFailed: (message: string) => `Não foi possível ativar o agente: ${message}`,
+  kindScene: "Cena",
+  kindExample: "Exemplo",
+  searchTemplates: "Buscar templates",
+  kindFilter: "Tipo",
+  categoryFilter: "Categoria",
+  sourceFilter: "Origem",
+  kindAll: "Todos os tipos",
+  sourceAll: "Todas as origens",
+  sourceBuiltin: "Integrados",
+  sourceUser: "Meus templates",
+  useScene: "Anexar cena",
+  useExample: "Usar exemplo",
+  pickTemplate: "Escolha um template para ver a prévia e o prompt.",
+  noTemplatesMatch: "Nenhum template corresponde. Tente outra palavra ou outro filtro.",
+  templatesFailed: (message: string) => `Não foi possível carregar os templates: ${message}`,
+  closeLibrary: "Fechar",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Russian. */
+export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
+  templates: "Шаблоны",
+  allTemplates: "Все шаблоны",
+  useTemplateLabel: (title: string) => `Прикрепить сцену «${title}»`,
+  useExampleLabel: (title: string) => `Использовать пример «${title}»`,
+  viewTemplate: (title: string) => `Открыть «${title}»`,
+  templatePicked: "Прикреплена",
+  playPreview: "Воспроизвести превью",
+  pausePreview: "Приостановить превью",
+  templatePromptLoading: "Загрузка промпта…",
+  templatePromptFailed: (message: string) => `Не удалось загрузить промпт: ${message}`,
+  retryTemplates: "Повторить",
+  templatesSkipped: (count: number) => pluralForm("ru", count, { one: `Пропущена ${count} папка шаблона`, few: `Пропущены ${count} папки шаблонов`, many: `Пропущено ${count} папок шаблонов`, other: `Пропущено ${count} папки шаблонов` }),
+  enableFailed: (message: string) => `Не удалось включить агента: ${message}`,
+  kindScene: "Сцена",
+  kindExample: "Пример",
+  searchTemplates: "Поиск шаблонов",
+  kindFilter: "Тип",
+  categoryFilter: "Категория",
+  sourceFilter: "Источник",
+  kindAll: "Все типы",
+  sourceAll: "Все источники",
+  sourceBuiltin: "Встроенные",
+  sourceUser: "Мои шаблоны",
+  useScene: "Прикрепить сцену",
+  useExample: "Использовать пример",
+  pickTemplate: "Выберите шаблон, чтобы увидеть превью и промпт.",
+  noTemplatesMatch: "Подходящих шаблонов нет. Попробуйте другое слово или фильтр.",
+  templatesFailed: (message: string) => `Не удалось загрузить шаблоны: ${message}`,
+  closeLibrary: "Закрыть",
+};

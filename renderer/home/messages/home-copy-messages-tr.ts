@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Turkish. */
+export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
+  templates: "Şablonlar",
+  allTemplates: "Tüm şablonlar",
+  useTemplateLabel: (title: string) => `“${title}” sahnesini ekle`,
+  useExampleLabel: (title: string) => `“${title}” örneğini kullan`,
+  viewTemplate: (title: string) => `“${title}” şablonunu görüntüle`,
+  templatePicked: "Eklendi",
+  playPreview: "Önizlemeyi oynat",
+  pausePreview: "Önizlemeyi duraklat",
+  templatePromptLoading: "İstem yükleniyor…",
+  templatePromptFailed: (message: string) => `İstem yüklenemedi: ${message}`,
+  retryTemplates: "Yeniden dene",
+  templatesSkipped: (count: number) => pluralForm("tr", count, { one: `${count} şablon klasörü atlandı`, other: `${count} şablon klasörü atlandı` }),
+  enableFailed: (message: string) => `Ajan açılamadı: ${message}`,
+  kindScene: "Sahne",
+  kindExample: "Örnek",
+  searchTemplates: "Şablonlarda ara",
+  kindFilter: "Tür",
+  categoryFilter: "Kategori",
+  sourceFilter: "Kaynak",
+  kindAll: "Tüm türler",
+  sourceAll: "Tüm kaynaklar",
+  sourceBuiltin: "Yerleşik",
+  sourceUser: "Şablonlarım",
+  useScene: "Sahneyi ekle",
+  useExample: "Örneği kullan",
+  pickTemplate: "Önizlemesini ve istemini görmek için bir şablon seçin.",
+  noTemplatesMatch: "Eşleşen şablon yok. Başka bir sözcük veya filtre deneyin.",
+  templatesFailed: (message: string) => `Şablonlar yüklenemedi: ${message}`,
+  closeLibrary: "Kapat",
+};

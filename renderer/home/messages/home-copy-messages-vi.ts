@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Vietnamese. */
+export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
+  templates: "Mẫu",
+  allTemplates: "Tất cả mẫu",
+  useTemplateLabel: (title: string) => `Đính kèm cảnh “${title}”`,
+  useExampleLabel: (title: string) => `Dùng ví dụ “${title}”`,
+  viewTemplate: (title: string) => `Xem “${title}”`,
+  templatePicked: "Đã đính kèm",
+  playPreview: "Phát bản xem trước",
+  pausePreview: "Tạm dừng bản xem trước",
+  templatePromptLoading: "Đang tải prompt…",
+  templatePromptFailed: (message: string) => `Không tải được prompt: ${message}`,
+  retryTemplates: "Thử lại",
+  templatesSkipped: (count: number) => pluralForm("vi", count, { other: `Đã bỏ qua ${count} thư mục mẫu` }),
+  enableFailed: (message: string) => `Không bật được agent: ${message}`,
+  kindScene: "Cảnh",
+  kindExample: "Ví dụ",
+  searchTemplates: "Tìm mẫu",
+  kindFilter: "Loại",
+  categoryFilter: "Danh mục",
+  sourceFilter: "Nguồn",
+  kindAll: "Mọi loại",
+  sourceAll: "Mọi nguồn",
+  sourceBuiltin: "Có sẵn",
+  sourceUser: "Mẫu của tôi",
+  useScene: "Đính kèm cảnh",
+  useExample: "Dùng ví dụ",
+  pickTemplate: "Chọn một mẫu để xem bản xem trước và prompt.",
+  noTemplatesMatch: "Không có mẫu phù hợp. Hãy thử từ khác hoặc bộ lọc khác.",
+  templatesFailed: (message: string) => `Không tải được các mẫu: ${message}`,
+  closeLibrary: "Đóng",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Simplified Chinese. */
+export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
+  templates: "模板",
+  allTemplates: "全部模板",
+  useTemplateLabel: (title: string) => `附加场景“${title}”`,
+  useExampleLabel: (title: string) => `使用示例“${title}”`,
+  viewTemplate: (title: string) => `查看“${title}”`,
+  templatePicked: "已附加",
+  playPreview: "播放预览",
+  pausePreview: "暂停预览",
+  templatePromptLoading: "正在加载提示词…",
+  templatePromptFailed: (message: string) => `无法加载提示词：${message}`,
+  retryTemplates: "重试",
+  templatesSkipped: (count: number) => pluralForm("zh-Hans", count, { other: `已跳过 ${count} 个模板文件夹` }),
+  enableFailed: (message: string) => `无法开启智能体：${message}`,
+  kindScene: "场景",
+  kindExample: "示例",
+  searchTemplates: "搜索模板",
+  kindFilter: "类型",
+  categoryFilter: "分类",
+  sourceFilter: "来源",
+  kindAll: "全部类型",
+  sourceAll: "全部来源",
+  sourceBuiltin: "内置",
+  sourceUser: "我的模板",
+  useScene: "附加场景",
+  useExample: "使用示例",
+  pickTemplate: "选择一个模板以查看预览和提示词。",
+  noTemplatesMatch: "没有匹配的模板。请换个词或筛选条件。",
+  templatesFailed: (message: string) => `无法加载模板：${message}`,
+  closeLibrary: "关闭",
+};

@@ -1,0 +1,35 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { HOME_COPY_EN } from "./home-copy-messages-en";
+
+/** Texts of the Home template shelf, library and agent gate in Traditional Chinese. */
+export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
+  templates: "範本",
+  allTemplates: "所有範本",
+  useTemplateLabel: (title: string) => `附加場景「${title}」`,
+  useExampleLabel: (title: string) => `使用範例「${title}」`,
+  viewTemplate: (title: string) => `檢視「${title}」`,
+  templatePicked: "已附加",
+  playPreview: "播放預覽",
+  pausePreview: "暫停預覽",
+  templatePromptLoading: "正在載入提示詞…",
+  templatePromptFailed: (message: string) => `無法載入提示詞：${message}`,
+  retryTemplates: "重試",
+  templatesSkipped: (count: number) => pluralForm("zh-Hant", count, { other: `已略過 ${count} 個範本資料夾` }),
+  enableFailed: (message: string) => `無法開啟智慧體：${message}`,
+  kindScene: "場景",
+  kindExample: "範例",
+  searchTemplates: "搜尋範本",
+  kindFilter: "類型",
+  categoryFilter: "分類",
+  sourceFilter: "來源",
+  kindAll: "所有類型",
+  sourceAll: "所有來源",
+  sourceBuiltin: "內建",
+  sourceUser: "我的範本",
+  useScene: "附加場景",
+  useExample: "使用範例",
+  pickTemplate: "選擇一個範本以檢視預覽和提示詞。",
+  noTemplatesMatch: "沒有符合的範本。請換個字詞或篩選條件。",
+  templatesFailed: (message: string) => `無法載入範本：${message}`,
+  closeLibrary: "關閉",
+};

@@ -1,0 +1,7 @@
+import type { ST_TEMPLATES_EN } from "./skipped-templates-messages-en";
+
+/** Texts of the skipped template folders in Dutch. */
+export const ST_TEMPLATES_NL: Partial<typeof ST_TEMPLATES_EN> = {
+  skipped: (dir: string, message: string) => `${dir}: ${message}`,
+  issues: (issues: string) => `Problemen: ${issues}`,
+};

@@ -1,0 +1,111 @@
+// Asset bytes, spectra and pictures for the planner, each through its cache and sent only when new.
+import { assetRevision, isRecord, type AssetRef } from "../../shared/video/video-document";
+import type { Decoder } from "../editor/asset-cache";
+import { EDITOR_COPY } from "../editor/messages/editor-messages";
+import { pointerAssets, screenView } from "../recording/screen-view";
+import { currentBody } from "./document-inputs";
+import { SPECTRUM_MAX_BYTES } from "./preview-constants";
+import { assetRefOf, ownRecord, type DocumentSource, type InputLayer, type InputPlanner, type InputView } from "./planner-inputs";
+
+/** The asset cache as the senders read it. */
+export type AssetSource = {
+  get<T>(ref: AssetRef, decoder: Decoder<T>): { state: "ready"; value: T } | { state: "failed"; message: string } | { state: "loading" };
+  subscribe(listener: () => void): () => void;
+};
+
+/** The decoder that keeps an asset's raw bytes. */
+export const RAW_BYTES: Decoder<Uint8Array> = { name: "bytes", decode: async (response) => new Uint8Array(await response.arrayBuffer()) };
+
+const LOTTIE_LIKE = new Set(["velmox.lottie", "velmox.template"]);
+
+/** Whether the planner decodes this media layer's picture itself (GIF images), instead of being handed pixels. */
+export function plannerDecodes(layer: InputLayer, view: InputView): boolean {
+  if (layer.kind !== "image") return false;
+  const ref = assetRefOf(layer.asset);
+  const revision = assetRevision(view.assets, ref);
+  const type = typeof revision?.mimeType === "string" ? revision.mimeType.toLowerCase() : "";
+  const name = ref ? (ownRecord(view.assets, ref.id)?.name ?? "") : "";
+  return type === "image/gif" || /\.gif$/i.test(name);
+}
+
+/** The pointer and cursor assets of the screen view an item shows; none until its recording manifest is loaded. */
+export function screenViewAssets(itemId: string, view: InputView, documents: DocumentSource | null): AssetRef[] {
+  const shown = screenView(view.sequence.items.find((item) => item.id === itemId));
+  if (!shown) return [];
+  const manifest = currentBody(documents, view.records, ownRecord(view.records, shown.documentId)?.sourceDocumentId);
+  return isRecord(manifest) ? pointerAssets(manifest) : [];
+}
+
+/** The assets whose raw bytes a layer needs the planner to have. */
+function layerAssets(layer: InputLayer, view: InputView, documents: DocumentSource | null): unknown[] {
+  const content = layer.content ?? {};
+  if (layer.kind === "caption") {
+    const record = ownRecord(view.records, typeof content.styleDocumentId === "string" ? content.styleDocumentId : undefined);
+    const revision = record && isRecord(record.revisions) ? record.revisions[record.currentRevision] : undefined;
+    return isRecord(revision) && Array.isArray(revision.assetRefs) ? revision.assetRefs : [];
+  }
+  if (layer.kind === "generator") {
+    const parameters = isRecord(content.parameters) ? content.parameters : {};
+    if (typeof content.generator === "string" && LOTTIE_LIKE.has(content.generator)) return [parameters.asset];
+    if (content.generator === "velmox.puppet") return [parameters.asset, parameters.motion];
+    return [];
+  }
+  if (plannerDecodes(layer, view)) return [layer.asset];
+  return screenViewAssets(layer.itemId, view, documents);
+}
+
+/** Sends the raw bytes the frame's layers need; item ids of layers whose bytes are loading go into pending. */
+export function sendAssets(planner: InputPlanner, layers: readonly InputLayer[], pending: Set<string>, view: InputView, assets: AssetSource | null, documents: DocumentSource | null): void {
+  if (!assets) return;
+  for (const layer of layers) {
+    for (const value of layerAssets(layer, view, documents)) {
+      const ref = assetRefOf(value);
+      if (!ref) continue;
+      const got = assets.get(ref, RAW_BYTES);
+      if (got.state === "ready") planner.setAsset(ref, got.value);
+      else if (got.state === "loading") pending.add(layer.itemId);
+    }
+  }
+}
+
+/** Decodes an asset's sound into channels at 48 kHz. */
+export type AudioDecode = (bytes: ArrayBuffer) => Promise<ArrayLike<number>[]>;
+
+/** The page's audio decoder: the browser's, resampled to 48 kHz. */
+export const decodeAudioAt48k: AudioDecode = async (bytes) => {
+  const context = new OfflineAudioContext(1, 1, 48_000);
+  const buffer = await context.decodeAudioData(bytes);
+  return Array.from({ length: buffer.numberOfChannels }, (_, i) => buffer.getChannelData(i));
+};
+
+/** The decoder that turns an asset's sound into its VXS1 spectrum with the planner. */
+export function spectrumDecoder(planner: Pick<InputPlanner, "analyzeAudio">, decode: AudioDecode = decodeAudioAt48k): Decoder<Uint8Array> {
+  return { name: "vxs1", decode: async (response) => planner.analyzeAudio(await decode(await response.arrayBuffer())) };
+}
+
+/** Sends the spectra that visualizers lack; too large assets get a note instead. Gives whether anything was sent. */
+export function sendSpectra(
+  planner: InputPlanner,
+  missing: readonly { itemId: string; asset: unknown }[],
+  pending: Set<string>,
+  notes: string[],
+  view: InputView,
+  assets: AssetSource | null,
+  decoder: () => Decoder<Uint8Array>,
+): boolean {
+  if (!assets) return false;
+  let sent = false;
+  for (const want of missing) {
+    const ref = assetRefOf(want.asset);
+    if (!ref) continue;
+    const size = Number(assetRevision(view.assets, ref)?.byteLength) || 0;
+    if (size > SPECTRUM_MAX_BYTES) {
+      notes.push(EDITOR_COPY.spectrumTooLarge(want.itemId, ref.id, SPECTRUM_MAX_BYTES / 1024 / 1024));
+      continue;
+    }
+    const got = assets.get(ref, decoder());
+    if (got.state === "ready") sent = planner.setAudioSpectrum(ref, got.value) || sent;
+    else if (got.state === "loading") pending.add(want.itemId);
+  }
+  return sent;
+}

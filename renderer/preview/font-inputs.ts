@@ -1,0 +1,88 @@
+// Local fonts for the planner: faces that a render named for a missing family, each asked of the font source once.
+import type { FaceQuery } from "../../shared/protocol/fonts";
+import type { FontSource, LoadedFace } from "../library/fonts/runtime-fonts";
+import type { InputPlanner } from "./planner-inputs";
+
+/** The longest family name that is asked for. */
+export const FAMILY_MAX = 200;
+
+/** What a render reports about fonts: families it lacked and faces its layout named. */
+export interface FontReport {
+  fonts?: unknown;
+  faces?: unknown;
+}
+
+/** The key of an asked face: the family, a NUL, then weight and slant. */
+export function askedKey(face: FaceQuery): string {
+  return `${face.family}\u0000${face.weight}${face.italic ? "i" : "n"}`;
+}
+
+const familyOfKey = (key: string): string => key.slice(0, key.indexOf("\u0000"));
+
+/** Asks the font source for the faces of missing families and hands them to the planner. */
+export class FontRequests {
+  readonly #source: FontSource | null;
+  readonly #missing = new Set<string>();
+  readonly #asked = new Set<string>();
+  readonly #loading = new Map<string, number>();
+
+  constructor(source: FontSource | null) {
+    this.#source = source;
+  }
+
+  /** Whether faces of a family are being loaded. */
+  loading(family: string): boolean {
+    return (this.#loading.get(family) ?? 0) > 0;
+  }
+
+  /** After a render: asks for the fresh faces of missing families; `paint` is asked for as faces arrive, unless `live` says the engine is gone. */
+  request(planner: InputPlanner, report: FontReport, paint: () => void, live: () => boolean): void {
+    for (const family of Array.isArray(report.fonts) ? report.fonts : []) if (typeof family === "string") this.#missing.add(family);
+    const fresh: FaceQuery[] = [];
+    for (const face of Array.isArray(report.faces) ? (report.faces as Partial<FaceQuery>[]) : []) {
+      if (!face || typeof face.family !== "string") continue;
+      const family = face.family.trim();
+      if (family === "" || family.length > FAMILY_MAX || !this.#missing.has(face.family)) continue;
+      const query: FaceQuery = { family, weight: Number(face.weight) || 400, italic: face.italic === true };
+      const key = askedKey({ ...query, family: face.family });
+      if (this.#asked.has(key)) continue;
+      this.#asked.add(key);
+      fresh.push(query);
+    }
+    if (!this.#source || fresh.length === 0) return;
+    const counted = fresh.map((query) => query.family);
+    for (const family of counted) this.#loading.set(family, (this.#loading.get(family) ?? 0) + 1);
+    const give = (faces: LoadedFace[]) => {
+      if (!live()) return false;
+      for (const face of faces) planner.addLocalFont(face.font, face.bytes);
+      return true;
+    };
+    this.#source
+      .load(fresh, (faces) => {
+        if (give(faces)) paint();
+      })
+      .then(give, () => undefined)
+      .catch(() => undefined)
+      .finally(() => {
+        for (const family of counted) {
+          const left = (this.#loading.get(family) ?? 1) - 1;
+          if (left > 0) this.#loading.set(family, left);
+          else this.#loading.delete(family);
+        }
+        if (live()) paint();
+      });
+  }
+
+  /** Forgets the asked faces of these families that are not loading; gives whether anything was forgotten. */
+  retry(families: readonly string[]): boolean {
+    const names = new Set(families.map((f) => f.trim().toLowerCase()));
+    let forgot = false;
+    for (const key of [...this.#asked]) {
+      const family = familyOfKey(key);
+      if (!names.has(family.trim().toLowerCase()) || this.loading(family.trim())) continue;
+      this.#asked.delete(key);
+      forgot = true;
+    }
+    return forgot;
+  }
+}

@@ -1,0 +1,18 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { RC_EN } from "./rc-messages-en";
+
+/** Texts of the recording recovery card in Turkish. */
+export const RC_TR: Partial<typeof RC_EN> = {
+  recoverTitle: "Tamamlanmamış ekran kaydı",
+  recoverBody: (when: string, length: string) => `Başlangıç ${when} · ${length} kaydedildi`,
+  recoverMore: (count: number) => pluralForm("tr", count, { one: `${count} tamamlanmamış kayıt daha`, other: `${count} tamamlanmamış kayıt daha` }),
+  recover: "Kurtar",
+  delete: "Sil",
+  cancel: "İptal",
+  deleteTitle: "Bu kayıt silinsin mi?",
+  deleteBody: "Kayıt ve dosyaları bu bilgisayardan silinir. Bu işlem geri alınamaz.",
+  recovering: "Kayıt tamamlanıp videosuna ekleniyor…",
+  recoverFailed: (message: string) => `Kayıt kurtarılamadı: ${message}`,
+  deleted: "Kayıt silindi",
+  deleteFailed: (message: string) => `Kayıt silinemedi: ${message}`,
+};

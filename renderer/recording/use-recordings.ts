@@ -1,0 +1,48 @@
+// The page's mirror of the recordings topic, and which recordings are offered for recovery.
+import { create } from "zustand";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import type { RecordingRecord } from "../../shared/protocol/templates";
+
+/** The recordings as the Runtime last told them; none until the first snapshot. */
+export interface RecordingsStore {
+  recordings: RecordingRecord[] | undefined;
+  replace(snapshot: unknown): void;
+  apply(event: unknown): void;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+const isRecording = (v: unknown): v is RecordingRecord => isRecord(v) && typeof v.recordingId === "string" && typeof v.state === "string";
+
+/** The recordings store. */
+export const useRecordings = create<RecordingsStore>()((set) => ({
+  recordings: undefined,
+  replace: (snapshot) => {
+    const list = isRecord(snapshot) && Array.isArray(snapshot.recordings) ? snapshot.recordings.filter(isRecording) : [];
+    set({ recordings: list });
+  },
+  apply: (event) => {
+    if (!isRecord(event)) return;
+    set((s) => {
+      const list = s.recordings ?? [];
+      if (event.type === "recording.updated" && isRecording(event.recording)) {
+        const next = event.recording;
+        const at = list.findIndex((r) => r.recordingId === next.recordingId);
+        return { recordings: at < 0 ? [...list, next] : list.map((r, i) => (i === at ? next : r)) };
+      }
+      if (event.type === "recording.removed" && typeof event.recordingId === "string") {
+        return { recordings: list.filter((r) => r.recordingId !== event.recordingId) };
+      }
+      return s;
+    });
+  },
+}));
+
+/** Follows the recordings topic into the store; gives the undo. */
+export function followRecordings(client: Pick<VelmoxClient, "subscribeRecordings">): () => void {
+  return client.subscribeRecordings({ snapshot: (s) => useRecordings.getState().replace(s), event: (e) => useRecordings.getState().apply(e) });
+}
+
+/** The recordings that stopped early with something kept: waiting for recovery or failed, newest first. */
+export function recoverableRecordings(recordings: readonly RecordingRecord[] | undefined): RecordingRecord[] {
+  return (recordings ?? []).filter((r) => r.state === "importable" || r.state === "failed").sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+}

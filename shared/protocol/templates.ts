@@ -1,0 +1,71 @@
+// The template catalog and the recovery of interrupted screen recordings: params schemas and answers.
+import { z } from "zod";
+import type { TemplateManifest } from "../templates/template-manifest";
+import type { MessageRef } from "../i18n/catalog";
+import { method } from "./method-def";
+
+/** Where a template comes from: shipped with the app or added to the Home's `templates` folder. */
+export type TemplateOrigin = "builtin" | "user";
+
+/** One template as `templates.list` answers it: its localized manifest and which optional files exist. */
+export interface TemplateSummary {
+  manifest: TemplateManifest;
+  origin: TemplateOrigin;
+  files: { cover: boolean; preview: boolean };
+}
+
+/** A template folder that failed to load, and why. */
+export interface TemplateDiagnostic {
+  origin: TemplateOrigin;
+  dir: string;
+  code: string;
+  message: string;
+  messageRef?: MessageRef;
+  issues: string[];
+  path: string;
+}
+
+/** An address from which a template file is read until `expiresAt` (epoch milliseconds). */
+export interface TemplateFileHandle {
+  url: string;
+  expiresAt: number;
+}
+
+/** The states of a recording record. */
+export type RecordingState =
+  | "waiting" | "preparing" | "countdown" | "recording" | "paused" | "stopping" | "finalizing"
+  | "importing" | "importable" | "in-timeline" | "failed" | "discarded";
+
+/** A screen recording as the recordings topic carries it. */
+export interface RecordingRecord {
+  recordingId: string;
+  state: RecordingState;
+  options?: unknown;
+  target?: unknown;
+  videoId?: string;
+  elapsed: number;
+  countdownLeft?: number;
+  requestedBy?: { conversationId: string };
+  result?: { videoId: string; duration: number };
+  error?: { message: string; messageRef?: MessageRef };
+  startedAt?: string;
+  createdAt: string;
+}
+
+const language = z.string().trim().min(1).max(35);
+const templateId = z.string().trim().regex(/^[a-z0-9]+(?:-[a-z0-9]+)*$/).max(80);
+const recordingId = z.string().trim().regex(/^[A-Za-z0-9_-]{1,128}$/);
+
+/** The template methods, by name. */
+export const TEMPLATE_METHODS = {
+  "templates.list": method<{ templates: TemplateSummary[]; diagnostics: TemplateDiagnostic[] }>()(z.looseObject({ language: language.optional() })),
+  "templates.get": method<{ template: TemplateSummary; prompt: string }>()(z.looseObject({ id: templateId, language: language.optional() })),
+  // The path is checked against the template's own files by the handler, never joined unchecked.
+  "templates.openHandle": method<TemplateFileHandle>()(z.looseObject({ id: templateId, path: z.string().max(400) })),
+} as const;
+
+/** The recovery methods of interrupted recordings, by name. */
+export const RECORDING_METHODS = {
+  "recordings.recover": method<{ recording: RecordingRecord }>()(z.looseObject({ recordingId })),
+  "recordings.discard": method<{ recordingId: string }>()(z.looseObject({ recordingId })),
+} as const;
