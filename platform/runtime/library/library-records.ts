@@ -16,6 +16,8 @@ export interface PastVersion {
   version: number;
   updatedAt: string;
   content: Record<string, unknown>;
+  /** The files of that version; they stay in the entry's folder while the entry exists. */
+  files?: LibraryRecord["files"];
 }
 
 /** One library entry as it is kept on disk. */
@@ -83,7 +85,7 @@ export function summaryOf(record: LibraryRecord): LibrarySummary {
 
 /** The record after writing new content: the version moves on and the old content joins the history. */
 export function nextVersion(record: LibraryRecord, content: Record<string, unknown>, at: string, files?: LibraryRecord["files"]): LibraryRecord {
-  const past: PastVersion = { version: record.version, updatedAt: record.updatedAt, content: record.content };
+  const past: PastVersion = { version: record.version, updatedAt: record.updatedAt, content: record.content, ...(record.files ? { files: record.files } : {}) };
   return { ...record, version: record.version + 1, updatedAt: at, content, ...(files ? { files } : {}), history: [...(record.history ?? []), past] };
 }
 

@@ -15,6 +15,7 @@ import { until } from "../../../test/support/until";
 import { catalogOf, registerCatalogMethods } from "../catalog-methods";
 import { createMediaHandles } from "../media/media-handles";
 import { webMethods } from "../web/web-service";
+import { durableWriter, type StoreWriter } from "../store/record-store";
 import { registerLibrary } from "./register-library";
 
 const RATE = 16000;
@@ -29,7 +30,7 @@ let client: (kind?: ClientKind) => VelmoxClient;
 let runtime: Awaited<ReturnType<typeof startTestRuntime>>["runtime"];
 let capabilities: CapabilityView | null;
 
-async function start(seed?: (home: string) => void) {
+async function start(seed?: (home: string) => void, writer?: StoreWriter) {
   root = tempHome("vx-library-");
   home = path.join(root, "home");
   outside = path.join(root, "outside");
@@ -42,7 +43,7 @@ async function start(seed?: (home: string) => void) {
   runtime = started.runtime;
   const undoCatalog = registerCatalogMethods(runtime);
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
-  const undo = await registerLibrary(runtime, { home, handles, jobs: catalogOf(runtime)!.jobs, capabilities: () => capabilities });
+  const undo = await registerLibrary(runtime, { home, handles, jobs: catalogOf(runtime)!.jobs, capabilities: () => capabilities, writer });
   const clients: VelmoxClient[] = [];
   client = (kind = "desktop") => {
     const c = testClient(runtime, { kind });
@@ -192,5 +193,26 @@ describe("deleting a voice with clones", () => {
     const outcome = await deleteVoice(session, summary, true);
     expect(outcome).toEqual({ kind: "deleted", clones: [{ providerId: "p1", remote: "not-attempted" }, { providerId: "p2", remote: "not-attempted" }] });
     await expect(session.getLibraryEntry({ library: "voices", id: "v1" })).rejects.toMatchObject({ code: "not-found" });
+  });
+});
+
+describe("a failed write", () => {
+  let failing = false;
+  beforeEach(async () => start(undefined, { write: (file, value) => (failing ? Promise.reject(Object.assign(new Error("disk full"), { code: "ENOSPC" })) : durableWriter.write(file, value)), remove: durableWriter.remove }));
+  afterEach(async () => {
+    failing = false;
+    await stop();
+  });
+
+  it("changes nothing, and the voice keeps serving its old recording", async () => {
+    const session = new SessionCalls(client());
+    const { entry } = await createVoice(session);
+    writeFileSync(path.join(outside, "other.wav"), wav(3));
+    failing = true;
+    await expect(session.putLibraryEntry({ library: "voices", id: entry.id, expectedVersion: entry.version, content: voiceContent(), source: { path: path.join(outside, "other.wav") } })).rejects.toMatchObject({ code: "unavailable", details: { code: "STORE_WRITE_FAILED" } });
+    failing = false;
+    expect(await session.getLibraryEntry({ library: "voices", id: entry.id })).toEqual(entry);
+    const body = Buffer.from(await (await fetch((await session.openVoiceHandle(entry.id)).url)).arrayBuffer());
+    expect(body.equals(readFileSync(path.join(outside, "sample.wav")))).toBe(true);
   });
 });

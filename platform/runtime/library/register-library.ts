@@ -95,7 +95,8 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
   // Copies a file into the entry's folder under a fixed name; gives its stored description.
   const takeIn = async (file: string, library: LibraryName, id: string, base: string): Promise<{ stored: StoredFile; bytes: Buffer }> => {
     const bytes = await fsp.readFile(file);
-    return { stored: await keep(bytes, library, id, `${base}.${extOf(file)}`, mimeTypeOf(file)), bytes };
+    // A fresh name each time: the files of the current record stay untouched until the new record is written.
+    return { stored: await keep(bytes, library, id, `${base}-${fresh()}.${extOf(file)}`, mimeTypeOf(file)), bytes };
   };
   const keep = async (bytes: Buffer, library: LibraryName, id: string, name: string, mediaType: string): Promise<StoredFile> => {
     const dir = folderOf(library, id);
@@ -204,7 +205,8 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     m.register("library.openHandle", (p) => {
       const record = current(p.library, p.id);
       if (!entryOf(record, p.version)) throw notFound(p.library, p.id);
-      return handleOf(record, record.files?.reference);
+      const files = p.version === record.version ? record.files : record.history?.find((h) => h.version === p.version)?.files;
+      return handleOf(record, files?.reference);
     }),
     m.register("voices.openHandle", (p) => {
       const record = current("voices", p.voiceId);
