@@ -654,7 +654,8 @@ export const LOCAL: readonly LocalCase[] = [
     name: "capture",
     en: CAPTURE_TABLES.en,
     translations: CAPTURE_TABLES.translations,
-    samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]] },
+    samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]],
+      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
   },
   {
     name: "voiceClone",
