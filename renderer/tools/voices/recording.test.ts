@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CAPTURE_COPY } from "./messages/capture-messages";
 import { CAPTURE_SAMPLE_RATE, noteText, recordingNote, type RecordingSpec } from "./recording-spec";
+import { firstSeconds, secondsGen } from "./messages/capture-messages-types";
 import { toWav, type AudioDecoder } from "./to-wav";
 
 const spec: RecordingSpec = { min: 5, good: 10, target: 20, max: 60, countdown: 10 };
@@ -52,5 +53,18 @@ describe("toWav", () => {
 
   it("fails when the bytes cannot be decoded", async () => {
     await expect(toWav(new ArrayBuffer(8), 10, async () => Promise.reject(new Error("EncodingError")))).rejects.toThrow("EncodingError");
+  });
+});
+
+describe("the Russian seconds forms", () => {
+  it.each([
+    [1, "1 секунды", "первую 1 секунду"],
+    [3, "3 секунд", "первые 3 секунды"],
+    [5, "5 секунд", "первые 5 секунд"],
+    [21, "21 секунды", "первую 21 секунду"],
+    [1.5, "1.5 секунды", "первые 1.5 секунды"],
+  ])("forms %s", (n, genitive, first) => {
+    expect(secondsGen(n)).toBe(genitive);
+    expect(firstSeconds(n)).toBe(first);
   });
 });
