@@ -6,6 +6,7 @@ import { FONT_METHODS } from "./fonts";
 import { LIBRARY_METHODS } from "./library";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
+import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
@@ -33,6 +34,8 @@ export const METHODS = Object.freeze({
   ...SPACE_SEARCH_METHODS,
   ...MODEL_METHODS,
   ...LIBRARY_METHODS,
+  ...PROJECT_GIT_METHODS,
+  ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,
   ...RECORDING_METHODS,
 });
