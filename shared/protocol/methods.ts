@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
+import { LIBRARY_METHODS } from "./library";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -35,6 +36,7 @@ export const METHODS = Object.freeze({
   ...MODEL_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
+  ...LIBRARY_METHODS,
   ...PROJECT_GIT_METHODS,
   ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,
