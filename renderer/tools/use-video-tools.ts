@@ -24,6 +24,9 @@ export interface VideoToolsState {
   /** The job each tool page shows, by tool id; none shows the form. */
   views: Readonly<Record<string, string | null>>;
   metas: Readonly<Record<string, RunMeta>>;
+  /** The project last used for a new video. */
+  lastProject: string | null;
+  setLastProject(projectId: string | null): void;
   setPreset(preset: ToolPreset | null): void;
   clearPreset(): void;
   setView(tool: string, jobId: string | null): void;
@@ -35,8 +38,15 @@ export const useVideoTools = create<VideoToolsState>()((set) => ({
   preset: null,
   views: {},
   metas: {},
+  lastProject: null,
+  setLastProject: (lastProject) => set({ lastProject }),
   setPreset: (preset) => set({ preset }),
   clearPreset: () => set({ preset: null }),
   setView: (tool, jobId) => set((s) => (s.views[tool] === jobId ? s : { views: { ...s.views, [tool]: jobId } })),
   setMeta: (jobId, meta) => set((s) => ({ metas: { ...s.metas, [jobId]: meta } })),
 }));
+
+/** Remembers the project last used for a new video. */
+export function setLastProject(projectId: string | null): void {
+  useVideoTools.getState().setLastProject(projectId);
+}

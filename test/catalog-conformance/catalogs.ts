@@ -457,7 +457,8 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"],
       "downloader.ready": ["2025.01.01"], "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"],
-      "records.stepOf": ["Encode", 2, 4],
+      "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
+      "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
     },
   },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },

@@ -133,3 +133,25 @@ describe("link import readers", () => {
     expect(linkIssue(null, "interrupted")!.actions).toEqual(["retry"]);
   });
 });
+
+describe("model lines", () => {
+  const opt = (key: string, fields: Partial<import("./model-lines").ReasonOption> = {}) => ({ key, label: key, provider: "OpenAI", usable: false, connected: true, ...fields });
+  it.each([
+    [[], "x", "No text model available"],
+    [[opt("a", { usable: true })], "b", "Choose a text model"],
+    [[opt("a", { usable: true })], "a", null],
+    [[opt("a", { local: {}, installed: false })], "a", "a isn’t downloaded yet"],
+    [[opt("a", { connected: false })], "a", "Connect OpenAI first"],
+    [[opt("a", { why: "quota" })], "a", "a · quota"],
+  ])("modelReason %#", async (options, selected, expected) => {
+    const { modelReason } = await import("./model-lines");
+    expect(modelReason(options, selected, "text model")).toBe(expected);
+  });
+
+  it("says a pack is missing with its size, and otherwise follows the switch", async () => {
+    const { speakerCopy } = await import("./model-lines");
+    expect(speakerCopy(speakerSwitch({ speakers: "pack" }, true, false), "Whisper", { name: "Pyannote", sizeBytes: 30 * 1024 * 1024 })).toEqual({ note: "Telling speakers apart needs Pyannote (30 MB)", summary: "Speaker pack needed" });
+    expect(speakerCopy(speakerSwitch({ speakers: "native" }, null, false), "Whisper", null).summary).toBe("Speakers told apart");
+    expect(speakerCopy(speakerSwitch({ speakers: "pack" }, false, true), "Whisper", null).summary).toBe("Speakers not told apart");
+  });
+});

@@ -41,3 +41,7 @@ export const DOWNLOADER_COPY = live(() => WORKBENCH_COPY.downloader);
 export const FULL_DISK_COPY = live(() => WORKBENCH_COPY.fullDisk);
 /** Record states and run phases. */
 export const RECORD_STATE_COPY = live(() => WORKBENCH_COPY.records);
+/** Model reasons and speaker option texts. */
+export const MODEL_LINE_COPY = live(() => WORKBENCH_COPY.models);
+/** Clipboard confirmations. */
+export const CLIPBOARD_COPY = live(() => WORKBENCH_COPY.clipboard);
