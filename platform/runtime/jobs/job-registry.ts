@@ -105,7 +105,8 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
   const put = (job: JobRecord, patch: Partial<JobRecord>, strict = false): JobRecord => {
     const next: JobRecord = { ...job, ...patch, updatedAt: now() };
     if (ENDED.has(next.state) && next.endedAt === null) next.endedAt = next.updatedAt;
-    persist(next, strict);
+    // Progress alone is not logged: a job under way at a stop comes back interrupted whatever its progress was.
+    if (Object.keys(patch).some((key) => key !== "progress" && key !== "phase")) persist(next, strict);
     jobs.set(job.jobId, next);
     options.topics.publish(TOPICS.jobs, { type: "job.updated", job: next });
     return next;
