@@ -155,3 +155,32 @@ describe("model lines", () => {
     expect(speakerCopy(speakerSwitch({ speakers: "pack" }, false, true), "Whisper", null).summary).toBe("Speakers not told apart");
   });
 });
+
+describe("footage cards and the download tool card", () => {
+  it.each([
+    ["stabilize-video", { available: true, problems: [], limitations: [] }, null, { on: true }],
+    ["upscale-video", { available: true, problems: [], limitations: [{ code: "MANAGED_PROGRAM_MISSING", program: { name: "Real-ESRGAN", sizeBytes: 47 * 1024 * 1024 } }] }, null, { on: false, text: "Real-ESRGAN is downloaded on first use (47 MB)" }],
+    ["upscale-video", { available: true, problems: [], limitations: [] }, null, { on: true, text: "Real-ESRGAN ready" }],
+    ["separate-audio", { available: false, problems: [{ code: "CAPABILITY_NOT_CONFIGURED", capability: "separateAudio" }], limitations: [] }, "No model", { on: false, text: "No separation model installed yet" }],
+    ["match-color", { available: false, problems: [{ code: "MEDIA_TOOL_UNAVAILABLE" }], limitations: [] }, "ffmpeg missing", { on: false, text: "ffmpeg missing" }],
+    ["stabilize-video", null, undefined, null],
+  ])("%s", async (id, status, block, expected) => {
+    const { footageCardStatus } = await import("./tool-card-status");
+    const got = footageCardStatus(id, status as never, null, block as string | null | undefined);
+    if (expected === null) expect(got).toBeNull();
+    else expect(got).toMatchObject(expected);
+  });
+
+  it.each([
+    [null, false, false, null],
+    [{ state: "installed", version: "2025.01.01" }, false, false, null],
+    [{ state: "installed", version: "2025.01.01", update: { command: "pip install -U yt-dlp" } }, false, false, "update"],
+    [{ state: "missing", installable: true }, false, false, "install"],
+    [{ state: "missing", consentRequired: true, consent: null }, false, false, "consent"],
+    [{ state: "unavailable" }, false, false, "repair"],
+    [{ state: "missing", installable: true }, true, false, null],
+  ])("download tool card %j installing %j", async (status, installing, updating, action) => {
+    const { downloaderCard } = await import("./downloader");
+    expect(downloaderCard(status as never, installing, updating).action).toBe(action);
+  });
+});
