@@ -15,7 +15,7 @@ function memoryLog(fail = false): JobLog & { lines: JobRecord[] } {
   };
 }
 
-const topics = { publish: () => undefined };
+const topics = { publish: () => 0 };
 
 describe("the job registry's log", () => {
   it("logs a job's start, end and rerun but not its progress", async () => {

@@ -62,7 +62,7 @@ export interface JobRegistry {
    * laid over; gives the new record, or undefined when there is no such ended job.
    */
   rerun(jobId: string, work: (control: JobControl) => void | Promise<void>, patch?: Record<string, unknown>): JobRecord | undefined;
-  /** Lays fields over an ended job's record (a reconcile decision); gives the new record. */
+  /** Lays fields over a job's record (its pipeline steps, a reconcile decision), written before it counts; gives the new record. */
   settle(jobId: string, patch: Partial<JobRecord>): JobRecord | undefined;
   /** Cancels a job that has not ended; gives false when there is none or it has ended. */
   cancel(jobId: string): boolean;

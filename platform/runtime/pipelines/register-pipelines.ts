@@ -1,6 +1,7 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
 // `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
+import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
@@ -9,6 +10,7 @@ import { reconcileChoices } from "../../../shared/jobs/reconcile-choices";
 import { RcExternalTools } from "../../../shared/messages/external-tools-messages";
 import { RcGrants } from "../../../shared/messages/grants-messages";
 import { JobsReconcile } from "../../../shared/messages/jobs-reconcile-messages";
+import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { JobsYtDlp } from "../../../shared/messages/jobs-yt-dlp-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { Env } from "../../../shared/node/runtime-home";
@@ -116,6 +118,17 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     }
     const refusal = needRefusal(def.need, recipient, await installedPrograms(deps));
     if (refusal) throw refusal;
+    if (name === "transcode") await admitTranscode(params);
+  };
+
+  // A transcode names absolute files that exist; anything else is refused before a job is made.
+  const admitTranscode = async (params: Rec): Promise<void> => {
+    const checked = readTranscodeParams(params, saveDirectory(deps) ?? path.join(os.homedir(), "Downloads"));
+    if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
+    for (const file of checked.inputs) {
+      const stat = await fsp.stat(file).catch(() => null);
+      if (!stat?.isFile()) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file }), { code: "INPUT_UNREADABLE", file });
+    }
   };
 
   const undo = [

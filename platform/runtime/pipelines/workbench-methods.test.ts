@@ -67,8 +67,11 @@ describe("the tool workbench methods of the local Runtime", () => {
   });
 
   it("answers a resent start with the first job id and starts nothing more", async () => {
-    const client = await start(freshHome());
-    const params = { action: "compress", inputs: ["/nowhere/in.mp4"], outDir: "/tmp" };
+    const home = freshHome();
+    const client = await start(home);
+    const input = path.join(home, "in.mp4");
+    writeFileSync(input, "not really a video");
+    const params = { action: "compress", inputs: [input], outDir: path.join(home, "out") };
     const [a, b] = await Promise.all([
       client.request("pipelines.start", { name: "transcode", params, commandId: "cmd_resend_1" }),
       client.request("pipelines.start", { name: "transcode", params, commandId: "cmd_resend_1" }),
@@ -139,6 +142,18 @@ describe("the tool workbench methods of the local Runtime", () => {
     const job = await client.request("jobs.inspect", { jobId });
     expect(job.result).toMatchObject({ outputs: [{ name: "clip-compressed (2).mp4" }] });
     expect(readFileSync(path.join(outDir, "clip-compressed.mp4"), "utf8")).toBe("keep me");
+  });
+
+  it.each([
+    ["a relative input", { action: "compress", inputs: ["in.mp4"] }],
+    ["a missing input", { action: "compress", inputs: ["/nowhere/in.mp4"] }],
+    ["one file to merge", { action: "merge", inputs: ["/nowhere/a.mp4"] }],
+    ["an unknown action", { action: "explode", inputs: ["/nowhere/a.mp4"] }],
+  ])("refuses a transcode with %s before making a job", async (_name, params) => {
+    const client = await start(freshHome());
+    const error = await refusal(client.request("pipelines.start", { name: "transcode", params, commandId: "cmd_bad_1" }));
+    expect(error).toMatchObject({ code: "invalid-request", details: { code: "INPUT_UNREADABLE" } });
+    expect((await client.request("jobs.list", {})).jobs).toEqual([]);
   });
 
   it("answers not-found for an unknown artifact", async () => {

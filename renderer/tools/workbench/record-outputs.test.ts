@@ -17,8 +17,7 @@ afterEach(async () => {
 const at = "2026-01-01T00:00:00.000Z";
 const job = (fields: Record<string, unknown>) => ({ kind: "pipeline", phase: null, progress: { done: 0, total: null, unit: "steps" }, pipeline: null, attempt: 1, error: null, result: null, createdAt: at, updatedAt: at, startedAt: at, endedAt: null, submitter: { kind: "connection" }, parentJobId: null, ...fields });
 
-async function seeded(jobs: Record<string, unknown>[]): Promise<WorkbenchRuntime> {
-  const home = tempHome("vx-workbench-");
+async function seeded(jobs: Record<string, unknown>[], home = tempHome("vx-workbench-")): Promise<WorkbenchRuntime> {
   mkdirSync(path.join(home, "store"), { recursive: true });
   writeFileSync(path.join(home, "store", "jobs.jsonl"), jobs.map((j) => JSON.stringify(j) + "\n").join(""));
   return startWorkbenchRuntime(home);
@@ -26,10 +25,13 @@ async function seeded(jobs: Record<string, unknown>[]): Promise<WorkbenchRuntime
 
 describe("retrying from a record", () => {
   it("retries an interrupted job in place without marking it, and resubmits another job once", async () => {
+    const home = tempHome("vx-workbench-");
+    const input = path.join(home, "in.mp4");
+    writeFileSync(input, "not really a video");
     rt = await seeded([
       job({ jobId: "job_gen", kind: "generateImage", state: "running", generation: { capability: "generateImage", prompt: "a cat" }, providerId: "openai" }),
-      job({ jobId: "job_fail", state: "failed", error: { code: "X", message: "boom" }, pipeline: { name: "transcode", params: { action: "compress", inputs: ["/nowhere.mp4"] }, current: null, steps: [], summary: null }, providerId: "local" }),
-    ]);
+      job({ jobId: "job_fail", state: "failed", error: { code: "X", message: "boom" }, pipeline: { name: "transcode", params: { action: "compress", inputs: [input], outDir: path.join(home, "out") }, current: null, steps: [], summary: null }, providerId: "local" }),
+    ], home);
     const interrupted = await rt.client.request("jobs.inspect", { jobId: "job_gen" });
     expect(interrupted.state).toBe("interrupted");
     const marked: string[] = [];

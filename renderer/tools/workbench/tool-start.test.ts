@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PendingGrant } from "../../../shared/data-grants";
@@ -18,7 +18,11 @@ afterEach(async () => {
 });
 
 const transcribeOnline = { pipeline: "transcribe", params: { target: { videoId: "vid_1" }, provider: "openai", model: "whisper-1" } };
-const compress = { pipeline: "transcode", params: { action: "compress", inputs: ["/nowhere/in.mp4"], outDir: "/tmp" } };
+const compress = () => {
+  const input = path.join(rt.home, "in.mp4");
+  writeFileSync(input, "not really a video");
+  return { pipeline: "transcode", params: { action: "compress", inputs: [input], outDir: path.join(rt.home, "out") } };
+};
 const grantsOnDisk = (): unknown[] => {
   try {
     return (JSON.parse(readFileSync(path.join(rt.home, "store", "grants.json"), "utf8")) as { grants: unknown[] }).grants;
@@ -63,7 +67,8 @@ describe("starting a tool against the local Runtime", () => {
 
   it("ignores a press while a start runs, and a started run shows its job with a 3 s toast", async () => {
     const { s, positive, started } = starter({ toolId: "compress-video" });
-    await Promise.all([s.start(compress, {}, "form"), s.start(compress, {}, "form")]);
+    const request = compress();
+    await Promise.all([s.start(request, {}, "form"), s.start(request, {}, "form")]);
     const { jobs } = await rt.client.request("jobs.list", { kind: "pipeline" });
     expect(jobs).toHaveLength(1);
     expect(started).toEqual([jobs[0]!.jobId]);
@@ -90,7 +95,7 @@ describe("an edited transcript", () => {
       },
     };
     const { s } = starter({ session, toolId: "compress-video" });
-    await s.start(compress, {}, "form");
+    await s.start(compress(), {}, "form");
     expect(s.getState().edited.form).toBe(true);
     await s.acceptEdited("form");
     expect(calls[1]!.params.acceptEdited).toBe(true);
