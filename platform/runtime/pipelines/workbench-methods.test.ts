@@ -123,6 +123,12 @@ describe("the tool workbench methods of the local Runtime", () => {
     writeFileSync(file, "x");
     expect((await refusal(client.request("externalTools.setPath", { name: "yt-dlp", path: file }))).code).toBe("invalid-request");
     expect((await refusal(client.request("externalTools.setPath", { name: "yt-dlp", path: "relative/yt-dlp" }))).code).toBe("invalid-request");
+    const program = path.join(home, "yt-dlp");
+    writeFileSync(program, "#!/bin/sh\necho 2030.01.01\n", { mode: 0o755 });
+    expect((await client.request("externalTools.setPath", { name: "yt-dlp", path: program })).tool).toMatchObject({ state: "installed", source: "user", userPath: program, version: "2030.01.01" });
+    const listed = (await client.request("externalTools.list", {})).tools.find((t) => t.name === "yt-dlp");
+    expect(listed).toMatchObject({ source: "user", path: program });
+    await client.request("externalTools.setPath", { name: "yt-dlp", path: null });
     const { jobId } = await client.request("externalTools.install", { name: "yt-dlp", consent: true });
     await expect.poll(async () => (await client.request("jobs.inspect", { jobId })).state).toBe("failed");
     const { tool } = await client.request("externalTools.consent", { name: "yt-dlp", grant: true });
