@@ -107,6 +107,33 @@ describe("the render planner module", () => {
     expect(p.render(1.5, 40, 20).captionHits).toEqual([]);
   });
 
+  it("fills rectangles and ellipses in their box and colour, and lists other shape kinds as skipped", async () => {
+    const p = await planner();
+    const shape = (id: string, place: Record<string, number>, body: Record<string, unknown>) =>
+      ({ id, type: "shape", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, shape: body });
+    p.setVideo({
+      sequence: {
+        ...sequence,
+        items: [
+          shape("r", { x: 25, y: 50, w: 50, h: 100 }, { shape: "rect", fill: "#FF0000" }),
+          shape("e", { x: 75, y: 50, w: 50, h: 100 }, { shape: "ellipse", fill: "#0000ff80" }),
+          shape("s", { x: 50, y: 50, w: 10, h: 10 }, { shape: "star", fill: "#00FF00" }),
+        ],
+      },
+      assets,
+    });
+    const rendered = p.render(0.5, 40, 20, { transparent: true });
+    expect(rendered.skipped).toEqual([expect.objectContaining({ itemId: "s", messageRef: { key: "engine.unsupportedShape" } })]);
+    const pixels = p.frame();
+    const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+    // Each box keeps the canvas's shape inside its place (20 × 10 pixels here), as the stage poses it.
+    expect(at(2, 6)).toEqual([255, 0, 0, 255]);
+    expect(at(2, 2)).toEqual([0, 0, 0, 0]);
+    // The ellipse fills its centre at half alpha and leaves its box's corners clear.
+    expect(at(30, 10)).toEqual([0, 0, 255, 128]);
+    expect(at(21, 6)).toEqual([0, 0, 0, 0]);
+  });
+
   it("lays out and draws with damaged fonts without trapping", async () => {
     const good = font();
     let seed = 7;

@@ -6,7 +6,7 @@ import { readFace } from "../common/ttf";
 import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
 import { inputs, planAt, planJson, Plan, Layer } from "./plan";
 import * as spectrum from "./spectrum";
-import { drawText, parseColour, Block } from "./text";
+import { drawText, parseColour, Block, Colour } from "./text";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -255,6 +255,42 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
   return drawn;
 }
 
+/** The alpha of an "#rrggbbaa" colour as 0 to 1; 1 for every other form. */
+function alphaOf(text: string): f64 {
+  if (text.length != 9) return 1;
+  const a = I32.parseInt(text.substring(7), 16);
+  return isNaN(<f64>a) ? 1 : <f64>a / 255;
+}
+
+/** Fills a rectangle or the ellipse inscribed in it: the intrinsic box iw × ih placed by an affine matrix. */
+function drawShape(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, ellipse: bool, c: Colour, opacity: f64): void {
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-12 || opacity <= 0) return;
+  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  let x0: f64 = f64.MAX_VALUE, y0: f64 = f64.MAX_VALUE, x1: f64 = -f64.MAX_VALUE, y1: f64 = -f64.MAX_VALUE;
+  for (let k = 0; k < 4; k++) {
+    const u = (k & 1) ? iw : 0, v = (k & 2) ? ih : 0;
+    const x = m[0] * u + m[2] * v + m[4], y = m[1] * u + m[3] * v + m[5];
+    x0 = min(x0, x); x1 = max(x1, x); y0 = min(y0, y); y1 = max(y1, y);
+  }
+  const sx0 = <i32>max(0, Math.floor(x0)), sx1 = <i32>min(<f64>W, Math.ceil(x1));
+  const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  const a = min(opacity, 1);
+  for (let y = sy0; y < sy1; y++) {
+    for (let x = sx0; x < sx1; x++) {
+      const px = <f64>x + 0.5, py = <f64>y + 0.5;
+      const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
+      if (u < 0 || v < 0 || u >= iw || v >= ih) continue;
+      if (ellipse) {
+        const dx = u / iw * 2 - 1, dy = v / ih * 2 - 1;
+        if (dx * dx + dy * dy > 1) continue;
+      }
+      blend(out, <usize>(y * W + x), c.r, c.g, c.b, a);
+    }
+  }
+}
+
 /** Renders {seconds, width, height, transparent} into the frame buffer and answers what was drawn. */
 export function vx_render(ptr: usize, len: i32): i32 {
   enter();
@@ -337,6 +373,15 @@ export function vx_render(ptr: usize, len: i32): i32 {
         warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":" + q(spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.") +
           ",\"detailRef\":{\"key\":" + q("engine." + key) + "}}");
       }
+    } else if (k == "shape") {
+      const shape = layer.item.get("shape");
+      const kind = shape != null && shape.isObj() ? shape.strOr("shape", shape.strOr("kind", "")) : "";
+      if (kind != "rect" && kind != "ellipse") {
+        skipped.push(skippedJson(layer.itemId, "unsupportedShape", "This planner does not draw shapes of kind \"" + kind + "\"."));
+        continue;
+      }
+      const fill = shape != null ? shape.strOr("fill", shape.strOr("color", "#ffffff")) : "#ffffff";
+      drawShape(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, kind == "ellipse", parseColour(fill), layer.opacity * alphaOf(fill));
     } else {
       skipped.push(skippedJson(layer.itemId, "unsupportedItem", "This planner does not draw items of type \"" + layer.type + "\"."));
     }

@@ -244,6 +244,8 @@ export function planAt(seconds: f64): Plan | null {
       layer.kind = "text";
       const style = item.get("style");
       extra = ",\"content\":{\"text\":" + q(item.strOr("text", "")) + ",\"style\":" + (style != null ? stringify(style) : "null") + "}";
+    } else if (type == "shape") {
+      layer.kind = "shape";
     } else if (type == "visualizer") {
       layer.kind = "visualizer";
       extra = ref != null ? ",\"asset\":" + refJson(ref) : "";
