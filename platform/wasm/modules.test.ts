@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
-import { readVxs1Header } from "../../renderer/preview/vxs1";
+import { encodeVxs1, readVxs1Header } from "../../renderer/preview/vxs1";
 import { instantiateEmpty, outputText, type WasmExports } from "../../shared/wasm/wasm-call";
 
 // Both modules are built by the test setup, as by `npm run build`.
@@ -132,6 +132,21 @@ describe("the render planner module", () => {
     // The ellipse fills its centre at half alpha and leaves its box's corners clear.
     expect(at(30, 10)).toEqual([0, 0, 255, 128]);
     expect(at(21, 6)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("draws wave styles of a visualizer from each frame's waveform and other styles as level bars", async () => {
+    const p = await planner();
+    const frame = (amplitude: number, level: number) => Uint8Array.from([...Array(128).fill(128 + amplitude), ...Array(512).fill(level)]);
+    const spectrum = encodeVxs1({ frameRate: 60, sampleRate: 48000, windowSize: 1024, timeBins: 128, freqBins: 512 }, [frame(10, 200), frame(120, 200)]);
+    const visualizer = (style: string) => ({ id: "v", type: "visualizer", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, visualizer: { style } });
+    const painted = (style: string, seconds: number) => {
+      p.setVideo({ sequence: { ...sequence, items: [visualizer(style)] }, assets });
+      p.setSpectrum("v", spectrum);
+      p.render(seconds, 40, 20, { transparent: true });
+      return p.frame().filter((_, i) => i % 4 === 3 && _ > 0).length;
+    };
+    expect(painted("oscilloscope", 1 / 60)).toBeGreaterThan(painted("oscilloscope", 0));
+    expect(painted("bars", 1 / 60)).toBe(painted("bars", 0));
   });
 
   it("lays out and draws with damaged fonts without trapping", async () => {

@@ -213,8 +213,33 @@ function skippedJson(itemId: string, key: string, message: string): string {
   return "{\"itemId\":" + q(itemId) + ",\"message\":" + q(message) + ",\"messageRef\":{\"key\":" + q("engine." + key) + "}}";
 }
 
-/** Draws the visualizer's bars for one frame of its spectrum; a flat placeholder without one. */
-function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, spec: ArrayBuffer | null, seconds: f64, opacity: f64): bool {
+// Visualizer styles drawn from the frame's waveform bytes; every other style draws level bars.
+const WAVE_STYLES: Array<string> = ["oscilloscope", "audio_envelope", "ring_wave", "ribbons"];
+
+/** Draws a symmetric envelope of one frame's waveform bytes (128 is the zero line). */
+function drawWave(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, wave: usize, count: u32, opacity: f64): void {
+  const cols = <i32>min<u32>(count, 256);
+  const rows = 32;
+  const pic = new Picture();
+  pic.width = cols;
+  pic.height = rows;
+  pic.data = new ArrayBuffer(cols * rows * 4);
+  const dst = changetype<usize>(pic.data);
+  for (let c = 0; c < cols; c++) {
+    const at = <u32>(<u64>c * <u64>count / <u64>cols);
+    const amp = Math.abs(<f64>load<u8>(wave + <usize>at) - 128) / 127;
+    const reach = max(0.5, amp * <f64>rows / 2);
+    for (let r = 0; r < rows; r++) {
+      const px = dst + <usize>((r * cols + c) * 4);
+      store<u8>(px, 255); store<u8>(px + 1, 255); store<u8>(px + 2, 255);
+      store<u8>(px + 3, Math.abs(<f64>r + 0.5 - <f64>rows / 2) <= reach ? 230 : 0);
+    }
+  }
+  drawPicture(out, W, H, m, iw, ih, pic, opacity);
+}
+
+/** Draws the visualizer for one frame of its spectrum (wave styles from its waveform, others as bars); a flat placeholder without one. */
+function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, spec: ArrayBuffer | null, seconds: f64, opacity: f64, style: string): bool {
   const bars = 32;
   const pic = new Picture();
   pic.width = bars;
@@ -230,7 +255,12 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
     const rec = <u64>(tb + fb);
     if (frames > 0 && fb > 0 && 40 + <u64>frames * rec <= <u64>spec.byteLength) {
       const f = <u32>min<f64>(<f64>(frames - 1), Math.floor(max(seconds, 0) * <f64>rate));
-      levels = p + 40 + <usize>(<u64>f * rec) + <usize>tb;
+      const record = p + 40 + <usize>(<u64>f * rec);
+      if (tb > 0 && WAVE_STYLES.includes(style)) {
+        drawWave(out, W, H, m, iw, ih, record, tb, opacity);
+        return true;
+      }
+      levels = record + <usize>tb;
       freqBins = fb;
       drawn = true;
     }
@@ -367,7 +397,9 @@ export function vx_render(ptr: usize, len: i32): i32 {
         const at = layer.assetKey.lastIndexOf("@");
         missingSpectra.push("{\"itemId\":" + q(layer.itemId) + ",\"asset\":{\"id\":" + q(layer.assetKey.substring(0, at)) + ",\"revision\":" + q(layer.assetKey.substring(at + 1)) + "}}");
       }
-      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity);
+      const vis = layer.item.get("visualizer");
+      const style = vis != null && vis.isObj() ? vis.strOr("style", "bars") : "bars";
+      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
       if (!drawn) {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
         warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":" + q(spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.") +
