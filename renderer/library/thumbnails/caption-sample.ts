@@ -18,26 +18,9 @@ export const SAMPLE_SPEECH = "thumb_speech";
 /** How long a sample with nothing to animate lasts, in seconds. */
 const STILL_SAMPLE_SECONDS = 10;
 
-// Han, kana and Hangul are written without spaces: each character is a sample word of its own.
-const CLOSE_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
-
-/** The words of a sample text: runs between spaces, with each Han, kana or Hangul character a word of its own. */
+/** The words of a sample text: its runs between white space (a run written without spaces, as Chinese is, is one word). */
 export function sampleWords(text: string): string[] {
-  const words: string[] = [];
-  for (const run of text.split(/\s+/u)) {
-    let open = "";
-    for (const char of run) {
-      if (!CLOSE_SCRIPT.test(char)) {
-        open += char;
-        continue;
-      }
-      if (open) words.push(open);
-      open = "";
-      words.push(char);
-    }
-    if (open) words.push(open);
-  }
-  return words;
+  return text.split(/\s+/u).filter((word) => word !== "");
 }
 
 const speeches = new Map<string, readonly unknown[]>();
