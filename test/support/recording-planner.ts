@@ -7,7 +7,7 @@ export type PlannerCall = [name: string, ...args: unknown[]];
 /** A recording planner: `frame` answers `paint(width, height, seconds)` of the last render (transparent by default). */
 export function recordingPlanner(paint: (width: number, height: number, seconds: number) => Uint8Array = (w, h) => new Uint8Array(w * h * 4)) {
   const calls: PlannerCall[] = [];
-  let last = new Uint8Array(0);
+  let last: Uint8Array = new Uint8Array(0);
   let answer: { skipped: unknown[]; warnings: unknown[] } = { skipped: [], warnings: [] };
   const planner: ThumbPlanner & { calls: PlannerCall[]; answer(next: typeof answer): void; names(): string[] } = {
     calls,

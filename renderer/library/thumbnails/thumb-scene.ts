@@ -4,7 +4,7 @@ import type { Asset, Item, Marker, Sequence, Track } from "../../../shared/video
 import type { AssetReference } from "../../preview/asset-key";
 
 /** One layer of a scene: the fields of a sequence item without id, track and span. */
-export type ThumbLayer = Partial<Item> & { type: string; delayFrames?: number; animate?: unknown };
+export type ThumbLayer = Omit<Partial<Item>, "type"> & { type: string; delayFrames?: number; animate?: unknown };
 
 /** Raw bytes the planner reads itself (Lottie files, logo images). */
 export interface ThumbAssetBytes {
