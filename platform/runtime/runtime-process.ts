@@ -16,6 +16,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
 import { registerTranscriptSearch } from "./space/transcript-search";
@@ -138,6 +139,17 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
+    undo.push(
+      await registerProjectGit(live, {
+        home: home.root,
+        service: videos.service,
+        setting: (key) => {
+          const view = settings.view([key]);
+          return view.settings[key] ?? view.defaults[key];
+        },
+        log,
+      }),
+    );
     undo.push(registerCatalogMethods(live));
     undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
     const fonts = await registerFonts(live, {

@@ -73,6 +73,10 @@ export class SessionCalls {
   async updateConversation(conversationId: string, patch: ParamsOf<"conversations.update">["patch"]) {
     return (await this.client.request("conversations.update", { conversationId, patch })).conversation;
   }
+  /** The items of a conversation that hold a text, with their match counts, in conversation order. */
+  searchConversation(conversationId: string, query: string) {
+    return this.client.request("conversations.search", { conversationId, query });
+  }
   /** Deletes a conversation and its history (the Runtime stops its running task first). */
   async deleteConversation(conversationId: string): Promise<void> {
     await this.client.request("conversations.delete", { conversationId });

@@ -5,6 +5,7 @@ import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } f
 import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
+import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
@@ -31,6 +32,8 @@ export const METHODS = Object.freeze({
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
   ...MODEL_METHODS,
+  ...PROJECT_GIT_METHODS,
+  ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,
   ...RECORDING_METHODS,
 });

@@ -57,6 +57,8 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
+import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
@@ -632,6 +634,16 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"] } },
+  {
+    name: "projectSettings",
+    en: PROJECT_SETTINGS_TABLES.en,
+    translations: PROJECT_SETTINGS_TABLES.translations,
+    samples: {
+      loadFailed: ["MSG"], lightPaused: ["PAUSE"], branch: ["main"], gitVersion: ["2.47.0"], sentences: ["FIRST", "SECOND"], commitDesc: [50], lastFailed: ["MSG"],
+      lastCommit: ["abc1234", "2 h ago", true], committedText: ["abc1234", 3, ["VIDEO"]], committedVideo: ["Trailer", "r1", "r2"], initRefused: ["REASON"], entryFile: [".git/config"],
+    },
+  },
   {
     name: "import",
     en: IMPORT_TABLES.en,
@@ -672,6 +684,8 @@ export const LOCAL: readonly LocalCase[] = [
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
       "editorReference.label": ["Interview", 3],
+      "conversationHeader.deleteTitle": ["Trailer"],
+      "conversationHeader.findFailed": ["MSG"],
     },
   },
   {
