@@ -134,6 +134,21 @@ describe("the render planner module", () => {
     expect(at(21, 6)).toEqual([0, 0, 0, 0]);
   });
 
+  it("draws built-in stickers as square emblems in their place, and lists an unknown built-in sticker as skipped", async () => {
+    const p = await planner();
+    const sticker = (id: string, builtin: string, place: Record<string, number>) =>
+      ({ id, type: "sticker", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, sticker: { builtin } });
+    p.setVideo({ sequence: { ...sequence, items: [sticker("b", "badge_check", { x: 25, y: 50, w: 50, h: 100 }), sticker("u", "unicorn", { x: 75, y: 50, w: 10 })] }, assets });
+    const rendered = p.render(0.5, 40, 20, { transparent: true });
+    expect(rendered.skipped).toEqual([expect.objectContaining({ itemId: "u", messageRef: { key: "engine.unknownSticker" } })]);
+    const pixels = p.frame();
+    const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+    // A 20 × 20 box holds a 20-pixel badge: green disc, white check, clear corners.
+    expect(at(10, 3)).toEqual([0x34, 0xc7, 0x59, 255]);
+    expect(at(8, 12)).toEqual([255, 255, 255, 255]);
+    expect(at(0, 0)).toEqual([0, 0, 0, 0]);
+  });
+
   it("draws wave styles of a visualizer from each frame's waveform and other styles as level bars", async () => {
     const p = await planner();
     const frame = (amplitude: number, level: number) => Uint8Array.from([...Array(128).fill(128 + amplitude), ...Array(512).fill(level)]);

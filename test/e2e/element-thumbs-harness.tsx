@@ -16,7 +16,7 @@ g.velmoxThumbs = (shown: { key: string; playing: boolean; width: number; height:
     if (!tile) throw new Error(`no tile ${key}`);
     const box = document.createElement("div");
     box.dataset.tile = key;
-    box.style.cssText = `width:${width}px;height:${height}px;background:#202020`;
+    box.style.cssText = `display:inline-block;margin:4px;width:${width}px;height:${height}px;background:#202020`;
     document.body.append(box);
     createRoot(box).render(<ElementThumb tile={tile} canvas={CANVAS} playing={playing} />);
   }

@@ -12,6 +12,7 @@ const OUT = path.resolve("out");
 const TYPES: Record<string, string> = { ".js": "text/javascript", ".wasm": "application/wasm", ".ttf": "font/ttf", ".json": "application/json" };
 const SHAPE = "shape.0.rect";
 const WAVE = "wave.oscilloscope";
+const STICKERS = ["badge_check", "badge_cross", "star_burst", "speech_bubble", "heart", "bolt", "pin", "sparkle", "arrow_curved", "crown"].map((k) => `sticker.${k}`);
 
 let server: Server;
 let browser: Browser;
@@ -70,7 +71,7 @@ function canvasOf(page: Page, key: string) {
 }
 
 describe("element thumbnails in Chromium", () => {
-  it("draws a shape tile at device-pixel size in its colour, and a playing visualizer tile moves", async () => {
+  it("draws shape and built-in sticker tiles at device-pixel size in their colours, and a playing visualizer tile moves", async () => {
     const page = await browser.newPage({ deviceScaleFactor: 2 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -78,7 +79,11 @@ describe("element thumbnails in Chromium", () => {
     expect(await page.evaluate(() => (globalThis as unknown as { velmoxReady: Promise<boolean> }).velmoxReady)).toBe(true);
     await page.evaluate(
       (shown) => (globalThis as unknown as { velmoxThumbs: (s: unknown) => void }).velmoxThumbs(shown),
-      [{ key: SHAPE, playing: false, width: 120, height: 80 }, { key: WAVE, playing: true, width: 160, height: 90 }],
+      [
+        { key: SHAPE, playing: false, width: 120, height: 80 },
+        { key: WAVE, playing: true, width: 160, height: 90 },
+        ...STICKERS.map((key) => ({ key, playing: false, width: 80, height: 80 })),
+      ],
     );
 
     let shape = await canvasOf(page, SHAPE);
@@ -92,6 +97,11 @@ describe("element thumbnails in Chromium", () => {
     await until(async () => (first = await canvasOf(page, WAVE)).opaque > 0, 20_000, "the visualizer tile painted");
     expect([first.width, first.height]).toEqual([320, 180]);
     await until(async () => (await canvasOf(page, WAVE)).digest !== first.digest, 20_000, "a second, different visualizer frame");
+    // Built-in stickers are drawn by the planner too: the heart's centre is its red.
+    let heart = await canvasOf(page, "sticker.heart");
+    await until(async () => (heart = await canvasOf(page, "sticker.heart")).centre[3] === 255, 20_000, "the heart sticker painted");
+    expect(heart.centre).toEqual([255, 45, 85, 255]);
+    for (const key of STICKERS) expect((await canvasOf(page, key)).opaque).toBeGreaterThan(100);
     mkdirSync("out/e2e-shots", { recursive: true });
     await page.screenshot({ path: "out/e2e-shots/element-thumbs.png" });
     expect(errors).toEqual([]);

@@ -4,7 +4,8 @@ import { JV, J_ARR, J_NULL, J_STR, q, n } from "../common/json";
 import { enter, ok, okBytes, fail, text, json, copyIn } from "../common/io";
 import { readFace } from "../common/ttf";
 import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
-import { inputs, planAt, planJson, Plan, Layer } from "./plan";
+import { inputs, planAt, planJson, placeMatrix, Plan, Layer } from "./plan";
+import { EMBLEMS, emblemAt } from "./emblems";
 import * as spectrum from "./spectrum";
 import { drawText, parseColour, Block, Colour } from "./text";
 
@@ -202,11 +203,44 @@ function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f
   }
 }
 
-function layerBox(layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64): Float64Array {
+function layerBox(layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64, placed: Float64Array | null = null): Float64Array {
+  const p = placed != null ? placed : layer.m;
   const m = new Float64Array(6);
-  m[0] = layer.m[0] * sx; m[1] = layer.m[1] * sy; m[2] = layer.m[2] * sx; m[3] = layer.m[3] * sy;
-  m[4] = layer.m[4] * sx; m[5] = layer.m[5] * sy;
+  m[0] = p[0] * sx; m[1] = p[1] * sy; m[2] = p[2] * sx; m[3] = p[3] * sy;
+  m[4] = p[4] * sx; m[5] = p[5] * sy;
   return m;
+}
+
+/** The key of a built-in sticker item ({sticker: {builtin}}), or the empty text. */
+function builtinOf(item: JV): string {
+  const sticker = item.get("sticker");
+  return sticker != null && sticker.isObj() ? sticker.strOr("builtin", "") : "";
+}
+
+/** Draws a built-in sticker's emblem through a matrix from its unit square to output pixels. */
+function drawEmblem(out: usize, W: i32, H: i32, m: Float64Array, key: string, opacity: f64): void {
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-12 || opacity <= 0) return;
+  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  let x0: f64 = f64.MAX_VALUE, y0: f64 = f64.MAX_VALUE, x1: f64 = -f64.MAX_VALUE, y1: f64 = -f64.MAX_VALUE;
+  for (let c = 0; c < 4; c++) {
+    const u = <f64>(c & 1), v = <f64>((c & 2) >> 1);
+    const x = m[0] * u + m[2] * v + m[4], y = m[1] * u + m[3] * v + m[5];
+    x0 = min(x0, x); x1 = max(x1, x); y0 = min(y0, y); y1 = max(y1, y);
+  }
+  const sx0 = <i32>max(0, Math.floor(x0)), sx1 = <i32>min(<f64>W, Math.ceil(x1));
+  const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  for (let y = sy0; y < sy1; y++) {
+    for (let x = sx0; x < sx1; x++) {
+      const px = <f64>x + 0.5, py = <f64>y + 0.5;
+      const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
+      if (u < 0 || v < 0 || u >= 1 || v >= 1) continue;
+      const c = emblemAt(key, u, v);
+      if (c == 0) continue;
+      blend(out, <usize>(y * W + x), (c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff, <f64>(c >>> 24) / 255 * min(opacity, 1));
+    }
+  }
 }
 
 function skippedJson(itemId: string, key: string, message: string): string {
@@ -348,7 +382,14 @@ export function vx_render(ptr: usize, len: i32): i32 {
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
     let iw = plan.canvasW, ih = plan.canvasH;
     const k = layer.kind;
-    if (k == "video" || k == "image" || k == "sticker") {
+    if (k == "sticker" && !pictures.has(layer.itemId) && builtinOf(layer.item).length > 0) {
+      const key = builtinOf(layer.item);
+      if (!EMBLEMS.includes(key)) { skipped.push(skippedJson(layer.itemId, "unknownSticker", "This planner has no built-in sticker \"" + key + "\".")); continue; }
+      // A built-in sticker is square: its unit box is fitted into the item's place.
+      const m = new Float64Array(6);
+      placeMatrix(layer.item, 1, 1, plan.canvasW, plan.canvasH, m);
+      drawEmblem(out, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity);
+    } else if (k == "video" || k == "image" || k == "sticker") {
       if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "noPicture", "No picture of this item is ready yet.")); continue; }
       const pic = pictures.get(layer.itemId);
       const sz = intrinsicOf(layer, plan);
