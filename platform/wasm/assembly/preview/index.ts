@@ -7,7 +7,7 @@ import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout"
 import { inputs, planAt, planJson, placeMatrix, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt } from "./emblems";
 import * as spectrum from "./spectrum";
-import { drawText, parseColour, Block, Colour } from "./text";
+import { drawText, hexDigit, parseColour, Block, Colour } from "./text";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -319,11 +319,11 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
   return drawn;
 }
 
-/** The alpha of an "#rrggbbaa" colour as 0 to 1; 1 for every other form. */
+/** The alpha of an "#rrggbbaa" colour as 0 to 1; 1 for every other form (and for digits that are not hexadecimal). */
 function alphaOf(text: string): f64 {
   if (text.length != 9) return 1;
-  const a = I32.parseInt(text.substring(7), 16);
-  return isNaN(<f64>a) ? 1 : <f64>a / 255;
+  const hi = hexDigit(text.charCodeAt(7)), lo = hexDigit(text.charCodeAt(8));
+  return hi < 0 || lo < 0 ? 1 : <f64>(hi * 16 + lo) / 255;
 }
 
 /** Fills a rectangle or the ellipse inscribed in it: the intrinsic box iw × ih placed by an affine matrix. */
