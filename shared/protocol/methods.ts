@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
+import { LIBRARY_METHODS } from "./library";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -32,6 +33,7 @@ export const METHODS = Object.freeze({
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
   ...MODEL_METHODS,
+  ...LIBRARY_METHODS,
   ...PROJECT_GIT_METHODS,
   ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,
