@@ -181,7 +181,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
   { area: "rcRecording", house: true },
-  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" } } },
+  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
   {
     area: "jobsAiTool",
     house: true,
