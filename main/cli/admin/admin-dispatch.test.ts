@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { PassThrough } from "node:stream";
 import { afterEach, describe, expect, it } from "vitest";
-import { endRuntimeOf, tempDirs } from "../../../test/support/cli-harness";
+import { bundleFixture, endRuntimeOf, hasScript, runCliInTerminal, tempDirs } from "../../../test/support/cli-harness";
 import { CliError } from "../cli-error";
 import { defaultGlobals } from "../flags/globals";
 import { fail, Output } from "../output";
@@ -128,4 +128,15 @@ describe("confirm and the outcome of a refusal", () => {
     const run = await admin([question], ["purge", "--yes"], { deps: { stdin: new PassThrough() } });
     expect([run.code, run.json.result, run.stderr]).toEqual([0, { purged: true }, ""]);
   });
+
+  it.runIf(hasScript).each([
+    ["no\n", "Nothing was done."],
+    ["y\n", "Purged."],
+  ])("at a terminal, the answer %j ends in success: %s", async (input, line) => {
+    const entry = await bundleFixture("confirm-cli.ts");
+    const run = await runCliInTerminal([], { ...tempDirs(), entry, input });
+    expect(run.code).toBe(0);
+    expect(run.output).toContain("Would purge 3 items.\nPurge them? [y/N] ");
+    expect(run.output.trimEnd().endsWith(line)).toBe(true);
+  }, 60_000);
 });
