@@ -43,6 +43,11 @@ import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/messages/help-me
 import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
 import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
+import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
+import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
+import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
+import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
+import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
@@ -189,7 +194,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
   { area: "rcRecording", house: true },
-  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" } } },
+  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
   {
     area: "jobsAiTool",
     house: true,
@@ -573,6 +578,31 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  { name: "approvals", en: APPROVALS_EN, translations: APPROVALS_TRANSLATIONS, samples: { unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"] } },
+  { name: "settings", en: SETTINGS_EN, translations: SETTINGS_TRANSLATIONS, samples: { settingRejected: ["space.trashRetentionDays", "soon", "Days kept"] } },
+  { name: "settingDescriptions", en: SETTING_DESCRIPTIONS_EN, translations: SETTING_DESCRIPTIONS_TRANSLATIONS },
+  {
+    name: "templates",
+    en: TEMPLATES_EN as unknown as Record<string, unknown>,
+    translations: TEMPLATES_TRANSLATIONS,
+    samples: {
+      spec: ["9:16", 30], summaryLine: ["Launch", "A product launch"], diagnosticHead: ["built in", "broken", "INVALID", "bad json"], folder: ["/t/broken"],
+      skipped: [2], detailHead: ["Launch", "launch", "1.0", "scene", "yours"], meta: ["promo", "9:16 · 30 s", "en"], author: ["Ada", "https://x", "MIT"],
+      tags: [["a", "b"]], sample: ["Make a launch video"], cover: ["cover.png"], preview: ["preview.mp4"], asset: ["a.png", "image", "logo"], templateFlag: ["Bad Id"],
+    },
+  },
+  {
+    name: "tasks",
+    en: TASKS_EN as unknown as Record<string, unknown>,
+    translations: TASKS_TRANSLATIONS,
+    samples: {
+      latestIs: [3], contractHead: ["t1", 2, "latest", "created"], goal: ["Cut the intro"], sessionVideo: ["c1", "v1", 4], access: ["Auto", "scope-1"],
+      budgetLine: ["no budget"], calls: [2, 1, 10], budget: ["2 calls", "1 USD", "2 USD", "5 USD", 1], supersedes: ["t0", true], entity: ["e1"],
+      entityProperties: ["e1", ["opacity"]], frames: ["s1", 100, 150, ["t1"]], protection: ["p1", "v1", "the whole video", "keep"], deliverables: [["video at stage final"]],
+      deliverable: ["video", "final", "fr"], outcome: ["passed", true, "fine"], checkLine: ["k1", "render", true, "renders", "passed"], change: ["the agent", "created", ["goal"], "2026-01-01"],
+      historyLine: [2, "created", "Auto"], listLine: ["t1", 2, "Auto", "Cut the intro"],
+    },
+  },
   {
     name: "standalone",
     en: STANDALONE_EN,
