@@ -66,7 +66,8 @@ export class FakeTime implements EngineDeps {
   advance(ms: number): void {
     this.at += ms;
     for (const [id, timer] of [...this.#timers].sort((a, b) => a[1].due - b[1].due)) {
-      if (timer.due > this.at) continue;
+      // A timer cleared by an earlier callback of this step does not fire.
+      if (timer.due > this.at || !this.#timers.has(id)) continue;
       this.#timers.delete(id);
       timer.callback();
     }
