@@ -100,7 +100,9 @@ export function PreviewStage() {
     const box = boxRef.current;
     if (!box) return;
     const fit = () => {
-      const { width, height } = box.getBoundingClientRect();
+      const style = getComputedStyle(box);
+      const width = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const height = box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
       const aspect = canvasWidth / canvasHeight;
       const w = Math.max(0, Math.floor(Math.min(width, height * aspect)));
       setDisplay({ width: w, height: Math.floor(w / aspect) });
