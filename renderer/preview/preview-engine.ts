@@ -416,6 +416,11 @@ export class PreviewEngine implements EditorPreviewEngine {
     return this.#time;
   }
 
+  /** The video's length in seconds (0 without a video). */
+  get duration(): number {
+    return this.#duration();
+  }
+
   /** Whether the play loop runs. */
   get playing(): boolean {
     return this.#playing;
