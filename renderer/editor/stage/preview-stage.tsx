@@ -1,5 +1,5 @@
 // The editor's stage: the open video's preview canvas with its media elements, live compositions, notices and play button.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
 import { Button } from "react-aria-components";
 import { Pause, Play } from "lucide-react";
 import { rootSequence } from "../../../shared/video/video-document";
@@ -19,6 +19,7 @@ import { MediaSource } from "./media-source";
 import { registerPreviewEngine } from "./preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
+import { stagePick } from "./stage-pick";
 import "./preview-stage.css";
 
 const EMPTY = {};
@@ -119,6 +120,19 @@ export function PreviewStage() {
     engine.setScale((display.width * (globalThis.devicePixelRatio || 1)) / canvasWidth);
   }, [engine, display.width, canvasWidth]);
 
+  // The pixel size of the canvas follows the engine's paints; a pick maps the pointer into the sequence's canvas.
+  const pick = useCallback(
+    (event: PointerEvent<HTMLCanvasElement>) => {
+      if (!engine || event.button !== 0) return;
+      const rect = event.currentTarget.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return;
+      const point = { x: ((event.clientX - rect.left) / rect.width) * canvasWidth, y: ((event.clientY - rect.top) / rect.height) * canvasHeight };
+      const itemId = stagePick(engine, point);
+      useEditor.getState().select(itemId ? [itemId] : []);
+    },
+    [engine, canvasWidth, canvasHeight],
+  );
+
   const retry = useCallback(() => {
     engine?.retry();
     setMount((n) => n + 1);
@@ -131,7 +145,7 @@ export function PreviewStage() {
       <div className="vx-stage-box" ref={boxRef}>
         <div className="vx-stage-frame" style={{ width: display.width, height: display.height }}>
           <div className="vx-stage-live" ref={liveRef} />
-          <canvas ref={canvasRef} className="vx-stage-canvas" data-preview-status={status} role="img" aria-label={EDITOR_COPY.previewCanvas} width={canvasWidth} height={canvasHeight} />
+          <canvas ref={canvasRef} className="vx-stage-canvas" data-preview-status={status} role="img" aria-label={EDITOR_COPY.previewCanvas} onPointerDown={pick} />
           <StageLoadNotice engine={engine} videoId={videoId} names={{ assets: assets as never, documents: documents as never }} preparing={(id) => controller.mediaUrls.preparing(id)} onRetry={retry} />
         </div>
       </div>
