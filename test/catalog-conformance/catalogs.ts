@@ -69,6 +69,10 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
+import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -446,6 +450,37 @@ export const LOCAL: readonly LocalCase[] = [
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  {
+    name: "workbench",
+    en: WORKBENCH_TABLES.en,
+    translations: WORKBENCH_TABLES.translations,
+    samples: {
+      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"],
+      "downloader.ready": ["2025.01.01"], "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"],
+      "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
+      "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
+    },
+  },
+  { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
+  {
+    name: "tools",
+    en: TOOLS_TABLES.en,
+    translations: TOOLS_TABLES.translations,
+    samples: {
+      "gallery.open": ["Compress"], "planned.body": ["soon"], "output.savedIn": ["~/Movies"], "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"],
+      "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5], "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"],
+      "record.play": ["Take"], "record.removed": ["Take"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"], "frame.pickFailed": ["MSG"],
+      "frame.saveFoot": ["NOTE", true], "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
+      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"], "image.failed": ["MSG"],
+      "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3], "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"],
+      "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"], "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5],
+      "picker.countTranscript": [5], "picker.shown": [20, 45], "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"],
+      "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
+      "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
+      "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+    },
+  },
   {
     name: "exportRange",
     en: RANGE_COPY_EN,
