@@ -19,6 +19,6 @@ describe("the stall card's topic and line", () => {
     ["no-canvas", "paint", {}, EDITOR_COPY.stall.paint],
   ] as const)("%s is the %s topic", (step, topic, extra, text) => {
     expect(stallTopic(step)).toBe(topic);
-    expect(stallText(report(step, extra), names)).toBe(text);
+    expect(stallText(report(step, extra as Partial<StallReport>), names)).toBe(text);
   });
 });
