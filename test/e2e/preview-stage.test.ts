@@ -84,12 +84,15 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     await page.locator("button.vx-transport-play").click();
     await until(async () => (await engineState(page))?.playing === false, 10_000, "the pause");
 
-    await page.evaluate(() => {
+    // Read in the same task as the seek: the exact frame may be painted before another evaluate runs.
+    const exactAtSeek = await page.evaluate(() => {
       const canvas = document.querySelector("canvas[data-preview-status]")!;
-      const engines = (globalThis as unknown as Record<symbol, WeakMap<object, { seek(s: number): void }>>)[Symbol.for("velmox.previewEngines")];
-      engines.get(canvas)!.seek(2.5);
+      const engines = (globalThis as unknown as Record<symbol, WeakMap<object, { seek(s: number): void; exact: boolean }>>)[Symbol.for("velmox.previewEngines")];
+      const engine = engines.get(canvas)!;
+      engine.seek(2.5);
+      return engine.exact;
     });
-    expect((await engineState(page))?.exact).toBe(false);
+    expect(exactAtSeek).toBe(false);
     await until(async () => (await engineState(page))?.exact === true, 10_000, "the exact frame after the seek");
     await page.context().close();
   }, 60_000);
