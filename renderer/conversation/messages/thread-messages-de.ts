@@ -35,7 +35,7 @@ export const threadDe: ThreadTexts = {
       command: "Befehle ausgeführt", read: (n) => p(n, "1 Datei gelesen", `${n} Dateien gelesen`), edit: (n) => p(n, "1 Datei bearbeitet", `${n} Dateien bearbeitet`),
       search: "gesucht", fetch: "Seiten abgerufen", agent: "Unteragenten ausgeführt", video: (n) => p(n, "1 Videobearbeitung", `${n} Videobearbeitungen`), tool: "Werkzeuge genutzt",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -91,7 +91,7 @@ export const threadEn = {
       video: (n: number): string => plural(n, "made 1 video edit", `made ${n} video edits`),
       tool: "used tools",
     },
-    summary: (phrases: string[]): string => {
+    summary: (phrases: string[] = []): string => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -35,7 +35,7 @@ export const threadEs: ThreadTexts = {
       command: "ejecutó comandos", read: (n) => p(n, "leyó 1 archivo", `leyó ${n} archivos`), edit: (n) => p(n, "editó 1 archivo", `editó ${n} archivos`),
       search: "buscó", fetch: "obtuvo páginas", agent: "ejecutó subagentes", video: (n) => p(n, "hizo 1 edición de vídeo", `hizo ${n} ediciones de vídeo`), tool: "usó herramientas",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -35,7 +35,7 @@ export const threadFr: ThreadTexts = {
       command: "commandes exécutées", read: (n) => p(n, `${n} fichier lu`, `${n} fichiers lus`), edit: (n) => p(n, `${n} fichier modifié`, `${n} fichiers modifiés`),
       search: "recherches", fetch: "pages récupérées", agent: "sous-agents lancés", video: (n) => p(n, `${n} modification vidéo`, `${n} modifications vidéo`), tool: "outils utilisés",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -35,7 +35,7 @@ export const threadIt: ThreadTexts = {
       command: "ha eseguito comandi", read: (n) => p(n, "ha letto 1 file", `ha letto ${n} file`), edit: (n) => p(n, "ha modificato 1 file", `ha modificato ${n} file`),
       search: "ha cercato", fetch: "ha recuperato pagine", agent: "ha avviato sottoagenti", video: (n) => p(n, "1 modifica video", `${n} modifiche video`), tool: "ha usato strumenti",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

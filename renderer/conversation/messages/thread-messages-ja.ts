@@ -32,7 +32,7 @@ export const threadJa: ThreadTexts = {
       command: "コマンドを実行", read: (n) => `${n} 個のファイルを読み取り`, edit: (n) => `${n} 個のファイルを編集`,
       search: "検索", fetch: "ページを取得", agent: "サブエージェントを実行", video: (n) => `動画を ${n} 回編集`, tool: "ツールを使用",
     },
-    summary: (phrases) => phrases.join("、"),
+    summary: (phrases = []) => phrases.join("、"),
     thinking: "考え中",
     stepsFallback: "作業しました",
   },

@@ -32,7 +32,7 @@ export const threadKo: ThreadTexts = {
       command: "명령 실행", read: (n) => `파일 ${n}개 읽음`, edit: (n) => `파일 ${n}개 편집`,
       search: "검색함", fetch: "페이지 가져옴", agent: "하위 에이전트 실행", video: (n) => `동영상 편집 ${n}회`, tool: "도구 사용",
     },
-    summary: (phrases) => phrases.join(", "),
+    summary: (phrases = []) => phrases.join(", "),
     thinking: "생각 중",
     stepsFallback: "작업함",
   },

@@ -35,7 +35,7 @@ export const threadNl: ThreadTexts = {
       command: "opdrachten uitgevoerd", read: (n) => p(n, "1 bestand gelezen", `${n} bestanden gelezen`), edit: (n) => p(n, "1 bestand bewerkt", `${n} bestanden bewerkt`),
       search: "gezocht", fetch: "pagina’s opgehaald", agent: "subagents uitgevoerd", video: (n) => p(n, "1 videobewerking", `${n} videobewerkingen`), tool: "tools gebruikt",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

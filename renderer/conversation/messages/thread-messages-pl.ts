@@ -35,7 +35,7 @@ export const threadPl: ThreadTexts = {
       command: "uruchomiono polecenia", read: (n) => p(n, `odczytano ${n} plik`, `odczytano ${n} pliki`, `odczytano ${n} plików`), edit: (n) => p(n, `zmieniono ${n} plik`, `zmieniono ${n} pliki`, `zmieniono ${n} plików`),
       search: "wyszukano", fetch: "pobrano strony", agent: "uruchomiono podagentów", video: (n) => p(n, `${n} edycja wideo`, `${n} edycje wideo`, `${n} edycji wideo`), tool: "użyto narzędzi",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -35,7 +35,7 @@ export const threadPtBr: ThreadTexts = {
       command: "executou comandos", read: (n) => p(n, `leu ${n} arquivo`, `leu ${n} arquivos`), edit: (n) => p(n, `editou ${n} arquivo`, `editou ${n} arquivos`),
       search: "pesquisou", fetch: "obteve páginas", agent: "executou subagentes", video: (n) => p(n, `fez ${n} edição de vídeo`, `fez ${n} edições de vídeo`), tool: "usou ferramentas",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -35,7 +35,7 @@ export const threadRu: ThreadTexts = {
       command: "выполнил команды", read: (n) => p(n, `прочитал ${n} файл`, `прочитал ${n} файла`, `прочитал ${n} файлов`), edit: (n) => p(n, `изменил ${n} файл`, `изменил ${n} файла`, `изменил ${n} файлов`),
       search: "искал", fetch: "загрузил страницы", agent: "запустил субагентов", video: (n) => p(n, `${n} правка видео`, `${n} правки видео`, `${n} правок видео`), tool: "использовал инструменты",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

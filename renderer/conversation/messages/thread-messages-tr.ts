@@ -32,7 +32,7 @@ export const threadTr: ThreadTexts = {
       command: "komut çalıştırdı", read: (n) => `${n} dosya okudu`, edit: (n) => `${n} dosya düzenledi`,
       search: "arama yaptı", fetch: "sayfa getirdi", agent: "alt ajan çalıştırdı", video: (n) => `${n} video düzenlemesi yaptı`, tool: "araç kullandı",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toLocaleUpperCase("tr") + text.slice(1);
     },

@@ -32,7 +32,7 @@ export const threadVi: ThreadTexts = {
       command: "đã chạy lệnh", read: (n) => `đã đọc ${n} tệp`, edit: (n) => `đã sửa ${n} tệp`,
       search: "đã tìm kiếm", fetch: "đã tải trang", agent: "đã chạy tác tử con", video: (n) => `đã chỉnh sửa video ${n} lần`, tool: "đã dùng công cụ",
     },
-    summary: (phrases) => {
+    summary: (phrases = []) => {
       const text = phrases.join(", ");
       return text.charAt(0).toUpperCase() + text.slice(1);
     },

@@ -32,7 +32,7 @@ export const threadZhHans: ThreadTexts = {
       command: "运行了命令", read: (n) => `读取了 ${n} 个文件`, edit: (n) => `编辑了 ${n} 个文件`,
       search: "进行了搜索", fetch: "获取了网页", agent: "运行了子代理", video: (n) => `编辑了 ${n} 次视频`, tool: "使用了工具",
     },
-    summary: (phrases) => phrases.join("，"),
+    summary: (phrases = []) => phrases.join("，"),
     thinking: "思考中",
     stepsFallback: "已处理",
   },

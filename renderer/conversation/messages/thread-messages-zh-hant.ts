@@ -32,7 +32,7 @@ export const threadZhHant: ThreadTexts = {
       command: "執行了指令", read: (n) => `讀取了 ${n} 個檔案`, edit: (n) => `編輯了 ${n} 個檔案`,
       search: "進行了搜尋", fetch: "擷取了網頁", agent: "執行了子代理", video: (n) => `編輯了 ${n} 次影片`, tool: "使用了工具",
     },
-    summary: (phrases) => phrases.join("，"),
+    summary: (phrases = []) => phrases.join("，"),
     thinking: "思考中",
     stepsFallback: "已處理",
   },
