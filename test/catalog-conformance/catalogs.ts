@@ -209,9 +209,10 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
-    "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
+    "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
+  { area: "jobsVideoTools", house: true },
   {
     area: "modelsCapabilityRouting",
     house: true,
