@@ -209,10 +209,11 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
-    "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
+    "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
   { area: "jobsVideoTools", house: true },
+  { area: "jobsLocalProvider", house: true },
   {
     area: "modelsCapabilityRouting",
     house: true,
