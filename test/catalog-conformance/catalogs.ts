@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, JobsSubtitleFile, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, JobsSubtitleFile, JobsTranscode, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -209,11 +209,19 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
-    "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
+    "jobsTranslateSubtitles", "jobsTranslateTranscript",
     "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
   { area: "jobsVideoTools", house: true },
   { area: "jobsLocalProvider", house: true },
+  {
+    area: "jobsTranscode",
+    house: true,
+    samples: {
+      fileReason: { name: "b.mp4", reason: JobsTranscode.videoNotMp4({ codec: "prores" }) },
+      fieldMismatch: { field: JobsTranscode.fieldResolution(), values: "1920x1080, 1280x720" },
+    },
+  },
   {
     area: "modelsCapabilityRouting",
     house: true,
