@@ -209,12 +209,12 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
   ...[
-    "jobsTranslateTranscript",
     "jobsLinkDownload",
   ].map((area) => ({ area, house: true, englishOnly: true })),
   { area: "jobsVideoTools", house: true },
   { area: "jobsLocalProvider", house: true },
   { area: "jobsTranslateSubtitles", house: true },
+  { area: "jobsTranslateTranscript", house: true },
   {
     area: "jobsTranscode",
     house: true,
