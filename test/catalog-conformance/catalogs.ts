@@ -208,13 +208,11 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { frColonExempt: ["maskShape", "expandShape"], cjkSpacing: ["zh-Hans", "zh-Hant"] },
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
-  ...[
-    "jobsLinkDownload",
-  ].map((area) => ({ area, house: true, englishOnly: true })),
   { area: "jobsVideoTools", house: true },
   { area: "jobsLocalProvider", house: true },
   { area: "jobsTranslateSubtitles", house: true },
   { area: "jobsTranslateTranscript", house: true },
+  { area: "jobsLinkDownload", house: true },
   {
     area: "jobsTranscode",
     house: true,
