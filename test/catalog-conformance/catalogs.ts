@@ -349,6 +349,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   {
+    area: "engineDocuments",
+    house: true,
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // French sets a plain space before the colon of these two rules, as their tables show.
+      frColonExempt: ["clockOneOf", "fieldInvalid"],
+    },
+  },
+  {
     area: "exportSummaries",
     house: true,
     selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
@@ -437,7 +447,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
