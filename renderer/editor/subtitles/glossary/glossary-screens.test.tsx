@@ -94,8 +94,8 @@ const press = async (el: Element | null | undefined) => {
 const byLabel = <E extends Element = HTMLElement>(label: string) => ([...document.querySelectorAll("[aria-label]")].find((el) => el.getAttribute("aria-label") === label) ?? null) as (E & Element) | null;
 const button = (text: string) => [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text);
 const field = (label: string) => {
-  const el = byLabel<HTMLInputElement>(label);
-  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el;
+  const el: Element | null = byLabel(label);
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el as HTMLInputElement;
   return (el?.querySelector("input, textarea") ?? null) as HTMLInputElement | null;
 };
 const type = async (el: HTMLInputElement | HTMLTextAreaElement | null, text: string) => {
