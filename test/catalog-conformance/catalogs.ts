@@ -76,6 +76,9 @@ import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
+import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -489,6 +492,26 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "glossary",
+    en: GLOSSARY_TABLES.en,
+    translations: GLOSSARY_TABLES.translations,
+    samples: {
+      spoken: ["⟦language⟧"], fieldEmpty: ["⟦label⟧"], fieldTooLong: ["⟦label⟧", 100], fieldNewline: ["⟦label⟧"], duplicate: ["⟦term⟧"], misheardTooMany: [20],
+      misheardTooLong: [100], noteTooLong: [200], nameTooLong: [80], skipTooLong: [100], added: [3], merged: [2], overflow: [4, 2000],
+    },
+  },
+  {
+    name: "glossaryScreen",
+    en: GLOSSARY_SCREEN_TABLES.en,
+    translations: GLOSSARY_SCREEN_TABLES.translations,
+    samples: {
+      "term.problems": [["⟦a⟧", "⟦b⟧"]], "term.bulkHow": [true, "⟦equals⟧", "⟦arrow⟧"], "term.moreSkipped": [2], "term.addBatch": [3], "term.noMatch": ["⟦query⟧"],
+      "term.moreHidden": [5], "term.misheardAs": ["⟦list⟧"], "term.editLabel": ["⟦term⟧"], "detail.exported": ["⟦path⟧"], "detail.reversed": ["⟦name⟧", 3],
+      "detail.loadFailed": ["⟦message⟧"], "detail.count": [7], "list.stats": [7, "⟦ago⟧"], "list.open": ["⟦name⟧"],
+    },
+  },
+  { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
