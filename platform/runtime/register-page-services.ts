@@ -1,4 +1,5 @@
-// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, legacy import and agent tasks.
+// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, artifacts, legacy import and agent tasks.
+import { registerArtifacts } from "./artifacts/register-artifacts";
 import { registerAttachments } from "./attachments/register-attachments";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
@@ -19,6 +20,6 @@ export async function registerPageServices(runtime: LocalRuntime, options: { hom
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerArtifacts(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

@@ -20,4 +20,6 @@ export const uiDe: UiWords = {
   toasts: { region: "Benachrichtigungen", close: "Schließen" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} ausgewählt` : `${name}`), description: "Das geöffnete Video, seine Auswahl und der Abspielkopf gehen mit deiner Nachricht mit" },
   conversationHeader: { deleteSession: "Sitzung löschen", deleteFailed: (message) => `Sitzung konnte nicht gelöscht werden: ${message}` },
+  accessPicker: { label: "Zugriff", current: (mode) => `Zugriff: ${mode}` },
+  agentPicker: { models: (driver) => `Modelle von ${driver}` },
 };

@@ -20,4 +20,6 @@ export const uiEn: UiWords = {
   toasts: { region: "Notifications", close: "Close" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} selected` : `${name}`), description: "The open video, its selection and the playhead go with your message" },
   conversationHeader: { deleteSession: "Delete session", deleteFailed: (message) => `Couldn’t delete the session: ${message}` },
+  accessPicker: { label: "Access", current: (mode) => `Access: ${mode}` },
+  agentPicker: { models: (driver) => `Models of ${driver}` },
 };

@@ -20,4 +20,6 @@ export const uiEs: UiWords = {
   toasts: { region: "Notificaciones", close: "Cerrar" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} seleccionados` : `${name}`), description: "El vídeo abierto, su selección y el cabezal van con tu mensaje" },
   conversationHeader: { deleteSession: "Eliminar sesión", deleteFailed: (message) => `No se pudo eliminar la sesión: ${message}` },
+  accessPicker: { label: "Acceso", current: (mode) => `Acceso: ${mode}` },
+  agentPicker: { models: (driver) => `Modelos de ${driver}` },
 };

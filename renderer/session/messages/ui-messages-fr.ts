@@ -20,4 +20,6 @@ export const uiFr: UiWords = {
   toasts: { region: "Notifications", close: "Fermer" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} sélectionné(s)` : `${name}`), description: "La vidéo ouverte, sa sélection et la tête de lecture accompagnent votre message" },
   conversationHeader: { deleteSession: "Supprimer la session", deleteFailed: (message) => `Impossible de supprimer la session : ${message}` },
+  accessPicker: { label: "Accès", current: (mode) => `Accès : ${mode}` },
+  agentPicker: { models: (driver) => `Modèles de ${driver}` },
 };

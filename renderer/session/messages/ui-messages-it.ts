@@ -20,4 +20,6 @@ export const uiIt: UiWords = {
   toasts: { region: "Notifiche", close: "Chiudi" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} selezionati` : `${name}`), description: "Il video aperto, la sua selezione e la testina accompagnano il tuo messaggio" },
   conversationHeader: { deleteSession: "Elimina sessione", deleteFailed: (message) => `Impossibile eliminare la sessione: ${message}` },
+  accessPicker: { label: "Accesso", current: (mode) => `Accesso: ${mode}` },
+  agentPicker: { models: (driver) => `Modelli di ${driver}` },
 };

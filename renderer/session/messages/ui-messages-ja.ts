@@ -20,4 +20,6 @@ export const uiJa: UiWords = {
   toasts: { region: "通知", close: "閉じる" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} 件選択` : `${name}`), description: "開いている動画、その選択範囲、再生位置がメッセージと一緒に送られます" },
   conversationHeader: { deleteSession: "セッションを削除", deleteFailed: (message) => `セッションを削除できませんでした：${message}` },
+  accessPicker: { label: "アクセス", current: (mode) => `アクセス: ${mode}` },
+  agentPicker: { models: (driver) => `${driver} のモデル` },
 };

@@ -20,4 +20,6 @@ export const uiKo: UiWords = {
   toasts: { region: "알림", close: "닫기" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n}개 선택됨` : `${name}`), description: "열린 동영상, 선택 항목, 재생 위치가 메시지와 함께 전송됩니다" },
   conversationHeader: { deleteSession: "세션 삭제", deleteFailed: (message) => `세션을 삭제하지 못했습니다: ${message}` },
+  accessPicker: { label: "접근 권한", current: (mode) => `접근 권한: ${mode}` },
+  agentPicker: { models: (driver) => `${driver} 모델` },
 };

@@ -20,4 +20,6 @@ export const uiNl: UiWords = {
   toasts: { region: "Meldingen", close: "Sluiten" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} geselecteerd` : `${name}`), description: "De geopende video, de selectie en de afspeelkop gaan mee met je bericht" },
   conversationHeader: { deleteSession: "Sessie verwijderen", deleteFailed: (message) => `Kan sessie niet verwijderen: ${message}` },
+  accessPicker: { label: "Toegang", current: (mode) => `Toegang: ${mode}` },
+  agentPicker: { models: (driver) => `Modellen van ${driver}` },
 };

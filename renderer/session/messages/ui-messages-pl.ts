@@ -20,4 +20,6 @@ export const uiPl: UiWords = {
   toasts: { region: "Powiadomienia", close: "Zamknij" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · zaznaczone: ${n}` : `${name}`), description: "Otwarty film, jego zaznaczenie i głowica odtwarzania trafiają do wiadomości" },
   conversationHeader: { deleteSession: "Usuń sesję", deleteFailed: (message) => `Nie udało się usunąć sesji: ${message}` },
+  accessPicker: { label: "Dostęp", current: (mode) => `Dostęp: ${mode}` },
+  agentPicker: { models: (driver) => `Modele: ${driver}` },
 };

@@ -20,4 +20,6 @@ export const uiPtBr: UiWords = {
   toasts: { region: "Notificações", close: "Fechar" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} selecionados` : `${name}`), description: "O vídeo aberto, a seleção e o cursor de reprodução vão com sua mensagem" },
   conversationHeader: { deleteSession: "Excluir sessão", deleteFailed: (message) => `Não foi possível excluir a sessão: ${message}` },
+  accessPicker: { label: "Acesso", current: (mode) => `Acesso: ${mode}` },
+  agentPicker: { models: (driver) => `Modelos de ${driver}` },
 };

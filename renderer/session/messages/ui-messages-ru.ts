@@ -20,4 +20,6 @@ export const uiRu: UiWords = {
   toasts: { region: "Уведомления", close: "Закрыть" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · выбрано: ${n}` : `${name}`), description: "Открытое видео, его выделение и позиция воспроизведения уходят с вашим сообщением" },
   conversationHeader: { deleteSession: "Удалить сеанс", deleteFailed: (message) => `Не удалось удалить сеанс: ${message}` },
+  accessPicker: { label: "Доступ", current: (mode) => `Доступ: ${mode}` },
+  agentPicker: { models: (driver) => `Модели ${driver}` },
 };

@@ -20,4 +20,6 @@ export const uiTr: UiWords = {
   toasts: { region: "Bildirimler", close: "Kapat" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · ${n} seçili` : `${name}`), description: "Açık video, seçimi ve oynatma konumu mesajınızla birlikte gider" },
   conversationHeader: { deleteSession: "Oturumu sil", deleteFailed: (message) => `Oturum silinemedi: ${message}` },
+  accessPicker: { label: "Erişim", current: (mode) => `Erişim: ${mode}` },
+  agentPicker: { models: (driver) => `${driver} modelleri` },
 };

@@ -57,6 +57,17 @@ export interface ConversationHeaderTexts {
   deleteFailed: (message: string) => string;
 }
 
+/** Texts of the access picker that other views share. */
+export interface AccessPickerTexts {
+  label: string;
+  current: (modeLabel: string) => string;
+}
+
+/** Texts of the agent picker that other views share. */
+export interface AgentPickerTexts {
+  models: (driverName: string) => string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
@@ -64,6 +75,8 @@ export interface UiTexts {
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
   conversationHeader: ConversationHeaderTexts;
+  accessPicker: AccessPickerTexts;
+  agentPicker: AgentPickerTexts;
   [key: string]: unknown;
 }
 
@@ -74,4 +87,6 @@ export interface UiWords {
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
   conversationHeader: ConversationHeaderTexts;
+  accessPicker: AccessPickerTexts;
+  agentPicker: AgentPickerTexts;
 }

@@ -20,4 +20,6 @@ export const uiVi: UiWords = {
   toasts: { region: "Thông báo", close: "Đóng" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · đã chọn ${n}` : `${name}`), description: "Video đang mở, vùng chọn và đầu phát được gửi kèm tin nhắn của bạn" },
   conversationHeader: { deleteSession: "Xóa phiên", deleteFailed: (message) => `Không thể xóa phiên: ${message}` },
+  accessPicker: { label: "Quyền truy cập", current: (mode) => `Quyền truy cập: ${mode}` },
+  agentPicker: { models: (driver) => `Mô hình của ${driver}` },
 };

@@ -20,4 +20,6 @@ export const uiZhHans: UiWords = {
   toasts: { region: "通知", close: "关闭" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · 已选 ${n} 项` : `${name}`), description: "打开的视频、其选择和播放头位置会随消息一起发送" },
   conversationHeader: { deleteSession: "删除会话", deleteFailed: (message) => `无法删除会话：${message}` },
+  accessPicker: { label: "访问权限", current: (mode) => `访问权限：${mode}` },
+  agentPicker: { models: (driver) => `${driver} 的模型` },
 };

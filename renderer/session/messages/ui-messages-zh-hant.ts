@@ -20,4 +20,6 @@ export const uiZhHant: UiWords = {
   toasts: { region: "通知", close: "關閉" },
   editorReference: { label: (name, n) => (n > 0 ? `${name} · 已選 ${n} 項` : `${name}`), description: "開啟的影片、其選取與播放頭位置會隨訊息一起傳送" },
   conversationHeader: { deleteSession: "刪除工作階段", deleteFailed: (message) => `無法刪除工作階段：${message}` },
+  accessPicker: { label: "存取權限", current: (mode) => `存取權限：${mode}` },
+  agentPicker: { models: (driver) => `${driver} 的模型` },
 };
