@@ -185,7 +185,7 @@ describe("the models subsystem of the local Runtime", () => {
     const { client } = await start({ writer });
     fail = true;
     const error = await client.request("agents.setDefault", { driverId: "codex" }).catch((e: unknown) => e);
-    expect(isRpcError(error) && [error.code, error.details?.code]).toEqual(["unavailable", "STORE_WRITE_FAILED"]);
+    expect(isRpcError(error) && [error.code, (error.details as { code?: string } | undefined)?.code]).toEqual(["unavailable", "STORE_WRITE_FAILED"]);
     expect((await client.request("agents.list", {})).drivers.find((d) => d.isDefault)?.id).toBe("claude");
     client.close();
   });
