@@ -43,6 +43,11 @@ import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/messages/help-me
 import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
 import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
+import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
+import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
+import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
+import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
+import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
@@ -57,14 +62,22 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
+import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
+import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
+import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -184,7 +197,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
   { area: "rcRecording", house: true },
-  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" } } },
+  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
   {
     area: "jobsAiTool",
     house: true,
@@ -446,6 +459,37 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
   {
+    name: "workbench",
+    en: WORKBENCH_TABLES.en,
+    translations: WORKBENCH_TABLES.translations,
+    samples: {
+      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"],
+      "downloader.ready": ["2025.01.01"], "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"],
+      "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
+      "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
+    },
+  },
+  { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
+  {
+    name: "tools",
+    en: TOOLS_TABLES.en,
+    translations: TOOLS_TABLES.translations,
+    samples: {
+      "gallery.open": ["Compress"], "planned.body": ["soon"], "output.savedIn": ["~/Movies"], "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"],
+      "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5], "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"],
+      "record.play": ["Take"], "record.removed": ["Take"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"], "frame.pickFailed": ["MSG"],
+      "frame.saveFoot": ["NOTE", true], "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
+      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"], "image.failed": ["MSG"],
+      "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3], "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"],
+      "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"], "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5],
+      "picker.countTranscript": [5], "picker.shown": [20, 45], "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"],
+      "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
+      "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
+      "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+    },
+  },
+  {
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
@@ -537,6 +581,31 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  { name: "approvals", en: APPROVALS_EN, translations: APPROVALS_TRANSLATIONS, samples: { unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"] } },
+  { name: "settings", en: SETTINGS_EN, translations: SETTINGS_TRANSLATIONS, samples: { settingRejected: ["space.trashRetentionDays", "soon", "Days kept"] } },
+  { name: "settingDescriptions", en: SETTING_DESCRIPTIONS_EN, translations: SETTING_DESCRIPTIONS_TRANSLATIONS },
+  {
+    name: "templates",
+    en: TEMPLATES_EN as unknown as Record<string, unknown>,
+    translations: TEMPLATES_TRANSLATIONS,
+    samples: {
+      spec: ["9:16", 30], summaryLine: ["Launch", "A product launch"], diagnosticHead: ["built in", "broken", "INVALID", "bad json"], folder: ["/t/broken"],
+      skipped: [2], detailHead: ["Launch", "launch", "1.0", "scene", "yours"], meta: ["promo", "9:16 · 30 s", "en"], author: ["Ada", "https://x", "MIT"],
+      tags: [["a", "b"]], sample: ["Make a launch video"], cover: ["cover.png"], preview: ["preview.mp4"], asset: ["a.png", "image", "logo"], templateFlag: ["Bad Id"],
+    },
+  },
+  {
+    name: "tasks",
+    en: TASKS_EN as unknown as Record<string, unknown>,
+    translations: TASKS_TRANSLATIONS,
+    samples: {
+      latestIs: [3], contractHead: ["t1", 2, "latest", "created"], goal: ["Cut the intro"], sessionVideo: ["c1", "v1", 4], access: ["Auto", "scope-1"],
+      budgetLine: ["no budget"], calls: [2, 1, 10], budget: ["2 calls", "1 USD", "2 USD", "5 USD", 1], supersedes: ["t0", true], entity: ["e1"],
+      entityProperties: ["e1", ["opacity"]], frames: ["s1", 100, 150, ["t1"]], protection: ["p1", "v1", "the whole video", "keep"], deliverables: [["video at stage final"]],
+      deliverable: ["video", "final", "fr"], outcome: ["passed", true, "fine"], checkLine: ["k1", "render", true, "renders", "passed"], change: ["the agent", "created", ["goal"], "2026-01-01"],
+      historyLine: [2, "created", "Auto"], listLine: ["t1", 2, "Auto", "Cut the intro"],
+    },
+  },
   {
     name: "standalone",
     en: STANDALONE_EN,
@@ -635,6 +704,16 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"] } },
+  {
+    name: "projectSettings",
+    en: PROJECT_SETTINGS_TABLES.en,
+    translations: PROJECT_SETTINGS_TABLES.translations,
+    samples: {
+      loadFailed: ["MSG"], lightPaused: ["PAUSE"], branch: ["main"], gitVersion: ["2.47.0"], sentences: ["FIRST", "SECOND"], commitDesc: [50], lastFailed: ["MSG"],
+      lastCommit: ["abc1234", "2 h ago", true], committedText: ["abc1234", 3, ["VIDEO"]], committedVideo: ["Trailer", "r1", "r2"], initRefused: ["REASON"], entryFile: [".git/config"],
+    },
+  },
   {
     name: "import",
     en: IMPORT_TABLES.en,
@@ -665,6 +744,19 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   {
+    name: "capture",
+    en: CAPTURE_TABLES.en,
+    translations: CAPTURE_TABLES.translations,
+    samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]],
+      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
+  },
+  {
+    name: "voiceClone",
+    en: VOICE_CLONE_TABLES.en,
+    translations: VOICE_CLONE_TABLES.translations,
+    samples: { nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."] },
+  },
+  {
     name: "elements",
     en: ELEMENTS_TABLES.en,
     translations: ELEMENTS_TABLES.translations,
@@ -687,7 +779,10 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
-      "editorReference.label": ["Interview", 3], "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
+      "editorReference.label": ["Interview", 3],
+      "conversationHeader.deleteTitle": ["Trailer"],
+      "conversationHeader.findFailed": ["MSG"],
+      "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
     },
   },
   {
