@@ -100,6 +100,9 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
+import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
+import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -718,6 +721,19 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { readFrom: ["~/.claude/projects", "/work/film"], adopt: ["/work/film", "film"], importedFrom: ["Claude Code", "2 h ago"] },
   },
   {
+    name: "picker",
+    en: PICKER_TABLES.en,
+    translations: PICKER_TABLES.translations,
+    samples: { "picker.updateFailed": ["disk full"], "picker.effort": ["High"], "picker.configModelGate": ["orbit-9"], "picker.trigger": ["Codex"] },
+  },
+  {
+    name: "customAgent",
+    en: CUSTOM_AGENT_TABLES.en,
+    translations: CUSTOM_AGENT_TABLES.translations,
+    samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
+  },
+  { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,
     translations: WORKSPACE_COPY_TABLES.translations,
@@ -766,6 +782,7 @@ export const LOCAL: readonly LocalCase[] = [
       "editorReference.label": ["Interview", 3],
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
+      "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
     },
   },
   {
