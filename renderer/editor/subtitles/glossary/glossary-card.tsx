@@ -9,7 +9,7 @@ import { agoLabel } from "../../../session/formatters";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { pairLabel } from "./glossary-languages";
-import type { GlossaryContent } from "./glossary-types";
+import { glossaryContentOf } from "./glossary-types";
 import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";
 
 /** A glossary's card; switching its default writes the loaded content with the new flag, guarded by its version. */
@@ -18,7 +18,7 @@ export function GlossaryCard({ summary, onOpen }: { summary: LibrarySummary; onO
   const runtime = useRuntime();
   const { entry, reload } = useLibraryEntry(summary);
   const [pending, setPending] = useState<boolean | null>(null);
-  const content = entry ? (entry.content as unknown as GlossaryContent) : null;
+  const content = entry ? glossaryContentOf(entry.content) : null;
   const count = summary.termCount ?? content?.terms.length ?? 0;
   const on = pending ?? summary.defaultEnabled ?? content?.defaultEnabled ?? false;
   const toggle = async (next: boolean) => {

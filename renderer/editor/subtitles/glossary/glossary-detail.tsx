@@ -16,7 +16,7 @@ import { addedText, addTranscriptionTerms, addTranslationTerms } from "./glossar
 import { reverseTranslation } from "./glossary-search";
 import { termKey } from "./glossary-terms";
 import { TermList } from "./glossary-term-list";
-import type { GlossaryContent, GlossaryTerm, TranscriptionTerm, TranslationTerm } from "./glossary-types";
+import { glossaryContentOf, type GlossaryContent, type GlossaryTerm, type TranscriptionTerm, type TranslationTerm } from "./glossary-types";
 import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";
 
 /** A quiet button back to the list. */
@@ -32,7 +32,7 @@ export function BackButton({ onBack }: { onBack: () => void }): ReactNode {
 const FAIL_MS = 6000;
 
 /** The content of an entry as these screens read it. */
-export const contentOf = (entry: LibraryEntry): GlossaryContent => entry.content as unknown as GlossaryContent;
+export const contentOf = (entry: LibraryEntry): GlossaryContent => glossaryContentOf(entry.content);
 
 /** One glossary: name, languages, adding, the term list, export, reverse and delete. */
 export function GlossaryDetail({ summary, onBack, onOpen }: { summary: LibrarySummary; onBack: () => void; onOpen: (id: string) => void }): ReactNode {

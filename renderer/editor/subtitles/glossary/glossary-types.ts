@@ -52,3 +52,22 @@ export const isTranscriptionTerm = (term: GlossaryTerm): term is TranscriptionTe
 
 /** The length of a text in code points. */
 export const codePoints = (text: string): number => [...text].length;
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const tag = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
+/** A stored content as the screens read it: other fields kept, missing or mistyped ones read as empty, term lists as lists of terms. */
+export function glossaryContentOf(raw: Record<string, unknown>): GlossaryContent {
+  const list = Array.isArray(raw.terms) ? (raw.terms as unknown[]).filter((t): t is Record<string, unknown> => !!t && typeof t === "object") : [];
+  const base = { ...raw, name: text(raw.name), defaultEnabled: raw.defaultEnabled === true };
+  if (raw.kind === "translation") {
+    return {
+      ...base, kind: "translation", sourceLanguage: tag(raw.sourceLanguage), targetLanguage: text(raw.targetLanguage),
+      terms: list.map((t) => ({ ...t, source: text(t.source), target: text(t.target), note: typeof t.note === "string" ? t.note : null })),
+    };
+  }
+  return {
+    ...base, kind: "transcription", language: tag(raw.language),
+    terms: list.map((t) => ({ ...t, canonical: text(t.canonical), misheard: Array.isArray(t.misheard) ? (t.misheard as unknown[]).filter((v): v is string => typeof v === "string") : [] })),
+  };
+}
