@@ -6,6 +6,7 @@ import { FONT_METHODS } from "./fonts";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { SPACE_METHODS } from "./space";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
@@ -30,6 +31,7 @@ export const METHODS = Object.freeze({
   ...FONT_METHODS,
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
+  ...SPACE_METHODS,
   ...MODEL_METHODS,
   ...TEMPLATE_METHODS,
   ...RECORDING_METHODS,
