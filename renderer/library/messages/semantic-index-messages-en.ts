@@ -5,7 +5,7 @@ const n = (count: number, one: string, many: string): string => `${count} ${coun
 /** The semantic index texts in English. */
 export const semanticIndexEn: SemanticIndexWords = {
   spaceIndex: {
-    title: (head, tail) => (tail ? `${head} — ${tail}` : head),
+    title: (head, tail) => (tail ? `${head} — ${tail}` : `${head}`),
     withPct: (label, pct) => `${label} ${pct}%`,
     lineSeparator: " · ",
     line: (channel, state) => `${channel}: ${state}`,

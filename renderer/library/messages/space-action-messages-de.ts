@@ -26,8 +26,9 @@ export const spaceActionDe: SpaceActionWords = {
   copiedSome: (count) => `${count} in imports/ des Projekts kopiert`,
   notImported: (count) => `${count} nicht importiert`,
   references: (names, total) => {
-    const quoted = names.map((name) => `„${name}“`).join(", ");
-    if (total > names.length) return `Space-Elemente ${quoted} und ${total - names.length} weitere`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `„${name}“`).join(", ");
+    if (total > shown.length) return `Space-Elemente ${quoted} und ${total - shown.length} weitere`;
     return `${total === 1 ? "Space-Element" : "Space-Elemente"} ${quoted}`;
   },
   referenceOutput: "Ausgabe",

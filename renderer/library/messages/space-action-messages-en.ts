@@ -26,8 +26,9 @@ export const spaceActionEn: SpaceActionWords = {
   copiedSome: (count) => `${count} copied into the project’s imports/`,
   notImported: (count) => `${count} not imported`,
   references: (names, total) => {
-    const quoted = names.map((name) => `“${name}”`).join(", ");
-    if (total > names.length) return `Space items ${quoted} and ${total - names.length} more`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `“${name}”`).join(", ");
+    if (total > shown.length) return `Space items ${quoted} and ${total - shown.length} more`;
     return `${total === 1 ? "Space item" : "Space items"} ${quoted}`;
   },
   referenceOutput: "Output",

@@ -26,8 +26,9 @@ export const spaceActionEs: SpaceActionWords = {
   copiedSome: (count) => `${count} copiados en imports/ del proyecto`,
   notImported: (count) => `${count} sin importar`,
   references: (names, total) => {
-    const quoted = names.map((name) => `«${name}»`).join(", ");
-    if (total > names.length) return `Elementos de Space ${quoted} y ${total - names.length} más`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `«${name}»`).join(", ");
+    if (total > shown.length) return `Elementos de Space ${quoted} y ${total - shown.length} más`;
     return `${total === 1 ? "Elemento de Space" : "Elementos de Space"} ${quoted}`;
   },
   referenceOutput: "Salida",

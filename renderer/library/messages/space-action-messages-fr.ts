@@ -26,8 +26,9 @@ export const spaceActionFr: SpaceActionWords = {
   copiedSome: (count) => `${count} copiées dans imports/ du projet`,
   notImported: (count) => `${count} non importées`,
   references: (names, total) => {
-    const quoted = names.map((name) => `« ${name} »`).join(", ");
-    if (total > names.length) return `Éléments de Space ${quoted} et ${total - names.length} autres`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `« ${name} »`).join(", ");
+    if (total > shown.length) return `Éléments de Space ${quoted} et ${total - shown.length} autres`;
     return `${total < 2 ? "Élément de Space" : "Éléments de Space"} ${quoted}`;
   },
   referenceOutput: "Sortie",

@@ -26,8 +26,9 @@ export const spaceActionIt: SpaceActionWords = {
   copiedSome: (count) => `${count} ${count === 1 ? "copiata" : "copiate"} in imports/ del progetto`,
   notImported: (count) => `${count} ${count === 1 ? "non importata" : "non importate"}`,
   references: (names, total) => {
-    const quoted = names.map((name) => `«${name}»`).join(", ");
-    if (total > names.length) return `Elementi di Space ${quoted} e altri ${total - names.length}`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `«${name}»`).join(", ");
+    if (total > shown.length) return `Elementi di Space ${quoted} e altri ${total - shown.length}`;
     return `${total === 1 ? "Elemento di Space" : "Elementi di Space"} ${quoted}`;
   },
   referenceOutput: "Output",

@@ -26,8 +26,9 @@ export const spaceActionJa: SpaceActionWords = {
   copiedSome: (count) => `${count} 個をプロジェクトの imports/ にコピーしました`,
   notImported: (count) => `${count} 個は読み込まれませんでした`,
   references: (names, total) => {
-    const quoted = names.map((name) => `「${name}」`).join("、");
-    if (total > names.length) return `Space の項目 ${quoted} ほか ${total - names.length} 件`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `「${name}」`).join("、");
+    if (total > shown.length) return `Space の項目 ${quoted} ほか ${total - shown.length} 件`;
     return `Space の項目 ${quoted}`;
   },
   referenceOutput: "出力",

@@ -26,8 +26,9 @@ export const spaceActionKo: SpaceActionWords = {
   copiedSome: (count) => `${count}개가 프로젝트의 imports/에 복사됨`,
   notImported: (count) => `${count}개를 가져오지 못함`,
   references: (names, total) => {
-    const quoted = names.map((name) => `“${name}”`).join(", ");
-    if (total > names.length) return `Space 항목 ${quoted} 외 ${total - names.length}개`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `“${name}”`).join(", ");
+    if (total > shown.length) return `Space 항목 ${quoted} 외 ${total - shown.length}개`;
     return `Space 항목 ${quoted}`;
   },
   referenceOutput: "출력",

@@ -26,8 +26,9 @@ export const spaceActionNl: SpaceActionWords = {
   copiedSome: (count) => `${count} gekopieerd naar imports/ van het project`,
   notImported: (count) => `${count} niet geïmporteerd`,
   references: (names, total) => {
-    const quoted = names.map((name) => `‘${name}’`).join(", ");
-    if (total > names.length) return `Space-items ${quoted} en nog ${total - names.length}`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `‘${name}’`).join(", ");
+    if (total > shown.length) return `Space-items ${quoted} en nog ${total - shown.length}`;
     return `${total === 1 ? "Space-item" : "Space-items"} ${quoted}`;
   },
   referenceOutput: "Uitvoer",

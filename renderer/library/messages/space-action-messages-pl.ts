@@ -29,8 +29,9 @@ export const spaceActionPl: SpaceActionWords = {
   copiedSome: (count) => `Skopiowano do imports/ projektu: ${count}`,
   notImported: (count) => `Nie zaimportowano: ${count}`,
   references: (names, total) => {
-    const quoted = names.map((name) => `„${name}”`).join(", ");
-    if (total > names.length) return `Elementy Space ${quoted} i ${total - names.length} więcej`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `„${name}”`).join(", ");
+    if (total > shown.length) return `Elementy Space ${quoted} i ${total - shown.length} więcej`;
     return `${total === 1 ? "Element Space" : "Elementy Space"} ${quoted}`;
   },
   referenceOutput: "Wynik",

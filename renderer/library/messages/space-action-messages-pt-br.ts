@@ -26,8 +26,9 @@ export const spaceActionPtBr: SpaceActionWords = {
   copiedSome: (count) => `${count} ${count <= 1 ? "copiado" : "copiados"} para imports/ do projeto`,
   notImported: (count) => `${count} ${count <= 1 ? "não importado" : "não importados"}`,
   references: (names, total) => {
-    const quoted = names.map((name) => `“${name}”`).join(", ");
-    if (total > names.length) return `Itens do Space ${quoted} e mais ${total - names.length}`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `“${name}”`).join(", ");
+    if (total > shown.length) return `Itens do Space ${quoted} e mais ${total - shown.length}`;
     return `${total <= 1 ? "Item do Space" : "Itens do Space"} ${quoted}`;
   },
   referenceOutput: "Saída",

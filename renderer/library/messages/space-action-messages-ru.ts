@@ -29,8 +29,9 @@ export const spaceActionRu: SpaceActionWords = {
   copiedSome: (count) => `Скопировано в imports/ проекта: ${count}`,
   notImported: (count) => `Не импортировано: ${count}`,
   references: (names, total) => {
-    const quoted = names.map((name) => `«${name}»`).join(", ");
-    if (total > names.length) return `Элементы Space ${quoted} и ещё ${total - names.length}`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `«${name}»`).join(", ");
+    if (total > shown.length) return `Элементы Space ${quoted} и ещё ${total - shown.length}`;
     return `${total === 1 ? "Элемент Space" : "Элементы Space"} ${quoted}`;
   },
   referenceOutput: "Результат",

@@ -26,8 +26,9 @@ export const spaceActionTr: SpaceActionWords = {
   copiedSome: (count) => `${count} öğe projenin imports/ klasörüne kopyalandı`,
   notImported: (count) => `${count} öğe içe aktarılmadı`,
   references: (names, total) => {
-    const quoted = names.map((name) => `“${name}”`).join(", ");
-    if (total > names.length) return `Space öğeleri ${quoted} ve ${total - names.length} tane daha`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `“${name}”`).join(", ");
+    if (total > shown.length) return `Space öğeleri ${quoted} ve ${total - shown.length} tane daha`;
     return `${total === 1 ? "Space öğesi" : "Space öğeleri"} ${quoted}`;
   },
   referenceOutput: "Çıktı",

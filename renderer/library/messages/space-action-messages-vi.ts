@@ -26,8 +26,9 @@ export const spaceActionVi: SpaceActionWords = {
   copiedSome: (count) => `${count} đã sao chép vào imports/ của dự án`,
   notImported: (count) => `${count} chưa nhập`,
   references: (names, total) => {
-    const quoted = names.map((name) => `“${name}”`).join(", ");
-    if (total > names.length) return `Các mục Space ${quoted} và ${total - names.length} mục khác`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `“${name}”`).join(", ");
+    if (total > shown.length) return `Các mục Space ${quoted} và ${total - shown.length} mục khác`;
     return `Mục Space ${quoted}`;
   },
   referenceOutput: "Đầu ra",

@@ -26,8 +26,9 @@ export const spaceActionZhHans: SpaceActionWords = {
   copiedSome: (count) => `${count} 个已复制到项目的 imports/`,
   notImported: (count) => `${count} 个未导入`,
   references: (names, total) => {
-    const quoted = names.map((name) => `“${name}”`).join("、");
-    if (total > names.length) return `Space 项目 ${quoted} 等 ${total} 项`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `“${name}”`).join("、");
+    if (total > shown.length) return `Space 项目 ${quoted} 等 ${total} 项`;
     return `Space 项目 ${quoted}`;
   },
   referenceOutput: "输出",

@@ -26,8 +26,9 @@ export const spaceActionZhHant: SpaceActionWords = {
   copiedSome: (count) => `${count} 個已複製到專案的 imports/`,
   notImported: (count) => `${count} 個未匯入`,
   references: (names, total) => {
-    const quoted = names.map((name) => `「${name}」`).join("、");
-    if (total > names.length) return `Space 項目 ${quoted} 等 ${total} 項`;
+    const shown = names ?? [];
+    const quoted = shown.map((name) => `「${name}」`).join("、");
+    if (total > shown.length) return `Space 項目 ${quoted} 等 ${total} 項`;
     return `Space 項目 ${quoted}`;
   },
   referenceOutput: "輸出",
