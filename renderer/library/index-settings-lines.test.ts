@@ -16,7 +16,7 @@ describe("missingBytes", () => {
     ["nothing to download as null", [bundle("a", { components: [part("hub/x", "installed", 100)] })], null],
     ["no bundles as null", [], null],
   ] as const)("counts %s", (_what, bundles, bytes) => {
-    expect(missingBytes(bundles as BundleRecord[])).toBe(bytes);
+    expect(missingBytes(bundles)).toBe(bytes);
   });
 });
 
@@ -36,7 +36,7 @@ describe("packageView", () => {
     [[bundle("a")], "installed"],
     [[], "notInstalled"],
   ] as const)("%j is %s", (bundles, state) => {
-    expect(packageView(bundles as BundleRecord[]).state).toBe(state);
+    expect(packageView(bundles).state).toBe(state);
   });
 });
 
@@ -63,7 +63,7 @@ describe("coverage lines", () => {
     [[text({ eligible: 0, indexed: 0, excluded: 4 })], "Every video is left out of the index"],
     [[text({})], "Every video is indexed"],
   ] as const)("%j reads %j", (coverage, line) => {
-    expect(coverageLine(coverage as CoverageEntry[])).toBe(line);
+    expect(coverageLine(coverage)).toBe(line);
   });
 
   it("gives a visual line only with videos to cover", () => {

@@ -144,7 +144,7 @@ describe("the Space catalog of a Home", () => {
 describe("space.indexStatus without an embedding model", () => {
   it("answers no model, nothing usable, and every asked video as missing", async () => {
     const { client } = await start(await seededHome());
-    const status = (await client.request("space.indexStatus", {})) as Record<string, unknown>;
+    const status = await client.request("space.indexStatus", {});
     expect(status).toMatchObject({
       model: null,
       reason: "MODEL_NOT_INSTALLED",
@@ -152,7 +152,7 @@ describe("space.indexStatus without an embedding model", () => {
       channels: { text: { available: false }, visual: { enabled: false, available: false } },
       folders: [],
     });
-    expect(indexUsable(status as never)).toBe(false);
+    expect(indexUsable(status)).toBe(false);
     const videos = (await client.request("space.indexStatus", { videoIds: ["vid1", "vid9"] })) as { videos: unknown[] };
     expect(videos.videos).toEqual([
       { videoId: "vid1", text: "missing", visual: null },
