@@ -4,6 +4,7 @@ import type { Route } from "../session/route-types";
 import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { entryNote, type SemanticFeature } from "./semantic-index";
 import { sessionOrNull, useSemanticStatus } from "./semantic-status";
+import "./semantic-note.css";
 
 /** The semantic index settings. */
 export const SEMANTIC_SETTINGS: Route = { tab: "settings", section: "semantic" };
