@@ -16,6 +16,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
 import { registerTranscriptSearch } from "./space/transcript-search";
@@ -24,6 +25,8 @@ import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import { registerLibrary } from "./library/register-library";
+import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 import { registerTemplates } from "./templates/register-templates";
 import { registerRecordings } from "./recordings/register-recordings";
@@ -138,6 +141,17 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
+    undo.push(
+      await registerProjectGit(live, {
+        home: home.root,
+        service: videos.service,
+        setting: (key) => {
+          const view = settings.view([key]);
+          return view.settings[key] ?? view.defaults[key];
+        },
+        log,
+      }),
+    );
     undo.push(registerCatalogMethods(live));
     undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
     const fonts = await registerFonts(live, {
@@ -152,6 +166,19 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       log,
     });
     undo.push(fonts.dispose);
+    undo.push(
+      await registerLibrary(live, {
+        home: home.root,
+        handles: videos.handles,
+        jobs: catalogOf(live)!.jobs,
+        // The capability view of the models methods, read whenever a clone is asked for.
+        capabilities: async () => {
+          const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+          return answer?.capabilities ?? null;
+        },
+        log,
+      }),
+    );
     undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));

@@ -2,6 +2,7 @@
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useChannels } from "./use-channels";
 import { useJobs } from "./use-jobs";
+import { useLibrary } from "./use-library";
 import { useTasks } from "./use-tasks";
 import { useDirectory } from "./use-directory";
 import { useSpace } from "./use-space";
@@ -39,6 +40,7 @@ export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () =
     client.subscribeModels(feed(() => useModels.getState())),
     client.subscribeChannels(feed(() => useChannels.getState())),
     client.subscribeSettings(feed(() => useSettings.getState())),
+    client.subscribeLibrary(feed(() => useLibrary.getState())),
     client.subscribeArtifacts({
       snapshot: () => undefined,
       event: (e) => {

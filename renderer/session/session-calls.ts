@@ -2,7 +2,7 @@
 // caller's, or an answer reduced to what callers rely on. Plain calls go to the client directly. Refusals reject
 // with the Runtime's RpcError.
 import type { VideoTarget } from "../../shared/protocol/records";
-import type { OutsideTable, ParamsOf } from "../../shared/protocol/methods";
+import type { OutsideTable, ParamsOf, ResultOf } from "../../shared/protocol/methods";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
 import { requestDrivers } from "./agent-drivers";
@@ -72,6 +72,10 @@ export class SessionCalls {
   /** Changes one field group of a conversation; gives its record. */
   async updateConversation(conversationId: string, patch: ParamsOf<"conversations.update">["patch"]) {
     return (await this.client.request("conversations.update", { conversationId, patch })).conversation;
+  }
+  /** The items of a conversation that hold a text, with their match counts, in conversation order. */
+  searchConversation(conversationId: string, query: string) {
+    return this.client.request("conversations.search", { conversationId, query });
   }
   /** Deletes a conversation and its history (the Runtime stops its running task first). */
   async deleteConversation(conversationId: string): Promise<void> {
@@ -158,5 +162,46 @@ export class SessionCalls {
   /** Creates a schedule. */
   createSchedule(params: Rec) {
     return this.call<{ schedule: Rec; outcome?: string }>("schedules.create", { ...params, commandId: newCommandId() });
+  }
+
+  /** One library entry, at its current version unless one is named. */
+  async getLibraryEntry(params: ParamsOf<"library.get">): Promise<ResultOf<"library.get">["entry"]> {
+    return (await this.client.request("library.get", params)).entry;
+  }
+  /** Writes a library entry whole; a stale `expectedVersion` rejects with LIBRARY_VERSION_CONFLICT. */
+  putLibraryEntry(params: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
+    return this.client.request("library.put", params);
+  }
+  /** Removes a library entry; resolves once it is gone. */
+  async removeLibraryEntry(library: ParamsOf<"library.remove">["library"], id: string): Promise<void> {
+    await this.client.request("library.remove", { library, id });
+  }
+  /** A playable handle of one version of a library entry's file. */
+  openLibraryHandle(params: ParamsOf<"library.openHandle">): Promise<ResultOf<"library.openHandle">> {
+    return this.client.request("library.openHandle", params);
+  }
+  /** Removes a voice's clone on a provider; with `localOnly` only the local record goes. */
+  removeVoiceClone(voiceId: string, providerId: string, localOnly: boolean): Promise<ResultOf<"voices.removeClone">> {
+    return this.client.request("voices.removeClone", { voiceId, providerId, localOnly });
+  }
+  /** Asks for a clone of a voice on a provider; gives the clone job's id. */
+  async uploadVoiceClone(voiceId: string, providerId: string): Promise<string> {
+    return (await this.client.request("voices.uploadClone", { voiceId, providerId, commandId: newCommandId() })).jobId;
+  }
+  /** Stores a voice's seed for one model, or its single fallback seed for `null`. */
+  async reseedVoice(voiceId: string, modelId: string | null, seed: number): Promise<void> {
+    await this.client.request("voices.reseed", { voiceId, modelId, seed });
+  }
+  /** Adds the voice a package file holds; gives the new entry. */
+  async importVoicePackage(path: string): Promise<ResultOf<"voices.importPackage">["entry"]> {
+    return (await this.client.request("voices.importPackage", { path })).entry;
+  }
+  /** Writes a voice as a package file at a path that must not exist yet. */
+  exportVoicePackage(voiceId: string, path: string): Promise<ResultOf<"voices.exportPackage">> {
+    return this.client.request("voices.exportPackage", { voiceId, path });
+  }
+  /** A playable handle of a voice's reference recording. */
+  openVoiceHandle(voiceId: string): Promise<ResultOf<"voices.openHandle">> {
+    return this.client.request("voices.openHandle", { voiceId });
   }
 }

@@ -28,6 +28,7 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 // shell and its connection state show without waiting for their code. Toasts queued meanwhile show once it loads.
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterPaint: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
+const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterPaint: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
 /** How the root makes a session; tests hand in their own. */
@@ -86,6 +87,7 @@ export function ShellFrame({ platform }: { platform: string }) {
       <ConnectionBanner />
       <AttentionHost />
       <AppUpdateHost />
+      <ProjectSettingsHost />
       <AppShell platform={platform} />
     </div>
   );

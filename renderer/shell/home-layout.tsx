@@ -9,6 +9,8 @@ import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
 import { ArchivedBanner } from "../home/archived-banner";
+import { ConversationHeader, DraftConversationHeader } from "../home/conversation-header";
+import { ConversationFindBar } from "../home/conversation-find-bar";
 import { HomeStartCards } from "../home/home-start-cards";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
@@ -79,6 +81,8 @@ export function HomeLayout() {
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
         <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
+          {record ? <ConversationHeader conversation={record} go={(route) => useShell.getState().go(route)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} /> : conversationId ? null : <DraftConversationHeader />}
+          {conversationId ? <ConversationFindBar conversationId={conversationId} column={column} /> : null}
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
           {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : <HomeStartCards go={(route) => useShell.getState().go(route)} />}
         </section>

@@ -57,10 +57,14 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
+import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
+import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
@@ -635,6 +639,16 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"] } },
+  {
+    name: "projectSettings",
+    en: PROJECT_SETTINGS_TABLES.en,
+    translations: PROJECT_SETTINGS_TABLES.translations,
+    samples: {
+      loadFailed: ["MSG"], lightPaused: ["PAUSE"], branch: ["main"], gitVersion: ["2.47.0"], sentences: ["FIRST", "SECOND"], commitDesc: [50], lastFailed: ["MSG"],
+      lastCommit: ["abc1234", "2 h ago", true], committedText: ["abc1234", 3, ["VIDEO"]], committedVideo: ["Trailer", "r1", "r2"], initRefused: ["REASON"], entryFile: [".git/config"],
+    },
+  },
   {
     name: "import",
     en: IMPORT_TABLES.en,
@@ -679,6 +693,19 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
   },
   {
+    name: "capture",
+    en: CAPTURE_TABLES.en,
+    translations: CAPTURE_TABLES.translations,
+    samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]],
+      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
+  },
+  {
+    name: "voiceClone",
+    en: VOICE_CLONE_TABLES.en,
+    translations: VOICE_CLONE_TABLES.translations,
+    samples: { nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."] },
+  },
+  {
     name: "elements",
     en: ELEMENTS_TABLES.en,
     translations: ELEMENTS_TABLES.translations,
@@ -702,6 +729,8 @@ export const LOCAL: readonly LocalCase[] = [
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
       "editorReference.label": ["Interview", 3],
+      "conversationHeader.deleteTitle": ["Trailer"],
+      "conversationHeader.findFailed": ["MSG"],
     },
   },
   {

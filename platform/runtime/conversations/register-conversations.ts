@@ -15,6 +15,7 @@ import { agentTurns } from "./agent-turns";
 import type { ImportDriver } from "./agent-sessions";
 import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
 import { registerImportMethods } from "./import-sessions";
+import { searchItems } from "./search-items";
 
 /** Whether an attachment id was registered and its bytes arrived. */
 export type AttachmentLookup = (id: string) => boolean;
@@ -140,6 +141,7 @@ export async function registerConversations(
       // A resend of the command answers the task it started, also after a restart.
       return creates.once("conversations.send", q.commandId, newTaskId, (taskId) => turns.send(q, taskId, (id) => ({ id })));
     }),
+    m.register("conversations.search", (q) => ({ hits: searchItems(find(q.conversationId).items, q.query) })),
     m.register("conversations.steer", (q) => {
       const found = find(q.conversationId);
       // A running turn here has no agent that could take the message; without one there is nothing to steer into.

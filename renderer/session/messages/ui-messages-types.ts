@@ -51,10 +51,42 @@ export interface EditorReferenceTexts {
   description: string;
 }
 
-/** Texts of the conversation header that other views share. */
+/** Where a conversation's media lie: its project, or its working folder. */
+export type MediaPlace = "project" | "workdir";
+
+/** Texts of the conversation header, its menu, its dialogs and the find bar. */
 export interface ConversationHeaderTexts {
+  menu: string;
+  untitled: string;
+  newSession: string;
+  rename: string;
+  pin: string;
+  unpin: string;
+  space: string;
+  brand: string;
+  settings: string;
+  reveal: string;
+  find: string;
+  playMedia: string;
+  mediaIn: (where: MediaPlace) => string;
+  noMediaIn: (where: MediaPlace) => string;
+  scanning: string;
+  none: string;
+  renameTitle: string;
+  renameLabel: string;
+  save: string;
+  cancel: string;
+  deleteTitle: (title: string) => string;
+  deleteBody: string;
   deleteSession: string;
   deleteFailed: (message: string) => string;
+  findFailed: (message: string) => string;
+  findLabel: string;
+  findCount: (at: number, total: number) => string;
+  findNone: string;
+  findPrev: string;
+  findNext: string;
+  findClose: string;
 }
 
 /** The sections of the shared UI catalog. */
