@@ -3,6 +3,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { TOPICS } from "../../../shared/client/topics";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { ConversationRecord } from "../../../shared/protocol/records";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { removeHome } from "../../../test/support/temp-home";
@@ -42,11 +43,11 @@ async function seededHome(): Promise<string> {
   return home;
 }
 
-async function start(home: string): Promise<Started> {
+async function start(home: string, conversations: ConversationRecord[] = []): Promise<Started> {
   const test = await startTestRuntime({ home });
   const videos = await registerVideos(test.runtime, { home });
   const undoCreate = await registerVideoCreate(test.runtime, videos.service, { home });
-  const undoSpace = await registerSpace(test.runtime, { home, videos: videos.service });
+  const undoSpace = await registerSpace(test.runtime, { home, videos: videos.service, conversations: () => conversations });
   const client = testClient(test.runtime);
   await client.connect();
   const started: Started = {
@@ -133,6 +134,17 @@ describe("the Space catalog of a Home", () => {
     await until(() => again.entries !== null);
     expect(again.entries!.find((e) => e.id === notes.id)?.user?.favorite).toBe(true);
     expect(JSON.parse(await fsp.readFile(path.join(home, "store", "space.json"), "utf8"))).toEqual({ marks: { [notes.id]: { favorite: true } } });
+  });
+
+  it("lists the files of a conversation's working folder under the conversation", async () => {
+    const home = await seededHome();
+    const cwd = path.join(home, "chat");
+    await fsp.mkdir(cwd);
+    await fsp.writeFile(path.join(cwd, "take.wav"), "wav");
+    const { client } = await start(home, [{ id: "conv1", cwd } as ConversationRecord, { id: "conv2", cwd: null } as ConversationRecord]);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    expect(seen.entries!.filter((e) => e.source?.conversationId).map((e) => [e.kind, e.relPath, e.source])).toEqual([["audio", "take.wav", { conversationId: "conv1" }]]);
   });
 
   it("refuses a mark on an entry it does not hold", async () => {
