@@ -9,6 +9,7 @@ import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
+import type { VideoService } from "./videos/video-service";
 import { registerWebService } from "./web/web-service";
 
 /** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
@@ -18,10 +19,14 @@ export interface PageServices {
 }
 
 /** Registers the page's services on a Runtime. */
-export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<PageServices> {
+export async function registerPageServices(
+  runtime: LocalRuntime,
+  options: { home: string; webDist?: string | null; log?: (line: string) => void; videos?: VideoService | null },
+): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log });
+  const undo = [attachments.dispose, conversations.dispose, space, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

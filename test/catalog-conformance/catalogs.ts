@@ -88,6 +88,9 @@ import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-searc
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
 import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
+import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
+import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
+import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -766,6 +769,33 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
+  {
+    name: "spaceList",
+    en: SPACE_LIST_TABLES.en,
+    translations: SPACE_LIST_TABLES.translations,
+    samples: { fileStatus: ["Subtitles", "Missing"], filesStatus: [3, "Missing"], conversation: ["Trip"], indexFolder: ["Footage"], derivedFrom: ["Launch"] },
+  },
+  {
+    name: "semanticIndex",
+    en: SEMANTIC_INDEX_TABLES.en,
+    translations: SEMANTIC_INDEX_TABLES.translations,
+    samples: {
+      "spaceIndex.title": ["Indexed", "Text: indexed"], "spaceIndex.withPct": ["Indexing", 25], "spaceIndex.line": ["Text", "queued"],
+      "spaceIndex.whyExport": ["Launch"], "spaceIndex.whyProject": ["Demo"], "spaceIndex.reindexed": ["Launch"], "spaceIndex.actionFailed": ["MSG"],
+      "note.degraded": ["FALLBACK", "REASON"], "reasons.other": ["E_CODE"], "coverage.missing": [2], "coverage.readyWith": ["DETAILS"],
+      "coverage.partial": [7, 10, "DETAILS"], "coverage.visualPartial": [7, 10, "DETAILS"], "settings.loadFailed": ["MSG"],
+      "settings.eta.reference": [4, "12 min"], "settings.eta.measured": [4, "12 min"], "settings.eta.withUnknown": ["LINE", 2],
+      "settings.progress.text": ["3", "9"], "settings.progress.textCurrent": ["LINE", 40], "settings.progress.eta": ["12 min", "BASIS", "UNKNOWN"],
+      "settings.cost.head": [5, "2 h", "9000"], "settings.cost.firstRun": ["12 min", true], "settings.cost.vectors": ["5.0 MB"], "settings.cost.cacheNote": ["PARTS"],
+      "folders.truncatedNote": [500], "folders.visualProgress": [3, 9], "scope.allLine": [6, 2], "scope.dialogAdded": [3],
+    },
+  },
+  {
+    name: "spaceAction",
+    en: SPACE_ACTION_TABLES.en,
+    translations: SPACE_ACTION_TABLES.translations,
+    samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
   {
     name: "capture",
     en: CAPTURE_TABLES.en,
