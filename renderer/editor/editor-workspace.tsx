@@ -6,6 +6,7 @@ import { rootSequence } from "../../shared/video/video-document";
 import { VideoBar } from "./frame/video-bar";
 import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
+import { PreviewStage } from "./stage/preview-stage";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -23,6 +24,7 @@ export function EditorWorkspace() {
     <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <VideoBar video={video} sequence={rootSequence(video.state.video)} />
       <VersionsStrip video={video} controller={controller} />
+      <PreviewStage />
       <VideoTimeline />
       <SidePanel />
     </section>
