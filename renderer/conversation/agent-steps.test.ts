@@ -3,6 +3,8 @@ import { changedFiles, editPaths, editStep, relativePath, toolStep, toolTitle, v
 import { stepsSummary } from "./steps-summary";
 import { base, folder, host, join, str } from "./step-text";
 import type { ThreadItem } from "./thread-model";
+import { TOOL_ICON } from "./tool-icon";
+import { VELMOX_DESCRIBERS } from "./velmox-describers";
 
 const call = (fields: Record<string, unknown>): ThreadItem => ({ id: "t", kind: "tool-call", status: "completed", ...fields });
 const velmox = (name: string, args: unknown) => call({ tool: "mcp", title: `mcp__velmox__${name}`, detail: JSON.stringify(args) });
@@ -115,5 +117,16 @@ describe("text readers", () => {
     [str("   "), null],
   ])("%s", (got, want) => {
     expect(got).toBe(want);
+  });
+});
+
+describe("step icons", () => {
+  it("exist for every tool kind a describer gives", () => {
+    const argsList = [{}, { action: "open" }, { operations: [{ type: "removeRange" }] }, { operations: [{ type: "importAsset" }] }, { operations: [{ type: "putDocument", kind: "translation" }] }];
+    const kinds = new Set([...VELMOX_DESCRIBERS.values()].flatMap((describe) => argsList.map((args) => describe(args).kind)));
+    expect([...kinds].filter((k) => !TOOL_ICON[k])).toEqual([]);
+    expect(TOOL_ICON["video-create"]).toBe(TOOL_ICON["video-read"]);
+    expect(TOOL_ICON["model-install"]).toBe(TOOL_ICON.download);
+    expect(TOOL_ICON["downloads-save"]).toBe(TOOL_ICON.artifact);
   });
 });
