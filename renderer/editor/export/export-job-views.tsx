@@ -2,7 +2,7 @@
 // the warnings, the problem alerts and the remedy buttons that resubmit a changed copy of the settings.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import { AlertTriangle, CircleCheck, CircleStop, OctagonAlert, type LucideIcon } from "lucide-react";
+import { AlertTriangle, CircleCheck, CircleStop, OctagonAlert, Upload, type LucideIcon } from "lucide-react";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import type { SessionCalls } from "../../session/session-calls";
 import { useRuntime } from "../../session/runtime-session";
@@ -207,7 +207,7 @@ export function ExportRunning({ job, onClose }: { job: ExportJob; onClose: () =>
   const cancelling = cancelPending(job);
   return (
     <div className="vx-export-view" data-view="run">
-      <Head icon={CircleStop} title={exportTitle(job.export?.settings)} sub={fontPhase ?? exportPhaseLabel(job)} />
+      <Head icon={Upload} title={exportTitle(job.export?.settings)} sub={fontPhase ?? exportPhaseLabel(job)} />
       <ProgressBar className="vx-export-progress" aria-label={exportPhaseLabel(job)} value={pct ?? undefined} isIndeterminate={pct === null}>
         <span className="vx-export-progress-track" aria-hidden="true">
           <span className="vx-export-progress-fill" style={pct === null ? undefined : { width: `${pct}%` }} />

@@ -15,7 +15,7 @@ export function PickField({ label, value, choices, onChange, isDisabled }: { lab
     <Select className="vx-export-field" selectedKey={value} onSelectionChange={(key) => key !== null && onChange(String(key))} isDisabled={isDisabled}>
       <Label className="vx-export-field-label">{label}</Label>
       <Button className="vx-export-select">
-        <SelectValue className="vx-export-select-value" />
+        <SelectValue className="vx-export-select-value">{({ selectedText, defaultChildren }) => selectedText ?? defaultChildren}</SelectValue>
         <ChevronDown size={14} aria-hidden="true" />
       </Button>
       <Popover className="vx-popover vx-export-select-popover" placement="bottom start">
