@@ -74,7 +74,7 @@ describe("ExportJobView", () => {
 
   it("shows a job that needs reconciliation as failed, and one of the web host with its path, copy and download", () => {
     installFakeSession();
-    const failed = mount(<ExportJobView job={job({ state: "needs-reconciliation", error: { code: "EXPORT_RENDER_FAILED", message: "boom" } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    const failed = mount(<ExportJobView job={job({ state: "needs-reconciliation", error: { code: "EXPORT_RENDER_FAILED" } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
     expect(failed.container.querySelector(".vx-export-view")?.getAttribute("data-view")).toBe("failed");
     expect(failed.container.querySelector(".vx-export-alert")).not.toBeNull();
     failed.unmount();

@@ -47,7 +47,7 @@ async function start(video = exportFixtureVideo(clip, CANVAS)) {
   session.start();
   const dir = await outputDir(rt.home);
   useExportPlaces.getState().setDir("vid1", dir);
-  const sequence = rootSequence(video);
+  const sequence = rootSequence(video)!;
   const env: ExportEnv = { videoId: "vid1", videoName: video.name, sequence, documents: video.documents, assets: video.assets, playhead: 0, selection: [], ready: true, sourceDir: null, conversationOnly: false };
   return { env, dir };
 }
@@ -70,7 +70,7 @@ describe("the export panel against the local Runtime", () => {
 
   it("explains content the planner cannot draw and exports without it from the remedy", async () => {
     const video = exportFixtureVideo(clip, CANVAS);
-    const sequence = rootSequence(video);
+    const sequence = rootSequence(video)!;
     sequence.items.push(makeItem("comp1", "t1", 0, 30, { type: "composition" }));
     const { env, dir } = await start(video);
     const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
