@@ -85,6 +85,14 @@ describe.skipIf(!chromiumPath)("the export panel in Chromium", () => {
     await panel.locator(".vx-export-sum-value[data-mono]", { hasText: "exports" }).first().waitFor({ timeout: 10_000 });
     await fsp.mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS, "export-panel.png") });
+    // The subtitles tab previews the text it would write.
+    await panel.getByRole("tab", { name: "Subtitles" }).click();
+    await panel.locator(".vx-export-preview", { hasText: "A caption" }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(SHOTS, "export-subtitles.png") });
+    await panel.getByRole("tab", { name: "Audio" }).click();
+    await panel.getByRole("button", { name: "Export audio" }).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, "export-audio.png") });
+    await panel.getByRole("tab", { name: "Video" }).click();
     await panel.getByRole("button", { name: "Export video" }).click();
 
     await panel.locator(".vx-export-view[data-view=run]").waitFor({ timeout: 20_000 });
