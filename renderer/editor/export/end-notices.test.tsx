@@ -7,6 +7,7 @@ import { useJobs } from "../../session/use-jobs";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { FAST_MS, SLOW_MS, useEndNotices, useReviewExportPoll } from "./end-notices";
+import { mergeListedJobs } from "./review-export-panel";
 import type { ExportJob } from "./export-job-view";
 
 type Job = ExportJob & Record<string, unknown>;
@@ -127,5 +128,17 @@ describe("useReviewExportPoll", () => {
     mount(<Poll fast={true} />);
     await act(async () => vi.advanceTimersByTimeAsync(FAST_MS * 2));
     expect(lists(desktop)).toBe(0);
+  });
+});
+
+describe("mergeListedJobs", () => {
+  it("takes listed jobs in, but keeps a copy that the jobs topic updated later", () => {
+    useJobs.setState({ jobs: [job("j1", "completed", { updatedAt: "2026-01-01T00:00:09Z" })] as never });
+    mergeListedJobs([
+      { jobId: "j1", state: "running", updatedAt: "2026-01-01T00:00:05Z" },
+      { jobId: "j2", state: "running", updatedAt: "2026-01-01T00:00:06Z" },
+    ]);
+    const states = Object.fromEntries((useJobs.getState().jobs as Job[]).map((j) => [j.jobId, j.state]));
+    expect(states).toEqual({ j1: "completed", j2: "running" });
   });
 });

@@ -2,6 +2,7 @@
 import { useState } from "react";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
+import { applyJobsEvent, type JobsState } from "../../session/jobs-reducer";
 import { latestLiveExport, type ExportJob } from "./export-job-view";
 import { ExportJobView, WaitingNote } from "./export-job-views";
 import { SubtitlesTab, VideoTab } from "./export-forms";
@@ -13,17 +14,28 @@ import type { ExportEnv } from "./export-env";
 import { EXPORT_JOB_COPY } from "./messages/job-messages";
 import { EXPORT_COPY as C } from "./messages/export-messages";
 
-type JobKey = { jobId: string };
+type Listed = { jobId: string; state?: string; updatedAt?: string };
 
-/** Reads the video's export jobs from the Runtime into the jobs store, replacing older copies of the same jobs. */
-export async function refreshReviewExports(session: Pick<RuntimeSession, "client">, videoId: string): Promise<void> {
-  const { jobs } = (await session.client.request("jobs.list", { kind: "export", videoId })) as { jobs: JobKey[] };
-  if (jobs.length === 0) return;
+const stamp = (job: Listed | undefined) => Date.parse(job?.updatedAt ?? "") || 0;
+
+/** Merges listed jobs into the jobs store; a copy the topic already updated later is kept. */
+export function mergeListedJobs(listed: readonly Listed[]): void {
+  if (listed.length === 0) return;
   useJobs.setState((state) => {
-    const fresh = new Map(jobs.map((j) => [j.jobId, j]));
-    const kept = state.jobs.filter((j) => !fresh.has((j as JobKey).jobId));
-    return { ...state, jobs: [...kept, ...jobs] as typeof state.jobs };
+    let next: JobsState = state;
+    for (const job of listed) {
+      const known = next.jobs.find((j) => j.jobId === job.jobId) as Listed | undefined;
+      if (known && stamp(known) > stamp(job)) continue;
+      next = applyJobsEvent(next, { type: "job.updated", job });
+    }
+    return next;
   });
+}
+
+/** Reads the video's export jobs from the Runtime into the jobs store. */
+export async function refreshReviewExports(session: Pick<RuntimeSession, "client">, videoId: string): Promise<void> {
+  const { jobs } = (await session.client.request("jobs.list", { kind: "export", videoId })) as { jobs: Listed[] };
+  mergeListedJobs(jobs);
 }
 
 /** The review panel: the watched job's view, a waiting note until it arrives, else the review form. */
