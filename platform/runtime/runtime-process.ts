@@ -205,6 +205,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(registerCliEntryMethods(live, { env }));
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service });
     conversationExists = pages.conversationExists;
+    videos.mediaTargets.source = pages.mediaTargets;
     undo.push(pages.dispose);
     undo.push(
       registerRuntimeMethods(live, {

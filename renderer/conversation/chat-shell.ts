@@ -1,6 +1,7 @@
 // What the conversation reads and writes of the page's shell store, handed in by the shell that owns that store.
 import type { AgentMode } from "../../shared/approvals";
 import type { AgentChoice } from "./agent-choice";
+import type { Pane } from "../session/route-types";
 import type { QueuedMessage } from "./queued-messages";
 
 /** The colour scheme setting of the page. */
@@ -21,6 +22,8 @@ export interface ChatShellState {
   setDraftAgent(key: string, choice: AgentChoice | null): void;
   setDraftAccessMode(key: string, mode: AgentMode | null): void;
   colorScheme: ColorSchemeSetting;
+  /** Opens a workspace pane on the current Home route, or on that of the given conversation. */
+  openPane?(pane: Pane, from?: { conversationId?: string | null; projectId?: string | null }): void;
 }
 
 /** A store of that state with a subscription to every change. */

@@ -25,6 +25,11 @@ export class SessionCalls {
     return this.client.request<T>(method, params);
   }
 
+  /** A short-lived address of a file the Runtime serves: an asset, an attachment, a conversation file, a Space entry or a local file. */
+  resolveMedia(target: ParamsOf<"media.resolve">): Promise<ResultOf<"media.resolve">> {
+    return this.client.request("media.resolve", target);
+  }
+
   protected async pick<T, N extends string = string>(method: OutsideTable<N>, params: Rec, field: string): Promise<T> {
     return (await this.call<Rec>(method, params))[field] as T;
   }

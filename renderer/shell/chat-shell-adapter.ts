@@ -29,6 +29,7 @@ export function shellChat(): ChatShell {
           setDraftAgent: s.setDraftAgent,
           setDraftAccessMode: s.setDraftAccessMode,
           colorScheme: s.colorScheme,
+          openPane: s.openPane,
         };
       }
       return state;

@@ -114,7 +114,15 @@ export const EDIT_METHODS = {
 
 /** The media methods, by name. */
 export const MEDIA_METHODS = {
-  "media.resolve": method<ResolvedMedia>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() })),
+  "media.resolve": method<ResolvedMedia>()(
+    z.union([
+      z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() }),
+      z.looseObject({ conversationId: id, attachmentId: z.string().min(1).max(200) }),
+      z.looseObject({ conversationId: id, path: z.string().min(1).max(4096) }),
+      z.looseObject({ entryId: z.string().min(1).max(1024) }),
+      z.looseObject({ localPath: z.string().min(1).max(4096) }),
+    ]),
+  ),
   "media.playback": method<PlaybackAnswer>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
   "media.peaks": method<{ peaks: number[]; binsPerSecond: number }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
   "media.thumbnail": method<{ url: string }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1), at: z.number().min(0).max(1e7) })),

@@ -8,14 +8,20 @@ import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
 import type { MediaHandles } from "./media-handles";
+import { targetFile, type MediaTargetSource } from "./media-targets";
 
 const BINS_PER_SECOND = 100;
 
 const unavailable = () =>
   new RpcError("unavailable", RcEngine.ffmpegMissing(), { code: "CAPABILITY_NOT_CONFIGURED", capability: "ffmpeg", reason: "not-installed" });
 
+/** Where `media.resolve` finds the files of targets other than video assets, once the page services are up. */
+export interface MediaTargets {
+  source: MediaTargetSource | null;
+}
+
 /** Serves `media.resolve`, `media.playback`, `media.peaks` and `media.thumbnail`; gives the undo. */
-export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string): () => void {
+export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string, targets: MediaTargets = { source: null }): () => void {
   const peaksCache = new Map<string, Promise<number[]>>();
 
   async function assetFile(videoId: string, assetId: string, revision?: string): Promise<{ file: string; kind: string }> {
@@ -31,11 +37,18 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
   }
 
   const undo = [
-    runtime.methods.register("media.resolve", async (q) => {
-      const { file, kind } = await assetFile(q.videoId, q.assetId, q.revision);
-      const { url, handle } = handles.handOut(file);
-      const size = (await fsp.stat(file)).size;
-      return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
+    runtime.methods.register("media.resolve", async (q, ctx) => {
+      const answer = (file: string, contentKind: string, mimeType?: string, fileName?: string) => {
+        const { url, handle } = handles.handOut(file, mimeType);
+        return fsp.stat(file).then(({ size }) => ({ url, mimeType: handle.mimeType, contentKind, size, fileName: fileName ?? handle.name, expiresAt: new Date(handle.expiresAt).toISOString() }));
+      };
+      const asset = q as { videoId?: unknown; assetId?: unknown; revision?: string };
+      if (typeof asset.videoId === "string" && typeof asset.assetId === "string") {
+        const { file, kind } = await assetFile(asset.videoId, asset.assetId, asset.revision);
+        return answer(file, kind);
+      }
+      const found = await targetFile(targets.source, home, q, ctx);
+      return answer(found.file, found.contentKind, found.mimeType, found.fileName);
     }),
     runtime.methods.register("media.playback", (q) => {
       const handle = handles.lookup(q.url);

@@ -26,6 +26,8 @@ export interface SpaceOptions {
   writer?: StoreWriter;
   log?: (line: string) => void;
   now?: () => Date;
+  /** Filled with the lookup of the file behind a file entry (null for videos and unknown entries). */
+  entryFiles?: { lookup: ((entryId: string) => Promise<string | null>) | null };
 }
 
 const withMarks = (entry: SpaceEntry, marks: EntryMarks | undefined): SpaceEntry => ({
@@ -112,6 +114,20 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     if (!file) throw new RpcError("not-found", RcSpace.entryNotFound({ entryId }), { entryId });
     return file;
   };
+
+  if (options.entryFiles) {
+    options.entryFiles.lookup = async (entryId) => {
+      const entry = await find(entryId).catch(() => null);
+      if (!entry || entry.kind === "video" || !entry.relPath) return null;
+      const source = entry.source ?? {};
+      const root = source.projectId
+        ? (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path
+        : source.conversationId
+          ? (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd
+          : null;
+      return typeof root === "string" && root ? path.join(root, ...entry.relPath.split("/")) : null;
+    };
+  }
 
   // A video's entry goes out when it is made, renamed or gone; edits that keep its name change nothing here.
   const names = new Map((options.videos?.store.all() ?? []).map((v) => [v.videoId, v.video.name]));
