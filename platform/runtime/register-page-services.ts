@@ -15,6 +15,10 @@ import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
 import { registerWebService } from "./web/web-service";
 
+// The attachment ids the user messages of a thread carry.
+const carriedAttachments = (items: readonly Record<string, unknown>[]): string[] =>
+  items.flatMap((i) => (i.kind === "user-message" && Array.isArray(i.attachments) ? i.attachments.map((a) => (a as { id?: unknown })?.id).filter((id): id is string => typeof id === "string") : []));
+
 /** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
 export interface PageServices {
   dispose(): void;
@@ -31,6 +35,7 @@ export async function registerPageServices(
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
+  attachments.keepOnly(new Set(conversations.list().flatMap((c) => carriedAttachments(conversations.get(c.id)?.items ?? []))));
   const entryFiles: { lookup: ((entryId: string) => Promise<string | null>) | null } = { lookup: null };
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, entryFiles });
   const mediaTargets: MediaTargetSource = {

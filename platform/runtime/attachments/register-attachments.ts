@@ -1,6 +1,6 @@
 // Message attachments: `attachments.prepare` registers one and hands out a one-time upload address for its bytes.
 import { randomBytes, randomUUID } from "node:crypto";
-import { createWriteStream, promises as fsp, rmSync } from "node:fs";
+import { createWriteStream, promises as fsp, readdirSync, rmSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
@@ -28,7 +28,7 @@ export const SWEEP_EVERY_MS = 60_000;
 export function registerAttachments(
   runtime: Pick<LocalRuntime, "methods" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; now?: () => number; sweepEveryMs?: number },
-): { uploaded: (id: string) => boolean; sweep: () => Promise<number>; dispose: () => void } {
+): { uploaded: (id: string) => boolean; sweep: () => Promise<number>; keepOnly: (carried: ReadonlySet<string>) => void; dispose: () => void } {
   const dir = path.join(options.home, "attachments");
   const now = options.now ?? Date.now;
   const attachments = new Map<string, Held>();
@@ -135,8 +135,17 @@ export function registerAttachments(
     }
     return swept;
   };
-  // Records live in memory only: files left by an earlier run belong to no record and are removed at start.
-  rmSync(dir, { recursive: true, force: true });
+  // Records live in memory only. Files of an earlier run stay while a stored message carries them (its thread
+  // still shows them); the rest belong to no record and go once the caller names what the messages carry.
+  const keepOnly = (carried: ReadonlySet<string>): void => {
+    let names: string[] = [];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const name of names) if (!carried.has(name) && !attachments.has(name)) rmSync(path.join(dir, name), { recursive: true, force: true });
+  };
   const timer = setInterval(() => void sweep().catch(() => undefined), options.sweepEveryMs ?? SWEEP_EVERY_MS);
   timer.unref?.();
   undo.push(() => clearInterval(timer));
@@ -150,6 +159,7 @@ export function registerAttachments(
       return true;
     },
     sweep,
+    keepOnly,
     dispose: () => undo.forEach((u) => u()),
   };
 }
