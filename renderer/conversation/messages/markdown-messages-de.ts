@@ -12,4 +12,9 @@ export const MARKDOWN_DE: MarkdownTexts = {
   inFolder: (folder = ""): string => `In: ${folder}`,
   openAttachment: "Anhang öffnen",
   filePreviewFailed: (message = ""): string => `Die Datei konnte nicht geöffnet werden: ${message}`,
+  imageViewer: "Bildbetrachter",
+  close: "Schließen",
+  previousImage: "Vorheriges Bild",
+  nextImage: "Nächstes Bild",
+  videoMissing: "Dieses Video ist nicht im Space und kann nicht geöffnet werden",
 };

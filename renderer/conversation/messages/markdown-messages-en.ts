@@ -10,4 +10,9 @@ export const MARKDOWN_EN = {
   inFolder: (folder = ""): string => `In: ${folder}`,
   openAttachment: "Open attachment",
   filePreviewFailed: (message = ""): string => `Couldn’t open the file: ${message}`,
+  imageViewer: "Image viewer",
+  close: "Close",
+  previousImage: "Previous image",
+  nextImage: "Next image",
+  videoMissing: "This video isn’t in the Space, so it can’t be opened",
 };

@@ -12,4 +12,9 @@ export const MARKDOWN_ES: MarkdownTexts = {
   inFolder: (folder = ""): string => `En: ${folder}`,
   openAttachment: "Abrir adjunto",
   filePreviewFailed: (message = ""): string => `No se pudo abrir el archivo: ${message}`,
+  imageViewer: "Visor de imágenes",
+  close: "Cerrar",
+  previousImage: "Imagen anterior",
+  nextImage: "Imagen siguiente",
+  videoMissing: "Este vídeo no está en el Espacio, así que no se puede abrir",
 };

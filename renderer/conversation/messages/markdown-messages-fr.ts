@@ -12,4 +12,9 @@ export const MARKDOWN_FR: MarkdownTexts = {
   inFolder: (folder = ""): string => `Dans: ${folder}`,
   openAttachment: "Ouvrir la pièce jointe",
   filePreviewFailed: (message = ""): string => `Impossible d’ouvrir le fichier: ${message}`,
+  imageViewer: "Visionneuse d’images",
+  close: "Fermer",
+  previousImage: "Image précédente",
+  nextImage: "Image suivante",
+  videoMissing: "Cette vidéo n’est pas dans l’Espace, elle ne peut donc pas être ouverte",
 };

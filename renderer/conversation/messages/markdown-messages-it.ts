@@ -12,4 +12,9 @@ export const MARKDOWN_IT: MarkdownTexts = {
   inFolder: (folder = ""): string => `In: ${folder}`,
   openAttachment: "Apri allegato",
   filePreviewFailed: (message = ""): string => `Impossibile aprire il file: ${message}`,
+  imageViewer: "Visualizzatore immagini",
+  close: "Chiudi",
+  previousImage: "Immagine precedente",
+  nextImage: "Immagine successiva",
+  videoMissing: "Questo video non è nello Spazio, quindi non può essere aperto",
 };

@@ -12,4 +12,9 @@ export const MARKDOWN_JA: MarkdownTexts = {
   inFolder: (folder = ""): string => `場所: ${folder}`,
   openAttachment: "添付ファイルを開く",
   filePreviewFailed: (message = ""): string => `ファイルを開けませんでした: ${message}`,
+  imageViewer: "画像ビューアー",
+  close: "閉じる",
+  previousImage: "前の画像",
+  nextImage: "次の画像",
+  videoMissing: "この動画はスペースにないため開けません",
 };

@@ -12,4 +12,9 @@ export const MARKDOWN_KO: MarkdownTexts = {
   inFolder: (folder = ""): string => `위치: ${folder}`,
   openAttachment: "첨부 파일 열기",
   filePreviewFailed: (message = ""): string => `파일을 열 수 없습니다: ${message}`,
+  imageViewer: "이미지 뷰어",
+  close: "닫기",
+  previousImage: "이전 이미지",
+  nextImage: "다음 이미지",
+  videoMissing: "이 동영상은 스페이스에 없어 열 수 없습니다",
 };

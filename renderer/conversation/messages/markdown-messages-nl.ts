@@ -12,4 +12,9 @@ export const MARKDOWN_NL: MarkdownTexts = {
   inFolder: (folder = ""): string => `In: ${folder}`,
   openAttachment: "Bijlage openen",
   filePreviewFailed: (message = ""): string => `Het bestand kon niet worden geopend: ${message}`,
+  imageViewer: "Afbeeldingsviewer",
+  close: "Sluiten",
+  previousImage: "Vorige afbeelding",
+  nextImage: "Volgende afbeelding",
+  videoMissing: "Deze video staat niet in de Space en kan niet worden geopend",
 };

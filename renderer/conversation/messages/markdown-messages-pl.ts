@@ -12,4 +12,9 @@ export const MARKDOWN_PL: MarkdownTexts = {
   inFolder: (folder = ""): string => `W: ${folder}`,
   openAttachment: "Otwórz załącznik",
   filePreviewFailed: (message = ""): string => `Nie udało się otworzyć pliku: ${message}`,
+  imageViewer: "Przeglądarka obrazów",
+  close: "Zamknij",
+  previousImage: "Poprzedni obraz",
+  nextImage: "Następny obraz",
+  videoMissing: "Tego wideo nie ma w Przestrzeni, więc nie można go otworzyć",
 };

@@ -12,4 +12,9 @@ export const MARKDOWN_PTBR: MarkdownTexts = {
   inFolder: (folder = ""): string => `Em: ${folder}`,
   openAttachment: "Abrir anexo",
   filePreviewFailed: (message = ""): string => `Não foi possível abrir o arquivo: ${message}`,
+  imageViewer: "Visualizador de imagens",
+  close: "Fechar",
+  previousImage: "Imagem anterior",
+  nextImage: "Próxima imagem",
+  videoMissing: "Este vídeo não está no Espaço, então não pode ser aberto",
 };

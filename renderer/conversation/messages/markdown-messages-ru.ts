@@ -12,4 +12,9 @@ export const MARKDOWN_RU: MarkdownTexts = {
   inFolder: (folder = ""): string => `В: ${folder}`,
   openAttachment: "Открыть вложение",
   filePreviewFailed: (message = ""): string => `Не удалось открыть файл: ${message}`,
+  imageViewer: "Просмотр изображений",
+  close: "Закрыть",
+  previousImage: "Предыдущее изображение",
+  nextImage: "Следующее изображение",
+  videoMissing: "Этого видео нет в Пространстве, поэтому его нельзя открыть",
 };

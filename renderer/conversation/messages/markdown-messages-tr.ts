@@ -12,4 +12,9 @@ export const MARKDOWN_TR: MarkdownTexts = {
   inFolder: (folder = ""): string => `Konum: ${folder}`,
   openAttachment: "Eki aç",
   filePreviewFailed: (message = ""): string => `Dosya açılamadı: ${message}`,
+  imageViewer: "Görüntü görüntüleyici",
+  close: "Kapat",
+  previousImage: "Önceki görüntü",
+  nextImage: "Sonraki görüntü",
+  videoMissing: "Bu video Alan’da değil, bu yüzden açılamıyor",
 };

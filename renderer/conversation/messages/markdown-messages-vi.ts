@@ -12,4 +12,9 @@ export const MARKDOWN_VI: MarkdownTexts = {
   inFolder: (folder = ""): string => `Trong: ${folder}`,
   openAttachment: "Mở tệp đính kèm",
   filePreviewFailed: (message = ""): string => `Không thể mở tệp: ${message}`,
+  imageViewer: "Trình xem ảnh",
+  close: "Đóng",
+  previousImage: "Ảnh trước",
+  nextImage: "Ảnh tiếp theo",
+  videoMissing: "Video này không có trong Không gian nên không thể mở",
 };

@@ -12,4 +12,9 @@ export const MARKDOWN_ZHHANS: MarkdownTexts = {
   inFolder: (folder = ""): string => `位于: ${folder}`,
   openAttachment: "打开附件",
   filePreviewFailed: (message = ""): string => `无法打开文件: ${message}`,
+  imageViewer: "图片查看器",
+  close: "关闭",
+  previousImage: "上一张",
+  nextImage: "下一张",
+  videoMissing: "此视频不在空间中，无法打开",
 };

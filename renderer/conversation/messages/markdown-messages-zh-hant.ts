@@ -12,4 +12,9 @@ export const MARKDOWN_ZHHANT: MarkdownTexts = {
   inFolder: (folder = ""): string => `位於: ${folder}`,
   openAttachment: "開啟附件",
   filePreviewFailed: (message = ""): string => `無法開啟檔案: ${message}`,
+  imageViewer: "圖片檢視器",
+  close: "關閉",
+  previousImage: "上一張",
+  nextImage: "下一張",
+  videoMissing: "此影片不在空間中，無法開啟",
 };
