@@ -98,3 +98,24 @@ describe("opening a file with the system", () => {
     expect(openPane).toHaveBeenCalledWith({ kind: "file", target: { conversationId: "c1", path: "/tmp/x/tool.bin" } }, { conversationId: "c1" });
   });
 });
+
+describe("settings links", () => {
+  it("renders a known settings page as an internal link carrying its trail", () => {
+    const link = render("open [privacy](/settings/privacy)").querySelector(".vx-amd-settings");
+    expect(link?.getAttribute("href")).toBe("/settings/privacy");
+    expect(link?.getAttribute("data-trail")).toBe("Settings › Privacy");
+  });
+
+  it.each([
+    ["an unknown page", "linux", "[x](/settings/models)"],
+    ["any page on the web host", "web", "[x](/settings/privacy)"],
+  ])("shows %s as plain text", (_name, platform, text) => {
+    host.platform = platform;
+    onTestFinished(() => {
+      host.platform = "linux";
+    });
+    const root = render(text);
+    expect(root.querySelector("a")).toBeNull();
+    expect(root.textContent).toBe("x");
+  });
+});
