@@ -2,13 +2,14 @@
 // its timeline state, a find bar with meaning hits, copies of any scope, and the playhead kept in view.
 import "./transcript.css";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, SearchField, Text, ToggleButton } from "react-aria-components";
-import { Copy, EllipsisVertical, Regex, Search } from "lucide-react";
+import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, Radio, RadioGroup, SearchField, Text, TextField, ToggleButton } from "react-aria-components";
+import { Copy, EllipsisVertical, Pencil, Regex, Scissors, Search, Trash2 } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { sequenceChapters, type Chapter } from "../chapters";
 import { useEditor } from "../use-editor";
+import { useEditorActions } from "../editor-actions";
 import { useVideo } from "../use-video";
 import { videoControllerOf } from "../session-videos";
 import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
@@ -20,6 +21,9 @@ import { listLayout, sectionLayout, type ListRow, type MovePlans } from "./list-
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
+import { useTranscriptEditing } from "./use-transcript-editing";
+import { useTranscriptMode } from "./word-selection";
 import { ParagraphRow } from "./paragraph-row";
 import { copyIncludes, copyParagraphs, copyScope, effectiveSettings, isPlain, partLabels, scopeCopyItems, type CopyAllInput, type CopyView } from "./transcript-copy";
 import { TranscriptCopyButton } from "./transcript-copy-button";
@@ -101,8 +105,14 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
 
   const [query, setQuery] = useState("");
   const [regex, setRegex] = useState(false);
-  const pattern = useMemo(() => findPattern(query, regex), [query, regex]);
+  const [replacement, setReplacement] = useState("");
+  const find = useMemo(() => findPattern(query, regex), [query, regex]);
+  const pattern = find.re;
   const found = useMemo(() => models.map((m) => findMarks(m.texts, pattern)), [models, pattern]);
+  const actions = useEditorActions();
+  const editable = videoId !== null;
+  const setMode = useTranscriptMode((s) => s.setMode);
+  const edit = useTranscriptEditing({ models, sequence, assets, chapters, actions, editable, find: pattern ? { re: pattern, wholeWord: false } : null });
   const matchCount = found.reduce((n, f) => n + f.count, 0);
 
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -124,21 +134,24 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     [models, sequence, chapters, showTitle, layout],
   );
 
-  const seek = useCallback((seconds: number) => useEditor.getState().setPlayhead(seconds), []);
+  const seek = useCallback((seconds: number) => actions.seek(seconds), [actions]);
   const settingsFor = (hasChapter: boolean) => effectiveSettings(prefs, { hasChapter, translationOnly: false });
   const itemsFor = (scope: "para" | "chapter", hasChapter: boolean) => {
     const s = settingsFor(hasChapter);
     return scopeCopyItems({ plain: isPlain(s, scope), summary: partLabels(copyIncludes(s, scope)).join(" · ") });
   };
-  const onParagraphAction = (assetId: string, index: number, action: string, _moves: MovePlans | null) => {
+  const onParagraphAction = (assetId: string, index: number, action: string, moves: MovePlans | null) => {
     const model = models.find((m) => m.assetId === assetId);
     if (!model) return;
     if (action === "copy" || action === "copy-set") {
       void copyScope({ scope: "para", label: TRANSCRIPT_TOOLS_COPY.scopePara, paras: copyParagraphs(model, [index]), chapter: null, view, withSettings: action === "copy-set" }, prefs);
-    }
+    } else void edit.paragraphAction(assetId, index, action, moves);
   };
   const onChapterAction = (at: number, chapter: Chapter | null, model: TranscriptModel, key: string) => {
-    if (key !== "copy" && key !== "copy-set") return;
+    if (key !== "copy" && key !== "copy-set") {
+      void edit.chapterAction(chapter, key);
+      return;
+    }
     const label = chapter?.title ?? TRANSCRIPT_TOOLS_COPY.scopePara;
     void copyScope({ scope: "chapter", label, paras: copyParagraphs(model, paragraphsUnder(layout.rows, at)), chapter, view, withSettings: key === "copy-set" }, prefs);
   };
@@ -190,6 +203,18 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
                         {item.description && <Text slot="description" className="vx-menu-description">{item.description}</Text>}
                       </MenuItem>
                     ))}
+                    {row.chapter && editable && (
+                      <>
+                        <MenuItem id="cut" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.cutChapter}>
+                          <Scissors size={14} aria-hidden />
+                          <Text slot="label">{TRANSCRIPT_EDIT_COPY.cutChapter}</Text>
+                        </MenuItem>
+                        <MenuItem id="remove" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.removeChapter}>
+                          <Trash2 size={14} aria-hidden />
+                          <Text slot="label">{TRANSCRIPT_EDIT_COPY.removeChapter}</Text>
+                        </MenuItem>
+                      </>
+                    )}
                   </Menu>
                 </Popover>
               </MenuTrigger>
@@ -210,6 +235,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
             marks={found[section]?.marks[row.index]}
             moves={sectionLayout(row.model, sequence, chapters, !showTitle).moves?.[row.index] ?? null}
             copyItems={itemsFor("para", false)}
+            editable={editable}
+            selected={edit.selection?.assetId === row.model.assetId ? edit.selected : null}
+            editing={edit.editing?.assetId === row.model.assetId ? edit.editing.index : null}
+            onCommitWord={edit.commitWord}
+            onCancelWord={edit.cancelWord}
             onSeek={seek}
             onAction={onParagraphAction}
           />
@@ -231,12 +261,38 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
         <SearchField className="vx-transcript-find" value={query} onChange={setQuery} aria-label={TRANSCRIPT_PANEL_COPY.find}>
           <Search size={14} aria-hidden className="vx-transcript-find-icon" />
           <Input className="vx-transcript-find-input" placeholder={TRANSCRIPT_PANEL_COPY.find} />
-          {pattern && <span className="vx-transcript-find-count">{matchCount}</span>}
+          {(pattern || find.bad) && (
+            <span className="vx-transcript-find-count" data-bad={find.bad || undefined} title={find.bad ? TRANSCRIPT_EDIT_COPY.findBad : undefined}>
+              {matchCount}
+            </span>
+          )}
         </SearchField>
         <ToggleButton className="vx-transcript-icon-button" isSelected={regex} onChange={setRegex} aria-label={TRANSCRIPT_PANEL_COPY.regex}>
           <Regex size={14} aria-hidden />
         </ToggleButton>
         <TranscriptCopyButton input={copyInput} />
+      </div>
+      <div className="vx-transcript-replace">
+        <RadioGroup className="vx-segmented vx-transcript-mode" orientation="horizontal" aria-label={TRANSCRIPT_EDIT_COPY.modeLabel} value={edit.mode} onChange={(v) => setMode(v === "cut" ? "cut" : "edit")}>
+          <Radio value="edit" className="vx-segment">
+            <Pencil size={12} aria-hidden />
+            {TRANSCRIPT_EDIT_COPY.modeEdit}
+          </Radio>
+          <Radio value="cut" className="vx-segment">
+            <Scissors size={12} aria-hidden />
+            {TRANSCRIPT_EDIT_COPY.modeCut}
+          </Radio>
+        </RadioGroup>
+        {pattern && editable && (
+          <>
+            <TextField className="vx-transcript-replace-field" value={replacement} onChange={setReplacement} aria-label={TRANSCRIPT_EDIT_COPY.replaceWith}>
+              <Input className="vx-transcript-replace-input" placeholder={TRANSCRIPT_EDIT_COPY.replaceWith} />
+            </TextField>
+            <Button className="vx-transcript-text-button" isDisabled={matchCount === 0} onPress={() => edit.replace(replacement)}>
+              {TRANSCRIPT_EDIT_COPY.replaceAll}
+            </Button>
+          </>
+        )}
       </div>
       <TranscriptMeaning videoId={videoId} query={query} regex={regex} onSeek={seek} />
       {models.length === 0 ? (
@@ -250,9 +306,15 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
             scroller.current = el;
             setList(el);
           }}
+          tabIndex={0}
           onPointerDown={(e) => {
             if (pressOnBackground(e.target)) follow.off = true;
+            edit.onPointerDown(e);
           }}
+          onPointerOver={edit.onPointerOver}
+          onPointerUp={edit.onPointerUp}
+          onPointerCancel={edit.onPointerUp}
+          onKeyDown={edit.onKeyDown}
         >
           {stickyHead !== null && (
             <div className="vx-transcript-sticky vx-section-head vx-transcript-chapter" aria-hidden>
