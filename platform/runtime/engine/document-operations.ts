@@ -104,8 +104,8 @@ const CUT_TIMESCALE = 1000;
 /** A recorded cut: source time in ticks (decimal text) at the cut set's timescale. */
 interface StoredCut {
   id: string;
-  t0: string;
-  t1: string;
+  t0: string | number;
+  t1: string | number;
   [field: string]: unknown;
 }
 
@@ -144,13 +144,13 @@ function assetTicks(asset: Asset): bigint | null {
 
 /** Cuts by ascending start; cuts that overlap are joined into one under a new id, so no two overlap. */
 function sortedCuts(cuts: StoredCut[]): StoredCut[] {
-  const sorted = [...cuts].sort((x, y) => (BigInt(x.t0) < BigInt(y.t0) ? -1 : BigInt(x.t0) > BigInt(y.t0) ? 1 : 0));
+  // Stored cuts may carry their ticks as numbers or as decimal texts.
+  const sorted = [...cuts].sort((x, y) => Number(x.t0) - Number(y.t0));
   const out: StoredCut[] = [];
   for (const cut of sorted) {
     const last = out.at(-1);
-    if (last && BigInt(cut.t0) < BigInt(last.t1)) {
-      const t1 = BigInt(cut.t1) > BigInt(last.t1) ? cut.t1 : last.t1;
-      out[out.length - 1] = { ...last, id: newId("cut"), t1 };
+    if (last && Number(cut.t0) < Number(last.t1)) {
+      out[out.length - 1] = { ...last, id: newId("cut"), t1: Number(cut.t1) > Number(last.t1) ? cut.t1 : last.t1 };
     } else out.push(cut);
   }
   return out;
