@@ -127,8 +127,13 @@ describe("cutting and restoring source time", () => {
     expect(readCutSet(await cuts(after).then((b) => ({ schema: "velmox.cut-set/1", ...b })))).toEqual([]);
   });
 
+  it("cuts a stretch reaching past the end of the asset up to its end", async () => {
+    await apply([{ type: "addCuts", sequenceId: "seq", assetId: "A", cuts: [{ from: "9", to: "11" }] }]);
+    expect((await cuts(await open()))?.cuts.map((c) => [c.t0, c.t1])).toEqual([["9000", "10000"]]);
+  });
+
   it.each([
-    ["an end past the asset", [{ from: "9", to: "11" }]],
+    ["a stretch after the end of the asset", [{ from: "10", to: "11" }]],
     ["an empty stretch", [{ from: "3", to: "3" }]],
   ])("refuses %s and changes nothing", async (_name, stretches) => {
     const before = await open();

@@ -27,11 +27,17 @@ function checkCaptionStyle(kind: string, body: unknown): void {
   }
 }
 
-/** Writes a new revision of a document body in the draft, once the body passes the checks of its kind. */
-function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
+/**
+ * Writes a new revision of a document body in the draft, once the body passes the checks of its kind, and
+ * keeps on the record when and by whom each revision was made, with the summary the operation gave.
+ */
+function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown, summary?: unknown): void {
   checkCaptionStyle(record.kind, body);
   const revision = newId("drv");
   record.currentRevision = revision;
+  const kept = isRecord(record.revisions) ? record.revisions : {};
+  const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy), ...(summary !== undefined ? { summary: structuredClone(summary) } : {}) };
+  record.revisions = { ...kept, [revision]: entry };
   draft.bodies.set(record.id, { revision, body });
 }
 
@@ -59,7 +65,7 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
   const sourceDocumentId = isRecord(op.sourceDocument) ? (op.sourceDocument.documentId ?? op.sourceDocument.id) : undefined;
   if (typeof sourceAssetId === "string") record.sourceAssetId = sourceAssetId;
   if (typeof sourceDocumentId === "string") record.sourceDocumentId = sourceDocumentId;
-  writeBody(draft, record, structuredClone(op.body));
+  writeBody(draft, record, structuredClone(op.body), op.summary);
 }
 
 function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
@@ -163,8 +169,9 @@ function addCuts(draft: EngineDraft, op: ParsedOperation<"addCuts">): void {
   const added: StoredCut[] = [];
   for (const cut of op.cuts) {
     const t0 = ticksOf(cut.from);
-    const t1 = ticksOf(cut.to);
-    if (!(BigInt(t1) > BigInt(t0)) || (end !== null && BigInt(t1) > end)) throw invalid(op.type);
+    // A stretch reaching past the end of the asset is cut up to the end; one that starts there cuts nothing.
+    const t1 = end !== null && BigInt(ticksOf(cut.to)) > end ? String(end) : ticksOf(cut.to);
+    if (!(BigInt(t1) > BigInt(t0))) throw invalid(op.type);
     added.push({ id: newId("cut"), t0, t1 });
   }
   body.cuts = sortedCuts([...body.cuts, ...added]);
