@@ -64,6 +64,11 @@ export function Pane({ paneKey, shown, keepLayout, children }: { paneKey: string
 export function EditorPane({ paneKey, shown }: { paneKey: string | null; shown: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const visible = shown && paneKey !== null;
+  // The address's editor view ("lite" or "timeline") is the view the editor opens in.
+  const view = useShell((s) => (s.route.tab === "home" ? s.route.view : undefined));
+  useEffect(() => {
+    if (view) useEditor.getState().setView(view);
+  }, [view]);
   useEffect(() => {
     if (!visible) {
       useEditor.getState().setPlaying(false);
