@@ -27,6 +27,11 @@ const SHOT = path.join(ROOT, "out/e2e-shots/transcript-edit.png");
 const address = (view: "lite" | "timeline") =>
   `${PAGE}#${hrefFor({ tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: "vid1" } }, view })}`;
 
+const VERSIONS = ["v1", "v2", "v3", "v4", "v5"];
+// Each version of the seeded script; the newest carries markup an agent might send, which must stay text.
+const scriptText = (n: number) =>
+  `# Intro\n\nWelcome, version ${n}.\n\n# Main\n\nThe main part.${n === 5 ? '\n\n<script>window.pwned = 1</script> <img src="x" onerror="window.pwned = 2"> [run](javascript:window.pwned=3)' : ""}`;
+
 let home: string;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
@@ -40,7 +45,10 @@ const frames = async () => {
 describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
+    const video = transcriptVideo();
+    video.documents.sc1 = { id: "sc1", kind: "script", currentRevision: "v5", name: "Script", revisions: Object.fromEntries(VERSIONS.map((v, i) => [v, { revision: v, createdAt: `2026-01-0${i + 1}T10:00:00.000Z`, createdBy: { kind: "agent", id: "a1" } }])) };
+    const bodies = { ...transcriptBodies(), sc1: Object.fromEntries(VERSIONS.map((v, i) => [v, { schema: "velmox.script/1", markdown: scriptText(i + 1) }])) };
+    home = await seedVideoHome([{ videoId: "vid1", video, bodies }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
     const record = discoveryAt(home)!;
@@ -82,6 +90,41 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await page.getByRole("button", { name: "Undo" }).click();
     await until(async () => (await frames()) === before, 10_000, "the video undone");
     await page.locator(".vx-transcript-word[data-state=cut]", { hasText: "Welcome" }).waitFor({ state: "detached", timeout: 10_000 });
+    await context.close();
+  }, 60_000);
+
+  it("opens the lite view from the Home address with its script tab, and restores an older script version", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(address("lite"));
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-lite").waitFor({ timeout: 20_000 });
+    expect(await page.locator(".vx-lite-segment-title").allTextContents()).toEqual(["Intro", "Main"]);
+    await page.getByRole("tab", { name: "Script" }).click();
+    await page.locator(".vx-script-block").first().waitFor({ timeout: 10_000 });
+    expect(await page.locator(".vx-script-head-text").textContent()).toBe("Version 5");
+    // The markup of the script is shown as text and runs nothing.
+    await page.getByText("<script>window.pwned = 1</script>", { exact: false }).waitFor({ timeout: 5_000 });
+    expect(await page.locator(".vx-script-md script, .vx-script-md img").count()).toBe(0);
+    expect(await page.locator(".vx-script-md a").count()).toBe(0);
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    await fsp.mkdir(path.dirname(SHOT), { recursive: true });
+    await page.screenshot({ path: SHOT.replace("transcript-edit", "lite-script") });
+
+    await page.getByRole("button", { name: "Versions (5)" }).click();
+    await page.getByRole("row", { name: /^Version 2 / }).click();
+    await page.getByRole("button", { name: "Restore this version" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Restore this version" }).click();
+    await page.getByText("Restored version 2 as version 6").waitFor({ timeout: 10_000 });
+    const record = (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.documents.sc1 as unknown as { revisions: Record<string, { summary?: unknown }> };
+    const revisions = Object.values(record.revisions);
+    expect(revisions).toHaveLength(6);
+    expect(revisions[5].summary).toEqual({ restoredFrom: "v2" });
+    const history = await client.request("edits.history", { videoId: "vid1", limit: 1 });
+    expect(history.entries[0].labelRef).toMatchObject({ key: "editLabel.restoreScript", params: { version: "2" } });
+    await page.getByRole("row", { name: /^Version 6 / }).waitFor({ timeout: 10_000 });
+    expect(await page.getByRole("row", { name: /^Version 6 / }).getAttribute("data-kind")).toBe("restore");
+    await page.screenshot({ path: SHOT.replace("transcript-edit", "lite-script-versions") });
     await context.close();
   }, 60_000);
 });

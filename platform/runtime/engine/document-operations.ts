@@ -77,7 +77,7 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
     if (error instanceof ChangePathError) throw invalid(op.type);
     throw error;
   }
-  writeBody(draft, record, body);
+  writeBody(draft, record, body, op.summary);
   touched(draft, record.id);
 }
 

@@ -36,6 +36,11 @@ describe("document revisions", () => {
     expect(Date.parse(revisions[0].createdAt)).not.toBeNaN();
     const first = await client.request("documents.read", { videoId: "vid1", documentId: "doc1", revision: revisions[0].revision });
     expect(first.body).toEqual({ text: "first" });
+    // A patch keeps its summary too: the page sends a put of a known body as the patch of its changes.
+    const expectedRevision = (await open()).revision;
+    await client.request("edits.apply", { videoId: "vid1", commandId: `cmd${++command}`, expectedRevision, operations: [{ type: "patchDocument", documentId: "doc1", changes: [{ path: ["text"], value: "third" }], summary: { restoredFrom: "y" } }] });
+    const patched = (await open()).documents.doc1;
+    expect((patched.revisions as Record<string, { summary?: unknown }>)[patched.currentRevision].summary).toEqual({ restoredFrom: "y" });
     // The seeded revision, written before revisions were kept, still reads.
     expect((await client.request("documents.read", { videoId: "vid1", documentId: "doc1", revision: "d1" })).body).toMatchObject({ title: "Hello" });
   });
