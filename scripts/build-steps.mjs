@@ -206,7 +206,7 @@ export function pageIsStale() {
 
 /** Builds the main window page with Vite into out/renderer (its generated/ folder is left alone). */
 export async function buildPage({ quiet = false } = {}) {
-  const inputs = () => [...filesUnder(ROOT, PAGE_SOURCES), "package-lock.json", ...BUILD_SCRIPTS];
+  const inputs = () => [...filesUnder(ROOT, PAGE_SOURCES), "package-lock.json", "out/web/assets/bundled-wasm.json", ...BUILD_SCRIPTS];
   const done = await step("page", { inputs, extra: packageVersion(ROOT, "vite") }, () => bundlePage(quiet), quiet);
   return done.skipped ? ["out/renderer/index.html"] : done.written.filter((rel) => rel.endsWith(".html"));
 }
@@ -224,6 +224,16 @@ export function localeChunk(id, ctx) {
   return info && info.importers.length > 0 ? undefined : `locale-${match[1]}`;
 }
 
+/** The preview loader's file name from out/web/assets/bundled-wasm.json, or "" before the modules are built. */
+function previewLoaderName() {
+  try {
+    const name = JSON.parse(readFileSync(path.join(ROOT, "out/web/assets/bundled-wasm.json"), "utf8"))["preview.wasm"];
+    return typeof name === "string" && /^preview-loader-[a-f0-9]{12}\.js$/.test(name) ? name : "";
+  } catch {
+    return "";
+  }
+}
+
 async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
   // Always the production build of React and of the JSX runtime, whatever NODE_ENV the caller runs under (the test
@@ -238,6 +248,8 @@ async function bundlePage(quiet) {
     base: "./",
     logLevel: quiet ? "error" : "warn",
     publicDir: false,
+    // The page's preview loader in the shared web assets folder: its hashed name is only known here.
+    define: { __VX_PREVIEW_LOADER__: JSON.stringify(previewLoaderName()) },
     build: {
       outDir: path.join(ROOT, "out/renderer"),
       emptyOutDir: false,

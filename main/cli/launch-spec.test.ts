@@ -1,6 +1,6 @@
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { CLI_DIR, launchCredentialStore, launchEntry, ownCliCommand, resolveRuntimeLaunch } from "./launch-spec";
+import { CLI_DIR, isDefaultHome, launchCredentialStore, launchEntry, ownCliCommand, resolveRuntimeLaunch } from "./launch-spec";
 import { nodeSatisfies } from "./node-range";
 import { appCredentialHelperEnv, packagedApps } from "./packaged-apps";
 import { ownStandalonePackage } from "./standalone-launch";
@@ -112,5 +112,17 @@ describe("nodeSatisfies", () => {
     ["18.0.0", ">=20", false],
   ])("%s in %s: %s", (version, range, holds) => {
     expect(nodeSatisfies(version, range)).toBe(holds);
+  });
+});
+
+describe("isDefaultHome", () => {
+  it.each([
+    ["/home/ada/.velmox", "linux", true],
+    ["/home/ada/.velmox/", "linux", true],
+    ["/home/ada/other", "linux", false],
+    ["/home/ada/.Velmox", "linux", false],
+    ["C:\\Users\\Ada\\.VELMOX", "win32", true],
+  ])("%s on %s is %s", (home, platform, expected) => {
+    expect(isDefaultHome(home, platform, platform === "win32" ? "C:\\Users\\ada" : "/home/ada")).toBe(expected);
   });
 });

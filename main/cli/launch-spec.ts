@@ -49,11 +49,14 @@ export function launchCredentialStore(spec: LaunchSpec): string | null {
   return at >= 0 && at + 1 < spec.args.length ? spec.args[at + 1]! : null;
 }
 
-function isDefaultHome(env: Env, platform: string, homeDir: string): boolean {
+/** Whether a Runtime Home path is the default one, `~/.velmox` (letter case ignored on Windows). */
+export function isDefaultHome(home: string, platform: string = process.platform, homeDir: string = os.homedir()): boolean {
   const p = pathFor(platform);
-  const root = resolveRuntimeHome(env, platform, homeDir).root;
-  const fallback = p.join(homeDir, ".velmox");
-  return platform === "win32" ? root.toLowerCase() === fallback.toLowerCase() : root === fallback;
+  const plain = (file: string): string => {
+    const normal = p.resolve(file);
+    return platform === "win32" ? normal.toLowerCase() : normal;
+  };
+  return plain(home) === plain(p.join(homeDir, ".velmox"));
 }
 
 /** How the tool would start the Runtime for this environment, or null when there is no way. */
@@ -91,7 +94,7 @@ export function resolveRuntimeLaunch(
     };
     const range = repoNodeRange(checkout, platform, deps);
     if (range) repo.nodeRange = range;
-    if (!isDefaultHome(env, platform, homeDir)) return repo;
+    if (!isDefaultHome(resolveRuntimeHome(env, platform, homeDir).root, platform, homeDir)) return repo;
   }
 
   for (const app of packagedApps(env, platform, cliDir, { ...deps, homeDir })) {

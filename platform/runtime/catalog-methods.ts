@@ -1,5 +1,6 @@
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { createJobRegistry, type JobRegistry } from "./jobs/job-registry";
+import { fileJobLog } from "./jobs/job-log";
 import { registerJobs } from "./jobs/register-jobs";
 import type { LocalRuntime } from "./local-runtime";
 import { DEFAULT_TOOLS } from "./tools/default-tools";
@@ -24,12 +25,12 @@ export function catalogOf(runtime: object): CatalogServices | undefined {
  */
 export function registerCatalogMethods(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor">,
-  options: { interfaceVersion?: string; tools?: readonly ToolDefinition[]; log?: (line: string) => void } = {},
+  options: { interfaceVersion?: string; tools?: readonly ToolDefinition[]; log?: (line: string) => void; jobsFile?: string } = {},
 ): () => void {
   const interfaceVersion = options.interfaceVersion ?? MCP_INTERFACE_VERSION;
   const catalog = createToolCatalog({ log: options.log });
   for (const tool of options.tools ?? DEFAULT_TOOLS) catalog.add(tool);
-  const jobs = createJobRegistry({ topics: runtime.topics, log: options.log });
+  const jobs = createJobRegistry({ topics: runtime.topics, log: options.log, ...(options.jobsFile ? { jobLog: fileJobLog(options.jobsFile) } : {}) });
   services.set(runtime, { catalog, jobs });
   const undo = [
     registerJobs(runtime, jobs),

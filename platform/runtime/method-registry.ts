@@ -17,6 +17,8 @@ export interface ConnectionContext {
 export interface MethodContext {
   readonly connection: ConnectionContext;
   readonly method: string;
+  /** Set for a connection that came through the web service: it may not name paths on this computer. */
+  readonly web?: true;
 }
 
 /** A method handler: gives the result, or throws an RpcError. */

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import path from "node:path";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { installOf } from "../../shared/node/install-of";
 import { acquireInstanceLock, releaseInstanceLock } from "../../shared/node/instance-lock";
@@ -23,8 +24,12 @@ import { registerTranscriptSearch } from "./space/transcript-search";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
+import { registerWorkbench } from "./pipelines/register-workbench";
+import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import { registerLibrary } from "./library/register-library";
+import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 import { registerTemplates } from "./templates/register-templates";
 import { registerRecordings } from "./recordings/register-recordings";
@@ -150,7 +155,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         log,
       }),
     );
-    undo.push(registerCatalogMethods(live));
+    undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
     undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
     const fonts = await registerFonts(live, {
       home: home.root,
@@ -164,12 +169,41 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       log,
     });
     undo.push(fonts.dispose);
+    undo.push(
+      await registerLibrary(live, {
+        home: home.root,
+        handles: videos.handles,
+        jobs: catalogOf(live)!.jobs,
+        // The capability view of the models methods, read whenever a clone is asked for.
+        capabilities: async () => {
+          const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+          return answer?.capabilities ?? null;
+        },
+        log,
+      }),
+    );
     undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
-    undo.push(registerMachineMethods(live, { env, recordingsDir: home.root }));
+    // The paths and consent answers the user gave for outside programs, read by every detection.
+    const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
+    undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read() }));
+    undo.push(
+      await registerWorkbench(live, {
+        choices: toolChoices,
+        home: home.root,
+        env,
+        jobs: catalogOf(live)!.jobs,
+        handles: videos.handles,
+        downloadsDirectory: () => {
+          const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
+          return typeof value === "string" ? value : null;
+        },
+        log,
+      }),
+    );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log });
+    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service });
     conversationExists = pages.conversationExists;
     undo.push(pages.dispose);
     undo.push(

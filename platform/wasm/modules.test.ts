@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
-import { readVxs1Header } from "../../renderer/preview/vxs1";
+import { encodeVxs1, readVxs1Header } from "../../renderer/preview/vxs1";
 import { instantiateEmpty, outputText, type WasmExports } from "../../shared/wasm/wasm-call";
 
 // Both modules are built by the test setup, as by `npm run build`.
@@ -105,6 +105,63 @@ describe("the render planner module", () => {
     expect(red.length).toBeGreaterThan(3);
     expect(Math.max(...red)).toBeLessThan(20);
     expect(p.render(1.5, 40, 20).captionHits).toEqual([]);
+  });
+
+  it("fills rectangles and ellipses in their box and colour, and lists other shape kinds as skipped", async () => {
+    const p = await planner();
+    const shape = (id: string, place: Record<string, number>, body: Record<string, unknown>) =>
+      ({ id, type: "shape", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, shape: body });
+    p.setVideo({
+      sequence: {
+        ...sequence,
+        items: [
+          shape("r", { x: 25, y: 50, w: 50, h: 100 }, { shape: "rect", fill: "#FF0000" }),
+          shape("e", { x: 75, y: 50, w: 50, h: 100 }, { shape: "ellipse", fill: "#0000ff80" }),
+          shape("s", { x: 50, y: 50, w: 10, h: 10 }, { shape: "star", fill: "#00FF00" }),
+        ],
+      },
+      assets,
+    });
+    const rendered = p.render(0.5, 40, 20, { transparent: true });
+    expect(rendered.skipped).toEqual([expect.objectContaining({ itemId: "s", messageRef: { key: "engine.unsupportedShape" } })]);
+    const pixels = p.frame();
+    const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+    // Each box keeps the canvas's shape inside its place (20 × 10 pixels here), as the stage poses it.
+    expect(at(2, 6)).toEqual([255, 0, 0, 255]);
+    expect(at(2, 2)).toEqual([0, 0, 0, 0]);
+    // The ellipse fills its centre at half alpha and leaves its box's corners clear.
+    expect(at(30, 10)).toEqual([0, 0, 255, 128]);
+    expect(at(21, 6)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("draws built-in stickers as square emblems in their place, and lists an unknown built-in sticker as skipped", async () => {
+    const p = await planner();
+    const sticker = (id: string, builtin: string, place: Record<string, number>) =>
+      ({ id, type: "sticker", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, sticker: { builtin } });
+    p.setVideo({ sequence: { ...sequence, items: [sticker("b", "badge_check", { x: 25, y: 50, w: 50, h: 100 }), sticker("u", "unicorn", { x: 75, y: 50, w: 10 })] }, assets });
+    const rendered = p.render(0.5, 40, 20, { transparent: true });
+    expect(rendered.skipped).toEqual([expect.objectContaining({ itemId: "u", messageRef: { key: "engine.unknownSticker" } })]);
+    const pixels = p.frame();
+    const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
+    // A 20 × 20 box holds a 20-pixel badge: green disc, white check, clear corners.
+    expect(at(10, 3)).toEqual([0x34, 0xc7, 0x59, 255]);
+    expect(at(8, 12)).toEqual([255, 255, 255, 255]);
+    expect(at(0, 0)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("draws wave styles of a visualizer from each frame's waveform and other styles as level bars", async () => {
+    const p = await planner();
+    const frame = (amplitude: number, level: number) => Uint8Array.from([...Array(128).fill(128 + amplitude), ...Array(512).fill(level)]);
+    const spectrum = encodeVxs1({ frameRate: 60, sampleRate: 48000, windowSize: 1024, timeBins: 128, freqBins: 512 }, [frame(10, 200), frame(120, 200)]);
+    const visualizer = (style: string) => ({ id: "v", type: "visualizer", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, visualizer: { style } });
+    const painted = (style: string, seconds: number) => {
+      p.setVideo({ sequence: { ...sequence, items: [visualizer(style)] }, assets });
+      p.setSpectrum("v", spectrum);
+      p.render(seconds, 40, 20, { transparent: true });
+      return p.frame().filter((_, i) => i % 4 === 3 && _ > 0).length;
+    };
+    expect(painted("oscilloscope", 1 / 60)).toBeGreaterThan(painted("oscilloscope", 0));
+    expect(painted("bars", 1 / 60)).toBe(painted("bars", 0));
   });
 
   it("lays out and draws with damaged fonts without trapping", async () => {

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { create } from "zustand";
 import type { BuiltMessage } from "../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
 import { useRuntime } from "../session/runtime-session";
@@ -64,8 +65,16 @@ export function createEditorActions(videos: Pick<VideoController, "apply" | "und
   };
 }
 
-/** The editor actions of the open video, for views and commands. */
+/** The preview engine of the open video's stage; views without an engine of their own drive this one. */
+export const useStageEngine = create<{ engine: PreviewEngine | null; set(engine: PreviewEngine | null): void }>((set) => ({
+  engine: null,
+  set: (engine) => set({ engine }),
+}));
+
+/** The editor actions of the open video, for views and commands; without an engine given, the stage's. */
 export function useEditorActions(engine: PreviewEngine | null = null): EditorActions {
   const session = useRuntime();
-  return useMemo(() => createEditorActions(videoControllerOf(session), engine), [session, engine]);
+  const stage = useStageEngine((s) => s.engine);
+  const driven = engine ?? stage;
+  return useMemo(() => createEditorActions(videoControllerOf(session), driven), [session, driven]);
 }

@@ -7,6 +7,7 @@ import { VideoBar } from "./frame/video-bar";
 import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
 import { LiteView } from "./lite/lite-view";
+import { PreviewStage } from "./stage/preview-stage";
 import { useEditor } from "./use-editor";
 
 /** The open video's name: its state's name, else its reference's. */
@@ -28,9 +29,14 @@ export function EditorWorkspace() {
       <VideoBar video={video} sequence={rootSequence(video.state.video)} />
       <VersionsStrip video={video} controller={controller} />
       {view === "lite" && sequence ? (
-        <LiteView sequence={sequence} assets={video.state.video.assets} documents={video.state.video.documents} title={name} />
+        // The lite view: the stage with the video read like a script beside it.
+        <div className="vx-lite-body">
+          <PreviewStage />
+          <LiteView sequence={sequence} assets={video.state.video.assets} documents={video.state.video.documents} title={name} />
+        </div>
       ) : (
         <>
+          <PreviewStage />
           <VideoTimeline />
           <SidePanel />
         </>

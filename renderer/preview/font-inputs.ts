@@ -73,6 +73,17 @@ export class FontRequests {
       });
   }
 
+  /** The families whose faces are being loaded. */
+  loadingFamilies(): string[] {
+    return [...this.#loading.keys()];
+  }
+
+  /** Forgets the asked faces of the families being loaded and their counts, so that the next render asks again. */
+  resetLoading(): void {
+    for (const key of [...this.#asked]) if (this.#loading.has(familyOfKey(key).trim())) this.#asked.delete(key);
+    this.#loading.clear();
+  }
+
   /** Forgets the asked faces of these families that are not loading; gives whether anything was forgotten. */
   retry(families: readonly string[]): boolean {
     const names = new Set(families.map((f) => f.trim().toLowerCase()));

@@ -32,3 +32,12 @@ export const LIVE_CAPTION_ITEM_ID = "~live:caption-item";
 export const LIVE_CAPTION_DOCUMENT_ID = "~live:caption-document";
 /** The live caption style document. */
 export const LIVE_CAPTION_STYLE_ID = "~live:caption-style";
+
+/** How long a paused paint that kept the previous picture waits before it tries again. */
+export const HOLD_PAUSED_MS = 50;
+/** The most output pixels of a playing frame (about 1280 × 720); paused frames use the full size. */
+export const PLAYBACK_PIXELS = 1280 * 720;
+/** How often the stall watcher looks at the preview. */
+export const STALL_CHECK_MS = 500;
+/** How long the preview may wait without progress before the watcher reports a stall. */
+export const STALL_WAIT_MS = 3000;

@@ -9,27 +9,63 @@ import { liveCaptionCues, type LiveCue } from "../editor/subtitles/live-caption-
 import { videoSlots } from "../editor/transitions";
 import { captionView, withoutMusic, type CaptionMode } from "../editor/view-helpers";
 import type { FontSource } from "../library/fonts/runtime-fonts";
-import { sendAssets, sendSpectra, spectrumDecoder, type AssetSource, type AudioDecode } from "./asset-inputs";
+import { plannerDecodes, sendAssets, sendSpectra, spectrumDecoder, type AssetSource, type AudioDecode } from "./asset-inputs";
 import { DocumentInputs } from "./document-inputs";
 import { FontRequests, type FontReport } from "./font-inputs";
-import { drawnLayers, otherFrame, type FramePlan } from "./frame-plan";
+import { drawnLayers, otherFrame, type FramePlan, type PlanLayer } from "./frame-plan";
 import { liveCaptionDocuments, withLiveCaptionOverlay } from "./live-captions";
 import { decibelsToLinear, drive, limitRate, type DriveTarget } from "./media-drive";
 import { isImage, mediaEvents, type MediaElement } from "./media-element";
 import { isSilent, voiced, type VoiceCandidate } from "./lead-voice";
 import { PLANNER_CRASHED, PlanFailure } from "./plan-failure";
 import { SCRUB_SETTLE_MS } from "./preview-constants";
+import { problemTexts } from "./render-note";
 import type { CaptionHit, TextHit } from "./painted-hits";
 import { PlaybackClock, type ClockWait } from "./playback-clock";
 import type { DocumentEntry, DocumentSource, InputPlanner, InputView } from "./planner-inputs";
 import { assignSlots, type PictureWant } from "./video-slots";
 import { loadRenderPlanner } from "./load-render-planner";
+import type { MessageRef } from "../../shared/i18n/catalog";
+import type { AssetRef } from "../../shared/video/video-document";
+import { convertingAssets, isMediaLayer, mediaProbes, readiness, sourceElement, unloadedDocuments, type FrameMedia, type Preparation } from "./frame-media";
+import { LiveLayers, liveLayerOf, stageLayers, type LiveLayerHost } from "./live-layers";
+import { paintSize } from "./paint-size";
+import { PictureInputs, type Picture } from "./picture-inputs";
+import { HOLD_PAUSED_MS } from "./preview-constants";
+import { pageScratch, PixelReader, type PixelSource, type ScratchSurface } from "./read-pixels";
+import { StallWatcher, type StallReport, type StallSnapshot } from "./stall";
+
+/** What a render answers: problems, fonts, spectra and the painted boxes. */
+export interface RenderedFrame extends FontReport {
+  skipped?: { itemId?: string; message?: string; messageRef?: MessageRef }[];
+  warnings?: { itemId?: string; detail?: string; detailRef?: MessageRef }[];
+  missingSpectra?: unknown;
+  captionHits?: CaptionHit[];
+  textHits?: TextHit[];
+  [field: string]: unknown;
+}
 
 /** The planner as the engine uses it. */
 export interface EnginePlanner extends InputPlanner {
   setVideo(input: { sequence: Sequence; assets: unknown }): void;
+  setLive(settings: { enabled: boolean; blocked: string[] }): void;
   planAt(seconds: number): FramePlan;
+  render(seconds: number, width: number, height: number, options?: { transparent?: boolean }): RenderedFrame;
+  frame(): Uint8Array;
   onRecovered: (() => void) | null;
+}
+
+/** The 2D context of the stage canvas as the engine paints it. */
+export interface StageContext {
+  createImageData(width: number, height: number): { data: Uint8ClampedArray };
+  putImageData(image: never, x: number, y: number): void;
+}
+
+/** The stage canvas: its pixel size follows the paints. */
+export interface StageCanvas {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): StageContext | null;
 }
 
 /** Loads the shared planner; `fresh` drops a load that has not succeeded. */
@@ -55,10 +91,29 @@ export interface EngineDeps {
   setTimer(callback: () => void, ms: number): unknown;
   clearTimer(handle: unknown): void;
   decodeAudio?: AudioDecode;
+  /** The off-screen surface media pixels are read through. */
+  scratch?: () => ScratchSurface | null;
 }
 
-/** The engine's state as the stage shows it. */
-export type PreviewStatus = { kind: "loading" } | { kind: "ready" } | { kind: "error"; message: string };
+/** The engine's state as the stage shows it; ready carries the frame's problem texts when it has some, and whether a composition is live. */
+export type PreviewStatus = { kind: "loading" } | { kind: "ready"; problems?: string[]; live?: boolean } | { kind: "error"; message: string };
+
+const sameStatus = (a: PreviewStatus, b: PreviewStatus): boolean => {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === "error") return b.kind === "error" && a.message === b.message;
+  if (a.kind === "ready" && b.kind === "ready") return (a.problems ?? []).join("\n") === (b.problems ?? []).join("\n") && a.live === b.live;
+  return true;
+};
+
+const HIT_FIELDS = ["layerId", "itemId", "documentId", "cueId", "cx", "cy", "w", "h", "rotation"] as const;
+
+/** Whether two lists of caption hits hold the same boxes, position by position. */
+export function sameCaptionHits(a: readonly CaptionHit[], b: readonly CaptionHit[]): boolean {
+  return a.length === b.length && a.every((hit, i) => HIT_FIELDS.every((field) => hit[field] === b[i][field]));
+}
+
+/** What a paint did: painted the frame, kept the previous picture, or had nothing to paint on. */
+type PaintOutcome = "painted" | "held" | "skipped";
 
 /** Samples kept per statistic. */
 const SAMPLES = 600;
@@ -85,6 +140,7 @@ const pageDeps = (): EngineDeps => ({
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
   setTimer: (callback, ms) => setTimeout(callback, ms),
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  scratch: pageScratch,
 });
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -135,7 +191,25 @@ export class PreviewEngine implements EditorPreviewEngine {
   #pictured = false;
   #captionHits: CaptionHit[] = [];
   #textHits: TextHit[] = [];
-  readonly #errors: unknown[] = [];
+  #paints = 0;
+  #problems: string[] = [];
+  #converting: AssetRef[] = [];
+  #canvas: StageCanvas | null = null;
+  #context: StageContext | null = null;
+  #scale = 1;
+  #paintTimer: unknown = null;
+  readonly #pictureInputs = new PictureInputs<MediaElement>();
+  readonly #pixels: PixelReader;
+  readonly #watcher: StallWatcher;
+  readonly #live: LiveLayers;
+  readonly #preparing: PreparingSource | null;
+  readonly #pictureListeners = new Set<(pictured: boolean) => void>();
+  readonly #captionListeners = new Set<(hits: readonly CaptionHit[]) => void>();
+  readonly #stallListeners = new Set<(report: StallReport | null) => void>();
+  readonly #convertingListeners = new Set<(assets: readonly AssetRef[]) => void>();
+  readonly #liveLoadingListeners = new Set<(loading: boolean) => void>();
+  /** The open video's id: the playback preparations are read for it. */
+  videoId: string | null = null;
 
   #captionMode: CaptionMode | null = null;
   #musicHidden = false;
@@ -149,7 +223,7 @@ export class PreviewEngine implements EditorPreviewEngine {
     try {
       this.#refresh();
     } catch (error) {
-      this.#noteError(error);
+      this.#noteError(error, "media event");
     }
   };
 
@@ -170,6 +244,31 @@ export class PreviewEngine implements EditorPreviewEngine {
     this.#assets = assets;
     this.#fonts = new FontRequests(fonts);
     this.#deps = deps;
+    this.#preparing = preparing;
+    this.#pixels = new PixelReader(deps.scratch ?? (() => null));
+    this.#watcher = new StallWatcher({
+      now: () => deps.now(),
+      setTimer: (callback, ms) => deps.setTimer(callback, ms),
+      clearTimer: (handle) => deps.clearTimer(handle),
+      snapshot: () => this.#snapshot(),
+      progress: () => `${this.#paints}|${this.#time}|${this.#status.kind}`,
+      report: (report) => {
+        for (const listener of [...this.#stallListeners]) listener(report);
+      },
+    });
+    this.#live = new LiveLayers({
+      planner: () => this.#planner,
+      video: () => this.#video,
+      note: (place, error) => this.#noteError(error, place),
+      dirty: () => void (this.#dirty = true),
+      unpicture: () => this.#setPictured(false),
+      refresh: () => {
+        if (!this.#disposed) this.#refresh();
+      },
+      loading: (flag) => {
+        for (const listener of [...this.#liveLoadingListeners]) listener(flag);
+      },
+    });
     const engine = this;
     this.#clock = new PlaybackClock({
       get time() {
@@ -190,6 +289,7 @@ export class PreviewEngine implements EditorPreviewEngine {
       candidates: () => this.#candidates(),
     });
     for (const source of [documents, assets, preparing]) if (source) this.#unsubscribe.push(source.subscribe(this.#onMediaEvent));
+    this.#watcher.start();
     this.#attach(false);
   }
 
@@ -210,7 +310,7 @@ export class PreviewEngine implements EditorPreviewEngine {
         try {
           this.#take(planner);
         } catch (error) {
-          this.#noteError(error);
+          this.#noteError(error, "planner attachment");
         }
       },
       (error) => {
@@ -226,6 +326,7 @@ export class PreviewEngine implements EditorPreviewEngine {
     // Another engine may have fed the shared planner meanwhile: everything goes out again.
     this.#documentInputs.reset();
     this.#spectrumDecoder = null;
+    this.#live.plannerAttached();
     this.#loadVideo();
     this.#refresh();
   }
@@ -250,29 +351,37 @@ export class PreviewEngine implements EditorPreviewEngine {
 
   #setStatus(status: PreviewStatus): void {
     const now = this.#status;
-    if (now.kind === status.kind && (now.kind !== "error" || (status.kind === "error" && now.message === status.message))) return;
+    if (sameStatus(now, status)) return;
     this.#status = status;
     for (const listener of [...this.#statusListeners]) listener(status);
   }
 
-  #noteError(error: unknown): void {
-    this.#errors.push(error);
-    if (this.#errors.length > 20) this.#errors.shift();
+  #noteError(error: unknown, place: string): void {
+    this.#watcher.note(place, error);
   }
 
-  /** Errors noted while playing or taking the planner, latest last. */
+  /** Errors noted while playing, painting or taking the planner, latest last. */
   get errors(): readonly unknown[] {
-    return this.#errors;
+    return this.#watcher.notes.map((note) => note.error);
   }
 
-  /** Loads the planner again when none is attached, else sends the video again and refreshes. */
+  /** Reloads the preview, never the video: forgets what is in flight and what was sent, unblocks compositions, attaches a planner when none is. */
   retry(): void {
     if (this.#disposed) return;
-    if (!this.#planner) this.#attach(true);
-    else {
-      this.#loadVideo();
-      this.#refresh();
+    this.#watcher.reset();
+    this.#setPictured(false);
+    (this.#documents as { forgetPending?: () => void } | null)?.forgetPending?.();
+    (this.#assets as { forgetPending?: () => void } | null)?.forgetPending?.();
+    this.#documentInputs.reset();
+    this.#fonts.resetLoading();
+    this.#dirty = true;
+    this.#live.unblockAll();
+    if (!this.#planner) {
+      this.#attach(true);
+      return;
     }
+    this.#loadVideo();
+    this.#refresh();
   }
 
   /** Detaches from every source, element and timer; later loader results are dropped. */
@@ -280,16 +389,24 @@ export class PreviewEngine implements EditorPreviewEngine {
     if (this.#disposed) return;
     this.#disposed = true;
     this.#attachGeneration += 1;
+    this.#watcher.stop();
     this.#playing = false;
     this.#clock.stop();
     if (this.#frameHandle !== null) this.#deps.cancelFrame(this.#frameHandle);
     this.#frameHandle = null;
+    for (const element of this.#elements.values()) if (!isImage(element)) element.pause();
+    this.#live.dispose();
+    this.#liveLoadingListeners.clear();
+    this.#cancelPaint();
     this.#endScrub();
     for (const undo of this.#unsubscribe.splice(0)) undo();
     for (const element of this.#elements.values()) this.#detach(element);
     this.#elements.clear();
     if (this.#planner && this.#planner.onRecovered) this.#planner.onRecovered = null;
     this.#planner = null;
+    this.#canvas = null;
+    this.#context = null;
+    for (const listeners of [this.#statusListeners, this.#pictureListeners, this.#monitorListeners, this.#captionListeners, this.#stallListeners, this.#convertingListeners, this.#planListeners]) listeners.clear();
   }
 
   // ---- playback operations
@@ -297,6 +414,11 @@ export class PreviewEngine implements EditorPreviewEngine {
   /** The engine time in seconds. */
   get time(): number {
     return this.#time;
+  }
+
+  /** The video's length in seconds (0 without a video). */
+  get duration(): number {
+    return this.#duration();
   }
 
   /** Whether the play loop runs. */
@@ -466,12 +588,12 @@ export class PreviewEngine implements EditorPreviewEngine {
       this.#clock.chooseLead(now);
       const plan = this.#plan;
       if (!this.#dirty && plan && this.#painted && plan.frame === this.#painted.frame && plan.sequenceRevision === this.#painted.revision) this.#stats.repeated += 1;
-      else if (this.#paint()) this.#stats.held += 1;
+      else if (this.#paint() === "held") this.#stats.held += 1;
       this.onTime?.(this.#time);
       this.#stats.ticks += 1;
       sample(this.#stats.tickMs, this.#deps.now() - now);
     } catch (error) {
-      this.#noteError(error);
+      this.#noteError(error, "playback tick");
     }
     if (this.#playing && !this.#disposed) this.#schedule();
   }
@@ -528,10 +650,11 @@ export class PreviewEngine implements EditorPreviewEngine {
 
   /** Sets the open video's state; sends it and refreshes. */
   setVideo(sequence: Sequence, assets: Record<string, Asset>, documents: Record<string, DocumentRecord> = {}): void {
-    if (this.#video && this.#video.sequence.id !== sequence.id) this.#pictured = false;
+    if (this.#video && this.#video.sequence.id !== sequence.id) this.#setPictured(false);
     this.#video = { sequence, assets };
     this.#records = documents;
     this.#slotCounts = new Map(videoSlots(sequence).map((slot) => [slotCountKey(slot.asset), slot.count]));
+    this.#live.recompute();
     this.#loadVideo();
     this.#refresh();
   }
@@ -616,26 +739,114 @@ export class PreviewEngine implements EditorPreviewEngine {
     this.requestPaint();
   }
 
-  /** Asks for a paint: marks the frame dirty. */
-  requestPaint(): void {
+  /** Asks for a paint: while playing the next tick paints; paused, a timer paints after `delay` (a request without delay replaces a pending one). */
+  requestPaint(delay = 0): void {
+    if (this.#disposed) return;
     this.#dirty = true;
     this.#paintRequests += 1;
+    if (this.#playing) return;
+    if (this.#paintTimer !== null) {
+      if (delay > 0) return;
+      this.#deps.clearTimer(this.#paintTimer);
+    }
+    this.#paintTimer = this.#deps.setTimer(() => {
+      this.#paintTimer = null;
+      if (this.#playing || this.#disposed) return;
+      try {
+        if (this.#paint() === "held") this.requestPaint(HOLD_PAUSED_MS);
+      } catch (error) {
+        this.#noteError(error, "paused paint");
+      }
+    }, delay);
   }
 
-  /** Paints the planned frame: hands over its documents and asset bytes; gives whether the previous picture was held. */
-  #paint(): boolean {
+  #cancelPaint(): void {
+    if (this.#paintTimer !== null) this.#deps.clearTimer(this.#paintTimer);
+    this.#paintTimer = null;
+  }
+
+  #media(view: InputView): FrameMedia {
+    return { view, elements: this.#elements, slotOf: this.#slotOf, assets: this.#assets, playing: this.#playing };
+  }
+
+  /** Paints the planned frame: holds the previous picture while a media layer is pending, else sends the inputs, renders and puts the pixels up. */
+  #paint(): PaintOutcome {
     const planner = this.#planner;
     const plan = this.#plan;
     const view = this.#view();
-    this.#dirty = false;
-    if (!planner || !plan || !view) return false;
+    if (!planner || !plan || !view) {
+      this.#dirty = false;
+      return "skipped";
+    }
+    const canvasSize = view.sequence.canvas ?? { width: 1920, height: 1080 };
+    const size = paintSize(canvasSize.width, canvasSize.height, this.#scale, this.#playing ? "playback" : "full");
     const layers = drawnLayers(plan);
+    const media = this.#media(view);
+    const ready = new Map<string, boolean>();
+    const stale = new Map<string, Picture>();
+    let complete = true;
+    for (const layer of layers) {
+      if (!isMediaLayer(layer)) continue;
+      const state = readiness(layer, media);
+      ready.set(layer.itemId, state === "ready");
+      if (state !== "pending") continue;
+      if (!this.#dragging) return "held";
+      complete = false;
+      const element = sourceElement(layer, media);
+      const picture = element ? this.#pictureInputs.lastOf(element) : undefined;
+      if (picture) stale.set(layer.itemId, picture);
+    }
+    this.#dirty = false;
     const pending = new Set<string>();
     this.#documentInputs.sendDocuments(planner, layers, pending, view, this.#documents, this.#liveDocuments);
     sendAssets(planner, layers, pending, view, this.#assets, this.#documents);
+    const context = this.#context;
+    const canvas = this.#canvas;
+    if (!context || !canvas) return "skipped";
+    this.#pictureInputs.send(planner, {
+      layers: layers.filter((layer) => isMediaLayer(layer) && !plannerDecodes(layer, view)),
+      ready: (layer) => ready.get(layer.itemId) === true,
+      elementOf: (layer) => sourceElement(layer as PlanLayer, media),
+      read: (element) => this.#pixels.read(element as unknown as PixelSource, size.width, size.height),
+      stale,
+    });
+    const live = liveLayerOf(plan) !== null;
+    const rendered = planner.render(this.#planTime, size.width, size.height, live ? { transparent: true } : {});
+    const rgba = planner.frame();
+    if (canvas.width !== size.width) canvas.width = size.width;
+    if (canvas.height !== size.height) canvas.height = size.height;
+    const image = context.createImageData(size.width, size.height);
+    image.data.set(rgba.subarray(0, image.data.length));
+    context.putImageData(image as never, 0, 0);
+    const notes: string[] = [];
+    if (this.afterRender(rendered, pending, notes)) this.requestPaint();
     this.#painted = { frame: plan.frame, revision: plan.sequenceRevision };
-    this.#pictured = true;
-    return false;
+    this.#paints += 1;
+    const hits = Array.isArray(rendered.captionHits) ? rendered.captionHits : [];
+    if (!sameCaptionHits(this.#captionHits, hits)) {
+      this.#captionHits = hits;
+      for (const listener of [...this.#captionListeners]) listener(hits);
+    }
+    this.#textHits = Array.isArray(rendered.textHits) ? rendered.textHits : [];
+    this.#exact = complete && !this.#playing && pending.size === 0;
+    this.#setPictured(true);
+    this.#live.painted(plan);
+    this.#problems = [...problemTexts(rendered), ...notes];
+    if (this.#status.kind === "ready") this.#setStatus(this.#readyStatus());
+    return "painted";
+  }
+
+  #readyStatus(): PreviewStatus {
+    const status: { kind: "ready"; problems?: string[]; live?: boolean } = { kind: "ready" };
+    if (this.#problems.length > 0) status.problems = this.#problems;
+    if (this.#live.shown !== null) status.live = true;
+    return status;
+  }
+
+  #setPictured(pictured: boolean): void {
+    if (pictured === this.#pictured) return;
+    this.#pictured = pictured;
+    for (const listener of [...this.#pictureListeners]) listener(pictured);
   }
 
   /** After a render: asks for the fonts it lacked and sends the spectra its visualizers lack; gives whether a spectrum was sent. */
@@ -646,6 +857,120 @@ export class PreviewEngine implements EditorPreviewEngine {
     this.#fonts.request(planner, report, () => this.requestPaint(), () => !this.#disposed);
     const missing = Array.isArray(report.missingSpectra) ? (report.missingSpectra as { itemId: string; asset: unknown }[]) : [];
     return sendSpectra(planner, missing, pending, notes, view, this.#assets, () => (this.#spectrumDecoder ??= spectrumDecoder(planner, this.#deps.decodeAudio)));
+  }
+
+  // ---- stall diagnosis
+
+  /** What the stall watcher sees now. */
+  #snapshot(): StallSnapshot {
+    const plan = this.#plan;
+    const view = this.#view();
+    const paintedOther = plan !== null && (!this.#painted || this.#painted.frame !== plan.frame || this.#painted.revision !== plan.sequenceRevision);
+    const skip = plan && !liveLayerOf(plan) ? this.#live.shown : null;
+    return {
+      status: this.#status.kind,
+      planner: this.#planner ? "ready" : "loading",
+      video: this.#video !== null,
+      videoError: this.#videoError,
+      plan: plan !== null,
+      canvas: this.#context !== null,
+      playing: this.#playing,
+      painted: this.#painted,
+      paintWanted: this.#playing || this.#dirty || this.#paintTimer !== null || paintedOther,
+      media: plan && view ? mediaProbes(plan, this.#media(view), this.#preparations(), skip) : [],
+      documents: plan && view ? unloadedDocuments(plan, view, this.#documents) : [],
+      fonts: this.#fonts.loadingFamilies(),
+    };
+  }
+
+  #preparations(): Preparation[] {
+    return this.#preparing && this.videoId !== null ? this.#preparing.preparing(this.videoId) : [];
+  }
+
+  /** The current stall report, or null. */
+  get stall(): StallReport | null {
+    return this.#watcher.report;
+  }
+
+  /** Calls the listener with every new stall report and its clearing; gives the removal. */
+  onStall(listener: (report: StallReport | null) => void): () => void {
+    this.#stallListeners.add(listener);
+    return () => this.#stallListeners.delete(listener);
+  }
+
+  /** Asset references of the frame's media that wait for a playback preparation. */
+  get converting(): readonly AssetRef[] {
+    return this.#converting;
+  }
+
+  /** Calls the listener with every new converting list; gives the removal. */
+  onConverting(listener: (assets: readonly AssetRef[]) => void): () => void {
+    this.#convertingListeners.add(listener);
+    return () => this.#convertingListeners.delete(listener);
+  }
+
+  #updateConverting(): void {
+    const next = convertingAssets(this.#plan, this.#preparations());
+    const same = next.length === this.#converting.length && next.every((r, i) => r.id === this.#converting[i].id && r.revision === this.#converting[i].revision);
+    if (same) return;
+    this.#converting = next;
+    for (const listener of [...this.#convertingListeners]) listener(next);
+  }
+
+  /** Calls the listener whenever the canvas starts or stops showing a picture of the video; gives the removal. */
+  onPicture(listener: (pictured: boolean) => void): () => void {
+    this.#pictureListeners.add(listener);
+    return () => this.#pictureListeners.delete(listener);
+  }
+
+  /** Calls the listener when the painted caption lines change; gives the removal. */
+  onCaptionHits(listener: (hits: readonly CaptionHit[]) => void): () => void {
+    this.#captionListeners.add(listener);
+    return () => this.#captionListeners.delete(listener);
+  }
+
+  // ---- canvas and live layers
+
+  /** Hands over the stage canvas (null takes it away) and repaints. */
+  attachCanvas(canvas: StageCanvas | null): void {
+    if (canvas === this.#canvas) return;
+    this.#canvas = canvas;
+    this.#context = canvas ? canvas.getContext("2d") : null;
+    if (!this.#disposed) this.requestPaint();
+  }
+
+  /** Sets the display scale: device pixels per canvas pixel of the sequence. */
+  setScale(scale: number): void {
+    if (!Number.isFinite(scale) || scale <= 0 || scale === this.#scale) return;
+    this.#scale = scale;
+    if (!this.#disposed) this.requestPaint();
+  }
+
+  /** Attaches the live composition host (null detaches it). */
+  attachLive(host: LiveLayerHost | null): void {
+    if (this.#disposed) return;
+    this.#live.attach(host);
+  }
+
+  /** Whether the shown composition has not drawn its first frame yet. */
+  get liveLoading(): boolean {
+    return this.#live.loading;
+  }
+
+  /** Calls the listener with every change of `liveLoading`; gives the removal. */
+  onLiveLoading(listener: (loading: boolean) => void): () => void {
+    this.#liveLoadingListeners.add(listener);
+    return () => this.#liveLoadingListeners.delete(listener);
+  }
+
+  /** The item ids of compositions that may not be shown live, in blocking order. */
+  get liveBlocked(): readonly string[] {
+    return this.#live.blocked;
+  }
+
+  /** The layers the stage hit-tests and lists for a plan (the last plan when none is given). */
+  stageLayers(plan: FramePlan | null = this.#plan): PlanLayer[] {
+    return stageLayers(plan);
   }
 
   // ---- media sync
@@ -672,11 +997,9 @@ export class PreviewEngine implements EditorPreviewEngine {
       this.#setStatus({ kind: "error", message: error.message });
       return;
     }
-    this.#setStatus({ kind: "ready" });
-    if (otherFrame(this.#plan, plan)) {
-      this.#captionHits = [];
-      this.#textHits = [];
-    }
+    this.#setStatus(this.#readyStatus());
+    // Text boxes of another frame are dropped; caption lines stay until a paint compares them, so unchanged lines wake nobody.
+    if (otherFrame(this.#plan, plan)) this.#textHits = [];
     this.#plan = plan;
     this.#planTime = this.#time;
     for (const listener of [...this.#planListeners]) listener(plan);
@@ -710,5 +1033,7 @@ export class PreviewEngine implements EditorPreviewEngine {
       if (target) drive(element, target, this.#playing && this.#clock.mayRun(key), context);
       else if (!element.paused) element.pause();
     }
+    this.#live.sync(plan, this.#time);
+    this.#updateConverting();
   }
 }

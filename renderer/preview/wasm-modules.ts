@@ -10,6 +10,19 @@ export const WASM: Record<string, WasmLoader> = {};
 /** The key of the preview module in `WASM`. */
 export const PREVIEW_WASM = "./generated/preview.wasm";
 
+// Filled in by the page build with the preview loader's file name; absent outside the page build.
+declare const __VX_PREVIEW_LOADER__: string | undefined;
+
+/** Points `WASM` at the loader named `name` in the shared web assets folder beside the page's folder; false without a valid name. */
+export function useBuiltPreviewLoader(name: string | undefined, page = globalThis.location?.href): boolean {
+  if (typeof name !== "string" || !/^preview-loader-[a-f0-9]{12}\.js$/.test(name) || !page) return false;
+  const url = new URL(`../web/assets/${name}`, page).href;
+  WASM[PREVIEW_WASM] = () => import(/* @vite-ignore */ url) as Promise<{ default: string }>;
+  return true;
+}
+
+useBuiltPreviewLoader(typeof __VX_PREVIEW_LOADER__ === "string" ? __VX_PREVIEW_LOADER__ : undefined);
+
 /** What reading the shared web assets uses. */
 export interface SharedAssetsDeps {
   fetch?: (url: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;

@@ -2,9 +2,10 @@
 // caller's, or an answer reduced to what callers rely on. Plain calls go to the client directly. Refusals reject
 // with the Runtime's RpcError.
 import type { VideoTarget } from "../../shared/protocol/records";
-import type { OutsideTable, ParamsOf } from "../../shared/protocol/methods";
+import type { OutsideTable, ParamsOf, ResultOf } from "../../shared/protocol/methods";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
+import type { GrantCreateParams } from "../../shared/data-grants";
 import { requestDrivers } from "./agent-drivers";
 
 
@@ -104,7 +105,39 @@ export class SessionCalls {
   }
   /** Runs a failed job again. */
   async retryPipeline(jobId: string): Promise<void> {
-    await this.call("pipelines.retry", { jobId, commandId: newCommandId() });
+    await this.client.request("pipelines.retry", { jobId, commandId: newCommandId() });
+  }
+  /** Settles a job left in an unknown state, or retries an interrupted one in place; gives the job record. */
+  reconcileJob(jobId: string, decision: "retry" | "discard" | "apply") {
+    return this.client.request("jobs.reconcile", { jobId, decision });
+  }
+  /** Creates a data grant (the Runtime checks its data kinds); gives its record. */
+  async createGrant(params: ParamsOf<"grants.create"> | GrantCreateParams) {
+    return (await this.client.request("grants.create", params as ParamsOf<"grants.create">)).grant;
+  }
+  /** A handle on an artifact's bytes over the media channel. */
+  openArtifact(artifactId: string) {
+    return this.client.request("artifacts.open", { artifactId });
+  }
+  /** The tool statuses and the save directory. */
+  listTools() {
+    return this.client.request("tools.list", {});
+  }
+  /** The pipelines this Runtime runs. */
+  async listPipelines() {
+    return (await this.client.request("pipelines.list", {})).pipelines;
+  }
+  /** Whether the desktop has the system access link downloads may need: {platform, fullDiskAccess}. */
+  access() {
+    return this.client.request("runtime.access", {});
+  }
+  /** Sets or clears the path of an outside program; gives its status. */
+  async setExternalToolPath(name: string, path: string | null) {
+    return (await this.client.request("externalTools.setPath", { name, path })).tool;
+  }
+  /** Records the consent answer for an outside program; gives its status. */
+  async consentExternalTool(name: string, grant: boolean) {
+    return (await this.client.request("externalTools.consent", { name, grant })).tool;
   }
   /** Starts a translation; gives the job id. */
   startTranslate(params: Rec) {
@@ -140,16 +173,16 @@ export class SessionCalls {
   }
   /** The status of an outside tool. */
   async detectExternalTool(name: string): Promise<unknown> {
-    const answer = await this.call<{ tools?: { name: string }[] }>("externalTools.detect", { name });
+    const answer = await this.client.request("externalTools.detect", { name });
     return answer.tools?.find((t) => t.name === name);
   }
   /** Installs an outside tool. */
   installExternalTool(name: string) {
-    return this.call<{ tool: Rec; jobId: string }>("externalTools.install", { name, consent: true });
+    return this.client.request("externalTools.install", { name, consent: true });
   }
   /** Updates an outside tool with a confirmed command. */
   updateExternalTool(name: string, command: string) {
-    return this.call<{ tool: Rec; jobId: string }>("externalTools.update", { name, command, commandId: newCommandId() });
+    return this.client.request("externalTools.update", { name, command, commandId: newCommandId() });
   }
   /** Revokes a client of the model API service. */
   async revokeModelApiClient(clientId: string): Promise<void> {
@@ -162,5 +195,46 @@ export class SessionCalls {
   /** Creates a schedule. */
   createSchedule(params: Rec) {
     return this.call<{ schedule: Rec; outcome?: string }>("schedules.create", { ...params, commandId: newCommandId() });
+  }
+
+  /** One library entry, at its current version unless one is named. */
+  async getLibraryEntry(params: ParamsOf<"library.get">): Promise<ResultOf<"library.get">["entry"]> {
+    return (await this.client.request("library.get", params)).entry;
+  }
+  /** Writes a library entry whole; a stale `expectedVersion` rejects with LIBRARY_VERSION_CONFLICT. */
+  putLibraryEntry(params: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
+    return this.client.request("library.put", params);
+  }
+  /** Removes a library entry; resolves once it is gone. */
+  async removeLibraryEntry(library: ParamsOf<"library.remove">["library"], id: string): Promise<void> {
+    await this.client.request("library.remove", { library, id });
+  }
+  /** A playable handle of one version of a library entry's file. */
+  openLibraryHandle(params: ParamsOf<"library.openHandle">): Promise<ResultOf<"library.openHandle">> {
+    return this.client.request("library.openHandle", params);
+  }
+  /** Removes a voice's clone on a provider; with `localOnly` only the local record goes. */
+  removeVoiceClone(voiceId: string, providerId: string, localOnly: boolean): Promise<ResultOf<"voices.removeClone">> {
+    return this.client.request("voices.removeClone", { voiceId, providerId, localOnly });
+  }
+  /** Asks for a clone of a voice on a provider; gives the clone job's id. */
+  async uploadVoiceClone(voiceId: string, providerId: string): Promise<string> {
+    return (await this.client.request("voices.uploadClone", { voiceId, providerId, commandId: newCommandId() })).jobId;
+  }
+  /** Stores a voice's seed for one model, or its single fallback seed for `null`. */
+  async reseedVoice(voiceId: string, modelId: string | null, seed: number): Promise<void> {
+    await this.client.request("voices.reseed", { voiceId, modelId, seed });
+  }
+  /** Adds the voice a package file holds; gives the new entry. */
+  async importVoicePackage(path: string): Promise<ResultOf<"voices.importPackage">["entry"]> {
+    return (await this.client.request("voices.importPackage", { path })).entry;
+  }
+  /** Writes a voice as a package file at a path that must not exist yet. */
+  exportVoicePackage(voiceId: string, path: string): Promise<ResultOf<"voices.exportPackage">> {
+    return this.client.request("voices.exportPackage", { voiceId, path });
+  }
+  /** A playable handle of a voice's reference recording. */
+  openVoiceHandle(voiceId: string): Promise<ResultOf<"voices.openHandle">> {
+    return this.client.request("voices.openHandle", { voiceId });
   }
 }

@@ -26,7 +26,7 @@ export async function typedRequests(client: VelmoxClient): Promise<void> {
   (await client.request("jobs.cancel", { jobId: "job1" })).jobs;
 
   // Methods outside the table, or named at run time, go through the untyped escape.
-  await client.request<{ url: string }>("library.get", { entryId: "e1" });
+  await client.request<{ url: string }>("stickers.openHandle", { stickerId: "s1" });
   const name: string = "runtime.status";
   await client.request(name, {});
 }

@@ -1,4 +1,4 @@
 import { f } from "./format";
 
 /** The English table of the tasks messages. */
-export const TASKS_EN = { taskNotFound: f("There’s no agent task {taskId}") };
+export const TASKS_EN = { taskNotFound: f("There’s no agent task {taskId}"), revisionNotFound: f("Agent task {taskId} has no revision {revision}") };

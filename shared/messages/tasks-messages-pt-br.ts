@@ -2,4 +2,4 @@ import { f } from "./format";
 import type { TASKS_EN } from "./tasks-messages-en";
 
 /** The Brazilian Portuguese table of the tasks messages. */
-export const TASKS_PT_BR: Partial<typeof TASKS_EN> = { taskNotFound: f("Não há tarefa de agente {taskId}") };
+export const TASKS_PT_BR: Partial<typeof TASKS_EN> = { taskNotFound: f("Não há tarefa de agente {taskId}"), revisionNotFound: f("A tarefa de agente {taskId} não tem a revisão {revision}") };

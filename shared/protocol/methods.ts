@@ -3,11 +3,15 @@ import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
+import { LIBRARY_METHODS } from "./library";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { SPACE_METHODS } from "./space";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
+import { TASK_CONTRACT_METHODS } from "./task-contracts";
+import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 
@@ -28,10 +32,15 @@ export const METHODS = Object.freeze({
   ...ATTACHMENT_METHODS,
   ...JOB_METHODS,
   ...TASK_METHODS,
+  ...TASK_CONTRACT_METHODS,
   ...FONT_METHODS,
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
+  ...SPACE_METHODS,
   ...MODEL_METHODS,
+  ...TOOL_METHODS,
+  ...EXTERNAL_TOOL_METHODS,
+  ...LIBRARY_METHODS,
   ...PROJECT_GIT_METHODS,
   ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,

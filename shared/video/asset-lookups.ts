@@ -64,7 +64,8 @@ export type PrerenderStaleness = {
   current?: BundleRef;
 } | null;
 
-function isFps(value: unknown): value is Fps {
+/** Whether a value is a valid frame rate {num, den}, both above 0. */
+export function isFps(value: unknown): value is Fps {
   return isRecord(value) && typeof value.num === "number" && typeof value.den === "number" && value.num > 0 && value.den > 0;
 }
 

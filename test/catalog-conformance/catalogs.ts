@@ -43,6 +43,11 @@ import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/messages/help-me
 import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
 import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
+import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
+import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
+import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
+import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
+import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
@@ -63,10 +68,16 @@ import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-file
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
+import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
+import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -76,6 +87,9 @@ import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/me
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
+import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
+import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -91,6 +105,9 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
+import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
+import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -185,7 +202,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
   },
   { area: "rcRecording", house: true },
-  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" } } },
+  { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
   {
     area: "jobsAiTool",
     house: true,
@@ -447,6 +464,37 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
   {
+    name: "workbench",
+    en: WORKBENCH_TABLES.en,
+    translations: WORKBENCH_TABLES.translations,
+    samples: {
+      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"],
+      "downloader.ready": ["2025.01.01"], "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"],
+      "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
+      "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
+    },
+  },
+  { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
+  {
+    name: "tools",
+    en: TOOLS_TABLES.en,
+    translations: TOOLS_TABLES.translations,
+    samples: {
+      "gallery.open": ["Compress"], "planned.body": ["soon"], "output.savedIn": ["~/Movies"], "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"],
+      "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5], "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"],
+      "record.play": ["Take"], "record.removed": ["Take"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"], "frame.pickFailed": ["MSG"],
+      "frame.saveFoot": ["NOTE", true], "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
+      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"], "image.failed": ["MSG"],
+      "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3], "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"],
+      "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"], "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5],
+      "picker.countTranscript": [5], "picker.shown": [20, 45], "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"],
+      "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
+      "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
+      "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+    },
+  },
+  {
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
@@ -540,6 +588,31 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  { name: "approvals", en: APPROVALS_EN, translations: APPROVALS_TRANSLATIONS, samples: { unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"] } },
+  { name: "settings", en: SETTINGS_EN, translations: SETTINGS_TRANSLATIONS, samples: { settingRejected: ["space.trashRetentionDays", "soon", "Days kept"] } },
+  { name: "settingDescriptions", en: SETTING_DESCRIPTIONS_EN, translations: SETTING_DESCRIPTIONS_TRANSLATIONS },
+  {
+    name: "templates",
+    en: TEMPLATES_EN as unknown as Record<string, unknown>,
+    translations: TEMPLATES_TRANSLATIONS,
+    samples: {
+      spec: ["9:16", 30], summaryLine: ["Launch", "A product launch"], diagnosticHead: ["built in", "broken", "INVALID", "bad json"], folder: ["/t/broken"],
+      skipped: [2], detailHead: ["Launch", "launch", "1.0", "scene", "yours"], meta: ["promo", "9:16 · 30 s", "en"], author: ["Ada", "https://x", "MIT"],
+      tags: [["a", "b"]], sample: ["Make a launch video"], cover: ["cover.png"], preview: ["preview.mp4"], asset: ["a.png", "image", "logo"], templateFlag: ["Bad Id"],
+    },
+  },
+  {
+    name: "tasks",
+    en: TASKS_EN as unknown as Record<string, unknown>,
+    translations: TASKS_TRANSLATIONS,
+    samples: {
+      latestIs: [3], contractHead: ["t1", 2, "latest", "created"], goal: ["Cut the intro"], sessionVideo: ["c1", "v1", 4], access: ["Auto", "scope-1"],
+      budgetLine: ["no budget"], calls: [2, 1, 10], budget: ["2 calls", "1 USD", "2 USD", "5 USD", 1], supersedes: ["t0", true], entity: ["e1"],
+      entityProperties: ["e1", ["opacity"]], frames: ["s1", 100, 150, ["t1"]], protection: ["p1", "v1", "the whole video", "keep"], deliverables: [["video at stage final"]],
+      deliverable: ["video", "final", "fr"], outcome: ["passed", true, "fine"], checkLine: ["k1", "render", true, "renders", "passed"], change: ["the agent", "created", ["goal"], "2026-01-01"],
+      historyLine: [2, "created", "Auto"], listLine: ["t1", 2, "Auto", "Cut the intro"],
+    },
+  },
   {
     name: "standalone",
     en: STANDALONE_EN,
@@ -655,6 +728,19 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { readFrom: ["~/.claude/projects", "/work/film"], adopt: ["/work/film", "film"], importedFrom: ["Claude Code", "2 h ago"] },
   },
   {
+    name: "picker",
+    en: PICKER_TABLES.en,
+    translations: PICKER_TABLES.translations,
+    samples: { "picker.updateFailed": ["disk full"], "picker.effort": ["High"], "picker.configModelGate": ["orbit-9"], "picker.trigger": ["Codex"] },
+  },
+  {
+    name: "customAgent",
+    en: CUSTOM_AGENT_TABLES.en,
+    translations: CUSTOM_AGENT_TABLES.translations,
+    samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
+  },
+  { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,
     translations: WORKSPACE_COPY_TABLES.translations,
@@ -664,6 +750,46 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
+  {
+    name: "spaceList",
+    en: SPACE_LIST_TABLES.en,
+    translations: SPACE_LIST_TABLES.translations,
+    samples: { fileStatus: ["Subtitles", "Missing"], filesStatus: [3, "Missing"], conversation: ["Trip"], indexFolder: ["Footage"], derivedFrom: ["Launch"] },
+  },
+  {
+    name: "semanticIndex",
+    en: SEMANTIC_INDEX_TABLES.en,
+    translations: SEMANTIC_INDEX_TABLES.translations,
+    samples: {
+      "spaceIndex.title": ["Indexed", "Text: indexed"], "spaceIndex.withPct": ["Indexing", 25], "spaceIndex.line": ["Text", "queued"],
+      "spaceIndex.whyExport": ["Launch"], "spaceIndex.whyProject": ["Demo"], "spaceIndex.reindexed": ["Launch"], "spaceIndex.actionFailed": ["MSG"],
+      "note.degraded": ["FALLBACK", "REASON"], "reasons.other": ["E_CODE"], "coverage.missing": [2], "coverage.readyWith": ["DETAILS"],
+      "coverage.partial": [7, 10, "DETAILS"], "coverage.visualPartial": [7, 10, "DETAILS"], "settings.loadFailed": ["MSG"],
+      "settings.eta.reference": [4, "12 min"], "settings.eta.measured": [4, "12 min"], "settings.eta.withUnknown": ["LINE", 2],
+      "settings.progress.text": ["3", "9"], "settings.progress.textCurrent": ["LINE", 40], "settings.progress.eta": ["12 min", "BASIS", "UNKNOWN"],
+      "settings.cost.head": [5, "2 h", "9000"], "settings.cost.firstRun": ["12 min", true], "settings.cost.vectors": ["5.0 MB"], "settings.cost.cacheNote": ["PARTS"],
+      "folders.truncatedNote": [500], "folders.visualProgress": [3, 9], "scope.allLine": [6, 2], "scope.dialogAdded": [3],
+    },
+  },
+  {
+    name: "spaceAction",
+    en: SPACE_ACTION_TABLES.en,
+    translations: SPACE_ACTION_TABLES.translations,
+    samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
+  {
+    name: "capture",
+    en: CAPTURE_TABLES.en,
+    translations: CAPTURE_TABLES.translations,
+    samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]],
+      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
+  },
+  {
+    name: "voiceClone",
+    en: VOICE_CLONE_TABLES.en,
+    translations: VOICE_CLONE_TABLES.translations,
+    samples: { nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."] },
+  },
   {
     name: "elements",
     en: ELEMENTS_TABLES.en,
@@ -690,6 +816,7 @@ export const LOCAL: readonly LocalCase[] = [
       "editorReference.label": ["Interview", 3],
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
+      "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
     },
   },
   {

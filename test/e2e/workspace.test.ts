@@ -181,6 +181,7 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     await page.evaluate(() => {
       const pane = document.querySelector(".vx-pane-editor")!;
       const canvas = document.createElement("canvas");
+      canvas.dataset.probe = "";
       canvas.width = 40;
       canvas.height = 20;
       const g = canvas.getContext("2d")!;
@@ -196,7 +197,7 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     expect(await page.evaluate(() => document.body.hasAttribute("data-vx-workspace-covered"))).toBe(true);
     const probe = await card.evaluate((el) => {
       const clone = el.querySelector(".vx-tab-preview-clone") as HTMLElement;
-      const canvas = clone.querySelector("canvas")!;
+      const canvas = clone.querySelector("canvas[data-probe]") as HTMLCanvasElement;
       const pixel = [...canvas.getContext("2d")!.getImageData(5, 5, 1, 1).data];
       const area = el.querySelector(".vx-tab-preview-image")!.getBoundingClientRect();
       return {

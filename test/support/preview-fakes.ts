@@ -1,5 +1,5 @@
 // Fakes for driving the preview engine in Node: media elements, a planner, and wall clock with animation frames and timers.
-import type { EngineDeps, EnginePlanner } from "../../renderer/preview/preview-engine";
+import type { EngineDeps, EnginePlanner, RenderedFrame, StageCanvas, StageContext } from "../../renderer/preview/preview-engine";
 import type { FramePlan } from "../../renderer/preview/frame-plan";
 import type { MediaElement } from "../../renderer/preview/media-element";
 
@@ -66,7 +66,8 @@ export class FakeTime implements EngineDeps {
   advance(ms: number): void {
     this.at += ms;
     for (const [id, timer] of [...this.#timers].sort((a, b) => a[1].due - b[1].due)) {
-      if (timer.due > this.at) continue;
+      // A timer cleared by an earlier callback of this step does not fire.
+      if (timer.due > this.at || !this.#timers.has(id)) continue;
       this.#timers.delete(id);
       timer.callback();
     }
@@ -93,6 +94,11 @@ export class FakePlanner implements EnginePlanner {
   readonly assets: { id: string; revision: string }[] = [];
   readonly spectra: { id: string; revision: string }[] = [];
   readonly fonts: unknown[] = [];
+  readonly live: { enabled: boolean; blocked: string[] }[] = [];
+  readonly renders: { seconds: number; width: number; height: number; transparent: boolean }[] = [];
+  readonly pictures: string[] = [];
+  /** What each render answers besides its size. */
+  rendered: (seconds: number) => Partial<RenderedFrame> = () => ({});
   refuseVideo: ((input: { sequence: { id: string; items: { id: string }[] } }) => Error | null) | null = null;
   constructor(public planOf: (seconds: number) => FramePlan = (seconds) => ({ sequenceId: "s1", sequenceRevision: "1", frame: Math.floor(seconds * 30), layers: [], voices: [] })) {}
   setVideo(input: never): void {
@@ -120,7 +126,21 @@ export class FakePlanner implements EnginePlanner {
   keepPicture(): boolean {
     return false;
   }
-  setPicture(): void {}
+  setPicture(itemId: string): void {
+    this.pictures.push(itemId);
+  }
+  setLive(settings: { enabled: boolean; blocked: string[] }): void {
+    this.live.push({ enabled: settings.enabled, blocked: [...settings.blocked] });
+  }
+  #size = { width: 0, height: 0 };
+  render(seconds: number, width: number, height: number, options: { transparent?: boolean } = {}): RenderedFrame {
+    this.renders.push({ seconds, width, height, transparent: options.transparent === true });
+    this.#size = { width, height };
+    return { skipped: [], warnings: [], fonts: [], faces: [], ...this.rendered(seconds) };
+  }
+  frame(): Uint8Array {
+    return new Uint8Array(this.#size.width * this.#size.height * 4);
+  }
   addLocalFont(font: unknown): boolean {
     this.fonts.push(font);
     return true;
@@ -132,3 +152,17 @@ export class FakePlanner implements EnginePlanner {
 
 /** Lets pending promise callbacks run. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A stage canvas whose 2D context counts the pictures put on it. */
+export class FakeCanvas implements StageCanvas {
+  width = 0;
+  height = 0;
+  readonly puts: { width: number; height: number }[] = [];
+  readonly #context: StageContext = {
+    createImageData: (width, height) => ({ data: new Uint8ClampedArray(width * height * 4), width, height }),
+    putImageData: (image: never) => void this.puts.push({ width: (image as { width: number }).width, height: (image as { height: number }).height }),
+  };
+  getContext(): StageContext {
+    return this.#context;
+  }
+}

@@ -16,5 +16,5 @@ export function unmadeHome(prefix = "vx-home-"): string {
 /** Removes a temporary folder with everything in it; a folder already gone is no error. */
 export function removeHome(dir: string): void {
   // A background write of a Runtime that is shutting down may land while the folder is removed: retry then.
-  rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
+  rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }

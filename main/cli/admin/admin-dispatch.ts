@@ -1,15 +1,16 @@
 // The admin dispatch: strict options, a noun's help, the Runtime connection unless offline, and one failure envelope.
-import { parseArgs } from "node:util";
+import { parseArgs, type ParseArgsConfig } from "node:util";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { Env } from "../../../shared/node/runtime-home";
 import { CliError, isCliError } from "../cli-error";
 import type { Command, CommandContext } from "../command";
 import { EXIT } from "../exit-codes";
+import { defaultGlobals, type Globals } from "../flags/globals";
 import type { AdminEntry } from "../help/render-help";
 import type { Output } from "../output";
 import { withLocaleTables } from "../../../shared/i18n/lazy";
 import type { OpenedClient } from "../session";
-import { adminRun } from "./admin-run";
+import { adminRun, type AdminRunDeps, type AdminValues } from "./admin-run";
 import { COMMON_OPTIONS, type NounOption } from "./common-options";
 import type { AdminNoun } from "./define-noun";
 
@@ -19,6 +20,10 @@ export interface AdminContext {
   home: string;
   cwd: string;
   env: Env;
+  /** The invocation's global flags, handed on with a partial noun's catalog verbs. */
+  globals?: Globals;
+  /** Standard input, progress form and interrupts of the run (the process's own by default). */
+  deps?: AdminRunDeps;
 }
 
 function isOffline(noun: AdminNoun, args: readonly string[]): boolean {
@@ -28,21 +33,46 @@ function isOffline(noun: AdminNoun, args: readonly string[]): boolean {
   return Array.isArray(offline) && offline.includes(args[0] ?? "");
 }
 
+/** The noun's own options and the common ones (a common option wins over a noun's option of the same name). */
+function optionsOf(noun: AdminNoun): NonNullable<ParseArgsConfig["options"]> {
+  return { ...noun.options, ...COMMON_OPTIONS } as Record<string, NounOption> as NonNullable<ParseArgsConfig["options"]>;
+}
+
+/** The verb of a partial noun's words: the first positional word after the noun, options and their values skipped. */
+function partialVerb(noun: AdminNoun, rest: readonly string[]): string | undefined {
+  const { positionals } = parseArgs({ args: [...rest], options: optionsOf(noun), strict: false, allowPositionals: true });
+  return positionals[0];
+}
+
+// The global flags that the dispatcher's admin commands put back among the words; the catalog tools read them from the globals.
+const GLOBAL_WORDS = new Set(["--help", "-h", "--no-start", "--json", "--no-json", "--yes"]);
+
 /** Runs the admin command of these words (the noun is the first positional word); gives the exit code. */
 export async function runAdmin(nouns: readonly AdminNoun[], words: readonly string[], ctx: AdminContext): Promise<number> {
-  const options: Record<string, NounOption> = {};
-  for (const noun of nouns) Object.assign(options, noun.options);
-  Object.assign(options, COMMON_OPTIONS);
+  // The noun is found first, so that only its own options (and the common ones) are known to the strict parse.
+  const { positionals } = parseArgs({ args: [...words], options: COMMON_OPTIONS as NonNullable<ParseArgsConfig["options"]>, strict: false, allowPositionals: true });
+  const first = positionals[0];
+  const noun = nouns.find((n) => n.name === first);
+  if (!noun) throw new CliError("UNKNOWN_COMMAND", first ?? "");
+  const at = words.indexOf(noun.name);
+  const rest = [...words.slice(0, at), ...words.slice(at + 1)];
+  if (noun.partial) {
+    // Verbs the noun does not declare belong to the catalog tools of the same group.
+    const verb = partialVerb(noun, rest);
+    if (verb === undefined || !(noun.verbs ?? []).includes(verb)) {
+      const { toolCommand } = await withLocaleTables(import("../tool-command"));
+      const globals = ctx.globals ?? { ...defaultGlobals(), json: ctx.output.json };
+      return toolCommand({ output: ctx.output, home: ctx.home, env: ctx.env, cwd: ctx.cwd, words: [noun.name, ...rest.filter((w) => !GLOBAL_WORDS.has(w))], globals });
+    }
+  }
   let parsed: ReturnType<typeof parseArgs>;
   try {
-    parsed = parseArgs({ args: [...words], options: options as NonNullable<Parameters<typeof parseArgs>[0]>["options"], strict: true, allowPositionals: true });
+    parsed = parseArgs({ args: rest, options: optionsOf(noun), strict: true, allowPositionals: true });
   } catch (error) {
     throw new CliError("INVALID_ARGUMENTS", error instanceof Error ? error.message : String(error));
   }
-  const [first, ...args] = parsed.positionals;
-  const noun = nouns.find((n) => n.name === first);
-  if (!noun) throw new CliError("UNKNOWN_COMMAND", first ?? "");
   if (parsed.values.help === true) return ctx.output.text(noun.usage);
+  const args = parsed.positionals;
   let opened: OpenedClient | null = null;
   try {
     if (!isOffline(noun, args)) {
@@ -52,7 +82,10 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
       if (ensured.started) ctx.output.runtimeStarted = true;
       opened = await openClient(ensured.discovery, { env: ctx.env });
     }
-    const run = adminRun({ client: opened?.client ?? null, output: ctx.output, cwd: ctx.cwd, home: ctx.home, env: ctx.env, args, values: parsed.values as AdminRunValues, usage: noun.usage });
+    const run = adminRun(
+      { client: opened?.client ?? null, output: ctx.output, cwd: ctx.cwd, home: ctx.home, env: ctx.env, args, values: parsed.values as AdminValues, usage: noun.usage },
+      { ...ctx.deps, progress: ctx.deps?.progress ?? ctx.globals?.progress },
+    );
     return await noun.run(run);
   } catch (error) {
     if (isCliError(error) || isRpcError(error) || !(error instanceof Error)) throw error;
@@ -62,15 +95,24 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
   }
 }
 
-type AdminRunValues = Record<string, string | boolean | undefined>;
+/** The words of the global flags an admin noun reads as its own options, put back after the dispatcher took them out. */
+function globalWords(globals: Globals): string[] {
+  const words: string[] = [];
+  if (globals.help) words.push("--help");
+  if (globals.noStart) words.push("--no-start");
+  if (globals.json === true) words.push("--json");
+  if (globals.json === false) words.push("--no-json");
+  if (globals.yes) words.push("--yes");
+  return words;
+}
 
 /** The dispatcher's commands of the admin nouns: each hands its words (and the flags the dispatcher took out) to `runAdmin`. */
 export function adminCommands(nouns: readonly AdminNoun[]): Record<string, Command> {
   const commands: Record<string, Command> = {};
   for (const noun of nouns) {
     commands[noun.name] = (ctx: CommandContext) => {
-      const words = [noun.name, ...ctx.words, ...(ctx.globals.help ? ["--help"] : []), ...(ctx.noStart ? ["--no-start"] : [])];
-      return runAdmin(nouns, words, ctx);
+      const words = [noun.name, ...ctx.words, ...globalWords(ctx.globals)];
+      return runAdmin(nouns, words, { output: ctx.output, home: ctx.home, cwd: ctx.cwd, env: ctx.env, globals: ctx.globals });
     };
   }
   return commands;

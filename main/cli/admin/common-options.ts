@@ -2,6 +2,8 @@
 export interface NounOption {
   type: "boolean" | "string";
   short?: string;
+  /** A string option that may be given more than once; its value is then the list of texts. */
+  multiple?: boolean;
 }
 
 /** The options every admin noun accepts. */

@@ -1,6 +1,9 @@
 // The administration nouns of the command line tool.
 import { cliNoun } from "../cli-command";
 import type { AdminNoun } from "./define-noun";
+import { settingsNoun } from "./settings-noun";
+import { tasksNoun } from "./tasks-noun";
+import { templatesNoun } from "./templates-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [cliNoun()];
+export const NOUNS: readonly AdminNoun[] = [settingsNoun(), templatesNoun(), tasksNoun(), cliNoun()];

@@ -2,6 +2,7 @@
 import { constants as fsConstants, promises as fsp } from "node:fs";
 import path from "node:path";
 import { MAX_PARAMS_BYTES } from "../../../shared/schemas/value-bounds";
+import { readStdin, StdinTooLarge } from "../admin/read-stdin";
 import { CliError } from "../cli-error";
 import { RunnerMessages } from "../messages/runner-messages";
 
@@ -78,17 +79,9 @@ export function processInput(cwd: string = process.cwd(), stdin: NodeJS.Readable
   return {
     readStdin: () =>
       withinTime(
-        (async () => {
-          const chunks: Buffer[] = [];
-          let length = 0;
-          for await (const chunk of stdin) {
-            const bytes = typeof chunk === "string" ? Buffer.from(chunk) : (chunk as Buffer);
-            length += bytes.length;
-            if (length > maxBytes) throw new SourceError("too-large", maxBytes);
-            chunks.push(bytes);
-          }
-          return Buffer.concat(chunks).toString("utf8");
-        })(),
+        readStdin(undefined, { stdin, maxBytes }).catch((error: unknown) => {
+          throw error instanceof StdinTooLarge ? new SourceError("too-large", error.limit) : error;
+        }),
         limits.timeoutSec,
       ),
     readFile: (file) => withinTime(readRegularFile(path.resolve(cwd, file), maxBytes), limits.timeoutSec),

@@ -1,4 +1,5 @@
 // Reporting a followed job: the merged result of a completed job, the failure of a stopped one, or the time-out.
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { localizeText, isMessageRef } from "../../../shared/i18n/catalog";
 import type { JobView } from "../admin/job-view";
 import type { ErrorBody } from "../cli-error";
@@ -25,9 +26,10 @@ const without = (record: Rec, key: string): Rec => {
   return rest;
 };
 
-async function inspected(ctx: ToolRunContext, jobId: string): Promise<Rec | null> {
+/** The job's full record from `jobs.inspect`, or null when it cannot be read. */
+export async function inspected(client: Pick<VelmoxClient, "request">, jobId: string): Promise<Rec | null> {
   try {
-    const record = await ctx.session.client.request("jobs.inspect", { jobId });
+    const record = await client.request("jobs.inspect", { jobId });
     return isRecord(record) ? record : null;
   } catch {
     return null;
@@ -43,7 +45,7 @@ function publishedNames(outputs: unknown): string[] | undefined {
 
 /** The report of a completed job: the submitted result merged with the job's record, through the success ending. */
 export async function completed(ctx: ToolRunContext, submitted: unknown, job: JobView): Promise<number> {
-  const record: Rec = (await inspected(ctx, job.jobId)) ?? { ...job };
+  const record: Rec = (await inspected(ctx.session.client, job.jobId)) ?? { ...job };
   const base = isRecord(submitted) ? without(submitted, "next") : {};
   const result: Rec = { ...base };
   const recording = record.recording;
@@ -57,9 +59,8 @@ export async function completed(ctx: ToolRunContext, submitted: unknown, job: Jo
   return finish(ctx, result, typeof record.next === "string" ? record.next : null);
 }
 
-/** The report of a job that ended in another state: its error as the failure. */
-export async function stopped(ctx: ToolRunContext, job: JobView): Promise<number> {
-  const record = await inspected(ctx, job.jobId);
+/** The failure body of a job that ended in another state than "completed"; `record` is its inspected record, when read. */
+export function stoppedBody(job: JobView, record: Rec | null): ErrorBody {
   const error = isRecord(job.error) ? (job.error as Rec) : null;
   const code = typeof error?.code === "string" ? error.code : (STATE_FALLBACK_CODES[job.state] ?? "JOB_FAILED");
   const message = error && typeof error.message === "string" ? (localizeText(error.message, isMessageRef(error.messageRef) ? error.messageRef : undefined) ?? error.message) : RunnerMessages.jobEnded(job.state);
@@ -67,7 +68,13 @@ export async function stopped(ctx: ToolRunContext, job: JobView): Promise<number
   if (error && error.details !== undefined && error.details !== null) body.details = error.details;
   if (record) body.job = without(record, "next");
   if (typeof record?.next === "string") body.next = record.next;
-  return ctx.output.failure(body, exitCodeFor(code));
+  return body;
+}
+
+/** The report of a job that ended in another state: its error as the failure. */
+export async function stopped(ctx: ToolRunContext, job: JobView): Promise<number> {
+  const body = stoppedBody(job, await inspected(ctx.session.client, job.jobId));
+  return ctx.output.failure(body, exitCodeFor(body.code));
 }
 
 /** Options of a report beside the globals. */

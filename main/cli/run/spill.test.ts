@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { readableSize } from "./install-gate";
 import { summaryOf } from "./run-tool";
 import { coverageOf, safeFileStem, spill, spillStamp, summarize } from "./spill";
 import { tempHome } from "../../../test/support/temp-home";
@@ -47,13 +46,6 @@ describe("the spill step", () => {
 });
 
 describe("texts of the runner", () => {
-  it.each([
-    [0, "0 B"],
-    [950_000, "950 KB"],
-    [1_500_000_000, "1.5 GB"],
-    [2_000_000, "2 MB"],
-  ])("reads %d bytes as %s", (bytes, text) => expect(readableSize(bytes)).toBe(text));
-
   it("takes a description's first line without its final period", () => {
     expect(summaryOf("Remove it.\nMore.")).toBe("Remove it");
     expect(summaryOf("Wait...")).toBe("Wait...");

@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { TOPICS } from "../../../shared/client/topics";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
+import { storeWriteFailed } from "../store/record-store";
 import type { TopicRegistry } from "../topic-registry";
 
 /** The states a job can be in. */
@@ -15,7 +16,7 @@ export interface JobRecord {
   state: JobState;
   phase: string | null;
   progress: { done: number; total: number | null; unit: string };
-  pipeline: null;
+  pipeline: Record<string, unknown> | null;
   attempt: number;
   error: { code: string; message: string; messageRef?: unknown; details?: unknown } | null;
   result: ({ outputs: unknown[] } & Record<string, unknown>) | null;
@@ -41,12 +42,28 @@ export interface JobControl {
   onCancel(listener: () => void): () => void;
 }
 
+/** Where a registry keeps its jobs, and how it appends a line; tests pass failing ones. */
+export interface JobLog {
+  readonly file: string;
+  /** The jobs of the log at start, by id, in the order they were first written. */
+  load(): Map<string, JobRecord>;
+  /** Appends a record; throws when it cannot be written. */
+  append(job: JobRecord): void;
+}
+
 /** The jobs of one Runtime. */
 export interface JobRegistry {
   /** Starts a job running `work`; gives its first record. */
   start(kind: string, work: (control: JobControl) => void | Promise<void>, fields?: Record<string, unknown>): JobRecord;
   get(jobId: string): JobRecord | undefined;
   list(): JobRecord[];
+  /**
+   * Runs an ended job again under its own id: the next attempt, with its error, result and end cleared and `patch`
+   * laid over; gives the new record, or undefined when there is no such ended job.
+   */
+  rerun(jobId: string, work: (control: JobControl) => void | Promise<void>, patch?: Record<string, unknown>): JobRecord | undefined;
+  /** Lays fields over a job's record (its pipeline steps, a reconcile decision), written before it counts; gives the new record. */
+  settle(jobId: string, patch: Partial<JobRecord>): JobRecord | undefined;
   /** Cancels a job that has not ended; gives false when there is none or it has ended. */
   cancel(jobId: string): boolean;
   /** How many jobs are queued or running. */
@@ -68,15 +85,28 @@ const errorOf = (code: string, message: BuiltMessage | string, details?: unknown
   return error;
 };
 
-/** A job registry publishing to the jobs topic of `topics`. */
-export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publish">; now?: () => Date; log?: (line: string) => void }): JobRegistry {
+/** A job registry publishing to the jobs topic of `topics`; with a log, its jobs are kept there and read back at start. */
+export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publish">; now?: () => Date; log?: (line: string) => void; jobLog?: JobLog }): JobRegistry {
   const now = () => (options.now ?? (() => new Date()))().toISOString();
-  const jobs = new Map<string, JobRecord>();
+  const jobs = new Map<string, JobRecord>(options.jobLog?.load() ?? []);
   const cancelListeners = new Map<string, Set<() => void>>();
 
-  const put = (job: JobRecord, patch: Partial<JobRecord>): JobRecord => {
+  // A job's first record and reconcile decisions are written before they count; later progress is best effort.
+  const persist = (job: JobRecord, strict: boolean): void => {
+    if (!options.jobLog) return;
+    try {
+      options.jobLog.append(job);
+    } catch (error) {
+      if (strict) throw storeWriteFailed(options.jobLog.file, error);
+      options.log?.(`writing job ${job.jobId} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  const put = (job: JobRecord, patch: Partial<JobRecord>, strict = false): JobRecord => {
     const next: JobRecord = { ...job, ...patch, updatedAt: now() };
     if (ENDED.has(next.state) && next.endedAt === null) next.endedAt = next.updatedAt;
+    // Progress alone is not logged: a job under way at a stop comes back interrupted whatever its progress was.
+    if (Object.keys(patch).some((key) => key !== "progress" && key !== "phase")) persist(next, strict);
     jobs.set(job.jobId, next);
     options.topics.publish(TOPICS.jobs, { type: "job.updated", job: next });
     return next;
@@ -87,6 +117,53 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
     return job && !jobEnded(job) ? job : undefined;
   };
 
+  const controlOf = (jobId: string): JobControl => ({
+    jobId,
+    get ended() {
+      return !live(jobId);
+    },
+    progress(update) {
+      const job = live(jobId);
+      if (!job) return;
+      const progress = { ...job.progress };
+      if (update.done !== undefined) progress.done = update.done;
+      if (update.total !== undefined) progress.total = update.total;
+      if (update.unit !== undefined) progress.unit = update.unit;
+      put(job, { progress, ...(update.phase !== undefined ? { phase: update.phase } : {}) });
+    },
+    complete(result = {}) {
+      const job = live(jobId);
+      if (job) put(job, { state: "completed", result: { outputs: [], ...result } });
+    },
+    fail(code, message, details) {
+      const job = live(jobId);
+      if (job) put(job, { state: "failed", error: errorOf(code, message, details) });
+    },
+    note(fields) {
+      const job = jobs.get(jobId);
+      if (job) put(job, fields);
+    },
+    onCancel(listener) {
+      let set = cancelListeners.get(jobId);
+      if (!set) cancelListeners.set(jobId, (set = new Set()));
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+  });
+
+  // The work runs after the start is answered, so the caller knows the job id before its first update.
+  const run = (jobId: string, work: (control: JobControl) => void | Promise<void>): void => {
+    const control = controlOf(jobId);
+    setImmediate(() => {
+      Promise.resolve()
+        .then(() => work(control))
+        .catch((error: unknown) => {
+          options.log?.(`job ${jobId} failed: ${error instanceof Error ? error.message : String(error)}`);
+          control.fail("JOB_FAILED", error instanceof Error ? error.message : String(error));
+        });
+    });
+  };
+
   return {
     start(kind, work, fields = {}) {
       const at = now();
@@ -95,52 +172,25 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
         ...fields,
         jobId, kind, state: "running", phase: null, progress: { done: 0, total: null, unit: "steps" }, pipeline: null,
         attempt: 1, error: null, result: null, createdAt: at, updatedAt: at, startedAt: at, endedAt: null,
+        ...(fields.pipeline !== undefined ? { pipeline: fields.pipeline as JobRecord["pipeline"] } : {}),
       };
+      persist(first, true);
       jobs.set(jobId, first);
       options.topics.publish(TOPICS.jobs, { type: "job.updated", job: first });
-      const control: JobControl = {
-        jobId,
-        get ended() {
-          return !live(jobId);
-        },
-        progress(update) {
-          const job = live(jobId);
-          if (!job) return;
-          const progress = { ...job.progress };
-          if (update.done !== undefined) progress.done = update.done;
-          if (update.total !== undefined) progress.total = update.total;
-          if (update.unit !== undefined) progress.unit = update.unit;
-          put(job, { progress, ...(update.phase !== undefined ? { phase: update.phase } : {}) });
-        },
-        complete(result = {}) {
-          const job = live(jobId);
-          if (job) put(job, { state: "completed", result: { outputs: [], ...result } });
-        },
-        fail(code, message, details) {
-          const job = live(jobId);
-          if (job) put(job, { state: "failed", error: errorOf(code, message, details) });
-        },
-        note(fields) {
-          const job = jobs.get(jobId);
-          if (job) put(job, fields);
-        },
-        onCancel(listener) {
-          let set = cancelListeners.get(jobId);
-          if (!set) cancelListeners.set(jobId, (set = new Set()));
-          set.add(listener);
-          return () => set.delete(listener);
-        },
-      };
-      // The work runs after the start is answered, so the caller knows the job id before its first update.
-      setImmediate(() => {
-        Promise.resolve()
-          .then(() => work(control))
-          .catch((error: unknown) => {
-            options.log?.(`job ${jobId} failed: ${error instanceof Error ? error.message : String(error)}`);
-            control.fail("JOB_FAILED", error instanceof Error ? error.message : String(error));
-          });
-      });
+      run(jobId, work);
       return first;
+    },
+    rerun(jobId, work, patch = {}) {
+      const job = jobs.get(jobId);
+      if (!job || !jobEnded(job)) return undefined;
+      const at = now();
+      const next = put(job, { ...patch, state: "running", phase: null, error: null, result: null, attempt: (job.attempt ?? 1) + 1, startedAt: at, endedAt: null }, true);
+      run(jobId, work);
+      return next;
+    },
+    settle(jobId, patch) {
+      const job = jobs.get(jobId);
+      return job ? put(job, patch, true) : undefined;
     },
     get: (jobId) => jobs.get(jobId),
     list: () => [...jobs.values()],

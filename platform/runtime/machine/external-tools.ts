@@ -33,12 +33,12 @@ export interface ExternalToolRecord {
   purposeRef: MessageRef;
   state: "installed" | "missing" | "unavailable";
   version: string | null;
-  source: "system" | "env" | null;
+  source: "system" | "env" | "user" | null;
   path: string | null;
-  userPath: null;
+  userPath: string | null;
   installable: false;
   consentRequired: false;
-  consent: null;
+  consent: boolean | null;
   offer: null;
   update: null;
   reason: string | null;
@@ -52,7 +52,12 @@ export interface DetectDeps {
   platform?: string;
   /** Runs a program and gives its standard output, or null when it fails. */
   run?: (file: string, args: string[]) => Promise<string | null>;
+  /** The paths set by the user per program name, and the consent answers; read on every detection. */
+  choices?: () => { paths: Record<string, string>; consent: Record<string, boolean> };
 }
+
+/** The names of the outside programs the Runtime knows. */
+export const KNOWN_TOOL_NAMES: readonly string[] = KNOWN.map((tool) => tool.name);
 
 const VERSION_TIMEOUT_MS = 5_000;
 
@@ -126,17 +131,19 @@ export function whichOnPath(name: string, env: Env, platform: string = process.p
 
 async function detectOne(tool: KnownTool, deps: Required<DetectDeps>): Promise<ExternalToolRecord> {
   const purpose = tool.purpose();
-  const chosen = tool.envVar ? deps.env[tool.envVar] : undefined;
+  const choices = deps.choices();
+  const userPath = Object.prototype.hasOwnProperty.call(choices.paths, tool.name) ? choices.paths[tool.name]! : null;
+  const chosen = userPath ?? (tool.envVar ? deps.env[tool.envVar] : undefined);
   const found = chosen ? (isExecutable(chosen) ? chosen : null) : whichOnPath(tool.name, deps.env, deps.platform);
   const base = {
     name: tool.name,
     label: tool.label,
     purpose: purpose.text,
     purposeRef: refOf(purpose),
-    userPath: null,
+    userPath,
     installable: false as const,
     consentRequired: false as const,
-    consent: null,
+    consent: Object.prototype.hasOwnProperty.call(choices.consent, tool.name) ? choices.consent[tool.name]! : null,
     offer: null,
     update: null,
     remedy: null,
@@ -146,7 +153,7 @@ async function detectOne(tool: KnownTool, deps: Required<DetectDeps>): Promise<E
     return { ...base, state: "missing", version: null, source: null, path: null, reason: reason.text, reasonRef: refOf(reason) };
   }
   const output = await deps.run(found, tool.versionArgs);
-  const source = chosen ? ("env" as const) : ("system" as const);
+  const source = userPath ? ("user" as const) : chosen ? ("env" as const) : ("system" as const);
   if (output === null) {
     // There, but it does not run: it cannot be used as it is.
     const reason = RcExternalTools.pathNotExecutable({ path: found });
@@ -158,6 +165,11 @@ async function detectOne(tool: KnownTool, deps: Required<DetectDeps>): Promise<E
 
 /** The status records of every outside program the Runtime knows, in their fixed order. */
 export async function detectExternalTools(deps: DetectDeps = {}): Promise<ExternalToolRecord[]> {
-  const full: Required<DetectDeps> = { env: deps.env ?? process.env, platform: deps.platform ?? process.platform, run: deps.run ?? runProgram };
+  const full: Required<DetectDeps> = {
+    env: deps.env ?? process.env,
+    platform: deps.platform ?? process.platform,
+    run: deps.run ?? runProgram,
+    choices: deps.choices ?? (() => ({ paths: {}, consent: {} })),
+  };
   return Promise.all(KNOWN.map((tool) => detectOne(tool, full)));
 }

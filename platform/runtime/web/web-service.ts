@@ -9,7 +9,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
 import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "../protocol-sockets";
 import type { LocalRuntime } from "../local-runtime";
-import type { MethodRegistry } from "../method-registry";
+import type { MethodHandler, MethodRegistry } from "../method-registry";
 import { tokensEqual } from "../token";
 import { sendWebFile, webFileOf } from "./web-files";
 import { RcWeb } from "../../../shared/messages/web-messages";
@@ -50,7 +50,10 @@ export function webMethods(methods: MethodRegistry, access: () => WebAccess, reb
       const handler = methods.get(name);
       if (!handler) return undefined;
       const verdict = webMethodAccess(name, access());
-      if (verdict === "allowed") return rebased ? async (params, ctx) => rebase(await handler(params, ctx), rebased.from(), rebased.to()) : handler;
+      if (verdict === "allowed") {
+        const marked: MethodHandler = (params, ctx) => handler(params, { ...ctx, web: true });
+        return rebased ? async (params, ctx) => rebase(await marked(params, ctx), rebased.from(), rebased.to()) : marked;
+      }
       return () => {
         throw verdict === "read-only"
           ? new RpcError("forbidden", RcWeb.readOnly({ method: name }), { code: "WEB_READ_ONLY" })

@@ -4,9 +4,10 @@ import { JV, J_ARR, J_NULL, J_STR, q, n } from "../common/json";
 import { enter, ok, okBytes, fail, text, json, copyIn } from "../common/io";
 import { readFace } from "../common/ttf";
 import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
-import { inputs, planAt, planJson, Plan, Layer } from "./plan";
+import { inputs, planAt, planJson, placeMatrix, Plan, Layer } from "./plan";
+import { EMBLEMS, emblemAt } from "./emblems";
 import * as spectrum from "./spectrum";
-import { drawText, parseColour, Block } from "./text";
+import { drawText, hexDigit, parseColour, Block, Colour } from "./text";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -202,19 +203,77 @@ function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f
   }
 }
 
-function layerBox(layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64): Float64Array {
+function layerBox(layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64, placed: Float64Array | null = null): Float64Array {
+  const p = placed != null ? placed : layer.m;
   const m = new Float64Array(6);
-  m[0] = layer.m[0] * sx; m[1] = layer.m[1] * sy; m[2] = layer.m[2] * sx; m[3] = layer.m[3] * sy;
-  m[4] = layer.m[4] * sx; m[5] = layer.m[5] * sy;
+  m[0] = p[0] * sx; m[1] = p[1] * sy; m[2] = p[2] * sx; m[3] = p[3] * sy;
+  m[4] = p[4] * sx; m[5] = p[5] * sy;
   return m;
+}
+
+/** The key of a built-in sticker item ({sticker: {builtin}}), or the empty text. */
+function builtinOf(item: JV): string {
+  const sticker = item.get("sticker");
+  return sticker != null && sticker.isObj() ? sticker.strOr("builtin", "") : "";
+}
+
+/** Draws a built-in sticker's emblem through a matrix from its unit square to output pixels. */
+function drawEmblem(out: usize, W: i32, H: i32, m: Float64Array, key: string, opacity: f64): void {
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-12 || opacity <= 0) return;
+  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  let x0: f64 = f64.MAX_VALUE, y0: f64 = f64.MAX_VALUE, x1: f64 = -f64.MAX_VALUE, y1: f64 = -f64.MAX_VALUE;
+  for (let c = 0; c < 4; c++) {
+    const u = <f64>(c & 1), v = <f64>((c & 2) >> 1);
+    const x = m[0] * u + m[2] * v + m[4], y = m[1] * u + m[3] * v + m[5];
+    x0 = min(x0, x); x1 = max(x1, x); y0 = min(y0, y); y1 = max(y1, y);
+  }
+  const sx0 = <i32>max(0, Math.floor(x0)), sx1 = <i32>min(<f64>W, Math.ceil(x1));
+  const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  for (let y = sy0; y < sy1; y++) {
+    for (let x = sx0; x < sx1; x++) {
+      const px = <f64>x + 0.5, py = <f64>y + 0.5;
+      const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
+      if (u < 0 || v < 0 || u >= 1 || v >= 1) continue;
+      const c = emblemAt(key, u, v);
+      if (c == 0) continue;
+      blend(out, <usize>(y * W + x), (c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff, <f64>(c >>> 24) / 255 * min(opacity, 1));
+    }
+  }
 }
 
 function skippedJson(itemId: string, key: string, message: string): string {
   return "{\"itemId\":" + q(itemId) + ",\"message\":" + q(message) + ",\"messageRef\":{\"key\":" + q("engine." + key) + "}}";
 }
 
-/** Draws the visualizer's bars for one frame of its spectrum; a flat placeholder without one. */
-function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, spec: ArrayBuffer | null, seconds: f64, opacity: f64): bool {
+// Visualizer styles drawn from the frame's waveform bytes; every other style draws level bars.
+const WAVE_STYLES: Array<string> = ["oscilloscope", "audio_envelope", "ring_wave", "ribbons"];
+
+/** Draws a symmetric envelope of one frame's waveform bytes (128 is the zero line). */
+function drawWave(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, wave: usize, count: u32, opacity: f64): void {
+  const cols = <i32>min<u32>(count, 256);
+  const rows = 32;
+  const pic = new Picture();
+  pic.width = cols;
+  pic.height = rows;
+  pic.data = new ArrayBuffer(cols * rows * 4);
+  const dst = changetype<usize>(pic.data);
+  for (let c = 0; c < cols; c++) {
+    const at = <u32>(<u64>c * <u64>count / <u64>cols);
+    const amp = Math.abs(<f64>load<u8>(wave + <usize>at) - 128) / 127;
+    const reach = max(0.5, amp * <f64>rows / 2);
+    for (let r = 0; r < rows; r++) {
+      const px = dst + <usize>((r * cols + c) * 4);
+      store<u8>(px, 255); store<u8>(px + 1, 255); store<u8>(px + 2, 255);
+      store<u8>(px + 3, Math.abs(<f64>r + 0.5 - <f64>rows / 2) <= reach ? 230 : 0);
+    }
+  }
+  drawPicture(out, W, H, m, iw, ih, pic, opacity);
+}
+
+/** Draws the visualizer for one frame of its spectrum (wave styles from its waveform, others as bars); a flat placeholder without one. */
+function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, spec: ArrayBuffer | null, seconds: f64, opacity: f64, style: string): bool {
   const bars = 32;
   const pic = new Picture();
   pic.width = bars;
@@ -230,7 +289,12 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
     const rec = <u64>(tb + fb);
     if (frames > 0 && fb > 0 && 40 + <u64>frames * rec <= <u64>spec.byteLength) {
       const f = <u32>min<f64>(<f64>(frames - 1), Math.floor(max(seconds, 0) * <f64>rate));
-      levels = p + 40 + <usize>(<u64>f * rec) + <usize>tb;
+      const record = p + 40 + <usize>(<u64>f * rec);
+      if (tb > 0 && WAVE_STYLES.includes(style)) {
+        drawWave(out, W, H, m, iw, ih, record, tb, opacity);
+        return true;
+      }
+      levels = record + <usize>tb;
       freqBins = fb;
       drawn = true;
     }
@@ -253,6 +317,42 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
   }
   drawPicture(out, W, H, m, iw, ih, pic, opacity);
   return drawn;
+}
+
+/** The alpha of an "#rrggbbaa" colour as 0 to 1; 1 for every other form (and for digits that are not hexadecimal). */
+function alphaOf(text: string): f64 {
+  if (text.length != 9) return 1;
+  const hi = hexDigit(text.charCodeAt(7)), lo = hexDigit(text.charCodeAt(8));
+  return hi < 0 || lo < 0 ? 1 : <f64>(hi * 16 + lo) / 255;
+}
+
+/** Fills a rectangle or the ellipse inscribed in it: the intrinsic box iw × ih placed by an affine matrix. */
+function drawShape(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, ellipse: bool, c: Colour, opacity: f64): void {
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-12 || opacity <= 0) return;
+  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  let x0: f64 = f64.MAX_VALUE, y0: f64 = f64.MAX_VALUE, x1: f64 = -f64.MAX_VALUE, y1: f64 = -f64.MAX_VALUE;
+  for (let k = 0; k < 4; k++) {
+    const u = (k & 1) ? iw : 0, v = (k & 2) ? ih : 0;
+    const x = m[0] * u + m[2] * v + m[4], y = m[1] * u + m[3] * v + m[5];
+    x0 = min(x0, x); x1 = max(x1, x); y0 = min(y0, y); y1 = max(y1, y);
+  }
+  const sx0 = <i32>max(0, Math.floor(x0)), sx1 = <i32>min(<f64>W, Math.ceil(x1));
+  const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  const a = min(opacity, 1);
+  for (let y = sy0; y < sy1; y++) {
+    for (let x = sx0; x < sx1; x++) {
+      const px = <f64>x + 0.5, py = <f64>y + 0.5;
+      const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
+      if (u < 0 || v < 0 || u >= iw || v >= ih) continue;
+      if (ellipse) {
+        const dx = u / iw * 2 - 1, dy = v / ih * 2 - 1;
+        if (dx * dx + dy * dy > 1) continue;
+      }
+      blend(out, <usize>(y * W + x), c.r, c.g, c.b, a);
+    }
+  }
 }
 
 /** Renders {seconds, width, height, transparent} into the frame buffer and answers what was drawn. */
@@ -282,7 +382,14 @@ export function vx_render(ptr: usize, len: i32): i32 {
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
     let iw = plan.canvasW, ih = plan.canvasH;
     const k = layer.kind;
-    if (k == "video" || k == "image" || k == "sticker") {
+    if (k == "sticker" && !pictures.has(layer.itemId) && builtinOf(layer.item).length > 0) {
+      const key = builtinOf(layer.item);
+      if (!EMBLEMS.includes(key)) { skipped.push(skippedJson(layer.itemId, "unknownSticker", "This planner has no built-in sticker \"" + key + "\".")); continue; }
+      // A built-in sticker is square: its unit box is fitted into the item's place.
+      const m = new Float64Array(6);
+      placeMatrix(layer.item, 1, 1, plan.canvasW, plan.canvasH, m);
+      drawEmblem(out, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity);
+    } else if (k == "video" || k == "image" || k == "sticker") {
       if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "noPicture", "No picture of this item is ready yet.")); continue; }
       const pic = pictures.get(layer.itemId);
       const sz = intrinsicOf(layer, plan);
@@ -331,12 +438,23 @@ export function vx_render(ptr: usize, len: i32): i32 {
         const at = layer.assetKey.lastIndexOf("@");
         missingSpectra.push("{\"itemId\":" + q(layer.itemId) + ",\"asset\":{\"id\":" + q(layer.assetKey.substring(0, at)) + ",\"revision\":" + q(layer.assetKey.substring(at + 1)) + "}}");
       }
-      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity);
+      const vis = layer.item.get("visualizer");
+      const style = vis != null && vis.isObj() ? vis.strOr("style", "bars") : "bars";
+      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
       if (!drawn) {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
         warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":" + q(spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.") +
           ",\"detailRef\":{\"key\":" + q("engine." + key) + "}}");
       }
+    } else if (k == "shape") {
+      const shape = layer.item.get("shape");
+      const kind = shape != null && shape.isObj() ? shape.strOr("shape", shape.strOr("kind", "")) : "";
+      if (kind != "rect" && kind != "ellipse") {
+        skipped.push(skippedJson(layer.itemId, "unsupportedShape", "This planner does not draw shapes of kind \"" + kind + "\"."));
+        continue;
+      }
+      const fill = shape != null ? shape.strOr("fill", shape.strOr("color", "#ffffff")) : "#ffffff";
+      drawShape(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, kind == "ellipse", parseColour(fill), layer.opacity * alphaOf(fill));
     } else {
       skipped.push(skippedJson(layer.itemId, "unsupportedItem", "This planner does not draw items of type \"" + layer.type + "\"."));
     }

@@ -101,7 +101,7 @@ function refOf(item: JV): JV | null {
 }
 
 /** The affine matrix that places an item's intrinsic box on the canvas. */
-function placeMatrix(item: JV, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
+export function placeMatrix(item: JV, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
   const place = item.get("place");
   let x: f64 = 50, y: f64 = 50, w: f64 = 100, h: f64 = 100, rot: f64 = 0;
   if (place != null && place.kind == J_OBJ) {
@@ -244,6 +244,8 @@ export function planAt(seconds: f64): Plan | null {
       layer.kind = "text";
       const style = item.get("style");
       extra = ",\"content\":{\"text\":" + q(item.strOr("text", "")) + ",\"style\":" + (style != null ? stringify(style) : "null") + "}";
+    } else if (type == "shape") {
+      layer.kind = "shape";
     } else if (type == "visualizer") {
       layer.kind = "visualizer";
       extra = ref != null ? ",\"asset\":" + refJson(ref) : "";

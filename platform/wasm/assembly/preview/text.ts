@@ -11,7 +11,8 @@ export class Colour {
   b: u32 = 255;
 }
 
-function hexDigit(c: i32): i32 {
+/** The value of a hexadecimal digit's character code, or -1. */
+export function hexDigit(c: i32): i32 {
   if (c >= 48 && c <= 57) return c - 48;
   if (c >= 97 && c <= 102) return c - 87;
   if (c >= 65 && c <= 70) return c - 55;

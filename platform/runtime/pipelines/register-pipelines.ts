@@ -1,0 +1,199 @@
+// The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
+// `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
+// grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
+import { promises as fsp } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
+import { refOf } from "../../../shared/i18n/catalog";
+import { reconcileChoices } from "../../../shared/jobs/reconcile-choices";
+import { RcExternalTools } from "../../../shared/messages/external-tools-messages";
+import { RcGrants } from "../../../shared/messages/grants-messages";
+import { JobsReconcile } from "../../../shared/messages/jobs-reconcile-messages";
+import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
+import { JobsYtDlp } from "../../../shared/messages/jobs-yt-dlp-messages";
+import { RcTools } from "../../../shared/messages/tools-messages";
+import type { Env } from "../../../shared/node/runtime-home";
+import { RpcError } from "../../../shared/rpc-error";
+import type { GrantStore } from "../grants/grant-store";
+import type { JobControl, JobRecord, JobRegistry } from "../jobs/job-registry";
+import { requireJob } from "../jobs/register-jobs";
+import type { LocalRuntime } from "../local-runtime";
+import { detectExternalTools, type DetectDeps } from "../machine/external-tools";
+import { capabilityNotConfigured } from "../models/capability-not-configured";
+import { createSerialQueue } from "../store/serial-queue";
+import { PIPELINES, type PipelineNeed } from "./pipeline-table";
+import { needProblem, toolStatuses } from "./tool-status";
+import { readTranscodeParams, runTranscode } from "./transcode-run";
+
+/** What the pipeline methods use of the Runtime around them. */
+export interface PipelineDeps extends DetectDeps {
+  jobs: JobRegistry;
+  grants: GrantStore;
+  env: Env;
+  /** The stored `downloads.directory`, or null. */
+  downloadsDirectory: () => string | null;
+}
+
+type Rec = Record<string, unknown>;
+const text = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
+
+/** The provider a pipeline's params hand data to, when it is an outside one. */
+export function outsideRecipient(params: Rec): string | null {
+  const provider = text(params.provider) ?? text(params.textProvider);
+  if (provider === null || provider === "local" || provider.startsWith("node:")) return null;
+  return provider;
+}
+
+/** The video a pipeline's params name, or null. */
+export function paramsVideoId(params: Rec): string | null {
+  const target = params.target as Rec | undefined;
+  return text(params.videoId) ?? (typeof target === "object" && target !== null ? text(target.videoId) : null);
+}
+
+function grantRefusal(name: string, capability: Capability, recipient: string, videoId: string | null): RpcError {
+  const dataKinds = [...CAPABILITY_DATA_KINDS[capability]];
+  const purpose = RcGrants.pipelinePurpose({ label: name });
+  const message = RcGrants.grantRequired({ kinds: dataKinds.join(","), label: recipient });
+  const pending = { recipient, dataKinds, purpose: purpose.text, purposeRef: refOf(purpose), ...(videoId ? { videoId } : {}) };
+  return new RpcError("forbidden", message, { code: "GRANT_REQUIRED", pendingGrants: [pending], hint: RcGrants.hintRequired().text, hintRef: refOf(RcGrants.hintRequired()) });
+}
+
+function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>): RpcError | null {
+  if (need.kind === "capability") return capabilityNotConfigured(need.capability, recipient ? { providerId: recipient, reason: "missing-credential", action: "configure-provider" } : {});
+  const problem = needProblem(need, programs);
+  if (!problem) return null;
+  const message = need.kind === "program" ? RcExternalTools.notFound({ name: need.name }) : RcExternalTools.notFound({ name: need.program.name });
+  return new RpcError("unavailable", message, { code: "MEDIA_TOOL_UNAVAILABLE", tool: need.kind === "program" ? need.name : need.program.id, remedy: { action: "install-tool", hint: message.text, hintRef: refOf(message) } });
+}
+
+const installedPrograms = async (deps: PipelineDeps): Promise<Set<string>> =>
+  new Set((await detectExternalTools(deps)).filter((t) => t.state === "installed").map((t) => t.name));
+
+/** The folder runs save into when they name none. */
+export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirectory">): string | null {
+  return deps.downloadsDirectory() ?? text(deps.env.VELMOX_DOWNLOADS_DIR);
+}
+
+/** Registers the methods; gives the undo. */
+export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: PipelineDeps): () => void {
+  const m = runtime.methods;
+  const queue = createSerialQueue();
+  // Command ids of starts already answered, read back from the jobs that carry them.
+  const byCommand = new Map<string, string>();
+  for (const job of deps.jobs.list()) if (typeof job.commandId === "string") byCommand.set(job.commandId, job.jobId);
+
+  const stepUpdater = (jobId: string) => (current: string) => {
+    const job = deps.jobs.get(jobId);
+    const pipeline = job?.pipeline as Rec | null | undefined;
+    if (!job || !pipeline) return;
+    const steps = (pipeline.steps as Rec[]).map((step) => {
+      if (step.name === current) return { ...step, status: "running", attempts: Number(step.attempts ?? 0) + 1 };
+      return step.status === "running" ? { ...step, status: "done" } : step;
+    });
+    deps.jobs.settle(jobId, { pipeline: { ...pipeline, current, steps } });
+  };
+
+  const workOf = (name: string, params: Rec) => async (control: JobControl): Promise<void> => {
+    if (name === "transcode") {
+      const ffmpeg = (await detectExternalTools(deps)).find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      const checked = readTranscodeParams(params, saveDirectory(deps) ?? path.join(os.homedir(), "Downloads"));
+      if ("fault" in checked) return control.fail("INPUT_UNREADABLE", checked.fault, { field: checked.field });
+      if (!ffmpeg) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: "ffmpeg" }), { tool: "ffmpeg" });
+      return runTranscode(checked, ffmpeg, control, stepUpdater(control.jobId));
+    }
+    // This machine reaches no site: a link download fails as a network error would.
+    if (name === "link-import") return control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
+    control.fail("PIPELINE_UNAVAILABLE", RcTools.unknownTool({ name }));
+  };
+
+  // Refuses what this Runtime would refuse before a run: an outside recipient without a grant, then an unmet need.
+  const admit = async (name: string, params: Rec): Promise<void> => {
+    const def = PIPELINES[name];
+    if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
+    const recipient = def.need.kind === "capability" ? outsideRecipient(params) : null;
+    if (recipient && def.need.kind === "capability") {
+      const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
+      if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
+    }
+    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps));
+    if (refusal) throw refusal;
+    if (name === "transcode") await admitTranscode(params);
+  };
+
+  // A transcode names absolute files that exist; anything else is refused before a job is made.
+  const admitTranscode = async (params: Rec): Promise<void> => {
+    const checked = readTranscodeParams(params, saveDirectory(deps) ?? path.join(os.homedir(), "Downloads"));
+    if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
+    for (const file of checked.inputs) {
+      const stat = await fsp.stat(file).catch(() => null);
+      if (!stat?.isFile()) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file }), { code: "INPUT_UNREADABLE", file });
+    }
+  };
+
+  const undo = [
+    m.register("tools.list", async () => ({ tools: toolStatuses(await installedPrograms(deps)), saveDirectory: saveDirectory(deps) })),
+    m.register("pipelines.list", () => ({ pipelines: Object.entries(PIPELINES).map(([name, def]) => ({ name, steps: [...def.steps], needs: def.need.kind === "capability" ? { capability: def.need.capability } : def.need.kind === "program" ? { program: def.need.name } : { program: def.need.program.id } })) })),
+    m.register("pipelines.start", (raw, ctx) => {
+      const p = raw as Rec;
+      const name = typeof p.name === "string" ? p.name : "";
+      const params = (typeof p.params === "object" && p.params !== null ? p.params : {}) as Rec;
+      const commandId = typeof p.commandId === "string" ? p.commandId : null;
+      const start = async () => {
+        if (commandId && byCommand.has(commandId)) return { jobId: byCommand.get(commandId)! };
+        await admit(name, params);
+        const def = PIPELINES[name]!;
+        const job = deps.jobs.start("pipeline", workOf(name, params), {
+          pipeline: { name, params, current: null, steps: def.steps.map((step) => ({ name: step, label: step, status: "pending", jobId: null, attempts: 0, output: null })), summary: null },
+          submitter: { kind: "connection", id: ctx.connection.id },
+          parentJobId: null,
+          videoId: paramsVideoId(params),
+          providerId: text(params.provider) ?? (def.need.kind === "capability" ? null : "local"),
+          ...(commandId ? { commandId } : {}),
+        });
+        if (commandId) byCommand.set(commandId, job.jobId);
+        return { jobId: job.jobId };
+      };
+      return commandId ? queue.run(`start:${commandId}`, start) : start();
+    }),
+    m.register("pipelines.retry", async (p: { jobId: string }) => {
+      const job = requireJob(deps.jobs, p.jobId);
+      const pipeline = job.pipeline as { name?: string; params?: Rec } | null;
+      if (job.kind !== "pipeline" || !pipeline?.name) throw new RpcError("invalid-request", JobsReconcile.noneAllowed(), { jobId: job.jobId });
+      if (!["failed", "cancelled", "interrupted", "needs-reconciliation"].includes(job.state)) throw new RpcError("conflict", JobsReconcile.noneAllowed(), { jobId: job.jobId, state: job.state });
+      const params = pipeline.params ?? {};
+      await admit(pipeline.name, params);
+      const steps = ((pipeline as Rec).steps as Rec[] | undefined)?.map((step) => ({ ...step, status: "pending" })) ?? [];
+      const next = deps.jobs.rerun(job.jobId, workOf(pipeline.name, params), { pipeline: { ...pipeline, current: null, steps } });
+      if (!next) throw new RpcError("conflict", JobsReconcile.noneAllowed(), { jobId: job.jobId, state: job.state });
+      return { jobId: job.jobId };
+    }),
+    m.register("jobs.reconcile", async (p: { jobId: string; decision: "retry" | "discard" | "apply" }) => {
+      const job = requireJob(deps.jobs, p.jobId);
+      const allowed = reconcileChoices(job);
+      if (!allowed.includes(p.decision)) {
+        const message = allowed.length > 0 ? JobsReconcile.onlyAllowed({ allowed: allowed.join(", ") }) : JobsReconcile.noneAllowed();
+        throw new RpcError("conflict", message, { code: "RECONCILE_NOT_ALLOWED", jobId: job.jobId, allowed });
+      }
+      const stamp = { reconciliation: { decision: p.decision, at: new Date().toISOString() } };
+      if (p.decision === "discard") return deps.jobs.settle(job.jobId, { ...stamp, state: "cancelled" });
+      if (p.decision === "apply") throw new RpcError("unavailable", JobsReconcile.noneAllowed(), { code: "RECONCILE_NOT_ALLOWED", jobId: job.jobId, allowed });
+      return rerunInPlace(job, stamp);
+    }),
+    m.register("grants.create", async (p: Parameters<GrantStore["create"]>[0]) => ({ grant: await deps.grants.create(p) })),
+  ];
+
+  // A retry in place runs what the job ran: a pipeline its pipeline, other jobs their capability's refusal.
+  async function rerunInPlace(job: JobRecord, stamp: Rec): Promise<JobRecord> {
+    const pipeline = job.pipeline as { name?: string; params?: Rec } | null;
+    if (pipeline?.name) {
+      await admit(pipeline.name, pipeline.params ?? {});
+      return deps.jobs.rerun(job.jobId, workOf(pipeline.name, pipeline.params ?? {}), stamp) ?? job;
+    }
+    const capability = (job.generation as { capability?: Capability } | undefined)?.capability ?? "transcribe";
+    const refusal = capabilityNotConfigured(capability);
+    return deps.jobs.rerun(job.jobId, (control) => control.fail("CAPABILITY_NOT_CONFIGURED", refusal.message, refusal.details), stamp) ?? job;
+  }
+
+  return () => undo.forEach((u) => u());
+}

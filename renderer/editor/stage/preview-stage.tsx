@@ -1,0 +1,177 @@
+// The editor's stage: the open video's preview canvas with its media elements, live compositions, notices and play button.
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
+import { Button } from "react-aria-components";
+import { Pause, Play } from "lucide-react";
+import { rootSequence } from "../../../shared/video/video-document";
+import { durationSeconds } from "../../../shared/video/item-range";
+import { pageFontSource } from "../../library/fonts/page-font-source";
+import type { LiveCandidate } from "../../preview/live-layers";
+import { PreviewEngine, type PreviewStatus } from "../../preview/preview-engine";
+import { useRuntime } from "../../session/runtime-session";
+import { formatClock } from "../../session/formatters";
+import { useEditorActions, useStageEngine } from "../editor-actions";
+import { EDITOR_COPY } from "../messages/editor-messages";
+import { videoControllerOf } from "../session-videos";
+import { useEditor } from "../use-editor";
+import { useVideo } from "../use-video";
+import { DomLiveLayerHost } from "./live-layer-host";
+import { MediaSource } from "./media-source";
+import { registerPreviewEngine } from "./preview-engines";
+import { StageLoadNotice } from "./stage-load-notice";
+import { stageMedia } from "./stage-media";
+import { stagePick } from "./stage-pick";
+import "./preview-stage.css";
+
+const EMPTY = {};
+
+/** The stage of the open video; nothing while none is open. */
+export function PreviewStage() {
+  const video = useVideo((s) => s.video);
+  const session = useRuntime();
+  const controller = videoControllerOf(session);
+  const videoId = video?.videoId ?? null;
+  const doc = video?.state?.video;
+  const sequence = rootSequence(doc) ?? null;
+  const assets = doc?.assets ?? EMPTY;
+  const documents = doc?.documents ?? EMPTY;
+  const [engine, setEngine] = useState<PreviewEngine | null>(null);
+  const [status, setStatus] = useState<PreviewStatus["kind"]>("loading");
+  const [mount, setMount] = useState(0);
+  const [display, setDisplay] = useState({ width: 0, height: 0 });
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const liveRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const scaleRef = useRef(1);
+  const canvasWidth = sequence?.canvas?.width ?? 1920;
+  const canvasHeight = sequence?.canvas?.height ?? 1080;
+
+  useEffect(() => {
+    if (!videoId) return;
+    const made = new PreviewEngine({}, undefined, controller.documents, controller.assets, pageFontSource(session.client), controller.mediaUrls);
+    made.videoId = videoId;
+    setEngine(made);
+    setStatus(made.status.kind);
+    useStageEngine.getState().set(made);
+    const off = made.onStatus((s) => setStatus(s.kind));
+    return () => {
+      off();
+      if (useStageEngine.getState().engine === made) useStageEngine.getState().set(null);
+      made.dispose();
+      setEngine(null);
+    };
+  }, [videoId, controller, session]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!engine || !canvas) return;
+    const forget = registerPreviewEngine(canvas, engine);
+    engine.attachCanvas(canvas);
+    return () => {
+      engine.attachCanvas(null);
+      forget();
+    };
+  }, [engine]);
+
+  useEffect(() => {
+    const container = liveRef.current;
+    if (!engine || !container || !videoId) return;
+    const address = async (candidate: LiveCandidate) => {
+      // The composition listener's handle; the local Runtime gains it with the live compositions.
+      const handle = await session.client.request<{ url: string; entry: string }>("media.bundleHandle" as string, { videoId, assetId: candidate.asset.id, revision: candidate.asset.revision });
+      return handle.url + handle.entry;
+    };
+    const host = new DomLiveLayerHost(container, address, () => scaleRef.current);
+    engine.attachLive(host);
+    return () => {
+      engine.attachLive(null);
+      host.dispose();
+    };
+  }, [engine, session, videoId]);
+
+  useEffect(() => {
+    if (engine && sequence) engine.setVideo(sequence, assets as never, documents as never);
+  }, [engine, sequence, assets, documents]);
+
+  const rate = useEditor((s) => s.rate);
+  const musicHidden = useEditor((s) => s.musicHidden);
+  useEffect(() => engine?.setRate(rate), [engine, rate]);
+  useEffect(() => engine?.setMusicHidden(musicHidden), [engine, musicHidden]);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const fit = () => {
+      const style = getComputedStyle(box);
+      const width = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const height = box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const aspect = canvasWidth / canvasHeight;
+      const w = Math.max(0, Math.floor(Math.min(width, height * aspect)));
+      setDisplay({ width: w, height: Math.floor(w / aspect) });
+    };
+    fit();
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(fit);
+    observer?.observe(box);
+    return () => observer?.disconnect();
+  }, [canvasWidth, canvasHeight]);
+
+  useEffect(() => {
+    if (!engine || display.width === 0) return;
+    scaleRef.current = display.width / canvasWidth;
+    engine.setScale((display.width * (globalThis.devicePixelRatio || 1)) / canvasWidth);
+  }, [engine, display.width, canvasWidth]);
+
+  // The pixel size of the canvas follows the engine's paints; a pick maps the pointer into the sequence's canvas.
+  const pick = useCallback(
+    (event: PointerEvent<HTMLCanvasElement>) => {
+      if (!engine || event.button !== 0) return;
+      const rect = event.currentTarget.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return;
+      const point = { x: ((event.clientX - rect.left) / rect.width) * canvasWidth, y: ((event.clientY - rect.top) / rect.height) * canvasHeight };
+      const itemId = stagePick(engine, point);
+      useEditor.getState().select(itemId ? [itemId] : []);
+    },
+    [engine, canvasWidth, canvasHeight],
+  );
+
+  const retry = useCallback(() => {
+    engine?.retry();
+    setMount((n) => n + 1);
+  }, [engine]);
+
+  if (!videoId || !sequence) return null;
+  const media = stageMedia(sequence);
+  return (
+    <div className="vx-stage">
+      <div className="vx-stage-box" ref={boxRef}>
+        <div className="vx-stage-frame" style={{ width: display.width, height: display.height }}>
+          <div className="vx-stage-live" ref={liveRef} />
+          <canvas ref={canvasRef} className="vx-stage-canvas" data-preview-status={status} role="img" aria-label={EDITOR_COPY.previewCanvas} onPointerDown={pick} />
+          <StageLoadNotice engine={engine} videoId={videoId} names={{ assets: assets as never, documents: documents as never }} preparing={(id) => controller.mediaUrls.preparing(id)} onRetry={retry} />
+        </div>
+      </div>
+      <div className="vx-stage-media" data-mount={mount} aria-hidden>
+        {engine && media.map((medium) => <MediaSource key={`${medium.key}#${mount}`} videoId={videoId} medium={medium} engine={engine} />)}
+      </div>
+      <Transport engine={engine} duration={durationSeconds(sequence)} />
+    </div>
+  );
+}
+
+/** The stage's transport bar: the play button and the time. */
+function Transport({ engine, duration }: { engine: PreviewEngine | null; duration: number }) {
+  const actions = useEditorActions(engine);
+  const playing = useEditor((s) => s.playing);
+  const playhead = useEditor((s) => s.playhead);
+  const label = playing ? EDITOR_COPY.playLabel.pause : EDITOR_COPY.playLabel.play;
+  return (
+    <div className="vx-transport">
+      <Button className="vx-transport-play" aria-label={label} isDisabled={!engine} onPress={() => actions.togglePlay()}>
+        {playing ? <Pause size={16} aria-hidden /> : <Play size={16} aria-hidden />}
+      </Button>
+      <span className="vx-transport-time">
+        <span>{formatClock(playhead, { tenths: true })}</span>
+        <span className="vx-transport-total"> / {formatClock(duration, { tenths: true })}</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import type { Asset, Item, Sequence } from "../../shared/video/video-document";
+import { FakeCanvas, FakeElement, FakePlanner, FakeTime, settle } from "../../test/support/preview-fakes";
+import { videoSlotKey } from "../editor/stage/media-keys";
+import type { FramePlan } from "./frame-plan";
+import type { CaptionHit } from "./painted-hits";
+import { HOLD_PAUSED_MS, SCRUB_SETTLE_MS, STALL_CHECK_MS, STALL_WAIT_MS } from "./preview-constants";
+import { PreviewEngine } from "./preview-engine";
+import type { ScratchSurface } from "./read-pixels";
+
+const A = { id: "a", revision: "1" };
+const FPS = { num: 30, den: 1 };
+
+const videoItem: Item = { id: "v1", type: "video", trackId: "t1", enabled: true, locked: false, span: { fromFrame: 0, durationFrames: 300 }, assetRef: A };
+const captionItem: Item = { id: "c1", type: "caption", trackId: "t2", enabled: true, locked: false, span: { fromFrame: 0, durationFrames: 300 }, documentId: "cap" };
+const seq = (items: Item[]): Sequence => ({
+  id: "s1",
+  fps: FPS,
+  canvas: { width: 640, height: 360 },
+  tracks: [
+    { id: "t1", kind: "visual", order: 1, visible: true, locked: false },
+    { id: "t2", kind: "subtitle", order: 2, visible: true, locked: false },
+  ],
+  items,
+  markers: [],
+});
+const assets: Record<string, Asset> = { a: { id: "a", kind: "video", currentRevision: "1", revisions: { "1": { audio: null } } } } as never;
+
+const videoPlan = (seconds: number): FramePlan => ({
+  sequenceId: "s1",
+  sequenceRevision: "1",
+  frame: Math.floor(seconds * 30),
+  layers: [{ kind: "video", itemId: "v1", asset: A, sourceSeconds: seconds, sourceRate: 1, matrix: [1, 0, 0, 1, 0, 0] }],
+  voices: [],
+});
+
+function scratch(): ScratchSurface {
+  return { width: 0, height: 0, clear() {}, draw() {}, read: (w, h) => new Uint8Array(w * h * 4) };
+}
+
+async function painting(options: { planOf?: (s: number) => FramePlan; items?: Item[]; documents?: ConstructorParameters<typeof PreviewEngine>[2]; fonts?: ConstructorParameters<typeof PreviewEngine>[4] } = {}) {
+  const time = Object.assign(new FakeTime(), { scratch });
+  const planner = new FakePlanner(options.planOf ?? videoPlan);
+  const engine = new PreviewEngine({}, async () => planner, options.documents ?? null, null, options.fonts ?? null, null, time);
+  await settle();
+  const canvas = new FakeCanvas();
+  engine.attachCanvas(canvas);
+  const slot = Object.assign(new FakeElement(), { videoWidth: 64, videoHeight: 36 });
+  engine.register(videoSlotKey(A, 0), slot);
+  engine.setVideo(seq(options.items ?? [videoItem]), assets, { cap: { id: "cap", kind: "caption", currentRevision: "r1" } } as never);
+  time.advance(0);
+  return { engine, planner, time, canvas, slot };
+}
+
+describe("painting the planned frame", () => {
+  it("paints a paused frame at full size once its layers are in place, and exactly", async () => {
+    const { engine, planner, canvas } = await painting();
+    expect(planner.renders).toEqual([{ seconds: 0, width: 640, height: 360, transparent: false }]);
+    expect([canvas.width, canvas.height, canvas.puts.length]).toEqual([640, 360, 1]);
+    expect([engine.exact, engine.pictured, planner.pictures]).toEqual([true, true, ["v1"]]);
+  });
+
+  it("keeps the picture through a paused seek until the element has seeked, then paints once", async () => {
+    const { engine, planner, time, slot } = await painting();
+    engine.seek(5);
+    slot.seeking = true;
+    for (let i = 0; i < 5; i++) time.advance(HOLD_PAUSED_MS);
+    expect([planner.renders.length, engine.exact]).toEqual([1, false]);
+    slot.seeking = false;
+    slot.emit("seeked");
+    time.advance(0);
+    time.advance(SCRUB_SETTLE_MS * 2);
+    expect(planner.renders.map((r) => r.seconds)).toEqual([0, 5]);
+    expect(engine.exact).toBe(true);
+  });
+
+  it("counts a pending layer as held while playing and paints nothing for it", async () => {
+    const { engine, planner, time, slot } = await painting();
+    slot.readyState = 1;
+    engine.play();
+    time.frame(100);
+    time.frame(100);
+    expect([engine.stats.held, planner.renders.length]).toEqual([2, 1]);
+  });
+
+  it("uses the stale picture of a pending layer while dragging, and the frame is not exact", async () => {
+    const { engine, planner, time, slot } = await painting();
+    engine.seek(3);
+    engine.seek(4);
+    expect(engine.dragging).toBe(true);
+    slot.seeking = true;
+    time.advance(0);
+    expect(planner.renders.map((r) => r.seconds)).toEqual([0, 4]);
+    expect([engine.exact, planner.pictures]).toEqual([false, ["v1", "v1"]]);
+  });
+
+  it("draws around a video element in error and probes it as an error", async () => {
+    const { engine, planner, time, slot } = await painting();
+    slot.error = { code: 4 };
+    engine.seek(1);
+    time.advance(0);
+    expect(planner.renders.map((r) => r.seconds)).toEqual([0, 1]);
+    for (let waited = 0; waited <= STALL_WAIT_MS + STALL_CHECK_MS; waited += STALL_CHECK_MS) time.advance(STALL_CHECK_MS);
+    expect(engine.stall).toMatchObject({ step: "media-pending", media: [{ itemId: "v1", kind: "video", wait: "error" }] });
+  });
+
+  it("wakes caption-hit listeners only when the painted lines change", async () => {
+    const hit: CaptionHit = { itemId: "c1", documentId: "cap", cueId: "q1", cx: 10, cy: 20, w: 100, h: 30, rotation: 0 };
+    const { engine, planner, time } = await painting({ planOf: (s) => ({ ...videoPlan(s), layers: [] }) });
+    const heard: number[] = [];
+    engine.onCaptionHits((hits) => heard.push(hits.length));
+    planner.rendered = () => ({ captionHits: [{ ...hit }] });
+    for (const at of [1, 2]) {
+      engine.seek(at);
+      time.advance(SCRUB_SETTLE_MS * 2);
+    }
+    planner.rendered = () => ({ captionHits: [{ ...hit, cx: 11 }] });
+    engine.seek(3);
+    time.advance(0);
+    expect(heard).toEqual([1, 1]);
+  });
+});
+
+describe("retry", () => {
+  it("sends the documents again, asks again for the faces of loading families and unblocks compositions", async () => {
+    const asked: string[][] = [];
+    const fonts = { load: (queries: { family: string }[]) => (asked.push(queries.map((q) => q.family)), new Promise<never>(() => undefined)) };
+    const body = { cues: [] };
+    const documents = { peek: () => body, load() {}, subscribe: () => () => undefined };
+    const captionPlan = (s: number): FramePlan => ({ ...videoPlan(s), layers: [{ kind: "caption", itemId: "c1", content: { documentId: "cap" }, matrix: [1, 0, 0, 1, 0, 0] }] });
+    const { engine, planner, time } = await painting({ planOf: captionPlan, items: [captionItem], documents, fonts: fonts as never });
+    planner.rendered = () => ({ fonts: ["Brand"], faces: [{ family: "Brand", weight: 400, italic: false }] });
+    engine.seek(1);
+    time.advance(0);
+    const failures: ((id: string, reason: string) => void)[] = [];
+    engine.attachLive({ show() {}, prepare() {}, onFailure: (l) => (failures.push(l), () => undefined), onLoading: (l) => (l(false), () => undefined) });
+    failures[0]("comp1", "load-timeout");
+    expect([planner.documents.length, asked.length, engine.liveBlocked]).toEqual([1, 1, ["comp1"]]);
+
+    engine.retry();
+    time.advance(0);
+    expect([planner.documents.length, asked.length, engine.liveBlocked]).toEqual([2, 2, []]);
+    expect(planner.live.at(-1)).toEqual({ enabled: true, blocked: [] });
+  });
+});

@@ -1,0 +1,86 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import { countText, type ToolsTexts } from "./tools-messages-types";
+
+// Polish counts choose among one, few, many and other, and write the number in the Polish number format.
+const n = (count: number, one: string, few: string, many: string, other: string = few) => `${countText("pl", count)} ${pluralForm("pl", count, { one, few, many, other })}`;
+
+/** The tools catalog in Polish. */
+export const TOOLS_PL: ToolsTexts = {
+  gallery: { title: "Narzędzia", planned: "Planowane", open: (name = "") => `Otwórz ${name}`, loading: "Wczytywanie modeli…", recordName: "Nagrywanie ekranu", recordResult: "Nagrywa do nowego wideo" },
+  page: { hotkey: "⌘↵" },
+  planned: { title: "Jeszcze niedostępne", body: (reason = "") => `To narzędzie nie jest jeszcze dostępne: ${reason}`, back: "Wróć do narzędzi" },
+  save: { title: "Miejsce zapisu", default: "Folder domyślny" },
+  output: {
+    title: "Wyniki", savedIn: (folder = "") => `Zapisano w ${folder}`, newMovieNote: "Wybierz projekt nowego wideo", newMovieGo: "Utwórz wideo", newMovieCancel: "Anuluj",
+    addMovieNote: "Wybierz wideo, do którego dodać", addMovieGo: "Dodaj do wideo", handover: "Przekaż do rozmowy",
+    handedOver: (created = false, entry = "", conversation = "") => (created ? `Rozpoczęto „${conversation}” z ${entry}` : `Przekazano ${entry} do „${conversation}”`),
+    handoverFailed: (message = "") => `Nie udało się przekazać: ${message}`, untitled: "Rozmowa bez tytułu",
+  },
+  entryTool: { menu: "Narzędzia", menuLabel: (name = "") => `Narzędzia dla ${name}`, rerunHint: "Ponowne uruchomienie wypełnia formularz narzędzia tymi ustawieniami", factTool: "Utworzono za pomocą", factPlace: "Zapisano w", saveDir: " (folder zapisu)" },
+  record: {
+    ahead: (count = 0) => `${n(count, "zadanie", "zadania", "zadań")} wcześniej`, cancel: "Anuluj", copyPrompt: "Kopiuj prompt", count: (count = 0) => n(count, "wpis", "wpisy", "wpisów", "wpisu"), live: (count = 0) => `${countText("pl", count)} w toku`,
+    download: (format = "") => `Pobierz ${format}`, downloadFailed: (message = "") => `Pobieranie nie powiodło się: ${message}`, loadingMedia: "Otwieranie…", openFailed: (message = "") => `Nie można otworzyć wyniku: ${message}`,
+    play: (title = "") => `Odtwórz ${title}`, more: "Więcej działań", noFile: "Brak pliku wyjściowego", reconcile: "Rozstrzygnij", reconcileNote: "Wynik tego zadania jest nieznany; rozstrzygnij go, aby kontynuować",
+    remove: "Usuń z listy", removeNote: "Ukrywa wpis; jego pliki zostają na miejscu", removed: (title = "") => `Usunięto ${title}`, retried: "Wysłano ponownie", retry: "Ponów", task: "Pokaż w zadaniach w tle",
+  },
+  tts: {
+    options: "Opcje", format: "Format dźwięku", language: "Język", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} rozpoznaje język` : `${provider} czyta: ${languages}`),
+    seed: "Ziarno", seedPlaceholder: "Losowe", seedNote: "To samo ziarno i ustawienia dają to samo odczytanie", noSeed: "Ten model nie przyjmuje ziarna", submitted: "Mowa w kolejce",
+    submitFailed: (message = "") => `Nie udało się dodać mowy do kolejki: ${message}`, reused: (title = "") => `Ustawienia „${title}” wróciły do formularza`,
+  },
+  frame: {
+    model: "Model", textNoun: "Model tekstowy", goSettings: "Otwórz ustawienia", saveTitle: "Miejsce zapisu", saveTo: "Zapisuje w", change: "Zmień…", pickTitle: "Wybierz folder dla tego uruchomienia",
+    pickFailed: (message = "") => `Nie udało się wybrać folderu: ${message}`, backToDefault: "Wróć do domyślnego", settingDir: "Ustawienie folderu pobranych", defaultDir: "Domyślny",
+    saveNote: "Wyniki są zapisywane tutaj i widoczne w Space", saveFoot: (note = "", once = false) => (once ? `${note} · tylko to uruchomienie` : note),
+  },
+  gate: {
+    connect: (provider = "") => `Połącz ${provider}`, goConnect: "Połącz", unavailable: (provider = "") => `${provider} jest niedostępny`, switchTo: (model = "") => `Przełącz na ${model}`, connected: "Połączono", installed: "Zainstalowano",
+    localGroup: "Na tym komputerze", localWhere: (reason = "") => `Nie można użyć: ${reason}`, download: (name = "") => `Pobierz ${name}`, downloadBody: "Po pobraniu model działa na tym komputerze",
+    downloadBodyPaused: "Pobieranie zatrzymało się w połowie; wznów je, aby dokończyć", downloadButton: "Pobierz", downloadSize: (size = "") => `Pobierz (${size})`, downloading: (percent = 0) => `Pobieranie ${percent}%`,
+    resume: "Wznów", manageLocal: "Zarządzaj modelami lokalnymi", localUnavailable: (name = "") => `Nie można użyć ${name}`, localUnavailableBody: (reason = "") => `Powód: ${reason}`,
+  },
+  image: {
+    submitted: "Generowanie obrazu w kolejce", submitFailed: (message = "") => `Ponowienie nie powiodło się: ${message}`, retry: "Ponów", retried: "Ponowiono", failed: (text = "") => `Niepowodzenie: ${text}`, cancelled: "Anulowano", drop: "Usuń",
+    again: "Użyj tych ustawień ponownie", againDone: "Ustawienia wróciły do formularza", pickRefs: "Dodaj obrazy referencyjne", refs: "Obrazy", zoom: (name = "") => `Powiększ ${name}`, manage: "Zarządzaj modelami obrazów",
+  },
+  text: { submitted: "Generowanie tekstu w kolejce", waiting: "Pisanie…", failed: (text = "") => `Niepowodzenie: ${text}`, retry: "Ponów", retried: "Ponowiono", cancelled: "Anulowano", drop: "Usuń", copyFailed: (message = "") => `Nie udało się skopiować: ${message}` },
+  transcribe: { title: "Transkrypcja", drop: "Upuść tutaj plik audio lub wideo", pick: "Wybierz plik…", change: "Zastąp plik", clearFile: "Wyczyść plik", notMedia: "Ten plik nie jest ani audio, ani wideo", noPath: "Nie można odczytać ścieżki pliku" },
+  transcode: {
+    pick: "Wybierz pliki…", add: "Dodaj pliki…", dropMore: "Upuść tutaj więcej plików", pathLabel: "Ścieżka pliku", pathPlaceholder: "/sciezka/do/wideo.mp4", pathAdd: "Dodaj", noPath: "Nie można odczytać ścieżki pliku",
+    files: (count = 0) => n(count, "plik", "pliki", "plików", "pliku"), clips: (count = 0) => `${n(count, "klip", "klipy", "klipów", "klipu")} do połączenia`, rateTitle: "Sterowanie przepływnością", byQuality: "Według jakości", byBitrate: "Według przepływności", quality: "Jakość",
+    videoKbps: "Przepływność wideo (kb/s)", bitrateHint: "Wyższa zachowuje więcej szczegółów i daje większe pliki", height: "Maksymalna wysokość", heightHint: "Wyższe filmy są zmniejszane", codec: "Kodek", audio: "Przepływność dźwięku", audioHint: "Dotyczy ścieżki dźwiękowej",
+    ffmpegChecking: "Sprawdzanie ffmpeg…", ffmpegCheckFailed: (message = "") => `Nie udało się sprawdzić ffmpeg: ${message}`, recheck: "Sprawdź ponownie", submitted: "W kolejce", submitFailed: (message = "") => `Nie udało się dodać do kolejki: ${message}`,
+    side: "Uruchomienia", sideFoot: "Wyniki nigdy nie nadpisują istniejących plików", loading: "Wczytywanie uruchomień…", empty: "Brak uruchomień", emptyBody: "Tu pojawią się uruchomione zadania", cancelledLine: "Anulowano", requeue: "Dodaj ponownie do kolejki",
+    retried: "Ponownie w kolejce", drop: "Usuń", reveal: "Pokaż w folderze", revealFailed: (message = "") => `Nie udało się pokazać: ${message}`, spaceItem: (kind = "") => `${kind} w Space`, spaceGone: "Już nie ma w Space",
+  },
+  toolsHome: { lede: "Narzędzia multimedialne i AI; wyniki trafiają do Space lub do Twojego wideo", statusFailed: (message = "") => `Nie można odczytać stanu narzędzi: ${message}`, foot: "Kolejne narzędzia pojawią się w nowych wersjach" },
+  picker: {
+    label: "Wideo", spaceLabel: "Ze Space", search: "Szukaj", searchPlaceholder: "Szukaj po nazwie", loading: "Wczytywanie…", failed: (message = "") => `Nie udało się wczytać: ${message}`, count: (count = 0) => n(count, "wideo", "wideo", "wideo"),
+    countKinds: (kinds = "", count = 0) => `${countText("pl", count)} ${kinds}`, countTranscript: (count = 0) => `${n(count, "wideo", "wideo", "wideo")} z transkrypcją`, shown: (shown = 0, total = 0) => `Pokazano ${countText("pl", shown)} z ${countText("pl", total)}`, more: (count = 0) => `Pokaż jeszcze ${countText("pl", count)}`,
+    pending: (count = 0) => `${countText("pl", count)} w trakcie odczytu`, scanning: "Przeszukiwanie Space…", emptyTitle: "Brak wideo", emptyBody: "Najpierw zaimportuj lub nagraj wideo", emptySpaceTitle: "Nie ma czego wybrać", emptySpaceBody: (kinds = "") => `W Space nie ma jeszcze: ${kinds}`,
+    minutes: (count = 0) => `${countText("pl", Math.max(1, count))} min`, noProject: "Bez projektu",
+  },
+  source: { label: "Źródło danych" },
+  project: { label: "Projekt", noneBody: "Najpierw utwórz projekt" },
+  grant: { label: "Zgoda na udostępnienie danych", title: "Wysłać dane do usługi online?", to: (recipient = "") => `Do: ${recipient}`, what: (data = "") => `Wysyła: ${data}`, cost: (cost = "") => `Koszt: ${cost}`, remember: "Twoja zgoda zostaje zapamiętana; możesz ją cofnąć w ustawieniach", hintLocal: "Albo wybierz model działający na tym komputerze", agree: "Zgadzam się i uruchom" },
+  run: {
+    started: "Uruchomiono", submitFailed: (message = "") => `Nie udało się uruchomić: ${message}`, retried: "Ponawianie", retryFailed: (message = "") => `Ponowienie nie powiodło się: ${message}`, side: "Uruchomienia", loading: "Wczytywanie uruchomień…", empty: "Brak uruchomień", emptyBody: "Tu pojawią się uruchomione zadania",
+    olderInTasks: (count = 0) => `Starsze uruchomienia (${countText("pl", count)}) są w zadaniach w tle`, progress: (title = "") => `Postęp: ${title}`, steps: "Kroki", waiting: "Oczekiwanie na uruchomienie…", backToForm: "Wróć do formularza", run: "Uruchomienie", open: "Otwórz", retry: "Ponów",
+    failedBody: (error = "", kept = false) => (kept ? `${error}. Twoje wideo się nie zmieniło.` : error), unknown: "Nieznany błąd", ambiguousTitle: "Wybierz multimedia do transkrypcji", ambiguousBody: "To wideo używa więcej niż jednego pliku multimediów; wybierz ten do transkrypcji",
+    asset: (index = 1, id = "") => `Plik ${index} (${id})`, useAsset: "Transkrybuj ten",
+  },
+  form: { ready: "Gotowe", loading: "Wczytywanie…", needEntry: "Najpierw wybierz element ze Space", noPicker: "Brak okna wyboru plików; wpisz ścieżkę" },
+  transcribeTool: {
+    asrTitle: "Rozpoznawanie mowy", mode: "Gdzie uruchomić", local: "Na tym komputerze", cloud: "Online", manageLocal: "Lokalne modele mowy", manageCloud: "Dostawcy mowy online", model: "Model", noModels: "Brak modeli", language: "Język", autoDetect: "Wykryj",
+    noLocal: "Brak dostępnego lokalnego modelu mowy", noCloud: "Brak dostępnego modelu mowy online", statusLocal: (usable = false) => (usable ? "Działa na tym komputerze · nic nie jest wysyłane" : "Najpierw pobierz model"),
+    statusCloud: (usable = false, provider = "") => (usable ? `Dźwięk jest wysyłany do ${provider}` : `Najpierw połącz ${provider}`), more: "Więcej opcji", speakers: "Rozróżniaj mówców", downloadPack: "Pobierz pakiet mówców", resumePack: "Wznów pakiet mówców",
+  },
+  translate: {
+    model: "Model tekstowy", manageModels: "Zarządzaj modelami tekstowymi", document: "Źródło", docLang: (language = "") => `Język: ${language}`, from: (video = "", language = "") => `Z ${video} · ${language}`, fromPending: "Szukanie źródła…", fileDrop: "Upuść tutaj plik napisów",
+    filePick: "Wybierz plik napisów", fileChange: "Zastąp plik", fileClear: "Wyczyść plik", fileFormats: "SRT, VTT lub ASS", notSubtitle: "Ten plik nie jest plikiem napisów",
+  },
+  dub: { title: "Dubbing" },
+  linkTool: { cookies: "Logowanie w witrynach", redetect: "Wykryj przeglądarki", detecting: "Wykrywanie…", detectingFirst: "Szukanie przeglądarek…", detectFailed: (error = "") => `Nie udało się wykryć przeglądarek: ${error}`, detected: (count = 0) => `Znaleziono: ${n(count, "przeglądarka", "przeglądarki", "przeglądarek", "przeglądarki")}`, browsersLabel: "Przeglądarki", allBrowsers: "Wszystkie przeglądarki" },
+  taskRun: { stopped: "Zatrzymano", backToTool: "Otwórz w narzędziu", viewResult: "Zobacz wynik" },
+  retranscribe: { impactTitle: "Co się zmieni", impactTranslations: "Tłumaczenia", impactDubs: "Lektor", impactNone: "Brak", retryTitle: "Ostatnia transkrypcja nie powiodła się", retryBody: (error = "", model = "", ago = "") => `${model} zawiódł ${ago}: ${error}`, refreshStale: "Odśwież nieaktualne tłumaczenia", undo: "Cofnij" },
+};

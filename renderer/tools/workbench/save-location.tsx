@@ -1,0 +1,53 @@
+// The save-location row of the generation tools: the folder a run saves into, whether it is the default or the
+// downloads folder setting, a one-time folder for this run and the way back to the default.
+import { FolderOpen } from "lucide-react";
+import { Button } from "react-aria-components/Button";
+import type { PageHost } from "../../../shared/protocol/bridge";
+import { toastQueue } from "../../session/toast-queue";
+import { FRAME_COPY } from "../messages/tools-messages";
+import { SectionLink } from "./page-kit";
+import { saveDirLabel } from "./readers";
+import { errorText } from "./use-submit-failed";
+import "./workbench.css";
+
+const PICK_FAILED_MS = 5000;
+
+/** Asks the host for a one-time folder; a failed dialog shows a negative toast and gives null. */
+export async function pickRunFolder(host: Pick<PageHost, "pickDirectory">): Promise<string | null> {
+  try {
+    return (await host.pickDirectory?.({ title: FRAME_COPY.pickTitle })) ?? null;
+  } catch (error) {
+    toastQueue.negative(FRAME_COPY.pickFailed(errorText(error)), { timeout: PICK_FAILED_MS });
+    return null;
+  }
+}
+
+/** The row; nothing while the Runtime names no save directory. */
+export function SaveLocationRow({ saveDirectory, fromSetting, once, onChange, host }: { saveDirectory: string | null; fromSetting: boolean; once: string | null; onChange: (folder: string | null) => void; host: Pick<PageHost, "pickDirectory"> }) {
+  if (!saveDirectory) return null;
+  const folder = once ?? saveDirectory;
+  const note = once ? FRAME_COPY.saveNote : fromSetting ? FRAME_COPY.settingDir : FRAME_COPY.defaultDir;
+  return (
+    <section className="vx-tool-section" aria-label={FRAME_COPY.saveTitle}>
+      <div className="vx-tool-setting">
+        <span className="vx-tool-setting-label">
+          <span>
+            <FolderOpen size={14} aria-hidden="true" /> {FRAME_COPY.saveTo} {saveDirLabel(folder)}
+          </span>
+        </span>
+        <Button className="vx-button" onPress={() => void pickRunFolder(host).then((picked) => picked && onChange(picked))}>
+          {FRAME_COPY.change}
+        </Button>
+      </div>
+      <p className="vx-tool-side-foot">
+        {FRAME_COPY.saveFoot(note, once !== null)}
+        {once ? (
+          <>
+            {" "}
+            <SectionLink onPress={() => onChange(null)}>{FRAME_COPY.backToDefault}</SectionLink>
+          </>
+        ) : null}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,81 @@
+// The page of the transcribe, translate, dub and link tools: the form with its action bar while no run is viewed,
+// else that run's view; beside it the tool's run list.
+import type { KeyboardEvent, ReactNode } from "react";
+import { Button } from "react-aria-components/Button";
+import { ProgressBar } from "react-aria-components/ProgressBar";
+import { jobPercent } from "../../bot/job-helpers";
+import { useJobs } from "../../session/use-jobs";
+import { RUN_COPY } from "../messages/tools-messages";
+import { useVideoTools } from "../use-video-tools";
+import { GrantCard } from "./grant-card";
+import type { ToolJob } from "./job-records";
+import { ToolRunList } from "./run-list";
+import { ToolSteps } from "./run-parts";
+import { phase, toolRunOf, useRunRetry, useRunView, type RunJob } from "./run-view";
+import "./workbench.css";
+
+/** The view of one run: its phase, progress, steps, and a retry with the grant ask when it failed. */
+export function RunPanel({ job, title }: { job: ToolJob; title: string }) {
+  const jobs = useJobs((s) => s.jobs) as readonly RunJob[];
+  const view = useRunView(job as RunJob, jobs);
+  const retry = useRunRetry(job.jobId);
+  if (!view) return null;
+  const percent = jobPercent(job);
+  return (
+    <section className="vx-tool-section" aria-label={title}>
+      <h3>{title}</h3>
+      <p className="vx-tool-bar-status" role="status">{phase(view)}</p>
+      {view.status === "running" || view.status === "queued" ? (
+        <ProgressBar aria-label={RUN_COPY.progress(title)} {...(percent === null ? { isIndeterminate: true } : { value: percent })} />
+      ) : null}
+      <ToolSteps list={view.steps} />
+      {view.status === "failed" ? (
+        <>
+          <p>{RUN_COPY.failedBody(view.error ?? RUN_COPY.unknown, false)}</p>
+          {retry.asking ? <GrantCard items={retry.asking} busy={retry.busy} onAgree={() => void retry.agree()} /> : null}
+          <Button className="vx-button" onPress={() => void retry.retry()} isDisabled={retry.busy}>
+            {RUN_COPY.retry}
+          </Button>
+        </>
+      ) : null}
+    </section>
+  );
+}
+
+/** The frame of a tool page with runs. */
+export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { toolId: string; title: string; bar?: ReactNode; chip?: ReactNode; onKeyDown?: (event: KeyboardEvent) => void; children: ReactNode }) {
+  const viewed = useVideoTools((s) => s.views[toolId] ?? null);
+  const ready = useJobs((s) => s.ready);
+  const jobs = useJobs((s) => s.jobs) as readonly ToolJob[];
+  const runs = jobs.filter((job) => toolRunOf(job as RunJob) === toolId);
+  const job = viewed ? jobs.find((j) => j.jobId === viewed) : undefined;
+  const back = () => useVideoTools.getState().setView(toolId, null);
+  return (
+    <div className="vx-tool-frame" onKeyDown={onKeyDown}>
+      <div className="vx-tool-frame-main">
+        {viewed === null ? (
+          <>
+            {chip ?? null}
+            {children}
+            {bar ?? null}
+          </>
+        ) : job ? (
+          <>
+            <Button className="vx-tool-link" onPress={back}>
+              {RUN_COPY.backToForm}
+            </Button>
+            <RunPanel job={job} title={title} />
+          </>
+        ) : (
+          <p className="vx-tool-side-foot">
+            {RUN_COPY.waiting}{" "}
+            <Button className="vx-tool-link" onPress={back}>
+              {RUN_COPY.backToForm}
+            </Button>
+          </p>
+        )}
+      </div>
+      <ToolRunList toolId={toolId} runs={runs} ready={ready} titleOf={() => title} />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+// Undoing one transaction of a video from a change card: through the editor when it holds that video ready,
+// else in the background; the outcome is shown in a toast.
+import type { VideoTarget } from "../../../shared/protocol/records";
+import { CHANGE_COPY } from "../../conversation/messages/change-messages";
+import { undoInBackground } from "../../conversation/undo-in-background";
+import { videoControllerOf } from "../../editor/session-videos";
+import type { RuntimeSession } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { errorText } from "./use-submit-failed";
+
+const DONE_MS = 3000;
+const FAILED_MS = 5000;
+
+/** Undoes a transaction; true when it was undone (or already was), false after showing why it was not. */
+export async function undoTransaction(runtime: RuntimeSession, target: VideoTarget, videoId: string, transaction: string): Promise<boolean> {
+  const videos = videoControllerOf(runtime);
+  const open = videos.store.getState().video;
+  try {
+    if (open?.videoId === videoId && open.status === "ready") {
+      const receipt = await videos.undo({ transaction });
+      if (!receipt) {
+        toastQueue.negative(CHANGE_COPY.undoFailed(videos.store.getState().video?.commandError?.message ?? ""), { timeout: FAILED_MS });
+        return false;
+      }
+      toastQueue.positive(CHANGE_COPY.undoneToast, { timeout: DONE_MS });
+      return true;
+    }
+    const result = await undoInBackground({ request: runtime.client.request.bind(runtime.client), editorHolds: (_t, id) => videos.store.getState().video?.videoId === id }, target, transaction);
+    toastQueue.positive(result.kind === "already-undone" ? CHANGE_COPY.alreadyUndone : CHANGE_COPY.undoneToast, { timeout: DONE_MS });
+    return true;
+  } catch (error) {
+    toastQueue.negative(CHANGE_COPY.undoFailed(errorText(error)), { timeout: FAILED_MS });
+    return false;
+  }
+}

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The German table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_DE: SettingDescriptionsTable = {
+  "ui.language": "Sprache der App und der Befehlszeile: \"system\" oder ein Sprachkürzel wie en, fr oder zh-Hans",
+  "features.bot": "Ob der Bot im Hintergrund weiterarbeitet: true oder false",
+  "updates.autoCheck": "Ob die App selbst nach Updates sucht: true oder false",
+  "updates.autoDownload": "Ob gefundene Updates selbst heruntergeladen werden: true oder false",
+  "downloads.directory": "Ordner, in dem Downloads gespeichert werden: ein absoluter Pfad oder null für den Standard",
+  "downloads.cookieBrowsers": "Browser, deren Cookies Link-Downloads nutzen dürfen: eine Liste wie [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Adresse, von der Modelle heruntergeladen werden: eine http(s)-Adresse oder null für den Standard",
+  "downloads.tools.endpoint": "Adresse, von der externe Werkzeuge heruntergeladen werden: eine http(s)-Adresse oder null für den Standard",
+  "downloads.models.mirrors": "Spiegel für Modell-Downloads: eine Liste von {\"name\",\"base\"}-Einträgen mit http(s)-Adressen",
+  "downloads.tools.mirrors": "Spiegel für Downloads externer Werkzeuge: eine Liste von {\"name\",\"base\"}-Einträgen mit http(s)-Adressen",
+  "offline.strict": "Strenger Offline-Modus, der jede Anfrage vom Netz fernhält: true oder false",
+  "space.trashRetentionDays": "Tage, die Space gelöschte Einträge im Papierkorb behält: eine ganze Zahl von 1 bis 3650",
+  "transcribe.afterComplete": "Was nach einer fertigen Transkription geschieht: ein Wort wie \"open-video\"",
+  "captions.maxLineLength": "Höchstzahl an Zeichen in einer Untertitelzeile: eine ganze Zahl von 1 bis 500 oder null für automatisch",
+  "semantic.translationMemory": "Ob frühere Übersetzungen als Übersetzungsspeicher genutzt werden: true oder false",
+  "semantic.glossaryCandidates": "Ob Glossarbegriffe aus deinen Videos vorgeschlagen werden: true oder false",
+  "semantic.excludedProjects": "Projekte, die nicht in den semantischen Index kommen: eine Liste von Projekt-IDs",
+  "semantic.excludedVideos": "Videos, die nicht in den semantischen Index kommen: eine Liste von Video-IDs",
+  "fonts.autoDownload": "Ob fehlende Schriften selbst heruntergeladen werden: true oder false",
+  "fonts.cssEndpoint": "Spiegel für Schrift-Stylesheets: eine https-Adresse ohne Benutzername, Abfrage oder Fragment oder null für den Standard",
+  "fonts.fileEndpoint": "Spiegel für Schriftdateien: eine https-Adresse ohne Benutzername, Abfrage oder Fragment oder null für den Standard",
+  "versions.git.autoCommit": "Ob Projektänderungen selbst in git committet werden: true oder false",
+  "versions.git.maxFileMiB": "Größte Datei in MiB, die in git committet wird: eine ganze Zahl von 1 bis 102400",
+  "agent.customInstructions": "Anweisungen an den Agenten in jedem Chat: ein Text mit höchstens 20000 Zeichen",
+  "agent.defaultAccessMode": "Zugriffsmodus neuer Chats: plan, ask, autoAcceptEdits, auto oder fullAccess",
+  "jobs.capacity": "Ressourcen, die Jobs nutzen dürfen: ein Eintrag {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} aus ganzen Zahlen oder null",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Spanish table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_ES: SettingDescriptionsTable = {
+  "ui.language": "Idioma de la app y de la línea de comandos: \"system\" o una etiqueta de idioma como en, fr o zh-Hans",
+  "features.bot": "Si el bot sigue trabajando en segundo plano: true o false",
+  "updates.autoCheck": "Si la app busca actualizaciones por sí misma: true o false",
+  "updates.autoDownload": "Si las actualizaciones encontradas se descargan solas: true o false",
+  "downloads.directory": "Carpeta donde se guardan las descargas: una ruta absoluta, o null para la predeterminada",
+  "downloads.cookieBrowsers": "Navegadores cuyas cookies pueden usar las descargas de enlaces: una lista como [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Dirección de la que se descargan los modelos: una dirección http(s), o null para la predeterminada",
+  "downloads.tools.endpoint": "Dirección de la que se descargan las herramientas externas: una dirección http(s), o null para la predeterminada",
+  "downloads.models.mirrors": "Réplicas para descargar modelos: una lista de registros {\"name\",\"base\"} con direcciones http(s)",
+  "downloads.tools.mirrors": "Réplicas para descargar herramientas externas: una lista de registros {\"name\",\"base\"} con direcciones http(s)",
+  "offline.strict": "Modo sin conexión estricto, que mantiene toda solicitud fuera de la red: true o false",
+  "space.trashRetentionDays": "Días que Space guarda los elementos eliminados en su papelera: un número entero de 1 a 3650",
+  "transcribe.afterComplete": "Qué ocurre al terminar una transcripción: una palabra como \"open-video\"",
+  "captions.maxLineLength": "Máximo de caracteres por línea de subtítulo: un número entero de 1 a 500, o null para automático",
+  "semantic.translationMemory": "Si las traducciones anteriores se reutilizan como memoria de traducción: true o false",
+  "semantic.glossaryCandidates": "Si se sugieren términos de glosario a partir de tus videos: true o false",
+  "semantic.excludedProjects": "Proyectos excluidos del índice semántico: una lista de ids de proyecto",
+  "semantic.excludedVideos": "Videos excluidos del índice semántico: una lista de ids de video",
+  "fonts.autoDownload": "Si las fuentes que faltan se descargan solas: true o false",
+  "fonts.cssEndpoint": "Réplica de las hojas de estilo de fuentes: una dirección https sin nombre de usuario, consulta ni fragmento, o null para la predeterminada",
+  "fonts.fileEndpoint": "Réplica de los archivos de fuentes: una dirección https sin nombre de usuario, consulta ni fragmento, o null para la predeterminada",
+  "versions.git.autoCommit": "Si los cambios del proyecto se confirman en git solos: true o false",
+  "versions.git.maxFileMiB": "Archivo más grande, en MiB, que se confirma en git: un número entero de 1 a 102400",
+  "agent.customInstructions": "Instrucciones que recibe el agente en cada chat: un texto de 20000 caracteres como máximo",
+  "agent.defaultAccessMode": "Modo de acceso de los chats nuevos: plan, ask, autoAcceptEdits, auto o fullAccess",
+  "jobs.capacity": "Recursos que pueden usar los trabajos: un registro {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} de números enteros o null",
+};

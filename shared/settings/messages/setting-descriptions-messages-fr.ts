@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The French table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_FR: SettingDescriptionsTable = {
+  "ui.language": "Langue de l’app et de la ligne de commande : \"system\" ou une étiquette de langue comme en, fr ou zh-Hans",
+  "features.bot": "Le bot continue-t-il en arrière-plan : true ou false",
+  "updates.autoCheck": "L’app recherche-t-elle les mises à jour d’elle-même : true ou false",
+  "updates.autoDownload": "Les mises à jour trouvées sont-elles téléchargées d’elles-mêmes : true ou false",
+  "downloads.directory": "Dossier où les téléchargements sont enregistrés : un chemin absolu, ou null pour celui par défaut",
+  "downloads.cookieBrowsers": "Navigateurs dont les cookies peuvent servir aux téléchargements de liens : une liste comme [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Adresse d’où viennent les modèles : une adresse http(s), ou null pour celle par défaut",
+  "downloads.tools.endpoint": "Adresse d’où viennent les outils externes : une adresse http(s), ou null pour celle par défaut",
+  "downloads.models.mirrors": "Miroirs des téléchargements de modèles : une liste d’entrées {\"name\",\"base\"} avec des adresses http(s)",
+  "downloads.tools.mirrors": "Miroirs des téléchargements d’outils externes : une liste d’entrées {\"name\",\"base\"} avec des adresses http(s)",
+  "offline.strict": "Mode hors ligne strict, qui tient toute requête hors du réseau : true ou false",
+  "space.trashRetentionDays": "Jours pendant lesquels Space garde les éléments supprimés dans sa corbeille : un nombre entier de 1 à 3650",
+  "transcribe.afterComplete": "Ce qui se passe à la fin d’une transcription : un mot comme \"open-video\"",
+  "captions.maxLineLength": "Nombre maximal de caractères par ligne de sous-titre : un nombre entier de 1 à 500, ou null pour automatique",
+  "semantic.translationMemory": "Les traductions antérieures servent-elles de mémoire de traduction : true ou false",
+  "semantic.glossaryCandidates": "Des termes de glossaire sont-ils proposés à partir de vos vidéos : true ou false",
+  "semantic.excludedProjects": "Projets exclus de l’index sémantique : une liste d’identifiants de projet",
+  "semantic.excludedVideos": "Vidéos exclues de l’index sémantique : une liste d’identifiants de vidéo",
+  "fonts.autoDownload": "Les polices manquantes sont-elles téléchargées d’elles-mêmes : true ou false",
+  "fonts.cssEndpoint": "Miroir des feuilles de style de polices : une adresse https sans nom d’utilisateur, requête ni fragment, ou null pour celui par défaut",
+  "fonts.fileEndpoint": "Miroir des fichiers de polices : une adresse https sans nom d’utilisateur, requête ni fragment, ou null pour celui par défaut",
+  "versions.git.autoCommit": "Les modifications du projet sont-elles validées dans git d’elles-mêmes : true ou false",
+  "versions.git.maxFileMiB": "Plus grand fichier, en Mio, validé dans git : un nombre entier de 1 à 102400",
+  "agent.customInstructions": "Instructions données à l’agent dans chaque chat : un texte de 20000 caractères au plus",
+  "agent.defaultAccessMode": "Mode d’accès des nouveaux chats : plan, ask, autoAcceptEdits, auto ou fullAccess",
+  "jobs.capacity": "Ressources que les tâches peuvent utiliser : une entrée {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} de nombres entiers ou null",
+};

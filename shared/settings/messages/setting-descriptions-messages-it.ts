@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Italian table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_IT: SettingDescriptionsTable = {
+  "ui.language": "Lingua dell’app e della riga di comando: \"system\" o un’etichetta di lingua come en, fr o zh-Hans",
+  "features.bot": "Se il bot continua a lavorare in background: true o false",
+  "updates.autoCheck": "Se l’app cerca gli aggiornamenti da sola: true o false",
+  "updates.autoDownload": "Se gli aggiornamenti trovati vengono scaricati da soli: true o false",
+  "downloads.directory": "Cartella in cui vengono salvati i download: un percorso assoluto, o null per quella predefinita",
+  "downloads.cookieBrowsers": "Browser i cui cookie possono usare i download dai link: un elenco come [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Indirizzo da cui vengono scaricati i modelli: un indirizzo http(s), o null per quello predefinito",
+  "downloads.tools.endpoint": "Indirizzo da cui vengono scaricati gli strumenti esterni: un indirizzo http(s), o null per quello predefinito",
+  "downloads.models.mirrors": "Mirror per scaricare i modelli: un elenco di voci {\"name\",\"base\"} con indirizzi http(s)",
+  "downloads.tools.mirrors": "Mirror per scaricare gli strumenti esterni: un elenco di voci {\"name\",\"base\"} con indirizzi http(s)",
+  "offline.strict": "Modalità offline rigorosa, che tiene ogni richiesta fuori dalla rete: true o false",
+  "space.trashRetentionDays": "Giorni in cui Space tiene gli elementi eliminati nel cestino: un numero intero da 1 a 3650",
+  "transcribe.afterComplete": "Cosa succede al termine di una trascrizione: una parola come \"open-video\"",
+  "captions.maxLineLength": "Numero massimo di caratteri per riga di sottotitolo: un numero intero da 1 a 500, o null per automatico",
+  "semantic.translationMemory": "Se le traduzioni precedenti vengono riusate come memoria di traduzione: true o false",
+  "semantic.glossaryCandidates": "Se vengono suggeriti termini di glossario dai tuoi video: true o false",
+  "semantic.excludedProjects": "Progetti esclusi dall’indice semantico: un elenco di id di progetto",
+  "semantic.excludedVideos": "Video esclusi dall’indice semantico: un elenco di id di video",
+  "fonts.autoDownload": "Se i font mancanti vengono scaricati da soli: true o false",
+  "fonts.cssEndpoint": "Mirror dei fogli di stile dei font: un indirizzo https senza nome utente, query o frammento, o null per quello predefinito",
+  "fonts.fileEndpoint": "Mirror dei file dei font: un indirizzo https senza nome utente, query o frammento, o null per quello predefinito",
+  "versions.git.autoCommit": "Se le modifiche al progetto vengono salvate in git da sole: true o false",
+  "versions.git.maxFileMiB": "File più grande, in MiB, salvato in git: un numero intero da 1 a 102400",
+  "agent.customInstructions": "Istruzioni date all’agente in ogni chat: un testo di al massimo 20000 caratteri",
+  "agent.defaultAccessMode": "Modalità di accesso delle nuove chat: plan, ask, autoAcceptEdits, auto o fullAccess",
+  "jobs.capacity": "Risorse che i job possono usare: una voce {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} di numeri interi o null",
+};

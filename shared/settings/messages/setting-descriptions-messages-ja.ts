@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Japanese table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_JA: SettingDescriptionsTable = {
+  "ui.language": "アプリとコマンドラインの言語：\"system\"、または en、fr、zh-Hans などのロケールタグ",
+  "features.bot": "ボットをバックグラウンドで動かし続けるか：true または false",
+  "updates.autoCheck": "アプリが自動でアップデートを確認するか：true または false",
+  "updates.autoDownload": "見つかったアップデートを自動でダウンロードするか：true または false",
+  "downloads.directory": "ダウンロードの保存先フォルダー：絶対パス、または既定にする null",
+  "downloads.cookieBrowsers": "リンクのダウンロードが Cookie を使えるブラウザー：[\"chrome\",\"firefox\"] のようなリスト",
+  "downloads.models.endpoint": "モデルのダウンロード元アドレス：http(s) のアドレス、または既定にする null",
+  "downloads.tools.endpoint": "外部ツールのダウンロード元アドレス：http(s) のアドレス、または既定にする null",
+  "downloads.models.mirrors": "モデルのダウンロード用ミラー：http(s) のアドレスを持つ {\"name\",\"base\"} レコードのリスト",
+  "downloads.tools.mirrors": "外部ツールのダウンロード用ミラー：http(s) のアドレスを持つ {\"name\",\"base\"} レコードのリスト",
+  "offline.strict": "すべてのリクエストをネットワークに出さない厳格オフラインモード：true または false",
+  "space.trashRetentionDays": "Space が削除した項目をゴミ箱に残す日数：1 から 3650 までの整数",
+  "transcribe.afterComplete": "文字起こしが終わったときの動作：\"open-video\" などの語",
+  "captions.maxLineLength": "字幕 1 行の最大文字数：1 から 500 までの整数、または自動にする null",
+  "semantic.translationMemory": "以前の翻訳を翻訳メモリとして再利用するか：true または false",
+  "semantic.glossaryCandidates": "動画から用語集の候補を提案するか：true または false",
+  "semantic.excludedProjects": "セマンティックインデックスから除外するプロジェクト：プロジェクト ID のリスト",
+  "semantic.excludedVideos": "セマンティックインデックスから除外する動画：動画 ID のリスト",
+  "fonts.autoDownload": "足りないフォントを自動でダウンロードするか：true または false",
+  "fonts.cssEndpoint": "フォントのスタイルシートのミラー：ユーザー名、クエリ、フラグメントを含まない https のアドレス、または既定にする null",
+  "fonts.fileEndpoint": "フォントファイルのミラー：ユーザー名、クエリ、フラグメントを含まない https のアドレス、または既定にする null",
+  "versions.git.autoCommit": "プロジェクトの変更を自動で git にコミットするか：true または false",
+  "versions.git.maxFileMiB": "git にコミットする最大ファイルサイズ（MiB）：1 から 102400 までの整数",
+  "agent.customInstructions": "すべてのチャットでエージェントに渡す指示：20000 文字以内のテキスト",
+  "agent.defaultAccessMode": "新しいチャットのアクセスモード：plan、ask、autoAcceptEdits、auto、fullAccess のいずれか",
+  "jobs.capacity": "ジョブが使えるリソース：整数または null からなる {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} レコード",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Korean table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_KO: SettingDescriptionsTable = {
+  "ui.language": "앱과 명령줄의 언어: \"system\" 또는 en, fr, zh-Hans 같은 로캘 태그",
+  "features.bot": "봇이 백그라운드에서 계속 작업할지: true 또는 false",
+  "updates.autoCheck": "앱이 스스로 업데이트를 확인할지: true 또는 false",
+  "updates.autoDownload": "찾은 업데이트를 스스로 내려받을지: true 또는 false",
+  "downloads.directory": "다운로드를 저장할 폴더: 절대 경로 또는 기본값을 쓰는 null",
+  "downloads.cookieBrowsers": "링크 다운로드가 쿠키를 쓸 수 있는 브라우저: [\"chrome\",\"firefox\"] 같은 목록",
+  "downloads.models.endpoint": "모델을 내려받는 주소: http(s) 주소 또는 기본값을 쓰는 null",
+  "downloads.tools.endpoint": "외부 도구를 내려받는 주소: http(s) 주소 또는 기본값을 쓰는 null",
+  "downloads.models.mirrors": "모델 다운로드 미러: http(s) 주소가 있는 {\"name\",\"base\"} 레코드 목록",
+  "downloads.tools.mirrors": "외부 도구 다운로드 미러: http(s) 주소가 있는 {\"name\",\"base\"} 레코드 목록",
+  "offline.strict": "어떤 요청도 네트워크로 보내지 않는 엄격한 오프라인 모드: true 또는 false",
+  "space.trashRetentionDays": "Space가 삭제한 항목을 휴지통에 두는 일수: 1부터 3650까지의 정수",
+  "transcribe.afterComplete": "전사가 끝났을 때 할 일: \"open-video\" 같은 단어",
+  "captions.maxLineLength": "자막 한 줄의 최대 글자 수: 1부터 500까지의 정수 또는 자동을 뜻하는 null",
+  "semantic.translationMemory": "이전 번역을 번역 메모리로 다시 쓸지: true 또는 false",
+  "semantic.glossaryCandidates": "동영상에서 용어집 용어를 제안할지: true 또는 false",
+  "semantic.excludedProjects": "의미 색인에서 뺄 프로젝트: 프로젝트 ID 목록",
+  "semantic.excludedVideos": "의미 색인에서 뺄 동영상: 동영상 ID 목록",
+  "fonts.autoDownload": "없는 글꼴을 스스로 내려받을지: true 또는 false",
+  "fonts.cssEndpoint": "글꼴 스타일시트 미러: 사용자 이름, 쿼리, 프래그먼트가 없는 https 주소 또는 기본값을 쓰는 null",
+  "fonts.fileEndpoint": "글꼴 파일 미러: 사용자 이름, 쿼리, 프래그먼트가 없는 https 주소 또는 기본값을 쓰는 null",
+  "versions.git.autoCommit": "프로젝트 변경을 스스로 git에 커밋할지: true 또는 false",
+  "versions.git.maxFileMiB": "git에 커밋할 최대 파일 크기(MiB): 1부터 102400까지의 정수",
+  "agent.customInstructions": "모든 채팅에서 에이전트에게 주는 지침: 최대 20000자의 텍스트",
+  "agent.defaultAccessMode": "새 채팅의 접근 모드: plan, ask, autoAcceptEdits, auto 또는 fullAccess",
+  "jobs.capacity": "작업이 쓸 수 있는 리소스: 정수 또는 null로 된 {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} 레코드",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Dutch table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_NL: SettingDescriptionsTable = {
+  "ui.language": "Taal van de app en de opdrachtregel: \"system\" of een taalcode zoals en, fr of zh-Hans",
+  "features.bot": "Of de bot op de achtergrond blijft werken: true of false",
+  "updates.autoCheck": "Of de app zelf op updates controleert: true of false",
+  "updates.autoDownload": "Of gevonden updates vanzelf worden gedownload: true of false",
+  "downloads.directory": "Map waarin downloads worden bewaard: een absoluut pad, of null voor de standaard",
+  "downloads.cookieBrowsers": "Browsers waarvan linkdownloads de cookies mogen gebruiken: een lijst zoals [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Adres waarvan modellen worden gedownload: een http(s)-adres, of null voor de standaard",
+  "downloads.tools.endpoint": "Adres waarvan externe tools worden gedownload: een http(s)-adres, of null voor de standaard",
+  "downloads.models.mirrors": "Mirrors voor modeldownloads: een lijst van {\"name\",\"base\"}-items met http(s)-adressen",
+  "downloads.tools.mirrors": "Mirrors voor downloads van externe tools: een lijst van {\"name\",\"base\"}-items met http(s)-adressen",
+  "offline.strict": "Strikte offlinemodus, die elk verzoek van het netwerk weghoudt: true of false",
+  "space.trashRetentionDays": "Dagen dat Space verwijderde items in de prullenbak houdt: een geheel getal van 1 tot 3650",
+  "transcribe.afterComplete": "Wat er gebeurt als een transcriptie klaar is: een woord zoals \"open-video\"",
+  "captions.maxLineLength": "Maximaal aantal tekens per ondertitelregel: een geheel getal van 1 tot 500, of null voor automatisch",
+  "semantic.translationMemory": "Of eerdere vertalingen als vertaalgeheugen worden hergebruikt: true of false",
+  "semantic.glossaryCandidates": "Of woordenlijsttermen uit je video’s worden voorgesteld: true of false",
+  "semantic.excludedProjects": "Projecten die buiten de semantische index blijven: een lijst van project-id’s",
+  "semantic.excludedVideos": "Video’s die buiten de semantische index blijven: een lijst van video-id’s",
+  "fonts.autoDownload": "Of ontbrekende lettertypen vanzelf worden gedownload: true of false",
+  "fonts.cssEndpoint": "Mirror voor stylesheets van lettertypen: een https-adres zonder gebruikersnaam, query of fragment, of null voor de standaard",
+  "fonts.fileEndpoint": "Mirror voor lettertypebestanden: een https-adres zonder gebruikersnaam, query of fragment, of null voor de standaard",
+  "versions.git.autoCommit": "Of projectwijzigingen vanzelf in git worden vastgelegd: true of false",
+  "versions.git.maxFileMiB": "Grootste bestand, in MiB, dat in git wordt vastgelegd: een geheel getal van 1 tot 102400",
+  "agent.customInstructions": "Instructies voor de agent in elke chat: een tekst van hoogstens 20000 tekens",
+  "agent.defaultAccessMode": "Toegangsmodus van nieuwe chats: plan, ask, autoAcceptEdits, auto of fullAccess",
+  "jobs.capacity": "Middelen die taken mogen gebruiken: een item {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} van gehele getallen of null",
+};

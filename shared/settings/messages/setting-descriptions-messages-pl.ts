@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Polish table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_PL: SettingDescriptionsTable = {
+  "ui.language": "Język aplikacji i wiersza poleceń: \"system\" lub kod języka, np. en, fr albo zh-Hans",
+  "features.bot": "Czy bot pracuje dalej w tle: true lub false",
+  "updates.autoCheck": "Czy aplikacja sama sprawdza aktualizacje: true lub false",
+  "updates.autoDownload": "Czy znalezione aktualizacje są pobierane same: true lub false",
+  "downloads.directory": "Folder, w którym zapisywane są pobrane pliki: ścieżka bezwzględna lub null dla domyślnego",
+  "downloads.cookieBrowsers": "Przeglądarki, których ciasteczek mogą używać pobrania z linków: lista, np. [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Adres, z którego pobierane są modele: adres http(s) lub null dla domyślnego",
+  "downloads.tools.endpoint": "Adres, z którego pobierane są narzędzia zewnętrzne: adres http(s) lub null dla domyślnego",
+  "downloads.models.mirrors": "Serwery lustrzane do pobierania modeli: lista wpisów {\"name\",\"base\"} z adresami http(s)",
+  "downloads.tools.mirrors": "Serwery lustrzane do pobierania narzędzi zewnętrznych: lista wpisów {\"name\",\"base\"} z adresami http(s)",
+  "offline.strict": "Ścisły tryb offline, w którym żadne żądanie nie trafia do sieci: true lub false",
+  "space.trashRetentionDays": "Liczba dni, przez które Space trzyma usunięte elementy w koszu: liczba całkowita od 1 do 3650",
+  "transcribe.afterComplete": "Co się dzieje po zakończeniu transkrypcji: słowo, np. \"open-video\"",
+  "captions.maxLineLength": "Największa liczba znaków w wierszu napisów: liczba całkowita od 1 do 500 lub null dla automatycznej",
+  "semantic.translationMemory": "Czy wcześniejsze tłumaczenia służą jako pamięć tłumaczeń: true lub false",
+  "semantic.glossaryCandidates": "Czy proponowane są terminy słowniczka z twoich filmów: true lub false",
+  "semantic.excludedProjects": "Projekty pominięte w indeksie semantycznym: lista identyfikatorów projektów",
+  "semantic.excludedVideos": "Filmy pominięte w indeksie semantycznym: lista identyfikatorów filmów",
+  "fonts.autoDownload": "Czy brakujące czcionki są pobierane same: true lub false",
+  "fonts.cssEndpoint": "Serwer lustrzany arkuszy stylów czcionek: adres https bez nazwy użytkownika, zapytania i fragmentu lub null dla domyślnego",
+  "fonts.fileEndpoint": "Serwer lustrzany plików czcionek: adres https bez nazwy użytkownika, zapytania i fragmentu lub null dla domyślnego",
+  "versions.git.autoCommit": "Czy zmiany projektu są same zatwierdzane w git: true lub false",
+  "versions.git.maxFileMiB": "Największy plik w MiB zatwierdzany w git: liczba całkowita od 1 do 102400",
+  "agent.customInstructions": "Instrukcje dla agenta w każdym czacie: tekst o długości najwyżej 20000 znaków",
+  "agent.defaultAccessMode": "Tryb dostępu nowych czatów: plan, ask, autoAcceptEdits, auto lub fullAccess",
+  "jobs.capacity": "Zasoby dostępne dla zadań: wpis {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} z liczb całkowitych lub null",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Brazilian Portuguese table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_PT_BR: SettingDescriptionsTable = {
+  "ui.language": "Idioma do app e da linha de comando: \"system\" ou uma etiqueta de idioma como en, fr ou zh-Hans",
+  "features.bot": "Se o bot continua trabalhando em segundo plano: true ou false",
+  "updates.autoCheck": "Se o app procura atualizações sozinho: true ou false",
+  "updates.autoDownload": "Se as atualizações encontradas são baixadas sozinhas: true ou false",
+  "downloads.directory": "Pasta onde os downloads são salvos: um caminho absoluto, ou null para o padrão",
+  "downloads.cookieBrowsers": "Navegadores cujos cookies os downloads de links podem usar: uma lista como [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Endereço de onde os modelos são baixados: um endereço http(s), ou null para o padrão",
+  "downloads.tools.endpoint": "Endereço de onde as ferramentas externas são baixadas: um endereço http(s), ou null para o padrão",
+  "downloads.models.mirrors": "Espelhos para baixar modelos: uma lista de registros {\"name\",\"base\"} com endereços http(s)",
+  "downloads.tools.mirrors": "Espelhos para baixar ferramentas externas: uma lista de registros {\"name\",\"base\"} com endereços http(s)",
+  "offline.strict": "Modo offline estrito, que mantém toda solicitação fora da rede: true ou false",
+  "space.trashRetentionDays": "Dias que o Space mantém itens excluídos na lixeira: um número inteiro de 1 a 3650",
+  "transcribe.afterComplete": "O que acontece quando uma transcrição termina: uma palavra como \"open-video\"",
+  "captions.maxLineLength": "Máximo de caracteres por linha de legenda: um número inteiro de 1 a 500, ou null para automático",
+  "semantic.translationMemory": "Se traduções anteriores são reutilizadas como memória de tradução: true ou false",
+  "semantic.glossaryCandidates": "Se termos de glossário são sugeridos a partir dos seus vídeos: true ou false",
+  "semantic.excludedProjects": "Projetos deixados fora do índice semântico: uma lista de ids de projeto",
+  "semantic.excludedVideos": "Vídeos deixados fora do índice semântico: uma lista de ids de vídeo",
+  "fonts.autoDownload": "Se fontes ausentes são baixadas sozinhas: true ou false",
+  "fonts.cssEndpoint": "Espelho das folhas de estilo de fontes: um endereço https sem nome de usuário, consulta ou fragmento, ou null para o padrão",
+  "fonts.fileEndpoint": "Espelho dos arquivos de fontes: um endereço https sem nome de usuário, consulta ou fragmento, ou null para o padrão",
+  "versions.git.autoCommit": "Se as alterações do projeto são commitadas no git sozinhas: true ou false",
+  "versions.git.maxFileMiB": "Maior arquivo, em MiB, commitado no git: um número inteiro de 1 a 102400",
+  "agent.customInstructions": "Instruções dadas ao agente em todo chat: um texto de no máximo 20000 caracteres",
+  "agent.defaultAccessMode": "Modo de acesso dos novos chats: plan, ask, autoAcceptEdits, auto ou fullAccess",
+  "jobs.capacity": "Recursos que os jobs podem usar: um registro {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} de números inteiros ou null",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Russian table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_RU: SettingDescriptionsTable = {
+  "ui.language": "Язык приложения и командной строки: \"system\" или код языка, например en, fr или zh-Hans",
+  "features.bot": "Продолжает ли бот работать в фоне: true или false",
+  "updates.autoCheck": "Проверяет ли приложение обновления само: true или false",
+  "updates.autoDownload": "Загружаются ли найденные обновления сами: true или false",
+  "downloads.directory": "Папка для загрузок: абсолютный путь или null для папки по умолчанию",
+  "downloads.cookieBrowsers": "Браузеры, чьи cookie могут использовать загрузки по ссылкам: список, например [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Адрес, с которого загружаются модели: адрес http(s) или null для адреса по умолчанию",
+  "downloads.tools.endpoint": "Адрес, с которого загружаются внешние инструменты: адрес http(s) или null для адреса по умолчанию",
+  "downloads.models.mirrors": "Зеркала для загрузки моделей: список записей {\"name\",\"base\"} с адресами http(s)",
+  "downloads.tools.mirrors": "Зеркала для загрузки внешних инструментов: список записей {\"name\",\"base\"} с адресами http(s)",
+  "offline.strict": "Строгий автономный режим, при котором ни один запрос не уходит в сеть: true или false",
+  "space.trashRetentionDays": "Сколько дней Space хранит удалённое в корзине: целое число от 1 до 3650",
+  "transcribe.afterComplete": "Что происходит после завершения расшифровки: слово, например \"open-video\"",
+  "captions.maxLineLength": "Наибольшее число символов в строке субтитров: целое число от 1 до 500 или null для автоматического выбора",
+  "semantic.translationMemory": "Используются ли прежние переводы как память переводов: true или false",
+  "semantic.glossaryCandidates": "Предлагаются ли термины глоссария из ваших видео: true или false",
+  "semantic.excludedProjects": "Проекты вне семантического индекса: список идентификаторов проектов",
+  "semantic.excludedVideos": "Видео вне семантического индекса: список идентификаторов видео",
+  "fonts.autoDownload": "Загружаются ли недостающие шрифты сами: true или false",
+  "fonts.cssEndpoint": "Зеркало таблиц стилей шрифтов: адрес https без имени пользователя, запроса и фрагмента или null для адреса по умолчанию",
+  "fonts.fileEndpoint": "Зеркало файлов шрифтов: адрес https без имени пользователя, запроса и фрагмента или null для адреса по умолчанию",
+  "versions.git.autoCommit": "Фиксируются ли изменения проекта в git сами: true или false",
+  "versions.git.maxFileMiB": "Наибольший файл в МиБ, который фиксируется в git: целое число от 1 до 102400",
+  "agent.customInstructions": "Указания агенту в каждом чате: текст не длиннее 20000 символов",
+  "agent.defaultAccessMode": "Режим доступа новых чатов: plan, ask, autoAcceptEdits, auto или fullAccess",
+  "jobs.capacity": "Ресурсы, доступные задачам: запись {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} из целых чисел или null",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Turkish table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_TR: SettingDescriptionsTable = {
+  "ui.language": "Uygulamanın ve komut satırının dili: \"system\" ya da en, fr veya zh-Hans gibi bir dil etiketi",
+  "features.bot": "Botun arka planda çalışmayı sürdürüp sürdürmediği: true veya false",
+  "updates.autoCheck": "Uygulamanın güncellemeleri kendiliğinden denetleyip denetlemediği: true veya false",
+  "updates.autoDownload": "Bulunan güncellemelerin kendiliğinden indirilip indirilmediği: true veya false",
+  "downloads.directory": "İndirmelerin kaydedildiği klasör: mutlak bir yol ya da varsayılan için null",
+  "downloads.cookieBrowsers": "Bağlantı indirmelerinin çerezlerini kullanabileceği tarayıcılar: [\"chrome\",\"firefox\"] gibi bir liste",
+  "downloads.models.endpoint": "Modellerin indirildiği adres: bir http(s) adresi ya da varsayılan için null",
+  "downloads.tools.endpoint": "Harici araçların indirildiği adres: bir http(s) adresi ya da varsayılan için null",
+  "downloads.models.mirrors": "Model indirmeleri için yansılar: http(s) adresli {\"name\",\"base\"} kayıtlarından bir liste",
+  "downloads.tools.mirrors": "Harici araç indirmeleri için yansılar: http(s) adresli {\"name\",\"base\"} kayıtlarından bir liste",
+  "offline.strict": "Hiçbir isteği ağa göndermeyen katı çevrimdışı mod: true veya false",
+  "space.trashRetentionDays": "Space’in silinen öğeleri çöp kutusunda tuttuğu gün sayısı: 1 ile 3650 arasında bir tam sayı",
+  "transcribe.afterComplete": "Bir transkripsiyon bittiğinde ne olacağı: \"open-video\" gibi bir sözcük",
+  "captions.maxLineLength": "Bir altyazı satırındaki en fazla karakter: 1 ile 500 arasında bir tam sayı ya da otomatik için null",
+  "semantic.translationMemory": "Önceki çevirilerin çeviri belleği olarak yeniden kullanılıp kullanılmadığı: true veya false",
+  "semantic.glossaryCandidates": "Videolarınızdan sözlük terimleri önerilip önerilmediği: true veya false",
+  "semantic.excludedProjects": "Anlamsal dizine alınmayan projeler: proje kimliklerinden bir liste",
+  "semantic.excludedVideos": "Anlamsal dizine alınmayan videolar: video kimliklerinden bir liste",
+  "fonts.autoDownload": "Eksik yazı tiplerinin kendiliğinden indirilip indirilmediği: true veya false",
+  "fonts.cssEndpoint": "Yazı tipi stil sayfalarının yansısı: kullanıcı adı, sorgu veya parça içermeyen bir https adresi ya da varsayılan için null",
+  "fonts.fileEndpoint": "Yazı tipi dosyalarının yansısı: kullanıcı adı, sorgu veya parça içermeyen bir https adresi ya da varsayılan için null",
+  "versions.git.autoCommit": "Proje değişikliklerinin git’e kendiliğinden işlenip işlenmediği: true veya false",
+  "versions.git.maxFileMiB": "git’e işlenen en büyük dosya (MiB): 1 ile 102400 arasında bir tam sayı",
+  "agent.customInstructions": "Her sohbette ajana verilen talimatlar: en fazla 20000 karakterlik bir metin",
+  "agent.defaultAccessMode": "Yeni sohbetlerin erişim modu: plan, ask, autoAcceptEdits, auto veya fullAccess",
+  "jobs.capacity": "İşlerin kullanabileceği kaynaklar: tam sayılardan ya da null’dan oluşan bir {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} kaydı",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Vietnamese table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_VI: SettingDescriptionsTable = {
+  "ui.language": "Ngôn ngữ của ứng dụng và dòng lệnh: \"system\" hoặc một mã ngôn ngữ như en, fr hay zh-Hans",
+  "features.bot": "Bot có tiếp tục chạy nền hay không: true hoặc false",
+  "updates.autoCheck": "Ứng dụng có tự kiểm tra bản cập nhật hay không: true hoặc false",
+  "updates.autoDownload": "Bản cập nhật tìm thấy có tự tải về hay không: true hoặc false",
+  "downloads.directory": "Thư mục lưu các tệp tải về: một đường dẫn tuyệt đối, hoặc null để dùng mặc định",
+  "downloads.cookieBrowsers": "Các trình duyệt mà việc tải từ liên kết được dùng cookie: một danh sách như [\"chrome\",\"firefox\"]",
+  "downloads.models.endpoint": "Địa chỉ tải mô hình: một địa chỉ http(s), hoặc null để dùng mặc định",
+  "downloads.tools.endpoint": "Địa chỉ tải công cụ ngoài: một địa chỉ http(s), hoặc null để dùng mặc định",
+  "downloads.models.mirrors": "Máy chủ gương để tải mô hình: một danh sách bản ghi {\"name\",\"base\"} với địa chỉ http(s)",
+  "downloads.tools.mirrors": "Máy chủ gương để tải công cụ ngoài: một danh sách bản ghi {\"name\",\"base\"} với địa chỉ http(s)",
+  "offline.strict": "Chế độ ngoại tuyến nghiêm ngặt, không cho yêu cầu nào ra mạng: true hoặc false",
+  "space.trashRetentionDays": "Số ngày Space giữ mục đã xóa trong thùng rác: một số nguyên từ 1 đến 3650",
+  "transcribe.afterComplete": "Điều xảy ra khi phiên âm xong: một từ như \"open-video\"",
+  "captions.maxLineLength": "Số ký tự tối đa trên một dòng phụ đề: một số nguyên từ 1 đến 500, hoặc null để tự động",
+  "semantic.translationMemory": "Bản dịch trước đó có được dùng lại làm bộ nhớ dịch hay không: true hoặc false",
+  "semantic.glossaryCandidates": "Có gợi ý thuật ngữ từ video của bạn hay không: true hoặc false",
+  "semantic.excludedProjects": "Các dự án không đưa vào chỉ mục ngữ nghĩa: một danh sách id dự án",
+  "semantic.excludedVideos": "Các video không đưa vào chỉ mục ngữ nghĩa: một danh sách id video",
+  "fonts.autoDownload": "Phông chữ còn thiếu có tự tải về hay không: true hoặc false",
+  "fonts.cssEndpoint": "Máy chủ gương của bảng kiểu phông chữ: một địa chỉ https không có tên người dùng, truy vấn hay phân đoạn, hoặc null để dùng mặc định",
+  "fonts.fileEndpoint": "Máy chủ gương của tệp phông chữ: một địa chỉ https không có tên người dùng, truy vấn hay phân đoạn, hoặc null để dùng mặc định",
+  "versions.git.autoCommit": "Thay đổi của dự án có tự commit vào git hay không: true hoặc false",
+  "versions.git.maxFileMiB": "Tệp lớn nhất (MiB) được commit vào git: một số nguyên từ 1 đến 102400",
+  "agent.customInstructions": "Chỉ dẫn gửi cho tác tử trong mọi cuộc trò chuyện: một văn bản tối đa 20000 ký tự",
+  "agent.defaultAccessMode": "Chế độ truy cập của cuộc trò chuyện mới: plan, ask, autoAcceptEdits, auto hoặc fullAccess",
+  "jobs.capacity": "Tài nguyên mà các tác vụ được dùng: một bản ghi {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} gồm số nguyên hoặc null",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Chinese (Simplified) table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_ZH_HANS: SettingDescriptionsTable = {
+  "ui.language": "应用和命令行的语言：\"system\"，或 en、fr、zh-Hans 等语言标记",
+  "features.bot": "机器人是否在后台持续工作：true 或 false",
+  "updates.autoCheck": "应用是否自动检查更新：true 或 false",
+  "updates.autoDownload": "找到的更新是否自动下载：true 或 false",
+  "downloads.directory": "下载内容的保存文件夹：绝对路径，或使用默认值的 null",
+  "downloads.cookieBrowsers": "链接下载可使用其 Cookie 的浏览器：如 [\"chrome\",\"firefox\"] 的列表",
+  "downloads.models.endpoint": "模型的下载地址：http(s) 地址，或使用默认值的 null",
+  "downloads.tools.endpoint": "外部工具的下载地址：http(s) 地址，或使用默认值的 null",
+  "downloads.models.mirrors": "模型下载镜像：带 http(s) 地址的 {\"name\",\"base\"} 记录列表",
+  "downloads.tools.mirrors": "外部工具下载镜像：带 http(s) 地址的 {\"name\",\"base\"} 记录列表",
+  "offline.strict": "严格离线模式，任何请求都不出网：true 或 false",
+  "space.trashRetentionDays": "Space 在回收站中保留已删除项目的天数：1 到 3650 的整数",
+  "transcribe.afterComplete": "转写完成后的操作：如 \"open-video\" 的词",
+  "captions.maxLineLength": "每行字幕的最多字符数：1 到 500 的整数，或自动的 null",
+  "semantic.translationMemory": "是否将以往译文用作翻译记忆：true 或 false",
+  "semantic.glossaryCandidates": "是否从你的视频中推荐术语：true 或 false",
+  "semantic.excludedProjects": "不纳入语义索引的项目：项目 ID 列表",
+  "semantic.excludedVideos": "不纳入语义索引的视频：视频 ID 列表",
+  "fonts.autoDownload": "缺少的字体是否自动下载：true 或 false",
+  "fonts.cssEndpoint": "字体样式表的镜像：不含用户名、查询和片段的 https 地址，或使用默认值的 null",
+  "fonts.fileEndpoint": "字体文件的镜像：不含用户名、查询和片段的 https 地址，或使用默认值的 null",
+  "versions.git.autoCommit": "项目改动是否自动提交到 git：true 或 false",
+  "versions.git.maxFileMiB": "提交到 git 的最大文件（MiB）：1 到 102400 的整数",
+  "agent.customInstructions": "每次聊天都交给智能体的指示：不超过 20000 个字符的文本",
+  "agent.defaultAccessMode": "新聊天的访问模式：plan、ask、autoAcceptEdits、auto 或 fullAccess",
+  "jobs.capacity": "作业可使用的资源：由整数或 null 组成的 {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} 记录",
+};

@@ -1,0 +1,31 @@
+import type { SettingDescriptionsTable } from "./setting-descriptions-messages-en";
+
+/** The Chinese (Traditional) table of the descriptions of the Runtime's settings. */
+export const SETTING_DESCRIPTIONS_ZH_HANT: SettingDescriptionsTable = {
+  "ui.language": "應用程式和命令列的語言：\"system\"，或 en、fr、zh-Hans 等語言標記",
+  "features.bot": "機器人是否在背景持續工作：true 或 false",
+  "updates.autoCheck": "應用程式是否自動檢查更新：true 或 false",
+  "updates.autoDownload": "找到的更新是否自動下載：true 或 false",
+  "downloads.directory": "下載內容的儲存資料夾：絕對路徑，或使用預設值的 null",
+  "downloads.cookieBrowsers": "連結下載可使用其 Cookie 的瀏覽器：如 [\"chrome\",\"firefox\"] 的清單",
+  "downloads.models.endpoint": "模型的下載位址：http(s) 位址，或使用預設值的 null",
+  "downloads.tools.endpoint": "外部工具的下載位址：http(s) 位址，或使用預設值的 null",
+  "downloads.models.mirrors": "模型下載鏡像：帶 http(s) 位址的 {\"name\",\"base\"} 記錄清單",
+  "downloads.tools.mirrors": "外部工具下載鏡像：帶 http(s) 位址的 {\"name\",\"base\"} 記錄清單",
+  "offline.strict": "嚴格離線模式，任何請求都不連網：true 或 false",
+  "space.trashRetentionDays": "Space 在垃圾桶中保留已刪除項目的天數：1 到 3650 的整數",
+  "transcribe.afterComplete": "轉寫完成後的動作：如 \"open-video\" 的詞",
+  "captions.maxLineLength": "每行字幕的最多字元數：1 到 500 的整數，或自動的 null",
+  "semantic.translationMemory": "是否將以往譯文用作翻譯記憶：true 或 false",
+  "semantic.glossaryCandidates": "是否從你的影片中推薦術語：true 或 false",
+  "semantic.excludedProjects": "不納入語意索引的專案：專案 ID 清單",
+  "semantic.excludedVideos": "不納入語意索引的影片：影片 ID 清單",
+  "fonts.autoDownload": "缺少的字型是否自動下載：true 或 false",
+  "fonts.cssEndpoint": "字型樣式表的鏡像：不含使用者名稱、查詢和片段的 https 位址，或使用預設值的 null",
+  "fonts.fileEndpoint": "字型檔案的鏡像：不含使用者名稱、查詢和片段的 https 位址，或使用預設值的 null",
+  "versions.git.autoCommit": "專案變更是否自動提交到 git：true 或 false",
+  "versions.git.maxFileMiB": "提交到 git 的最大檔案（MiB）：1 到 102400 的整數",
+  "agent.customInstructions": "每次聊天都交給智慧體的指示：不超過 20000 個字元的文字",
+  "agent.defaultAccessMode": "新聊天的存取模式：plan、ask、autoAcceptEdits、auto 或 fullAccess",
+  "jobs.capacity": "作業可使用的資源：由整數或 null 組成的 {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} 記錄",
+};
