@@ -23,6 +23,7 @@ import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
 import { useTranscriptEditing } from "./use-transcript-editing";
+import { LiveTranscript, useLiveTranscriptJob } from "./live-transcript";
 import { useTranscriptMode } from "./word-selection";
 import { ParagraphRow } from "./paragraph-row";
 import { copyIncludes, copyParagraphs, copyScope, effectiveSettings, isPlain, partLabels, scopeCopyItems, type CopyAllInput, type CopyView } from "./transcript-copy";
@@ -99,6 +100,8 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     });
   };
   const chapters = useMemo(() => sequenceChapters(sequence), [sequence]);
+  const candidateIds = useMemo(() => mediaCandidates(sequence, assets, documents).map((c) => c.asset.id), [sequence, assets, documents]);
+  const liveJob = useLiveTranscriptJob(videoId, candidateIds, documents);
   const showTitle = models.length > 1;
   const layout = useMemo(() => listLayout(models, sequence, chapters, showTitle), [models, sequence, chapters, showTitle]);
   const view: CopyView = models.some((m) => m.translations?.some((t) => t.trim())) ? "both" : "source";
@@ -295,7 +298,9 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
         )}
       </div>
       <TranscriptMeaning videoId={videoId} query={query} regex={regex} onSeek={seek} />
-      {models.length === 0 ? (
+      {liveJob !== null ? (
+        <LiveTranscript jobId={liveJob} sequence={sequence} assets={assets} />
+      ) : models.length === 0 ? (
         <p className="vx-transcript-note">{TRANSCRIPT_PANEL_COPY.noTranscript}</p>
       ) : (
         <div
