@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, JobsSubtitleFile, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, JobsSubtitleFile, JobsTranscode, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -87,6 +87,9 @@ import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/me
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
+import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -225,10 +228,19 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { frColonExempt: ["maskShape", "expandShape"], cjkSpacing: ["zh-Hans", "zh-Hant"] },
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
-  ...[
-    "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsLinkDownload",
-  ].map((area) => ({ area, house: true, englishOnly: true })),
+  { area: "jobsVideoTools", house: true },
+  { area: "jobsLocalProvider", house: true },
+  { area: "jobsTranslateSubtitles", house: true },
+  { area: "jobsTranslateTranscript", house: true },
+  { area: "jobsLinkDownload", house: true },
+  {
+    area: "jobsTranscode",
+    house: true,
+    samples: {
+      fileReason: { name: "b.mp4", reason: JobsTranscode.videoNotMp4({ codec: "prores" }) },
+      fieldMismatch: { field: JobsTranscode.fieldResolution(), values: "1920x1080, 1280x720" },
+    },
+  },
   {
     area: "modelsCapabilityRouting",
     house: true,
@@ -357,6 +369,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   {
+    area: "engineDocuments",
+    house: true,
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // French sets a plain space before the colon of these two rules, as their tables show.
+      frColonExempt: ["clockOneOf", "fieldInvalid"],
+    },
+  },
+  {
     area: "exportSummaries",
     house: true,
     selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
@@ -445,7 +467,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -539,6 +561,26 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "glossary",
+    en: GLOSSARY_TABLES.en,
+    translations: GLOSSARY_TABLES.translations,
+    samples: {
+      spoken: ["⟦language⟧"], fieldEmpty: ["⟦label⟧"], fieldTooLong: ["⟦label⟧", 100], fieldNewline: ["⟦label⟧"], duplicate: ["⟦term⟧"], misheardTooMany: [20],
+      misheardTooLong: [100], noteTooLong: [200], nameTooLong: [80], skipTooLong: [100], added: [3], merged: [2], overflow: [4, 2000],
+    },
+  },
+  {
+    name: "glossaryScreen",
+    en: GLOSSARY_SCREEN_TABLES.en,
+    translations: GLOSSARY_SCREEN_TABLES.translations,
+    samples: {
+      "term.problems": [["⟦a⟧", "⟦b⟧"]], "term.bulkHow": [true, "⟦equals⟧", "⟦arrow⟧"], "term.moreSkipped": [2], "term.addBatch": [3], "term.noMatch": ["⟦query⟧"],
+      "term.moreHidden": [5], "term.misheardAs": ["⟦list⟧"], "term.editLabel": ["⟦term⟧"], "detail.exported": ["⟦path⟧"], "detail.reversed": ["⟦name⟧", 3],
+      "detail.loadFailed": ["⟦message⟧"], "detail.count": [7], "list.stats": [7, "⟦ago⟧"], "list.open": ["⟦name⟧"],
+    },
+  },
+  { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
