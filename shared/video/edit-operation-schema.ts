@@ -102,6 +102,7 @@ const upsertChapter = op("upsertChapter", "Add a chapter marker, or move the cha
   chapterId: id.describe("The chapter's id (chosen by the caller for a new chapter)."),
   at: at("Where the chapter starts"),
   alignment,
+  label: z.string().optional().describe("The chapter's title; left as it is when absent."),
 });
 const removeChapter = op("removeChapter", "Remove a chapter marker.", { sequenceId, chapterId: id.describe("The chapter to remove.") });
 const deleteTrack = op("deleteTrack", "Remove a track with all its items.", { sequenceId, trackId: id.describe("The track to remove.") });

@@ -90,6 +90,17 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await page.getByRole("button", { name: "Undo" }).click();
     await until(async () => (await frames()) === before, 10_000, "the video undone");
     await page.locator(".vx-transcript-word[data-state=cut]", { hasText: "Welcome" }).waitFor({ state: "detached", timeout: 10_000 });
+
+    // A chapter head's rename: the field takes the focus, Enter writes the new title to the chapter marker.
+    await page.locator(".vx-transcript-chapter", { hasText: "Intro" }).getByRole("button").click();
+    await page.getByRole("menuitem", { name: "Rename chapter" }).click();
+    const field = page.getByRole("textbox", { name: "Chapter title" });
+    await until(() => field.evaluate((el) => el === document.activeElement), 5_000, "the focused rename field");
+    await field.fill("Opening");
+    await field.press("Enter");
+    await page.locator(".vx-transcript-chapter-title", { hasText: "Opening" }).waitFor({ timeout: 10_000 });
+    const video = (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video as VideoDocument;
+    expect(video.sequences.seq.markers?.find((m) => m.id === "ch1")?.label).toBe("Opening");
     await context.close();
   }, 60_000);
 
@@ -99,7 +110,9 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await installPageHost(page, home);
     await page.goto(address("lite"));
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-lite").waitFor({ timeout: 20_000 });
-    expect(await page.locator(".vx-lite-segment-title").allTextContents()).toEqual(["Intro", "Main"]);
+    // One segment per chapter, titled as the chapter markers are now.
+    const markers = ((await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video as VideoDocument).sequences.seq.markers ?? [];
+    expect(await page.locator(".vx-lite-segment-title").allTextContents()).toEqual(markers.map((m) => m.label));
     await page.getByRole("tab", { name: "Script" }).click();
     await page.locator(".vx-script-block").first().waitFor({ timeout: 10_000 });
     expect(await page.locator(".vx-script-head-text").textContent()).toBe("Version 5");

@@ -267,6 +267,7 @@ function upsertChapter(draft: EngineDraft, op: ParsedOperation<"upsertChapter">)
     sequence.markers.push(marker);
     draft.created.add(chapterId);
   }
+  if (op.label !== undefined) marker.label = op.label;
   sequence.markers.sort((a, b) => a.frame - b.frame);
 }
 

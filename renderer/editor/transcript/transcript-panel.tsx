@@ -71,6 +71,33 @@ function ChapterHeadLabel({ row }: { row: ListRow | undefined }) {
   );
 }
 
+/** The inline rename of a chapter head: Enter or leaving the field commits, Escape cancels. */
+function ChapterRename({ chapter, onCommit, onCancel }: { chapter: Chapter; onCommit: (chapter: Chapter, title: string) => void; onCancel: () => void }) {
+  const [value, setValue] = useState(chapter.label);
+  const done = useRef(false);
+  const finish = (commit: boolean) => {
+    if (done.current) return;
+    done.current = true;
+    if (commit) onCommit(chapter, value);
+    else onCancel();
+  };
+  return (
+    <input
+      className="vx-transcript-rename"
+      data-chapter-rename={chapter.id}
+      aria-label={TRANSCRIPT_EDIT_COPY.chapterTitle}
+      value={value}
+      onChange={(e) => setValue(e.target.value)}
+      onKeyDown={(e) => {
+        e.stopPropagation();
+        if (e.key === "Enter") finish(true);
+        else if (e.key === "Escape") finish(false);
+      }}
+      onBlur={() => finish(true)}
+    />
+  );
+}
+
 /** The transcript tab of the editor's side panel. */
 export function TranscriptPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
   const runtime = useRuntime();
@@ -191,7 +218,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
       case "chapter":
         return (
           <div className="vx-section-head vx-transcript-chapter">
-            <ChapterHeadLabel row={row} />
+            {row.chapter && edit.renaming === row.chapter.id ? (
+              <ChapterRename chapter={row.chapter} onCommit={edit.commitRename} onCancel={edit.cancelRename} />
+            ) : (
+              <ChapterHeadLabel row={row} />
+            )}
             {row.count > 0 && (
               <MenuTrigger>
                 <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_TOOLS_COPY.copyText}>
@@ -208,6 +239,10 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
                     ))}
                     {row.chapter && editable && (
                       <>
+                        <MenuItem id="rename" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.rename}>
+                          <Pencil size={14} aria-hidden />
+                          <Text slot="label">{TRANSCRIPT_EDIT_COPY.rename}</Text>
+                        </MenuItem>
                         <MenuItem id="cut" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.cutChapter}>
                           <Scissors size={14} aria-hidden />
                           <Text slot="label">{TRANSCRIPT_EDIT_COPY.cutChapter}</Text>

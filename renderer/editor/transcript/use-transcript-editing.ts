@@ -6,7 +6,7 @@ import { findRanges } from "../../../shared/find-matcher";
 import { paragraphText } from "../../../shared/transcript/paragraph-text";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { cutChapterOperations, removeChapterOperation, type Chapter } from "../chapters";
+import { cutChapterOperations, removeChapterOperation, renameChapterOperation, type Chapter } from "../chapters";
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
@@ -72,6 +72,7 @@ export function useTranscriptEditing(input: EditingInput) {
   const mode = useTranscriptMode((s) => s.mode);
   const [selection, setSelection] = useState<WordSelection | null>(null);
   const [editing, setEditing] = useState<WordRef | null>(null);
+  const [renaming, setRenaming] = useState<string | null>(null);
   const drag = useRef<WordDrag | null>(null);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
@@ -208,7 +209,11 @@ export function useTranscriptEditing(input: EditingInput) {
   const chapterAction = useCallback(
     async (chapter: Chapter | null, key: string) => {
       if (!chapter || !editable) return;
-      if (key === "cut") {
+      if (key === "rename") {
+        setRenaming(chapter.id);
+        // The field exists once the head has rendered again: focus it two display frames later.
+        requestAnimationFrame(() => requestAnimationFrame(() => document.querySelector<HTMLInputElement>(`[data-chapter-rename="${CSS.escape(chapter.id)}"]`)?.focus()));
+      } else if (key === "cut") {
         // A chapter is a stretch of the whole video: every unlocked track loses it, so the tracks stay in step.
         const plan = cutChapterOperations(sequence, chapters, chapter, sequence.tracks.filter((t) => !t.locked).map((t) => t.id));
         await applyChapterCut(actions, chapter, plan, sequence.fps);
@@ -220,7 +225,17 @@ export function useTranscriptEditing(input: EditingInput) {
     [actions, chapters, editable, sequence],
   );
 
+  const commitRename = useCallback(
+    (chapter: Chapter, title: string) => {
+      setRenaming(null);
+      const op = editable ? renameChapterOperation(sequence, chapter, title) : null;
+      if (op) void actions.apply([op], EditLabel.renameChapter());
+    },
+    [actions, editable, sequence],
+  );
+  const cancelRename = useCallback(() => setRenaming(null), []);
+
   return {
-    mode, selection, selected, editing, setSelection, onKeyDown, onPointerDown, onPointerOver, onPointerUp, commitWord, cancelWord, replace, paragraphAction, chapterAction,
+    renaming, commitRename, cancelRename, mode, selection, selected, editing, setSelection, onKeyDown, onPointerDown, onPointerOver, onPointerUp, commitWord, cancelWord, replace, paragraphAction, chapterAction,
   };
 }
