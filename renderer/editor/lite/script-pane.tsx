@@ -2,7 +2,7 @@
 // marked and kept in view, and the version list with its restore.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, Dialog, GridList, GridListItem, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { FilePlus, History, PencilLine, RotateCcw } from "lucide-react";
+import { ChevronLeft, FilePlus, History, PencilLine, RotateCcw } from "lucide-react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { useRuntime } from "../../session/runtime-session";
 import { intlLocale } from "../../../shared/i18n/locales";
@@ -126,7 +126,9 @@ export function ScriptVersionsPage({ script, actions, onBack }: { script: Loaded
   return (
     <div className="vx-script vx-script-versions">
       <div className="vx-script-head">
-        <Button className="vx-script-quiet" onPress={onBack}>{LITE_COPY.backToScript}</Button>
+        <Button className="vx-script-quiet" aria-label={LITE_COPY.backToScript} onPress={onBack}>
+          <ChevronLeft size={14} aria-hidden />
+        </Button>
         <Heading level={3} className="vx-script-head-text">{LITE_COPY.versionsTitle}</Heading>
         <Button className="vx-script-quiet" isDisabled={!selected || selected.revision === newest.revision || script.bodyOf(selected.revision) === undefined} onPress={() => setConfirming(true)}>
           <RotateCcw size={14} aria-hidden />
