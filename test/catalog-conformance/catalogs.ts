@@ -24,6 +24,8 @@ import "../../shared/messages/cli-entry-messages";
 import { ModelsCapabilityRouting } from "../../shared/messages/models-capability-routing-messages";
 import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
 import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messages-en";
+import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
+import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
@@ -515,6 +517,15 @@ export const LOCAL: readonly LocalCase[] = [
       "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
       "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
       "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+    },
+  },
+  {
+    name: "exportPanel",
+    en: EXPORT_COPY_EN,
+    translations: EXPORT_COPY_TRANSLATIONS,
+    samples: {
+      sourcePlace: ["~/Movies"], moreFiles: [2], burnCaptionsFor: ["English"], loudnessNote: ["−14", "−1"], moreWarnings: [3], moreItems: [2], useDocument: ["Intro · en"],
+      exportedToast: ["clip.mp4"], failedToast: ["Export video · MP4"], interruptedToast: ["Export video · MP4"], kbps: [192],
     },
   },
   {
