@@ -152,7 +152,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     selectors: ["library", "transcription", "transcribeStep"],
     typography: { quoted: { addFromLibraryLabel: "name", glossaryWrongStep: "name", cloneExists: "name", clonePurpose: "name" } },
   },
-  { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" } } },
+  { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" }, pathOutsideFolder: { path: "../x" } } },
   {
     area: "rcVideo",
     house: true,
