@@ -8,7 +8,7 @@ export type TextResult = { text: string; error?: undefined } | { text?: undefine
 const CONTROL = /[\u0000-\u0008\u000B\u000E-\u001F\u007F-\u009F]/;
 
 /** Reads the body chunk by chunk with a fatal decoder; cancels at the first chunk past `limit`. Stream failures reach the caller. */
-export async function readPreviewText(response: Pick<Response, "body">, encoding = "utf-8", limit = TEXT_PREVIEW_LIMIT): Promise<TextResult> {
+export async function readPreviewText(response: { body: ReadableStream<Uint8Array> | null }, encoding = "utf-8", limit = TEXT_PREVIEW_LIMIT): Promise<TextResult> {
   if (!response.body) return { text: "" };
   const reader = response.body.getReader();
   const decoder = new TextDecoder(encoding, { fatal: true });
