@@ -2,8 +2,8 @@
 import type { PdfDataMap } from "./pdf-binary-data";
 
 const files = {
-  ...import.meta.glob<string>("../../../node_modules/pdfjs-dist/cmaps/*", { query: "?inline", import: "default", eager: true }),
-  ...import.meta.glob<string>("../../../node_modules/pdfjs-dist/standard_fonts/*", { query: "?inline", import: "default", eager: true }),
+  ...import.meta.glob<string>("../../../node_modules/pdfjs-dist/cmaps/*.bcmap", { query: "?inline", import: "default", eager: true }),
+  ...import.meta.glob<string>("../../../node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}", { query: "?inline", import: "default", eager: true }),
 };
 
 /** Bare file name to data URL. */
