@@ -92,6 +92,18 @@ describe("adding previewed images to the chat draft", () => {
     await expect(previewImageFile(media, "a.png", picture, { fetch: async () => new Response("", { status: 404, statusText: "Not Found" }) })).rejects.toThrow("404 Not Found");
   });
 
+  it("adds no file for an attachment the draft already holds, by id or uploaded reference, and still appends the request", async () => {
+    const shell = memoryShell();
+    const file = new File([new Uint8Array(1)], "shot.png", { type: "image/png" });
+    useDraftImages.getState().add(CONV, [{ id: "local1", file, url: "blob:x", ref: { id: "att_1", fileName: "shot.png", mimeType: "image/png", size: 1, uploaded: true } as never }]);
+    for (const attachmentId of ["att_1", "local1"]) {
+      await addImageRequest(CONV, { conversationId: CONV, attachmentId }, handle("shot.png"), "shot.png", picture, "Crop it", { shell, convert });
+    }
+    expect(converted).toBe(0);
+    expect(images()).toHaveLength(1);
+    expect(shell.drafts[CONV]).toBe("Crop it\nCrop it");
+  });
+
   it("refuses a batch that would overfill the draft before converting anything", async () => {
     const shell = memoryShell();
     for (let i = 0; i < MAX_ATTACHMENTS_PER_MESSAGE - 1; i++) await addImageRequest(CONV, { projectId: "prj1", path: `${i}.png` }, handle(`${i}.png`), `${i}.png`, picture, "r", { shell, convert });

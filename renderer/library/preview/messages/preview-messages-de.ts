@@ -21,4 +21,5 @@ export const previewDe: PreviewWords = {
   zoomIn: "Vergrößern",
   zoomOut: "Verkleinern",
   frameTitle: (n) => `Vorschau von ${n}`,
+  fetchFailed: (s) => `Die Datei konnte nicht gelesen werden (${s})`,
 };

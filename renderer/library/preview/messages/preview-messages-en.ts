@@ -21,4 +21,5 @@ export const previewEn: PreviewWords = {
   zoomIn: "Zoom in",
   zoomOut: "Zoom out",
   frameTitle: (n) => `Preview of ${n}`,
+  fetchFailed: (s) => `Couldn't read the file (${s})`,
 };

@@ -21,4 +21,5 @@ export const previewEs: PreviewWords = {
   zoomIn: "Acercar",
   zoomOut: "Alejar",
   frameTitle: (n) => `Vista previa de ${n}`,
+  fetchFailed: (s) => `No se pudo leer el archivo (${s})`,
 };

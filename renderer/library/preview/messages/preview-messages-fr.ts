@@ -21,4 +21,5 @@ export const previewFr: PreviewWords = {
   zoomIn: "Zoom avant",
   zoomOut: "Zoom arrière",
   frameTitle: (n) => `Aperçu de ${n}`,
+  fetchFailed: (s) => `Impossible de lire le fichier (${s})`,
 };

@@ -21,4 +21,5 @@ export const previewIt: PreviewWords = {
   zoomIn: "Ingrandisci",
   zoomOut: "Riduci",
   frameTitle: (n) => `Anteprima di ${n}`,
+  fetchFailed: (s) => `Impossibile leggere il file (${s})`,
 };

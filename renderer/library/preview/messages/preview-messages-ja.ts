@@ -21,4 +21,5 @@ export const previewJa: PreviewWords = {
   zoomIn: "拡大",
   zoomOut: "縮小",
   frameTitle: (n) => `${n} のプレビュー`,
+  fetchFailed: (s) => `ファイルを読み込めませんでした（${s}）`,
 };

@@ -21,4 +21,5 @@ export const previewKo: PreviewWords = {
   zoomIn: "확대",
   zoomOut: "축소",
   frameTitle: (n) => `${n} 미리 보기`,
+  fetchFailed: (s) => `파일을 읽을 수 없습니다(${s})`,
 };

@@ -21,4 +21,5 @@ export const previewNl: PreviewWords = {
   zoomIn: "Inzoomen",
   zoomOut: "Uitzoomen",
   frameTitle: (n) => `Voorbeeld van ${n}`,
+  fetchFailed: (s) => `Het bestand kon niet worden gelezen (${s})`,
 };

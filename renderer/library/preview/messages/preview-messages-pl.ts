@@ -21,4 +21,5 @@ export const previewPl: PreviewWords = {
   zoomIn: "Powiększ",
   zoomOut: "Pomniejsz",
   frameTitle: (n) => `Podgląd: ${n}`,
+  fetchFailed: (s) => `Nie udało się odczytać pliku (${s})`,
 };

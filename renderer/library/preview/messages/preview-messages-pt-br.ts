@@ -21,4 +21,5 @@ export const previewPtBr: PreviewWords = {
   zoomIn: "Ampliar",
   zoomOut: "Reduzir",
   frameTitle: (n) => `Prévia de ${n}`,
+  fetchFailed: (s) => `Não foi possível ler o arquivo (${s})`,
 };

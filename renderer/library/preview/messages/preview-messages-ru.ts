@@ -21,4 +21,5 @@ export const previewRu: PreviewWords = {
   zoomIn: "Увеличить",
   zoomOut: "Уменьшить",
   frameTitle: (n) => `Предпросмотр: ${n}`,
+  fetchFailed: (s) => `Не удалось прочитать файл (${s})`,
 };

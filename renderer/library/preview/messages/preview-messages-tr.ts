@@ -21,4 +21,5 @@ export const previewTr: PreviewWords = {
   zoomIn: "Yakınlaştır",
   zoomOut: "Uzaklaştır",
   frameTitle: (n) => `${n} önizlemesi`,
+  fetchFailed: (s) => `Dosya okunamadı (${s})`,
 };

@@ -26,4 +26,6 @@ export type PreviewWords = {
   zoomOut: string;
   /** The title of the frame that shows an isolated HTML file. */
   frameTitle: (name: string) => string;
+  /** Reading a file through the Runtime answered that HTTP status. */
+  fetchFailed: (status: number) => string;
 };

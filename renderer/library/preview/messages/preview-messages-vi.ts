@@ -21,4 +21,5 @@ export const previewVi: PreviewWords = {
   zoomIn: "Phóng to",
   zoomOut: "Thu nhỏ",
   frameTitle: (n) => `Bản xem trước của ${n}`,
+  fetchFailed: (s) => `Không đọc được tệp (${s})`,
 };

@@ -21,4 +21,5 @@ export const previewZhHans: PreviewWords = {
   zoomIn: "放大",
   zoomOut: "缩小",
   frameTitle: (n) => `${n} 的预览`,
+  fetchFailed: (s) => `无法读取文件（${s}）`,
 };

@@ -21,4 +21,5 @@ export const previewZhHant: PreviewWords = {
   zoomIn: "放大",
   zoomOut: "縮小",
   frameTitle: (n) => `${n} 的預覽`,
+  fetchFailed: (s) => `無法讀取檔案（${s}）`,
 };
