@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, JobsSubtitleFile, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, JobsSubtitleFile, JobsTranscode, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -24,6 +24,8 @@ import "../../shared/messages/cli-entry-messages";
 import { ModelsCapabilityRouting } from "../../shared/messages/models-capability-routing-messages";
 import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
 import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messages-en";
+import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
+import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
@@ -87,6 +89,9 @@ import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
+import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -105,6 +110,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
@@ -225,10 +231,19 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { frColonExempt: ["maskShape", "expandShape"], cjkSpacing: ["zh-Hans", "zh-Hant"] },
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
-  ...[
-    "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsLinkDownload",
-  ].map((area) => ({ area, house: true, englishOnly: true })),
+  { area: "jobsVideoTools", house: true },
+  { area: "jobsLocalProvider", house: true },
+  { area: "jobsTranslateSubtitles", house: true },
+  { area: "jobsTranslateTranscript", house: true },
+  { area: "jobsLinkDownload", house: true },
+  {
+    area: "jobsTranscode",
+    house: true,
+    samples: {
+      fileReason: { name: "b.mp4", reason: JobsTranscode.videoNotMp4({ codec: "prores" }) },
+      fieldMismatch: { field: JobsTranscode.fieldResolution(), values: "1920x1080, 1280x720" },
+    },
+  },
   {
     area: "modelsCapabilityRouting",
     house: true,
@@ -357,6 +372,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   {
+    area: "engineDocuments",
+    house: true,
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // French sets a plain space before the colon of these two rules, as their tables show.
+      frColonExempt: ["clockOneOf", "fieldInvalid"],
+    },
+  },
+  {
     area: "exportSummaries",
     house: true,
     selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
@@ -445,7 +470,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -495,6 +520,15 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "exportPanel",
+    en: EXPORT_COPY_EN,
+    translations: EXPORT_COPY_TRANSLATIONS,
+    samples: {
+      sourcePlace: ["~/Movies"], moreFiles: [2], burnCaptionsFor: ["English"], loudnessNote: ["−14", "−1"], moreWarnings: [3], moreItems: [2], useDocument: ["Intro · en"],
+      exportedToast: ["clip.mp4"], failedToast: ["Export video · MP4"], interruptedToast: ["Export video · MP4"], kbps: [192],
+    },
+  },
+  {
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
@@ -527,7 +561,29 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
-  { name: "turn", en: TURN_TABLES.en, translations: TURN_TABLES.translations, samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"] } },
+  {
+    name: "turn",
+    en: TURN_TABLES.en,
+    translations: TURN_TABLES.translations,
+    samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"], stepCount: [3], exitCode: [2], stepLines: [1, 50], stepMatches: [4], stepFiles: [2], stepHttp: [404] },
+  },
+  { name: "agentStep", en: AGENT_STEP_TABLES.en, translations: AGENT_STEP_TABLES.translations, samples: { places: [4], count: [3], images: [2], files: [5] } },
+  {
+    name: "stepSummary",
+    en: STEP_SUMMARY_TABLES.en,
+    translations: STEP_SUMMARY_TABLES.translations,
+    samples: { toolTitle: ["List videos", "Trailer"], "phrase.read": [2], "phrase.edit": [3], "phrase.video": [1], summary: [["read 2 files", "searched"]] },
+  },
+  {
+    name: "threadView",
+    en: VIEW_TABLES.en,
+    translations: VIEW_TABLES.translations,
+    samples: {
+      withDetail: ["Cut", "2 places"], "change.added": [2], "change.updated": [1], "change.deleted": [3], "change.duration": ["1:02.5"], "change.durationChange": ["1:30.0", "1:15.5"],
+      "change.revision": ["rev-1", "rev-2"], "change.undoStep": ["Demo", "Cut"], "change.changed": ["Demo", "Cut"], "change.aria": ["Cut"], "message.context": ["Demo", "rev-3", "0:12", 2],
+      "output.aria": ["Demo", "Video"], "steps.more": [2], "steps.failed": [1], "steps.viewFile": ["a.ts"],
+    },
+  },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
   { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
   { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
@@ -537,6 +593,26 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "glossary",
+    en: GLOSSARY_TABLES.en,
+    translations: GLOSSARY_TABLES.translations,
+    samples: {
+      spoken: ["⟦language⟧"], fieldEmpty: ["⟦label⟧"], fieldTooLong: ["⟦label⟧", 100], fieldNewline: ["⟦label⟧"], duplicate: ["⟦term⟧"], misheardTooMany: [20],
+      misheardTooLong: [100], noteTooLong: [200], nameTooLong: [80], skipTooLong: [100], added: [3], merged: [2], overflow: [4, 2000],
+    },
+  },
+  {
+    name: "glossaryScreen",
+    en: GLOSSARY_SCREEN_TABLES.en,
+    translations: GLOSSARY_SCREEN_TABLES.translations,
+    samples: {
+      "term.problems": [["⟦a⟧", "⟦b⟧"]], "term.bulkHow": [true, "⟦equals⟧", "⟦arrow⟧"], "term.moreSkipped": [2], "term.addBatch": [3], "term.noMatch": ["⟦query⟧"],
+      "term.moreHidden": [5], "term.misheardAs": ["⟦list⟧"], "term.editLabel": ["⟦term⟧"], "detail.exported": ["⟦path⟧"], "detail.reversed": ["⟦name⟧", 3],
+      "detail.loadFailed": ["⟦message⟧"], "detail.count": [7], "list.stats": [7, "⟦ago⟧"], "list.open": ["⟦name⟧"],
+    },
+  },
+  { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
