@@ -70,6 +70,8 @@ import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-file
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
+import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
@@ -160,7 +162,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     selectors: ["library", "transcription", "transcribeStep"],
     typography: { quoted: { addFromLibraryLabel: "name", glossaryWrongStep: "name", cloneExists: "name", clonePurpose: "name" } },
   },
-  { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" } } },
+  { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" }, pathOutsideFolder: { path: "../x" } } },
   {
     area: "rcVideo",
     house: true,
@@ -826,6 +828,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
+  { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
+  { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
   {
     name: "spaceList",
     en: SPACE_LIST_TABLES.en,
