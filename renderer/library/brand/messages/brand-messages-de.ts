@@ -1,0 +1,21 @@
+/** The brand kit texts in German. */
+export const brandDe = {
+  captionStyle: "Untertitelstil",
+  captionStyleName: (video: string) => `Untertitel von ${video}`,
+  savedStyle: (name: string) => `„${name}“ wurde im Marken-Kit gespeichert`,
+  saveProblem: (problem: string) => `Dieser Untertitelstil kann nicht gespeichert werden: ${problem}`,
+  untitled: "Ohne Titel",
+  addedOne: (section: string, name: string) => `„${name}“ wurde zu ${section} hinzugefügt`,
+  savedToColors: (color: string) => `${color} wurde in den Markenfarben gespeichert`,
+  elementsTrack: "Elemente",
+  appliedToCaptions: (name: string, count: number) => `„${name}“ wurde auf Untertitel angewendet: ${count}`,
+  copiedNoCaptions: (name: string) => `„${name}“ wurde ins Video kopiert; es hat keine Untertitel zum Gestalten`,
+  placedAtPlayhead: (name: string) => `„${name}“ wurde am Abspielkopf platziert`,
+  copiedToAssets: (name: string) => `„${name}“ wurde in die Medien des Videos kopiert`,
+  copiedNotPlaced: (name: string) => `„${name}“ wurde in die Medien des Videos kopiert, konnte aber nicht platziert werden`,
+  copiedNotPlaceable: (name: string) => `„${name}“ wurde in die Medien des Videos kopiert; es kann nicht auf die Zeitleiste`,
+  actionPlace: (name: string) => `„${name}“ platzieren`,
+  actionSaveStyle: "Untertitelstil speichern",
+  actionSaveToBrand: "Im Marken-Kit speichern",
+  actionSaveToColors: "Farbe speichern",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in English. */
+export const brandEn = {
+  captionStyle: "Caption style",
+  captionStyleName: (video: string) => `${video} captions`,
+  savedStyle: (name: string) => `Saved "${name}" to the brand kit`,
+  saveProblem: (problem: string) => `Can't save this caption style: ${problem}`,
+  untitled: "Untitled",
+  addedOne: (section: string, name: string) => `Added "${name}" to ${section}`,
+  savedToColors: (color: string) => `Saved ${color} to brand colors`,
+  elementsTrack: "Elements",
+  appliedToCaptions: (name: string, count: number) => `Applied "${name}" to captions: ${count}`,
+  copiedNoCaptions: (name: string) => `Copied "${name}" to the video; it has no captions to style`,
+  placedAtPlayhead: (name: string) => `Placed "${name}" at the playhead`,
+  copiedToAssets: (name: string) => `Copied "${name}" to the video's assets`,
+  copiedNotPlaced: (name: string) => `Copied "${name}" to the video's assets, but couldn't place it`,
+  copiedNotPlaceable: (name: string) => `Copied "${name}" to the video's assets; it can't go on the timeline`,
+  actionPlace: (name: string) => `Placing "${name}"`,
+  actionSaveStyle: "Saving the caption style",
+  actionSaveToBrand: "Saving to the brand kit",
+  actionSaveToColors: "Saving the color",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Spanish. */
+export const brandEs = {
+  captionStyle: "Estilo de subtítulos",
+  captionStyleName: (video: string) => `Subtítulos de ${video}`,
+  savedStyle: (name: string) => `«${name}» se guardó en el kit de marca`,
+  saveProblem: (problem: string) => `No se puede guardar este estilo de subtítulos: ${problem}`,
+  untitled: "Sin título",
+  addedOne: (section: string, name: string) => `«${name}» se añadió a ${section}`,
+  savedToColors: (color: string) => `${color} se guardó en los colores de marca`,
+  elementsTrack: "Elementos",
+  appliedToCaptions: (name: string, count: number) => `«${name}» se aplicó a subtítulos: ${count}`,
+  copiedNoCaptions: (name: string) => `«${name}» se copió al video; no tiene subtítulos a los que dar estilo`,
+  placedAtPlayhead: (name: string) => `«${name}» se colocó en el cabezal`,
+  copiedToAssets: (name: string) => `«${name}» se copió a los recursos del video`,
+  copiedNotPlaced: (name: string) => `«${name}» se copió a los recursos del video, pero no se pudo colocar`,
+  copiedNotPlaceable: (name: string) => `«${name}» se copió a los recursos del video; no puede ir en la línea de tiempo`,
+  actionPlace: (name: string) => `Colocar «${name}»`,
+  actionSaveStyle: "Guardar el estilo de subtítulos",
+  actionSaveToBrand: "Guardar en el kit de marca",
+  actionSaveToColors: "Guardar el color",
+};

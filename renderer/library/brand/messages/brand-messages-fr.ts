@@ -1,0 +1,21 @@
+/** The brand kit texts in French. */
+export const brandFr = {
+  captionStyle: "Style de sous-titres",
+  captionStyleName: (video: string) => `Sous-titres de ${video}`,
+  savedStyle: (name: string) => `« ${name} » a été enregistré dans le kit de marque`,
+  saveProblem: (problem: string) => `Impossible d’enregistrer ce style de sous-titres : ${problem}`,
+  untitled: "Sans titre",
+  addedOne: (section: string, name: string) => `« ${name} » a été ajouté à ${section}`,
+  savedToColors: (color: string) => `${color} a été enregistrée dans les couleurs de marque`,
+  elementsTrack: "Éléments",
+  appliedToCaptions: (name: string, count: number) => `« ${name} » a été appliqué aux sous-titres : ${count}`,
+  copiedNoCaptions: (name: string) => `« ${name} » a été copié dans la vidéo ; elle n’a aucun sous-titre à styliser`,
+  placedAtPlayhead: (name: string) => `« ${name} » a été placé à la tête de lecture`,
+  copiedToAssets: (name: string) => `« ${name} » a été copié dans les ressources de la vidéo`,
+  copiedNotPlaced: (name: string) => `« ${name} » a été copié dans les ressources de la vidéo, mais n’a pas pu être placé`,
+  copiedNotPlaceable: (name: string) => `« ${name} » a été copié dans les ressources de la vidéo ; il ne peut pas aller sur la timeline`,
+  actionPlace: (name: string) => `Placement de « ${name} »`,
+  actionSaveStyle: "Enregistrement du style de sous-titres",
+  actionSaveToBrand: "Enregistrement dans le kit de marque",
+  actionSaveToColors: "Enregistrement de la couleur",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Italian. */
+export const brandIt = {
+  captionStyle: "Stile sottotitoli",
+  captionStyleName: (video: string) => `Sottotitoli di ${video}`,
+  savedStyle: (name: string) => `«${name}» salvato nel kit del brand`,
+  saveProblem: (problem: string) => `Impossibile salvare questo stile dei sottotitoli: ${problem}`,
+  untitled: "Senza titolo",
+  addedOne: (section: string, name: string) => `«${name}» aggiunto a ${section}`,
+  savedToColors: (color: string) => `${color} salvato nei colori del brand`,
+  elementsTrack: "Elementi",
+  appliedToCaptions: (name: string, count: number) => `«${name}» applicato ai sottotitoli: ${count}`,
+  copiedNoCaptions: (name: string) => `«${name}» copiato nel video; non ci sono sottotitoli a cui applicarlo`,
+  placedAtPlayhead: (name: string) => `«${name}» posizionato alla testina`,
+  copiedToAssets: (name: string) => `«${name}» copiato nelle risorse del video`,
+  copiedNotPlaced: (name: string) => `«${name}» copiato nelle risorse del video, ma non è stato possibile posizionarlo`,
+  copiedNotPlaceable: (name: string) => `«${name}» copiato nelle risorse del video; non può andare sulla timeline`,
+  actionPlace: (name: string) => `Posizionamento di «${name}»`,
+  actionSaveStyle: "Salvataggio dello stile dei sottotitoli",
+  actionSaveToBrand: "Salvataggio nel kit del brand",
+  actionSaveToColors: "Salvataggio del colore",
+};

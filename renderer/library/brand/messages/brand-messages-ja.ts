@@ -1,0 +1,21 @@
+/** The brand kit texts in Japanese. */
+export const brandJa = {
+  captionStyle: "字幕スタイル",
+  captionStyleName: (video: string) => `${video} の字幕`,
+  savedStyle: (name: string) => `「${name}」をブランドキットに保存しました`,
+  saveProblem: (problem: string) => `この字幕スタイルは保存できません：${problem}`,
+  untitled: "無題",
+  addedOne: (section: string, name: string) => `「${name}」を${section}に追加しました`,
+  savedToColors: (color: string) => `${color} をブランドカラーに保存しました`,
+  elementsTrack: "エレメント",
+  appliedToCaptions: (name: string, count: number) => `「${name}」を字幕に適用しました：${count} 件`,
+  copiedNoCaptions: (name: string) => `「${name}」を動画にコピーしました。スタイルを適用する字幕がありません`,
+  placedAtPlayhead: (name: string) => `「${name}」を再生位置に配置しました`,
+  copiedToAssets: (name: string) => `「${name}」を動画の素材にコピーしました`,
+  copiedNotPlaced: (name: string) => `「${name}」を動画の素材にコピーしましたが、配置できませんでした`,
+  copiedNotPlaceable: (name: string) => `「${name}」を動画の素材にコピーしました。タイムラインには置けません`,
+  actionPlace: (name: string) => `「${name}」の配置`,
+  actionSaveStyle: "字幕スタイルの保存",
+  actionSaveToBrand: "ブランドキットへの保存",
+  actionSaveToColors: "カラーの保存",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Korean. */
+export const brandKo = {
+  captionStyle: "자막 스타일",
+  captionStyleName: (video: string) => `${video} 자막`,
+  savedStyle: (name: string) => `“${name}”을(를) 브랜드 키트에 저장했습니다`,
+  saveProblem: (problem: string) => `이 자막 스타일을 저장할 수 없습니다: ${problem}`,
+  untitled: "제목 없음",
+  addedOne: (section: string, name: string) => `“${name}”을(를) ${section}에 추가했습니다`,
+  savedToColors: (color: string) => `${color}을(를) 브랜드 색상에 저장했습니다`,
+  elementsTrack: "요소",
+  appliedToCaptions: (name: string, count: number) => `“${name}”을(를) 자막에 적용했습니다: ${count}개`,
+  copiedNoCaptions: (name: string) => `“${name}”을(를) 영상에 복사했습니다. 스타일을 적용할 자막이 없습니다`,
+  placedAtPlayhead: (name: string) => `“${name}”을(를) 재생 헤드 위치에 배치했습니다`,
+  copiedToAssets: (name: string) => `“${name}”을(를) 영상 에셋에 복사했습니다`,
+  copiedNotPlaced: (name: string) => `“${name}”을(를) 영상 에셋에 복사했지만 배치하지 못했습니다`,
+  copiedNotPlaceable: (name: string) => `“${name}”을(를) 영상 에셋에 복사했습니다. 타임라인에는 놓을 수 없습니다`,
+  actionPlace: (name: string) => `“${name}” 배치`,
+  actionSaveStyle: "자막 스타일 저장",
+  actionSaveToBrand: "브랜드 키트에 저장",
+  actionSaveToColors: "색상 저장",
+};

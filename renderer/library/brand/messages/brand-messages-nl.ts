@@ -1,0 +1,21 @@
+/** The brand kit texts in Dutch. */
+export const brandNl = {
+  captionStyle: "Ondertitelstijl",
+  captionStyleName: (video: string) => `Ondertitels van ${video}`,
+  savedStyle: (name: string) => `‘${name}’ is opgeslagen in de merkkit`,
+  saveProblem: (problem: string) => `Deze ondertitelstijl kan niet worden opgeslagen: ${problem}`,
+  untitled: "Naamloos",
+  addedOne: (section: string, name: string) => `‘${name}’ is toegevoegd aan ${section}`,
+  savedToColors: (color: string) => `${color} is opgeslagen in de merkkleuren`,
+  elementsTrack: "Elementen",
+  appliedToCaptions: (name: string, count: number) => `‘${name}’ is toegepast op ondertitels: ${count}`,
+  copiedNoCaptions: (name: string) => `‘${name}’ is naar de video gekopieerd; die heeft geen ondertitels om op te maken`,
+  placedAtPlayhead: (name: string) => `‘${name}’ is bij de afspeelkop geplaatst`,
+  copiedToAssets: (name: string) => `‘${name}’ is naar de items van de video gekopieerd`,
+  copiedNotPlaced: (name: string) => `‘${name}’ is naar de items van de video gekopieerd, maar kon niet worden geplaatst`,
+  copiedNotPlaceable: (name: string) => `‘${name}’ is naar de items van de video gekopieerd; het kan niet op de tijdlijn`,
+  actionPlace: (name: string) => `‘${name}’ plaatsen`,
+  actionSaveStyle: "Ondertitelstijl opslaan",
+  actionSaveToBrand: "Opslaan in de merkkit",
+  actionSaveToColors: "Kleur opslaan",
+};

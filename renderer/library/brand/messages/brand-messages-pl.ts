@@ -1,0 +1,21 @@
+/** The brand kit texts in Polish. */
+export const brandPl = {
+  captionStyle: "Styl napisów",
+  captionStyleName: (video: string) => `Napisy: ${video}`,
+  savedStyle: (name: string) => `Zapisano „${name}” w zestawie marki`,
+  saveProblem: (problem: string) => `Nie można zapisać tego stylu napisów: ${problem}`,
+  untitled: "Bez tytułu",
+  addedOne: (section: string, name: string) => `Dodano „${name}” do sekcji ${section}`,
+  savedToColors: (color: string) => `Zapisano ${color} w kolorach marki`,
+  elementsTrack: "Elementy",
+  appliedToCaptions: (name: string, count: number) => `Zastosowano „${name}” do napisów: ${count}`,
+  copiedNoCaptions: (name: string) => `Skopiowano „${name}” do filmu; nie ma w nim napisów do ostylowania`,
+  placedAtPlayhead: (name: string) => `Umieszczono „${name}” przy głowicy`,
+  copiedToAssets: (name: string) => `Skopiowano „${name}” do materiałów filmu`,
+  copiedNotPlaced: (name: string) => `Skopiowano „${name}” do materiałów filmu, ale nie udało się go umieścić`,
+  copiedNotPlaceable: (name: string) => `Skopiowano „${name}” do materiałów filmu; nie może trafić na oś czasu`,
+  actionPlace: (name: string) => `Umieszczanie „${name}”`,
+  actionSaveStyle: "Zapisywanie stylu napisów",
+  actionSaveToBrand: "Zapisywanie w zestawie marki",
+  actionSaveToColors: "Zapisywanie koloru",
+};

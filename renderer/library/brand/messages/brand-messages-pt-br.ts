@@ -1,0 +1,21 @@
+/** The brand kit texts in Brazilian Portuguese. */
+export const brandPtBr = {
+  captionStyle: "Estilo de legenda",
+  captionStyleName: (video: string) => `Legendas de ${video}`,
+  savedStyle: (name: string) => `“${name}” foi salvo no kit da marca`,
+  saveProblem: (problem: string) => `Não é possível salvar este estilo de legenda: ${problem}`,
+  untitled: "Sem título",
+  addedOne: (section: string, name: string) => `“${name}” foi adicionado a ${section}`,
+  savedToColors: (color: string) => `${color} foi salva nas cores da marca`,
+  elementsTrack: "Elementos",
+  appliedToCaptions: (name: string, count: number) => `“${name}” foi aplicado às legendas: ${count}`,
+  copiedNoCaptions: (name: string) => `“${name}” foi copiado para o vídeo; ele não tem legendas para estilizar`,
+  placedAtPlayhead: (name: string) => `“${name}” foi colocado no cursor de reprodução`,
+  copiedToAssets: (name: string) => `“${name}” foi copiado para os recursos do vídeo`,
+  copiedNotPlaced: (name: string) => `“${name}” foi copiado para os recursos do vídeo, mas não pôde ser colocado`,
+  copiedNotPlaceable: (name: string) => `“${name}” foi copiado para os recursos do vídeo; ele não pode ir para a linha do tempo`,
+  actionPlace: (name: string) => `Colocar “${name}”`,
+  actionSaveStyle: "Salvar o estilo de legenda",
+  actionSaveToBrand: "Salvar no kit da marca",
+  actionSaveToColors: "Salvar a cor",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Russian. */
+export const brandRu = {
+  captionStyle: "Стиль субтитров",
+  captionStyleName: (video: string) => `Субтитры «${video}»`,
+  savedStyle: (name: string) => `«${name}» сохранено в фирменный набор`,
+  saveProblem: (problem: string) => `Этот стиль субтитров нельзя сохранить: ${problem}`,
+  untitled: "Без названия",
+  addedOne: (section: string, name: string) => `«${name}» добавлено в раздел «${section}»`,
+  savedToColors: (color: string) => `${color} сохранён в фирменные цвета`,
+  elementsTrack: "Элементы",
+  appliedToCaptions: (name: string, count: number) => `«${name}» применено к субтитрам: ${count}`,
+  copiedNoCaptions: (name: string) => `«${name}» скопировано в видео; в нём нет субтитров для оформления`,
+  placedAtPlayhead: (name: string) => `«${name}» размещено у точки воспроизведения`,
+  copiedToAssets: (name: string) => `«${name}» скопировано в материалы видео`,
+  copiedNotPlaced: (name: string) => `«${name}» скопировано в материалы видео, но разместить не удалось`,
+  copiedNotPlaceable: (name: string) => `«${name}» скопировано в материалы видео; на монтажный стол его поместить нельзя`,
+  actionPlace: (name: string) => `Размещение «${name}»`,
+  actionSaveStyle: "Сохранение стиля субтитров",
+  actionSaveToBrand: "Сохранение в фирменный набор",
+  actionSaveToColors: "Сохранение цвета",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Turkish. */
+export const brandTr = {
+  captionStyle: "Altyazı stili",
+  captionStyleName: (video: string) => `${video} altyazıları`,
+  savedStyle: (name: string) => `“${name}” marka setine kaydedildi`,
+  saveProblem: (problem: string) => `Bu altyazı stili kaydedilemiyor: ${problem}`,
+  untitled: "Adsız",
+  addedOne: (section: string, name: string) => `“${name}” ${section} bölümüne eklendi`,
+  savedToColors: (color: string) => `${color} marka renklerine kaydedildi`,
+  elementsTrack: "Öğeler",
+  appliedToCaptions: (name: string, count: number) => `“${name}” altyazılara uygulandı: ${count}`,
+  copiedNoCaptions: (name: string) => `“${name}” videoya kopyalandı; stil uygulanacak altyazı yok`,
+  placedAtPlayhead: (name: string) => `“${name}” oynatma kafasına yerleştirildi`,
+  copiedToAssets: (name: string) => `“${name}” videonun öğelerine kopyalandı`,
+  copiedNotPlaced: (name: string) => `“${name}” videonun öğelerine kopyalandı ama yerleştirilemedi`,
+  copiedNotPlaceable: (name: string) => `“${name}” videonun öğelerine kopyalandı; zaman çizelgesine konamaz`,
+  actionPlace: (name: string) => `“${name}” yerleştirme`,
+  actionSaveStyle: "Altyazı stilini kaydetme",
+  actionSaveToBrand: "Marka setine kaydetme",
+  actionSaveToColors: "Rengi kaydetme",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Vietnamese. */
+export const brandVi = {
+  captionStyle: "Kiểu phụ đề",
+  captionStyleName: (video: string) => `Phụ đề ${video}`,
+  savedStyle: (name: string) => `Đã lưu “${name}” vào bộ thương hiệu`,
+  saveProblem: (problem: string) => `Không thể lưu kiểu phụ đề này: ${problem}`,
+  untitled: "Chưa đặt tên",
+  addedOne: (section: string, name: string) => `Đã thêm “${name}” vào ${section}`,
+  savedToColors: (color: string) => `Đã lưu ${color} vào màu thương hiệu`,
+  elementsTrack: "Thành phần",
+  appliedToCaptions: (name: string, count: number) => `Đã áp dụng “${name}” cho phụ đề: ${count}`,
+  copiedNoCaptions: (name: string) => `Đã sao chép “${name}” vào video; video không có phụ đề để áp dụng kiểu`,
+  placedAtPlayhead: (name: string) => `Đã đặt “${name}” tại đầu phát`,
+  copiedToAssets: (name: string) => `Đã sao chép “${name}” vào tài nguyên của video`,
+  copiedNotPlaced: (name: string) => `Đã sao chép “${name}” vào tài nguyên của video nhưng không đặt được`,
+  copiedNotPlaceable: (name: string) => `Đã sao chép “${name}” vào tài nguyên của video; không thể đặt lên dòng thời gian`,
+  actionPlace: (name: string) => `Đặt “${name}”`,
+  actionSaveStyle: "Lưu kiểu phụ đề",
+  actionSaveToBrand: "Lưu vào bộ thương hiệu",
+  actionSaveToColors: "Lưu màu",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Simplified Chinese. */
+export const brandZhHans = {
+  captionStyle: "字幕样式",
+  captionStyleName: (video: string) => `${video} 字幕`,
+  savedStyle: (name: string) => `已将「${name}」保存到品牌套件`,
+  saveProblem: (problem: string) => `无法保存此字幕样式：${problem}`,
+  untitled: "未命名",
+  addedOne: (section: string, name: string) => `已将「${name}」添加到${section}`,
+  savedToColors: (color: string) => `已将 ${color} 保存到品牌颜色`,
+  elementsTrack: "元素",
+  appliedToCaptions: (name: string, count: number) => `已将「${name}」应用到字幕：${count} 条`,
+  copiedNoCaptions: (name: string) => `已将「${name}」复制到视频；视频中没有可应用样式的字幕`,
+  placedAtPlayhead: (name: string) => `已将「${name}」放置在播放头处`,
+  copiedToAssets: (name: string) => `已将「${name}」复制到视频素材`,
+  copiedNotPlaced: (name: string) => `已将「${name}」复制到视频素材，但未能放置`,
+  copiedNotPlaceable: (name: string) => `已将「${name}」复制到视频素材；它无法放到时间线上`,
+  actionPlace: (name: string) => `放置「${name}」`,
+  actionSaveStyle: "保存字幕样式",
+  actionSaveToBrand: "保存到品牌套件",
+  actionSaveToColors: "保存颜色",
+};

@@ -1,0 +1,21 @@
+/** The brand kit texts in Traditional Chinese. */
+export const brandZhHant = {
+  captionStyle: "字幕樣式",
+  captionStyleName: (video: string) => `${video} 字幕`,
+  savedStyle: (name: string) => `已將「${name}」儲存到品牌套件`,
+  saveProblem: (problem: string) => `無法儲存此字幕樣式：${problem}`,
+  untitled: "未命名",
+  addedOne: (section: string, name: string) => `已將「${name}」加入${section}`,
+  savedToColors: (color: string) => `已將 ${color} 儲存到品牌顏色`,
+  elementsTrack: "元素",
+  appliedToCaptions: (name: string, count: number) => `已將「${name}」套用到字幕：${count} 則`,
+  copiedNoCaptions: (name: string) => `已將「${name}」複製到影片；影片中沒有可套用樣式的字幕`,
+  placedAtPlayhead: (name: string) => `已將「${name}」放置在播放頭處`,
+  copiedToAssets: (name: string) => `已將「${name}」複製到影片素材`,
+  copiedNotPlaced: (name: string) => `已將「${name}」複製到影片素材，但未能放置`,
+  copiedNotPlaceable: (name: string) => `已將「${name}」複製到影片素材；它無法放到時間軸上`,
+  actionPlace: (name: string) => `放置「${name}」`,
+  actionSaveStyle: "儲存字幕樣式",
+  actionSaveToBrand: "儲存到品牌套件",
+  actionSaveToColors: "儲存顏色",
+};
