@@ -56,15 +56,25 @@ export function getLibraryEntry(runtime: Pick<SessionCalls, "getLibraryEntry">, 
 }
 
 /** Writes an entry whole: without an id it creates one, with an id it replaces the content of `expectedVersion`. */
-export async function putLibraryEntry(runtime: Runtime, request: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
+export async function putLibraryEntry(runtime: Pick<Runtime, "putLibraryEntry">, request: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
   const answer = await runtime.putLibraryEntry(request);
   cache.set(cacheKey(answer.entry.library, answer.entry.id, answer.entry.version), answer.entry);
   return answer;
 }
 
 /** Deletes an entry. */
-export function removeLibraryEntry(runtime: Runtime, library: LibraryName, id: string): Promise<void> {
+export function removeLibraryEntry(runtime: Pick<Runtime, "removeLibraryEntry">, library: LibraryName, id: string): Promise<void> {
   return runtime.removeLibraryEntry(library, id);
+}
+
+/** Has the Runtime take in a local file and file it into the library of its kind; gives the new entry. */
+export function importLibraryFile(runtime: Pick<SessionCalls, "importLibraryFile">, path: string): Promise<LibraryEntry> {
+  return runtime.importLibraryFile(path);
+}
+
+/** Copies an exact version of an entry into a video, with the operations that use the copy, as one transaction. */
+export function applyLibraryEntry(runtime: Pick<SessionCalls, "applyLibraryEntry">, request: ParamsOf<"library.apply">): Promise<ResultOf<"library.apply">> {
+  return runtime.applyLibraryEntry(request);
 }
 
 /** Has the Runtime write that exact version of the entry to an absolute path; gives the path written. */

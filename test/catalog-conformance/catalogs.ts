@@ -90,6 +90,7 @@ import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/brand-library-messages";
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
+import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -560,6 +561,12 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
+  {
+    name: "overlayTemplates",
+    en: TEMPLATE_TABLES.en,
+    translations: TEMPLATE_TABLES.translations,
+    samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+  },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
