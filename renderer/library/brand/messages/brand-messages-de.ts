@@ -18,4 +18,8 @@ export const brandDe = {
   actionSaveStyle: "Untertitelstil speichern",
   actionSaveToBrand: "Im Marken-Kit speichern",
   actionSaveToColors: "Farbe speichern",
+  brandColors: "Markenfarben",
+  saveToColors: "In Markenfarben speichern",
+  inBrandColors: "Bereits in Markenfarben",
+  commonColors: "Gängige Farben",
 };

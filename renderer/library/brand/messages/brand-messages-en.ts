@@ -18,4 +18,8 @@ export const brandEn = {
   actionSaveStyle: "Saving the caption style",
   actionSaveToBrand: "Saving to the brand kit",
   actionSaveToColors: "Saving the color",
+  brandColors: "Brand colors",
+  saveToColors: "Save to brand colors",
+  inBrandColors: "In brand colors",
+  commonColors: "Common colors",
 };

@@ -18,4 +18,8 @@ export const brandEs = {
   actionSaveStyle: "Guardar el estilo de subtítulos",
   actionSaveToBrand: "Guardar en el kit de marca",
   actionSaveToColors: "Guardar el color",
+  brandColors: "Colores de marca",
+  saveToColors: "Guardar en colores de marca",
+  inBrandColors: "Ya está en colores de marca",
+  commonColors: "Colores comunes",
 };

@@ -18,4 +18,8 @@ export const brandFr = {
   actionSaveStyle: "Enregistrement du style de sous-titres",
   actionSaveToBrand: "Enregistrement dans le kit de marque",
   actionSaveToColors: "Enregistrement de la couleur",
+  brandColors: "Couleurs de marque",
+  saveToColors: "Enregistrer dans les couleurs de marque",
+  inBrandColors: "Déjà dans les couleurs de marque",
+  commonColors: "Couleurs courantes",
 };

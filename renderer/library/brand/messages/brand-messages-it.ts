@@ -18,4 +18,8 @@ export const brandIt = {
   actionSaveStyle: "Salvataggio dello stile dei sottotitoli",
   actionSaveToBrand: "Salvataggio nel kit del brand",
   actionSaveToColors: "Salvataggio del colore",
+  brandColors: "Colori del brand",
+  saveToColors: "Salva nei colori del brand",
+  inBrandColors: "Già nei colori del brand",
+  commonColors: "Colori comuni",
 };

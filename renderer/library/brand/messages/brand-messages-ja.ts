@@ -18,4 +18,8 @@ export const brandJa = {
   actionSaveStyle: "字幕スタイルの保存",
   actionSaveToBrand: "ブランドキットへの保存",
   actionSaveToColors: "カラーの保存",
+  brandColors: "ブランドカラー",
+  saveToColors: "ブランドカラーに保存",
+  inBrandColors: "ブランドカラーに登録済み",
+  commonColors: "よく使う色",
 };

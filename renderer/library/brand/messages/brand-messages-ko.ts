@@ -18,4 +18,8 @@ export const brandKo = {
   actionSaveStyle: "자막 스타일 저장",
   actionSaveToBrand: "브랜드 키트에 저장",
   actionSaveToColors: "색상 저장",
+  brandColors: "브랜드 색상",
+  saveToColors: "브랜드 색상에 저장",
+  inBrandColors: "브랜드 색상에 있음",
+  commonColors: "기본 색상",
 };

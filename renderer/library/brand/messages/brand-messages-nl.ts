@@ -18,4 +18,8 @@ export const brandNl = {
   actionSaveStyle: "Ondertitelstijl opslaan",
   actionSaveToBrand: "Opslaan in de merkkit",
   actionSaveToColors: "Kleur opslaan",
+  brandColors: "Merkkleuren",
+  saveToColors: "Opslaan in merkkleuren",
+  inBrandColors: "Staat al in merkkleuren",
+  commonColors: "Veelgebruikte kleuren",
 };

@@ -18,4 +18,8 @@ export const brandPl = {
   actionSaveStyle: "Zapisywanie stylu napisów",
   actionSaveToBrand: "Zapisywanie w zestawie marki",
   actionSaveToColors: "Zapisywanie koloru",
+  brandColors: "Kolory marki",
+  saveToColors: "Zapisz w kolorach marki",
+  inBrandColors: "Już w kolorach marki",
+  commonColors: "Popularne kolory",
 };

@@ -18,4 +18,8 @@ export const brandPtBr = {
   actionSaveStyle: "Salvar o estilo de legenda",
   actionSaveToBrand: "Salvar no kit da marca",
   actionSaveToColors: "Salvar a cor",
+  brandColors: "Cores da marca",
+  saveToColors: "Salvar nas cores da marca",
+  inBrandColors: "Já está nas cores da marca",
+  commonColors: "Cores comuns",
 };

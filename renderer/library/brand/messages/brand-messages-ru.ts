@@ -18,4 +18,8 @@ export const brandRu = {
   actionSaveStyle: "Сохранение стиля субтитров",
   actionSaveToBrand: "Сохранение в фирменный набор",
   actionSaveToColors: "Сохранение цвета",
+  brandColors: "Фирменные цвета",
+  saveToColors: "Сохранить в фирменные цвета",
+  inBrandColors: "Уже в фирменных цветах",
+  commonColors: "Обычные цвета",
 };

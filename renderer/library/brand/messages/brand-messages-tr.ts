@@ -18,4 +18,8 @@ export const brandTr = {
   actionSaveStyle: "Altyazı stilini kaydetme",
   actionSaveToBrand: "Marka setine kaydetme",
   actionSaveToColors: "Rengi kaydetme",
+  brandColors: "Marka renkleri",
+  saveToColors: "Marka renklerine kaydet",
+  inBrandColors: "Marka renklerinde var",
+  commonColors: "Yaygın renkler",
 };

@@ -18,4 +18,8 @@ export const brandVi = {
   actionSaveStyle: "Lưu kiểu phụ đề",
   actionSaveToBrand: "Lưu vào bộ thương hiệu",
   actionSaveToColors: "Lưu màu",
+  brandColors: "Màu thương hiệu",
+  saveToColors: "Lưu vào màu thương hiệu",
+  inBrandColors: "Đã có trong màu thương hiệu",
+  commonColors: "Màu thông dụng",
 };

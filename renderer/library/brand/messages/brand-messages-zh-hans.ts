@@ -18,4 +18,8 @@ export const brandZhHans = {
   actionSaveStyle: "保存字幕样式",
   actionSaveToBrand: "保存到品牌套件",
   actionSaveToColors: "保存颜色",
+  brandColors: "品牌颜色",
+  saveToColors: "保存到品牌颜色",
+  inBrandColors: "已在品牌颜色中",
+  commonColors: "常用颜色",
 };

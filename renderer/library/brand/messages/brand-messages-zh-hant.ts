@@ -18,4 +18,8 @@ export const brandZhHant = {
   actionSaveStyle: "儲存字幕樣式",
   actionSaveToBrand: "儲存到品牌套件",
   actionSaveToColors: "儲存顏色",
+  brandColors: "品牌顏色",
+  saveToColors: "儲存到品牌顏色",
+  inBrandColors: "已在品牌顏色中",
+  commonColors: "常用顏色",
 };
