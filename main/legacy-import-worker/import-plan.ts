@@ -2,7 +2,8 @@
 import type { ItemInput } from "../../shared/video/edit-operation";
 import type { OperationInput } from "../../shared/video/edit-operation-schema";
 import type { Fps } from "../../shared/video/frame-time";
-import type { AssetRef } from "../../shared/video/video-document";
+import type { AssetRef, Item, ItemType } from "../../shared/video/video-document";
+import { micros } from "./exact-time";
 import type { ImportReport } from "./import-report";
 import type { Rate } from "./frame-math";
 
@@ -70,12 +71,29 @@ export interface PlanTransition {
   duration: string;
 }
 
+/** The named item fields a plan sets, with the types the video document model gives them. */
+type ModelFields = Pick<
+  Item,
+  "enabled" | "locked" | "name" | "span" | "fromFrame" | "subframeOffset" | "playDuration" | "assetRef" | "timeMap" | "mix" | "place" | "untilSequenceEnd" | "prerender" | "parameterValues" | "audio"
+>;
+
+/** The body of a planned item: the model's fields, the plan's follow policy and bundle source, and passed-on element fields. */
+export type PlanItemBody = { type: ItemType } & Partial<ModelFields> & {
+  followPolicy?: FollowPolicy;
+  source?: { kind: "bundle"; assetRef: AssetRef };
+  [field: string]: unknown;
+};
+
+// A plan item body is what `insertItems` takes.
+type Fits<A extends B, B> = A;
+export type _PlanItemBodyFits = Fits<PlanItemBody, ItemInput>;
+
 /** A plan item: one element of the earlier project that reaches the timeline. */
 export interface PlanItem {
   /** The new track's key; empty while the item waits for its lane. */
   track: string;
   sourceId: string;
-  item: ItemInput;
+  item: PlanItemBody;
   keyframes?: KeyframeBinding[];
   transitions?: PlanTransition[];
 }
@@ -180,8 +198,7 @@ export function plannerContext(fps: Fps, report: ImportReport, init: Partial<Omi
       init.cutAt ??
       ((sourceId, us) => {
         const set = cutSets.find((candidate) => candidate.sourceId === sourceId);
-        const seconds = Number(us) / 1e6;
-        return set?.cuts.find((cut) => cut.t0 <= seconds && seconds < cut.t1) ?? null;
+        return set?.cuts.find((cut) => micros(cut.t0) <= us && us < micros(cut.t1)) ?? null;
       }),
     pending: init.pending ?? [],
     ducking: init.ducking ?? new Map(),
