@@ -18,6 +18,8 @@ describe("micros", () => {
     [4e-7, 0n],
     [-0, 0n],
     [1e21, BigInt(1e27)],
+    [1e308, BigInt(1e308) * 1000000n],
+    [-1e308, BigInt(-1e308) * 1000000n],
   ])("%s s gives %s µs", (seconds, expected) => {
     expect(micros(seconds)).toBe(expected);
   });

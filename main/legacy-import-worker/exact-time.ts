@@ -24,8 +24,10 @@ export function micros(seconds: number): bigint {
   if (!Number.isFinite(seconds)) throw new Error(`不是有限的时间：${String(seconds)}`);
   const text = String(seconds);
   if (text.includes("e")) {
-    // Only below 1e-6 or from 1e21 on; Math.round rounds halves toward positive infinity.
-    return BigInt(Math.round(seconds * 1e6));
+    // Only below 1e-6 or from 1e21 on; Math.round rounds halves toward positive infinity. A product past the
+    // largest double would be Infinity, which BigInt refuses; such seconds are whole numbers, exact as they stand.
+    const product = seconds * 1e6;
+    return Number.isFinite(product) ? BigInt(Math.round(product)) : BigInt(seconds) * MICROS;
   }
   const { negative, whole, fraction } = splitPlain(text);
   const kept = fraction.padEnd(7, "0").slice(0, 7);
