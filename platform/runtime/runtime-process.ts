@@ -174,6 +174,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         home: home.root,
         handles: videos.handles,
         jobs: catalogOf(live)!.jobs,
+        videos: videos.service,
         // The capability view of the models methods, read whenever a clone is asked for.
         capabilities: async () => {
           const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
@@ -204,7 +205,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service });
+    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service, targets: videos.targets });
     conversationExists = pages.conversationExists;
     undo.push(pages.dispose);
     undo.push(
