@@ -200,6 +200,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
           const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
           return typeof value === "string" ? value : null;
         },
+        capacity: () => settings.view(["jobs.capacity"]).settings["jobs.capacity"] ?? null,
         log,
       }),
     );

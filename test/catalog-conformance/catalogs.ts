@@ -49,6 +49,8 @@ import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messa
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
+import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/grants-messages";
+import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
@@ -686,7 +688,37 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
-  { name: "approvals", en: APPROVALS_EN, translations: APPROVALS_TRANSLATIONS, samples: { unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"] } },
+  {
+    name: "approvals",
+    en: APPROVALS_EN as unknown as Record<string, unknown>,
+    translations: APPROVALS_TRANSLATIONS,
+    samples: {
+      unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"], alreadyResolved: ["a1"], allowed: ["a1"], denied: ["a1"], fromSession: ["Launch"],
+      fromService: ["mcp", "Claude"], basisMode: ["Ask (ask)"], basisLevel: ["ask"], runCommand: ["npm test"], changeFiles: [["a.ts"]], callTool: ["trim", ["b.mp4"]],
+      approvePlan: ["Cut the intro"], askQuestion: ["Which cut?", 2],
+    },
+  },
+  {
+    name: "grants",
+    en: GRANTS_EN as unknown as Record<string, unknown>,
+    translations: GRANTS_TRANSLATIONS,
+    samples: {
+      missingData: [["transcript"]], unknownKinds: ["Transcript", ["audio"]], calls: [3, 1, 10], unknownCostCalls: [2], callsAndAmount: ["3/10", "1.50", "0.20", "5", "USD"],
+      scopeVideo: ["v1"], revoked: ["g1", "openai", "audio"], alreadySent: [3, "1.50 USD", 1], runningJobs: [["job_1"]], settled: [2, "0.40 USD", "estimate"],
+      jobLine: ["job_1", "running", 1, "0.20 USD", "settled"],
+    },
+  },
+  {
+    name: "adminJobs",
+    en: ADMIN_JOBS_EN as unknown as Record<string, unknown>,
+    translations: ADMIN_JOBS_TRANSLATIONS,
+    samples: {
+      badDecision: [["retry", "apply"]], requeued: [2, "job_1"], discarded: ["job_1"], appliedTo: ["v1", true], notApplied: ["rejected", "gone"], statusLine: ["failed", "E_X"],
+      cancellationLine: ["stopped"], cancellation: [true, "stopped", "none"], budgetSettled: ["estimate", 3], amounts: ["1.0 GiB", "0 MiB", 8, "2.0 GiB"], capacity: ["all", true],
+      capacitySources: ["measured", "setting", "measured", "measured"], systemReserve: ["x"], interactiveReserve: ["x"], leased: ["x"], backgroundAvailable: ["x"],
+      interactiveAvailable: ["x"], leaseHolder: ["gpu"], leaseQueue: ["q1"], holderState: [2, 3], demandMemory: ["1.0 GiB"], demandGpuMemory: ["2.0 GiB"], demandDisk: ["5 MiB"], demandCpu: [4],
+    },
+  },
   { name: "settings", en: SETTINGS_EN, translations: SETTINGS_TRANSLATIONS, samples: { settingRejected: ["space.trashRetentionDays", "soon", "Days kept"] } },
   { name: "settingDescriptions", en: SETTING_DESCRIPTIONS_EN, translations: SETTING_DESCRIPTIONS_TRANSLATIONS },
   {
