@@ -113,7 +113,11 @@ export function PanelSeam({ panel }: { panel: { current: HTMLElement | null } })
         const rendered = panel.current?.getBoundingClientRect().width;
         press.current = { x: e.clientX, width: rendered && rendered > 0 ? rendered : useEditor.getState().panelWidth };
         setDragging(true);
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        try {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        } catch {
+          // Without capture the drag still follows moves over the separator.
+        }
       }}
       onPointerMove={(e) => {
         if (!press.current) return;

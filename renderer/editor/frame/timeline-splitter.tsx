@@ -30,7 +30,11 @@ export function TimelineSplitter() {
       onPointerDown={(e) => {
         if (e.button !== 0) return;
         press.current = { y: e.clientY, height: useEditor.getState().timelineHeight };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        try {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        } catch {
+          // Without capture the drag still follows moves over the separator.
+        }
       }}
       onPointerMove={(e) => {
         if (!press.current) return;
