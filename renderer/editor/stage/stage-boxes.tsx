@@ -84,7 +84,7 @@ export function ItemBox(props: {
   const tipOf = (name: string): string => (framing ? STAGE_COPY.framingCornerTip : isCorner(name) ? STAGE_COPY.cornerTip : STAGE_COPY.edgeTip);
   return (
     <div
-      className="vx-stage-box"
+      className="vx-stage-item"
       data-box={props.id}
       data-video={props.video || undefined}
       data-framing={framing || undefined}

@@ -65,6 +65,29 @@ export function paintedSequence(sequence: Sequence, draft: Parameters<typeof app
   return { ...drafted, items };
 }
 
+/**
+ * The semantics with their failures held: while the editor module is unavailable an item has no box and a pose
+ * places nothing, so the overlay draws less and sends nothing rather than failing the editor.
+ */
+export function guardedSemantics(sem: StageSemantics): StageSemantics {
+  return {
+    stageBox: (record, canvas, facts) => {
+      try {
+        return sem.stageBox(record, canvas, facts);
+      } catch {
+        return null;
+      }
+    },
+    stagePlace: (record, pose, canvas, facts) => {
+      try {
+        return sem.stagePlace(record, pose, canvas, facts);
+      } catch {
+        return {};
+      }
+    },
+  };
+}
+
 /** The overlay's properties. */
 export interface StageObjectsProps {
   engine: StageEngine | null;
@@ -120,7 +143,8 @@ const cancelRaf = (id: number): void => (typeof cancelAnimationFrame === "functi
 
 /** The editable layer over the stage's canvas. */
 export function StageObjects(props: StageObjectsProps) {
-  const sem = props.semantics ?? editorStageSemantics;
+  const given = props.semantics ?? editorStageSemantics;
+  const sem = useMemo(() => guardedSemantics(given), [given]);
   const canvas = useMemo(() => ({ width: props.sequence.canvas?.width ?? 1920, height: props.sequence.canvas?.height ?? 1080 }), [props.sequence.canvas?.width, props.sequence.canvas?.height]);
   const view: View = { kx: props.display.width / canvas.width || 0, ky: props.display.height / canvas.height || 0 };
   const selection = useEditor((s) => s.selection);
