@@ -1,4 +1,5 @@
-// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, legacy import, agent tasks and their contracts.
+// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts.
+import { registerArtifactsTopic } from "./artifacts/artifacts-topic";
 import { registerAttachments } from "./attachments/register-attachments";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
@@ -8,6 +9,7 @@ import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
+import type { VideoService } from "./videos/video-service";
 import { registerWebService } from "./web/web-service";
 
 /** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
@@ -17,10 +19,14 @@ export interface PageServices {
 }
 
 /** Registers the page's services on a Runtime. */
-export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<PageServices> {
+export async function registerPageServices(
+  runtime: LocalRuntime,
+  options: { home: string; webDist?: string | null; log?: (line: string) => void; videos?: VideoService | null },
+): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log });
+  const undo = [attachments.dispose, conversations.dispose, space, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

@@ -9,6 +9,7 @@ import { useNow } from "../session/use-now";
 import { useRuntime } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "./chat-shell";
+import { ConversationPickers } from "./conversation-pickers";
 import { conversationSender, type ReplyTarget } from "./conversation-sender";
 import type { ContextScope } from "./editor-context";
 import { QUEUE_COPY } from "./messages/conversation-messages";
@@ -19,6 +20,8 @@ import { useContextTag, useEditorReference } from "./use-editor-reference";
 import "./conversation-view.css";
 
 const NO_QUEUE: readonly QueuedMessage[] = [];
+// An imported conversation carries the import's notice under its earlier records.
+const importedFrom = (items: readonly unknown[] | undefined): boolean => !!items?.some((i) => (i as ThreadItem).kind === "notice" && !!(i as { imported?: unknown }).imported);
 const time = (iso: unknown) => (typeof iso === "string" && iso ? Date.parse(iso) : null);
 
 const subscribeShell = (listener: () => void) => chatShell().subscribe(listener);
@@ -209,6 +212,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
             <Label className="vx-visually-hidden">{QUEUE_COPY.fieldLabel}</Label>
             <TextArea className="vx-conversation-input" placeholder={QUEUE_COPY.placeholder} rows={2} onKeyDown={onKeyDown} />
           </TextField>
+          <div className="vx-conversation-tools">{record ? <ConversationPickers record={record} imported={importedFrom(timeline?.items)} /> : null}</div>
           <Button type="submit" className="vx-conversation-send" aria-label={QUEUE_COPY.send} isDisabled={!text.trim()}>
             <SendHorizontal size={16} aria-hidden />
           </Button>

@@ -1,10 +1,17 @@
-// The import dialog's search over listed sessions.
-import { intlLocale } from "../../shared/i18n/locales";
+// The import dialog's filter over the listed sessions of outside agent tools.
+import type { ImportableSession } from "../../shared/protocol/conversations";
 
-/** The sessions whose first message or folder holds the query, case-blind; a blank query keeps them all. */
-export function filterImportable<T extends { firstMessage: string; folder: string | null }>(sessions: readonly T[], query: string): T[] {
-  const locale = intlLocale();
-  const needle = query.trim().toLocaleLowerCase(locale);
-  if (needle === "") return [...sessions];
-  return sessions.filter((s) => s.firstMessage.toLocaleLowerCase(locale).includes(needle) || (s.folder ?? "").toLocaleLowerCase(locale).includes(needle));
+/** The fields of a listed session the filter reads: its first message, folder and last activity. */
+export type FilterableSession = Pick<ImportableSession, "driverId" | "firstMessage" | "folder" | "lastActivityAt">;
+
+/**
+ * The sessions of the given source (all when `driverId` is empty) whose first message or folder holds the query as
+ * one piece, case-blind, newest first; a blank query keeps them all. The input is not changed.
+ */
+export function filterImportable<T extends FilterableSession>(sessions: readonly T[], options: { query: string; driverId?: string }): T[] {
+  const needle = options.query.trim().toLowerCase();
+  const kept = sessions.filter(
+    (s) => (!options.driverId || s.driverId === options.driverId) && (needle === "" || s.firstMessage.toLowerCase().includes(needle) || (s.folder ?? "").toLowerCase().includes(needle)),
+  );
+  return kept.sort((a, b) => (a.lastActivityAt < b.lastActivityAt ? 1 : a.lastActivityAt > b.lastActivityAt ? -1 : 0));
 }

@@ -14,7 +14,10 @@ import { followDrivers } from "./agent-drivers";
 /** Notices of the Space and artifact topics, handed on to what the page does with them. */
 export interface MirrorNotices {
   videoCreated(video: { videoId: string; target: unknown }): void;
+  /** Opens an artifact an agent asked to show (the session's `showArtifact`). */
   artifactShow(conversationId: string | null, open: { url: string; title?: string; type?: string }): void;
+  /** The handler of the artifacts topic, when the page has one. */
+  artifacts?: { snapshot(s: unknown): void; event(e: unknown): void };
 }
 
 type Mirror = { replace(s: unknown): void; apply(e: unknown): void };
@@ -41,14 +44,7 @@ export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () =
     client.subscribeChannels(feed(() => useChannels.getState())),
     client.subscribeSettings(feed(() => useSettings.getState())),
     client.subscribeLibrary(feed(() => useLibrary.getState())),
-    client.subscribeArtifacts({
-      snapshot: () => undefined,
-      event: (e) => {
-        if (isRecord(e) && e.type === "artifacts.show" && isRecord(e.open) && typeof e.open.url === "string") {
-          notices.artifactShow(typeof e.conversationId === "string" ? e.conversationId : null, e.open as { url: string });
-        }
-      },
-    }),
+    client.subscribeArtifacts({ snapshot: (s) => notices.artifacts?.snapshot(s), event: (e) => notices.artifacts?.event(e) }),
   ];
   return () => undo.forEach((u) => u());
 }

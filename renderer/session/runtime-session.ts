@@ -65,6 +65,11 @@ export class RuntimeSession extends SessionCalls {
     this.client.close();
   }
 
+  /** Opens an artifact in a workspace pane when the home tab shows its conversation (or any, without one). */
+  showArtifact(conversationId: string | null, open: { url: string; title?: string; type?: string }): void {
+    this.#notices.artifactShow(conversationId, open);
+  }
+
   /** Holds a conversation's subscription; gives the release. */
   watchConversation(conversationId: string): () => void {
     return this.#watchers.watch(conversationId);

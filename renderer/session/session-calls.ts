@@ -205,6 +205,10 @@ export class SessionCalls {
   putLibraryEntry(params: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
     return this.client.request("library.put", params);
   }
+  /** Has the Runtime write one version of a library entry as a new file at an absolute path; gives the path written. */
+  exportLibraryEntry(params: ParamsOf<"library.export">): Promise<ResultOf<"library.export">> {
+    return this.client.request("library.export", params);
+  }
   /** Removes a library entry; resolves once it is gone. */
   async removeLibraryEntry(library: ParamsOf<"library.remove">["library"], id: string): Promise<void> {
     await this.client.request("library.remove", { library, id });

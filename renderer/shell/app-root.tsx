@@ -8,6 +8,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { videoControllerOf } from "../editor/session-videos";
+import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell } from "../conversation/chat-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
@@ -46,6 +47,7 @@ export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClien
     const notices = pageNotices();
     const session = new RuntimeSession(host, { ...options, notices, ...(client ? { client } : {}) });
     session.onDispose(() => notices.dispose());
+    session.onDispose(artifactsFeed.onShow((conversationId, open) => session.showArtifact(conversationId, open)));
     videoControllerOf(session);
     return session;
   };

@@ -1,4 +1,5 @@
-// The shell store as the conversation reads it: the queues, their change, and the key of what the route shows.
+// The shell store as the conversation reads it: the queues, the drafts' agent choices and access modes, the colour
+// scheme, and the key of what the route shows.
 import type { ChatShell, ChatShellState } from "../conversation/chat-shell";
 import type { MediaTarget, Route } from "../session/route-types";
 import { useShell } from "./shell-store";
@@ -18,7 +19,17 @@ export function shellChat(): ChatShell {
       const s = useShell.getState();
       if (s !== source || !state) {
         source = s;
-        state = { queues: s.queues, setQueue: s.setQueue, shownKey: routeKey(s.route), keyOf: (t) => targetKey(t as MediaTarget) };
+        state = {
+          queues: s.queues,
+          setQueue: s.setQueue,
+          shownKey: routeKey(s.route),
+          keyOf: (t) => targetKey(t as MediaTarget),
+          draftAgents: s.draftAgents,
+          draftAccessModes: s.draftAccessModes,
+          setDraftAgent: s.setDraftAgent,
+          setDraftAccessMode: s.setDraftAccessMode,
+          colorScheme: s.colorScheme,
+        };
       }
       return state;
     },

@@ -2,6 +2,7 @@
 // Space entry has content, and shows an artifact an agent asked to show in the conversation on screen.
 import type { VideoTarget } from "../../shared/protocol/records";
 import { rememberPreopened } from "../conversation/artifact-preopened";
+import { artifactsFeed } from "../conversation/artifacts-feed";
 import type { MirrorNotices } from "../session/page-mirrors";
 
 import { useDirectory } from "../session/use-directory";
@@ -37,6 +38,7 @@ export function pageNotices(): PageNotices {
   };
 
   return {
+    artifacts: artifactsFeed,
     /** Opens, once, a video an outside agent created, as soon as its Space entry has content. */
     videoCreated(video) {
       if (tried.has(video.videoId)) return;

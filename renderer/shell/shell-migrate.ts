@@ -1,6 +1,7 @@
 // Reading an older persisted copy of the shell store.
 import { AGENT_MODES } from "../../shared/approvals";
 import { isLanguagePreference } from "../../shared/i18n/locales";
+import { parseAgentChoice, type AgentChoice } from "../conversation/agent-choice";
 import { cleanQueues } from "../conversation/queued-messages";
 
 /** The version written with the persisted part of the shell store. */
@@ -13,11 +14,7 @@ export interface View {
 }
 
 /** A draft's chosen agent. */
-export interface AgentChoice {
-  driverId: string;
-  model: string | null;
-  effort: string | null;
-}
+export type { AgentChoice };
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
@@ -33,14 +30,13 @@ export function cleanViews(value: unknown): Record<string, View> {
   return result;
 }
 
-/** The draft agents map with only well-formed choices. */
+/** The draft agents map with each choice reduced to its valid fields; choices with none are dropped. */
 export function cleanDraftAgents(value: unknown): Record<string, AgentChoice> {
   if (!isObject(value)) return {};
   const result: Record<string, AgentChoice> = {};
   for (const [key, entry] of Object.entries(value)) {
-    if (!isObject(entry) || typeof entry.driverId !== "string" || !entry.driverId) continue;
-    const text = (v: unknown) => (typeof v === "string" ? v : null);
-    result[key] = { driverId: entry.driverId, model: text(entry.model), effort: text(entry.effort) };
+    const choice = parseAgentChoice(entry);
+    if (choice) result[key] = choice;
   }
   return result;
 }

@@ -44,7 +44,7 @@ describe("migrateShell", () => {
     );
     expect(migrated).toEqual({
       draftAccessModes: { a: "auto" },
-      draftAgents: { a: { driverId: "d", model: null, effort: null } },
+      draftAgents: { a: { driverId: "d" } },
       queues: { c: [{ id: "q", text: "t", queuedAt: "2026-01-01", attachments: [] }] },
       notifications: false,
       views: { m: { hidden: false, full: true } },

@@ -13,4 +13,5 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "Die Upload-Adresse ist abgelaufen; hänge die Datei erneut an",
   importSessionNotFound: "Diese Sitzung ist nicht mehr auf diesem Computer",
   importFolderMissing: "Der Ordner der Sitzung ist nicht mehr da, daher kann sie nicht importiert werden",
+  artifactsUnavailable: "Artefakte sind nicht verfügbar: In dieser Runtime ist kein Artefaktsystem installiert",
 };

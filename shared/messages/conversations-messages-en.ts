@@ -11,4 +11,5 @@ export const CONVERSATIONS_EN = {
   uploadGone: "The upload address has expired; attach the file again",
   importSessionNotFound: "This session is no longer on this computer",
   importFolderMissing: "The session's folder is gone, so it can't be imported",
+  artifactsUnavailable: "Artifacts aren't available: this Runtime has no artifact system installed",
 };

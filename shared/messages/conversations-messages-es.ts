@@ -13,4 +13,5 @@ export const CONVERSATIONS_ES: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "La dirección de subida caducó; vuelve a adjuntar el archivo",
   importSessionNotFound: "Esta sesión ya no está en este equipo",
   importFolderMissing: "La carpeta de la sesión ya no existe, así que no se puede importar",
+  artifactsUnavailable: "Los artefactos no están disponibles: este Runtime no tiene instalado ningún sistema de artefactos",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_FR: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "L’adresse d’envoi a expiré ; joignez le fichier à nouveau",
   importSessionNotFound: "Cette session n’est plus sur cet ordinateur",
   importFolderMissing: "Le dossier de la session n’existe plus, elle ne peut donc pas être importée",
+  artifactsUnavailable: "Les artefacts ne sont pas disponibles : ce Runtime n’a aucun système d’artefacts installé",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "L’indirizzo di caricamento è scaduto; allega di nuovo il file",
   importSessionNotFound: "Questa sessione non è più su questo computer",
   importFolderMissing: "La cartella della sessione non esiste più, quindi non può essere importata",
+  artifactsUnavailable: "Gli artefatti non sono disponibili: in questo Runtime non è installato alcun sistema di artefatti",
 };

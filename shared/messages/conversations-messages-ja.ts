@@ -13,4 +13,5 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "アップロード先の有効期限が切れました。もう一度添付してください",
   importSessionNotFound: "このセッションはこのコンピュータにもうありません",
   importFolderMissing: "セッションのフォルダがないため、インポートできません",
+  artifactsUnavailable: "アーティファクトは使用できません。この Runtime にはアーティファクトの仕組みがインストールされていません",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_NL: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "Het uploadadres is verlopen; voeg het bestand opnieuw toe",
   importSessionNotFound: "Deze sessie staat niet meer op deze computer",
   importFolderMissing: "De map van de sessie bestaat niet meer, dus kan ze niet worden geïmporteerd",
+  artifactsUnavailable: "Artefacten zijn niet beschikbaar: deze Runtime heeft geen artefactsysteem geïnstalleerd",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "Adres wysyłania wygasł; załącz plik ponownie",
   importSessionNotFound: "Tej sesji nie ma już na tym komputerze",
   importFolderMissing: "Folder sesji już nie istnieje, więc nie można jej zaimportować",
+  artifactsUnavailable: "Artefakty są niedostępne: w tym Runtime nie zainstalowano systemu artefaktów",
 };

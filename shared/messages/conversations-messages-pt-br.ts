@@ -13,4 +13,5 @@ export const CONVERSATIONS_PT_BR: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "O endereço de envio expirou; anexe o arquivo novamente",
   importSessionNotFound: "Esta sessão não está mais neste computador",
   importFolderMissing: "A pasta da sessão não existe mais, então ela não pode ser importada",
+  artifactsUnavailable: "Os artefatos não estão disponíveis: este Runtime não tem um sistema de artefatos instalado",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_RU: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "Адрес загрузки устарел; прикрепите файл снова",
   importSessionNotFound: "Этого сеанса больше нет на этом компьютере",
   importFolderMissing: "Папки сеанса больше нет, поэтому его нельзя импортировать",
+  artifactsUnavailable: "Артефакты недоступны: в этом Runtime не установлена система артефактов",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_TR: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "Yükleme adresinin süresi doldu; dosyayı yeniden ekleyin",
   importSessionNotFound: "Bu oturum artık bu bilgisayarda değil",
   importFolderMissing: "Oturumun klasörü artık yok, bu yüzden içe aktarılamaz",
+  artifactsUnavailable: "Yapıtlar kullanılamıyor: bu Runtime’da yüklü bir yapıt sistemi yok",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_VI: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "Địa chỉ tải lên đã hết hạn; hãy đính kèm lại tệp",
   importSessionNotFound: "Phiên này không còn trên máy tính này",
   importFolderMissing: "Thư mục của phiên không còn nữa nên không thể nhập phiên",
+  artifactsUnavailable: "Không dùng được artifact: Runtime này chưa cài hệ thống artifact",
 };

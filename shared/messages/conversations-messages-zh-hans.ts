@@ -13,4 +13,5 @@ export const CONVERSATIONS_ZH_HANS: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "上传地址已过期，请重新附加文件",
   importSessionNotFound: "此会话已不在这台电脑上",
   importFolderMissing: "会话的文件夹已不存在，因此无法导入",
+  artifactsUnavailable: "无法使用工件：此 Runtime 未安装工件系统",
 };

@@ -13,4 +13,5 @@ export const CONVERSATIONS_ZH_HANT: Partial<typeof CONVERSATIONS_EN> = {
   uploadGone: "上傳位址已過期，請重新附加檔案",
   importSessionNotFound: "此工作階段已不在這台電腦上",
   importFolderMissing: "工作階段的資料夾已不存在，因此無法匯入",
+  artifactsUnavailable: "無法使用成品：此 Runtime 未安裝成品系統",
 };

@@ -108,6 +108,10 @@ export interface AgentModel {
   descriptionRef?: MessageRef;
   efforts: { id: string; label: string }[];
   defaultEffort?: string;
+  /** The tool's own tier of the model, such as "flagship" or "fast". */
+  tier?: string;
+  /** Whether the tool uses this model when none is named. */
+  isDefault?: boolean;
 }
 
 /** The states of an agent driver. */
@@ -148,6 +152,7 @@ export const CREDENTIAL_MAX_LENGTH = 4096;
 /** The most models one configure may declare. */
 export const MAX_DECLARED_MODELS = 200;
 
+const driverId = z.string().trim().regex(/^[a-z0-9][a-z0-9-]{0,63}$/, "Invalid driver id");
 const providerId = z.string().trim().regex(/^(?:[a-z0-9][a-z0-9-]{0,63}|(?:custom|agent|node):[a-z0-9][a-z0-9-]{0,63})$/, "Invalid provider id");
 const capability = z.enum(["transcribe", "synthesizeSpeech", "generateImage", "generateText", "separateAudio", "generateMusic"]);
 // An endpoint is an http(s) address without a user name or password: a key never travels inside an address.
@@ -182,10 +187,11 @@ export const MODEL_METHODS = {
   "agents.list": method<{ drivers: AgentDriver[] }>()(z.strictObject({})),
   "agents.configure": method<{ drivers: AgentDriver[] }>()(
     z.looseObject({
-      driverId: z.string().trim().regex(/^[a-z0-9][a-z0-9-]{0,63}$/, "Invalid driver id"),
+      driverId,
       enabled: z.boolean().optional(),
       executable: z.string().trim().min(1).max(4096).nullable().optional(),
       defaultModel: z.string().trim().min(1).max(200).nullable().optional(),
     }),
   ),
+  "agents.setDefault": method<{ drivers: AgentDriver[] }>()(z.strictObject({ driverId })),
 } as const;

@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, JobsSubtitleFile, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, JobsSubtitleFile, JobsTranscode, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -87,6 +87,12 @@ import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
+import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
+import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
+import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
+import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -102,6 +108,9 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
+import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
+import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -219,10 +228,19 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { frColonExempt: ["maskShape", "expandShape"], cjkSpacing: ["zh-Hans", "zh-Hant"] },
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
-  ...[
-    "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsLinkDownload",
-  ].map((area) => ({ area, house: true, englishOnly: true })),
+  { area: "jobsVideoTools", house: true },
+  { area: "jobsLocalProvider", house: true },
+  { area: "jobsTranslateSubtitles", house: true },
+  { area: "jobsTranslateTranscript", house: true },
+  { area: "jobsLinkDownload", house: true },
+  {
+    area: "jobsTranscode",
+    house: true,
+    samples: {
+      fileReason: { name: "b.mp4", reason: JobsTranscode.videoNotMp4({ codec: "prores" }) },
+      fieldMismatch: { field: JobsTranscode.fieldResolution(), values: "1920x1080, 1280x720" },
+    },
+  },
   {
     area: "modelsCapabilityRouting",
     house: true,
@@ -351,6 +369,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   {
+    area: "engineDocuments",
+    house: true,
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // French sets a plain space before the colon of these two rules, as their tables show.
+      frColonExempt: ["clockOneOf", "fieldInvalid"],
+    },
+  },
+  {
     area: "exportSummaries",
     house: true,
     selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
@@ -439,7 +467,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -531,6 +559,26 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "glossary",
+    en: GLOSSARY_TABLES.en,
+    translations: GLOSSARY_TABLES.translations,
+    samples: {
+      spoken: ["⟦language⟧"], fieldEmpty: ["⟦label⟧"], fieldTooLong: ["⟦label⟧", 100], fieldNewline: ["⟦label⟧"], duplicate: ["⟦term⟧"], misheardTooMany: [20],
+      misheardTooLong: [100], noteTooLong: [200], nameTooLong: [80], skipTooLong: [100], added: [3], merged: [2], overflow: [4, 2000],
+    },
+  },
+  {
+    name: "glossaryScreen",
+    en: GLOSSARY_SCREEN_TABLES.en,
+    translations: GLOSSARY_SCREEN_TABLES.translations,
+    samples: {
+      "term.problems": [["⟦a⟧", "⟦b⟧"]], "term.bulkHow": [true, "⟦equals⟧", "⟦arrow⟧"], "term.moreSkipped": [2], "term.addBatch": [3], "term.noMatch": ["⟦query⟧"],
+      "term.moreHidden": [5], "term.misheardAs": ["⟦list⟧"], "term.editLabel": ["⟦term⟧"], "detail.exported": ["⟦path⟧"], "detail.reversed": ["⟦name⟧", 3],
+      "detail.loadFailed": ["⟦message⟧"], "detail.count": [7], "list.stats": [7, "⟦ago⟧"], "list.open": ["⟦name⟧"],
+    },
+  },
+  { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
@@ -722,6 +770,19 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { readFrom: ["~/.claude/projects", "/work/film"], adopt: ["/work/film", "film"], importedFrom: ["Claude Code", "2 h ago"] },
   },
   {
+    name: "picker",
+    en: PICKER_TABLES.en,
+    translations: PICKER_TABLES.translations,
+    samples: { "picker.updateFailed": ["disk full"], "picker.effort": ["High"], "picker.configModelGate": ["orbit-9"], "picker.trigger": ["Codex"] },
+  },
+  {
+    name: "customAgent",
+    en: CUSTOM_AGENT_TABLES.en,
+    translations: CUSTOM_AGENT_TABLES.translations,
+    samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
+  },
+  { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,
     translations: WORKSPACE_COPY_TABLES.translations,
@@ -731,6 +792,33 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
+  {
+    name: "spaceList",
+    en: SPACE_LIST_TABLES.en,
+    translations: SPACE_LIST_TABLES.translations,
+    samples: { fileStatus: ["Subtitles", "Missing"], filesStatus: [3, "Missing"], conversation: ["Trip"], indexFolder: ["Footage"], derivedFrom: ["Launch"] },
+  },
+  {
+    name: "semanticIndex",
+    en: SEMANTIC_INDEX_TABLES.en,
+    translations: SEMANTIC_INDEX_TABLES.translations,
+    samples: {
+      "spaceIndex.title": ["Indexed", "Text: indexed"], "spaceIndex.withPct": ["Indexing", 25], "spaceIndex.line": ["Text", "queued"],
+      "spaceIndex.whyExport": ["Launch"], "spaceIndex.whyProject": ["Demo"], "spaceIndex.reindexed": ["Launch"], "spaceIndex.actionFailed": ["MSG"],
+      "note.degraded": ["FALLBACK", "REASON"], "reasons.other": ["E_CODE"], "coverage.missing": [2], "coverage.readyWith": ["DETAILS"],
+      "coverage.partial": [7, 10, "DETAILS"], "coverage.visualPartial": [7, 10, "DETAILS"], "settings.loadFailed": ["MSG"],
+      "settings.eta.reference": [4, "12 min"], "settings.eta.measured": [4, "12 min"], "settings.eta.withUnknown": ["LINE", 2],
+      "settings.progress.text": ["3", "9"], "settings.progress.textCurrent": ["LINE", 40], "settings.progress.eta": ["12 min", "BASIS", "UNKNOWN"],
+      "settings.cost.head": [5, "2 h", "9000"], "settings.cost.firstRun": ["12 min", true], "settings.cost.vectors": ["5.0 MB"], "settings.cost.cacheNote": ["PARTS"],
+      "folders.truncatedNote": [500], "folders.visualProgress": [3, 9], "scope.allLine": [6, 2], "scope.dialogAdded": [3],
+    },
+  },
+  {
+    name: "spaceAction",
+    en: SPACE_ACTION_TABLES.en,
+    translations: SPACE_ACTION_TABLES.translations,
+    samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
   {
     name: "capture",
     en: CAPTURE_TABLES.en,
@@ -770,6 +858,7 @@ export const LOCAL: readonly LocalCase[] = [
       "editorReference.label": ["Interview", 3],
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
+      "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
     },
   },
   {

@@ -1,5 +1,5 @@
-// The agent driver preferences of `store/agent-prefs.json`: switched off or on, an executable chosen by hand and a
-// default model. Each change is on disk before memory changes.
+// The agent driver preferences of `store/agent-prefs.json`: switched off or on, an executable chosen by hand, a
+// default model, and which driver is the default agent. Each change is on disk before memory changes.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
@@ -17,6 +17,10 @@ export interface AgentPrefs {
   get(driverId: string): AgentPref;
   /** Writes the driver's next preferences, then keeps them; a failed write changes nothing. */
   put(driverId: string, next: AgentPref): Promise<void>;
+  /** The driver chosen as the default agent, or null when none was chosen. */
+  defaultDriver(): string | null;
+  /** Writes the default agent, then keeps it; a failed write changes nothing. */
+  setDefault(driverId: string): Promise<void>;
 }
 
 function readPref(value: unknown): AgentPref | null {
@@ -34,8 +38,11 @@ export async function openAgentPrefs(file: string, options: { writer?: StoreWrit
   const writer = options.writer ?? durableWriter;
   const log = options.log ?? (() => undefined);
   const prefs = new Map<string, AgentPref>();
+  let chosen: string | null = null;
   try {
-    const drivers = (JSON.parse(await fsp.readFile(file, "utf8")) as { drivers?: unknown })?.drivers;
+    const stored = JSON.parse(await fsp.readFile(file, "utf8")) as { drivers?: unknown; defaultDriver?: unknown };
+    const drivers = stored?.drivers;
+    if (typeof stored?.defaultDriver === "string" && stored.defaultDriver) chosen = stored.defaultDriver;
     if (typeof drivers === "object" && drivers !== null) {
       for (const [id, value] of Object.entries(drivers)) {
         const pref = readPref(value);
@@ -50,17 +57,25 @@ export async function openAgentPrefs(file: string, options: { writer?: StoreWrit
     }
   }
   const queue = createSerialQueue();
+  const write = async (drivers: Map<string, AgentPref>, defaultDriver: string | null): Promise<void> => {
+    try {
+      await writer.write(file, { drivers: Object.fromEntries(drivers), ...(defaultDriver ? { defaultDriver } : {}) });
+    } catch (error) {
+      throw storeWriteFailed(file, error);
+    }
+  };
   return {
     get: (id) => prefs.get(id) ?? {},
     put: (id, next) =>
       queue.run("prefs", async () => {
-        const after = new Map(prefs).set(id, next);
-        try {
-          await writer.write(file, { drivers: Object.fromEntries(after) });
-        } catch (error) {
-          throw storeWriteFailed(file, error);
-        }
+        await write(new Map(prefs).set(id, next), chosen);
         prefs.set(id, next);
+      }),
+    defaultDriver: () => chosen,
+    setDefault: (id) =>
+      queue.run("prefs", async () => {
+        await write(prefs, id);
+        chosen = id;
       }),
   };
 }

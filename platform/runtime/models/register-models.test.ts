@@ -6,6 +6,7 @@ import type { CapabilityView } from "../../../shared/protocol/models";
 import { isRpcError } from "../../../shared/rpc-error";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { tempHome, removeHome } from "../../../test/support/temp-home";
+import { durableWriter, type StoreWriter } from "../store/record-store";
 import { webMethods } from "../web/web-service";
 import { registerModels } from "./register-models";
 
@@ -20,10 +21,10 @@ afterEach(async () => {
   running = null;
 });
 
-async function start(options: { searchPath?: string; home?: string; lines?: string[] } = {}) {
+async function start(options: { searchPath?: string; home?: string; lines?: string[]; writer?: StoreWriter } = {}) {
   const lines = options.lines ?? [];
   running = await startTestRuntime({ ...(options.home ? { home: options.home } : {}), log: (l) => lines.push(l) });
-  undo = await registerModels(running.runtime, { home: running.home, searchPath: options.searchPath ?? "", log: (l) => lines.push(l) });
+  undo = await registerModels(running.runtime, { home: running.home, searchPath: options.searchPath ?? "", log: (l) => lines.push(l), ...(options.writer ? { writer: options.writer } : {}) });
   const client = testClient(running.runtime);
   await client.connect();
   return { client, home: running.home, lines };
@@ -154,5 +155,38 @@ describe("the models subsystem of the local Runtime", () => {
     await running!.stop();
     running = null;
     removeHome(home);
+  });
+
+  it("keeps the default agent and each driver's default model in agent-prefs.json, read back after a restart", async () => {
+    const home = tempHome("vx-models-");
+    const first = await start({ home });
+    expect((await first.client.request("agents.list", {})).drivers.filter((d) => d.isDefault).map((d) => d.id)).toEqual(["claude"]);
+    await first.client.request("agents.configure", { driverId: "codex", defaultModel: "orbit-5" });
+    const answer = await first.client.request("agents.setDefault", { driverId: "codex" });
+    expect(answer.drivers.filter((d) => d.isDefault).map((d) => [d.id, d.defaultModel])).toEqual([["codex", "orbit-5"]]);
+    expect(JSON.parse(readFileSync(path.join(home, "store", "agent-prefs.json"), "utf8"))).toEqual({ drivers: { codex: { defaultModel: "orbit-5" } }, defaultDriver: "codex" });
+    first.client.close();
+    undo?.();
+    undo = null;
+    await running!.stop();
+    const again = await start({ home });
+    expect((await again.client.request("agents.list", {})).drivers.filter((d) => d.isDefault).map((d) => [d.id, d.defaultModel])).toEqual([["codex", "orbit-5"]]);
+    const error = await again.client.request("agents.setDefault", { driverId: "nobody" }).catch((e: unknown) => e);
+    expect(isRpcError(error) && error.code).toBe("not-found");
+    again.client.close();
+    await running!.stop();
+    running = null;
+    removeHome(home);
+  });
+
+  it("changes no default when its write fails", async () => {
+    let fail = false;
+    const writer: StoreWriter = { write: (file, value) => (fail ? Promise.reject(new Error("disk full")) : durableWriter.write(file, value)), remove: durableWriter.remove };
+    const { client } = await start({ writer });
+    fail = true;
+    const error = await client.request("agents.setDefault", { driverId: "codex" }).catch((e: unknown) => e);
+    expect(isRpcError(error) && [error.code, (error.details as { code?: string } | undefined)?.code]).toEqual(["unavailable", "STORE_WRITE_FAILED"]);
+    expect((await client.request("agents.list", {})).drivers.find((d) => d.isDefault)?.id).toBe("claude");
+    client.close();
   });
 });

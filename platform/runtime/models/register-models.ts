@@ -72,7 +72,14 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     const driver: AgentDriver = { ...found, command: agent.command, ...(pref.executable ? { executableOverride: pref.executable } : {}), ...(pref.defaultModel ? { defaultModel: pref.defaultModel } : {}) };
     return pref.enabled === false ? { ...driver, state: "disabled" } : driver;
   };
-  let drivers: AgentDriver[] = await Promise.all(agents.map(detectOne));
+  // The default agent is the one chosen, else the first ready driver, else the first driver.
+  const markDefault = (list: AgentDriver[]): AgentDriver[] => {
+    const chosen = prefs.defaultDriver();
+    const id = (chosen && list.some((d) => d.id === chosen) ? chosen : null) ?? list.find((d) => d.state === "ready")?.id ?? list[0]?.id;
+    return list.map((d) => ({ ...d, isDefault: d.id === id }));
+  };
+  const detectAll = async (): Promise<AgentDriver[]> => markDefault(await Promise.all(agents.map(detectOne)));
+  let drivers: AgentDriver[] = await detectAll();
   let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers });
 
   const republish = (): void => {
@@ -80,7 +87,10 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     runtime.topics.publish(TOPICS.models, { type: "capabilities.updated", capabilities: view });
   };
   const detect = async (): Promise<void> => {
-    drivers = await Promise.all(agents.map(detectOne));
+    drivers = await detectAll();
+  };
+  const knownDriver = (driverId: string): void => {
+    if (!agents.some((a) => a.id === driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId }), { driverId });
   };
 
   const m = runtime.methods;
@@ -132,7 +142,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       return { drivers };
     }),
     m.register("agents.configure", async (p) => {
-      if (!agents.some((a) => a.id === p.driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId: p.driverId }), { driverId: p.driverId });
+      knownDriver(p.driverId);
       const next: AgentPref = { ...prefs.get(p.driverId) };
       if (p.enabled !== undefined) next.enabled = p.enabled;
       if (p.executable === null) delete next.executable;
@@ -147,6 +157,12 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       await prefs.put(p.driverId, next);
       await detect();
       republish();
+      return { drivers };
+    }),
+    m.register("agents.setDefault", async (p) => {
+      knownDriver(p.driverId);
+      await prefs.setDefault(p.driverId);
+      drivers = markDefault(drivers);
       return { drivers };
     }),
   ];

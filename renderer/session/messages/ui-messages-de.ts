@@ -50,4 +50,6 @@ export const uiDe: UiWords = {
     findNext: "Nächster Treffer",
     findClose: "Suche schließen",
     deleteSession: "Sitzung löschen", deleteFailed: (message) => `Sitzung konnte nicht gelöscht werden: ${message}` },
+  accessPicker: { label: "Zugriff", current: (mode) => `Zugriff: ${mode}` },
+  agentPicker: { models: (driver) => `Modelle von ${driver}` },
 };

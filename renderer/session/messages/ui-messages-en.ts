@@ -50,4 +50,6 @@ export const uiEn: UiWords = {
     findNext: "Next match",
     findClose: "Close find",
     deleteSession: "Delete session", deleteFailed: (message) => `Couldn’t delete the session: ${message}` },
+  accessPicker: { label: "Access", current: (mode) => `Access: ${mode}` },
+  agentPicker: { models: (driver) => `Models of ${driver}` },
 };

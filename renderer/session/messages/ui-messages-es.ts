@@ -50,4 +50,6 @@ export const uiEs: UiWords = {
     findNext: "Coincidencia siguiente",
     findClose: "Cerrar búsqueda",
     deleteSession: "Eliminar sesión", deleteFailed: (message) => `No se pudo eliminar la sesión: ${message}` },
+  accessPicker: { label: "Acceso", current: (mode) => `Acceso: ${mode}` },
+  agentPicker: { models: (driver) => `Modelos de ${driver}` },
 };

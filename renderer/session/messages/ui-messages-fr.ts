@@ -50,4 +50,6 @@ export const uiFr: UiWords = {
     findNext: "Résultat suivant",
     findClose: "Fermer la recherche",
     deleteSession: "Supprimer la session", deleteFailed: (message) => `Impossible de supprimer la session : ${message}` },
+  accessPicker: { label: "Accès", current: (mode) => `Accès : ${mode}` },
+  agentPicker: { models: (driver) => `Modèles de ${driver}` },
 };

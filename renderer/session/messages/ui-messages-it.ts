@@ -50,4 +50,6 @@ export const uiIt: UiWords = {
     findNext: "Risultato successivo",
     findClose: "Chiudi ricerca",
     deleteSession: "Elimina sessione", deleteFailed: (message) => `Impossibile eliminare la sessione: ${message}` },
+  accessPicker: { label: "Accesso", current: (mode) => `Accesso: ${mode}` },
+  agentPicker: { models: (driver) => `Modelli di ${driver}` },
 };

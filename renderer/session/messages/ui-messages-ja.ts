@@ -50,4 +50,6 @@ export const uiJa: UiWords = {
     findNext: "次の一致",
     findClose: "検索を閉じる",
     deleteSession: "セッションを削除", deleteFailed: (message) => `セッションを削除できませんでした：${message}` },
+  accessPicker: { label: "アクセス", current: (mode) => `アクセス: ${mode}` },
+  agentPicker: { models: (driver) => `${driver} のモデル` },
 };

@@ -50,4 +50,6 @@ export const uiKo: UiWords = {
     findNext: "다음 일치 항목",
     findClose: "찾기 닫기",
     deleteSession: "세션 삭제", deleteFailed: (message) => `세션을 삭제하지 못했습니다: ${message}` },
+  accessPicker: { label: "접근 권한", current: (mode) => `접근 권한: ${mode}` },
+  agentPicker: { models: (driver) => `${driver} 모델` },
 };

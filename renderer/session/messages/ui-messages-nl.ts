@@ -50,4 +50,6 @@ export const uiNl: UiWords = {
     findNext: "Volgend resultaat",
     findClose: "Zoeken sluiten",
     deleteSession: "Sessie verwijderen", deleteFailed: (message) => `Kan sessie niet verwijderen: ${message}` },
+  accessPicker: { label: "Toegang", current: (mode) => `Toegang: ${mode}` },
+  agentPicker: { models: (driver) => `Modellen van ${driver}` },
 };

@@ -50,4 +50,6 @@ export const uiPl: UiWords = {
     findNext: "Następny wynik",
     findClose: "Zamknij wyszukiwanie",
     deleteSession: "Usuń sesję", deleteFailed: (message) => `Nie udało się usunąć sesji: ${message}` },
+  accessPicker: { label: "Dostęp", current: (mode) => `Dostęp: ${mode}` },
+  agentPicker: { models: (driver) => `Modele: ${driver}` },
 };

@@ -50,4 +50,6 @@ export const uiPtBr: UiWords = {
     findNext: "Próximo resultado",
     findClose: "Fechar busca",
     deleteSession: "Excluir sessão", deleteFailed: (message) => `Não foi possível excluir a sessão: ${message}` },
+  accessPicker: { label: "Acesso", current: (mode) => `Acesso: ${mode}` },
+  agentPicker: { models: (driver) => `Modelos de ${driver}` },
 };

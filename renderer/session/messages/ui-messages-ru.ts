@@ -50,4 +50,6 @@ export const uiRu: UiWords = {
     findNext: "Следующее совпадение",
     findClose: "Закрыть поиск",
     deleteSession: "Удалить сеанс", deleteFailed: (message) => `Не удалось удалить сеанс: ${message}` },
+  accessPicker: { label: "Доступ", current: (mode) => `Доступ: ${mode}` },
+  agentPicker: { models: (driver) => `Модели ${driver}` },
 };

@@ -50,4 +50,6 @@ export const uiTr: UiWords = {
     findNext: "Sonraki eşleşme",
     findClose: "Bulmayı kapat",
     deleteSession: "Oturumu sil", deleteFailed: (message) => `Oturum silinemedi: ${message}` },
+  accessPicker: { label: "Erişim", current: (mode) => `Erişim: ${mode}` },
+  agentPicker: { models: (driver) => `${driver} modelleri` },
 };

@@ -89,6 +89,17 @@ export interface ConversationHeaderTexts {
   findClose: string;
 }
 
+/** Texts of the access picker that other views share. */
+export interface AccessPickerTexts {
+  label: string;
+  current: (modeLabel: string) => string;
+}
+
+/** Texts of the agent picker that other views share. */
+export interface AgentPickerTexts {
+  models: (driverName: string) => string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
@@ -96,6 +107,8 @@ export interface UiTexts {
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
   conversationHeader: ConversationHeaderTexts;
+  accessPicker: AccessPickerTexts;
+  agentPicker: AgentPickerTexts;
   [key: string]: unknown;
 }
 
@@ -106,4 +119,6 @@ export interface UiWords {
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
   conversationHeader: ConversationHeaderTexts;
+  accessPicker: AccessPickerTexts;
+  agentPicker: AgentPickerTexts;
 }

@@ -50,4 +50,6 @@ export const uiVi: UiWords = {
     findNext: "Kết quả tiếp",
     findClose: "Đóng tìm kiếm",
     deleteSession: "Xóa phiên", deleteFailed: (message) => `Không thể xóa phiên: ${message}` },
+  accessPicker: { label: "Quyền truy cập", current: (mode) => `Quyền truy cập: ${mode}` },
+  agentPicker: { models: (driver) => `Mô hình của ${driver}` },
 };

@@ -50,4 +50,6 @@ export const uiZhHans: UiWords = {
     findNext: "下一个匹配",
     findClose: "关闭查找",
     deleteSession: "删除会话", deleteFailed: (message) => `无法删除会话：${message}` },
+  accessPicker: { label: "访问权限", current: (mode) => `访问权限：${mode}` },
+  agentPicker: { models: (driver) => `${driver} 的模型` },
 };

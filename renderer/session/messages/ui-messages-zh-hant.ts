@@ -50,4 +50,6 @@ export const uiZhHant: UiWords = {
     findNext: "下一個相符項目",
     findClose: "關閉尋找",
     deleteSession: "刪除工作階段", deleteFailed: (message) => `無法刪除工作階段：${message}` },
+  accessPicker: { label: "存取權限", current: (mode) => `存取權限：${mode}` },
+  agentPicker: { models: (driver) => `${driver} 的模型` },
 };

@@ -116,7 +116,7 @@ export function PaneContent({ item, conversationId, book, shown, webVisible }: {
           onTitleChange={(title) => useShell.getState().setWebTitle(item.id, title)}
         />
       );
-    case "artifact": return <ArtifactPane url={item.url} conversationId={item.conversationId ?? conversationId} active={shown} />;
+    case "artifact": return <ArtifactPane url={item.url} title={item.title} conversationId={item.conversationId ?? conversationId} active={shown} />;
   }
 }
 
