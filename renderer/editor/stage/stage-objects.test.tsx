@@ -34,7 +34,7 @@ const sequence = (items: Item[] = ITEMS): Sequence =>
 
 // A plan layer per visible item: the unit square mapped onto the item's box.
 const layer = (id: string, kind: string, [cx, cy, w, h]: number[]) => ({ kind, itemId: id, matrix: [w, 0, 0, h, cx - w / 2, cy - h / 2] });
-function engineOf(ids: string[]): StageEngine {
+function engineOf(ids: string[], moved: Record<string, [string, number[]]> = {}): StageEngine {
   const boxes: Record<string, [string, number[]]> = {
     main: ["video", [500, 250, 1000, 500]],
     pic: ["image", [300, 150, 200, 100]],
@@ -42,6 +42,7 @@ function engineOf(ids: string[]): StageEngine {
     chap: ["text", [700, 100, 200, 50]],
     split: ["video", [500, 250, 1000, 500]],
     split2: ["video", [500, 250, 1000, 500]],
+    ...moved,
   };
   const plan = { sequenceId: "s1", sequenceRevision: "r1", frame: 0, voices: [], layers: ids.map((id) => layer(id, boxes[id][0], boxes[id][1])) } as unknown as FramePlan;
   return { plan, onPlan: () => () => {}, captionHits: [], textHits: [] };
@@ -53,14 +54,14 @@ interface Setup {
   notify: ReturnType<typeof vi.fn>;
 }
 
-function setup(options: { visible?: string[]; items?: Item[]; pending?: boolean } = {}): Setup {
+function setup(options: { visible?: string[]; items?: Item[]; pending?: boolean; moved?: Record<string, [string, number[]]> } = {}): Setup {
   const frame = document.createElement("div");
   frame.getBoundingClientRect = () => ({ left: 0, top: 0, width: W, height: H, right: W, bottom: H, x: 0, y: 0, toJSON() {} }) as DOMRect;
   const apply = vi.fn((_ops: EditOperation[], _label?: unknown) => (options.pending ? new Promise(() => {}) : Promise.resolve({ transaction: "t" })));
   const notify = vi.fn();
   mount(
     <StageObjects
-      engine={engineOf(options.visible ?? ["main", "pic", "txt", "chap"])}
+      engine={engineOf(options.visible ?? ["main", "pic", "txt", "chap"], options.moved)}
       actions={{ apply } as never}
       sequence={sequence(options.items)}
       assets={{}}
@@ -127,10 +128,17 @@ describe("presses and drags", () => {
     expect(apply).not.toHaveBeenCalled();
   });
 
-  it("never takes the main video into a marquee", () => {
+  it("never takes the main video into a marquee, and an additive marquee drops it from the selection", () => {
     const { root } = setup();
     drag(root, [1, 1], [999, 499]);
     expect(useEditor.getState().selection.sort()).toEqual(["chap", "pic", "txt"]);
+    unmountAll();
+    // A main video in a corner leaves room for the marquee to start while it is selected.
+    const items = ITEMS.map((i) => (i.id === "main" ? { ...i, mode: "pip", place: { x: 10, y: 10, w: 10 } } : i));
+    useEditor.setState({ selection: ["main", "txt"] });
+    const again = setup({ items, visible: ["main", "pic"], moved: { main: ["video", [100, 50, 100, 50]] } });
+    drag(again.root, [999, 499], [250, 120], { shiftKey: true });
+    expect(useEditor.getState().selection).toEqual(["txt", "pic"]);
   });
 });
 
