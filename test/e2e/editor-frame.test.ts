@@ -21,6 +21,7 @@ let home: string;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
 
+const OVERLAY_ROLES = '[role="dialog"], [role="menu"], [role="listbox"]';
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 const pressed = (page: Page, name: string) => page.locator(`.vx-side-rail-tab[aria-label="${name}"]`).getAttribute("aria-checked");
 
@@ -78,9 +79,12 @@ describe.skipIf(!chromiumPath)("the editor frame in Chromium", () => {
     // A clip selected on the timeline brings the properties tab forward.
     await page.getByRole("radio", { name: "Transcript" }).click();
     await until(async () => (await pressed(page, "Transcript")) === "true", 5000, "the transcript tab");
+    // A panel that stays open never holds an element of the roles that keep every key from the editor.
+    expect(await page.locator(OVERLAY_ROLES).count()).toBe(0);
     await page.locator(".vx-clip[data-item-id=clip1]").click();
     await until(async () => (await pressed(page, "Properties")) === "true", 5000, "the properties tab");
     expect(await page.locator(".vx-side-panel").getAttribute("data-tab")).toBe("props");
+    expect(await page.locator(OVERLAY_ROLES).count()).toBe(0);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/editor-frame.png") });
 
     // The sheet key opens the shortcut sheet; Done closes it.
