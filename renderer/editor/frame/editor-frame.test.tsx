@@ -21,7 +21,9 @@ import { TimelineSplitter } from "./timeline-splitter";
 const initial = useEditor.getState();
 const sequence = { id: "s1", revision: "r1", canvas: { width: 1920, height: 1080 }, tracks: [], markers: [], items: [{ id: "t1", type: "text", trackId: "k1", enabled: true, locked: false, text: "Hi" }] } as unknown as Sequence;
 
-const host = (platform: string, review = false): void => setRuntimeSession({ host: { platform }, review } as unknown as RuntimeSession);
+// A session with no connection: enough for the panels that read the host and the video controller.
+const host = (platform: string, review = false): void =>
+  setRuntimeSession({ host: { platform }, review, onDispose: () => {}, client: { state: "idle", onState: () => () => {}, request: async () => ({}), subscribeVideo: () => () => {} } } as unknown as RuntimeSession);
 const pointer = (el: Element, type: string, init: PointerEventInit): void => {
   act(() => {
     el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, button: 0, ...init }));
