@@ -163,9 +163,9 @@ export class SessionCalls {
   generateMusic(request: Rec) {
     return this.pick<string>("generation.generateMusic", { commandId: newCommandId(), ...request }, "jobId");
   }
-  /** Starts an export; gives its record. */
-  createExport(params: Omit<ParamsOf<"exports.create">, "commandId">) {
-    return this.client.request("exports.create", { commandId: newCommandId(), ...params });
+  /** Starts an export; gives the new job's id. */
+  async createExport(params: Omit<ParamsOf<"exports.create">, "commandId">): Promise<string> {
+    return (await this.client.request("exports.create", { commandId: newCommandId(), ...params })).jobId;
   }
   /** Continues a Space entry in a conversation. */
   continueSpaceEntry(entryId: string) {

@@ -24,6 +24,8 @@ import "../../shared/messages/cli-entry-messages";
 import { ModelsCapabilityRouting } from "../../shared/messages/models-capability-routing-messages";
 import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
 import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messages-en";
+import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
+import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
@@ -108,6 +110,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
@@ -517,6 +520,15 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "exportPanel",
+    en: EXPORT_COPY_EN,
+    translations: EXPORT_COPY_TRANSLATIONS,
+    samples: {
+      sourcePlace: ["~/Movies"], moreFiles: [2], burnCaptionsFor: ["English"], loudnessNote: ["−14", "−1"], moreWarnings: [3], moreItems: [2], useDocument: ["Intro · en"],
+      exportedToast: ["clip.mp4"], failedToast: ["Export video · MP4"], interruptedToast: ["Export video · MP4"], kbps: [192],
+    },
+  },
+  {
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
@@ -549,7 +561,29 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
-  { name: "turn", en: TURN_TABLES.en, translations: TURN_TABLES.translations, samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"] } },
+  {
+    name: "turn",
+    en: TURN_TABLES.en,
+    translations: TURN_TABLES.translations,
+    samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"], stepCount: [3], exitCode: [2], stepLines: [1, 50], stepMatches: [4], stepFiles: [2], stepHttp: [404] },
+  },
+  { name: "agentStep", en: AGENT_STEP_TABLES.en, translations: AGENT_STEP_TABLES.translations, samples: { places: [4], count: [3], images: [2], files: [5] } },
+  {
+    name: "stepSummary",
+    en: STEP_SUMMARY_TABLES.en,
+    translations: STEP_SUMMARY_TABLES.translations,
+    samples: { toolTitle: ["List videos", "Trailer"], "phrase.read": [2], "phrase.edit": [3], "phrase.video": [1], summary: [["read 2 files", "searched"]] },
+  },
+  {
+    name: "threadView",
+    en: VIEW_TABLES.en,
+    translations: VIEW_TABLES.translations,
+    samples: {
+      withDetail: ["Cut", "2 places"], "change.added": [2], "change.updated": [1], "change.deleted": [3], "change.duration": ["1:02.5"], "change.durationChange": ["1:30.0", "1:15.5"],
+      "change.revision": ["rev-1", "rev-2"], "change.undoStep": ["Demo", "Cut"], "change.changed": ["Demo", "Cut"], "change.aria": ["Cut"], "message.context": ["Demo", "rev-3", "0:12", 2],
+      "output.aria": ["Demo", "Video"], "steps.more": [2], "steps.failed": [1], "steps.viewFile": ["a.ts"],
+    },
+  },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
   { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
   { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
