@@ -9,7 +9,8 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../support/video-home";
+import { fixtureVideo, seedVideoHome } from "../support/video-home";
+import { makeItem, makeTrack } from "../support/video-builders";
 import { until } from "../support/until";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
@@ -28,7 +29,12 @@ const pressed = (page: Page, name: string) => page.locator(`.vx-side-rail-tab[ar
 describe.skipIf(!chromiumPath)("the editor frame in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome();
+    // The demo video with a title text over the clips.
+    const video = fixtureVideo();
+    const sequence = Object.values(video.sequences)[0];
+    sequence.tracks.push(makeTrack("t1", "visual", 2));
+    sequence.items.push(makeItem("title", "t1", 0, 90, { type: "text", text: "Hello", place: { x: 50, y: 30, w: 40 }, style: { fontSize: 96, color: "#FFFFFF" } }));
+    home = await seedVideoHome([{ videoId: "vid1", video }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -94,6 +100,33 @@ describe.skipIf(!chromiumPath)("the editor frame in Chromium", () => {
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/editor-shortcuts.png") });
     await sheet.getByRole("button", { name: "Done" }).click();
     await until(async () => (await page.getByRole("dialog").count()) === 0, 5000, "the sheet closed");
+    await context.close();
+  }, 90_000);
+
+  it("selects a text on the stage, edits it in place and writes it with Enter", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}?review=vid1`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-stage-objects").waitFor({ timeout: 30_000 });
+    const frame = await box(page, ".vx-stage-frame");
+    const at = { x: frame.x + frame.width * 0.5, y: frame.y + frame.height * 0.3 };
+    const item = page.locator('.vx-stage-item[data-box="title"]');
+    await until(async () => {
+      await page.mouse.click(at.x, at.y);
+      return (await item.count()) === 1;
+    }, 20_000, "the title's box on the stage");
+    expect(await item.locator(".vx-stage-handle").count()).toBeGreaterThan(0);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/editor-stage-selection.png") });
+
+    await page.mouse.dblclick(at.x, at.y);
+    const field = page.getByRole("textbox", { name: "Text editor" });
+    await field.waitFor({ timeout: 5000 });
+    await page.keyboard.type("Welcome");
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/editor-stage-text-edit.png") });
+    await page.keyboard.press("Enter");
+    await until(async () => (await field.count()) === 0, 5000, "the field closed");
+    await until(async () => ((await page.locator(".vx-clip[data-item-id=title]").textContent()) ?? "").includes("Welcome"), 10_000, "the written text");
     await context.close();
   }, 90_000);
 });

@@ -34,7 +34,7 @@ export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { wi
   return {
     fontFamily: str(s.fontFamily) ?? "Inter",
     fontSize: num(s.fontSize) ?? (ROOT_FONT_SIZE * short) / 1080,
-    fontWeight: num(s.fontWeight) ?? str(s.fontWeight) ?? 700,
+    fontWeight: num(s.fontWeight) ?? str(s.fontWeight) ?? 400,
     italic: s.italic === true || s.fontStyle === "italic",
     underline: s.underline === true,
     color: str(s.color) ?? "#FFFFFF",

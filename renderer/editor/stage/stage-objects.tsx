@@ -17,6 +17,7 @@ import { applyDraft } from "../draft-overlay";
 import { useEditor } from "../use-editor";
 import { openCaptionEditor } from "../subtitles/caption-editor";
 import { editorStageSemantics } from "./editor-stage-semantics";
+import { prepareEditorSemantics } from "../../preview/editor-semantics";
 import { captionDragOf, commitCaption, type CaptionDrag } from "./caption-drag";
 import { stepCaptionMove } from "./caption-move";
 import { finishedGesture, gesturePatch, stepGesture, type Gesture, type Mods, type StageEnv, type StepResult } from "./gesture-step";
@@ -32,7 +33,8 @@ import { aabbOf, boundsOf, nudgeDelta, type Guide, type Point, type Rect } from 
 import { hitAt, isMainVideo, textHitsOf } from "./stage-hit";
 import { isChangeable, isChapterText, isFramed, isLocked, isPanelled, isPlaced, pickedOf } from "./stage-items";
 import { pendingNudges, sendNudge } from "./stage-nudges";
-import type { StageSemantics } from "./stage-record";
+import { noteTextHeights, type StageSemantics } from "./stage-record";
+import type { TextHit } from "../../preview/painted-hits";
 import { StageTextEdit } from "./stage-text-edit";
 import { useVisibleItems, type StageEngine } from "./use-visible-items";
 
@@ -86,6 +88,18 @@ export function guardedSemantics(sem: StageSemantics): StageSemantics {
       }
     },
   };
+}
+
+/** The laid-out height of each painted text item: the vertical extent of its blocks, in canvas pixels. */
+export function paintedTextHeights(hits: readonly TextHit[]): { itemId: string; height: number }[] {
+  const spans = new Map<string, [number, number]>();
+  for (const hit of hits) {
+    const top = hit.cy - hit.h / 2;
+    const bottom = hit.cy + hit.h / 2;
+    const held = spans.get(hit.itemId);
+    spans.set(hit.itemId, held ? [Math.min(held[0], top), Math.max(held[1], bottom)] : [top, bottom]);
+  }
+  return [...spans].map(([itemId, [top, bottom]]) => ({ itemId, height: bottom - top }));
 }
 
 /** The overlay's properties. */
@@ -150,6 +164,8 @@ export function StageObjects(props: StageObjectsProps) {
   const selection = useEditor((s) => s.selection);
   const draft = useEditor((s) => s.draft);
   const visible = useVisibleItems(props.engine);
+  // Text boxes take the height the preview laid their text out at, once it has painted them.
+  if (props.engine) noteTextHeights(paintedTextHeights(props.engine.textHits), canvas);
   const rootRef = useRef<HTMLDivElement>(null);
   const pressRef = useRef<Press | null>(null);
   const zoomRef = useRef<ZoomSession | null>(null);
@@ -160,7 +176,21 @@ export function StageObjects(props: StageObjectsProps) {
   const [transient, setTransient] = useState<Transient>(QUIET);
   const [override, setOverride] = useState<{ poses: Record<string, Pose>; until: string | null } | null>(null);
   const [editing, setEditing] = useState<string | null>(null);
+  const editPoseRef = useRef<Pose | null>(null);
   const [hitSignal, setHitSignal] = useState<string | null>(null);
+  const [, setSemanticsReady] = useState(0);
+
+  // The page's editor module loads once; boxes appear when it is ready.
+  useEffect(() => {
+    if (props.semantics) return;
+    let mounted = true;
+    void prepareEditorSemantics().then((ok) => {
+      if (ok && mounted) setSemanticsReady((n) => n + 1);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [props.semantics]);
 
   // Handlers read the latest properties through this ref, so timers and listeners never act on an old document.
   const live = useRef({ ...props, sem, canvas, selection });
@@ -326,6 +356,7 @@ export function StageObjects(props: StageObjectsProps) {
     }
     const client0 = { x: e.clientX, y: e.clientY };
     const p = toCanvas(client0, rect);
+    if (live.current.engine) noteTextHeights(paintedTextHeights(live.current.engine.textHits), canvas);
     const press: Press = { pointerId: e.pointerId, client0, frame: rect, env: envAt(rect), moved: false, queued: null, raf: null, click: null };
     const { sequence, assets } = live.current;
     const picked = pickedNow();
@@ -603,6 +634,8 @@ export function StageObjects(props: StageObjectsProps) {
   // ---- double click and keys
 
   const startEdit = (item: Item): void => {
+    // Taken before the item stops painting, while its text blocks are still on the canvas.
+    editPoseRef.current = editPose(item);
     select([item.id]);
     setEditing(item.id);
     paint({ hidden: item.id });
@@ -670,6 +703,14 @@ export function StageObjects(props: StageObjectsProps) {
   const editedItem = editing ? byId.get(editing) ?? null : null;
   const overridden = override ? override.poses : null;
   const boxPose = (item: Item): Pose | null => (overridden && overridden[item.id]) || (isFramed(item) ? picturePose(sem, item, canvas, props.assets) : poseOf(item, canvas, props.assets, sem));
+  // The field covers the painted text blocks, where the words are; the item's box before they are painted.
+  const editPose = (item: Item): Pose | null => {
+    const blocks = textHitsOf(props.engine?.textHits, item.id);
+    const bounds = boundsOf(blocks.map(aabbOf));
+    const pose = poseOf(item, canvas, props.assets, sem);
+    if (!bounds) return pose;
+    return { cx: bounds.x + bounds.w / 2, cy: bounds.y + bounds.h / 2, w: Math.max(bounds.w, pose?.w ?? 0), h: bounds.h, rotation: pose?.rotation ?? 0 };
+  };
   const single = picked.length === 1 ? picked[0] : null;
   const multi = picked.length > 1;
   const poses = picked.map((item) => ({ item, pose: boxPose(item) })).filter((x): x is { item: Item; pose: Pose } => !!x.pose);
@@ -718,7 +759,7 @@ export function StageObjects(props: StageObjectsProps) {
       {transient.anchor ? <FramingAnchor at={transient.anchor} view={view} /> : null}
       <Guides guides={transient.guides} view={view} />
       {transient.marquee ? <div className="vx-stage-marquee" aria-hidden style={{ left: transient.marquee.x, top: transient.marquee.y, width: transient.marquee.w, height: transient.marquee.h }} /> : null}
-      {editedItem ? <StageTextEdit item={editedItem} view={view} canvas={canvas} pose={poseOf(editedItem, canvas, props.assets, sem)} onDone={(text, byKey) => void endEdit(editedItem.id, text, byKey)} /> : null}
+      {editedItem ? <StageTextEdit item={editedItem} view={view} canvas={canvas} pose={editPoseRef.current} onDone={(text, byKey) => void endEdit(editedItem.id, text, byKey)} /> : null}
     </div>
   );
 }

@@ -75,6 +75,7 @@ export function StageTextEdit({ item, view, canvas, pose, onDone }: { item: Item
         className="vx-stage-textedit-field"
         aria-label={STAGE_COPY.textEditor}
         value={value}
+        rows={1}
         spellCheck={false}
         style={editLook(item.style, view, canvas)}
         onChange={(e) => setValue(e.target.value)}
