@@ -9,6 +9,7 @@ import { rootSequence } from "../../shared/video/video-document";
 import { VideoBar } from "./frame/video-bar";
 import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
+import { LiteView } from "./lite/lite-view";
 import { PreviewStage } from "./stage/preview-stage";
 import { TimelineSplitter } from "./frame/timeline-splitter";
 import { ShortcutSheet } from "./frame/shortcut-sheet";
@@ -23,7 +24,7 @@ export function openVideoName(): string | undefined {
   return video?.state?.video.name || video?.ref?.name || undefined;
 }
 
-/** The editor workspace of the open video; empty while none is open. */
+/** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. */
 export function EditorWorkspace() {
   const video = useVideo((s) => s.video);
   if (!video?.state) return null;
@@ -36,6 +37,7 @@ function EditorFrame() {
   const actions = useEditorActions();
   const rootRef = useRef<HTMLElement>(null);
   const timelineHeight = useEditor((s) => s.timelineHeight);
+  const view = useEditor((s) => s.view);
   useNudgeFlush(actions);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions);
@@ -49,16 +51,26 @@ function EditorFrame() {
     <section ref={rootRef} className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name}>
       <VideoBar video={video} sequence={sequence} />
       <VersionsStrip video={video} controller={controller} />
-      <div className="vx-editor-main">
-        <div className="vx-editor-stage-area">
+      {view === "lite" && sequence ? (
+        // The lite view: the stage with the video read like a script beside it.
+        <div className="vx-lite-body">
           <PreviewStage />
+          <LiteView sequence={sequence} assets={doc.assets} documents={doc.documents} title={name} />
         </div>
-        {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} /> : null}
-      </div>
-      <TimelineSplitter />
-      <div className="vx-editor-timeline" style={{ height: timelineHeight }}>
-        <VideoTimeline />
-      </div>
+      ) : (
+        <>
+          <div className="vx-editor-main">
+            <div className="vx-editor-stage-area">
+              <PreviewStage />
+            </div>
+            {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} /> : null}
+          </div>
+          <TimelineSplitter />
+          <div className="vx-editor-timeline" style={{ height: timelineHeight }}>
+            <VideoTimeline />
+          </div>
+        </>
+      )}
       <ShortcutSheet />
     </section>
   );

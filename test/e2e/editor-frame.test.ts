@@ -23,6 +23,12 @@ let runtime: ChildProcess | null = null;
 let browser: Browser;
 
 const OVERLAY_ROLES = '[role="dialog"], [role="menu"], [role="listbox"]';
+// A review link opens in the lite view; the frame with its panel and timeline is the timeline view.
+const openTimelineView = async (page: Page): Promise<void> => {
+  const timeline = page.getByRole("radio", { name: "Timeline" });
+  await timeline.waitFor({ timeout: 30_000 });
+  await timeline.click();
+};
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 const pressed = (page: Page, name: string) => page.locator(`.vx-side-rail-tab[aria-label="${name}"]`).getAttribute("aria-checked");
 
@@ -50,6 +56,7 @@ describe.skipIf(!chromiumPath)("the editor frame in Chromium", () => {
     await installPageHost(context, home);
     const page = await context.newPage();
     await page.goto(`${PAGE}?review=vid1`);
+    await openTimelineView(page);
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
 
     const stage = await box(page, ".vx-stage");
@@ -108,6 +115,7 @@ describe.skipIf(!chromiumPath)("the editor frame in Chromium", () => {
     await installPageHost(context, home);
     const page = await context.newPage();
     await page.goto(`${PAGE}?review=vid1`);
+    await openTimelineView(page);
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-stage-objects").waitFor({ timeout: 30_000 });
     const frame = await box(page, ".vx-stage-frame");
     const at = { x: frame.x + frame.width * 0.5, y: frame.y + frame.height * 0.3 };
