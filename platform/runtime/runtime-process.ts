@@ -174,6 +174,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         home: home.root,
         handles: videos.handles,
         jobs: catalogOf(live)!.jobs,
+        videos: videos.service,
         // The capability view of the models methods, read whenever a clone is asked for.
         capabilities: async () => {
           const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;

@@ -96,6 +96,9 @@ import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-searc
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
 import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
+import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/brand-library-messages";
+import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
+import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -619,6 +622,23 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
+  {
+    name: "overlayTemplates",
+    en: TEMPLATE_TABLES.en,
+    translations: TEMPLATE_TABLES.translations,
+    samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+  },
+  { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
+  {
+    name: "brand",
+    en: BRAND_TABLES.en,
+    translations: BRAND_TABLES.translations,
+    samples: {
+      captionStyleName: ["⟦video⟧"], savedStyle: ["⟦name⟧"], saveProblem: ["⟦problem⟧"], addedOne: ["⟦section⟧", "⟦name⟧"], savedToColors: ["#FF0000"],
+      appliedToCaptions: ["⟦name⟧", 3], copiedNoCaptions: ["⟦name⟧"], placedAtPlayhead: ["⟦name⟧"], copiedToAssets: ["⟦name⟧"], copiedNotPlaced: ["⟦name⟧"],
+      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"],
+    },
+  },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
