@@ -61,6 +61,8 @@ import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-reg
 import "../../renderer/editor/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
+import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";
+import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
@@ -804,6 +806,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
+  { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
+  { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
