@@ -174,6 +174,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         home: home.root,
         handles: videos.handles,
         jobs: catalogOf(live)!.jobs,
+        videos: videos.service,
         // The capability view of the models methods, read whenever a clone is asked for.
         capabilities: async () => {
           const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
@@ -199,13 +200,13 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
           const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
           return typeof value === "string" ? value : null;
         },
+        capacity: () => settings.view(["jobs.capacity"]).settings["jobs.capacity"] ?? null,
         log,
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service });
+    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service, targets: videos.targets });
     conversationExists = pages.conversationExists;
-    videos.mediaTargets.source = pages.mediaTargets;
     undo.push(pages.dispose);
     undo.push(
       registerRuntimeMethods(live, {

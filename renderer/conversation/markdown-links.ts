@@ -2,7 +2,7 @@
 // this host, and links into the settings with their breadcrumb trail.
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { entryPath, type DirectoryListing } from "../library/space-listing";
-import { previewModeOfFileName } from "../library/preview-mode";
+import { previewModeOfFileName } from "../library/preview/file-name-mode";
 import type { MediaTarget, Route } from "../session/route-types";
 import { isLegacyModelPage, isModelCategory, isModelPage, isSettingsSection, modelCategoryPages } from "../settings/settings-sections";
 import { MARKDOWN_COPY } from "./messages/markdown-messages";

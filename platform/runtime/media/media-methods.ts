@@ -7,21 +7,17 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
+import { contentKindOf } from "./content-kind";
 import type { MediaHandles } from "./media-handles";
-import { targetFile, type MediaTargetSource } from "./media-targets";
+import { fileMissing, targetForm, type MediaTargets, type TargetFile } from "./media-targets";
 
 const BINS_PER_SECOND = 100;
 
 const unavailable = () =>
   new RpcError("unavailable", RcEngine.ffmpegMissing(), { code: "CAPABILITY_NOT_CONFIGURED", capability: "ffmpeg", reason: "not-installed" });
 
-/** Where `media.resolve` finds the files of targets other than video assets, once the page services are up. */
-export interface MediaTargets {
-  source: MediaTargetSource | null;
-}
-
 /** Serves `media.resolve`, `media.playback`, `media.peaks` and `media.thumbnail`; gives the undo. */
-export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string, targets: MediaTargets = { source: null }): () => void {
+export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string, targets?: MediaTargets): () => void {
   const peaksCache = new Map<string, Promise<number[]>>();
 
   async function assetFile(videoId: string, assetId: string, revision?: string): Promise<{ file: string; kind: string }> {
@@ -38,17 +34,29 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
 
   const undo = [
     runtime.methods.register("media.resolve", async (q, ctx) => {
-      const answer = (file: string, contentKind: string, mimeType?: string, fileName?: string) => {
-        const { url, handle } = handles.handOut(file, mimeType);
-        return fsp.stat(file).then(({ size }) => ({ url, mimeType: handle.mimeType, contentKind, size, fileName: fileName ?? handle.name, expiresAt: new Date(handle.expiresAt).toISOString() }));
-      };
-      const asset = q as { videoId?: unknown; assetId?: unknown; revision?: string };
-      if (typeof asset.videoId === "string" && typeof asset.assetId === "string") {
-        const { file, kind } = await assetFile(asset.videoId, asset.assetId, asset.revision);
-        return answer(file, kind);
+      let target = q as Record<string, unknown>;
+      // A form may hand on to another (a Space entry's video asset); two steps are the most any form takes.
+      for (let step = 0; step < 3; step++) {
+        const form = targetForm(target);
+        let found: TargetFile;
+        if (form === "video") {
+          const asset = await assetFile(target.videoId as string, target.assetId as string, target.revision as string | undefined);
+          found = { file: asset.file, contentKind: asset.kind === "image" || asset.kind === "audio" || asset.kind === "video" ? asset.kind : undefined };
+        } else {
+          const resolver = targets?.get(form);
+          if (!resolver) throw fileMissing({ form });
+          found = await resolver(target, ctx);
+        }
+        if ("target" in found) {
+          target = found.target;
+          continue;
+        }
+        const { url, handle } = handles.handOut(found.file, found.mimeType);
+        const size = (await fsp.stat(found.file)).size;
+        const contentKind = found.contentKind ?? (await contentKindOf(found.file, handle.mimeType));
+        return { url, mimeType: handle.mimeType, contentKind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
       }
-      const found = await targetFile(targets.source, home, q, ctx);
-      return answer(found.file, found.contentKind, found.mimeType, found.fileName);
+      throw fileMissing();
     }),
     runtime.methods.register("media.playback", (q) => {
       const handle = handles.lookup(q.url);

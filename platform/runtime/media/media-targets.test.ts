@@ -1,100 +1,106 @@
-import { existsSync, mkdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { seedVideoHome } from "../../../test/support/video-home";
 import { registerPageServices } from "../register-page-services";
 import { registerVideos } from "../videos/register-videos";
-import { removeHome, tempHome } from "../../../test/support/temp-home";
-import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
-import { targetFile } from "./media-targets";
+import { webMethods } from "../web/web-service";
 
-const CONVERSATION = { id: "conv_a", title: "A", projectId: null, pinned: false, archived: false, archivedAt: null, activity: "idle", unread: false, updatedAt: "2026-01-01T00:00:00.000Z", cwd: null, activeTaskId: null, driverId: null };
-const ITEMS = [
-  { id: "msg_1", kind: "user-message", createdAt: "2026-01-01T00:00:00.000Z", text: "look", attachments: [{ id: "att_one", kind: "image", fileName: "shot.png" }] },
-];
-
-let started: TestRuntime;
+const ORIGIN = "http://127.0.0.1:5173";
+let home: string;
 let outside: string;
-let desktop: VelmoxClient;
-let agent: VelmoxClient;
-let undo: Array<() => void> = [];
+let test: TestRuntime;
+let client: VelmoxClient;
+let undo: Array<() => unknown>;
 
-beforeAll(async () => {
-  const home = tempHome("vx-media-targets-");
-  outside = tempHome("vx-media-outside-");
-  await writeJsonAtomic(path.join(home, "store", "conversations", "conv_a.json"), { conversation: CONVERSATION, items: ITEMS });
-  mkdirSync(path.join(home, "attachments"), { recursive: true });
-  writeFileSync(path.join(home, "attachments", "att_one"), "PNGDATA");
-  writeFileSync(path.join(home, "attachments", "att_other"), "OTHER");
-  const folder = path.join(home, "conversations", "conv_a");
-  mkdirSync(path.join(folder, "notes"), { recursive: true });
-  writeFileSync(path.join(folder, "notes", "plan.md"), "# plan");
-  writeFileSync(path.join(outside, "secret.txt"), "secret");
-  symlinkSync(path.join(outside, "secret.txt"), path.join(folder, "leak.txt"));
-  started = await startTestRuntime({ home });
-  const videos = await registerVideos(started.runtime, { home });
-  const pages = await registerPageServices(started.runtime, { home, videos: videos.service });
-  videos.mediaTargets.source = pages.mediaTargets;
-  undo = [pages.dispose, videos.dispose];
-  desktop = testClient(started.runtime);
-  agent = testClient(started.runtime, { kind: "agent" });
-  await desktop.connect();
-  await agent.connect();
+beforeEach(async () => {
+  home = await seedVideoHome();
+  outside = tempHome("velmox-outside-");
+  const project = path.join(home, "work", "demo");
+  const cwd = path.join(home, "work", "chat");
+  await fsp.mkdir(path.join(project, "docs"), { recursive: true });
+  await fsp.mkdir(cwd, { recursive: true });
+  await fsp.writeFile(path.join(project, "docs", "table.csv"), "a,b\n1,2\n");
+  await fsp.writeFile(path.join(project, "paper.pdf"), "%PDF-1.4\n%\u00e2\u00e3\n");
+  await fsp.writeFile(path.join(cwd, "notes.md"), "# Notes\n");
+  await fsp.writeFile(path.join(outside, "far.txt"), "far away\n");
+  await fsp.symlink(path.join(outside, "far.txt"), path.join(project, "link.txt"));
+  await writeJsonAtomic(path.join(home, "store", "conversations", "conv1.json"), {
+    conversation: { id: "conv1", title: "Chat", projectId: "prj1", pinned: false, archived: false, archivedAt: null, activity: "idle", unread: false, updatedAt: "2026-01-01T00:00:00.000Z", cwd, activeTaskId: null, driverId: null },
+    items: [],
+  });
+  test = await startTestRuntime({ home, allowedOrigins: [ORIGIN] });
+  const videos = await registerVideos(test.runtime, { home });
+  const pages = await registerPageServices(test.runtime, { home, videos: videos.service, targets: videos.targets });
+  client = testClient(test.runtime);
+  await client.connect();
+  undo = [() => client.close(), pages.dispose, videos.dispose, videos.close, test.stop];
 });
 
-afterAll(async () => {
-  desktop.close();
-  agent.close();
-  undo.forEach((u) => u());
-  await started.stop();
+afterEach(async () => {
+  for (const u of undo) await u();
+  removeHome(home);
   removeHome(outside);
 });
 
-const fetchText = async (url: string) => (await fetch(url)).text();
+const read = async (url: string) => {
+  const res = await fetch(url, { headers: { Origin: ORIGIN } });
+  return { status: res.status, cors: res.headers.get("access-control-allow-origin"), text: await res.text() };
+};
 
-describe("media.resolve of the thread's targets", () => {
-  it("serves a file of the conversation's folder", async () => {
-    const handle = await desktop.request("media.resolve", { conversationId: "conv_a", path: "notes/plan.md" });
-    expect(handle).toMatchObject({ contentKind: "text", fileName: "plan.md" });
-    expect(await fetchText(handle.url)).toBe("# plan");
+describe("media.resolve over a real socket", () => {
+  it("resolves every target form to bytes the media channel serves with CORS", async () => {
+    const put = await client.request("attachments.prepare", { fileName: "shot.png", mimeType: "image/png", size: 4 });
+    expect((await fetch(put.uploadUrl, { method: "PUT", headers: { "Content-Type": "image/png" }, body: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) })).status).toBe(204);
+    const cases: Array<[string, Record<string, unknown>, string, string]> = [
+      ["project file", { projectId: "prj1", path: "docs/table.csv" }, "text", "a,b\n1,2\n"],
+      ["project PDF", { projectId: "prj1", path: "paper.pdf" }, "pdf", "%PDF-1.4"],
+      ["conversation file", { conversationId: "conv1", path: "notes.md" }, "text", "# Notes\n"],
+      ["conversation absolute path", { conversationId: "conv1", path: path.join(outside, "far.txt") }, "text", "far away\n"],
+      ["local file", { localPath: path.join(outside, "far.txt") }, "text", "far away\n"],
+      ["attachment", { conversationId: "conv1", attachmentId: put.attachment.id }, "image", "\ufffdPNG"],
+    ];
+    for (const [name, target, kind, start] of cases) {
+      const handle = await client.request("media.resolve", target as never);
+      expect(handle, name).toMatchObject({ contentKind: kind, size: expect.any(Number), fileName: expect.any(String), expiresAt: expect.any(String) });
+      const got = await read(handle.url);
+      expect(got.status, name).toBe(200);
+      expect(got.cors, name).toBe(ORIGIN);
+      expect(got.text.startsWith(start), name).toBe(true);
+    }
   });
 
-  it.each([
-    ["a climb out of the folder", "../../store/conversations/conv_a.json"],
-    ["a climb hidden in the middle", "notes/../../conv_b/x.md"],
-    ["a backslash climb", "notes\\..\\..\\x"],
-    ["an absolute path", "/etc/hosts"],
-    ["a link that leaves the folder", "leak.txt"],
-    ["a missing file", "notes/none.md"],
-  ])("refuses %s as not found", async (_name, relative) => {
-    await expect(desktop.request("media.resolve", { conversationId: "conv_a", path: relative })).rejects.toMatchObject({ code: "not-found" });
+  it("resolves a Space entry of the project folder and a video asset", async () => {
+    const { entries } = (await new Promise<{ entries: { id: string; relPath?: string }[] }>((resolve) => {
+      void client.subscribeSpace({ snapshot: (s) => resolve(s as never), event: () => undefined });
+    }));
+    const csv = entries.find((e) => e.relPath === "docs/table.csv")!;
+    const handle = await client.request("media.resolve", { entryId: csv.id });
+    expect(await read(handle.url)).toMatchObject({ status: 200, text: "a,b\n1,2\n" });
+    await expect(client.request("media.resolve", { entryId: "nope" })).rejects.toMatchObject({ code: "not-found" });
   });
 
-  it("serves an attachment a message of the conversation carries, and no other", async () => {
-    const handle = await desktop.request("media.resolve", { conversationId: "conv_a", attachmentId: "att_one" });
-    expect(handle).toMatchObject({ contentKind: "image", mimeType: "image/png", fileName: "shot.png" });
-    expect(await fetchText(handle.url)).toBe("PNGDATA");
-    await expect(desktop.request("media.resolve", { conversationId: "conv_a", attachmentId: "att_other" })).rejects.toMatchObject({ code: "not-found" });
-    await expect(desktop.request("media.resolve", { conversationId: "conv_none", attachmentId: "att_one" })).rejects.toMatchObject({ code: "not-found" });
-  });
-
-  it("keeps the bytes of attachments stored messages carry across a start, and removes the rest", () => {
-    expect(existsSync(path.join(started.home, "attachments", "att_one"))).toBe(true);
-    expect(existsSync(path.join(started.home, "attachments", "att_other"))).toBe(false);
-  });
-
-  it("answers not-found for an entry of an empty Space", async () => {
-    await expect(desktop.request("media.resolve", { entryId: "file:nothing" })).rejects.toMatchObject({ code: "not-found" });
-  });
-
-  it("serves a local file to a desktop connection only", async () => {
-    const file = path.join(outside, "secret.txt");
-    const handle = await desktop.request("media.resolve", { localPath: file });
-    expect(await fetchText(handle.url)).toBe("secret");
-    await expect(agent.request("media.resolve", { localPath: file })).rejects.toMatchObject({ code: "forbidden", details: { code: "LOCAL_PATH_FORBIDDEN" } });
-    const webSession = { web: true, method: "media.resolve", connection: { client: { kind: "desktop", name: "web", version: "1" } } } as never;
-    await expect(targetFile(null, started.home, { localPath: file }, webSession)).rejects.toMatchObject({ code: "forbidden" });
-    await expect(desktop.request("media.resolve", { localPath: outside })).rejects.toMatchObject({ code: "not-found" });
+  it("refuses paths that leave their folder and local paths from a web session", async () => {
+    const refused: Array<[string, Record<string, unknown>, string]> = [
+      ["parent of a project", { projectId: "prj1", path: "../x" }, "forbidden"],
+      ["link out of a project", { projectId: "prj1", path: "link.txt" }, "forbidden"],
+      ["missing project file", { projectId: "prj1", path: "none.txt" }, "not-found"],
+      ["parent of a conversation folder", { conversationId: "conv1", path: "../demo/paper.pdf" }, "forbidden"],
+      ["the Runtime Home", { localPath: path.join(home, "store", "projects.json") }, "forbidden"],
+    ];
+    for (const [name, target, code] of refused) {
+      await expect(client.request("media.resolve", target as never), name).rejects.toMatchObject({ code });
+    }
+    const web = webMethods(test.runtime.methods, () => ({ readOnly: false, methods: null })).get("media.resolve")!;
+    const ctx = { method: "media.resolve", connection: { client: { kind: "desktop", name: "web", version: "1" } } } as never;
+    for (const target of [{ localPath: path.join(outside, "far.txt") }, { conversationId: "conv1", path: path.join(outside, "far.txt") }]) {
+      await expect(Promise.resolve().then(() => web(target, ctx))).rejects.toMatchObject({ code: "forbidden", details: { code: "LOCAL_PATH_FORBIDDEN" } });
+    }
+    // A relative file stays open to a web session.
+    await expect(Promise.resolve().then(() => web({ projectId: "prj1", path: "docs/table.csv" }, ctx))).resolves.toMatchObject({ contentKind: "text" });
   });
 });

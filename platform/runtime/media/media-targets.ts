@@ -1,106 +1,93 @@
-// The files behind the preview targets of the page's thread views: a file of a conversation's folder, an uploaded
-// attachment of a conversation, a Space entry, or a local file. A path from the page never reaches a file outside
-// what its target names.
+// The file behind each form of media target, and the rules every path from a client passes: a relative path stays
+// inside its folder (also through links), and a path on this computer is named only by a connection on the Runtime's own port.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { RcConversations } from "../../../shared/messages/conversations-messages";
-import { RcVideo } from "../../../shared/messages/video-messages";
+import { RcLibrary } from "../../../shared/messages/library-messages";
+import { RcSpace } from "../../../shared/messages/space-messages";
+import type { MediaTargetParams } from "../../../shared/protocol/media-target";
 import { RpcError } from "../../../shared/rpc-error";
-import { isWithin, readablePathSource } from "../library/path-source";
 import type { MethodContext } from "../method-registry";
-import { mimeTypeOf } from "./media-handles";
+import { isWithin } from "../library/path-source";
 
-/** A file to hand out, with the content kind and media type of its answer. */
-export interface TargetFile {
-  file: string;
-  contentKind: string;
-  mimeType: string;
-  fileName: string;
+/** The form of a media target, first match wins. */
+export type TargetForm = "entry" | "video" | "attachment" | "local" | "conv" | "project";
+
+/** The file a target names; `target` hands it on to another form instead (a video asset of a Space entry). */
+export type TargetFile = { file: string; contentKind?: string; mimeType?: string } | { target: MediaTargetParams };
+
+/** Finds the file of one form of target. */
+export type TargetResolver = (target: Record<string, unknown>, ctx: MethodContext) => Promise<TargetFile>;
+
+const str = (t: Record<string, unknown>, k: string): boolean => typeof t[k] === "string";
+
+/** The form of a parsed target. */
+export function targetForm(target: Record<string, unknown>): TargetForm {
+  if (str(target, "entryId")) return "entry";
+  if (str(target, "videoId") && str(target, "assetId")) return "video";
+  if (str(target, "conversationId") && str(target, "attachmentId")) return "attachment";
+  if (str(target, "localPath")) return "local";
+  if (str(target, "conversationId")) return "conv";
+  return "project";
 }
 
-/** What the resolver reads of the Home: conversations, their items, projects and Space entries. */
-export interface MediaTargetSource {
-  home: string;
-  conversation(id: string): { projectId?: string | null; cwd?: string | null; items: readonly Record<string, unknown>[] } | null;
-  projectPath(id: string): Promise<string | null>;
-  entryFile(entryId: string): Promise<string | null>;
+/** "not-found" for a target whose file is not there. */
+export const fileMissing = (details: Record<string, unknown> = {}): RpcError => new RpcError("not-found", RcSpace.fileNotFound(), details);
+
+/** Refuses a connection that came through the web service: it may not name paths on this computer. */
+export function refuseWeb(ctx: MethodContext, field: string): void {
+  if (ctx.web === true) throw new RpcError("forbidden", RcLibrary.localPathForbidden(), { code: "LOCAL_PATH_FORBIDDEN", field });
 }
 
-const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
-
-const CONTENT_KIND: Readonly<Record<string, string>> = { image: "image", video: "video", audio: "audio", text: "text" };
-
-/** The content kind of a media type: image, video, audio, text, or "file". */
-export function contentKindOf(mimeType: string): string {
-  return CONTENT_KIND[mimeType.split("/")[0]] ?? (mimeType === "application/json" ? "text" : "file");
-}
-
-const notFound = (details: Record<string, unknown>) => new RpcError("not-found", RcVideo.assetVersionNotFound(), details);
-
-async function regularFile(file: string): Promise<string | null> {
+/** A regular file's real path, or "not-found". */
+async function regularFile(file: string): Promise<string> {
   const real = await fsp.realpath(file).catch(() => null);
   const stat = real ? await fsp.stat(real).catch(() => null) : null;
-  return real && stat?.isFile() ? real : null;
+  if (!real || !stat?.isFile()) throw fileMissing();
+  return real;
 }
 
-const described = (file: string, fileName = path.basename(file)): TargetFile => {
-  const mimeType = mimeTypeOf(fileName);
-  return { file, mimeType, contentKind: contentKindOf(mimeType), fileName };
-};
-
-/** The folder of a conversation: its project's folder, else its working folder, else its own folder under the Home. */
-export async function conversationFolder(source: MediaTargetSource, conversationId: string): Promise<string | null> {
-  const record = source.conversation(conversationId);
-  if (!record || !SAFE_ID.test(conversationId)) return null;
-  if (record.projectId) return source.projectPath(record.projectId);
-  if (record.cwd) return record.cwd;
-  return path.join(source.home, "conversations", conversationId);
+/**
+ * The real path of `relative` inside `root`: a path that leaves the folder, by ".." or through a link, is refused;
+ * one that is not there is "not-found".
+ */
+export async function fileInside(root: string, relative: string): Promise<string> {
+  const outside = () => new RpcError("forbidden", RcSpace.pathOutsideFolder({ path: relative }), { code: "PATH_OUTSIDE_FOLDER", path: relative });
+  if (path.isAbsolute(relative) || /^[A-Za-z]:/.test(relative) || relative.includes("\u0000")) throw outside();
+  const base = path.resolve(root);
+  const joined = path.resolve(base, relative.replace(/\\/g, "/"));
+  if (!isWithin(base, joined)) throw outside();
+  const realRoot = await fsp.realpath(base).catch(() => null);
+  if (!realRoot) throw fileMissing();
+  const real = await regularFile(joined);
+  if (!isWithin(realRoot, real)) throw outside();
+  return real;
 }
 
-/** The file of a conversation folder that a relative path names; refuses "..", absolute paths and links that leave it. */
-export async function conversationFile(source: MediaTargetSource, conversationId: string, relative: string): Promise<TargetFile> {
-  const refused = notFound({ conversationId, path: relative });
-  const folder = await conversationFolder(source, conversationId);
-  const parts = relative.replace(/\\/g, "/").split("/");
-  if (!folder || path.isAbsolute(relative) || /^[A-Za-z]:/.test(relative) || relative.startsWith("\\") || parts.includes("..") || relative.includes("\u0000")) throw refused;
-  const root = await fsp.realpath(folder).catch(() => null);
-  const real = root ? await regularFile(path.resolve(root, ...parts.filter((p) => p !== "" && p !== "."))) : null;
-  if (!root || !real || !isWithin(root, real)) throw refused;
-  return described(real);
+/** The real path of an absolute file on this computer, for a connection that may name one; never a file of the Runtime Home. */
+export async function localFile(ctx: MethodContext, home: string, file: string, field: string): Promise<string> {
+  refuseWeb(ctx, field);
+  if (!path.isAbsolute(file)) throw fileMissing();
+  const real = await regularFile(file);
+  const realHome = await fsp.realpath(home).catch(() => path.resolve(home));
+  if (isWithin(realHome, real)) throw new RpcError("forbidden", RcLibrary.sourceInsideHome(), { code: "LOCAL_PATH_FORBIDDEN", field });
+  return real;
 }
 
-/** The bytes of an attachment that a user message of the conversation carries. */
-export async function attachmentFile(source: MediaTargetSource, conversationId: string, attachmentId: string): Promise<TargetFile> {
-  const refused = notFound({ conversationId, attachmentId });
-  const record = source.conversation(conversationId);
-  if (!record || !SAFE_ID.test(attachmentId)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { conversationId, attachmentId });
-  const carried = record.items
-    .filter((i) => i.kind === "user-message" && Array.isArray(i.attachments))
-    .flatMap((i) => i.attachments as Record<string, unknown>[])
-    .find((a) => a && a.id === attachmentId);
-  if (!carried) throw refused;
-  const real = await regularFile(path.join(source.home, "attachments", attachmentId));
-  if (!real) throw refused;
-  const fileName = typeof carried.fileName === "string" && carried.fileName ? carried.fileName : attachmentId;
-  const file = described(real, fileName);
-  return typeof carried.mimeType === "string" && carried.mimeType ? { ...file, mimeType: carried.mimeType, contentKind: contentKindOf(carried.mimeType) } : file;
+/** The resolvers of the forms served beyond a video's own assets; the page services add theirs. */
+export function createMediaTargets() {
+  const resolvers = new Map<TargetForm, TargetResolver>();
+  return {
+    /** Serves one form; gives the undo. */
+    add(form: TargetForm, resolver: TargetResolver): () => void {
+      resolvers.set(form, resolver);
+      return () => {
+        if (resolvers.get(form) === resolver) resolvers.delete(form);
+      };
+    },
+    /** The resolver of a form, if one is there. */
+    get: (form: TargetForm): TargetResolver | undefined => resolvers.get(form),
+  };
 }
 
-/** The file of a preview target other than a video asset. */
-export async function targetFile(source: MediaTargetSource | null, home: string, target: Record<string, unknown>, ctx: MethodContext): Promise<TargetFile> {
-  if (typeof target.localPath === "string") {
-    // Only a desktop or command line connection on the Runtime's own port may name a file of this computer.
-    const real = await readablePathSource(ctx, home, target.localPath, "localPath");
-    return described(real);
-  }
-  if (!source) throw notFound({ target });
-  if (typeof target.conversationId === "string" && typeof target.attachmentId === "string") return attachmentFile(source, target.conversationId, target.attachmentId);
-  if (typeof target.conversationId === "string" && typeof target.path === "string") return conversationFile(source, target.conversationId, target.path);
-  if (typeof target.entryId === "string") {
-    const file = await source.entryFile(target.entryId);
-    const real = file ? await regularFile(file) : null;
-    if (!real) throw notFound({ entryId: target.entryId });
-    return described(real);
-  }
-  throw notFound({ target });
-}
+/** The resolvers of the media target forms of a Runtime. */
+export type MediaTargets = ReturnType<typeof createMediaTargets>;

@@ -12,6 +12,7 @@ import { readProjects } from "../projects/project-store";
 import type { StoreWriter } from "../store/record-store";
 import type { StoredVideo } from "../videos/video-record";
 import type { VideoService } from "../videos/video-service";
+import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/media-targets";
 import { openIndexStatus } from "./index-status";
 import { fileEntryId, folderFiles } from "./space-files";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
@@ -26,8 +27,8 @@ export interface SpaceOptions {
   writer?: StoreWriter;
   log?: (line: string) => void;
   now?: () => Date;
-  /** Filled with the lookup of the file behind a file entry (null for videos and unknown entries). */
-  entryFiles?: { lookup: ((entryId: string) => Promise<string | null>) | null };
+  /** Where `media.resolve` finds the file of a Space entry. */
+  targets?: MediaTargets;
 }
 
 const withMarks = (entry: SpaceEntry, marks: EntryMarks | undefined): SpaceEntry => ({
@@ -115,20 +116,6 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     return file;
   };
 
-  if (options.entryFiles) {
-    options.entryFiles.lookup = async (entryId) => {
-      const entry = await find(entryId).catch(() => null);
-      if (!entry || entry.kind === "video" || !entry.relPath) return null;
-      const source = entry.source ?? {};
-      const root = source.projectId
-        ? (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path
-        : source.conversationId
-          ? (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd
-          : null;
-      return typeof root === "string" && root ? path.join(root, ...entry.relPath.split("/")) : null;
-    };
-  }
-
   // A video's entry goes out when it is made, renamed or gone; edits that keep its name change nothing here.
   const names = new Map((options.videos?.store.all() ?? []).map((v) => [v.videoId, v.video.name]));
   const watched = (videoId: string): void => {
@@ -142,7 +129,29 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     void videoEntry(video).then((entry) => runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(entry.id)) }));
   };
 
+  // The file of an entry: inside its source folder, else its own absolute path (for a connection that may name one).
+  const entryFile = async (entryId: string, ctx: Parameters<Parameters<MediaTargets["add"]>[1]>[1]) => {
+    const entry = await find(entryId).catch(() => {
+      throw fileMissing({ entryId });
+    });
+    const source = entry.source ?? {};
+    let root: string | null | undefined;
+    if (source.projectId) root = (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path;
+    else if (source.conversationId) root = (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd;
+    if (root && entry.relPath) return { entry, file: await fileInside(root, entry.relPath) };
+    if (entry.file?.path) return { entry, file: await localFile(ctx, options.home, entry.file.path, "entryId") };
+    throw fileMissing({ entryId });
+  };
+
   const undo = [
+    options.targets?.add("entry", async (t, ctx) => {
+      if (typeof t.assetId === "string") {
+        const video = (await find(t.entryId as string).catch(() => null))?.ref?.videoId;
+        if (!video) throw fileMissing({ entryId: t.entryId });
+        return { target: { videoId: video, assetId: t.assetId, ...(t.revision !== undefined ? { revision: t.revision as string } : {}) } };
+      }
+      return { file: (await entryFile(t.entryId as string, ctx)).file };
+    }) ?? (() => undefined),
     options.videos?.store.watch(watched) ?? (() => undefined),
     runtime.topics.register(TOPICS.space, { snapshot: async () => ({ entries: await catalog() }) }),
     runtime.methods.register("space.update", async (q) => {

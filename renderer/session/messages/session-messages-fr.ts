@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in French. */
-export const sessionFr = { httpFailed: (s: number) => `L’envoi de l’image a échoué (HTTP ${s})`, network: "L’image n’a pas pu être envoyée : la connexion à Velmox Runtime a échoué" };
+export const sessionFr = { httpFailed: (s: number) => `L’envoi de l’image a échoué (HTTP ${s})`, network: "L’image n’a pas pu être envoyée : la connexion à Velmox Runtime a échoué", tooLarge: "Ce fichier est trop volumineux pour être joint", badType: "Cette image ne peut pas être lue ni convertie", tooMany: "Ce message ne peut pas contenir d’autres images" };

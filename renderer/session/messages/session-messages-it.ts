@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in Italian. */
-export const sessionIt = { httpFailed: (s: number) => `Caricamento dell’immagine non riuscito (HTTP ${s})`, network: "Impossibile caricare l’immagine perché la connessione a Velmox Runtime non è riuscita" };
+export const sessionIt = { httpFailed: (s: number) => `Caricamento dell’immagine non riuscito (HTTP ${s})`, network: "Impossibile caricare l’immagine perché la connessione a Velmox Runtime non è riuscita", tooLarge: "Questo file è troppo grande per essere allegato", badType: "Impossibile leggere o convertire questa immagine", tooMany: "Questo messaggio non può contenere altre immagini" };

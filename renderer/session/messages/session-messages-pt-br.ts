@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in Brazilian Portuguese. */
-export const sessionPtBr = { httpFailed: (s: number) => `Falha ao enviar a imagem (HTTP ${s})`, network: "Não foi possível enviar a imagem porque a conexão com o Velmox Runtime falhou" };
+export const sessionPtBr = { httpFailed: (s: number) => `Falha ao enviar a imagem (HTTP ${s})`, network: "Não foi possível enviar a imagem porque a conexão com o Velmox Runtime falhou", tooLarge: "Este arquivo é grande demais para anexar", badType: "Não é possível ler nem converter esta imagem", tooMany: "Esta mensagem não comporta mais imagens" };

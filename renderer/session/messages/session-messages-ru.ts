@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in Russian. */
-export const sessionRu = { httpFailed: (s: number) => `Не удалось загрузить изображение (HTTP ${s})`, network: "Не удалось загрузить изображение: соединение с Velmox Runtime прервалось" };
+export const sessionRu = { httpFailed: (s: number) => `Не удалось загрузить изображение (HTTP ${s})`, network: "Не удалось загрузить изображение: соединение с Velmox Runtime прервалось", tooLarge: "Этот файл слишком большой для вложения", badType: "Не удаётся прочитать или преобразовать это изображение", tooMany: "В это сообщение нельзя добавить больше изображений" };
