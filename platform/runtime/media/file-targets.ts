@@ -21,14 +21,14 @@ export function registerFileTargets(targets: MediaTargets, sources: FileTargetSo
     if (!found) throw fileMissing({ conversationId: id });
     return found;
   };
-  // A conversation's folder: its project's folder, else its working folder, else its own folder under the Home.
+  // A conversation's folder: its working folder, else its project's folder, else its own folder under the Home.
   const conversationFolder = async (record: ConversationRecord): Promise<string> => {
+    if (typeof record.cwd === "string" && record.cwd) return record.cwd;
     if (record.projectId) {
       const project = (await readProjects(projectsFile)).find((p) => p.id === record.projectId);
       if (!project) throw fileMissing({ projectId: record.projectId });
       return project.path;
     }
-    if (typeof record.cwd === "string" && record.cwd) return record.cwd;
     return path.join(sources.home, "conversations", record.id);
   };
   const undo = [
