@@ -4,6 +4,7 @@ import { registerAttachments } from "./attachments/register-attachments";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
 import type { LocalRuntime } from "./local-runtime";
+import { registerSkillLists } from "./skills/register-skill-lists";
 import { registerSpace } from "./space/register-space";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerTasks } from "./tasks/register-tasks";
@@ -18,10 +19,10 @@ export interface PageServices {
 }
 
 /** Registers the page's services on a Runtime. */
-export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; log?: (line: string) => void }): Promise<PageServices> {
+export async function registerPageServices(runtime: LocalRuntime, options: { home: string; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void }): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const undo = [attachments.dispose, conversations.dispose, registerSpace(runtime), registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log }), registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

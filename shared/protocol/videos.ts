@@ -114,7 +114,13 @@ export const EDIT_METHODS = {
 
 /** The media methods, by name. */
 export const MEDIA_METHODS = {
-  "media.resolve": method<ResolvedMedia>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() })),
+  "media.resolve": method<ResolvedMedia>()(
+    z.union([
+      z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() }),
+      // A file of a project's folder, by its path relative to that folder.
+      z.looseObject({ projectId: id, path: z.string().min(1).max(4096) }),
+    ]),
+  ),
   "media.playback": method<PlaybackAnswer>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
   "media.peaks": method<{ peaks: number[]; binsPerSecond: number }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
   "media.thumbnail": method<{ url: string }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1), at: z.number().min(0).max(1e7) })),

@@ -17,7 +17,7 @@ const MIME: Readonly<Record<string, string>> = {
   mp4: "video/mp4", m4v: "video/mp4", mov: "video/quicktime", webm: "video/webm", mkv: "video/x-matroska", avi: "video/x-msvideo",
   mp3: "audio/mpeg", wav: "audio/wav", m4a: "audio/mp4", aac: "audio/aac", flac: "audio/flac", ogg: "audio/ogg", opus: "audio/ogg",
   png: "image/png", jpg: "image/jpeg", jpeg: "image/jpeg", gif: "image/gif", webp: "image/webp", bmp: "image/bmp", svg: "image/svg+xml", avif: "image/avif",
-  json: "application/json",
+  json: "application/json", pdf: "application/pdf", txt: "text/plain", md: "text/markdown",
 };
 
 /** The media type of a file by its extension. */

@@ -7,9 +7,16 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
-import type { MediaHandles } from "./media-handles";
+import { readProjects } from "../projects/project-store";
+import { mimeTypeOf, type MediaHandles } from "./media-handles";
 
 const BINS_PER_SECOND = 100;
+
+// The content kind of a file by its type: the media kinds by name, anything else a plain file.
+const kindOfFile = (file: string): string => {
+  const type = mimeTypeOf(file).split("/")[0];
+  return type === "video" || type === "audio" || type === "image" ? type : "file";
+};
 
 const unavailable = () =>
   new RpcError("unavailable", RcEngine.ffmpegMissing(), { code: "CAPABILITY_NOT_CONFIGURED", capability: "ffmpeg", reason: "not-installed" });
@@ -30,9 +37,22 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
     return { file, kind: asset.kind };
   }
 
+  // A project file by its relative path; the real path must stay inside the project's real folder.
+  async function projectFile(projectId: string, relPath: string): Promise<{ file: string; kind: string }> {
+    const project = (await readProjects(path.join(home, "store", "projects.json"))).find((p) => p.id === projectId);
+    if (!project) throw new RpcError("not-found", RcVideo.projectFileNotFound(), { projectId });
+    const root = await fsp.realpath(project.path).catch(() => null);
+    const real = root ? await fsp.realpath(path.resolve(root, relPath)).catch(() => null) : null;
+    if (!root || !real) throw new RpcError("not-found", RcVideo.projectFileNotFound(), { projectId, path: relPath });
+    const inside = path.relative(root, real);
+    if (inside === "" || inside === ".." || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside)) throw new RpcError("forbidden", RcVideo.pathOutsideProject(), { projectId, path: relPath });
+    if (!(await fsp.stat(real)).isFile()) throw new RpcError("not-found", RcVideo.projectFileNotFound(), { projectId, path: relPath });
+    return { file: real, kind: kindOfFile(real) };
+  }
+
   const undo = [
     runtime.methods.register("media.resolve", async (q) => {
-      const { file, kind } = await assetFile(q.videoId, q.assetId, q.revision);
+      const { file, kind } = "projectId" in q ? await projectFile(q.projectId, q.path) : await assetFile(q.videoId, q.assetId, q.revision);
       const { url, handle } = handles.handOut(file);
       const size = (await fsp.stat(file)).size;
       return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
