@@ -46,7 +46,7 @@ export class SessionCalls {
     return this.call<{ outputs: { content: string; entries: number; cjkCharacters?: number; words?: number }[] }>("exports.renderText", params);
   }
   /** Creates a conversation; gives its record. */
-  async createConversation(projectId: string | null, options: { accessMode?: ParamsOf<"conversations.create">["accessMode"]; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
+  async createConversation(projectId: string | null, options: { accessMode?: ParamsOf<"conversations.create">["accessMode"]; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: string } = {}) {
     return (await this.client.request("conversations.create", { projectId, commandId: newCommandId(), ...options })).conversation;
   }
   /** The videos that a fork at a task could restore. */

@@ -52,7 +52,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
 
   const undo = [
     runtime.methods.register("media.resolve", async (q) => {
-      const { file, kind } = "projectId" in q ? await projectFile(q.projectId, q.path) : await assetFile(q.videoId, q.assetId, q.revision);
+      const { file, kind } = "projectId" in q ? await projectFile(q.projectId as string, q.path as string) : await assetFile(q.videoId, q.assetId, q.revision);
       const { url, handle } = handles.handOut(file);
       const size = (await fsp.stat(file)).size;
       return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };

@@ -40,8 +40,8 @@ describe("skills.list", () => {
     await skill(builtin, "broken", "no front matter");
     await skill(path.join(home, "skills"), "shorts", "---\nname: My shorts\ndescription: Mine\n---\n");
     await fsp.writeFile(path.join(home, "skills", "shorts", "notes.txt"), "12345");
-    const { skills } = await client.request("skills.list", {});
-    expect(skills.map((s: { id: string; origin: string; name: string }) => [s.id, s.origin, s.name])).toEqual([
+    const { skills } = (await client.request("skills.list", {})) as { skills: Array<{ id: string; origin: string; name: string }> };
+    expect(skills.map((s) => [s.id, s.origin, s.name])).toEqual([
       ["trailer", "builtin", "Trailer"],
       ["shorts", "personal", "My shorts"],
     ]);

@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in German. */
-export const sessionDe = { httpFailed: (s: number) => `Das Hochladen des Bildes ist fehlgeschlagen (HTTP ${s})`, network: "Das Bild konnte nicht hochgeladen werden, weil die Verbindung zu Velmox Runtime fehlgeschlagen ist" };
+export const sessionDe = { httpFailed: (s: number) => `Das Hochladen des Bildes ist fehlgeschlagen (HTTP ${s})`, network: "Das Bild konnte nicht hochgeladen werden, weil die Verbindung zu Velmox Runtime fehlgeschlagen ist", uploadFailed: (message: string) => `Das Hochladen ist fehlgeschlagen: ${message}`, openAttachment: "Anhang öffnen", tooLarge: "Die Datei ist zu groß", };

@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in Italian. */
-export const sessionIt = { httpFailed: (s: number) => `Caricamento dell’immagine non riuscito (HTTP ${s})`, network: "Impossibile caricare l’immagine perché la connessione a Velmox Runtime non è riuscita" };
+export const sessionIt = { httpFailed: (s: number) => `Caricamento dell’immagine non riuscito (HTTP ${s})`, network: "Impossibile caricare l’immagine perché la connessione a Velmox Runtime non è riuscita", uploadFailed: (message: string) => `Il caricamento non è riuscito: ${message}`, openAttachment: "Apri allegato", tooLarge: "Il file è troppo grande", };

@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in Dutch. */
-export const sessionNl = { httpFailed: (s: number) => `Het uploaden van de afbeelding is mislukt (HTTP ${s})`, network: "De afbeelding kon niet worden geüpload omdat de verbinding met Velmox Runtime mislukte" };
+export const sessionNl = { httpFailed: (s: number) => `Het uploaden van de afbeelding is mislukt (HTTP ${s})`, network: "De afbeelding kon niet worden geüpload omdat de verbinding met Velmox Runtime mislukte", uploadFailed: (message: string) => `Uploaden is mislukt: ${message}`, openAttachment: "Bijlage openen", tooLarge: "Het bestand is te groot", };
