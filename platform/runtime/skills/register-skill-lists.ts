@@ -3,6 +3,7 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { projectBrandSummary } from "../../../shared/brand-summary";
+import type { BrandRecord } from "../../../shared/skills/brand-record";
 import type { SkillOrigin, SkillRecord } from "../../../shared/skills/skill-record";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
@@ -10,15 +11,6 @@ import { readProjects } from "../projects/project-store";
 /** The id of the global brand's scope in brand records. */
 export const GLOBAL_BRAND_ID = "global";
 
-/** A brand record of `brands.list`. */
-export interface BrandRecord {
-  id: string;
-  projectId: string;
-  scope: "project" | "global";
-  projectName: string;
-  path: string;
-  summary: string;
-}
 
 const FRONT_MATTER = /^---\r?\n([\s\S]*?)\r?\n---/;
 
