@@ -27,7 +27,7 @@ let failName: string | null;
 // PUT with Node's fetch; a file named by `failName` is answered as a server error.
 const fetchPut: PutBytes = async (url, file, contentType) => {
   if (file.name === failName) return 500;
-  const res = await fetch(url, { method: "PUT", headers: { "Content-Type": contentType }, body: (file as unknown as { bytes: Uint8Array }).bytes });
+  const res = await fetch(url, { method: "PUT", headers: { "Content-Type": contentType }, body: (file as unknown as { bytes: Uint8Array }).bytes as unknown as BodyInit });
   await res.arrayBuffer();
   return res.status;
 };
@@ -36,10 +36,12 @@ const png = (name: string, size = 64) => ({ name, type: "image/png", size, bytes
 
 const KEY = "draft-1";
 
-function deps(over: Partial<ComposerDeps> = {}): ComposerDeps & { toasts: { negative: ReturnType<typeof vi.fn>; neutral: ReturnType<typeof vi.fn> }; state: { text: string; error: string | null } } {
+type TestDeps = ComposerDeps & { toasts: { negative: ReturnType<typeof vi.fn>; neutral: ReturnType<typeof vi.fn> }; state: { text: string; error: string | null } };
+
+function deps(over: Partial<ComposerDeps> = {}): TestDeps {
   const state = { text: "", error: null as string | null, sending: false, picking: false };
   const host: PageHost = { platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) } as PageHost;
-  return {
+  const base: ComposerDeps = {
     key: KEY,
     mode: "plain",
     scope: { projectId: "prj1", conversationId: null },
@@ -65,9 +67,8 @@ function deps(over: Partial<ComposerDeps> = {}): ComposerDeps & { toasts: { nega
     })(),
     makeUrl: () => "",
     releaseUrl: () => undefined,
-    state,
-    ...over,
-  } as never;
+  };
+  return { ...base, toasts: { negative: vi.fn(), neutral: vi.fn() }, state, ...over } as TestDeps;
 }
 
 /** A send handler that sends into a new conversation of the project and records what it was handed. */

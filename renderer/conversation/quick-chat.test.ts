@@ -29,7 +29,7 @@ const VIDEO_KEY = "prj1:vid1";
 const DRAFT = quickChatDraftKey(VIDEO_KEY);
 
 const fetchPut: PutBytes = async (url, file, contentType) => {
-  const res = await fetch(url, { method: "PUT", headers: { "Content-Type": contentType }, body: (file as unknown as { bytes: Uint8Array }).bytes });
+  const res = await fetch(url, { method: "PUT", headers: { "Content-Type": contentType }, body: (file as unknown as { bytes: Uint8Array }).bytes as unknown as BodyInit });
   await res.arrayBuffer();
   return res.status;
 };
@@ -47,7 +47,7 @@ const inputs = (over: Partial<QuickChatInputs> = {}): QuickChatInputs => ({
   ...over,
 });
 
-const items = (id: string) => (useTimeline.getState().byConversationId[id]?.items ?? []) as Array<Record<string, unknown>>;
+const items = (id: string) => (useTimeline.getState().byConversationId[id]?.items ?? []) as unknown as Array<Record<string, unknown>>;
 
 beforeEach(async () => {
   ({ runtime, home, stop } = await startVideoRuntime());
