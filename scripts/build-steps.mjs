@@ -248,6 +248,8 @@ async function bundlePage(quiet) {
     base: "./",
     logLevel: quiet ? "error" : "warn",
     publicDir: false,
+    // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
+    assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.
     define: { __VX_PREVIEW_LOADER__: JSON.stringify(previewLoaderName()) },
     build: {

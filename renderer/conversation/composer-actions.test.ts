@@ -13,7 +13,7 @@ import type { RuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { useBrands, useDraftBrand } from "../settings/skills/skill-stores";
 import { composerActions, messageText, type ComposerDeps, type ComposerSend } from "./composer-actions";
-import { useDraftFiles, useDraftImages, useDraftSkills, type DraftFile } from "./draft-stores";
+import { useDraftFiles, useDraftImages, useDraftSkills } from "./draft-stores";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 
 let runtime: LocalRuntime;
@@ -32,7 +32,9 @@ const fetchPut: PutBytes = async (url, file, contentType) => {
   return res.status;
 };
 
-const png = (name: string, size = 64) => ({ name, type: "image/png", size, bytes: new Uint8Array(size).fill(7) }) as DraftFile & { bytes: Uint8Array };
+// A file as the uploads read it: its fields and bytes, without a browser File.
+const png = (name: string, size = 64) => ({ name, type: "image/png", size, bytes: new Uint8Array(size).fill(7) }) as unknown as File;
+const file = (name: string, type: string, size: number) => ({ name, type, size }) as unknown as File;
 
 const KEY = "draft-1";
 
@@ -230,7 +232,7 @@ describe("files and tokens", () => {
   });
 
   it("takes a PDF dropped on the desktop by its path, and refuses it on a host without local files or uploads", () => {
-    const pdf = { name: "brief.pdf", type: "application/pdf", size: 10 };
+    const pdf = file("brief.pdf", "application/pdf", 10);
     const desktop = deps();
     desktop.host = { ...desktop.host, pickMessageFiles: async () => [], pathForFile: () => "/home/me/brief.pdf" };
     composerActions(desktop).dropFiles([pdf]);
@@ -245,7 +247,7 @@ describe("files and tokens", () => {
   it("refuses too large files with one toast on a host that uploads every kind, taking the others", () => {
     const d = deps();
     d.host = { ...d.host, supportsFileAttachments: true } as never;
-    composerActions(d).dropFiles([{ name: "huge.mov", type: "video/quicktime", size: 10 ** 12 }, { name: "a.pdf", type: "application/pdf", size: 5 }, { name: "b.txt", type: "text/plain", size: 5 }]);
+    composerActions(d).dropFiles([file("huge.mov", "video/quicktime", 10 ** 12), file("a.pdf", "application/pdf", 5), file("b.txt", "text/plain", 5)]);
     expect(d.toasts.negative).toHaveBeenCalledWith("The file is too large", { timeout: 5000 });
     expect(useDraftImages.getState().images[KEY]?.map((e) => e.file.name)).toEqual(["a.pdf", "b.txt"]);
   });

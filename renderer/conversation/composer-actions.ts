@@ -3,13 +3,13 @@ import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { AttachmentRecord } from "../../shared/protocol/records";
 import { HOME_COPY } from "../home/messages/home-copy-messages";
-import { uploadDraftImages } from "../library/upload-draft-images";
+import { uploadDraftImages } from "../library/preview/images-to-chat";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import type { MediaTarget } from "../session/route-types";
 import type { UploadFile } from "../session/upload-attachment";
 import { brandSkipFor, useDraftBrand } from "../settings/skills/skill-stores";
 import { admitFiles, admitImages, isImageType } from "./admit-files";
-import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFile, type DraftFileRef, type DraftImage } from "./draft-stores";
+import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "./draft-stores";
 import type { ContextScope } from "./editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "./messages/conversation-messages";
@@ -27,7 +27,7 @@ export type ComposerSend = (text: string, attachments: AttachmentRecord[], skill
 /** An incoming file with its id and local address. */
 export interface IncomingEntry {
   id: string;
-  file: DraftFile;
+  file: File;
   url: string;
 }
 
@@ -37,7 +37,7 @@ export interface ComposerDeps {
   mode: ComposerMode;
   scope: ContextScope;
   host: PageHost & { supportsFileAttachments?: boolean; supportsImageAttachments?: boolean };
-  session: { uploadAttachment(file: UploadFile, onProgress?: (percent: number) => void): Promise<AttachmentRecord>; resolveMedia(target: MediaTarget): Promise<unknown> };
+  session: { uploadAttachment(file: UploadFile & File, onProgress?: (percent: number) => void): Promise<AttachmentRecord>; resolveMedia(target: MediaTarget): Promise<unknown> };
   text(): string;
   setText(text: string): void;
   onSend?: ComposerSend;
@@ -58,7 +58,7 @@ export interface ComposerDeps {
   reloadBrands(): void;
   focus(): void;
   newId(): string;
-  makeUrl(file: DraftFile): string;
+  makeUrl(file: File): string;
   releaseUrl(url: string): void;
 }
 
@@ -94,7 +94,7 @@ export function composerActions(d: ComposerDeps) {
     for (const e of incoming) if (!taken.has(e.id)) d.releaseUrl(e.url);
     if (reason) {
       const missed = incoming.length - accepted.length;
-      d.toasts.negative(reason === "size" ? ATTACHMENT_COPY.tooLarge : reason === "type" ? COMPOSER_COPY.webFilesUnsupported : HOME_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, missed), { timeout: TOAST_MS });
+      d.toasts.negative(reason === "size" ? ATTACHMENT_COPY.fileTooLarge : reason === "type" ? COMPOSER_COPY.webFilesUnsupported : HOME_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, missed), { timeout: TOAST_MS });
     }
     if (accepted.length) useDraftImages.getState().add(d.key, accepted.map(({ id, file, url }): DraftImage => ({ id, file, url })));
     d.setUploadError(null);
@@ -110,10 +110,10 @@ export function composerActions(d: ComposerDeps) {
     if (refused > 0) d.toasts.neutral(HOME_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, refused), { timeout: TOAST_MS });
   };
 
-  const entry = (file: DraftFile): IncomingEntry => ({ id: d.newId(), file, url: d.makeUrl(file) });
+  const entry = (file: File): IncomingEntry => ({ id: d.newId(), file, url: d.makeUrl(file) });
 
   /** Files dropped on or pasted into the composer. */
-  const dropFiles = (files: readonly DraftFile[]) => {
+  const dropFiles = (files: readonly File[]) => {
     if (!files.length) return;
     const images = d.imagesAllowed() ? files.filter((f) => isImageType(f.type)) : [];
     admit(images.map(entry));

@@ -94,7 +94,7 @@ describe("keys", () => {
   });
 
   it("opens an attachment's preview on Enter on its row", async () => {
-    useDraftImages.getState().add("a", [{ id: "d1", file: { name: "brief.pdf", type: "application/pdf", size: 2048 }, url: "" }]);
+    useDraftImages.getState().add("a", [{ id: "d1", file: { name: "brief.pdf", type: "application/pdf", size: 2048 } as unknown as File, url: "" }]);
     await mountSettled(<Composer draftKey="a" scope={scope} />);
     const row = document.querySelector(".vx-composer-attachment") as HTMLElement;
     expect(row.getAttribute("aria-label")).toBe("brief.pdf");

@@ -18,7 +18,7 @@ import { chatShell } from "./chat-shell";
 import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
 import { ComposerToken } from "./composer-token";
-import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftFile, type DraftImage } from "./draft-stores";
+import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "./draft-stores";
 import type { ContextScope } from "./editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "./messages/conversation-messages";
@@ -278,7 +278,7 @@ export function Composer(props: ComposerProps): ReactNode {
     }
   };
 
-  const fromTransfer = (list: FileList | null | undefined): DraftFile[] => (list ? Array.from(list) : []);
+  const fromTransfer = (list: FileList | null | undefined): File[] => (list ? Array.from(list) : []);
   const onDrop = (e: DragEvent) => {
     if (!e.dataTransfer?.files?.length) return;
     e.preventDefault();
@@ -319,7 +319,7 @@ export function Composer(props: ComposerProps): ReactNode {
       </div>
       {images.length ? (
         <ul className="vx-composer-attachments" aria-label={COMPOSER_COPY.attachments}>
-          {images.map((entry) => <AttachmentRow key={entry.id} entry={entry} onOpen={() => setPreview(entry.id)} onRemove={() => { if (entry.url) URL.revokeObjectURL?.(entry.url); useDraftImages.getState().remove(key, entry.id); }} />)}
+          {images.map((entry) => <AttachmentRow key={entry.id} entry={entry} onOpen={() => setPreview(entry.id)} onRemove={() => useDraftImages.getState().remove(key, entry.id)} />)}
         </ul>
       ) : null}
       <div className="vx-composer-field" data-composer={key} onPaste={onPaste}>

@@ -1,6 +1,6 @@
 // The conversation page: its turns drawn plainly, its queue with send-now, and the composer wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { ArrowUp, Clock, ListChecks } from "lucide-react";
+import { ArrowUp, Clock } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
@@ -17,6 +17,7 @@ import { QUEUE_COPY } from "./messages/conversation-messages";
 import type { QueuedMessage } from "./queued-messages";
 import { approvalSummary, footerLabel, type ApprovalRequest } from "./thread-labels";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
+import { StepsView } from "./steps-view";
 import { useContextTag, useEditorReference } from "./use-editor-reference";
 import "./conversation-view.css";
 
@@ -31,7 +32,7 @@ function useQueue(conversationId: string): readonly QueuedMessage[] {
   return useSyncExternalStore(subscribeShell, () => chatShell().getState().queues[conversationId] ?? NO_QUEUE);
 }
 
-function BlockView({ block }: { block: ThreadBlock }): ReactNode {
+function BlockView({ block, cwd }: { block: ThreadBlock; cwd: string | null }): ReactNode {
   switch (block.type) {
     case "user":
       return (
@@ -45,16 +46,8 @@ function BlockView({ block }: { block: ThreadBlock }): ReactNode {
           <p data-find-body>{String(block.item.text ?? "")}</p>
         </div>
       );
-    case "steps": {
-      // Tool calls by their title and video changes by their label; the step texts of each kind come later.
-      const named = block.items.map((i) => i.title ?? i.label).filter((t): t is string => typeof t === "string" && t !== "");
-      return named.length ? (
-        <div className="vx-conversation-steps">
-          <ListChecks size={14} aria-hidden />
-          <span>{named.join(" · ")}</span>
-        </div>
-      ) : null;
-    }
+    case "steps":
+      return <StepsView block={block} cwd={cwd} />;
     case "approval": {
       const request = block.item.request as ApprovalRequest | undefined;
       const summary = request ? approvalSummary(request, String((block.item as { risk?: unknown }).risk ?? "")) : null;
@@ -81,17 +74,17 @@ function TurnFooter({ turn, now }: { turn: Turn; now: number }): ReactNode {
   return <p className="vx-conversation-footer" data-status={status ?? "running"}>{text}</p>;
 }
 
-function TurnView({ turn, blocks, now }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number }): ReactNode {
+function TurnView({ turn, blocks, now, cwd }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number; cwd: string | null }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
   return (
     <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined}>
-      {shown.map((b) => <BlockView key={b.id} block={b} />)}
+      {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} />)}
       <TurnFooter turn={turn} now={now} />
     </article>
   );
 }
 
-function Thread({ items }: { items: readonly ThreadItem[] }): ReactNode {
+function Thread({ items, cwd }: { items: readonly ThreadItem[]; cwd: string | null }): ReactNode {
   const blocks = useMemo(() => buildThread(items), [items]);
   const list = useMemo(() => turns(blocks), [blocks]);
   const live = list.some((t) => t.task && (t.task.status === "running" || t.task.status === "stopping"));
@@ -107,7 +100,7 @@ function Thread({ items }: { items: readonly ThreadItem[] }): ReactNode {
       <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
-            <TurnView turn={list[row.index]} blocks={blocks} now={now} />
+            <TurnView turn={list[row.index]} blocks={blocks} now={now} cwd={cwd} />
           </div>
         ))}
       </div>
@@ -176,7 +169,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   return (
     <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
       {timeline ? (
-        <Thread items={timeline.items as ThreadItem[]} />
+        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} />
       ) : (
         <div className="vx-conversation-scroll" aria-busy="true" aria-label={QUEUE_COPY.loading}>
           {[0, 1, 2].map((i) => <div key={i} className="vx-conversation-skeleton" />)}

@@ -1,24 +1,9 @@
-// The page stores of a draft beside its text: attachments (uploaded on send), local file references and picked skills.
+// The page stores of a draft beside its text and images: local file references and picked skills.
 import { create } from "zustand";
+import { useDraftImages, type DraftImage } from "./draft-images";
 import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
-import type { AttachmentRecord } from "../../shared/protocol/records";
 
-/** A file as the composer holds it: the browser's File where there is one, else its fields. */
-export interface DraftFile {
-  name: string;
-  type: string;
-  size: number;
-}
-
-/** One draft attachment: its file, a local address for its thumbnail, and its upload's record, progress or error. */
-export interface DraftImage {
-  id: string;
-  file: DraftFile;
-  url: string;
-  ref?: AttachmentRecord;
-  progress?: number;
-  error?: string;
-}
+export { useDraftImages, type DraftImage, type DraftImagesState } from "./draft-images";
 
 /** A local file or folder that travels as a path inside the message. */
 export interface DraftFileRef {
@@ -36,35 +21,6 @@ const put = <T,>(map: ByKey<T>, key: string, list: readonly T[]): ByKey<T> => {
 };
 
 const moved = <T,>(map: ByKey<T>, from: string, to: string): ByKey<T> => (from === to || !map[from] ? map : put(put(map, to, [...(map[to] ?? []), ...map[from]]), from, []));
-
-/** The draft attachments by draft key. */
-export interface DraftImagesState {
-  images: ByKey<DraftImage>;
-  add(key: string, entries: readonly DraftImage[]): void;
-  remove(key: string, id: string): void;
-  patch(key: string, id: string, changes: Partial<Omit<DraftImage, "id">>): void;
-  clear(key: string): void;
-  move(from: string, to: string): void;
-}
-
-/** The draft attachments store. */
-export const useDraftImages = create<DraftImagesState>()((set) => ({
-  images: {},
-  add: (key, entries) => set((s) => ({ images: put(s.images, key, [...(s.images[key] ?? []), ...entries]) })),
-  remove: (key, id) => set((s) => ({ images: put(s.images, key, (s.images[key] ?? []).filter((e) => e.id !== id)) })),
-  patch: (key, id, changes) =>
-    set((s) => ({
-      images: put(s.images, key, (s.images[key] ?? []).map((e) => {
-        if (e.id !== id) return e;
-        const next: DraftImage = { ...e, ...changes };
-        // A change that names a field as undefined clears it.
-        for (const [field, value] of Object.entries(changes)) if (value === undefined) delete (next as unknown as Record<string, unknown>)[field];
-        return next;
-      })),
-    })),
-  clear: (key) => set((s) => ({ images: put(s.images, key, []) })),
-  move: (from, to) => set((s) => ({ images: moved(s.images, from, to) })),
-}));
 
 /** The local file references by draft key. */
 export interface DraftFilesState {
@@ -112,6 +68,7 @@ export const useDraftSkills = create<DraftSkillsState>()((set) => ({
 }));
 
 const NONE: readonly never[] = [];
+
 
 /** The attachments of a draft (a stable empty list when none). */
 export const draftImagesOf = (key: string): readonly DraftImage[] => useDraftImages.getState().images[key] ?? NONE;

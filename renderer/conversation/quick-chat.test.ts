@@ -33,7 +33,7 @@ const fetchPut: PutBytes = async (url, file, contentType) => {
   await res.arrayBuffer();
   return res.status;
 };
-const shot = () => ({ name: "frame.png", type: "image/png", size: 16, bytes: new Uint8Array(16).fill(3) });
+const shot = () => ({ name: "frame.png", type: "image/png", size: 16, bytes: new Uint8Array(16).fill(3) }) as unknown as File;
 const note = (id: string, timeMs: number): DraftAnnotation => ({ id, video: { videoId: "vid1" }, revision: "r1", timeMs, kind: "box", region: { x: 0.1, y: 0.1, w: 0.2, h: 0.2 }, shot: { timeMs }, label: id, text: "tighter" });
 
 const inputs = (over: Partial<QuickChatInputs> = {}): QuickChatInputs => ({

@@ -11,6 +11,11 @@ export interface BackgroundUndoDeps {
   editorHolds(target: VideoTarget, videoId: string): boolean;
 }
 
+/** Whether the editor holds a video: the open-video record of its store names it. */
+export function editorHoldsIn(store: { getState(): { video: { videoId?: string } | null } }): BackgroundUndoDeps["editorHolds"] {
+  return (_target, videoId) => store.getState().video?.videoId === videoId;
+}
+
 /** How a background undo ended. */
 export type BackgroundUndo = { kind: "undone"; transactionId: string } | { kind: "already-undone"; transactionId: string };
 

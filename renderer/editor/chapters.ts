@@ -162,6 +162,13 @@ export function moveChapterOperation(sequence: Sequence, chapter: Chapter, frame
   return { type: "upsertChapter", sequenceId: sequence.id, chapterId: chapter.id, at: framesValue(frame), alignment: EXACT_FRAME };
 }
 
+/** The operation that renames a chapter, keeping where it starts; null when the title does not change. */
+export function renameChapterOperation(sequence: Sequence, chapter: Chapter, title: string): BuiltOperation | null {
+  const label = title.trim();
+  if (label === chapter.label.trim()) return null;
+  return { type: "upsertChapter", sequenceId: sequence.id, chapterId: chapter.id, at: framesValue(chapter.startFrame), alignment: EXACT_FRAME, label };
+}
+
 /** The operation that deletes a chapter marker. */
 export function removeChapterOperation(sequence: Sequence, chapterId: string): BuiltOperation {
   return { type: "removeChapter", sequenceId: sequence.id, chapterId };

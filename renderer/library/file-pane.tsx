@@ -1,20 +1,26 @@
-// The file preview pane of a workspace file item: the file's name and path until the file preview fills it.
+// The file preview pane of a workspace file item: the file's name and path over its preview.
 import { FileText } from "lucide-react";
 import type { MediaTarget } from "../session/route-types";
 import { useSpace } from "../session/use-space";
+import { FilePreview } from "./preview/file-preview";
 import { targetPath } from "./target-path";
+import "./file-pane.css";
 
 /** The file preview pane of a file item. */
 export function FilePane({ active, fileNameHint, target, conversationId }: { active: boolean; fileNameHint?: string; target: MediaTarget; conversationId: string | null }) {
   const entries = useSpace((s) => s.entries);
   const path = targetPath(target, entries);
   const name = fileNameHint || path?.split(/[/\\]/).pop() || "";
+  const fileName = path?.split(/[/\\]/).pop() || name;
   return (
-    <div className="vx-file-pane" data-active={active || undefined} data-conversation-id={conversationId ?? undefined} style={{ display: "flex", gap: "var(--vx-space-3)", alignItems: "center", padding: "var(--vx-space-6)" }}>
-      <FileText size={20} aria-hidden="true" />
-      <div>
-        <div style={{ fontWeight: 600 }}>{name}</div>
-        {path && path !== name ? <div style={{ color: "var(--vx-text-muted)", fontSize: "var(--vx-text-s)" }}>{path}</div> : null}
+    <div className="vx-file-pane" data-active={active || undefined} data-conversation-id={conversationId ?? undefined}>
+      <div className="vx-file-pane-head">
+        <FileText size={16} aria-hidden="true" />
+        <span className="vx-file-pane-name">{name}</span>
+        {path && path !== name ? <span className="vx-file-pane-path">{path}</span> : null}
+      </div>
+      <div className="vx-file-pane-body">
+        <FilePreview target={target} fileName={fileName} />
       </div>
     </div>
   );

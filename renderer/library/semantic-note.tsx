@@ -1,15 +1,33 @@
 // The note that says how the semantic index stands for a feature that reads it.
-import { Info } from "lucide-react";
-import { SPACE_SEARCH_COPY } from "./messages/space-search-messages";
+import { AlertTriangle, Info } from "lucide-react";
+import type { Route } from "../session/route-types";
+import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { entryNote, type SemanticFeature } from "./semantic-index";
+import { sessionOrNull, useSemanticStatus } from "./semantic-status";
+import "./semantic-note.css";
 
-/** The semantic index note of a feature: nothing while the index answers in full, else why it does not. */
-export function SemanticNote({ entry, reason }: { entry: "search"; reason: string | null }) {
-  if (!reason) return null;
-  const text = reason === "MODEL_NOT_INSTALLED" ? SPACE_SEARCH_COPY.noModel : SPACE_SEARCH_COPY.degraded(reason);
+/** The semantic index settings. */
+export const SEMANTIC_SETTINGS: Route = { tab: "settings", section: "semantic" };
+
+/**
+ * The index note of a feature: nothing while the index answers in full, else why it does not, with a link to the
+ * index settings where the user can fix it (never in a browser host; `go` is the shell's navigation).
+ */
+export function SemanticNote({ entry, reason, go }: { entry: SemanticFeature; reason?: string | null; go?: (route: Route) => void }) {
+  const { status } = useSemanticStatus();
+  const note = entryNote(entry, status, reason);
+  if (!note) return null;
+  const web = sessionOrNull()?.host.platform === "web";
+  const Icon = note.tone === "notice" ? AlertTriangle : Info;
   return (
-    <p className="vx-semantic-note" data-entry={entry} data-reason={reason} role="note">
-      <Info size={14} aria-hidden />
-      <span>{text}</span>
+    <p className="vx-semantic-note" data-entry={entry} data-reason={reason ?? status?.reason ?? undefined} data-tone={note.tone} data-blocking={note.blocking || undefined} role="note">
+      <Icon size={14} aria-hidden />
+      <span>{note.text}</span>
+      {note.settingsLink && !web && go ? (
+        <button type="button" className="vx-semantic-note-link" onClick={() => go(SEMANTIC_SETTINGS)}>
+          {SEMANTIC_INDEX_COPY.note.openSettings}
+        </button>
+      ) : null}
     </p>
   );
 }

@@ -63,6 +63,7 @@ export const SPACE_CATEGORIES: readonly string[] = ["all", "video", "audio", "im
 /** The settings sections. */
 export const SETTINGS_SECTIONS: readonly string[] = [
   "general", "agent", "providers", "usage", "downloader", "semantic", "privacy", "about", "recording", "bot", "cookies", "fonts", "capacity",
+  "glossaries",
 ];
 
 /** The model categories and the pages of each. */

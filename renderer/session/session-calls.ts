@@ -167,9 +167,9 @@ export class SessionCalls {
   generateMusic(request: Rec) {
     return this.pick<string>("generation.generateMusic", { commandId: newCommandId(), ...request }, "jobId");
   }
-  /** Starts an export; gives its record. */
-  createExport(params: Omit<ParamsOf<"exports.create">, "commandId">) {
-    return this.client.request("exports.create", { commandId: newCommandId(), ...params });
+  /** Starts an export; gives the new job's id. */
+  async createExport(params: Omit<ParamsOf<"exports.create">, "commandId">): Promise<string> {
+    return (await this.client.request("exports.create", { commandId: newCommandId(), ...params })).jobId;
   }
   /** Continues a Space entry in a conversation. */
   continueSpaceEntry(entryId: string) {
@@ -208,6 +208,10 @@ export class SessionCalls {
   /** Writes a library entry whole; a stale `expectedVersion` rejects with LIBRARY_VERSION_CONFLICT. */
   putLibraryEntry(params: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
     return this.client.request("library.put", params);
+  }
+  /** Has the Runtime write one version of a library entry as a new file at an absolute path; gives the path written. */
+  exportLibraryEntry(params: ParamsOf<"library.export">): Promise<ResultOf<"library.export">> {
+    return this.client.request("library.export", params);
   }
   /** Removes a library entry; resolves once it is gone. */
   async removeLibraryEntry(library: ParamsOf<"library.remove">["library"], id: string): Promise<void> {

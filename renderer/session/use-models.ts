@@ -11,3 +11,10 @@ export const useModels = createTopicStore<{ capabilities: CapabilityView | null;
   (s, e) => applyModelsEvent(s, e as never),
   (snap) => ({ capabilities: null, bundles: [], ...(snap as object) }),
 );
+
+/** Whether a bundle's own files are installed: not merely listed, not downloading, and no component of it missing. */
+export function isBundleInstalled(bundle: BundleRecord): boolean {
+  if (bundle.state === "not-installed" || bundle.install) return false;
+  const components = Array.isArray(bundle.components) ? (bundle.components as { state?: unknown }[]) : [];
+  return components.every((c) => c?.state !== "missing");
+}

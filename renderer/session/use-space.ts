@@ -1,21 +1,10 @@
 import { createTopicStore } from "./topic-store";
 import { applySpaceEvent } from "./space-reducer";
+import type { SpaceEntry } from "../../shared/protocol/space";
 
-/** A Space entry as the shell reads it. */
-export interface SpaceEntry {
-  id: string;
-  kind: string;
-  name?: string;
-  fileName?: string;
-  relPath?: string;
-  size?: number;
-  ref?: { videoId?: string };
-  media?: { durationSec?: number };
-  source?: { projectId?: string | null; conversationId?: string | null };
-  [field: string]: unknown;
-}
+export type { SpaceEntry } from "../../shared/protocol/space";
 
-/** The page's mirror of the Space topic. */
+/** The page's mirror of the Space topic: the catalog entries. */
 export const useSpace = createTopicStore<{ entries: readonly SpaceEntry[] }>(
   { entries: [] },
   (state, event) => applySpaceEvent(state, event as never),

@@ -10,6 +10,7 @@ import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { videoControllerOf } from "../editor/session-videos";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell } from "../conversation/chat-shell";
+import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
@@ -62,6 +63,16 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 
 // The conversation reads and writes the shell store's queues through this one adapter.
 installChatShell(shellChat());
+// Images added from a preview write the conversation's draft text and bring its column into view.
+installDraftShell({
+  draftText: (id) => useShell.getState().drafts[id] ?? "",
+  setDraft: (id, text) => useShell.getState().setDraft(id, text),
+  showsConversation: (id) => {
+    const route = useShell.getState().route;
+    return route.tab === "home" && route.conversationId === id;
+  },
+  revealConversation: () => useShell.getState().revealConversation(),
+});
 
 /** Owns one started session per host and review mode, with its queue runner; the old one is disposed before the next is used. */
 export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession | null {

@@ -10,6 +10,8 @@ import { hrefFor } from "./routes";
 
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
+// So does the glossary page of the settings.
+const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
@@ -19,6 +21,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const state = useConnection((s) => s.state);
   const tab = useShell((s) => s.route.tab);
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
+  const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -30,6 +33,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
       {tab === "home" ? <HomeLayout /> : null}
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
+      {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
     </main>
   );
 }

@@ -2,6 +2,7 @@
 import { useEffect, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { EditorWorkspace } from "../editor/editor-workspace";
+import { useRouteEditorView } from "./route-editor-view";
 import { useVideo } from "../editor/use-video";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
@@ -72,6 +73,8 @@ export function ReviewShell({ videoId }: { videoId: string }) {
 /** The opening indicator until the video is open, then the editor. */
 export function ReviewEditor() {
   const open = useVideo((s) => !!s.video?.state);
+  // A review link opens in the lite view, which the shell's address names.
+  useRouteEditorView();
   if (!open) {
     return (
       <div className="vx-review-opening" style={{ margin: "auto", display: "flex", alignItems: "center", gap: 8 }}>

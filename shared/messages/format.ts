@@ -84,3 +84,28 @@ export function fo<S extends string>(template: S): (params: Params<Names<S>>) =>
       params,
     );
 }
+
+/** Plural forms of one count phrase; each form inserts the count itself. */
+export type CountForms = { one?: string; few?: string; many?: string; other: string };
+
+const COUNT_SLOT = /<([A-Za-z_][A-Za-z0-9_]*)>/g;
+
+/**
+ * An entry with several counts, each agreeing with its own noun: `<name>` in the template stands for the
+ * phrase of count `name`, chosen by that count's plural category in `locale`; `{name}` fills as usual.
+ */
+export function plurals<S extends string, N extends string>(
+  locale: Locale,
+  template: S,
+  phrases: Record<N, CountForms>,
+): (params: Params<N | Names<S>>) => string {
+  return (params) => {
+    const sentence = template.replace(COUNT_SLOT, (slot, name: string) => {
+      if (!Object.prototype.hasOwnProperty.call(phrases, name)) return slot;
+      const forms = phrases[name as N];
+      const n = Number(arg(params, name));
+      return Number.isFinite(n) ? pluralForm(locale, n, forms) : forms.other;
+    });
+    return fill(sentence, params);
+  };
+}

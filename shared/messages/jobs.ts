@@ -9,7 +9,7 @@ export { JobsDub } from "./jobs-dub-messages";
 export { JobsImageEdit } from "./jobs-image-edit-messages";
 export { JobsUpscaleImage } from "./jobs-upscale-image-messages";
 export { JobsVideoTools } from "./jobs-video-tools-messages";
-export { JobsLocalProvider } from "./jobs-local-provider-messages";
+export { JobsLocalProvider, WORKER_MISMATCH_KEYS, WORKER_VERSION_CHANGED_KEY } from "./jobs-local-provider-messages";
 export { JobsTranscode } from "./jobs-transcode-messages";
 export { JobsTranslateSubtitles } from "./jobs-translate-subtitles-messages";
 export { JobsTranslateTranscript } from "./jobs-translate-transcript-messages";

@@ -46,4 +46,6 @@ export const LIBRARY_DE = {
   noAudioGrant: f("Um die Referenzaufnahme an {providerId} zu senden, ist eine Datenfreigabe nötig"),
   providerUnreachable: f("Velmox Runtime konnte {providerId} nicht erreichen"),
   contentInvalid: f("Der Eintrag ist ungültig: {problem}"),
+  exportFolderMissing: "Der Zielordner existiert nicht",
+  exportUnsupported: "Nur Glossare lassen sich als Datei exportieren",
 };

@@ -46,4 +46,6 @@ export const LIBRARY_EN = {
   noAudioGrant: f("Sending the reference recording to {providerId} needs a data grant"),
   providerUnreachable: f("Velmox Runtime couldn't reach {providerId}"),
   contentInvalid: f("The entry isn't valid: {problem}"),
+  exportFolderMissing: "The folder to save into doesn't exist",
+  exportUnsupported: "Only glossaries can be exported as a file",
 };

@@ -46,4 +46,6 @@ export const LIBRARY_ES = {
   noAudioGrant: f("Enviar la grabación de referencia a {providerId} requiere un permiso de datos"),
   providerUnreachable: f("Velmox Runtime no pudo contactar con {providerId}"),
   contentInvalid: f("La entrada no es válida: {problem}"),
+  exportFolderMissing: "La carpeta de destino no existe",
+  exportUnsupported: "Solo los glosarios se pueden exportar como archivo",
 };

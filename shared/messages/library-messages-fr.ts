@@ -46,4 +46,6 @@ export const LIBRARY_FR = {
   noAudioGrant: f("Envoyer l’enregistrement de référence à {providerId} nécessite une autorisation de données"),
   providerUnreachable: f("Velmox Runtime n’a pas pu joindre {providerId}"),
   contentInvalid: f("L’entrée n’est pas valide : {problem}"),
+  exportFolderMissing: "Le dossier de destination n’existe pas",
+  exportUnsupported: "Seuls les glossaires peuvent être exportés dans un fichier",
 };

@@ -49,4 +49,6 @@ export const LIBRARY_IT = {
   noAudioGrant: f("Inviare la registrazione di riferimento a {providerId} richiede un’autorizzazione dati"),
   providerUnreachable: f("Velmox Runtime non è riuscito a raggiungere {providerId}"),
   contentInvalid: f("La voce non è valida: {problem}"),
+  exportFolderMissing: "La cartella di destinazione non esiste",
+  exportUnsupported: "Solo i glossari si possono esportare come file",
 };

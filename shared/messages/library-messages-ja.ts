@@ -46,4 +46,6 @@ export const LIBRARY_JA = {
   noAudioGrant: f("参照録音を {providerId} に送るにはデータの許可が必要です"),
   providerUnreachable: f("Velmox Runtime は {providerId} に接続できませんでした"),
   contentInvalid: f("項目が無効です：{problem}"),
+  exportFolderMissing: "保存先のフォルダーが存在しません",
+  exportUnsupported: "ファイルに書き出せるのは用語集だけです",
 };

@@ -46,4 +46,6 @@ export const LIBRARY_KO = {
   noAudioGrant: f("참조 녹음을 {providerId}(으)로 보내려면 데이터 권한이 필요합니다"),
   providerUnreachable: f("Velmox Runtime이 {providerId}에 연결하지 못했습니다"),
   contentInvalid: f("항목이 올바르지 않습니다: {problem}"),
+  exportFolderMissing: "저장할 폴더가 없습니다",
+  exportUnsupported: "파일로 내보낼 수 있는 것은 용어집뿐입니다",
 };

@@ -46,4 +46,6 @@ export const LIBRARY_NL = {
   noAudioGrant: f("Voor het versturen van de referentieopname naar {providerId} is een gegevenstoestemming nodig"),
   providerUnreachable: f("Velmox Runtime kon {providerId} niet bereiken"),
   contentInvalid: f("Het item is ongeldig: {problem}"),
+  exportFolderMissing: "De doelmap bestaat niet",
+  exportUnsupported: "Alleen woordenlijsten kunnen als bestand worden geëxporteerd",
 };

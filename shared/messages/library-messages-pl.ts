@@ -46,4 +46,6 @@ export const LIBRARY_PL = {
   noAudioGrant: f("Wysłanie nagrania referencyjnego do {providerId} wymaga zgody na dane"),
   providerUnreachable: f("Velmox Runtime nie mógł połączyć się z {providerId}"),
   contentInvalid: f("Wpis jest nieprawidłowy: {problem}"),
+  exportFolderMissing: "Folder docelowy nie istnieje",
+  exportUnsupported: "Jako plik można eksportować tylko glosariusze",
 };

@@ -49,4 +49,6 @@ export const LIBRARY_PT_BR = {
   noAudioGrant: f("Enviar a gravação de referência para {providerId} exige uma permissão de dados"),
   providerUnreachable: f("O Velmox Runtime não conseguiu acessar {providerId}"),
   contentInvalid: f("O item não é válido: {problem}"),
+  exportFolderMissing: "A pasta de destino não existe",
+  exportUnsupported: "Só glossários podem ser exportados como arquivo",
 };

@@ -51,4 +51,6 @@ export const LIBRARY_RU = {
   noAudioGrant: f("Для отправки эталонной записи в {providerId} нужно разрешение на данные"),
   providerUnreachable: f("Velmox Runtime не удалось связаться с {providerId}"),
   contentInvalid: f("Запись недействительна: {problem}"),
+  exportFolderMissing: "Папка для сохранения не существует",
+  exportUnsupported: "Как файл можно экспортировать только глоссарии",
 };

@@ -51,4 +51,6 @@ export const LIBRARY_TR = {
   noAudioGrant: f("Referans kaydını {providerId} sağlayıcısına göndermek için veri izni gerekir"),
   providerUnreachable: f("Velmox Runtime {providerId} sağlayıcısına ulaşamadı"),
   contentInvalid: f("Girdi geçerli değil: {problem}"),
+  exportFolderMissing: "Kaydedilecek klasör yok",
+  exportUnsupported: "Yalnızca sözlükler dosya olarak dışa aktarılabilir",
 };

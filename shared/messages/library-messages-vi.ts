@@ -46,4 +46,6 @@ export const LIBRARY_VI = {
   noAudioGrant: f("Gửi bản ghi tham chiếu đến {providerId} cần quyền chia sẻ dữ liệu"),
   providerUnreachable: f("Velmox Runtime không kết nối được với {providerId}"),
   contentInvalid: f("Mục không hợp lệ: {problem}"),
+  exportFolderMissing: "Thư mục để lưu không tồn tại",
+  exportUnsupported: "Chỉ có thể xuất bảng thuật ngữ thành tệp",
 };

@@ -46,4 +46,6 @@ export const LIBRARY_ZH_HANS = {
   noAudioGrant: f("将参考录音发送到 {providerId} 需要数据授权"),
   providerUnreachable: f("Velmox Runtime 无法连接 {providerId}"),
   contentInvalid: f("条目无效：{problem}"),
+  exportFolderMissing: "要保存到的文件夹不存在",
+  exportUnsupported: "只有术语表可以导出为文件",
 };

@@ -46,4 +46,6 @@ export const LIBRARY_ZH_HANT = {
   noAudioGrant: f("將參考錄音傳送到 {providerId} 需要資料授權"),
   providerUnreachable: f("Velmox Runtime 無法連線到 {providerId}"),
   contentInvalid: f("項目無效：{problem}"),
+  exportFolderMissing: "要儲存到的資料夾不存在",
+  exportUnsupported: "只有詞彙表可以匯出為檔案",
 };

@@ -9,4 +9,6 @@ export const SPACE_DE = {
   indexPaused: "Der semantische Index ist pausiert",
   alreadyInTrash: "Dieser Eintrag liegt schon im Papierkorb",
   notInTrash: "Dieser Eintrag liegt nicht im Papierkorb",
+  fileNotFound: "Diese Datei wurde nicht gefunden",
+  pathOutsideFolder: f("Der Pfad {path} führt aus seinem Ordner heraus"),
 };

@@ -9,4 +9,6 @@ export const SPACE_EN = {
   indexPaused: "The semantic index is paused",
   alreadyInTrash: "This entry is already in the Trash",
   notInTrash: "This entry isn't in the Trash",
+  fileNotFound: "This file can't be found",
+  pathOutsideFolder: f("The path {path} leads outside its folder"),
 };

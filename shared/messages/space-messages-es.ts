@@ -9,4 +9,6 @@ export const SPACE_ES = {
   indexPaused: "El índice semántico está en pausa",
   alreadyInTrash: "Esta entrada ya está en la Papelera",
   notInTrash: "Esta entrada no está en la Papelera",
+  fileNotFound: "No se encuentra este archivo",
+  pathOutsideFolder: f("La ruta {path} sale de su carpeta"),
 };

@@ -9,4 +9,6 @@ export const SPACE_FR = {
   indexPaused: "L’index sémantique est en pause",
   alreadyInTrash: "Cette entrée est déjà dans la corbeille",
   notInTrash: "Cette entrée n’est pas dans la corbeille",
+  fileNotFound: "Ce fichier est introuvable",
+  pathOutsideFolder: f("Le chemin {path} sort de son dossier"),
 };

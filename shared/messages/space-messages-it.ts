@@ -9,4 +9,6 @@ export const SPACE_IT = {
   indexPaused: "L’indice semantico è in pausa",
   alreadyInTrash: "Questa voce è già nel Cestino",
   notInTrash: "Questa voce non è nel Cestino",
+  fileNotFound: "Impossibile trovare questo file",
+  pathOutsideFolder: f("Il percorso {path} esce dalla sua cartella"),
 };

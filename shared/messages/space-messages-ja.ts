@@ -9,4 +9,6 @@ export const SPACE_JA = {
   indexPaused: "セマンティックインデックスは一時停止中です",
   alreadyInTrash: "この項目はすでにゴミ箱にあります",
   notInTrash: "この項目はゴミ箱にありません",
+  fileNotFound: "このファイルが見つかりません",
+  pathOutsideFolder: f("パス {path} はフォルダーの外を指しています"),
 };

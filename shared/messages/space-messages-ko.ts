@@ -9,4 +9,6 @@ export const SPACE_KO = {
   indexPaused: "의미 색인이 일시 중지되었습니다",
   alreadyInTrash: "이 항목은 이미 휴지통에 있습니다",
   notInTrash: "이 항목은 휴지통에 없습니다",
+  fileNotFound: "이 파일을 찾을 수 없습니다",
+  pathOutsideFolder: f("경로 {path}이(가) 폴더 밖을 가리킵니다"),
 };

@@ -9,4 +9,6 @@ export const SPACE_NL = {
   indexPaused: "De semantische index is gepauzeerd",
   alreadyInTrash: "Dit item staat al in de prullenbak",
   notInTrash: "Dit item staat niet in de prullenbak",
+  fileNotFound: "Dit bestand is niet gevonden",
+  pathOutsideFolder: f("Het pad {path} gaat buiten de map"),
 };

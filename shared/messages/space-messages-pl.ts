@@ -9,4 +9,6 @@ export const SPACE_PL = {
   indexPaused: "Indeks semantyczny jest wstrzymany",
   alreadyInTrash: "Ten wpis jest już w Koszu",
   notInTrash: "Tego wpisu nie ma w Koszu",
+  fileNotFound: "Nie można znaleźć tego pliku",
+  pathOutsideFolder: f("Ścieżka {path} wychodzi poza swój folder"),
 };

@@ -9,4 +9,6 @@ export const SPACE_PT_BR = {
   indexPaused: "O índice semântico está pausado",
   alreadyInTrash: "Esta entrada já está na Lixeira",
   notInTrash: "Esta entrada não está na Lixeira",
+  fileNotFound: "Não foi possível encontrar este arquivo",
+  pathOutsideFolder: f("O caminho {path} sai da pasta"),
 };

@@ -9,4 +9,6 @@ export const SPACE_RU = {
   indexPaused: "Семантический индекс приостановлен",
   alreadyInTrash: "Эта запись уже в корзине",
   notInTrash: "Этой записи нет в корзине",
+  fileNotFound: "Не удаётся найти этот файл",
+  pathOutsideFolder: f("Путь {path} ведёт за пределы папки"),
 };

@@ -9,4 +9,6 @@ export const SPACE_TR = {
   indexPaused: "Anlamsal dizin duraklatıldı",
   alreadyInTrash: "Bu öğe zaten Çöp Kutusu’nda",
   notInTrash: "Bu öğe Çöp Kutusu’nda değil",
+  fileNotFound: "Bu dosya bulunamadı",
+  pathOutsideFolder: f("{path} yolu klasörünün dışına çıkıyor"),
 };

@@ -9,4 +9,6 @@ export const SPACE_VI = {
   indexPaused: "Chỉ mục ngữ nghĩa đang tạm dừng",
   alreadyInTrash: "Mục này đã ở trong Thùng rác",
   notInTrash: "Mục này không ở trong Thùng rác",
+  fileNotFound: "Không tìm thấy tệp này",
+  pathOutsideFolder: f("Đường dẫn {path} đi ra ngoài thư mục của nó"),
 };

@@ -9,4 +9,6 @@ export const SPACE_ZH_HANS = {
   indexPaused: "语义索引已暂停",
   alreadyInTrash: "这个条目已经在回收站里",
   notInTrash: "这个条目不在回收站里",
+  fileNotFound: "找不到此文件",
+  pathOutsideFolder: f("路径 {path} 超出了其所在文件夹"),
 };

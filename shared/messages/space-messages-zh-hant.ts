@@ -9,4 +9,6 @@ export const SPACE_ZH_HANT = {
   indexPaused: "語意索引已暫停",
   alreadyInTrash: "這個項目已經在垃圾桶裡",
   notInTrash: "這個項目不在垃圾桶裡",
+  fileNotFound: "找不到此檔案",
+  pathOutsideFolder: f("路徑 {path} 超出了其所在資料夾"),
 };

@@ -17,8 +17,6 @@ export const VIDEO_DE = {
   videoNotOpenOpenFirst: "Das Video ist nicht geöffnet; öffne es zuerst",
   versionsNeedProject: "Nur Videos in einem Projekt haben einen Versionsverlauf; verschiebe das Video zuerst in ein Projekt",
   assetVersionNotFound: "Das Asset oder diese Version davon existiert nicht",
-  projectFileNotFound: "Die Datei existiert in diesem Projekt nicht",
-  pathOutsideProject: "Der Pfad führt aus dem Projektordner hinaus",
   videoNotFound: "Das Video existiert nicht",
   onlyWorkspaceVideos: "Nur Videos im Arbeitsordner können geöffnet werden",
   videoDeletedRestoreFromTrash: "Dieses Video wurde gelöscht; stelle es zuerst aus dem Papierkorb wieder her",

@@ -17,8 +17,6 @@ export const VIDEO_EN = {
   videoNotOpenOpenFirst: "The video isn't open; open it first",
   versionsNeedProject: "Only videos in a project have a version history; move the video into a project first",
   assetVersionNotFound: "The asset, or this version of it, doesn't exist",
-  projectFileNotFound: "The file doesn't exist in this project",
-  pathOutsideProject: "The path leads outside the project folder",
   videoNotFound: "The video doesn't exist",
   onlyWorkspaceVideos: "Only videos inside the workspace folder can be opened",
   videoDeletedRestoreFromTrash: "This video has been deleted; restore it from the Trash first",

@@ -17,8 +17,6 @@ export const VIDEO_ES = {
   videoNotOpenOpenFirst: "El vídeo no está abierto; ábrelo primero",
   versionsNeedProject: "Solo los vídeos de un proyecto tienen historial de versiones; mueve primero el vídeo a un proyecto",
   assetVersionNotFound: "El recurso, o esta versión suya, no existe",
-  projectFileNotFound: "El archivo no existe en este proyecto",
-  pathOutsideProject: "La ruta sale de la carpeta del proyecto",
   videoNotFound: "El vídeo no existe",
   onlyWorkspaceVideos: "Solo se pueden abrir vídeos dentro de la carpeta de trabajo",
   videoDeletedRestoreFromTrash: "Este vídeo se eliminó; restáuralo primero desde la Papelera",

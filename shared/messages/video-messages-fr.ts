@@ -17,8 +17,6 @@ export const VIDEO_FR = {
   videoNotOpenOpenFirst: "La vidéo n’est pas ouverte\u00A0; ouvrez-la d’abord",
   versionsNeedProject: "Seules les vidéos d’un projet ont un historique des versions\u00A0; déplacez d’abord la vidéo dans un projet",
   assetVersionNotFound: "La ressource, ou cette version de la ressource, n’existe pas",
-  projectFileNotFound: "Le fichier n’existe pas dans ce projet",
-  pathOutsideProject: "Le chemin sort du dossier du projet",
   videoNotFound: "La vidéo n’existe pas",
   onlyWorkspaceVideos: "Seules les vidéos du dossier de travail peuvent être ouvertes",
   videoDeletedRestoreFromTrash: "Cette vidéo a été supprimée\u00A0; restaurez-la d’abord depuis la corbeille",

@@ -17,8 +17,6 @@ export const VIDEO_IT = {
   videoNotOpenOpenFirst: "Il video non è aperto; aprilo prima",
   versionsNeedProject: "Solo i video di un progetto hanno la cronologia delle versioni; sposta prima il video in un progetto",
   assetVersionNotFound: "La risorsa, o questa sua versione, non esiste",
-  projectFileNotFound: "Il file non esiste in questo progetto",
-  pathOutsideProject: "Il percorso esce dalla cartella del progetto",
   videoNotFound: "Il video non esiste",
   onlyWorkspaceVideos: "Si possono aprire solo i video nella cartella di lavoro",
   videoDeletedRestoreFromTrash: "Questo video è stato eliminato; ripristinalo prima dal Cestino",

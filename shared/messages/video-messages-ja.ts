@@ -17,8 +17,6 @@ export const VIDEO_JA = {
   videoNotOpenOpenFirst: "動画が開いていません。先に開いてください",
   versionsNeedProject: "バージョン履歴があるのはプロジェクト内の動画だけです。先に動画をプロジェクトへ移してください",
   assetVersionNotFound: "素材、またはそのこのバージョンがありません",
-  projectFileNotFound: "このプロジェクトにそのファイルはありません",
-  pathOutsideProject: "パスがプロジェクトフォルダーの外を指しています",
   videoNotFound: "動画がありません",
   onlyWorkspaceVideos: "開けるのはワークスペースフォルダー内の動画だけです",
   videoDeletedRestoreFromTrash: "この動画は削除されています。先にゴミ箱から復元してください",

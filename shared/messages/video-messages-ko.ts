@@ -17,8 +17,6 @@ export const VIDEO_KO = {
   videoNotOpenOpenFirst: "영상이 열려 있지 않습니다. 먼저 여세요",
   versionsNeedProject: "버전 기록은 프로젝트 안의 영상에만 있습니다. 먼저 영상을 프로젝트로 옮기세요",
   assetVersionNotFound: "소재 또는 그 버전이 없습니다",
-  projectFileNotFound: "이 프로젝트에 해당 파일이 없습니다",
-  pathOutsideProject: "경로가 프로젝트 폴더 밖을 가리킵니다",
   videoNotFound: "영상이 없습니다",
   onlyWorkspaceVideos: "작업 폴더 안의 영상만 열 수 있습니다",
   videoDeletedRestoreFromTrash: "이 영상은 삭제되었습니다. 먼저 휴지통에서 복원하세요",

@@ -17,8 +17,6 @@ export const VIDEO_NL = {
   videoNotOpenOpenFirst: "De video is niet geopend; open hem eerst",
   versionsNeedProject: "Alleen video’s in een project hebben een versiegeschiedenis; verplaats de video eerst naar een project",
   assetVersionNotFound: "Het bestand of deze versie ervan bestaat niet",
-  projectFileNotFound: "Het bestand bestaat niet in dit project",
-  pathOutsideProject: "Het pad leidt buiten de projectmap",
   videoNotFound: "De video bestaat niet",
   onlyWorkspaceVideos: "Alleen video’s in de werkmap kunnen worden geopend",
   videoDeletedRestoreFromTrash: "Deze video is verwijderd; zet hem eerst terug uit de prullenbak",

@@ -17,8 +17,6 @@ export const VIDEO_PL = {
   videoNotOpenOpenFirst: "Wideo nie jest otwarte; najpierw je otwórz",
   versionsNeedProject: "Historię wersji mają tylko wideo w projekcie; najpierw przenieś wideo do projektu",
   assetVersionNotFound: "Zasób lub ta jego wersja nie istnieje",
-  projectFileNotFound: "Ten plik nie istnieje w tym projekcie",
-  pathOutsideProject: "Ścieżka prowadzi poza folder projektu",
   videoNotFound: "Wideo nie istnieje",
   onlyWorkspaceVideos: "Można otwierać tylko wideo z folderu roboczego",
   videoDeletedRestoreFromTrash: "To wideo zostało usunięte; najpierw przywróć je z Kosza",

@@ -17,8 +17,6 @@ export const VIDEO_PT_BR = {
   videoNotOpenOpenFirst: "O vídeo não está aberto; abra-o primeiro",
   versionsNeedProject: "Só vídeos de um projeto têm histórico de versões; mova o vídeo para um projeto primeiro",
   assetVersionNotFound: "O recurso, ou esta versão dele, não existe",
-  projectFileNotFound: "O arquivo não existe neste projeto",
-  pathOutsideProject: "O caminho sai da pasta do projeto",
   videoNotFound: "O vídeo não existe",
   onlyWorkspaceVideos: "Só é possível abrir vídeos dentro da pasta de trabalho",
   videoDeletedRestoreFromTrash: "Este vídeo foi excluído; restaure-o da Lixeira primeiro",

@@ -17,8 +17,6 @@ export const VIDEO_RU = {
   videoNotOpenOpenFirst: "Видео не открыто; сначала откройте его",
   versionsNeedProject: "История версий есть только у видео в проекте; сначала перенесите видео в проект",
   assetVersionNotFound: "Материал или эта его версия не существует",
-  projectFileNotFound: "В этом проекте нет такого файла",
-  pathOutsideProject: "Путь ведёт за пределы папки проекта",
   videoNotFound: "Видео не существует",
   onlyWorkspaceVideos: "Открывать можно только видео из рабочей папки",
   videoDeletedRestoreFromTrash: "Это видео удалено; сначала восстановите его из корзины",

@@ -17,8 +17,6 @@ export const VIDEO_TR = {
   videoNotOpenOpenFirst: "Video açık değil; önce açın",
   versionsNeedProject: "Yalnızca bir projedeki videoların sürüm geçmişi vardır; önce videoyu bir projeye taşıyın",
   assetVersionNotFound: "Varlık veya bu sürümü yok",
-  projectFileNotFound: "Dosya bu projede yok",
-  pathOutsideProject: "Yol proje klasörünün dışına çıkıyor",
   videoNotFound: "Video yok",
   onlyWorkspaceVideos: "Yalnızca çalışma klasöründeki videolar açılabilir",
   videoDeletedRestoreFromTrash: "Bu video silindi; önce Çöp Kutusu’ndan geri yükleyin",

@@ -17,8 +17,6 @@ export const VIDEO_VI = {
   videoNotOpenOpenFirst: "Video chưa mở; hãy mở nó trước",
   versionsNeedProject: "Chỉ video trong dự án mới có lịch sử phiên bản; hãy chuyển video vào một dự án trước",
   assetVersionNotFound: "Tài nguyên hoặc phiên bản này của nó không tồn tại",
-  projectFileNotFound: "Tệp không tồn tại trong dự án này",
-  pathOutsideProject: "Đường dẫn đi ra ngoài thư mục dự án",
   videoNotFound: "Video không tồn tại",
   onlyWorkspaceVideos: "Chỉ mở được video trong thư mục làm việc",
   videoDeletedRestoreFromTrash: "Video này đã bị xóa; hãy khôi phục nó từ Thùng rác trước",

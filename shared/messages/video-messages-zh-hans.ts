@@ -17,8 +17,6 @@ export const VIDEO_ZH_HANS = {
   videoNotOpenOpenFirst: "视频没有打开；先打开它",
   versionsNeedProject: "只有项目里的视频才有版本记录；先把视频移进项目",
   assetVersionNotFound: "素材或它的这个版本不存在",
-  projectFileNotFound: "此项目中没有该文件",
-  pathOutsideProject: "路径指向项目文件夹之外",
   videoNotFound: "视频不存在",
   onlyWorkspaceVideos: "只能打开工作目录里的视频",
   videoDeletedRestoreFromTrash: "这个视频已经删除；先从回收站恢复它",

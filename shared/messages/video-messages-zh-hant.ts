@@ -17,8 +17,6 @@ export const VIDEO_ZH_HANT = {
   videoNotOpenOpenFirst: "影片尚未開啟；請先開啟它",
   versionsNeedProject: "只有專案裡的影片才有版本紀錄；請先把影片移進專案",
   assetVersionNotFound: "素材或它的這個版本不存在",
-  projectFileNotFound: "此專案中沒有該檔案",
-  pathOutsideProject: "路徑指向專案資料夾之外",
   videoNotFound: "影片不存在",
   onlyWorkspaceVideos: "只能開啟工作資料夾裡的影片",
   videoDeletedRestoreFromTrash: "這部影片已刪除；請先從垃圾桶還原它",

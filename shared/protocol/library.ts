@@ -36,6 +36,10 @@ export interface LibrarySummary {
   consentClip?: true;
   clones?: { providerId: string; state: "valid" | "stale" }[];
   contentHash?: string;
+  /** Glossaries: the number of terms, the default flag and the time of the last change. */
+  termCount?: number;
+  defaultEnabled?: boolean;
+  updatedAt?: string;
 }
 
 /** A playable address of a stored file. */
@@ -73,6 +77,7 @@ export const LIBRARY_METHODS = {
   ),
   "library.remove": method<{ removed: boolean }>()(z.strictObject({ library, id: entryId })),
   "library.openHandle": method<LibraryHandle>()(z.strictObject({ library, id: entryId, version })),
+  "library.export": method<{ path: string }>()(z.strictObject({ library, id: entryId, version, path: z.string().min(1).max(4096) })),
   "voices.removeClone": method<{ remote: string }>()(z.strictObject({ voiceId: entryId, providerId: recordIdSchema, localOnly: z.boolean().default(false) })),
   "voices.uploadClone": method<{ jobId: string }>()(z.strictObject({ voiceId: entryId, providerId: recordIdSchema, commandId: commandIdSchema })),
   "voices.reseed": method<{ entry: LibraryEntry }>()(

@@ -8,6 +8,7 @@ import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { SPACE_METHODS } from "./space";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { TASK_CONTRACT_METHODS } from "./task-contracts";
 import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
@@ -35,6 +36,7 @@ export const METHODS = Object.freeze({
   ...FONT_METHODS,
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
+  ...SPACE_METHODS,
   ...MODEL_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,

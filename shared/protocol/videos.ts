@@ -4,6 +4,7 @@ import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import type { Receipt } from "../video/edit-operation";
 import type { VideoDocument } from "../video/video-document";
 import { editOperationSchema } from "./edit-operations";
+import { mediaTargetSchema } from "./media-target";
 import { method, type AnyRecord } from "./method-def";
 import type { VideoTarget } from "./records";
 
@@ -48,7 +49,7 @@ export type VersionEntry = AnyRecord & { version: number; kind: string; name?: s
 export type VersionStatus = AnyRecord & { state: string; conflict?: string | null; changedPaths?: string[] };
 
 /** A media address handed out by `media.resolve`. */
-export type ResolvedMedia = AnyRecord & { url: string; mimeType: string; expiresAt: string };
+export type ResolvedMedia = AnyRecord & { url: string; mimeType: string; expiresAt: string; contentKind: string; size: number; fileName?: string };
 
 /** The answer of `media.playback`: ready media, or a status to ask again after `retryAfterMs`. */
 export type PlaybackAnswer = AnyRecord & { status: string; media?: { url: string; mimeType: string }; progress?: unknown; retryAfterMs?: number };
@@ -114,13 +115,7 @@ export const EDIT_METHODS = {
 
 /** The media methods, by name. */
 export const MEDIA_METHODS = {
-  "media.resolve": method<ResolvedMedia>()(
-    z.union([
-      z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1).optional() }),
-      // A file of a project's folder, by its path relative to that folder.
-      z.looseObject({ projectId: id, path: z.string().min(1).max(4096) }),
-    ]),
-  ),
+  "media.resolve": method<ResolvedMedia>()(mediaTargetSchema),
   "media.playback": method<PlaybackAnswer>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
   "media.peaks": method<{ peaks: number[]; binsPerSecond: number }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
   "media.thumbnail": method<{ url: string }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1), at: z.number().min(0).max(1e7) })),

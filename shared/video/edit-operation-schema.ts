@@ -102,6 +102,7 @@ const upsertChapter = op("upsertChapter", "Add a chapter marker, or move the cha
   chapterId: id.describe("The chapter's id (chosen by the caller for a new chapter)."),
   at: at("Where the chapter starts"),
   alignment,
+  label: z.string().optional().describe("The chapter's title; left as it is when absent."),
 });
 const removeChapter = op("removeChapter", "Remove a chapter marker.", { sequenceId, chapterId: id.describe("The chapter to remove.") });
 const deleteTrack = op("deleteTrack", "Remove a track with all its items.", { sequenceId, trackId: id.describe("The track to remove.") });
@@ -266,11 +267,11 @@ const updateWords = op("updateWords", "Correct the text of words (entries with a
   documentId: id.describe("The document."),
   words: z.array(z.looseObject({ id: z.string(), text: z.string() })).min(1).describe("One {id, text} per word."),
 });
-const addCuts = op("addCuts", "Record cuts of an asset's source time in its cut set; the items that use it are not laid out again.", {
+const addCuts = op("addCuts", "Cut stretches of an asset's source time from every clip of it (later items of the cut tracks move earlier) and record them in its cut set.", {
   assetId: id.describe("The asset whose source is cut."),
   cuts: z.array(z.looseObject({ from: seconds, to: seconds })).min(1).describe('Source ranges {from, to} in seconds as decimal texts ("1.5").'),
 });
-const restoreCut = op("restoreCut", "Bring back a recorded cut.", {
+const restoreCut = op("restoreCut", "Bring back a recorded cut: its stretch is laid back where its seam still is, else reported in impact.cutsNotRelaid.", {
   assetId: id.describe("The asset."),
   cutId: id.describe("The cut to restore."),
 });

@@ -3,7 +3,7 @@
 // positional samples.
 
 import "../../shared/messages/index";
-import { JobsParams, JobsSubtitleFile, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
+import { JobsParams, JobsSubtitleFile, JobsTranscode, ProvidersHttp, RcCommon, RcFonts } from "../../shared/messages/index";
 import type { LocalCase, RegisteredCase } from "./checks";
 import "../../shared/client/messages/client-connection-messages";
 import "../../shared/client/messages/runtime-protocol-messages";
@@ -24,6 +24,8 @@ import "../../shared/messages/cli-entry-messages";
 import { ModelsCapabilityRouting } from "../../shared/messages/models-capability-routing-messages";
 import { DESKTOP_EN } from "../../main/messages/desktop-messages-en";
 import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messages-en";
+import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
+import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
@@ -68,6 +70,8 @@ import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-file
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
+import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
@@ -83,8 +87,16 @@ import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/c
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
 import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
+import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
+import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
+import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
+import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
+import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
+import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -100,6 +112,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
@@ -150,7 +163,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     selectors: ["library", "transcription", "transcribeStep"],
     typography: { quoted: { addFromLibraryLabel: "name", glossaryWrongStep: "name", cloneExists: "name", clonePurpose: "name" } },
   },
-  { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" } } },
+  { area: "rcSpace", house: true, samples: { entryNotFound: { entryId: "sp_1" }, pathOutsideFolder: { path: "../x" } } },
   {
     area: "rcVideo",
     house: true,
@@ -221,10 +234,19 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { frColonExempt: ["maskShape", "expandShape"], cjkSpacing: ["zh-Hans", "zh-Hant"] },
   },
   { area: "jobsUpscaleImage", house: true, typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] } },
-  ...[
-    "jobsVideoTools", "jobsLocalProvider", "jobsTranscode", "jobsTranslateSubtitles", "jobsTranslateTranscript",
-    "jobsLinkDownload",
-  ].map((area) => ({ area, house: true, englishOnly: true })),
+  { area: "jobsVideoTools", house: true },
+  { area: "jobsLocalProvider", house: true },
+  { area: "jobsTranslateSubtitles", house: true },
+  { area: "jobsTranslateTranscript", house: true },
+  { area: "jobsLinkDownload", house: true },
+  {
+    area: "jobsTranscode",
+    house: true,
+    samples: {
+      fileReason: { name: "b.mp4", reason: JobsTranscode.videoNotMp4({ codec: "prores" }) },
+      fieldMismatch: { field: JobsTranscode.fieldResolution(), values: "1920x1080, 1280x720" },
+    },
+  },
   {
     area: "modelsCapabilityRouting",
     house: true,
@@ -353,6 +375,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
     typography: { finalStop: {}, cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
   {
+    area: "engineDocuments",
+    house: true,
+    typography: {
+      finalStop: {},
+      cjkSpacing: ["zh-Hans", "zh-Hant", "ja"],
+      // French sets a plain space before the colon of these two rules, as their tables show.
+      frColonExempt: ["clockOneOf", "fieldInvalid"],
+    },
+  },
+  {
     area: "exportSummaries",
     house: true,
     selectors: ["kind", "originalOnly", "overwrite", "target", "transcribe", "captions", "rangeEnd"],
@@ -441,7 +473,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "engineDocuments", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -491,6 +523,15 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "exportPanel",
+    en: EXPORT_COPY_EN,
+    translations: EXPORT_COPY_TRANSLATIONS,
+    samples: {
+      sourcePlace: ["~/Movies"], moreFiles: [2], burnCaptionsFor: ["English"], loudnessNote: ["−14", "−1"], moreWarnings: [3], moreItems: [2], useDocument: ["Intro · en"],
+      exportedToast: ["clip.mp4"], failedToast: ["Export video · MP4"], interruptedToast: ["Export video · MP4"], kbps: [192],
+    },
+  },
+  {
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
@@ -523,16 +564,60 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
-  { name: "turn", en: TURN_TABLES.en, translations: TURN_TABLES.translations, samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"] } },
+  {
+    name: "turn",
+    en: TURN_TABLES.en,
+    translations: TURN_TABLES.translations,
+    samples: { worked: ["12 sec"], stoppedAfter: ["1 min"], failed: ["No agent"], stepCount: [3], exitCode: [2], stepLines: [1, 50], stepMatches: [4], stepFiles: [2], stepHttp: [404] },
+  },
+  { name: "agentStep", en: AGENT_STEP_TABLES.en, translations: AGENT_STEP_TABLES.translations, samples: { places: [4], count: [3], images: [2], files: [5] } },
+  {
+    name: "stepSummary",
+    en: STEP_SUMMARY_TABLES.en,
+    translations: STEP_SUMMARY_TABLES.translations,
+    samples: { toolTitle: ["List videos", "Trailer"], "phrase.read": [2], "phrase.edit": [3], "phrase.video": [1], summary: [["read 2 files", "searched"]] },
+  },
+  {
+    name: "threadView",
+    en: VIEW_TABLES.en,
+    translations: VIEW_TABLES.translations,
+    samples: {
+      withDetail: ["Cut", "2 places"], "change.added": [2], "change.updated": [1], "change.deleted": [3], "change.duration": ["1:02.5"], "change.durationChange": ["1:30.0", "1:15.5"],
+      "change.revision": ["rev-1", "rev-2"], "change.undoStep": ["Demo", "Cut"], "change.changed": ["Demo", "Cut"], "change.aria": ["Cut"], "message.context": ["Demo", "rev-3", "0:12", 2],
+      "output.aria": ["Demo", "Video"], "steps.more": [2], "steps.failed": [1], "steps.viewFile": ["a.ts"],
+    },
+  },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
   { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
   { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
   { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
+  { name: "transcriptEdit", en: TRANSCRIPT_EDIT_COPY_TABLES.en, translations: TRANSCRIPT_EDIT_COPY_TABLES.translations, samples: { paragraphMoved: ["Intro"] } },
+  { name: "cutBand", en: CUT_BAND_COPY_TABLES.en, translations: CUT_BAND_COPY_TABLES.translations, samples: { retimed: ["1.5s", "0.8s"] } },
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  {
+    name: "glossary",
+    en: GLOSSARY_TABLES.en,
+    translations: GLOSSARY_TABLES.translations,
+    samples: {
+      spoken: ["⟦language⟧"], fieldEmpty: ["⟦label⟧"], fieldTooLong: ["⟦label⟧", 100], fieldNewline: ["⟦label⟧"], duplicate: ["⟦term⟧"], misheardTooMany: [20],
+      misheardTooLong: [100], noteTooLong: [200], nameTooLong: [80], skipTooLong: [100], added: [3], merged: [2], overflow: [4, 2000],
+    },
+  },
+  {
+    name: "glossaryScreen",
+    en: GLOSSARY_SCREEN_TABLES.en,
+    translations: GLOSSARY_SCREEN_TABLES.translations,
+    samples: {
+      "term.problems": [["⟦a⟧", "⟦b⟧"]], "term.bulkHow": [true, "⟦equals⟧", "⟦arrow⟧"], "term.moreSkipped": [2], "term.addBatch": [3], "term.noMatch": ["⟦query⟧"],
+      "term.moreHidden": [5], "term.misheardAs": ["⟦list⟧"], "term.editLabel": ["⟦term⟧"], "detail.exported": ["⟦path⟧"], "detail.reversed": ["⟦name⟧", 3],
+      "detail.loadFailed": ["⟦message⟧"], "detail.count": [7], "list.stats": [7, "⟦ago⟧"], "list.open": ["⟦name⟧"],
+    },
+  },
+  { name: "libraryErrors", en: LIBRARY_ERROR_TABLES.en, translations: LIBRARY_ERROR_TABLES.translations, samples: { failed: ["⟦action⟧", "⟦message⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
@@ -668,7 +753,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
-  { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations },
+  { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
     en: VERSIONS_TABLES.en,
@@ -753,6 +838,35 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "webTab", en: WEB_TAB_COPY_TABLES.en, translations: WEB_TAB_COPY_TABLES.translations, samples: { failedDetail: ["Name not resolved", -105] } },
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
+  { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
+  { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
+  {
+    name: "spaceList",
+    en: SPACE_LIST_TABLES.en,
+    translations: SPACE_LIST_TABLES.translations,
+    samples: { fileStatus: ["Subtitles", "Missing"], filesStatus: [3, "Missing"], conversation: ["Trip"], indexFolder: ["Footage"], derivedFrom: ["Launch"] },
+  },
+  {
+    name: "semanticIndex",
+    en: SEMANTIC_INDEX_TABLES.en,
+    translations: SEMANTIC_INDEX_TABLES.translations,
+    samples: {
+      "spaceIndex.title": ["Indexed", "Text: indexed"], "spaceIndex.withPct": ["Indexing", 25], "spaceIndex.line": ["Text", "queued"],
+      "spaceIndex.whyExport": ["Launch"], "spaceIndex.whyProject": ["Demo"], "spaceIndex.reindexed": ["Launch"], "spaceIndex.actionFailed": ["MSG"],
+      "note.degraded": ["FALLBACK", "REASON"], "reasons.other": ["E_CODE"], "coverage.missing": [2], "coverage.readyWith": ["DETAILS"],
+      "coverage.partial": [7, 10, "DETAILS"], "coverage.visualPartial": [7, 10, "DETAILS"], "settings.loadFailed": ["MSG"],
+      "settings.eta.reference": [4, "12 min"], "settings.eta.measured": [4, "12 min"], "settings.eta.withUnknown": ["LINE", 2],
+      "settings.progress.text": ["3", "9"], "settings.progress.textCurrent": ["LINE", 40], "settings.progress.eta": ["12 min", "BASIS", "UNKNOWN"],
+      "settings.cost.head": [5, "2 h", "9000"], "settings.cost.firstRun": ["12 min", true], "settings.cost.vectors": ["5.0 MB"], "settings.cost.cacheNote": ["PARTS"],
+      "folders.truncatedNote": [500], "folders.visualProgress": [3, 9], "scope.allLine": [6, 2], "scope.dialogAdded": [3],
+    },
+  },
+  {
+    name: "spaceAction",
+    en: SPACE_ACTION_TABLES.en,
+    translations: SPACE_ACTION_TABLES.translations,
+    samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
   {
     name: "capture",
     en: CAPTURE_TABLES.en,

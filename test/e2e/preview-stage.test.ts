@@ -19,6 +19,7 @@ const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOTS = path.join(ROOT, "out/e2e-shots");
 
 let home: string;
+let scratch: string | undefined;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
 
@@ -44,7 +45,7 @@ async function openReview(videoId: string): Promise<Page> {
 describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    const scratch = await fsp.mkdtemp(path.join(ROOT, "out", "preview-clip-"));
+    scratch = await fsp.mkdtemp(path.join(ROOT, "out", "preview-clip-"));
     const clip = makeWebmClip(path.join(scratch, "clip.webm"), { seconds: 4, width: 320, height: 180 });
     home = await seedVideoHome([
       { videoId: "vid1", video: clipVideo(clip, { name: "Clip", seconds: 4, width: 320, height: 180 }) },
@@ -58,6 +59,7 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     await browser?.close();
     await stopRuntimeProcess(runtime);
     if (home) await fsp.rm(home, { recursive: true, force: true });
+    if (scratch) await fsp.rm(scratch, { recursive: true, force: true });
   });
 
   it("shows the first frame, plays led by the clip's sound and seeks to an exact frame", async () => {

@@ -53,6 +53,8 @@ async function openReview(): Promise<{ page: Page; sent: Array<Record<string, un
     }),
   );
   await page.goto(PAGE + "?review=vid1");
+  // A review link opens in the lite view; the timeline is one press away.
+  await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 20_000 });
   return { page, sent };
 }
 

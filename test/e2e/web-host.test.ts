@@ -63,6 +63,12 @@ describe.skipIf(!chromiumPath)("the web host", () => {
     const app = page.locator("main.vx-app");
     await until(async () => (await app.getAttribute("data-vx-connection")) === "connected", 20_000, "a connected web page");
     expect(await app.getAttribute("data-vx-platform")).toBe("web");
+    // The build's shared assets the page asks for at "../web/assets/…" (the preview loader) are served too.
+    const loader = await page.evaluate(async () => {
+      const manifest = (await (await fetch(new URL("../web/assets/bundled-wasm.json", location.href))).json()) as Record<string, string>;
+      return (await fetch(new URL(`../web/assets/${manifest["preview.wasm"]}`, location.href))).status;
+    });
+    expect(loader).toBe(200);
 
     // The same link does not sign in a second browser.
     const second = await (await browser.newContext()).newPage();

@@ -1,8 +1,10 @@
-// A seed folder with a project and two conversations: one idle, one in the middle of a running turn.
+// A seed folder with a project, a video and three conversations: one idle, one in the middle of a running turn,
+// one whose finished turn cut the video through a Velmox tool.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { tempHome } from "./temp-home";
+import { fixtureVideo } from "./video-home";
 
 // Times a few minutes before the seed is written, so that a running turn reads as just started.
 const base = Date.now() - 5 * 60_000;
@@ -31,6 +33,42 @@ export function busyItems() {
   ];
 }
 
+/** The seeded video the agent cut: its target, and the transaction that removed its second clip. */
+export const EDITED_VIDEO = { videoId: "vid_interview", target: { projectId: "prj1", path: "vid_interview" }, transactionId: "tx_seed_cut" };
+
+/** The video record, in the single-file form of seeds: now without its second clip, the cut undoable. */
+export function editedVideoRecord() {
+  const before = { ...fixtureVideo(), name: "Interview" };
+  const sequence = before.sequences[before.rootSequenceId];
+  const after = { ...before, revision: "rev-2", sequences: { [sequence.id]: { ...sequence, items: sequence.items.filter((i) => i.id !== "clip2") } } };
+  const receipt = { transactionId: EDITED_VIDEO.transactionId, label: "Cut the long pause", previousRevision: "rev-1", videoRevision: "rev-2", createdIds: [], updatedIds: [], deletedIds: ["clip2"], refs: {}, undo: { available: true } };
+  return {
+    videoId: EDITED_VIDEO.videoId,
+    target: EDITED_VIDEO.target,
+    video: after,
+    bodies: { doc1: { d1: { title: "Hello", segments: [{ id: "s1", text: "one" }] } } },
+    transactions: [{ transactionId: EDITED_VIDEO.transactionId, label: "Cut the long pause", labelRef: null, actor: { kind: "agent", id: "agent" }, at: at(1, 4), undoOf: null, undoneBy: null, before, receipt }],
+    undoStack: [EDITED_VIDEO.transactionId],
+    redoStack: [],
+    commands: {},
+  };
+}
+
+/** The items of a conversation whose one finished turn cut the seeded video through the Velmox edit tool. */
+export function editItems() {
+  const operations = [{ type: "deleteItems", sequenceId: "seq", itemIds: ["clip2"] }];
+  return [
+    { id: "msg_e1", kind: "user-message", taskId: "task_edit", createdAt: at(1), text: "Cut the long pause at the end." },
+    { id: "tc_e1", kind: "tool-call", taskId: "task_edit", createdAt: at(1, 2), tool: "mcp", title: "mcp__velmox__edits_apply", detail: JSON.stringify({ operations, label: "Cut the long pause" }), status: "completed", exitCode: null, durationMs: 1200, output: "{\"ok\":true}" },
+    {
+      id: "vc_e1", kind: "video-change", taskId: "task_edit", createdAt: at(1, 4), videoId: EDITED_VIDEO.videoId, videoName: "Interview", target: EDITED_VIDEO.target, transactionId: EDITED_VIDEO.transactionId,
+      label: "Cut the long pause", createdIds: [], updatedIds: [], deletedIds: ["clip2"], durationSeconds: { before: 3, after: 2 }, previousRevision: "rev-1", videoRevision: "rev-2",
+    },
+    { id: "am_e1", kind: "agent-message", taskId: "task_edit", createdAt: at(1, 6), text: "I removed the pause at the end; the video is a second shorter." },
+    { id: "task_edit", kind: "task", taskId: "task_edit", createdAt: at(1), status: "completed", startedAt: at(1), endedAt: at(1, 7) },
+  ];
+}
+
 /** Writes the seed folder (in a fresh temporary folder); gives its root. */
 export async function conversationSeed(): Promise<string> {
   const seed = tempHome("velmox-seed-");
@@ -39,5 +77,7 @@ export async function conversationSeed(): Promise<string> {
   await writeJsonAtomic(path.join(seed, "store", "projects.json"), { projects: [{ id: "prj1", name: "Interview", path: projectDir }] });
   await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_busy.json"), { conversation: seedConversation("conv_busy", "Interview cut", "task_seed"), items: busyItems() });
   await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_idle.json"), { conversation: seedConversation("conv_idle", "Captions", null), items: [] });
+  await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_edit.json"), { conversation: seedConversation("conv_edit", "Tighten the interview", null), items: editItems() });
+  await writeJsonAtomic(path.join(seed, "store", "videos", `${EDITED_VIDEO.videoId}.json`), editedVideoRecord());
   return seed;
 }

@@ -28,7 +28,7 @@ export const SWEEP_EVERY_MS = 60_000;
 export function registerAttachments(
   runtime: Pick<LocalRuntime, "methods" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; now?: () => number; sweepEveryMs?: number },
-): { uploaded: (id: string) => boolean; sweep: () => Promise<number>; dispose: () => void } {
+): { uploaded: (id: string) => boolean; file: (id: string) => { file: string; mimeType: string } | null; sweep: () => Promise<number>; dispose: () => void } {
   const dir = path.join(options.home, "attachments");
   const now = options.now ?? Date.now;
   const attachments = new Map<string, Held>();
@@ -148,6 +148,11 @@ export function registerAttachments(
       if (held?.record.uploaded !== true) return false;
       held.used = true;
       return true;
+    },
+    // The stored bytes of an uploaded attachment, for reading it back.
+    file: (id) => {
+      const record = attachments.get(id)?.record;
+      return record?.uploaded === true ? { file: path.join(dir, record.id), mimeType: record.mimeType } : null;
     },
     sweep,
     dispose: () => undo.forEach((u) => u()),

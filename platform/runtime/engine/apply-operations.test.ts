@@ -116,7 +116,7 @@ describe("the engine's operations", () => {
     expect(v.name).toBe("Renamed");
   });
 
-  it("records cuts of a source in its cut set and says they were not laid out again", async () => {
+  it("records cuts of a source no clip plays in its cut set, with nothing to lay out again", async () => {
     const base = video();
     base.assets.src = { id: "src", kind: "video", currentRevision: "1", revisions: { "1": {} } };
     const result = await run([{ type: "addCuts", sequenceId: "seq", assetId: "src", cuts: [{ from: "1.5", to: "2" }] }], base);
@@ -125,7 +125,7 @@ describe("the engine's operations", () => {
     expect(result.bodies.get(doc.id)?.body).toMatchObject({ schema: "velmox.cut-set/1", timescale: 1000, cuts: [{ t0: "1500", t1: "2000" }] });
     // The transcript reads back the same source span, so the cut can be restored.
     expect(readCutSet(result.bodies.get(doc.id)?.body)).toEqual([{ id: expect.any(String), from: 1.5, to: 2 }]);
-    expect(result.impact.cutsNotRelaid).toHaveLength(1);
+    expect(result.impact.cutsNotRelaid).toBeUndefined();
   });
 
   it.each([

@@ -88,6 +88,8 @@ export interface ApplyContext {
   /** The folder that `collectAssets` copies files into. */
   collectDir: string;
   ffprobe?: string | null;
+  /** Who makes the batch, stamped on the document revisions it writes. */
+  actor?: unknown;
 }
 
 function durationOf(video: VideoDocument): number {
@@ -125,7 +127,7 @@ export async function applyOperations(video: VideoDocument, operations: readonly
       }
     }
   }
-  const draft = createDraft(video, ctx.storedBody, files, collected);
+  const draft = createDraft(video, ctx.storedBody, files, collected, { createdAt: new Date().toISOString(), createdBy: ctx.actor ?? null });
   for (const op of parsed) (HANDLERS[op.type] as OperationHandler<EditOperationType>)(draft, op);
   const revision = newId("rev");
   for (const id of draft.touchedSequences) {

@@ -1,9 +1,10 @@
 import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
-import type { DocumentRecord } from "../../../shared/video/video-document";
+import type { Asset, DocumentRecord } from "../../../shared/video/video-document";
 import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
 import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import { isAnimationCell } from "../../../shared/video/word-animation-catalog";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
+import { relaySource, removeSource } from "./cut-layout";
 import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
@@ -26,11 +27,17 @@ function checkCaptionStyle(kind: string, body: unknown): void {
   }
 }
 
-/** Writes a new revision of a document body in the draft, once the body passes the checks of its kind. */
-function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
+/**
+ * Writes a new revision of a document body in the draft, once the body passes the checks of its kind, and
+ * keeps on the record when and by whom each revision was made, with the summary the operation gave.
+ */
+function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown, summary?: unknown): void {
   checkCaptionStyle(record.kind, body);
   const revision = newId("drv");
   record.currentRevision = revision;
+  const kept = isRecord(record.revisions) ? record.revisions : {};
+  const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy), ...(summary !== undefined ? { summary: structuredClone(summary) } : {}) };
+  record.revisions = { ...kept, [revision]: entry };
   draft.bodies.set(record.id, { revision, body });
 }
 
@@ -58,7 +65,7 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
   const sourceDocumentId = isRecord(op.sourceDocument) ? (op.sourceDocument.documentId ?? op.sourceDocument.id) : undefined;
   if (typeof sourceAssetId === "string") record.sourceAssetId = sourceAssetId;
   if (typeof sourceDocumentId === "string") record.sourceDocumentId = sourceDocumentId;
-  writeBody(draft, record, structuredClone(op.body));
+  writeBody(draft, record, structuredClone(op.body), op.summary);
 }
 
 function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
@@ -70,7 +77,7 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
     if (error instanceof ChangePathError) throw invalid(op.type);
     throw error;
   }
-  writeBody(draft, record, body);
+  writeBody(draft, record, body, op.summary);
   touched(draft, record.id);
 }
 
@@ -103,8 +110,8 @@ const CUT_TIMESCALE = 1000;
 /** A recorded cut: source time in ticks (decimal text) at the cut set's timescale. */
 interface StoredCut {
   id: string;
-  t0: string;
-  t1: string;
+  t0: string | number;
+  t1: string | number;
   [field: string]: unknown;
 }
 
@@ -134,16 +141,41 @@ function saveCutSet(draft: EngineDraft, assetId: string, record: DocumentRecord 
   writeBody(draft, record, body);
 }
 
+/** The asset's length in ticks of the cut set, or null when its current revision states none. */
+function assetTicks(asset: Asset): bigint | null {
+  const duration = asset.revisions[asset.currentRevision]?.duration;
+  if (!duration || !(duration.timescale > 0) || !/^\d+$/.test(String(duration.ticks))) return null;
+  return (BigInt(duration.ticks) * BigInt(CUT_TIMESCALE)) / BigInt(duration.timescale);
+}
+
+/** Cuts by ascending start; cuts that overlap are joined into one under a new id, so no two overlap. */
+function sortedCuts(cuts: StoredCut[]): StoredCut[] {
+  // Stored cuts may carry their ticks as numbers or as decimal texts.
+  const sorted = [...cuts].sort((x, y) => Number(x.t0) - Number(y.t0));
+  const out: StoredCut[] = [];
+  for (const cut of sorted) {
+    const last = out.at(-1);
+    if (last && Number(cut.t0) < Number(last.t1)) {
+      out[out.length - 1] = { ...last, id: newId("cut"), t1: Number(cut.t1) > Number(last.t1) ? cut.t1 : last.t1 };
+    } else out.push(cut);
+  }
+  return out;
+}
+
 function addCuts(draft: EngineDraft, op: ParsedOperation<"addCuts">): void {
   const asset = assetOf(draft, op.type, op.assetId);
   const { record, body } = cutSetOf(draft, asset.id);
+  const end = assetTicks(asset);
+  const added: StoredCut[] = [];
   for (const cut of op.cuts) {
-    if (!(Number(cut.to) > Number(cut.from))) throw invalid(op.type);
-    const id = newId("cut");
-    body.cuts.push({ id, t0: ticksOf(cut.from), t1: ticksOf(cut.to) });
-    // This engine records cuts of the source; the items that use the source are not laid out again.
-    draft.cutsNotRelaid.push(id);
+    const t0 = ticksOf(cut.from);
+    // A stretch reaching past the end of the asset is cut up to the end; one that starts there cuts nothing.
+    const t1 = end !== null && BigInt(ticksOf(cut.to)) > end ? String(end) : ticksOf(cut.to);
+    if (!(BigInt(t1) > BigInt(t0))) throw invalid(op.type);
+    added.push({ id: newId("cut"), t0, t1 });
   }
+  body.cuts = sortedCuts([...body.cuts, ...added]);
+  removeSource(draft, op.type, asset.id, added.map((c) => ({ from: Number(c.t0) / CUT_TIMESCALE, to: Number(c.t1) / CUT_TIMESCALE })));
   saveCutSet(draft, asset.id, record, body);
 }
 
@@ -153,7 +185,11 @@ function restoreCut(draft: EngineDraft, op: ParsedOperation<"restoreCut">): void
   const { cutId } = op;
   const index = body.cuts.findIndex((c) => c.id === cutId);
   if (!record || index < 0) throw missing(op.type, cutId);
-  body.cuts.splice(index, 1);
+  const [cut] = body.cuts.splice(index, 1);
+  const scale = typeof body.timescale === "number" && body.timescale > 0 ? body.timescale : CUT_TIMESCALE;
+  const stretch = { from: Number(cut.t0) / scale, to: Number(cut.t1) / scale };
+  // Where no seam skips the stretch any more (its clips were moved or trimmed), only the record goes.
+  if (!relaySource(draft, op.type, asset.id, stretch)) draft.cutsNotRelaid.push(cutId);
   saveCutSet(draft, asset.id, record, body);
 }
 

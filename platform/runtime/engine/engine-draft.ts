@@ -43,6 +43,14 @@ export interface EngineDraft {
   collected: Map<string, string>;
   /** Link groups given to the right halves of splits in this batch. */
   splitGroups: Map<string, string>;
+  /** When and by whom the batch is made, for the document revisions it writes. */
+  author: DraftAuthor;
+}
+
+/** The time and actor stamped on the document revisions a batch writes. */
+export interface DraftAuthor {
+  createdAt: string;
+  createdBy: unknown;
 }
 
 /** Applies one checked operation of a type to the draft, or throws the engine's refusal. */
@@ -57,7 +65,13 @@ export function newId(prefix: string): string {
 }
 
 /** Starts a draft that shares the stored video until it writes into it. */
-export function createDraft(video: VideoDocument, storedBody: EngineDraft["storedBody"], files: Map<string, FileFacts>, collected: Map<string, string>): EngineDraft {
+export function createDraft(
+  video: VideoDocument,
+  storedBody: EngineDraft["storedBody"],
+  files: Map<string, FileFacts>,
+  collected: Map<string, string>,
+  author: DraftAuthor = { createdAt: new Date().toISOString(), createdBy: null },
+): EngineDraft {
   return {
     video: { ...video, sequences: { ...video.sequences }, assets: { ...video.assets }, documents: { ...video.documents } },
     owned: new WeakSet(),
@@ -73,6 +87,7 @@ export function createDraft(video: VideoDocument, storedBody: EngineDraft["store
     files,
     collected,
     splitGroups: new Map(),
+    author,
   };
 }
 

@@ -195,12 +195,8 @@ function deleteItems(draft: EngineDraft, op: ParsedOperation<"deleteItems">): vo
   deleteItemsById(draft, sequence, ids);
 }
 
-function removeRange(draft: EngineDraft, op: ParsedOperation<"removeRange">): void {
-  const sequence = sequenceOf(draft, op);
-  const from = at(draft, sequence, op, op.from);
-  const to = at(draft, sequence, op, op.to);
-  if (!(to > from)) throw invalid(op.type);
-  const tracks = new Set(op.trackIds.map((id) => trackOf(draft, sequence, op, id).id));
+/** Cuts frames [from, to) out of the given tracks and closes the gap: later items move earlier, items across it are split or trimmed. */
+export function removeFrames(draft: EngineDraft, sequence: Sequence, tracks: ReadonlySet<string>, from: number, to: number, type: string): void {
   const gap = to - from;
   const gone = new Set<string>();
   for (const found of [...sequence.items]) {
@@ -209,23 +205,51 @@ function removeRange(draft: EngineDraft, op: ParsedOperation<"removeRange">): vo
     if (range.end <= from + FRAME_EPS) continue;
     const item = writableIn(draft, sequence.items, found);
     if (range.start >= to - FRAME_EPS) {
-      moveTo(item, range.start - gap, sequence.fps, op.type);
+      moveTo(item, range.start - gap, sequence.fps, type);
     } else if (range.start >= from - FRAME_EPS && range.end <= to + FRAME_EPS) {
       gone.add(item.id);
       continue;
     } else if (range.start < from && range.end > to) {
-      const right = splitAt(draft, sequence, item, to, op.type);
-      setExtent(item, range.start, from, sequence.fps, op.type, false);
-      moveTo(right, from, sequence.fps, op.type);
+      const right = splitAt(draft, sequence, item, to, type);
+      setExtent(item, range.start, from, sequence.fps, type, false);
+      moveTo(right, from, sequence.fps, type);
     } else if (range.start < from) {
-      setExtent(item, range.start, from, sequence.fps, op.type, false);
+      setExtent(item, range.start, from, sequence.fps, type, false);
     } else {
-      setExtent(item, to, range.end, sequence.fps, op.type, true);
-      moveTo(item, from, sequence.fps, op.type);
+      setExtent(item, to, range.end, sequence.fps, type, true);
+      moveTo(item, from, sequence.fps, type);
     }
     touched(draft, item.id);
   }
   if (gone.size > 0) deleteItemsById(draft, sequence, gone);
+}
+
+/**
+ * Opens `count` frames at a frame of the given tracks: items from there on move later, items across it grow.
+ * Items that end exactly there are left as they are, so the caller can grow them into the opening.
+ */
+export function insertFrames(draft: EngineDraft, sequence: Sequence, tracks: ReadonlySet<string>, at: number, count: number, type: string): void {
+  for (const found of [...sequence.items]) {
+    if (!tracks.has(found.trackId)) continue;
+    const range = itemRange(found, sequence.fps);
+    if (range.end <= at + FRAME_EPS) continue;
+    const item = writableIn(draft, sequence.items, found);
+    if (range.start >= at - FRAME_EPS) moveTo(item, range.start + count, sequence.fps, type);
+    else setExtent(item, range.start, range.end + count, sequence.fps, type, false);
+    touched(draft, item.id);
+  }
+}
+
+/** Deletes items of a sequence by id, with the transitions and ducking targets that name them. */
+export { deleteItemsById };
+
+function removeRange(draft: EngineDraft, op: ParsedOperation<"removeRange">): void {
+  const sequence = sequenceOf(draft, op);
+  const from = at(draft, sequence, op, op.from);
+  const to = at(draft, sequence, op, op.to);
+  if (!(to > from)) throw invalid(op.type);
+  const tracks = new Set(op.trackIds.map((id) => trackOf(draft, sequence, op, id).id));
+  removeFrames(draft, sequence, tracks, from, to, op.type);
 }
 
 function upsertChapter(draft: EngineDraft, op: ParsedOperation<"upsertChapter">): void {
@@ -243,6 +267,7 @@ function upsertChapter(draft: EngineDraft, op: ParsedOperation<"upsertChapter">)
     sequence.markers.push(marker);
     draft.created.add(chapterId);
   }
+  if (op.label !== undefined) marker.label = op.label;
   sequence.markers.sort((a, b) => a.frame - b.frame);
 }
 

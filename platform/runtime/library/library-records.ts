@@ -71,7 +71,16 @@ export function stableJson(value: unknown): string {
 export function summaryOf(record: LibraryRecord): LibrarySummary {
   const c = record.content;
   const base = { library: record.library, id: record.id, version: record.version, name: text(c.name) };
-  if (record.library !== "voices") return { ...base, kind: text(c.kind) || (record.library === "glossaries" ? "transcription" : "entry") };
+  if (record.library === "glossaries") {
+    return {
+      ...base,
+      kind: text(c.kind) || "transcription",
+      termCount: Array.isArray(c.terms) ? c.terms.length : 0,
+      defaultEnabled: c.defaultEnabled === true,
+      updatedAt: record.updatedAt,
+    };
+  }
+  if (record.library !== "voices") return { ...base, kind: text(c.kind) || "entry" };
   const consent = c.consent as { declared?: unknown } | undefined;
   return {
     ...base,

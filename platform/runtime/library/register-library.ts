@@ -16,6 +16,7 @@ import { mimeTypeOf } from "../media/media-handles";
 import type { MethodContext } from "../method-registry";
 import { capabilityNotConfigured } from "../models/capability-not-configured";
 import { createRecordStore, type StoreWriter } from "../store/record-store";
+import { glossaryMarkdown } from "./glossary-markdown";
 import { audioGrantRefusal } from "./grants-reader";
 import { entryOf, isLibraryRecord, nextVersion, recordKey, sameContent, summaryOf, type LibraryRecord, type StoredFile } from "./library-records";
 import { readablePathSource, writablePathTarget } from "./path-source";
@@ -187,6 +188,21 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     return { url, expiresAt: new Date(handle.expiresAt).toISOString(), mimeType: file.mediaType };
   };
 
+  // Creates a new file at a client's path: only an absolute path in an existing folder outside the Home, and
+  // exclusively, so neither an existing file nor a link placed at the target is ever written through.
+  const createOutside = async (ctx: MethodContext, file: string, text: string): Promise<string> => {
+    const target = await writablePathTarget(ctx, options.home, file, "path");
+    const folder = await fsp.stat(path.dirname(target)).catch(() => null);
+    if (!folder?.isDirectory()) throw new RpcError("invalid-request", RcLibrary.exportFolderMissing(), { code: "FOLDER_NOT_FOUND", field: "path" });
+    try {
+      await fsp.writeFile(target, text, { flag: "wx", mode: 0o600 });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === "EEXIST") throw new RpcError("conflict", RcLibrary.fileExists(), { code: "FILE_EXISTS", path: target });
+      throw error;
+    }
+    return target;
+  };
+
   const voiceCloneOf = async (providerId: string) => {
     const view = await Promise.resolve(options.capabilities?.() ?? null).catch(() => null);
     return view?.synthesizeSpeech?.providers.find((p) => p.providerId === providerId)?.voiceClone ?? null;
@@ -262,13 +278,14 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
       const reference = await read(record.files?.reference);
       if (!reference) throw new RpcError("not-found", RcLibrary.entryHasNoFile(), { code: "LIBRARY_ENTRY_NO_FILE", library: "voices", id: record.id });
       const text = writeVoicePackage({ content: record.content, reference, consent: await read(record.files?.consent) });
-      try {
-        await fsp.writeFile(target, text, { flag: "wx", mode: 0o600 });
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code === "EEXIST") throw new RpcError("conflict", RcLibrary.fileExists(), { code: "FILE_EXISTS", path: target });
-        throw error;
-      }
-      return { path: target };
+      return { path: await createOutside(ctx, target, text) };
+    }),
+    m.register("library.export", async (p, ctx) => {
+      const record = current(p.library, p.id);
+      if (p.library !== "glossaries") throw new RpcError("invalid-request", RcLibrary.exportUnsupported(), { code: "LIBRARY_EXPORT_UNSUPPORTED", library: p.library });
+      const entry = entryOf(record, p.version);
+      if (!entry) throw notFound(p.library, p.id);
+      return { path: await createOutside(ctx, p.path, glossaryMarkdown(entry.content)) };
     }),
     m.register("voices.importPackage", async (p, ctx) => {
       const file = await readablePathSource(ctx, options.home, p.path, "path");

@@ -17,7 +17,9 @@ const MIME: Readonly<Record<string, string>> = {
   mp4: "video/mp4", m4v: "video/mp4", mov: "video/quicktime", webm: "video/webm", mkv: "video/x-matroska", avi: "video/x-msvideo",
   mp3: "audio/mpeg", wav: "audio/wav", m4a: "audio/mp4", aac: "audio/aac", flac: "audio/flac", ogg: "audio/ogg", opus: "audio/ogg",
   png: "image/png", jpg: "image/jpeg", jpeg: "image/jpeg", gif: "image/gif", webp: "image/webp", bmp: "image/bmp", svg: "image/svg+xml", avif: "image/avif",
-  json: "application/json", pdf: "application/pdf", txt: "text/plain", md: "text/markdown",
+  json: "application/json", pdf: "application/pdf",
+  txt: "text/plain", md: "text/markdown", markdown: "text/markdown", csv: "text/csv", tsv: "text/tab-separated-values",
+  html: "text/html", htm: "text/html", srt: "application/x-subrip", vtt: "text/vtt", ass: "text/plain", ssa: "text/plain",
 };
 
 /** The media type of a file by its extension. */
@@ -52,7 +54,9 @@ export function createMediaHandles(options: { routes: RouteRegistry; port: numbe
       return;
     }
     const size = stat.size;
-    const headers: Record<string, string | number> = { "Content-Type": handle.mimeType, "Accept-Ranges": "bytes", "Cache-Control": "private, max-age=3600" };
+    const headers: Record<string, string | number> = { "Content-Type": handle.mimeType, "Accept-Ranges": "bytes", "Cache-Control": "private, max-age=3600", "X-Content-Type-Options": "nosniff" };
+    // A document opened from a media address runs no script and reaches nothing: it is only ever read, never visited.
+    if (/^text\/html|xml|svg/i.test(handle.mimeType)) headers["Content-Security-Policy"] = "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'";
     const range = req.headers.range;
     let start = 0;
     let end = size - 1;

@@ -7,22 +7,17 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
-import { readProjects } from "../projects/project-store";
-import { mimeTypeOf, type MediaHandles } from "./media-handles";
+import { contentKindOf } from "./content-kind";
+import type { MediaHandles } from "./media-handles";
+import { fileMissing, targetForm, type MediaTargets, type TargetFile } from "./media-targets";
 
 const BINS_PER_SECOND = 100;
-
-// The content kind of a file by its type: the media kinds by name, anything else a plain file.
-const kindOfFile = (file: string): string => {
-  const type = mimeTypeOf(file).split("/")[0];
-  return type === "video" || type === "audio" || type === "image" ? type : "file";
-};
 
 const unavailable = () =>
   new RpcError("unavailable", RcEngine.ffmpegMissing(), { code: "CAPABILITY_NOT_CONFIGURED", capability: "ffmpeg", reason: "not-installed" });
 
 /** Serves `media.resolve`, `media.playback`, `media.peaks` and `media.thumbnail`; gives the undo. */
-export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string): () => void {
+export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string, targets?: MediaTargets): () => void {
   const peaksCache = new Map<string, Promise<number[]>>();
 
   async function assetFile(videoId: string, assetId: string, revision?: string): Promise<{ file: string; kind: string }> {
@@ -37,25 +32,31 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
     return { file, kind: asset.kind };
   }
 
-  // A project file by its relative path; the real path must stay inside the project's real folder.
-  async function projectFile(projectId: string, relPath: string): Promise<{ file: string; kind: string }> {
-    const project = (await readProjects(path.join(home, "store", "projects.json"))).find((p) => p.id === projectId);
-    if (!project) throw new RpcError("not-found", RcVideo.projectFileNotFound(), { projectId });
-    const root = await fsp.realpath(project.path).catch(() => null);
-    const real = root ? await fsp.realpath(path.resolve(root, relPath)).catch(() => null) : null;
-    if (!root || !real) throw new RpcError("not-found", RcVideo.projectFileNotFound(), { projectId, path: relPath });
-    const inside = path.relative(root, real);
-    if (inside === "" || inside === ".." || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside)) throw new RpcError("forbidden", RcVideo.pathOutsideProject(), { projectId, path: relPath });
-    if (!(await fsp.stat(real)).isFile()) throw new RpcError("not-found", RcVideo.projectFileNotFound(), { projectId, path: relPath });
-    return { file: real, kind: kindOfFile(real) };
-  }
-
   const undo = [
-    runtime.methods.register("media.resolve", async (q) => {
-      const { file, kind } = "projectId" in q ? await projectFile(q.projectId as string, q.path as string) : await assetFile(q.videoId, q.assetId, q.revision);
-      const { url, handle } = handles.handOut(file);
-      const size = (await fsp.stat(file)).size;
-      return { url, mimeType: handle.mimeType, contentKind: kind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
+    runtime.methods.register("media.resolve", async (q, ctx) => {
+      let target = q as Record<string, unknown>;
+      // A form may hand on to another (a Space entry's video asset); two steps are the most any form takes.
+      for (let step = 0; step < 3; step++) {
+        const form = targetForm(target);
+        let found: TargetFile;
+        if (form === "video") {
+          const asset = await assetFile(target.videoId as string, target.assetId as string, target.revision as string | undefined);
+          found = { file: asset.file, contentKind: asset.kind === "image" || asset.kind === "audio" || asset.kind === "video" ? asset.kind : undefined };
+        } else {
+          const resolver = targets?.get(form);
+          if (!resolver) throw fileMissing({ form });
+          found = await resolver(target, ctx);
+        }
+        if ("target" in found) {
+          target = found.target;
+          continue;
+        }
+        const { url, handle } = handles.handOut(found.file, found.mimeType);
+        const size = (await fsp.stat(found.file)).size;
+        const contentKind = found.contentKind ?? (await contentKindOf(found.file, handle.mimeType));
+        return { url, mimeType: handle.mimeType, contentKind, size, fileName: handle.name, expiresAt: new Date(handle.expiresAt).toISOString() };
+      }
+      throw fileMissing();
     }),
     runtime.methods.register("media.playback", (q) => {
       const handle = handles.lookup(q.url);

@@ -1,8 +1,176 @@
-// The Space topic. This Runtime keeps no Space catalog yet, so the library it answers is empty.
+// The Space catalog of this Home: its stored videos and the files of its project and conversation folders, with the
+// user's marks; the Space topic, `space.update`, and `space.indexStatus` as a Runtime without an embedding model answers it.
+import { promises as fsp } from "node:fs";
+import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
+import { RcSpace } from "../../../shared/messages/space-messages";
+import type { ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
+import type { SpaceEntry } from "../../../shared/protocol/space";
+import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
+import { readProjects } from "../projects/project-store";
+import type { StoreWriter } from "../store/record-store";
+import type { StoredVideo } from "../videos/video-record";
+import type { VideoService } from "../videos/video-service";
+import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/media-targets";
+import { openIndexStatus } from "./index-status";
+import { fileEntryId, folderFiles } from "./space-files";
+import { openSpaceMarks, type EntryMarks } from "./space-marks";
 
-/** Serves the Space topic; gives the undo. */
-export function registerSpace(runtime: Pick<LocalRuntime, "topics">): () => void {
-  return runtime.topics.register(TOPICS.space, { snapshot: () => ({ entries: [] }) });
+/** What the Space catalog is built from. */
+export interface SpaceOptions {
+  home: string;
+  /** The stored videos; without them the catalog holds files only. */
+  videos?: VideoService | null;
+  /** The conversations, whose working folders are listed. */
+  conversations?: () => readonly ConversationRecord[];
+  writer?: StoreWriter;
+  log?: (line: string) => void;
+  now?: () => Date;
+  /** Where `media.resolve` finds the file of a Space entry. */
+  targets?: MediaTargets;
+}
+
+const withMarks = (entry: SpaceEntry, marks: EntryMarks | undefined): SpaceEntry => ({
+  ...entry,
+  user: { favorite: marks?.favorite === true, trashedAt: marks?.trashedAt ?? null, ...(marks?.displayName ? { displayName: marks.displayName } : {}) },
+});
+
+/** Serves the Space topic and methods of a Home; gives the undo. */
+export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "methods">, options: SpaceOptions): Promise<() => void> {
+  const store = path.join(options.home, "store");
+  const projectsFile = path.join(store, "projects.json");
+  const now = options.now ?? (() => new Date());
+  const marks = await openSpaceMarks(path.join(store, "space.json"), { writer: options.writer, log: options.log });
+  const index = await openIndexStatus(path.join(store, "space-index.json"), options.log);
+  const videoFiles = path.join(store, "videos");
+  // The files of the last walk, by entry id; walked again for every snapshot, as folders change outside the Runtime.
+  let files = new Map<string, SpaceEntry>();
+
+  const videoEntry = async (video: StoredVideo): Promise<SpaceEntry> => {
+    const source = "projectId" in video.target ? { projectId: video.target.projectId } : "conversationId" in video.target ? { conversationId: video.target.conversationId } : {};
+    const stats = await Promise.all(["json", "journal"].map((ext) => fsp.stat(path.join(videoFiles, `${video.videoId}.${ext}`)).catch(() => null)));
+    const times = stats.filter((s) => s !== null);
+    const created = times[0] ? (times[0].birthtimeMs > 0 ? times[0].birthtime : times[0].mtime) : now();
+    const latest = times.reduce((t, s) => (s.mtime > t ? s.mtime : t), created);
+    return {
+      id: video.videoId,
+      kind: "video",
+      name: video.video.name,
+      relPath: "path" in video.target ? video.target.path : "",
+      ref: { videoId: video.videoId },
+      source,
+      status: null,
+      createdAt: created.toISOString(),
+      lastActivityAt: latest.toISOString(),
+    };
+  };
+
+  const folderEntries = async (projects: readonly ProjectRecord[]): Promise<Map<string, SpaceEntry>> => {
+    const videos = options.videos?.store.all() ?? [];
+    const out = new Map<string, SpaceEntry>();
+    const scopes: { scope: { projectId: string } | { conversationId: string }; root: string }[] = [
+      ...projects.map((p) => ({ scope: { projectId: p.id }, root: p.path })),
+      ...(options.conversations?.() ?? []).filter((c) => typeof c.cwd === "string" && c.cwd).map((c) => ({ scope: { conversationId: c.id }, root: c.cwd as string })),
+    ];
+    for (const { scope, root } of scopes) {
+      // The folders of the scope's own videos hold their snapshots and media copies, which are the videos themselves.
+      const skip = new Set(
+        videos
+          .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in v.target && v.target.conversationId === scope.conversationId))
+          .map((v) => path.resolve(root, (v.target as { path: string }).path)),
+      );
+      for (const file of await folderFiles(root, skip)) {
+        const id = fileEntryId(scope, file.relPath);
+        const dot = file.fileName.lastIndexOf(".");
+        out.set(id, {
+          id,
+          kind: file.kind,
+          name: dot > 0 ? file.fileName.slice(0, dot) : file.fileName,
+          fileName: file.fileName,
+          relPath: file.relPath,
+          size: file.size,
+          status: null,
+          source: scope,
+          createdAt: file.createdAt,
+          lastActivityAt: file.lastActivityAt,
+        });
+      }
+    }
+    return out;
+  };
+
+  const catalog = async (): Promise<SpaceEntry[]> => {
+    const projects = await readProjects(projectsFile);
+    files = await folderEntries(projects);
+    const videos = await Promise.all((options.videos?.store.all() ?? []).map(videoEntry));
+    return [...videos, ...files.values()].map((e) => withMarks(e, marks.get(e.id)));
+  };
+
+  const find = async (entryId: string): Promise<SpaceEntry> => {
+    const video = options.videos?.store.get(entryId);
+    if (video) return videoEntry(video);
+    if (!files.has(entryId)) files = await folderEntries(await readProjects(projectsFile));
+    const file = files.get(entryId);
+    if (!file) throw new RpcError("not-found", RcSpace.entryNotFound({ entryId }), { entryId });
+    return file;
+  };
+
+  // A video's entry goes out when it is made, renamed or gone; edits that keep its name change nothing here.
+  const names = new Map((options.videos?.store.all() ?? []).map((v) => [v.videoId, v.video.name]));
+  const watched = (videoId: string): void => {
+    const video = options.videos?.store.get(videoId);
+    if (!video) {
+      if (names.delete(videoId)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: videoId });
+      return;
+    }
+    if (names.get(videoId) === video.video.name) return;
+    names.set(videoId, video.video.name);
+    void videoEntry(video).then((entry) => runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(entry.id)) }));
+  };
+
+  // The file of an entry: inside its source folder, else its own absolute path (for a connection that may name one).
+  const entryFile = async (entryId: string, ctx: Parameters<Parameters<MediaTargets["add"]>[1]>[1]) => {
+    const entry = await find(entryId).catch(() => {
+      throw fileMissing({ entryId });
+    });
+    const source = entry.source ?? {};
+    let root: string | null | undefined;
+    if (source.projectId) root = (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path;
+    else if (source.conversationId) root = (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd;
+    if (root && entry.relPath) return { entry, file: await fileInside(root, entry.relPath) };
+    if (entry.file?.path) return { entry, file: await localFile(ctx, options.home, entry.file.path, "entryId") };
+    throw fileMissing({ entryId });
+  };
+
+  const undo = [
+    options.targets?.add("entry", async (t, ctx) => {
+      if (typeof t.assetId === "string") {
+        const video = (await find(t.entryId as string).catch(() => null))?.ref?.videoId;
+        if (!video) throw fileMissing({ entryId: t.entryId });
+        return { target: { videoId: video, assetId: t.assetId, ...(t.revision !== undefined ? { revision: t.revision as string } : {}) } };
+      }
+      return { file: (await entryFile(t.entryId as string, ctx)).file };
+    }) ?? (() => undefined),
+    options.videos?.store.watch(watched) ?? (() => undefined),
+    runtime.topics.register(TOPICS.space, { snapshot: async () => ({ entries: await catalog() }) }),
+    runtime.methods.register("space.update", async (q) => {
+      const entry = await find(q.entryId);
+      const patch = q.patch;
+      const next = await marks.change(entry.id, (current) => {
+        if ("favorite" in patch) return { ...current, favorite: patch.favorite };
+        if ("trashed" in patch) return { ...current, trashedAt: patch.trashed ? (current.trashedAt ?? now().toISOString()) : undefined };
+        return { ...current, displayName: patch.name ?? undefined };
+      });
+      const updated = withMarks(entry, next);
+      runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: updated });
+      return { entry: updated };
+    }),
+    runtime.methods.register("space.indexStatus", async (q) => {
+      const videos = options.videos?.store.all() ?? [];
+      if (q.videoIds) return { ...index.status(videos), videos: q.videoIds.map((id) => index.video(id)) };
+      return index.status(videos);
+    }),
+  ];
+  return () => undo.forEach((u) => u());
 }

@@ -5,6 +5,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles, type MediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
+import { createMediaTargets, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { Actor } from "./video-record";
@@ -22,7 +23,7 @@ export function actorOf(ctx: MethodContext): Actor {
 export async function registerVideos(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; log?: (line: string) => void },
-): Promise<{ service: VideoService; handles: MediaHandles; dispose: () => void; close: () => Promise<void> }> {
+): Promise<{ service: VideoService; handles: MediaHandles; targets: MediaTargets; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
   const versions = createVideoVersions(service, undefined, options.log);
@@ -77,11 +78,13 @@ export async function registerVideos(
     }),
   ];
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
-  undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home));
+  const targets = createMediaTargets();
+  undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home, targets));
   // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
   return {
     service,
     handles,
+    targets,
     dispose: () => {
       undo.forEach((u) => u());
       versions.dispose();

@@ -152,6 +152,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         const batch = await applyOperations(video.video, params.operations, {
           storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
           collectDir: path.join(folder, "media"),
+          actor,
         });
         const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
         const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });

@@ -37,6 +37,8 @@ export interface VideoStore {
   append(videoId: string, line: JournalLine, after?: StoredVideo["video"]): Promise<void>;
   /** The transaction lines at the given places of a video's journal, in the order given. */
   read(videoId: string, spots: LineSpot[]): Promise<TransactionLine[]>;
+  /** Calls the listener with a video's id after it was created or took a change; gives the undo. */
+  watch(listener: (videoId: string) => void): () => void;
   /** Brings every state file up to its journal and closes the journals. */
   close(): Promise<void>;
   /** Stops the state file rewrites still to come, without waiting; the journals hold every change anyway. */
@@ -97,6 +99,7 @@ const message = (error: unknown): string => (error instanceof Error ? error.mess
 /** Loads the videos of `dir` (`store/videos` of a Home); unreadable files are reported and left alone. */
 export async function openVideoStore(dir: string, log: (line: string) => void = () => undefined, fs: StoreFs = realFs): Promise<VideoStore> {
   const slots = new Map<string, Slot>();
+  const watchers = new Set<(videoId: string) => void>();
   let disposed = false;
   const names = await fsp.readdir(dir).catch(() => [] as string[]);
   for (const name of names.filter((n) => n.endsWith(".json")).sort()) {
@@ -149,6 +152,17 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
     slot.idle.unref?.();
   };
 
+  // A watcher that fails must not fail the change it hears about.
+  const changed = (videoId: string): void => {
+    for (const listener of watchers) {
+      try {
+        listener(videoId);
+      } catch (error) {
+        log(`video store: a change listener failed: ${message(error)}`);
+      }
+    }
+  };
+
   // Once disposed, nothing more is written: the Home may be going away.
   const open = (): void => {
     if (disposed) throw new Error("the video store is closed");
@@ -190,6 +204,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
         throw failed(slot, error);
       }
       slots.set(video.videoId, slot);
+      changed(video.videoId);
     },
 
     append(videoId, line, after) {
@@ -222,7 +237,13 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
         noteLine(slot.log, line, { id: line.k === "tx" ? line.id : "", offset, length: text.length }, true);
         if (slot.linesSince >= CHECKPOINT_TRANSACTIONS || slot.size - slot.covered >= CHECKPOINT_BYTES) void checkpoint(slot);
         else scheduleIdle(slot);
+        changed(videoId);
       });
+    },
+
+    watch(listener) {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
     },
 
     async read(videoId, spots) {

@@ -14,6 +14,9 @@ describe("webFileOf", () => {
     ["/%2e%2e/%2e%2e/etc/passwd.txt", path.join(dist, "etc/passwd.txt")],
     ["/a%00.js", null],
     ["/%E0%A4%A.js", null],
+    ["/web/assets/preview-loader-0123456789ab.js", path.resolve(dist, "../web/assets/preview-loader-0123456789ab.js")],
+    ["/web/assets/../../secret.txt", path.join(dist, "secret.txt")],
+    ["/web/assets/%2e%2e/x.js", path.join(dist, "web/x.js")],
   ])("%s stays inside the page folder", (pathname, file) => {
     expect(webFileOf(dist, pathname)).toBe(file);
   });

@@ -19,6 +19,8 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+const SHARED_ASSETS = "web/assets";
+
 /** The file of a request path inside `dist`, or null for a path that leaves it. Paths without an extension are page routes. */
 export function webFileOf(dist: string, pathname: string): string | null {
   let decoded: string;
@@ -30,7 +32,15 @@ export function webFileOf(dist: string, pathname: string): string | null {
   if (decoded.includes("\0")) return null;
   const root = path.resolve(dist);
   if (decoded === "/" || path.extname(decoded) === "") return path.join(root, "index.html");
-  const file = path.resolve(root, "." + path.posix.normalize(decoded));
+  const normal = path.posix.normalize(decoded);
+  // The build's shared assets (the preview loader and its modules) sit in `web/assets` beside the page's
+  // folder; the page asks for them at "../web/assets/…", which a served page reaches as "/web/assets/…".
+  if (normal.startsWith(`/${SHARED_ASSETS}/`)) {
+    const shared = path.resolve(root, "..", SHARED_ASSETS);
+    const file = path.resolve(shared, "." + normal.slice(SHARED_ASSETS.length + 1));
+    return file.startsWith(shared + path.sep) ? file : null;
+  }
+  const file = path.resolve(root, "." + normal);
   return file.startsWith(root + path.sep) ? file : null;
 }
 

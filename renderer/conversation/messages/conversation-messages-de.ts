@@ -26,6 +26,13 @@ export const conversationDe = {
     stoppedAfter: (t: string) => `Nach ${t} gestoppt`,
     stopped: "Gestoppt",
     failed: (e: string | null) => (e ? `Fehlgeschlagen: ${e}` : "Fehlgeschlagen"),
+    stepCount: (n: number) => (n === 1 ? "1 Schritt" : `${n} Schritte`),
+    exitCode: (code: number) => `Exit-Code ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `ab Zeile ${from}` : `Zeilen ${from}–${to}`),
+    stepMatches: (n: number) => (n === 1 ? "1 Treffer" : `${n} Treffer`),
+    stepFiles: (n: number) => (n === 1 ? "1 Datei" : `${n} Dateien`),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Läuft", failed: "Fehlgeschlagen", cancelled: "Abgebrochen", declined: "Abgelehnt", interrupted: "Unterbrochen" },
   },
   approval: {
     title: { command: "Diesen Befehl ausführen?", "file-change": "Diese Dateien ändern?", tool: "Dieses Werkzeug verwenden?", highRisk: "Dieses riskante Werkzeug verwenden?" },

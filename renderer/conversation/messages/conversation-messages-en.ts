@@ -26,6 +26,13 @@ export const conversationEn = {
     stoppedAfter: (t: string) => `Stopped after ${t}`,
     stopped: "Stopped",
     failed: (e: string | null) => (e ? `Failed: ${e}` : "Failed"),
+    stepCount: (n: number) => (n === 1 ? "1 step" : `${n} steps`),
+    exitCode: (code: number) => `exit ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `from line ${from}` : `lines ${from}–${to}`),
+    stepMatches: (n: number) => (n === 1 ? "1 match" : `${n} matches`),
+    stepFiles: (n: number) => (n === 1 ? "1 file" : `${n} files`),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Running", failed: "Failed", cancelled: "Cancelled", declined: "Declined", interrupted: "Interrupted" },
   },
   approval: {
     title: { command: "Run this command?", "file-change": "Change these files?", tool: "Use this tool?", highRisk: "Use this high-risk tool?" },

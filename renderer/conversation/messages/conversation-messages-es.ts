@@ -26,6 +26,13 @@ export const conversationEs = {
     stoppedAfter: (t: string) => `Detenido tras ${t}`,
     stopped: "Detenido",
     failed: (e: string | null) => (e ? `Error: ${e}` : "Error"),
+    stepCount: (n: number) => (n === 1 ? "1 paso" : `${n} pasos`),
+    exitCode: (code: number) => `salida ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `desde la línea ${from}` : `líneas ${from}–${to}`),
+    stepMatches: (n: number) => (n === 1 ? "1 coincidencia" : `${n} coincidencias`),
+    stepFiles: (n: number) => (n === 1 ? "1 archivo" : `${n} archivos`),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "En curso", failed: "Falló", cancelled: "Cancelado", declined: "Rechazado", interrupted: "Interrumpido" },
   },
   approval: {
     title: { command: "¿Ejecutar este comando?", "file-change": "¿Cambiar estos archivos?", tool: "¿Usar esta herramienta?", highRisk: "¿Usar esta herramienta de alto riesgo?" },

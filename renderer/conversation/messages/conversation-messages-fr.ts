@@ -26,6 +26,13 @@ export const conversationFr = {
     stoppedAfter: (t: string) => `Arrêté après ${t}`,
     stopped: "Arrêté",
     failed: (e: string | null) => (e ? `Échec : ${e}` : "Échec"),
+    stepCount: (n: number) => (n < 2 ? `${n} étape` : `${n} étapes`),
+    exitCode: (code: number) => `code de sortie ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `à partir de la ligne ${from}` : `lignes ${from} à ${to}`),
+    stepMatches: (n: number) => (n < 2 ? `${n} résultat` : `${n} résultats`),
+    stepFiles: (n: number) => (n < 2 ? `${n} fichier` : `${n} fichiers`),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "En cours", failed: "Échec", cancelled: "Annulé", declined: "Refusé", interrupted: "Interrompu" },
   },
   approval: {
     title: { command: "Exécuter cette commande ?", "file-change": "Modifier ces fichiers ?", tool: "Utiliser cet outil ?", highRisk: "Utiliser cet outil à risque ?" },

@@ -26,6 +26,13 @@ export const conversationIt = {
     stoppedAfter: (t: string) => `Fermato dopo ${t}`,
     stopped: "Fermato",
     failed: (e: string | null) => (e ? `Non riuscito: ${e}` : "Non riuscito"),
+    stepCount: (n: number) => (n === 1 ? "1 passaggio" : `${n} passaggi`),
+    exitCode: (code: number) => `uscita ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `dalla riga ${from}` : `righe ${from}–${to}`),
+    stepMatches: (n: number) => (n === 1 ? "1 corrispondenza" : `${n} corrispondenze`),
+    stepFiles: (n: number) => `${n} file`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "In corso", failed: "Non riuscito", cancelled: "Annullato", declined: "Rifiutato", interrupted: "Interrotto" },
   },
   approval: {
     title: { command: "Eseguire questo comando?", "file-change": "Modificare questi file?", tool: "Usare questo strumento?", highRisk: "Usare questo strumento ad alto rischio?" },

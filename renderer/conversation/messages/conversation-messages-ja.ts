@@ -26,6 +26,13 @@ export const conversationJa = {
     stoppedAfter: (t: string) => `${t} 後に停止しました`,
     stopped: "停止しました",
     failed: (e: string | null) => (e ? `失敗しました：${e}` : "失敗しました"),
+    stepCount: (n: number) => `${n} ステップ`,
+    exitCode: (code: number) => `終了コード ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `${from} 行目から` : `${from}–${to} 行目`),
+    stepMatches: (n: number) => `${n} 件一致`,
+    stepFiles: (n: number) => `${n} 個のファイル`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "実行中", failed: "失敗", cancelled: "キャンセル済み", declined: "拒否", interrupted: "中断" },
   },
   approval: {
     title: { command: "このコマンドを実行しますか？", "file-change": "これらのファイルを変更しますか？", tool: "このツールを使いますか？", highRisk: "この高リスクのツールを使いますか？" },

@@ -26,6 +26,13 @@ export const conversationKo = {
     stoppedAfter: (t: string) => `${t} 후 중지됨`,
     stopped: "중지됨",
     failed: (e: string | null) => (e ? `실패: ${e}` : "실패"),
+    stepCount: (n: number) => `${n}단계`,
+    exitCode: (code: number) => `종료 코드 ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `${from}행부터` : `${from}–${to}행`),
+    stepMatches: (n: number) => `일치 ${n}개`,
+    stepFiles: (n: number) => `파일 ${n}개`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "실행 중", failed: "실패", cancelled: "취소됨", declined: "거부됨", interrupted: "중단됨" },
   },
   approval: {
     title: { command: "이 명령을 실행할까요?", "file-change": "이 파일을 변경할까요?", tool: "이 도구를 사용할까요?", highRisk: "이 고위험 도구를 사용할까요?" },

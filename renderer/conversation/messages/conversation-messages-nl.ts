@@ -26,6 +26,13 @@ export const conversationNl = {
     stoppedAfter: (t: string) => `Gestopt na ${t}`,
     stopped: "Gestopt",
     failed: (e: string | null) => (e ? `Mislukt: ${e}` : "Mislukt"),
+    stepCount: (n: number) => (n === 1 ? "1 stap" : `${n} stappen`),
+    exitCode: (code: number) => `exitcode ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `vanaf regel ${from}` : `regels ${from}–${to}`),
+    stepMatches: (n: number) => (n === 1 ? "1 treffer" : `${n} treffers`),
+    stepFiles: (n: number) => (n === 1 ? "1 bestand" : `${n} bestanden`),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Bezig", failed: "Mislukt", cancelled: "Geannuleerd", declined: "Geweigerd", interrupted: "Onderbroken" },
   },
   approval: {
     title: { command: "Deze opdracht uitvoeren?", "file-change": "Deze bestanden wijzigen?", tool: "Dit hulpmiddel gebruiken?", highRisk: "Dit riskante hulpmiddel gebruiken?" },

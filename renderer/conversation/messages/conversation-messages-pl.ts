@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
 /** The conversation's queue, turn, approval, plan and question texts in Polish. */
 export const conversationPl = {
   queue: {
@@ -26,6 +27,13 @@ export const conversationPl = {
     stoppedAfter: (t: string) => `Zatrzymano po ${t}`,
     stopped: "Zatrzymano",
     failed: (e: string | null) => (e ? `Niepowodzenie: ${e}` : "Niepowodzenie"),
+    stepCount: (n: number) => pluralForm("pl", n, { one: `${n} krok`, few: `${n} kroki`, many: `${n} kroków`, other: `${n} kroku` }),
+    exitCode: (code: number) => `kod wyjścia ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `od wiersza ${from}` : `wiersze ${from}–${to}`),
+    stepMatches: (n: number) => pluralForm("pl", n, { one: `${n} trafienie`, few: `${n} trafienia`, many: `${n} trafień`, other: `${n} trafienia` }),
+    stepFiles: (n: number) => pluralForm("pl", n, { one: `${n} plik`, few: `${n} pliki`, many: `${n} plików`, other: `${n} pliku` }),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Trwa", failed: "Niepowodzenie", cancelled: "Anulowano", declined: "Odrzucono", interrupted: "Przerwano" },
   },
   approval: {
     title: { command: "Uruchomić to polecenie?", "file-change": "Zmienić te pliki?", tool: "Użyć tego narzędzia?", highRisk: "Użyć tego ryzykownego narzędzia?" },

@@ -26,6 +26,13 @@ export const conversationPtBr = {
     stoppedAfter: (t: string) => `Parado após ${t}`,
     stopped: "Parado",
     failed: (e: string | null) => (e ? `Falhou: ${e}` : "Falhou"),
+    stepCount: (n: number) => (n < 2 ? `${n} etapa` : `${n} etapas`),
+    exitCode: (code: number) => `saída ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `a partir da linha ${from}` : `linhas ${from}–${to}`),
+    stepMatches: (n: number) => (n < 2 ? `${n} resultado` : `${n} resultados`),
+    stepFiles: (n: number) => (n < 2 ? `${n} arquivo` : `${n} arquivos`),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Em andamento", failed: "Falhou", cancelled: "Cancelado", declined: "Recusado", interrupted: "Interrompido" },
   },
   approval: {
     title: { command: "Executar este comando?", "file-change": "Alterar estes arquivos?", tool: "Usar esta ferramenta?", highRisk: "Usar esta ferramenta de alto risco?" },

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
 /** The conversation's queue, turn, approval, plan and question texts in Russian. */
 export const conversationRu = {
   queue: {
@@ -26,6 +27,13 @@ export const conversationRu = {
     stoppedAfter: (t: string) => `Остановлен через ${t}`,
     stopped: "Остановлен",
     failed: (e: string | null) => (e ? `Сбой: ${e}` : "Сбой"),
+    stepCount: (n: number) => pluralForm("ru", n, { one: `${n} шаг`, few: `${n} шага`, many: `${n} шагов`, other: `${n} шага` }),
+    exitCode: (code: number) => `код выхода ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `со строки ${from}` : `строки ${from}–${to}`),
+    stepMatches: (n: number) => pluralForm("ru", n, { one: `${n} совпадение`, few: `${n} совпадения`, many: `${n} совпадений`, other: `${n} совпадения` }),
+    stepFiles: (n: number) => pluralForm("ru", n, { one: `${n} файл`, few: `${n} файла`, many: `${n} файлов`, other: `${n} файла` }),
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Выполняется", failed: "Сбой", cancelled: "Отменено", declined: "Отклонено", interrupted: "Прервано" },
   },
   approval: {
     title: { command: "Выполнить эту команду?", "file-change": "Изменить эти файлы?", tool: "Использовать этот инструмент?", highRisk: "Использовать этот рискованный инструмент?" },

@@ -26,6 +26,13 @@ export const conversationTr = {
     stoppedAfter: (t: string) => `${t} sonra durduruldu`,
     stopped: "Durduruldu",
     failed: (e: string | null) => (e ? `Başarısız: ${e}` : "Başarısız"),
+    stepCount: (n: number) => `${n} adım`,
+    exitCode: (code: number) => `çıkış kodu ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `${from}. satırdan itibaren` : `${from}–${to}. satırlar`),
+    stepMatches: (n: number) => `${n} eşleşme`,
+    stepFiles: (n: number) => `${n} dosya`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Çalışıyor", failed: "Başarısız", cancelled: "İptal edildi", declined: "Reddedildi", interrupted: "Kesildi" },
   },
   approval: {
     title: { command: "Bu komut çalıştırılsın mı?", "file-change": "Bu dosyalar değiştirilsin mi?", tool: "Bu araç kullanılsın mı?", highRisk: "Bu yüksek riskli araç kullanılsın mı?" },

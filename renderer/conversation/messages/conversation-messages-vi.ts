@@ -26,6 +26,13 @@ export const conversationVi = {
     stoppedAfter: (t: string) => `Đã dừng sau ${t}`,
     stopped: "Đã dừng",
     failed: (e: string | null) => (e ? `Thất bại: ${e}` : "Thất bại"),
+    stepCount: (n: number) => `${n} bước`,
+    exitCode: (code: number) => `mã thoát ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `từ dòng ${from}` : `dòng ${from}–${to}`),
+    stepMatches: (n: number) => `${n} kết quả khớp`,
+    stepFiles: (n: number) => `${n} tệp`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "Đang chạy", failed: "Thất bại", cancelled: "Đã hủy", declined: "Bị từ chối", interrupted: "Bị gián đoạn" },
   },
   approval: {
     title: { command: "Chạy lệnh này?", "file-change": "Thay đổi các tệp này?", tool: "Dùng công cụ này?", highRisk: "Dùng công cụ rủi ro cao này?" },

@@ -26,6 +26,13 @@ export const conversationZhHans = {
     stoppedAfter: (t: string) => `${t} 后已停止`,
     stopped: "已停止",
     failed: (e: string | null) => (e ? `失败：${e}` : "失败"),
+    stepCount: (n: number) => `${n} 个步骤`,
+    exitCode: (code: number) => `退出码 ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `从第 ${from} 行起` : `第 ${from}–${to} 行`),
+    stepMatches: (n: number) => `${n} 处匹配`,
+    stepFiles: (n: number) => `${n} 个文件`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "运行中", failed: "失败", cancelled: "已取消", declined: "已拒绝", interrupted: "已中断" },
   },
   approval: {
     title: { command: "运行此命令？", "file-change": "更改这些文件？", tool: "使用此工具？", highRisk: "使用此高风险工具？" },

@@ -26,6 +26,13 @@ export const conversationZhHant = {
     stoppedAfter: (t: string) => `${t} 後已停止`,
     stopped: "已停止",
     failed: (e: string | null) => (e ? `失敗：${e}` : "失敗"),
+    stepCount: (n: number) => `${n} 個步驟`,
+    exitCode: (code: number) => `結束代碼 ${code}`,
+    stepLines: (from: number, to: number | null) => (to === null ? `從第 ${from} 行起` : `第 ${from}–${to} 行`),
+    stepMatches: (n: number) => `${n} 處相符`,
+    stepFiles: (n: number) => `${n} 個檔案`,
+    stepHttp: (status: number) => `HTTP ${status}`,
+    stepStatus: { running: "執行中", failed: "失敗", cancelled: "已取消", declined: "已拒絕", interrupted: "已中斷" },
   },
   approval: {
     title: { command: "執行此指令？", "file-change": "變更這些檔案？", tool: "使用此工具？", highRisk: "使用此高風險工具？" },

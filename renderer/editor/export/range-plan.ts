@@ -141,3 +141,12 @@ export function initialRange(chapters: readonly RangePiece[], clips: readonly Ra
   const clip = clips.find((c) => selected.has(c.id)) ?? at(clips, playhead);
   return { mode: "all", chapterIds: chapter ? [chapter.id] : [], clipIds: clip ? [clip.id] : [], custom: clampCustom(0, duration, duration) };
 }
+
+/** A typed time read back: "h:mm:ss.t", "m:ss.t" or plain seconds; null when it cannot be read. */
+export function parseRangeTime(text: string): number | null {
+  const parts = text.trim().split(":");
+  if (parts.length > 3 || parts.some((p) => !/^\d+(\.\d+)?$/.test(p))) return null;
+  if (parts.slice(0, -1).some((p) => p.includes("."))) return null;
+  const seconds = parts.reduce((sum, p) => sum * 60 + Number(p), 0);
+  return Number.isFinite(seconds) ? seconds : null;
+}

@@ -12,6 +12,7 @@ import type { EditorView } from "../view-helpers";
 import { LITE_COPY } from "../messages/lite-messages";
 import { VIDEO_BAR_COPY as C } from "../messages/video-bar-messages";
 import { VersionsControl, type VersionsEntry } from "./versions-control";
+import { ExportButton } from "../export/export-button";
 import "./video-bar.css";
 
 // Below this width the bar takes its narrow layout.
@@ -103,7 +104,7 @@ export function ViewToggle() {
   );
 }
 
-function Bar({ video, entry, onInfo }: { video: OpenVideo; entry: VersionsEntry | null; onInfo?: () => void }) {
+function Bar({ video, entry, onInfo, sequence }: { video: OpenVideo; entry: VersionsEntry | null; onInfo?: () => void; sequence: Sequence | null }) {
   const ref = useRef<HTMLDivElement>(null);
   const narrow = useNarrow(ref, NARROW_PX);
   const name = video.state?.video.name || video.ref?.name || C.untitled;
@@ -130,13 +131,14 @@ function Bar({ video, entry, onInfo }: { video: OpenVideo; entry: VersionsEntry 
           </TooltipTrigger>
         )}
         <ViewToggle />
+        <ExportButton video={video} sequence={sequence} />
       </div>
     </div>
   );
 }
 
 /** The bar of the open video and its root sequence; with a snapshot, inside the versions control. */
-export function VideoBar({ video, sequence: _sequence, onInfo }: { video: OpenVideo; sequence?: Sequence | null; onInfo?: () => void }) {
-  if (!video.state) return <Bar video={video} entry={null} onInfo={onInfo} />;
-  return <VersionsControl video={video}>{(entry) => <Bar video={video} entry={entry} onInfo={onInfo} />}</VersionsControl>;
+export function VideoBar({ video, sequence = null, onInfo }: { video: OpenVideo; sequence?: Sequence | null; onInfo?: () => void }) {
+  if (!video.state) return <Bar video={video} entry={null} onInfo={onInfo} sequence={sequence} />;
+  return <VersionsControl video={video}>{(entry) => <Bar video={video} entry={entry} onInfo={onInfo} sequence={sequence} />}</VersionsControl>;
 }

@@ -1,11 +1,13 @@
 // One paragraph row of the transcript: speaker, time, words in their timeline state, translation and actions.
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
-import { Copy, EllipsisVertical } from "lucide-react";
+import { ArrowDown, ArrowUp, Copy, EllipsisVertical, Play, Scissors } from "lucide-react";
 import { wordAt } from "../../../shared/transcript/placement-index";
 import { formatClock } from "../../session/formatters";
 import { useEditor } from "../use-editor";
 import type { MovePlans } from "./list-layout";
+import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
+import { WordEditor } from "./word-editor";
 import type { CopyItem } from "./transcript-copy";
 import type { TranscriptModel } from "./transcript-model";
 import type { WordHighlight } from "./word-highlights";
@@ -30,6 +32,13 @@ export function ParagraphRow(props: {
   marks: Map<number, WordHighlight> | undefined;
   moves: MovePlans | null;
   copyItems: CopyItem[];
+  editable: boolean;
+  /** The selected word indexes of this row's asset, or null. */
+  selected: ReadonlySet<number> | null;
+  /** The word of this row's asset in the word editor, or null. */
+  editing: number | null;
+  onCommitWord: (assetId: string, index: number, value: string) => void;
+  onCancelWord: () => void;
   onSeek: (seconds: number) => void;
   onAction: (assetId: string, index: number, action: string, moves: MovePlans | null) => void;
 }) {
@@ -64,6 +73,12 @@ export function ParagraphRow(props: {
           </Button>
           <Popover className="vx-popover" placement="bottom end">
             <Menu className="vx-menu" onAction={(key) => props.onAction(model.assetId, index, String(key), props.moves)}>
+              {span && (
+                <MenuItem id="play" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.play}>
+                  <Play size={14} aria-hidden />
+                  <Text slot="label">{TRANSCRIPT_EDIT_COPY.play}</Text>
+                </MenuItem>
+              )}
               {props.copyItems.map((item) => (
                 <MenuItem key={item.id} id={item.id} className="vx-menu-item" textValue={item.label}>
                   <Copy size={14} aria-hidden />
@@ -71,15 +86,38 @@ export function ParagraphRow(props: {
                   {item.description && <Text slot="description" className="vx-menu-description">{item.description}</Text>}
                 </MenuItem>
               ))}
+              {props.editable && (
+                <>
+                  <MenuItem id="up" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.moveUp}>
+                    <ArrowUp size={14} aria-hidden />
+                    <Text slot="label">{TRANSCRIPT_EDIT_COPY.moveUp}</Text>
+                  </MenuItem>
+                  <MenuItem id="down" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.moveDown}>
+                    <ArrowDown size={14} aria-hidden />
+                    <Text slot="label">{TRANSCRIPT_EDIT_COPY.moveDown}</Text>
+                  </MenuItem>
+                  <MenuItem id="cut" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.cutParagraph}>
+                    <Scissors size={14} aria-hidden />
+                    <Text slot="label">{TRANSCRIPT_EDIT_COPY.cutParagraph}</Text>
+                  </MenuItem>
+                </>
+              )}
             </Menu>
           </Popover>
         </MenuTrigger>
       </div>
       {view !== "translation" && (
         <p className="vx-transcript-text">
-          {paragraph.words.map((w) => (
-            <WordView key={w.id} assetId={model.assetId} word={w} spaced={w.spaced && w !== paragraph.words[0]} isSelected={false} isActive={w.index === active} isPlayed={played} highlight={props.marks?.get(w.index)} outside={false} />
-          ))}
+          {paragraph.words.map((w) =>
+            w.index === props.editing ? (
+              <span key={w.id}>
+                {w.spaced && w !== paragraph.words[0] ? " " : null}
+                <WordEditor initial={w.text} onCommit={(value) => props.onCommitWord(model.assetId, w.index, value)} onCancel={props.onCancelWord} />
+              </span>
+            ) : (
+              <WordView key={w.id} assetId={model.assetId} word={w} spaced={w.spaced && w !== paragraph.words[0]} isSelected={props.selected?.has(w.index) ?? false} isActive={w.index === active} isPlayed={played} highlight={props.marks?.get(w.index)} outside={false} />
+            ),
+          )}
         </p>
       )}
       {translation !== null && (

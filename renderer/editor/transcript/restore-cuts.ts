@@ -2,7 +2,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { ReadCut } from "../../../shared/transcript/cut-set";
 import { EPS } from "../../../shared/transcript/transcript-words";
 import type { Sequence } from "../../../shared/video/video-document";
-import { mediaSpans } from "./media-spans";
+import { mediaSpans } from "../../../shared/transcript/media-spans";
 import type { SourceRange } from "./text-cuts";
 
 /** The plan of a restore: one "restoreCut" per recorded cut found, or "untracked" when none lies there. */

@@ -4,7 +4,7 @@ import { transcriptWords } from "../../../shared/transcript/transcript-words";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { assetDuration, cutBoundText } from "./cut-bounds";
-import { cutSeams, cutTrackIds, mediaSpans } from "./media-spans";
+import { cutSeams, cutTrackIds, mediaSpans } from "../../../shared/transcript/media-spans";
 import { assetRate, cutsWithin, restoreOperations } from "./restore-cuts";
 import { cutOperations, unionLength } from "./text-cuts";
 

@@ -2,13 +2,14 @@
 // its timeline state, a find bar with meaning hits, copies of any scope, and the playhead kept in view.
 import "./transcript.css";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, SearchField, Text, ToggleButton } from "react-aria-components";
-import { Copy, EllipsisVertical, Regex, Search } from "lucide-react";
+import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, Radio, RadioGroup, SearchField, Text, TextField, ToggleButton } from "react-aria-components";
+import { Copy, EllipsisVertical, Pencil, Regex, Scissors, Search, Trash2 } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { sequenceChapters, type Chapter } from "../chapters";
 import { useEditor } from "../use-editor";
+import { useEditorActions } from "../editor-actions";
 import { useVideo } from "../use-video";
 import { videoControllerOf } from "../session-videos";
 import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
@@ -20,6 +21,10 @@ import { listLayout, sectionLayout, type ListRow, type MovePlans } from "./list-
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
+import { useTranscriptEditing } from "./use-transcript-editing";
+import { LiveTranscript, useLiveTranscriptJob } from "./live-transcript";
+import { useTranscriptMode } from "./word-selection";
 import { ParagraphRow } from "./paragraph-row";
 import { copyIncludes, copyParagraphs, copyScope, effectiveSettings, isPlain, partLabels, scopeCopyItems, type CopyAllInput, type CopyView } from "./transcript-copy";
 import { TranscriptCopyButton } from "./transcript-copy-button";
@@ -66,6 +71,33 @@ function ChapterHeadLabel({ row }: { row: ListRow | undefined }) {
   );
 }
 
+/** The inline rename of a chapter head: Enter or leaving the field commits, Escape cancels. */
+function ChapterRename({ chapter, onCommit, onCancel }: { chapter: Chapter; onCommit: (chapter: Chapter, title: string) => void; onCancel: () => void }) {
+  const [value, setValue] = useState(chapter.label);
+  const done = useRef(false);
+  const finish = (commit: boolean) => {
+    if (done.current) return;
+    done.current = true;
+    if (commit) onCommit(chapter, value);
+    else onCancel();
+  };
+  return (
+    <input
+      className="vx-transcript-rename"
+      data-chapter-rename={chapter.id}
+      aria-label={TRANSCRIPT_EDIT_COPY.chapterTitle}
+      value={value}
+      onChange={(e) => setValue(e.target.value)}
+      onKeyDown={(e) => {
+        e.stopPropagation();
+        if (e.key === "Enter") finish(true);
+        else if (e.key === "Escape") finish(false);
+      }}
+      onBlur={() => finish(true)}
+    />
+  );
+}
+
 /** The transcript tab of the editor's side panel. */
 export function TranscriptPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
   const runtime = useRuntime();
@@ -95,14 +127,22 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     });
   };
   const chapters = useMemo(() => sequenceChapters(sequence), [sequence]);
+  const candidateIds = useMemo(() => mediaCandidates(sequence, assets, documents).map((c) => c.asset.id), [sequence, assets, documents]);
+  const liveJob = useLiveTranscriptJob(videoId, candidateIds, documents);
   const showTitle = models.length > 1;
   const layout = useMemo(() => listLayout(models, sequence, chapters, showTitle), [models, sequence, chapters, showTitle]);
   const view: CopyView = models.some((m) => m.translations?.some((t) => t.trim())) ? "both" : "source";
 
   const [query, setQuery] = useState("");
   const [regex, setRegex] = useState(false);
-  const pattern = useMemo(() => findPattern(query, regex), [query, regex]);
+  const [replacement, setReplacement] = useState("");
+  const find = useMemo(() => findPattern(query, regex), [query, regex]);
+  const pattern = find.re;
   const found = useMemo(() => models.map((m) => findMarks(m.texts, pattern)), [models, pattern]);
+  const actions = useEditorActions();
+  const editable = videoId !== null;
+  const setMode = useTranscriptMode((s) => s.setMode);
+  const edit = useTranscriptEditing({ models, sequence, assets, chapters, actions, editable, find: pattern ? { re: pattern, wholeWord: false } : null });
   const matchCount = found.reduce((n, f) => n + f.count, 0);
 
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -124,21 +164,24 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     [models, sequence, chapters, showTitle, layout],
   );
 
-  const seek = useCallback((seconds: number) => useEditor.getState().setPlayhead(seconds), []);
+  const seek = useCallback((seconds: number) => actions.seek(seconds), [actions]);
   const settingsFor = (hasChapter: boolean) => effectiveSettings(prefs, { hasChapter, translationOnly: false });
   const itemsFor = (scope: "para" | "chapter", hasChapter: boolean) => {
     const s = settingsFor(hasChapter);
     return scopeCopyItems({ plain: isPlain(s, scope), summary: partLabels(copyIncludes(s, scope)).join(" · ") });
   };
-  const onParagraphAction = (assetId: string, index: number, action: string, _moves: MovePlans | null) => {
+  const onParagraphAction = (assetId: string, index: number, action: string, moves: MovePlans | null) => {
     const model = models.find((m) => m.assetId === assetId);
     if (!model) return;
     if (action === "copy" || action === "copy-set") {
       void copyScope({ scope: "para", label: TRANSCRIPT_TOOLS_COPY.scopePara, paras: copyParagraphs(model, [index]), chapter: null, view, withSettings: action === "copy-set" }, prefs);
-    }
+    } else void edit.paragraphAction(assetId, index, action, moves);
   };
   const onChapterAction = (at: number, chapter: Chapter | null, model: TranscriptModel, key: string) => {
-    if (key !== "copy" && key !== "copy-set") return;
+    if (key !== "copy" && key !== "copy-set") {
+      void edit.chapterAction(chapter, key);
+      return;
+    }
     const label = chapter?.title ?? TRANSCRIPT_TOOLS_COPY.scopePara;
     void copyScope({ scope: "chapter", label, paras: copyParagraphs(model, paragraphsUnder(layout.rows, at)), chapter, view, withSettings: key === "copy-set" }, prefs);
   };
@@ -175,7 +218,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
       case "chapter":
         return (
           <div className="vx-section-head vx-transcript-chapter">
-            <ChapterHeadLabel row={row} />
+            {row.chapter && edit.renaming === row.chapter.id ? (
+              <ChapterRename chapter={row.chapter} onCommit={edit.commitRename} onCancel={edit.cancelRename} />
+            ) : (
+              <ChapterHeadLabel row={row} />
+            )}
             {row.count > 0 && (
               <MenuTrigger>
                 <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_TOOLS_COPY.copyText}>
@@ -190,6 +237,22 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
                         {item.description && <Text slot="description" className="vx-menu-description">{item.description}</Text>}
                       </MenuItem>
                     ))}
+                    {row.chapter && editable && (
+                      <>
+                        <MenuItem id="rename" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.rename}>
+                          <Pencil size={14} aria-hidden />
+                          <Text slot="label">{TRANSCRIPT_EDIT_COPY.rename}</Text>
+                        </MenuItem>
+                        <MenuItem id="cut" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.cutChapter}>
+                          <Scissors size={14} aria-hidden />
+                          <Text slot="label">{TRANSCRIPT_EDIT_COPY.cutChapter}</Text>
+                        </MenuItem>
+                        <MenuItem id="remove" className="vx-menu-item" textValue={TRANSCRIPT_EDIT_COPY.removeChapter}>
+                          <Trash2 size={14} aria-hidden />
+                          <Text slot="label">{TRANSCRIPT_EDIT_COPY.removeChapter}</Text>
+                        </MenuItem>
+                      </>
+                    )}
                   </Menu>
                 </Popover>
               </MenuTrigger>
@@ -210,6 +273,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
             marks={found[section]?.marks[row.index]}
             moves={sectionLayout(row.model, sequence, chapters, !showTitle).moves?.[row.index] ?? null}
             copyItems={itemsFor("para", false)}
+            editable={editable}
+            selected={edit.selection?.assetId === row.model.assetId ? edit.selected : null}
+            editing={edit.editing?.assetId === row.model.assetId ? edit.editing.index : null}
+            onCommitWord={edit.commitWord}
+            onCancelWord={edit.cancelWord}
             onSeek={seek}
             onAction={onParagraphAction}
           />
@@ -231,15 +299,43 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
         <SearchField className="vx-transcript-find" value={query} onChange={setQuery} aria-label={TRANSCRIPT_PANEL_COPY.find}>
           <Search size={14} aria-hidden className="vx-transcript-find-icon" />
           <Input className="vx-transcript-find-input" placeholder={TRANSCRIPT_PANEL_COPY.find} />
-          {pattern && <span className="vx-transcript-find-count">{matchCount}</span>}
+          {(pattern || find.bad) && (
+            <span className="vx-transcript-find-count" data-bad={find.bad || undefined} title={find.bad ? TRANSCRIPT_EDIT_COPY.findBad : undefined}>
+              {matchCount}
+            </span>
+          )}
         </SearchField>
         <ToggleButton className="vx-transcript-icon-button" isSelected={regex} onChange={setRegex} aria-label={TRANSCRIPT_PANEL_COPY.regex}>
           <Regex size={14} aria-hidden />
         </ToggleButton>
         <TranscriptCopyButton input={copyInput} />
       </div>
+      <div className="vx-transcript-replace">
+        <RadioGroup className="vx-segmented vx-transcript-mode" orientation="horizontal" aria-label={TRANSCRIPT_EDIT_COPY.modeLabel} value={edit.mode} onChange={(v) => setMode(v === "cut" ? "cut" : "edit")}>
+          <Radio value="edit" className="vx-segment">
+            <Pencil size={12} aria-hidden />
+            {TRANSCRIPT_EDIT_COPY.modeEdit}
+          </Radio>
+          <Radio value="cut" className="vx-segment">
+            <Scissors size={12} aria-hidden />
+            {TRANSCRIPT_EDIT_COPY.modeCut}
+          </Radio>
+        </RadioGroup>
+        {pattern && editable && (
+          <>
+            <TextField className="vx-transcript-replace-field" value={replacement} onChange={setReplacement} aria-label={TRANSCRIPT_EDIT_COPY.replaceWith}>
+              <Input className="vx-transcript-replace-input" placeholder={TRANSCRIPT_EDIT_COPY.replaceWith} />
+            </TextField>
+            <Button className="vx-transcript-text-button" isDisabled={matchCount === 0} onPress={() => edit.replace(replacement)}>
+              {TRANSCRIPT_EDIT_COPY.replaceAll}
+            </Button>
+          </>
+        )}
+      </div>
       <TranscriptMeaning videoId={videoId} query={query} regex={regex} onSeek={seek} />
-      {models.length === 0 ? (
+      {liveJob !== null ? (
+        <LiveTranscript jobId={liveJob} sequence={sequence} assets={assets} />
+      ) : models.length === 0 ? (
         <p className="vx-transcript-note">{TRANSCRIPT_PANEL_COPY.noTranscript}</p>
       ) : (
         <div
@@ -250,9 +346,15 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
             scroller.current = el;
             setList(el);
           }}
+          tabIndex={0}
           onPointerDown={(e) => {
             if (pressOnBackground(e.target)) follow.off = true;
+            edit.onPointerDown(e);
           }}
+          onPointerOver={edit.onPointerOver}
+          onPointerUp={edit.onPointerUp}
+          onPointerCancel={edit.onPointerUp}
+          onKeyDown={edit.onKeyDown}
         >
           {stickyHead !== null && (
             <div className="vx-transcript-sticky vx-section-head vx-transcript-chapter" aria-hidden>

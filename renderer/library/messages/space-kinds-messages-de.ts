@@ -1,2 +1,2 @@
 /** The labels of the Space entry kinds in German. */
-export const spaceKindsDe = { video: "Video", audio: "Audio", image: "Bild", document: "Dokument", subtitle: "Untertitel", derived: "Abgeleitet" };
+export const spaceKindsDe = { video: "Video", "video-file": "Videodatei", export: "Export", image: "Bild", audio: "Audio", subtitle: "Untertitel", document: "Dokument", template: "Vorlage" };

@@ -1,2 +1,2 @@
 /** The labels of the Space entry kinds in English. */
-export const spaceKindsEn = { video: "Video", audio: "Audio", image: "Image", document: "Document", subtitle: "Subtitles", derived: "Derived" };
+export const spaceKindsEn = { video: "Video", "video-file": "Video file", export: "Export", image: "Image", audio: "Audio", subtitle: "Subtitles", document: "Document", template: "Template" };

@@ -1,2 +1,2 @@
 /** The labels of the Space entry kinds in French. */
-export const spaceKindsFr = { video: "Vidéo", audio: "Audio", image: "Image", document: "Document", subtitle: "Sous-titres", derived: "Dérivé" };
+export const spaceKindsFr = { video: "Vidéo", "video-file": "Fichier vidéo", export: "Export", image: "Image", audio: "Audio", subtitle: "Sous-titres", document: "Document", template: "Modèle" };

@@ -1,2 +1,2 @@
 /** The labels of the Space entry kinds in Brazilian Portuguese. */
-export const spaceKindsPtBr = { video: "Vídeo", audio: "Áudio", image: "Imagem", document: "Documento", subtitle: "Legendas", derived: "Derivado" };
+export const spaceKindsPtBr = { video: "Vídeo", "video-file": "Arquivo de vídeo", export: "Exportação", image: "Imagem", audio: "Áudio", subtitle: "Legendas", document: "Documento", template: "Modelo" };

@@ -1,2 +1,2 @@
 /** The labels of the Space entry kinds in Russian. */
-export const spaceKindsRu = { video: "Видео", audio: "Аудио", image: "Изображение", document: "Документ", subtitle: "Субтитры", derived: "Производное" };
+export const spaceKindsRu = { video: "Видео", "video-file": "Видеофайл", export: "Экспорт", image: "Изображение", audio: "Аудио", subtitle: "Субтитры", document: "Документ", template: "Шаблон" };

@@ -1,2 +1,4 @@
+import type { SpaceEntryKind } from "../../../shared/protocol/space";
+
 /** The kinds of Space entry. */
-export type SpaceKind = "video" | "audio" | "image" | "document" | "subtitle" | "derived";
+export type SpaceKind = SpaceEntryKind;

@@ -1,2 +1,2 @@
 /** The labels of the Space entry kinds in Vietnamese. */
-export const spaceKindsVi = { video: "Video", audio: "Âm thanh", image: "Hình ảnh", document: "Tài liệu", subtitle: "Phụ đề", derived: "Phái sinh" };
+export const spaceKindsVi = { video: "Video", "video-file": "Tệp video", export: "Bản xuất", image: "Hình ảnh", audio: "Âm thanh", subtitle: "Phụ đề", document: "Tài liệu", template: "Mẫu" };

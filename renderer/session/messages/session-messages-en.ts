@@ -2,7 +2,10 @@
 export const sessionEn = {
   httpFailed: (status: number) => `The image upload failed (HTTP ${status})`,
   network: "The image couldn't be uploaded because the connection to Velmox Runtime failed",
+  tooLarge: "This file is too large to attach",
+  badType: "This image can't be read or converted",
+  tooMany: "This message can't hold more images",
   uploadFailed: (message: string) => `The upload failed: ${message}`,
   openAttachment: "Open attachment",
-  tooLarge: "The file is too large",
+  fileTooLarge: "The file is too large",
 };

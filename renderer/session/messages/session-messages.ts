@@ -2,7 +2,7 @@ import { defineMessages } from "../../../shared/i18n/catalog";
 import { lazyTable } from "../../../shared/i18n/lazy";
 import { sessionEn } from "./session-messages-en";
 
-/** Texts of failed image uploads. */
+/** Texts of image attachments that failed to upload or to be added. */
 export const ATTACHMENT_COPY = defineMessages(sessionEn, {
   "zh-Hans": lazyTable("renderer/session/messages/session-messages:zh-Hans", "zh-Hans", () => import("./session-messages-zh-hans").then((m) => m.sessionZhHans)),
   "zh-Hant": lazyTable("renderer/session/messages/session-messages:zh-Hant", "zh-Hant", () => import("./session-messages-zh-hant").then((m) => m.sessionZhHant)),

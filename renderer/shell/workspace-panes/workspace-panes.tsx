@@ -14,6 +14,7 @@ import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
 import "../project-files-list.css";
 import { lazyScreen } from "../lazy-screen";
+import { useRouteEditorView } from "../route-editor-view";
 
 // The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
 const VideoEditor = lazyScreen(() => import("../../editor/frame/video-editor").then((m) => m.VideoEditor), { prefetch: true });
@@ -64,6 +65,7 @@ export function Pane({ paneKey, shown, keepLayout, children }: { paneKey: string
 export function EditorPane({ paneKey, shown }: { paneKey: string | null; shown: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const visible = shown && paneKey !== null;
+  useRouteEditorView();
   useEffect(() => {
     if (!visible) {
       useEditor.getState().setPlaying(false);

@@ -399,7 +399,8 @@ export function WorkspaceTabs({ conversation, onShowConversation }: { conversati
   };
 
   const hoverTitle = hover ? hover.title : "";
-  const cover = hover?.item && (hover.item.kind === "video" || hover.item.kind === "file") ? entryOfTarget(entries, hover.item.target) ?? null : null;
+  // A file tab shows its Space entry's thumbnail; a video tab a copy of its editor pane, which shows more than a still.
+  const cover = hover?.item && hover.item.kind === "file" ? entryOfTarget(entries, hover.item.target) ?? null : null;
 
   return (
     <>

@@ -2,7 +2,7 @@
 // else in the background; the outcome is shown in a toast.
 import type { VideoTarget } from "../../../shared/protocol/records";
 import { CHANGE_COPY } from "../../conversation/messages/change-messages";
-import { undoInBackground } from "../../conversation/undo-in-background";
+import { editorHoldsIn, undoInBackground } from "../../conversation/undo-in-background";
 import { videoControllerOf } from "../../editor/session-videos";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
@@ -11,8 +11,8 @@ import { errorText } from "./use-submit-failed";
 const DONE_MS = 3000;
 const FAILED_MS = 5000;
 
-/** Undoes a transaction; true when it was undone (or already was), false after showing why it was not. */
-export async function undoTransaction(runtime: RuntimeSession, target: VideoTarget, videoId: string, transaction: string): Promise<boolean> {
+/** Undoes a transaction; gives the transaction that undid it (now or before), or null after showing why it was not. */
+export async function undoTransaction(runtime: RuntimeSession, target: VideoTarget, videoId: string, transaction: string): Promise<string | null> {
   const videos = videoControllerOf(runtime);
   const open = videos.store.getState().video;
   try {
@@ -20,16 +20,16 @@ export async function undoTransaction(runtime: RuntimeSession, target: VideoTarg
       const receipt = await videos.undo({ transaction });
       if (!receipt) {
         toastQueue.negative(CHANGE_COPY.undoFailed(videos.store.getState().video?.commandError?.message ?? ""), { timeout: FAILED_MS });
-        return false;
+        return null;
       }
       toastQueue.positive(CHANGE_COPY.undoneToast, { timeout: DONE_MS });
-      return true;
+      return receipt.transactionId;
     }
-    const result = await undoInBackground({ request: runtime.client.request.bind(runtime.client), editorHolds: (_t, id) => videos.store.getState().video?.videoId === id }, target, transaction);
+    const result = await undoInBackground({ request: runtime.client.request.bind(runtime.client), editorHolds: editorHoldsIn(videos.store) }, target, transaction);
     toastQueue.positive(result.kind === "already-undone" ? CHANGE_COPY.alreadyUndone : CHANGE_COPY.undoneToast, { timeout: DONE_MS });
-    return true;
+    return result.transactionId;
   } catch (error) {
     toastQueue.negative(CHANGE_COPY.undoFailed(errorText(error)), { timeout: FAILED_MS });
-    return false;
+    return null;
   }
 }

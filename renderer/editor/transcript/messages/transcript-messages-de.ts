@@ -21,4 +21,5 @@ export const transcriptDe = {
   liveSpeaker: "Jetzt",
   liveWaiting: "Warten auf die ersten Wörter…",
   liveJump: "Zum Neuesten",
+  liveCancel: "Transkription stoppen",
 };

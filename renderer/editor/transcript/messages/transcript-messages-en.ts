@@ -21,4 +21,5 @@ export const transcriptEn = {
   liveSpeaker: "Now",
   liveWaiting: "Waiting for the first words…",
   liveJump: "Jump to latest",
+  liveCancel: "Stop transcribing",
 };

@@ -21,4 +21,5 @@ export const transcriptEs = {
   liveSpeaker: "Ahora",
   liveWaiting: "Esperando las primeras palabras…",
   liveJump: "Ir a lo último",
+  liveCancel: "Detener la transcripción",
 };

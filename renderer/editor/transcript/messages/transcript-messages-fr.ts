@@ -21,4 +21,5 @@ export const transcriptFr = {
   liveSpeaker: "En cours",
   liveWaiting: "En attente des premiers mots…",
   liveJump: "Aller au plus récent",
+  liveCancel: "Arrêter la transcription",
 };

@@ -21,4 +21,5 @@ export const transcriptIt = {
   liveSpeaker: "Ora",
   liveWaiting: "In attesa delle prime parole…",
   liveJump: "Vai alle più recenti",
+  liveCancel: "Interrompi la trascrizione",
 };

@@ -21,4 +21,5 @@ export const transcriptJa = {
   liveSpeaker: "発話中",
   liveWaiting: "最初の単語を待っています…",
   liveJump: "最新へ移動",
+  liveCancel: "文字起こしを停止",
 };

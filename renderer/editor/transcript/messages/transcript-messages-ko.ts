@@ -21,4 +21,5 @@ export const transcriptKo = {
   liveSpeaker: "지금",
   liveWaiting: "첫 단어를 기다리는 중…",
   liveJump: "최신으로 이동",
+  liveCancel: "받아쓰기 중지",
 };

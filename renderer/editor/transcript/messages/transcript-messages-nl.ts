@@ -21,4 +21,5 @@ export const transcriptNl = {
   liveSpeaker: "Nu",
   liveWaiting: "Wachten op de eerste woorden…",
   liveJump: "Naar nieuwste",
+  liveCancel: "Transcriptie stoppen",
 };

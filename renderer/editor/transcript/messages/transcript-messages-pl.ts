@@ -21,4 +21,5 @@ export const transcriptPl = {
   liveSpeaker: "Teraz",
   liveWaiting: "Czekam na pierwsze słowa…",
   liveJump: "Przejdź do najnowszych",
+  liveCancel: "Zatrzymaj transkrypcję",
 };

@@ -21,4 +21,5 @@ export const transcriptPtBr = {
   liveSpeaker: "Agora",
   liveWaiting: "Aguardando as primeiras palavras…",
   liveJump: "Ir para o mais recente",
+  liveCancel: "Parar a transcrição",
 };

@@ -21,4 +21,5 @@ export const transcriptRu = {
   liveSpeaker: "Сейчас",
   liveWaiting: "Ожидание первых слов…",
   liveJump: "К последнему",
+  liveCancel: "Остановить расшифровку",
 };

@@ -21,4 +21,5 @@ export const transcriptTr = {
   liveSpeaker: "Şimdi",
   liveWaiting: "İlk sözcükler bekleniyor…",
   liveJump: "En yeniye git",
+  liveCancel: "Dökümü durdur",
 };

@@ -21,4 +21,5 @@ export const transcriptVi = {
   liveSpeaker: "Đang nói",
   liveWaiting: "Đang chờ những từ đầu tiên…",
   liveJump: "Đến mới nhất",
+  liveCancel: "Dừng chép lời",
 };

@@ -21,4 +21,5 @@ export const transcriptZhHans = {
   liveSpeaker: "正在说",
   liveWaiting: "正在等待第一批文字…",
   liveJump: "跳到最新",
+  liveCancel: "停止转写",
 };

@@ -21,4 +21,5 @@ export const transcriptZhHant = {
   liveSpeaker: "正在說",
   liveWaiting: "正在等待第一批文字…",
   liveJump: "跳到最新",
+  liveCancel: "停止轉錄",
 };

@@ -1,9 +1,9 @@
-import { itemRange } from "../../../shared/video/item-range";
-import { fpsNumber } from "../../../shared/video/frame-time";
-import { linearMap, type LinearMap } from "../../../shared/transcript/linear-map";
-import { EPS } from "../../../shared/transcript/transcript-words";
-import { projectableItems, sourceAsset } from "../../../shared/video/source-asset";
-import type { Item, Sequence } from "../../../shared/video/video-document";
+import { itemRange } from "../video/item-range";
+import { fpsNumber } from "../video/frame-time";
+import { linearMap, type LinearMap } from "./linear-map";
+import { EPS } from "./transcript-words";
+import { projectableItems, sourceAsset } from "../video/source-asset";
+import type { Item, Sequence } from "../video/video-document";
 
 /** A media item's frame range on the sequence and the stretch of source it plays. */
 export interface MediaSpan {

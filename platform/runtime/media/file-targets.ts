@@ -1,0 +1,46 @@
+// The media target forms of conversations and projects: an uploaded attachment, a file of a conversation's working
+// folder or of a project folder, and a file on this computer.
+import path from "node:path";
+import type { ConversationRecord } from "../../../shared/protocol/records";
+import { readProjects } from "../projects/project-store";
+import { fileInside, fileMissing, localFile, type MediaTargets } from "./media-targets";
+
+/** What the file forms are resolved from. */
+export interface FileTargetSources {
+  home: string;
+  conversations: () => readonly ConversationRecord[];
+  /** An uploaded attachment's file and type, or null. */
+  attachment: (id: string) => { file: string; mimeType: string } | null;
+}
+
+/** Serves the attachment, local, conversation and project forms; gives the undo. */
+export function registerFileTargets(targets: MediaTargets, sources: FileTargetSources): () => void {
+  const projectsFile = path.join(sources.home, "store", "projects.json");
+  const conversation = (id: unknown) => {
+    const found = sources.conversations().find((c) => c.id === id);
+    if (!found) throw fileMissing({ conversationId: id });
+    return found;
+  };
+  const undo = [
+    targets.add("attachment", async (t) => {
+      conversation(t.conversationId);
+      const held = sources.attachment(t.attachmentId as string);
+      if (!held) throw fileMissing({ attachmentId: t.attachmentId });
+      return { file: held.file, mimeType: held.mimeType };
+    }),
+    targets.add("local", async (t, ctx) => ({ file: await localFile(ctx, sources.home, t.localPath as string, "localPath") })),
+    targets.add("conv", async (t, ctx) => {
+      const file = t.path as string;
+      if (path.isAbsolute(file)) return { file: await localFile(ctx, sources.home, file, "path") };
+      const cwd = conversation(t.conversationId).cwd;
+      if (typeof cwd !== "string" || !cwd) throw fileMissing({ conversationId: t.conversationId });
+      return { file: await fileInside(cwd, file) };
+    }),
+    targets.add("project", async (t) => {
+      const project = (await readProjects(projectsFile)).find((p) => p.id === t.projectId);
+      if (!project) throw fileMissing({ projectId: t.projectId });
+      return { file: await fileInside(project.path, t.path as string) };
+    }),
+  ];
+  return () => undo.forEach((u) => u());
+}

@@ -1,0 +1,186 @@
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { TOPICS } from "../../../shared/client/topics";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { ConversationRecord } from "../../../shared/protocol/records";
+import type { SpaceEntry } from "../../../shared/protocol/space";
+import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
+import { removeHome } from "../../../test/support/temp-home";
+import { until } from "../../../test/support/until";
+import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
+import { registerVideoCreate } from "../videos/video-create";
+import { registerVideos } from "../videos/register-videos";
+import { indexUsable } from "../../../renderer/library/semantic-index";
+import { registerSpace } from "./register-space";
+
+type Started = { test: TestRuntime; client: VelmoxClient; stop: () => Promise<void> };
+const homes: string[] = [];
+const running: Started[] = [];
+
+afterEach(async () => {
+  for (const r of running.splice(0)) await r.stop();
+  for (const home of homes.splice(0)) removeHome(home);
+});
+
+/** A Home with two videos in project "prj1", whose folder holds a picture, subtitles, notes and a link out of it. */
+async function seededHome(): Promise<string> {
+  const home = await seedVideoHome([
+    { videoId: "vid1", video: { ...fixtureVideo(), name: "Launch" } },
+    { videoId: "vid2", video: { ...fixtureVideo(), name: "Interview" } },
+  ]);
+  homes.push(home);
+  const project = path.join(home, "work", "demo");
+  await fsp.mkdir(path.join(project, "subs"), { recursive: true });
+  await fsp.writeFile(path.join(project, "a.png"), "png");
+  await fsp.writeFile(path.join(project, "subs", "talk.srt"), "1\n00:00:00,000 --> 00:00:01,000\nHi\n");
+  await fsp.writeFile(path.join(project, "notes.md"), "# Notes");
+  await fsp.writeFile(path.join(project, "skipped.bin"), "x");
+  // A link that leads out of the project folder, to a file and to a folder.
+  await fsp.writeFile(path.join(home, "secret.png"), "secret");
+  await fsp.symlink(path.join(home, "secret.png"), path.join(project, "outside.png"));
+  await fsp.symlink(home, path.join(project, "home-link"));
+  return home;
+}
+
+async function start(home: string, conversations: ConversationRecord[] = []): Promise<Started> {
+  const test = await startTestRuntime({ home });
+  const videos = await registerVideos(test.runtime, { home });
+  const undoCreate = await registerVideoCreate(test.runtime, videos.service, { home });
+  const undoSpace = await registerSpace(test.runtime, { home, videos: videos.service, conversations: () => conversations });
+  const client = testClient(test.runtime);
+  await client.connect();
+  const started: Started = {
+    test,
+    client,
+    stop: async () => {
+      client.close();
+      undoSpace();
+      undoCreate();
+      await videos.close();
+      videos.dispose();
+      await test.stop();
+    },
+  };
+  running.push(started);
+  return started;
+}
+
+function follow(client: VelmoxClient) {
+  const seen: { entries: SpaceEntry[] | null; events: { type: string; entry?: SpaceEntry; entryId?: string }[] } = { entries: null, events: [] };
+  client.subscribe<{ entries: SpaceEntry[] }, { type: string; entry?: SpaceEntry }>(TOPICS.space, {
+    snapshot: (s) => (seen.entries = s.entries),
+    event: (e) => seen.events.push(e),
+  });
+  return seen;
+}
+
+const stopOne = async (r: Started) => {
+  running.splice(running.indexOf(r), 1);
+  await r.stop();
+};
+
+describe("the Space catalog of a Home", () => {
+  it("lists each stored video and the project folder's files by kind, never a file reached by a link out of the folder", async () => {
+    const { client } = await start(await seededHome());
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const rows = seen.entries!.map((e) => [e.kind, e.relPath, e.name, e.source]).sort((a, b) => String(a[1]).localeCompare(String(b[1])));
+    expect(rows).toEqual([
+      ["image", "a.png", "a", { projectId: "prj1" }],
+      ["document", "notes.md", "notes", { projectId: "prj1" }],
+      ["subtitle", "subs/talk.srt", "talk", { projectId: "prj1" }],
+      ["video", "vid1", "Launch", { projectId: "prj1" }],
+      ["video", "vid2", "Interview", { projectId: "prj1" }],
+    ]);
+    const video = seen.entries!.find((e) => e.id === "vid1")!;
+    expect(video.ref).toEqual({ videoId: "vid1" });
+    expect(video.user).toEqual({ favorite: false, trashedAt: null });
+    expect(typeof video.lastActivityAt).toBe("string");
+    const picture = seen.entries!.find((e) => e.relPath === "a.png")!;
+    expect(picture.size).toBe(3);
+  });
+
+  it("sends one entry.upsert for a created video, and another when it is renamed", async () => {
+    const { client } = await start(await seededHome());
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const made = (await client.request("videos.create", { projectId: "prj1", name: "New cut", commandId: "cmd_space_1" })) as { ref: { videoId: string }; snapshot: { revision: string; rootSequenceId: string } };
+    await until(() => seen.events.length >= 1);
+    expect(seen.events).toEqual([{ type: "entry.upsert", entry: expect.objectContaining({ id: made.ref.videoId, kind: "video", name: "New cut", ref: { videoId: made.ref.videoId } }) }]);
+    await client.request("edits.apply", {
+      videoId: made.ref.videoId,
+      commandId: "cmd_space_2",
+      expectedRevision: made.snapshot.revision,
+      operations: [{ type: "renameVideo", name: "Final cut" }],
+    });
+    await until(() => seen.events.length >= 2);
+    expect(seen.events[1]).toEqual({ type: "entry.upsert", entry: expect.objectContaining({ id: made.ref.videoId, name: "Final cut" }) });
+  });
+
+  it("keeps a favourite mark across a restart under the same entry id", async () => {
+    const home = await seededHome();
+    const first = await start(home);
+    const seen = follow(first.client);
+    await until(() => seen.entries !== null);
+    const notes = seen.entries!.find((e) => e.relPath === "notes.md")!;
+    const answer = (await first.client.request("space.update", { entryId: notes.id, patch: { favorite: true } })) as { entry: SpaceEntry };
+    expect(answer.entry.user).toEqual({ favorite: true, trashedAt: null });
+    await until(() => seen.events.some((e) => e.entry?.id === notes.id));
+    await stopOne(first);
+
+    const second = await start(home);
+    const again = follow(second.client);
+    await until(() => again.entries !== null);
+    expect(again.entries!.find((e) => e.id === notes.id)?.user?.favorite).toBe(true);
+    expect(JSON.parse(await fsp.readFile(path.join(home, "store", "space.json"), "utf8"))).toEqual({ marks: { [notes.id]: { favorite: true } } });
+  });
+
+  it("lists the files of a conversation's working folder under the conversation", async () => {
+    const home = await seededHome();
+    const cwd = path.join(home, "chat");
+    await fsp.mkdir(cwd);
+    await fsp.writeFile(path.join(cwd, "take.wav"), "wav");
+    const { client } = await start(home, [{ id: "conv1", cwd } as ConversationRecord, { id: "conv2", cwd: null } as ConversationRecord]);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    expect(seen.entries!.filter((e) => e.source?.conversationId).map((e) => [e.kind, e.relPath, e.source])).toEqual([["audio", "take.wav", { conversationId: "conv1" }]]);
+  });
+
+  it("refuses a mark on an entry it does not hold", async () => {
+    const { client } = await start(await seededHome());
+    await expect(client.request("space.update", { entryId: "sp_nothing", patch: { favorite: true } })).rejects.toMatchObject({ code: "not-found" });
+  });
+});
+
+describe("space.indexStatus without an embedding model", () => {
+  it("answers no model, nothing usable, and every asked video as missing", async () => {
+    const { client } = await start(await seededHome());
+    const status = await client.request("space.indexStatus", {});
+    expect(status).toMatchObject({
+      model: null,
+      reason: "MODEL_NOT_INSTALLED",
+      paused: false,
+      channels: { text: { available: false }, visual: { enabled: false, available: false } },
+      folders: [],
+    });
+    expect(indexUsable(status)).toBe(false);
+    const videos = (await client.request("space.indexStatus", { videoIds: ["vid1", "vid9"] })) as { videos: unknown[] };
+    expect(videos.videos).toEqual([
+      { videoId: "vid1", text: "missing", visual: null },
+      { videoId: "vid9", text: "missing", visual: null },
+    ]);
+  });
+
+  it("answers a seeded status record of the Home instead", async () => {
+    const home = await seededHome();
+    await fsp.writeFile(
+      path.join(home, "store", "space-index.json"),
+      JSON.stringify({ status: { model: { id: "e1" }, reason: null, channels: { text: { available: true }, visual: { enabled: true, available: true } } }, videos: [{ videoId: "vid1", text: "indexed", visual: "queued" }] }),
+    );
+    const { client } = await start(home);
+    const status = (await client.request("space.indexStatus", {})) as never;
+    expect(indexUsable(status)).toBe(true);
+    expect(((await client.request("space.indexStatus", { videoIds: ["vid1"] })) as { videos: unknown[] }).videos).toEqual([{ videoId: "vid1", text: "indexed", visual: "queued" }]);
+  });
+});

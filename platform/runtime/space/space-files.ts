@@ -1,0 +1,97 @@
+// The files of a project or conversation folder that the Space lists, by extension, never leaving the folder.
+import { createHash } from "node:crypto";
+import type { Dirent } from "node:fs";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import type { SpaceEntryKind } from "../../../shared/protocol/space";
+
+const EXTENSIONS: Readonly<Record<string, SpaceEntryKind>> = {
+  png: "image", jpg: "image", jpeg: "image", gif: "image", webp: "image", bmp: "image", svg: "image", heic: "image", tif: "image", tiff: "image",
+  mp3: "audio", wav: "audio", m4a: "audio", aac: "audio", flac: "audio", ogg: "audio", opus: "audio",
+  mp4: "video-file", mov: "video-file", mkv: "video-file", webm: "video-file", avi: "video-file", m4v: "video-file",
+  srt: "subtitle", vtt: "subtitle", ass: "subtitle", ssa: "subtitle",
+  md: "document", txt: "document", pdf: "document", doc: "document", docx: "document", rtf: "document", csv: "document", html: "document",
+};
+
+/** The Space kind a file name's extension gives, or null for files the Space does not list. */
+export function kindOfFile(name: string): SpaceEntryKind | null {
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? (EXTENSIONS[name.slice(dot + 1).toLowerCase()] ?? null) : null;
+}
+
+/** A listed file of a folder. */
+export interface FolderFile {
+  relPath: string;
+  fileName: string;
+  kind: SpaceEntryKind;
+  size: number;
+  createdAt: string;
+  lastActivityAt: string;
+}
+
+/** How far a folder walk goes. */
+export interface WalkLimits {
+  maxDepth: number;
+  maxFiles: number;
+}
+
+const LIMITS: WalkLimits = { maxDepth: 8, maxFiles: 5000 };
+
+const inside = (root: string, target: string): boolean => target === root || target.startsWith(root.endsWith(path.sep) ? root : root + path.sep);
+
+/**
+ * The listed files under `root`: hidden names and the `skip` folders are left out, and a link is listed only
+ * when it leads to a file inside the folder (links to folders are not followed, so no walk can loop).
+ */
+export async function folderFiles(root: string, skip: ReadonlySet<string> = new Set(), limits: WalkLimits = LIMITS): Promise<FolderFile[]> {
+  let realRoot: string;
+  try {
+    realRoot = await fsp.realpath(root);
+  } catch {
+    return [];
+  }
+  const found: FolderFile[] = [];
+  const walk = async (dir: string, depth: number): Promise<void> => {
+    let names: Dirent[];
+    try {
+      names = await fsp.readdir(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    names.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    for (const dirent of names) {
+      if (found.length >= limits.maxFiles) return;
+      if (dirent.name.startsWith(".")) continue;
+      const full = path.join(dir, dirent.name);
+      if (dirent.isDirectory()) {
+        if (depth < limits.maxDepth && !skip.has(path.resolve(full))) await walk(full, depth + 1);
+        continue;
+      }
+      const kind = kindOfFile(dirent.name);
+      if (!kind || !(dirent.isFile() || dirent.isSymbolicLink())) continue;
+      try {
+        if (dirent.isSymbolicLink() && !inside(realRoot, await fsp.realpath(full))) continue;
+        const stat = await fsp.stat(full);
+        if (!stat.isFile()) continue;
+        found.push({
+          relPath: path.relative(root, full).split(path.sep).join("/"),
+          fileName: dirent.name,
+          kind,
+          size: stat.size,
+          createdAt: (stat.birthtimeMs > 0 ? stat.birthtime : stat.mtime).toISOString(),
+          lastActivityAt: stat.mtime.toISOString(),
+        });
+      } catch {
+        // A link to nowhere, or a file gone while walking, is not listed.
+      }
+    }
+  };
+  await walk(root, 0);
+  return found;
+}
+
+/** The entry id of a file of a project or conversation folder: the same for the same place across starts. */
+export function fileEntryId(scope: { projectId: string } | { conversationId: string }, relPath: string): string {
+  const key = "projectId" in scope ? `project:${scope.projectId}:${relPath}` : `conversation:${scope.conversationId}:${relPath}`;
+  return `sp_${createHash("sha256").update(key).digest("hex").slice(0, 24)}`;
+}

@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { setRuntimeSession } from "../../session/runtime-session";
+import { mount, unmountAll } from "../../../test/support/mount";
+import { installFakeSession } from "../../../test/support/fake-session";
+import { makeSequence } from "../../../test/support/video-builders";
+import { ExportJobView, ProblemAlert, RemedyButtons } from "./export-job-views";
+import type { ExportJob } from "./export-job-view";
+import type { ExportProblem } from "./export-problems";
+import type { ExportEnv } from "./export-env";
+import type { ExportSubmitter } from "./use-export-submit";
+
+afterEach(() => {
+  unmountAll();
+  setRuntimeSession(null);
+});
+
+const env: ExportEnv = { videoId: "v", videoName: "Trip", sequence: makeSequence([], []), documents: {}, assets: {}, playhead: 0, selection: [], ready: true, sourceDir: null, conversationOnly: false };
+const submitter: ExportSubmitter = { submit: async () => undefined, busy: false, problem: null, rejected: null };
+const noop = () => undefined;
+const texts = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
+const problem = (over: Partial<ExportProblem>): ExportProblem => ({ title: "T", message: null, items: [], hint: null, remedy: null, ...over });
+const output = (name: string) => ({ artifactId: `a-${name}`, path: `/out/${name}`, byteLength: 10, media: { kind: "text", entries: 1 } });
+
+describe("export problem alerts and remedies", () => {
+  it("lists 8 of 10 items and counts the rest", () => {
+    const view = mount(<ProblemAlert problem={problem({ items: Array.from({ length: 10 }, (_, i) => `item ${i}`) })} />);
+    const items = texts(view.container, ".vx-export-alert-items li");
+    expect(items).toHaveLength(9);
+    expect(items.at(-1)).toBe("2 more");
+  });
+
+  it.each([
+    ["skip-unsupported on an audio export", { kind: "skip-unsupported" as const }, { kind: "audio" }, []],
+    ["skip-missing-assets on a video export", { kind: "skip-missing-assets" as const }, { kind: "video" }, []],
+    ["skip-unsupported on a video export", { kind: "skip-unsupported" as const }, { kind: "video" }, ["Export without unsupported content"]],
+    [
+      "choose-document with 6 candidates",
+      { kind: "choose-document" as const, candidates: Array.from({ length: 6 }, (_, i) => ({ documentId: `d${i}`, name: `Doc ${i}`, language: i === 0 ? null : "fr" })) },
+      { kind: "subtitles" },
+      ["Use Doc 0", "Use Doc 1 · fr", "Use Doc 2 · fr", "Use Doc 3 · fr"],
+    ],
+  ])("%s shows its buttons", (_name, remedy, settings, buttons) => {
+    installFakeSession();
+    const view = mount(<RemedyButtons problem={problem({ remedy })} settings={settings} videoId="v" busy={false} onSubmit={noop} />);
+    expect(texts(view.container, "button")).toEqual(buttons);
+  });
+});
+
+describe("ExportJobView", () => {
+  const job = (over: Partial<ExportJob>): ExportJob => ({ jobId: "j", kind: "export", videoId: "v", state: "completed", export: { settings: { kind: "subtitles", format: "srt" }, destination: { dir: "/out" } }, ...over });
+
+  it("on the desktop reveals the one output's file from the actions, and gives each of two rows its reveal", () => {
+    const session = installFakeSession();
+    const one = mount(<ExportJobView job={job({ result: { outputs: [output("a.srt")] } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    expect(one.container.querySelectorAll(".vx-export-output button")).toHaveLength(0);
+    const reveal = [...one.container.querySelectorAll("button")].find((b) => b.textContent === "Show in folder")!;
+    act(() => reveal.click());
+    expect(session.host.revealPath).toHaveBeenCalledWith("/out/a.srt");
+    one.unmount();
+    const two = mount(<ExportJobView job={job({ result: { outputs: [output("a.srt"), output("b.srt")] } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    expect(texts(two.container, ".vx-export-output button")).toEqual(["Show in folder", "Show in folder"]);
+  });
+
+  it("lists 12 of 15 warnings and counts the rest", () => {
+    installFakeSession();
+    const warnings = Array.from({ length: 15 }, (_, i) => ({ code: `W${i}`, detail: `warning ${i}` }));
+    const view = mount(<ExportJobView job={job({ result: { outputs: [] }, warnings })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    const lines = texts(view.container, ".vx-export-warnings li");
+    expect(lines).toHaveLength(13);
+    expect(lines.at(-1)).toBe("3 more warnings");
+  });
+
+  it("shows a job that needs reconciliation as failed, and one of the web host with its path, copy and download", () => {
+    installFakeSession();
+    const failed = mount(<ExportJobView job={job({ state: "needs-reconciliation", error: { code: "EXPORT_RENDER_FAILED" } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    expect(failed.container.querySelector(".vx-export-view")?.getAttribute("data-view")).toBe("failed");
+    expect(failed.container.querySelector(".vx-export-alert")).not.toBeNull();
+    failed.unmount();
+    installFakeSession({ platform: "web" });
+    const web = mount(<ExportJobView job={job({ result: { outputs: [output("a.srt")] } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    expect(web.container.querySelector(".vx-export-outputs")).toBeNull();
+    expect(web.container.querySelector(".vx-export-pathbox")?.textContent).toBe("/out/a.srt");
+    expect(texts(web.container, ".vx-export-actions button")).toEqual(["Export again", "Copy path", "Download", "Done"]);
+  });
+});

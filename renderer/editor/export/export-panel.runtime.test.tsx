@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+// The export panel against a local Runtime over a real socket: a subtitles export written and listed, a video
+// export refused for content the planner cannot draw and resubmitted with its remedy, and a taken file name.
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { act } from "react";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { rootSequence } from "../../../shared/video/video-document";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
+import { useJobs } from "../../session/use-jobs";
+import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
+import { pageSession } from "../../../test/support/page-session";
+import { makeItem } from "../../../test/support/video-builders";
+import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
+import { ExportPanel } from "./export-panel";
+import { RejectedAlert } from "./export-job-views";
+import { explainExportError } from "./export-problems";
+import { useExportPlaces } from "./export-places";
+import type { ExportEnv } from "./export-env";
+
+const CANVAS = { width: 320, height: 240 };
+let scratch = "";
+let clip = "";
+let rt: ExportTestRuntime | null = null;
+let session: RuntimeSession | null = null;
+
+beforeAll(() => {
+  scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-export-panel-"));
+  clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: 4, ...CANVAS });
+});
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterEach(async () => {
+  unmountAll();
+  session?.dispose();
+  session = null;
+  setRuntimeSession(null);
+  useJobs.setState({ jobs: [] });
+  await rt?.stop();
+  rt = null;
+});
+
+async function start(video = exportFixtureVideo(clip, CANVAS)) {
+  rt = await startExportRuntime(video);
+  session = pageSession(rt.runtime);
+  setRuntimeSession(session);
+  session.start();
+  const dir = await outputDir(rt.home);
+  useExportPlaces.getState().setDir("vid1", dir);
+  const sequence = rootSequence(video)!;
+  const env: ExportEnv = { videoId: "vid1", videoName: video.name, sequence, documents: video.documents, assets: video.assets, playhead: 0, selection: [], ready: true, sourceDir: null, conversationOnly: false };
+  return { env, dir };
+}
+
+const button = (root: Element, name: string) => [...root.querySelectorAll("button, [role=tab]")].find((b) => b.textContent === name) as HTMLElement | undefined;
+const press = (el: HTMLElement | undefined) => act(() => el!.click());
+
+describe("the export panel against the local Runtime", () => {
+  it("writes a subtitles export and lists its file", async () => {
+    const { env, dir } = await start();
+    const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
+    press(button(view.container, "Subtitles"));
+    await untilRendered(() => !!button(view.container, "Export subtitles"));
+    press(button(view.container, "Export subtitles"));
+    await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]"), 20_000);
+    const name = view.container.querySelector(".vx-export-head-sub")!.textContent!.split(" · ")[0];
+    expect(name).toMatch(/\.srt$/);
+    expect(existsSync(path.join(dir, name))).toBe(true);
+  }, 30_000);
+
+  it("explains content the planner cannot draw and exports without it from the remedy", async () => {
+    const video = exportFixtureVideo(clip, CANVAS);
+    const sequence = rootSequence(video)!;
+    sequence.items.push(makeItem("comp1", "t1", 0, 30, { type: "composition" }));
+    const { env, dir } = await start(video);
+    const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
+    press(button(view.container, "Export video"));
+    await untilRendered(() => !!view.container.querySelector(".vx-export-alert"), 20_000);
+    expect(view.container.querySelector(".vx-export-alert-title")!.textContent).toMatch(/./);
+    const remedy = button(view.container, "Export without unsupported content");
+    expect(remedy).toBeDefined();
+    press(remedy);
+    await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]"), 60_000);
+    expect(existsSync(path.join(dir, "Trip.mp4"))).toBe(true);
+    const job = (useJobs.getState().jobs as unknown as Array<{ export?: { settings?: { onUnsupported?: string } } }>).find((j) => j.export?.settings);
+    expect(job?.export?.settings?.onUnsupported).toBe("skip");
+  }, 90_000);
+
+  it("shows a refused start for a taken file name", async () => {
+    const { env, dir } = await start();
+    const create = () => session!.createExport({ videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "cap" } as never, destination: { dir, fileName: "taken.srt" } });
+    const first = await create();
+    await untilRendered(() => existsSync(path.join(dir, "taken.srt")), 20_000);
+    expect(first).toMatch(/./);
+    const error = await create().then(() => null, (e: unknown) => e);
+    const problem = explainExportError(error as never, { kind: "subtitles", stage: "rejected", documents: env.documents });
+    const view = await mountSettled(<RejectedAlert problem={problem} settings={{ kind: "subtitles" }} videoId="vid1" busy={false} onSubmit={() => undefined} />);
+    expect(view.container.querySelector(".vx-export-alert-title")!.textContent).toBe("A file with the same name already exists");
+  }, 30_000);
+});

@@ -1,0 +1,62 @@
+// Starting an export from the panel: the request, its folder, and the explained refusal with the refused settings.
+import { useCallback, useRef, useState } from "react";
+import { useRuntime } from "../../session/runtime-session";
+import { useExportPlaces } from "./export-places";
+import { explainExportError, type ExportProblem } from "./export-problems";
+import type { ExportEnv } from "./export-env";
+import { EXPORT_COPY as C } from "./messages/export-messages";
+
+type Settings = Record<string, unknown>;
+
+/** The panel's submitter. */
+export interface ExportSubmitter {
+  submit(settings: Settings, dir?: string): Promise<void>;
+  busy: boolean;
+  problem: ExportProblem | null;
+  rejected: Settings | null;
+}
+
+/** Asks the host for a folder; gives null when cancelled or when the host has no folder dialog. */
+export function usePickDir(): () => Promise<string | null> {
+  const session = useRuntime();
+  return useCallback(async () => {
+    const pick = session.host.pickDirectory;
+    if (!pick) return null;
+    return (await pick({ title: C.pickPlace })) ?? null;
+  }, [session]);
+}
+
+/** The submitter of an environment; `onStarted` receives each new job id with the settings it was started for. */
+export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, settings: Settings) => void): ExportSubmitter {
+  const session = useRuntime();
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<ExportProblem | null>(null);
+  const [rejected, setRejected] = useState<Settings | null>(null);
+  const flight = useRef(false);
+  const latest = useRef({ env, onStarted });
+  latest.current = { env, onStarted };
+  const submit = useCallback(
+    async (settings: Settings, dir?: string) => {
+      if (flight.current) return;
+      const { env: current } = latest.current;
+      const dirs = useExportPlaces.getState().dirs;
+      const folder = dir ?? (Object.hasOwn(dirs, current.videoId) ? dirs[current.videoId] : null) ?? current.sourceDir;
+      flight.current = true;
+      setBusy(true);
+      try {
+        const jobId = await session.createExport({ videoId: current.videoId, settings: settings as never, ...(folder ? { destination: { dir: folder } } : {}) });
+        setProblem(null);
+        setRejected(null);
+        latest.current.onStarted(jobId, settings);
+      } catch (error) {
+        setProblem(explainExportError(error as never, { kind: String(settings.kind), stage: "rejected", documents: current.documents }));
+        setRejected(settings);
+      } finally {
+        flight.current = false;
+        setBusy(false);
+      }
+    },
+    [session],
+  );
+  return { submit, busy, problem, rejected };
+}

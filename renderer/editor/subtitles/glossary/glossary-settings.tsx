@@ -1,0 +1,28 @@
+// The glossary page of the settings: the list of glossaries, or the one that is open.
+import { useState, type ReactNode } from "react";
+import { useGlossaries } from "../../../library/library-entry";
+import { GlossaryDetail } from "./glossary-detail";
+import { GlossaryList } from "./glossary-list";
+import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";
+import "./glossary.css";
+
+/** The glossary settings page; the open glossary's detail is made afresh for each id, and the list returns when its summary leaves the store. */
+export function GlossarySettings(): ReactNode {
+  const L = GLOSSARY_SCREEN_COPY.list;
+  const { ready, glossaries } = useGlossaries();
+  const [openId, setOpenId] = useState<string | null>(null);
+  const summary = openId ? glossaries.find((g) => g.id === openId) : undefined;
+  return (
+    <div className="vx-glossary-page">
+      <header className="vx-glossary-page-head">
+        <h1 className="vx-glossary-page-title">{L.title}</h1>
+        <p className="vx-glossary-page-lead">{L.lead}</p>
+      </header>
+      {summary ? (
+        <GlossaryDetail key={summary.id} summary={summary} onBack={() => setOpenId(null)} onOpen={setOpenId} />
+      ) : (
+        <GlossaryList ready={ready} glossaries={glossaries} onOpen={setOpenId} />
+      )}
+    </div>
+  );
+}

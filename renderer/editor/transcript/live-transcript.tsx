@@ -1,0 +1,192 @@
+// The live transcript of a running transcription: a progress head with its cancel, and the segments as timed
+// rows that grow at the bottom, the newest marked as still being heard, followed to the latest row.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Button, ProgressBar } from "react-aria-components";
+import { ArrowDown, Copy, X } from "lucide-react";
+import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { formatClock } from "../../session/formatters";
+import { useJobs } from "../../session/use-jobs";
+import { useRuntime } from "../../session/runtime-session";
+import { useEditor } from "../use-editor";
+import { isLive, liveTranscriptions, placeSegments, type LiveSegment, type TranscribeJob } from "../subtitles/live-transcriptions";
+import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
+import { copyToClipboard } from "./transcript-copy";
+
+/** How near the end of the list, in pixels, still counts as at its end. */
+export const FOLLOW_SLACK = 24;
+
+const NO_SEGMENTS: readonly LiveSegment[] = [];
+
+/**
+ * Whether a transcription's live view shows: while its step runs, and after that as long as it has segments
+ * and its document has not landed among the video's documents.
+ */
+export function showsLive(input: { running: boolean; segments: number; landed: boolean }): boolean {
+  return input.running || (input.segments > 0 && !input.landed);
+}
+
+/** The job id of the transcription step whose live transcript shows: the first of the assets, in order, that qualifies. */
+export function useLiveTranscriptJob(videoId: string | null, assetIds: readonly string[], documents: Readonly<Record<string, DocumentRecord>>): string | null {
+  const key = assetIds.join("\u0000");
+  return useJobs(
+    useCallback(
+      (s: { jobs: readonly unknown[]; liveSegments?: Readonly<Record<string, readonly unknown[]>>; heldSegments?: Readonly<Record<string, readonly unknown[]>> }) => {
+        if (!videoId) return null;
+        const live = liveTranscriptions(s.jobs as readonly TranscribeJob[], videoId);
+        for (const assetId of key ? key.split("\u0000") : []) {
+          const t = live.find((x) => x.assetId === assetId);
+          if (!t) continue;
+          const documentId = t.step.result?.documentId;
+          const landed = typeof documentId === "string" && Object.prototype.hasOwnProperty.call(documents, documentId);
+          const count = (s.liveSegments?.[t.step.jobId] ?? s.heldSegments?.[t.step.jobId] ?? []).length;
+          if (showsLive({ running: t.running, segments: count, landed })) return t.step.jobId;
+        }
+        return null;
+      },
+      [videoId, key, documents],
+    ) as never,
+  ) as string | null;
+}
+
+/** Follows the end of a growing list until the user scrolls away from it. */
+export function useFollowLatest(rows: number) {
+  const body = useRef<HTMLDivElement | null>(null);
+  const [follow, setFollow] = useState(true);
+  const toEnd = () => {
+    const el = body.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  };
+  useEffect(() => {
+    if (follow) toEnd();
+  }, [rows, follow]);
+  const empty = rows === 0;
+  useEffect(() => {
+    const el = body.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      if (followRef.current) toEnd();
+    });
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, [empty]);
+  const followRef = useRef(follow);
+  followRef.current = follow;
+  const onScroll = () => {
+    const el = body.current;
+    if (!el) return;
+    const atEnd = el.scrollHeight - (el.scrollTop + el.clientHeight) < FOLLOW_SLACK;
+    if (atEnd !== followRef.current) setFollow(atEnd);
+  };
+  const toLatest = () => {
+    setFollow(true);
+    toEnd();
+  };
+  return { body, follow, onScroll, toLatest };
+}
+
+/** Placeholder rows while no words have arrived. */
+export function LiveSkeleton({ hint }: { hint: string }) {
+  return (
+    <div className="vx-live-skeleton">
+      {[0, 1, 2].map((i) => (
+        <div key={i} className="vx-live-skeleton-row" aria-hidden>
+          <span className="vx-skeleton vx-live-skeleton-head" />
+          <span className="vx-skeleton vx-skeleton-line" />
+          <span className="vx-skeleton vx-skeleton-line" style={{ width: "62%" }} />
+        </div>
+      ))}
+      <p className="vx-live-hint">{hint}</p>
+    </div>
+  );
+}
+
+/** The progress head of a transcription step: its state, and the cancel of its pipeline (else of the step). */
+export function LiveTranscribeHead({ jobId, assets, note }: { jobId: string; assets: Record<string, Asset>; note: string }) {
+  const session = useRuntime();
+  const step = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)) as TranscribeJob | undefined;
+  const parent = useJobs((s) => (step?.parentJobId ? (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === step.parentJobId) : undefined)) as TranscribeJob | undefined;
+  const running = isLive(step);
+  const name = (step?.assetId && assets[step.assetId]?.name) || "";
+  const target = parent?.jobId ?? (running ? step?.jobId : undefined);
+  return (
+    <div className="vx-live-head">
+      <ProgressBar isIndeterminate aria-label={running ? note : TRANSCRIPT_COPY.liveSaving} className="vx-live-progress">
+        <span className="vx-live-progress-bar" aria-hidden />
+      </ProgressBar>
+      <div className="vx-live-head-text">
+        <span className="vx-live-head-title">{running ? note : TRANSCRIPT_COPY.liveSaving}</span>
+        {name && <span className="vx-live-head-asset">{name}</span>}
+      </div>
+      {target && (
+        <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_COPY.liveCancel} onPress={() => void session.client.request("jobs.cancel", { jobId: target }).catch(() => undefined)}>
+          <X size={14} aria-hidden />
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** The live transcript view of the transcript tab. */
+export function LiveTranscript({ jobId, sequence, assets }: { jobId: string; sequence: Sequence; assets: Record<string, Asset> }) {
+  const step = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)) as TranscribeJob | undefined;
+  const segments = useJobs((s) => {
+    const state = s as { liveSegments?: Record<string, readonly LiveSegment[]>; heldSegments?: Record<string, readonly LiveSegment[]> };
+    return state.liveSegments?.[jobId] ?? state.heldSegments?.[jobId] ?? NO_SEGMENTS;
+  }) as readonly LiveSegment[];
+  const running = isLive(step);
+  const assetId = step?.assetId ?? null;
+  const firstStart = useMemo(() => {
+    const at = new Map<number, number>();
+    if (assetId) for (const p of placeSegments(segments, sequence, assetId)) if (!at.has(p.index)) at.set(p.index, p.start);
+    return at;
+  }, [segments, sequence, assetId]);
+  const { body, follow, onScroll, toLatest } = useFollowLatest(segments.length);
+  const copy = () => void copyToClipboard(segments.map((s) => s.text.trim()).filter(Boolean).join("\n"), TRANSCRIPT_COPY.liveCopied);
+  return (
+    <div className="vx-live">
+      <div className="vx-live-title">
+        <span>{TRANSCRIPT_COPY.title}</span>
+        <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_COPY.liveCopy} isDisabled={segments.length === 0} onPress={copy}>
+          <Copy size={14} aria-hidden />
+        </Button>
+      </div>
+      <LiveTranscribeHead jobId={jobId} assets={assets} note={TRANSCRIPT_COPY.liveNote} />
+      <div className="vx-live-body" ref={body} onScroll={onScroll} role="log" aria-live="polite" aria-label={TRANSCRIPT_COPY.title}>
+        {segments.length === 0 ? (
+          <LiveSkeleton hint={TRANSCRIPT_COPY.liveWaiting} />
+        ) : (
+          <div className="vx-live-rows">
+            {segments.map((segment, i) => {
+              const tail = running && i === segments.length - 1;
+              const at = firstStart.get(i);
+              const content = (
+                <>
+                  <span className="vx-live-row-head">
+                    {tail && <span className="vx-live-speaker">{TRANSCRIPT_COPY.liveSpeaker}</span>}
+                    <span className="vx-live-time">{formatClock(segment.start)}</span>
+                  </span>
+                  <span className="vx-live-text" data-tail={tail || undefined}>
+                    {segment.text.trim()}
+                    {tail && <span className="vx-live-caret" aria-hidden />}
+                  </span>
+                </>
+              );
+              return at === undefined ? (
+                <div key={i} className="vx-live-row" data-unplaced>{content}</div>
+              ) : (
+                <Button key={i} className="vx-live-row" onPress={() => useEditor.getState().setPlayhead(at)}>{content}</Button>
+              );
+            })}
+          </div>
+        )}
+      </div>
+      {!follow && (
+        <Button className="vx-live-jump" onPress={toLatest}>
+          <ArrowDown size={14} aria-hidden />
+          {TRANSCRIPT_COPY.liveJump}
+        </Button>
+      )}
+    </div>
+  );
+}

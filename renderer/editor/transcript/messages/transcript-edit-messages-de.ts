@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in German. */
+export const transcriptEditDe = {
+  modeLabel: "Transkriptmodus",
+  modeEdit: "Text bearbeiten",
+  modeCut: "Medien schneiden",
+  replaceWith: "Ersetzen durch",
+  replaceAll: "Alle ersetzen",
+  wordEdited: "Wort geändert",
+  wordsDeleted: "Wörter aus dem Transkript entfernt",
+  play: "Ab hier abspielen",
+  moveUp: "In vorheriges Kapitel verschieben",
+  moveDown: "In nächstes Kapitel verschieben",
+  cutParagraph: "Absatz schneiden",
+  rename: "Kapitel umbenennen",
+  cutChapter: "Kapitel schneiden",
+  removeChapter: "Kapitel entfernen",
+  paragraphMoved: (title: string) => `Absatz nach „${title}“ verschoben`,
+  chapterRemoved: "Kapitel entfernt",
+  chapterTitle: "Kapiteltitel",
+  findBad: "Dieses Muster ist nicht verwendbar",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in English. */
+export const transcriptEditEn = {
+  modeLabel: "Transcript mode",
+  modeEdit: "Edit text",
+  modeCut: "Cut media",
+  replaceWith: "Replace with",
+  replaceAll: "Replace all",
+  wordEdited: "Word changed",
+  wordsDeleted: "Words removed from the transcript",
+  play: "Play from here",
+  moveUp: "Move to previous chapter",
+  moveDown: "Move to next chapter",
+  cutParagraph: "Cut paragraph",
+  rename: "Rename chapter",
+  cutChapter: "Cut chapter",
+  removeChapter: "Remove chapter",
+  paragraphMoved: (title: string) => `Paragraph moved to “${title}”`,
+  chapterRemoved: "Chapter removed",
+  chapterTitle: "Chapter title",
+  findBad: "This pattern can’t be used",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Spanish. */
+export const transcriptEditEs = {
+  modeLabel: "Modo de transcripción",
+  modeEdit: "Editar texto",
+  modeCut: "Cortar medios",
+  replaceWith: "Reemplazar por",
+  replaceAll: "Reemplazar todo",
+  wordEdited: "Palabra cambiada",
+  wordsDeleted: "Palabras quitadas de la transcripción",
+  play: "Reproducir desde aquí",
+  moveUp: "Mover al capítulo anterior",
+  moveDown: "Mover al capítulo siguiente",
+  cutParagraph: "Cortar párrafo",
+  rename: "Renombrar capítulo",
+  cutChapter: "Cortar capítulo",
+  removeChapter: "Quitar capítulo",
+  paragraphMoved: (title: string) => `Párrafo movido a «${title}»`,
+  chapterRemoved: "Capítulo quitado",
+  chapterTitle: "Título del capítulo",
+  findBad: "Este patrón no se puede usar",
+};

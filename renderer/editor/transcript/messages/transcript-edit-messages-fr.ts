@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in French. */
+export const transcriptEditFr = {
+  modeLabel: "Mode transcription",
+  modeEdit: "Modifier le texte",
+  modeCut: "Couper le média",
+  replaceWith: "Remplacer par",
+  replaceAll: "Tout remplacer",
+  wordEdited: "Mot modifié",
+  wordsDeleted: "Mots retirés de la transcription",
+  play: "Lire à partir d’ici",
+  moveUp: "Déplacer au chapitre précédent",
+  moveDown: "Déplacer au chapitre suivant",
+  cutParagraph: "Couper le paragraphe",
+  rename: "Renommer le chapitre",
+  cutChapter: "Couper le chapitre",
+  removeChapter: "Supprimer le chapitre",
+  paragraphMoved: (title: string) => `Paragraphe déplacé vers « ${title} »`,
+  chapterRemoved: "Chapitre supprimé",
+  chapterTitle: "Titre du chapitre",
+  findBad: "Ce motif est inutilisable",
+};

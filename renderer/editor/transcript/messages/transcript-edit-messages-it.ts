@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Italian. */
+export const transcriptEditIt = {
+  modeLabel: "Modalità trascrizione",
+  modeEdit: "Modifica testo",
+  modeCut: "Taglia media",
+  replaceWith: "Sostituisci con",
+  replaceAll: "Sostituisci tutto",
+  wordEdited: "Parola modificata",
+  wordsDeleted: "Parole rimosse dalla trascrizione",
+  play: "Riproduci da qui",
+  moveUp: "Sposta al capitolo precedente",
+  moveDown: "Sposta al capitolo successivo",
+  cutParagraph: "Taglia paragrafo",
+  rename: "Rinomina capitolo",
+  cutChapter: "Taglia capitolo",
+  removeChapter: "Rimuovi capitolo",
+  paragraphMoved: (title: string) => `Paragrafo spostato in «${title}»`,
+  chapterRemoved: "Capitolo rimosso",
+  chapterTitle: "Titolo del capitolo",
+  findBad: "Questo modello non è utilizzabile",
+};

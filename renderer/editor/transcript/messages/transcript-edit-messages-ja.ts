@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Japanese. */
+export const transcriptEditJa = {
+  modeLabel: "文字起こしモード",
+  modeEdit: "テキストを編集",
+  modeCut: "メディアをカット",
+  replaceWith: "置換後",
+  replaceAll: "すべて置換",
+  wordEdited: "単語を変更しました",
+  wordsDeleted: "文字起こしから単語を削除しました",
+  play: "ここから再生",
+  moveUp: "前のチャプターへ移動",
+  moveDown: "次のチャプターへ移動",
+  cutParagraph: "段落をカット",
+  rename: "チャプター名を変更",
+  cutChapter: "チャプターをカット",
+  removeChapter: "チャプターを削除",
+  paragraphMoved: (title: string) => `段落を「${title}」に移動しました`,
+  chapterRemoved: "チャプターを削除しました",
+  chapterTitle: "チャプター名",
+  findBad: "このパターンは使用できません",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Korean. */
+export const transcriptEditKo = {
+  modeLabel: "대본 모드",
+  modeEdit: "텍스트 편집",
+  modeCut: "미디어 자르기",
+  replaceWith: "바꿀 내용",
+  replaceAll: "모두 바꾸기",
+  wordEdited: "단어를 바꿨습니다",
+  wordsDeleted: "대본에서 단어를 삭제했습니다",
+  play: "여기서 재생",
+  moveUp: "이전 챕터로 이동",
+  moveDown: "다음 챕터로 이동",
+  cutParagraph: "문단 자르기",
+  rename: "챕터 이름 바꾸기",
+  cutChapter: "챕터 자르기",
+  removeChapter: "챕터 삭제",
+  paragraphMoved: (title: string) => `문단을 “${title}”(으)로 옮겼습니다`,
+  chapterRemoved: "챕터를 삭제했습니다",
+  chapterTitle: "챕터 제목",
+  findBad: "이 패턴은 사용할 수 없습니다",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Dutch. */
+export const transcriptEditNl = {
+  modeLabel: "Transcriptmodus",
+  modeEdit: "Tekst bewerken",
+  modeCut: "Media knippen",
+  replaceWith: "Vervangen door",
+  replaceAll: "Alles vervangen",
+  wordEdited: "Woord gewijzigd",
+  wordsDeleted: "Woorden uit het transcript verwijderd",
+  play: "Vanaf hier afspelen",
+  moveUp: "Naar vorig hoofdstuk",
+  moveDown: "Naar volgend hoofdstuk",
+  cutParagraph: "Alinea knippen",
+  rename: "Hoofdstuk hernoemen",
+  cutChapter: "Hoofdstuk knippen",
+  removeChapter: "Hoofdstuk verwijderen",
+  paragraphMoved: (title: string) => `Alinea verplaatst naar ‘${title}’`,
+  chapterRemoved: "Hoofdstuk verwijderd",
+  chapterTitle: "Hoofdstuktitel",
+  findBad: "Dit patroon is niet bruikbaar",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Polish. */
+export const transcriptEditPl = {
+  modeLabel: "Tryb transkrypcji",
+  modeEdit: "Edytuj tekst",
+  modeCut: "Wytnij media",
+  replaceWith: "Zamień na",
+  replaceAll: "Zamień wszystko",
+  wordEdited: "Zmieniono słowo",
+  wordsDeleted: "Usunięto słowa z transkrypcji",
+  play: "Odtwórz od tego miejsca",
+  moveUp: "Przenieś do poprzedniego rozdziału",
+  moveDown: "Przenieś do następnego rozdziału",
+  cutParagraph: "Wytnij akapit",
+  rename: "Zmień nazwę rozdziału",
+  cutChapter: "Wytnij rozdział",
+  removeChapter: "Usuń rozdział",
+  paragraphMoved: (title: string) => `Przeniesiono akapit do „${title}”`,
+  chapterRemoved: "Usunięto rozdział",
+  chapterTitle: "Tytuł rozdziału",
+  findBad: "Tego wzorca nie można użyć",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Brazilian Portuguese. */
+export const transcriptEditPtBr = {
+  modeLabel: "Modo de transcrição",
+  modeEdit: "Editar texto",
+  modeCut: "Cortar mídia",
+  replaceWith: "Substituir por",
+  replaceAll: "Substituir tudo",
+  wordEdited: "Palavra alterada",
+  wordsDeleted: "Palavras removidas da transcrição",
+  play: "Reproduzir daqui",
+  moveUp: "Mover para o capítulo anterior",
+  moveDown: "Mover para o próximo capítulo",
+  cutParagraph: "Cortar parágrafo",
+  rename: "Renomear capítulo",
+  cutChapter: "Cortar capítulo",
+  removeChapter: "Remover capítulo",
+  paragraphMoved: (title: string) => `Parágrafo movido para “${title}”`,
+  chapterRemoved: "Capítulo removido",
+  chapterTitle: "Título do capítulo",
+  findBad: "Este padrão não pode ser usado",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Russian. */
+export const transcriptEditRu = {
+  modeLabel: "Режим расшифровки",
+  modeEdit: "Править текст",
+  modeCut: "Вырезать медиа",
+  replaceWith: "Заменить на",
+  replaceAll: "Заменить все",
+  wordEdited: "Слово изменено",
+  wordsDeleted: "Слова удалены из расшифровки",
+  play: "Воспроизвести отсюда",
+  moveUp: "В предыдущую главу",
+  moveDown: "В следующую главу",
+  cutParagraph: "Вырезать абзац",
+  rename: "Переименовать главу",
+  cutChapter: "Вырезать главу",
+  removeChapter: "Удалить главу",
+  paragraphMoved: (title: string) => `Абзац перенесён в «${title}»`,
+  chapterRemoved: "Глава удалена",
+  chapterTitle: "Название главы",
+  findBad: "Этот шаблон нельзя использовать",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Turkish. */
+export const transcriptEditTr = {
+  modeLabel: "Döküm modu",
+  modeEdit: "Metni düzenle",
+  modeCut: "Medyayı kes",
+  replaceWith: "Şununla değiştir",
+  replaceAll: "Tümünü değiştir",
+  wordEdited: "Sözcük değiştirildi",
+  wordsDeleted: "Sözcükler dökümden kaldırıldı",
+  play: "Buradan oynat",
+  moveUp: "Önceki bölüme taşı",
+  moveDown: "Sonraki bölüme taşı",
+  cutParagraph: "Paragrafı kes",
+  rename: "Bölümü yeniden adlandır",
+  cutChapter: "Bölümü kes",
+  removeChapter: "Bölümü kaldır",
+  paragraphMoved: (title: string) => `Paragraf “${title}” bölümüne taşındı`,
+  chapterRemoved: "Bölüm kaldırıldı",
+  chapterTitle: "Bölüm başlığı",
+  findBad: "Bu desen kullanılamaz",
+};

@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Vietnamese. */
+export const transcriptEditVi = {
+  modeLabel: "Chế độ bản ghi",
+  modeEdit: "Sửa chữ",
+  modeCut: "Cắt phương tiện",
+  replaceWith: "Thay bằng",
+  replaceAll: "Thay tất cả",
+  wordEdited: "Đã đổi từ",
+  wordsDeleted: "Đã xóa từ khỏi bản ghi",
+  play: "Phát từ đây",
+  moveUp: "Chuyển sang chương trước",
+  moveDown: "Chuyển sang chương sau",
+  cutParagraph: "Cắt đoạn",
+  rename: "Đổi tên chương",
+  cutChapter: "Cắt chương",
+  removeChapter: "Xóa chương",
+  paragraphMoved: (title: string) => `Đã chuyển đoạn sang “${title}”`,
+  chapterRemoved: "Đã xóa chương",
+  chapterTitle: "Tên chương",
+  findBad: "Không dùng được mẫu này",
+};

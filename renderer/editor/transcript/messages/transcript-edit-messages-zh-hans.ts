@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Simplified Chinese. */
+export const transcriptEditZhHans = {
+  modeLabel: "转写模式",
+  modeEdit: "编辑文字",
+  modeCut: "剪切媒体",
+  replaceWith: "替换为",
+  replaceAll: "全部替换",
+  wordEdited: "已修改词语",
+  wordsDeleted: "已从转写中删除词语",
+  play: "从这里播放",
+  moveUp: "移到上一章节",
+  moveDown: "移到下一章节",
+  cutParagraph: "剪切段落",
+  rename: "重命名章节",
+  cutChapter: "剪切章节",
+  removeChapter: "删除章节",
+  paragraphMoved: (title: string) => `段落已移到“${title}”`,
+  chapterRemoved: "章节已删除",
+  chapterTitle: "章节标题",
+  findBad: "无法使用此模式",
+};

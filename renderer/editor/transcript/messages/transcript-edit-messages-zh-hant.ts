@@ -1,0 +1,21 @@
+/** The transcript's editing texts: modes, replacement, paragraph and chapter actions in Traditional Chinese. */
+export const transcriptEditZhHant = {
+  modeLabel: "逐字稿模式",
+  modeEdit: "編輯文字",
+  modeCut: "剪下媒體",
+  replaceWith: "取代為",
+  replaceAll: "全部取代",
+  wordEdited: "已修改字詞",
+  wordsDeleted: "已從逐字稿刪除字詞",
+  play: "從這裡播放",
+  moveUp: "移到上一章節",
+  moveDown: "移到下一章節",
+  cutParagraph: "剪下段落",
+  rename: "重新命名章節",
+  cutChapter: "剪下章節",
+  removeChapter: "移除章節",
+  paragraphMoved: (title: string) => `段落已移到「${title}」`,
+  chapterRemoved: "章節已移除",
+  chapterTitle: "章節標題",
+  findBad: "無法使用此模式",
+};

@@ -1,0 +1,186 @@
+// The file preview pane's view of one file: the target is resolved once, then shown by its preview mode.
+import { FileQuestion, FileText } from "lucide-react";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { Button, ToggleButton, ToggleButtonGroup } from "react-aria-components";
+import { useRuntime } from "../../session/runtime-session";
+import { formatJson } from "./format-json";
+import { isolatedHtml } from "./isolated-html";
+import { MarkdownView } from "./markdown-view";
+import { PREVIEW_COPY } from "./messages/preview-messages";
+import { parseDelimited } from "./parse-delimited";
+import { documentPreview, extensionOf, resolvedPreviewMode, type PreviewMode } from "./preview-mode";
+import { readPreviewText } from "./read-preview-text";
+import { resolveMedia, type MediaHandle } from "./resolve-media";
+import { SourcePreview } from "./source-preview";
+import { targetKey, type PreviewTarget } from "./target-key";
+import "./file-preview.css";
+
+const PdfPreview = lazy(() => import("./pdf-preview").then((m) => ({ default: m.PdfPreview })));
+
+type Load<T> = { state: "loading" } | { state: "ok"; value: T } | { state: "error"; message: string };
+type View = "preview" | "table" | "formatted" | "source";
+
+const VIEWS: Partial<Record<PreviewMode, View[]>> = {
+  table: ["table", "source"],
+  json: ["formatted", "source"],
+  markdown: ["preview", "source"],
+  html: ["preview", "source"],
+};
+
+const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The handle of a target, resolved once per target (a handle at hand spares the request). */
+function useHandle(target: PreviewTarget, given: MediaHandle | undefined): [Load<MediaHandle>, () => void] {
+  const session = useRuntime();
+  const key = targetKey(target);
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load<MediaHandle> & { key?: string }>({ state: "loading" });
+  useEffect(() => {
+    if (given) return;
+    let live = true;
+    setLoad({ state: "loading", key });
+    resolveMedia(session.client, target).then(
+      (value) => live && setLoad({ state: "ok", value, key }),
+      (error) => live && setLoad({ state: "error", message: message(error), key }),
+    );
+    return () => {
+      live = false;
+    };
+    // The target is compared by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, attempt, given]);
+  if (given) return [{ state: "ok", value: given }, () => undefined];
+  return [load.key === key ? load : { state: "loading" }, () => setAttempt((n) => n + 1)];
+}
+
+/** The text of a handle, read under the preview's byte limit. */
+function useText(url: string): [Load<string>, () => void] {
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load<string> & { url?: string }>({ state: "loading" });
+  useEffect(() => {
+    const abort = new AbortController();
+    setLoad({ state: "loading", url });
+    (async () => {
+      const res = await fetch(url, { signal: abort.signal });
+      if (!res.ok) throw new Error(`${res.status} ${res.statusText}`);
+      const result = await readPreviewText(res);
+      if (result.error === "limit") throw new Error(PREVIEW_COPY.tooLarge);
+      if (result.error === "binary") throw new Error(PREVIEW_COPY.binary);
+      return result.text ?? "";
+    })().then(
+      (value) => !abort.signal.aborted && setLoad({ state: "ok", value, url }),
+      (error) => !abort.signal.aborted && setLoad({ state: "error", message: message(error), url }),
+    );
+    return () => abort.abort();
+  }, [url, attempt]);
+  return [load.url === url ? load : { state: "loading" }, () => setAttempt((n) => n + 1)];
+}
+
+function Skeleton() {
+  return (
+    <div className="vx-preview-skeleton" aria-label={PREVIEW_COPY.loading} role="status">
+      {[0, 1, 2, 3, 4].map((i) => <span key={i} className="vx-skeleton vx-skeleton-line" data-short={i % 2 === 1 || undefined} />)}
+    </div>
+  );
+}
+
+function Failure({ text, retry }: { text: string; retry?: () => void }) {
+  return (
+    <div className="vx-preview-empty" role="alert">
+      <FileQuestion size={28} aria-hidden="true" />
+      <p>{text}</p>
+      {retry ? <Button className="vx-button" onPress={retry}>{PREVIEW_COPY.retry}</Button> : null}
+    </div>
+  );
+}
+
+function TableView({ text, delimiter }: { text: string; delimiter: string }) {
+  const table = parseDelimited(text, delimiter);
+  if (table.error) return <p className="vx-preview-note">{table.error === "quote" ? PREVIEW_COPY.tableQuote : PREVIEW_COPY.tableLimit}</p>;
+  const [head, ...rows] = table.rows;
+  const width = Math.max(0, ...table.rows.map((r) => r.length));
+  const cells = (row: string[]) => Array.from({ length: width }, (_, i) => row[i] ?? "");
+  return (
+    <div className="vx-preview-table-wrap">
+      <table className="vx-preview-table">
+        {head ? <thead><tr>{cells(head).map((c, i) => <th key={i} scope="col">{c}</th>)}</tr></thead> : null}
+        <tbody>{rows.map((row, r) => <tr key={r}>{cells(row).map((c, i) => <td key={i}>{c}</td>)}</tr>)}</tbody>
+      </table>
+    </div>
+  );
+}
+
+function IsolatedFrame({ text, fileName }: { text: string; fileName: string }) {
+  // No scripts and no same origin: the document can reach neither this page nor its bridge.
+  return <iframe className="vx-preview-frame" title={PREVIEW_COPY.frameTitle(fileName)} sandbox="" srcDoc={isolatedHtml(text)} referrerPolicy="no-referrer" />;
+}
+
+function TextDocument({ url, mode, fileName, target }: { url: string; mode: PreviewMode; fileName: string; target: PreviewTarget }) {
+  const [text, retry] = useText(url);
+  const views = VIEWS[mode] ?? [];
+  const [view, setView] = useState<View>(views[0] ?? "source");
+  if (text.state === "loading") return <Skeleton />;
+  if (text.state === "error") return <Failure text={PREVIEW_COPY.failed(text.message)} retry={retry} />;
+  const shown: View = views.includes(view) ? view : "source";
+  let body;
+  if (shown === "source") body = <SourcePreview text={text.value} />;
+  else if (mode === "table") body = <TableView text={text.value} delimiter={extensionOf(fileName) === "tsv" ? "\t" : ","} />;
+  else if (mode === "json") {
+    const json = formatJson(text.value);
+    body = (
+      <>
+        {json.valid ? null : <p className="vx-preview-note">{PREVIEW_COPY.invalidJson}</p>}
+        <SourcePreview text={json.text} />
+      </>
+    );
+  } else if (mode === "markdown") body = <MarkdownView text={text.value} base={target} />;
+  else body = <IsolatedFrame text={text.value} fileName={fileName} />;
+  return (
+    <div className="vx-preview-document">
+      {views.length ? (
+        <div className="vx-preview-toolbar">
+          <ToggleButtonGroup className="vx-preview-views" aria-label={PREVIEW_COPY.view} selectionMode="single" disallowEmptySelection selectedKeys={[shown]} onSelectionChange={(keys) => setView([...keys][0] as View)}>
+            {views.map((v) => <ToggleButton key={v} id={v} className="vx-preview-view">{PREVIEW_COPY[v]}</ToggleButton>)}
+          </ToggleButtonGroup>
+        </div>
+      ) : null}
+      <div className="vx-preview-body" data-view={shown} data-mode={mode}>{body}</div>
+    </div>
+  );
+}
+
+/** The file preview of one target, by its kind. */
+export function FilePreview({ target, fileName, resolvedHandle }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle }) {
+  const [handle, retry] = useHandle(target, resolvedHandle);
+  if (handle.state === "loading") return <div className="vx-preview"><Skeleton /></div>;
+  if (handle.state === "error") return <div className="vx-preview"><Failure text={PREVIEW_COPY.failed(handle.message)} retry={retry} /></div>;
+  const h = handle.value;
+  const name = fileName || h.fileName || "";
+  const mode = resolvedPreviewMode(name, h, documentPreview(name));
+  let body;
+  switch (mode) {
+    case "pdf":
+      body = <Suspense fallback={<Skeleton />}><PdfPreview url={h.url} /></Suspense>;
+      break;
+    case "image":
+      body = <div className="vx-preview-media"><img className="vx-preview-image" src={h.url} alt={name} /></div>;
+      break;
+    case "audio":
+      body = <div className="vx-preview-media"><audio className="vx-preview-audio" src={h.url} controls preload="metadata" /></div>;
+      break;
+    case "video":
+      body = <div className="vx-preview-media"><video className="vx-preview-video" src={h.url} controls preload="metadata" /></div>;
+      break;
+    case null:
+      body = (
+        <div className="vx-preview-empty">
+          <FileText size={28} aria-hidden="true" />
+          <p>{PREVIEW_COPY.noPreview}</p>
+        </div>
+      );
+      break;
+    default:
+      body = <TextDocument key={h.url} url={h.url} mode={mode} fileName={name} target={target} />;
+  }
+  return <div className="vx-preview" data-mode={mode ?? "none"}>{body}</div>;
+}
