@@ -7,7 +7,10 @@ import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { registerPageServices, type PageServices } from "../../platform/runtime/register-page-services";
 import type { PageHost } from "../../shared/protocol/bridge";
 import { pageSession } from "../../test/support/page-session";
-import { startVideoRuntime } from "../../test/support/test-runtime";
+import { registerVideos } from "../../platform/runtime/videos/register-videos";
+import { removeHome } from "../../test/support/temp-home";
+import { startTestRuntime } from "../../test/support/test-runtime";
+import { seedVideoHome } from "../../test/support/video-home";
 import { until } from "../../test/support/until";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
@@ -88,8 +91,17 @@ async function realSend(): Promise<{ onSend: ComposerSend; calls: Parameters<Com
 }
 
 beforeEach(async () => {
-  ({ runtime, home, stop } = await startVideoRuntime());
-  services = await registerPageServices(runtime, { home });
+  home = await seedVideoHome();
+  const started = await startTestRuntime({ home });
+  runtime = started.runtime;
+  const videos = await registerVideos(runtime, { home });
+  services = await registerPageServices(runtime, { home, videos: videos.service, targets: videos.targets });
+  stop = async () => {
+    await videos.close();
+    videos.dispose();
+    await started.stop();
+    removeHome(home);
+  };
   prepared = [];
   failName = null;
   const get = runtime.methods.get.bind(runtime.methods);

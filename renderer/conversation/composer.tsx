@@ -332,8 +332,6 @@ export function Composer(props: ComposerProps): ReactNode {
           rows={look === "start" ? 3 : 2}
           value={text}
           autoFocus={props.autoFocus}
-          role="combobox"
-          aria-expanded={flat.length > 0}
           aria-controls={flat.length ? listId : undefined}
           aria-autocomplete="list"
           aria-activedescendant={flat.length ? `${listId}-${active}` : undefined}

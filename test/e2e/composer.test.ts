@@ -79,7 +79,7 @@ describe.skipIf(!chromiumPath)("the composer in Chromium", () => {
     }));
     const pane = { kind: "video" as const, target: { projectId: "prj1", path: "vid1" } };
     await page.goto(`${PAGE}#${hrefFor({ tab: "home", conversationId: "conv_idle", projectId: "prj1", pane })}`);
-    const field = page.locator('[data-composer="conv_idle"] textarea');
+    const field = page.locator('[data-composer="conv_idle"]').getByRole("textbox", { name: "Message" });
     await field.waitFor({ timeout: 20_000 });
     await page.locator('.vx-composer-token[data-kind="reference"]').waitFor({ timeout: 20_000 });
 
@@ -87,7 +87,8 @@ describe.skipIf(!chromiumPath)("the composer in Chromium", () => {
     await field.pressSequentially("Tighten @");
     const list = page.getByRole("listbox");
     await list.waitFor({ timeout: 10_000 });
-    expect(await list.getByRole("option").allTextContents()).toEqual([expect.stringContaining("Opening"), expect.stringContaining("The setup")]);
+    const chapters = list.getByRole("group", { name: "This video" }).getByRole("option");
+    expect(await chapters.allTextContents()).toEqual(["OpeningChapter · 0:00–0:02", "The setupChapter · 0:02–0:03"]);
     await fsp.mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS, "composer-mentions.png") });
     await list.getByRole("option", { name: /The setup/ }).click();

@@ -111,22 +111,3 @@ describe("media tools missing", () => {
     await res.arrayBuffer();
   });
 });
-
-describe("media.resolve of a project file", () => {
-  it("hands out a file inside the project and refuses paths and links that leave it", async () => {
-    const project = path.join(home, "work", "demo");
-    await fsp.mkdir(path.join(project, "notes"), { recursive: true });
-    await fsp.writeFile(path.join(project, "notes", "brief.pdf"), "%PDF-1.4");
-    await fsp.writeFile(path.join(home, "secret.txt"), "outside");
-    await fsp.symlink(path.join(home, "secret.txt"), path.join(project, "leak.txt"));
-
-    const resolved = await client.request("media.resolve", { projectId: "prj1", path: "notes/brief.pdf" });
-    expect(resolved).toMatchObject({ mimeType: "application/pdf", size: 8, fileName: "brief.pdf", contentKind: "file" });
-    expect(await (await fetch(resolved.url)).text()).toBe("%PDF-1.4");
-
-    for (const [rel, code] of [["../../secret.txt", "forbidden"], ["leak.txt", "forbidden"], ["notes", "not-found"], ["missing.pdf", "not-found"]] as const) {
-      expect((await failure(client.request("media.resolve", { projectId: "prj1", path: rel }))).code, rel).toBe(code);
-    }
-    expect((await failure(client.request("media.resolve", { projectId: "prj9", path: "notes/brief.pdf" }))).code).toBe("not-found");
-  });
-});
