@@ -10,7 +10,7 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { startVideoRuntime } from "../../test/support/test-runtime";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
-import { useBrands, useSkills } from "../settings/skills/skill-stores";
+import { useBrands, useDraftBrand, useSkills } from "../settings/skills/skill-stores";
 import { installChatShell, memoryChatShell } from "./chat-shell";
 import { Composer, toolEnter } from "./composer";
 import { useDraftImages } from "./draft-stores";
@@ -75,6 +75,31 @@ describe("loading skills and brands", () => {
     await act(async () => useConnection.setState({ state }));
     await untilRendered(() => listings.filter((n) => n === "skills.list").length === 2);
     await untilRendered(() => listings.filter((n) => n === "brands.list").length === 2);
+  });
+});
+
+describe("the brand token", () => {
+  it("names the global and the project brand in one token, skips it and restores it", async () => {
+    await mountSettled(<Composer draftKey="a" scope={scope} />);
+    await untilRendered(() => useBrands.getState().loaded);
+    await act(async () =>
+      useBrands.setState({
+        items: [
+          { id: "prj1", projectId: "prj1", scope: "project", projectName: "Demo", path: "/work/demo/BRAND.md", summary: "" },
+          { id: "global", projectId: "global", scope: "global", projectName: "", path: "/home/brand/BRAND.md", summary: "" },
+        ],
+      }),
+    );
+    const token = document.querySelector('[data-kind="brand"]') as HTMLElement;
+    expect(token.querySelector(".vx-composer-token-label")?.textContent).toBe("Brand: Global + Demo");
+    expect(token.getAttribute("title")).toBe("/home/brand/BRAND.md\n/work/demo/BRAND.md");
+    await act(async () => (token.querySelector('button[aria-label="Leave the brand out"]') as HTMLButtonElement).click());
+    expect(useDraftBrand.getState().skipped.a).toBe(true);
+    const restore = document.querySelector('[data-kind="brand-skipped"] button') as HTMLButtonElement;
+    expect(restore.getAttribute("aria-label")).toBe("Use the brand again");
+    await act(async () => restore.click());
+    expect(useDraftBrand.getState().skipped.a).toBeUndefined();
+    expect(document.querySelector('[data-kind="brand"]')).not.toBeNull();
   });
 });
 
