@@ -174,6 +174,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         home: home.root,
         handles: videos.handles,
         jobs: catalogOf(live)!.jobs,
+        videos: videos.service,
         // The capability view of the models methods, read whenever a clone is asked for.
         capabilities: async () => {
           const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
@@ -199,6 +200,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
           const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
           return typeof value === "string" ? value : null;
         },
+        capacity: () => settings.view(["jobs.capacity"]).settings["jobs.capacity"] ?? null,
         log,
       }),
     );

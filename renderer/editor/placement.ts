@@ -136,3 +136,14 @@ export function placeableSource(asset: Asset): PlaceableSource | null {
     target: { assetRef: { id: asset.id, revision } },
   };
 }
+
+/** The operations that place an image the same batch brings in under an import reference, named, at a frame. */
+export function placeImportedImage(sequence: Sequence, ref: string, name: string, frame: number): BuiltOperation[] {
+  return place(sequence, { kind: "image", name, addItem: { ref }, target: { assetImportRef: ref } }, frame);
+}
+
+/** The operations that place one of the video's assets at a frame; none when it cannot be placed. */
+export function placeAsset(sequence: Sequence, asset: Asset, frame: number): BuiltOperation[] {
+  const source = placeableSource(asset);
+  return source ? place(sequence, source, frame) : [];
+}

@@ -47,6 +47,8 @@ beforeEach(async () => {
   setRuntimeSession(session);
   session.start();
   await until(() => useDirectory.getState().conversations.length === 1);
+  // The Runtime's own Space snapshot lands first, so the entries a test puts in are not replaced by it.
+  await until(() => useSpace.getState().ready);
   useSpace.getState().reset();
 });
 

@@ -18,17 +18,63 @@ type Runtime = Pick<SessionCalls, "getLibraryEntry" | "putLibraryEntry" | "remov
 
 const cache = new Map<string, LibraryEntry>();
 const cacheKey = (library: string, id: string, version: number) => `${library}\u0000${id}\u0000${version}`;
+// Requests of exact versions, pending or settled, shared by every reader on the page; a failed one is dropped.
+const pending = new Map<string, Promise<LibraryEntry>>();
+
+/** The key of one exact version of an entry; equal keys name the same version. */
+export const entryKey = (ref: { library: string; id: string; version?: number }): string => cacheKey(ref.library, ref.id, ref.version ?? 0);
+
+/**
+ * The entry a ref names. An exact version is asked for once for the whole page (it never changes), concurrent
+ * readers share the request, and a failure is forgotten so the next reader asks again; without a version the
+ * latest is asked for every time.
+ */
+export function getLibraryEntry(runtime: Pick<SessionCalls, "getLibraryEntry">, ref: LibraryRef): Promise<LibraryEntry> {
+  if (ref.version === undefined) {
+    return runtime.getLibraryEntry({ library: ref.library, id: ref.id }).then((entry) => {
+      cache.set(cacheKey(entry.library, entry.id, entry.version), entry);
+      return entry;
+    });
+  }
+  const key = cacheKey(ref.library, ref.id, ref.version);
+  const known = cache.get(key);
+  if (known) return Promise.resolve(known);
+  const waiting = pending.get(key);
+  if (waiting) return waiting;
+  const request = runtime.getLibraryEntry({ library: ref.library, id: ref.id, version: ref.version }).then(
+    (entry) => {
+      cache.set(key, entry);
+      return entry;
+    },
+    (error: unknown) => {
+      if (pending.get(key) === request) pending.delete(key);
+      throw error;
+    },
+  );
+  pending.set(key, request);
+  return request;
+}
 
 /** Writes an entry whole: without an id it creates one, with an id it replaces the content of `expectedVersion`. */
-export async function putLibraryEntry(runtime: Runtime, request: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
+export async function putLibraryEntry(runtime: Pick<Runtime, "putLibraryEntry">, request: ParamsOf<"library.put">): Promise<ResultOf<"library.put">> {
   const answer = await runtime.putLibraryEntry(request);
   cache.set(cacheKey(answer.entry.library, answer.entry.id, answer.entry.version), answer.entry);
   return answer;
 }
 
 /** Deletes an entry. */
-export function removeLibraryEntry(runtime: Runtime, library: LibraryName, id: string): Promise<void> {
+export function removeLibraryEntry(runtime: Pick<Runtime, "removeLibraryEntry">, library: LibraryName, id: string): Promise<void> {
   return runtime.removeLibraryEntry(library, id);
+}
+
+/** Has the Runtime take in a local file and file it into the library of its kind; gives the new entry. */
+export function importLibraryFile(runtime: Pick<SessionCalls, "importLibraryFile">, path: string): Promise<LibraryEntry> {
+  return runtime.importLibraryFile(path);
+}
+
+/** Copies an exact version of an entry into a video, with the operations that use the copy, as one transaction. */
+export function applyLibraryEntry(runtime: Pick<SessionCalls, "applyLibraryEntry">, request: ParamsOf<"library.apply">): Promise<ResultOf<"library.apply">> {
+  return runtime.applyLibraryEntry(request);
 }
 
 /** Has the Runtime write that exact version of the entry to an absolute path; gives the path written. */
@@ -49,9 +95,8 @@ export function useLibraryEntry(ref: LibraryRef | null): { entry: LibraryEntry |
   useEffect(() => {
     if (!library || !id || cached) return;
     let gone = false;
-    runtime.getLibraryEntry({ library, id, ...(version !== undefined ? { version } : {}) }).then(
+    getLibraryEntry(runtime, { library, id, ...(version !== undefined ? { version } : {}) }).then(
       (entry) => {
-        cache.set(cacheKey(entry.library, entry.id, entry.version), entry);
         if (!gone) setState({ key, entry, error: null });
       },
       (error: unknown) => {

@@ -172,6 +172,11 @@ describe("RuntimeSession against the local Runtime", () => {
     const sent = calls.find((c) => c.method === "conversations.send")!.params as Record<string, unknown>;
     expect(Object.keys(sent).sort()).toEqual(["commandId", "conversationId", "text"]);
     await expect(session.send("gone", "hello")).rejects.toMatchObject({ code: "not-found" });
+    // The sent turn ends in the background; it lands before the Home is removed.
+    await until(async () => {
+      const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "conversations", "c1.json"), "utf8")) as { conversation: { activeTaskId?: string | null } };
+      return !stored.conversation.activeTaskId;
+    });
   });
 
   it("hands the legacy import state to its listener", async () => {

@@ -217,6 +217,14 @@ export class SessionCalls {
   async removeLibraryEntry(library: ParamsOf<"library.remove">["library"], id: string): Promise<void> {
     await this.client.request("library.remove", { library, id });
   }
+  /** Has the Runtime take in a local file and file it into the library its kind belongs to; gives the new entry. */
+  async importLibraryFile(path: string): Promise<ResultOf<"library.import">["entry"]> {
+    return (await this.client.request("library.import", { path })).entry;
+  }
+  /** Copies an exact version of a library entry into a video, with the operations that use the copy, as one transaction. */
+  applyLibraryEntry(params: ParamsOf<"library.apply">): Promise<ResultOf<"library.apply">> {
+    return this.client.request("library.apply", params);
+  }
   /** A playable handle of one version of a library entry's file. */
   openLibraryHandle(params: ParamsOf<"library.openHandle">): Promise<ResultOf<"library.openHandle">> {
     return this.client.request("library.openHandle", params);

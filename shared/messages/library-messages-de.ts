@@ -48,4 +48,6 @@ export const LIBRARY_DE = {
   contentInvalid: f("Der Eintrag ist ungültig: {problem}"),
   exportFolderMissing: "Der Zielordner existiert nicht",
   exportUnsupported: "Nur Glossare lassen sich als Datei exportieren",
+  sourceThroughLink: "Dateien, die über eine Verknüpfung erreicht werden, können nicht übernommen werden",
+  importUnsupported: "Diese Datei kann keine Bibliothek übernehmen",
 };

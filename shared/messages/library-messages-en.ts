@@ -48,4 +48,6 @@ export const LIBRARY_EN = {
   contentInvalid: f("The entry isn't valid: {problem}"),
   exportFolderMissing: "The folder to save into doesn't exist",
   exportUnsupported: "Only glossaries can be exported as a file",
+  sourceThroughLink: "Files reached through a link can't be taken in",
+  importUnsupported: "This file isn't one that a library can take in",
 };

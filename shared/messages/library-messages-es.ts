@@ -48,4 +48,6 @@ export const LIBRARY_ES = {
   contentInvalid: f("La entrada no es válida: {problem}"),
   exportFolderMissing: "La carpeta de destino no existe",
   exportUnsupported: "Solo los glosarios se pueden exportar como archivo",
+  sourceThroughLink: "Los archivos a los que se llega por un enlace no se pueden incorporar",
+  importUnsupported: "Ninguna biblioteca puede incorporar este archivo",
 };

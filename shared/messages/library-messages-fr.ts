@@ -48,4 +48,6 @@ export const LIBRARY_FR = {
   contentInvalid: f("L’entrée n’est pas valide : {problem}"),
   exportFolderMissing: "Le dossier de destination n’existe pas",
   exportUnsupported: "Seuls les glossaires peuvent être exportés dans un fichier",
+  sourceThroughLink: "Les fichiers atteints par un lien ne peuvent pas être repris",
+  importUnsupported: "Aucune bibliothèque ne peut reprendre ce fichier",
 };

@@ -51,4 +51,6 @@ export const LIBRARY_IT = {
   contentInvalid: f("La voce non è valida: {problem}"),
   exportFolderMissing: "La cartella di destinazione non esiste",
   exportUnsupported: "Solo i glossari si possono esportare come file",
+  sourceThroughLink: "I file raggiunti tramite un collegamento non si possono acquisire",
+  importUnsupported: "Nessuna libreria può acquisire questo file",
 };

@@ -48,4 +48,6 @@ export const LIBRARY_JA = {
   contentInvalid: f("項目が無効です：{problem}"),
   exportFolderMissing: "保存先のフォルダーが存在しません",
   exportUnsupported: "ファイルに書き出せるのは用語集だけです",
+  sourceThroughLink: "リンクを経由したファイルは取り込めません",
+  importUnsupported: "このファイルはどのライブラリにも取り込めません",
 };

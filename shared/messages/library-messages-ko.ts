@@ -48,4 +48,6 @@ export const LIBRARY_KO = {
   contentInvalid: f("항목이 올바르지 않습니다: {problem}"),
   exportFolderMissing: "저장할 폴더가 없습니다",
   exportUnsupported: "파일로 내보낼 수 있는 것은 용어집뿐입니다",
+  sourceThroughLink: "링크를 거친 파일은 가져올 수 없습니다",
+  importUnsupported: "이 파일은 어떤 라이브러리에도 가져올 수 없습니다",
 };

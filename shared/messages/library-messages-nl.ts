@@ -48,4 +48,6 @@ export const LIBRARY_NL = {
   contentInvalid: f("Het item is ongeldig: {problem}"),
   exportFolderMissing: "De doelmap bestaat niet",
   exportUnsupported: "Alleen woordenlijsten kunnen als bestand worden geëxporteerd",
+  sourceThroughLink: "Bestanden die via een koppeling worden bereikt, kunnen niet worden overgenomen",
+  importUnsupported: "Geen enkele bibliotheek kan dit bestand overnemen",
 };

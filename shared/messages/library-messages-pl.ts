@@ -48,4 +48,6 @@ export const LIBRARY_PL = {
   contentInvalid: f("Wpis jest nieprawidłowy: {problem}"),
   exportFolderMissing: "Folder docelowy nie istnieje",
   exportUnsupported: "Jako plik można eksportować tylko glosariusze",
+  sourceThroughLink: "Plików osiąganych przez dowiązanie nie można przyjąć",
+  importUnsupported: "Żadna biblioteka nie może przyjąć tego pliku",
 };

@@ -51,4 +51,6 @@ export const LIBRARY_PT_BR = {
   contentInvalid: f("O item não é válido: {problem}"),
   exportFolderMissing: "A pasta de destino não existe",
   exportUnsupported: "Só glossários podem ser exportados como arquivo",
+  sourceThroughLink: "Arquivos acessados por um link não podem ser importados",
+  importUnsupported: "Nenhuma biblioteca pode importar este arquivo",
 };

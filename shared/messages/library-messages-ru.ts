@@ -53,4 +53,6 @@ export const LIBRARY_RU = {
   contentInvalid: f("Запись недействительна: {problem}"),
   exportFolderMissing: "Папка для сохранения не существует",
   exportUnsupported: "Как файл можно экспортировать только глоссарии",
+  sourceThroughLink: "Файлы, доступные через ссылку, добавлять нельзя",
+  importUnsupported: "Этот файл нельзя добавить ни в одну библиотеку",
 };

@@ -53,4 +53,6 @@ export const LIBRARY_TR = {
   contentInvalid: f("Girdi geçerli değil: {problem}"),
   exportFolderMissing: "Kaydedilecek klasör yok",
   exportUnsupported: "Yalnızca sözlükler dosya olarak dışa aktarılabilir",
+  sourceThroughLink: "Bağlantı üzerinden ulaşılan dosyalar alınamaz",
+  importUnsupported: "Bu dosya hiçbir kitaplığa alınamaz",
 };

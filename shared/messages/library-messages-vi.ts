@@ -48,4 +48,6 @@ export const LIBRARY_VI = {
   contentInvalid: f("Mục không hợp lệ: {problem}"),
   exportFolderMissing: "Thư mục để lưu không tồn tại",
   exportUnsupported: "Chỉ có thể xuất bảng thuật ngữ thành tệp",
+  sourceThroughLink: "Không thể lấy tệp được truy cập qua liên kết",
+  importUnsupported: "Không thư viện nào lấy được tệp này",
 };

@@ -48,4 +48,6 @@ export const LIBRARY_ZH_HANS = {
   contentInvalid: f("条目无效：{problem}"),
   exportFolderMissing: "要保存到的文件夹不存在",
   exportUnsupported: "只有术语表可以导出为文件",
+  sourceThroughLink: "不能导入经由链接访问的文件",
+  importUnsupported: "没有哪个库可以导入此文件",
 };

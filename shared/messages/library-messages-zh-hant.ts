@@ -48,4 +48,6 @@ export const LIBRARY_ZH_HANT = {
   contentInvalid: f("項目無效：{problem}"),
   exportFolderMissing: "要儲存到的資料夾不存在",
   exportUnsupported: "只有詞彙表可以匯出為檔案",
+  sourceThroughLink: "不能匯入經由連結存取的檔案",
+  importUnsupported: "沒有任何庫可以匯入此檔案",
 };

@@ -3,7 +3,9 @@ import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
+import { GRANT_METHODS } from "./grants";
 import { LIBRARY_METHODS } from "./library";
+import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -41,10 +43,12 @@ export const METHODS = Object.freeze({
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
   ...LIBRARY_METHODS,
+  ...LIBRARY_APPLY_METHODS,
   ...PROJECT_GIT_METHODS,
   ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,
   ...RECORDING_METHODS,
+  ...GRANT_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -27,3 +27,36 @@ export function glossaryMarkdown(content: Record<string, unknown>): string {
   }
   return `${lines.join("\n")}\n`;
 }
+
+// The cells of one table row, with the escapes of `cell` undone.
+function cellsOf(line: string): string[] | null {
+  const text = line.trim();
+  if (!text.startsWith("|")) return null;
+  const cells: string[] = [];
+  let current = "";
+  for (let i = 1; i < text.length; i++) {
+    const c = text[i]!;
+    if (c === "\\" && i + 1 < text.length) current += text[++i];
+    else if (c === "|") {
+      cells.push(current.trim());
+      current = "";
+    } else current += c;
+  }
+  if (current.trim()) cells.push(current.trim());
+  return cells;
+}
+
+/** The content of a glossary read from its Markdown form, or null when the text holds no glossary table. */
+export function glossaryFromMarkdown(text: string, fallbackName: string): Record<string, unknown> | null {
+  const lines = text.split(/\r\n?|\n/);
+  const title = lines.find((l) => /^#\s+\S/.test(l))?.replace(/^#\s+/, "").trim();
+  const at = lines.findIndex((l) => cellsOf(l) !== null);
+  const head = at >= 0 ? cellsOf(lines[at]!)!.map((c) => c.toLowerCase()) : [];
+  const translation = head[0] === "source" && head[1] === "target";
+  if (!translation && head[0] !== "term") return null;
+  const rows = lines.slice(at + 2).map(cellsOf).filter((r): r is string[] => r !== null && r.some((c) => c !== ""));
+  const terms = translation
+    ? rows.map(([source = "", target = "", note = ""]) => ({ source, target, ...(note ? { note } : {}) }))
+    : rows.map(([canonical = "", misheard = ""]) => ({ canonical, misheard: misheard.split(",").map((m) => m.trim()).filter(Boolean) }));
+  return { name: title || fallbackName, kind: translation ? "translation" : "transcription", terms };
+}

@@ -1,5 +1,5 @@
 // The one rule for every path a library method reads: only from a connection on the Runtime's own port
-// (desktop or command line, never through the web service), only an absolute path to a regular file, never
+// (desktop or command line, never through the web service), only an absolute path to a regular file reached without links, never
 // a file inside the Runtime Home (whose handles would then serve it).
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -24,10 +24,12 @@ export function requireLocalCaller(ctx: MethodContext, field: string): void {
 /** The real path of a file a library method may read; refuses every other path with its reason. */
 export async function readablePathSource(ctx: MethodContext, home: string, file: string, field: string): Promise<string> {
   requireLocalCaller(ctx, field);
-  if (!path.isAbsolute(file)) throw new RpcError("invalid-request", RcLibrary.pathNotAbsolute(), { code: "PATH_NOT_ABSOLUTE", field });
+  if (!path.isAbsolute(file)) throw new RpcError("forbidden", RcLibrary.pathNotAbsolute(), { code: "PATH_NOT_ABSOLUTE", field });
   const real = await fsp.realpath(file).catch(() => null);
   const stat = real ? await fsp.stat(real).catch(() => null) : null;
   if (!real || !stat?.isFile()) throw new RpcError("not-found", RcLibrary.sourceNotFile(), { code: "SOURCE_NOT_FILE", field });
+  // A link anywhere on the way could point the copy at a file the caller never named; only the plain path is taken.
+  if (real !== path.resolve(file)) throw new RpcError("forbidden", RcLibrary.sourceThroughLink(), { code: "LOCAL_PATH_FORBIDDEN", field });
   const realHome = await fsp.realpath(home).catch(() => path.resolve(home));
   if (isWithin(realHome, real)) throw new RpcError("forbidden", RcLibrary.sourceInsideHome(), { code: "LOCAL_PATH_FORBIDDEN", field });
   return real;

@@ -1,9 +1,10 @@
 // The library methods and topic on a Runtime: entries of the brand, glossary and voice libraries with numbered
 // versions under `<home>/library/`, and the voice operations (clones, seeds, packages, audition handles).
-import { createHash, randomBytes } from "node:crypto";
+import { createHash, randomBytes, randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcLibrary } from "../../../shared/messages/library-messages";
+import { RcVideo } from "../../../shared/messages/video-messages";
 import { LIBRARIES, type LibraryEntry, type LibraryName } from "../../../shared/protocol/library";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import type { CapabilityView } from "../../../shared/protocol/models";
@@ -14,6 +15,12 @@ import type { LocalRuntime } from "../local-runtime";
 import type { MediaHandles } from "../media/media-handles";
 import { mimeTypeOf } from "../media/media-handles";
 import type { MethodContext } from "../method-registry";
+import { readArtifact } from "../artifacts/artifact-records";
+import { actorOf } from "../videos/register-videos";
+import type { VideoService } from "../videos/video-service";
+import { brandMediaType, importedName, importKindOf, isBrandFileKind } from "./brand-files";
+import { glossaryFromMarkdown } from "./glossary-markdown";
+import { applyLibraryEntry } from "./library-apply";
 import { capabilityNotConfigured } from "../models/capability-not-configured";
 import { createRecordStore, type StoreWriter } from "../store/record-store";
 import { glossaryMarkdown } from "./glossary-markdown";
@@ -30,6 +37,8 @@ export interface RegisterLibraryOptions {
   /** The capability view, for which providers can clone voices; none means no provider can. */
   capabilities?: () => CapabilityView | null | Promise<CapabilityView | null>;
   writer?: StoreWriter;
+  /** The videos that `library.apply` copies entries into; without it the method answers not-found for every video. */
+  videos?: VideoService;
   now?: () => Date;
   log?: (line: string) => void;
 }
@@ -94,10 +103,10 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
   };
 
   // Copies a file into the entry's folder under a fixed name; gives its stored description.
-  const takeIn = async (file: string, library: LibraryName, id: string, base: string): Promise<{ stored: StoredFile; bytes: Buffer }> => {
+  const takeIn = async (file: string, library: LibraryName, id: string, base: string, mediaType?: string): Promise<{ stored: StoredFile; bytes: Buffer }> => {
     const bytes = await fsp.readFile(file);
     // A fresh name each time: the files of the current record stay untouched until the new record is written.
-    return { stored: await keep(bytes, library, id, `${base}-${fresh()}.${extOf(file)}`, mimeTypeOf(file)), bytes };
+    return { stored: await keep(bytes, library, id, `${base}-${fresh()}.${extOf(file)}`, mediaType ?? mimeTypeOf(file)), bytes };
   };
   const keep = async (bytes: Buffer, library: LibraryName, id: string, name: string, mediaType: string): Promise<StoredFile> => {
     const dir = folderOf(library, id);
@@ -126,8 +135,9 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     const { library } = p;
     if (library === "voices") checkVoiceContent(p.content);
     if (p.consentSource && library !== "voices") throw invalid("consentSource");
-    if (p.source && "artifactId" in p.source) throw new RpcError("not-found", RcLibrary.sourceNotFile(), { code: "SOURCE_NOT_FILE", field: "source" });
-    const source = p.source && "path" in p.source ? await readablePathSource(ctx, options.home, p.source.path, "source") : null;
+    const fileKind = library === "brand" && isBrandFileKind(p.content.kind);
+    if (p.source && !fileKind && library !== "voices") throw invalid("source");
+    const source = p.source ? ("path" in p.source ? await readablePathSource(ctx, options.home, p.source.path, "source") : await artifactFile(p.source.artifactId, library)) : null;
     const consentSource = p.consentSource ? await readablePathSource(ctx, options.home, p.consentSource.path, "consentSource") : null;
     if (consentSource && !p.content.consentClip) throw invalid("consentClip");
     const id = p.id ?? `${library === "voices" ? "voice" : library === "glossaries" ? "gl" : "br"}_${fresh()}`;
@@ -151,9 +161,10 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
         }
         if (!p.content.consentClip && files?.consent) files = { ...(files.reference ? { reference: files.reference } : {}) };
       } else if (source) {
-        files = { ...files, reference: (await takeIn(source, library, id, "file")).stored };
+        files = { ...files, reference: (await takeIn(source, library, id, "file", brandMediaType(source))).stored };
       }
-      const content = library === "voices" ? voiceContent(p.content, files, consentSeconds, previous) : p.content;
+      if (fileKind && !files?.reference) throw invalid("source");
+      const content = library === "voices" ? voiceContent(p.content, files, consentSeconds, previous) : fileKind ? brandFileContent(p.content, files!.reference!) : p.content;
       const at = now();
       if (!previous) {
         const record: LibraryRecord = { library, id, version: 1, updatedAt: at, content, ...(library === "voices" ? { clones: {} } : {}), ...(files ? { files } : {}) };
@@ -171,6 +182,67 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
       if (answer.changed) publishUpsert(store.get(recordKey(library, answer.entry.id))!);
       return answer;
     });
+  };
+
+  // The file of a Runtime artifact; only the brand kit takes artifacts in.
+  const artifactFile = async (artifactId: string, library: LibraryName): Promise<string> => {
+    const record = library === "brand" ? await readArtifact(options.home, artifactId) : null;
+    const stat = record && typeof record.path === "string" && path.isAbsolute(record.path) ? await fsp.stat(record.path).catch(() => null) : null;
+    if (!record || !stat?.isFile()) throw new RpcError("not-found", RcLibrary.sourceNotFile(), { code: "SOURCE_NOT_FILE", field: "source" });
+    return record.path;
+  };
+
+  // A brand file entry's content with `file` filled from the kept file; what a client sent there is not kept.
+  const brandFileContent = (content: Record<string, unknown>, file: StoredFile): Record<string, unknown> => ({
+    ...content,
+    file: { sha256: file.sha256, byteLength: file.byteLength, mediaType: file.mediaType },
+  });
+
+  // An exact version of an entry with the file that version kept.
+  const atVersion = (library: LibraryName, id: string, version: number) => {
+    const record = current(library, id);
+    const entry = entryOf(record, version);
+    if (!entry) throw notFound(library, id);
+    const files = version === record.version ? record.files : record.history?.find((h) => h.version === version)?.files;
+    const stored = files?.reference;
+    return { entry, file: stored ? { path: path.join(folderOf(library, id), stored.name), stored } : null };
+  };
+
+  // Files a file by its kind: a voice package, a glossary table, or a brand file entry.
+  const importFile = async (file: string, ctx: MethodContext): Promise<{ entry: LibraryEntry }> => {
+    const real = await readablePathSource(ctx, options.home, file, "path");
+    let text: string | null = null;
+    const readText = async () => (text ??= await fsp.readFile(real, "utf8"));
+    const json = /\.json$/i.test(real) ? await readText().then((t) => { try { return JSON.parse(t) as unknown; } catch { return null; } }) : null;
+    const kind = importKindOf(real, () => json);
+    const unsupported = () => new RpcError("invalid-request", RcLibrary.importUnsupported(), { code: "LIBRARY_IMPORT_UNSUPPORTED", path: real });
+    if (!kind) throw unsupported();
+    if (kind.library === "voices") return importVoicePackage(await readText());
+    if (kind.library === "glossaries") {
+      const content = glossaryFromMarkdown(await readText(), importedName(real));
+      if (!content) throw unsupported();
+      return { entry: (await put({ library: "glossaries", content }, ctx)).entry };
+    }
+    return { entry: (await put({ library: "brand", content: { name: importedName(real), kind: kind.kind }, source: { path: real } }, ctx)).entry };
+  };
+
+  const importVoicePackage = async (text: string): Promise<{ entry: LibraryEntry }> => {
+    const pkg = readVoicePackage(text);
+    const { reference: _reference, ...content } = pkg.content;
+    checkVoiceContent(content);
+    if (content.consentClip && !pkg.consent) throw new RpcError("invalid-request", RcLibrary.packageInvalid(), { code: "VOICE_PACKAGE_INVALID" });
+    const id = `voice_${fresh()}`;
+    const ext = (mediaType: string) => (mediaType === "audio/wav" || mediaType === "audio/x-wav" ? "wav" : "bin");
+    const record = await store.change(recordKey("voices", id), async () => {
+      const reference = await keep(pkg.reference.data, "voices", id, `reference.${ext(pkg.reference.mediaType)}`, pkg.reference.mediaType);
+      const consent = pkg.consent ? await keep(pkg.consent.data, "voices", id, `consent.${ext(pkg.consent.mediaType)}`, pkg.consent.mediaType) : undefined;
+      const files = { reference, ...(consent && content.consentClip ? { consent } : {}) };
+      const seconds = pkg.consent ? wavSeconds(pkg.consent.data) : undefined;
+      const next: LibraryRecord = { library: "voices", id, version: 1, updatedAt: now(), content: voiceContent(content, files, seconds, undefined), clones: {}, files };
+      return { next, answer: next };
+    });
+    publishUpsert(record);
+    return { entry: entryOf(record)! };
   };
 
   const remove = async (library: LibraryName, id: string): Promise<{ removed: boolean }> => {
@@ -194,11 +266,17 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     const target = await writablePathTarget(ctx, options.home, file, "path");
     const folder = await fsp.stat(path.dirname(target)).catch(() => null);
     if (!folder?.isDirectory()) throw new RpcError("invalid-request", RcLibrary.exportFolderMissing(), { code: "FOLDER_NOT_FOUND", field: "path" });
+    // Written whole beside the target first, then linked into place: a reader never sees a partial file, and
+    // the link fails on anything already at the target.
+    const temporary = path.join(path.dirname(target), `.${path.basename(target)}.${randomUUID()}.tmp`);
     try {
-      await fsp.writeFile(target, text, { flag: "wx", mode: 0o600 });
+      await fsp.writeFile(temporary, text, { flag: "wx", mode: 0o600 });
+      await fsp.link(temporary, target);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === "EEXIST") throw new RpcError("conflict", RcLibrary.fileExists(), { code: "FILE_EXISTS", path: target });
       throw error;
+    } finally {
+      await fsp.rm(temporary, { force: true }).catch(() => undefined);
     }
     return target;
   };
@@ -218,12 +296,7 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     }),
     m.register("library.put", (p, ctx) => put(p, ctx)),
     m.register("library.remove", (p) => remove(p.library, p.id)),
-    m.register("library.openHandle", (p) => {
-      const record = current(p.library, p.id);
-      if (!entryOf(record, p.version)) throw notFound(p.library, p.id);
-      const files = p.version === record.version ? record.files : record.history?.find((h) => h.version === p.version)?.files;
-      return handleOf(record, files?.reference);
-    }),
+    m.register("library.openHandle", (p) => handleOf(current(p.library, p.id), atVersion(p.library, p.id, p.version).file?.stored)),
     m.register("voices.openHandle", (p) => {
       const record = current("voices", p.voiceId);
       return handleOf(record, record.files?.reference);
@@ -289,22 +362,12 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     }),
     m.register("voices.importPackage", async (p, ctx) => {
       const file = await readablePathSource(ctx, options.home, p.path, "path");
-      const pkg = readVoicePackage(await fsp.readFile(file, "utf8"));
-      const { reference: _reference, ...content } = pkg.content;
-      checkVoiceContent(content);
-      if (content.consentClip && !pkg.consent) throw new RpcError("invalid-request", RcLibrary.packageInvalid(), { code: "VOICE_PACKAGE_INVALID" });
-      const id = `voice_${fresh()}`;
-      const ext = (mediaType: string) => (mediaType === "audio/wav" || mediaType === "audio/x-wav" ? "wav" : "bin");
-      const record = await store.change(recordKey("voices", id), async () => {
-        const reference = await keep(pkg.reference.data, "voices", id, `reference.${ext(pkg.reference.mediaType)}`, pkg.reference.mediaType);
-        const consent = pkg.consent ? await keep(pkg.consent.data, "voices", id, `consent.${ext(pkg.consent.mediaType)}`, pkg.consent.mediaType) : undefined;
-        const files = { reference, ...(consent && content.consentClip ? { consent } : {}) };
-        const seconds = pkg.consent ? wavSeconds(pkg.consent.data) : undefined;
-        const next: LibraryRecord = { library: "voices", id, version: 1, updatedAt: now(), content: voiceContent(content, files, seconds, undefined), clones: {}, files };
-        return { next, answer: next };
-      });
-      publishUpsert(record);
-      return { entry: entryOf(record)! };
+      return importVoicePackage(await fsp.readFile(file, "utf8"));
+    }),
+    m.register("library.import", (p, ctx) => importFile(p.path, ctx)),
+    m.register("library.apply", (p, ctx) => {
+      if (!options.videos) throw new RpcError("not-found", RcVideo.videoNotFound(), { videoId: p.videoId });
+      return applyLibraryEntry(options.videos, p, actorOf(ctx), atVersion);
     }),
   ];
   return () => undo.forEach((u) => u());

@@ -30,6 +30,31 @@ export function labelOf(message: BuiltMessage): LabelFields {
   return { label: message.text, labelRef: refOf(message) as LabelFields["labelRef"] };
 }
 
+/**
+ * What a caller adds to a batch before its operations run, in the same transaction: records put into the video
+ * (their ids join the receipt's created ids and refs) and the operations rewritten to use them.
+ */
+export interface PreparedBatch {
+  video: VideoDocument;
+  operations: unknown[];
+  createdIds: string[];
+  refs: Record<string, string>;
+  /** Undoes what preparing did outside the video (copied files) when the batch is refused. */
+  discard?: () => Promise<void>;
+}
+
+/** The params of one batch of edits; `prepare` runs after the replay and revision checks, inside the video's turn. */
+export interface ApplyParams {
+  videoId: string;
+  commandId: string;
+  /** Without it the batch applies to whatever revision the video has. */
+  expectedRevision?: string;
+  operations: unknown[];
+  label?: string;
+  labelRef?: unknown;
+  prepare?: (video: StoredVideo) => Promise<PreparedBatch>;
+}
+
 /** What a whole-state or batch commit records. */
 interface CommitMeta extends LabelFields {
   actor: Actor;
@@ -52,7 +77,7 @@ export interface VideoService {
   exclusive<T>(videoId: string, work: () => Promise<T>): Promise<T>;
   open(target: Record<string, unknown>, connectionId: string): Promise<{ ref: unknown; snapshot: { video: VideoDocument } }>;
   close(videoId: string, connectionId: string): void;
-  apply(params: { videoId: string; commandId: string; expectedRevision: string; operations: unknown[]; label?: string; labelRef?: unknown }, actor: Actor): Promise<{ receipt: Receipt }>;
+  apply(params: ApplyParams, actor: Actor): Promise<{ receipt: Receipt }>;
   undo(params: { videoId: string; commandId: string; transaction: string }, actor: Actor): Promise<{ receipt: Receipt }>;
   /**
    * Commits a whole new state as one transaction (restores, changes from disk); `version`, when given, makes
@@ -145,18 +170,31 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         const video = service.require(params.videoId);
         const earlier = await service.earlier(params.videoId, params.commandId);
         if (earlier) return { receipt: earlier.receipt };
-        if (params.expectedRevision !== video.video.revision) {
+        if (params.expectedRevision !== undefined && params.expectedRevision !== video.video.revision) {
           throw engineError("STALE_REVISION", RcEngine.staleRevision(), { expectedRevision: params.expectedRevision, revision: video.video.revision }, "conflict");
         }
         const folder = await service.folderOf(video);
-        const batch = await applyOperations(video.video, params.operations, {
-          storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
-          collectDir: path.join(folder, "media"),
-          actor,
-        });
-        const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
-        const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });
-        return { receipt };
+        const before = video.video.revision;
+        const prepared = params.prepare ? await params.prepare(video) : null;
+        try {
+          const batch = await applyOperations(prepared?.video ?? video.video, prepared?.operations ?? params.operations, {
+            storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
+            collectDir: path.join(folder, "media"),
+            actor,
+          });
+          if (prepared) {
+            batch.createdIds = [...prepared.createdIds, ...batch.createdIds];
+            batch.refs = { ...prepared.refs, ...batch.refs };
+            batch.impact.oldDurationFrames = durationOf(video.video);
+          }
+          const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
+          const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });
+          return { receipt };
+        } catch (error) {
+          // Files prepared for a batch that was never written are removed; a written one keeps them.
+          if (store.get(params.videoId)?.video.revision === before) await prepared?.discard?.().catch(() => undefined);
+          throw error;
+        }
       });
     },
 
