@@ -29,6 +29,11 @@ export function shellChat(): ChatShell {
           setDraftAgent: s.setDraftAgent,
           setDraftAccessMode: s.setDraftAccessMode,
           colorScheme: s.colorScheme,
+          drafts: s.drafts,
+          setDraft: s.setDraft,
+          videoChats: s.videoChats,
+          setVideoChat: s.setVideoChat,
+          go: s.go,
           openPane: s.openPane,
         };
       }

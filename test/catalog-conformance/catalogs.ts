@@ -124,6 +124,7 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -829,7 +830,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: HOME_COPY_TABLES.translations,
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
-      enableFailed: ["disk full"], templatesFailed: ["disk full"],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
     },
   },
   { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"] } },
@@ -876,6 +877,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
+    name: "composer",
+    en: COMPOSER_TABLES.en,
+    translations: COMPOSER_TABLES.translations,
+    samples: {
+      pickFailed: ["disk full"], filesMessage: [["/work/brief.pdf"]], imagesUnsupported: ["Codex"], removeFile: ["brief.pdf"], removeAttachment: ["shot.png"], skillsFailed: ["disk full"],
+      chapterN: [2], chapterRange: ["0:00–1:05"], chapterInsert: ["Chapter 2", "Setup", "0:00–1:05"], speakerInsert: ["Ana"],
+    },
+  },
   {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,
