@@ -51,7 +51,7 @@ function animation(state: V1ElementState, id: string, record: unknown): unknown 
 }
 
 /** The element record of one element of a track, or none when its span is empty or negative. */
-export function v1Element(state: V1ElementState, element: Record<string, unknown>, index: number, track: { id: unknown }): V1ElementRecord[] {
+export function v1Element(state: V1ElementState, element: Record<string, unknown>, index: number, track: { id?: unknown }): V1ElementRecord[] {
   const start = state.outputTime(typeof element.start === "number" ? element.start : 0);
   const end = typeof element.end === "number" ? state.outputTime(element.end) : undefined;
   if (end !== undefined && end <= start) return [];
