@@ -3,10 +3,10 @@
 import { existsSync, readFileSync } from "node:fs";
 import type { Fps } from "../../shared/video/frame-time";
 import { decimal, micros, reduce } from "./exact-time";
-import type { AssetInfo, ImportPlan } from "./import-plan";
-import type { ImportReport } from "./import-report";
+import type { AssetInfo, ImportPlan, PlannerContext } from "./import-plan";
+import { isRecord } from "../../shared/video/video-document";
+import { count, type ImportReport } from "./import-report";
 import { laneTracks } from "./lane-tracks";
-import type { PlannerContext } from "./import-plan";
 
 /** An import plan whose timeline content is laid out by `timeline` once the assets are imported, keyed by asset ref. */
 export interface LegacyPlan extends ImportPlan {
@@ -18,7 +18,7 @@ export function readRecord(path: string): Record<string, unknown> | undefined {
   if (!existsSync(path)) return undefined;
   try {
     const value: unknown = JSON.parse(readFileSync(path, "utf8"));
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return recordOf(value);
   } catch {
     return undefined;
   }
@@ -26,12 +26,12 @@ export function readRecord(path: string): Record<string, unknown> | undefined {
 
 /** A record field, or undefined. */
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A list field's records, skipping what is not a record. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.flatMap((entry) => (recordOf(entry) ? [entry as Record<string, unknown>] : [])) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 const NTSC: ReadonlyMap<number, Fps> = new Map([
@@ -61,14 +61,10 @@ export function settleTimeline(plan: ImportPlan, ctx: PlannerContext): void {
   plan.items = laid.items;
   plan.ducking = [...ctx.ducking.values()];
   plan.report.tracks = laid.tracks.length;
-  for (const item of laid.items) countItem(plan.report, item.item.type);
-}
-
-function countItem(report: ImportReport, type: string): void {
-  report.items[type] = (report.items[type] ?? 0) + 1;
+  for (const item of laid.items) count(plan.report.items, item.item.type);
 }
 
 /** Counts one field or element kind the planner does not carry over. */
 export function unmapped(report: ImportReport, key: string): void {
-  report.unmapped[key] = ((report.unmapped[key] as number | undefined) ?? 0) + 1;
+  count(report.unmapped as Record<string, number>, key);
 }

@@ -124,6 +124,10 @@ describe("importClosure", () => {
     expect(importClosure(root, ["main.ts"])).toEqual(["main.ts"]);
   });
 
+  it("lists nothing for a missing bundle folder", () => {
+    expect(importClosure(join(dir, "absent"), ["index.ts"])).toEqual([]);
+  });
+
   it("refuses an entry that leaves the root", () => {
     files(dir, { "bundle/main.ts": "", "outside.ts": "" });
     expect(() => importClosure(join(dir, "bundle"), ["../outside.ts"])).toThrow(/leaves/);

@@ -118,6 +118,8 @@ function inside(rootReal: string, real: string): boolean {
  * stays under the root's real path are listed or followed.
  */
 export function importClosure(root: string, entries: readonly string[]): string[] {
+  // A missing bundle folder lists nothing; the media check reports the folder itself.
+  if (!existsSync(root)) return [];
   const rootReal = realpathSync(root);
   const usable = (rel: string): boolean => {
     if (rel === ".." || rel.startsWith("../") || posix.isAbsolute(rel)) return false;

@@ -1,5 +1,6 @@
 // The element step of the first-format planner: each element of a track becomes an element record with output
 // times, a source id, an animation set and a place record, and brings its own media into the source table.
+import { isRecord } from "../../shared/video/video-document";
 
 /** A source of a first-format project, by source id. */
 export interface V1Source {
@@ -35,7 +36,6 @@ const ANIMATION_SLOTS = ["enter", "exit", "loop"] as const;
 const UNCARRIED_ANIMATION_FIELDS = ["edge", "cycles", "at"] as const;
 
 const has = (record: object, field: string): boolean => Object.prototype.hasOwnProperty.call(record, field);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A copy of an animation record with a spring easing named and the fields the new item has no place for removed. */
 function animation(state: V1ElementState, id: string, record: unknown): unknown {
