@@ -150,6 +150,40 @@ describe("the brand panel against the local Runtime", () => {
     expect(renamed.content).toMatchObject({ name: "Wordmark", file: { sha256: (entry.content.file as { sha256: string }).sha256 } });
   });
 
+  it("closes a refused rename only when the entry changed meanwhile", async () => {
+    const root = await start();
+    const { entry } = await putLibraryEntry(session, { library: "brand", content: { name: "Blue", kind: "color", value: "#0000FF" } });
+    await until(() => root.container.querySelector(`[data-id="${entry.id}"] .vx-brand-row-meta`)?.textContent === "#0000FF");
+    const conflict = Object.assign(new Error("changed"), { code: "conflict", details: { code: "LIBRARY_VERSION_CONFLICT" } });
+    for (const [failure, stays] of [[new Error("offline"), true], [conflict, false]] as const) {
+      toasts.length = 0;
+      vi.spyOn(session, "putLibraryEntry").mockRejectedValueOnce(failure);
+      await press(root.container.querySelector(`[data-id="${entry.id}"] button[aria-haspopup]`));
+      await until(() => menuItem("Rename") !== undefined);
+      await press(menuItem("Rename"));
+      await until(() => dialog() !== null);
+      await typeInto(dialog()!.querySelector("input")!, "Navy");
+      await submit();
+      await until(() => toasts.length > 0);
+      expect(toasts[0]).toMatchObject({ kind: "negative", timeout: 6000 });
+      if (stays) {
+        expect(dialog()).not.toBeNull();
+        await press(button(dialog()!, BRAND_COPY.cancel));
+      }
+      await until(() => dialog() === null);
+    }
+  });
+
+  it("files an imported glossary among the glossaries and says so", async () => {
+    const root = await start();
+    picked = [file("terms.md", "# Names\n\n| term | misheard |\n| --- | --- |\n| Velmox | vel mocks |\n")];
+    await press(button(root.container, "Import…"));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual([{ kind: "neutral", text: BRAND_COPY.notBrandGlossary("terms.md"), timeout: 6000 }]);
+    expect(brand()).toEqual([]);
+    expect(root.container.querySelectorAll(".vx-brand-row")).toHaveLength(0);
+  });
+
   it("deletes a row whose entry has not loaded yet", async () => {
     const root = await start();
     vi.spyOn(session, "getLibraryEntry").mockReturnValue(new Promise(() => undefined));

@@ -40,8 +40,10 @@ export const BRAND_FILE_FILTERS: Record<BrandMediaKind, DialogFilter[]> = {
   ],
 };
 
-/** The library files the import takes. */
-export const IMPORT_FILTERS: DialogFilter[] = [{ name: "Velmox library", extensions: ["json", "md", "csv", "tsv"] }];
+/** The library files the import takes: images, Lottie stickers, fonts and Markdown glossaries; the Runtime files each by its kind. */
+export const IMPORT_FILTERS: DialogFilter[] = [
+  { name: "Library files", extensions: ["png", "jpg", "jpeg", "webp", "gif", "svg", "json", "ttf", "otf", "woff", "woff2", "md"] },
+];
 
 /** The last part of a path, on either kind of separator. */
 export function fileNameOf(path: string): string {
