@@ -15,7 +15,7 @@ import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { putLibraryEntry } from "../library-entry";
-import { BrandPanel } from "./brand-panel";
+import { BrandPanel, SaveStyle } from "./brand-panel";
 import { brandFontFamily } from "./use-font-family";
 import { BRAND_COPY } from "./messages/brand-messages";
 import { quantity } from "./quantity";
@@ -216,6 +216,22 @@ describe("the brand panel against the local Runtime", () => {
   ])("tells a video with %s why no style can be saved", async (_, items, note) => {
     await start(makeSequence([makeTrack("s1", "subtitle", 1)], items));
     expect(section("captionStyle").querySelector(".vx-brand-note")?.textContent).toBe(note);
+  });
+});
+
+describe("the caption style save control", () => {
+  it("becomes a menu listing each candidate with its uses", async () => {
+    const candidates = [
+      { documentId: "st1", name: "Bold", uses: 3 },
+      { documentId: "st2", name: "Quiet", uses: 1 },
+    ];
+    const saved: string[] = [];
+    view = mount(<SaveStyle candidates={candidates} isPending={false} onSave={(c) => saved.push(c.documentId)} />);
+    await press(button(view.container, BRAND_COPY.saveCurrentStyle));
+    await until(() => menuItem("Quiet") !== undefined);
+    expect([...document.querySelectorAll('[role="menuitem"]')].map((m) => m.textContent)).toEqual([`Bold${BRAND_COPY.styleUses(3)}`, `Quiet${BRAND_COPY.styleUses(1)}`]);
+    await press(menuItem("Quiet"));
+    expect(saved).toEqual(["st2"]);
   });
 });
 
