@@ -114,7 +114,13 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
     const before = await page.locator(".vx-clip").count();
     await images.getByRole("button", { name: "Place on the timeline" }).click();
     await until(async () => (await page.locator(".vx-clip").count()) === before + 1, 15_000, "the placed image");
+    // The playhead stands at the start, so the image starts where the first clip does, and the stage shows it.
+    const ids = await page.locator(".vx-clip").evaluateAll((els) => els.map((el) => el.getAttribute("data-item-id")));
+    const placed = ids.find((id) => id && !["clip1", "clip2", "cap1"].includes(id))!;
+    const [first, image] = [await page.locator(".vx-clip[data-item-id=clip1]").boundingBox(), await page.locator(`.vx-clip[data-item-id="${placed}"]`).boundingBox()];
+    expect(Math.abs(image!.x - first!.x)).toBeLessThanOrEqual(1);
     await page.locator(".vx-stage-objects").waitFor();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/brand-panel-placed.png") });
     await context.close();
   }, 120_000);
 });
