@@ -1,9 +1,12 @@
 // The administration nouns of the command line tool.
 import { cliNoun } from "../cli-command";
+import { approvalsNoun } from "./approvals-noun";
 import type { AdminNoun } from "./define-noun";
+import { grantsNoun } from "./grants-noun";
+import { jobsNoun } from "./jobs-noun";
 import { settingsNoun } from "./settings-noun";
 import { tasksNoun } from "./tasks-noun";
 import { templatesNoun } from "./templates-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [settingsNoun(), templatesNoun(), tasksNoun(), cliNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), cliNoun()];
