@@ -11,7 +11,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { AGENT_COPY } from "../../renderer/settings/agents/messages/agent-settings-messages";
-import { DRIVER_COPY } from "../../renderer/settings/agents/messages/agents-messages";
+import { CARD_COPY, DRIVER_COPY } from "../../renderer/settings/agents/messages/agents-messages";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -76,6 +76,14 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
     await expect.poll(() => card.locator(".vx-agents-log").textContent(), { timeout: 15_000 }).toContain("added 3 packages in 0.4s");
     await expect.poll(() => card.locator(".vx-agents-run-status").getAttribute("data-state"), { timeout: 15_000 }).toBe("completed");
     await expect.poll(() => page.getByText(DRIVER_COPY.doneNotDetected("Scripted Agent")).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    // The copy button's tooltip waits 400 ms of hovering.
+    const copy = card.getByRole("button", { name: AGENT_COPY.command.copy(CARD_COPY.installCommand) });
+    await copy.hover();
+    await page.waitForTimeout(150);
+    expect(await page.getByRole("tooltip").count()).toBe(0);
+    await expect.poll(() => page.getByRole("tooltip").textContent(), { timeout: 3000 }).toBe(AGENT_COPY.command.copy(CARD_COPY.installCommand));
+    await page.mouse.move(0, 0);
 
     const text = "  Keep cuts tight and subtitles under two lines.  ";
     await page.getByRole("textbox", { name: AGENT_COPY.customHeading }).fill(text);
