@@ -112,6 +112,7 @@ import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-pic
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
+import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
@@ -690,6 +691,18 @@ export const LOCAL: readonly LocalCase[] = [
       "install.installIntro": ["Codex", "Team"], "install.installOfficialBody": ["codex"], "install.needs": ["Node.js"], "install.diagnosisOf": ["Codex"],
       "install.terminalLogin": ["codex login"], "install.terminalRun": ["npm i -g codex"], "install.terminalCopied": ["Install command"], "install.terminalManual": ["codex login"],
       "install.terminalFailed": ["ENOENT"], "install.runFailed": ["busy"], "install.stopFailed": ["gone"],
+    },
+  },
+  {
+    name: "agentSettings",
+    en: AGENT_SETTINGS_TABLES.en,
+    translations: AGENT_SETTINGS_TABLES.translations,
+    samples: {
+      moreAgents: [3], scanDone: [2], scanFailed: ["ECONNRESET"], enableFailed: ["ECONNRESET"], customCount: [120, 20000], customTooLong: [1, 20000], saveFailed: ["ECONNRESET"],
+      "command.copy": ["Install command"], "command.copied": ["Install command"], "command.failed": ["exit code 1"], "command.failedExit": [1], "command.failedSignal": ["SIGKILL"],
+      "command.droppedLines": [20], "command.confirmInstall": ["Codex"], "command.confirmUpgrade": ["Codex"], "command.locationLabel": ["Codex"], "command.locationPlaceholder": ["codex"],
+      "command.restored": ["Codex"], "command.switched": ["/opt/codex/bin/codex"], "command.notFoundAt": ["/opt/codex/bin/codex", "codex"], "command.saveFailed": ["ECONNRESET"],
+      "added.removed": ["Scripted"], "added.removeFailed": ["ECONNRESET"], "catalog.addTo": ["Scripted"],
     },
   },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
