@@ -16,5 +16,13 @@ export function unmadeHome(prefix = "vx-home-"): string {
 /** Removes a temporary folder with everything in it; a folder already gone is no error. */
 export function removeHome(dir: string): void {
   // A background write of a Runtime that is shutting down may land while the folder is removed: retry then.
-  rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  // Under a heavily loaded machine such a write can land more than once, so keep trying for a while.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
 }

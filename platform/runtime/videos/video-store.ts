@@ -101,6 +101,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
   const slots = new Map<string, Slot>();
   const watchers = new Set<(videoId: string) => void>();
   let disposed = false;
+  let closed = false;
   const names = await fsp.readdir(dir).catch(() => [] as string[]);
   for (const name of names.filter((n) => n.endsWith(".json")).sort()) {
     try {
@@ -144,7 +145,8 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
 
   const scheduleIdle = (slot: Slot): void => {
     if (slot.idle) clearTimeout(slot.idle);
-    if (disposed) return;
+    // A closed store brings its state files up once; nothing is scheduled to write after that.
+    if (disposed || closed) return;
     slot.idle = setTimeout(() => {
       slot.idle = null;
       void checkpoint(slot);
@@ -267,6 +269,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
     },
 
     async close() {
+      closed = true;
       await Promise.all(
         [...slots.values()].map(async (slot) => {
           if (slot.idle) clearTimeout(slot.idle);
