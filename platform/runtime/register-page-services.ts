@@ -12,12 +12,14 @@ import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
-import { registerWebService } from "./web/web-service";
+import { registerWebService, type WebServiceHandle } from "./web/web-service";
 
 /** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
 export interface PageServices {
   dispose(): void;
   conversationExists(id: string): boolean;
+  /** The web service, for the service list. */
+  web: WebServiceHandle;
 }
 
 /** Registers the page's services on a Runtime. */
@@ -30,6 +32,7 @@ export async function registerPageServices(
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
-  return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
+  const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web];
+  return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

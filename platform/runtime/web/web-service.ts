@@ -81,11 +81,14 @@ function cookieOf(req: IncomingMessage): string | null {
 
 const fresh = (bytes: number) => randomBytes(bytes).toString("base64url");
 
+/** The undo of the web service's methods, with the service's record and its stop for the service list. */
+export type WebServiceHandle = (() => void) & { record(): Record<string, unknown> & { state: string }; stop(): Promise<void>; running(): boolean };
+
 /** Serves the web service's methods on a Runtime; the service itself starts with `services.start` {serviceId "web"}. Gives the undo. */
 export function registerWebService(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor" | "routes" | "port">,
   options: { dist: string | null; port?: number; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
-): () => void {
+): WebServiceHandle {
   const log = options.log ?? (() => undefined);
   const now = options.now ?? Date.now;
   const access = options.access ?? (() => ({ readOnly: false, methods: null }));
@@ -232,11 +235,20 @@ export function registerWebService(
       return { sessions: sessionViews() };
     }),
   ];
-  return () => {
-    undo.forEach((u) => u());
-    for (const session of sessions.values()) for (const ws of session.sockets) ws.terminate();
-    server?.closeAllConnections();
-    server?.close();
+  // Stopping ends every browser session: a session is valid only while the service that signed it in runs.
+  const stop = async (): Promise<void> => {
+    const closing = server;
     server = null;
+    for (const session of sessions.values()) for (const ws of session.sockets) ws.terminate();
+    sessions.clear();
+    codes.clear();
+    if (!closing) return;
+    closing.closeAllConnections();
+    await new Promise<void>((resolve) => closing.close(() => resolve()));
   };
+  const dispose = () => {
+    undo.forEach((u) => u());
+    void stop();
+  };
+  return Object.assign(dispose, { record, stop, running: () => server !== null });
 }
