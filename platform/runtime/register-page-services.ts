@@ -6,6 +6,7 @@ import { registerLegacyImport } from "./legacy/register-legacy-import";
 import type { LocalRuntime } from "./local-runtime";
 import { registerFileTargets } from "./media/file-targets";
 import type { MediaTargets } from "./media/media-targets";
+import { registerSkillLists } from "./skills/register-skill-lists";
 import { registerSpace } from "./space/register-space";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerTasks } from "./tasks/register-tasks";
@@ -25,7 +26,7 @@ export interface PageServices {
 /** Registers the page's services on a Runtime. */
 export async function registerPageServices(
   runtime: LocalRuntime,
-  options: { home: string; webDist?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets },
+  options: { home: string; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets },
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
@@ -33,6 +34,6 @@ export async function registerPageServices(
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
   const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web];
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

@@ -201,11 +201,12 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
           const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
           return typeof value === "string" ? value : null;
         },
+        capacity: () => settings.view(["jobs.capacity"]).settings["jobs.capacity"] ?? null,
         log,
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, log, videos: videos.service, targets: videos.targets });
+    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets });
     conversationExists = pages.conversationExists;
     undo.push(pages.dispose);
     const outward = registerServices(live, pages.web);

@@ -1,14 +1,15 @@
-// The conversation page: its turns drawn plainly, its queue with send-now, and a message field wired to the send path.
+// The conversation page: its turns drawn plainly, its queue with send-now, and the composer wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { ArrowUp, Clock, Film, SendHorizontal, X } from "lucide-react";
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
-import { Button, Form, Label, TextArea, TextField } from "react-aria-components";
+import { ArrowUp, Clock } from "lucide-react";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
 import { useRuntime } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "./chat-shell";
+import { Composer } from "./composer";
 import { ConversationPickers } from "./conversation-pickers";
 import { conversationSender, type ReplyTarget } from "./conversation-sender";
 import type { ContextScope } from "./editor-context";
@@ -126,7 +127,7 @@ function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessag
   );
 }
 
-/** The conversation of the Home route: thread, queue and message field. */
+/** The conversation of the Home route: thread, queue and composer. */
 export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
   const session = useRuntime();
   useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
@@ -140,7 +141,6 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   const tag = useContextTag(scope);
   const queue = useQueue(conversationId);
   const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
-  const [text, setText] = useState("");
   const latest = useRef({ reference, tag, replyTarget, items: timeline?.items ?? [] });
   latest.current = { reference, tag, replyTarget, items: timeline?.items ?? [] };
 
@@ -166,20 +166,6 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
     [session, conversationId],
   );
 
-  const submit = async () => {
-    const draft = text;
-    if (!draft.trim()) return;
-    setText("");
-    const left = await sender.onSend(draft.trim(), [], []);
-    if (!left) setText((current) => (current === "" ? draft : current));
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
-      e.preventDefault();
-      void submit();
-    }
-  };
-
   return (
     <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
       {timeline ? (
@@ -191,25 +177,14 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
       )}
       <div className="vx-conversation-dock">
         <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
-        <Form className="vx-conversation-composer" onSubmit={(e) => { e.preventDefault(); void submit(); }}>
-          {reference.token ? (
-            <div className="vx-conversation-token-row"><div className="vx-conversation-token" title={reference.token.description}>
-              <Film size={12} aria-hidden />
-              <span className="vx-conversation-token-label">{reference.token.label}</span>
-              <Button className="vx-conversation-token-remove" aria-label={QUEUE_COPY.removeReference} onPress={reference.token.remove}>
-                <X size={12} aria-hidden />
-              </Button>
-            </div></div>
-          ) : null}
-          <TextField className="vx-conversation-field" value={text} onChange={setText} aria-label={QUEUE_COPY.fieldLabel}>
-            <Label className="vx-visually-hidden">{QUEUE_COPY.fieldLabel}</Label>
-            <TextArea className="vx-conversation-input" placeholder={QUEUE_COPY.placeholder} rows={2} onKeyDown={onKeyDown} />
-          </TextField>
-          <div className="vx-conversation-tools">{record ? <ConversationPickers record={record} imported={importedFrom(timeline?.items)} /> : null}</div>
-          <Button type="submit" className="vx-conversation-send" aria-label={QUEUE_COPY.send} isDisabled={!text.trim()}>
-            <SendHorizontal size={16} aria-hidden />
-          </Button>
-        </Form>
+        <Composer
+          draftKey={conversationId}
+          scope={scope}
+          onSend={(text, attachments, skills, options) => sender.onSend(text, attachments as unknown as { id: string }[], skills, options)}
+          driverId={record?.driverId ?? null}
+          reference={reference.token}
+          toolbar={record ? <ConversationPickers record={record} imported={importedFrom(timeline?.items)} /> : null}
+        />
       </div>
     </div>
   );

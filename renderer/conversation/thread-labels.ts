@@ -1,4 +1,5 @@
 // Texts of a turn's footer and of approval, plan and question cards, and the answers of a question draft.
+import { planSummary } from "../../shared/plan-summary";
 import { agentModeLabel, isAgentMode } from "../../shared/approvals";
 import { formatDuration, shortenPath } from "../session/formatters";
 import { APPROVAL_COPY, PLAN_COPY, QUESTION_COPY, TURN_COPY } from "./messages/conversation-messages";
@@ -65,12 +66,7 @@ export interface ApprovalSummary {
   copyText: string;
 }
 
-/** The one-line summary of a plan: its first non-blank line without Markdown marks, clipped. */
-export function planSummary(plan: string, max = 120): string {
-  const line = plan.split("\n").map((l) => l.replace(/^\s*(?:#+|[-*+]|\d+[.)])\s*/, "").replace(/[*_`]/g, "").trim()).find((l) => l !== "") ?? "";
-  const chars = Array.from(line);
-  return chars.length <= max ? line : chars.slice(0, max - 1).join("") + "…";
-}
+export { planSummary };
 
 /** The summary of an approval request; `risk` is the request's agent risk. */
 export function approvalSummary(request: ApprovalRequest, risk: string): ApprovalSummary {

@@ -1,4 +1,7 @@
-// The editor view of the open video as the review shell shows it.
+// The editor of the open video: video bar and versions on top, the stage with the side panel on its right,
+// the splitter and the timeline below. The Home workspace and the review shell show this same frame.
+import "./frame/editor-frame.css";
+import { useEffect, useRef } from "react";
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "./use-video";
@@ -8,6 +11,11 @@ import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
 import { LiteView } from "./lite/lite-view";
 import { PreviewStage } from "./stage/preview-stage";
+import { TimelineSplitter } from "./frame/timeline-splitter";
+import { ShortcutSheet } from "./frame/shortcut-sheet";
+import { editorKey } from "./frame/editor-keys";
+import { useEditorActions } from "./editor-actions";
+import { useNudgeFlush } from "./timeline/use-nudge-flush";
 import { useEditor } from "./use-editor";
 
 /** The open video's name: its state's name, else its reference's. */
@@ -19,28 +27,51 @@ export function openVideoName(): string | undefined {
 /** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. */
 export function EditorWorkspace() {
   const video = useVideo((s) => s.video);
-  const controller = usePageController();
-  const view = useEditor((s) => s.view);
   if (!video?.state) return null;
-  const name = video.state.video.name || video.ref?.name || "";
-  const sequence = rootSequence(video.state.video);
+  return <EditorFrame />;
+}
+
+function EditorFrame() {
+  const video = useVideo((s) => s.video)!;
+  const controller = usePageController();
+  const actions = useEditorActions();
+  const rootRef = useRef<HTMLElement>(null);
+  const timelineHeight = useEditor((s) => s.timelineHeight);
+  const view = useEditor((s) => s.view);
+  useNudgeFlush(actions);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions);
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [actions]);
+  const doc = video.state!.video;
+  const sequence = rootSequence(doc);
+  const name = doc.name || video.ref?.name || "";
   return (
-    <section className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <VideoBar video={video} sequence={rootSequence(video.state.video)} />
+    <section ref={rootRef} className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name}>
+      <VideoBar video={video} sequence={sequence} />
       <VersionsStrip video={video} controller={controller} />
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <div className="vx-lite-body">
           <PreviewStage />
-          <LiteView sequence={sequence} assets={video.state.video.assets} documents={video.state.video.documents} title={name} />
+          <LiteView sequence={sequence} assets={doc.assets} documents={doc.documents} title={name} />
         </div>
       ) : (
         <>
-          <PreviewStage />
-          <VideoTimeline />
-          <SidePanel />
+          <div className="vx-editor-main">
+            <div className="vx-editor-stage-area">
+              <PreviewStage />
+            </div>
+            {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} /> : null}
+          </div>
+          <TimelineSplitter />
+          <div className="vx-editor-timeline" style={{ height: timelineHeight }}>
+            <VideoTimeline />
+          </div>
         </>
       )}
+      <ShortcutSheet />
     </section>
   );
 }

@@ -52,7 +52,8 @@ export interface EditorState {
   select(ids: string[]): void;
   toggleSelect(id: string): void;
   setZoom(pxPerSecond: number): void;
-  showPanel(tab: string): void;
+  /** With a tab, opens the panel on it; with nothing, hides the panel and keeps the stored tab. */
+  showPanel(tab?: string | null): void;
   dragPanel(width: number): void;
   setView(view: EditorView): void;
   setTimelineHeight(height: number): void;
@@ -111,7 +112,7 @@ export const useEditor = create<EditorState>((set, get) => ({
     Number.isFinite(pxPerSecond) && pxPerSecond > 0 && clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) !== get().pxPerSecond
       ? set({ pxPerSecond: clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) })
       : undefined,
-  showPanel: (tab) => set({ panelTab: tab, panelHidden: false }),
+  showPanel: (tab) => (tab ? set({ panelTab: tab, panelHidden: false }) : set({ panelHidden: true })),
   dragPanel: (width) => set({ panelWidth: clamp(width, PANEL_WIDTH_MIN, PANEL_WIDTH_MAX) }),
   setView: (view) => set({ view }),
   setTimelineHeight: (height) => set({ timelineHeight: Math.max(TIMELINE_HEIGHT_MIN, height) }),

@@ -36,6 +36,7 @@ export const GRANTS_EN = {
   ledgerUnsaved: "The grant ledger can't be written to disk; no data was handed over",
   providerDisabledBeforeStart: "The provider was disabled before the task started; no data was handed over",
   noSuchGrant: "There is no such grant",
+  revokeNote: "Data already sent under this grant can't be called back; jobs running under it finish normally",
   toolPurpose: f('Tool "{tool}"'),
   pipelinePurpose: f('Fixed pipeline "{label}"'),
 };

@@ -30,6 +30,7 @@ export const GRANTS_ES = {
   ledgerUnsaved: "No se puede escribir en disco el registro de autorizaciones; no se entregaron datos",
   providerDisabledBeforeStart: "El proveedor se desactivó antes de que empezara la tarea; no se entregaron datos",
   noSuchGrant: "No existe esa autorización",
+  revokeNote: "Los datos ya enviados con este permiso no se pueden recuperar; los trabajos en curso terminan con normalidad",
   toolPurpose: f("Herramienta «{tool}»"),
   pipelinePurpose: f("Flujo fijo «{label}»"),
 };

@@ -33,6 +33,7 @@ export const GRANTS_IT = {
   ledgerUnsaved: "Il registro delle autorizzazioni non si può scrivere su disco; nessun dato è stato consegnato",
   providerDisabledBeforeStart: "Il fornitore è stato disattivato prima dell’avvio dell’attività; nessun dato è stato consegnato",
   noSuchGrant: "Questa autorizzazione non esiste",
+  revokeNote: "I dati già inviati con questa autorizzazione non possono essere richiamati; i job in corso terminano normalmente",
   toolPurpose: f("Strumento «{tool}»"),
   pipelinePurpose: f("Flusso fisso «{label}»"),
 };

@@ -30,6 +30,7 @@ export const GRANTS_JA = {
   ledgerUnsaved: "許可の台帳をディスクに書き込めないため、データは渡していません",
   providerDisabledBeforeStart: "タスクの開始前にプロバイダーが無効にされたため、データは渡していません",
   noSuchGrant: "その許可はありません",
+  revokeNote: "この許可で送信済みのデータは取り消せません。実行中のジョブは通常どおり終了します",
   toolPurpose: f("ツール「{tool}」"),
   pipelinePurpose: f("固定パイプライン「{label}」"),
 };

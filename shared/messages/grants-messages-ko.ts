@@ -30,6 +30,7 @@ export const GRANTS_KO = {
   ledgerUnsaved: "권한 장부를 디스크에 쓸 수 없어 데이터를 넘기지 않았습니다",
   providerDisabledBeforeStart: "작업이 시작되기 전에 제공자가 꺼져 데이터를 넘기지 않았습니다",
   noSuchGrant: "그런 권한이 없습니다",
+  revokeNote: "이 허용으로 이미 보낸 데이터는 되돌릴 수 없습니다. 실행 중인 작업은 정상적으로 끝납니다",
   toolPurpose: f("도구 “{tool}”"),
   pipelinePurpose: f("고정 파이프라인 “{label}”"),
 };

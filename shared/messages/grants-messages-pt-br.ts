@@ -33,6 +33,7 @@ export const GRANTS_PT_BR = {
   ledgerUnsaved: "O registro de autorizações não pode ser gravado no disco; nenhum dado foi entregue",
   providerDisabledBeforeStart: "O provedor foi desativado antes de a tarefa começar; nenhum dado foi entregue",
   noSuchGrant: "Essa autorização não existe",
+  revokeNote: "Os dados já enviados com esta permissão não podem ser recuperados; os trabalhos em andamento terminam normalmente",
   toolPurpose: f("Ferramenta “{tool}”"),
   pipelinePurpose: f("Fluxo fixo “{label}”"),
 };

@@ -30,6 +30,7 @@ export const GRANTS_TR = {
   ledgerUnsaved: "İzin defteri diske yazılamıyor; hiç veri verilmedi",
   providerDisabledBeforeStart: "Sağlayıcı görev başlamadan devre dışı bırakıldı; hiç veri verilmedi",
   noSuchGrant: "Böyle bir izin yok",
+  revokeNote: "Bu izinle zaten gönderilmiş veriler geri alınamaz; çalışan işler normal şekilde biter",
   toolPurpose: f("Araç “{tool}”"),
   pipelinePurpose: f("Sabit işlem hattı “{label}”"),
 };

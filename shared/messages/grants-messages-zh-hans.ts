@@ -30,6 +30,7 @@ export const GRANTS_ZH_HANS = {
   ledgerUnsaved: "授权账本写不进磁盘，数据没有交出",
   providerDisabledBeforeStart: "Provider 在任务开始之前被停用，数据没有交出",
   noSuchGrant: "没有这条授权",
+  revokeNote: "已按此授权发送的数据无法撤回；正在运行的作业会正常结束",
   toolPurpose: f("工具「{tool}」"),
   pipelinePurpose: f("固定流程「{label}」"),
 };

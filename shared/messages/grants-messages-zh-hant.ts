@@ -30,6 +30,7 @@ export const GRANTS_ZH_HANT = {
   ledgerUnsaved: "授權帳本無法寫入磁碟，資料沒有交出",
   providerDisabledBeforeStart: "Provider 在任務開始之前被停用，資料沒有交出",
   noSuchGrant: "沒有這條授權",
+  revokeNote: "已依此授權傳送的資料無法撤回；正在執行的工作會正常結束",
   toolPurpose: f("工具「{tool}」"),
   pipelinePurpose: f("固定流程「{label}」"),
 };

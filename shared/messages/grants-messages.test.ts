@@ -59,7 +59,7 @@ describe("rcGrants texts", () => {
 
   it("gives a reference without params for a builder called without any, and quotes purposes per locale", () => {
     const plain = Object.entries(RcGrants).filter(([, build]) => !("params" in build()));
-    expect(plain).toHaveLength(29);
+    expect(plain).toHaveLength(30);
     expect(render("zh-Hans", "toolPurpose", { tool: "t" })).toBe("工具「t」");
     expect(render("fr", "toolPurpose", { tool: "t" })).toBe("Outil «\u00A0t\u00A0»");
   });

@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
+import { GRANT_METHODS } from "./grants";
 import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import type { MethodDef } from "./method-def";
@@ -49,6 +50,7 @@ export const METHODS = Object.freeze({
   ...CONVERSATION_SEARCH_METHODS,
   ...TEMPLATE_METHODS,
   ...RECORDING_METHODS,
+  ...GRANT_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -50,6 +50,8 @@ import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/message
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
 import { SERVICES_EN, SERVICES_TRANSLATIONS } from "../../main/cli/admin/messages/services-messages";
+import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/grants-messages";
+import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
@@ -60,6 +62,8 @@ import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-reg
 import "../../renderer/editor/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
+import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";
+import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
@@ -120,6 +124,7 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -687,7 +692,37 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
-  { name: "approvals", en: APPROVALS_EN, translations: APPROVALS_TRANSLATIONS, samples: { unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"] } },
+  {
+    name: "approvals",
+    en: APPROVALS_EN as unknown as Record<string, unknown>,
+    translations: APPROVALS_TRANSLATIONS,
+    samples: {
+      unknownMode: ["fullAccess", ["ask", "plan"]], mode: ["Auto", "auto"], alreadyResolved: ["a1"], allowed: ["a1"], denied: ["a1"], fromSession: ["Launch"],
+      fromService: ["mcp", "Claude"], basisMode: ["Ask (ask)"], basisLevel: ["ask"], runCommand: ["npm test"], changeFiles: [["a.ts"]], callTool: ["trim", ["b.mp4"]],
+      approvePlan: ["Cut the intro"], askQuestion: ["Which cut?", 2],
+    },
+  },
+  {
+    name: "grants",
+    en: GRANTS_EN as unknown as Record<string, unknown>,
+    translations: GRANTS_TRANSLATIONS,
+    samples: {
+      missingData: [["transcript"]], unknownKinds: ["Transcript", ["audio"]], calls: [3, 1, 10], unknownCostCalls: [2], callsAndAmount: ["3/10", "1.50", "0.20", "5", "USD"],
+      scopeVideo: ["v1"], revoked: ["g1", "openai", "audio"], alreadySent: [3, "1.50 USD", 1], runningJobs: [["job_1"]], settled: [2, "0.40 USD", "estimate"],
+      jobLine: ["job_1", "running", 1, "0.20 USD", "settled"],
+    },
+  },
+  {
+    name: "adminJobs",
+    en: ADMIN_JOBS_EN as unknown as Record<string, unknown>,
+    translations: ADMIN_JOBS_TRANSLATIONS,
+    samples: {
+      badDecision: [["retry", "apply"]], requeued: [2, "job_1"], discarded: ["job_1"], appliedTo: ["v1", true], notApplied: ["rejected", "gone"], statusLine: ["failed", "E_X"],
+      cancellationLine: ["stopped"], cancellation: [true, "stopped", "none"], budgetSettled: ["estimate", 3], amounts: ["1.0 GiB", "0 MiB", 8, "2.0 GiB"], capacity: ["all", true],
+      capacitySources: ["measured", "setting", "measured", "measured"], systemReserve: ["x"], interactiveReserve: ["x"], leased: ["x"], backgroundAvailable: ["x"],
+      interactiveAvailable: ["x"], leaseHolder: ["gpu"], leaseQueue: ["q1"], holderState: [2, 3], demandMemory: ["1.0 GiB"], demandGpuMemory: ["2.0 GiB"], demandDisk: ["5 MiB"], demandCpu: [4],
+    },
+  },
   { name: "settings", en: SETTINGS_EN, translations: SETTINGS_TRANSLATIONS, samples: { settingRejected: ["space.trashRetentionDays", "soon", "Days kept"] } },
   { name: "settingDescriptions", en: SETTING_DESCRIPTIONS_EN, translations: SETTING_DESCRIPTIONS_TRANSLATIONS },
   {
@@ -787,6 +822,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
+  { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
+  { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
@@ -806,7 +843,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: HOME_COPY_TABLES.translations,
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
-      enableFailed: ["disk full"], templatesFailed: ["disk full"],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
     },
   },
   { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"] } },
@@ -853,6 +890,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
+    name: "composer",
+    en: COMPOSER_TABLES.en,
+    translations: COMPOSER_TABLES.translations,
+    samples: {
+      pickFailed: ["disk full"], filesMessage: [["/work/brief.pdf"]], imagesUnsupported: ["Codex"], removeFile: ["brief.pdf"], removeAttachment: ["shot.png"], skillsFailed: ["disk full"],
+      chapterN: [2], chapterRange: ["0:00–1:05"], chapterInsert: ["Chapter 2", "Setup", "0:00–1:05"], speakerInsert: ["Ana"],
+    },
+  },
   {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,

@@ -69,6 +69,7 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await installPageHost(page, home);
     await page.goto(address("timeline"));
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Transcript" }).click();
     await page.locator(".vx-transcript-para").first().waitFor({ timeout: 20_000 });
     const before = await frames();
 

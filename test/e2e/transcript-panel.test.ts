@@ -46,10 +46,11 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await installPageHost(page, home);
     await page.goto(`${PAGE}?review=vid1`);
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
-    // A review link opens in the lite view; the transcript tab sits beside the timeline.
+    // A review link opens in the lite view; the transcript tab sits on the tool rail beside the timeline.
     await page.getByRole("radio", { name: "Timeline" }).click();
-    const tab = page.getByRole("tab", { name: "Transcript" });
-    expect(await tab.getAttribute("aria-selected")).toBe("true");
+    const tab = page.getByRole("radio", { name: "Transcript" });
+    await tab.click();
+    expect(await tab.getAttribute("aria-checked")).toBe("true");
     await page.locator(".vx-transcript-para").first().waitFor({ timeout: 20_000 });
 
     expect(await page.locator(".vx-transcript-chapter-title").allTextContents()).toEqual(["Intro", "Main"]);

@@ -1,6 +1,9 @@
 // The administration nouns of the command line tool.
 import { cliNoun } from "../cli-command";
+import { approvalsNoun } from "./approvals-noun";
 import type { AdminNoun } from "./define-noun";
+import { grantsNoun } from "./grants-noun";
+import { jobsNoun } from "./jobs-noun";
 import { servicesNoun } from "./services-noun";
 import { settingsNoun } from "./settings-noun";
 import { tasksNoun } from "./tasks-noun";
@@ -8,4 +11,4 @@ import { templatesNoun } from "./templates-noun";
 import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [settingsNoun(), templatesNoun(), tasksNoun(), servicesNoun(), webNoun(), cliNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), cliNoun()];

@@ -73,6 +73,7 @@ export async function registerConversations(
       if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
         throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
       }
+      if (q.folderOf !== undefined && !store.get(q.folderOf)) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: q.folderOf });
       const newId = () => `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
       // A resend of the command answers the conversation it made, also after a restart.
       return creates.once("conversations.create", q.commandId, newId, async (id) => {
@@ -94,6 +95,7 @@ export async function registerConversations(
           ...(q.accessMode ? { accessMode: q.accessMode } : {}),
           ...(q.model !== undefined ? { model: q.model } : {}),
           ...(q.effort !== undefined ? { effort: q.effort } : {}),
+          ...(q.folderOf !== undefined ? { folderOf: q.folderOf } : {}),
         };
         const record = await store.change(id, () => ({ next: { conversation, items: [] }, answer: { conversation, items: [] } }));
         published(record);

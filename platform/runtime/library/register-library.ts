@@ -1,6 +1,6 @@
 // The library methods and topic on a Runtime: entries of the brand, glossary and voice libraries with numbered
 // versions under `<home>/library/`, and the voice operations (clones, seeds, packages, audition handles).
-import { createHash, randomBytes } from "node:crypto";
+import { createHash, randomBytes, randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcLibrary } from "../../../shared/messages/library-messages";
@@ -266,11 +266,17 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     const target = await writablePathTarget(ctx, options.home, file, "path");
     const folder = await fsp.stat(path.dirname(target)).catch(() => null);
     if (!folder?.isDirectory()) throw new RpcError("invalid-request", RcLibrary.exportFolderMissing(), { code: "FOLDER_NOT_FOUND", field: "path" });
+    // Written whole beside the target first, then linked into place: a reader never sees a partial file, and
+    // the link fails on anything already at the target.
+    const temporary = path.join(path.dirname(target), `.${path.basename(target)}.${randomUUID()}.tmp`);
     try {
-      await fsp.writeFile(target, text, { flag: "wx", mode: 0o600 });
+      await fsp.writeFile(temporary, text, { flag: "wx", mode: 0o600 });
+      await fsp.link(temporary, target);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === "EEXIST") throw new RpcError("conflict", RcLibrary.fileExists(), { code: "FILE_EXISTS", path: target });
       throw error;
+    } finally {
+      await fsp.rm(temporary, { force: true }).catch(() => undefined);
     }
     return target;
   };

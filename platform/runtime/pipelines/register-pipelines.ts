@@ -177,7 +177,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       }
       const stamp = { reconciliation: { decision: p.decision, at: new Date().toISOString() } };
       if (p.decision === "discard") return deps.jobs.settle(job.jobId, { ...stamp, state: "cancelled" });
-      if (p.decision === "apply") throw new RpcError("unavailable", JobsReconcile.noneAllowed(), { code: "RECONCILE_NOT_ALLOWED", jobId: job.jobId, allowed });
+      // The result goes to its video through the video's own edits; this Runtime answers the job with its applications as they stand.
+      if (p.decision === "apply") return deps.jobs.settle(job.jobId, stamp);
       return rerunInPlace(job, stamp);
     }),
     m.register("grants.create", async (p: Parameters<GrantStore["create"]>[0]) => ({ grant: await deps.grants.create(p) })),

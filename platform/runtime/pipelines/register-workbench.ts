@@ -1,8 +1,12 @@
-// The Runtime side of the tool workbench: tool status and pipelines, data grants, artifacts and the outside program methods.
+// The Runtime side of the tool workbench: tool status and pipelines, data grants and approvals, job resources,
+// artifacts and the outside program methods.
 import path from "node:path";
 import type { Env } from "../../../shared/node/runtime-home";
 import { registerArtifacts } from "../artifacts/register-artifacts";
+import { openApprovalStore } from "../approvals/approval-store";
 import { openGrantStore } from "../grants/grant-store";
+import { registerGrants } from "../grants/register-grants";
+import { registerJobResources, systemMeasure } from "../jobs/job-resources";
 import type { JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
 import { registerExternalToolMethods } from "../machine/external-tool-methods";
@@ -14,10 +18,11 @@ import { registerPipelines } from "./register-pipelines";
 /** Registers the workbench methods over a Home; gives the undo. */
 export async function registerWorkbench(
   runtime: Pick<LocalRuntime, "methods">,
-  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; choices?: ToolChoiceStore; log?: (line: string) => void },
+  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
 ): Promise<() => void> {
   const store = path.join(options.home, "store");
   const grants = await openGrantStore(path.join(store, "grants.json"), { log: options.log });
+  const approvals = await openApprovalStore(path.join(store, "approvals.json"));
   const choices = options.choices ?? (await openToolChoices(path.join(store, "external-tools.json")));
   // Versions are asked once per program file; the PATH and the chosen paths are looked at on every call.
   const detect = { env: options.env, choices: () => choices.read(), run: rememberingRun() };
@@ -25,6 +30,8 @@ export async function registerWorkbench(
     registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory }),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),
+    registerGrants(runtime, { grants, approvals, jobs: options.jobs }),
+    registerJobResources(runtime, { jobs: options.jobs, capacity: options.capacity ?? (() => null), measure: systemMeasure(options.home) }),
   ];
   return () => undo.forEach((u) => u());
 }

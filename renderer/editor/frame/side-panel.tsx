@@ -1,31 +1,138 @@
-// The editor's side panel: its tabs, of which "transcript" shows the open video's transcripts.
+// The editor's side panel: the tool rail on its outer side, the seam on its inner edge, and the current tool's panel.
 import "./side-panel.css";
-import { useState } from "react";
-import { Tab, TabList, TabPanel, Tabs } from "react-aria-components";
-import { rootSequence } from "../../../shared/video/video-document";
-import { TRANSCRIPT_COPY } from "../transcript/messages/transcript-messages";
+import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
+import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
+import { ELEMENTS_COPY } from "../../library/elements/messages/elements-messages";
+import { useRuntime } from "../../session/runtime-session";
 import { TranscriptPanel } from "../transcript/transcript-panel";
-import { useVideo } from "../use-video";
+import { useCutEntry } from "../shorts/cut-entry";
+import { PANEL_WIDTH_DEFAULT, useEditor } from "../use-editor";
+import { hostPanelTab, panelTabs, type PanelTab } from "./panel-tabs";
+import { ToolPanel } from "./tool-panel";
 
-/** The side panel's tabs. */
-export type SideTab = "transcript";
+/** What the side panel's tools are given. */
+export interface SidePanelProps {
+  sequence: Sequence;
+  assets: Record<string, Asset>;
+  documents: Record<string, DocumentRecord>;
+}
 
-/** The side panel of the open video; nothing while no video state is there. */
-export function SidePanel() {
-  const state = useVideo((s) => s.video?.state?.video ?? null);
-  const [tab, setTab] = useState<SideTab>("transcript");
-  const sequence = rootSequence(state);
-  if (!state || !sequence) return null;
+/** Whether the page runs on the web host and in review mode. */
+export function useHostKind(): { web: boolean; review: boolean } {
+  const session = useRuntime();
+  return { web: session.host?.platform === "web", review: session.review === true };
+}
+
+/** The rail, the seam and the panel of the open video. */
+export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
+  const { web, review } = useHostKind();
+  const stored = useEditor((s) => s.panelTab);
+  const hidden = useEditor((s) => s.panelHidden);
+  const width = useEditor((s) => s.panelWidth);
+  const studio = useEditor((s) => s.templateStudio);
+  const shown = hostPanelTab(stored, web, review);
+  const panelRef = useRef<HTMLDivElement>(null);
+
+  // A selection turning non-empty (or present at mount) brings the properties tab forward; only the tab changes.
+  useEffect(() => {
+    if (useEditor.getState().selection.length > 0) useEditor.setState({ panelTab: "props" });
+    return useEditor.subscribe((s, prev) => {
+      if (s.selection.length > 0 && prev.selection.length === 0 && s.panelTab !== "props") useEditor.setState({ panelTab: "props" });
+    });
+  }, []);
+
+  const tabs = panelTabs().filter((t) => hostPanelTab(t.key, web, review) === t.key);
+  const selected = hidden || studio ? [] : [shown];
+  const choose = (keys: Set<unknown>): void => {
+    const key = ([...keys][0] as PanelTab | undefined) ?? null;
+    if (useEditor.getState().templateStudio) useEditor.setState({ templateStudio: null });
+    if (key) useCutEntry.getState().clearOrigin();
+    useEditor.getState().showPanel(key);
+  };
+
   return (
-    <aside className="vx-side-panel">
-      <Tabs className="vx-side-panel-tabs" selectedKey={tab} onSelectionChange={(key) => setTab(key as SideTab)}>
-        <TabList className="vx-side-panel-tablist">
-          <Tab id="transcript" className="vx-side-panel-tab">{TRANSCRIPT_COPY.title}</Tab>
-        </TabList>
-        <TabPanel id="transcript" className="vx-side-panel-content">
-          <TranscriptPanel sequence={sequence} assets={state.assets} documents={state.documents} />
-        </TabPanel>
-      </Tabs>
-    </aside>
+    <div className="vx-side" data-hidden={hidden || undefined}>
+      {hidden ? null : (
+        <>
+          <PanelSeam panel={panelRef} />
+          <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={{ width }} data-tab={studio ? "studio" : shown}>
+            <ToolPanel tab={shown} studio={studio} sequence={sequence} assets={assets} documents={documents} transcript={<TranscriptPanel sequence={sequence} assets={assets} documents={documents} />} />
+          </section>
+        </>
+      )}
+      <ToggleButtonGroup
+        className="vx-side-rail"
+        aria-label={ELEMENTS_COPY.videoTools}
+        orientation="vertical"
+        selectionMode="single"
+        selectedKeys={selected}
+        onSelectionChange={(keys) => choose(keys as Set<unknown>)}
+      >
+        {tabs.map(({ key, label, Icon }) => (
+          <TooltipTrigger key={key} delay={300}>
+            <ToggleButton id={key} className="vx-side-rail-tab" aria-label={label}>
+              <Icon size={18} strokeWidth={1.75} aria-hidden />
+            </ToggleButton>
+            <Tooltip className="vx-side-tooltip" placement="start">
+              {label}
+            </Tooltip>
+          </TooltipTrigger>
+        ))}
+      </ToggleButtonGroup>
+    </div>
+  );
+}
+
+/** The seam on the panel's inner edge: dragging it towards the stage widens the panel. */
+export function PanelSeam({ panel }: { panel: { current: HTMLElement | null } }) {
+  const width = useEditor((s) => s.panelWidth);
+  const press = useRef<{ x: number; width: number } | null>(null);
+  const [hovered, setHovered] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const end = (): void => {
+    press.current = null;
+    setDragging(false);
+  };
+  const resize = (x: number): void => {
+    const start = press.current;
+    if (start) useEditor.getState().dragPanel(start.width - (x - start.x));
+  };
+  return (
+    <div
+      className="vx-side-seam"
+      role="separator"
+      aria-orientation="vertical"
+      aria-label={ELEMENTS_COPY.resizePanel}
+      aria-valuenow={Math.round(width)}
+      data-active={hovered || dragging || undefined}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
+        if (e.button !== 0) return;
+        const rendered = panel.current?.getBoundingClientRect().width;
+        press.current = { x: e.clientX, width: rendered && rendered > 0 ? rendered : useEditor.getState().panelWidth };
+        setDragging(true);
+        try {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        } catch {
+          // Without capture the drag still follows moves over the separator.
+        }
+      }}
+      onPointerMove={(e) => {
+        if (!press.current) return;
+        if (e.buttons === 0) return end();
+        resize(e.clientX);
+      }}
+      onPointerUp={(e) => {
+        if (!press.current) return;
+        resize(e.clientX);
+        end();
+      }}
+      onLostPointerCapture={end}
+      onDoubleClick={() => useEditor.getState().dragPanel(PANEL_WIDTH_DEFAULT)}
+    >
+      <div className="vx-side-seam-bar" aria-hidden />
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 // The editor's stage: the open video's preview canvas with its media elements, live compositions, notices and play button.
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Button } from "react-aria-components";
 import { Pause, Play } from "lucide-react";
 import { rootSequence } from "../../../shared/video/video-document";
@@ -19,7 +19,8 @@ import { MediaSource } from "./media-source";
 import { registerPreviewEngine } from "./preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
-import { stagePick } from "./stage-pick";
+import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects";
+import { canEdit } from "../commands/live-context";
 import "./preview-stage.css";
 
 const EMPTY = {};
@@ -88,9 +89,14 @@ export function PreviewStage() {
     };
   }, [engine, session, videoId]);
 
+  // The engine paints the stored sequence with the editor's live draft and the overlay's paint laid over it.
+  const draft = useEditor((s) => s.draft);
+  const [paint, setPaint] = useState<StagePaint | null>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const actions = useEditorActions(engine);
   useEffect(() => {
-    if (engine && sequence) engine.setVideo(sequence, assets as never, documents as never);
-  }, [engine, sequence, assets, documents]);
+    if (engine && sequence) engine.setVideo(paintedSequence(sequence, draft, paint), assets as never, documents as never);
+  }, [engine, sequence, assets, documents, draft, paint]);
 
   const rate = useEditor((s) => s.rate);
   const musicHidden = useEditor((s) => s.musicHidden);
@@ -120,19 +126,6 @@ export function PreviewStage() {
     engine.setScale((display.width * (globalThis.devicePixelRatio || 1)) / canvasWidth);
   }, [engine, display.width, canvasWidth]);
 
-  // The pixel size of the canvas follows the engine's paints; a pick maps the pointer into the sequence's canvas.
-  const pick = useCallback(
-    (event: PointerEvent<HTMLCanvasElement>) => {
-      if (!engine || event.button !== 0) return;
-      const rect = event.currentTarget.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return;
-      const point = { x: ((event.clientX - rect.left) / rect.width) * canvasWidth, y: ((event.clientY - rect.top) / rect.height) * canvasHeight };
-      const itemId = stagePick(engine, point);
-      useEditor.getState().select(itemId ? [itemId] : []);
-    },
-    [engine, canvasWidth, canvasHeight],
-  );
-
   const retry = useCallback(() => {
     engine?.retry();
     setMount((n) => n + 1);
@@ -143,9 +136,21 @@ export function PreviewStage() {
   return (
     <div className="vx-stage">
       <div className="vx-stage-box" ref={boxRef}>
-        <div className="vx-stage-frame" style={{ width: display.width, height: display.height }}>
+        <div className="vx-stage-frame" ref={frameRef} style={{ width: display.width, height: display.height }}>
           <div className="vx-stage-live" ref={liveRef} />
-          <canvas ref={canvasRef} className="vx-stage-canvas" data-preview-status={status} role="img" aria-label={EDITOR_COPY.previewCanvas} onPointerDown={pick} />
+          <canvas ref={canvasRef} className="vx-stage-canvas" data-preview-status={status} role="img" aria-label={EDITOR_COPY.previewCanvas} />
+          <StageObjects
+            engine={engine}
+            actions={actions}
+            sequence={sequence}
+            assets={assets as never}
+            documents={documents as never}
+            editable={canEdit(video)}
+            frame={frameRef}
+            display={display}
+            bodyOf={(record) => controller.documents.peek(record.id, record.currentRevision)}
+            onPaint={setPaint}
+          />
           <StageLoadNotice engine={engine} videoId={videoId} names={{ assets: assets as never, documents: documents as never }} preparing={(id) => controller.mediaUrls.preparing(id)} onRetry={retry} />
         </div>
       </div>

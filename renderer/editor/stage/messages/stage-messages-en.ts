@@ -17,6 +17,17 @@ export const STAGE_EN = {
   panelTopRight: "Top right",
   panelBottomLeft: "Bottom left",
   panelBottomRight: "Bottom right",
+  framingCornerTip: "Drag to zoom the framing",
+  rotateTip: "Drag to rotate; double-click to reset",
+  degrees: (angle: number) => `${angle}°`,
+  groupCornerTip: "Drag to scale the selection",
+  picked: (count: number) => `${count} picked`,
+  framingLocked: "A framed picture fills the frame and cannot be nudged; drag a corner to zoom its framing instead.",
+  chapterTextLocked: "This text follows its chapter; edit the chapter to change it.",
+  textEditor: "Text editor",
+  cornerTip: "Drag to resize; Alt resizes from the centre",
+  edgeTip: "Drag to stretch",
+  overlay: "Stage objects",
 };
 
 export type StageCopy = typeof STAGE_EN;

@@ -1,0 +1,47 @@
+// The resolved look of one text line: the style record's fields with the line kind's own overrides laid over them.
+import { isRecord } from "../../../shared/video/video-document";
+import type { CaptionKind } from "./caption-kind";
+import { ROOT_FONT_SIZE } from "./caption-line-size";
+import { LINE_STYLE_KEY } from "./studio-style";
+
+/** How a text line looks, in canvas pixels. */
+export interface LineStyle {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: number | string;
+  italic: boolean;
+  underline: boolean;
+  color: string;
+  letterSpacing: number;
+  lineHeight: number;
+  textTransform: string;
+  textAlign: string;
+  outline: { width: number; color: string } | null;
+}
+
+const num = (v: unknown): number | undefined => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
+const str = (v: unknown): string | undefined => (typeof v === "string" && v.length > 0 ? v : undefined);
+
+/** The look of a line kind of a style on a canvas; sizes without a value scale the default with the canvas's short edge. */
+export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { width: number; height: number }): LineStyle {
+  const root = isRecord(style) ? style : {};
+  const override = root[LINE_STYLE_KEY[kind]];
+  const s: Record<string, unknown> = isRecord(override) ? { ...root, ...override } : root;
+  const short = Math.max(1, Math.min(canvas.width, canvas.height));
+  const outline = isRecord(s.outline) ? s.outline : null;
+  const outlineWidth = num(outline?.width) ?? num(s.strokeWidth);
+  const outlineColor = str(outline?.color) ?? str(s.strokeColor);
+  return {
+    fontFamily: str(s.fontFamily) ?? "Inter",
+    fontSize: num(s.fontSize) ?? (ROOT_FONT_SIZE * short) / 1080,
+    fontWeight: num(s.fontWeight) ?? str(s.fontWeight) ?? 400,
+    italic: s.italic === true || s.fontStyle === "italic",
+    underline: s.underline === true,
+    color: str(s.color) ?? "#FFFFFF",
+    letterSpacing: num(s.letterSpacing) ?? 0,
+    lineHeight: num(s.lineHeight) ?? 1.2,
+    textTransform: str(s.textTransform) ?? "none",
+    textAlign: str(s.textAlign) ?? "center",
+    outline: outlineWidth && outlineWidth > 0 ? { width: outlineWidth, color: outlineColor ?? "#000000" } : null,
+  };
+}

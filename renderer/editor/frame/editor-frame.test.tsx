@@ -1,0 +1,207 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Sequence } from "../../../shared/video/video-document";
+import { ELEMENTS_COPY } from "../../library/elements/messages/elements-messages";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
+import { mount, unmountAll } from "../../../test/support/mount";
+import { setEditorNotices } from "../commands/editor-notices";
+import type { EditorActions } from "../editor-actions";
+import { useEditor } from "../use-editor";
+import { editorKey } from "./editor-keys";
+import { belongsToEditor } from "./key-ownership";
+import { keyLabel } from "./key-label";
+import { PREVIEW_KEYS_COPY } from "./messages/preview-keys-messages";
+import { SHORTCUT_SHEET_COPY } from "./messages/shortcut-sheet-messages";
+import { hostPanelTab, TABS } from "./panel-tabs";
+import { ShortcutSheet } from "./shortcut-sheet";
+import { SidePanel } from "./side-panel";
+import { TimelineSplitter } from "./timeline-splitter";
+
+const initial = useEditor.getState();
+const sequence = { id: "s1", revision: "r1", canvas: { width: 1920, height: 1080 }, tracks: [], markers: [], items: [{ id: "t1", type: "text", trackId: "k1", enabled: true, locked: false, text: "Hi" }] } as unknown as Sequence;
+
+// A session with no connection: enough for the panels that read the host and the video controller.
+const host = (platform: string, review = false): void =>
+  setRuntimeSession({ host: { platform }, review, onDispose: () => {}, client: { state: "idle", onState: () => () => {}, request: async () => ({}), subscribeVideo: () => () => {} } } as unknown as RuntimeSession);
+const pointer = (el: Element, type: string, init: PointerEventInit): void => {
+  act(() => {
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, button: 0, ...init }));
+  });
+};
+const railButton = (label: string): HTMLElement | undefined => [...document.querySelectorAll<HTMLElement>(".vx-side-rail-tab")].find((b) => b.getAttribute("aria-label") === label);
+const press = (el: Element): void => {
+  pointer(el, "pointerdown", { buttons: 1 });
+  pointer(el, "pointerup", { buttons: 0 });
+  act(() => void el.dispatchEvent(new MouseEvent("click", { bubbles: true })));
+};
+
+beforeEach(() => {
+  useEditor.setState({ ...initial, selection: [], panelTab: "props", panelHidden: false, panelWidth: 400, timelineHeight: 300, templateStudio: null, shortcutsOpen: false }, true);
+  host("linux");
+});
+afterEach(() => {
+  unmountAll();
+  setRuntimeSession(null);
+  vi.restoreAllMocks();
+});
+
+describe("side panel", () => {
+  it("hides the panel when the selected tab is pressed again, leaving no tab selected, and shows it on the next press", () => {
+    mount(<SidePanel sequence={sequence} assets={{}} documents={{}} />);
+    const props = railButton(ELEMENTS_COPY.tabProps)!;
+    expect(props.getAttribute("aria-checked") ?? props.getAttribute("aria-pressed")).toBe("true");
+    press(props);
+    expect(useEditor.getState().panelHidden).toBe(true);
+    expect(document.querySelector(".vx-side-panel")).toBeNull();
+    expect(document.querySelectorAll('.vx-side-rail-tab[data-selected]')).toHaveLength(0);
+    press(railButton(ELEMENTS_COPY.tabProps)!);
+    expect([useEditor.getState().panelHidden, useEditor.getState().panelTab]).toEqual([false, "props"]);
+    expect(document.querySelector(".vx-side-panel")).not.toBeNull();
+  });
+
+  it("switches a hidden panel's stored tab to the properties on a new selection without showing it", () => {
+    useEditor.setState({ panelTab: "text", panelHidden: true });
+    mount(<SidePanel sequence={sequence} assets={{}} documents={{}} />);
+    act(() => useEditor.getState().select(["t1"]));
+    expect([useEditor.getState().panelTab, useEditor.getState().panelHidden]).toEqual(["props", true]);
+    expect(document.querySelector(".vx-side-panel")).toBeNull();
+  });
+
+  it.each([
+    ["a web host", "web", false, "aitools", "transcript"],
+    ["review mode", "linux", true, "brand", "props"],
+  ] as const)("on %s shows the substitute tab and leaves the stored one off the rail", (_name, platform, review, stored, substitute) => {
+    host(platform, review);
+    useEditor.setState({ panelTab: stored });
+    mount(<SidePanel sequence={sequence} assets={{}} documents={{}} />);
+    expect(document.querySelector(".vx-side-panel")!.getAttribute("data-tab")).toBe(substitute);
+    const rail = [...document.querySelectorAll(".vx-side-rail-tab")].map((b) => b.getAttribute("aria-label"));
+    const label = stored === "aitools" ? ELEMENTS_COPY.tabAiTools : ELEMENTS_COPY.tabBrand;
+    expect(rail).not.toContain(label);
+  });
+
+  it("gives every tab a substitute the host offers, and an offered tab itself", () => {
+    for (const [web, review] of [[false, false], [true, false], [false, true], [true, true]]) {
+      for (const tab of TABS) {
+        const shown = hostPanelTab(tab, web, review);
+        expect(hostPanelTab(shown, web, review), `${tab} ${web} ${review}`).toBe(shown);
+      }
+    }
+  });
+
+  it("asks the stored width plus the distance a seam drag moved towards the stage, and ends a drag whose release it missed", () => {
+    const dragPanel = vi.fn();
+    useEditor.setState({ dragPanel });
+    mount(<SidePanel sequence={sequence} assets={{}} documents={{}} />);
+    const seam = document.querySelector(".vx-side-seam")!;
+    pointer(seam, "pointerdown", { clientX: 500, buttons: 1 });
+    pointer(seam, "pointermove", { clientX: 450, buttons: 1 });
+    expect(dragPanel).toHaveBeenLastCalledWith(450);
+    pointer(seam, "pointermove", { clientX: 300, buttons: 0 });
+    pointer(seam, "pointermove", { clientX: 200, buttons: 1 });
+    expect(dragPanel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("timeline splitter", () => {
+  it("never asks more than the window leaves for the stage, and ends a drag whose release it missed", () => {
+    const setTimelineHeight = vi.fn();
+    useEditor.setState({ setTimelineHeight });
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(900);
+    mount(<TimelineSplitter />);
+    const splitter = document.querySelector(".vx-editor-splitter")!;
+    pointer(splitter, "pointerdown", { clientY: 600, buttons: 1 });
+    pointer(splitter, "pointermove", { clientY: 550, buttons: 1 });
+    expect(setTimelineHeight).toHaveBeenLastCalledWith(350);
+    pointer(splitter, "pointermove", { clientY: -2000, buttons: 1 });
+    expect(setTimelineHeight).toHaveBeenLastCalledWith(540);
+    pointer(splitter, "pointermove", { clientY: 500, buttons: 0 });
+    pointer(splitter, "pointermove", { clientY: 400, buttons: 1 });
+    expect(setTimelineHeight).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("editor keys", () => {
+  const actions = (): EditorActions & { togglePlay: ReturnType<typeof vi.fn> } =>
+    ({ apply: vi.fn(), undo: vi.fn(), seek: vi.fn(), pause: vi.fn(), togglePlay: vi.fn(), engine: { seek() {}, play() {}, pause() {}, setMonitor: vi.fn(), monitor: { volume: 0.5, muted: false } } }) as never;
+  const key = (target: EventTarget, k: string): KeyboardEvent => {
+    const event = new KeyboardEvent("keydown", { key: k, bubbles: true, cancelable: true });
+    Object.defineProperty(event, "target", { value: target });
+    return event;
+  };
+
+  it.each([
+    ["Space on the body", true, " ", () => document.body],
+    ["Space on a focused button", false, " ", (root: HTMLElement) => root.querySelector("button")!],
+    ["Enter on a tab", false, "Enter", (root: HTMLElement) => root.querySelector('[role="tab"]')!],
+    ["S on a button", true, "s", (root: HTMLElement) => root.querySelector("button")!],
+    ["a key in a text field", false, "s", (root: HTMLElement) => root.querySelector("input")!],
+    ["a key in an editable element", false, " ", (root: HTMLElement) => root.querySelector("[contenteditable]")!],
+    ["a key outside the editor", false, " ", () => document.getElementById("elsewhere")!],
+  ] as const)("%s belongs to the editor: %s", (_name, owned, k, pick) => {
+    const root = document.createElement("div");
+    root.innerHTML = '<button>b</button><div role="tab">t</div><input><div contenteditable="true"></div>';
+    const elsewhere = document.createElement("div");
+    elsewhere.id = "elsewhere";
+    document.body.append(root, elsewhere);
+    expect(belongsToEditor(key(pick(root), k), root)).toBe(owned);
+    root.remove();
+    elsewhere.remove();
+  });
+
+  it("keeps every key away from the editor while a menu is open anywhere", () => {
+    const root = document.createElement("div");
+    const menu = document.createElement("div");
+    menu.setAttribute("role", "menu");
+    document.body.append(root, menu);
+    const a = actions();
+    expect(editorKey(key(document.body, " "), root, a)).toBe(false);
+    menu.remove();
+    expect(editorKey(key(document.body, " "), root, a)).toBe(true);
+    expect(a.togglePlay).toHaveBeenCalledTimes(1);
+    root.remove();
+  });
+
+  it("leaves one neutral volume toast of 5000 ms showing the second value after two volume keys", () => {
+    const open = new Set<string>();
+    const shown: { text: string; timeout?: number }[] = [];
+    const neutral = (text: string, options?: { timeout?: number }) => {
+      shown.push({ text, timeout: options?.timeout });
+      open.add(text);
+      return () => void open.delete(text);
+    };
+    const undo = setEditorNotices({ neutral, positive: neutral, negative: neutral });
+    const a = actions();
+    editorKey(key(document.body, "="), null, a);
+    (a.engine as unknown as { monitor: unknown }).monitor = { volume: 0.6, muted: false };
+    editorKey(key(document.body, "="), null, a);
+    undo();
+    expect([...open]).toEqual([PREVIEW_KEYS_COPY.volume(70)]);
+    expect(shown.map((s) => s.timeout)).toEqual([5000, 5000]);
+  });
+});
+
+describe("shortcut sheet", () => {
+  it("lists the sheet's rows, closes with Done, and is closed when the editor goes away", () => {
+    useEditor.setState({ shortcutsOpen: true });
+    const view = mount(<ShortcutSheet />);
+    expect(document.querySelectorAll(".vx-sheet-row")).toHaveLength(SHORTCUT_SHEET_COPY.rows.length);
+    const done = [...document.querySelectorAll("button")].find((b) => b.textContent === SHORTCUT_SHEET_COPY.done)!;
+    press(done);
+    expect(useEditor.getState().shortcutsOpen).toBe(false);
+    act(() => useEditor.getState().setShortcutsOpen(true));
+    view.unmount();
+    expect(useEditor.getState().shortcutsOpen).toBe(false);
+  });
+
+  it.each([
+    ["Mod+Shift+Z", true, "⌘⇧Z"],
+    ["Mod+Shift+Z", false, "Ctrl+Shift+Z"],
+    ["Space", false, SHORTCUT_SHEET_COPY.keys.space],
+    ["Delete", true, "⌫"],
+    ["+", false, "+"],
+  ])("writes %s for mac=%s as %s", (keys, mac, text) => {
+    expect(keyLabel(keys, mac)).toBe(text);
+  });
+});

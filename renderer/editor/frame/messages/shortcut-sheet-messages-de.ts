@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The German table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_DE: ShortcutSheetTable = {
+  title: "Tastenkürzel",
+  rows: [
+    ["Wiedergabe oder Pause", "Space"],
+    ["Am Abspielkopf teilen", "S"],
+    ["Auswahl löschen", "Delete"],
+    ["Auswahl auf der Bühne verschieben", "Arrows"],
+    ["Weiter verschieben", "Shift+Arrows"],
+    ["Vorschau lauter", "="],
+    ["Vorschau leiser", "-"],
+    ["Vorschau stumm schalten oder wieder an", "M"],
+    ["Diese Tastenkürzel zeigen", "?"],
+  ],
+  hint: "Tasten wirken auf den Editor, wenn kein Feld den Fokus hat.",
+  done: "Fertig",
+  keys: { space: "Leertaste", delete: "Entf" },
+};

@@ -1,0 +1,20 @@
+/** The English table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_EN = {
+  title: "Keyboard shortcuts",
+  rows: [
+    ["Play or pause", "Space"],
+    ["Split at the playhead", "S"],
+    ["Delete the selection", "Delete"],
+    ["Move the selection on the stage", "Arrows"],
+    ["Move it further", "Shift+Arrows"],
+    ["Preview volume up", "="],
+    ["Preview volume down", "-"],
+    ["Mute or unmute the preview", "M"],
+    ["Show these shortcuts", "?"],
+  ] as [string, string][],
+  hint: "Keys act on the editor when no field has the focus.",
+  done: "Done",
+  keys: { space: "Space", delete: "Delete" },
+};
+
+export type ShortcutSheetTable = typeof SHORTCUT_SHEET_EN;

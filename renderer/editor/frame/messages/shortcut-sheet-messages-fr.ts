@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The French table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_FR: ShortcutSheetTable = {
+  title: "Raccourcis clavier",
+  rows: [
+    ["Lire ou mettre en pause", "Space"],
+    ["Scinder à la tête de lecture", "S"],
+    ["Supprimer la sélection", "Delete"],
+    ["Déplacer la sélection sur la scène", "Arrows"],
+    ["La déplacer davantage", "Shift+Arrows"],
+    ["Monter le volume de l’aperçu", "="],
+    ["Baisser le volume de l’aperçu", "-"],
+    ["Couper ou rétablir le son de l’aperçu", "M"],
+    ["Afficher ces raccourcis", "?"],
+  ],
+  hint: "Les touches agissent sur l’éditeur quand aucun champ n’a le focus.",
+  done: "Terminé",
+  keys: { space: "Espace", delete: "Suppr" },
+};

@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The Korean table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_KO: ShortcutSheetTable = {
+  title: "키보드 단축키",
+  rows: [
+    ["재생 또는 일시 정지", "Space"],
+    ["재생 헤드에서 분할", "S"],
+    ["선택 항목 삭제", "Delete"],
+    ["스테이지에서 선택 항목 이동", "Arrows"],
+    ["더 크게 이동", "Shift+Arrows"],
+    ["미리보기 볼륨 높이기", "="],
+    ["미리보기 볼륨 낮추기", "-"],
+    ["미리보기 음소거 전환", "M"],
+    ["이 단축키 보기", "?"],
+  ],
+  hint: "입력란에 포커스가 없을 때 키가 편집기에 적용됩니다.",
+  done: "완료",
+  keys: { space: "스페이스", delete: "Delete" },
+};

@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The Dutch table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_NL: ShortcutSheetTable = {
+  title: "Sneltoetsen",
+  rows: [
+    ["Afspelen of pauzeren", "Space"],
+    ["Splitsen bij de afspeelkop", "S"],
+    ["Selectie verwijderen", "Delete"],
+    ["Selectie op het canvas verplaatsen", "Arrows"],
+    ["Verder verplaatsen", "Shift+Arrows"],
+    ["Voorbeeldvolume omhoog", "="],
+    ["Voorbeeldvolume omlaag", "-"],
+    ["Voorbeeld dempen of weer aan", "M"],
+    ["Deze sneltoetsen tonen", "?"],
+  ],
+  hint: "Toetsen werken op de editor als geen veld de focus heeft.",
+  done: "Klaar",
+  keys: { space: "Spatie", delete: "Delete" },
+};

@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The Brazilian Portuguese table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_PT_BR: ShortcutSheetTable = {
+  title: "Atalhos de teclado",
+  rows: [
+    ["Reproduzir ou pausar", "Space"],
+    ["Dividir no cursor de reprodução", "S"],
+    ["Excluir a seleção", "Delete"],
+    ["Mover a seleção no palco", "Arrows"],
+    ["Mover mais", "Shift+Arrows"],
+    ["Aumentar o volume da prévia", "="],
+    ["Diminuir o volume da prévia", "-"],
+    ["Silenciar ou ativar a prévia", "M"],
+    ["Mostrar estes atalhos", "?"],
+  ],
+  hint: "As teclas agem no editor quando nenhum campo está em foco.",
+  done: "Concluído",
+  keys: { space: "Espaço", delete: "Delete" },
+};

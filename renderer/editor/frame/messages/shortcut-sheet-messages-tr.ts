@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The Turkish table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_TR: ShortcutSheetTable = {
+  title: "Klavye kısayolları",
+  rows: [
+    ["Oynat veya duraklat", "Space"],
+    ["Oynatma kafasında böl", "S"],
+    ["Seçimi sil", "Delete"],
+    ["Seçimi sahnede taşı", "Arrows"],
+    ["Daha fazla taşı", "Shift+Arrows"],
+    ["Önizleme sesini artır", "="],
+    ["Önizleme sesini azalt", "-"],
+    ["Önizlemenin sesini kapat veya aç", "M"],
+    ["Bu kısayolları göster", "?"],
+  ],
+  hint: "Hiçbir alan odakta değilken tuşlar düzenleyicide çalışır.",
+  done: "Bitti",
+  keys: { space: "Boşluk", delete: "Delete" },
+};

@@ -1,0 +1,20 @@
+import type { ShortcutSheetTable } from "./shortcut-sheet-messages-en";
+
+/** The Traditional Chinese table of the shortcut sheet messages. */
+export const SHORTCUT_SHEET_ZH_HANT: ShortcutSheetTable = {
+  title: "鍵盤快速鍵",
+  rows: [
+    ["播放或暫停", "Space"],
+    ["在播放頭處分割", "S"],
+    ["刪除所選內容", "Delete"],
+    ["在畫布上移動所選內容", "Arrows"],
+    ["移動更多", "Shift+Arrows"],
+    ["提高預覽音量", "="],
+    ["降低預覽音量", "-"],
+    ["預覽靜音或取消靜音", "M"],
+    ["顯示這些快速鍵", "?"],
+  ],
+  hint: "沒有輸入框取得焦點時，按鍵作用於編輯器。",
+  done: "完成",
+  keys: { space: "空白鍵", delete: "刪除" },
+};

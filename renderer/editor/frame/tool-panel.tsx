@@ -1,0 +1,46 @@
+// The content of the side panel for the shown tab; tools that have no panel of their own yet show their frame.
+import type { ReactNode } from "react";
+import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { itemLabel } from "../item-label";
+import { useEditor } from "../use-editor";
+import { panelTabs, type PanelTab } from "./panel-tabs";
+
+/** The shown tool's panel, or the template studio's while it is open. */
+export function ToolPanel(props: {
+  tab: PanelTab;
+  studio: Record<string, unknown> | null;
+  sequence: Sequence;
+  assets: Record<string, Asset>;
+  documents: Record<string, DocumentRecord>;
+  transcript: ReactNode;
+}) {
+  const selection = useEditor((s) => s.selection);
+  const label = panelTabs().find((t) => t.key === props.tab)?.label ?? "";
+  if (props.studio) return <PanelFrame title={label} />;
+  if (props.tab === "transcript") return <>{props.transcript}</>;
+  if (props.tab === "props") {
+    const items = props.sequence.items.filter((i) => selection.includes(i.id));
+    return (
+      <PanelFrame title={label}>
+        <ul className="vx-side-picked" role="list">
+          {items.map((item) => (
+            <li key={item.id} className="vx-side-picked-item" data-type={item.type}>
+              {itemLabel(item, props.assets, props.documents)}
+            </li>
+          ))}
+        </ul>
+      </PanelFrame>
+    );
+  }
+  return <PanelFrame title={label} />;
+}
+
+/** A tool panel's frame: its heading and scrolling body. */
+export function PanelFrame({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <div className="vx-side-tool">
+      <h2 className="vx-side-tool-title">{title}</h2>
+      <div className="vx-side-tool-body">{children}</div>
+    </div>
+  );
+}
