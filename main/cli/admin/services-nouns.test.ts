@@ -47,4 +47,15 @@ describe("velmox services and web against the local Runtime", () => {
     const review = await run(["web", "review", "--video", "v1", "--json"]);
     expect([review.code, review.json.error.code]).toEqual([1, "SERVICE_NOT_RUNNING"]);
   });
+
+  it.each([
+    [["nodes", "pair", "h:0", "123"]],
+    [["nodes", "pair", "h:7000"]],
+    [["share", "start", "--port", "1.5"]],
+    [["share", "capability", "transcribe", "maybe"]],
+    [["web", "review"]],
+  ])("%j is an argument error, exit 4", async (args) => {
+    const refused = await run([...args, "--json"]);
+    expect([refused.code, refused.json.error.code]).toEqual([4, "INVALID_ARGUMENTS"]);
+  });
 });
