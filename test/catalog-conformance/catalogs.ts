@@ -103,6 +103,7 @@ import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/brand-library-messages";
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
+import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
@@ -643,9 +644,13 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       captionStyleName: ["⟦video⟧"], savedStyle: ["⟦name⟧"], saveProblem: ["⟦problem⟧"], addedOne: ["⟦section⟧", "⟦name⟧"], savedToColors: ["#FF0000"],
       appliedToCaptions: ["⟦name⟧", 3], copiedNoCaptions: ["⟦name⟧"], placedAtPlayhead: ["⟦name⟧"], copiedToAssets: ["⟦name⟧"], copiedNotPlaced: ["⟦name⟧"],
-      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"],
+      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"], entryCount: [3], addSection: ["⟦section⟧"], styleUses: [2],
+      imported: ["⟦section⟧", "⟦name⟧"], notBrandGlossary: ["⟦file⟧"], notBrandVoice: ["⟦file⟧"], importFailed: ["⟦file⟧", "⟦message⟧"],
+      addFailed: ["⟦file⟧", "⟦message⟧"], addedCount: ["⟦section⟧", 2], addedColor: ["⟦name⟧"], copied: ["#FF6600"], copyFailed: ["⟦message⟧"],
+      removed: ["⟦name⟧"],
     },
   },
+  { name: "brandPanel", en: BRAND_PANEL_TABLES.en, translations: BRAND_PANEL_TABLES.translations, samples: { moreActions: ["⟦name⟧"], deleteTitle: ["⟦name⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
