@@ -14,7 +14,7 @@ import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
-import { registerWebService } from "./web/web-service";
+import { registerWebService, type WebServiceHandle } from "./web/web-service";
 
 // The attachments the stored user messages carry, with the media type each was sent with.
 function carriedAttachments(items: readonly Record<string, unknown>[]): Map<string, string> {
@@ -34,6 +34,8 @@ function carriedAttachments(items: readonly Record<string, unknown>[]): Map<stri
 export interface PageServices {
   dispose(): void;
   conversationExists(id: string): boolean;
+  /** The web service, for the service list. */
+  web: WebServiceHandle;
 }
 
 /** Registers the page's services on a Runtime. */
@@ -47,6 +49,7 @@ export async function registerPageServices(
   attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log }), registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null })];
-  return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
+  const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null })];
+  return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

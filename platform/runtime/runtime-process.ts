@@ -1,3 +1,4 @@
+import { registerServices } from "./services/register-services";
 import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
@@ -208,13 +209,15 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets });
     conversationExists = pages.conversationExists;
     undo.push(pages.dispose);
+    const outward = registerServices(live, pages.web);
+    undo.push(outward.dispose);
     undo.push(
       registerRuntimeMethods(live, {
         launchedBy: flags.launchedBy,
         idleExit: () => idleExit,
         activeJobs,
         activeTasks,
-        runningServices: () => 0,
+        runningServices: () => outward.running(),
         builds: () => builds,
         stop: () => void shutdown(0),
       }),

@@ -190,11 +190,11 @@ export class SessionCalls {
   }
   /** Revokes a client of the model API service. */
   async revokeModelApiClient(clientId: string): Promise<void> {
-    await this.call("services.clients.revoke", { serviceId: "model-api", clientId });
+    await this.client.request("services.clients.revoke", { serviceId: "model-api", clientId });
   }
   /** Revokes a client of the MCP service. */
   async revokeMcpClient(clientId: string): Promise<void> {
-    await this.call("services.clients.revoke", { serviceId: "mcp", clientId });
+    await this.client.request("services.clients.revoke", { serviceId: "mcp", clientId });
   }
   /** Creates a schedule. */
   createSchedule(params: Rec) {

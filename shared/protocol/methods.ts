@@ -11,6 +11,8 @@ import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
+import { NODE_METHODS } from "./nodes";
+import { SERVICE_ADMIN_METHODS } from "./services";
 import { SPACE_METHODS } from "./space";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { TASK_CONTRACT_METHODS } from "./task-contracts";
@@ -25,6 +27,8 @@ export const METHODS = Object.freeze({
   ...SETTINGS_METHODS,
   ...CLI_ENTRY_METHODS,
   ...SERVICE_METHODS,
+  ...SERVICE_ADMIN_METHODS,
+  ...NODE_METHODS,
   ...CATALOG_METHODS,
   ...SKILL_METHODS,
   ...WORK_METHODS,

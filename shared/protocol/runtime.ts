@@ -68,5 +68,5 @@ export const CLI_ENTRY_METHODS = {
 /** The outward service methods, by name. */
 export const SERVICE_METHODS = {
   "services.start": method<{ service: AnyRecord & { serviceId: string; state: string; url: string | null } }>()(z.looseObject({ serviceId: z.string().min(1).max(100) })),
-  "services.web.createAccessLink": method<{ url: string; expiresAt: string }>()(none),
+  "services.web.createAccessLink": method<{ url: string; expiresAt: string }>()(z.looseObject({ video: z.string().min(1).max(200).optional() })),
 } as const;

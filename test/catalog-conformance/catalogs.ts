@@ -49,6 +49,8 @@ import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messa
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
+import { SERVICES_EN, SERVICES_TRANSLATIONS } from "../../main/cli/admin/messages/services-messages";
+import { NODES_EN, NODES_TRANSLATIONS } from "../../main/cli/admin/messages/nodes-messages";
 import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/grants-messages";
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
@@ -764,6 +766,31 @@ export const LOCAL: readonly LocalCase[] = [
       entityProperties: ["e1", ["opacity"]], frames: ["s1", 100, 150, ["t1"]], protection: ["p1", "v1", "the whole video", "keep"], deliverables: [["video at stage final"]],
       deliverable: ["video", "final", "fr"], outcome: ["passed", true, "fine"], checkLine: ["k1", "render", true, "renders", "passed"], change: ["the agent", "created", ["goal"], "2026-01-01"],
       historyLine: [2, "created", "Auto"], listLine: ["t1", 2, "Auto", "Cut the intro"],
+    },
+  },
+  {
+    name: "nodes",
+    en: NODES_EN as unknown as Record<string, unknown>,
+    translations: NODES_TRANSLATIONS,
+    samples: {
+      nodesHelp: [47833], invalidPort: ["0"], paired: ["n  node_1  10.0.0.5:47833  available"], noSuchNode: ["x"], removed: ["studio", "node_1"],
+      transcribeReady: [["whisper"], 1, 2], shareNotListening: ["taken"], shareState: ["on"], name: ["Studio", "node_1"], port: [47833, true], addresses: ["10.0.0.5:47833"],
+      capabilitiesHead: [false], capabilityLine: ["Transcription", "transcribe", true], pairingCode: ["123456", "10:00"], pairingLocked: ["10:05"], clientsHead: [false],
+      clientLine: ["Laptop", "nc_1", "2026-01-01", "2026-01-02"], remoteTasks: [1, 0],
+    },
+  },
+  {
+    name: "services",
+    en: SERVICES_EN as unknown as Record<string, unknown>,
+    translations: SERVICES_TRANSLATIONS,
+    samples: {
+      unknownService: ["x"], addClientUsage: ["mcp"], aliasUsage: [["text", "image"]], unknownCapability: ["audio", ["text", "image"]], levelChoice: [["read", "ask"]],
+      onOff: ["--lan"], notProvided: ["node", "Node sharing"], port: [7000], reason: ["port taken"], autostart: [true], level: ["read only"], someVideos: [["a", "b"]],
+      levelScope: ["read only", "all videos"], routing: [["local", "online"], 4], aliases: [["fast → text prov/m"]], lanOn: [["http://10.0.0.5:1/v1"]], clientCount: [2],
+      web: [true, ["videos.*"]], browserSessions: [1], clientAdded: ["My App", "cl_1"], tokenOnce: ["tok"], clientLine: ["cl_1", "My App", "2026-01-01"], clientRevoked: ["cl_1"],
+      aliasLine: ["fast", "text", "prov/m"], aliasSet: ["fast"], aliasRemoved: ["fast"], sessionLine: ["web_1", "Firefox", 1, "2026-01-01"], sessionRevoked: ["web_1"],
+      portInUse: [8080], webNotStarted: ["port taken"], browserFailed: ["ENOENT"], accessLink: ["http://127.0.0.1:1/access/c"], videoLine: ["v1"],
+      loginAddress: ["http://127.0.0.1:1/access/"], loginCode: ["c"], codeExpires: ["10:00"],
     },
   },
   {

@@ -4,9 +4,12 @@ import { approvalsNoun } from "./approvals-noun";
 import type { AdminNoun } from "./define-noun";
 import { grantsNoun } from "./grants-noun";
 import { jobsNoun } from "./jobs-noun";
+import { nodesNoun, shareNoun } from "./nodes-noun";
+import { servicesNoun } from "./services-noun";
 import { settingsNoun } from "./settings-noun";
 import { tasksNoun } from "./tasks-noun";
 import { templatesNoun } from "./templates-noun";
+import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), cliNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun()];

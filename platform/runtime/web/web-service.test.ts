@@ -110,4 +110,32 @@ describe("the web service", () => {
     socket.send("x".repeat(1024 * 1024));
     expect(await closed).toBe(1009);
   });
+
+  it("lists signed-in sessions and ends a revoked one: socket, cookie and token", async () => {
+    const { origin, cookie } = await signIn();
+    const { endpoint } = (await (await fetch(`${origin}/session`, { headers: { cookie } })).json()) as { endpoint: string };
+    const socket = new WebSocket(endpoint, { origin, headers: { cookie } });
+    await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+    const { sessions } = await client.request("services.web.listSessions", {});
+    expect(sessions).toHaveLength(1);
+    const closed = new Promise<number>((resolve) => socket.once("close", resolve));
+    const after = await client.request("services.web.revokeSession", { sessionId: sessions[0]!.sessionId });
+    expect(after.sessions).toEqual([]);
+    expect(await closed).toBe(4001);
+    expect((await fetch(`${origin}/session`, { headers: { cookie } })).status).toBe(401);
+    const again = new WebSocket(endpoint, { origin, headers: { cookie } });
+    await expect(new Promise((resolve, reject) => again.once("open", resolve).once("error", reject))).rejects.toBeDefined();
+  });
+
+  it("signs a review link in to its video", async () => {
+    await client.request("services.start", { serviceId: "web" });
+    const { url, autostartEnabled } = await client.request("services.web.reviewLink", { video: "vid_1" });
+    expect(autostartEnabled).toBe(false);
+    const res = await fetch(url, { redirect: "manual" });
+    expect(res.headers.get("location")).toBe("/?review=vid_1");
+  });
+
+  it("refuses a review link while the service is off", async () => {
+    await expect(client.request("services.web.reviewLink", { video: "vid_1" })).rejects.toMatchObject({ details: { code: "SERVICE_NOT_RUNNING" } });
+  });
 });

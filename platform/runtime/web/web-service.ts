@@ -25,6 +25,14 @@ interface WebSession {
   userAgent: string | null;
   createdAt: string;
   lastSeenAt: string;
+  /** Its open `/ws` connections, closed when the session is revoked. */
+  sockets: Set<WebSocket>;
+}
+
+/** A single-use sign-in code and where it leads: the whole page, or one video. */
+interface AccessCode {
+  expiresAt: number;
+  video: string | null;
 }
 
 /** Every text of an answer that starts with `from` starts with `to` instead. */
@@ -73,17 +81,19 @@ function cookieOf(req: IncomingMessage): string | null {
 
 const fresh = (bytes: number) => randomBytes(bytes).toString("base64url");
 
+/** The undo of the web service's methods, with the service's record and its stop for the service list. */
+export type WebServiceHandle = (() => void) & { record(): Record<string, unknown> & { state: string }; stop(): Promise<void>; running(): boolean };
+
 /** Serves the web service's methods on a Runtime; the service itself starts with `services.start` {serviceId "web"}. Gives the undo. */
 export function registerWebService(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor" | "routes" | "port">,
   options: { dist: string | null; port?: number; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
-): () => void {
+): WebServiceHandle {
   const log = options.log ?? (() => undefined);
   const now = options.now ?? Date.now;
   const access = options.access ?? (() => ({ readOnly: false, methods: null }));
-  const codes = new Map<string, number>();
+  const codes = new Map<string, AccessCode>();
   const sessions = new Map<string, WebSession>();
-  const sockets = new Set<WebSocket>();
   let server: Server | null = null;
   let port = 0;
   const origin = () => `http://127.0.0.1:${port}`;
@@ -119,13 +129,14 @@ export function registerWebService(
     if (method !== "GET" && method !== "HEAD") return plain(res, 405);
     const access = /^\/access\/([A-Za-z0-9_-]{1,100})$/.exec(url.pathname);
     if (access) {
-      const expires = codes.get(access[1]);
+      const code = codes.get(access[1]);
       codes.delete(access[1]);
-      if (expires === undefined || expires < now()) return plain(res, 403, RcWeb.accessInvalid().text);
+      if (code === undefined || code.expiresAt < now()) return plain(res, 403, RcWeb.accessInvalid().text);
       const at = new Date(now()).toISOString();
-      const session: WebSession = { sessionId: `web_${fresh(9)}`, secret: fresh(32), token: fresh(32), userAgent: req.headers["user-agent"] ?? null, createdAt: at, lastSeenAt: at };
+      const session: WebSession = { sessionId: `web_${fresh(9)}`, secret: fresh(32), token: fresh(32), userAgent: req.headers["user-agent"] ?? null, createdAt: at, lastSeenAt: at, sockets: new Set() };
       sessions.set(session.sessionId, session);
-      res.writeHead(302, { Location: "/", "Set-Cookie": `${COOKIE}=${session.secret}; HttpOnly; SameSite=Strict; Path=/`, "Cache-Control": "no-store" });
+      const location = code.video === null ? "/" : `/?review=${encodeURIComponent(code.video)}`;
+      res.writeHead(302, { Location: location, "Set-Cookie": `${COOKIE}=${session.secret}; HttpOnly; SameSite=Strict; Path=/`, "Cache-Control": "no-store" });
       return res.end();
     }
     if (url.pathname === "/session") {
@@ -157,7 +168,7 @@ export function registerWebService(
         refuseUpgrade(socket);
         return;
       }
-      acceptProtocolSocket(wss, { req, socket, head }, sockets, {
+      acceptProtocolSocket(wss, { req, socket, head }, session.sockets, {
         token: session.token,
         descriptor: runtime.descriptor,
         methods: webMethods(runtime.methods, access, { from: () => `http://127.0.0.1:${runtime.port}/`, to: () => `${origin()}/` }),
@@ -178,7 +189,31 @@ export function registerWebService(
     log(`web access on ${origin()}/`);
   };
 
-  const record = () => ({ serviceId: "web", state: server ? "running" : "stopped", port: server ? port : null, url: server ? `${origin()}/` : null, web: { ...access() } });
+  const issue = (video: string | null) => {
+    if (!server) throw new RpcError("unavailable", RcWeb.notRunning(), { code: "SERVICE_NOT_RUNNING" });
+    const code = fresh(24);
+    const expiresAt = now() + ACCESS_TTL_MS;
+    codes.set(code, { expiresAt, video });
+    return { url: `${origin()}/access/${code}`, expiresAt: new Date(expiresAt).toISOString() };
+  };
+  const sessionViews = () =>
+    [...sessions.values()].map((s) => ({ sessionId: s.sessionId, userAgent: s.userAgent, connections: s.sockets.size, createdAt: s.createdAt, lastSeenAt: s.lastSeenAt }));
+
+  // The service record of the web service; `url` is kept beside `endpoint` for the callers that read it.
+  const record = () => ({
+    serviceId: "web",
+    label: "Web",
+    available: options.dist !== null,
+    state: server ? "on" : "off",
+    endpoint: server ? `${origin()}/` : null,
+    port: server ? port : null,
+    url: server ? `${origin()}/` : null,
+    error: null,
+    autostart: false,
+    clients: sessionViews(),
+    web: { ...access() },
+    recentRequests: [],
+  });
 
   const undo = [
     runtime.methods.register("services.start", async (p) => {
@@ -187,19 +222,33 @@ export function registerWebService(
       await start();
       return { service: record() };
     }),
-    runtime.methods.register("services.web.createAccessLink", () => {
-      if (!server) throw new RpcError("unavailable", RcWeb.notRunning(), { code: "SERVICE_NOT_RUNNING" });
-      const code = fresh(24);
-      const expiresAt = now() + ACCESS_TTL_MS;
-      codes.set(code, expiresAt);
-      return { url: `${origin()}/access/${code}`, expiresAt: new Date(expiresAt).toISOString() };
+    runtime.methods.register("services.web.createAccessLink", (p) => issue(typeof p.video === "string" && p.video !== "" ? p.video : null)),
+    runtime.methods.register("services.web.reviewLink", (p) => ({ url: issue(p.video).url, autostartEnabled: false })),
+    runtime.methods.register("services.web.listSessions", () => ({ sessions: sessionViews() })),
+    // A revoked session's cookie and token stop working at once, and its open sockets close.
+    runtime.methods.register("services.web.revokeSession", (p) => {
+      const session = sessions.get(p.sessionId);
+      if (session) {
+        sessions.delete(session.sessionId);
+        for (const ws of session.sockets) ws.close(4001, "session revoked");
+      }
+      return { sessions: sessionViews() };
     }),
   ];
-  return () => {
-    undo.forEach((u) => u());
-    for (const ws of sockets) ws.terminate();
-    server?.closeAllConnections();
-    server?.close();
+  // Stopping ends every browser session: a session is valid only while the service that signed it in runs.
+  const stop = async (): Promise<void> => {
+    const closing = server;
     server = null;
+    for (const session of sessions.values()) for (const ws of session.sockets) ws.terminate();
+    sessions.clear();
+    codes.clear();
+    if (!closing) return;
+    closing.closeAllConnections();
+    await new Promise<void>((resolve) => closing.close(() => resolve()));
   };
+  const dispose = () => {
+    undo.forEach((u) => u());
+    void stop();
+  };
+  return Object.assign(dispose, { record, stop, running: () => server !== null });
 }

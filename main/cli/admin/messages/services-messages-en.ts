@@ -1,0 +1,81 @@
+/** The command forms of `velmox services`, the same in every locale. */
+export const SERVICES_SYNOPSIS = "velmox services [status | list]\n  start <service> | stop <service>\n  configure <service> [--port <n>] [--level <level>] [--videos all|<ids>] [--autostart on|off] [--route-online on|off] [--route-nodes on|off] [--route-agent on|off] [--max-concurrent <n>] [--lan on|off] [--read-only on|off] [--methods default|<patterns>]\n  mcp add-client <name> | mcp clients | mcp revoke <clientId> | mcp connection [<clientId>]\n  model-api add-client <name> | model-api clients | model-api revoke <clientId> | model-api connection [<clientId>]\n  model-api aliases | model-api alias <alias> <capability> <provider>[/<model>] | model-api unalias <alias>\n  web sessions | web revoke <sessionId>";
+
+/** The command forms of `velmox web`. */
+export const WEB_SYNOPSIS = "velmox web open [--video <video>] [--launch] | review --video <video>";
+
+/** The short forms that a usage error names. */
+export const SERVICES_FORMS = "velmox services [status | list] | start|stop|configure <service> | mcp|model-api add-client|clients|revoke|connection | model-api aliases|alias|unalias | web sessions|revoke";
+export const WEB_FORMS = "velmox web open [--video <video>] [--launch] | velmox web review --video <video>";
+
+/** English base table of the services and web commands' texts. */
+export const SERVICES_EN = {
+  help: `${SERVICES_SYNOPSIS}\n\nServices: mcp, model-api, web, node`,
+  webHelp: `${WEB_SYNOPSIS}\n\n  open     starts the web service and prints an access link (with --launch, opens the browser)\n  review   prints a review link for one video`,
+  usage: `Usage: ${SERVICES_FORMS}`,
+  webUsage: `Usage: ${WEB_FORMS}`,
+  unknownService: (name = "") => `There is no service “${name}”; the services are mcp, model-api, web and node.`,
+  addClientUsage: (service = "") => `Give the client a name: velmox services ${service} add-client <name>`,
+  aliasUsage: (capabilities: readonly string[] = []) => `Usage: velmox services model-api alias <alias> <capability> <provider>[/<model>]; capabilities: ${capabilities.join(", ")}`,
+  unknownCapability: (capability = "", capabilities: readonly string[] = []) => `“${capability}” cannot be aliased; use one of ${capabilities.join(", ")}.`,
+  portRange: "The port must be a whole number from 1 to 65535.",
+  levelChoice: (levels: readonly string[] = []) => `The level must be one of ${levels.join(", ")}.`,
+  videosFormat: "--videos takes “all” or a comma-separated list of video ids.",
+  onOff: (flag = "") => `${flag} takes “on” or “off”.`,
+  maxConcurrentRange: "The per-client limit must be a whole number from 1 to 64.",
+  routingOnlyModelApi: "The routing flags and --max-concurrent apply to the model API service only.",
+  lanOnlyModelApi: "--lan applies to the model API service only.",
+  methodsFormat: "--methods takes “default” or a comma-separated list of method patterns such as videos.* or runtime.status.",
+  webOnlyFlags: "--read-only and --methods apply to the web service only.",
+  nothingToConfigure: "There is no setting to configure; give at least one flag.",
+  notProvided: (serviceId = "", label = "") => `${serviceId}  ${label}  not provided by this Runtime`,
+  port: (port = 0) => `port ${port}`,
+  states: { on: "on", off: "off", starting: "starting", stopping: "stopping", error: "error" } as Record<string, string>,
+  reason: (error = "") => `  Reason: ${error}`,
+  nodeHint: "  Node sharing is managed with velmox share.",
+  autostart: (on = false) => `  Starts with the application: ${on ? "yes" : "no"}`,
+  level: (label = "") => `  Access: ${label}`,
+  levelAskModelApi: "ask before each request",
+  levels: { read: "read only", ask: "ask before changes", allow: "allow everything" } as Record<string, string>,
+  allVideos: "all videos",
+  someVideos: (ids: readonly string[] = []) => `only ${ids.join(", ")}`,
+  levelScope: (label = "", scope = "") => `  Access: ${label}, ${scope}`,
+  routeLocal: "local",
+  routeOnline: "online",
+  routeNodes: "nodes",
+  routeAgent: "agent",
+  routing: (routes: readonly string[] = [], limit = 0) => `  Routes: ${routes.join(", ")}; at most ${limit} requests at once per client`,
+  aliases: (texts: readonly string[] = []) => `  Aliases: ${texts.length > 0 ? texts.join(", ") : "none"}`,
+  lanOff: "  LAN access: off",
+  lanNoAddress: "  LAN access: on, but this computer has no LAN address",
+  lanOn: (urls: readonly string[] = []) => `  LAN access: ${urls.join("  ")}`,
+  clientCount: (count = 0) => `  Clients: ${count}`,
+  web: (readOnly = false, methods?: readonly string[]) => `  Read only: ${readOnly ? "yes" : "no"}; methods: ${methods ? methods.join(", ") : "default"}`,
+  browserSessions: (count = 0) => `  Browser sessions: ${count}`,
+  clientAdded: (name = "", clientId = "") => `Added client “${name}” (${clientId}).`,
+  tokenOnce: (token = "") => `Token (shown only this once): ${token}`,
+  mcpInstallHint: "Connect an agent host with velmox mcp install; it writes the client’s token into the host’s configuration.",
+  noClients: "No clients.",
+  clientLine: (clientId = "", name = "", createdAt = "") => `${clientId}  ${name}  ${createdAt}`,
+  clientRevoked: (clientId = "") => `Revoked client ${clientId}.`,
+  aliasLine: (alias = "", capability = "", target = "") => `${alias}  ${capability}  ${target}`,
+  noAliases: "No aliases.",
+  aliasSet: (alias = "") => `Alias ${alias} saved.`,
+  aliasRemoved: (alias = "") => `Alias ${alias} removed.`,
+  noSessions: "No browser sessions.",
+  sessionLine: (sessionId = "", userAgent = "", connections = 0, lastSeenAt = "") => `${sessionId}  ${userAgent}  ${connections} connected  last seen ${lastSeenAt}`,
+  unknownAgent: "unknown browser",
+  sessionRevoked: (sessionId = "") => `Ended browser session ${sessionId}.`,
+  portInUse: (port = 0) => `Port ${port} is taken by another program; choose another with velmox services configure web --port <n>, or close that program.`,
+  webNotStarted: (reason = "") => `The web service did not start: ${reason}`,
+  reviewLinkNote: "Anyone with this link can review the video while the web service runs.",
+  reviewAutostartOn: "The web service starts with the application.",
+  browserFailed: (message = "") => `The browser could not be opened: ${message}`,
+  accessLink: (url = "") => `Access link: ${url}`,
+  videoLine: (video = "") => `Video: ${video}`,
+  loginAddress: (url = "") => `Opened in the browser: ${url}`,
+  loginCode: (code = "") => `Login code: ${code}`,
+  codeExpires: (at = "") => `The code expires at ${at}.`,
+};
+
+export type ServicesTable = typeof SERVICES_EN;
