@@ -6,6 +6,7 @@ import { pageSession } from "../../test/support/page-session";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { registerVideoCreate } from "../../platform/runtime/videos/video-create";
 import { startTestRuntime, type TestRuntime } from "../../test/support/test-runtime";
+import { until } from "../../test/support/until";
 import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
 import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
 import type { RuntimeSession } from "../session/runtime-session";
@@ -76,7 +77,7 @@ describe("quick starters", () => {
 
 function recordingDeps(route: Route, fail: { create?: boolean; send?: boolean } = {}) {
   const calls: unknown[][] = [];
-  const shell = memoryChatShell({ draftAgents: { [KEY]: { driverId: "codex", model: undefined, effort: undefined } as never }, draftAccessModes: { [KEY]: "full" }, drafts: {} });
+  const shell = memoryChatShell({ draftAgents: { [KEY]: { driverId: "codex", model: undefined, effort: undefined } as never }, draftAccessModes: { [KEY]: "fullAccess" }, drafts: {} });
   installChatShell(shell);
   let current = route;
   const carried: [string, string][] = [];
@@ -115,7 +116,7 @@ describe("sending from the start page", () => {
   it("creates the conversation with only the set options, carries the workspace, and sends the composed message", async () => {
     const { deps, calls, shell, carried } = recordingDeps({ tab: "home", conversationId: null, projectId: "prj1" });
     expect(await sendFromStart(deps, "Hi", [{ id: "att1" }], [{ id: "sk1" }], {})).toBe(true);
-    expect(calls.find((c) => c[0] === "create")).toEqual(["create", "prj1", { accessMode: "full", driverId: "codex", model: null, effort: null }]);
+    expect(calls.find((c) => c[0] === "create")).toEqual(["create", "prj1", { accessMode: "fullAccess", driverId: "codex", model: null, effort: null }]);
     expect(shell.getState().draftAccessModes).toEqual({});
     expect(shell.getState().draftAgents).toEqual({});
     expect(startBriefOf(KEY)).toBe(EMPTY_HOME_BRIEF);
@@ -123,7 +124,7 @@ describe("sending from the start page", () => {
     expect(shell.routes.at(-1)).toEqual({ tab: "home", conversationId: "conv1", projectId: null });
     const send = calls.find((c) => c[0] === "send")!;
     expect(send.slice(1)).toEqual(["conv1", `Hi\n${START_PAGE_COPY.materials(["/m/a.mp4"])}`, undefined, ["att1"], { id: "intro", version: "2", language: "en" }, [{ id: "sk1" }], undefined, undefined]);
-    await vi.waitFor(() => expect(calls).toContainEqual(["request", "settings.set", { values: { "agent.defaultAccessMode": "full" } }]));
+    await vi.waitFor(() => expect(calls).toContainEqual(["request", "settings.set", { values: { "agent.defaultAccessMode": "fullAccess" } }]));
   });
 
   it("keeps brief, skills, access mode and agent when the conversation cannot be made", async () => {
@@ -131,7 +132,7 @@ describe("sending from the start page", () => {
     expect(await sendFromStart(deps, "Hi", [], [{ id: "sk1" }], {})).toBe(false);
     expect(startBriefOf(KEY)).toEqual(BRIEF);
     expect(useDraftSkills.getState().skills[KEY]).toEqual(["sk1"]);
-    expect(shell.getState().draftAccessModes[KEY]).toBe("full");
+    expect(shell.getState().draftAccessModes[KEY]).toBe("fullAccess");
     expect(shell.getState().draftAgents[KEY]).toBeDefined();
     expect(toasts[0][1]).toEqual({ timeout: 5000 });
   });
@@ -212,6 +213,8 @@ describe("against the local Runtime", () => {
     const conversationId = (shell.routes.at(-1) as { conversationId: string }).conversationId;
     const items = (await session.client.request("conversations.list", {})).conversations.map((c) => c.id);
     expect(items).toContain(conversationId);
+    // The turn ends failed (no agent here); the first message is on the conversation.
+    await until(async () => (await session.client.request("conversations.list", {})).conversations.find((c) => c.id === conversationId)?.activeTaskId === null, 10_000, "the turn's end");
     dispose();
   });
 });

@@ -44,6 +44,6 @@ export const HOME_COPY_EN = {
   templateToken: (title: string) => `Scene: ${title}`,
   removeTemplate: "Remove the scene",
   removeMaterial: (name: string) => `Remove ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Slots to fill (${count}): ${new Intl.ListFormat("en", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Slots to fill (${count}): ${new Intl.ListFormat("en", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Next slot",
 };

@@ -45,6 +45,6 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Escena: ${title}`,
   removeTemplate: "Quitar la escena",
   removeMaterial: (name: string) => `Quitar ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Huecos por rellenar (${count}): ${new Intl.ListFormat("es", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Huecos por rellenar (${count}): ${new Intl.ListFormat("es", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Siguiente hueco",
 };

@@ -45,6 +45,6 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `シーン: ${title}`,
   removeTemplate: "シーンを外す",
   removeMaterial: (name: string) => `外す ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `未入力の項目 (${count}): ${new Intl.ListFormat("ja", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `未入力の項目 (${count}): ${new Intl.ListFormat("ja", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "次の項目",
 };

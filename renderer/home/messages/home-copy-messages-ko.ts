@@ -45,6 +45,6 @@ export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `장면: ${title}`,
   removeTemplate: "장면 제거",
   removeMaterial: (name: string) => `제거 ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `채울 빈칸 (${count}): ${new Intl.ListFormat("ko", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `채울 빈칸 (${count}): ${new Intl.ListFormat("ko", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "다음 빈칸",
 };

@@ -45,6 +45,6 @@ export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Scena: ${title}`,
   removeTemplate: "Usuń scenę",
   removeMaterial: (name: string) => `Usuń ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Pola do uzupełnienia (${count}): ${new Intl.ListFormat("pl", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Pola do uzupełnienia (${count}): ${new Intl.ListFormat("pl", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Następne pole",
 };

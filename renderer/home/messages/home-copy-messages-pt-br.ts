@@ -45,6 +45,6 @@ export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Cena: ${title}`,
   removeTemplate: "Remover a cena",
   removeMaterial: (name: string) => `Remover ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Lacunas a preencher (${count}): ${new Intl.ListFormat("pt-BR", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Lacunas a preencher (${count}): ${new Intl.ListFormat("pt-BR", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Próxima lacuna",
 };

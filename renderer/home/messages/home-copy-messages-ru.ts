@@ -45,6 +45,6 @@ export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Сцена: ${title}`,
   removeTemplate: "Убрать сцену",
   removeMaterial: (name: string) => `Убрать ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Незаполненные поля (${count}): ${new Intl.ListFormat("ru", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Незаполненные поля (${count}): ${new Intl.ListFormat("ru", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Следующее поле",
 };

@@ -45,6 +45,6 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Sahne: ${title}`,
   removeTemplate: "Sahneyi kaldır",
   removeMaterial: (name: string) => `Kaldır ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Doldurulacak alanlar (${count}): ${new Intl.ListFormat("tr", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Doldurulacak alanlar (${count}): ${new Intl.ListFormat("tr", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Sonraki alan",
 };

@@ -45,6 +45,6 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Cảnh: ${title}`,
   removeTemplate: "Gỡ cảnh",
   removeMaterial: (name: string) => `Gỡ ${name}`,
-  slotsLeft: (count: number, labels: readonly string[]) => `Ô cần điền (${count}): ${new Intl.ListFormat("vi", { type: "conjunction" }).format(labels)}`,
+  slotsLeft: (count: number, labels: readonly string[] = []) => `Ô cần điền (${count}): ${new Intl.ListFormat("vi", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Ô tiếp theo",
 };

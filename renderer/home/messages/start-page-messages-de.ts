@@ -10,5 +10,5 @@ export const START_PAGE_COPY_DE: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox bearbeitet mit einem KI-Agenten-Tool auf diesem Computer. Verbinde eines in den Agent-Einstellungen, um loszulegen.",
   connectAgent: "Agent verbinden",
   fromMaterials: "Bitte arbeite mit dem angehängten Material.",
-  materials: (paths: readonly string[]) => `Material auf diesem Computer: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `Material auf diesem Computer: ${paths.join(", ")}`,
 };

@@ -10,5 +10,5 @@ export const START_PAGE_COPY_ES: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox edita con una herramienta de agente de IA en este equipo. Conecta una en los ajustes del agente para empezar.",
   connectAgent: "Conectar un agente",
   fromMaterials: "Trabaja a partir del material adjunto.",
-  materials: (paths: readonly string[]) => `Material en este equipo: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `Material en este equipo: ${paths.join(", ")}`,
 };

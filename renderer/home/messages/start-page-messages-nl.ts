@@ -10,5 +10,5 @@ export const START_PAGE_COPY_NL: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox monteert met een AI-agenttool op deze computer. Verbind er een in de agentinstellingen om te beginnen.",
   connectAgent: "Agent verbinden",
   fromMaterials: "Werk met het bijgevoegde materiaal.",
-  materials: (paths: readonly string[]) => `Materiaal op deze computer: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `Materiaal op deze computer: ${paths.join(", ")}`,
 };

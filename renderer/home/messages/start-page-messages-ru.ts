@@ -10,5 +10,5 @@ export const START_PAGE_COPY_RU: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox монтирует с помощью инструмента ИИ-агента на этом компьютере. Подключите его в настройках агента, чтобы начать.",
   connectAgent: "Подключить агента",
   fromMaterials: "Работай с приложенными материалами.",
-  materials: (paths: readonly string[]) => `Материалы на этом компьютере: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `Материалы на этом компьютере: ${paths.join(", ")}`,
 };

@@ -10,5 +10,5 @@ export const START_PAGE_COPY_TR: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox, bu bilgisayardaki bir yapay zekâ ajanı aracıyla düzenler. Başlamak için ajan ayarlarından birini bağlayın.",
   connectAgent: "Ajan bağla",
   fromMaterials: "Lütfen eklenen materyalle çalış.",
-  materials: (paths: readonly string[]) => `Bu bilgisayardaki materyal: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `Bu bilgisayardaki materyal: ${paths.join(", ")}`,
 };

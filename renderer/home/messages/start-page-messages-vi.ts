@@ -10,5 +10,5 @@ export const START_PAGE_COPY_VI: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox dựng video bằng một công cụ agent AI trên máy này. Hãy kết nối một agent trong phần cài đặt agent để bắt đầu.",
   connectAgent: "Kết nối agent",
   fromMaterials: "Hãy làm việc từ tư liệu đính kèm.",
-  materials: (paths: readonly string[]) => `Tư liệu trên máy này: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `Tư liệu trên máy này: ${paths.join(", ")}`,
 };
