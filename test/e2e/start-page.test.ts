@@ -64,6 +64,7 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
     await starters.getByRole("button", { name: "Blank video" }).click();
     await page.locator(".vx-home-workspace").waitFor({ timeout: 20_000 });
     await page.getByText("Blank video created").waitFor({ timeout: 20_000 });
+    await page.locator(".vx-home-workspace .vx-editor-workspace[data-video-id]").waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/start-page-blank-video.png") });
 
     await field.fill("Cut the pauses from my talk");
