@@ -2,6 +2,7 @@ import path from "node:path";
 import { AGENT_MODES } from "../../shared/approvals";
 import { mirrorError, MIRROR_PROBLEM_ISSUE } from "../../shared/font-mirror";
 import { LOCALES } from "../../shared/i18n/locales";
+import { AGENT_CUSTOM_INSTRUCTIONS_MAX } from "../../shared/protocol/agents";
 
 /** A JSON value as settings hold it. */
 export type SettingValue = null | boolean | number | string | SettingValue[] | { [key: string]: SettingValue };
@@ -25,6 +26,12 @@ const wholeNumber = (fallback: number | null, min: number, max: number): Setting
 const text = (fallback: string, max: number, pattern?: RegExp): SettingSpec => ({
   default: fallback,
   accept: (v) => (typeof v === "string" && v.length <= max && (!pattern || pattern.test(v)) ? ok(v) : no),
+});
+
+// A text of at most `max` characters, or null for none.
+const textOrNull = (fallback: string, max: number): SettingSpec => ({
+  default: fallback,
+  accept: (v) => (v === null ? ok(null) : typeof v === "string" && v.length <= max ? ok(v) : no),
 });
 
 const textList = (fallback: string[], max = 10_000): SettingSpec => ({
@@ -130,7 +137,7 @@ export const SETTINGS: Readonly<Record<string, SettingSpec>> = Object.freeze({
   "fonts.fileEndpoint": fontMirrorOrNull,
   "versions.git.autoCommit": bool(false),
   "versions.git.maxFileMiB": wholeNumber(50, 1, 102_400),
-  "agent.customInstructions": text("", 20_000),
+  "agent.customInstructions": textOrNull("", AGENT_CUSTOM_INSTRUCTIONS_MAX),
   "agent.defaultAccessMode": {
     default: "auto",
     accept: (v) => ((AGENT_MODES as readonly unknown[]).includes(v) ? ok(v as string) : no),

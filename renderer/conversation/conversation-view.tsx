@@ -18,6 +18,8 @@ import type { QueuedMessage } from "./queued-messages";
 import { approvalSummary, footerLabel, type ApprovalRequest } from "./thread-labels";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
 import { StepsView } from "./steps-view";
+import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
+import { useFollowEnd } from "./use-follow-end";
 import { useContextTag, useEditorReference } from "./use-editor-reference";
 import "./conversation-view.css";
 
@@ -32,20 +34,25 @@ function useQueue(conversationId: string): readonly QueuedMessage[] {
   return useSyncExternalStore(subscribeShell, () => chatShell().getState().queues[conversationId] ?? NO_QUEUE);
 }
 
-function BlockView({ block, cwd }: { block: ThreadBlock; cwd: string | null }): ReactNode {
+const NO_ATTACHMENTS: readonly SentAttachmentRecord[] = [];
+const attachmentsOf = (item: ThreadItem): readonly SentAttachmentRecord[] =>
+  Array.isArray(item.attachments) ? (item.attachments as SentAttachmentRecord[]).filter((a) => a && typeof a.id === "string") : NO_ATTACHMENTS;
+
+function BlockView({ block, cwd, conversationId }: { block: ThreadBlock; cwd: string | null; conversationId: string }): ReactNode {
   switch (block.type) {
     case "user":
       return (
         <div className="vx-conversation-user" data-find-item={block.item.id}>
-          <p className="vx-conversation-bubble" data-find-body>{String(block.item.text ?? "")}</p>
+          {attachmentsOf(block.item).length ? (
+            <div className="vx-sent-attachments">
+              {attachmentsOf(block.item).map((a) => <SentAttachment key={a.id} conversationId={conversationId} attachment={a} attachments={attachmentsOf(block.item)} />)}
+            </div>
+          ) : null}
+          {block.item.text ? <p className="vx-conversation-bubble" data-find-body>{String(block.item.text)}</p> : null}
         </div>
       );
     case "agent":
-      return (
-        <div className="vx-conversation-agent" data-find-item={block.item.id}>
-          <p data-find-body>{String(block.item.text ?? "")}</p>
-        </div>
-      );
+      return <AgentMessage item={block.item} conversationId={conversationId} cwd={cwd} />;
     case "steps":
       return <StepsView block={block} cwd={cwd} />;
     case "approval": {
@@ -59,7 +66,7 @@ function BlockView({ block, cwd }: { block: ThreadBlock; cwd: string | null }): 
       ) : null;
     }
     case "notice":
-      return <p className="vx-conversation-notice" data-level={String(block.item.level ?? "info")}>{String(block.item.text ?? "")}</p>;
+      return <NoticeLine item={block.item} />;
     default:
       return null;
   }
@@ -74,33 +81,33 @@ function TurnFooter({ turn, now }: { turn: Turn; now: number }): ReactNode {
   return <p className="vx-conversation-footer" data-status={status ?? "running"}>{text}</p>;
 }
 
-function TurnView({ turn, blocks, now, cwd }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number; cwd: string | null }): ReactNode {
+function TurnView({ turn, blocks, now, cwd, conversationId }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number; cwd: string | null; conversationId: string }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
   return (
     <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined}>
-      {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} />)}
+      {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} conversationId={conversationId} />)}
       <TurnFooter turn={turn} now={now} />
     </article>
   );
 }
 
-function Thread({ items, cwd }: { items: readonly ThreadItem[]; cwd: string | null }): ReactNode {
+function Thread({ items, cwd, conversationId }: { items: readonly ThreadItem[]; cwd: string | null; conversationId: string }): ReactNode {
   const blocks = useMemo(() => buildThread(items), [items]);
   const list = useMemo(() => turns(blocks), [blocks]);
   const live = list.some((t) => t.task && (t.task.status === "running" || t.task.status === "stopping"));
   const now = useNow(1000, live);
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroller.current, estimateSize: () => 96, overscan: 6 });
-  useEffect(() => {
+  useFollowEnd(scroller, list.length > 0, items, () => {
     if (list.length) virtual.scrollToIndex(list.length - 1, { align: "end" });
-  }, [list.length, virtual]);
+  });
   if (!list.length) return <div className="vx-conversation-scroll"><p className="vx-conversation-empty">{QUEUE_COPY.empty}</p></div>;
   return (
     <div ref={scroller} className="vx-conversation-scroll">
       <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
-            <TurnView turn={list[row.index]} blocks={blocks} now={now} cwd={cwd} />
+            <TurnView turn={list[row.index]} blocks={blocks} now={now} cwd={cwd} conversationId={conversationId} />
           </div>
         ))}
       </div>
@@ -169,7 +176,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   return (
     <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
       {timeline ? (
-        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} />
+        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} conversationId={conversationId} />
       ) : (
         <div className="vx-conversation-scroll" aria-busy="true" aria-label={QUEUE_COPY.loading}>
           {[0, 1, 2].map((i) => <div key={i} className="vx-conversation-skeleton" />)}

@@ -30,6 +30,7 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 // shell and its connection state show without waiting for their code. Toasts queued meanwhile show once it loads.
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterPaint: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
+const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterPaint: true });
 const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterPaint: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
@@ -101,6 +102,7 @@ export function ShellFrame({ platform }: { platform: string }) {
       <AttentionHost />
       <AppUpdateHost />
       <ProjectSettingsHost />
+      <AgentSetupHost />
       <AppShell platform={platform} />
     </div>
   );

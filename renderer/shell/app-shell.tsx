@@ -7,14 +7,20 @@ import { useConnection } from "../session/use-connection";
 import type { ArchiveNav } from "../home/archived-page";
 import { lazyScreen } from "./lazy-screen";
 import { hrefFor } from "./routes";
+import { HOME_START } from "../session/route-types";
 
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
 // So does the glossary page of the settings.
 const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 
+// So does the agent page of the settings.
+const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
+
+const GO_HOME = (): void => useShell.getState().go(HOME_START);
 
 /** The frame of the page: the connection line for assistive technology and the current route. */
 export function AppShell({ platform }: { platform: string }): ReactNode {
@@ -34,6 +40,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "home" ? <HomeLayout /> : null}
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
+      {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
     </main>
   );
 }

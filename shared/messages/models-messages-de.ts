@@ -17,4 +17,7 @@ export const MODELS_DE = {
   noEndpoint: "Ein eigener Anbieter braucht eine Endpunktadresse",
   driverNotFound: f("Es gibt keinen Agenten {driverId}"),
   notExecutable: f("{path} ist keine ausführbare Datei"),
+  setupKindUnknown: f("{driverId} hat keinen Einrichtungsbefehl der Art {kind}"),
+  setupRunNotFound: f("Es gibt keinen Einrichtungslauf {runId}"),
+  notCustomAgent: f("{driverId} ist kein hinzugefügter Agent"),
 };

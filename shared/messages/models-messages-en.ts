@@ -17,4 +17,7 @@ export const MODELS_EN = {
   noEndpoint: "A custom provider needs an endpoint address",
   driverNotFound: f("There is no agent {driverId}"),
   notExecutable: f("{path} is not an executable file"),
+  setupKindUnknown: f("{driverId} has no setup command of kind {kind}"),
+  setupRunNotFound: f("There is no setup run {runId}"),
+  notCustomAgent: f("{driverId} is not an added agent"),
 };

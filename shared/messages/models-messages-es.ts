@@ -17,4 +17,7 @@ export const MODELS_ES = {
   noEndpoint: "Un proveedor personalizado necesita una dirección de endpoint",
   driverNotFound: f("No existe el agente {driverId}"),
   notExecutable: f("{path} no es un archivo ejecutable"),
+  setupKindUnknown: f("{driverId} no tiene un comando de instalación del tipo {kind}"),
+  setupRunNotFound: f("No existe la ejecución de instalación {runId}"),
+  notCustomAgent: f("{driverId} no es un agente añadido"),
 };

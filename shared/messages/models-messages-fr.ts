@@ -17,4 +17,7 @@ export const MODELS_FR = {
   noEndpoint: "Un fournisseur personnalisé a besoin d’une adresse de point de terminaison",
   driverNotFound: f("Il n’existe aucun agent {driverId}"),
   notExecutable: f("{path} n’est pas un fichier exécutable"),
+  setupKindUnknown: f("{driverId} n’a pas de commande d’installation de type {kind}"),
+  setupRunNotFound: f("Il n’y a pas d’installation {runId}"),
+  notCustomAgent: f("{driverId} n’est pas un agent ajouté"),
 };

@@ -17,4 +17,7 @@ export const MODELS_IT = {
   noEndpoint: "Un fornitore personalizzato richiede un indirizzo endpoint",
   driverNotFound: f("Non esiste l’agente {driverId}"),
   notExecutable: f("{path} non è un file eseguibile"),
+  setupKindUnknown: f("{driverId} non ha un comando di installazione di tipo {kind}"),
+  setupRunNotFound: f("Non esiste l’installazione {runId}"),
+  notCustomAgent: f("{driverId} non è un agente aggiunto"),
 };

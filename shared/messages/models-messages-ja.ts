@@ -17,4 +17,7 @@ export const MODELS_JA = {
   noEndpoint: "カスタムプロバイダーにはエンドポイントのアドレスが必要です",
   driverNotFound: f("エージェント {driverId} はありません"),
   notExecutable: f("{path} は実行可能なファイルではありません"),
+  setupKindUnknown: f("{driverId} には種類 {kind} のセットアップコマンドがありません"),
+  setupRunNotFound: f("セットアップ実行 {runId} はありません"),
+  notCustomAgent: f("{driverId} は追加したエージェントではありません"),
 };

@@ -17,4 +17,7 @@ export const MODELS_KO = {
   noEndpoint: "사용자 지정 제공업체에는 엔드포인트 주소가 필요합니다",
   driverNotFound: f("{driverId} 에이전트가 없습니다"),
   notExecutable: f("{path}은(는) 실행 파일이 아닙니다"),
+  setupKindUnknown: f("{driverId}에는 {kind} 종류의 설치 명령이 없습니다"),
+  setupRunNotFound: f("설치 실행 {runId}이(가) 없습니다"),
+  notCustomAgent: f("{driverId}은(는) 추가한 에이전트가 아닙니다"),
 };

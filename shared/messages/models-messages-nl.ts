@@ -17,4 +17,7 @@ export const MODELS_NL = {
   noEndpoint: "Een eigen aanbieder heeft een endpointadres nodig",
   driverNotFound: f("Er is geen agent {driverId}"),
   notExecutable: f("{path} is geen uitvoerbaar bestand"),
+  setupKindUnknown: f("{driverId} heeft geen installatieopdracht van soort {kind}"),
+  setupRunNotFound: f("Er is geen installatierun {runId}"),
+  notCustomAgent: f("{driverId} is geen toegevoegde agent"),
 };

@@ -17,4 +17,7 @@ export const MODELS_PL = {
   noEndpoint: "Własny dostawca wymaga adresu punktu końcowego",
   driverNotFound: f("Nie ma agenta {driverId}"),
   notExecutable: f("{path} nie jest plikiem wykonywalnym"),
+  setupKindUnknown: f("{driverId} nie ma polecenia instalacji rodzaju {kind}"),
+  setupRunNotFound: f("Nie ma instalacji {runId}"),
+  notCustomAgent: f("{driverId} nie jest dodanym agentem"),
 };

@@ -17,4 +17,7 @@ export const MODELS_PT_BR = {
   noEndpoint: "Um provedor personalizado precisa de um endereço de endpoint",
   driverNotFound: f("Não existe o agente {driverId}"),
   notExecutable: f("{path} não é um arquivo executável"),
+  setupKindUnknown: f("{driverId} não tem comando de instalação do tipo {kind}"),
+  setupRunNotFound: f("Não existe a execução de instalação {runId}"),
+  notCustomAgent: f("{driverId} não é um agente adicionado"),
 };

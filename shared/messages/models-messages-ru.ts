@@ -17,4 +17,7 @@ export const MODELS_RU = {
   noEndpoint: "Для своего поставщика нужен адрес конечной точки",
   driverNotFound: f("Агента {driverId} нет"),
   notExecutable: f("{path} не является исполняемым файлом"),
+  setupKindUnknown: f("У {driverId} нет команды установки вида {kind}"),
+  setupRunNotFound: f("Запуска установки {runId} нет"),
+  notCustomAgent: f("{driverId} не является добавленным агентом"),
 };

@@ -17,4 +17,7 @@ export const MODELS_TR = {
   noEndpoint: "Özel bir sağlayıcı için uç nokta adresi gerekir",
   driverNotFound: f("{driverId} adlı bir ajan yok"),
   notExecutable: f("{path} çalıştırılabilir bir dosya değil"),
+  setupKindUnknown: f("{driverId} için {kind} türünde kurulum komutu yok"),
+  setupRunNotFound: f("{runId} kurulum çalıştırması yok"),
+  notCustomAgent: f("{driverId} eklenmiş bir ajan değil"),
 };

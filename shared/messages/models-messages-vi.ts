@@ -17,4 +17,7 @@ export const MODELS_VI = {
   noEndpoint: "Nhà cung cấp tùy chỉnh cần có địa chỉ endpoint",
   driverNotFound: f("Không có agent {driverId}"),
   notExecutable: f("{path} không phải là tệp thực thi được"),
+  setupKindUnknown: f("{driverId} không có lệnh cài đặt loại {kind}"),
+  setupRunNotFound: f("Không có lượt cài đặt {runId}"),
+  notCustomAgent: f("{driverId} không phải là tác tử đã thêm"),
 };

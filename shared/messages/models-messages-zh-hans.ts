@@ -17,4 +17,7 @@ export const MODELS_ZH_HANS = {
   noEndpoint: "自定义服务商需要端点地址",
   driverNotFound: f("没有智能体 {driverId}"),
   notExecutable: f("{path} 不是可执行文件"),
+  setupKindUnknown: f("{driverId} 没有类型为 {kind} 的安装命令"),
+  setupRunNotFound: f("没有安装运行 {runId}"),
+  notCustomAgent: f("{driverId} 不是添加的智能体"),
 };

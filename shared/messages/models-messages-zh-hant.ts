@@ -17,4 +17,7 @@ export const MODELS_ZH_HANT = {
   noEndpoint: "自訂服務商需要端點位址",
   driverNotFound: f("沒有智慧體 {driverId}"),
   notExecutable: f("{path} 不是可執行檔"),
+  setupKindUnknown: f("{driverId} 沒有類型為 {kind} 的安裝命令"),
+  setupRunNotFound: f("沒有安裝執行 {runId}"),
+  notCustomAgent: f("{driverId} 不是新增的智慧體"),
 };

@@ -1,5 +1,6 @@
 // The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
 import type { z } from "zod";
+import { AGENT_METHODS } from "./agents";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { FONT_METHODS } from "./fonts";
@@ -41,6 +42,7 @@ export const METHODS = Object.freeze({
   ...SPACE_SEARCH_METHODS,
   ...SPACE_METHODS,
   ...MODEL_METHODS,
+  ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
   ...LIBRARY_METHODS,

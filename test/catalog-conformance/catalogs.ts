@@ -86,6 +86,7 @@ import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
+import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -100,6 +101,7 @@ import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/brand-library-messages";
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
+import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
@@ -110,6 +112,7 @@ import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-pic
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
+import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
@@ -512,6 +515,7 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
+  { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
     name: "tools",
     en: TOOLS_TABLES.en,
@@ -640,9 +644,13 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       captionStyleName: ["⟦video⟧"], savedStyle: ["⟦name⟧"], saveProblem: ["⟦problem⟧"], addedOne: ["⟦section⟧", "⟦name⟧"], savedToColors: ["#FF0000"],
       appliedToCaptions: ["⟦name⟧", 3], copiedNoCaptions: ["⟦name⟧"], placedAtPlayhead: ["⟦name⟧"], copiedToAssets: ["⟦name⟧"], copiedNotPlaced: ["⟦name⟧"],
-      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"],
+      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"], entryCount: [3], addSection: ["⟦section⟧"], styleUses: [2],
+      imported: ["⟦section⟧", "⟦name⟧"], notBrandGlossary: ["⟦file⟧"], notBrandVoice: ["⟦file⟧"], importFailed: ["⟦file⟧", "⟦message⟧"],
+      addFailed: ["⟦file⟧", "⟦message⟧"], addedCount: ["⟦section⟧", 2], addedColor: ["⟦name⟧"], copied: ["#FF6600"], copyFailed: ["⟦message⟧"],
+      removed: ["⟦name⟧"],
     },
   },
+  { name: "brandPanel", en: BRAND_PANEL_TABLES.en, translations: BRAND_PANEL_TABLES.translations, samples: { moreActions: ["⟦name⟧"], deleteTitle: ["⟦name⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
@@ -684,6 +692,18 @@ export const LOCAL: readonly LocalCase[] = [
       "install.installIntro": ["Codex", "Team"], "install.installOfficialBody": ["codex"], "install.needs": ["Node.js"], "install.diagnosisOf": ["Codex"],
       "install.terminalLogin": ["codex login"], "install.terminalRun": ["npm i -g codex"], "install.terminalCopied": ["Install command"], "install.terminalManual": ["codex login"],
       "install.terminalFailed": ["ENOENT"], "install.runFailed": ["busy"], "install.stopFailed": ["gone"],
+    },
+  },
+  {
+    name: "agentSettings",
+    en: AGENT_SETTINGS_TABLES.en,
+    translations: AGENT_SETTINGS_TABLES.translations,
+    samples: {
+      moreAgents: [3], scanDone: [2], scanFailed: ["ECONNRESET"], enableFailed: ["ECONNRESET"], customCount: [120, 20000], customTooLong: [1, 20000], saveFailed: ["ECONNRESET"],
+      "command.copy": ["Install command"], "command.copied": ["Install command"], "command.failed": ["exit code 1"], "command.failedExit": [1], "command.failedSignal": ["SIGKILL"],
+      "command.droppedLines": [20], "command.confirmInstall": ["Codex"], "command.confirmUpgrade": ["Codex"], "command.locationLabel": ["Codex"], "command.locationPlaceholder": ["codex"],
+      "command.restored": ["Codex"], "command.switched": ["/opt/codex/bin/codex"], "command.notFoundAt": ["/opt/codex/bin/codex", "codex"], "command.saveFailed": ["ECONNRESET"],
+      "added.removed": ["Scripted"], "added.removeFailed": ["ECONNRESET"], "catalog.addTo": ["Scripted"],
     },
   },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },

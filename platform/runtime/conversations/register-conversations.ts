@@ -37,7 +37,7 @@ export async function registerConversations(
     /** Where the outside agent tools keep their sessions (the user's own by default). */
     sessionRoots?: Record<ImportDriver, string>;
   },
-): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; dispose: () => void }> {
+): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const projectsFile = path.join(options.home, "store", "projects.json");
@@ -155,7 +155,7 @@ export async function registerConversations(
     registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, ...(options.writer ? { writer: options.writer } : {}) }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
-  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), dispose: () => {
+  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), dispose: () => {
       turns.dispose();
       undo.forEach((u) => u());
     },

@@ -1,5 +1,6 @@
 // The agent command line tools this Runtime knows, and which of them also serve models with their signed-in account.
 import type { Capability } from "../../../shared/data-grants";
+import type { SetupCommand } from "../agents/setup-runs";
 
 /** One agent tool the Runtime looks for. */
 export interface CatalogueAgent {
@@ -10,6 +11,10 @@ export interface CatalogueAgent {
   source: string;
   /** The capabilities for which the tool's account serves as a model provider "agent:<id>". */
   serves: readonly Capability[];
+  /** The setup commands the Runtime may run for this tool; the built-in tools have none runnable here. */
+  setup?: readonly SetupCommand[];
+  /** The tool's own sign-in command line, when it has one. */
+  loginCommand?: string;
 }
 
 /** The agent tools that ship with this Runtime, in the order the driver list gives them. */

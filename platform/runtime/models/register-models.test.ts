@@ -147,6 +147,8 @@ describe("the models subsystem of the local Runtime", () => {
     for (const [params, code] of [
       [{ driverId: "nobody", enabled: true }, "not-found"],
       [{ driverId: "codex", executable: path.join(bin, "plain") }, "invalid-request"],
+      [{ driverId: "codex", executable: bin }, "invalid-request"],
+      [{ driverId: "codex", executable: "bin/codex" }, "invalid-request"],
     ] as const) {
       const error = await client.request("agents.configure", params).catch((e: unknown) => e);
       expect(isRpcError(error) && error.code).toBe(code);

@@ -8,7 +8,8 @@ import type { AgentDriver, CapabilityView } from "../../../shared/protocol/model
 import { RpcError } from "../../../shared/rpc-error";
 import { credentialsFile, fileCredentialStore, type CredentialStore } from "../../credential-helper/credential-store";
 import type { LocalRuntime } from "../local-runtime";
-import type { StoreWriter } from "../store/record-store";
+import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
+import { registerSetupRuns, shownCommand, type SetupCommand } from "../agents/setup-runs";
 import { AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
 import { buildCapabilityView, knownProvider, providerLabel } from "./build-view";
 import { openAgentPrefs, type AgentPref } from "./agent-prefs";
@@ -32,18 +33,44 @@ export function maskKey(secret: string): string {
   return secret.length >= 16 ? `••••${secret.slice(-4)}` : "••••";
 }
 
-// Custom agents the Home adds: {"providers": [{id, name, command}]}.
+const argvOf = (value: unknown): string[] | null => (Array.isArray(value) && value.length > 0 && value.every((a) => typeof a === "string") && value[0] !== "" ? value : null);
+
+// The setup commands of an added agent: [{kind, label, install [program, ...args], upgrade [...]?}].
+function setupOf(value: unknown): SetupCommand[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((o: { kind?: unknown; label?: unknown; install?: unknown; upgrade?: unknown }) => {
+    const install = argvOf(o?.install);
+    if (typeof o?.kind !== "string" || !o.kind || !install) return [];
+    return [{ kind: o.kind, label: typeof o.label === "string" && o.label ? o.label : o.kind, install, upgrade: argvOf(o.upgrade) ?? install }];
+  });
+}
+
+// Custom agents the Home adds: {"providers": [{id, name, command, setup?}]}.
 async function customAgents(file: string, log: (line: string) => void): Promise<CatalogueAgent[]> {
   try {
     const list = (JSON.parse(await fsp.readFile(file, "utf8")) as { providers?: unknown }).providers;
     if (!Array.isArray(list)) return [];
     return list
-      .filter((p): p is { id: string; name: string; command: string } => /^[a-z0-9][a-z0-9-]{0,63}$/.test(String(p?.id)) && typeof p?.name === "string" && typeof p?.command === "string")
+      .filter((p): p is { id: string; name: string; command: string; setup?: unknown } => /^[a-z0-9][a-z0-9-]{0,63}$/.test(String(p?.id)) && typeof p?.name === "string" && typeof p?.command === "string")
       .filter((p) => !AGENT_CATALOGUE.some((a) => a.id === p.id))
-      .map((p) => ({ id: p.id, name: p.name, command: p.command, minVersion: "0.0.0", source: "custom", serves: [] }));
+      .map((p) => ({ id: p.id, name: p.name, command: p.command, minVersion: "0.0.0", source: "custom", serves: [], setup: setupOf(p.setup) }));
   } catch (error) {
     if ((error as NodeJS.ErrnoException)?.code !== "ENOENT") log(`agent providers unreadable: ${(error as Error).message}`);
     return [];
+  }
+}
+
+// An executable chosen by hand: an absolute path to an existing regular file that may be run, links resolved.
+async function executableFile(given: string): Promise<string | null> {
+  if (!path.isAbsolute(given)) return null;
+  try {
+    const real = await fsp.realpath(given);
+    const stat = await fsp.stat(real);
+    if (!stat.isFile()) return null;
+    await fsp.access(real, constants.X_OK);
+    return path.normalize(given);
+  } catch {
+    return null;
   }
 }
 
@@ -53,7 +80,9 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const storeDir = path.join(options.home, "store");
   const services = await openServiceStore(path.join(storeDir, "model-services.json"), { writer: options.writer, log });
   const credentials = options.credentials ?? fileCredentialStore(credentialsFile(options.home));
-  const agents = [...AGENT_CATALOGUE, ...(await customAgents(path.join(storeDir, "agent-providers.json"), log))];
+  const providersFile = path.join(storeDir, "agent-providers.json");
+  let agents = [...AGENT_CATALOGUE, ...(await customAgents(providersFile, log))];
+  const writer = options.writer ?? durableWriter;
   const searchPath = options.searchPath ?? process.env.PATH;
 
   const masked = new Map<string, string>();
@@ -69,7 +98,8 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     const found = pref.executable
       ? await detectDriver({ ...agent, command: path.basename(pref.executable) }, path.dirname(pref.executable))
       : await detectDriver(agent, searchPath);
-    const driver: AgentDriver = { ...found, command: agent.command, ...(pref.executable ? { executableOverride: pref.executable } : {}), ...(pref.defaultModel ? { defaultModel: pref.defaultModel } : {}) };
+    const install = (agent.setup ?? []).map((o) => ({ kind: o.kind, label: o.label, command: shownCommand(o.install), upgrade: shownCommand(o.upgrade) }));
+    const driver: AgentDriver = { ...found, command: agent.command, install, ...(agent.loginCommand ? { loginCommand: agent.loginCommand } : {}), ...(pref.executable ? { executableOverride: pref.executable } : {}), ...(pref.defaultModel ? { defaultModel: pref.defaultModel } : {}) };
     return pref.enabled === false ? { ...driver, state: "disabled" } : driver;
   };
   // The default agent is the one chosen, else the first ready driver, else the first driver.
@@ -88,6 +118,11 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   };
   const detect = async (): Promise<void> => {
     drivers = await detectAll();
+  };
+  const agentOf = (driverId: string): CatalogueAgent => {
+    const agent = agents.find((a) => a.id === driverId);
+    if (!agent) throw new RpcError("not-found", RcModels.driverNotFound({ driverId }), { driverId });
+    return agent;
   };
   const knownDriver = (driverId: string): void => {
     if (!agents.some((a) => a.id === driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId }), { driverId });
@@ -147,9 +182,8 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       if (p.enabled !== undefined) next.enabled = p.enabled;
       if (p.executable === null) delete next.executable;
       else if (p.executable !== undefined) {
-        const file = path.resolve(p.executable);
-        const ok = await fsp.stat(file).then((st) => st.isFile() && fsp.access(file, constants.X_OK).then(() => true), () => false).catch(() => false);
-        if (!ok) throw new RpcError("invalid-request", RcModels.notExecutable({ path: p.executable }), { issues: ["executable: not an executable file"] });
+        const file = await executableFile(p.executable);
+        if (!file) throw new RpcError("invalid-request", RcModels.notExecutable({ path: p.executable }), { issues: ["executable: not an executable file"] });
         next.executable = file;
       }
       if (p.defaultModel === null) delete next.defaultModel;
@@ -165,6 +199,34 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       drivers = markDefault(drivers);
       return { drivers };
     }),
+    m.register("agents.detect", async (p) => {
+      if (p.driverId) knownDriver(p.driverId);
+      await detect();
+      return { drivers };
+    }),
+    // This Runtime opens no terminal window: it gives the command line for the user to run.
+    m.register("agents.openTerminal", (p) => {
+      const agent = agentOf(p.driverId);
+      if (p.action === "login") return { status: "unsupported", command: agent.loginCommand ?? agent.command };
+      const shown = drivers.find((d) => d.id === p.driverId)?.install.find((o) => !p.kind || o.kind === p.kind);
+      const command = shown ? (p.action === "install" ? shown.command : shown.upgrade) : agent.command;
+      return { status: "unsupported", command };
+    }),
+    m.register("agents.removeProvider", async (p) => {
+      const agent = agentOf(p.driverId);
+      if (agent.source !== "custom") throw new RpcError("invalid-request", RcModels.notCustomAgent({ driverId: p.driverId }), { issues: ["driverId: not an added agent"] });
+      const stored = JSON.parse(await fsp.readFile(providersFile, "utf8").catch(() => "{}")) as { providers?: unknown };
+      const list = Array.isArray(stored?.providers) ? stored.providers : [];
+      try {
+        await writer.write(providersFile, { ...stored, providers: list.filter((x: { id?: unknown }) => x?.id !== p.driverId) });
+      } catch (error) {
+        throw storeWriteFailed(providersFile, error);
+      }
+      agents = agents.filter((a) => a.id !== p.driverId);
+      await detect();
+      return {};
+    }),
+    registerSetupRuns(runtime, { commandsOf: (driverId) => agents.find((a) => a.id === driverId)?.setup }),
   ];
   return () => undo.forEach((u) => u());
 }

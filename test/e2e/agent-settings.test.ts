@@ -1,0 +1,102 @@
+// The agent settings page in Chromium against a spawned Runtime seeded with an added agent whose install command
+// is a small script: the install streams its lines into the card, and saved custom instructions are read back.
+import { spawn, type ChildProcess } from "node:child_process";
+import { chmodSync, mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { AGENT_COPY } from "../../renderer/settings/agents/messages/agent-settings-messages";
+import { CARD_COPY, DRIVER_COPY } from "../../renderer/settings/agents/messages/agents-messages";
+import { discoveryAt } from "../support/discovery";
+import { pidRuns } from "../support/process-harness";
+import { removeHome, tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-agent-page-");
+    const seed = path.join(path.dirname(home), `${path.basename(home)}-seed`);
+    mkdirSync(path.join(seed, "store"), { recursive: true });
+    const script = path.join(seed, "install.sh");
+    writeFileSync(script, "#!/bin/sh\necho 'resolving scripted-agent@latest'\necho 'fetching 3 packages'\necho 'added 3 packages in 0.4s'\n");
+    chmodSync(script, 0o755);
+    writeFileSync(path.join(seed, "store", "agent-providers.json"), JSON.stringify({ providers: [{ id: "scripted", name: "Scripted Agent", command: "scripted-agent", setup: [{ kind: "npm", label: "npm", install: [script] }] }] }));
+    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet", "--seed", seed], {
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://", PATH: "/usr/bin:/bin" },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await until(() => { const r = discoveryAt(home); return r && pidRuns(r.pid) ? r : null; }, 20_000, "the Runtime's discovery file");
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    if (runtime?.pid && pidRuns(runtime.pid)) {
+      const exited = new Promise((r) => runtime!.once("exit", r));
+      process.kill(runtime.pid, "SIGTERM");
+      await exited;
+    }
+    removeHome(home);
+  });
+
+  async function openPage(): Promise<Page> {
+    const page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+    await page.exposeFunction("__vxTestTarget", async () => {
+      const record = discoveryAt(home)!;
+      return { endpoint: record.endpoint, token: record.token };
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
+    });
+    await page.goto(`${PAGE}#/settings/agent`);
+    return page;
+  }
+
+  it("installs on the card with the log streaming, toasts after the re-read, and saves custom instructions", async () => {
+    const page = await openPage();
+    const card = page.locator('article[aria-label="Scripted Agent"]');
+    await card.getByRole("button", { name: AGENT_COPY.details }).click();
+    await card.getByRole("button", { name: AGENT_COPY.command.run, exact: true }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: AGENT_COPY.command.confirmRun }).click();
+    await expect.poll(() => card.locator(".vx-agents-log").textContent(), { timeout: 15_000 }).toContain("added 3 packages in 0.4s");
+    await expect.poll(() => card.locator(".vx-agents-run-status").getAttribute("data-state"), { timeout: 15_000 }).toBe("completed");
+    await expect.poll(() => page.getByText(DRIVER_COPY.doneNotDetected("Scripted Agent")).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    // The copy button's tooltip waits 400 ms of hovering.
+    const copy = card.getByRole("button", { name: AGENT_COPY.command.copy(CARD_COPY.installCommand) });
+    await copy.hover();
+    await page.waitForTimeout(150);
+    expect(await page.getByRole("tooltip").count()).toBe(0);
+    await expect.poll(() => page.getByRole("tooltip").textContent(), { timeout: 3000 }).toBe(AGENT_COPY.command.copy(CARD_COPY.installCommand));
+    await page.mouse.move(0, 0);
+
+    const text = "  Keep cuts tight and subtitles under two lines.  ";
+    await page.getByRole("textbox", { name: AGENT_COPY.customHeading }).fill(text);
+    await page.getByRole("button", { name: AGENT_COPY.customSave }).click();
+    await expect.poll(() => page.getByText(AGENT_COPY.customSaved).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.locator(".vx-agents-page").evaluate((el) => (el.scrollTop = 0));
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/agent-settings.png") });
+
+    const record = discoveryAt(home)!;
+    const reader = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+    await reader.connect();
+    const view = await reader.request("settings.get", {});
+    expect(view.settings["agent.customInstructions"]).toBe(text);
+    reader.close();
+  }, 90_000);
+});
