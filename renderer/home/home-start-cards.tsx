@@ -26,8 +26,8 @@ function ShelfSkeleton() {
   );
 }
 
-/** The Home start cards; `go` is the shell's navigation. */
-export function HomeStartCards({ go }: { go: (route: Route) => void }) {
+/** The Home start cards; `go` is the shell's navigation. A host that keeps the attached scene itself hands it in with its handlers. */
+export function HomeStartCards({ go, scene: heldScene, onScene, onExample }: { go: (route: Route) => void; scene?: string | null; onScene?: (template: HomeTemplate | null) => void; onExample?: (template: HomeTemplate) => void }) {
   const session = useRuntime();
   useEffect(() => followRecordings(session.client), [session]);
   const recordings = recoverableRecordings(useRecordings((s) => s.recordings));
@@ -41,13 +41,16 @@ export function HomeStartCards({ go }: { go: (route: Route) => void }) {
       {recordings[0] ? <RecoveryCard key={recordings[0].recordingId} recording={recordings[0]} others={recordings.length - 1} /> : null}
       <HomeTemplateShelf
         catalog={catalog.templates}
-        scene={scene}
+        scene={heldScene !== undefined ? heldScene : scene}
         shelf={memory}
-        onScene={(template) => {
-          setScene(template?.id ?? null);
-          if (template) pick(template);
-        }}
-        onExample={pick}
+        onScene={
+          onScene ??
+          ((template) => {
+            setScene(template?.id ?? null);
+            if (template) pick(template);
+          })
+        }
+        onExample={onExample ?? pick}
       />
       {catalog.loading && catalog.templates.length === 0 ? <ShelfSkeleton /> : null}
       {catalog.error && catalog.templates.length === 0 ? (

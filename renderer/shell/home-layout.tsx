@@ -1,8 +1,8 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useShallow } from "zustand/react/shallow";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
-import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, useShell } from "./shell-store";
+import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, startDraftKey, useShell, workspaceKey } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
 import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
@@ -11,7 +11,7 @@ import { lazyScreen } from "./lazy-screen";
 import { ArchivedBanner } from "../home/archived-banner";
 import { ConversationHeader, DraftConversationHeader } from "../home/conversation-header";
 import { ConversationFindBar } from "../home/conversation-find-bar";
-import { HomeStartCards } from "../home/home-start-cards";
+import { StartPage, type StartPageShell } from "../home/start-page";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
 import "../conversation/conversation-view.css";
@@ -54,6 +54,18 @@ export function HomeLayout() {
   const tabs = useShell((s) => (mode ? s.workspaces[mode.key] ?? EMPTY_WORKSPACE : EMPTY_WORKSPACE).tabs);
   const dockWidth = useShell((s) => s.dockWidth);
   const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
+  const routeProject = useShell((s) => (s.route.tab === "home" ? s.route.projectId : null));
+  const startShell = useMemo<StartPageShell>(
+    () => ({
+      route: () => useShell.getState().route,
+      carryWorkspace: (from, to) => useShell.getState().carryWorkspace(from, to),
+      workspaceKey,
+      startDraftKey,
+      openVideo: (target, from) => useShell.getState().openVideo(target, from),
+      go: (route) => useShell.getState().go(route),
+    }),
+    [],
+  );
 
   useEffect(() => {
     const el = content.current;
@@ -84,7 +96,7 @@ export function HomeLayout() {
           {record ? <ConversationHeader conversation={record} go={(route) => useShell.getState().go(route)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} /> : conversationId ? null : <DraftConversationHeader />}
           {conversationId ? <ConversationFindBar conversationId={conversationId} column={column} /> : null}
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
-          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : <HomeStartCards go={(route) => useShell.getState().go(route)} />}
+          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : <StartPage projectId={routeProject} shell={startShell} />}
         </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
         {mode.count > 0 ? (

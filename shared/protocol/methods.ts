@@ -9,6 +9,7 @@ import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
+import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { NODE_METHODS } from "./nodes";
@@ -55,6 +56,7 @@ export const METHODS = Object.freeze({
   ...TEMPLATE_METHODS,
   ...RECORDING_METHODS,
   ...GRANT_METHODS,
+  ...PROJECT_METHODS,
 });
 
 type Table = typeof METHODS;

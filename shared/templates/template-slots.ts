@@ -36,3 +36,23 @@ export function templateExampleText(brief: string, fields: readonly { label: str
     return field?.example?.trim() || field?.hint?.trim() || label;
   });
 }
+
+/** The distinct slot labels of a template text in order of first appearance; an unclosed slot throws. */
+export function slotLabels(text: string): string[] {
+  if (replaceTemplateSlots(text, "").includes("{{")) throw new Error(ProtocolValidation.templateSlotUnclosed().text);
+  return [...new Set(templateSlots(text))];
+}
+
+/** The text with every slot of `label` replaced by `value`. */
+export function fillSlot(text: string, label: string, value: string): string {
+  return replaceTemplateSlots(text, (l) => (l === label ? value : `{{${l}}}`));
+}
+
+/**
+ * The user's own words of a composer text whose slots may still be unfilled: each unfilled slot reads as its label,
+ * and a text of nothing but slots and blanks has no own words (the empty text).
+ */
+export function templateUnfilledText(text: string): string {
+  if (!replaceTemplateSlots(text, "").trim()) return "";
+  return replaceTemplateSlots(text, (label) => label.replace(/_/g, " "));
+}

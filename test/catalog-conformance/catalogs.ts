@@ -120,6 +120,7 @@ import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-stat
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
 import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
+import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-starter-messages";
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
@@ -876,9 +877,11 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
       enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
+      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]],
     },
   },
-  { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"] } },
+  { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"], materials: [["/home/me/clip.mp4"]] } },
+  { name: "homeStarters", en: HOME_STARTER_COPY_TABLES.en, translations: HOME_STARTER_COPY_TABLES.translations, samples: { tip: ["Needs a video.", "A link works too."] } },
   { name: "templateCategories", en: TEMPLATE_CATEGORY_LABEL_TABLES.en, translations: TEMPLATE_CATEGORY_LABEL_TABLES.translations },
   { name: "skippedTemplates", en: ST_TEMPLATES_TABLES.en, translations: ST_TEMPLATES_TABLES.translations, samples: { skipped: ["intro", "broken"], issues: ["title: required"] } },
   {

@@ -15,6 +15,7 @@ import { agentTurns } from "./agent-turns";
 import type { ImportDriver } from "./agent-sessions";
 import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
 import { registerImportMethods } from "./import-sessions";
+import { registerProjectMethods } from "../projects/register-projects";
 import { searchItems } from "./search-items";
 
 /** Whether an attachment id was registered and its bytes arrived. */
@@ -25,6 +26,8 @@ export async function registerConversations(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
   options: {
     home: string;
+    /** Where new project folders are made (the Home's "projects" by default). */
+    projectsDir?: string;
     attachments?: AttachmentLookup;
     now?: () => Date;
     log?: (line: string) => void;
@@ -149,6 +152,7 @@ export async function registerConversations(
       // A running turn here has no agent that could take the message; without one there is nothing to steer into.
       return { status: found.conversation.activeTaskId && tasks.get(found.conversation.activeTaskId) ? "unsupported" : "no-active-turn" };
     }),
+    registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, ...(options.writer ? { writer: options.writer } : {}) }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
   return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), dispose: () => {

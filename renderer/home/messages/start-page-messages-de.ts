@@ -9,4 +9,6 @@ export const START_PAGE_COPY_DE: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Kein Agent verbunden",
   agentMissingBody: "Velmox bearbeitet mit einem KI-Agenten-Tool auf diesem Computer. Verbinde eines in den Agent-Einstellungen, um loszulegen.",
   connectAgent: "Agent verbinden",
+  fromMaterials: "Bitte arbeite mit dem angehängten Material.",
+  materials: (paths: readonly string[] = []) => `Material auf diesem Computer: ${paths.join(", ")}`,
 };

@@ -7,4 +7,6 @@ export const START_PAGE_COPY_EN = {
   agentMissingTitle: "No agent is connected",
   agentMissingBody: "Velmox edits with an AI agent tool on this computer. Connect one in the agent settings to get started.",
   connectAgent: "Connect an agent",
+  fromMaterials: "Please work from the attached material.",
+  materials: (paths: readonly string[] = []) => `Material on this computer: ${paths.join(", ")}`,
 };

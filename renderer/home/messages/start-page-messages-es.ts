@@ -9,4 +9,6 @@ export const START_PAGE_COPY_ES: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "No hay ningún agente conectado",
   agentMissingBody: "Velmox edita con una herramienta de agente de IA en este equipo. Conecta una en los ajustes del agente para empezar.",
   connectAgent: "Conectar un agente",
+  fromMaterials: "Trabaja a partir del material adjunto.",
+  materials: (paths: readonly string[] = []) => `Material en este equipo: ${paths.join(", ")}`,
 };

@@ -9,4 +9,6 @@ export const START_PAGE_COPY_FR: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Aucun agent connecté",
   agentMissingBody: "Velmox monte avec un outil d’agent IA installé sur cet ordinateur. Connectez-en un dans les réglages de l’agent pour commencer.",
   connectAgent: "Connecter un agent",
+  fromMaterials: "Travaille à partir du contenu joint.",
+  materials: (paths: readonly string[] = []) => `Contenu sur cet ordinateur : ${paths.join(", ")}`,
 };

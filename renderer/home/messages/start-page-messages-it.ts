@@ -9,4 +9,6 @@ export const START_PAGE_COPY_IT: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Nessun agente collegato",
   agentMissingBody: "Velmox monta con uno strumento di agente IA su questo computer. Collegane uno nelle impostazioni dell’agente per iniziare.",
   connectAgent: "Collega un agente",
+  fromMaterials: "Lavora a partire dal materiale allegato.",
+  materials: (paths: readonly string[] = []) => `Materiale su questo computer: ${paths.join(", ")}`,
 };

@@ -9,4 +9,6 @@ export const START_PAGE_COPY_NL: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Geen agent verbonden",
   agentMissingBody: "Velmox monteert met een AI-agenttool op deze computer. Verbind er een in de agentinstellingen om te beginnen.",
   connectAgent: "Agent verbinden",
+  fromMaterials: "Werk met het bijgevoegde materiaal.",
+  materials: (paths: readonly string[] = []) => `Materiaal op deze computer: ${paths.join(", ")}`,
 };

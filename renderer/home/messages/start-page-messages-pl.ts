@@ -9,4 +9,6 @@ export const START_PAGE_COPY_PL: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Nie połączono agenta",
   agentMissingBody: "Velmox montuje za pomocą narzędzia agenta AI na tym komputerze. Połącz je w ustawieniach agenta, aby zacząć.",
   connectAgent: "Połącz agenta",
+  fromMaterials: "Pracuj na podstawie załączonych materiałów.",
+  materials: (paths: readonly string[] = []) => `Materiały na tym komputerze: ${paths.join(", ")}`,
 };

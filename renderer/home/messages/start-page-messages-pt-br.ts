@@ -9,4 +9,6 @@ export const START_PAGE_COPY_PT_BR: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Nenhum agente conectado",
   agentMissingBody: "O Velmox edita com uma ferramenta de agente de IA neste computador. Conecte uma nas configurações do agente para começar.",
   connectAgent: "Conectar um agente",
+  fromMaterials: "Trabalhe a partir do material anexado.",
+  materials: (paths: readonly string[] = []) => `Material neste computador: ${paths.join(", ")}`,
 };

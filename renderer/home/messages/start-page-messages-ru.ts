@@ -9,4 +9,6 @@ export const START_PAGE_COPY_RU: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Агент не подключён",
   agentMissingBody: "Velmox монтирует с помощью инструмента ИИ-агента на этом компьютере. Подключите его в настройках агента, чтобы начать.",
   connectAgent: "Подключить агента",
+  fromMaterials: "Работай с приложенными материалами.",
+  materials: (paths: readonly string[] = []) => `Материалы на этом компьютере: ${paths.join(", ")}`,
 };

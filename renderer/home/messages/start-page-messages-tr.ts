@@ -9,4 +9,6 @@ export const START_PAGE_COPY_TR: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Bağlı ajan yok",
   agentMissingBody: "Velmox, bu bilgisayardaki bir yapay zekâ ajanı aracıyla düzenler. Başlamak için ajan ayarlarından birini bağlayın.",
   connectAgent: "Ajan bağla",
+  fromMaterials: "Lütfen eklenen materyalle çalış.",
+  materials: (paths: readonly string[] = []) => `Bu bilgisayardaki materyal: ${paths.join(", ")}`,
 };

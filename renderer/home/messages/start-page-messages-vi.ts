@@ -9,4 +9,6 @@ export const START_PAGE_COPY_VI: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "Chưa kết nối agent nào",
   agentMissingBody: "Velmox dựng video bằng một công cụ agent AI trên máy này. Hãy kết nối một agent trong phần cài đặt agent để bắt đầu.",
   connectAgent: "Kết nối agent",
+  fromMaterials: "Hãy làm việc từ tư liệu đính kèm.",
+  materials: (paths: readonly string[] = []) => `Tư liệu trên máy này: ${paths.join(", ")}`,
 };

@@ -9,4 +9,6 @@ export const START_PAGE_COPY_ZH_HANS: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingTitle: "尚未连接智能体",
   agentMissingBody: "Velmox 通过这台电脑上的 AI 智能体工具进行剪辑。请在智能体设置中连接一个，即可开始。",
   connectAgent: "连接智能体",
+  fromMaterials: "请根据附上的素材来处理。",
+  materials: (paths: readonly string[] = []) => `本机上的素材： ${paths.join(", ")}`,
 };

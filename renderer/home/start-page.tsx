@@ -1,0 +1,194 @@
+// The start page: what the Home route shows without a conversation. The composer in start mode over the brief's
+// tokens, the slot hint, the quick starters, and the gate, recovery and template cards.
+import { File, FileText, Film, Folder, Image as ImageIcon, Sparkles } from "lucide-react";
+import { useMemo, useRef, type ReactNode } from "react";
+import { Button } from "react-aria-components";
+import { slotLabels } from "../../shared/templates/template-slots";
+import type { VideoTarget } from "../../shared/protocol/records";
+import { chatShell } from "../conversation/chat-shell";
+import { Composer, focusComposer } from "../conversation/composer";
+import { ComposerToken } from "../conversation/composer-token";
+import type { ContextScope } from "../conversation/editor-context";
+import { useEditorReference } from "../conversation/use-editor-reference";
+import { useRuntime } from "../session/runtime-session";
+import type { Route } from "../session/route-types";
+import { toastQueue } from "../session/toast-queue";
+import { useDirectory } from "../session/use-directory";
+import { useSyncExternalStore } from "react";
+import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
+import { createBlankVideo } from "./blank-video";
+import { HomeStartCards } from "./home-start-cards";
+import { useHomeMemory } from "./home-starters";
+import { HomeStarters } from "./home-starters-view";
+import type { HomeTemplate } from "./home-template";
+import { useHomeTemplates } from "./home-shelf";
+import { HOME_COPY } from "./messages/home-copy-messages";
+import { startActions } from "./start-actions";
+import { useStartBriefOf, type HomeMaterial } from "./start-brief";
+import { sendFromStart, type StartShell } from "./start-send";
+import { templatePrompt, useTemplateCatalog } from "./template-catalog";
+import { TemplateCover } from "./template-cover";
+import "./start-page.css";
+
+/** What the page needs of the shell store. */
+export interface StartPageShell extends StartShell {
+  startDraftKey(projectId: string | null): string;
+  openVideo(target: VideoTarget, from: { conversationId: null; projectId: string }): void;
+  go(route: Route): void;
+}
+
+const MATERIAL_ICON: Record<HomeMaterial["kind"], ReactNode> = {
+  media: <Film size={12} />,
+  image: <ImageIcon size={12} />,
+  document: <FileText size={12} />,
+  folder: <Folder size={12} />,
+  file: <File size={12} />,
+};
+
+/** The tokens of the brief: skills, then the scene, then the materials; nothing without any. */
+export function BriefTokens({ skills, template, materials, onRemoveSkill, onRemoveTemplate, onRemoveMaterial }: {
+  skills: readonly { id: string; name: string }[];
+  template: HomeTemplate | null;
+  materials: readonly HomeMaterial[];
+  onRemoveSkill(id: string): void;
+  onRemoveTemplate(): void;
+  onRemoveMaterial(path: string): void;
+}): ReactNode {
+  if (!skills.length && !template && !materials.length) return null;
+  return (
+    <div className="vx-brief-tokens">
+      {skills.map((s) => <ComposerToken key={`skill:${s.id}`} kind="skill" icon={<Sparkles size={12} />} label={SKILL_COPY.token(s.name)} removeLabel={SKILL_COPY.remove(s.name)} onRemove={() => onRemoveSkill(s.id)} />)}
+      {template ? (
+        <ComposerToken
+          kind="template"
+          icon={<span className="vx-brief-cover"><TemplateCover template={template} size="xs" /></span>}
+          label={HOME_COPY.templateToken(template.title)}
+          removeLabel={HOME_COPY.removeTemplate}
+          onRemove={onRemoveTemplate}
+        />
+      ) : null}
+      {materials.map((m) => <ComposerToken key={m.path} kind={m.kind} icon={MATERIAL_ICON[m.kind]} label={m.name} title={m.path} removeLabel={HOME_COPY.removeMaterial(m.name)} onRemove={() => onRemoveMaterial(m.path)} />)}
+    </div>
+  );
+}
+
+/** The status row of the prompt's unfilled slots; present and empty without any. */
+export function SlotHint({ labels, onNext }: { labels: readonly string[]; onNext(): void }): ReactNode {
+  return (
+    <div className="vx-slot-hint" role="status">
+      {labels.length ? (
+        <>
+          <span>{HOME_COPY.slotsLeft(labels.length, labels)}</span>
+          <Button className="vx-button vx-button-quiet vx-slot-hint-next" onPress={onNext}>{HOME_COPY.fillNextSlot}</Button>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+const labelsOf = (text: string): string[] => {
+  try {
+    return slotLabels(text);
+  } catch {
+    return [];
+  }
+};
+
+const subscribeShell = (l: () => void) => chatShell().subscribe(l);
+
+/** The project the start page files a new conversation under: the route's, else the remembered one while it is usable. */
+export function useStartProjectId(routeProjectId: string | null): string | null {
+  const remembered = useHomeMemory((s) => s.project);
+  const usable = useDirectory((s) => !!remembered && s.projects.some((p) => p.id === remembered && !p.archived && !p.missing));
+  return routeProjectId ?? (usable ? remembered : null);
+}
+
+/** The start page of a route's project (or of none). */
+export function StartPage({ projectId, shell }: { projectId: string | null; shell: StartPageShell }): ReactNode {
+  const session = useRuntime();
+  const key = shell.startDraftKey(projectId);
+  const homeProject = useStartProjectId(projectId);
+  const brief = useStartBriefOf(key);
+  const catalog = useTemplateCatalog();
+  const target = useHomeMemory((s) => s.target);
+  const draft = useSyncExternalStore(subscribeShell, () => chatShell().getState().drafts[key] ?? "");
+  const root = useRef<HTMLDivElement>(null);
+  const scope = useMemo<ContextScope>(() => ({ projectId, conversationId: null }), [projectId]);
+  const reference = useEditorReference(scope);
+  const latest = useRef({ reference, templates: catalog.templates, homeProject });
+  latest.current = { reference, templates: catalog.templates, homeProject };
+
+  const focus = () => requestAnimationFrame(() => focusComposer(key, root.current ?? document));
+  const actions = useMemo(
+    () =>
+      startActions({
+        draftKey: key,
+        focus,
+        toasts: { neutral: (t, o) => toastQueue.neutral(t, o), negative: (t, o) => toastQueue.negative(t, o) },
+        remember: (template) => useHomeTemplates.getState().pick(template.id, latest.current.templates),
+        loadPrompt: (template) => templatePrompt(session, template.id, template.version, template.language),
+      }),
+    [key, session],
+  );
+  const template = brief.template ? catalog.templates.find((t) => t.id === brief.template) ?? null : null;
+  const labels = labelsOf(draft);
+
+  const nextSlot = () => {
+    const field = root.current?.querySelector<HTMLTextAreaElement>(`[data-composer] textarea`);
+    const label = labels[0];
+    if (!field || label === undefined) return;
+    const at = field.value.indexOf(`{{${label}}}`);
+    field.focus();
+    if (at >= 0) field.setSelectionRange(at, at + label.length + 4);
+  };
+
+  return (
+    <div ref={root} className="vx-start-page">
+      <div className="vx-start-page-inner">
+        <div className="vx-start-compose">
+          <BriefTokens
+            skills={[]}
+            template={template}
+            materials={brief.materials}
+            onRemoveSkill={() => undefined}
+            onRemoveTemplate={() => actions.setTemplate(null)}
+            onRemoveMaterial={actions.removeMaterial}
+          />
+          <Composer
+            draftKey={key}
+            scope={scope}
+            mode="start"
+            look="start"
+            autoFocus
+            reference={reference.token}
+            onPaths={actions.addPaths}
+            onSend={(text, attachments, skills, options) =>
+              sendFromStart(
+                {
+                  session,
+                  shell,
+                  draftKey: key,
+                  projectId: latest.current.homeProject,
+                  templates: latest.current.templates,
+                  reference: latest.current.reference,
+                  toasts: { negative: (t, o) => toastQueue.negative(t, o) },
+                },
+                text,
+                attachments as unknown as { id: string }[],
+                skills,
+                options,
+              )
+            }
+          />
+          <SlotHint labels={labels} onNext={nextSlot} />
+        </div>
+        <HomeStarters
+          target={target}
+          onPick={(starter) => actions.fillPrompt(starter.prompt)}
+          onBlank={() => void createBlankVideo({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, homeProject, "16:9")}
+        />
+        <HomeStartCards go={shell.go} scene={brief.template} onScene={actions.pickScene} onExample={(t) => void actions.applyExample(t)} />
+      </div>
+    </div>
+  );
+}

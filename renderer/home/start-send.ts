@@ -1,0 +1,74 @@
+// Sending from the start page: the conversation is made in the start page project, the page's workspace follows
+// it, and the first message goes out. Once the conversation exists nothing typed is lost: a refused send leaves
+// the composed text, images and skills as that conversation's draft.
+import { chatShell } from "../conversation/chat-shell";
+import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
+import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import type { Route } from "../session/route-types";
+import type { ShowToast } from "../session/toast-queue";
+import { sendFailureMessage } from "../settings/skills/skill-errors";
+import { homeBrief } from "./home-brief";
+import type { HomeTemplate } from "./home-template";
+import { useHomeMemory, starterTarget } from "./home-starters";
+import { startBriefOf, useStartBrief } from "./start-brief";
+
+/** How long a refused send's toast stays. */
+export const SEND_FAILED_MS = 5000;
+
+/** What the start page needs of the shell store beyond the conversation's own part. */
+export interface StartShell {
+  route(): Route;
+  carryWorkspace(fromKey: string, toKey: string): void;
+  workspaceKey(conversationId: string | null, projectId: string | null): string;
+}
+
+/** What sending needs. */
+export interface StartSendDeps {
+  session: DraftSession & { send(conversationId: string, text: string, context?: unknown, attachments?: readonly string[], template?: unknown, skills?: readonly { id: string }[], videoAnnotations?: readonly unknown[], options?: { skipProjectBrand?: boolean }): Promise<string> };
+  shell: StartShell;
+  draftKey: string;
+  /** The project the new conversation is filed under. */
+  projectId: string | null;
+  templates: readonly HomeTemplate[];
+  reference: { capture(): Promise<unknown>; reset(): void };
+  toasts: { negative: ShowToast };
+}
+
+/** The scene reference of a brief's template: with its version and language when the catalog has it. */
+export function sceneReference(id: string | null, templates: readonly HomeTemplate[]): { id: string; version?: string; language?: string } | null {
+  if (!id) return null;
+  const known = templates.find((t) => t.id === id);
+  return known ? { id, version: known.version, language: known.language } : { id };
+}
+
+/** Sends the start page's message; true when the composer may let go of its images, files and sent skills. */
+export async function sendFromStart(deps: StartSendDeps, text: string, attachments: readonly { id: string }[], skills: readonly { id: string }[], options: { skipProjectBrand?: boolean }): Promise<boolean> {
+  const { draftKey: key } = deps;
+  const brief = startBriefOf(key);
+  const template = sceneReference(brief.template, deps.templates);
+  const target = starterTarget(text);
+  if (target) useHomeMemory.getState().setTarget(target);
+  const message = homeBrief(text, { images: attachments.length, materials: brief.materials.map((m) => m.path) });
+  let conversationId: string | null = null;
+  try {
+    const { conversation } = await createFromDraft(deps.session, deps.projectId, key, brief.readScope ? { spaceReadScope: brief.readScope } : {});
+    conversationId = conversation.id;
+    useStartBrief.getState().clear(key);
+    const context = await deps.reference.capture();
+    const route = deps.shell.route();
+    if (route.tab === "home") deps.shell.carryWorkspace(deps.shell.workspaceKey(route.conversationId, route.projectId), conversation.id);
+    const now = deps.shell.route();
+    const pane = now.tab === "home" ? now.pane : undefined;
+    chatShell().getState().go({ tab: "home", conversationId: conversation.id, projectId: null, ...(pane ? { pane } : {}) });
+    await deps.session.send(conversation.id, message, context ?? undefined, attachments.map((a) => a.id), template ?? undefined, skills.length ? skills.map((s) => ({ id: s.id })) : undefined, undefined, options.skipProjectBrand ? { skipProjectBrand: true } : undefined);
+    deps.reference.reset();
+    return true;
+  } catch (error) {
+    deps.toasts.negative(sendFailureMessage(error), { timeout: SEND_FAILED_MS });
+    if (conversationId === null) return false;
+    chatShell().getState().setDraft(conversationId, message);
+    useDraftImages.getState().move(key, conversationId);
+    useDraftSkills.getState().move(key, conversationId);
+    return true;
+  }
+}
