@@ -155,7 +155,7 @@ export function PreviewStage() {
             bodyOf={(record) => controller.documents.peek(record.id, record.currentRevision)}
             onPaint={setPaint}
           />
-          <StageLoadNotice engine={engine} videoId={videoId} names={{ assets: assets as never, documents: documents as never }} preparing={(id) => controller.mediaUrls.preparing(id)} onRetry={retry} />
+          <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={{ left: 0, top: 0, width: display.width, height: display.height }} preparations={controller.mediaUrls} onRetry={retry} />
         </div>
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>
