@@ -5,6 +5,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from "node:path";
 import { mimeTypeOf } from "./media-handles";
 
+// A bundle's page also loads its scripts, styles, fonts and modules, which the media table does not name.
+const PAGE_TYPES: Readonly<Record<string, string>> = {
+  js: "text/javascript", mjs: "text/javascript", css: "text/css", wasm: "application/wasm", woff2: "font/woff2", woff: "font/woff", ttf: "font/ttf", otf: "font/otf", map: "application/json",
+};
+
+const typeOf = (file: string): string => PAGE_TYPES[path.extname(file).slice(1).toLowerCase()] ?? mimeTypeOf(file);
+
 /** The listener's bundle folders by unguessable id, started on the first folder handed out. */
 export function createBundleListener(options: { allowedOrigins: readonly string[] }) {
   const folders = new Map<string, string>();
@@ -43,7 +50,7 @@ export function createBundleListener(options: { allowedOrigins: readonly string[
     if (!file) return notFound(res);
     const stat = await fsp.stat(file).catch(() => null);
     if (!stat?.isFile()) return notFound(res);
-    res.writeHead(200, { "Content-Type": mimeTypeOf(file), "Content-Length": stat.size, "Cache-Control": "no-cache", "X-Content-Type-Options": "nosniff" });
+    res.writeHead(200, { "Content-Type": typeOf(file), "Content-Length": stat.size, "Cache-Control": "no-cache", "X-Content-Type-Options": "nosniff" });
     if (req.method === "HEAD") return void res.end();
     const stream = createReadStream(file);
     res.on("close", () => stream.destroy());
