@@ -3,7 +3,7 @@ import { randomBytes } from "node:crypto";
 import { createReadStream, promises as fsp } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import path from "node:path";
-import { mimeTypeOf } from "./media-handles";
+import { mediaCors, mimeTypeOf } from "./media-handles";
 
 // A bundle's page also loads its scripts, styles, fonts and modules, which the media table does not name.
 const PAGE_TYPES: Readonly<Record<string, string>> = {
@@ -24,14 +24,7 @@ export function createBundleListener(options: { allowedOrigins: readonly string[
     res.end("Not found");
   };
 
-  const cors = (req: IncomingMessage, res: ServerResponse): void => {
-    const origin = req.headers.origin;
-    if (typeof origin === "string" && options.allowedOrigins.includes(origin.replace(/\/+$/, "").toLowerCase())) {
-      res.setHeader("Access-Control-Allow-Origin", origin);
-      res.setHeader("Vary", "Origin");
-      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
-    }
-  };
+  const cors = mediaCors(options.allowedOrigins);
 
   const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     cors(req, res);
