@@ -9,6 +9,9 @@ import type { Rate } from "./frame-math";
 
 /** A planned asset; the writer turns it into one `importAsset` with linked storage. */
 export type PlannedAsset = Omit<OperationInput<"importAsset">, "type"> & {
+  ref: string;
+  path: string;
+  name?: string;
   /** For a composition bundle: its files, relative to `path`, sorted. */
   include?: string[];
   bundle?: unknown;

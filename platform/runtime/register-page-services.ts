@@ -4,8 +4,10 @@ import { registerAttachments } from "./attachments/register-attachments";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
 import type { LocalRuntime } from "./local-runtime";
+import { mimeTypeOf } from "./media/media-handles";
 import { registerFileTargets } from "./media/file-targets";
 import type { MediaTargets } from "./media/media-targets";
+import { registerSkillLists } from "./skills/register-skill-lists";
 import { registerSpace } from "./space/register-space";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerTasks } from "./tasks/register-tasks";
@@ -13,6 +15,20 @@ import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
 import { registerWebService } from "./web/web-service";
+
+// The attachments the stored user messages carry, with the media type each was sent with.
+function carriedAttachments(items: readonly Record<string, unknown>[]): Map<string, string> {
+  const carried = new Map<string, string>();
+  for (const item of items) {
+    if (item.kind !== "user-message" || !Array.isArray(item.attachments)) continue;
+    for (const a of item.attachments as Record<string, unknown>[]) {
+      if (!a || typeof a.id !== "string") continue;
+      const named = typeof a.fileName === "string" ? mimeTypeOf(a.fileName) : "application/octet-stream";
+      carried.set(a.id, typeof a.mimeType === "string" && a.mimeType ? a.mimeType : named);
+    }
+  }
+  return carried;
+}
 
 /** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
 export interface PageServices {
@@ -23,13 +39,14 @@ export interface PageServices {
 /** Registers the page's services on a Runtime. */
 export async function registerPageServices(
   runtime: LocalRuntime,
-  options: { home: string; webDist?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets },
+  options: { home: string; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets },
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, attachments: attachments.uploaded, tasks, log: options.log });
+  attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log })];
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), registerWebService(runtime, { dist: options.webDist ?? null, log: options.log }), registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null })];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists };
 }

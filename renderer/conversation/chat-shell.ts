@@ -1,5 +1,6 @@
 // What the conversation reads and writes of the page's shell store, handed in by the shell that owns that store.
 import type { AgentMode } from "../../shared/approvals";
+import type { Pane, Route } from "../session/route-types";
 import type { AgentChoice } from "./agent-choice";
 import type { QueuedMessage } from "./queued-messages";
 
@@ -21,6 +22,14 @@ export interface ChatShellState {
   setDraftAgent(key: string, choice: AgentChoice | null): void;
   setDraftAccessMode(key: string, mode: AgentMode | null): void;
   colorScheme: ColorSchemeSetting;
+  /** Draft key to the text of its draft. */
+  drafts: Readonly<Record<string, string>>;
+  setDraft(key: string, text: string): void;
+  /** Video target key to the conversation its quick chat started. */
+  videoChats: Readonly<Record<string, string>>;
+  setVideoChat(videoKey: string, conversationId: string): void;
+  go(route: Route): void;
+  openPane(pane: Pane, from?: { conversationId?: string | null; projectId?: string | null }): void;
 }
 
 /** A store of that state with a subscription to every change. */
@@ -43,8 +52,10 @@ export function chatShell(): ChatShell {
 }
 
 /** A shell over plain state, for pages without the shell store and for tests. */
-export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void } {
+export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[] } {
   const listeners = new Set<() => void>();
+  const routes: Route[] = [];
+  const panes: Pane[] = [];
   let state: ChatShellState;
   const emit = () => listeners.forEach((l) => l());
   const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
@@ -55,6 +66,24 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
     draftAgents: initial.draftAgents ?? {},
     draftAccessModes: initial.draftAccessModes ?? {},
     colorScheme: initial.colorScheme ?? "system",
+    drafts: initial.drafts ?? {},
+    videoChats: initial.videoChats ?? {},
+    setDraft: (key, text) => {
+      state = { ...state, drafts: text ? { ...state.drafts, [key]: text } : without(state.drafts, key) };
+      emit();
+    },
+    setVideoChat: (videoKey, conversationId) => {
+      state = { ...state, videoChats: { ...state.videoChats, [videoKey]: conversationId } };
+      emit();
+    },
+    go: (route) => {
+      routes.push(route);
+      emit();
+    },
+    openPane: (pane) => {
+      panes.push(pane);
+      emit();
+    },
     setDraftAgent: (key, choice) => {
       state = { ...state, draftAgents: choice ? { ...state.draftAgents, [key]: choice } : without(state.draftAgents, key) };
       emit();
@@ -73,6 +102,8 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
     },
   };
   return {
+    routes,
+    panes,
     getState: () => state,
     subscribe: (l) => {
       listeners.add(l);

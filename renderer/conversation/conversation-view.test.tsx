@@ -97,7 +97,7 @@ afterEach(async () => {
 describe("sending from the conversation view", () => {
   it("sends an idle conversation's message at once, with the context captured after a pending edit; its task ends failed without an agent", async () => {
     await mountSettled(<ConversationView conversationId="conv_idle" />);
-    await untilRendered(() => !!document.querySelector(".vx-conversation-token"));
+    await untilRendered(() => !!document.querySelector("[data-kind=\"reference\"]"));
     const before = useVideo.getState().video!.state!.video.revision;
     void videoControllerOf(session).apply([{ type: "renameVideo", name: "Renamed" }] as never);
     await type("Cut the silences");
@@ -115,13 +115,13 @@ describe("sending from the conversation view", () => {
 
   it("leaves the context out of one message after the token is removed, and the token comes back", async () => {
     await mountSettled(<ConversationView conversationId="conv_idle" />);
-    await untilRendered(() => !!document.querySelector(".vx-conversation-token"));
-    await act(async () => (document.querySelector(".vx-conversation-token-remove") as HTMLButtonElement).click());
-    await untilRendered(() => !document.querySelector(".vx-conversation-token"));
+    await untilRendered(() => !!document.querySelector("[data-kind=\"reference\"]"));
+    await act(async () => (document.querySelector("[data-kind=\"reference\"] .vx-composer-token-remove") as HTMLButtonElement).click());
+    await untilRendered(() => !document.querySelector("[data-kind=\"reference\"]"));
     await type("Without the editor");
     await untilRendered(() => items("conv_idle").some((i) => i.kind === "user-message"));
     expect(items("conv_idle").find((i) => i.kind === "user-message")).not.toHaveProperty("context");
-    await untilRendered(() => !!document.querySelector(".vx-conversation-token"));
+    await untilRendered(() => !!document.querySelector("[data-kind=\"reference\"]"));
     await turnEnded("conv_idle");
   });
 

@@ -1,14 +1,15 @@
-// The conversation page: its turns drawn plainly, its queue with send-now, and a message field wired to the send path.
+// The conversation page: its turns drawn plainly, its queue with send-now, and the composer wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { ArrowUp, Clock, Film, SendHorizontal, X } from "lucide-react";
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
-import { Button, Form, Label, TextArea, TextField } from "react-aria-components";
+import { ArrowUp, Clock } from "lucide-react";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
 import { useRuntime } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "./chat-shell";
+import { Composer } from "./composer";
 import { ConversationPickers } from "./conversation-pickers";
 import { conversationSender, type ReplyTarget } from "./conversation-sender";
 import type { ContextScope } from "./editor-context";
@@ -17,6 +18,8 @@ import type { QueuedMessage } from "./queued-messages";
 import { approvalSummary, footerLabel, type ApprovalRequest } from "./thread-labels";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
 import { StepsView } from "./steps-view";
+import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
+import { useFollowEnd } from "./use-follow-end";
 import { useContextTag, useEditorReference } from "./use-editor-reference";
 import "./conversation-view.css";
 
@@ -31,20 +34,25 @@ function useQueue(conversationId: string): readonly QueuedMessage[] {
   return useSyncExternalStore(subscribeShell, () => chatShell().getState().queues[conversationId] ?? NO_QUEUE);
 }
 
-function BlockView({ block, cwd }: { block: ThreadBlock; cwd: string | null }): ReactNode {
+const NO_ATTACHMENTS: readonly SentAttachmentRecord[] = [];
+const attachmentsOf = (item: ThreadItem): readonly SentAttachmentRecord[] =>
+  Array.isArray(item.attachments) ? (item.attachments as SentAttachmentRecord[]).filter((a) => a && typeof a.id === "string") : NO_ATTACHMENTS;
+
+function BlockView({ block, cwd, conversationId }: { block: ThreadBlock; cwd: string | null; conversationId: string }): ReactNode {
   switch (block.type) {
     case "user":
       return (
         <div className="vx-conversation-user" data-find-item={block.item.id}>
-          <p className="vx-conversation-bubble" data-find-body>{String(block.item.text ?? "")}</p>
+          {attachmentsOf(block.item).length ? (
+            <div className="vx-sent-attachments">
+              {attachmentsOf(block.item).map((a) => <SentAttachment key={a.id} conversationId={conversationId} attachment={a} attachments={attachmentsOf(block.item)} />)}
+            </div>
+          ) : null}
+          {block.item.text ? <p className="vx-conversation-bubble" data-find-body>{String(block.item.text)}</p> : null}
         </div>
       );
     case "agent":
-      return (
-        <div className="vx-conversation-agent" data-find-item={block.item.id}>
-          <p data-find-body>{String(block.item.text ?? "")}</p>
-        </div>
-      );
+      return <AgentMessage item={block.item} conversationId={conversationId} cwd={cwd} />;
     case "steps":
       return <StepsView block={block} cwd={cwd} />;
     case "approval": {
@@ -58,7 +66,7 @@ function BlockView({ block, cwd }: { block: ThreadBlock; cwd: string | null }): 
       ) : null;
     }
     case "notice":
-      return <p className="vx-conversation-notice" data-level={String(block.item.level ?? "info")}>{String(block.item.text ?? "")}</p>;
+      return <NoticeLine item={block.item} />;
     default:
       return null;
   }
@@ -73,33 +81,33 @@ function TurnFooter({ turn, now }: { turn: Turn; now: number }): ReactNode {
   return <p className="vx-conversation-footer" data-status={status ?? "running"}>{text}</p>;
 }
 
-function TurnView({ turn, blocks, now, cwd }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number; cwd: string | null }): ReactNode {
+function TurnView({ turn, blocks, now, cwd, conversationId }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number; cwd: string | null; conversationId: string }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
   return (
     <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined}>
-      {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} />)}
+      {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} conversationId={conversationId} />)}
       <TurnFooter turn={turn} now={now} />
     </article>
   );
 }
 
-function Thread({ items, cwd }: { items: readonly ThreadItem[]; cwd: string | null }): ReactNode {
+function Thread({ items, cwd, conversationId }: { items: readonly ThreadItem[]; cwd: string | null; conversationId: string }): ReactNode {
   const blocks = useMemo(() => buildThread(items), [items]);
   const list = useMemo(() => turns(blocks), [blocks]);
   const live = list.some((t) => t.task && (t.task.status === "running" || t.task.status === "stopping"));
   const now = useNow(1000, live);
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroller.current, estimateSize: () => 96, overscan: 6 });
-  useEffect(() => {
+  useFollowEnd(scroller, list.length > 0, items, () => {
     if (list.length) virtual.scrollToIndex(list.length - 1, { align: "end" });
-  }, [list.length, virtual]);
+  });
   if (!list.length) return <div className="vx-conversation-scroll"><p className="vx-conversation-empty">{QUEUE_COPY.empty}</p></div>;
   return (
     <div ref={scroller} className="vx-conversation-scroll">
       <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
-            <TurnView turn={list[row.index]} blocks={blocks} now={now} cwd={cwd} />
+            <TurnView turn={list[row.index]} blocks={blocks} now={now} cwd={cwd} conversationId={conversationId} />
           </div>
         ))}
       </div>
@@ -126,7 +134,7 @@ function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessag
   );
 }
 
-/** The conversation of the Home route: thread, queue and message field. */
+/** The conversation of the Home route: thread, queue and composer. */
 export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
   const session = useRuntime();
   useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
@@ -140,7 +148,6 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   const tag = useContextTag(scope);
   const queue = useQueue(conversationId);
   const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
-  const [text, setText] = useState("");
   const latest = useRef({ reference, tag, replyTarget, items: timeline?.items ?? [] });
   latest.current = { reference, tag, replyTarget, items: timeline?.items ?? [] };
 
@@ -166,24 +173,10 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
     [session, conversationId],
   );
 
-  const submit = async () => {
-    const draft = text;
-    if (!draft.trim()) return;
-    setText("");
-    const left = await sender.onSend(draft.trim(), [], []);
-    if (!left) setText((current) => (current === "" ? draft : current));
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
-      e.preventDefault();
-      void submit();
-    }
-  };
-
   return (
     <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
       {timeline ? (
-        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} />
+        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} conversationId={conversationId} />
       ) : (
         <div className="vx-conversation-scroll" aria-busy="true" aria-label={QUEUE_COPY.loading}>
           {[0, 1, 2].map((i) => <div key={i} className="vx-conversation-skeleton" />)}
@@ -191,25 +184,14 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
       )}
       <div className="vx-conversation-dock">
         <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
-        <Form className="vx-conversation-composer" onSubmit={(e) => { e.preventDefault(); void submit(); }}>
-          {reference.token ? (
-            <div className="vx-conversation-token-row"><div className="vx-conversation-token" title={reference.token.description}>
-              <Film size={12} aria-hidden />
-              <span className="vx-conversation-token-label">{reference.token.label}</span>
-              <Button className="vx-conversation-token-remove" aria-label={QUEUE_COPY.removeReference} onPress={reference.token.remove}>
-                <X size={12} aria-hidden />
-              </Button>
-            </div></div>
-          ) : null}
-          <TextField className="vx-conversation-field" value={text} onChange={setText} aria-label={QUEUE_COPY.fieldLabel}>
-            <Label className="vx-visually-hidden">{QUEUE_COPY.fieldLabel}</Label>
-            <TextArea className="vx-conversation-input" placeholder={QUEUE_COPY.placeholder} rows={2} onKeyDown={onKeyDown} />
-          </TextField>
-          <div className="vx-conversation-tools">{record ? <ConversationPickers record={record} imported={importedFrom(timeline?.items)} /> : null}</div>
-          <Button type="submit" className="vx-conversation-send" aria-label={QUEUE_COPY.send} isDisabled={!text.trim()}>
-            <SendHorizontal size={16} aria-hidden />
-          </Button>
-        </Form>
+        <Composer
+          draftKey={conversationId}
+          scope={scope}
+          onSend={(text, attachments, skills, options) => sender.onSend(text, attachments as unknown as { id: string }[], skills, options)}
+          driverId={record?.driverId ?? null}
+          reference={reference.token}
+          toolbar={record ? <ConversationPickers record={record} imported={importedFrom(timeline?.items)} /> : null}
+        />
       </div>
     </div>
   );

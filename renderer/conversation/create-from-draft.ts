@@ -11,7 +11,7 @@ import { chatShell } from "./chat-shell";
 /** What creating needs of the Runtime session. */
 export interface DraftSession {
   client: VelmoxClient;
-  createConversation(projectId: string | null, options: { accessMode?: AgentMode; driverId?: string; model?: string | null; effort?: string | null; folderOf?: unknown; spaceReadScope?: unknown }): Promise<ConversationRecord>;
+  createConversation(projectId: string | null, options: { accessMode?: AgentMode; driverId?: string; model?: string | null; effort?: string | null; folderOf?: string; spaceReadScope?: unknown }): Promise<ConversationRecord>;
 }
 
 /** The access mode new conversations get now: the setting's value, else its default. */
@@ -35,7 +35,7 @@ export function draftCreateOptions(mode: AgentMode | undefined, choice: AgentCho
  * Creates the conversation of a draft and clears the draft's choices. Writing the defaults runs in the background
  * (`remembered` settles when it is done) and never fails the creation.
  */
-export async function createFromDraft(session: DraftSession, projectId: string | null, draftKey: string, extra: { folderOf?: unknown; spaceReadScope?: unknown } = {}): Promise<{ conversation: ConversationRecord; remembered: Promise<void> }> {
+export async function createFromDraft(session: DraftSession, projectId: string | null, draftKey: string, extra: { folderOf?: string; spaceReadScope?: unknown } = {}): Promise<{ conversation: ConversationRecord; remembered: Promise<void> }> {
   const shell = chatShell().getState();
   const mode = shell.draftAccessModes[draftKey];
   const choice = shell.draftAgents[draftKey];

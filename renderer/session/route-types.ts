@@ -6,6 +6,8 @@ export type MediaTarget =
   | VideoTarget
   | { localPath: string }
   | { conversationId: string; attachmentId: string }
+  | { conversationId: string; path: string }
+  | { entryId: string }
   | { videoId: string; assetId: string; revision?: number }
   | { entryId: string; assetId: string; revision: number };
 

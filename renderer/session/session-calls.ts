@@ -45,8 +45,12 @@ export class SessionCalls {
   renderTextExport(params: { videoId: string; settings: Rec }) {
     return this.call<{ outputs: { content: string; entries: number; cjkCharacters?: number; words?: number }[] }>("exports.renderText", params);
   }
+  /** A reading address of a media target (a video's asset, or a file of a project's folder). */
+  resolveMedia(target: ParamsOf<"media.resolve">) {
+    return this.client.request("media.resolve", target);
+  }
   /** Creates a conversation; gives its record. */
-  async createConversation(projectId: string | null, options: { accessMode?: ParamsOf<"conversations.create">["accessMode"]; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: unknown } = {}) {
+  async createConversation(projectId: string | null, options: { accessMode?: ParamsOf<"conversations.create">["accessMode"]; driverId?: string; model?: string | null; effort?: string | null; spaceReadScope?: unknown; folderOf?: string } = {}) {
     return (await this.client.request("conversations.create", { projectId, commandId: newCommandId(), ...options })).conversation;
   }
   /** The videos that a fork at a task could restore. */

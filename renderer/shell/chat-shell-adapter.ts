@@ -29,6 +29,12 @@ export function shellChat(): ChatShell {
           setDraftAgent: s.setDraftAgent,
           setDraftAccessMode: s.setDraftAccessMode,
           colorScheme: s.colorScheme,
+          drafts: s.drafts,
+          setDraft: s.setDraft,
+          videoChats: s.videoChats,
+          setVideoChat: s.setVideoChat,
+          go: s.go,
+          openPane: s.openPane,
         };
       }
       return state;

@@ -36,6 +36,8 @@ export interface ConversationRecord {
   accessMode?: string;
   model?: string | null;
   effort?: string | null;
+  /** The conversation whose folder this one works in, when it was made to work in another's. */
+  folderOf?: string;
 }
 
 /** An attachment as `attachments.prepare` registered it; its bytes follow on the upload address. */

@@ -14,6 +14,7 @@ export const CONVERSATION_PARAMS = {
     driverId: id.optional(),
     model: z.string().max(200).nullable().optional(),
     effort: z.string().max(50).nullable().optional(),
+    folderOf: id.optional(),
   }),
   "conversations.update": z.strictObject({
     conversationId: id,

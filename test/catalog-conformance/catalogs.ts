@@ -86,6 +86,7 @@ import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
+import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -100,6 +101,7 @@ import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
 import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/brand-library-messages";
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
+import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
@@ -123,6 +125,7 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
 
@@ -510,6 +513,7 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
+  { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
     name: "tools",
     en: TOOLS_TABLES.en,
@@ -638,9 +642,13 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       captionStyleName: ["⟦video⟧"], savedStyle: ["⟦name⟧"], saveProblem: ["⟦problem⟧"], addedOne: ["⟦section⟧", "⟦name⟧"], savedToColors: ["#FF0000"],
       appliedToCaptions: ["⟦name⟧", 3], copiedNoCaptions: ["⟦name⟧"], placedAtPlayhead: ["⟦name⟧"], copiedToAssets: ["⟦name⟧"], copiedNotPlaced: ["⟦name⟧"],
-      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"],
+      copiedNotPlaceable: ["⟦name⟧"], actionPlace: ["⟦name⟧"], entryCount: [3], addSection: ["⟦section⟧"], styleUses: [2],
+      imported: ["⟦section⟧", "⟦name⟧"], notBrandGlossary: ["⟦file⟧"], notBrandVoice: ["⟦file⟧"], importFailed: ["⟦file⟧", "⟦message⟧"],
+      addFailed: ["⟦file⟧", "⟦message⟧"], addedCount: ["⟦section⟧", 2], addedColor: ["⟦name⟧"], copied: ["#FF6600"], copyFailed: ["⟦message⟧"],
+      removed: ["⟦name⟧"],
     },
   },
+  { name: "brandPanel", en: BRAND_PANEL_TABLES.en, translations: BRAND_PANEL_TABLES.translations, samples: { moreActions: ["⟦name⟧"], deleteTitle: ["⟦name⟧"] } },
   {
     name: "fontLibrary",
     en: FONT_LIBRARY_COPY_TABLES.en,
@@ -827,7 +835,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: HOME_COPY_TABLES.translations,
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
-      enableFailed: ["disk full"], templatesFailed: ["disk full"],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
     },
   },
   { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"] } },
@@ -874,6 +882,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
+    name: "composer",
+    en: COMPOSER_TABLES.en,
+    translations: COMPOSER_TABLES.translations,
+    samples: {
+      pickFailed: ["disk full"], filesMessage: [["/work/brief.pdf"]], imagesUnsupported: ["Codex"], removeFile: ["brief.pdf"], removeAttachment: ["shot.png"], skillsFailed: ["disk full"],
+      chapterN: [2], chapterRange: ["0:00–1:05"], chapterInsert: ["Chapter 2", "Setup", "0:00–1:05"], speakerInsert: ["Ana"],
+    },
+  },
   {
     name: "workspace",
     en: WORKSPACE_COPY_TABLES.en,

@@ -1,6 +1,6 @@
 // Message attachments: `attachments.prepare` registers one and hands out a one-time upload address for its bytes.
 import { randomBytes, randomUUID } from "node:crypto";
-import { createWriteStream, promises as fsp, rmSync } from "node:fs";
+import { createWriteStream, promises as fsp, readdirSync, rmSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
@@ -28,7 +28,7 @@ export const SWEEP_EVERY_MS = 60_000;
 export function registerAttachments(
   runtime: Pick<LocalRuntime, "methods" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; now?: () => number; sweepEveryMs?: number },
-): { uploaded: (id: string) => boolean; file: (id: string) => { file: string; mimeType: string } | null; sweep: () => Promise<number>; dispose: () => void } {
+): { uploaded: (id: string) => boolean; file: (id: string) => { file: string; mimeType: string } | null; sweep: () => Promise<number>; keepOnly: (carried: ReadonlyMap<string, string>) => void; dispose: () => void } {
   const dir = path.join(options.home, "attachments");
   const now = options.now ?? Date.now;
   const attachments = new Map<string, Held>();
@@ -135,8 +135,23 @@ export function registerAttachments(
     }
     return swept;
   };
-  // Records live in memory only: files left by an earlier run belong to no record and are removed at start.
-  rmSync(dir, { recursive: true, force: true });
+  // Records live in memory only. Files of an earlier run stay while a stored message carries them (its thread
+  // still shows them); the rest belong to no record and go once the caller names what the messages carry.
+  const kept = new Map<string, string>();
+  const keepOnly = (carried: ReadonlyMap<string, string>): void => {
+    let names: string[] = [];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      if (attachments.has(name)) continue;
+      const mimeType = carried.get(name);
+      if (mimeType !== undefined) kept.set(name, mimeType);
+      else rmSync(path.join(dir, name), { recursive: true, force: true });
+    }
+  };
   const timer = setInterval(() => void sweep().catch(() => undefined), options.sweepEveryMs ?? SWEEP_EVERY_MS);
   timer.unref?.();
   undo.push(() => clearInterval(timer));
@@ -152,8 +167,11 @@ export function registerAttachments(
     // The stored bytes of an uploaded attachment, for reading it back.
     file: (id) => {
       const record = attachments.get(id)?.record;
-      return record?.uploaded === true ? { file: path.join(dir, record.id), mimeType: record.mimeType } : null;
+      if (record?.uploaded === true) return { file: path.join(dir, record.id), mimeType: record.mimeType };
+      const mimeType = kept.get(id);
+      return mimeType !== undefined ? { file: path.join(dir, id), mimeType } : null;
     },
+    keepOnly,
     sweep,
     dispose: () => undo.forEach((u) => u()),
   };

@@ -34,7 +34,7 @@ export async function registerConversations(
     /** Where the outside agent tools keep their sessions (the user's own by default). */
     sessionRoots?: Record<ImportDriver, string>;
   },
-): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; dispose: () => void }> {
+): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const projectsFile = path.join(options.home, "store", "projects.json");
@@ -73,6 +73,7 @@ export async function registerConversations(
       if (q.projectId !== null && !(await readProjects(projectsFile)).some((x) => x.id === q.projectId)) {
         throw new RpcError("not-found", RuntimeProtocol.invalidParams({ method: "conversations.create" }), { projectId: q.projectId });
       }
+      if (q.folderOf !== undefined && !store.get(q.folderOf)) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: q.folderOf });
       const newId = () => `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
       // A resend of the command answers the conversation it made, also after a restart.
       return creates.once("conversations.create", q.commandId, newId, async (id) => {
@@ -94,6 +95,7 @@ export async function registerConversations(
           ...(q.accessMode ? { accessMode: q.accessMode } : {}),
           ...(q.model !== undefined ? { model: q.model } : {}),
           ...(q.effort !== undefined ? { effort: q.effort } : {}),
+          ...(q.folderOf !== undefined ? { folderOf: q.folderOf } : {}),
         };
         const record = await store.change(id, () => ({ next: { conversation, items: [] }, answer: { conversation, items: [] } }));
         published(record);
@@ -149,7 +151,7 @@ export async function registerConversations(
     }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
-  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), dispose: () => {
+  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), dispose: () => {
       turns.dispose();
       undo.forEach((u) => u());
     },

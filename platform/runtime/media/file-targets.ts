@@ -21,6 +21,16 @@ export function registerFileTargets(targets: MediaTargets, sources: FileTargetSo
     if (!found) throw fileMissing({ conversationId: id });
     return found;
   };
+  // A conversation's folder: its working folder, else its project's folder, else its own folder under the Home.
+  const conversationFolder = async (record: ConversationRecord): Promise<string> => {
+    if (typeof record.cwd === "string" && record.cwd) return record.cwd;
+    if (record.projectId) {
+      const project = (await readProjects(projectsFile)).find((p) => p.id === record.projectId);
+      if (!project) throw fileMissing({ projectId: record.projectId });
+      return project.path;
+    }
+    return path.join(sources.home, "conversations", record.id);
+  };
   const undo = [
     targets.add("attachment", async (t) => {
       conversation(t.conversationId);
@@ -32,9 +42,7 @@ export function registerFileTargets(targets: MediaTargets, sources: FileTargetSo
     targets.add("conv", async (t, ctx) => {
       const file = t.path as string;
       if (path.isAbsolute(file)) return { file: await localFile(ctx, sources.home, file, "path") };
-      const cwd = conversation(t.conversationId).cwd;
-      if (typeof cwd !== "string" || !cwd) throw fileMissing({ conversationId: t.conversationId });
-      return { file: await fileInside(cwd, file) };
+      return { file: await fileInside(await conversationFolder(conversation(t.conversationId)), file) };
     }),
     targets.add("project", async (t) => {
       const project = (await readProjects(projectsFile)).find((p) => p.id === t.projectId);

@@ -1,6 +1,7 @@
 // The content of the side panel for the shown tab; tools that have no panel of their own yet show their frame.
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { BrandPanel } from "../../library/brand/brand-panel";
 import { itemLabel } from "../item-label";
 import { useEditor } from "../use-editor";
 import { panelTabs, type PanelTab } from "./panel-tabs";
@@ -29,6 +30,13 @@ export function ToolPanel(props: {
             </li>
           ))}
         </ul>
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "brand") {
+    return (
+      <PanelFrame title={label}>
+        <BrandPanel sequence={props.sequence} assets={props.assets} documents={props.documents} />
       </PanelFrame>
     );
   }

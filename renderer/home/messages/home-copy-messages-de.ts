@@ -32,4 +32,6 @@ export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Keine passenden Vorlagen. Versuche ein anderes Wort oder einen anderen Filter.",
   templatesFailed: (message: string) => `Vorlagen konnten nicht geladen werden: ${message}`,
   closeLibrary: "Schließen",
+  materialsFull: (limit: number, count: number) => `Es passen höchstens ${limit} Materialien; ${count} nicht hinzugefügt`,
+  notLocalFile: "Diese Datei liegt nicht auf diesem Computer und kann nicht angehängt werden",
 };

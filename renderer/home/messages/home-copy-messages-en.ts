@@ -31,4 +31,6 @@ export const HOME_COPY_EN = {
   noTemplatesMatch: "No templates match. Try another word or filter.",
   templatesFailed: (message: string) => `Couldn’t load the templates: ${message}`,
   closeLibrary: "Close",
+  materialsFull: (limit: number, count: number) => `No more than ${limit} materials fit; ${count} not added`,
+  notLocalFile: "This file isn’t on this computer, so it can’t be attached",
 };

@@ -32,4 +32,6 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Ninguna plantilla coincide. Prueba otra palabra u otro filtro.",
   templatesFailed: (message: string) => `No se pudieron cargar las plantillas: ${message}`,
   closeLibrary: "Cerrar",
+  materialsFull: (limit: number, count: number) => `Caben como máximo ${limit} materiales; ${count} sin añadir`,
+  notLocalFile: "Este archivo no está en este equipo, así que no se puede adjuntar",
 };

@@ -32,4 +32,6 @@ export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Aucun modèle ne correspond. Essayez un autre mot ou filtre.",
   templatesFailed: (message: string) => `Impossible de charger les modèles : ${message}`,
   closeLibrary: "Fermer",
+  materialsFull: (limit: number, count: number) => `${limit} éléments au plus ; ${count} non ajoutés`,
+  notLocalFile: "Ce fichier n’est pas sur cet ordinateur et ne peut pas être joint",
 };

@@ -32,4 +32,6 @@ export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Nessun modello corrisponde. Prova un’altra parola o un altro filtro.",
   templatesFailed: (message: string) => `Impossibile caricare i modelli: ${message}`,
   closeLibrary: "Chiudi",
+  materialsFull: (limit: number, count: number) => `Al massimo ${limit} materiali; ${count} non aggiunti`,
+  notLocalFile: "Questo file non si trova su questo computer, quindi non si può allegare",
 };

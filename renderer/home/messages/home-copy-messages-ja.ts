@@ -32,4 +32,6 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "一致するテンプレートはありません。別の語句やフィルターを試してください。",
   templatesFailed: (message: string) => `テンプレートを読み込めませんでした：${message}`,
   closeLibrary: "閉じる",
+  materialsFull: (limit: number, count: number) => `素材は最大 ${limit} 件までです。${count} 件は追加されませんでした`,
+  notLocalFile: "このファイルはこのコンピューター上にないため添付できません",
 };

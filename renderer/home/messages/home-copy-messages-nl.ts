@@ -32,4 +32,6 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Geen sjablonen gevonden. Probeer een ander woord of filter.",
   templatesFailed: (message: string) => `Kan de sjablonen niet laden: ${message}`,
   closeLibrary: "Sluiten",
+  materialsFull: (limit: number, count: number) => `Er passen hoogstens ${limit} materialen; ${count} niet toegevoegd`,
+  notLocalFile: "Dit bestand staat niet op deze computer en kan niet worden bijgevoegd",
 };

@@ -32,4 +32,6 @@ export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Nenhum template corresponde. Tente outra palavra ou outro filtro.",
   templatesFailed: (message: string) => `Não foi possível carregar os templates: ${message}`,
   closeLibrary: "Fechar",
+  materialsFull: (limit: number, count: number) => `Cabem no máximo ${limit} materiais; ${count} não adicionados`,
+  notLocalFile: "Este arquivo não está neste computador, então não pode ser anexado",
 };

@@ -32,4 +32,6 @@ export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Подходящих шаблонов нет. Попробуйте другое слово или фильтр.",
   templatesFailed: (message: string) => `Не удалось загрузить шаблоны: ${message}`,
   closeLibrary: "Закрыть",
+  materialsFull: (limit: number, count: number) => `Помещается не больше ${limit} материалов; не добавлено: ${count}`,
+  notLocalFile: "Этого файла нет на этом компьютере, поэтому его нельзя прикрепить",
 };

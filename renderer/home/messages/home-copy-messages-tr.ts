@@ -32,4 +32,6 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Eşleşen şablon yok. Başka bir sözcük veya filtre deneyin.",
   templatesFailed: (message: string) => `Şablonlar yüklenemedi: ${message}`,
   closeLibrary: "Kapat",
+  materialsFull: (limit: number, count: number) => `En fazla ${limit} malzeme sığar; ${count} tanesi eklenmedi`,
+  notLocalFile: "Bu dosya bu bilgisayarda değil, bu yüzden eklenemiyor",
 };

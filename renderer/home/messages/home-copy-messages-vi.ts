@@ -32,4 +32,6 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "Không có mẫu phù hợp. Hãy thử từ khác hoặc bộ lọc khác.",
   templatesFailed: (message: string) => `Không tải được các mẫu: ${message}`,
   closeLibrary: "Đóng",
+  materialsFull: (limit: number, count: number) => `Chỉ chứa tối đa ${limit} tài liệu; ${count} chưa được thêm`,
+  notLocalFile: "Tệp này không nằm trên máy tính này nên không thể đính kèm",
 };

@@ -32,4 +32,6 @@ export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "没有匹配的模板。请换个词或筛选条件。",
   templatesFailed: (message: string) => `无法加载模板：${message}`,
   closeLibrary: "关闭",
+  materialsFull: (limit: number, count: number) => `最多 ${limit} 个素材；${count} 个未添加`,
+  notLocalFile: "此文件不在这台电脑上，无法附加",
 };

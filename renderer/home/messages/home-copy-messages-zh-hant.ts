@@ -32,4 +32,6 @@ export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
   noTemplatesMatch: "沒有符合的範本。請換個字詞或篩選條件。",
   templatesFailed: (message: string) => `無法載入範本：${message}`,
   closeLibrary: "關閉",
+  materialsFull: (limit: number, count: number) => `最多 ${limit} 個素材；${count} 個未加入`,
+  notLocalFile: "此檔案不在這台電腦上，無法附加",
 };

@@ -5,4 +5,7 @@ export const sessionEn = {
   tooLarge: "This file is too large to attach",
   badType: "This image can't be read or converted",
   tooMany: "This message can't hold more images",
+  uploadFailed: (message: string) => `The upload failed: ${message}`,
+  openAttachment: "Open attachment",
+  fileTooLarge: "The file is too large",
 };

@@ -1,0 +1,220 @@
+// Agent replies as Markdown: revealed at an even pace while streaming, read block by block, the unfinished last
+// block closed, links, images, code and path tokens drawn by views of our own. Raw HTML shows as text.
+import type { Definition, Nodes, Parent, RootContent } from "mdast";
+import { fromMarkdown } from "mdast-util-from-markdown";
+import { gfmFromMarkdown } from "mdast-util-gfm";
+import { cjkFriendlyExtension } from "micromark-extension-cjk-friendly";
+import { gfm } from "micromark-extension-gfm";
+import { sanitizeUri } from "micromark-util-sanitize-uri";
+import { createContext, Fragment, memo, useContext, useEffect, useId, useMemo, useState, type ReactNode } from "react";
+import { useRuntime } from "../session/runtime-session";
+import { useDirectory } from "../session/use-directory";
+import { useSpace } from "../session/use-space";
+import { chatShell } from "./chat-shell";
+import { CopyButton } from "./copy-button";
+import { closeStreamingTail, splitBlocks } from "./markdown-blocks";
+import { MarkdownLink, PathLink, PathScopeContext } from "./markdown-link";
+import { markdownFilePath, markdownFileTarget, type PathScope } from "./markdown-links";
+import { VIEW_COPY } from "./messages/thread-messages";
+import { parsePathToken } from "./path-token";
+import { useRevealedText } from "./revealed-text";
+import "./agent-markdown.css";
+
+/** The top margin between two blocks of one message, in pixels. */
+export const BLOCK_GAP_PX = 8;
+
+// The schemes the reader keeps in links and in image sources; every other URL is blanked.
+const HREF_SCHEMES = /^(https?|ircs?|mailto|xmpp)$/i;
+const SRC_SCHEMES = /^https?$/i;
+
+/** A URL as the message may use it: a file link exactly as written, anything else through the reader's filter. */
+export function safeUrl(url: string, kind: "href" | "src"): string {
+  if (markdownFilePath(url)) return url;
+  return sanitizeUri(url, kind === "href" ? HREF_SCHEMES : SRC_SCHEMES);
+}
+
+/** The index of the block that holds a piece of media. */
+export const MediaBlockContext = createContext(0);
+
+const EXTENSIONS = [gfm(), cjkFriendlyExtension()];
+const MDAST_EXTENSIONS = [gfmFromMarkdown()];
+
+interface RenderState {
+  definitions: Map<string, Definition>;
+  images: number;
+}
+
+function children(node: Parent, state: RenderState): ReactNode[] {
+  return node.children.map((child, i) => <Fragment key={i}>{render(child as RootContent, state)}</Fragment>);
+}
+
+function render(node: Nodes, state: RenderState): ReactNode {
+  switch (node.type) {
+    case "root":
+      return children(node, state);
+    case "paragraph":
+      return <p className="vx-amd-p">{children(node, state)}</p>;
+    case "heading": {
+      const H = `h${Math.min(6, node.depth)}` as "h1";
+      return <H className="vx-amd-h">{children(node, state)}</H>;
+    }
+    case "thematicBreak":
+      return <hr className="vx-amd-hr" />;
+    case "blockquote":
+      return <blockquote className="vx-amd-quote">{children(node, state)}</blockquote>;
+    case "list":
+      return node.ordered ? <ol className="vx-amd-list" start={node.start ?? undefined}>{children(node, state)}</ol> : <ul className="vx-amd-list">{children(node, state)}</ul>;
+    case "listItem":
+      return (
+        <li className="vx-amd-li">
+          {typeof node.checked === "boolean" ? <input type="checkbox" checked={node.checked} disabled readOnly /> : null}
+          {children(node, state)}
+        </li>
+      );
+    case "code":
+      return <CodeBlock code={node.value} />;
+    case "inlineCode": {
+      const token = parsePathToken(node.value);
+      return token ? <PathLink raw={node.value} token={token} /> : <code className="vx-amd-code">{node.value}</code>;
+    }
+    case "emphasis":
+      return <em>{children(node, state)}</em>;
+    case "strong":
+      return <strong>{children(node, state)}</strong>;
+    case "delete":
+      return <del>{children(node, state)}</del>;
+    case "break":
+      return <br />;
+    case "text":
+    case "html":
+      return node.value;
+    case "link":
+      return <MarkdownLink href={safeUrl(node.url, "href")} title={node.title}>{children(node, state)}</MarkdownLink>;
+    case "linkReference": {
+      const def = state.definitions.get(node.identifier);
+      return def ? <MarkdownLink href={safeUrl(def.url, "href")} title={def.title}>{children(node, state)}</MarkdownLink> : children(node, state);
+    }
+    case "image":
+      return <ThreadMediaPreview src={safeUrl(node.url, "src")} alt={node.alt ?? ""} offset={state.images++} />;
+    case "imageReference": {
+      const def = state.definitions.get(node.identifier);
+      return def ? <ThreadMediaPreview src={safeUrl(def.url, "src")} alt={node.alt ?? ""} offset={state.images++} /> : node.alt;
+    }
+    case "table":
+      return (
+        <div className="vx-amd-table">
+          <table>
+            <thead>{node.children.slice(0, 1).map((row, r) => <tr key={r}>{row.children.map((cell, c) => <th key={c} style={{ textAlign: node.align?.[c] ?? undefined }}>{children(cell, state)}</th>)}</tr>)}</thead>
+            <tbody>{node.children.slice(1).map((row, r) => <tr key={r}>{row.children.map((cell, c) => <td key={c} style={{ textAlign: node.align?.[c] ?? undefined }}>{children(cell, state)}</td>)}</tr>)}</tbody>
+          </table>
+        </div>
+      );
+    case "footnoteReference":
+      return <sup className="vx-amd-fnref">{node.label ?? node.identifier}</sup>;
+    case "footnoteDefinition":
+      return (
+        <div className="vx-amd-footnote">
+          <sup>{node.label ?? node.identifier}</sup>
+          {children(node, state)}
+        </div>
+      );
+    case "definition":
+      return null;
+    default:
+      return "children" in node ? children(node as Parent, state) : null;
+  }
+}
+
+function collectDefinitions(node: Nodes, into: Map<string, Definition>): Map<string, Definition> {
+  if (node.type === "definition") into.set(node.identifier, node);
+  if ("children" in node) for (const child of node.children) collectDefinitions(child as Nodes, into);
+  return into;
+}
+
+/** One block of a message, read on its own. */
+export const MarkdownBlock = memo(function MarkdownBlock({ src, gap }: { src: string; gap: number }): ReactNode {
+  const tree = useMemo(() => fromMarkdown(src, { extensions: EXTENSIONS, mdastExtensions: MDAST_EXTENSIONS }), [src]);
+  const body = render(tree, { definitions: collectDefinitions(tree, new Map()), images: 0 });
+  return <div className="vx-amd-block" style={gap ? { marginTop: gap } : undefined}>{body}</div>;
+});
+
+/** A fenced code block with its copy button. */
+export function CodeBlock({ code }: { code: string }): ReactNode {
+  const shown = code.replace(/\n+$/, "");
+  return (
+    <div className="vx-amd-code-block">
+      <pre className="vx-amd-pre" tabIndex={0}><code>{shown}</code></pre>
+      <div className="vx-amd-code-copy"><CopyButton text={shown} label={VIEW_COPY.copyCode} /></div>
+    </div>
+  );
+}
+
+/** An image of a message: an ordinary lazy image, or a file of the conversation or the computer through the Runtime. */
+export function ThreadMediaPreview({ src, alt, offset }: { src: string; alt: string; offset: number }): ReactNode {
+  const scope = useContext(PathScopeContext);
+  const block = useContext(MediaBlockContext);
+  const path = src ? markdownFilePath(src) : null;
+  if (!src) return alt ? <span>{alt}</span> : null;
+  if (!path) return <img className="vx-amd-img" src={src} alt={alt} loading="lazy" />;
+  return <LocalThreadMedia key={src} path={path} alt={alt} scope={scope} block={block} offset={offset} />;
+}
+
+/** A local image, video or sound a message names, resolved through the Runtime; pressing it opens the file pane. */
+export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: string; alt: string; scope: PathScope; block: number; offset: number }): ReactNode {
+  const session = useRuntime();
+  const entries = useSpace((s) => s.entries);
+  const projects = useDirectory((s) => s.projects);
+  const conversations = useDirectory((s) => s.conversations);
+  const target = useMemo(() => markdownFileTarget(path, scope, entries, { projects, conversations }), [path, scope, entries, projects, conversations]);
+  const key = JSON.stringify(target);
+  const [handle, setHandle] = useState<{ key: string; url: string; kind: string } | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    session.resolveMedia(target as never).then(
+      (h) => live && setHandle({ key, url: h.url, kind: String(h.contentKind ?? "") }),
+      () => live && setFailed(key),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session, key]);
+  const name = path.split(/[\\/]/).pop() || path;
+  const open = () => chatShell().getState().openPane?.({ kind: "file", target, name }, { conversationId: scope.conversationId });
+  const data = { "data-media-group": scope.mediaGroup, "data-media-block": block, "data-media-offset": offset };
+  if (failed === key || (handle?.key === key && !["image", "video", "audio"].includes(handle.kind))) {
+    return <button type="button" className="vx-amd-path" onClick={open} {...data}>{alt || name}</button>;
+  }
+  if (handle?.key !== key) return <span className="vx-amd-media-skeleton" aria-busy="true" {...data} />;
+  if (handle.kind === "video") return <video className="vx-amd-media" src={handle.url} controls preload="metadata" {...data} />;
+  if (handle.kind === "audio") return <audio className="vx-amd-media" src={handle.url} controls preload="metadata" {...data} />;
+  return (
+    <button type="button" className="vx-amd-img-button" onClick={open} aria-label={alt || name} {...data}>
+      <img className="vx-amd-img" src={handle.url} alt={alt} loading="lazy" />
+    </button>
+  );
+}
+
+/** An agent message's Markdown, revealed while it streams. */
+export function AgentMarkdown({ text, streaming, conversationId, cwd = null }: { text: string; streaming: boolean; conversationId: string; cwd?: string | null }): ReactNode {
+  const shown = useRevealedText(text, streaming);
+  const mediaGroup = useId();
+  const scope = useMemo<PathScope>(() => ({ conversationId, cwd, mediaGroup }), [conversationId, cwd, mediaGroup]);
+  const blocks = useMemo(() => {
+    const list = splitBlocks(shown);
+    if (streaming && list.length) list[list.length - 1] = closeStreamingTail(list[list.length - 1]);
+    return list;
+  }, [shown, streaming]);
+  return (
+    <PathScopeContext.Provider value={scope}>
+      <div className="vx-amd" data-streaming={streaming || undefined}>
+        {blocks.map((src, i) => (
+          <MediaBlockContext.Provider key={i} value={i}>
+            <MarkdownBlock src={src} gap={i === 0 ? 0 : BLOCK_GAP_PX} />
+          </MediaBlockContext.Provider>
+        ))}
+      </div>
+    </PathScopeContext.Provider>
+  );
+}

@@ -1,0 +1,45 @@
+// Keeps a scrolling thread at its end while it follows: gestures are recorded, each scroll is a sample, and a change
+// of the content scrolls to the end again while following.
+import { useEffect, useRef, type RefObject } from "react";
+import { initialFollowState, nextFollowState, withGesture, type FollowState } from "./follow-state";
+
+const SCROLL_KEYS = new Set(["ArrowUp", "PageUp", "Home", "ArrowDown", "PageDown", "End", " "]);
+
+/**
+ * Follows the end of `scroller` while the user has not scrolled away; `change` is anything that changes with the
+ * content, `shown` whether the scrolling element is in the page now.
+ */
+export function useFollowEnd(scroller: RefObject<HTMLElement | null>, shown: boolean, change: unknown, toEnd: () => void): void {
+  const state = useRef<FollowState>(initialFollowState());
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const note = (gesture: Parameters<typeof withGesture>[1]) => {
+      state.current = withGesture(state.current, gesture);
+    };
+    const onWheel = (e: WheelEvent) => note({ kind: "wheel", deltaY: e.deltaY, at: performance.now() });
+    const onTouch = () => note({ kind: "touch", at: performance.now() });
+    const onKey = (e: KeyboardEvent) => SCROLL_KEYS.has(e.key) && note({ kind: "key", at: performance.now() });
+    const onPointer = (e: PointerEvent) => e.target === el && note({ kind: "pointer", at: performance.now() });
+    const onScroll = () => {
+      state.current = nextFollowState(state.current, { scrollTop: el.scrollTop, distanceFromBottom: el.scrollHeight - el.clientHeight - el.scrollTop, now: performance.now() });
+    };
+    el.addEventListener("wheel", onWheel, { passive: true });
+    el.addEventListener("touchmove", onTouch, { passive: true });
+    el.addEventListener("keydown", onKey);
+    el.addEventListener("pointerdown", onPointer);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      el.removeEventListener("wheel", onWheel);
+      el.removeEventListener("touchmove", onTouch);
+      el.removeEventListener("keydown", onKey);
+      el.removeEventListener("pointerdown", onPointer);
+      el.removeEventListener("scroll", onScroll);
+    };
+  }, [scroller, shown]);
+  useEffect(() => {
+    if (state.current.following) toEnd();
+    // Only a change of the content scrolls; the callback is recreated with every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [change]);
+}

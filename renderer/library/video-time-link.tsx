@@ -1,0 +1,37 @@
+// A small quiet button that opens a video of the Space at a moment; plain text once the Space shows no way to open it.
+import type { ReactNode } from "react";
+import { Button } from "react-aria-components";
+import { chatShell } from "../conversation/chat-shell";
+import { MARKDOWN_COPY } from "../conversation/messages/markdown-messages";
+import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
+import { useSpace, type SpaceEntry } from "../session/use-space";
+
+const NEUTRAL_MS = 5000;
+
+const videoEntryOf = (entries: readonly SpaceEntry[], videoId: string) =>
+  entries.find((e) => e.kind === "video" && !e.user?.trashedAt && (e.ref?.videoId === videoId || e.id === videoId));
+
+/** Opens the video in the workspace; false, with a neutral toast, when the Space has no such video. */
+export async function openVideoAt(session: RuntimeSession, videoId: string): Promise<boolean> {
+  if (!videoEntryOf(useSpace.getState().entries, videoId)) {
+    toastQueue.neutral(MARKDOWN_COPY.videoMissing, { timeout: NEUTRAL_MS });
+    return false;
+  }
+  const { target } = await session.client.request("videos.target", { videoId });
+  chatShell().getState().openPane?.({ kind: "video", target });
+  return true;
+}
+
+/** The time link of a video moment. */
+export function VideoTimeLink({ videoId, seconds, children }: { videoId: string; seconds: number; children: ReactNode }): ReactNode {
+  const session = useRuntime();
+  const ready = useSpace((s) => s.ready);
+  const known = useSpace((s) => !!videoEntryOf(s.entries, videoId));
+  if (ready && !known) return <span>{children}</span>;
+  return (
+    <Button className="vx-amd-time" data-video-id={videoId} data-seconds={seconds} onPress={() => void openVideoAt(session, videoId).catch(() => undefined)}>
+      {children}
+    </Button>
+  );
+}

@@ -1,0 +1,11 @@
+/** A brand record of `brands.list`: the global brand (scope "global") or a project's BRAND.md. */
+export interface BrandRecord {
+  id: string;
+  /** The project's id, or the global scope's id. */
+  projectId: string;
+  scope: "project" | "global";
+  projectName: string;
+  /** The brand file's path. */
+  path: string;
+  summary: string;
+}

@@ -1,0 +1,1 @@
+export const Title = (data: unknown) => data;
