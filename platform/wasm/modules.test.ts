@@ -67,6 +67,15 @@ describe("the render planner module", () => {
     expect(plan.voices).toEqual([{ itemId: "music", source: "audio", asset: { id: "snd", revision: "1" }, sourceSeconds: 0.5, sourceRate: 1, gainDb: expect.closeTo(-6.02, 2) }]);
   });
 
+  it("makes a composition at the bottom live, placing its unit square on the canvas", async () => {
+    const p = await planner();
+    const comp = { id: "comp", type: "composition", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, source: { assetRef: { id: "card", revision: "1" } } };
+    p.setVideo({ sequence: { ...sequence, items: [comp] }, assets: { card: { revisions: { "1": {} } } } });
+    p.setLive({ enabled: true, blocked: [] });
+    const plan = p.planAt(0.5);
+    expect([plan.layers, plan.live]).toEqual([[], { itemId: "comp", matrix: [40, 0, 0, 20, 0, 0], opacity: 1, asset: { id: "card", revision: "1" }, sourceSeconds: 0.5 }]);
+  });
+
   it("composites the pictures it was given by matrix and opacity, and skips layers without one", async () => {
     const p = await planner();
     p.setVideo({ sequence, assets });

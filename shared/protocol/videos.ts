@@ -119,4 +119,5 @@ export const MEDIA_METHODS = {
   "media.playback": method<PlaybackAnswer>()(z.looseObject({ url: z.string().min(1).max(4096), playable: z.array(z.string()).optional() })),
   "media.peaks": method<{ peaks: number[]; binsPerSecond: number }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
   "media.thumbnail": method<{ url: string }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1), at: z.number().min(0).max(1e7) })),
+  "media.bundleHandle": method<{ url: string; entry: string }>()(z.looseObject({ videoId: id, assetId: id, revision: z.string().min(1) })),
 } as const;

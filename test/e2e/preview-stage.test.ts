@@ -102,7 +102,7 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
   it("shows the media stall card for a clip whose address fails, and its retry mounts the media anew", async () => {
     const page = await openReview("vid2");
     await page.locator('canvas[data-preview-status="ready"]').waitFor({ timeout: 20_000 });
-    const card = page.locator('.vx-stage-stall[data-topic="media"]');
+    const card = page.locator('[data-preview-load="stalled"][data-preview-stall="media"]');
     await card.waitFor({ timeout: 20_000 });
     expect(await card.textContent()).toContain("Waiting for the media");
     await page.screenshot({ path: path.join(SHOTS, "preview-stage-stall.png") });

@@ -29,20 +29,25 @@ export function mimeTypeOf(file: string): string {
 
 const HANDLE_MS = 6 * 60 * 60 * 1000;
 
+/** The media channel's CORS headers: an allowed page origin is echoed, with the range headers exposed. */
+export function mediaCors(allowedOrigins: readonly string[]) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    const origin = req.headers.origin;
+    if (typeof origin === "string" && allowedOrigins.includes(origin.replace(/\/+$/, "").toLowerCase())) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Vary", "Origin");
+      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
+    }
+  };
+}
+
 /** The table of media addresses and the HTTP route that serves them, with ranges and the page's origin allowed. */
 export function createMediaHandles(options: { routes: RouteRegistry; port: number; allowedOrigins: readonly string[]; now?: () => number }) {
   const now = options.now ?? Date.now;
   const handles = new Map<string, MediaHandle>();
   const byFile = new Map<string, MediaHandle>();
 
-  const cors = (req: IncomingMessage, res: ServerResponse): void => {
-    const origin = req.headers.origin;
-    if (typeof origin === "string" && options.allowedOrigins.includes(origin.replace(/\/+$/, "").toLowerCase())) {
-      res.setHeader("Access-Control-Allow-Origin", origin);
-      res.setHeader("Vary", "Origin");
-      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
-    }
-  };
+  const cors = mediaCors(options.allowedOrigins);
 
   const serve = async (req: IncomingMessage, res: ServerResponse, id: string): Promise<void> => {
     cors(req, res);

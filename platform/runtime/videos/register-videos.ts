@@ -5,6 +5,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles, type MediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
+import { registerBundleMethods } from "../media/bundle-methods";
 import { createMediaTargets, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -80,6 +81,7 @@ export async function registerVideos(
   const handles = createMediaHandles({ routes: runtime.routes, port: runtime.port, allowedOrigins: runtime.allowedOrigins });
   const targets = createMediaTargets();
   undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home, targets));
+  undo.push(registerBundleMethods(runtime, service));
   // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
   return {
     service,

@@ -1,83 +1,119 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from "vitest";
-import type { LiveCandidate } from "../../preview/live-layers";
-import { DomLiveLayerHost, LIVE_LOAD_TIMEOUT_MS, LIVE_MOUNT_LIMIT } from "./live-layer-host";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakePort, liveCandidate } from "../../../test/support/live-bridge";
+import type { LivePlanLayer } from "../../preview/live-layers";
+import { LiveLayerHost, MAX_MOUNTED } from "./live-layer-host";
 
-const candidate = (itemId: string, revision = "1"): LiveCandidate => ({
-  itemId,
-  asset: { id: `bundle-${itemId}`, revision },
-  start: 0,
-  end: 10,
-  contract: "velmox.composition/1",
-  width: 1920,
-  height: 1080,
-  fps: { num: 30, den: 1 },
-  durationFrames: 300,
-});
-
-function host(address = (c: LiveCandidate) => Promise.resolve(`http://127.0.0.1:9/bundles/${c.asset.id}/index.html`)) {
-  // Kept out of the document: the test DOM loads no frame pages and would fail every frame.
-  const container = document.createElement("div");
+function host() {
+  const ports = new Map<string, ReturnType<typeof fakePort>>();
+  const root = document.createElement("div");
   const failures: string[] = [];
-  const h = new DomLiveLayerHost(container, address, () => 0.5);
+  const resolved: string[] = [];
+  const h = new LiveLayerHost(root, (asset) => (resolved.push(`${asset.id}@${asset.revision}`), Promise.resolve({ url: "http://127.0.0.1:9/bundles/x/", entry: "index.html" })), {
+    port: (element) => {
+      const p = fakePort();
+      ports.set(`${element.dataset.liveItem}`, p);
+      return p.port;
+    },
+  });
   h.onFailure((itemId, reason) => failures.push(`${itemId} ${reason}`));
-  const frames = () => [...container.querySelectorAll("iframe")];
-  return { h, container, failures, frames };
+  const ready = (itemId: string) => {
+    const p = ports.get(itemId)!;
+    p.say({ kind: "hello" });
+    p.answer("ready", { ok: true });
+    return p;
+  };
+  return { h, root, ports, failures, resolved, ready };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const layer = (itemId: string, revision = "1", matrix = [1920, 0, 0, 1080, 0, 0], sourceSeconds = 2): LivePlanLayer => ({ itemId, asset: { id: `bundle-${itemId}`, revision }, matrix, opacity: 1, sourceSeconds });
+const seeks = (p: ReturnType<typeof fakePort>) => p.sent.filter((m) => m.kind === "seek").map((m) => m.seconds);
 
+beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 describe("the live layer host", () => {
-  it("mounts one frame per candidate, sandboxed with scripts and never the page's origin, on the bundle address", async () => {
-    const { h, frames } = host();
-    h.prepare([candidate("a"), candidate("b")]);
-    await settle();
-    expect(frames().map((f) => [f.dataset.itemId, f.getAttribute("sandbox"), f.getAttribute("src")])).toEqual([
-      ["a", "allow-scripts", "http://127.0.0.1:9/bundles/bundle-a/index.html"],
-      ["b", "allow-scripts", "http://127.0.0.1:9/bundles/bundle-b/index.html"],
-    ]);
+  it("mounts the first three of five candidates and keeps them when they come back reordered", async () => {
+    const t = host();
+    t.h.prepare(["a", "b", "c", "d", "e"].map((id) => liveCandidate(id)));
+    await vi.advanceTimersByTimeAsync(0);
+    const frames = [...t.h.mounted.values()];
+    expect([...t.h.mounted.keys()]).toEqual(["a", "b", "c"]);
+    t.h.prepare(["c", "a", "b"].map((id) => liveCandidate(id)));
+    expect([[...t.h.mounted.values()].every((f, i) => f === frames[i]), t.resolved.length, MAX_MOUNTED]).toEqual([true, 3, 3]);
   });
 
-  it("keeps its mount limit, drops other items and changed revisions, and keeps the rest in place", async () => {
-    const { h, frames } = host();
-    h.prepare([candidate("a"), candidate("b"), candidate("c")]);
-    const kept = frames()[0];
-    h.prepare([candidate("a"), candidate("c", "2"), candidate("d"), candidate("e")]);
-    expect(frames().map((f) => f.dataset.itemId)).toEqual(["a", "c", "d"]);
-    expect(frames()[0]).toBe(kept);
-    expect(frames()).toHaveLength(LIVE_MOUNT_LIMIT);
+  it("replaces the frame of a changed revision and seeks the new one at an unchanged frame number", async () => {
+    const t = host();
+    t.h.prepare([liveCandidate("a")]);
+    await vi.advanceTimersByTimeAsync(0);
+    const old = t.h.mounted.get("a")!;
+    t.h.show(layer("a"), 60);
+    t.h.show(layer("a"), 60);
+    const first = t.ready("a");
+    expect(seeks(first)).toEqual([2]);
+    t.h.show(layer("a"), 61);
+    first.answer("seek", { ok: true });
+    expect(seeks(first)).toEqual([2, 2]);
+    t.h.prepare([liveCandidate("a", "2")]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([old.state, t.root.contains(old.element), t.h.mounted.get("a") !== old]).toEqual(["disposed", false, true]);
+    t.h.show(layer("a", "2"), 61);
+    const second = t.ready("a");
+    expect([seeks(second), t.h.mounted.get("a")!.element.style.opacity]).toEqual([[2], "1"]);
   });
 
-  it("shows one frame placed by the layer's matrix at the display scale and hides the others", () => {
-    const { h, frames } = host();
-    h.prepare([candidate("a"), candidate("b")]);
-    h.show({ itemId: "b", asset: candidate("b").asset, matrix: [1, 0, 0, 1, 100, 40], opacity: 0.5, sourceSeconds: 2 }, 60);
-    const [a, b] = frames();
-    expect([a.style.display, b.style.display, b.style.transform, b.style.opacity]).toEqual(["none", "block", "matrix(0.5, 0, 0, 0.5, 50, 20)", "0.5"]);
-    h.show(null, -1);
-    expect(b.style.display).toBe("none");
+  it("places the shown frame by the layer's matrix over the intrinsic size and the display scale", async () => {
+    const t = host();
+    t.h.prepare([liveCandidate("a"), liveCandidate("b")]);
+    t.h.show(layer("a"), 0);
+    t.h.setScale(2);
+    const [a, b] = [...t.h.mounted.values()].map((f) => f.element);
+    expect([a.style.transform, a.style.opacity, b.style.opacity]).toEqual(["matrix(2, 0, 0, 2, 0, 0)", "1", "0"]);
+    t.h.show(layer("b"), 1);
+    expect([a.style.opacity, b.style.opacity]).toEqual(["0", "1"]);
   });
 
-  it("reports the loading of the shown frame at once and as it changes", () => {
-    const { h, frames } = host();
+  it("asks the page only for points inside the composition and maps the answer back to the canvas", async () => {
+    const t = host();
+    t.h.prepare([liveCandidate("a")]);
+    await vi.advanceTimersByTimeAsync(0);
+    t.h.show(layer("a", "1", [960, 0, 0, 540, 100, 50]), 0);
+    const p = t.ready("a");
+    expect(await t.h.pick({ x: 50, y: 60 })).toBeNull();
+    expect(p.kinds()).not.toContain("pick");
+    const pick = t.h.pick({ x: 580, y: 320 });
+    expect(p.sent.at(-1)).toMatchObject({ kind: "pick", x: 960, y: 540 });
+    p.answer("pick", { ok: true, value: { selector: "#t", w: 200, h: 100, focusable: true, rect: { x: 0, y: 0, w: 200, h: 100 } } });
+    expect((await pick)?.rect).toEqual({ x: 100, y: 50, w: 100, h: 50 });
+  });
+
+  it("captures nothing before the first confirmed seek, then the placement shown when asked", async () => {
+    const t = host();
+    t.h.prepare([liveCandidate("a")]);
+    await vi.advanceTimersByTimeAsync(0);
+    t.h.show(layer("a"), 0);
+    const p = t.ready("a");
+    expect(await t.h.capture()).toBeNull();
+    p.answer("seek", { ok: true });
+    const shot = t.h.capture();
+    t.h.show(layer("a", "1", [960, 0, 0, 540, 0, 0], 3), 1);
+    const image = new Blob([new Uint8Array(3)], { type: "image/png" });
+    p.answer("capture", { ok: true, value: { width: 4, height: 4, image } });
+    expect(await shot).toEqual({ itemId: "a", image, matrix: [1920, 0, 0, 1080, 0, 0], opacity: 1 });
+  });
+
+  it("reports loading at once, until the first confirmed seek, and a failure turns it off", async () => {
+    const t = host();
     const loading: boolean[] = [];
-    h.onLoading((flag) => loading.push(flag));
-    h.prepare([candidate("a")]);
-    h.show({ itemId: "a", asset: candidate("a").asset, matrix: [1, 0, 0, 1, 0, 0], opacity: 1, sourceSeconds: 0 }, 0);
-    frames()[0].dispatchEvent(new Event("load"));
-    expect(loading).toEqual([false, true, false]);
-  });
-
-  it.each([
-    ["an address that does not resolve", () => Promise.reject(new Error("no")), "bundle-unresolved"],
-    ["a frame that does not load in time", () => new Promise<string>(() => undefined), "load-timeout"],
-  ])("reports %s and removes its frame", async (_name, address, reason) => {
-    vi.useFakeTimers();
-    const { h, failures, frames } = host(address);
-    h.prepare([candidate("a")]);
-    await vi.advanceTimersByTimeAsync(LIVE_LOAD_TIMEOUT_MS + 1);
-    expect([failures, frames()]).toEqual([[`a ${reason}`], []]);
+    t.h.onLoading((flag) => loading.push(flag));
+    t.h.prepare([liveCandidate("a"), liveCandidate("b")]);
+    await vi.advanceTimersByTimeAsync(0);
+    t.h.show(layer("a"), 0);
+    t.ready("a").answer("seek", { ok: true });
+    t.h.show(layer("b"), 1);
+    t.ports.get("b")!.say({ kind: "hello" });
+    t.ports.get("b")!.answer("ready", { ok: false, code: "contract" });
+    expect([loading, t.failures, t.h.mounted.get("b")!.element.style.opacity]).toEqual([[false, true, false, true, false], ["b ready:contract"], "0"]);
   });
 });

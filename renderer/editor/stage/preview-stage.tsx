@@ -5,7 +5,6 @@ import { Pause, Play } from "lucide-react";
 import { rootSequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { pageFontSource } from "../../library/fonts/page-font-source";
-import type { LiveCandidate } from "../../preview/live-layers";
 import { PreviewEngine, type PreviewStatus } from "../../preview/preview-engine";
 import { useRuntime } from "../../session/runtime-session";
 import { formatClock } from "../../session/formatters";
@@ -14,7 +13,8 @@ import { EDITOR_COPY } from "../messages/editor-messages";
 import { videoControllerOf } from "../session-videos";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";
-import { DomLiveLayerHost } from "./live-layer-host";
+import { LiveLayerHost } from "./live-layer-host";
+import type { BundleHandle } from "./live-frame";
 import { MediaSource } from "./media-source";
 import { registerPreviewEngine } from "./preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
@@ -43,6 +43,7 @@ export function PreviewStage() {
   const liveRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const scaleRef = useRef(1);
+  const [host, setHost] = useState<LiveLayerHost | null>(null);
   const canvasWidth = sequence?.canvas?.width ?? 1920;
   const canvasHeight = sequence?.canvas?.height ?? 1080;
 
@@ -76,16 +77,18 @@ export function PreviewStage() {
   useEffect(() => {
     const container = liveRef.current;
     if (!engine || !container || !videoId) return;
-    const address = async (candidate: LiveCandidate) => {
-      // The composition listener's handle; the local Runtime gains it with the live compositions.
-      const handle = await session.client.request<{ url: string; entry: string }>("media.bundleHandle" as string, { videoId, assetId: candidate.asset.id, revision: candidate.asset.revision });
-      return handle.url + handle.entry;
-    };
-    const host = new DomLiveLayerHost(container, address, () => scaleRef.current);
+    // The bundle's address on the Runtime's composition listener, an origin other than the page's.
+    const resolve = (asset: { id: string; revision: string }) =>
+      session.client.request<BundleHandle>("media.bundleHandle" as string, { videoId, assetId: asset.id, revision: asset.revision });
+    const made = new LiveLayerHost(container, resolve);
+    made.setScale(scaleRef.current);
+    setHost(made);
+    const host = made;
     engine.attachLive(host);
     return () => {
       engine.attachLive(null);
       host.dispose();
+      setHost(null);
     };
   }, [engine, session, videoId]);
 
@@ -124,7 +127,8 @@ export function PreviewStage() {
     if (!engine || display.width === 0) return;
     scaleRef.current = display.width / canvasWidth;
     engine.setScale((display.width * (globalThis.devicePixelRatio || 1)) / canvasWidth);
-  }, [engine, display.width, canvasWidth]);
+    host?.setScale(scaleRef.current);
+  }, [engine, host, display.width, canvasWidth]);
 
   const retry = useCallback(() => {
     engine?.retry();
@@ -151,7 +155,7 @@ export function PreviewStage() {
             bodyOf={(record) => controller.documents.peek(record.id, record.currentRevision)}
             onPaint={setPaint}
           />
-          <StageLoadNotice engine={engine} videoId={videoId} names={{ assets: assets as never, documents: documents as never }} preparing={(id) => controller.mediaUrls.preparing(id)} onRetry={retry} />
+          <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={{ left: 0, top: 0, width: display.width, height: display.height }} preparations={controller.mediaUrls} onRetry={retry} />
         </div>
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>

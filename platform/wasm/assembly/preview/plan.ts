@@ -230,7 +230,10 @@ export function planAt(seconds: f64): Plan | null {
     let extra = "";
     if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
       if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0) {
-        plan.live = "{\"itemId\":" + q(id) + ",\"matrix\":" + matrixJson(layer.m) + ",\"opacity\":" + n(layer.opacity) +
+        // The live layer's matrix places the composition's unit square, not its intrinsic box.
+        const unit = new Float64Array(6);
+        unit[0] = layer.m[0] * iw; unit[1] = layer.m[1] * iw; unit[2] = layer.m[2] * ih; unit[3] = layer.m[3] * ih; unit[4] = layer.m[4]; unit[5] = layer.m[5];
+        plan.live = "{\"itemId\":" + q(id) + ",\"matrix\":" + matrixJson(unit) + ",\"opacity\":" + n(layer.opacity) +
           ",\"asset\":" + refJson(ref) + ",\"sourceSeconds\":" + n(local) + "}";
         continue;
       }
