@@ -58,7 +58,7 @@ function RowValue({ row }: { row: InfoRow }): ReactNode {
   if (reveal) {
     return (
       <dd className="vx-info-value" data-mono="">
-        <Button className="vx-info-reveal" aria-label={`${C.reveal}: ${row.value}`} onPress={() => void Promise.resolve(host.revealPath(reveal)).catch(() => undefined)}>
+        <Button className="vx-info-reveal" aria-label={`${C.reveal}: ${row.value}`} onPress={() => void Promise.resolve(host.revealPath?.(reveal)).catch(() => undefined)}>
           <span className="vx-info-reveal-text">{row.value}</span>
           <FolderOpen size={14} aria-hidden="true" />
         </Button>
