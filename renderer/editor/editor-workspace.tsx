@@ -19,6 +19,8 @@ import { useNudgeFlush } from "./timeline/use-nudge-flush";
 import { useEditor } from "./use-editor";
 import { EditorVideoInfo } from "./info/editor-video-info";
 import { ProjectGitStrip } from "./frame/project-git-strip";
+import { ShortsChildBanner } from "./frame/shorts-child-banner";
+import { useShortsLanding } from "./frame/use-shorts-landing";
 import { useProjectSettings } from "../home/project-settings-store";
 
 /** The open video's name: its state's name, else its reference's. */
@@ -27,14 +29,14 @@ export function openVideoName(): string | undefined {
   return video?.state?.video.name || video?.ref?.name || undefined;
 }
 
-/** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. */
-export function EditorWorkspace() {
+/** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. `landing` lets finished shorts runs of the video open their results. */
+export function EditorWorkspace({ landing = false }: { landing?: boolean } = {}) {
   const video = useVideo((s) => s.video);
   if (!video?.state) return null;
-  return <EditorFrame />;
+  return <EditorFrame landing={landing} />;
 }
 
-function EditorFrame() {
+function EditorFrame({ landing }: { landing: boolean }) {
   const video = useVideo((s) => s.video)!;
   const controller = usePageController();
   const actions = useEditorActions();
@@ -43,6 +45,7 @@ function EditorFrame() {
   const view = useEditor((s) => s.view);
   const [infoOpen, setInfoOpen] = useState(false);
   useNudgeFlush(actions);
+  useShortsLanding(video.videoId ?? null, landing);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions);
     window.addEventListener("keydown", onKey);
@@ -57,6 +60,7 @@ function EditorFrame() {
       <VideoBar video={video} sequence={sequence} onInfo={() => setInfoOpen(true)} />
       <VersionsStrip video={video} controller={controller} />
       {projectId ? <ProjectGitStrip projectId={projectId} onOpenSettings={() => useProjectSettings.getState().open(projectId)} /> : null}
+      {video.videoId ? <ShortsChildBanner videoId={video.videoId} documents={doc.documents} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <div className="vx-lite-body">
