@@ -1,6 +1,6 @@
 // The full media player: the picture with captions (or the audio face), its controls and keys, and the subtitle pane
 // of the subtitle files that lie next to the media.
-import { Maximize, Minimize, Pause, Play, RotateCcw, Subtitles, Volume2, VolumeX } from "lucide-react";
+import { ChevronDown, Maximize, Minimize, Pause, Play, RotateCcw, Subtitles, Volume2, VolumeX } from "lucide-react";
 import { useEffect, useRef, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Menu, MenuItem, MenuTrigger, Popover, Select, SelectValue, Slider, SliderThumb, SliderTrack, ToggleButton, Tooltip, TooltipTrigger, Label } from "react-aria-components";
 import { useSpace } from "../../session/use-space";
@@ -184,7 +184,7 @@ export function MediaPlayer({ handle, fileName, kind, memoryKey, target, active 
               onSelectionChange={(key) => usePlayer.getState().chooseTrack(memoryKey, String(key ?? NO_TRACK))}
             >
               <Label className="vx-visually-hidden">{T.subtitleFile}</Label>
-              <Button className="vx-button vx-player-track-button"><SelectValue /></Button>
+              <Button className="vx-button vx-player-track-button"><SelectValue /><ChevronDown size={14} aria-hidden /></Button>
               <Popover className="vx-popover">
                 <ListBox className="vx-menu">
                   <ListBoxItem id={NO_TRACK} className="vx-menu-item" textValue={T.noSubtitles}>{T.noSubtitles}</ListBoxItem>

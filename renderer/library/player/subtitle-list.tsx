@@ -9,7 +9,7 @@ import { activeCues, nearIndex, sameSet } from "./cue-timing";
 import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
 import { usePlaybackTime, type PlaybackController } from "./playback-controller";
 
-const ROW_PX = 52;
+const ROW_PX = 40;
 
 /** One cue: its number, its start as a clock with tenths, and its text; pressing it activates the cue. */
 export function CueRow({ cue, active, played, tabbable, onActivate, onKeyDown, onFocus }: {
@@ -96,7 +96,7 @@ export function SubtitleList({ cues, controller, onSeek }: { cues: readonly Cue[
             const cue = cues[row.index];
             const isActive = active.has(cue.index);
             return (
-              <div key={cue.index} role="listitem" className="vx-player-cue-row" data-row={row.index} style={{ transform: `translateY(${row.start}px)`, height: ROW_PX }}>
+              <div key={cue.index} ref={virtual.measureElement} role="listitem" className="vx-player-cue-row" data-index={row.index} data-row={row.index} style={{ transform: `translateY(${row.start}px)` }}>
                 <CueRow
                   cue={cue}
                   active={isActive}
