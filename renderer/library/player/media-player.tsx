@@ -12,7 +12,7 @@ import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
 import { pickTrack, subtitleTracksNear } from "./nearby-subtitles";
 import { usePlaybackTime, type PlaybackController } from "./playback-controller";
 import { fullPlayerKey, type FullKeyPlayback } from "./player-keys";
-import { PLAYER_RATES, rateLabel } from "./player-rates";
+import { rates, rateLabel } from "./player-rates";
 import { clampVolume, usePlayer } from "./player-store";
 import { useSurfaceMedia, type PlayerKind } from "./player-surface";
 import { Scrubber } from "./scrubber";
@@ -159,7 +159,7 @@ export function MediaPlayer({ handle, fileName, kind, memoryKey, target, active 
             </Tip>
             <Popover className="vx-popover" placement="top end">
               <Menu className="vx-menu vx-player-rate-menu" aria-label={T.rate} selectionMode="single" selectedKeys={[String(view.rate)]} onAction={(key) => setRate(Number(key))}>
-                {PLAYER_RATES.map((rate) => <MenuItem key={rate} id={String(rate)} className="vx-menu-item" textValue={rateLabel(rate)}>{rateLabel(rate)}</MenuItem>)}
+                {rates.map((rate) => <MenuItem key={rate} id={String(rate)} className="vx-menu-item" textValue={rateLabel(rate)}>{rateLabel(rate)}</MenuItem>)}
               </Menu>
             </Popover>
           </MenuTrigger>

@@ -4,7 +4,7 @@ import type { Cue } from "../preview/parse-subtitles";
 import { activeCues, nearIndex, seekTimeOf } from "./cue-timing";
 import { mediaErrorText } from "./media-error";
 import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
-import { PLAYER_RATES, rateLabel } from "./player-rates";
+import { rates, rateLabel } from "./player-rates";
 import { shortClock } from "./short-clock";
 
 describe("shortClock", () => {
@@ -13,10 +13,10 @@ describe("shortClock", () => {
   });
 });
 
-describe("rates", () => {
+describe("the players' rates", () => {
   it("offers 0.25 to 2 and names 1 as normal", () => {
-    expect(PLAYER_RATES).toEqual([0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2]);
-    expect(PLAYER_RATES.map(rateLabel)).toEqual(["0.25×", "0.5×", "0.75×", "1× (Normal)", "1.25×", "1.5×", "1.75×", "2×"]);
+    expect(rates).toEqual([0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2]);
+    expect(rates.map(rateLabel)).toEqual(["0.25×", "0.5×", "0.75×", "1× (Normal)", "1.25×", "1.5×", "1.75×", "2×"]);
   });
 });
 

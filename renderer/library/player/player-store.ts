@@ -2,7 +2,7 @@
 // chosen subtitle files live as long as the page.
 import { create } from "zustand";
 import { createJSONStorage, persist } from "zustand/middleware";
-import { PLAYER_RATES } from "./player-rates";
+import { rates } from "./player-rates";
 
 /** The local storage key of the player preferences. */
 export const PLAYER_STORAGE_KEY = "velmox.player";
@@ -47,7 +47,7 @@ export function cleanPlayerPrefs(stored: unknown): PlayerPrefs {
   return {
     volume,
     muted: typeof s.muted === "boolean" ? s.muted : DEFAULTS.muted,
-    rate: typeof s.rate === "number" && PLAYER_RATES.includes(s.rate) ? s.rate : DEFAULTS.rate,
+    rate: typeof s.rate === "number" && rates.includes(s.rate) ? s.rate : DEFAULTS.rate,
     captions: typeof s.captions === "boolean" ? s.captions : DEFAULTS.captions,
   };
 }

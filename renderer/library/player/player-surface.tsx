@@ -68,6 +68,11 @@ export function useSurfaceMedia(props: { memoryKey: string; active: boolean; res
     live.current = active && !handedOff;
   }, [active, handedOff]);
 
+  // A surface that is no longer shown (its pane hidden) does not play on unseen.
+  useEffect(() => {
+    if (!active) media.current?.pause();
+  }, [active]);
+
   useLayoutEffect(() => {
     const el = media.current;
     if (!el) return;

@@ -9,13 +9,13 @@ import { CompactPlayer } from "./compact-player";
 import type { PlayerKind } from "./player-surface";
 
 /** The compact player of a previewed media file, expanding into the full player with the file's subtitles. */
-export function PreviewPlayer({ target, handle, fileName, kind, onOpenTab }: { target: PreviewTarget; handle: MediaHandle; fileName: string; kind: PlayerKind; onOpenTab?: () => void }) {
+export function PreviewPlayer({ target, handle, fileName, kind, active = true }: { target: PreviewTarget; handle: MediaHandle; fileName: string; kind: PlayerKind; active?: boolean }) {
   const entries = useSpace((s) => s.entries);
   const conversations = useDirectory((s) => s.conversations);
   const memoryKey = previewMemoryKey(target, entries, conversations);
   return (
     <div className="vx-preview-media">
-      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target as never, entries)} target={target} onOpenTab={onOpenTab} />
+      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target as never, entries)} target={target} active={active} />
     </div>
   );
 }

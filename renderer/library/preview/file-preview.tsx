@@ -149,8 +149,8 @@ function TextDocument({ url, mode, fileName, target }: { url: string; mode: Prev
   );
 }
 
-/** The file preview of one target, by its kind. */
-export function FilePreview({ target, fileName, resolvedHandle }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle }) {
+/** The file preview of one target, by its kind; `active` (default true) tells whether it is visible. */
+export function FilePreview({ target, fileName, resolvedHandle, active = true }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle; active?: boolean }) {
   const [handle, retry] = useHandle(target, resolvedHandle);
   if (handle.state === "loading") return <div className="vx-preview"><Skeleton /></div>;
   if (handle.state === "error") return <div className="vx-preview"><Failure text={PREVIEW_COPY.failed(handle.message)} retry={retry} /></div>;
@@ -167,7 +167,7 @@ export function FilePreview({ target, fileName, resolvedHandle }: { target: Prev
       break;
     case "audio":
     case "video":
-      body = <PreviewPlayer key={h.url} target={target} handle={h} fileName={name} kind={mode} />;
+      body = <PreviewPlayer key={h.url} target={target} handle={h} fileName={name} kind={mode} active={active} />;
       break;
     case null:
       body = (
