@@ -97,19 +97,20 @@ export function MediaPlayer({ handle, fileName, kind, memoryKey, target, active 
     usePlayer.getState().setRate(rate);
     if (controller) controller.element.playbackRate = rate;
   };
-  const keys: FullKeyPlayback | null = controller && {
-    duration: controller.element.duration,
-    currentTime: controller.time(),
-    volume: controller.element.volume,
-    muted: controller.element.muted,
-    captions,
-    toggle: controller.toggle,
-    seek: controller.seek,
+  // Read when a key arrives, so that nudges start from the time playing now.
+  const keysOf = (c: PlaybackController): FullKeyPlayback => ({
+    duration: c.element.duration,
+    currentTime: c.time(),
+    volume: c.element.volume,
+    muted: c.element.muted,
+    captions: usePlayer.getState().captions,
+    toggle: c.toggle,
+    seek: c.seek,
     setVolume,
     setMuted,
     setCaptions: (on) => usePlayer.getState().setCaptions(on),
     toggleFullscreen: fullscreen.toggle,
-  };
+  });
   const playTip = view.ended ? T.replayTip : view.paused ? T.playTip : T.pauseTip;
   const mediaProps = { ref: media, className: "vx-player-media", src: handle.url, preload: "metadata" as const, ...mediaEvents };
 
@@ -122,7 +123,7 @@ export function MediaPlayer({ handle, fileName, kind, memoryKey, target, active 
       data-fullscreen={fullscreen.active || undefined}
       data-memory-key={memoryKey}
       tabIndex={-1}
-      onKeyDown={(e) => fullPlayerKey(e.nativeEvent, keys)}
+      onKeyDown={(e) => fullPlayerKey(e.nativeEvent, controller && keysOf(controller))}
     >
       <div className="vx-media-main">
         <div className="vx-media-picture" onClick={() => controller?.toggle()}>

@@ -149,7 +149,7 @@ export function PlayerSurface({ handle, fileName, kind, memoryKey, path, onOpenT
   const surface = useRef<HTMLDivElement>(null);
   const { media, controller, ready, report, pass, failed, mediaEvents, handedOff } = useSurfaceMedia({ memoryKey, active, restoreKey, autoPlay });
   const save = useSaveDownload();
-  const duration = usePlaybackTime(controller, () => controller?.element.duration ?? Number.NaN, (a, b) => Object.is(a, b));
+  const duration = usePlaybackTime(controller, () => controller?.element.duration ?? Number.NaN);
   const doc = document as PipDocument;
   const inPip = usePlaybackTime(controller, () => !!controller && doc.pictureInPictureElement === controller.element);
   const canPip = kind === "video" && !!doc.pictureInPictureEnabled && typeof (media.current as PipVideo | null)?.requestPictureInPicture === "function";
