@@ -78,6 +78,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
+import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
+import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
@@ -950,6 +952,16 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
+  {
+    name: "mediaPreview",
+    en: MEDIA_PREVIEW_TABLES.en,
+    translations: MEDIA_PREVIEW_TABLES.translations,
+    samples: {
+      surface: ["talk.mp4"], openFailed: ["Not found"], cueCount: [3], listFailed: ["MSG"], noneNearby: [true], reading: ["talk.srt"],
+      readFailed: ["talk.srt", "MSG"], empty: ["talk.srt"], fetchFailed: [404], rateCurrent: ["1.5"],
+    },
+  },
+  { name: "player", en: PLAYER_TABLES.en, translations: PLAYER_TABLES.translations, samples: { failed: ["MSG"] } },
   {
     name: "spaceList",
     en: SPACE_LIST_TABLES.en,
