@@ -3,7 +3,7 @@ import type { MissingMedia, MissingReason } from "../../../shared/protocol/media
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { STAGE_MEDIA_COPY } from "./messages/stage-media-messages";
 import { revisionKey } from "./playback-log";
-import { primaryMedia } from "./primary-media";
+import { primaryMedia, type MainMedia } from "./primary-media";
 
 /** Which hint the notice gives on recovering the file. */
 export type NoticeHint = "relinkHint" | "desktopOnly" | "oldRevision" | "managed";
@@ -56,7 +56,8 @@ export function stageMediaNotice({ sequence, assets, missing, unplayable, canPic
   const copy = STAGE_MEDIA_COPY;
   const byRevision = new Map<string, MissingMedia>();
   for (const record of missing) byRevision.set(revisionKey({ id: record.assetId, revision: record.revision }), record);
-  const problems = primaryMedia(sequence).flatMap((entry) => {
+  type Problem = { entry: MainMedia; record: MissingMedia | null; message: string | null };
+  const problems = primaryMedia(sequence).flatMap((entry): Problem[] => {
     const key = revisionKey(entry.ref);
     const record = byRevision.get(key);
     if (record) return [{ entry, record, message: null }];

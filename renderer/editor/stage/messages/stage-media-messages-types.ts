@@ -1,7 +1,7 @@
 // The shape every table of the stage media texts shares.
 
 /** The stage media notice texts of one locale. */
-export interface StageMediaTexts {
+export type StageMediaTexts = {
   titles: { missing: string; changed: string; "outside-project": string; unplayable: string };
   causes: { missing: string; changed: string; "outside-project": string };
   unplayable: (error?: string) => string;
@@ -23,4 +23,4 @@ export interface StageMediaTexts {
   unsupported: string;
   /** A failure's catalog text with the media element's own message. */
   withDetail: (text?: string, detail?: string) => string;
-}
+};
