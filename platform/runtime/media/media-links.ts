@@ -122,11 +122,12 @@ async function relink(service: VideoService, q: { videoId: string; commandId: st
       const real = await realPath(file);
       if (!real || !isInside((await realPath(project)) ?? project, real)) throw outside();
     }
-    const kind = kindOfFile(file);
-    if ((asset.kind === "video" || asset.kind === "audio" || asset.kind === "image") && kind !== asset.kind) {
-      throw new RpcError("invalid-request", RcVideo.relinkKindMismatch({ kind: asset.kind }), { code: "RELINK_KIND_MISMATCH", path: q.path, kind: asset.kind });
-    }
+    const mismatch = () => new RpcError("invalid-request", RcVideo.relinkKindMismatch({ kind: asset.kind }), { code: "RELINK_KIND_MISMATCH", path: q.path, kind: asset.kind });
+    // A clip keeps its kind: a video asset takes only a video file, and so on.
+    const typed = asset.kind === "video" || asset.kind === "audio" || asset.kind === "image";
+    if (typed && kindOfFile(file) !== asset.kind) throw mismatch();
     const facts = await readFileFacts(file, findTool("ffprobe"));
+    if (typed && facts.kind !== asset.kind) throw mismatch();
     const revision = nextRevision(asset.revisions);
     const record: AssetRevision = {
       byteLength: facts.byteLength,
