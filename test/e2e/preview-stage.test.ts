@@ -47,9 +47,12 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     await ensurePageBuilt();
     scratch = await fsp.mkdtemp(path.join(ROOT, "out", "preview-clip-"));
     const clip = makeWebmClip(path.join(scratch, "clip.webm"), { seconds: 4, width: 320, height: 180 });
+    // A clip the Runtime holds no file for: its address fails, yet no source file is reported unusable.
+    const unresolvable = clipVideo(path.join(scratch, "gone.webm"), { name: "Gone", seconds: 4, width: 320, height: 180 });
+    delete unresolvable.assets.clip.revisions["1"].storage;
     home = await seedVideoHome([
       { videoId: "vid1", video: clipVideo(clip, { name: "Clip", seconds: 4, width: 320, height: 180 }) },
-      { videoId: "vid2", video: clipVideo(path.join(scratch, "gone.webm"), { name: "Gone", seconds: 4, width: 320, height: 180 }) },
+      { videoId: "vid2", video: unresolvable },
     ]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS, "--autoplay-policy=no-user-gesture-required"] });
