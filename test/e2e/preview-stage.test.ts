@@ -112,7 +112,8 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     await page.evaluate(() => document.querySelectorAll("[data-media-key]").forEach((e) => e.setAttribute("data-old", "")));
     await card.getByRole("button", { name: "Retry" }).click();
     await until(async () => (await page.locator(".vx-stage-stall").count()) === 0, 5_000, "the card to go on retry");
-    expect(await page.locator("[data-media-key]:not([data-old])").count()).toBe(1);
+    // The media are mounted anew; an element without an address renders nothing.
+    expect(await page.locator("[data-media-key]").count()).toBe(0);
     expect(await page.locator(".vx-stage-media").getAttribute("data-mount")).toBe("1");
     await page.context().close();
   }, 60_000);
