@@ -7,6 +7,7 @@ import { rootSequence, type VideoDocument } from "../../../shared/video/video-do
 import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 import { fixtureVideo } from "../../../test/support/video-home";
 import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { LocalRuntime } from "../local-runtime";
 import { isInside, removableVolume } from "./media-links";
 
 // The video folder is <project>/vid1, so "../media/x" lies in the project and "../../../x" in the Home, outside it.
@@ -35,9 +36,9 @@ let home: string;
 let project: string;
 let client: VelmoxClient;
 let stop: () => Promise<void>;
+let runtime: LocalRuntime;
 
 beforeEach(async () => {
-  let runtime;
   ({ home, runtime, stop } = await startVideoRuntime({ videos: [{ videoId: "vid1", video: linkedVideo() }] }));
   client = testClient(runtime);
   project = path.join(home, "work", "demo");
@@ -116,6 +117,13 @@ describe("media.relink", () => {
     expect((error.details as { code: string }).code).toBe(code);
     expect(error.message.length).toBeGreaterThan(0);
     expect((await video()).revision).toBe(before.revision);
+  });
+
+  it("refuses a connection through the web service, which may not name files here", async () => {
+    const handler = (runtime.methods as unknown as { get(name: string): (p: unknown, ctx: unknown) => Promise<unknown> }).get("media.relink");
+    const ctx = { web: true, connection: { client: { kind: "desktop", name: "web" } } };
+    const error = await failure(Promise.resolve().then(() => handler({ videoId: "vid1", commandId: "cmdrelink4", assetId: "gone", path: path.join(project, "media", "fine.png") }, ctx)));
+    expect([error.code, (error.details as { code: string }).code]).toEqual(["forbidden", "LOCAL_PATH_FORBIDDEN"]);
   });
 
   it("refuses a link inside the project that leads out of it", async () => {

@@ -9,6 +9,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { AssetRevision, VideoDocument } from "../../../shared/video/video-document";
 import { kindOfFile, readFileFacts } from "../engine/apply-operations";
 import { findTool } from "./ffmpeg";
+import { refuseWeb } from "./media-targets";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodContext } from "../method-registry";
 import type { Actor, StoredVideo } from "../videos/video-record";
@@ -147,7 +148,11 @@ async function relink(service: VideoService, q: { videoId: string; commandId: st
 export function registerMediaLinks(runtime: Pick<LocalRuntime, "methods">, service: VideoService, actorOf: (ctx: MethodContext) => Actor): () => void {
   const undo = [
     runtime.methods.register("media.missing", async (q) => ({ missing: await missingMedia(service, service.require(q.videoId)) })),
-    runtime.methods.register("media.relink", (q, ctx) => relink(service, q, actorOf(ctx))),
+    runtime.methods.register("media.relink", (q, ctx) => {
+      // A browser may not name a file on this computer.
+      refuseWeb(ctx, "path");
+      return relink(service, q, actorOf(ctx));
+    }),
   ];
   return () => undo.forEach((u) => u());
 }

@@ -6,6 +6,7 @@ import { STAGE_MEDIA_COPY as C } from "./messages/stage-media-messages";
 import { notePlayback, UNPLAYABLE_AFTER, unplayableOf, type PlaybackLog } from "./playback-log";
 import { primaryMedia } from "./primary-media";
 import { assetsFingerprint, stageMediaNotice } from "./stage-media-notice";
+import { canPickFiles } from "./use-stage-media";
 
 const tracks = [makeTrack("v1", "visual", 1), makeTrack("a1", "audio", 0)];
 const film = { id: "film", revision: "1" };
@@ -93,4 +94,13 @@ describe("assetsFingerprint", () => {
     expect(assetsFingerprint({ a1: asset })).toBe("a1=2|1:M,2:L/m/b.mp4");
     expect(assetsFingerprint({ b: makeAsset("b", "audio"), a: makeAsset("a", "audio") })).toBe("a=1|1:M;b=1|1:M");
   });
+});
+
+describe("canPickFiles", () => {
+  const pick = async () => [];
+  it.each([
+    ["a desktop host with a file dialog", { platform: "linux", pickFiles: pick }, true],
+    ["a desktop host without one", { platform: "darwin" }, false],
+    ["the browser host", { platform: "web", pickFiles: pick }, false],
+  ])("%s: %s", (_name, host, can) => expect(canPickFiles(host)).toBe(can));
 });
