@@ -72,6 +72,8 @@ export function useStageMedia(
   const unplayable = useMemo(() => unplayableOf(log), [log]);
   const notice = useMemo(() => stageMediaNotice({ sequence, assets, missing: list, unplayable, canPick }), [sequence, assets, list, unplayable, canPick]);
   const target = notice?.relink ?? null;
+  // A failure belongs to the file it was about.
+  useEffect(() => setError(null), [target?.assetId]);
 
   const relink = useCallback(async () => {
     if (!videoId || !target || !session.host.pickFiles) return;
