@@ -35,6 +35,8 @@ import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messag
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
 import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
+import { STAGE_MEDIA_EN } from "../../renderer/editor/stage/messages/stage-media-messages-en";
+import { STAGE_MEDIA_TRANSLATIONS } from "../../renderer/editor/stage/messages/stage-media-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -578,6 +580,15 @@ export const LOCAL: readonly LocalCase[] = [
     translations: EXPORT_PROBLEM_COPY_TRANSLATIONS,
     samples: { fileProblems: ["clip.mov", "File not found"], missingTool: ["ffmpeg"], space: ["2.0 GB", "512 MB"], notEnough: ["Memory"] },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
+  },
+  {
+    name: "stageMedia",
+    en: STAGE_MEDIA_EN as unknown as Record<string, unknown>,
+    translations: STAGE_MEDIA_TRANSLATIONS,
+    samples: {
+      unplayable: ["Decoding failed"], body: ["The cause.", "The tail."], volume: ["Backup"], more: [2], pickTitle: ["clip.mp4"], label: ["clip.mp4"],
+      relinkFailed: ["No such file"], withDetail: ["Decoding failed", "PIPELINE_ERROR_DECODE"],
+    },
   },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
