@@ -53,7 +53,7 @@ export const INSPECTOR_DE: InspectorCopy = {
   created: (count: number) => `${count} erstellt`,
   updated: (count: number) => `${count} geändert`,
   deleted: (count: number) => `${count} gelöscht`,
-  changedObjects: (parts: readonly string[]) => `Objekte: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Objekte: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Dauer ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s angefordert`,
   requestedFrame: (value: string) => `Bild ${value} angefordert`,

@@ -54,7 +54,7 @@ export const INSPECTOR_EN = {
   created: (count: number) => `${count} created`,
   updated: (count: number) => `${count} updated`,
   deleted: (count: number) => `${count} deleted`,
-  changedObjects: (parts: readonly string[]) => `Objects: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Objects: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Duration ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s requested`,
   requestedFrame: (value: string) => `Frame ${value} requested`,

@@ -53,7 +53,7 @@ export const INSPECTOR_ES: InspectorCopy = {
   created: (count: number) => `${count} creados`,
   updated: (count: number) => `${count} modificados`,
   deleted: (count: number) => `${count} eliminados`,
-  changedObjects: (parts: readonly string[]) => `Objetos: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Objetos: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Duración ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s solicitados`,
   requestedFrame: (value: string) => `fotograma ${value} solicitado`,

@@ -53,7 +53,7 @@ export const INSPECTOR_FR: InspectorCopy = {
   created: (count: number) => `${count} créé(s)`,
   updated: (count: number) => `${count} modifié(s)`,
   deleted: (count: number) => `${count} supprimé(s)`,
-  changedObjects: (parts: readonly string[]) => `Objets : ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Objets : ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Durée ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s demandées`,
   requestedFrame: (value: string) => `image ${value} demandée`,

@@ -53,7 +53,7 @@ export const INSPECTOR_IT: InspectorCopy = {
   created: (count: number) => `${count} creati`,
   updated: (count: number) => `${count} modificati`,
   deleted: (count: number) => `${count} eliminati`,
-  changedObjects: (parts: readonly string[]) => `Oggetti: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Oggetti: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Durata ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s richiesti`,
   requestedFrame: (value: string) => `fotogramma ${value} richiesto`,

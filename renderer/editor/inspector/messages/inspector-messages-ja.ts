@@ -53,7 +53,7 @@ export const INSPECTOR_JA: InspectorCopy = {
   created: (count: number) => `作成 ${count}`,
   updated: (count: number) => `変更 ${count}`,
   deleted: (count: number) => `削除 ${count}`,
-  changedObjects: (parts: readonly string[]) => `オブジェクト：${parts.join("、")}`,
+  changedObjects: (parts: readonly string[] = []) => `オブジェクト：${parts.join("、")}`,
   durationChange: (before: string, after: string) => `長さ ${before} → ${after}`,
   requestedSeconds: (value: string) => `要求 ${value} 秒`,
   requestedFrame: (value: string) => `要求フレーム ${value}`,

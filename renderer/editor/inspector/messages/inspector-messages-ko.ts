@@ -53,7 +53,7 @@ export const INSPECTOR_KO: InspectorCopy = {
   created: (count: number) => `생성 ${count}`,
   updated: (count: number) => `변경 ${count}`,
   deleted: (count: number) => `삭제 ${count}`,
-  changedObjects: (parts: readonly string[]) => `개체: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `개체: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `길이 ${before} → ${after}`,
   requestedSeconds: (value: string) => `요청 ${value}초`,
   requestedFrame: (value: string) => `요청 프레임 ${value}`,

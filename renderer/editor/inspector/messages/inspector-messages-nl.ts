@@ -53,7 +53,7 @@ export const INSPECTOR_NL: InspectorCopy = {
   created: (count: number) => `${count} gemaakt`,
   updated: (count: number) => `${count} gewijzigd`,
   deleted: (count: number) => `${count} verwijderd`,
-  changedObjects: (parts: readonly string[]) => `Objecten: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Objecten: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Duur ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s gevraagd`,
   requestedFrame: (value: string) => `frame ${value} gevraagd`,

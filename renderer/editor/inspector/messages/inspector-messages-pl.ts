@@ -53,7 +53,7 @@ export const INSPECTOR_PL: InspectorCopy = {
   created: (count: number) => `utworzone: ${count}`,
   updated: (count: number) => `zmienione: ${count}`,
   deleted: (count: number) => `usunięte: ${count}`,
-  changedObjects: (parts: readonly string[]) => `Obiekty: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Obiekty: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Czas trwania ${before} → ${after}`,
   requestedSeconds: (value: string) => `żądano ${value} s`,
   requestedFrame: (value: string) => `żądano klatki ${value}`,

@@ -53,7 +53,7 @@ export const INSPECTOR_PT_BR: InspectorCopy = {
   created: (count: number) => `${count} criados`,
   updated: (count: number) => `${count} alterados`,
   deleted: (count: number) => `${count} excluídos`,
-  changedObjects: (parts: readonly string[]) => `Objetos: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Objetos: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Duração ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} s pedidos`,
   requestedFrame: (value: string) => `quadro ${value} pedido`,

@@ -53,7 +53,7 @@ export const INSPECTOR_RU: InspectorCopy = {
   created: (count: number) => `создано: ${count}`,
   updated: (count: number) => `изменено: ${count}`,
   deleted: (count: number) => `удалено: ${count}`,
-  changedObjects: (parts: readonly string[]) => `Объекты: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Объекты: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Длительность ${before} → ${after}`,
   requestedSeconds: (value: string) => `запрошено ${value} с`,
   requestedFrame: (value: string) => `запрошен кадр ${value}`,

@@ -53,7 +53,7 @@ export const INSPECTOR_TR: InspectorCopy = {
   created: (count: number) => `${count} oluşturuldu`,
   updated: (count: number) => `${count} değişti`,
   deleted: (count: number) => `${count} silindi`,
-  changedObjects: (parts: readonly string[]) => `Nesneler: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Nesneler: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Süre ${before} → ${after}`,
   requestedSeconds: (value: string) => `${value} sn istendi`,
   requestedFrame: (value: string) => `${value}. kare istendi`,

@@ -53,7 +53,7 @@ export const INSPECTOR_VI: InspectorCopy = {
   created: (count: number) => `đã tạo ${count}`,
   updated: (count: number) => `đã đổi ${count}`,
   deleted: (count: number) => `đã xóa ${count}`,
-  changedObjects: (parts: readonly string[]) => `Đối tượng: ${parts.join(", ")}`,
+  changedObjects: (parts: readonly string[] = []) => `Đối tượng: ${parts.join(", ")}`,
   durationChange: (before: string, after: string) => `Thời lượng ${before} → ${after}`,
   requestedSeconds: (value: string) => `yêu cầu ${value} giây`,
   requestedFrame: (value: string) => `yêu cầu khung ${value}`,

@@ -53,7 +53,7 @@ export const INSPECTOR_ZH_HANS: InspectorCopy = {
   created: (count: number) => `新建 ${count}`,
   updated: (count: number) => `更改 ${count}`,
   deleted: (count: number) => `删除 ${count}`,
-  changedObjects: (parts: readonly string[]) => `对象：${parts.join("、")}`,
+  changedObjects: (parts: readonly string[] = []) => `对象：${parts.join("、")}`,
   durationChange: (before: string, after: string) => `时长 ${before} → ${after}`,
   requestedSeconds: (value: string) => `请求 ${value} 秒`,
   requestedFrame: (value: string) => `请求第 ${value} 帧`,

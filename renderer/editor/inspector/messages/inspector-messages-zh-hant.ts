@@ -53,7 +53,7 @@ export const INSPECTOR_ZH_HANT: InspectorCopy = {
   created: (count: number) => `新增 ${count}`,
   updated: (count: number) => `變更 ${count}`,
   deleted: (count: number) => `刪除 ${count}`,
-  changedObjects: (parts: readonly string[]) => `物件：${parts.join("、")}`,
+  changedObjects: (parts: readonly string[] = []) => `物件：${parts.join("、")}`,
   durationChange: (before: string, after: string) => `長度 ${before} → ${after}`,
   requestedSeconds: (value: string) => `要求 ${value} 秒`,
   requestedFrame: (value: string) => `要求第 ${value} 格`,
