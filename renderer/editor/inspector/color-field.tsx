@@ -28,7 +28,9 @@ export interface ColorFieldProps {
 /** A colour field of the inspector kit. */
 export function ColorField({ label, value, fallback, allowAlpha = true, isDisabled, onLive, onCommit }: ColorFieldProps) {
   const current = currentColor(value, fallback, allowAlpha);
-  const [edited, setEdited] = useState<Color>(() => toColor(current));
+  // The area and the sliders work in hue, saturation and brightness, so the edited colour is kept in that space.
+  const [edited, setHsb] = useState<Color>(() => toColor(current).toFormat("hsb"));
+  const setEdited = (color: Color): void => setHsb(color.toFormat("hsb"));
   const [dragging, setDragging] = useState(false);
   const change = useRef<ColorChange>({ start: null });
   useEffect(() => {
