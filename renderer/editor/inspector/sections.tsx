@@ -16,6 +16,7 @@ import { Note, PRow, RowSwitch, Sec, SecHead } from "./panel-kit";
 import type { SectionInputs } from "./section-inputs";
 import { audioRoute, fadeDraftTime, fadeLimit, fadeSeconds, isMuted, itemTimes, speedPreset, SPEED_PRESETS } from "./section-values";
 import { TimeField } from "./text-fields";
+import { useEngineRanges } from "./use-engine-ranges";
 import { ValueRow } from "./value-row";
 
 /** The lock notice: why the item cannot change, and an unlock button for an item locked by itself. */
@@ -91,7 +92,9 @@ export function SpeedSection({ item, sequence, edit, canChange }: SectionInputs)
 /** The sound section of an item with an audio route: mute, volume and the two fades. */
 export function SoundSection({ item, sequence, edit, canChange }: SectionInputs) {
   const route = audioRoute(item);
+  const ranges = useEngineRanges();
   if (!route) return null;
+  if (!ranges) return <SoundSkeleton />;
   const muted = isMuted(item, route);
   const limit = fadeLimit(item, sequence);
   const percent = percentFromVolume(typeof route.volume === "number" ? route.volume : 1);
@@ -132,6 +135,20 @@ export function SoundSection({ item, sequence, edit, canChange }: SectionInputs)
         />
         {fadeRow("fadeIn", C.fadeIn)}
         {fadeRow("fadeOut", C.fadeOut)}
+      </Sec>
+    </>
+  );
+}
+
+// The sound rows keep their place while the engine's volume range is read.
+function SoundSkeleton() {
+  return (
+    <>
+      <SecHead>{C.sound}</SecHead>
+      <Sec>
+        {[0, 1, 2, 3].map((i) => (
+          <span key={i} className="vx-skeleton vx-sound-skeleton" />
+        ))}
       </Sec>
     </>
   );

@@ -24,7 +24,8 @@ const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.m
 
 /**
  * One number row. A slider drag reports each value live and commits its final value once; the number field
- * commits a typed value. Nothing is committed when the value ends where the change started.
+ * commits a typed value to the row's decimals, off the slider's steps (a speed of 1.33 stays 1.33). Nothing is
+ * committed when the value ends where the change started.
  */
 export function ValueRow(props: ValueRowProps) {
   const { label, value, min, max, hardMax, step = 1, digits = 0, unit, extra, isDisabled, onLive, onCommit } = props;
@@ -73,7 +74,6 @@ export function ValueRow(props: ValueRowProps) {
           aria-label={label}
           minValue={min}
           maxValue={ceiling}
-          step={step}
           value={round(shown)}
           isDisabled={isDisabled}
           formatOptions={{ minimumFractionDigits: digits, maximumFractionDigits: digits, useGrouping: false }}
