@@ -248,4 +248,3 @@ function receipt(fields: Partial<Receipt> = {}): Receipt {
   return { transactionId: "tx1", label: "Move", previousRevision: "3", videoRevision: "4", createdIds: [], updatedIds: [], deletedIds: [], refs: {}, undo: { available: true }, ...fields };
 }
 
-export { receipt };
