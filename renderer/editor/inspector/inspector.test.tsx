@@ -215,6 +215,27 @@ describe("the page choice", () => {
     expect(heading()).toBe("News");
   });
 
+  it("offers no layout button on the template page of a sequence without a template", () => {
+    useEditor.setState({ templateFocus: true });
+    mount(<Inspector sequence={{ ...seq, template: undefined }} assets={{}} documents={{}} />);
+    expect(heading()).toBe(C.templatePage);
+    expect(document.querySelector(".vx-panel-head-action")).toBeNull();
+  });
+
+  it.each([
+    ["a locked clip on an open track", false, true],
+    ["a locked clip on a locked track", true, false],
+  ])("shows %s as locked, its unlock button enabled: %s", (_name, trackLocked, enabled) => {
+    const locked = makeSequence([makeTrack("v1", "visual", 1, { locked: trackLocked })], [makeItem("held", "v1", 0, 30, { locked: true })]);
+    useEditor.getState().select(["held"]);
+    useVideo.getState().update({ status: "ready", videoId: "vid9", state: { video: { ...video(), sequences: { seq: locked } } } } as never);
+    mount(<Inspector sequence={locked} assets={{}} documents={{}} />);
+    expect(document.querySelector(".vx-lock-notice")?.textContent).toContain(C.clipLocked);
+    expect(document.querySelector<HTMLButtonElement>(".vx-lock-notice button")!.disabled).toBe(!enabled);
+    expect(document.querySelector<HTMLButtonElement>(".vx-danger-button")!.disabled).toBe(true);
+    useVideo.getState().clear();
+  });
+
   it("disables the fit of a framed video but shows its fit", () => {
     useEditor.getState().select(["framed"]);
     render();
