@@ -36,7 +36,7 @@ afterEach(async () => {
   await stop();
 });
 
-const apply = async (operation: Record<string, unknown>) => {
+const apply = async (operation: Record<string, unknown> & { type: string }) => {
   const answer = await client.request("edits.apply", { videoId: "vid1", commandId: `cmd${++n}`, expectedRevision: revision, operations: [{ sequenceId: "seq", ...operation }] });
   revision = answer.receipt.videoRevision;
   return answer.receipt;
@@ -45,7 +45,7 @@ const stored = async (id: string) => {
   const open = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
   return (open.snapshot.video.sequences.seq.items as Item[]).find((i) => i.id === id) as (Item & Record<string, unknown>) | undefined;
 };
-const refusal = async (operation: Record<string, unknown>) => {
+const refusal = async (operation: Record<string, unknown> & { type: string }) => {
   try {
     await apply(operation);
   } catch (error) {
