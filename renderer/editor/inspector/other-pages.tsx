@@ -1,6 +1,6 @@
 // The pages of several selected items and of the video itself.
 import "./inspector.css";
-import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
+import { isRecord, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { itemLabel } from "../item-label";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
@@ -28,6 +28,8 @@ export function Multiple({ items, assets, documents }: { items: readonly Item[];
 /** The page of the video: its canvas, frame rate and length, and how to reach an item's properties. */
 export function VideoPage({ sequence }: { sequence: Sequence; assets: Record<string, Asset> }) {
   const canvas = sequence.canvas;
+  // A sequence record without a frame rate shows no times rather than failing.
+  const timed = isRecord(sequence.fps) && sequence.fps.num > 0 && sequence.fps.den > 0;
   return (
     <>
       <SecHead first>{C.videoFacts}</SecHead>
@@ -37,12 +39,16 @@ export function VideoPage({ sequence }: { sequence: Sequence; assets: Record<str
             <span className="vx-inspector-fact vx-tabular">{`${canvas.width} × ${canvas.height}`}</span>
           </PRow>
         ) : null}
-        <PRow label={C.frameRate}>
-          <span className="vx-inspector-fact vx-tabular">{cardFrameRate(sequence.fps)}</span>
-        </PRow>
-        <PRow label={C.length}>
-          <span className="vx-inspector-fact vx-tabular">{cardSeconds(durationSeconds(sequence))}</span>
-        </PRow>
+        {timed ? (
+          <>
+            <PRow label={C.frameRate}>
+              <span className="vx-inspector-fact vx-tabular">{cardFrameRate(sequence.fps)}</span>
+            </PRow>
+            <PRow label={C.length}>
+              <span className="vx-inspector-fact vx-tabular">{cardSeconds(durationSeconds(sequence))}</span>
+            </PRow>
+          </>
+        ) : null}
         <Note>{C.videoHint}</Note>
       </Sec>
     </>
