@@ -109,6 +109,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/bran
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -652,6 +653,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
     samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+  },
+  {
+    name: "inspector",
+    en: INSPECTOR_TABLES.en,
+    translations: INSPECTOR_TABLES.translations,
+    samples: {
+      colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
+      revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
+      requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+    },
   },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
