@@ -44,9 +44,12 @@ export function QuestionBlock({ conversationId, question, picked, other, disable
   const otherField = useRef<HTMLInputElement>(null);
   const wasShown = useRef(otherPicked);
   useEffect(() => {
-    // The free-answer field takes the focus when it appears.
-    if (otherPicked && !wasShown.current) otherField.current?.focus();
+    // The free-answer field takes the focus when it appears, after the press that picked it has placed its own.
+    const appeared = otherPicked && !wasShown.current;
     wasShown.current = otherPicked;
+    if (!appeared) return;
+    const timer = setTimeout(() => otherField.current?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [otherPicked]);
 
   const head = question.header ? <span className="vx-question-chip">{question.header}</span> : null;
