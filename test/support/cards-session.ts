@@ -22,15 +22,16 @@ export function cardsConversation(id: string, activeTaskId: string | null, extra
   };
 }
 
-/** Starts the Runtime, lets `before` prepare videos through a client, seeds the conversations, and opens the page's session. */
-export async function startCardsSession(conversations: Record<string, SeededConversation>, options: { videos?: SeedVideos; before?: (client: VelmoxClient) => Promise<void> } = {}) {
+/** Starts the Runtime, lets `before` prepare videos through a client, seeds the conversations (made after `before` when a function), and opens the page's session. */
+export async function startCardsSession(conversations: Record<string, SeededConversation> | (() => Record<string, SeededConversation>), options: { videos?: SeedVideos; before?: (client: VelmoxClient) => Promise<void> } = {}) {
   const started = await startVideoRuntime({ videos: options.videos ?? [{ videoId: "vid1" }] });
   const client = testClient(started.runtime);
   await client.connect();
   await options.before?.(client);
   const dir = path.join(started.home, "store", "conversations");
   await fsp.mkdir(dir, { recursive: true });
-  for (const [id, value] of Object.entries(conversations)) await writeJsonAtomic(path.join(dir, `${id}.json`), value);
+  const seeded = typeof conversations === "function" ? conversations() : conversations;
+  for (const [id, value] of Object.entries(seeded)) await writeJsonAtomic(path.join(dir, `${id}.json`), value);
   const services = await registerPageServices(started.runtime, { home: started.home, history: started.videos.history });
   const shell = memoryChatShell();
   installChatShell(shell);
