@@ -5,6 +5,7 @@ import path from "node:path";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerPageServices } from "../../platform/runtime/register-page-services";
+import { registerModels } from "../../platform/runtime/models/register-models";
 import { installChatShell, memoryChatShell } from "../../renderer/conversation/chat-shell";
 import { setRuntimeSession, type RuntimeSession } from "../../renderer/session/runtime-session";
 import { useTimeline } from "../../renderer/session/use-timeline";
@@ -23,7 +24,7 @@ export function cardsConversation(id: string, activeTaskId: string | null, extra
 }
 
 /** Starts the Runtime, lets `before` prepare videos through a client, seeds the conversations (made after `before` when a function), and opens the page's session. */
-export async function startCardsSession(conversations: Record<string, SeededConversation> | (() => Record<string, SeededConversation>), options: { videos?: SeedVideos; before?: (client: VelmoxClient) => Promise<void> } = {}) {
+export async function startCardsSession(conversations: Record<string, SeededConversation> | (() => Record<string, SeededConversation>), options: { videos?: SeedVideos; before?: (client: VelmoxClient) => Promise<void>; agents?: boolean } = {}) {
   const started = await startVideoRuntime({ videos: options.videos ?? [{ videoId: "vid1" }] });
   const client = testClient(started.runtime);
   await client.connect();
@@ -33,6 +34,8 @@ export async function startCardsSession(conversations: Record<string, SeededConv
   const seeded = typeof conversations === "function" ? conversations() : conversations;
   for (const [id, value] of Object.entries(seeded)) await writeJsonAtomic(path.join(dir, `${id}.json`), value);
   const services = await registerPageServices(started.runtime, { home: started.home, history: started.videos.history });
+  // The agent driver methods, looked up on an empty search path: no agent tool is found.
+  const agents = options.agents ? await registerModels(started.runtime, { home: started.home, searchPath: "" }) : () => undefined;
   const shell = memoryChatShell();
   installChatShell(shell);
   useTimeline.setState({ byConversationId: {} });
@@ -50,6 +53,7 @@ export async function startCardsSession(conversations: Record<string, SeededConv
       session.dispose();
       client.close();
       services.dispose();
+      agents();
       await started.stop();
     },
   };
