@@ -131,6 +131,7 @@ import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-star
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
+import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
@@ -512,7 +513,18 @@ export const LOCAL: readonly LocalCase[] = [
     },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"] } },
+  {
+    name: "videoCard",
+    en: THREAD_CARDS_TABLES.videoCard.en,
+    translations: THREAD_CARDS_TABLES.videoCard.translations,
+    samples: { sentenceTotal: [12], translated: [3, 12], elapsed: ["1:05"], retryFailed: ["busy"], openFailed: ["busy"] },
+  },
+  { name: "jobList", en: THREAD_CARDS_TABLES.jobList.en, translations: THREAD_CARDS_TABLES.jobList.translations, samples: { earlier: [3], earlierWithPending: [3, 2], pending: [2] } },
+  { name: "todo", en: THREAD_CARDS_TABLES.todo.en, translations: THREAD_CARDS_TABLES.todo.translations, samples: { summary: [2, 5, "Cut the intro"] } },
+  { name: "threadEmpty", en: THREAD_CARDS_TABLES.empty.en, translations: THREAD_CARDS_TABLES.empty.translations, samples: { greetVideo: ["Interview"] } },
+  { name: "threadHistory", en: THREAD_CARDS_TABLES.history.en, translations: THREAD_CARDS_TABLES.history.translations, samples: { failed: ["busy"] } },
+  { name: "output", en: THREAD_CARDS_TABLES.output.en, translations: THREAD_CARDS_TABLES.output.translations },
   {
     name: "workbench",
     en: WORKBENCH_TABLES.en,
@@ -919,7 +931,10 @@ export const LOCAL: readonly LocalCase[] = [
     name: "recoveryCard",
     en: RC_TABLES.en,
     translations: RC_TABLES.translations,
-    samples: { recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"] },
+    samples: {
+      recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"],
+      cardCountdown: [3], cardRecording: ["1:05"], cardPaused: ["1:05"], cardDone: ["2:10"], cardFailed: ["disk full"],
+    },
   },
   {
     name: "archived",

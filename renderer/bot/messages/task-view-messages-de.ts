@@ -12,4 +12,6 @@ export const taskViewDe = {
   kindDownload: "Download",
   kindAgent: "Agentenaufgabe",
   kindJob: "Hintergrundauftrag",
+  cancelFailed: (message: string) => `Auftrag konnte nicht abgebrochen werden: ${message}`,
+  stopFailed: (message: string) => `Aufgabe konnte nicht gestoppt werden: ${message}`,
 };

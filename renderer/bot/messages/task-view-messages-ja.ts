@@ -12,4 +12,6 @@ export const taskViewJa = {
   kindDownload: "ダウンロード",
   kindAgent: "エージェントのタスク",
   kindJob: "バックグラウンドジョブ",
+  cancelFailed: (message: string) => `ジョブをキャンセルできませんでした：${message}`,
+  stopFailed: (message: string) => `タスクを停止できませんでした：${message}`,
 };

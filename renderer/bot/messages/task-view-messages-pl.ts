@@ -12,4 +12,6 @@ export const taskViewPl = {
   kindDownload: "Pobieranie",
   kindAgent: "Zadanie agenta",
   kindJob: "Zadanie w tle",
+  cancelFailed: (message: string) => `Nie udało się anulować zadania: ${message}`,
+  stopFailed: (message: string) => `Nie udało się zatrzymać zadania: ${message}`,
 };

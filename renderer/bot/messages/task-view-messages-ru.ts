@@ -12,4 +12,6 @@ export const taskViewRu = {
   kindDownload: "Загрузка",
   kindAgent: "Задача агента",
   kindJob: "Фоновое задание",
+  cancelFailed: (message: string) => `Не удалось отменить задание: ${message}`,
+  stopFailed: (message: string) => `Не удалось остановить задачу: ${message}`,
 };
