@@ -14,4 +14,5 @@ export const taskViewDe = {
   kindJob: "Hintergrundauftrag",
   cancelFailed: (message: string) => `Auftrag konnte nicht abgebrochen werden: ${message}`,
   stopFailed: (message: string) => `Aufgabe konnte nicht gestoppt werden: ${message}`,
+  remedyOpen: "Einstellungen öffnen",
 };

@@ -15,4 +15,5 @@ export const taskViewEn = {
   kindJob: "Background job",
   cancelFailed: (message: string) => `Couldn’t cancel the job: ${message}`,
   stopFailed: (message: string) => `Couldn’t stop the task: ${message}`,
+  remedyOpen: "Open settings",
 };

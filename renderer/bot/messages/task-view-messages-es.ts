@@ -14,4 +14,5 @@ export const taskViewEs = {
   kindJob: "Trabajo en segundo plano",
   cancelFailed: (message: string) => `No se pudo cancelar el trabajo: ${message}`,
   stopFailed: (message: string) => `No se pudo detener la tarea: ${message}`,
+  remedyOpen: "Abrir ajustes",
 };

@@ -14,4 +14,5 @@ export const taskViewFr = {
   kindJob: "Tâche en arrière-plan",
   cancelFailed: (message: string) => `Impossible d’annuler la tâche : ${message}`,
   stopFailed: (message: string) => `Impossible d’arrêter la tâche : ${message}`,
+  remedyOpen: "Ouvrir les réglages",
 };

@@ -14,4 +14,5 @@ export const taskViewIt = {
   kindJob: "Processo in background",
   cancelFailed: (message: string) => `Impossibile annullare il lavoro: ${message}`,
   stopFailed: (message: string) => `Impossibile fermare l’attività: ${message}`,
+  remedyOpen: "Apri impostazioni",
 };

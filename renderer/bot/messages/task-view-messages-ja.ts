@@ -14,4 +14,5 @@ export const taskViewJa = {
   kindJob: "バックグラウンドジョブ",
   cancelFailed: (message: string) => `ジョブをキャンセルできませんでした：${message}`,
   stopFailed: (message: string) => `タスクを停止できませんでした：${message}`,
+  remedyOpen: "設定を開く",
 };

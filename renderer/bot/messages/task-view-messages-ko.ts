@@ -14,4 +14,5 @@ export const taskViewKo = {
   kindJob: "백그라운드 작업",
   cancelFailed: (message: string) => `작업을 취소할 수 없습니다: ${message}`,
   stopFailed: (message: string) => `작업을 중지할 수 없습니다: ${message}`,
+  remedyOpen: "설정 열기",
 };

@@ -14,4 +14,5 @@ export const taskViewNl = {
   kindJob: "Achtergrondtaak",
   cancelFailed: (message: string) => `Kan de taak niet annuleren: ${message}`,
   stopFailed: (message: string) => `Kan de opdracht niet stoppen: ${message}`,
+  remedyOpen: "Instellingen openen",
 };

@@ -14,4 +14,5 @@ export const taskViewPl = {
   kindJob: "Zadanie w tle",
   cancelFailed: (message: string) => `Nie udało się anulować zadania: ${message}`,
   stopFailed: (message: string) => `Nie udało się zatrzymać zadania: ${message}`,
+  remedyOpen: "Otwórz ustawienia",
 };

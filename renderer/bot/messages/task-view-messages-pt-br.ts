@@ -14,4 +14,5 @@ export const taskViewPtBr = {
   kindJob: "Tarefa em segundo plano",
   cancelFailed: (message: string) => `Não foi possível cancelar o trabalho: ${message}`,
   stopFailed: (message: string) => `Não foi possível parar a tarefa: ${message}`,
+  remedyOpen: "Abrir configurações",
 };

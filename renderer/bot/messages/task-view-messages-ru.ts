@@ -14,4 +14,5 @@ export const taskViewRu = {
   kindJob: "Фоновое задание",
   cancelFailed: (message: string) => `Не удалось отменить задание: ${message}`,
   stopFailed: (message: string) => `Не удалось остановить задачу: ${message}`,
+  remedyOpen: "Открыть настройки",
 };

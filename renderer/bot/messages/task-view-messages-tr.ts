@@ -14,4 +14,5 @@ export const taskViewTr = {
   kindJob: "Arka plan işi",
   cancelFailed: (message: string) => `İş iptal edilemedi: ${message}`,
   stopFailed: (message: string) => `Görev durdurulamadı: ${message}`,
+  remedyOpen: "Ayarları aç",
 };

@@ -14,4 +14,5 @@ export const taskViewVi = {
   kindJob: "Tác vụ nền",
   cancelFailed: (message: string) => `Không thể hủy tác vụ: ${message}`,
   stopFailed: (message: string) => `Không thể dừng nhiệm vụ: ${message}`,
+  remedyOpen: "Mở cài đặt",
 };

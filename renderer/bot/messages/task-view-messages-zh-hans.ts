@@ -14,4 +14,5 @@ export const taskViewZhHans = {
   kindJob: "后台任务",
   cancelFailed: (message: string) => `无法取消任务：${message}`,
   stopFailed: (message: string) => `无法停止任务：${message}`,
+  remedyOpen: "打开设置",
 };

@@ -14,4 +14,5 @@ export const taskViewZhHant = {
   kindJob: "背景工作",
   cancelFailed: (message: string) => `無法取消工作：${message}`,
   stopFailed: (message: string) => `無法停止工作：${message}`,
+  remedyOpen: "開啟設定",
 };
