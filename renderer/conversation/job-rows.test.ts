@@ -7,7 +7,7 @@ import { retryNote, translateProgress } from "./translate-progress";
 
 const agent = { kind: "agent", id: "conv1", taskId: "task1" };
 const job = (jobId: string, fields: Partial<ThreadJob> = {}): ThreadJob => ({ jobId, kind: "transcribe", state: "completed", videoId: "vid1", submitter: agent, createdAt: "2026-01-01T00:00:00.000Z", ...fields });
-const translatePipeline = (state: string, steps: ThreadJob["pipeline"] extends infer P ? NonNullable<P>["steps"] : never, extra: Partial<ThreadJob> = {}) =>
+const translatePipeline = (state: string, steps: NonNullable<NonNullable<ThreadJob["pipeline"]>["steps"]>, extra: Partial<ThreadJob> = {}) =>
   job("tp", { kind: "pipeline", state, pipeline: { name: "translate-subtitles", params: { targetLanguage: "fr" }, steps }, ...extra });
 const NOW = Date.parse("2026-01-01T00:10:00.000Z");
 
