@@ -1,5 +1,7 @@
 // What the conversation reads and writes of the page's shell store, handed in by the shell that owns that store.
+import { useSyncExternalStore } from "react";
 import type { AgentMode } from "../../shared/approvals";
+import type { VideoTarget } from "../../shared/protocol/records";
 import type { Pane, Route } from "../session/route-types";
 import type { AgentChoice } from "./agent-choice";
 import type { QueuedMessage } from "./queued-messages";
@@ -30,6 +32,12 @@ export interface ChatShellState {
   setVideoChat(videoKey: string, conversationId: string): void;
   go(route: Route): void;
   openPane(pane: Pane, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** Opens a video in the Home workspace. */
+  openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** Opens a video in the workspace beside a conversation. */
+  openVideoBeside(target: VideoTarget, conversationId: string): void;
+  /** The conversation the Home route shows, or null. */
+  shownConversationId: string | null;
 }
 
 /** A store of that state with a subscription to every change. */
@@ -52,10 +60,11 @@ export function chatShell(): ChatShell {
 }
 
 /** A shell over plain state, for pages without the shell store and for tests. */
-export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[] } {
+export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "shownConversationId">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; opened: Array<{ target: VideoTarget; beside: string | null }> } {
   const listeners = new Set<() => void>();
   const routes: Route[] = [];
   const panes: Pane[] = [];
+  const opened: Array<{ target: VideoTarget; beside: string | null }> = [];
   let state: ChatShellState;
   const emit = () => listeners.forEach((l) => l());
   const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
@@ -68,6 +77,15 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
     colorScheme: initial.colorScheme ?? "system",
     drafts: initial.drafts ?? {},
     videoChats: initial.videoChats ?? {},
+    shownConversationId: initial.shownConversationId ?? null,
+    openVideo: (target) => {
+      opened.push({ target, beside: null });
+      emit();
+    },
+    openVideoBeside: (target, conversationId) => {
+      opened.push({ target, beside: conversationId });
+      emit();
+    },
     setDraft: (key, text) => {
       state = { ...state, drafts: text ? { ...state.drafts, [key]: text } : without(state.drafts, key) };
       emit();
@@ -104,6 +122,7 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
   return {
     routes,
     panes,
+    opened,
     getState: () => state,
     subscribe: (l) => {
       listeners.add(l);
@@ -114,4 +133,11 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
       emit();
     },
   };
+}
+
+const subscribeInstalled = (listener: () => void) => chatShell().subscribe(listener);
+
+/** A value of the installed shell's state, read again on every change (the selector must give a stable value). */
+export function useChatShell<T>(select: (state: ChatShellState) => T): T {
+  return useSyncExternalStore(subscribeInstalled, () => select(chatShell().getState()));
 }

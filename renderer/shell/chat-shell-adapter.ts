@@ -35,6 +35,9 @@ export function shellChat(): ChatShell {
           setVideoChat: s.setVideoChat,
           go: s.go,
           openPane: s.openPane,
+          openVideo: s.openVideo,
+          openVideoBeside: s.openVideoBeside,
+          shownConversationId: s.route.tab === "home" ? s.route.conversationId : null,
         };
       }
       return state;

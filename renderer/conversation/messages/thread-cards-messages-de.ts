@@ -20,7 +20,7 @@ export const THREAD_CARDS_DE: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Aufgabenliste", summary: (done: number, total: number, current: string) => (current ? `${done} von ${total} erledigt · ${current}` : `${done} von ${total} erledigt`),
-    status: { pending: "Nicht begonnen", in_progress: "In Arbeit", completed: "Erledigt" },
+    status: { pending: "Nicht begonnen", inProgress: "In Arbeit", completed: "Erledigt" },
   },
   empty: {
     greet: "Was machen wir?", greetVideo: (videoName: string) => `Was machen wir mit „${videoName}“?`,

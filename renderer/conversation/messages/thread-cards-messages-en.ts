@@ -48,7 +48,7 @@ export const THREAD_CARDS_EN = {
   todo: {
     label: "To-do list",
     summary: (done: number, total: number, current: string) => (current ? `${done} of ${total} done · ${current}` : `${done} of ${total} done`),
-    status: { pending: "Not started", in_progress: "In progress", completed: "Done" },
+    status: { pending: "Not started", inProgress: "In progress", completed: "Done" },
   },
   empty: {
     greet: "What shall we make?",

@@ -20,7 +20,7 @@ export const THREAD_CARDS_ES: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Lista de tareas", summary: (done: number, total: number, current: string) => (current ? `${done} de ${total} hechas · ${current}` : `${done} de ${total} hechas`),
-    status: { pending: "Sin empezar", in_progress: "En curso", completed: "Hecha" },
+    status: { pending: "Sin empezar", inProgress: "En curso", completed: "Hecha" },
   },
   empty: {
     greet: "¿Qué hacemos?", greetVideo: (videoName: string) => `¿Qué hacemos con «${videoName}»?`,

@@ -20,7 +20,7 @@ export const THREAD_CARDS_FR: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Liste de tâches", summary: (done: number, total: number, current: string) => (current ? `${done} sur ${total} faites · ${current}` : `${done} sur ${total} faites`),
-    status: { pending: "Pas commencée", in_progress: "En cours", completed: "Faite" },
+    status: { pending: "Pas commencée", inProgress: "En cours", completed: "Faite" },
   },
   empty: {
     greet: "Que créons-nous ?", greetVideo: (videoName: string) => `Que faisons-nous de « ${videoName} » ?`,

@@ -20,7 +20,7 @@ export const THREAD_CARDS_IT: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Elenco delle attività", summary: (done: number, total: number, current: string) => (current ? `${done} di ${total} fatte · ${current}` : `${done} di ${total} fatte`),
-    status: { pending: "Non iniziata", in_progress: "In corso", completed: "Fatta" },
+    status: { pending: "Non iniziata", inProgress: "In corso", completed: "Fatta" },
   },
   empty: {
     greet: "Cosa creiamo?", greetVideo: (videoName: string) => `Cosa facciamo con «${videoName}»?`,

@@ -20,7 +20,7 @@ export const THREAD_CARDS_JA: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "ToDo リスト", summary: (done: number, total: number, current: string) => (current ? `${total} 件中 ${done} 件完了 · ${current}` : `${total} 件中 ${done} 件完了`),
-    status: { pending: "未着手", in_progress: "進行中", completed: "完了" },
+    status: { pending: "未着手", inProgress: "進行中", completed: "完了" },
   },
   empty: {
     greet: "何を作りましょうか？", greetVideo: (videoName: string) => `「${videoName}」をどうしますか？`,

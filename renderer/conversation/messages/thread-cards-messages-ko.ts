@@ -20,7 +20,7 @@ export const THREAD_CARDS_KO: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "할 일 목록", summary: (done: number, total: number, current: string) => (current ? `${total}개 중 ${done}개 완료 · ${current}` : `${total}개 중 ${done}개 완료`),
-    status: { pending: "시작 전", in_progress: "진행 중", completed: "완료" },
+    status: { pending: "시작 전", inProgress: "진행 중", completed: "완료" },
   },
   empty: {
     greet: "무엇을 만들까요?", greetVideo: (videoName: string) => `“${videoName}”으로 무엇을 할까요?`,

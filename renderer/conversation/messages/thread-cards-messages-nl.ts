@@ -20,7 +20,7 @@ export const THREAD_CARDS_NL: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Takenlijst", summary: (done: number, total: number, current: string) => (current ? `${done} van ${total} klaar · ${current}` : `${done} van ${total} klaar`),
-    status: { pending: "Niet begonnen", in_progress: "Bezig", completed: "Klaar" },
+    status: { pending: "Niet begonnen", inProgress: "Bezig", completed: "Klaar" },
   },
   empty: {
     greet: "Wat gaan we maken?", greetVideo: (videoName: string) => `Wat doen we met ‘${videoName}’?`,

@@ -20,7 +20,7 @@ export const THREAD_CARDS_PL: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Lista zadań", summary: (done: number, total: number, current: string) => (current ? `Gotowe ${done} z ${total} · ${current}` : `Gotowe ${done} z ${total}`),
-    status: { pending: "Nierozpoczęte", in_progress: "W toku", completed: "Gotowe" },
+    status: { pending: "Nierozpoczęte", inProgress: "W toku", completed: "Gotowe" },
   },
   empty: {
     greet: "Co tworzymy?", greetVideo: (videoName: string) => `Co robimy z „${videoName}”?`,

@@ -20,7 +20,7 @@ export const THREAD_CARDS_PT_BR: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Lista de tarefas", summary: (done: number, total: number, current: string) => (current ? `${done} de ${total} feitas · ${current}` : `${done} de ${total} feitas`),
-    status: { pending: "Não iniciada", in_progress: "Em andamento", completed: "Feita" },
+    status: { pending: "Não iniciada", inProgress: "Em andamento", completed: "Feita" },
   },
   empty: {
     greet: "O que vamos fazer?", greetVideo: (videoName: string) => `O que vamos fazer com “${videoName}”?`,

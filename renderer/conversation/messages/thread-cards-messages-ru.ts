@@ -20,7 +20,7 @@ export const THREAD_CARDS_RU: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Список дел", summary: (done: number, total: number, current: string) => (current ? `Готово ${done} из ${total} · ${current}` : `Готово ${done} из ${total}`),
-    status: { pending: "Не начато", in_progress: "В работе", completed: "Готово" },
+    status: { pending: "Не начато", inProgress: "В работе", completed: "Готово" },
   },
   empty: {
     greet: "Что будем делать?", greetVideo: (videoName: string) => `Что сделаем с «${videoName}»?`,

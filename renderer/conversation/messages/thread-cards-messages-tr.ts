@@ -20,7 +20,7 @@ export const THREAD_CARDS_TR: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Yapılacaklar listesi", summary: (done: number, total: number, current: string) => (current ? `${total} işin ${done} tanesi bitti · ${current}` : `${total} işin ${done} tanesi bitti`),
-    status: { pending: "Başlanmadı", in_progress: "Sürüyor", completed: "Bitti" },
+    status: { pending: "Başlanmadı", inProgress: "Sürüyor", completed: "Bitti" },
   },
   empty: {
     greet: "Ne yapalım?", greetVideo: (videoName: string) => `“${videoName}” ile ne yapalım?`,

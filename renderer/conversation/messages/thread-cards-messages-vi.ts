@@ -20,7 +20,7 @@ export const THREAD_CARDS_VI: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "Danh sách việc cần làm", summary: (done: number, total: number, current: string) => (current ? `Xong ${done}/${total} · ${current}` : `Xong ${done}/${total}`),
-    status: { pending: "Chưa bắt đầu", in_progress: "Đang làm", completed: "Xong" },
+    status: { pending: "Chưa bắt đầu", inProgress: "Đang làm", completed: "Xong" },
   },
   empty: {
     greet: "Mình làm gì nhé?", greetVideo: (videoName: string) => `Làm gì với “${videoName}” nhé?`,

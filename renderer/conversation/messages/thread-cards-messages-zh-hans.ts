@@ -20,7 +20,7 @@ export const THREAD_CARDS_ZH_HANS: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "待办清单", summary: (done: number, total: number, current: string) => (current ? `已完成 ${done}/${total} · ${current}` : `已完成 ${done}/${total}`),
-    status: { pending: "未开始", in_progress: "进行中", completed: "已完成" },
+    status: { pending: "未开始", inProgress: "进行中", completed: "已完成" },
   },
   empty: {
     greet: "想做点什么？", greetVideo: (videoName: string) => `想对“${videoName}”做些什么？`,

@@ -20,7 +20,7 @@ export const THREAD_CARDS_ZH_HANT: typeof THREAD_CARDS_EN = {
   },
   todo: {
     label: "待辦清單", summary: (done: number, total: number, current: string) => (current ? `已完成 ${done}/${total} · ${current}` : `已完成 ${done}/${total}`),
-    status: { pending: "未開始", in_progress: "進行中", completed: "已完成" },
+    status: { pending: "未開始", inProgress: "進行中", completed: "已完成" },
   },
   empty: {
     greet: "想做點什麼？", greetVideo: (videoName: string) => `想對「${videoName}」做些什麼？`,
