@@ -18,7 +18,7 @@ import { TaskFooter } from "./task-footer";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
 import { useFollowEnd } from "./use-follow-end";
 import type { RecordingRecord } from "../../shared/protocol/templates";
-import { useRecordings } from "../recording/use-recordings";
+import { followRecordings, useRecordings } from "../recording/use-recordings";
 import { useSpace } from "../session/use-space";
 import { useJobsForPlacement } from "./job-row-actions";
 import { LoadEarlier } from "./load-earlier";
@@ -166,6 +166,8 @@ function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessag
 export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
   const session = useRuntime();
   useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
+  // The recordings the agent asked for show as cards of their turns.
+  useEffect(() => followRecordings(session.client), [session]);
   const timeline = useTimeline((s) => s.byConversationId[conversationId]);
   const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
   const scope = useMemo<ContextScope>(
