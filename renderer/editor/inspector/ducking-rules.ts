@@ -16,12 +16,14 @@ export interface RuleChange {
 }
 
 /**
- * Whether an item sounds: it is enabled and has an audio route that is not muted. A muted clip cannot lower
- * anything, so its track is no trigger while it stays muted.
+ * Whether an item sounds: it is enabled, and it is a sound that is not muted (a sound without a mix plays at its
+ * own level) or has an audio route that is not off. A muted clip cannot lower anything, so its track is no
+ * trigger while it stays muted.
  */
 export function sounds(item: Item): boolean {
   if (item.enabled === false) return false;
   const route = audioRoute(item);
+  if (item.type === "audio") return route === null || !isMuted(item, route);
   return route !== null && !isMuted(item, route);
 }
 
