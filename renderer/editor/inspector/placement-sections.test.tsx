@@ -12,7 +12,7 @@ import { until } from "../../../test/support/until";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
-import { setEditorNotices } from "../commands/editor-notices";
+import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
 import { videoControllerOf } from "../session-videos";
 import { STAGE_COPY } from "../stage/messages/stage-messages";
 import { useEditor } from "../use-editor";
@@ -79,7 +79,7 @@ const button = (name: string) => [...document.querySelectorAll<HTMLButtonElement
 const titles = () => [...document.querySelectorAll(".vx-section-title")].map((t) => t.textContent);
 
 let applied: { ops: unknown[]; label: unknown }[];
-let toasts: { text: string; options: Record<string, unknown> }[];
+let toasts: { text: string; options: ToastOptions }[];
 let restoreNotices: () => void;
 
 beforeAll(() => provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm"))));
@@ -98,7 +98,7 @@ beforeEach(async () => {
     applied.push({ ops, label });
     return apply(ops, label);
   });
-  const show = (text: string, options: Record<string, unknown> = {}) => {
+  const show = (text: string, options: ToastOptions = {}) => {
     toasts.push({ text, options });
     return () => undefined;
   };

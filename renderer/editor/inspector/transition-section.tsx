@@ -6,11 +6,22 @@ import { ColorField } from "./color-field";
 import { PanelChips, Seg } from "./choice-controls";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Note, PRow, RowSwitch, Sec, SecHead } from "./panel-kit";
+
 import type { SectionInputs } from "./section-inputs";
 import {
   DIRECTIONS, durationLimits, EASINGS, hasSound, isTransitionable, singleSided, slotNeighbor, slotOperations, slotState, TRANSITION_CHOICES, type Slot, type SlotState,
 } from "./transition-model";
 import { ValueRow } from "./value-row";
+
+/** A switch with its label across the whole row, for labels too long for a row's label column. */
+function SwitchRow({ label, isOn, isDisabled, onToggle }: { label: string; isOn: boolean; isDisabled: boolean; onToggle: (on: boolean) => void }) {
+  return (
+    <div className="vx-switch-row">
+      <span className="vx-switch-row-label">{label}</span>
+      <RowSwitch label={label} isOn={isOn} isDisabled={isDisabled} onToggle={onToggle} />
+    </div>
+  );
+}
 
 const KIND_LABELS: Record<string, () => string> = {
   none: () => C.kindNone,
@@ -50,34 +61,29 @@ function SlotBlock({ inputs, slot, title }: { inputs: SectionInputs; slot: Slot;
     if (ops.length > 0) edit.commit(ops);
   };
   const kinds = TRANSITION_CHOICES.map((key) => ({ key, label: KIND_LABELS[key]() }));
-  const kindLabel = `${title} · ${C.transitionKind}`;
   const on = state.kind !== "none";
   const withDirection = state.kind === "wipe" || state.kind === "slide";
   const crossfadable = state.joined && neighbor !== null && hasSound(item) && hasSound(neighbor);
   return (
     <div className="vx-transition-slot" role="group" aria-label={title} data-slot={slot}>
       <span className="vx-transition-slot-title">{title}</span>
-      {canChange ? (
-        <PanelChips label={kindLabel} items={kinds} value={state.kind} onChange={(kind) => kind !== state.kind && update({ kind, seconds: on ? state.seconds : Math.min(state.seconds, limits.max) })} />
-      ) : (
-        <Seg label={kindLabel} value={state.kind} options={kinds} isDisabled onChange={() => undefined} />
-      )}
+      <PanelChips label={`${title} · ${C.transitionKind}`} items={kinds} value={state.kind} isDisabled={!canChange} onChange={(kind) => kind !== state.kind && update({ kind, seconds: on ? state.seconds : Math.min(state.seconds, limits.max) })} />
       {state.unknownKind ? <Note>{C.unknownKind(state.unknownKind)}</Note> : null}
       {needsNeighbor ? <Note>{C.needsNeighbor}</Note> : null}
       {on ? (
         <>
           {withDirection ? (
             <PRow label={C.direction}>
-              <Seg label={`${title} · ${C.direction}`} value={state.direction} options={DIRECTIONS.map((key) => ({ key, label: DIRECTION_LABELS[key]() }))} isDisabled={!canChange} onChange={(direction) => update({ direction })} />
+              <Seg label={C.direction} value={state.direction} options={DIRECTIONS.map((key) => ({ key, label: DIRECTION_LABELS[key]() }))} isDisabled={!canChange} onChange={(direction) => update({ direction })} />
             </PRow>
           ) : null}
           {state.kind === "dip-to-color" ? (
             <PRow label={C.dipColor}>
-              <ColorField label={`${title} · ${C.dipColor}`} value={state.color} allowAlpha={false} isDisabled={!canChange} onCommit={(color) => update({ color })} />
+              <ColorField label={C.dipColor} value={state.color} allowAlpha={false} isDisabled={!canChange} onCommit={(color) => update({ color })} />
             </PRow>
           ) : null}
           <ValueRow
-            label={`${title} · ${C.transitionDuration}`}
+            label={C.transitionDuration}
             value={state.seconds}
             min={limits.min}
             max={limits.max}
@@ -88,19 +94,12 @@ function SlotBlock({ inputs, slot, title }: { inputs: SectionInputs; slot: Slot;
             isDisabled={!canChange || limits.max <= 0}
             onCommit={(seconds) => update({ seconds })}
           />
-          <PRow label={C.easing}>
-            <Seg label={`${title} · ${C.easing}`} value={state.easing} options={EASINGS.map((key) => ({ key, label: EASING_LABELS[key]() }))} isDisabled={!canChange} onChange={(easing) => update({ easing })} />
-          </PRow>
-          {neighbor && singleSided(state.kind) ? (
-            <PRow label={C.joinNeighbor}>
-              <RowSwitch label={`${title} · ${C.joinNeighbor}`} isOn={state.joined} isDisabled={!canChange} onToggle={(joined) => update({ joined })} />
-            </PRow>
-          ) : null}
-          {crossfadable ? (
-            <PRow label={C.audioCrossfade}>
-              <RowSwitch label={`${title} · ${C.audioCrossfade}`} isOn={state.audioCrossfade} isDisabled={!canChange} onToggle={(audioCrossfade) => update({ audioCrossfade })} />
-            </PRow>
-          ) : null}
+          <div className="vx-transition-easing">
+            <span className="vx-transition-easing-label">{C.easing}</span>
+            <PanelChips label={C.easing} items={EASINGS.map((key) => ({ key, label: EASING_LABELS[key]() }))} value={state.easing} isDisabled={!canChange} onChange={(easing) => easing !== state.easing && update({ easing })} />
+          </div>
+          {neighbor && singleSided(state.kind) ? <SwitchRow label={C.joinNeighbor} isOn={state.joined} isDisabled={!canChange} onToggle={(joined) => update({ joined })} /> : null}
+          {crossfadable ? <SwitchRow label={C.audioCrossfade} isOn={state.audioCrossfade} isDisabled={!canChange} onToggle={(audioCrossfade) => update({ audioCrossfade })} /> : null}
         </>
       ) : null}
     </div>
