@@ -182,7 +182,7 @@ const setDucking = z
       ruleId: id.describe("The rule to change."),
       enabled: z.boolean().optional().describe("Whether the rule applies."),
       trigger: z.record(z.string(), z.unknown()).optional().describe("What lowers the sound, such as {kind: \"items\", trackIds}."),
-      depth: z.number().optional().describe("How far, in dB (0 to -40)."),
+      depth: z.number().optional().describe("How far, in dB."),
       attack: z.string().optional().describe('How fast it goes down, as decimal seconds ("0.2").'),
       release: z.string().optional().describe('How fast it comes back, as decimal seconds ("0.5").'),
     }),
