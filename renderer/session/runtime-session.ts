@@ -141,10 +141,11 @@ export class RuntimeSession extends SessionCalls {
 
   /** Asks for a model bundle's install plan, or submits the install with its confirmed size. */
   installModelBundle(bundleId: string, confirmBytes?: number, dir?: string): Promise<unknown> {
-    const params: Record<string, unknown> = { bundleId };
-    if (confirmBytes !== undefined) Object.assign(params, { confirmBytes, commandId: newCommandId() });
-    if (dir) params.dir = dir;
-    return this.client.request("models.install", params);
+    return this.client.request("models.install", {
+      bundleId,
+      ...(confirmBytes !== undefined ? { confirmBytes, commandId: newCommandId() } : {}),
+      ...(dir ? { dir } : {}),
+    });
   }
 
   /** The thumbnail of a Space entry. */

@@ -306,6 +306,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
+  { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
