@@ -148,6 +148,11 @@ export class RuntimeSession extends SessionCalls {
     });
   }
 
+  /** Asks for a bundle's repair plan, or submits the repair with its confirmed size. */
+  repairModelBundle(bundleId: string, confirmBytes?: number): Promise<unknown> {
+    return this.client.request("models.repair", { bundleId, ...(confirmBytes !== undefined ? { confirmBytes, commandId: newCommandId() } : {}) });
+  }
+
   /** The thumbnail of a Space entry. */
   async spaceThumbnail(entryId: string): Promise<SpaceThumbnail | null> {
     const handle = await this.client.request<{ url?: string } | null>("space.thumbnail", { entryId });

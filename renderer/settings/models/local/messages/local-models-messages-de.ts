@@ -1,0 +1,3 @@
+import { LOCAL_MODELS_COPY_EN, type LocalModelsCopyTable } from "./local-models-messages-en";
+
+export const LOCAL_MODELS_COPY_DE: LocalModelsCopyTable = LOCAL_MODELS_COPY_EN;
