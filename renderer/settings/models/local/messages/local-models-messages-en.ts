@@ -29,7 +29,7 @@ export const LOCAL_MODELS_COPY_EN = {
     chipBusy: "Running",
     chipUnloading: "Unloading",
     chipUnavailable: "Unavailable",
-    chipMissing: (names: readonly string[]) => `Missing ${names.join(", ")}`,
+    chipMissing: (names: readonly string[] = []) => `Missing ${names.join(", ")}`,
     capability: {
       transcribe: "Transcribe",
       align: "Align",
@@ -96,7 +96,7 @@ export const LOCAL_MODELS_COPY_EN = {
     partFailed: (name: string) => `${name} couldn't be downloaded.`,
     partFailedFrom: (name: string, host: string) => `${name} couldn't be downloaded from ${host}.`,
     partKept: KEPT,
-    sentences: (list: readonly string[]) => list.map((s) => s.trim()).filter(Boolean).map((s) => (/[.!?…]$/.test(s) ? s : `${s}.`)).join(" "),
+    sentences: (list: readonly string[] = []) => list.map((s) => s.trim()).filter(Boolean).map((s) => (/[.!?…]$/.test(s) ? s : `${s}.`)).join(" "),
     folder: {
       envNote: "The folder is set by VELMOX_MODELS_DIR",
       fixedNote: "This download always goes to this folder",
@@ -142,7 +142,7 @@ export const LOCAL_MODELS_COPY_EN = {
     details: "Details",
     hideDetails: "Hide details",
     componentLine: (state: string, size: string | null) => `${state === "installed" ? "Installed" : "Missing"}${size ? ` · ${size}` : ""}`,
-    sharedWith: (ids: readonly string[]) => `Shared with ${unitList(ids)}`,
+    sharedWith: (ids: readonly string[] = []) => `Shared with ${unitList(ids)}`,
     noComponents: "The Runtime reported no component details.",
     paused: (name: string) => `${name} is paused. What was downloaded stays.`,
     discardTitle: (name: string) => `Discard what was downloaded of ${name}?`,
@@ -162,9 +162,9 @@ export const LOCAL_MODELS_COPY_EN = {
     title: "Models folder",
     change: "Change…",
     stats: (used: string, free: string | null, count: number) => `${used} used${free ? ` · ${free} free` : ""} · ${models(count)}`,
-    elsewhere: (count: number, groups: readonly { names: readonly string[]; place: string }[]) =>
+    elsewhere: (count: number, groups: readonly { names: readonly string[]; place: string }[] = []) =>
       `${models(count)} stored elsewhere: ${groups.map((g) => `${listOf(g.names)} in ${g.place}`).join("; ")}`,
-    blocker: (downloading: readonly string[], testing: readonly string[], tasks: number) => {
+    blocker: (downloading: readonly string[] = [], testing: readonly string[] = [], tasks = 0) => {
       const parts = [
         ...(downloading.length ? [`downloading ${listOf(downloading)}`] : []),
         ...(testing.length ? [`checking ${listOf(testing)}`] : []),
@@ -216,7 +216,7 @@ export const LOCAL_MODELS_COPY_EN = {
       multilingual: "Multilingual",
       any: "Any language",
       modelDependent: "Depends on the model",
-      more: (names: readonly string[], total: number) => `${names.join(" / ")} and more, ${total} languages`,
+      more: (names: readonly string[] = [], total: number) => `${names.join(" / ")} and more, ${total} languages`,
     },
     traits: {
       clone: "Voice cloning",
@@ -254,7 +254,7 @@ export const LOCAL_MODELS_COPY_EN = {
   speech: {
     languageShort: { zh: "Chinese", en: "English", ja: "Japanese", ko: "Korean", de: "German", fr: "French", es: "Spanish", it: "Italian", pt: "Portuguese", ru: "Russian", ar: "Arabic" } as Record<string, string>,
     languagesAny: "Any language",
-    languagesMore: (shown: readonly string[], total: number) => `${shown.join(" / ")} and more, ${total} languages in all`,
+    languagesMore: (shown: readonly string[] = [], total: number) => `${shown.join(" / ")} and more, ${total} languages in all`,
     summaryCloneDescribe: (builtins: number, byDuration: boolean) =>
       `${voices(builtins)}, clone a voice from a recording, or make a new voice by choosing gender, age and pitch${byDuration ? "; it can also read to a target length" : ""}`,
     summaryClone: (builtins: number, style: boolean) => `${voices(builtins)}, or clone a voice from a recording${style ? "; a one-line prompt can set the style" : ""}`,
