@@ -690,7 +690,7 @@ export const LOCAL: readonly LocalCase[] = [
       "folder.moveSameVolume": ["3 GB"], "folder.moveOther": ["3 GB"], "folder.switchDescription": [12], "folder.moveWaiting": ["/data/models"], "folder.moveValidating": ["1 GB / 3 GB"],
       "folder.moving": ["1 GB / 3 GB", "/data/models"], "folder.applied": ["/data/models"], "folder.appliedKept": ["/data/models"], "folder.appliedMoving": ["/data/models"],
       "folder.dir.pickFailed": ["ECONNRESET"], "add.languages.atLeast": [100], "add.languages.count": [12], "add.traits.voices": [12], "add.idle.other": ["recognize"],
-      "add.entryDesc": [12, "music"], "add.addFailed": ["ECONNRESET"], "add.unlistFailed": ["ECONNRESET"], "speech.languagesMore": [["EN"], 12], "speech.summaryCloneDescribe": [12, true],
+      "add.addFailed": ["ECONNRESET"], "add.unlistFailed": ["ECONNRESET"], "speech.languagesMore": [["EN"], 12], "speech.summaryCloneDescribe": [12, true],
       "speech.summaryClone": [12, false], "speech.summaryDescribe": [12], "speech.summaryPreset": [12, true], "speech.licenseCommercial": ["MIT"], "speech.licenseNonCommercial": ["CC-BY-NC", "acme"],
       "speech.quickNonCommercial": ["CC-BY-NC"],
     },

@@ -19,3 +19,17 @@ export function unitList(items: readonly string[]): string {
     return items.join(", ");
   }
 }
+
+/** Display names of language codes in a locale, falling back to the code. */
+export function languageNames(locale: string, codes: readonly string[]): Record<string, string> {
+  let names: Intl.DisplayNames | null = null;
+  try {
+    names = new Intl.DisplayNames([locale], { type: "language" });
+  } catch {
+    names = null;
+  }
+  return Object.fromEntries(codes.map((code) => [code, names?.of(code) ?? code]));
+}
+
+/** The language codes the speech model tables name. */
+export const SPEECH_LANGUAGES = ["zh", "en", "ja", "ko", "de", "fr", "es", "it", "pt", "ru", "ar"] as const;
