@@ -153,6 +153,26 @@ export class RuntimeSession extends SessionCalls {
     return this.client.request("models.repair", { bundleId, ...(confirmBytes !== undefined ? { confirmBytes, commandId: newCommandId() } : {}) });
   }
 
+  /** Downloads several bundles in one job with the endpoint confirmed for each component; `confirmBytes` 0 asks for the plan. */
+  installModelBatch(bundleIds: readonly string[], sources: Record<string, string>, confirmBytes: number, dir?: string): Promise<unknown> {
+    return this.client.request("models.installBatch", { bundleIds: [...bundleIds], sources, confirmBytes, commandId: newCommandId(), ...(dir ? { dir } : {}) });
+  }
+
+  /** The models folder record. */
+  modelsDir(): Promise<unknown> {
+    return this.client.request("models.getDir", {});
+  }
+
+  /** What a folder holds and whether the models folder may move there. */
+  inspectModelsDir(path: string): Promise<unknown> {
+    return this.client.request("models.inspectDir", { path });
+  }
+
+  /** Changes the models folder (null for the default one), moving the models or switching to the new folder. */
+  setModelsDir(path: string | null, mode: "move" | "switch"): Promise<unknown> {
+    return this.client.request("models.setDir", { path, mode });
+  }
+
   /** The thumbnail of a Space entry. */
   async spaceThumbnail(entryId: string): Promise<SpaceThumbnail | null> {
     const handle = await this.client.request<{ url?: string } | null>("space.thumbnail", { entryId });
