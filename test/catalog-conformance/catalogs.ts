@@ -35,6 +35,8 @@ import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messag
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
 import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
+import { STAGE_MEDIA_EN } from "../../renderer/editor/stage/messages/stage-media-messages-en";
+import { STAGE_MEDIA_TRANSLATIONS } from "../../renderer/editor/stage/messages/stage-media-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -78,6 +80,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
+import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
+import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
@@ -105,6 +109,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/bran
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -118,6 +123,8 @@ import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/message
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
+import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
+import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
@@ -131,6 +138,8 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";
+import { RECOVERY_TABLES } from "../../renderer/conversation/messages/recovery-messages";
 import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
@@ -578,6 +587,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { fileProblems: ["clip.mov", "File not found"], missingTool: ["ffmpeg"], space: ["2.0 GB", "512 MB"], notEnough: ["Memory"] },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
+  {
+    name: "stageMedia",
+    en: STAGE_MEDIA_EN as unknown as Record<string, unknown>,
+    translations: STAGE_MEDIA_TRANSLATIONS,
+    samples: {
+      unplayable: ["Decoding failed"], body: ["The cause.", "The tail."], volume: ["Backup"], more: [2], pickTitle: ["clip.mp4"], label: ["clip.mp4"],
+      relinkFailed: ["No such file"], withDetail: ["Decoding failed", "PIPELINE_ERROR_DECODE"],
+    },
+  },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
@@ -605,8 +623,8 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
-  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
-  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
+  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
+  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
   { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
@@ -641,6 +659,17 @@ export const LOCAL: readonly LocalCase[] = [
     translations: TEMPLATE_TABLES.translations,
     samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
   },
+  {
+    name: "inspector",
+    en: INSPECTOR_TABLES.en,
+    translations: INSPECTOR_TABLES.translations,
+    samples: {
+      colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
+      revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
+      requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+    },
+  },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
@@ -673,7 +702,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: FONT_COPY_TABLES.translations,
     samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
   },
-  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3] } },
+  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
   {
@@ -879,6 +908,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
+  { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
+  { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
   { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
   { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
@@ -951,6 +982,13 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
   {
+    name: "fork",
+    en: FORK_TABLES.en,
+    translations: FORK_TABLES.translations,
+    samples: { restoreOne: ["Interview"], restoreMany: [2], ok: [3, 1], doneRestored: [1], failed: ["disk full"], forkedFrom: ["Interview cut", 2], history: [5, 2] },
+  },
+  { name: "recovery", en: RECOVERY_TABLES.en, translations: RECOVERY_TABLES.translations, samples: { resendFailed: ["busy"], loginManual: ["claude login"], loginOpened: ["claude login"] } },
+  {
     name: "composer",
     en: COMPOSER_TABLES.en,
     translations: COMPOSER_TABLES.translations,
@@ -971,6 +1009,16 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
+  {
+    name: "mediaPreview",
+    en: MEDIA_PREVIEW_TABLES.en,
+    translations: MEDIA_PREVIEW_TABLES.translations,
+    samples: {
+      surface: ["talk.mp4"], openFailed: ["Not found"], cueCount: [3], listFailed: ["MSG"], noneNearby: [true], reading: ["talk.srt"],
+      readFailed: ["talk.srt", "MSG"], empty: ["talk.srt"], fetchFailed: [404], rateCurrent: ["1.5"],
+    },
+  },
+  { name: "player", en: PLAYER_TABLES.en, translations: PLAYER_TABLES.translations, samples: { failed: ["MSG"] } },
   {
     name: "spaceList",
     en: SPACE_LIST_TABLES.en,
