@@ -54,6 +54,8 @@ export interface RuntimeProcessOptions {
   /** The process whose IPC channel a supervisor may talk on. */
   ipc?: IpcProcess;
   idleQuietMs?: number;
+  /** False leaves the local bundle methods out, for a process that serves stand-ins of its own (test fixtures). */
+  localBundles?: boolean;
 }
 
 /** A started Runtime process. */
@@ -190,6 +192,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         searchPath: env.PATH ?? "",
         jobs: catalogOf(live)!.jobs,
         env,
+        localBundles: options.localBundles,
         setting: (key) => {
           const view = settings.view([key]);
           return view.settings[key] ?? view.defaults[key];

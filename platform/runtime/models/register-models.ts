@@ -33,6 +33,8 @@ export interface RegisterModelsOptions {
   env?: Readonly<Record<string, string | undefined>>;
   /** A setting's value (stored or default). */
   setting?: (key: string) => unknown;
+  /** False leaves the local bundle methods out; the topic then lists no bundles. */
+  localBundles?: boolean;
 }
 
 const credentialKey = (providerId: string): string => `provider:${providerId}`;
@@ -137,7 +139,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     if (!agents.some((a) => a.id === driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId }), { driverId });
   };
 
-  const local = await registerLocalBundles(runtime, {
+  const local = options.localBundles === false ? { bundles: () => [], dispose: () => undefined } : await registerLocalBundles(runtime, {
     home: options.home,
     jobs: options.jobs ?? catalogOf(runtime)?.jobs ?? createJobRegistry({ topics: runtime.topics, log }),
     env: options.env ?? process.env,
