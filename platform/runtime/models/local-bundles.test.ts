@@ -87,6 +87,22 @@ describe("install plans and downloads from a local file server", () => {
     expect((await plan("whisper-small")).upToDate).toBe(true);
   });
 
+  it("downloads into a folder of the download's own, counts it installed there, and a removal leaves those files", async () => {
+    const { client, ended, bundle } = await start();
+    const own = tempHome("vx-models-own-");
+    cleanups.push(() => removeHome(own));
+    const p = (await client.request("models.install", { bundleId: "brio-tts", dir: own })).plan!;
+    expect(p.dir).toMatchObject({ path: own, problem: null });
+    const { jobId } = await client.request("models.install", { bundleId: "brio-tts", dir: own, confirmBytes: p.confirmBytes, commandId: "cmd_own" });
+    expect((await ended(jobId!)).state).toBe("completed");
+    const installed = await bundle("brio-tts");
+    expect(installed.state).toBe("error");
+    expect(installed.components!.every((c) => c.location?.startsWith(own))).toBe(true);
+    await client.request("models.removeBundle", { bundleId: "brio-tts" });
+    expect(statSync(path.join(own, "velmox-models--brio-tts@v1", "model.bin")).size).toBe(64000);
+    expect((await bundle("brio-tts")).state).toBe("not-installed");
+  });
+
   it("refuses a confirmation whose size moved with the new plan", async () => {
     const { client, plan } = await start();
     const p = await plan("brio-tts");

@@ -11,10 +11,10 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { JobControl, JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
 import { openCreateLedger } from "../store/create-ledger";
-import type { StoreWriter } from "../store/record-store";
+import { durableWriter, type StoreWriter } from "../store/record-store";
 import { BUNDLE_CATALOGUE, componentBytes, componentKeyOf, sourceKindOf, type CatalogueBundle, type ManifestComponent } from "./bundle-catalogue";
 import { acceptedEndpoint, ENDPOINT_VARIABLES, endpointInForce, fileAddress, hostOf, reachable, type SourceInputs, type SourceKind } from "./bundle-sources";
-import { componentState, damagedFiles, downloadFile, DownloadError, freeBytesAt, moveComponent, removeComponent, type ComponentState } from "./model-files";
+import { componentState, damagedFiles, downloadFile, DownloadError, freeBytesAt, insideRoot, moveComponent, removeComponent, type ComponentState } from "./model-files";
 import { isSystemFolder, MODELS_DIR_VARIABLE, nested, openDirChoice, realFolder, writable } from "./models-dir";
 
 /** What the bundles need of the Runtime besides its registries. */
@@ -66,9 +66,30 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
   let moving: { jobId: string; to: string } | null = null;
   const modelsRoot = (): string => choice.path().path;
 
+  // Components downloaded into a folder of their own (a plan's `dir`), by component key; the rest live in the models
+  // folder. Kept in `store/model-places.json`.
+  const placesFile = path.join(storeDir, "model-places.json");
+  const places = new Map<string, string>();
+  try {
+    const stored = (JSON.parse(await fsp.readFile(placesFile, "utf8")) as { places?: unknown }).places;
+    if (stored && typeof stored === "object") for (const [key, dir] of Object.entries(stored)) if (components.has(key) && typeof dir === "string" && path.isAbsolute(dir)) places.set(key, dir);
+  } catch {
+    // no places yet
+  }
+  const writePlaces = async (): Promise<void> => {
+    try {
+      await (options.writer ?? durableWriter).write(placesFile, { places: Object.fromEntries(places) });
+    } catch (error) {
+      log(`writing model places failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
   const rescan = async (): Promise<void> => {
-    const root = modelsRoot();
-    for (const [key, c] of components) states.set(key, await componentState(root, c));
+    for (const [key, c] of components) {
+      const place = places.get(key);
+      const there = place ? await componentState(place, c) : null;
+      states.set(key, there?.installed ? there : await componentState(modelsRoot(), c));
+    }
   };
   await rescan();
 
@@ -177,7 +198,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       let keep = Boolean(state?.installed || inHome?.installed);
       let bytes = 0;
       if (keep && ask.repair) {
-        const damaged = await damagedFiles(inHome?.installed ? modelsRoot() : folder.root, c);
+        const damaged = await damagedFiles(inHome?.installed ? path.dirname(inHome.location) : folder.root, c);
         if (damaged.length) {
           keep = false;
           bytes = damaged.reduce((s, f) => s + f.bytes, 0);
@@ -305,7 +326,10 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
           inflight.delete(key);
         }
       }
-      if (root !== modelsRoot()) log(`downloaded ${bundleIds.join(", ")} into ${root}`);
+      if (root !== modelsRoot()) {
+        for (const c of download) places.set(componentKeyOf(c), root);
+        await writePlaces();
+      }
       await finish();
       control.complete({ bundleIds, outputs: [] });
     } catch (error) {
@@ -459,7 +483,8 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       if (plan.confirmBytes !== p.confirmBytes) throw new RpcError("conflict", RcModelBundles.sizeChanged(), { code: "MODEL_INSTALL_SIZE_CHANGED", plan });
       for (const line of plan.components.filter((c) => c.action === "download")) {
         const c = components.get(`${line.repo}@${line.revision}`)!;
-        for (const file of await damagedFiles(modelsRoot(), c)) await fsp.rm(path.join(states.get(componentKeyOf(c))!.location, file.path), { force: true });
+        const location = states.get(componentKeyOf(c))!.location;
+        for (const file of await damagedFiles(path.dirname(location), c)) await fsp.rm(await insideRoot(path.dirname(location), path.basename(location), file.path), { force: true });
       }
       await rescan();
       const { plan: fresh } = await planFor({ bundleIds: [p.bundleId] });
@@ -505,7 +530,9 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
         const usedBy = usersOf(componentKeyOf(c)).filter((u) => u.bundleId !== b.bundleId && others.has(u.bundleId)).map((u) => u.bundleId);
         if (usedBy.length) kept.push({ repo: c.repo, usedBy });
         else {
-          await removeComponent(modelsRoot(), c, "all");
+          // Files in a folder of their own stay there: removals delete only inside the models folder.
+          if (places.delete(componentKeyOf(c))) await writePlaces();
+          else await removeComponent(modelsRoot(), c, "all");
           removed.push(c.repo);
         }
       }
