@@ -14,4 +14,6 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Diese Sitzung ist nicht mehr auf diesem Computer",
   importFolderMissing: "Der Ordner der Sitzung ist nicht mehr da, daher kann sie nicht importiert werden",
   artifactsUnavailable: "Artefakte sind nicht verfügbar: In dieser Runtime ist kein Artefaktsystem installiert",
+  projectNotFound: "Dieses Projekt gibt es nicht mehr",
+  projectFolderNotFound: "Diesen Ordner gibt es nicht, daher kann er nicht als Projekt geöffnet werden",
 };

@@ -12,4 +12,6 @@ export const CONVERSATIONS_EN = {
   importSessionNotFound: "This session is no longer on this computer",
   importFolderMissing: "The session's folder is gone, so it can't be imported",
   artifactsUnavailable: "Artifacts aren't available: this Runtime has no artifact system installed",
+  projectNotFound: "This project no longer exists",
+  projectFolderNotFound: "This folder doesn’t exist, so it can’t be opened as a project",
 };

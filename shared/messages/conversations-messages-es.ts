@@ -14,4 +14,6 @@ export const CONVERSATIONS_ES: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Esta sesión ya no está en este equipo",
   importFolderMissing: "La carpeta de la sesión ya no existe, así que no se puede importar",
   artifactsUnavailable: "Los artefactos no están disponibles: este Runtime no tiene instalado ningún sistema de artefactos",
+  projectNotFound: "Este proyecto ya no existe",
+  projectFolderNotFound: "Esta carpeta no existe, así que no se puede abrir como proyecto",
 };

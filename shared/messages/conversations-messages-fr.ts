@@ -14,4 +14,6 @@ export const CONVERSATIONS_FR: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Cette session n’est plus sur cet ordinateur",
   importFolderMissing: "Le dossier de la session n’existe plus, elle ne peut donc pas être importée",
   artifactsUnavailable: "Les artefacts ne sont pas disponibles : ce Runtime n’a aucun système d’artefacts installé",
+  projectNotFound: "Ce projet n’existe plus",
+  projectFolderNotFound: "Ce dossier n’existe pas ; il ne peut pas être ouvert comme projet",
 };

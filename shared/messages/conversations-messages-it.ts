@@ -14,4 +14,6 @@ export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Questa sessione non è più su questo computer",
   importFolderMissing: "La cartella della sessione non esiste più, quindi non può essere importata",
   artifactsUnavailable: "Gli artefatti non sono disponibili: in questo Runtime non è installato alcun sistema di artefatti",
+  projectNotFound: "Questo progetto non esiste più",
+  projectFolderNotFound: "Questa cartella non esiste, quindi non può essere aperta come progetto",
 };

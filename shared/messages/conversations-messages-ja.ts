@@ -14,4 +14,6 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "このセッションはこのコンピュータにもうありません",
   importFolderMissing: "セッションのフォルダがないため、インポートできません",
   artifactsUnavailable: "アーティファクトは使用できません。この Runtime にはアーティファクトの仕組みがインストールされていません",
+  projectNotFound: "このプロジェクトはもう存在しません",
+  projectFolderNotFound: "このフォルダは存在しないため、プロジェクトとして開けません",
 };

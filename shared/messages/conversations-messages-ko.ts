@@ -14,4 +14,6 @@ export const CONVERSATIONS_KO: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "이 세션은 더 이상 이 컴퓨터에 없습니다",
   importFolderMissing: "세션의 폴더가 없어 가져올 수 없습니다",
   artifactsUnavailable: "아티팩트를 사용할 수 없습니다. 이 Runtime에는 아티팩트 시스템이 설치되어 있지 않습니다",
+  projectNotFound: "이 프로젝트는 더 이상 없습니다",
+  projectFolderNotFound: "이 폴더가 없어 프로젝트로 열 수 없습니다",
 };

@@ -14,4 +14,6 @@ export const CONVERSATIONS_NL: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Deze sessie staat niet meer op deze computer",
   importFolderMissing: "De map van de sessie bestaat niet meer, dus kan ze niet worden geïmporteerd",
   artifactsUnavailable: "Artefacten zijn niet beschikbaar: deze Runtime heeft geen artefactsysteem geïnstalleerd",
+  projectNotFound: "Dit project bestaat niet meer",
+  projectFolderNotFound: "Deze map bestaat niet, dus hij kan niet als project worden geopend",
 };

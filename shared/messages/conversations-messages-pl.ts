@@ -14,4 +14,6 @@ export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Tej sesji nie ma już na tym komputerze",
   importFolderMissing: "Folder sesji już nie istnieje, więc nie można jej zaimportować",
   artifactsUnavailable: "Artefakty są niedostępne: w tym Runtime nie zainstalowano systemu artefaktów",
+  projectNotFound: "Ten projekt już nie istnieje",
+  projectFolderNotFound: "Ten folder nie istnieje, więc nie można go otworzyć jako projektu",
 };

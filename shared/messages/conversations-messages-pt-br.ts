@@ -14,4 +14,6 @@ export const CONVERSATIONS_PT_BR: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Esta sessão não está mais neste computador",
   importFolderMissing: "A pasta da sessão não existe mais, então ela não pode ser importada",
   artifactsUnavailable: "Os artefatos não estão disponíveis: este Runtime não tem um sistema de artefatos instalado",
+  projectNotFound: "Este projeto não existe mais",
+  projectFolderNotFound: "Esta pasta não existe, então não pode ser aberta como projeto",
 };

@@ -14,4 +14,6 @@ export const CONVERSATIONS_RU: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Этого сеанса больше нет на этом компьютере",
   importFolderMissing: "Папки сеанса больше нет, поэтому его нельзя импортировать",
   artifactsUnavailable: "Артефакты недоступны: в этом Runtime не установлена система артефактов",
+  projectNotFound: "Этого проекта больше нет",
+  projectFolderNotFound: "Этой папки нет, поэтому её нельзя открыть как проект",
 };

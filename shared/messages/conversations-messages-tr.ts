@@ -14,4 +14,6 @@ export const CONVERSATIONS_TR: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Bu oturum artık bu bilgisayarda değil",
   importFolderMissing: "Oturumun klasörü artık yok, bu yüzden içe aktarılamaz",
   artifactsUnavailable: "Yapıtlar kullanılamıyor: bu Runtime’da yüklü bir yapıt sistemi yok",
+  projectNotFound: "Bu proje artık yok",
+  projectFolderNotFound: "Bu klasör yok, bu yüzden proje olarak açılamaz",
 };

@@ -14,4 +14,6 @@ export const CONVERSATIONS_VI: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Phiên này không còn trên máy tính này",
   importFolderMissing: "Thư mục của phiên không còn nữa nên không thể nhập phiên",
   artifactsUnavailable: "Không dùng được artifact: Runtime này chưa cài hệ thống artifact",
+  projectNotFound: "Dự án này không còn nữa",
+  projectFolderNotFound: "Thư mục này không tồn tại nên không thể mở làm dự án",
 };

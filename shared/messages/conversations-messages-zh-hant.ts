@@ -14,4 +14,6 @@ export const CONVERSATIONS_ZH_HANT: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "此工作階段已不在這台電腦上",
   importFolderMissing: "工作階段的資料夾已不存在，因此無法匯入",
   artifactsUnavailable: "無法使用成品：此 Runtime 未安裝成品系統",
+  projectNotFound: "此專案已不存在",
+  projectFolderNotFound: "此資料夾不存在，無法作為專案開啟",
 };
