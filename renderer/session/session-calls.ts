@@ -87,9 +87,9 @@ export class SessionCalls {
     await this.client.request("conversations.delete", { conversationId });
   }
   /** Creates a project. */
-  createProject(name: string) {
+  async createProject(name: string) {
     const trimmed = name.trim();
-    return this.pick<{ id: string; name: string }>("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() }, "project");
+    return (await this.client.request("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() })).project;
   }
   /** Makes a folder a project, or finds the project it already is; gives the project record. */
   async openProject(path: string) {
