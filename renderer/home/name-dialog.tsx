@@ -58,7 +58,7 @@ export function NameDialog({ title, label, initial = "", placeholder, descriptio
             }}
           >
             <Heading slot="title" className="vx-name-title">{title}</Heading>
-            <TextField className="vx-name-field" value={value} onChange={setValue} maxLength={NAME_MAX} autoFocus aria-label={label}>
+            <TextField className="vx-name-field" value={value} onChange={setValue} maxLength={NAME_MAX} autoFocus>
               <Label className="vx-name-label">{label}</Label>
               <Input className="vx-name-input" placeholder={placeholder} />
               {description ? <Text slot="description" className="vx-name-description">{description}</Text> : null}
