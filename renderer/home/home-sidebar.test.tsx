@@ -24,6 +24,7 @@ import { useHomeSidebar } from "./home-sidebar-store";
 import { CREATE_PROJECT_COPY } from "./messages/create-project-messages";
 import { ARCHIVED } from "./messages/archived-messages";
 import { NameDialog } from "./name-dialog";
+import { afterFolderOpened } from "./create-project-dialog";
 import { removeProject, type SidebarDeps } from "./sidebar-actions";
 import { UI_COPY } from "../session/messages/ui-messages";
 
@@ -223,5 +224,25 @@ describe("NameDialog", () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith("Trip");
     await act(async () => release());
+  });
+});
+
+describe("a folder opened from the create-project dialog", () => {
+  const before = [{ id: "p1" }];
+  it.each([
+    ["a known project with the dialog's own label", { id: "p1", name: "Beta" }, "", { existing: true, rename: null }],
+    ["a known project with a typed name", { id: "p1", name: "Beta" }, " Trip ", { existing: true, rename: "Trip" }],
+    ["a new project whose name was typed as it is", { id: "p2", name: "Trip" }, "Trip", { existing: false, rename: null }],
+  ])("%s", (_name, opened, typed, expected) => {
+    expect(afterFolderOpened(before, opened, typed)).toEqual(expected);
+  });
+});
+
+describe("NameDialog with allowEmpty", () => {
+  it("submits the empty text", async () => {
+    const onSubmit = vi.fn(async () => undefined);
+    await mountSettled(<NameDialog title="Note" label="Note" initial="  " submitLabel="Save" allowEmpty onSubmit={onSubmit} onClose={() => undefined} />);
+    await act(async () => document.querySelector<HTMLInputElement>(".vx-name-input")!.closest("form")!.requestSubmit());
+    expect(onSubmit).toHaveBeenCalledWith("");
   });
 });

@@ -1,7 +1,7 @@
 // The start page: what the Home route shows without a conversation. The composer in start mode over the brief's
 // tokens, the slot hint, the quick starters, and the gate, recovery and template cards.
 import { ChevronDown, File, FileText, Film, Folder, FolderOpen, Image as ImageIcon, Sparkles } from "lucide-react";
-import { useMemo, useRef, type ReactNode } from "react";
+import { useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
@@ -128,7 +128,14 @@ function ProjectSwitch({ value, onChange }: { value: string | null; onChange(pro
 export function StartPage({ projectId, shell }: { projectId: string | null; shell: StartPageShell }): ReactNode {
   const session = useRuntime();
   const key = shell.startDraftKey(projectId);
-  const homeProject = useHomeProjectId(projectId);
+  const fallback = useHomeProjectId(projectId);
+  // "No project" picked in the switch is meant, even while a project's video stays open beside the page.
+  const [pickedNone, setPickedNone] = useState(false);
+  const homeProject = pickedNone && projectId === null ? null : fallback;
+  const pickProject = (id: string | null) => {
+    setPickedNone(id === null);
+    switchProject(key, id);
+  };
   const record = useRecordEntry();
   const brief = useStartBriefOf(key);
   const catalog = useTemplateCatalog();
@@ -168,7 +175,9 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
     <div ref={root} className="vx-start-page">
       <div className="vx-start-page-inner">
         <div className="vx-start-compose">
-          <ProjectSwitch value={homeProject} onChange={(id) => switchProject(key, id)} />
+          <div className="vx-start-project-row">
+            <ProjectSwitch value={homeProject} onChange={pickProject} />
+          </div>
           <BriefTokens
             skills={[]}
             template={template}
