@@ -51,7 +51,7 @@ export function projectAction(deps: SidebarDeps, project: ProjectRecord, key: Pr
     case "space": return deps.go({ tab: "space", category: "all", projectId: project.id });
     case "brand": return deps.go({ tab: "skills", brand: project.id });
     // The file manager's answer is not waited for.
-    case "reveal": return void deps.session.host.revealPath?.(project.path)?.catch?.(() => undefined);
+    case "reveal": return void deps.session.host.revealPath?.(project.path).catch(() => undefined);
     case "settings": return deps.openSettings(project.id);
     case "remove": return deps.openDialog({ kind: "remove-project", project });
     case "import": return deps.openDialog({ kind: "import", project });
