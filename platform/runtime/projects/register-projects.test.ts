@@ -59,7 +59,9 @@ describe("projects.open, projects.update and projects.remove", () => {
     await fsp.writeFile(path.join(running.home, "note.txt"), "x");
     const opened = (await client.request("projects.open", { path: folder + path.sep })).project;
     const again = (await client.request("projects.open", { path: folder })).project;
-    expect(again.id).toBe(opened.id);
+    await fsp.symlink(folder, path.join(running.home, "Footage link"));
+    const linked = (await client.request("projects.open", { path: path.join(running.home, "Footage link") })).project;
+    expect([again.id, linked.id]).toEqual([opened.id, opened.id]);
     expect(opened).toMatchObject({ name: "Footage", path: folder, pinned: false, missing: false });
     expect(await refusal(client.request("projects.open", { path: path.join(running.home, "note.txt") }))).toBe("not-found");
     expect(await refusal(client.request("projects.open", { path: "relative/dir" }))).toBe("invalid-request");

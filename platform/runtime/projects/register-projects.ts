@@ -98,9 +98,14 @@ export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "
       const folder = path.resolve(q.path);
       const stat = await fsp.stat(folder).catch(() => null);
       if (!stat?.isDirectory()) throw new RpcError("not-found", RcConversations.projectFolderNotFound(), { path: folder });
-      // One project per folder: opening a folder twice, or racing two opens, gives the same project.
+      // One project per folder, however the folder is reached (a link to it, a second spelling): opening a folder
+      // twice, or racing two opens, gives the same project.
+      const real = async (p: string) => fsp.realpath(p).catch(() => path.resolve(p));
+      const target = await real(folder);
       const { project, added } = await ctx.queue.run(FILE_KEY, async () => {
-        const known = (await readProjects(ctx.projectsFile)).find((p) => path.resolve(p.path) === folder);
+        const listed = await readProjects(ctx.projectsFile);
+        const reals = await Promise.all(listed.map((p) => real(p.path)));
+        const known = listed.find((_p, i) => reals[i] === target);
         if (known) return { project: known, added: false };
         const record: ProjectRecord = { id: newProjectId(), name: path.basename(folder) || folder, path: folder };
         await rewrite((list) => [...list, { id: record.id, name: record.name, path: record.path }]);
