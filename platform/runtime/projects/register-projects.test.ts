@@ -6,6 +6,8 @@ import { registerPageServices } from "../register-page-services";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 import { readProjects } from "./project-store";
+import { registerConversations } from "../conversations/register-conversations";
+import { createTaskRegistry } from "../tasks/task-registry";
 import { projectFolderName } from "./register-projects";
 
 let running: TestRuntime | null = null;
@@ -103,5 +105,27 @@ describe("projects.open, projects.update and projects.remove", () => {
     expect((await client.request("projects.open", { path: mine.path })).project.name).toBe("Mine");
     client.close();
     pages.dispose();
+  });
+});
+
+describe("projects.remove with a task running", () => {
+  it("stops the task before the conversation goes", async () => {
+    running = await startTestRuntime();
+    const tasks = createTaskRegistry({ topics: running.runtime.topics });
+    const served = await registerConversations(running.runtime, { home: running.home, tasks });
+    const client = testClient(running.runtime);
+    const project = (await client.request("projects.create", { name: "Busy", commandId: "cmd_b_000000000000000" })).project;
+    const { conversation } = await client.request("conversations.create", { projectId: project.id, commandId: "cmd_bc_00000000000000" });
+    const order: string[] = [];
+    tasks.start({ taskId: "t1", conversationId: conversation.id, goal: "Cut" }, async () => {
+      order.push("stopped");
+    });
+    client.subscribeDirectory({ snapshot: () => undefined, event: (e) => order.push((e as { type: string }).type) });
+    await client.request("projects.remove", { projectId: project.id });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(order).toEqual(["stopped", "conversation.removed", "project.removed"]);
+    expect(tasks.get("t1")?.status).toBe("stopped");
+    client.close();
+    served.dispose();
   });
 });
