@@ -7,6 +7,7 @@ import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
 import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
+import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
 import { MODEL_METHODS } from "./models";
 import { PROJECT_METHODS } from "./projects";
@@ -36,6 +37,7 @@ export const METHODS = Object.freeze({
   ...VIDEO_METHODS,
   ...EDIT_METHODS,
   ...MEDIA_METHODS,
+  ...MEDIA_LINK_METHODS,
   ...CONVERSATION_METHODS,
   ...ATTACHMENT_METHODS,
   ...JOB_METHODS,

@@ -35,6 +35,8 @@ import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messag
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
 import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
+import { STAGE_MEDIA_EN } from "../../renderer/editor/stage/messages/stage-media-messages-en";
+import { STAGE_MEDIA_TRANSLATIONS } from "../../renderer/editor/stage/messages/stage-media-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -78,6 +80,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
+import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
+import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
@@ -105,6 +109,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/bran
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -579,6 +584,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { fileProblems: ["clip.mov", "File not found"], missingTool: ["ffmpeg"], space: ["2.0 GB", "512 MB"], notEnough: ["Memory"] },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
+  {
+    name: "stageMedia",
+    en: STAGE_MEDIA_EN as unknown as Record<string, unknown>,
+    translations: STAGE_MEDIA_TRANSLATIONS,
+    samples: {
+      unplayable: ["Decoding failed"], body: ["The cause.", "The tail."], volume: ["Backup"], more: [2], pickTitle: ["clip.mp4"], label: ["clip.mp4"],
+      relinkFailed: ["No such file"], withDetail: ["Decoding failed", "PIPELINE_ERROR_DECODE"],
+    },
+  },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
@@ -641,6 +655,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
     samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+  },
+  {
+    name: "inspector",
+    en: INSPECTOR_TABLES.en,
+    translations: INSPECTOR_TABLES.translations,
+    samples: {
+      colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
+      revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
+      requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+    },
   },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
@@ -959,6 +984,16 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
+  {
+    name: "mediaPreview",
+    en: MEDIA_PREVIEW_TABLES.en,
+    translations: MEDIA_PREVIEW_TABLES.translations,
+    samples: {
+      surface: ["talk.mp4"], openFailed: ["Not found"], cueCount: [3], listFailed: ["MSG"], noneNearby: [true], reading: ["talk.srt"],
+      readFailed: ["talk.srt", "MSG"], empty: ["talk.srt"], fetchFailed: [404], rateCurrent: ["1.5"],
+    },
+  },
+  { name: "player", en: PLAYER_TABLES.en, translations: PLAYER_TABLES.translations, samples: { failed: ["MSG"] } },
   {
     name: "spaceList",
     en: SPACE_LIST_TABLES.en,

@@ -6,6 +6,7 @@ import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles, type MediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
 import { registerBundleMethods } from "../media/bundle-methods";
+import { registerMediaLinks } from "../media/media-links";
 import { createMediaTargets, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -82,6 +83,7 @@ export async function registerVideos(
   const targets = createMediaTargets();
   undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home, targets));
   undo.push(registerBundleMethods(runtime, service));
+  undo.push(registerMediaLinks(runtime, service, actorOf));
   // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
   return {
     service,
