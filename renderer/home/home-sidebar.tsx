@@ -20,7 +20,7 @@ import { ImportSessionsDialog } from "./import-sessions-dialog";
 import { NameDialog } from "./name-dialog";
 import { useProjectSettings } from "./project-settings-store";
 import { missingTail, SessionTail } from "./session-tail";
-import { archiveConversation, NEEDS_FOLDER, PROJECT_ACTIONS, projectAction, removeProject, type ProjectAction, type SidebarDeps, type SidebarDialog } from "./sidebar-actions";
+import { archive, NEEDS_FOLDER, PROJECT_ACTIONS, onProjectAction, removeProject, type ProjectAction, type SidebarDeps, type SidebarDialog } from "./sidebar-actions";
 import { buildSidebar, type ProjectRow } from "./sidebar-model";
 import { SectionHead } from "./section-head";
 import "./home-sidebar.css";
@@ -100,7 +100,7 @@ function ProjectLine({ line, current, deps, onToggle }: { line: Extract<Line, { 
       <Button
         className="vx-hsb-main"
         aria-expanded={line.place === "projects" ? line.expanded : undefined}
-        onPress={() => (line.place === "projects" ? onToggle() : projectAction(deps, project, "new"))}
+        onPress={() => (line.place === "projects" ? onToggle() : onProjectAction(deps, project, "new"))}
       >
         {line.place === "projects" ? <Chevron className="vx-hsb-chevron" size={12} aria-hidden /> : null}
         <FolderIcon className="vx-hsb-icon" size={14} aria-hidden />
@@ -114,7 +114,7 @@ function ProjectLine({ line, current, deps, onToggle }: { line: Extract<Line, { 
         </span>
       ) : null}
       <RowMenu label={UI_COPY.sidebar.projectMenu(project.name)} onOpen={setMenuOpen}>
-        <Menu className="vx-menu" disabledKeys={disabled} onAction={(key) => projectAction(deps, project, key as ProjectAction)}>
+        <Menu className="vx-menu" disabledKeys={disabled} onAction={(key) => onProjectAction(deps, project, key as ProjectAction)}>
           {PROJECT_ACTIONS.map((key) => (
             <MenuItem key={key} id={key} className="vx-menu-item vx-hsb-menu-item" data-danger={key === "remove" || undefined}>
               <span />
@@ -139,7 +139,7 @@ function ConversationLine({ line, current, deps }: { line: Extract<Line, { kind:
       </Button>
       <SessionTail conversation={conversation} />
       <RowMenu label={UI_COPY.sidebar.sessionMenu(title)} onOpen={setMenuOpen}>
-        <Menu className="vx-menu" onAction={(key) => key === "archive" && void archiveConversation(deps, conversation)}>
+        <Menu className="vx-menu" onAction={(key) => key === "archive" && void archive(deps, conversation)}>
           <MenuItem id="archive" className="vx-menu-item vx-hsb-menu-item">
             <span />
             <span>{UI_COPY.sidebar.archive}</span>

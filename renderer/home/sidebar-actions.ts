@@ -43,7 +43,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 const failed = (deps: SidebarDeps, error: unknown) => deps.toasts.negative(messageOf(error), { timeout: SIDEBAR_TOAST_MS });
 
 /** Runs one entry of a project's menu. */
-export function projectAction(deps: SidebarDeps, project: ProjectRecord, key: ProjectAction): void {
+export function onProjectAction(deps: SidebarDeps, project: ProjectRecord, key: ProjectAction): void {
   switch (key) {
     case "new": return deps.go({ tab: "home", conversationId: null, projectId: project.id });
     case "pin": return void deps.session.updateProject(project.id, { pinned: !project.pinned }).catch((error) => failed(deps, error));
@@ -59,7 +59,7 @@ export function projectAction(deps: SidebarDeps, project: ProjectRecord, key: Pr
 }
 
 /** Archives a conversation; leaving it first when it is open, then a toast that leads to the archive. */
-export async function archiveConversation(deps: SidebarDeps, conversation: ConversationRecord): Promise<void> {
+export async function archive(deps: SidebarDeps, conversation: ConversationRecord): Promise<void> {
   const title = shownTitle(conversation);
   try {
     await deps.session.updateConversation(conversation.id, { archived: true });
