@@ -91,6 +91,8 @@ describe("the Home sidebar in Chromium against the local Runtime", () => {
     await page.locator(".vx-section-head", { hasText: "Projects" }).hover();
     await page.getByRole("button", { name: "New project" }).click();
     await page.locator(".vx-name-input").fill("Trailer");
+    mkdirSync("out/e2e-shots", { recursive: true });
+    await page.screenshot({ path: "out/e2e-shots/home-sidebar-create.png" });
     await page.getByRole("button", { name: "Create", exact: true }).click();
     const made = () => readProjects(path.join(home, "store", "projects.json")).then((list) => list.find((p) => p.name === "Trailer"));
     await until(async () => (await made()) !== undefined, 10_000, "the new project");
@@ -116,7 +118,6 @@ describe("the Home sidebar in Chromium against the local Runtime", () => {
     await until(async () => (await page.locator('[data-conversation-id="c1"] [data-status="running"]').count()) === 1, 10_000, "the running mark");
     await page.mouse.move(600, 500);
     await page.waitForTimeout(300);
-    mkdirSync("out/e2e-shots", { recursive: true });
     await page.screenshot({ path: "out/e2e-shots/home-sidebar.png", clip: { x: 0, y: 0, width: 300, height: 560 } });
     expect(errors).toEqual([]);
   }, 90_000);
