@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
+import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
 import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
 import { LIBRARY_METHODS } from "./library";
@@ -39,6 +40,7 @@ export const METHODS = Object.freeze({
   ...MEDIA_METHODS,
   ...MEDIA_LINK_METHODS,
   ...CONVERSATION_METHODS,
+  ...CONVERSATION_DECISION_METHODS,
   ...ATTACHMENT_METHODS,
   ...JOB_METHODS,
   ...TASK_METHODS,

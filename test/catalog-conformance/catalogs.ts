@@ -138,6 +138,8 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";
+import { RECOVERY_TABLES } from "../../renderer/conversation/messages/recovery-messages";
 import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
@@ -620,8 +622,8 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
-  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
-  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
+  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
+  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
   { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
@@ -963,6 +965,13 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
+    name: "fork",
+    en: FORK_TABLES.en,
+    translations: FORK_TABLES.translations,
+    samples: { restoreOne: ["Interview"], restoreMany: [2], ok: [3, 1], doneRestored: [1], failed: ["disk full"], forkedFrom: ["Interview cut", 2], history: [5, 2] },
+  },
+  { name: "recovery", en: RECOVERY_TABLES.en, translations: RECOVERY_TABLES.translations, samples: { resendFailed: ["busy"], loginManual: ["claude login"], loginOpened: ["claude login"] } },
   {
     name: "composer",
     en: COMPOSER_TABLES.en,

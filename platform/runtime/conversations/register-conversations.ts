@@ -17,6 +17,8 @@ import { openConversationStore, tailStart, type StoredConversation } from "./con
 import { registerImportMethods } from "./import-sessions";
 import { registerProjectMethods } from "../projects/register-projects";
 import { searchItems } from "./search-items";
+import { registerDecisionMethods } from "./approval-decisions";
+import { registerForkMethods, type ForkVideoHistory } from "./fork-conversation";
 
 /** Whether an attachment id was registered and its bytes arrived. */
 export type AttachmentLookup = (id: string) => boolean;
@@ -36,6 +38,8 @@ export async function registerConversations(
     tasks?: TaskRegistry;
     /** Where the outside agent tools keep their sessions (the user's own by default). */
     sessionRoots?: Record<ImportDriver, string>;
+    /** The videos' version history that forks restore through; without it no video can be restored. */
+    history?: ForkVideoHistory | null;
   },
 ): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
@@ -164,6 +168,8 @@ export async function registerConversations(
       return { status: found.conversation.activeTaskId && tasks.get(found.conversation.activeTaskId) ? "unsupported" : "no-active-turn" };
     }),
     registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, removeConversationsOf, ...(options.writer ? { writer: options.writer } : {}) }),
+    registerDecisionMethods(runtime, { store, now, publish: turns.publish, continueTurn: turns.continueTurn }),
+    registerForkMethods(runtime, { store, creates, now, published, history: options.history ?? null }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
   return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), dispose: () => {
