@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { ResolvedMedia } from "../../shared/protocol/videos";
-import { CompactPlayer } from "../library/compact-player";
+import { CompactPlayer } from "../library/player/compact-player";
 import { useRuntime } from "../session/runtime-session";
 import "./cards.css";
 
@@ -73,5 +73,5 @@ export function OptionPreview({ conversationId, preview, label, disabled, onSele
     );
   }
   const name = preview.path.split("/").pop() || label;
-  return <CompactPlayer handle={handle} name={name} kind={preview.kind} path={preview.path} positionKey={`question:${conversationId}:${preview.path}`} active={active} />;
+  return <CompactPlayer handle={handle} fileName={name} kind={preview.kind} path={preview.path} memoryKey={`question:${conversationId}:${preview.path}`} active={active} />;
 }

@@ -129,6 +129,8 @@ import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-stat
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
 import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
+import { CREATE_PROJECT_COPY_TABLES } from "../../renderer/home/messages/create-project-messages";
+import { LINK_FACTS_COPY_TABLES } from "../../renderer/home/messages/link-facts-messages";
 import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-starter-messages";
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
@@ -933,9 +935,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
       enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
-      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]],
+      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },
   },
+  {
+    name: "createProject",
+    en: CREATE_PROJECT_COPY_TABLES.en,
+    translations: CREATE_PROJECT_COPY_TABLES.translations,
+    samples: { created: ["Trip"], added: ["Trip"], alreadyProject: ["Trip"], failed: ["disk full"] },
+  },
+  { name: "linkFacts", en: LINK_FACTS_COPY_TABLES.en, translations: LINK_FACTS_COPY_TABLES.translations, samples: { videoLink: ["Vimeo"] } },
   { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"], materials: [["/home/me/clip.mp4"]] } },
   { name: "homeStarters", en: HOME_STARTER_COPY_TABLES.en, translations: HOME_STARTER_COPY_TABLES.translations, samples: { tip: ["Needs a video.", "A link works too."] } },
   { name: "templateCategories", en: TEMPLATE_CATEGORY_LABEL_TABLES.en, translations: TEMPLATE_CATEGORY_LABEL_TABLES.translations },
@@ -1083,6 +1092,9 @@ export const LOCAL: readonly LocalCase[] = [
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
       "editorReference.label": ["Interview", 3],
+      "sidebar.toggleSection": [true, "Projects"], "sidebar.projectMenu": ["Trip"], "sidebar.sessionMenu": ["Rough cut"], "sidebar.archived": ["Rough cut"],
+      "sidebar.removedProject": ["Trip"], "sidebar.removeProjectFailed": ["MSG"], "sidebar.openFolderFailed": ["MSG"], "sidebar.removeTitle": ["Trip"],
+      "nameDialog.failed": ["Rename", "MSG"],
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
