@@ -92,9 +92,9 @@ export function AppFrame({ platform, children }: { platform: string; children: R
       <div className="vx-frame" data-vx-platform={platform}>
         <Rail />
         <SidebarShellContext.Provider value={scope}>{kind ? <TabSidebar kind={kind} route={route} /> : null}</SidebarShellContext.Provider>
-        <div ref={setSheet} className="vx-sheet">
+        <div ref={setSheet} className="vx-content-sheet">
           <TitleBar />
-          <div className="vx-sheet-content">{children}</div>
+          <div className="vx-content-sheet-body">{children}</div>
         </div>
         <ShellPeek sheet={sheet} />
       </div>
