@@ -59,6 +59,10 @@ describe.skipIf(!chromiumPath)("the shell frame through npm start", () => {
   }, 30_000);
 
   it("moves between tabs from the rail, each with its own docked sidebar", async () => {
+    // Rail tooltips wait before they show.
+    await entry(page, "Tasks").hover();
+    expect(await page.getByRole("tooltip").count()).toBe(0);
+    await page.getByRole("tooltip", { name: "Tasks" }).waitFor();
     await entry(page, "Space").click();
     await expect.poll(() => entry(page, "Space").getAttribute("aria-current")).toBe("page");
     expect(await entry(page, "Home").getAttribute("aria-current")).toBeNull();

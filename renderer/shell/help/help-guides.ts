@@ -56,8 +56,16 @@ function buildGuides(): Guide[] {
   });
 }
 
+// Built once per table of guide texts, so the same guide is the same object between reads.
+let built: { texts: unknown; guides: Guide[] } | null = null;
+function guidesNow(): Guide[] {
+  const texts = HELP_COPY.guides;
+  if (built?.texts !== texts) built = { texts, guides: buildGuides() };
+  return built.guides;
+}
+
 /** The shipped guides in the current locale, in display order. */
-export const HELP_GUIDES: readonly Guide[] = live(buildGuides);
+export const HELP_GUIDES: readonly Guide[] = live(guidesNow);
 
 const QUICK_START: readonly GuideId[] = ["start", "agent", "subtitles"];
 
