@@ -59,15 +59,15 @@ describe.skipIf(!chromiumPath)("the shell frame through npm start", () => {
   }, 30_000);
 
   it("moves between tabs from the rail, each with its own docked sidebar", async () => {
-    // Rail tooltips wait before they show.
-    await entry(page, "Tasks").hover();
-    expect(await page.getByRole("tooltip").count()).toBe(0);
-    await page.getByRole("tooltip", { name: "Tasks" }).waitFor();
     await entry(page, "Space").click();
     await expect.poll(() => entry(page, "Space").getAttribute("aria-current")).toBe("page");
     expect(await entry(page, "Home").getAttribute("aria-current")).toBeNull();
     await page.getByRole("complementary", { name: "Space" }).waitFor();
     await page.getByRole("option", { name: /Videos/ }).waitFor();
+    // Rail tooltips wait before they show.
+    await entry(page, "Tasks").hover();
+    expect(await page.locator('[role="tooltip"]').count()).toBe(0);
+    await page.locator('[role="tooltip"]', { hasText: "Tasks" }).waitFor();
     await entry(page, "Home").click();
     await expect.poll(() => entry(page, "Home").getAttribute("aria-current")).toBe("page");
     await page.getByRole("complementary", { name: "Home" }).waitFor();
@@ -92,6 +92,7 @@ describe.skipIf(!chromiumPath)("the shell frame through npm start", () => {
     await entry(page, "Home").hover();
     const peek = page.locator('[data-shell-peek="home"]');
     await peek.waitFor();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/shell-frame-peek.png") });
     // Moving into the peek keeps it; leaving to the content lets it go.
     await peek.hover();

@@ -92,9 +92,10 @@ export function AppFrame({ platform, children }: { platform: string; children: R
       <div className="vx-frame" data-vx-platform={platform}>
         <Rail />
         <SidebarShellContext.Provider value={scope}>{kind ? <TabSidebar kind={kind} route={route} /> : null}</SidebarShellContext.Provider>
-        <div ref={setSheet} className="vx-content-sheet">
+        <div className="vx-content-sheet">
           <TitleBar />
-          <div className="vx-content-sheet-body">{children}</div>
+          {/* The peek floats over the sheet's body, below the title bar, so the bar's controls stay in reach. */}
+          <div ref={setSheet} className="vx-content-sheet-body">{children}</div>
         </div>
         <ShellPeek sheet={sheet} />
       </div>
