@@ -240,6 +240,10 @@ describe("the editor module", () => {
       x: 50, y: 25, width: 100, height: 50, rotation: 10, content: { x: 75, y: 25, width: 50, height: 50 },
     });
     expect(call(e, "vx_stage_place", { item, pose: { x: 0, y: 0, width: 100, height: 100 }, canvas: { width: 200, height: 100 } }).out).toEqual({ x: 25, y: 50, w: 50, h: 100, rot: 10 });
+    const text = { type: "text", textHeight: 40, place: { x: 50, y: 80, w: 80, h: 12, rot: 0 } };
+    expect(call(e, "vx_stage_box", { item: text, canvas: { width: 200, height: 100 } }).out).toMatchObject({ x: 20, y: 60, width: 160, height: 40 });
+    expect(call(e, "vx_stage_box", { item: { ...text, textHeight: undefined }, canvas: { width: 200, height: 100 } }).out).toMatchObject({ y: 74, height: 12 });
+    expect(call(e, "vx_stage_place", { item: text, pose: { x: 20, y: 40, width: 160, height: 40 }, canvas: { width: 200, height: 100 } }).out).toEqual({ x: 50, y: 60, w: 80, h: 12, rot: 0 });
     expect(call(e, "vx_template_info", { doc: { name: "T", canvas: { width: 1080, height: 1920 }, ratioLocked: true, layers: [{}] } }).out).toEqual({ name: "T", ratioTarget: 0.5625, ratioLocked: true, layerCount: 1 });
     expect(call(e, "vx_template_ratio_equivalent", { left: 16 / 9, right: 1.777 }).out).toBe(true);
     expect(call(e, "vx_caption_scene_summary", { body: { schema: "nope" } })).toMatchObject({ status: 1, out: { code: "INVALID_CAPTIONS" } });

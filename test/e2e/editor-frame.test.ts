@@ -125,6 +125,8 @@ describe.skipIf(!chromiumPath)("the editor frame in Chromium", () => {
       return (await item.count()) === 1;
     }, 20_000, "the title's box on the stage");
     expect(await item.locator(".vx-stage-handle").count()).toBeGreaterThan(0);
+    // The box hugs the painted words rather than spanning the place's full height.
+    await until(async () => (await box(page, '.vx-stage-item[data-box="title"]')).height < frame.height / 3, 10_000, "a box as tall as the text");
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/editor-stage-selection.png") });
 
     await page.mouse.dblclick(at.x, at.y);

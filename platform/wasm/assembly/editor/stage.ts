@@ -27,7 +27,10 @@ export function stageBox(item: JV, canvas: JV | null, asset: JV | null): string 
   const x = p != null ? p.numOr("x", 50) : 50, y = p != null ? p.numOr("y", 50) : 50;
   const w = p != null ? p.numOr("w", 100) : 100, h = p != null ? p.numOr("h", 100) : 100;
   const rot = p != null ? p.numOr("rot", 0) : 0;
-  const bw = w / 100 * cw, bh = h / 100 * ch;
+  const bw = w / 100 * cw;
+  // A text item is painted centred on its place, so its box is as tall as its laid-out text once that is known.
+  const th = item.strOr("type", "") == "text" ? item.numOr("textHeight", 0) : 0;
+  const bh = th > 0 ? th : h / 100 * ch;
   const left = x / 100 * cw - bw / 2, top = y / 100 * ch - bh / 2;
   let iw = bw, ih = bh;
   if (asset != null && asset.isObj()) {
@@ -51,7 +54,10 @@ export function stagePlace(item: JV, pose: JV, canvas: JV | null): string {
   const p = placeOf(item);
   const bw = max(pose.numOr("width", cw), 1), bh = max(pose.numOr("height", ch), 1);
   const cx = pose.numOr("x", 0) + bw / 2, cy = pose.numOr("y", 0) + bh / 2;
-  const fields = "\"x\":" + n(cx / cw * 100) + ",\"y\":" + n(cy / ch * 100) + ",\"w\":" + n(bw / cw * 100) + ",\"h\":" + n(bh / ch * 100) +
+  // The pose of a text item with a known height is its text's height; its place keeps its own height.
+  const textBox = item.strOr("type", "") == "text" && item.numOr("textHeight", 0) > 0;
+  const ph = textBox ? (p != null ? p.numOr("h", 100) : 100) : bh / ch * 100;
+  const fields = "\"x\":" + n(cx / cw * 100) + ",\"y\":" + n(cy / ch * 100) + ",\"w\":" + n(bw / cw * 100) + ",\"h\":" + n(ph) +
     ",\"rot\":" + n(pose.numOr("rotation", p != null ? p.numOr("rot", 0) : 0));
   let rest = "";
   if (p != null) {
