@@ -72,6 +72,8 @@ export function DockedSidebar({ label, children }: { label: string; children: Re
     const { from, to, fill } = sidebarSlide({ open: !hidden, running, now, full });
     const animation = el.animate([{ width: `${from}px` }, { width: `${to}px` }], { duration: SIDEBAR_SLIDE.duration, easing: SIDEBAR_SLIDE.easing, fill });
     slide.current = animation;
+    // A cancelled slide rejects its finished promise; the slide that replaces it takes over.
+    animation.finished?.catch(() => undefined);
     if (hidden) {
       animation.onfinish = () => {
         if (slide.current !== animation) return;

@@ -14,6 +14,7 @@ export function UpdateRailButton(): ReactNode {
       <Button
         className="vx-rail-button vx-update-button"
         aria-label={model.tip}
+        aria-haspopup="dialog"
         data-vx-glyph={model.glyph}
         data-vx-dot={model.dot ?? undefined}
         onPress={(e) => useAppUpdate.getState().openWindow(e.target as Element)}
