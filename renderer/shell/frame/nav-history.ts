@@ -8,23 +8,23 @@ export const HISTORY_LIMIT = 100;
 
 /** The history's state and steps. */
 export interface NavHistory {
-  entries: readonly string[];
+  entries: readonly Route[];
   index: number;
-  /** Records an arrival; an arrival at the current entry records nothing. */
+  /** Records an arrival; an arrival at the current entry's address records nothing. */
   record(route: Route): void;
-  /** The href one step back or forward, moving there; null at either end. */
-  step(delta: -1 | 1): string | null;
+  /** The route one step back or forward, moving there; null at either end. */
+  step(delta: -1 | 1): Route | null;
 }
 
-/** The page's history store. */
+/** The page's history store. Routes are kept whole: an address drops parts of some routes, such as a conversation's project. */
 export const useNavHistory = create<NavHistory>()((set, get) => ({
   entries: [],
   index: -1,
   record(route) {
-    const href = hrefFor(route);
     const { entries, index } = get();
-    if (entries[index] === href) return;
-    const kept = [...entries.slice(0, index + 1), href].slice(-HISTORY_LIMIT);
+    const current = entries[index];
+    if (current && (current === route || hrefFor(current) === hrefFor(route))) return;
+    const kept = [...entries.slice(0, index + 1), route].slice(-HISTORY_LIMIT);
     set({ entries: kept, index: kept.length - 1 });
   },
   step(delta) {

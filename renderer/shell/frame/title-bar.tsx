@@ -12,9 +12,9 @@ import { WorkspaceViewControls } from "./title-bar-parts";
 
 /** Steps the page's navigation history; true when it moved. */
 export function stepHistory(delta: -1 | 1): boolean {
-  const href = useNavHistory.getState().step(delta);
-  if (href === null) return false;
-  useShell.getState().navigate(href);
+  const route = useNavHistory.getState().step(delta);
+  if (route === null) return false;
+  useShell.getState().go(route);
   return true;
 }
 
