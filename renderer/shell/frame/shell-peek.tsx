@@ -115,7 +115,7 @@ export function ShellPeek({ sheet }: { sheet: HTMLElement | null }): ReactNode {
 
   useEffect(() => (drawn ? workspaceOverlays.register() : undefined), [drawn]);
 
-  const scopeRoute: Route | null = kind ? peekRoute(kind, route, lastRoute[kind] ?? defaultRoute(kind)) : null;
+  const scopeRoute = useMemo<Route | null>(() => (kind ? peekRoute(kind, route, lastRoute[kind] ?? defaultRoute(kind)) : null), [kind, route, lastRoute]);
   const scope = useMemo<SidebarScope | null>(
     () =>
       scopeRoute && state
