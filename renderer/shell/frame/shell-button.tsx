@@ -34,9 +34,9 @@ export function ShellButton({ label, pressed, tooltip = true, small = false, des
       {children}
     </Button>
   );
-  if (!tooltip) return button;
+  // The trigger stays when the tooltip is off, so the button keeps its element (and its focus).
   return (
-    <TooltipTrigger delay={300}>
+    <TooltipTrigger delay={300} isDisabled={!tooltip}>
       {button}
       <Tooltip className="vx-tooltip" placement="bottom" offset={6}>{label}</Tooltip>
     </TooltipTrigger>

@@ -5,7 +5,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { useShell } from "../shell-store";
 import { measureDividers, measureRegions, paneEdge, regionRef } from "./pane-registry";
 import { TabStackIcon } from "./tab-stack-icon";
-import { WorkspaceViewControls } from "./title-bar-parts";
+import { SessionSummaryButton, WorkspaceViewControls } from "./title-bar-parts";
 
 const box = (el: Element, rect: { left: number; width: number; height?: number }) => {
   el.getBoundingClientRect = () => ({ left: rect.left, right: rect.left + rect.width, width: rect.width, height: rect.height ?? 20, top: 0, bottom: rect.height ?? 20, x: rect.left, y: 0, toJSON: () => ({}) }) as DOMRect;
@@ -62,6 +62,21 @@ describe("WorkspaceViewControls", () => {
     useShell.setState({ route: { tab: "tasks" } });
     const { container } = mount(<WorkspaceViewControls conversation={conversation} />);
     expect(container.innerHTML).toBe("");
+  });
+});
+
+describe("SessionSummaryButton", () => {
+  it("shows the title, the live status and no outputs, and closes when the conversation changes", async () => {
+    const view = mount(<SessionSummaryButton conversation={{ id: "c1", title: "Trailer", activity: "awaiting-approval" } as never} />);
+    const button = view.container.querySelector('button[aria-label="Session summary"]') as HTMLElement;
+    act(() => button.click());
+    const popover = () => document.querySelector('section[aria-label="Session summary"]');
+    expect(popover()?.querySelector("h3")?.textContent).toBe("Trailer");
+    expect(popover()?.querySelector('[role="status"]')?.getAttribute("data-tone")).toBe("notice");
+    expect(popover()?.textContent).toContain("Outputs (0)");
+    expect(button.getAttribute("aria-pressed")).toBe("true");
+    view.render(<SessionSummaryButton conversation={{ id: "c2", title: "" } as never} />);
+    expect(popover()).toBeNull();
   });
 });
 
