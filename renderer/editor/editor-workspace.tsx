@@ -1,7 +1,7 @@
 // The editor of the open video: video bar and versions on top, the stage with the side panel on its right,
 // the splitter and the timeline below. The Home workspace and the review shell show this same frame.
 import "./frame/editor-frame.css";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "./use-video";
@@ -17,6 +17,11 @@ import { editorKey } from "./frame/editor-keys";
 import { useEditorActions } from "./editor-actions";
 import { useNudgeFlush } from "./timeline/use-nudge-flush";
 import { useEditor } from "./use-editor";
+import { EditorVideoInfo } from "./info/editor-video-info";
+import { ProjectGitStrip } from "./frame/project-git-strip";
+import { ShortsChildBanner } from "./frame/shorts-child-banner";
+import { useShortsLanding } from "./frame/use-shorts-landing";
+import { useProjectSettings } from "../home/project-settings-store";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -24,21 +29,23 @@ export function openVideoName(): string | undefined {
   return video?.state?.video.name || video?.ref?.name || undefined;
 }
 
-/** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. */
-export function EditorWorkspace() {
+/** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. `landing` lets finished shorts runs of the video open their results. */
+export function EditorWorkspace({ landing = false }: { landing?: boolean } = {}) {
   const video = useVideo((s) => s.video);
   if (!video?.state) return null;
-  return <EditorFrame />;
+  return <EditorFrame landing={landing} />;
 }
 
-function EditorFrame() {
+function EditorFrame({ landing }: { landing: boolean }) {
   const video = useVideo((s) => s.video)!;
   const controller = usePageController();
   const actions = useEditorActions();
   const rootRef = useRef<HTMLElement>(null);
   const timelineHeight = useEditor((s) => s.timelineHeight);
   const view = useEditor((s) => s.view);
+  const [infoOpen, setInfoOpen] = useState(false);
   useNudgeFlush(actions);
+  useShortsLanding(video.videoId ?? null, landing);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions);
     window.addEventListener("keydown", onKey);
@@ -47,10 +54,13 @@ function EditorFrame() {
   const doc = video.state!.video;
   const sequence = rootSequence(doc);
   const name = doc.name || video.ref?.name || "";
+  const projectId = video.ref?.source.projectId ?? null;
   return (
     <section ref={rootRef} className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name}>
-      <VideoBar video={video} sequence={sequence} />
+      <VideoBar video={video} sequence={sequence} onInfo={() => setInfoOpen(true)} />
       <VersionsStrip video={video} controller={controller} />
+      {projectId ? <ProjectGitStrip projectId={projectId} onOpenSettings={() => useProjectSettings.getState().open(projectId)} /> : null}
+      {video.videoId ? <ShortsChildBanner videoId={video.videoId} documents={doc.documents} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <div className="vx-lite-body">
@@ -72,6 +82,7 @@ function EditorFrame() {
         </>
       )}
       <ShortcutSheet />
+      {infoOpen ? <EditorVideoInfo video={video} sequence={sequence} onClose={() => setInfoOpen(false)} /> : null}
     </section>
   );
 }

@@ -66,6 +66,12 @@ export function lastCommitText(last: GitStatus["lastCommit"], now: number): stri
   return C.lastCommit(shortCommit(last.commit), agoLabel(last.at, now), last.trigger === "auto");
 }
 
+/** Whether the status places the project in a repository: ready or paused, or any state that names its repository. */
+export function inRepository(status: GitStatus | null | undefined): boolean {
+  if (!status) return false;
+  return status.state === "ready" || status.state === "paused" || (status.state !== "not-repo" && status.state !== "unavailable" && !!status.repoRoot);
+}
+
 /** States in which a commit can be asked for. */
 export function canCommit(status: GitStatus | null | undefined): boolean {
   return status?.state === "ready";

@@ -23,14 +23,14 @@ export async function openVideoAt(session: RuntimeSession, videoId: string): Pro
   return true;
 }
 
-/** The time link of a video moment. */
-export function VideoTimeLink({ videoId, seconds, children }: { videoId: string; seconds: number; children: ReactNode }): ReactNode {
+/** The time link of a video moment; `onOpen` runs once the video has been opened. */
+export function VideoTimeLink({ videoId, seconds, children, onOpen }: { videoId: string; seconds: number; children: ReactNode; onOpen?: () => void }): ReactNode {
   const session = useRuntime();
   const ready = useSpace((s) => s.ready);
   const known = useSpace((s) => !!videoEntryOf(s.entries, videoId));
   if (ready && !known) return <span>{children}</span>;
   return (
-    <Button className="vx-amd-time" data-video-id={videoId} data-seconds={seconds} onPress={() => void openVideoAt(session, videoId).catch(() => undefined)}>
+    <Button className="vx-amd-time" data-video-id={videoId} data-seconds={seconds} onPress={() => void openVideoAt(session, videoId).then((opened) => opened && onOpen?.(), () => undefined)}>
       {children}
     </Button>
   );

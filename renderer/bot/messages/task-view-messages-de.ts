@@ -1,2 +1,15 @@
 /** Texts naming where work runs in German. */
-export const taskViewDe = { local: "Dieser Computer", node: "Gekoppeltes Gerät", cloud: "Cloud" };
+export const taskViewDe = {
+  local: "Dieser Computer",
+  node: "Gekoppeltes Gerät",
+  cloud: "Cloud",
+  kindExport: "Export",
+  kindTranscribe: "Transkription",
+  kindTranslate: "Übersetzung",
+  kindDub: "Synchronisation",
+  kindGenerate: "Generierung",
+  kindImport: "Import",
+  kindDownload: "Download",
+  kindAgent: "Agentenaufgabe",
+  kindJob: "Hintergrundauftrag",
+};

@@ -1,2 +1,15 @@
 /** Texts naming where work runs in Spanish. */
-export const taskViewEs = { local: "Este equipo", node: "Dispositivo vinculado", cloud: "Nube" };
+export const taskViewEs = {
+  local: "Este equipo",
+  node: "Dispositivo vinculado",
+  cloud: "Nube",
+  kindExport: "Exportación",
+  kindTranscribe: "Transcripción",
+  kindTranslate: "Traducción",
+  kindDub: "Doblaje",
+  kindGenerate: "Generación",
+  kindImport: "Importación",
+  kindDownload: "Descarga",
+  kindAgent: "Tarea del agente",
+  kindJob: "Trabajo en segundo plano",
+};

@@ -1,2 +1,15 @@
 /** Texts naming where work runs in French. */
-export const taskViewFr = { local: "Cet ordinateur", node: "Appareil associé", cloud: "Cloud" };
+export const taskViewFr = {
+  local: "Cet ordinateur",
+  node: "Appareil associé",
+  cloud: "Cloud",
+  kindExport: "Exportation",
+  kindTranscribe: "Transcription",
+  kindTranslate: "Traduction",
+  kindDub: "Doublage",
+  kindGenerate: "Génération",
+  kindImport: "Importation",
+  kindDownload: "Téléchargement",
+  kindAgent: "Tâche de l’agent",
+  kindJob: "Tâche en arrière-plan",
+};

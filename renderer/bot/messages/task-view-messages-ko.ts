@@ -1,2 +1,15 @@
 /** Texts naming where work runs in Korean. */
-export const taskViewKo = { local: "이 컴퓨터", node: "페어링된 기기", cloud: "클라우드" };
+export const taskViewKo = {
+  local: "이 컴퓨터",
+  node: "페어링된 기기",
+  cloud: "클라우드",
+  kindExport: "내보내기",
+  kindTranscribe: "전사",
+  kindTranslate: "번역",
+  kindDub: "더빙",
+  kindGenerate: "생성",
+  kindImport: "가져오기",
+  kindDownload: "다운로드",
+  kindAgent: "에이전트 작업",
+  kindJob: "백그라운드 작업",
+};

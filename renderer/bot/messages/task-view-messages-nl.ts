@@ -1,2 +1,15 @@
 /** Texts naming where work runs in Dutch. */
-export const taskViewNl = { local: "Deze computer", node: "Gekoppeld apparaat", cloud: "Cloud" };
+export const taskViewNl = {
+  local: "Deze computer",
+  node: "Gekoppeld apparaat",
+  cloud: "Cloud",
+  kindExport: "Export",
+  kindTranscribe: "Transcriptie",
+  kindTranslate: "Vertaling",
+  kindDub: "Nasynchronisatie",
+  kindGenerate: "Generatie",
+  kindImport: "Import",
+  kindDownload: "Download",
+  kindAgent: "Agenttaak",
+  kindJob: "Achtergrondtaak",
+};

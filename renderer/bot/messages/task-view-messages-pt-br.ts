@@ -1,2 +1,15 @@
 /** Texts naming where work runs in Brazilian Portuguese. */
-export const taskViewPtBr = { local: "Este computador", node: "Dispositivo pareado", cloud: "Nuvem" };
+export const taskViewPtBr = {
+  local: "Este computador",
+  node: "Dispositivo pareado",
+  cloud: "Nuvem",
+  kindExport: "Exportação",
+  kindTranscribe: "Transcrição",
+  kindTranslate: "Tradução",
+  kindDub: "Dublagem",
+  kindGenerate: "Geração",
+  kindImport: "Importação",
+  kindDownload: "Download",
+  kindAgent: "Tarefa do agente",
+  kindJob: "Tarefa em segundo plano",
+};

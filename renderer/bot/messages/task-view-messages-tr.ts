@@ -1,2 +1,15 @@
 /** Texts naming where work runs in Turkish. */
-export const taskViewTr = { local: "Bu bilgisayar", node: "Eşleştirilmiş cihaz", cloud: "Bulut" };
+export const taskViewTr = {
+  local: "Bu bilgisayar",
+  node: "Eşleştirilmiş cihaz",
+  cloud: "Bulut",
+  kindExport: "Dışa aktarma",
+  kindTranscribe: "Transkripsiyon",
+  kindTranslate: "Çeviri",
+  kindDub: "Dublaj",
+  kindGenerate: "Oluşturma",
+  kindImport: "İçe aktarma",
+  kindDownload: "İndirme",
+  kindAgent: "Ajan görevi",
+  kindJob: "Arka plan işi",
+};

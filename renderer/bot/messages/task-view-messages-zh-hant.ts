@@ -1,2 +1,15 @@
 /** Texts naming where work runs in Traditional Chinese. */
-export const taskViewZhHant = { local: "本機", node: "配對裝置", cloud: "雲端" };
+export const taskViewZhHant = {
+  local: "本機",
+  node: "配對裝置",
+  cloud: "雲端",
+  kindExport: "匯出",
+  kindTranscribe: "轉寫",
+  kindTranslate: "翻譯",
+  kindDub: "配音",
+  kindGenerate: "生成",
+  kindImport: "匯入",
+  kindDownload: "下載",
+  kindAgent: "代理任務",
+  kindJob: "背景工作",
+};

@@ -13,6 +13,7 @@ import { LITE_COPY } from "../messages/lite-messages";
 import { VIDEO_BAR_COPY as C } from "../messages/video-bar-messages";
 import { VersionsControl, type VersionsEntry } from "./versions-control";
 import { ExportButton } from "../export/export-button";
+import { TaskPillStrip } from "../pills/task-pill-strip";
 import "./video-bar.css";
 
 // Below this width the bar takes its narrow layout.
@@ -119,6 +120,7 @@ function Bar({ video, entry, onInfo, sequence }: { video: OpenVideo; entry: Vers
         <SaveState video={video} />
       </div>
       <div className="vx-videobar-actions">
+        <TaskPillStrip videoId={video.videoId ?? null} />
         {entry && (
           <TooltipTrigger delay={400}>
             <Button className="vx-videobar-versions" onPress={entry.open} data-conflict={entry.conflict || undefined} aria-description={entry.hint}>

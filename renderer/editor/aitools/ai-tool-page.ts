@@ -1,0 +1,18 @@
+// Which tool page the AI tools tab shows, per video.
+import { create } from "zustand";
+
+/** A tool page of the AI tools tab: the tool, its preset, its phase and the video it works for. */
+export interface AiToolPage {
+  tool: string;
+  preset: string | null;
+  phase: string;
+  host: string;
+}
+
+/** The AI tools pages by video id. */
+export const useAiToolPages = create<{ pages: Readonly<Record<string, AiToolPage>> }>(() => ({ pages: {} }));
+
+/** Sets the tool page that the AI tools tab shows for a video. */
+export function setAiToolPage(videoId: string, page: AiToolPage): void {
+  useAiToolPages.setState((s) => ({ pages: { ...s.pages, [videoId]: page } }));
+}
