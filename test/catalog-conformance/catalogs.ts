@@ -35,6 +35,8 @@ import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messag
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
 import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
+import { STAGE_MEDIA_EN } from "../../renderer/editor/stage/messages/stage-media-messages-en";
+import { STAGE_MEDIA_TRANSLATIONS } from "../../renderer/editor/stage/messages/stage-media-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -108,6 +110,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/bran
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -125,6 +128,8 @@ import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-stat
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
 import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
+import { CREATE_PROJECT_COPY_TABLES } from "../../renderer/home/messages/create-project-messages";
+import { LINK_FACTS_COPY_TABLES } from "../../renderer/home/messages/link-facts-messages";
 import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-starter-messages";
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
@@ -134,6 +139,8 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";
+import { RECOVERY_TABLES } from "../../renderer/conversation/messages/recovery-messages";
 import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
@@ -580,6 +587,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { fileProblems: ["clip.mov", "File not found"], missingTool: ["ffmpeg"], space: ["2.0 GB", "512 MB"], notEnough: ["Memory"] },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
+  {
+    name: "stageMedia",
+    en: STAGE_MEDIA_EN as unknown as Record<string, unknown>,
+    translations: STAGE_MEDIA_TRANSLATIONS,
+    samples: {
+      unplayable: ["Decoding failed"], body: ["The cause.", "The tail."], volume: ["Backup"], more: [2], pickTitle: ["clip.mp4"], label: ["clip.mp4"],
+      relinkFailed: ["No such file"], withDetail: ["Decoding failed", "PIPELINE_ERROR_DECODE"],
+    },
+  },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
@@ -607,8 +623,8 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
-  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
-  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
+  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
+  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
   { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
@@ -642,6 +658,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
     samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+  },
+  {
+    name: "inspector",
+    en: INSPECTOR_TABLES.en,
+    translations: INSPECTOR_TABLES.translations,
+    samples: {
+      colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
+      revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
+      requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+    },
   },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
@@ -884,9 +911,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
       enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
-      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]],
+      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },
   },
+  {
+    name: "createProject",
+    en: CREATE_PROJECT_COPY_TABLES.en,
+    translations: CREATE_PROJECT_COPY_TABLES.translations,
+    samples: { created: ["Trip"], added: ["Trip"], alreadyProject: ["Trip"], failed: ["disk full"] },
+  },
+  { name: "linkFacts", en: LINK_FACTS_COPY_TABLES.en, translations: LINK_FACTS_COPY_TABLES.translations, samples: { videoLink: ["Vimeo"] } },
   { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"], materials: [["/home/me/clip.mp4"]] } },
   { name: "homeStarters", en: HOME_STARTER_COPY_TABLES.en, translations: HOME_STARTER_COPY_TABLES.translations, samples: { tip: ["Needs a video.", "A link works too."] } },
   { name: "templateCategories", en: TEMPLATE_CATEGORY_LABEL_TABLES.en, translations: TEMPLATE_CATEGORY_LABEL_TABLES.translations },
@@ -932,6 +966,13 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
+  {
+    name: "fork",
+    en: FORK_TABLES.en,
+    translations: FORK_TABLES.translations,
+    samples: { restoreOne: ["Interview"], restoreMany: [2], ok: [3, 1], doneRestored: [1], failed: ["disk full"], forkedFrom: ["Interview cut", 2], history: [5, 2] },
+  },
+  { name: "recovery", en: RECOVERY_TABLES.en, translations: RECOVERY_TABLES.translations, samples: { resendFailed: ["busy"], loginManual: ["claude login"], loginOpened: ["claude login"] } },
   {
     name: "composer",
     en: COMPOSER_TABLES.en,
@@ -1027,6 +1068,9 @@ export const LOCAL: readonly LocalCase[] = [
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
       "editorReference.label": ["Interview", 3],
+      "sidebar.toggleSection": [true, "Projects"], "sidebar.projectMenu": ["Trip"], "sidebar.sessionMenu": ["Rough cut"], "sidebar.archived": ["Rough cut"],
+      "sidebar.removedProject": ["Trip"], "sidebar.removeProjectFailed": ["MSG"], "sidebar.openFolderFailed": ["MSG"], "sidebar.removeTitle": ["Trip"],
+      "nameDialog.failed": ["Rename", "MSG"],
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],

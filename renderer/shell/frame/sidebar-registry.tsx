@@ -1,6 +1,7 @@
 // Which sidebar each peek kind draws: one place, so a tab's own sidebar is swapped in with one line.
 import type { ReactNode } from "react";
 import { ChannelSidebar } from "../../bot/channel-sidebar";
+import { HomeSidebar } from "../../home/home-sidebar";
 import { SpaceSidebar } from "../../library/space-sidebar";
 import type { Route } from "../../session/route-types";
 import { UI_COPY } from "../../session/messages/ui-messages";
@@ -8,16 +9,11 @@ import { UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
 import type { PeekKind } from "./rail-entries";
 
-/** The Home sidebar: an empty slot until the Home tab's own sidebar is mounted here. */
-function HomeSlot(): ReactNode {
-  return <div className="vx-sidebar-slot" data-kind="home" />;
-}
-
 /** The sidebar of a kind for the route it treats as current. */
 export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {
   const label = UI_COPY.rail.tabs[kind];
   switch (kind) {
-    case "home": return <HomeSlot />;
+    case "home": return <HomeSidebar />;
     case "bot": return <ChannelSidebar label={label} />;
     case "space": return route.tab === "space" ? <SpaceSidebar label={label} category={route.category} projectId={route.projectId} /> : <SpaceSidebar label={label} category="all" projectId={null} />;
     default: return <UtilitySidebar kind={kind} />;
