@@ -11,6 +11,7 @@ import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
+import { readProjects } from "../../platform/runtime/projects/project-store";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -81,6 +82,36 @@ describe.skipIf(!chromiumPath)("the shell frame through npm start", () => {
     await page.mouse.move(600, 500);
     await page.emulateMedia({ colorScheme: "dark" });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/shell-frame.png") });
+  }, 60_000);
+
+  it("creates a project from the Home sidebar's dialog, shows it expanded with its start page, and renames and pins it", async () => {
+    const sidebar = page.getByRole("complementary", { name: "Home" });
+    await sidebar.locator(".vx-section-head", { hasText: "Projects" }).hover();
+    await sidebar.getByRole("button", { name: "New project" }).click();
+    await page.locator(".vx-name-input").fill("Trailer");
+    await page.getByRole("button", { name: "Create", exact: true }).click();
+    const store = path.join(home, "store", "projects.json");
+    const made = () => readProjects(store).then((list) => list.find((p) => p.name === "Trailer"));
+    await until(async () => (await made()) !== undefined, 15_000, "the new project");
+    const id = (await made())!.id;
+    const row = sidebar.locator(`.vx-hsb-project[data-project-id="${id}"]`).last();
+    await until(async () => (await row.locator('[aria-expanded="true"]').count()) === 1, 10_000, "the new project expanded");
+    await page.locator(".vx-start-page").waitFor();
+    expect(await entry(page, "Home").getAttribute("aria-current")).toBe("page");
+
+    await row.hover();
+    await row.getByRole("button", { name: "Actions for Trailer" }).click();
+    await page.getByRole("menuitem", { name: "Rename…" }).click();
+    await page.locator(".vx-name-input").fill("Trailer v2");
+    await page.getByRole("button", { name: "Rename", exact: true }).click();
+    await until(async () => (await readProjects(store)).find((p) => p.id === id)?.name === "Trailer v2", 10_000, "the new name on disk");
+    const renamed = sidebar.locator(`.vx-hsb-project[data-project-id="${id}"]`).last();
+    await renamed.hover();
+    await renamed.getByRole("button", { name: "Actions for Trailer v2" }).click();
+    await page.getByRole("menuitem", { name: "Pin", exact: true }).click();
+    await until(async () => (await readProjects(store)).find((p) => p.id === id)?.pinned === true, 10_000, "the pin on disk");
+    await page.mouse.move(900, 500);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/shell-frame-project.png") });
   }, 60_000);
 
   it("floats the hidden sidebar as a peek while the pointer rests on the Home entry", async () => {

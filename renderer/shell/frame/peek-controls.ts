@@ -76,9 +76,12 @@ export function createPeekControls(host: PeekHost, delay = PEEK_DELAY_MS): PeekC
 // Overlays drawn outside the peek frame but opened from it: menus, popovers, listboxes of pickers and dialogs.
 const OVERLAY = '[role="menu"], [role="dialog"], [role="alertdialog"], [data-vx-overlay], .react-aria-Popover, [data-rac][data-placement]:not([role="tooltip"])';
 
+// Toasts are alert dialogs of their own region; they come and go by themselves and hold nothing open.
+const TOASTS = "[data-vx-toasts]";
+
 /** Whether a menu, popover or dialog is open in the document. */
 export function overlayOpen(doc: Document = document): boolean {
-  return doc.querySelector(OVERLAY) !== null;
+  return [...doc.querySelectorAll(OVERLAY)].some((el) => !el.closest(TOASTS));
 }
 
 /** Whether a pointer press on `target` closes the peek: not inside the frame, the rail, or an overlay opened from the peek. */
@@ -86,5 +89,6 @@ export function closesPeekOnPointerDown(target: EventTarget | null, frame: Eleme
   if (!(target instanceof Element)) return true;
   if (frame?.contains(target)) return false;
   if (target.closest("[data-shell-peek-keep]")) return false;
-  return target.closest(OVERLAY) === null;
+  const overlay = target.closest(OVERLAY);
+  return overlay === null || overlay.closest(TOASTS) !== null;
 }

@@ -11,6 +11,9 @@ import { Rail } from "./rail";
 import { runningCount } from "./rail-entries";
 import { ShellPeek, ShellPeekProvider, useShellPeekControls } from "./shell-peek";
 
+// The Home sidebar needs a Runtime session; the peek's own behaviour does not.
+vi.mock("../../home/home-sidebar", () => ({ HomeSidebar: () => null }));
+
 let controls: PeekControls | null = null;
 function Probe(): ReactNode {
   controls = useShellPeekControls();
@@ -69,6 +72,12 @@ describe("the sidebar peek", () => {
     act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
     expect(peekFrame()).not.toBeNull();
     menu.remove();
+    // A toast on show holds nothing open.
+    const toasts = document.createElement("div");
+    toasts.setAttribute("data-vx-toasts", "");
+    toasts.setAttribute("data-test-menu", "");
+    toasts.innerHTML = '<div role="alertdialog">Saved</div>';
+    document.body.append(toasts);
     act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
     expect(peekFrame()).toBeNull();
   });
