@@ -111,6 +111,7 @@ describe.skipIf(!chromiumPath)("the shell frame through npm start", () => {
     await page.getByRole("menuitem", { name: "Pin", exact: true }).click();
     await until(async () => (await readProjects(store)).find((p) => p.id === id)?.pinned === true, 10_000, "the pin on disk");
     await page.mouse.move(900, 500);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/shell-frame-project.png") });
   }, 60_000);
 
