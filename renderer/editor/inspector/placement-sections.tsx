@@ -170,7 +170,8 @@ export function PanelsSection({ item, sequence, assets, isDisabled }: PlacementI
     void commitLayout(actions, panelsOperations(sequence.id, stored, next), EditLabel.changeLayout(), layout === "spotlight" ? C.panelLayoutSpotlight : C.panelLayoutRows);
   };
   const applyToAll = (): void => {
-    const others = (useVideo.getState().video?.state?.video ? rootSequence(useVideo.getState().video!.state!.video)?.items : null) ?? sequence.items;
+    // The other clips as stored, so that drafts shown on them do not count as their framing.
+    const others = rootSequence(useVideo.getState().video?.state?.video)?.items ?? sequence.items;
     const { operations, count } = applyPanelsToAll(sequence.id, stored, others);
     const message = STAGE_COPY.panelsAppliedAll(count);
     if (operations.length === 0) editorNotices().toasts.positive(message, { timeout: LAYOUT_TOAST_MS });
