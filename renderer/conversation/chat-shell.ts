@@ -32,12 +32,14 @@ export interface ChatShellState {
   setVideoChat(videoKey: string, conversationId: string): void;
   go(route: Route): void;
   openPane(pane: Pane, from?: { conversationId?: string | null; projectId?: string | null }): void;
-  /** Opens a video in the Home workspace. */
+  /** The current route. */
+  route: Route;
+  /** Moves the workspace (its tabs and view) filed under one key to another. */
+  carryWorkspace(fromKey: string, toKey: string): void;
+  /** Opens a video in the workspace, on the Home route of `from` when given, else of the current route. */
   openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
   /** Opens a video in the workspace beside a conversation. */
   openVideoBeside(target: VideoTarget, conversationId: string): void;
-  /** The conversation the Home route shows, or null. */
-  shownConversationId: string | null;
 }
 
 /** A store of that state with a subscription to every change. */
@@ -60,11 +62,12 @@ export function chatShell(): ChatShell {
 }
 
 /** A shell over plain state, for pages without the shell store and for tests. */
-export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "shownConversationId">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; opened: Array<{ target: VideoTarget; beside: string | null }> } {
+export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "route">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; carried: [string, string][]; beside: Array<{ target: VideoTarget; conversationId: string }> } {
   const listeners = new Set<() => void>();
   const routes: Route[] = [];
   const panes: Pane[] = [];
-  const opened: Array<{ target: VideoTarget; beside: string | null }> = [];
+  const carried: [string, string][] = [];
+  const beside: Array<{ target: VideoTarget; conversationId: string }> = [];
   let state: ChatShellState;
   const emit = () => listeners.forEach((l) => l());
   const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
@@ -77,13 +80,8 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
     colorScheme: initial.colorScheme ?? "system",
     drafts: initial.drafts ?? {},
     videoChats: initial.videoChats ?? {},
-    shownConversationId: initial.shownConversationId ?? null,
-    openVideo: (target) => {
-      opened.push({ target, beside: null });
-      emit();
-    },
     openVideoBeside: (target, conversationId) => {
-      opened.push({ target, beside: conversationId });
+      beside.push({ target, conversationId });
       emit();
     },
     setDraft: (key, text) => {
@@ -94,13 +92,24 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
       state = { ...state, videoChats: { ...state.videoChats, [videoKey]: conversationId } };
       emit();
     },
+    route: initial.route ?? { tab: "home", conversationId: null, projectId: null },
     go: (route) => {
       routes.push(route);
+      state = { ...state, route };
       emit();
     },
     openPane: (pane) => {
       panes.push(pane);
       emit();
+    },
+    carryWorkspace: (fromKey, toKey) => {
+      if (fromKey !== toKey) carried.push([fromKey, toKey]);
+    },
+    openVideo: (target, from) => {
+      panes.push({ kind: "video", target });
+      const r = state.route;
+      const base = from ? { conversationId: from.conversationId ?? null, projectId: from.projectId ?? null } : r.tab === "home" ? { conversationId: r.conversationId, projectId: r.projectId } : { conversationId: null, projectId: null };
+      state.go({ tab: "home", ...base, pane: { kind: "video", target } });
     },
     setDraftAgent: (key, choice) => {
       state = { ...state, draftAgents: choice ? { ...state.draftAgents, [key]: choice } : without(state.draftAgents, key) };
@@ -122,7 +131,8 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
   return {
     routes,
     panes,
-    opened,
+    carried,
+    beside,
     getState: () => state,
     subscribe: (l) => {
       listeners.add(l);

@@ -71,7 +71,7 @@ export function DownloadDest({ path, text }: { path: string; text: string }): Re
 
 /** One landed file of a download, with a player when it plays. */
 export function DownloadFileRow({ jobId, file, conversationId }: { jobId: string; file: DownloadFile; conversationId: string }): ReactNode {
-  const visible = useChatShell((s) => s.shownConversationId === conversationId);
+  const visible = useChatShell((s) => s.route.tab === "home" && s.route.conversationId === conversationId);
   const handle = useDownloadHandle(jobId, file, visible);
   const player = handle && file.player ? (
     <CompactPlayer handle={handle} fileName={file.name} kind={file.player} memoryKey={`download:${jobId}:${file.path}`} active={visible} expandable={false} path={file.path} />

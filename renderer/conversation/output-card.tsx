@@ -57,7 +57,7 @@ const spaceState = (s: { ready: boolean; scanning?: unknown; issues?: unknown })
 });
 
 /** The card of one output; pressing it opens what it shows. */
-export function OutputCard({ output, conversationId, jobIds, placement, onOpen }: { output: ConversationOutput; conversationId: string; jobIds?: readonly string[]; placement?: "popover"; onOpen?: () => void }): ReactNode {
+export function OutputCard({ output, conversationId, jobIds, placement, onOpen }: { output: ConversationOutput; conversationId: string; jobIds?: readonly string[]; placement?: "popover" | "thread"; onOpen?: () => void }): ReactNode {
   const poster = usePoster(output);
   const transcribed = useTranscribedInEditor(output);
   const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];

@@ -5,7 +5,7 @@ import type { SpaceEntry } from "../../shared/protocol/space";
 import type { MediaTarget } from "../session/route-types";
 import { isLinkImport, linkMeta, type LinkJob } from "../tools/workbench/link-import";
 import { changedFiles } from "./agent-steps";
-import { conversationJobVideos, type ThreadJob } from "./job-rows";
+import type { ThreadJob } from "./job-rows";
 import { VIDEO_CARD_COPY } from "./messages/thread-cards-messages";
 import type { ThreadItem } from "./thread-model";
 
@@ -76,16 +76,6 @@ export function videoOutput(videoId: string, items: readonly ThreadItem[], entri
     at: str(last?.createdAt) ?? str(latest?.createdAt) ?? str(mention?.createdAt) ?? "",
     taskId: str(last?.taskId),
   };
-}
-
-/** The video outputs of a conversation: every video its items created or changed and every video its jobs worked on, in order of first appearance. */
-export function conversationOutputs(conversationId: string, items: readonly ThreadItem[], entries: readonly SpaceEntry[], jobs: readonly ThreadJob[]): ConversationOutput[] {
-  const ids: string[] = [];
-  for (const item of items) {
-    if ((item.kind === "video-change" || item.kind === "video-created") && typeof item.videoId === "string" && !ids.includes(item.videoId)) ids.push(item.videoId);
-  }
-  for (const id of conversationJobVideos(jobs, conversationId)) if (!ids.includes(id)) ids.push(id);
-  return ids.map((id) => videoOutput(id, items, entries, jobs));
 }
 
 const blank = (v: unknown) => typeof v !== "string" || v.trim() === "";

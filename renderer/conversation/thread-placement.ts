@@ -5,7 +5,7 @@ import { isLinkImport, linkLanded, type LinkJob } from "../tools/workbench/link-
 import { conversationVideoJobs, type ThreadJob } from "./job-rows";
 import type { ThreadCard } from "./thread-cards";
 import type { ThreadItem, Turn } from "./thread-model";
-import { conversationOutputs } from "./thread-outputs";
+import { conversationOutputs } from "./conversation-outputs";
 
 /** A card with the turn it belongs to (a task id, or none) and its time stamp. */
 export interface PlacedCard {
@@ -20,7 +20,7 @@ const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? 
 /** The thread's cards: a video card per output, a download card per link import not yet landed as a video, a recording card per recording the conversation asked for. */
 export function threadCards(conversationId: string, items: readonly ThreadItem[], entries: readonly SpaceEntry[], jobs: readonly ThreadJob[], recordings: readonly RecordingRecord[]): PlacedCard[] {
   const placed: PlacedCard[] = [];
-  for (const output of conversationOutputs(conversationId, items, entries, jobs)) {
+  for (const output of conversationOutputs({ id: conversationId }, items, entries, undefined, jobs).filter((o) => o.kind === "video")) {
     const jobIds = conversationVideoJobs(output.id, jobs, conversationId);
     const firstJob = jobs.find((j) => j.jobId === jobIds[0]);
     placed.push({ card: { key: `video:${output.id}`, kind: "video", video: output, jobIds }, taskId: output.taskId ?? str(firstJob?.submitter?.taskId), at: output.at });

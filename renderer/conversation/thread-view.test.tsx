@@ -75,7 +75,7 @@ beforeEach(async () => {
   await fsp.writeFile(path.join(home, "store", "jobs.jsonl"), "");
   undoCatalog = registerCatalogMethods(runtime, { jobsFile: path.join(home, "store", "jobs.jsonl") });
   services = await registerPageServices(runtime, { home });
-  shell = memoryChatShell({ shownConversationId: "conv_cards" });
+  shell = memoryChatShell({ route: { tab: "home", conversationId: "conv_cards", projectId: "prj1" } });
   installChatShell(shell);
   useTimeline.setState({ byConversationId: {} });
   session = pageSession(runtime);
@@ -113,7 +113,7 @@ describe("step groups", () => {
   });
 
   it("shows how many steps run at once instead of the elapsed time", async () => {
-    shell.set({ shownConversationId: "conv_two" });
+    shell.set({ route: { tab: "home", conversationId: "conv_two", projectId: "prj1" } });
     await mountSettled(<ConversationView conversationId="conv_two" />);
     await untilRendered(() => !!document.querySelector(".vx-steps-live-after"));
     expect(document.querySelector(".vx-steps-live-after")!.textContent).toBe("2 steps at once");
@@ -124,13 +124,13 @@ describe("outputs, suggestions, the to-do dock and history", () => {
   it("opens none of the three outputs present at first, and a fourth once beside the conversation", async () => {
     await mountSettled(<ConversationView conversationId="conv_cards" />);
     await untilRendered(() => document.querySelectorAll(".vx-output-card").length === 3);
-    expect(shell.opened).toEqual([]);
+    expect(shell.beside).toEqual([]);
     const fourth = created("d", "t2", 12);
     await act(async () => useTimeline.getState().apply("conv_cards", { type: "item.upsert", item: fourth }));
     await untilRendered(() => document.querySelectorAll(".vx-output-card").length === 4);
-    expect(shell.opened).toEqual([{ target: fourth.target, beside: "conv_cards" }]);
+    expect(shell.beside).toEqual([{ target: fourth.target, conversationId: "conv_cards" }]);
     await act(async () => useTimeline.getState().apply("conv_cards", { type: "item.upsert", item: { ...fourth, videoName: "Renamed" } }));
-    expect(shell.opened).toHaveLength(1);
+    expect(shell.beside).toHaveLength(1);
   });
 
   it("shows the to-do dock only while the task runs", async () => {
@@ -144,7 +144,7 @@ describe("outputs, suggestions, the to-do dock and history", () => {
   });
 
   it("puts a suggestion in place of the draft and focuses the composer on the next frame", async () => {
-    shell.set({ shownConversationId: "conv_empty" });
+    shell.set({ route: { tab: "home", conversationId: "conv_empty", projectId: "prj1" } });
     shell.getState().setDraft("conv_empty", "an old draft");
     await mountSettled(<ConversationView conversationId="conv_empty" />);
     await untilRendered(() => !!document.querySelector(".vx-thread-empty-chip"));
@@ -155,7 +155,7 @@ describe("outputs, suggestions, the to-do dock and history", () => {
   });
 
   it("keeps the items and toasts the failure for 5000 ms when earlier history cannot load", async () => {
-    shell.set({ shownConversationId: "conv_long" });
+    shell.set({ route: { tab: "home", conversationId: "conv_long", projectId: "prj1" } });
     await mountSettled(<ConversationView conversationId="conv_long" />);
     await untilRendered(() => !!document.querySelector("[data-thread-history] button"));
     const held = useTimeline.getState().byConversationId.conv_long!.items;

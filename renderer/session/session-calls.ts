@@ -93,9 +93,21 @@ export class SessionCalls {
     await this.client.request("conversations.delete", { conversationId });
   }
   /** Creates a project. */
-  createProject(name: string) {
+  async createProject(name: string) {
     const trimmed = name.trim();
-    return this.pick<{ id: string; name: string }>("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() }, "project");
+    return (await this.client.request("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() })).project;
+  }
+  /** Makes a folder a project, or finds the project it already is; gives the project record. */
+  async openProject(path: string) {
+    return (await this.client.request("projects.open", { path })).project;
+  }
+  /** Renames or pins a project; gives its record. */
+  async updateProject(projectId: string, patch: { name: string } | { pinned: boolean }) {
+    return (await this.client.request("projects.update", { projectId, ...patch })).project;
+  }
+  /** Removes a project with its conversations (the folder stays on disk); gives how many conversations went. */
+  async removeProject(projectId: string) {
+    return (await this.client.request("projects.remove", { projectId })).conversations;
   }
   /** Imports a portable package; gives the video target. */
   importPackage(scope: Scope, path: string) {

@@ -35,9 +35,10 @@ export function shellChat(): ChatShell {
           setVideoChat: s.setVideoChat,
           go: s.go,
           openPane: s.openPane,
+          route: s.route,
+          carryWorkspace: s.carryWorkspace,
           openVideo: s.openVideo,
           openVideoBeside: s.openVideoBeside,
-          shownConversationId: s.route.tab === "home" ? s.route.conversationId : null,
         };
       }
       return state;

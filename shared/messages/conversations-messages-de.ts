@@ -20,4 +20,6 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Dieser Durchgang ist nicht mehr in der Unterhaltung",
   forkTurnRunning: "Dieser Durchgang läuft noch; verzweige ihn, wenn er beendet ist",
   restoreUnavailable: "Dieses Video kann nicht auf das Ende dieses Durchgangs zurückgesetzt werden",
+  projectNotFound: "Dieses Projekt gibt es nicht mehr",
+  projectFolderNotFound: "Diesen Ordner gibt es nicht, daher kann er nicht als Projekt geöffnet werden",
 };

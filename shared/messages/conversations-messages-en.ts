@@ -18,4 +18,6 @@ export const CONVERSATIONS_EN = {
   taskNotFound: "This turn is no longer in the conversation",
   forkTurnRunning: "This turn is still running; fork it once it has ended",
   restoreUnavailable: "This video can't go back to the end of that turn",
+  projectNotFound: "This project no longer exists",
+  projectFolderNotFound: "This folder doesn’t exist, so it can’t be opened as a project",
 };

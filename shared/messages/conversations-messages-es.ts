@@ -20,4 +20,6 @@ export const CONVERSATIONS_ES: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Este turno ya no está en la conversación",
   forkTurnRunning: "Este turno sigue en curso; bifúrcalo cuando termine",
   restoreUnavailable: "Este vídeo no puede volver al final de ese turno",
+  projectNotFound: "Este proyecto ya no existe",
+  projectFolderNotFound: "Esta carpeta no existe, así que no se puede abrir como proyecto",
 };

@@ -20,4 +20,6 @@ export const CONVERSATIONS_FR: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Ce tour n’est plus dans la conversation",
   forkTurnRunning: "Ce tour est encore en cours ; bifurquez une fois qu’il est terminé",
   restoreUnavailable: "Cette vidéo ne peut pas revenir à la fin de ce tour",
+  projectNotFound: "Ce projet n’existe plus",
+  projectFolderNotFound: "Ce dossier n’existe pas ; il ne peut pas être ouvert comme projet",
 };

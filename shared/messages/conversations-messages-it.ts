@@ -20,4 +20,6 @@ export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Questo turno non è più nella conversazione",
   forkTurnRunning: "Questo turno è ancora in corso; diramalo quando è finito",
   restoreUnavailable: "Questo video non può tornare alla fine di quel turno",
+  projectNotFound: "Questo progetto non esiste più",
+  projectFolderNotFound: "Questa cartella non esiste, quindi non può essere aperta come progetto",
 };

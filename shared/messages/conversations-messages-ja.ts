@@ -20,4 +20,6 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "このターンはもう会話にありません",
   forkTurnRunning: "このターンはまだ実行中です。終了してから分岐してください",
   restoreUnavailable: "この動画はそのターンの終了時点に戻せません",
+  projectNotFound: "このプロジェクトはもう存在しません",
+  projectFolderNotFound: "このフォルダは存在しないため、プロジェクトとして開けません",
 };

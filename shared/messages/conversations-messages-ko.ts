@@ -20,4 +20,6 @@ export const CONVERSATIONS_KO: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "이 턴은 더 이상 대화에 없습니다",
   forkTurnRunning: "이 턴은 아직 실행 중입니다. 끝난 뒤 분기하세요",
   restoreUnavailable: "이 동영상은 그 턴이 끝난 시점으로 되돌릴 수 없습니다",
+  projectNotFound: "이 프로젝트는 더 이상 없습니다",
+  projectFolderNotFound: "이 폴더가 없어 프로젝트로 열 수 없습니다",
 };

@@ -20,4 +20,6 @@ export const CONVERSATIONS_NL: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Deze beurt staat niet meer in het gesprek",
   forkTurnRunning: "Deze beurt loopt nog; splits af zodra hij klaar is",
   restoreUnavailable: "Deze video kan niet terug naar het einde van die beurt",
+  projectNotFound: "Dit project bestaat niet meer",
+  projectFolderNotFound: "Deze map bestaat niet, dus hij kan niet als project worden geopend",
 };

@@ -20,4 +20,6 @@ export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Tej tury nie ma już w rozmowie",
   forkTurnRunning: "Ta tura wciąż trwa; rozgałęź ją, gdy się skończy",
   restoreUnavailable: "Tego wideo nie można przywrócić do końca tamtej tury",
+  projectNotFound: "Ten projekt już nie istnieje",
+  projectFolderNotFound: "Ten folder nie istnieje, więc nie można go otworzyć jako projektu",
 };

@@ -20,4 +20,6 @@ export const CONVERSATIONS_PT_BR: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Este turno não está mais na conversa",
   forkTurnRunning: "Este turno ainda está em andamento; ramifique quando terminar",
   restoreUnavailable: "Este vídeo não pode voltar ao fim daquele turno",
+  projectNotFound: "Este projeto não existe mais",
+  projectFolderNotFound: "Esta pasta não existe, então não pode ser aberta como projeto",
 };

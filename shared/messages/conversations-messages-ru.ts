@@ -20,4 +20,6 @@ export const CONVERSATIONS_RU: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Этого хода больше нет в разговоре",
   forkTurnRunning: "Этот ход ещё выполняется; ответвитесь, когда он закончится",
   restoreUnavailable: "Это видео нельзя вернуть к концу того хода",
+  projectNotFound: "Этого проекта больше нет",
+  projectFolderNotFound: "Этой папки нет, поэтому её нельзя открыть как проект",
 };

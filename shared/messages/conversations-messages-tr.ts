@@ -20,4 +20,6 @@ export const CONVERSATIONS_TR: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Bu tur artık konuşmada yok",
   forkTurnRunning: "Bu tur hâlâ sürüyor; bittiğinde dallandırın",
   restoreUnavailable: "Bu video o turun sonuna geri döndürülemez",
+  projectNotFound: "Bu proje artık yok",
+  projectFolderNotFound: "Bu klasör yok, bu yüzden proje olarak açılamaz",
 };

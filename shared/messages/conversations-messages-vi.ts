@@ -20,4 +20,6 @@ export const CONVERSATIONS_VI: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "Lượt này không còn trong cuộc trò chuyện",
   forkTurnRunning: "Lượt này vẫn đang chạy; hãy rẽ nhánh khi nó kết thúc",
   restoreUnavailable: "Video này không thể trở về cuối lượt đó",
+  projectNotFound: "Dự án này không còn nữa",
+  projectFolderNotFound: "Thư mục này không tồn tại nên không thể mở làm dự án",
 };

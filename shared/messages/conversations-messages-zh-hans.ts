@@ -20,4 +20,6 @@ export const CONVERSATIONS_ZH_HANS: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "此轮已不在对话中",
   forkTurnRunning: "此轮仍在运行；结束后再分叉",
   restoreUnavailable: "此视频无法回到那一轮结束时",
+  projectNotFound: "此项目已不存在",
+  projectFolderNotFound: "此文件夹不存在，无法作为项目打开",
 };

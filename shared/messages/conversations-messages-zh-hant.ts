@@ -20,4 +20,6 @@ export const CONVERSATIONS_ZH_HANT: Partial<typeof CONVERSATIONS_EN> = {
   taskNotFound: "此輪已不在對話中",
   forkTurnRunning: "此輪仍在執行；結束後再分岔",
   restoreUnavailable: "此影片無法回到那一輪結束時",
+  projectNotFound: "此專案已不存在",
+  projectFolderNotFound: "此資料夾不存在，無法作為專案開啟",
 };
