@@ -76,6 +76,38 @@ function useTurnCards(conversationId: string, items: readonly ThreadItem[], list
   return { all, byTurn };
 }
 
+/** The key of the first turn row in view and its distance from the scroller's top, or null. */
+function firstTurnInView(scroller: HTMLElement): { key: string; offset: number } | null {
+  const top = scroller.getBoundingClientRect().top;
+  const rows = [...scroller.querySelectorAll<HTMLElement>("[data-row-key]")].filter((r) => r.dataset.rowKey !== "history");
+  const row = rows.map((r) => ({ r, rect: r.getBoundingClientRect() })).sort((a, b) => a.rect.top - b.rect.top).find(({ rect }) => rect.bottom > top);
+  return row ? { key: row.r.dataset.rowKey!, offset: row.rect.top - top } : null;
+}
+
+/** Keeps a row at its distance from the scroller's top while the rows put in front of it are measured; gives the stop. */
+function holdInPlace(scroller: HTMLElement, held: { key: string; offset: number }, startOf: (key: string) => number | null): () => void {
+  let frame = 0;
+  let steady = 0;
+  let handle = 0;
+  const align = () => {
+    const row = scroller.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(held.key)}"]`);
+    if (row) {
+      const diff = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top - held.offset;
+      if (Math.abs(diff) > 0.5) {
+        scroller.scrollTop += diff;
+        steady = 0;
+      } else steady += 1;
+    } else {
+      // Not drawn yet: go to where the list places it, then align on the drawn row.
+      const start = startOf(held.key);
+      if (start !== null) scroller.scrollTop = start - held.offset;
+    }
+    if ((frame += 1) < 30 && steady < 3) handle = requestAnimationFrame(align);
+  };
+  align();
+  return () => cancelAnimationFrame(handle);
+}
+
 function Thread({ items, offset, cwd, accessMode, conversationId, projectId, folderOf }: { items: readonly ThreadItem[]; offset: number; cwd: string | null; accessMode: string | null; conversationId: string; projectId: string | null; folderOf: string | null }): ReactNode {
   const blocks = useMemo(() => buildThread(items), [items]);
   const list = useMemo(() => turns(blocks), [blocks]);
@@ -92,18 +124,20 @@ function Thread({ items, offset, cwd, accessMode, conversationId, projectId, fol
     // Rows are keyed by their turn, so that earlier turns put in front keep the measures of those already shown.
     getItemKey: (index) => (index < history ? "history" : (blocks[list[index - history].start]?.id ?? index)),
   });
-  // What was shown before earlier turns arrive stays in place: the scroll offset grows by the height put in front.
-  const before = useRef<{ height: number; top: number } | null>(null);
+  // What was shown before earlier turns arrive stays in place: the first turn in view keeps its distance from the top.
+  const anchor = useRef<{ key: string; offset: number } | null>(null);
   const keepPosition = () => {
     const el = scroller.current;
-    before.current = el ? { height: el.scrollHeight, top: el.scrollTop } : null;
+    anchor.current = el ? firstTurnInView(el) : null;
   };
   useLayoutEffect(() => {
     const el = scroller.current;
-    const was = before.current;
-    if (!el || !was) return;
-    before.current = null;
-    el.scrollTop = was.top + (el.scrollHeight - was.height);
+    const held = anchor.current;
+    anchor.current = null;
+    if (el && held) return holdInPlace(el, held, (key) => virtual.measurementsCache.find((m) => String(m.key) === key)?.start ?? null);
+    return undefined;
+    // Only a change of the turns re-anchors; the list object is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list.length]);
   useFollowEnd(scroller, list.length > 0, items, () => {
     if (list.length) virtual.scrollToIndex(count - 1, { align: "end" });
@@ -113,7 +147,7 @@ function Thread({ items, offset, cwd, accessMode, conversationId, projectId, fol
     <div ref={scroller} className="vx-conversation-scroll" data-thread-scroll>
       <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
+          <div key={row.key} data-index={row.index} data-row-key={String(row.key)} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
             {row.index < history ? (
               <LoadEarlier conversationId={conversationId} keepPosition={keepPosition} />
             ) : (

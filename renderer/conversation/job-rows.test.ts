@@ -123,12 +123,12 @@ describe("retry note of a stopped translate pipeline", () => {
 
 describe("folding and the video status", () => {
   it("keeps the newest and live rows in full and counts folded failures as pending", () => {
-    const rows = ["done", "failed", "running", "interrupted", "done"].map((state, i) => ({ id: i, state }));
+    const rows = ["done", "failed", "running", "interrupted", "cancelled", "done"].map((state, i) => ({ id: i, state }));
     const folded = foldRows(rows);
-    expect(folded.full.map((r) => r.id)).toEqual([2, 4]);
-    expect(folded.earlier.map((r) => r.id)).toEqual([0, 1, 3]);
+    expect(folded.full.map((r) => r.id)).toEqual([2, 5]);
+    expect(folded.earlier.map((r) => r.id)).toEqual([0, 1, 3, 4]);
     expect(folded.pending).toBe(2);
-    expect(foldRows(rows.slice(0, 3)).earlier).toEqual([]);
+    expect(foldRows(rows.slice(0, 4)).earlier).toEqual([]);
   });
 
   it.each([

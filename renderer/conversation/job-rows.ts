@@ -126,7 +126,7 @@ export interface FoldedRows<R> {
 }
 
 /** How many rows a list shows in full before it folds the older finished ones. */
-export const FOLD_AFTER = 3;
+export const FOLD_AFTER = 4;
 
 const LIVE_STATES = new Set(["queued", "running"]);
 const ATTENTION_STATES = new Set(["failed", "interrupted"]);

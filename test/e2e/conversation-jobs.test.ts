@@ -63,7 +63,8 @@ describe.skipIf(!chromiumPath)("the conversation's jobs and cards in Chromium", 
     const card = page.locator('.vx-output-card[data-output-id="vid_interview"]');
     await card.waitFor({ timeout: 20_000 });
     await card.locator('.vx-vjob[data-state="interrupted"]').waitFor({ timeout: 10_000 });
-    expect(await card.locator(".vx-vjob .vx-vjob-name").allTextContents()).toEqual(["Transcription", "Transcription", "Translation · fr"]);
+    expect(await card.locator(".vx-vjob .vx-vjob-name").allTextContents()).toEqual(["Transcription", "Transcription", "Translation · fr", "Export video · MP4"]);
+    await card.locator(".vx-vjob-file", { hasText: "Interview.mp4" }).getByRole("button", { name: /^Play/ }).waitFor({ timeout: 5000 });
     expect(await card.locator(".vx-output-card-chip").textContent()).toBe("Transcribed");
     await page.locator(".vx-download-card", { hasText: "Download failed" }).waitFor({ timeout: 5000 });
     await page.locator(".vx-recording-card", { hasText: "Added to the video · 0:42" }).waitFor({ timeout: 5000 });

@@ -51,14 +51,15 @@ export function seedJobs(): Record<string, unknown>[] {
     job("job_tr1", { kind: "transcribe", state: "running", endedAt: null, providerId: "local", modelId: "whisper-small", transcribe: { language: { tag: "en" }, diarize: true }, createdAt: at(30, 4) }),
     job("job_tr2", { kind: "transcribe", providerId: "local", modelId: "whisper-small", transcribe: { language: { tag: "en" }, diarize: false }, result: { outputs: [], documentId: "doc_speech" }, createdAt: at(30, 6) }),
     job("job_fr", { kind: "pipeline", pipeline: { name: "translate-subtitles", params: { targetLanguage: "fr", target: { videoId: EDITED_VIDEO.videoId } }, steps: [{ name: "translate", label: "Translate", status: "completed" }, { name: "publish", label: "Save", status: "completed" }] }, createdAt: at(30, 7) }),
-    job("job_preview", { kind: "export", export: { settings: { kind: "video", format: "mp4", purpose: "preview" } }, createdAt: at(30, 8) }),
-    job("job_link", { kind: "pipeline", state: "failed", videoId: null, pipeline: { name: "link-import", params: { url: "https://www.example.com/watch?v=launch", outDir: "/tmp/velmox-downloads" } }, error: { code: "NETWORK_ERROR", message: "The site could not be reached" }, createdAt: at(30, 9) }),
+    job("job_export", { kind: "export", export: { settings: { kind: "video", format: "mp4", purpose: "final" } }, result: { outputs: [{ artifactId: "art_cut", path: "/tmp/velmox-exports/Interview.mp4", byteLength: 18_400_000, media: { kind: "video", width: 1920, height: 1080, durationSec: 42 } }] }, createdAt: at(30, 8) }),
+    job("job_preview", { kind: "export", export: { settings: { kind: "video", format: "mp4", purpose: "preview" } }, createdAt: at(30, 9) }),
+    job("job_link", { kind: "pipeline", state: "failed", videoId: null, pipeline: { name: "link-import", params: { url: "https://www.example.com/watch?v=launch", outDir: "/tmp/velmox-downloads" } }, error: { code: "NETWORK_ERROR", message: "The site could not be reached" }, createdAt: at(30, 10) }),
   ];
 }
 
 /** A screen recording the conversation asked for, already added to the video. */
 export function seedRecordings(): Record<string, unknown>[] {
-  return [{ recordingId: "rec_demo", state: "in-timeline", elapsed: 42, videoId: EDITED_VIDEO.videoId, requestedBy: { conversationId: JOBS_CONVERSATION }, result: { videoId: EDITED_VIDEO.videoId, duration: 42 }, createdAt: at(30, 10) }];
+  return [{ recordingId: "rec_demo", state: "in-timeline", elapsed: 42, videoId: EDITED_VIDEO.videoId, requestedBy: { conversationId: JOBS_CONVERSATION }, result: { videoId: EDITED_VIDEO.videoId, duration: 42 }, createdAt: at(30, 11) }];
 }
 
 /** Adds the jobs conversation, its jobs and its recording to a seed folder. */
