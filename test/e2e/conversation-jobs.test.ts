@@ -42,7 +42,7 @@ describe.skipIf(!chromiumPath)("the conversation's jobs and cards in Chromium", 
       return record && pidRuns(record.pid) ? record : null;
     }, 20_000, "the Runtime's discovery file");
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
-    context = await browser.newContext({ viewport: { width: 1100, height: 760 }, colorScheme: "dark" });
+    context = await browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
     await fsp.mkdir(SHOTS, { recursive: true });
   }, 60_000);
@@ -70,6 +70,9 @@ describe.skipIf(!chromiumPath)("the conversation's jobs and cards in Chromium", 
     await page.locator(".vx-recording-card", { hasText: "Added to the video · 0:42" }).waitFor({ timeout: 5000 });
     expect(await page.locator(".vx-turn").count()).toBeGreaterThan(1);
     await page.locator(".vx-turn", { hasText: "Worked" }).first().waitFor({ timeout: 5000 });
+    // The turn's reply and its video card in view for the picture.
+    await page.locator(".vx-conversation-turn", { hasText: "The video is ready" }).evaluate((el) => el.scrollIntoView({ block: "start" }));
+    await page.waitForTimeout(200);
     await page.screenshot({ path: path.join(SHOTS, "conversation-jobs.png") });
 
     // Earlier history: from the top of the thread, the earlier turns come in front and the shown turn stays put.
