@@ -123,7 +123,7 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
   const patch = useTools((s) => s[page.patch]);
   const status = useToolStatus();
   const block = status.ready ? (toolBlock(status.byId[page.tool], status.pipelines) ?? null) : undefined;
-  const ffmpeg = useFfmpeg(block === null);
+  const ffmpeg = useFfmpeg(block !== undefined);
   const [tried, setTried] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const problems = transcodeProblems(draft, action);

@@ -16,7 +16,7 @@ export const TRANSCODE_FORM_PL: TranscodeFormTexts = {
   heightOriginal: "Oryginalna", originalResolution: "Oryginalna rozdzielczość", kbps: (n = 0) => `${num(n)} kb/s`,
   needTwoVideos: "Dodaj dwa filmy do połączenia", needMedia: "Dodaj plik wideo lub audio", needVideo: "Dodaj plik wideo", needOneMore: "Dodaj jeszcze jeden film do połączenia",
   tooMany: (limit = 0) => `Najwyżej ${num(limit)} plików na jedno uruchomienie`, notAbsoluteInput: "Każdy plik wymaga pełnej ścieżki",
-  videoKbpsRange: (min = 0, max = 0) => `Przepływność wideo musi być liczbą całkowitą od ${num(min)} do ${num(max)} kb/s`, audioKbpsRange: (min = 0, max = 0) => `Przepływność audio musi być liczbą całkowitą od ${num(min)} do ${num(max)} kb/s`,
+  videoKbpsRange: (min = 0, max = 0) => `Przepływność wideo musi być liczbą całkowitą od ${min} do ${max} kb/s`, audioKbpsRange: (min = 0, max = 0) => `Przepływność audio musi być liczbą całkowitą od ${min} do ${max} kb/s`,
   outDirNotAbsolute: "Folder wyjściowy wymaga pełnej ścieżki",
   notVideo: (names = "") => `To nie są pliki wideo: ${names}`, notAbsolute: (paths = "") => `To nie są pełne ścieżki: ${paths}`, alreadyListed: (names = "") => `Już na liście: ${names}`,
   overLimit: (limit = 0, count = 0) => `Pominięto ${num(count)} ${p(count, "plik", "pliki", "plików")}: najwyżej ${num(limit)} na uruchomienie`,
