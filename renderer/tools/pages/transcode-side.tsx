@@ -137,7 +137,7 @@ export function OutputRow({ result }: { result: TranscodeResult }) {
       <span className="vx-transcode-output-name" title={result.path}>{result.name}</span>
       {result.meta ? <span className="vx-transcode-output-meta">{result.meta}</span> : null}
       <span className="vx-transcode-output-meta">{result.size}</span>
-      <span className="vx-transcode-output-path">{result.path}</span>
+      <span className="vx-transcode-output-path" title={result.path}>{result.path}</span>
       {host.revealPath ? (
         <Button className="vx-button vx-transcode-reveal" onPress={reveal}>
           <FolderSearch size={14} aria-hidden="true" />
