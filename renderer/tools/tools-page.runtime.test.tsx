@@ -122,13 +122,13 @@ describe("the tools gallery", () => {
 
   it("disables a busy recorder's card with its reason in its name", async () => {
     const onPress = vi.fn();
-    const busy = await mountSettled(<RecordCard entry={{ name: "Screen recorder", desc: "Record", result: "Records into a new video", disabled: "A recording is running", onPress }} />);
+    const busy = await mountSettled(<RecordCard entry={{ name: "Screen recorder", label: "Screen recorder", tip: "Record", desc: "Record", result: "Records into a new video", disabled: "A recording is running", onPress }} />);
     const button = busy.container.querySelector("button")!;
     expect(button.getAttribute("aria-label")).toBe("Screen recorder. A recording is running");
     expect(button.disabled).toBe(true);
     expect(busy.container.querySelector(".vx-tools-card-status")?.textContent).toBe("A recording is running");
     unmountAll();
-    const free = await mountSettled(<RecordCard entry={{ name: "Screen recorder", desc: "Record", result: "Records into a new video", disabled: null, onPress }} />);
+    const free = await mountSettled(<RecordCard entry={{ name: "Screen recorder", label: "Screen recorder", tip: "Record", desc: "Record", result: "Records into a new video", disabled: null, onPress }} />);
     expect(free.container.querySelector("button")!.getAttribute("aria-label")).toBe("Screen recorder");
   });
 });
