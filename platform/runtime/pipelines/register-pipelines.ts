@@ -1,7 +1,7 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
 // `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
-import { promises as fsp } from "node:fs";
+import { constants as fsConstants, promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
@@ -95,6 +95,12 @@ export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirecto
   return deps.downloadsDirectory() ?? text(deps.env.VELMOX_DOWNLOADS_DIR);
 }
 
+/** The ffprobe program in the folder of an ffmpeg program, when there is one that can run. */
+async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
+  const candidate = path.join(path.dirname(ffmpeg), process.platform === "win32" ? "ffprobe.exe" : "ffprobe");
+  return fsp.access(candidate, fsConstants.X_OK).then(() => candidate, () => undefined);
+}
+
 /** Registers the methods; gives the undo. */
 export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: PipelineDeps): () => void {
   const m = runtime.methods;
@@ -129,7 +135,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     if (name === "transcode") {
       const found = await detectExternalTools(deps);
       const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
-      const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path;
+      // An ffmpeg named by VELMOX_FFMPEG or a chosen path usually has its ffprobe beside it.
+      const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
       if (!prepared) return control.fail("INPUT_UNREADABLE", JobsTranscode.inputNotFound({ file: "" }), { field: "inputs" });
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);

@@ -8,6 +8,7 @@ import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
+import { fileEntryId } from "../space/space-files";
 import { concatList, mergeMode, progressSeconds, safeStem, type ProbedFile } from "./transcode-run";
 
 type Job = { jobId: string; state: string; error?: { code: string; details?: Record<string, unknown> } | null; result?: { outputs: Array<Record<string, unknown>> } | null; progress?: { done?: number; total?: number; unit?: string }; pipeline?: { current?: string | null; steps: Array<Record<string, unknown>>; summary?: Record<string, unknown> | null } };
@@ -39,9 +40,10 @@ afterEach(async () => {
   for (const home of homes.splice(0)) removeHome(home);
 });
 
-async function start(): Promise<{ client: VelmoxClient; home: string }> {
+async function start(seed?: (home: string) => void): Promise<{ client: VelmoxClient; home: string }> {
   const home = tempHome("vx-transcode-");
   homes.push(home);
+  seed?.(home);
   const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "" }, out: () => undefined });
   if (!outcome.started) throw new Error("the Runtime did not start");
   const { endpoint, token } = outcome.running.runtime;
@@ -110,6 +112,18 @@ describe("the transcode pipeline over a real socket", () => {
     const job = await settled(client, await startRun(client, { action: "extract-audio", inputs: [path.join(clips, "b.mp4")], audioBitrateKbps: 96, outDir: path.join(home, "audio") }));
     expect(job.result!.outputs[0]).toMatchObject({ name: "b.m4a", media: { kind: "audio", sampleRate: 44100 } });
     expect(probeDuration(String(job.result!.outputs[0]!.path))).toBeCloseTo(3, 0);
+  });
+
+  it("reads a Space entry's file as an input", async () => {
+    const { client, home } = await start((dir) => {
+      mkdirSync(path.join(dir, "work", "clips"), { recursive: true });
+      mkdirSync(path.join(dir, "store"), { recursive: true });
+      writeFileSync(path.join(dir, "work", "clips", "b.mp4"), readFileSync(path.join(clips, "b.mp4")));
+      writeFileSync(path.join(dir, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_1", name: "Clips", path: path.join(dir, "work") }] }));
+    });
+    const entryId = fileEntryId({ projectId: "prj_1" }, "clips/b.mp4");
+    const job = await settled(client, await startRun(client, { action: "extract-audio", inputs: [{ entryId }], outDir: path.join(home, "audio") }));
+    expect(job).toMatchObject({ state: "completed", result: { outputs: [{ name: "b.m4a" }] } });
   });
 
   it("fails an input that is no media with INPUT_UNREADABLE and ffprobe's error output", async () => {
