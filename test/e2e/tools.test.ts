@@ -1,4 +1,4 @@
-// The Tools tab in Chromium against the local Runtime process: the gallery from the "/tools" address, then the
+// The Tools tab in Chromium against the local Runtime process: the gallery from the rail's Tools entry, then the
 // compress page from its card, a typed clip path, the record's progress to its done card and the smaller file.
 import { execFileSync, type ChildProcess } from "node:child_process";
 import { promises as fsp, statSync } from "node:fs";
@@ -41,12 +41,13 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     if (home) removeHome(home);
   });
 
-  it("opens the gallery, compresses a typed clip from the compress card and shows the smaller file's path", async () => {
+  it("opens the gallery from the rail, compresses a typed clip from the compress card and shows the smaller file's path", async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
     const page = await context.newPage();
-    await page.goto(`${PAGE}#/tools`);
+    await page.goto(PAGE);
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
     await page.getByRole("heading", { level: 1, name: "Tools" }).waitFor();
     const card = page.getByRole("link", { name: "Open Compress video" });
     await card.getByText("Encoded on this computer with ffmpeg · nothing uploaded").waitFor({ timeout: 20_000 });
@@ -69,7 +70,20 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     expect(path.basename(shown)).toBe("Harbour walk-compressed.mp4");
     expect(statSync(shown).size).toBeLessThan(statSync(clip).size);
     await page.locator(".vx-transcode-output", { hasText: "1280×720 · 0:06" }).waitFor();
+    await page.locator(".vx-transcode-record-line", { hasText: "Encoding" }).waitFor({ state: "detached" });
     await page.screenshot({ path: path.join(SHOTS, "tools-compress.png") });
+    await context.close();
+  }, 120_000);
+
+  it("opens a tool's page from its address and the gallery for an unknown tool", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/tools/merge-video`);
+    await page.getByRole("heading", { level: 1, name: "Merge videos" }).waitFor({ timeout: 20_000 });
+    const other = await context.newPage();
+    await other.goto(`${PAGE}#/tools/no-such-tool`);
+    await other.getByRole("heading", { level: 1, name: "Tools" }).waitFor({ timeout: 20_000 });
     await context.close();
   }, 120_000);
 });

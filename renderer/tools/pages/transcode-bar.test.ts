@@ -18,6 +18,6 @@ describe("the transcode bar line", () => {
     ["a merge ready to go", null, ready, { ...BLANK_MERGE, inputs: ["/a.mp4", "/b.mp4"] }, "merge", [], true, { text: "2 clips to merge · ffmpeg 6.1 ready", bad: false }],
     ["a failed check", null, { kind: "failed", message: "timeout" }, one, "compress", [], false, { text: "1 file · Couldn’t check ffmpeg: timeout", bad: false }],
   ] as const)("reads %s", (_name, block, ffmpeg, draft, action, problems, tried, line) => {
-    expect(barLine(block, ffmpeg as FfmpegState, draft, action, problems, tried)).toEqual(line);
+    expect(barLine(block, ffmpeg as FfmpegState, { ...draft, inputs: [...draft.inputs] }, action, problems, tried)).toEqual(line);
   });
 });
