@@ -141,8 +141,10 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
       await runTranscode(prepared.params, prepared.files, { ffmpeg, ffprobe }, control, steps);
+      // The steps end with the run: all done, or the current one failed.
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
+      else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
     // This machine reaches no site: a link download fails as a network error would.

@@ -130,6 +130,7 @@ describe("the transcode pipeline over a real socket", () => {
     const { client, home } = await start();
     const job = await settled(client, await startRun(client, { action: "compress", inputs: [path.join(clips, "broken.mp4")], outDir: path.join(home, "out") }));
     expect(job).toMatchObject({ state: "failed", error: { code: "INPUT_UNREADABLE", details: { stderr: expect.stringMatching(/invalid data|moov/i) } } });
+    expect(job.pipeline!.steps.map((s) => s.status)).toEqual(["failed", "pending", "pending", "pending"]);
     expect(existsSync(path.join(home, "out"))).toBe(false);
   });
 
