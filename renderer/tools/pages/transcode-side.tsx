@@ -1,7 +1,8 @@
 // The side column of the transcode pages: every transcode run of this client with its progress, cancel, retry and
 // output files.
 import { AudioLines, Film, FolderSearch, Layers } from "lucide-react";
-import { useState } from "react";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { jobLive } from "../../bot/job-helpers";
 import { useNow } from "../../session/use-now";
@@ -211,6 +212,34 @@ export function TranscodeRecord({ job, all, now }: { job: TranscodeJob; all: rea
   return <DoneCard job={job} now={now} />;
 }
 
+const RECORD_PX = 150;
+const RECORD_GAP = 8;
+
+/** The records, virtualised: a client may keep any number of runs. */
+function RecordList({ list, all, now }: { list: readonly TranscodeJob[]; all: readonly TranscodeJob[]; now: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => RECORD_PX + RECORD_GAP,
+    overscan: 4,
+    getItemKey: (index) => list[index]!.jobId,
+    // A column not laid out yet (no height) still shows its first records.
+    observeElementRect: (instance, report) => observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: 900 })),
+  });
+  return (
+    <div ref={scroller} className="vx-transcode-records vx-thin-scroll">
+      <div style={{ position: "relative", height: virtual.getTotalSize() }}>
+        {virtual.getVirtualItems().map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtual.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", paddingBottom: RECORD_GAP, transform: `translateY(${item.start}px)` }}>
+            <TranscodeRecord job={list[item.index]!} all={all} now={now} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The records column. */
 export function TranscodeSide() {
   const now = useNow(CLOCK_MS);
@@ -227,11 +256,7 @@ export function TranscodeSide() {
       ) : records.list.length === 0 ? (
         <EmptyCard icon={<Film size={24} />} title={TRANSCODE_COPY.empty} body={TRANSCODE_COPY.emptyBody} />
       ) : (
-        <div className="vx-transcode-records">
-          {records.list.map((job) => (
-            <TranscodeRecord key={job.jobId} job={job} all={records.all} now={now} />
-          ))}
-        </div>
+        <RecordList list={records.list} all={records.all} now={now} />
       )}
       <SideFoot>{TRANSCODE_COPY.sideFoot}</SideFoot>
     </aside>
