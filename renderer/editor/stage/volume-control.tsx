@@ -1,7 +1,7 @@
 // The monitor volume: the bar's button with its popover, the slider with its value tip, and the hook that follows
 // the engine's monitor gain.
 import { useEffect, useRef, useState, type RefObject } from "react";
-import { Button, Dialog, DialogTrigger, Popover, Slider, SliderThumb, SliderTrack, Tooltip, useLocale } from "react-aria-components";
+import { Button, Dialog, DialogTrigger, Popover, Slider, SliderThumb, SliderTrack, useLocale } from "react-aria-components";
 import { Volume1, Volume2, VolumeX } from "lucide-react";
 import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
 import { monitorGain, monitorLevel, toggleMute, type MonitorLevel } from "../frame/monitor-level";
@@ -118,11 +118,12 @@ export function VolumeSlider({ value, onChange, className = "vx-volume-slider" }
   );
 }
 
-/** A tooltip held open from outside, anchored to an element and moved along it. */
-export function TrackTip({ anchorRef, isOpen, crossOffset, children }: { anchorRef: RefObject<HTMLElement | null>; isOpen: boolean; crossOffset: number; children: string }) {
+/** A tip held open from outside, centred over its anchor and moved along it by `crossOffset` pixels. */
+export function TrackTip({ isOpen, crossOffset, children }: { anchorRef?: RefObject<HTMLElement | null>; isOpen: boolean; crossOffset: number; children: string }) {
+  if (!isOpen) return null;
   return (
-    <Tooltip className="vx-tooltip vx-track-tip" triggerRef={anchorRef as RefObject<HTMLElement>} isOpen={isOpen} placement="top" offset={10} crossOffset={crossOffset} data-cross-offset={Math.round(crossOffset)}>
+    <span className="vx-tooltip vx-track-tip" role="tooltip" data-cross-offset={Math.round(crossOffset)} style={{ transform: `translateX(calc(-50% + ${crossOffset}px))` }}>
       {children}
-    </Tooltip>
+    </span>
   );
 }
