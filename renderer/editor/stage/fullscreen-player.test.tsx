@@ -79,7 +79,7 @@ describe("the player's keys", () => {
     const ctx = context();
     runPlayerKey({ key: "ArrowUp" }, ctx);
     runPlayerKey({ key: "m", code: "KeyM" }, ctx);
-    expect(ctx.setLevel.mock.calls).toEqual([[{ volume: 60, muted: false }], [{ volume: 50, muted: true }]]);
+    expect((ctx.setLevel as ReturnType<typeof vi.fn>).mock.calls).toEqual([[{ volume: 60, muted: false }], [{ volume: 50, muted: true }]]);
     runPlayerKey({ key: "c", code: "KeyC" }, ctx);
     expect(useEditor.getState()).toMatchObject({ captionsHidden: false, captionLayersHidden: { original: false, translation: true } });
   });
