@@ -9,6 +9,7 @@ import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { clipVideo, makeWebmClip } from "../support/preview-clip";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { until } from "../support/until";
@@ -20,7 +21,6 @@ const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOTS = path.join(ROOT, "out/e2e-shots");
 
 let home: string;
-let scratch: string | undefined;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
 
@@ -32,9 +32,13 @@ interface SentApply {
 describe.skipIf(!chromiumPath)("the stage bar in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    scratch = await fsp.mkdtemp(path.join(ROOT, "out", "stage-bar-clip-"));
-    const clip = makeWebmClip(path.join(scratch, "clip.webm"), { seconds: 4, width: 640, height: 360 });
-    home = await seedVideoHome([{ videoId: "vid1", video: clipVideo(clip, { name: "Clip", seconds: 4, width: 640, height: 360 }) }]);
+    // The clip lies in the project's folder, so the stage plays it without a notice.
+    home = await seedVideoHome([{ videoId: "vid1", video: clipVideo("clip.webm", { name: "Clip", seconds: 4, width: 640, height: 360 }) }]);
+    const clip = makeWebmClip(path.join(home, "work", "demo", "clip.webm"), { seconds: 4, width: 640, height: 360 });
+    const record = path.join(home, "store", "videos", "vid1.json");
+    const stored = JSON.parse(await fsp.readFile(record, "utf8"));
+    stored.video.assets.clip.revisions["1"].storage.locator.path = clip;
+    await writeJsonAtomic(record, stored);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -43,7 +47,6 @@ describe.skipIf(!chromiumPath)("the stage bar in Chromium", () => {
     await browser?.close();
     await stopRuntimeProcess(runtime);
     await fsp.rm(home, { recursive: true, force: true });
-    if (scratch) await fsp.rm(scratch, { recursive: true, force: true });
   });
 
   it("changes the canvas to 9:16 as one labelled edit, then watches full screen and leaves it with Escape", async () => {
