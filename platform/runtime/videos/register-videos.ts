@@ -14,6 +14,7 @@ import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
 import { createVideoVersions } from "./video-versions";
+import type { ForkVideoHistory } from "../conversations/fork-conversation";
 
 /** Who a connection stands for in the video's history: the user, or an agent. */
 export function actorOf(ctx: MethodContext): Actor {
@@ -25,7 +26,7 @@ export function actorOf(ctx: MethodContext): Actor {
 export async function registerVideos(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; log?: (line: string) => void },
-): Promise<{ service: VideoService; handles: MediaHandles; targets: MediaTargets; dispose: () => void; close: () => Promise<void> }> {
+): Promise<{ service: VideoService; handles: MediaHandles; targets: MediaTargets; history: ForkVideoHistory; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
   const versions = createVideoVersions(service, undefined, options.log);
@@ -85,10 +86,16 @@ export async function registerVideos(
   undo.push(registerBundleMethods(runtime, service));
   undo.push(registerMediaLinks(runtime, service, actorOf));
   // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
+  // What a conversation fork reads of a video's versions, and its restores, made as the forking connection.
+  const history: ForkVideoHistory = {
+    versionsOf: async (videoId) => ({ name: service.require(videoId).video.name ?? "", ...(await versions.list(videoId)) }),
+    restore: (videoId, version, commandId, ctx) => versions.restore(videoId, version, false, actorOf(ctx), commandId),
+  };
   return {
     service,
     handles,
     targets,
+    history,
     dispose: () => {
       undo.forEach((u) => u());
       versions.dispose();
