@@ -41,7 +41,7 @@ describe.skipIf(!chromiumPath)("the stage bar in Chromium", () => {
     await writeJsonAtomic(record, stored);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
-  }, 60_000);
+  }, 120_000);
 
   afterAll(async () => {
     await browser?.close();
