@@ -68,6 +68,9 @@ import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messa
 import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";
 import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
+import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
+import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
+import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -505,7 +508,8 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -687,7 +691,11 @@ export const LOCAL: readonly LocalCase[] = [
     name: "overlayTemplates",
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
-    samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+    samples: {
+      duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"], alreadyApplied: ["⟦name⟧"], appliedToast: ["⟦name⟧"],
+      replacedToast: ["⟦name⟧"], ratioSetLocked: ["⟦ratio⟧"], ratioLockedTo: ["⟦ratio⟧"], ratioSetTo: ["⟦ratio⟧"], lockedToast: ["⟦ratio⟧"], insertVar: ["⟦name⟧"],
+      moveUp: ["⟦name⟧"], moveDown: ["⟦name⟧"],
+    },
   },
   {
     name: "inspector",
@@ -944,6 +952,14 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
   { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
   { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
+  {
+    name: "stageBar",
+    en: STAGE_BAR_TABLES.en,
+    translations: STAGE_BAR_TABLES.translations,
+    samples: { ratioCurrent: ["16:9"], lockedBy: ["⟦name⟧"], customSize: [2520, 1080], customTooLong: [4096] },
+  },
+  { name: "fullscreenPlayer", en: FULLSCREEN_PLAYER_TABLES.en, translations: FULLSCREEN_PLAYER_TABLES.translations, samples: { "keyRows.step": [5] } },
+  { name: "markup", en: MARKUP_TABLES.en, translations: MARKUP_TABLES.translations },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
