@@ -15,6 +15,7 @@ import type { VideoService } from "../videos/video-service";
 import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/media-targets";
 import { openIndexStatus } from "./index-status";
 import { fileEntryId, folderFiles } from "./space-files";
+import { registerSpaceActions } from "./space-actions";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
 
 /** What the Space catalog is built from. */
@@ -129,15 +130,20 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     void videoEntry(video).then((entry) => runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(entry.id)) }));
   };
 
+  // The folder of an entry's source: its project's path or its conversation's working folder.
+  const rootOf = async (entry: SpaceEntry): Promise<string | null> => {
+    const source = entry.source ?? {};
+    if (source.projectId) return (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path ?? null;
+    if (source.conversationId) return (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd ?? null;
+    return null;
+  };
+
   // The file of an entry: inside its source folder, else its own absolute path (for a connection that may name one).
   const entryFile = async (entryId: string, ctx: Parameters<Parameters<MediaTargets["add"]>[1]>[1]) => {
     const entry = await find(entryId).catch(() => {
       throw fileMissing({ entryId });
     });
-    const source = entry.source ?? {};
-    let root: string | null | undefined;
-    if (source.projectId) root = (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path;
-    else if (source.conversationId) root = (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd;
+    const root = await rootOf(entry);
     if (root && entry.relPath) return { entry, file: await fileInside(root, entry.relPath) };
     if (entry.file?.path) return { entry, file: await localFile(ctx, options.home, entry.file.path, "entryId") };
     throw fileMissing({ entryId });
@@ -170,6 +176,15 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       const videos = options.videos?.store.all() ?? [];
       if (q.videoIds) return { ...index.status(videos), videos: q.videoIds.map((id) => index.video(id)) };
       return index.status(videos);
+    }),
+    registerSpaceActions(runtime, {
+      home: options.home,
+      videos: options.videos ?? null,
+      marks,
+      find: async (entryId) => withMarks(await find(entryId), marks.get(entryId)),
+      catalog,
+      rootOf,
+      forget: (entryId) => void files.delete(entryId),
     }),
   ];
   return () => undo.forEach((u) => u());
