@@ -1,0 +1,76 @@
+// The Space sidebar: the library's categories in two groups with their counts, each leading to that category of
+// the current project filter, and a note on what the Space holds.
+import { useMemo, type ReactNode } from "react";
+import { Header, ListBox, ListBoxItem, ListBoxSection } from "react-aria-components";
+import { FileAudio, FileImage, FileText, Film, GitBranch, LayoutGrid, Star, Subtitles, Trash2 } from "lucide-react";
+import { chatShell } from "../conversation/chat-shell";
+import type { Route } from "../session/route-types";
+import { useSpace } from "../session/use-space";
+import { SPACE_COPY } from "./messages/space-messages";
+import { countByCategory } from "./space-listing";
+import { SPACE_CATEGORIES, type SpaceCategory, type SpaceCategoryKey } from "./space-vocabulary";
+import "./space.css";
+
+const CATEGORY_ICON: Readonly<Record<SpaceCategoryKey, typeof Film>> = {
+  all: LayoutGrid,
+  video: Film,
+  audio: FileAudio,
+  image: FileImage,
+  document: FileText,
+  subtitle: Subtitles,
+  derived: GitBranch,
+  favorite: Star,
+  trash: Trash2,
+};
+
+const ALWAYS: ReadonlySet<SpaceCategoryKey> = new Set(["all", "favorite", "trash"]);
+
+/** The categories the sidebar shows: All, Favourites and Trash always, the others once they hold something (or are current). */
+export function visibleCategories(counts: Readonly<Record<SpaceCategoryKey, number>>, current?: string): SpaceCategory[] {
+  return SPACE_CATEGORIES.filter((c) => ALWAYS.has(c.key) || counts[c.key] > 0 || c.key === current);
+}
+
+/** The Space sidebar for a category and project filter; `go` navigates (the shell's by default). */
+export function SpaceSidebar({ category, projectId, label, go }: { category: string; projectId: string | null; label?: string; go?: (route: Route) => void }): ReactNode {
+  const entries = useSpace((s) => s.entries);
+  const counts = useMemo(() => countByCategory(entries), [entries]);
+  const shown = visibleCategories(counts, category);
+  const navigate = go ?? ((route: Route) => chatShell().getState().go(route));
+  const current = SPACE_CATEGORIES.some((c) => c.key === category) ? category : "all";
+  const groups: { id: SpaceCategory["group"]; header: string }[] = [
+    { id: "kinds", header: SPACE_COPY.kindsHeader },
+    { id: "mine", header: SPACE_COPY.mineHeader },
+  ];
+  return (
+    <nav className="vx-space-sidebar" aria-label={label ?? SPACE_COPY.sidebarLabel}>
+      <ListBox
+        aria-label={label ?? SPACE_COPY.sidebarLabel}
+        className="vx-space-categories"
+        selectionMode="single"
+        disallowEmptySelection
+        selectedKeys={[current]}
+        onSelectionChange={(keys) => {
+          const key = keys === "all" ? null : [...keys][0];
+          if (key !== undefined && key !== null && key !== current) navigate({ tab: "space", category: String(key), projectId });
+        }}
+      >
+        {groups.map((group) => (
+          <ListBoxSection key={group.id} id={group.id} className="vx-space-category-group">
+            <Header className="vx-space-category-head">{group.header}</Header>
+            {shown.filter((c) => c.group === group.id).map((c) => {
+              const Icon = CATEGORY_ICON[c.key];
+              return (
+                <ListBoxItem key={c.key} id={c.key} textValue={c.label} className="vx-space-category" data-category={c.key}>
+                  <Icon size={14} aria-hidden />
+                  <span className="vx-space-category-label">{c.label}</span>
+                  <span className="vx-space-category-count" aria-label={String(counts[c.key])}>{counts[c.key]}</span>
+                </ListBoxItem>
+              );
+            })}
+          </ListBoxSection>
+        ))}
+      </ListBox>
+      <p className="vx-space-sidebar-note">{SPACE_COPY.sidebarNote}</p>
+    </nav>
+  );
+}
