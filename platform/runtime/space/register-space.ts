@@ -75,13 +75,22 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       ...(options.conversations?.() ?? []).filter((c) => typeof c.cwd === "string" && c.cwd).map((c) => ({ scope: { conversationId: c.id }, root: c.cwd as string })),
     ];
     for (const { scope, root } of scopes) {
-      // The folders of the scope's own videos hold their snapshots and media copies, which are the videos themselves.
-      const skip = new Set(
-        videos
-          .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in v.target && v.target.conversationId === scope.conversationId))
-          .map((v) => path.resolve(root, (v.target as { path: string }).path)),
-      );
-      for (const file of await folderFiles(root, skip)) {
+      // The folders of the scope's own videos are walked apart: their snapshots and media copies are the videos
+      // themselves, and any other file there (an export, subtitles) is filed under its video.
+      const own = videos
+        .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in v.target && v.target.conversationId === scope.conversationId))
+        .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) }))
+        .filter((v) => v.folder !== path.resolve(root));
+      const skip = new Set(own.map((v) => v.folder));
+      const listed: { file: Awaited<ReturnType<typeof folderFiles>>[number]; videoId?: string }[] = (await folderFiles(root, skip)).map((file) => ({ file }));
+      for (const video of own) {
+        const prefix = path.relative(root, video.folder).split(path.sep).join("/");
+        if (prefix.startsWith("..")) continue;
+        for (const file of await folderFiles(video.folder, new Set([path.join(video.folder, "media")]))) {
+          listed.push({ file: { ...file, relPath: `${prefix}/${file.relPath}` }, videoId: video.videoId });
+        }
+      }
+      for (const { file, videoId } of listed) {
         const id = fileEntryId(scope, file.relPath);
         const dot = file.fileName.lastIndexOf(".");
         out.set(id, {
@@ -93,6 +102,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
           size: file.size,
           status: null,
           source: scope,
+          ...(videoId ? { origin: { videoId, ...scope } } : {}),
           createdAt: file.createdAt,
           lastActivityAt: file.lastActivityAt,
         });
