@@ -983,7 +983,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: SPACE_TABLES.en,
     translations: SPACE_TABLES.translations,
     samples: {
-      filesButton: [2], filesButtonLabel: [2, "Subtitle, Export"], filesLine: [2, "Subtitle, Export"], shortsCount: [3], entryActions: ["Trip"],
+      filesButton: [2], filesButtonLabel: [2, "Subtitle, Export"], shortsCount: [3], entryActions: ["Trip"],
       shortsSpan: ["0:05", "0:20"], shortsMore: [4], relatedShared: ["launch"], failed: ["Rename", "disk full"],
       cleared: ["Trip"], purged: ["Trip"], continued: [true, "Trip", "Cut"], createdEmpty: ["disk full"], createdFromFile: ["Trip"],
       packageOpening: ["Trip"], packageOpened: ["Trip"], trashVideoBody: ["Trip", 2, 3], blockedBody: ["Trip"], sourceChangedBody: ["Trip"], purgeBody: ["Trip"],

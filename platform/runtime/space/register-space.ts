@@ -195,6 +195,10 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       catalog,
       rootOf,
       forget: (entryId) => void files.delete(entryId),
+      indexModel: () => {
+        const model = index.status(options.videos?.store.all() ?? []).model;
+        return model !== null && model !== undefined;
+      },
     }),
   ];
   return () => undo.forEach((u) => u());

@@ -32,6 +32,8 @@ export interface SpaceCatalog {
   rootOf(entry: SpaceEntry): Promise<string | null>;
   /** Forgets a removed file entry. */
   forget(entryId: string): void;
+  /** Whether the index status names a model (only a Home seeded with one does). */
+  indexModel(): boolean;
 }
 
 /** The largest picture sent whole as a thumbnail. */
@@ -220,7 +222,9 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
         .map((x) => ({ entryId: x.e.id, sharedName: x.shared.join(" ") }));
       return { ...basis, videos };
     }),
-    runtime.methods.register("space.indexBuild", () => {
+    runtime.methods.register("space.indexBuild", (q) => {
+      // A Home seeded with an index status that names a model takes the build as queued; its status stays the seeded one.
+      if (space.indexModel()) return { videoIds: q.videoIds, queued: true };
       // No embedding model runs here: the build is refused as the capability's own not-configured answer.
       const message = RcSpace.indexModelMissing();
       throw new RpcError("unavailable", message, {

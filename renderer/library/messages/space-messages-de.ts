@@ -20,7 +20,7 @@ export const spaceDe: SpaceWords = {
   favorited: "Favorit",
   filesButton: (n) => (n === 1 ? "1 Datei" : `${n} Dateien`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 angehängte Datei" : `${n} angehängte Dateien`}: ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 Datei" : `${n} Dateien`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 Datei" : `${n} Dateien`),
   shortsView: "Shorts zeigen",
   shortsCount: (n) => `${n} Shorts`,
   transcribe: { transcribe: "Transkribieren…", retry: "Transkription wiederholen…" },

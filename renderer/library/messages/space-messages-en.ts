@@ -20,7 +20,7 @@ export const spaceEn: SpaceWords = {
   favorited: "Favorite",
   filesButton: (n) => (n === 1 ? "1 file" : `${n} files`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 attached file" : `${n} attached files`}: ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 file" : `${n} files`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 file" : `${n} files`),
   shortsView: "Show shorts",
   shortsCount: (n) => (n === 1 ? "1 short" : `${n} shorts`),
   transcribe: { transcribe: "Transcribe…", retry: "Retry transcription…" },

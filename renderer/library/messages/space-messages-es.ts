@@ -20,7 +20,7 @@ export const spaceEs: SpaceWords = {
   favorited: "Favorito",
   filesButton: (n) => (n === 1 ? "1 archivo" : `${n} archivos`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 archivo adjunto" : `${n} archivos adjuntos`}: ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 archivo" : `${n} archivos`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 archivo" : `${n} archivos`),
   shortsView: "Ver shorts",
   shortsCount: (n) => (n === 1 ? "1 short" : `${n} shorts`),
   transcribe: { transcribe: "Transcribir…", retry: "Reintentar transcripción…" },

@@ -20,7 +20,7 @@ export const spaceFr: SpaceWords = {
   favorited: "Favori",
   filesButton: (n) => (n === 1 ? "1 fichier" : `${n} fichiers`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 fichier joint" : `${n} fichiers joints`} : ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 fichier" : `${n} fichiers`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 fichier" : `${n} fichiers`),
   shortsView: "Afficher les shorts",
   shortsCount: (n) => (n === 1 ? "1 short" : `${n} shorts`),
   transcribe: { transcribe: "Transcrire…", retry: "Relancer la transcription…" },

@@ -20,7 +20,7 @@ export const spaceIt: SpaceWords = {
   favorited: "Preferito",
   filesButton: (n) => (n === 1 ? "1 file" : `${n} file`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 file allegato" : `${n} file allegati`}: ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 file" : `${n} file`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 file" : `${n} file`),
   shortsView: "Mostra gli short",
   shortsCount: (n) => `${n} short`,
   transcribe: { transcribe: "Trascrivi…", retry: "Riprova la trascrizione…" },

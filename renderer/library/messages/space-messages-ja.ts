@@ -20,7 +20,7 @@ export const spaceJa: SpaceWords = {
   favorited: "お気に入り",
   filesButton: (n) => `ファイル ${n} 件`,
   filesButtonLabel: (n, summary) => `添付ファイル ${n} 件：${summary}`,
-  filesLine: (n, summary) => `ファイル ${n} 件（${summary}）`,
+  filesLine: (n) => `ファイル ${n} 件`,
   shortsView: "ショートを表示",
   shortsCount: (n) => `ショート ${n} 本`,
   transcribe: { transcribe: "文字起こし…", retry: "文字起こしを再試行…" },

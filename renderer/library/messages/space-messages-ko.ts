@@ -20,7 +20,7 @@ export const spaceKo: SpaceWords = {
   favorited: "즐겨찾기",
   filesButton: (n) => `파일 ${n}개`,
   filesButtonLabel: (n, summary) => `첨부 파일 ${n}개: ${summary}`,
-  filesLine: (n, summary) => `파일 ${n}개 (${summary})`,
+  filesLine: (n) => `파일 ${n}개`,
   shortsView: "쇼츠 보기",
   shortsCount: (n) => `쇼츠 ${n}개`,
   transcribe: { transcribe: "받아쓰기…", retry: "받아쓰기 다시 시도…" },

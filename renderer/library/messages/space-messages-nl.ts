@@ -20,7 +20,7 @@ export const spaceNl: SpaceWords = {
   favorited: "Favoriet",
   filesButton: (n) => (n === 1 ? "1 bestand" : `${n} bestanden`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 bijgevoegd bestand" : `${n} bijgevoegde bestanden`}: ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 bestand" : `${n} bestanden`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 bestand" : `${n} bestanden`),
   shortsView: "Shorts tonen",
   shortsCount: (n) => `${n} shorts`,
   transcribe: { transcribe: "Transcriberen…", retry: "Transcriptie opnieuw proberen…" },

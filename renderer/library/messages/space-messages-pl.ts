@@ -20,7 +20,7 @@ export const spacePl: SpaceWords = {
   favorited: "Ulubione",
   filesButton: (n) => `Pliki: ${n}`,
   filesButtonLabel: (n, summary) => `Załączone pliki (${n}): ${summary}`,
-  filesLine: (n, summary) => `Pliki: ${n} (${summary})`,
+  filesLine: (n) => `Pliki: ${n}`,
   shortsView: "Pokaż shorty",
   shortsCount: (n) => `Shorty: ${n}`,
   transcribe: { transcribe: "Transkrybuj…", retry: "Ponów transkrypcję…" },

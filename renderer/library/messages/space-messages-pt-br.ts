@@ -20,7 +20,7 @@ export const spacePtBr: SpaceWords = {
   favorited: "Favorito",
   filesButton: (n) => (n === 1 ? "1 arquivo" : `${n} arquivos`),
   filesButtonLabel: (n, summary) => `${n === 1 ? "1 arquivo anexado" : `${n} arquivos anexados`}: ${summary}`,
-  filesLine: (n, summary) => `${n === 1 ? "1 arquivo" : `${n} arquivos`} (${summary})`,
+  filesLine: (n) => (n === 1 ? "1 arquivo" : `${n} arquivos`),
   shortsView: "Ver shorts",
   shortsCount: (n) => (n === 1 ? "1 short" : `${n} shorts`),
   transcribe: { transcribe: "Transcrever…", retry: "Tentar a transcrição de novo…" },

@@ -20,7 +20,7 @@ export const spaceRu: SpaceWords = {
   favorited: "Избранное",
   filesButton: (n) => `Файлы: ${n}`,
   filesButtonLabel: (n, summary) => `Прикреплённые файлы (${n}): ${summary}`,
-  filesLine: (n, summary) => `Файлы: ${n} (${summary})`,
+  filesLine: (n) => `Файлы: ${n}`,
   shortsView: "Показать шортсы",
   shortsCount: (n) => `Шортсы: ${n}`,
   transcribe: { transcribe: "Расшифровать…", retry: "Повторить расшифровку…" },

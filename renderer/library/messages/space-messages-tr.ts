@@ -20,7 +20,7 @@ export const spaceTr: SpaceWords = {
   favorited: "Favori",
   filesButton: (n) => `${n} dosya`,
   filesButtonLabel: (n, summary) => `${n} ekli dosya: ${summary}`,
-  filesLine: (n, summary) => `${n} dosya (${summary})`,
+  filesLine: (n) => `${n} dosya`,
   shortsView: "Kısa videoları göster",
   shortsCount: (n) => `${n} kısa video`,
   transcribe: { transcribe: "Yazıya dök…", retry: "Yazıya dökmeyi yeniden dene…" },

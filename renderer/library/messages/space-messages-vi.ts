@@ -20,7 +20,7 @@ export const spaceVi: SpaceWords = {
   favorited: "Yêu thích",
   filesButton: (n) => `${n} tệp`,
   filesButtonLabel: (n, summary) => `${n} tệp đính kèm: ${summary}`,
-  filesLine: (n, summary) => `${n} tệp (${summary})`,
+  filesLine: (n) => `${n} tệp`,
   shortsView: "Xem video ngắn",
   shortsCount: (n) => `${n} video ngắn`,
   transcribe: { transcribe: "Phiên âm…", retry: "Thử phiên âm lại…" },

@@ -20,7 +20,7 @@ export const spaceZhHans: SpaceWords = {
   favorited: "收藏",
   filesButton: (n) => `${n} 个文件`,
   filesButtonLabel: (n, summary) => `${n} 个附带文件：${summary}`,
-  filesLine: (n, summary) => `${n} 个文件（${summary}）`,
+  filesLine: (n) => `${n} 个文件`,
   shortsView: "查看短视频",
   shortsCount: (n) => `${n} 个短视频`,
   transcribe: { transcribe: "转写…", retry: "重试转写…" },

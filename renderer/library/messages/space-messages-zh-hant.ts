@@ -20,7 +20,7 @@ export const spaceZhHant: SpaceWords = {
   favorited: "收藏",
   filesButton: (n) => `${n} 個檔案`,
   filesButtonLabel: (n, summary) => `${n} 個附帶檔案：${summary}`,
-  filesLine: (n, summary) => `${n} 個檔案（${summary}）`,
+  filesLine: (n) => `${n} 個檔案`,
   shortsView: "檢視短影片",
   shortsCount: (n) => `${n} 部短影片`,
   transcribe: { transcribe: "轉寫…", retry: "重試轉寫…" },
