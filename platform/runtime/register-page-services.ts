@@ -14,6 +14,7 @@ import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
+import type { ForkVideoHistory } from "./conversations/fork-conversation";
 import { registerWebService, type WebServiceHandle } from "./web/web-service";
 
 // The attachments the stored user messages carry, with the media type each was sent with.
@@ -41,11 +42,11 @@ export interface PageServices {
 /** Registers the page's services on a Runtime. */
 export async function registerPageServices(
   runtime: LocalRuntime,
-  options: { home: string; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets },
+  options: { home: string; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets; history?: ForkVideoHistory | null },
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
-  const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.uploaded, tasks, log: options.log });
+  const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.uploaded, tasks, log: options.log, history: options.history ?? null });
   attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;

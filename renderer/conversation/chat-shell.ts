@@ -1,5 +1,6 @@
 // What the conversation reads and writes of the page's shell store, handed in by the shell that owns that store.
 import type { AgentMode } from "../../shared/approvals";
+import type { VideoTarget } from "../../shared/protocol/records";
 import type { Pane, Route } from "../session/route-types";
 import type { AgentChoice } from "./agent-choice";
 import type { QueuedMessage } from "./queued-messages";
@@ -30,6 +31,12 @@ export interface ChatShellState {
   setVideoChat(videoKey: string, conversationId: string): void;
   go(route: Route): void;
   openPane(pane: Pane, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** The current route. */
+  route: Route;
+  /** Moves the workspace (its tabs and view) filed under one key to another. */
+  carryWorkspace(fromKey: string, toKey: string): void;
+  /** Opens a video in the workspace, on the Home route of `from` when given, else of the current route. */
+  openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
 }
 
 /** A store of that state with a subscription to every change. */
@@ -52,10 +59,11 @@ export function chatShell(): ChatShell {
 }
 
 /** A shell over plain state, for pages without the shell store and for tests. */
-export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[] } {
+export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "route">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; carried: [string, string][] } {
   const listeners = new Set<() => void>();
   const routes: Route[] = [];
   const panes: Pane[] = [];
+  const carried: [string, string][] = [];
   let state: ChatShellState;
   const emit = () => listeners.forEach((l) => l());
   const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
@@ -76,13 +84,24 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
       state = { ...state, videoChats: { ...state.videoChats, [videoKey]: conversationId } };
       emit();
     },
+    route: initial.route ?? { tab: "home", conversationId: null, projectId: null },
     go: (route) => {
       routes.push(route);
+      state = { ...state, route };
       emit();
     },
     openPane: (pane) => {
       panes.push(pane);
       emit();
+    },
+    carryWorkspace: (fromKey, toKey) => {
+      if (fromKey !== toKey) carried.push([fromKey, toKey]);
+    },
+    openVideo: (target, from) => {
+      panes.push({ kind: "video", target });
+      const r = state.route;
+      const base = from ? { conversationId: from.conversationId ?? null, projectId: from.projectId ?? null } : r.tab === "home" ? { conversationId: r.conversationId, projectId: r.projectId } : { conversationId: null, projectId: null };
+      state.go({ tab: "home", ...base, pane: { kind: "video", target } });
     },
     setDraftAgent: (key, choice) => {
       state = { ...state, draftAgents: choice ? { ...state.draftAgents, [key]: choice } : without(state.draftAgents, key) };
@@ -104,6 +123,7 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
   return {
     routes,
     panes,
+    carried,
     getState: () => state,
     subscribe: (l) => {
       listeners.add(l);

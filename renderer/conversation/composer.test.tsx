@@ -119,7 +119,7 @@ describe("keys", () => {
   });
 
   it("opens an attachment's preview on Enter on its row", async () => {
-    useDraftImages.getState().add("a", [{ id: "d1", file: { name: "brief.pdf", type: "application/pdf", size: 2048 } as unknown as File, url: "" }]);
+    useDraftImages.getState().add("a", [{ id: "d1", file: new File(["%PDF-1.4"], "brief.pdf", { type: "application/pdf" }), url: "" }]);
     await mountSettled(<Composer draftKey="a" scope={scope} />);
     const row = document.querySelector(".vx-composer-attachment") as HTMLElement;
     expect(row.getAttribute("aria-label")).toBe("brief.pdf");
@@ -127,7 +127,7 @@ describe("keys", () => {
       row.focus();
       row.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     });
-    await untilRendered(() => !!document.querySelector(".vx-preview-dialog"));
-    expect(document.querySelector(".vx-preview-title")?.textContent).toBe("brief.pdf");
+    await untilRendered(() => !!document.querySelector(".vx-draft-preview"));
+    expect(document.querySelector(".vx-draft-preview-title")?.textContent).toBe("brief.pdf");
   });
 });

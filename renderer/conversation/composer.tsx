@@ -4,7 +4,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExtern
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator, Text } from "react-aria-components";
 import { newId } from "../../shared/client/command-id";
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { DraftAttachmentPreview } from "../library/draft-attachment-preview";
+import { DraftAttachmentPreview } from "../library/player/draft-attachment-preview";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

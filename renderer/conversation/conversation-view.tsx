@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
-import { useNow } from "../session/use-now";
 import { useRuntime } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "./chat-shell";
@@ -15,7 +14,12 @@ import { conversationSender, type ReplyTarget } from "./conversation-sender";
 import type { ContextScope } from "./editor-context";
 import { QUEUE_COPY } from "./messages/conversation-messages";
 import type { QueuedMessage } from "./queued-messages";
-import { approvalSummary, footerLabel, type ApprovalRequest } from "./thread-labels";
+import { approvalSummary, type ApprovalRequest } from "./thread-labels";
+import type { ForkNote } from "../../shared/protocol/conversation-decisions";
+import { PlanCard } from "./plan-card";
+import { QuestionCard } from "./question-card";
+import { TaskFooter } from "./task-footer";
+import { ForkMarker, ImportedMarker, type ImportNote } from "./thread-markers";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
 import { StepsView } from "./steps-view";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
@@ -26,7 +30,6 @@ import "./conversation-view.css";
 const NO_QUEUE: readonly QueuedMessage[] = [];
 // An imported conversation carries the import's notice under its earlier records.
 const importedFrom = (items: readonly unknown[] | undefined): boolean => !!items?.some((i) => (i as ThreadItem).kind === "notice" && !!(i as { imported?: unknown }).imported);
-const time = (iso: unknown) => (typeof iso === "string" && iso ? Date.parse(iso) : null);
 
 const subscribeShell = (listener: () => void) => chatShell().subscribe(listener);
 
@@ -57,6 +60,8 @@ function BlockView({ block, cwd, conversationId }: { block: ThreadBlock; cwd: st
       return <StepsView block={block} cwd={cwd} />;
     case "approval": {
       const request = block.item.request as ApprovalRequest | undefined;
+      if (request?.kind === "plan") return <PlanCard item={block.item} conversationId={conversationId} />;
+      if (request?.kind === "question") return <QuestionCard item={block.item} conversationId={conversationId} />;
       const summary = request ? approvalSummary(request, String((block.item as { risk?: unknown }).risk ?? "")) : null;
       return summary ? (
         <div className="vx-conversation-approval">
@@ -66,36 +71,36 @@ function BlockView({ block, cwd, conversationId }: { block: ThreadBlock; cwd: st
       ) : null;
     }
     case "notice":
+      if (block.item.fork) return <ForkMarker note={block.item.fork as ForkNote} />;
+      if (block.item.imported) return <ImportedMarker note={block.item.imported as ImportNote} />;
       return <NoticeLine item={block.item} />;
     default:
       return null;
   }
 }
 
-function TurnFooter({ turn, now }: { turn: Turn; now: number }): ReactNode {
-  const task = turn.task;
-  if (!task) return null;
-  const status = typeof task.status === "string" ? task.status : null;
-  const text = footerLabel({ status, startedAt: time(task.startedAt), endedAt: time(task.endedAt), now, waiting: turn.waiting, answer: turn.answer, error: typeof task.error === "string" ? task.error : null });
-  if (!text) return null;
-  return <p className="vx-conversation-footer" data-status={status ?? "running"}>{text}</p>;
-}
+const isLive = (task: ThreadItem | null) => !!task && (task.status === "running" || task.status === "stopping");
+const plannedInTurn = (blocks: readonly ThreadBlock[], turn: Turn) =>
+  blocks.slice(turn.start, turn.end + 1).some((b) => b.type === "approval" && (b.item.request as { kind?: unknown } | undefined)?.kind === "plan");
 
-function TurnView({ turn, blocks, now, cwd, conversationId }: { turn: Turn; blocks: readonly ThreadBlock[]; now: number; cwd: string | null; conversationId: string }): ReactNode {
+function TurnView({ turn, blocks, last, accessMode, cwd, conversationId }: { turn: Turn; blocks: readonly ThreadBlock[]; last: boolean; accessMode: string | null; cwd: string | null; conversationId: string }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
+  const live = isLive(turn.task);
+  const status = turn.task?.status;
+  // Only the last turn offers to go on: its failure can be recovered, a plan written into its reply implemented.
+  const recover = last && status === "failed";
+  const implementPlan = last && status === "completed" && accessMode === "plan" && !!turn.text && !plannedInTurn(blocks, turn);
   return (
     <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined}>
       {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} conversationId={conversationId} />)}
-      <TurnFooter turn={turn} now={now} />
+      {turn.task || live ? <TaskFooter turn={turn} live={live} conversationId={conversationId} recover={recover} implementPlan={implementPlan} /> : null}
     </article>
   );
 }
 
-function Thread({ items, cwd, conversationId }: { items: readonly ThreadItem[]; cwd: string | null; conversationId: string }): ReactNode {
+function Thread({ items, cwd, accessMode, conversationId }: { items: readonly ThreadItem[]; cwd: string | null; accessMode: string | null; conversationId: string }): ReactNode {
   const blocks = useMemo(() => buildThread(items), [items]);
   const list = useMemo(() => turns(blocks), [blocks]);
-  const live = list.some((t) => t.task && (t.task.status === "running" || t.task.status === "stopping"));
-  const now = useNow(1000, live);
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroller.current, estimateSize: () => 96, overscan: 6 });
   useFollowEnd(scroller, list.length > 0, items, () => {
@@ -107,7 +112,7 @@ function Thread({ items, cwd, conversationId }: { items: readonly ThreadItem[]; 
       <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
-            <TurnView turn={list[row.index]} blocks={blocks} now={now} cwd={cwd} conversationId={conversationId} />
+            <TurnView turn={list[row.index]} blocks={blocks} last={row.index === list.length - 1} accessMode={accessMode} cwd={cwd} conversationId={conversationId} />
           </div>
         ))}
       </div>
@@ -176,7 +181,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   return (
     <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
       {timeline ? (
-        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} conversationId={conversationId} />
+        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} accessMode={typeof record?.accessMode === "string" ? record.accessMode : null} conversationId={conversationId} />
       ) : (
         <div className="vx-conversation-scroll" aria-busy="true" aria-label={QUEUE_COPY.loading}>
           {[0, 1, 2].map((i) => <div key={i} className="vx-conversation-skeleton" />)}

@@ -20,6 +20,7 @@ import { HOME_STARTER_COPY } from "./messages/home-starter-messages";
 import { START_PAGE_COPY } from "./messages/start-page-messages";
 import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
 import { sendFromStart, type StartSendDeps } from "./start-send";
+import { sendFailureMessage } from "../settings/skills/skill-errors";
 
 const KEY = "new:prj1";
 const BRIEF = { template: "intro", materials: [{ path: "/m/a.mp4", name: "a.mp4", kind: "media" as const }], readScope: null };
@@ -193,6 +194,38 @@ describe("against the local Runtime", () => {
     const made = await readProjects(path.join(running!.home, "store", "projects.json"));
     expect(made.map((p) => p.name)).toEqual([HOME_COPY.blankVideoProject, HOME_COPY.blankVideoProject]);
     expect(new Set(made.map((p) => p.path)).size).toBe(2);
+    dispose();
+  });
+
+  it("a send the Runtime refuses toasts, and leaves the composed text, images and skills on the new conversation", async () => {
+    const { session, dispose } = await start();
+    const shell = memoryChatShell();
+    installChatShell(shell);
+    const negative: [string, unknown][] = [];
+    useStartBrief.setState({ briefs: { new: { ...EMPTY_HOME_BRIEF, materials: [{ path: "/m/a.mp4", name: "a.mp4", kind: "media" }] } } });
+    useDraftSkills.setState({ skills: { new: ["sk1"] } });
+    useDraftImages.setState({ images: { new: [{ id: "img1" }] } } as never);
+    let refusal: unknown = null;
+    const deps: StartSendDeps = {
+      session,
+      shell: { route: () => ({ tab: "home", conversationId: null, projectId: null }), carryWorkspace: () => undefined, workspaceKey: (c) => c || "new" },
+      draftKey: "new",
+      projectId: null,
+      templates: [],
+      // The connection drops once the conversation exists, before the message goes out.
+      reference: { capture: async () => session.client.close(), reset: () => undefined },
+      toasts: { negative: (t, o) => (negative.push([t, o]), () => undefined) },
+    };
+    const real = session.send.bind(session);
+    vi.spyOn(session, "send").mockImplementation((...args) => real(...args).catch((error) => { refusal = error; throw error; }));
+    expect(await sendFromStart(deps, "Cut the pauses", [], [{ id: "sk1" }], {})).toBe(true);
+    const conversationId = (shell.routes.at(-1) as { conversationId: string }).conversationId;
+    expect(conversationId).toMatch(/^conv_/);
+    expect(negative).toEqual([[sendFailureMessage(refusal), { timeout: 5000 }]]);
+    expect(shell.getState().drafts[conversationId]).toBe(`Cut the pauses\n${START_PAGE_COPY.materials(["/m/a.mp4"])}`);
+    expect(useDraftSkills.getState().skills[conversationId]).toEqual(["sk1"]);
+    expect(useDraftImages.getState().images[conversationId]).toHaveLength(1);
+    vi.restoreAllMocks();
     dispose();
   });
 

@@ -1,8 +1,8 @@
 // The start page: what the Home route shows without a conversation. The composer in start mode over the brief's
 // tokens, the slot hint, the quick starters, and the gate, recovery and template cards.
-import { File, FileText, Film, Folder, Image as ImageIcon, Sparkles } from "lucide-react";
-import { useMemo, useRef, type ReactNode } from "react";
-import { Button } from "react-aria-components";
+import { ChevronDown, File, FileText, Film, Folder, FolderOpen, Image as ImageIcon, Sparkles } from "lucide-react";
+import { useMemo, useRef, useState, type ReactNode } from "react";
+import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { chatShell } from "../conversation/chat-shell";
@@ -19,6 +19,9 @@ import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
 import { createBlankVideo } from "./blank-video";
 import { HomeStartCards } from "./home-start-cards";
 import { useHomeMemory } from "./home-starters";
+import { switchProject } from "./start-moves";
+import { useHomeProjectId, usableProject } from "../recording/use-home-project-id";
+import { useRecordEntry } from "../recording/use-record-entry";
 import { HomeStarters } from "./home-starters-view";
 import type { HomeTemplate } from "./home-template";
 import { useHomeTemplates } from "./home-shelf";
@@ -96,18 +99,44 @@ const labelsOf = (text: string): string[] => {
 
 const subscribeShell = (l: () => void) => chatShell().subscribe(l);
 
-/** The project the start page files a new conversation under: the route's, else the remembered one while it is usable. */
-export function useStartProjectId(routeProjectId: string | null): string | null {
-  const remembered = useHomeMemory((s) => s.project);
-  const usable = useDirectory((s) => !!remembered && s.projects.some((p) => p.id === remembered && !p.archived && !p.missing));
-  return routeProjectId ?? (usable ? remembered : null);
+const NO_PROJECT = "none";
+
+/** The start page's project switch: the usable projects and no project. */
+function ProjectSwitch({ value, onChange }: { value: string | null; onChange(projectId: string | null): void }): ReactNode {
+  const projects = useDirectory((s) => s.projects);
+  const items = useMemo(
+    () => [{ id: NO_PROJECT, name: HOME_COPY.noProject }, ...projects.filter((p) => usableProject(projects, p.id)).map((p) => ({ id: p.id, name: p.name }))],
+    [projects],
+  );
+  return (
+    <Select className="vx-start-project" aria-label={HOME_COPY.projectLabel} selectedKey={value ?? NO_PROJECT} onSelectionChange={(key) => onChange(key === NO_PROJECT ? null : String(key))}>
+      <Button className="vx-button vx-button-quiet vx-start-project-button">
+        <FolderOpen size={14} aria-hidden />
+        <SelectValue className="vx-start-project-value" />
+        <ChevronDown size={12} aria-hidden />
+      </Button>
+      <Popover className="vx-popover vx-start-project-popover" placement="bottom start">
+        <ListBox className="vx-menu" items={items}>
+          {(item) => <ListBoxItem id={item.id} className="vx-menu-item vx-start-project-item" textValue={item.name}><span /><span>{item.name}</span></ListBoxItem>}
+        </ListBox>
+      </Popover>
+    </Select>
+  );
 }
 
 /** The start page of a route's project (or of none). */
 export function StartPage({ projectId, shell }: { projectId: string | null; shell: StartPageShell }): ReactNode {
   const session = useRuntime();
   const key = shell.startDraftKey(projectId);
-  const homeProject = useStartProjectId(projectId);
+  const fallback = useHomeProjectId(projectId);
+  // "No project" picked in the switch is meant, even while a project's video stays open beside the page.
+  const [pickedNone, setPickedNone] = useState(false);
+  const homeProject = pickedNone && projectId === null ? null : fallback;
+  const pickProject = (id: string | null) => {
+    setPickedNone(id === null);
+    switchProject(key, id);
+  };
+  const record = useRecordEntry();
   const brief = useStartBriefOf(key);
   const catalog = useTemplateCatalog();
   const target = useHomeMemory((s) => s.target);
@@ -146,6 +175,9 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
     <div ref={root} className="vx-start-page">
       <div className="vx-start-page-inner">
         <div className="vx-start-compose">
+          <div className="vx-start-project-row">
+            <ProjectSwitch value={homeProject} onChange={pickProject} />
+          </div>
           <BriefTokens
             skills={[]}
             template={template}
@@ -184,6 +216,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
         </div>
         <HomeStarters
           target={target}
+          record={record}
           onPick={(starter) => actions.fillPrompt(starter.prompt)}
           onBlank={() => void createBlankVideo({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, homeProject, "16:9")}
         />

@@ -11,13 +11,18 @@ import "./image-lightbox.css";
 export interface LightboxFile {
   target: MediaTarget;
   name: string;
+  /** A handle already at hand (a draft's local file), so the target need not be resolved. */
+  handle?: { url: string };
+  /** The image exists only in this page. */
+  temporary?: boolean;
 }
 
-function useResolvedUrl(target: MediaTarget): string | null {
+function useResolvedUrl(target: MediaTarget, given?: string): string | null {
   const session = useRuntime();
   const key = JSON.stringify(target);
   const [url, setUrl] = useState<{ key: string; url: string } | null>(null);
   useEffect(() => {
+    if (given) return;
     let live = true;
     session.resolveMedia(target as never).then((h) => live && setUrl({ key, url: h.url }), () => undefined);
     return () => {
@@ -25,7 +30,8 @@ function useResolvedUrl(target: MediaTarget): string | null {
     };
     // The key names the target; a new object of the same target needs no new address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session, key]);
+  }, [session, key, given]);
+  if (given) return given;
   return url?.key === key ? url.url : null;
 }
 
@@ -33,7 +39,7 @@ function useResolvedUrl(target: MediaTarget): string | null {
 export function ImageLightbox({ files, initial, onClose }: { files: readonly LightboxFile[]; initial: number; conversationId?: string; onClose: () => void }): ReactNode {
   const [at, setAt] = useState(Math.min(Math.max(0, initial), Math.max(0, files.length - 1)));
   const file = files[at];
-  const url = useResolvedUrl(file?.target ?? { localPath: "" });
+  const url = useResolvedUrl(file?.target ?? { localPath: "" }, file?.handle?.url);
   const T = MARKDOWN_COPY;
   const step = (by: number) => setAt((i) => (i + by + files.length) % files.length);
   return (

@@ -1,4 +1,5 @@
 // The page's time readings: spoken durations, relative ages, clock readings and signed tenths.
+import { intlLocale } from "../../shared/i18n/locales";
 import { TIME_COPY } from "./messages/time-messages";
 
 const MINUTE = 60_000;
@@ -30,6 +31,11 @@ export function agoLabel(iso: string, now: number = Date.now()): string {
   const date = new Date(then);
   if (then >= yesterdayStart) return TIME_COPY.yesterday;
   return date.getFullYear() === today.getFullYear() ? TIME_COPY.dateThisYear(date) : TIME_COPY.dateWithYear(date);
+}
+
+/** The time of day of an instant in milliseconds, hours and minutes in the page's language. */
+export function clockLabel(ms: number): string {
+  return new Intl.DateTimeFormat(intlLocale(), { hour: "numeric", minute: "2-digit" }).format(ms);
 }
 
 const two = (n: number) => String(n).padStart(2, "0");

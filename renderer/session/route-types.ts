@@ -107,3 +107,6 @@ export function defaultRoute(tab: Tab): Route {
     default: return { tab } as Route;
   }
 }
+
+/** The Home route with no conversation and no project. */
+export const HOME: HomeRoute = Object.freeze({ tab: "home", conversationId: null, projectId: null });

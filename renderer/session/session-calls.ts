@@ -7,6 +7,8 @@ import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { newCommandId } from "../../shared/client/command-id";
 import type { GrantCreateParams } from "../../shared/data-grants";
 import { requestDrivers } from "./agent-drivers";
+import type { AgentMode } from "../../shared/approvals";
+import type { RestoreOption } from "../../shared/protocol/conversation-decisions";
 
 
 type Scope = { projectId: string } | { conversationId: string };
@@ -54,17 +56,21 @@ export class SessionCalls {
     return (await this.client.request("conversations.create", { projectId, commandId: newCommandId(), ...options })).conversation;
   }
   /** The videos that a fork at a task could restore. */
-  async forkVideos(conversationId: string, taskId: string): Promise<unknown[]> {
-    return (await this.pick<unknown[] | undefined>("conversations.forkOptions", { conversationId, taskId }, "options")) ?? [];
+  async forkVideos(conversationId: string, taskId: string): Promise<RestoreOption[]> {
+    return (await this.client.request("conversations.forkOptions", { conversationId, taskId })).options ?? [];
   }
-  /** Forks a conversation at a task, restoring its videos when asked. */
+  /** Forks a conversation at a task, restoring the listed videos to the end of that turn. */
   forkConversation(conversationId: string, taskId: string, restore: boolean | readonly string[]) {
     const videos = Array.isArray(restore) ? [...restore] : [];
-    return this.call<{ conversation: Rec; restored: unknown }>("conversations.fork", { conversationId, taskId, restore: videos, commandId: newCommandId() });
+    return this.client.request("conversations.fork", { conversationId, taskId, restore: videos, commandId: newCommandId() });
   }
-  /** Accepts or declines an approval. */
-  async respondToApproval(conversationId: string, approvalId: string, decision: "accept" | "decline" | "accept-for-session", accessMode?: string): Promise<void> {
-    await this.call("conversations.respondToApproval", { conversationId, approvalId, decision, ...(decision !== "decline" && accessMode ? { accessMode } : {}) });
+  /** Accepts or declines an approval; a plan's accept carries the mode it is carried out in. */
+  async respondToApproval(conversationId: string, approvalId: string, decision: "accept" | "decline" | "accept-for-session", accessMode?: AgentMode): Promise<void> {
+    await this.client.request("conversations.respondToApproval", { conversationId, approvalId, decision, ...(decision !== "decline" && accessMode ? { accessMode } : {}) });
+  }
+  /** Answers the questions of a question approval: question id to the picked labels and typed texts. */
+  async answerQuestion(conversationId: string, approvalId: string, answers: Record<string, string[]>): Promise<void> {
+    await this.client.request("conversations.answerQuestion", { conversationId, approvalId, answers });
   }
   /** Imports a session of an outside agent tool. */
   async importSession(driverId: string, nativeId: string, adopt: boolean) {
@@ -87,9 +93,21 @@ export class SessionCalls {
     await this.client.request("conversations.delete", { conversationId });
   }
   /** Creates a project. */
-  createProject(name: string) {
+  async createProject(name: string) {
     const trimmed = name.trim();
-    return this.pick<{ id: string; name: string }>("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() }, "project");
+    return (await this.client.request("projects.create", { ...(trimmed ? { name: trimmed } : {}), commandId: newCommandId() })).project;
+  }
+  /** Makes a folder a project, or finds the project it already is; gives the project record. */
+  async openProject(path: string) {
+    return (await this.client.request("projects.open", { path })).project;
+  }
+  /** Renames or pins a project; gives its record. */
+  async updateProject(projectId: string, patch: { name: string } | { pinned: boolean }) {
+    return (await this.client.request("projects.update", { projectId, ...patch })).project;
+  }
+  /** Removes a project with its conversations (the folder stays on disk); gives how many conversations went. */
+  async removeProject(projectId: string) {
+    return (await this.client.request("projects.remove", { projectId })).conversations;
   }
   /** Imports a portable package; gives the video target. */
   async importPackage(scope: Scope, path: string): Promise<VideoTarget> {

@@ -8,6 +8,7 @@ import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
+import { applyLanguagePreference } from "./language-sync";
 import { toastQueue } from "../session/toast-queue";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
@@ -103,6 +104,8 @@ describe("App", () => {
 
   it("renders its first shell in the stored language", async () => {
     useShell.setState({ language: "de" });
+    // As the page start does, the stored language's tables load before the first render.
+    await applyLanguagePreference("de");
     const { factory } = fakeFactory();
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
     await untilRendered(() => container.querySelector(".vx-review-opening") !== null);

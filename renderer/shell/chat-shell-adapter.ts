@@ -35,6 +35,9 @@ export function shellChat(): ChatShell {
           setVideoChat: s.setVideoChat,
           go: s.go,
           openPane: s.openPane,
+          route: s.route,
+          carryWorkspace: s.carryWorkspace,
+          openVideo: s.openVideo,
         };
       }
       return state;

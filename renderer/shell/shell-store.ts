@@ -6,6 +6,7 @@ import type { AgentMode } from "../../shared/approvals";
 import type { LanguagePreference } from "../../shared/i18n/locales";
 import type { QueuedMessage } from "../conversation/queued-messages";
 import { defaultRoute, type HomeRoute, type Pane, type Route, type Tab } from "../session/route-types";
+import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import { parseHref } from "./routes";
 import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shell-migrate";
 import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, tabsButton, type Workspace } from "./workspace";
@@ -13,8 +14,7 @@ import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, tabsButt
 /** The local storage key of the persisted part. */
 export const SHELL_STORAGE_KEY = "velmox.shell";
 
-/** The draft key of the start page without a project; never a conversation id. */
-export const NEW_DRAFT = "@new";
+export { NEW_DRAFT, startDraftKey, workspaceKey } from "../session/draft-keys";
 
 /** The view of a workspace that is stored nowhere. */
 export const DEFAULT_VIEW: View = Object.freeze({ hidden: false, full: false });
@@ -98,15 +98,6 @@ export interface ShellState extends ShellData {
   setWorkspaceNarrow(narrow: boolean): void;
 }
 
-/** The draft key of a project's start page, or of the start page without a project. */
-export function startDraftKey(projectId?: string | null): string {
-  return projectId ? `${NEW_DRAFT}:${projectId}` : NEW_DRAFT;
-}
-
-/** The workspace key of a conversation, else of a project's start page. */
-export function workspaceKey(conversationId: string | null | undefined, projectId?: string | null): string {
-  return conversationId || startDraftKey(projectId);
-}
 
 const isHome = (route: Route): route is HomeRoute => route.tab === "home";
 

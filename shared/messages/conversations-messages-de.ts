@@ -14,4 +14,12 @@ export const CONVERSATIONS_DE: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Diese Sitzung ist nicht mehr auf diesem Computer",
   importFolderMissing: "Der Ordner der Sitzung ist nicht mehr da, daher kann sie nicht importiert werden",
   artifactsUnavailable: "Artefakte sind nicht verfügbar: In dieser Runtime ist kein Artefaktsystem installiert",
+  approvalNotFound: "Diese Anfrage ist nicht mehr in der Unterhaltung",
+  approvalDecided: "Diese Anfrage wurde bereits beantwortet",
+  answersIncomplete: "Jede Frage braucht eine Antwort",
+  taskNotFound: "Dieser Durchgang ist nicht mehr in der Unterhaltung",
+  forkTurnRunning: "Dieser Durchgang läuft noch; verzweige ihn, wenn er beendet ist",
+  restoreUnavailable: "Dieses Video kann nicht auf das Ende dieses Durchgangs zurückgesetzt werden",
+  projectNotFound: "Dieses Projekt gibt es nicht mehr",
+  projectFolderNotFound: "Diesen Ordner gibt es nicht, daher kann er nicht als Projekt geöffnet werden",
 };

@@ -12,4 +12,12 @@ export const CONVERSATIONS_EN = {
   importSessionNotFound: "This session is no longer on this computer",
   importFolderMissing: "The session's folder is gone, so it can't be imported",
   artifactsUnavailable: "Artifacts aren't available: this Runtime has no artifact system installed",
+  approvalNotFound: "This request is no longer in the conversation",
+  approvalDecided: "This request was already answered",
+  answersIncomplete: "Every question needs an answer",
+  taskNotFound: "This turn is no longer in the conversation",
+  forkTurnRunning: "This turn is still running; fork it once it has ended",
+  restoreUnavailable: "This video can't go back to the end of that turn",
+  projectNotFound: "This project no longer exists",
+  projectFolderNotFound: "This folder doesn’t exist, so it can’t be opened as a project",
 };

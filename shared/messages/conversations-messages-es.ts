@@ -14,4 +14,12 @@ export const CONVERSATIONS_ES: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Esta sesión ya no está en este equipo",
   importFolderMissing: "La carpeta de la sesión ya no existe, así que no se puede importar",
   artifactsUnavailable: "Los artefactos no están disponibles: este Runtime no tiene instalado ningún sistema de artefactos",
+  approvalNotFound: "Esta solicitud ya no está en la conversación",
+  approvalDecided: "Esta solicitud ya se respondió",
+  answersIncomplete: "Cada pregunta necesita una respuesta",
+  taskNotFound: "Este turno ya no está en la conversación",
+  forkTurnRunning: "Este turno sigue en curso; bifúrcalo cuando termine",
+  restoreUnavailable: "Este vídeo no puede volver al final de ese turno",
+  projectNotFound: "Este proyecto ya no existe",
+  projectFolderNotFound: "Esta carpeta no existe, así que no se puede abrir como proyecto",
 };

@@ -14,4 +14,12 @@ export const CONVERSATIONS_FR: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Cette session n’est plus sur cet ordinateur",
   importFolderMissing: "Le dossier de la session n’existe plus, elle ne peut donc pas être importée",
   artifactsUnavailable: "Les artefacts ne sont pas disponibles : ce Runtime n’a aucun système d’artefacts installé",
+  approvalNotFound: "Cette demande n’est plus dans la conversation",
+  approvalDecided: "Cette demande a déjà reçu une réponse",
+  answersIncomplete: "Chaque question demande une réponse",
+  taskNotFound: "Ce tour n’est plus dans la conversation",
+  forkTurnRunning: "Ce tour est encore en cours ; bifurquez une fois qu’il est terminé",
+  restoreUnavailable: "Cette vidéo ne peut pas revenir à la fin de ce tour",
+  projectNotFound: "Ce projet n’existe plus",
+  projectFolderNotFound: "Ce dossier n’existe pas ; il ne peut pas être ouvert comme projet",
 };

@@ -14,4 +14,12 @@ export const CONVERSATIONS_IT: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Questa sessione non è più su questo computer",
   importFolderMissing: "La cartella della sessione non esiste più, quindi non può essere importata",
   artifactsUnavailable: "Gli artefatti non sono disponibili: in questo Runtime non è installato alcun sistema di artefatti",
+  approvalNotFound: "Questa richiesta non è più nella conversazione",
+  approvalDecided: "A questa richiesta è già stata data una risposta",
+  answersIncomplete: "Ogni domanda richiede una risposta",
+  taskNotFound: "Questo turno non è più nella conversazione",
+  forkTurnRunning: "Questo turno è ancora in corso; diramalo quando è finito",
+  restoreUnavailable: "Questo video non può tornare alla fine di quel turno",
+  projectNotFound: "Questo progetto non esiste più",
+  projectFolderNotFound: "Questa cartella non esiste, quindi non può essere aperta come progetto",
 };

@@ -14,4 +14,12 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "このセッションはこのコンピュータにもうありません",
   importFolderMissing: "セッションのフォルダがないため、インポートできません",
   artifactsUnavailable: "アーティファクトは使用できません。この Runtime にはアーティファクトの仕組みがインストールされていません",
+  approvalNotFound: "このリクエストはもう会話にありません",
+  approvalDecided: "このリクエストにはすでに回答済みです",
+  answersIncomplete: "すべての質問に回答が必要です",
+  taskNotFound: "このターンはもう会話にありません",
+  forkTurnRunning: "このターンはまだ実行中です。終了してから分岐してください",
+  restoreUnavailable: "この動画はそのターンの終了時点に戻せません",
+  projectNotFound: "このプロジェクトはもう存在しません",
+  projectFolderNotFound: "このフォルダは存在しないため、プロジェクトとして開けません",
 };

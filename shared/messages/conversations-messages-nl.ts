@@ -14,4 +14,12 @@ export const CONVERSATIONS_NL: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Deze sessie staat niet meer op deze computer",
   importFolderMissing: "De map van de sessie bestaat niet meer, dus kan ze niet worden geïmporteerd",
   artifactsUnavailable: "Artefacten zijn niet beschikbaar: deze Runtime heeft geen artefactsysteem geïnstalleerd",
+  approvalNotFound: "Dit verzoek staat niet meer in het gesprek",
+  approvalDecided: "Dit verzoek is al beantwoord",
+  answersIncomplete: "Elke vraag heeft een antwoord nodig",
+  taskNotFound: "Deze beurt staat niet meer in het gesprek",
+  forkTurnRunning: "Deze beurt loopt nog; splits af zodra hij klaar is",
+  restoreUnavailable: "Deze video kan niet terug naar het einde van die beurt",
+  projectNotFound: "Dit project bestaat niet meer",
+  projectFolderNotFound: "Deze map bestaat niet, dus hij kan niet als project worden geopend",
 };

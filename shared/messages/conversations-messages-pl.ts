@@ -14,4 +14,12 @@ export const CONVERSATIONS_PL: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Tej sesji nie ma już na tym komputerze",
   importFolderMissing: "Folder sesji już nie istnieje, więc nie można jej zaimportować",
   artifactsUnavailable: "Artefakty są niedostępne: w tym Runtime nie zainstalowano systemu artefaktów",
+  approvalNotFound: "Tej prośby nie ma już w rozmowie",
+  approvalDecided: "Na tę prośbę już odpowiedziano",
+  answersIncomplete: "Każde pytanie wymaga odpowiedzi",
+  taskNotFound: "Tej tury nie ma już w rozmowie",
+  forkTurnRunning: "Ta tura wciąż trwa; rozgałęź ją, gdy się skończy",
+  restoreUnavailable: "Tego wideo nie można przywrócić do końca tamtej tury",
+  projectNotFound: "Ten projekt już nie istnieje",
+  projectFolderNotFound: "Ten folder nie istnieje, więc nie można go otworzyć jako projektu",
 };

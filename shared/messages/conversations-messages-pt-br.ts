@@ -14,4 +14,12 @@ export const CONVERSATIONS_PT_BR: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Esta sessão não está mais neste computador",
   importFolderMissing: "A pasta da sessão não existe mais, então ela não pode ser importada",
   artifactsUnavailable: "Os artefatos não estão disponíveis: este Runtime não tem um sistema de artefatos instalado",
+  approvalNotFound: "Esta solicitação não está mais na conversa",
+  approvalDecided: "Esta solicitação já foi respondida",
+  answersIncomplete: "Cada pergunta precisa de uma resposta",
+  taskNotFound: "Este turno não está mais na conversa",
+  forkTurnRunning: "Este turno ainda está em andamento; ramifique quando terminar",
+  restoreUnavailable: "Este vídeo não pode voltar ao fim daquele turno",
+  projectNotFound: "Este projeto não existe mais",
+  projectFolderNotFound: "Esta pasta não existe, então não pode ser aberta como projeto",
 };

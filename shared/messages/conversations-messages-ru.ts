@@ -14,4 +14,12 @@ export const CONVERSATIONS_RU: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Этого сеанса больше нет на этом компьютере",
   importFolderMissing: "Папки сеанса больше нет, поэтому его нельзя импортировать",
   artifactsUnavailable: "Артефакты недоступны: в этом Runtime не установлена система артефактов",
+  approvalNotFound: "Этого запроса больше нет в разговоре",
+  approvalDecided: "На этот запрос уже ответили",
+  answersIncomplete: "На каждый вопрос нужен ответ",
+  taskNotFound: "Этого хода больше нет в разговоре",
+  forkTurnRunning: "Этот ход ещё выполняется; ответвитесь, когда он закончится",
+  restoreUnavailable: "Это видео нельзя вернуть к концу того хода",
+  projectNotFound: "Этого проекта больше нет",
+  projectFolderNotFound: "Этой папки нет, поэтому её нельзя открыть как проект",
 };

@@ -14,4 +14,12 @@ export const CONVERSATIONS_TR: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Bu oturum artık bu bilgisayarda değil",
   importFolderMissing: "Oturumun klasörü artık yok, bu yüzden içe aktarılamaz",
   artifactsUnavailable: "Yapıtlar kullanılamıyor: bu Runtime’da yüklü bir yapıt sistemi yok",
+  approvalNotFound: "Bu istek artık konuşmada yok",
+  approvalDecided: "Bu istek zaten yanıtlandı",
+  answersIncomplete: "Her sorunun bir yanıtı olmalı",
+  taskNotFound: "Bu tur artık konuşmada yok",
+  forkTurnRunning: "Bu tur hâlâ sürüyor; bittiğinde dallandırın",
+  restoreUnavailable: "Bu video o turun sonuna geri döndürülemez",
+  projectNotFound: "Bu proje artık yok",
+  projectFolderNotFound: "Bu klasör yok, bu yüzden proje olarak açılamaz",
 };

@@ -14,4 +14,12 @@ export const CONVERSATIONS_VI: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "Phiên này không còn trên máy tính này",
   importFolderMissing: "Thư mục của phiên không còn nữa nên không thể nhập phiên",
   artifactsUnavailable: "Không dùng được artifact: Runtime này chưa cài hệ thống artifact",
+  approvalNotFound: "Yêu cầu này không còn trong cuộc trò chuyện",
+  approvalDecided: "Yêu cầu này đã được trả lời",
+  answersIncomplete: "Mỗi câu hỏi cần một câu trả lời",
+  taskNotFound: "Lượt này không còn trong cuộc trò chuyện",
+  forkTurnRunning: "Lượt này vẫn đang chạy; hãy rẽ nhánh khi nó kết thúc",
+  restoreUnavailable: "Video này không thể trở về cuối lượt đó",
+  projectNotFound: "Dự án này không còn nữa",
+  projectFolderNotFound: "Thư mục này không tồn tại nên không thể mở làm dự án",
 };

@@ -14,4 +14,12 @@ export const CONVERSATIONS_ZH_HANS: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "此会话已不在这台电脑上",
   importFolderMissing: "会话的文件夹已不存在，因此无法导入",
   artifactsUnavailable: "无法使用工件：此 Runtime 未安装工件系统",
+  approvalNotFound: "此请求已不在对话中",
+  approvalDecided: "此请求已经答复",
+  answersIncomplete: "每个问题都需要回答",
+  taskNotFound: "此轮已不在对话中",
+  forkTurnRunning: "此轮仍在运行；结束后再分叉",
+  restoreUnavailable: "此视频无法回到那一轮结束时",
+  projectNotFound: "此项目已不存在",
+  projectFolderNotFound: "此文件夹不存在，无法作为项目打开",
 };

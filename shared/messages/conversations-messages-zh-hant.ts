@@ -14,4 +14,12 @@ export const CONVERSATIONS_ZH_HANT: Partial<typeof CONVERSATIONS_EN> = {
   importSessionNotFound: "此工作階段已不在這台電腦上",
   importFolderMissing: "工作階段的資料夾已不存在，因此無法匯入",
   artifactsUnavailable: "無法使用成品：此 Runtime 未安裝成品系統",
+  approvalNotFound: "此請求已不在對話中",
+  approvalDecided: "此請求已經答覆",
+  answersIncomplete: "每個問題都需要回答",
+  taskNotFound: "此輪已不在對話中",
+  forkTurnRunning: "此輪仍在執行；結束後再分岔",
+  restoreUnavailable: "此影片無法回到那一輪結束時",
+  projectNotFound: "此專案已不存在",
+  projectFolderNotFound: "此資料夾不存在，無法作為專案開啟",
 };

@@ -44,6 +44,7 @@ export const EDIT_LABEL_DE = {
   nudgePosition: "Position verschieben",
   originalRatio: "Originalverhältnis",
   pasteClips: "Clips einfügen",
+  relinkFile: "Datei neu verknüpfen",
   removeDub: "Synchronisation entfernen",
   removeDubGroup: ({ language }: { language: string }) => `${language}-Synchronisation entfernen`,
   removeSpan: "Bereich entfernen",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_EN = {
   nudgePosition: "Nudge position",
   originalRatio: "Original ratio",
   pasteClips: "Paste clips",
+  relinkFile: "Relink file",
   removeDub: "Remove dub",
   removeDubGroup: ({ language }: { language: string }) => `Remove ${language} dub`,
   removeSpan: "Remove span",

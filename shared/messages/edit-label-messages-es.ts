@@ -44,6 +44,7 @@ export const EDIT_LABEL_ES = {
   nudgePosition: "Desplazar posición",
   originalRatio: "Proporción original",
   pasteClips: "Pegar clips",
+  relinkFile: "Volver a vincular archivo",
   removeDub: "Quitar doblaje",
   removeDubGroup: ({ language }: { language: string }) => `Quitar doblaje en ${language}`,
   removeSpan: "Quitar intervalo",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_FR = {
   nudgePosition: "Décaler la position",
   originalRatio: "Ratio d’origine",
   pasteClips: "Coller les clips",
+  relinkFile: "Relier le fichier",
   removeDub: "Retirer le doublage",
   removeDubGroup: ({ language }: { language: string }) => `Retirer le doublage ${language}`,
   removeSpan: "Retirer l’intervalle",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_IT = {
   nudgePosition: "Sposta leggermente posizione",
   originalRatio: "Proporzioni originali",
   pasteClips: "Incolla clip",
+  relinkFile: "Ricollega file",
   removeDub: "Rimuovi doppiaggio",
   removeDubGroup: ({ language }: { language: string }) => `Rimuovi doppiaggio in ${language}`,
   removeSpan: "Rimuovi intervallo",

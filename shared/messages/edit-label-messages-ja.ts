@@ -44,6 +44,7 @@ export const EDIT_LABEL_JA = {
   nudgePosition: "位置を微調整",
   originalRatio: "元の比率",
   pasteClips: "クリップを貼り付け",
+  relinkFile: "ファイルを再リンク",
   removeDub: "吹き替えを削除",
   removeDubGroup: ({ language }: { language: string }) => `${language}の吹き替えを削除`,
   removeSpan: "範囲を削除",

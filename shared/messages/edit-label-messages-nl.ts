@@ -44,6 +44,7 @@ export const EDIT_LABEL_NL = {
   nudgePosition: "Positie verschuiven",
   originalRatio: "Oorspronkelijke verhouding",
   pasteClips: "Clips plakken",
+  relinkFile: "Bestand opnieuw koppelen",
   removeDub: "Nasynchronisatie verwijderen",
   removeDubGroup: ({ language }: { language: string }) => `${language} nasynchronisatie verwijderen`,
   removeSpan: "Bereik verwijderen",

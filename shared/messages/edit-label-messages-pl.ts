@@ -44,6 +44,7 @@ export const EDIT_LABEL_PL = {
   nudgePosition: "Przesuń położenie",
   originalRatio: "Oryginalne proporcje",
   pasteClips: "Wklej klipy",
+  relinkFile: "Połącz plik ponownie",
   removeDub: "Usuń dubbing",
   removeDubGroup: ({ language }: { language: string }) => `Usuń dubbing (${language})`,
   removeSpan: "Usuń zakres",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_PT_BR = {
   nudgePosition: "Deslocar posição",
   originalRatio: "Proporção original",
   pasteClips: "Colar clipes",
+  relinkFile: "Revincular arquivo",
   removeDub: "Remover dublagem",
   removeDubGroup: ({ language }: { language: string }) => `Remover dublagem em ${language}`,
   removeSpan: "Remover intervalo",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_RU = {
   nudgePosition: "Сдвинуть положение",
   originalRatio: "Исходные пропорции",
   pasteClips: "Вставить клипы",
+  relinkFile: "Заново связать файл",
   removeDub: "Удалить дубляж",
   removeDubGroup: ({ language }: { language: string }) => `Удалить дубляж (${language})`,
   removeSpan: "Удалить интервал",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_TR = {
   nudgePosition: "Konumu kaydır",
   originalRatio: "Özgün oran",
   pasteClips: "Klipleri yapıştır",
+  relinkFile: "Dosyayı yeniden bağla",
   removeDub: "Dublajı kaldır",
   removeDubGroup: ({ language }: { language: string }) => `${language} dublajını kaldır`,
   removeSpan: "Aralığı kaldır",

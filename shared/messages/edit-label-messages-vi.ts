@@ -44,6 +44,7 @@ export const EDIT_LABEL_VI = {
   nudgePosition: "Dịch nhẹ vị trí",
   originalRatio: "Tỉ lệ gốc",
   pasteClips: "Dán clip",
+  relinkFile: "Liên kết lại tệp",
   removeDub: "Gỡ lồng tiếng",
   removeDubGroup: ({ language }: { language: string }) => `Gỡ lồng tiếng ${language}`,
   removeSpan: "Gỡ khoảng",

@@ -44,6 +44,7 @@ export const EDIT_LABEL_ZH_HANT = {
   nudgePosition: "微移位置",
   originalRatio: "原始比例",
   pasteClips: "貼上片段",
+  relinkFile: "重新連結檔案",
   removeDub: "移除配音",
   removeDubGroup: ({ language }: { language: string }) => `移除${language}配音`,
   removeSpan: "移除區間",

@@ -45,6 +45,7 @@ import "./web-messages";
 import "./conversations-messages";
 import "./tasks-messages";
 import "./models-capability-routing-messages";
+import "./models-bundles-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";

@@ -43,4 +43,6 @@ export const VIDEO_DE = {
   compositionPreviewFailed: f("Für die Motion-Grafik konnte keine Vorschau erstellt werden ({code})"),
   compositionBakeSuperseded: "Die Motion-Grafik wurde vor dem Ende des Vorberechnens geändert oder gelöscht, daher wurde ihr Prerender nicht geschrieben",
   compositionBakeFailed: f("Die Motion-Grafik konnte nicht vorberechnet werden ({code})"),
+  relinkOutsideProject: "Die gewählte Datei liegt außerhalb des Projektordners dieses Videos, und Velmox liest dort keine Dateien",
+  relinkKindMismatch: f("Die gewählte Datei ist nicht dieselbe Art von Medium wie das Asset ({kind})"),
 };

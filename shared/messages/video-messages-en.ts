@@ -43,4 +43,6 @@ export const VIDEO_EN = {
   compositionPreviewFailed: f("The motion graphic couldn't be previewed ({code})"),
   compositionBakeSuperseded: "The motion graphic was changed or deleted before its bake finished, so its prerender wasn't written",
   compositionBakeFailed: f("The motion graphic couldn't be baked ({code})"),
+  relinkOutsideProject: "The chosen file is outside the project folder of this video, and Velmox doesn't read files there",
+  relinkKindMismatch: f("The chosen file isn't the same kind of media as the asset ({kind})"),
 };

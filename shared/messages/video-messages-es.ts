@@ -43,4 +43,6 @@ export const VIDEO_ES = {
   compositionPreviewFailed: f("No se pudo previsualizar el gráfico animado ({code})"),
   compositionBakeSuperseded: "El gráfico animado se cambió o eliminó antes de terminar de hornearse, así que su prerenderizado no se escribió",
   compositionBakeFailed: f("No se pudo hornear el gráfico animado ({code})"),
+  relinkOutsideProject: "El archivo elegido está fuera de la carpeta del proyecto de este vídeo, y Velmox no lee archivos allí",
+  relinkKindMismatch: f("El archivo elegido no es el mismo tipo de medio que el recurso ({kind})"),
 };

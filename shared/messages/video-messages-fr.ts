@@ -43,4 +43,6 @@ export const VIDEO_FR = {
   compositionPreviewFailed: f("Impossible d’afficher l’aperçu du graphique animé ({code})"),
   compositionBakeSuperseded: "Le graphique animé a été modifié ou supprimé avant la fin du précalcul, le rendu précalculé n’a donc pas été écrit",
   compositionBakeFailed: f("Impossible de précalculer le graphique animé ({code})"),
+  relinkOutsideProject: "Le fichier choisi se trouve hors du dossier du projet de cette vidéo, et Velmox n’y lit aucun fichier",
+  relinkKindMismatch: f("Le fichier choisi n’est pas le même type de média que la ressource ({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_IT = {
   compositionPreviewFailed: f("Impossibile mostrare l’anteprima della grafica animata ({code})"),
   compositionBakeSuperseded: "La grafica animata è stata modificata o eliminata prima della fine del pre-rendering, quindi non è stato scritto",
   compositionBakeFailed: f("Impossibile pre-renderizzare la grafica animata ({code})"),
+  relinkOutsideProject: "Il file scelto è fuori dalla cartella del progetto di questo video e Velmox non legge file lì",
+  relinkKindMismatch: f("Il file scelto non è lo stesso tipo di media della risorsa ({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_JA = {
   compositionPreviewFailed: f("モーショングラフィックをプレビューできませんでした（{code}）"),
   compositionBakeSuperseded: "ベイクが終わる前にモーショングラフィックが変更または削除されたため、事前レンダリングは書き込まれませんでした",
   compositionBakeFailed: f("モーショングラフィックをベイクできませんでした（{code}）"),
+  relinkOutsideProject: "選んだファイルはこの動画のプロジェクトフォルダーの外にあり、Velmox はそこにあるファイルを読み込みません",
+  relinkKindMismatch: f("選んだファイルはアセットと同じ種類のメディアではありません（{kind}）"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_KO = {
   compositionPreviewFailed: f("모션 그래픽을 미리 보지 못했습니다({code})"),
   compositionBakeSuperseded: "베이크가 끝나기 전에 모션 그래픽이 변경되거나 삭제되어 미리 렌더링한 파일을 쓰지 않았습니다",
   compositionBakeFailed: f("모션 그래픽을 베이크하지 못했습니다({code})"),
+  relinkOutsideProject: "선택한 파일이 이 동영상의 프로젝트 폴더 밖에 있으며, Velmox는 그곳의 파일을 읽지 않습니다",
+  relinkKindMismatch: f("선택한 파일이 에셋과 같은 종류의 미디어가 아닙니다({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_NL = {
   compositionPreviewFailed: f("Er kon geen voorvertoning van de motion graphic worden gemaakt ({code})"),
   compositionBakeSuperseded: "De motion graphic is gewijzigd of verwijderd voordat het bakken klaar was, dus de prerender is niet geschreven",
   compositionBakeFailed: f("De motion graphic kon niet worden gebakken ({code})"),
+  relinkOutsideProject: "Het gekozen bestand staat buiten de projectmap van deze video, en Velmox leest daar geen bestanden",
+  relinkKindMismatch: f("Het gekozen bestand is niet hetzelfde soort media als het asset ({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_PL = {
   compositionPreviewFailed: f("Nie udało się wyświetlić podglądu grafiki animowanej ({code})"),
   compositionBakeSuperseded: "Grafika animowana została zmieniona lub usunięta przed końcem wypalania, więc prerender nie został zapisany",
   compositionBakeFailed: f("Nie udało się wypalić grafiki animowanej ({code})"),
+  relinkOutsideProject: "Wybrany plik leży poza folderem projektu tego filmu, a Velmox nie odczytuje tam plików",
+  relinkKindMismatch: f("Wybrany plik nie jest tym samym rodzajem multimediów co zasób ({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_PT_BR = {
   compositionPreviewFailed: f("Não foi possível pré-visualizar o gráfico animado ({code})"),
   compositionBakeSuperseded: "O gráfico animado foi alterado ou excluído antes do fim da pré-renderização, então ela não foi gravada",
   compositionBakeFailed: f("Não foi possível pré-renderizar o gráfico animado ({code})"),
+  relinkOutsideProject: "O arquivo escolhido está fora da pasta do projeto deste vídeo, e o Velmox não lê arquivos lá",
+  relinkKindMismatch: f("O arquivo escolhido não é o mesmo tipo de mídia do recurso ({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_RU = {
   compositionPreviewFailed: f("Не удалось показать предпросмотр анимированной графики ({code})"),
   compositionBakeSuperseded: "Анимированная графика изменилась или удалена до завершения запекания, поэтому пререндер не записан",
   compositionBakeFailed: f("Не удалось запечь анимированную графику ({code})"),
+  relinkOutsideProject: "Выбранный файл находится вне папки проекта этого видео, а Velmox не читает файлы оттуда",
+  relinkKindMismatch: f("Выбранный файл не того же типа медиа, что и ресурс ({kind})"),
 };

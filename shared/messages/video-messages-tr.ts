@@ -43,4 +43,6 @@ export const VIDEO_TR = {
   compositionPreviewFailed: f("Hareketli grafik önizlenemedi ({code})"),
   compositionBakeSuperseded: "Hareketli grafik pişirme bitmeden değiştirildi veya silindi, bu yüzden ön işlemesi yazılmadı",
   compositionBakeFailed: f("Hareketli grafik pişirilemedi ({code})"),
+  relinkOutsideProject: "Seçilen dosya bu videonun proje klasörünün dışında ve Velmox oradaki dosyaları okumaz",
+  relinkKindMismatch: f("Seçilen dosya, varlıkla aynı türde medya değil ({kind})"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_VI = {
   compositionPreviewFailed: f("Không xem trước được đồ họa chuyển động ({code})"),
   compositionBakeSuperseded: "Đồ họa chuyển động đã bị đổi hoặc xóa trước khi kết xuất sẵn xong nên bản kết xuất sẵn không được ghi",
   compositionBakeFailed: f("Không kết xuất sẵn được đồ họa chuyển động ({code})"),
+  relinkOutsideProject: "Tệp đã chọn nằm ngoài thư mục dự án của video này và Velmox không đọc tệp ở đó",
+  relinkKindMismatch: f("Tệp đã chọn không cùng loại phương tiện với tài nguyên ({kind})"),
 };

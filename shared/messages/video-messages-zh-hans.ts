@@ -43,4 +43,6 @@ export const VIDEO_ZH_HANS = {
   compositionPreviewFailed: f("代码画面预览失败（{code}）"),
   compositionBakeSuperseded: "代码画面在烘焙完成前被改过或删掉了，替身没有写入",
   compositionBakeFailed: f("代码画面烘焙失败（{code}）"),
+  relinkOutsideProject: "所选文件位于此视频的项目文件夹之外，Velmox 不读取那里的文件",
+  relinkKindMismatch: f("所选文件与素材不是同一种媒体（{kind}）"),
 };

@@ -43,4 +43,6 @@ export const VIDEO_ZH_HANT = {
   compositionPreviewFailed: f("程式碼畫面預覽失敗（{code}）"),
   compositionBakeSuperseded: "程式碼畫面在烘焙完成前被修改或刪除，預先算繪的替身沒有寫入",
   compositionBakeFailed: f("程式碼畫面烘焙失敗（{code}）"),
+  relinkOutsideProject: "所選檔案位於此影片的專案資料夾之外，Velmox 不讀取那裡的檔案",
+  relinkKindMismatch: f("所選檔案與素材不是同一種媒體（{kind}）"),
 };

@@ -6,8 +6,8 @@ import { RcVideo } from "./index";
 afterEach(() => setLocale("en"));
 
 describe("rcVideo", () => {
-  it("has 41 keys, five of them with a parameter", () => {
-    expect(Object.keys(RcVideo)).toHaveLength(41);
+  it("has 43 keys, six of them with a parameter", () => {
+    expect(Object.keys(RcVideo)).toHaveLength(43);
     expect(RcVideo.videoInTrash().params).toBeUndefined();
   });
 

@@ -3,11 +3,14 @@ import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
+import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
 import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
 import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
+import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
+import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_METHODS } from "./models";
 import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -37,7 +40,9 @@ export const METHODS = Object.freeze({
   ...VIDEO_METHODS,
   ...EDIT_METHODS,
   ...MEDIA_METHODS,
+  ...MEDIA_LINK_METHODS,
   ...CONVERSATION_METHODS,
+  ...CONVERSATION_DECISION_METHODS,
   ...ATTACHMENT_METHODS,
   ...JOB_METHODS,
   ...TASK_METHODS,
@@ -49,6 +54,7 @@ export const METHODS = Object.freeze({
   ...SPACE_ENTRY_METHODS,
   ...PACKAGE_METHODS,
   ...MODEL_METHODS,
+  ...MODEL_BUNDLE_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,

@@ -119,6 +119,7 @@ const setStyle = op("setStyle", "Set look fields of an item.", {
   itemId,
   mode: settable("The item's display mode"),
   fit: settable("How the media fits its frame"),
+  opacity: z.number().optional().describe("The opacity of the item's placement, from 0 (invisible) to 1."),
   mask: settable("The mask"),
   radius: settable("The corner radius"),
   crop: settable("The crop {left, top, right, bottom}"),
@@ -149,13 +150,13 @@ const setSpeed = op("setSpeed", "Set the playback rate of an item; its length ch
     .union([z.number(), z.looseObject({ num: z.number(), den: z.number() })])
     .describe("The rate: a number (1.5) or a fraction {num, den}, above zero."),
 });
-const setAudioMix = op("setAudioMix", "Set the mix of a sound item, or the embedded sound of a video item.", {
+const setAudioMix = op("setAudioMix", "Set the mix of a sound item, the embedded sound of a video item or the audio route of a composition.", {
   sequenceId,
   itemId,
   muted: z.boolean().optional().describe("Whether it is muted."),
   volume: z.number().optional().describe("The volume, 1 for unchanged."),
-  fadeIn: settable("A sound item's fade in"),
-  fadeOut: settable("A sound item's fade out"),
+  fadeIn: settable('The fade in, as decimal seconds ("1.5")'),
+  fadeOut: settable('The fade out, as decimal seconds ("1.5")'),
 });
 const setTransition = op("setTransition", "Set the transition at the cut between two items (or at one item's edge).", {
   sequenceId,

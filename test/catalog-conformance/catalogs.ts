@@ -35,6 +35,8 @@ import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messag
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
 import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
+import { STAGE_MEDIA_EN } from "../../renderer/editor/stage/messages/stage-media-messages-en";
+import { STAGE_MEDIA_TRANSLATIONS } from "../../renderer/editor/stage/messages/stage-media-messages";
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
@@ -78,6 +80,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
+import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
+import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
@@ -105,6 +109,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/bran
 import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -113,6 +118,8 @@ import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
+import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
+import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
@@ -123,6 +130,8 @@ import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-stat
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
 import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
+import { CREATE_PROJECT_COPY_TABLES } from "../../renderer/home/messages/create-project-messages";
+import { LINK_FACTS_COPY_TABLES } from "../../renderer/home/messages/link-facts-messages";
 import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-starter-messages";
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
@@ -132,6 +141,8 @@ import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../rende
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
+import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";
+import { RECOVERY_TABLES } from "../../renderer/conversation/messages/recovery-messages";
 import { COMPOSER_TABLES } from "../../renderer/conversation/messages/composer-messages";
 
 const nested = RcCommon.cancelled();
@@ -309,6 +320,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
+  { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
@@ -578,6 +590,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { fileProblems: ["clip.mov", "File not found"], missingTool: ["ffmpeg"], space: ["2.0 GB", "512 MB"], notEnough: ["Memory"] },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
+  {
+    name: "stageMedia",
+    en: STAGE_MEDIA_EN as unknown as Record<string, unknown>,
+    translations: STAGE_MEDIA_TRANSLATIONS,
+    samples: {
+      unplayable: ["Decoding failed"], body: ["The cause.", "The tail."], volume: ["Backup"], more: [2], pickTitle: ["clip.mp4"], label: ["clip.mp4"],
+      relinkFailed: ["No such file"], withDetail: ["Decoding failed", "PIPELINE_ERROR_DECODE"],
+    },
+  },
   { name: "exportPlan", en: EXPORT_PLAN_COPY_EN, translations: EXPORT_PLAN_COPY_TRANSLATIONS, samples: { dubGroup: ["Japanese"], dubOnly: ["Voice-over · Japanese"] } },
   { name: "captionPresets", en: CAPTION_PRESET_TABLES.en, translations: CAPTION_PRESET_TABLES.translations },
   { name: "queue", en: QUEUE_TABLES.en, translations: QUEUE_TABLES.translations, samples: { failed: ["Runtime down"], heading: [2] } },
@@ -605,8 +626,8 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
-  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"] } },
-  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3] } },
+  { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
+  { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
   { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
@@ -640,6 +661,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
     samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+  },
+  {
+    name: "inspector",
+    en: INSPECTOR_TABLES.en,
+    translations: INSPECTOR_TABLES.translations,
+    samples: {
+      colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
+      revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
+      requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+    },
   },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
@@ -675,6 +707,28 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
+  { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
+  {
+    name: "localModels",
+    en: LOCAL_MODELS_COPY_TABLES.en,
+    translations: LOCAL_MODELS_COPY_TABLES.translations,
+    samples: {
+      "bundle.notInstalled": ["Whisper"], "bundle.githubRelease": ["acme/tool", "v1.2"], "plan.lineSize": ["12 MB", 3], "plan.lineUnknown": [3], "plan.planSize": ["12 MB"],
+      "plan.planSizeEstimate": ["12 MB"], "plan.amountEstimate": ["12 MB"], "plan.noSpace": ["12 MB", "3 MB"], "plan.noSpaceFolder": ["12 MB", "3 MB"], "plan.resumed": ["4 MB"],
+      "plan.space": ["9 GB"], "plan.downloading": ["1 MB / 2 MB"], "plan.downloadingUnknown": ["1 MB"], "plan.pausedKept": ["1 MB"], "plan.remedyNoSpace": ["12 MB", "3 MB"],
+      "plan.remedySource": ["VELMOX_MODELS_ENDPOINT"], "plan.partFailed": ["Tokenizer"], "plan.partFailedFrom": ["Tokenizer", "hub.example"],
+      "install.installTitle": ["Whisper"], "install.repairTitle": ["Whisper"], "install.completeTitle": ["Whisper"], "install.source": ["hub.example"], "install.confirmInstall": ["12 MB"],
+      "install.started": ["Whisper"], "install.downloadSize": ["12 MB"], "install.completeSize": ["12 MB"], "install.more": ["Whisper"], "install.paused": ["Whisper"],
+      "install.discardTitle": ["Whisper"], "install.discarded": ["Whisper"], "install.removeTitle": ["Whisper"], "install.stopFailed": ["ECONNRESET"], "install.removeFailed": ["ECONNRESET"],
+      "install.installFailed": ["ECONNRESET"], "folder.stats": ["3 GB", "20 GB", 12], "folder.found": [12, "3 GB", "20 GB"], "folder.moveNoFit": ["3 GB", "1 GB", "2 GB"],
+      "folder.moveSameVolume": ["3 GB"], "folder.moveOther": ["3 GB"], "folder.switchDescription": [12], "folder.moveWaiting": ["/data/models"], "folder.moveValidating": ["1 GB / 3 GB"],
+      "folder.moving": ["1 GB / 3 GB", "/data/models"], "folder.applied": ["/data/models"], "folder.appliedKept": ["/data/models"], "folder.appliedMoving": ["/data/models"],
+      "folder.dir.pickFailed": ["ECONNRESET"], "add.languages.atLeast": [100], "add.languages.count": [12], "add.traits.voices": [12], "add.idle.other": ["recognize"],
+      "add.addFailed": ["ECONNRESET"], "add.unlistFailed": ["ECONNRESET"], "speech.languagesMore": [["EN"], 12], "speech.summaryCloneDescribe": [12, true],
+      "speech.summaryClone": [12, false], "speech.summaryDescribe": [12], "speech.summaryPreset": [12, true], "speech.licenseCommercial": ["MIT"], "speech.licenseNonCommercial": ["CC-BY-NC", "acme"],
+      "speech.quickNonCommercial": ["CC-BY-NC"],
+    },
+  },
   {
     name: "providers",
     en: PROVIDERS_COPY_TABLES.en,
@@ -882,9 +936,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
       enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
-      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]],
+      blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },
   },
+  {
+    name: "createProject",
+    en: CREATE_PROJECT_COPY_TABLES.en,
+    translations: CREATE_PROJECT_COPY_TABLES.translations,
+    samples: { created: ["Trip"], added: ["Trip"], alreadyProject: ["Trip"], failed: ["disk full"] },
+  },
+  { name: "linkFacts", en: LINK_FACTS_COPY_TABLES.en, translations: LINK_FACTS_COPY_TABLES.translations, samples: { videoLink: ["Vimeo"] } },
   { name: "startPage", en: START_PAGE_COPY_TABLES.en, translations: START_PAGE_COPY_TABLES.translations, samples: { enableNamed: ["Codex"], materials: [["/home/me/clip.mp4"]] } },
   { name: "homeStarters", en: HOME_STARTER_COPY_TABLES.en, translations: HOME_STARTER_COPY_TABLES.translations, samples: { tip: ["Needs a video.", "A link works too."] } },
   { name: "templateCategories", en: TEMPLATE_CATEGORY_LABEL_TABLES.en, translations: TEMPLATE_CATEGORY_LABEL_TABLES.translations },
@@ -931,6 +992,13 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
   {
+    name: "fork",
+    en: FORK_TABLES.en,
+    translations: FORK_TABLES.translations,
+    samples: { restoreOne: ["Interview"], restoreMany: [2], ok: [3, 1], doneRestored: [1], failed: ["disk full"], forkedFrom: ["Interview cut", 2], history: [5, 2] },
+  },
+  { name: "recovery", en: RECOVERY_TABLES.en, translations: RECOVERY_TABLES.translations, samples: { resendFailed: ["busy"], loginManual: ["claude login"], loginOpened: ["claude login"] } },
+  {
     name: "composer",
     en: COMPOSER_TABLES.en,
     translations: COMPOSER_TABLES.translations,
@@ -951,6 +1019,16 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
+  {
+    name: "mediaPreview",
+    en: MEDIA_PREVIEW_TABLES.en,
+    translations: MEDIA_PREVIEW_TABLES.translations,
+    samples: {
+      surface: ["talk.mp4"], openFailed: ["Not found"], cueCount: [3], listFailed: ["MSG"], noneNearby: [true], reading: ["talk.srt"],
+      readFailed: ["talk.srt", "MSG"], empty: ["talk.srt"], fetchFailed: [404], rateCurrent: ["1.5"],
+    },
+  },
+  { name: "player", en: PLAYER_TABLES.en, translations: PLAYER_TABLES.translations, samples: { failed: ["MSG"] } },
   {
     name: "spaceList",
     en: SPACE_LIST_TABLES.en,
@@ -1026,6 +1104,9 @@ export const LOCAL: readonly LocalCase[] = [
       // The build part and the retry flag choose a wording, so those entries are checked without samples.
       "connectionBanner.incompatible": ["protocol 2 ≠ 1"], "connectionBanner.buildProtocol": ["npm run build"],
       "editorReference.label": ["Interview", 3],
+      "sidebar.toggleSection": [true, "Projects"], "sidebar.projectMenu": ["Trip"], "sidebar.sessionMenu": ["Rough cut"], "sidebar.archived": ["Rough cut"],
+      "sidebar.removedProject": ["Trip"], "sidebar.removeProjectFailed": ["MSG"], "sidebar.openFolderFailed": ["MSG"], "sidebar.removeTitle": ["Trip"],
+      "nameDialog.failed": ["Rename", "MSG"],
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],

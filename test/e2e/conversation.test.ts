@@ -90,7 +90,7 @@ describe.skipIf(!chromiumPath)("the conversation column in Chromium", () => {
     await until(async () => (await queued(page)).length === 0, 10_000, "the queue to empty");
     const next = page.locator(".vx-conversation-user .vx-conversation-bubble", { hasText: "Then add French captions." });
     await next.waitFor({ timeout: 10_000 });
-    await page.locator(".vx-conversation-footer[data-status=failed]").last().waitFor({ timeout: 10_000 });
+    await page.locator(".vx-turn[data-status=failed]").last().waitFor({ timeout: 10_000 });
     await page.screenshot({ path: path.join(SHOTS, "conversation-next-turn.png") });
     await page.close();
   }, 60_000);

@@ -47,9 +47,12 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     await ensurePageBuilt();
     scratch = await fsp.mkdtemp(path.join(ROOT, "out", "preview-clip-"));
     const clip = makeWebmClip(path.join(scratch, "clip.webm"), { seconds: 4, width: 320, height: 180 });
+    // A clip the Runtime holds no file for: its address fails, yet no source file is reported unusable.
+    const unresolvable = clipVideo(path.join(scratch, "gone.webm"), { name: "Gone", seconds: 4, width: 320, height: 180 });
+    delete unresolvable.assets.clip.revisions["1"].storage;
     home = await seedVideoHome([
       { videoId: "vid1", video: clipVideo(clip, { name: "Clip", seconds: 4, width: 320, height: 180 }) },
-      { videoId: "vid2", video: clipVideo(path.join(scratch, "gone.webm"), { name: "Gone", seconds: 4, width: 320, height: 180 }) },
+      { videoId: "vid2", video: unresolvable },
     ]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS, "--autoplay-policy=no-user-gesture-required"] });
@@ -109,7 +112,8 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     await page.evaluate(() => document.querySelectorAll("[data-media-key]").forEach((e) => e.setAttribute("data-old", "")));
     await card.getByRole("button", { name: "Retry" }).click();
     await until(async () => (await page.locator(".vx-stage-stall").count()) === 0, 5_000, "the card to go on retry");
-    expect(await page.locator("[data-media-key]:not([data-old])").count()).toBe(1);
+    // The media are mounted anew; an element without an address renders nothing.
+    expect(await page.locator("[data-media-key]").count()).toBe(0);
     expect(await page.locator(".vx-stage-media").getAttribute("data-mount")).toBe("1");
     await page.context().close();
   }, 60_000);

@@ -67,6 +67,15 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
     await page.locator(".vx-home-workspace .vx-editor-workspace[data-video-id]").waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/start-page-blank-video.png") });
 
+    // The project switch takes the unsent draft along to the start page of the chosen project.
+    const projectSwitch = page.locator(".vx-start-project-button");
+    await until(async () => (await projectSwitch.innerText()).includes("Blank videos"), 10_000, "the blank video's project in the switch");
+    await field.fill("Keep this draft");
+    await projectSwitch.click();
+    await page.getByRole("option", { name: "No project" }).click();
+    await until(async () => (await projectSwitch.innerText()).includes("No project"), 10_000, "no project in the switch");
+    expect(await field.inputValue()).toBe("Keep this draft");
+
     await field.fill("Cut the pauses from my talk");
     await field.press("Enter");
     await page.locator(".vx-conversation[data-conversation-id]").waitFor({ timeout: 20_000 });

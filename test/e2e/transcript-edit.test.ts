@@ -81,7 +81,7 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await page.keyboard.press("Delete");
 
     // "Welcome to" is heard from 0 s to 0.7 s of the source: 21 frames at 30 fps.
-    const toast = page.getByText(/^Cut /);
+    const toast = page.locator(".vx-toast").getByText(/^Cut /);
     await toast.waitFor({ timeout: 10_000 });
     await until(async () => (await frames()) === before - 21, 10_000, "the cut video");
     expect(await page.locator(".vx-transcript-word[data-state=cut]").allTextContents()).toEqual(["Welcome", "to", "boring", "parts."]);

@@ -1,5 +1,5 @@
-// A seed folder with a project, a video and three conversations: one idle, one in the middle of a running turn,
-// one whose finished turn cut the video through a Velmox tool.
+// A seed folder with a project, a video and conversations: one idle, one in the middle of a running turn, one
+// whose finished turn cut the video through a Velmox tool, two waiting on a plan and on questions, one failed.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
@@ -69,6 +69,57 @@ export function editItems() {
   ];
 }
 
+/** A conversation record in plan mode. */
+function planConversation(id: string, title: string, activeTaskId: string | null) {
+  return { ...seedConversation(id, title, activeTaskId), accessMode: "plan" };
+}
+
+/** The items of a turn that waits on a proposed plan. */
+export function planItems() {
+  const plan = [
+    "## Teaser cut",
+    "",
+    "1. Open on the strongest quote at **0:42** (“we built it in a garage”).",
+    "2. Cut the three long pauses and tighten the intro to under 6 seconds.",
+    "3. Add French captions in the brand style.",
+    "4. Export a 30-second vertical version for shorts.",
+  ].join("\n");
+  return [
+    { id: "msg_p1", kind: "user-message", taskId: "task_plan", createdAt: at(2), text: "Plan a 30-second teaser from the interview before you change anything." },
+    { id: "rs_p1", kind: "reasoning", taskId: "task_plan", createdAt: at(2, 3), text: "Looking for the strongest quotes." },
+    { id: "tc_p1", kind: "tool-call", taskId: "task_plan", createdAt: at(2, 4), tool: "other", title: "Read transcript", status: "completed", exitCode: null, durationMs: 900, output: "" },
+    { id: "ap_plan", kind: "approval", taskId: "task_plan", createdAt: at(2, 20), approvalId: "ap_plan", status: "pending", request: { kind: "plan", plan } },
+    { id: "task_plan", kind: "task", taskId: "task_plan", createdAt: at(2), status: "running", startedAt: at(2) },
+  ];
+}
+
+/** The items of a turn that waits on the agent's questions. */
+export function questionItems() {
+  const questions = [
+    {
+      id: "q_length", header: "Length", question: "How long should the teaser be?", multiSelect: false, allowOther: true,
+      options: [{ label: "15 seconds", description: "For stories and ads" }, { label: "30 seconds", description: "For shorts and reels" }, { label: "60 seconds" }],
+    },
+    { id: "q_formats", header: "Formats", question: "Which formats do you need?", multiSelect: true, allowOther: false, options: [{ label: "Vertical 9:16" }, { label: "Square 1:1" }, { label: "Wide 16:9" }] },
+  ];
+  return [
+    { id: "msg_q1", kind: "user-message", taskId: "task_question", createdAt: at(3), text: "Make a teaser for social media." },
+    { id: "ap_question", kind: "approval", taskId: "task_question", createdAt: at(3, 5), approvalId: "ap_question", status: "pending", request: { kind: "question", questions } },
+    { id: "task_question", kind: "task", taskId: "task_question", createdAt: at(3), status: "running", startedAt: at(3) },
+  ];
+}
+
+/** The items of a turn that failed because no agent is set up. */
+export function failedItems() {
+  return [
+    { id: "msg_f1", kind: "user-message", taskId: "task_failed", createdAt: at(1), text: "Add chapter markers for each question." },
+    {
+      id: "task_failed", kind: "task", taskId: "task_failed", createdAt: at(1), status: "failed", startedAt: at(1), endedAt: at(1, 2),
+      error: "No AI agent is set up on this computer, so this turn couldn't run", errorRef: { key: "rcConversations.agentNotConfigured" }, code: "AGENT_NOT_CONFIGURED",
+    },
+  ];
+}
+
 /** Writes the seed folder (in a fresh temporary folder); gives its root. */
 export async function conversationSeed(): Promise<string> {
   const seed = tempHome("velmox-seed-");
@@ -78,6 +129,9 @@ export async function conversationSeed(): Promise<string> {
   await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_busy.json"), { conversation: seedConversation("conv_busy", "Interview cut", "task_seed"), items: busyItems() });
   await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_idle.json"), { conversation: seedConversation("conv_idle", "Captions", null), items: [] });
   await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_edit.json"), { conversation: seedConversation("conv_edit", "Tighten the interview", null), items: editItems() });
+  await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_plan.json"), { conversation: planConversation("conv_plan", "Teaser plan", "task_plan"), items: planItems() });
+  await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_question.json"), { conversation: seedConversation("conv_question", "Social teaser", "task_question"), items: questionItems() });
+  await writeJsonAtomic(path.join(seed, "store", "conversations", "conv_failed.json"), { conversation: seedConversation("conv_failed", "Chapters", null), items: failedItems() });
   await writeJsonAtomic(path.join(seed, "store", "videos", `${EDITED_VIDEO.videoId}.json`), editedVideoRecord());
   return seed;
 }

@@ -38,13 +38,15 @@ export type SeedVideos = Parameters<typeof seedVideoHome>[0];
 /** Seeds a Home with the given videos (the fixture video by default) and starts the Runtime with the video methods; `stop` also removes the Home. */
 export async function startVideoRuntime(
   options: { videos?: SeedVideos; allowedOrigins?: readonly string[] } = {},
-): Promise<TestRuntime> {
+): Promise<TestRuntime & { videos: Awaited<ReturnType<typeof registerVideos>> }> {
   const home = await seedVideoHome(options.videos);
   const started = await startTestRuntime({ home, ...(options.allowedOrigins ? { allowedOrigins: options.allowedOrigins } : {}) });
-  const { dispose, close } = await registerVideos(started.runtime, { home });
+  const videos = await registerVideos(started.runtime, { home });
+  const { dispose, close } = videos;
   return {
     home,
     runtime: started.runtime,
+    videos,
     // Closed as the Runtime process closes: the store first (pending writes land), then the registrations.
     stop: async () => {
       await close();

@@ -80,7 +80,25 @@ export function agentTurns(deps: TurnDeps) {
     );
   };
 
+  // Running a turn needs an agent driver, which this Runtime does not have: the task ends failed.
+  const failLater = (conversationId: string, taskId: string) => {
+    const cancel = later(() => {
+      pending.delete(cancel);
+      const error = RcConversations.agentNotConfigured();
+      const remedy = RcConversations.agentRemedy();
+      const outcome = { status: "failed", error: error.text, errorRef: { key: error.key }, code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } };
+      void finish(conversationId, taskId, outcome).then(
+        () => deps.tasks.end(taskId, { status: "failed", error: error.text, errorRef: { key: error.key } }),
+        () => undefined,
+      );
+    });
+    pending.add(cancel);
+  };
+
   return {
+    /** Publishes changed items of a conversation, then its record, on the conversation and directory topics. */
+    publish: publishChange,
+
     /** Takes up the running tasks that the store holds (a seed may start a conversation mid-turn). */
     resume(): void {
       for (const { conversation, items } of deps.store.all()) {
@@ -109,19 +127,13 @@ export function agentTurns(deps: TurnDeps) {
       if (!added.length) return { taskId };
       publishChange(record, added);
       track(record.conversation, taskId, params.text, startedAt);
-      // Running the turn needs an agent driver, which this Runtime does not have: the task ends failed.
-      const cancel = later(() => {
-        pending.delete(cancel);
-        const error = RcConversations.agentNotConfigured();
-        const remedy = RcConversations.agentRemedy();
-        const outcome = { status: "failed", error: error.text, errorRef: { key: error.key }, code: "AGENT_NOT_CONFIGURED", remedy: remedy.text, remedyRef: { key: remedy.key } };
-        void finish(params.conversationId, taskId, outcome).then(
-          () => deps.tasks.end(taskId, { status: "failed", error: error.text, errorRef: { key: error.key } }),
-          () => undefined,
-        );
-      });
-      pending.add(cancel);
+      failLater(params.conversationId, taskId);
       return { taskId };
+    },
+
+    /** Carries on a running turn after the user answered it, which again needs an agent: the task ends failed. */
+    continueTurn(conversationId: string, taskId: string): void {
+      if (deps.tasks.get(taskId)) failLater(conversationId, taskId);
     },
 
     /** Cancels turns that have not run yet. */

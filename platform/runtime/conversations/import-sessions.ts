@@ -28,7 +28,7 @@ export interface ImportContext {
   /** Publishes a changed conversation on the directory and its own topic. */
   published: (record: StoredConversation) => void;
   /** The project as the directory topic carries it. */
-  projectView: (project: ProjectRecord) => ProjectRecord;
+  projectView: (project: ProjectRecord) => Promise<ProjectRecord>;
   roots?: Record<ImportDriver, string>;
   writer?: StoreWriter;
 }
@@ -102,7 +102,7 @@ export function registerImportMethods(runtime: Pick<LocalRuntime, "methods" | "t
               throw storeWriteFailed(ctx.projectsFile, error);
             }
           });
-          runtime.topics.publish(TOPICS.directory, { type: "project.upsert", project: ctx.projectView(project) });
+          runtime.topics.publish(TOPICS.directory, { type: "project.upsert", project: await ctx.projectView(project) });
           projectId = project.id;
         }
         const conversation: ConversationRecord = {

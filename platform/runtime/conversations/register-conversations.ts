@@ -1,12 +1,12 @@
 // The conversation methods, the directory topic and the per-conversation topic of the local Runtime.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
-import type { ConversationRecord } from "../../../shared/protocol/records";
+import type { ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
 import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
-import { readProjects } from "../projects/project-store";
+import { folderMissing, readProjects } from "../projects/project-store";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
@@ -17,6 +17,8 @@ import { openConversationStore, tailStart, type StoredConversation } from "./con
 import { registerImportMethods } from "./import-sessions";
 import { registerProjectMethods } from "../projects/register-projects";
 import { searchItems } from "./search-items";
+import { registerDecisionMethods } from "./approval-decisions";
+import { registerForkMethods, type ForkVideoHistory } from "./fork-conversation";
 
 /** Whether an attachment id was registered and its bytes arrived. */
 export type AttachmentLookup = (id: string) => boolean;
@@ -36,6 +38,8 @@ export async function registerConversations(
     tasks?: TaskRegistry;
     /** Where the outside agent tools keep their sessions (the user's own by default). */
     sessionRoots?: Record<ImportDriver, string>;
+    /** The videos' version history that forks restore through; without it no video can be restored. */
+    history?: ForkVideoHistory | null;
   },
 ): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
@@ -53,11 +57,31 @@ export async function registerConversations(
     if (!found) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: id });
     return found;
   };
-  const projectView = (p: { id: string; name: string; path: string }) => ({ id: p.id, name: p.name, path: p.path, pinned: false, archived: false, missing: false, lastActiveAt: null });
-  const projectsView = async () => (await readProjects(projectsFile)).map(projectView);
+  // The stored pin, and whether the folder is still on disk, read afresh for every record sent.
+  const projectView = async (p: ProjectRecord): Promise<ProjectRecord> => ({ id: p.id, name: p.name, path: p.path, pinned: p.pinned === true, archived: false, missing: await folderMissing(p.path), lastActiveAt: null });
+  const projectsView = async () => Promise.all((await readProjects(projectsFile)).map(projectView));
   const published = (record: StoredConversation) => {
     t.publish(TOPICS.directory, { type: "conversation.upsert", conversation: record.conversation });
     t.publish(conversationTopic(record.conversation.id), { type: "conversation.updated", conversation: record.conversation });
+  };
+
+  /** Deletes one conversation: its running tasks end before its record and history go; project files are not touched. */
+  const removeConversation = async (conversationId: string) => {
+    find(conversationId);
+    const live = tasks.list().filter((task) => task.conversationId === conversationId && (task.status === "running" || task.status === "stopping"));
+    await Promise.all(live.map((task) => tasks.stop(task.taskId)));
+    await store.change(conversationId, (current) => {
+      if (!current) find(conversationId);
+      return { next: null, answer: undefined };
+    });
+    t.publish(conversationTopic(conversationId), { type: "conversation.removed" });
+    t.publish(TOPICS.directory, { type: "conversation.removed", conversationId });
+  };
+  /** Deletes every conversation of a project, archived ones too, one after another; gives how many went. */
+  const removeConversationsOf = async (projectId: string) => {
+    const owned = store.all().filter((c) => c.conversation.projectId === projectId).map((c) => c.conversation.id);
+    for (const id of owned) if (store.get(id)) await removeConversation(id);
+    return owned.length;
   };
 
   const undo = [
@@ -119,16 +143,7 @@ export async function registerConversations(
       return { conversation: record.conversation };
     }),
     m.register("conversations.delete", async (q) => {
-      find(q.conversationId);
-      // The conversation's running tasks end before its record and history go; project files are not touched.
-      const live = tasks.list().filter((task) => task.conversationId === q.conversationId && (task.status === "running" || task.status === "stopping"));
-      await Promise.all(live.map((task) => tasks.stop(task.taskId)));
-      await store.change(q.conversationId, (current) => {
-        if (!current) find(q.conversationId);
-        return { next: null, answer: undefined };
-      });
-      t.publish(conversationTopic(q.conversationId), { type: "conversation.removed" });
-      t.publish(TOPICS.directory, { type: "conversation.removed", conversationId: q.conversationId });
+      await removeConversation(q.conversationId);
       return { deleted: true };
     }),
     m.register("conversations.loadEarlier", (q) => {
@@ -152,7 +167,9 @@ export async function registerConversations(
       // A running turn here has no agent that could take the message; without one there is nothing to steer into.
       return { status: found.conversation.activeTaskId && tasks.get(found.conversation.activeTaskId) ? "unsupported" : "no-active-turn" };
     }),
-    registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, ...(options.writer ? { writer: options.writer } : {}) }),
+    registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, removeConversationsOf, ...(options.writer ? { writer: options.writer } : {}) }),
+    registerDecisionMethods(runtime, { store, now, publish: turns.publish, continueTurn: turns.continueTurn }),
+    registerForkMethods(runtime, { store, creates, now, published, history: options.history ?? null }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
   return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), dispose: () => {

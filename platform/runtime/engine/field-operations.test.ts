@@ -15,6 +15,7 @@ function video(): VideoDocument {
       makeAudio("s", "a1", 0, 0, 2000, { linkGroupId: "g1", mix: { muted: true } }),
       makeItem("cap", "s1", 0, 120, { type: "caption", documentId: "d1" }),
       makeItem("txt", "x1", 0, 30, { type: "text", text: "Hi", fx: { blur: 1 } }),
+      makeItem("live", "x1", 30, 30, { type: "composition", audio: { enabled: true, volume: 1 } }),
     ],
     {
       transitions: [{ id: "t1", leftItemId: "c1", rightItemId: "c2", kind: "fade", durationFrames: 10 }],
@@ -40,6 +41,21 @@ describe("the engine's field operations", () => {
     ["setDucking turns a rule off", { type: "setDucking", ...seq, ruleId: "r1", enabled: false }, (v) => v.sequences.seq.ducking?.[0].enabled, false],
     ["removeDucking", { type: "removeDucking", ...seq, ruleId: "r1" }, (v) => v.sequences.seq.ducking, []],
     ["setAudioMix unmutes a sound", { type: "setAudioMix", ...seq, itemId: "s", muted: false }, (v) => itemOf(v, "s").mix, { muted: false }],
+    ["setAudioMix stores a sound's fade as a media time", { type: "setAudioMix", ...seq, itemId: "s", fadeIn: "1.25" }, (v) => itemOf(v, "s").mix, { muted: true, fadeIn: { ticks: "1250000", timescale: 1_000_000 } }],
+    ["setAudioMix clears a fade with null", { type: "setAudioMix", ...seq, itemId: "s", fadeOut: null }, (v) => "fadeOut" in (itemOf(v, "s").mix ?? {}), false],
+    [
+      "setAudioMix drives a video's embedded sound, fades included",
+      { type: "setAudioMix", ...seq, itemId: "c2", muted: true, fadeOut: "0.5" },
+      (v) => itemOf(v, "c2").embeddedAudio,
+      { enabled: false, fadeOut: { ticks: "500000", timescale: 1_000_000 } },
+    ],
+    [
+      "setAudioMix drives a composition's audio route",
+      { type: "setAudioMix", ...seq, itemId: "live", volume: 0.5, fadeIn: "2" },
+      (v) => itemOf(v, "live").audio,
+      { enabled: true, volume: 0.5, fadeIn: { ticks: "2000000", timescale: 1_000_000 } },
+    ],
+    ["setStyle writes the opacity into the placement", { type: "setStyle", ...seq, itemId: "c1", opacity: 0.4 }, (v) => itemOf(v, "c1").place, { opacity: 0.4 }],
     ["updateItem disables an item", { type: "updateItem", ...seq, itemId: "c2", enabled: false }, (v) => itemOf(v, "c2").enabled, false],
     ["setText", { type: "setText", ...seq, itemId: "txt", text: "Hello" }, (v) => itemOf(v, "txt").text, "Hello"],
     ["setEffects with null clears the effects", { type: "setEffects", ...seq, itemId: "txt", fx: null }, (v) => "fx" in itemOf(v, "txt"), false],
@@ -73,6 +89,12 @@ describe("the engine's field operations", () => {
     ["an unknown link group", { type: "unlinkItems", ...seq, groupId: "nope" }, "NOT_FOUND"],
     // Stored as given, such a rule broke every later deletion of items in the sequence.
     ["a ducking target whose items are not a list", { type: "setDucking", ...seq, trigger: { kind: "speech" }, target: { itemIds: "c1" } }, "INVALID_OPERATION"],
+    ["an opacity above 1", { type: "setStyle", ...seq, itemId: "c1", opacity: 1.2 }, "INVALID_OPERATION"],
+    ["an opacity below 0", { type: "setStyle", ...seq, itemId: "c1", opacity: -0.1 }, "INVALID_OPERATION"],
+    ["a fade that is not decimal seconds", { type: "setAudioMix", ...seq, itemId: "s", fadeIn: "1s" }, "INVALID_OPERATION"],
+    ["a negative fade", { type: "setAudioMix", ...seq, itemId: "s", fadeOut: "-1" }, "INVALID_OPERATION"],
+    ["a fade given as a number", { type: "setAudioMix", ...seq, itemId: "c2", fadeIn: 1 }, "INVALID_OPERATION"],
+    ["the mix of a text", { type: "setAudioMix", ...seq, itemId: "txt", muted: true }, "INVALID_OPERATION"],
     ["a canvas size given as text", { type: "updateSequence", ...seq, canvas: { width: "1080", height: "1920" } }, "INVALID_OPERATION"],
   ])("refuses %s", async (_name, op, code) => {
     const refusal = await applyOperations(video(), [op], ctx).then(

@@ -56,18 +56,53 @@ function setSpeed(draft: EngineDraft, op: ParsedOperation<"setSpeed">): void {
   touched(draft, item.id);
 }
 
+// Fades arrive as decimal seconds texts and are stored as media times in microseconds; a media time passes as it is.
+const FADE_SCALE = 1_000_000;
+const DECIMAL_SECONDS = /^\d+(\.\d+)?$/;
+
+function fadeTime(type: string, value: unknown): unknown {
+  if (value === undefined || value === null) return value;
+  if (typeof value === "string") {
+    if (!DECIMAL_SECONDS.test(value)) throw invalid(type);
+    return { ticks: String(Math.round(Number(value) * FADE_SCALE)), timescale: FADE_SCALE };
+  }
+  if (isRecord(value) && typeof value.ticks === "string" && /^\d+$/.test(value.ticks) && Number.isInteger(value.timescale) && (value.timescale as number) > 0) {
+    return { ticks: value.ticks, timescale: value.timescale };
+  }
+  throw invalid(type);
+}
+
 function setAudioMix(draft: EngineDraft, op: ParsedOperation<"setAudioMix">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(draft, sequence, op);
+  const fades = { fadeIn: fadeTime(op.type, op.fadeIn), fadeOut: fadeTime(op.type, op.fadeOut) };
   if (item.type === "audio") {
     item.mix = { ...(item.mix ?? {}) };
-    assignFields(item.mix, op, ["muted", "volume", "fadeIn", "fadeOut"]);
-  } else if (item.type === "video") {
-    const embedded = { ...(item.embeddedAudio ?? {}) } as Record<string, unknown>;
-    if (op.muted !== undefined) embedded.enabled = !op.muted;
-    if (op.volume !== undefined) embedded.volume = op.volume;
-    item.embeddedAudio = embedded;
+    assignFields(item.mix, op, ["muted", "volume"]);
+    assignFields(item.mix, fades, ["fadeIn", "fadeOut"]);
+  } else if (item.type === "video" || item.type === "composition") {
+    // A video drives its embedded sound, a composition its audio route; `muted` turns the route off.
+    const field = item.type === "video" ? "embeddedAudio" : "audio";
+    const fields = item as Record<string, unknown>;
+    if (item.type === "composition" && !isRecord(fields.audio)) throw invalid(op.type);
+    const route = { ...(isRecord(fields[field]) ? (fields[field] as Record<string, unknown>) : {}) };
+    if (op.muted !== undefined) route.enabled = !op.muted;
+    if (op.volume !== undefined) route.volume = op.volume;
+    assignFields(route, fades, ["fadeIn", "fadeOut"]);
+    fields[field] = route;
   } else throw invalid(op.type);
+  touched(draft, item.id);
+}
+
+function setStyle(draft: EngineDraft, op: ParsedOperation<"setStyle">): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(draft, sequence, op);
+  if (op.opacity !== undefined) {
+    // The opacity is a factor of the placement, from 0 (invisible) to 1.
+    if (typeof op.opacity !== "number" || !(op.opacity >= 0 && op.opacity <= 1)) throw invalid(op.type);
+    item.place = { ...(item.place ?? {}), opacity: op.opacity };
+  }
+  assignFields(item, op, ["mode", "fit", "mask", "radius", "crop", "focalPoint", "panels", "style"]);
   touched(draft, item.id);
 }
 
@@ -206,7 +241,7 @@ function collectAssets(draft: EngineDraft, op: ParsedOperation<"collectAssets">)
 
 /** The operations that change fields of items, tracks, sequences and the video. */
 export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
-  setStyle: itemFields(["mode", "fit", "mask", "radius", "crop", "focalPoint", "panels", "style"]),
+  setStyle,
   setTransform,
   setText: itemFields(["text", "chapter"]),
   setProps,

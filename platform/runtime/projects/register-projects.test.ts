@@ -3,7 +3,11 @@ import { promises as fsp } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { testClient, startTestRuntime, type TestRuntime } from "../../../test/support/test-runtime";
 import { registerPageServices } from "../register-page-services";
+import { RpcError } from "../../../shared/rpc-error";
+import type { ProjectRecord } from "../../../shared/protocol/records";
 import { readProjects } from "./project-store";
+import { registerConversations } from "../conversations/register-conversations";
+import { createTaskRegistry } from "../tasks/task-registry";
 import { projectFolderName } from "./register-projects";
 
 let running: TestRuntime | null = null;
@@ -38,5 +42,90 @@ describe("projects.create", () => {
     [" .hidden. ", "hidden"],
   ])("names the folder of %j %j", (name, folder) => {
     expect(projectFolderName(name)).toBe(folder);
+  });
+});
+
+describe("projects.open, projects.update and projects.remove", () => {
+  const directory = (client: ReturnType<typeof testClient>) =>
+    new Promise<{ projects: ProjectRecord[]; conversations: { id: string; projectId: string | null }[] }>((resolve) => {
+      const stop = client.subscribeDirectory<{ projects: ProjectRecord[]; conversations: { id: string; projectId: string | null }[] }>({ snapshot: (s) => (stop(), resolve(s)), event: () => undefined });
+    });
+  const refusal = (p: Promise<unknown>) => p.then(() => null, (e: RpcError) => e.code);
+
+  it("opens a folder once, keeps name and pin in the projects file, and says when the folder is gone", async () => {
+    running = await startTestRuntime();
+    const pages = await registerPageServices(running.runtime, { home: running.home });
+    const client = testClient(running.runtime);
+    const folder = path.join(running.home, "Footage");
+    await fsp.mkdir(folder);
+    await fsp.writeFile(path.join(running.home, "note.txt"), "x");
+    const opened = (await client.request("projects.open", { path: folder + path.sep })).project;
+    const again = (await client.request("projects.open", { path: folder })).project;
+    await fsp.symlink(folder, path.join(running.home, "Footage link"));
+    const linked = (await client.request("projects.open", { path: path.join(running.home, "Footage link") })).project;
+    expect([again.id, linked.id]).toEqual([opened.id, opened.id]);
+    expect(opened).toMatchObject({ name: "Footage", path: folder, pinned: false, missing: false });
+    expect(await refusal(client.request("projects.open", { path: path.join(running.home, "note.txt") }))).toBe("not-found");
+    expect(await refusal(client.request("projects.open", { path: "relative/dir" }))).toBe("invalid-request");
+
+    expect((await client.request("projects.update", { projectId: opened.id, pinned: true })).project.pinned).toBe(true);
+    expect((await client.request("projects.update", { projectId: opened.id, name: "  Trip cut " })).project).toMatchObject({ name: "Trip cut", pinned: true });
+    for (const params of [{ projectId: opened.id }, { projectId: opened.id, name: "x", pinned: true }, { projectId: opened.id, name: "   " }]) {
+      expect(await refusal(client.request("projects.update", params as never))).toBe("invalid-request");
+    }
+    expect(await refusal(client.request("projects.update", { projectId: "prj_none", pinned: true }))).toBe("not-found");
+
+    await fsp.rm(folder, { recursive: true });
+    const listed = (await directory(client)).projects.find((p) => p.id === opened.id);
+    expect(listed).toMatchObject({ name: "Trip cut", pinned: true, missing: true });
+    expect(await readProjects(path.join(running.home, "store", "projects.json"))).toEqual([{ id: opened.id, name: "Trip cut", path: folder, pinned: true }]);
+    client.close();
+    pages.dispose();
+  });
+
+  it("removes a project with all its conversations, archived too, and leaves its folder and other projects alone", async () => {
+    running = await startTestRuntime();
+    const pages = await registerPageServices(running.runtime, { home: running.home });
+    const client = testClient(running.runtime);
+    const mine = (await client.request("projects.create", { name: "Mine", commandId: "cmd_m_000000000000000" })).project;
+    const other = (await client.request("projects.create", { name: "Other", commandId: "cmd_o_000000000000000" })).project;
+    const made = async (projectId: string, n: number) => (await client.request("conversations.create", { projectId, commandId: `cmd_c_${projectId}_${n}` })).conversation.id;
+    const [a, b, kept] = [await made(mine.id, 1), await made(mine.id, 2), await made(other.id, 1)];
+    await client.request("conversations.update", { conversationId: b, patch: { archived: true } });
+    const events: unknown[] = [];
+    client.subscribeDirectory({ snapshot: () => undefined, event: (e) => events.push(e) });
+    expect(await client.request("projects.remove", { projectId: mine.id })).toEqual({ conversations: 2 });
+    const after = await directory(client);
+    expect(after.projects.map((p) => p.id)).toEqual([other.id]);
+    expect(after.conversations.map((c) => c.id)).toEqual([kept]);
+    expect((await fsp.stat(mine.path)).isDirectory()).toBe(true);
+    expect(events).toEqual(expect.arrayContaining([{ type: "conversation.removed", conversationId: a }, { type: "conversation.removed", conversationId: b }, { type: "project.removed", projectId: mine.id }]));
+    expect(await refusal(client.request("projects.remove", { projectId: mine.id }))).toBe("not-found");
+    // Opening the folder again brings the project back, without its old conversations.
+    expect((await client.request("projects.open", { path: mine.path })).project.name).toBe("Mine");
+    client.close();
+    pages.dispose();
+  });
+});
+
+describe("projects.remove with a task running", () => {
+  it("stops the task before the conversation goes", async () => {
+    running = await startTestRuntime();
+    const tasks = createTaskRegistry({ topics: running.runtime.topics });
+    const served = await registerConversations(running.runtime, { home: running.home, tasks });
+    const client = testClient(running.runtime);
+    const project = (await client.request("projects.create", { name: "Busy", commandId: "cmd_b_000000000000000" })).project;
+    const { conversation } = await client.request("conversations.create", { projectId: project.id, commandId: "cmd_bc_00000000000000" });
+    const order: string[] = [];
+    tasks.start({ taskId: "t1", conversationId: conversation.id, goal: "Cut" }, async () => {
+      order.push("stopped");
+    });
+    client.subscribeDirectory({ snapshot: () => undefined, event: (e) => order.push((e as { type: string }).type) });
+    await client.request("projects.remove", { projectId: project.id });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(order).toEqual(["stopped", "conversation.removed", "project.removed"]);
+    expect(tasks.get("t1")?.status).toBe("stopped");
+    client.close();
+    served.dispose();
   });
 });

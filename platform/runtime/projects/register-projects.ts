@@ -1,16 +1,20 @@
-// `projects.create`: a new folder under the projects folder, registered in the Home's projects file and published
-// on the directory topic. A resend of the command answers the project it made.
+// The project methods of the directory: `projects.create` (a new folder under the projects folder), `projects.open`
+// (a folder of the user's made a project, or the project it already is), `projects.update` (name or pin) and
+// `projects.remove` (the project and its conversations; the folder stays on disk). Every change is written to the
+// Home's projects file first and then published on the directory topic.
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import type { ProjectRecord } from "../../../shared/protocol/records";
+import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import type { CreateLedger } from "../store/create-ledger";
 import { storeWriteFailed, type StoreWriter } from "../store/record-store";
 import type { SerialQueue } from "../store/serial-queue";
-import { addProject, readProjects } from "./project-store";
+import { addProject, isStoredProject, readProjects, rewriteProjects } from "./project-store";
 
 /** The folder name of a project name: no separators, reserved characters, control characters or leading dots. */
 export function projectFolderName(name: string): string {
@@ -18,44 +22,118 @@ export function projectFolderName(name: string): string {
   return cleaned || "Project";
 }
 
-/** Registers the method; gives the undo. */
-export function registerProjectMethods(
-  runtime: Pick<LocalRuntime, "methods" | "topics">,
-  ctx: { projectsFile: string; projectsDir: string; creates: CreateLedger; writer?: StoreWriter; projectView: (p: ProjectRecord) => ProjectRecord; queue: SerialQueue },
-): () => void {
+/** What the project methods work on. */
+export interface ProjectContext {
+  projectsFile: string;
+  projectsDir: string;
+  creates: CreateLedger;
+  writer?: StoreWriter;
+  /** The project as the directory topic carries it. */
+  projectView: (p: ProjectRecord) => Promise<ProjectRecord>;
+  queue: SerialQueue;
+  /** Deletes the conversations of a project (their running tasks stopped first); gives how many went. */
+  removeConversationsOf: (projectId: string) => Promise<number>;
+}
+
+const FILE_KEY = "projects-file";
+const newProjectId = () => `prj_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+const notFound = (projectId: string) => new RpcError("not-found", RcConversations.projectNotFound(), { projectId });
+
+/** Registers the methods; gives the undo. */
+export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "topics">, ctx: ProjectContext): () => void {
   const writeFile = (file: string, value: unknown) => (ctx.writer ? ctx.writer.write(file, value) : writeJsonAtomic(file, value, { durable: true }));
-  return runtime.methods.register("projects.create", async (q) => {
-    const name = q.name || "Project";
-    const newId = () => `prj_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
-    const project = await ctx.creates.once("projects.create", q.commandId, newId, (id) =>
-      ctx.queue.run("projects-file", async () => {
-        const made = (await readProjects(ctx.projectsFile)).find((p) => p.id === id);
-        if (made) return made;
-        await fsp.mkdir(ctx.projectsDir, { recursive: true });
-        // A free folder: the name, else the name with the first free number.
-        const base = projectFolderName(name);
-        let folder = path.join(ctx.projectsDir, base);
-        for (let n = 2; ; n++) {
-          try {
-            await fsp.mkdir(folder);
-            break;
-          } catch (error) {
-            if ((error as NodeJS.ErrnoException).code !== "EEXIST" || n > 999) throw error;
-            folder = path.join(ctx.projectsDir, `${base} ${n}`);
-          }
-        }
-        const record: ProjectRecord = { id, name, path: folder };
-        try {
-          await addProject(ctx.projectsFile, record, writeFile);
-        } catch (error) {
-          await fsp.rmdir(folder).catch(() => undefined);
-          throw storeWriteFailed(ctx.projectsFile, error);
-        }
-        return record;
-      }),
-    );
-    const view = ctx.projectView(project);
+  const rewrite = async (change: (list: unknown[]) => unknown[]) => {
+    try {
+      await rewriteProjects(ctx.projectsFile, change, writeFile);
+    } catch (error) {
+      throw storeWriteFailed(ctx.projectsFile, error);
+    }
+  };
+  const published = async (project: ProjectRecord) => {
+    const view = await ctx.projectView(project);
     runtime.topics.publish(TOPICS.directory, { type: "project.upsert", project: view });
     return { project: view };
-  });
+  };
+  const existing = async (projectId: string) => {
+    const found = (await readProjects(ctx.projectsFile)).find((p) => p.id === projectId);
+    if (!found) throw notFound(projectId);
+    return found;
+  };
+  const m = runtime.methods;
+
+  const undo = [
+    m.register("projects.create", async (q) => {
+      const name = q.name || "Project";
+      const project = await ctx.creates.once("projects.create", q.commandId, newProjectId, (id) =>
+        ctx.queue.run(FILE_KEY, async () => {
+          const made = (await readProjects(ctx.projectsFile)).find((p) => p.id === id);
+          if (made) return made;
+          await fsp.mkdir(ctx.projectsDir, { recursive: true });
+          // A free folder: the name, else the name with the first free number.
+          const base = projectFolderName(name);
+          let folder = path.join(ctx.projectsDir, base);
+          for (let n = 2; ; n++) {
+            try {
+              await fsp.mkdir(folder);
+              break;
+            } catch (error) {
+              if ((error as NodeJS.ErrnoException).code !== "EEXIST" || n > 999) throw error;
+              folder = path.join(ctx.projectsDir, `${base} ${n}`);
+            }
+          }
+          const record: ProjectRecord = { id, name, path: folder };
+          try {
+            await addProject(ctx.projectsFile, record, writeFile);
+          } catch (error) {
+            await fsp.rmdir(folder).catch(() => undefined);
+            throw storeWriteFailed(ctx.projectsFile, error);
+          }
+          return record;
+        }),
+      );
+      return published(project);
+    }),
+
+    m.register("projects.open", async (q) => {
+      const folder = path.resolve(q.path);
+      const stat = await fsp.stat(folder).catch(() => null);
+      if (!stat?.isDirectory()) throw new RpcError("not-found", RcConversations.projectFolderNotFound(), { path: folder });
+      // One project per folder, however the folder is reached (a link to it, a second spelling): opening a folder
+      // twice, or racing two opens, gives the same project.
+      const real = async (p: string) => fsp.realpath(p).catch(() => path.resolve(p));
+      const target = await real(folder);
+      const { project, added } = await ctx.queue.run(FILE_KEY, async () => {
+        const listed = await readProjects(ctx.projectsFile);
+        const reals = await Promise.all(listed.map((p) => real(p.path)));
+        const known = listed.find((_p, i) => reals[i] === target);
+        if (known) return { project: known, added: false };
+        const record: ProjectRecord = { id: newProjectId(), name: path.basename(folder) || folder, path: folder };
+        await rewrite((list) => [...list, { id: record.id, name: record.name, path: record.path }]);
+        return { project: record, added: true };
+      });
+      return added ? published(project) : { project: await ctx.projectView(project) };
+    }),
+
+    m.register("projects.update", async (q) => {
+      const project = await ctx.queue.run(FILE_KEY, async () => {
+        const found = await existing(q.projectId);
+        const patch = q.name !== undefined ? { name: q.name } : { pinned: q.pinned === true };
+        await rewrite((list) => list.map((p) => (isStoredProject(p) && p.id === q.projectId ? { ...p, ...patch } : p)));
+        const next: ProjectRecord = { ...found, ...patch };
+        if (!next.pinned) delete next.pinned;
+        return next;
+      });
+      return published(project);
+    }),
+
+    m.register("projects.remove", async (q) => {
+      await existing(q.projectId);
+      // Conversations first: a removal that fails part way leaves the project listed, and removing it again finishes.
+      const conversations = await ctx.removeConversationsOf(q.projectId);
+      await ctx.queue.run(FILE_KEY, () => rewrite((list) => list.filter((p) => !(isStoredProject(p) && p.id === q.projectId))));
+      runtime.topics.publish(TOPICS.directory, { type: "project.removed", projectId: q.projectId });
+      return { conversations };
+    }),
+  ];
+  return () => undo.forEach((u) => u());
 }

@@ -6,6 +6,7 @@ import type { LocalRuntime } from "../local-runtime";
 import { createMediaHandles, type MediaHandles } from "../media/media-handles";
 import { registerMediaMethods } from "../media/media-methods";
 import { registerBundleMethods } from "../media/bundle-methods";
+import { registerMediaLinks } from "../media/media-links";
 import { createMediaTargets, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -13,6 +14,7 @@ import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
 import { createVideoVersions } from "./video-versions";
+import type { ForkVideoHistory } from "../conversations/fork-conversation";
 
 /** Who a connection stands for in the video's history: the user, or an agent. */
 export function actorOf(ctx: MethodContext): Actor {
@@ -24,7 +26,7 @@ export function actorOf(ctx: MethodContext): Actor {
 export async function registerVideos(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; log?: (line: string) => void },
-): Promise<{ service: VideoService; handles: MediaHandles; targets: MediaTargets; dispose: () => void; close: () => Promise<void> }> {
+): Promise<{ service: VideoService; handles: MediaHandles; targets: MediaTargets; history: ForkVideoHistory; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
   const versions = createVideoVersions(service, undefined, options.log);
@@ -82,11 +84,18 @@ export async function registerVideos(
   const targets = createMediaTargets();
   undo.push(handles.dispose, registerMediaMethods(runtime, service, handles, options.home, targets));
   undo.push(registerBundleMethods(runtime, service));
+  undo.push(registerMediaLinks(runtime, service, actorOf));
   // Closing brings the state files up to their journals; nothing is lost without it, a start only replays more.
+  // What a conversation fork reads of a video's versions, and its restores, made as the forking connection.
+  const history: ForkVideoHistory = {
+    versionsOf: async (videoId) => ({ name: service.require(videoId).video.name ?? "", ...(await versions.list(videoId)) }),
+    restore: (videoId, version, commandId, ctx) => versions.restore(videoId, version, false, actorOf(ctx), commandId),
+  };
   return {
     service,
     handles,
     targets,
+    history,
     dispose: () => {
       undo.forEach((u) => u());
       versions.dispose();

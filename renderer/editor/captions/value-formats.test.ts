@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engineRanges, provideEditorModule } from "../../preview/editor-semantics";
-import { aspectCanvas, aspectOf, decimalSeconds, formatDb, percentFromVolume, rateFromSpeed, ratioCanvas, same, speedOf, volumeFromPercent } from "./value-formats";
+import { aspectCanvas, aspectOf, decimalSeconds, formatDb, percentFromVolume, rateFromSpeed, ratioCanvas, same, speedOf, volumeFromPercent, volumeToDb } from "./value-formats";
 
 describe("same", () => {
   it.each([
@@ -49,6 +49,16 @@ describe("gain and seconds as text", () => {
     [0.05, "+0.1 dB"],
   ])("formatDb(%j) is %j", (db, text) => {
     expect(formatDb(db)).toBe(text);
+  });
+
+  it.each([
+    [0, "\u2212\u221E dB"],
+    [Number.NaN, "\u2212\u221E dB"],
+    [1, "0.0 dB"],
+    [2, "+6.0 dB"],
+    [0.5, "\u22126.0 dB"],
+  ])("a volume factor of %j reads %j", (factor, text) => {
+    expect(formatDb(volumeToDb(factor))).toBe(text);
   });
 
   it.each([

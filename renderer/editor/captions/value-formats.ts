@@ -65,6 +65,11 @@ export function volumeFromPercent(percent: unknown): number {
   return Math.min(maxVolume(), percent / 100);
 }
 
+/** The gain of a linear volume factor in decibels; silence (0 or less) is minus infinity. */
+export function volumeToDb(factor: number): number {
+  return Number.isFinite(factor) && factor > 0 ? 20 * Math.log10(factor) : -Infinity;
+}
+
 const MINUS = "\u2212";
 
 /** A gain as text with one decimal and a real minus sign; silence is "−∞ dB". */

@@ -2,8 +2,7 @@
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { BrandPanel } from "../../library/brand/brand-panel";
-import { itemLabel } from "../item-label";
-import { useEditor } from "../use-editor";
+import { Inspector } from "../inspector/inspector";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
 /** The shown tool's panel, or the template studio's while it is open. */
@@ -15,24 +14,10 @@ export function ToolPanel(props: {
   documents: Record<string, DocumentRecord>;
   transcript: ReactNode;
 }) {
-  const selection = useEditor((s) => s.selection);
   const label = panelTabs().find((t) => t.key === props.tab)?.label ?? "";
   if (props.studio) return <PanelFrame title={label} />;
   if (props.tab === "transcript") return <>{props.transcript}</>;
-  if (props.tab === "props") {
-    const items = props.sequence.items.filter((i) => selection.includes(i.id));
-    return (
-      <PanelFrame title={label}>
-        <ul className="vx-side-picked" role="list">
-          {items.map((item) => (
-            <li key={item.id} className="vx-side-picked-item" data-type={item.type}>
-              {itemLabel(item, props.assets, props.documents)}
-            </li>
-          ))}
-        </ul>
-      </PanelFrame>
-    );
-  }
+  if (props.tab === "props") return <Inspector sequence={props.sequence} assets={props.assets} documents={props.documents} />;
   if (props.tab === "brand") {
     return (
       <PanelFrame title={label}>

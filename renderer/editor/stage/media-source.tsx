@@ -1,26 +1,78 @@
 // One media element of the stage, on the playable address of its asset revision, registered with the preview engine.
-import { useCallback } from "react";
+import { useCallback, useEffect, useRef, type SyntheticEvent } from "react";
+import type { AssetRef } from "../../../shared/video/video-document";
 import type { MediaElement } from "../../preview/media-element";
+import type { MediaOutcome } from "./playback-log";
 import { useAssetUrl } from "./use-asset-url";
-import type { StageMedium } from "./stage-media";
 
 /** What a media source registers its element with. */
 export interface MediaRegistry {
   register(key: string, element: MediaElement | null): void;
 }
 
-/** Mounts the element of one media key (video muted and inline, audio, image), loading ahead, and registers it. */
-export function MediaSource({ videoId, medium, engine }: { videoId: string; medium: StageMedium; engine: MediaRegistry }) {
-  const { url } = useAssetUrl(videoId, medium.asset);
+/** Reports what happened to a media key's medium. */
+export type OutcomeListener = (mediaKey: string, asset: AssetRef, outcome: MediaOutcome) => void;
+
+/** The inputs of one media element. */
+export interface MediaSourceProps {
+  kind: "image" | "audio" | "video";
+  mediaKey: string;
+  videoId: string;
+  asset: AssetRef;
+  engine: MediaRegistry;
+  onOutcome?: OutcomeListener;
+}
+
+/** Decoding (3) and unsupported-source (4) failures are retried only after the first such failure. */
+const isFormatFailure = (code: number): boolean => code === 3 || code === 4;
+
+/** Mounts the element of one media key (video muted and inline, audio, image) once its address is known, and registers it. */
+export function MediaSource({ kind, mediaKey, videoId, asset, engine, onOutcome }: MediaSourceProps) {
+  const { url, error, preparationFailed, retry } = useAssetUrl(videoId, asset);
+  const element = useRef<HTMLVideoElement | HTMLAudioElement | HTMLImageElement | null>(null);
+  const formatFailures = useRef(0);
   const ref = useCallback(
-    (element: HTMLVideoElement | HTMLAudioElement | HTMLImageElement | null) => {
-      engine.register(medium.key, element as unknown as MediaElement | null);
+    (node: HTMLVideoElement | HTMLAudioElement | HTMLImageElement | null) => {
+      if (element.current && element.current !== node) engine.register(mediaKey, null);
+      element.current = node;
+      if (node) engine.register(mediaKey, node as unknown as MediaElement);
     },
-    [engine, medium.key],
+    [engine, mediaKey],
   );
-  const src = url ?? undefined;
+
+  useEffect(() => () => engine.register(mediaKey, null), [engine, mediaKey]);
+
+  useEffect(() => {
+    if (error === null) return;
+    onOutcome?.(mediaKey, asset, preparationFailed ? { kind: "preparation-error", message: error } : { kind: "unresolved" });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error, preparationFailed, onOutcome, mediaKey, asset.id, asset.revision]);
+
+  const loaded = useCallback(() => {
+    formatFailures.current = 0;
+    onOutcome?.(mediaKey, asset, { kind: "loaded" });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onOutcome, mediaKey, asset.id, asset.revision]);
+
+  const failed = useCallback(
+    (event: SyntheticEvent<HTMLMediaElement>) => {
+      const media = event.currentTarget.error;
+      const code = media?.code ?? 0;
+      onOutcome?.(mediaKey, asset, { kind: "error", code, message: media?.message ?? "" });
+      if (isFormatFailure(code)) {
+        formatFailures.current += 1;
+        // A file the player cannot decode is tried once more, then left alone.
+        if (formatFailures.current >= 2) return;
+      }
+      retry();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onOutcome, mediaKey, asset.id, asset.revision, retry],
+  );
+
+  if (!url) return null;
   // Pixels are read back from the elements, so they load with CORS.
-  if (medium.kind === "image") return <img ref={ref} data-media-key={medium.key} src={src} alt="" crossOrigin="anonymous" decoding="async" />;
-  if (medium.kind === "audio") return <audio ref={ref} data-media-key={medium.key} src={src} preload="auto" crossOrigin="anonymous" />;
-  return <video ref={ref} data-media-key={medium.key} src={src} muted playsInline preload="auto" crossOrigin="anonymous" />;
+  if (kind === "image") return <img ref={ref} data-media-key={mediaKey} src={url} alt="" crossOrigin="anonymous" decoding="async" draggable={false} onError={() => retry()} />;
+  if (kind === "audio") return <audio ref={ref} data-media-key={mediaKey} src={url} preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={failed} />;
+  return <video ref={ref} data-media-key={mediaKey} src={url} muted playsInline preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={failed} />;
 }

@@ -19,11 +19,21 @@ import { MediaSource } from "./media-source";
 import { registerPreviewEngine } from "./preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
+import { StageMediaNotice } from "./stage-media-notice-view";
+import { Problems } from "./problems";
+import { useStageMedia } from "./use-stage-media";
 import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects";
 import { canEdit } from "../commands/live-context";
 import "./preview-stage.css";
 
 const EMPTY = {};
+const NO_NOTES: FrameNotes = { problems: [], live: false };
+
+/** What the engine says of the frame it drew: the things it could not draw, and whether it is a live composition. */
+interface FrameNotes {
+  problems: readonly string[];
+  live: boolean;
+}
 
 /** The stage of the open video; nothing while none is open. */
 export function PreviewStage() {
@@ -37,6 +47,7 @@ export function PreviewStage() {
   const documents = doc?.documents ?? EMPTY;
   const [engine, setEngine] = useState<PreviewEngine | null>(null);
   const [status, setStatus] = useState<PreviewStatus["kind"]>("loading");
+  const [notes, setNotes] = useState<FrameNotes>(NO_NOTES);
   const [mount, setMount] = useState(0);
   const [display, setDisplay] = useState({ width: 0, height: 0 });
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -54,7 +65,10 @@ export function PreviewStage() {
     setEngine(made);
     setStatus(made.status.kind);
     useStageEngine.getState().set(made);
-    const off = made.onStatus((s) => setStatus(s.kind));
+    const off = made.onStatus((s) => {
+      setStatus(s.kind);
+      setNotes(s.kind === "ready" && (s.problems?.length || s.live) ? { problems: s.problems ?? [], live: s.live === true } : NO_NOTES);
+    });
     return () => {
       off();
       if (useStageEngine.getState().engine === made) useStageEngine.getState().set(null);
@@ -135,8 +149,11 @@ export function PreviewStage() {
     setMount((n) => n + 1);
   }, [engine]);
 
+  const { media: notice, onOutcome } = useStageMedia(session, videoId, sequence, assets as never, canEdit(video));
+
   if (!videoId || !sequence) return null;
   const media = stageMedia(sequence);
+  const frameBox = { left: 0, top: 0, width: display.width, height: display.height };
   return (
     <div className="vx-stage">
       <div className="vx-stage-box" ref={boxRef}>
@@ -155,11 +172,15 @@ export function PreviewStage() {
             bodyOf={(record) => controller.documents.peek(record.id, record.currentRevision)}
             onPaint={setPaint}
           />
-          <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={{ left: 0, top: 0, width: display.width, height: display.height }} preparations={controller.mediaUrls} onRetry={retry} />
+          <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={frameBox} suppressed={notice.notice !== null} preparations={controller.mediaUrls} onRetry={retry} />
+          <StageMediaNotice media={notice} frame={frameBox} />
+          <Problems problems={notes.problems} live={notes.live} />
         </div>
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>
-        {engine && media.map((medium) => <MediaSource key={`${medium.key}#${mount}`} videoId={videoId} medium={medium} engine={engine} />)}
+        {engine && media.map((medium) => (
+          <MediaSource key={`${medium.key}#${mount}`} kind={medium.kind} mediaKey={medium.key} videoId={videoId} asset={medium.asset} engine={engine} onOutcome={onOutcome} />
+        ))}
       </div>
       <Transport engine={engine} duration={durationSeconds(sequence)} />
     </div>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { AssetRef } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
+import { PlaybackPreparationError } from "../playback-media";
 import { videoControllerOf } from "../session-videos";
 
 /** What a view shows of an asset revision's playable address. */
@@ -15,49 +16,68 @@ export interface AssetUrlState {
 /** How many times `retry` asks again after a failure. */
 export const ASSET_URL_RETRIES = 3;
 
+/** The part of the media address cache the hook uses. */
+export interface AssetUrlSource {
+  peek(videoId: string, ref: AssetRef): string | undefined;
+  get(videoId: string, ref: AssetRef): Promise<string>;
+  invalidate(videoId: string, ref: AssetRef, url: string): void;
+}
+
+interface AddressState {
+  key: string | null;
+  url: string | null;
+  error: string | null;
+  preparationFailed: boolean;
+}
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** The playable address of an asset revision in a video, from the controller's media address cache. */
+/** The playable address of an asset revision in a video, from the open video's media address cache. */
 export function useAssetUrl(videoId: string | null | undefined, ref: AssetRef | null | undefined): AssetUrlState {
-  const cache = videoControllerOf(useRuntime()).mediaUrls;
+  const cache: AssetUrlSource = videoControllerOf(useRuntime()).mediaUrls;
   const connected = useConnection((s) => s.state.status === "connected");
   const key = videoId && ref ? `${videoId}|${ref.id}@${ref.revision}` : null;
-  const cached = videoId && ref ? (cache.peek(videoId, ref) ?? null) : null;
-  const [state, setState] = useState<{ key: string | null; url: string | null; error: string | null; failed: boolean }>({ key, url: cached, error: null, failed: false });
-  const [attempt, setAttempt] = useState(0);
-  const retries = useRef(0);
-  const current = state.key === key ? state : { key, url: cached, error: null, failed: false };
+  const fresh = (): AddressState => ({ key, url: videoId && ref ? (cache.peek(videoId, ref) ?? null) : null, error: null, preparationFailed: false });
+  const [state, setState] = useState<AddressState>(fresh);
+  const [attempt, setAttempt] = useState<{ key: string | null; count: number }>({ key, count: 0 });
+  // A new key answers at once from its own initial state, never with the old revision's address.
+  const current = state.key === key ? state : fresh();
+  const count = attempt.key === key ? attempt.count : 0;
+  const handed = useRef<{ key: string | null; url: string | null }>({ key: null, url: null });
+  if (current.url) handed.current = { key, url: current.url };
 
   useEffect(() => {
-    retries.current = 0;
-  }, [key]);
-
-  useEffect(() => {
-    if (!videoId || !ref || !key) return;
+    if (!videoId || !ref || !key || !connected) return;
     const known = cache.peek(videoId, ref);
-    if (known) {
-      setState({ key, url: known, error: null, failed: false });
-      return;
-    }
-    if (!connected) return;
+    if (known && handed.current.key === key && handed.current.url === known) return;
     let live = true;
     cache.get(videoId, ref).then(
-      (url) => live && setState({ key, url, error: null, failed: false }),
-      (error) => live && setState({ key, url: null, error: messageOf(error), failed: true }),
+      (url) => {
+        if (!live) return;
+        setState((s) => (s.key === key && s.url === url && s.error === null ? s : { key, url, error: null, preparationFailed: false }));
+      },
+      (error) => {
+        if (!live) return;
+        setState({ key, url: null, error: messageOf(error), preparationFailed: error instanceof PlaybackPreparationError });
+      },
     );
-    // An answer that comes after the asset or the connection changed is dropped.
+    // An answer that comes after the inputs changed is dropped.
     return () => {
       live = false;
     };
-  }, [cache, videoId, ref?.id, ref?.revision, key, connected, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cache, videoId, ref?.id, ref?.revision, key, connected, count]);
 
   const retry = useCallback(() => {
-    if (!videoId || !ref || retries.current >= ASSET_URL_RETRIES) return;
-    retries.current += 1;
-    if (current.url) cache.invalidate(videoId, ref, current.url);
-    setState({ key, url: null, error: null, failed: false });
-    setAttempt((n) => n + 1);
-  }, [cache, videoId, ref?.id, ref?.revision, key, current.url]);
+    if (!videoId || !ref || !key) return;
+    const last = handed.current;
+    if (last.key === key && last.url) cache.invalidate(videoId, ref, last.url);
+    setAttempt((a) => {
+      const n = a.key === key ? a.count : 0;
+      return n < ASSET_URL_RETRIES ? { key, count: n + 1 } : a.key === key ? a : { key, count: n };
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cache, videoId, ref?.id, ref?.revision, key]);
 
-  return { url: current.url, error: current.error, preparationFailed: current.failed, retry };
+  return { url: current.url, error: current.error, preparationFailed: current.preparationFailed, retry };
 }

@@ -45,6 +45,9 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Escena: ${title}`,
   removeTemplate: "Quitar la escena",
   removeMaterial: (name: string) => `Quitar ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `«${video}» sustituye a ${new Intl.ListFormat("es", { type: "conjunction" }).format(names)}`,
+  projectLabel: "Proyecto",
+  noProject: "Sin proyecto",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Huecos por rellenar (${count}): ${new Intl.ListFormat("es", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Siguiente hueco",
 };

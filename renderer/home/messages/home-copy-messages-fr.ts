@@ -45,6 +45,9 @@ export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Scène: ${title}`,
   removeTemplate: "Retirer la scène",
   removeMaterial: (name: string) => `Retirer ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `« ${video} » remplace ${new Intl.ListFormat("fr", { type: "conjunction" }).format(names)}`,
+  projectLabel: "Projet",
+  noProject: "Aucun projet",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Champs à remplir (${count}): ${new Intl.ListFormat("fr", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Champ suivant",
 };

@@ -45,6 +45,9 @@ export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Scena: ${title}`,
   removeTemplate: "Rimuovi la scena",
   removeMaterial: (name: string) => `Rimuovi ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `“${video}” sostituisce ${new Intl.ListFormat("it", { type: "conjunction" }).format(names)}`,
+  projectLabel: "Progetto",
+  noProject: "Nessun progetto",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Campi da compilare (${count}): ${new Intl.ListFormat("it", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Campo successivo",
 };

@@ -45,6 +45,9 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `シーン: ${title}`,
   removeTemplate: "シーンを外す",
   removeMaterial: (name: string) => `外す ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `「${video}」を ${new Intl.ListFormat("ja", { type: "conjunction" }).format(names)} の代わりに使います`,
+  projectLabel: "プロジェクト",
+  noProject: "プロジェクトなし",
   slotsLeft: (count: number, labels: readonly string[] = []) => `未入力の項目 (${count}): ${new Intl.ListFormat("ja", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "次の項目",
 };

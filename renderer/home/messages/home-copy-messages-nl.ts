@@ -45,6 +45,9 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Scène: ${title}`,
   removeTemplate: "Scène verwijderen",
   removeMaterial: (name: string) => `Verwijderen ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `‘${video}’ vervangt ${new Intl.ListFormat("nl", { type: "conjunction" }).format(names)}`,
+  projectLabel: "Project",
+  noProject: "Geen project",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Nog in te vullen (${count}): ${new Intl.ListFormat("nl", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Volgend veld",
 };

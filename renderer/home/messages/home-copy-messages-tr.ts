@@ -45,6 +45,9 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Sahne: ${title}`,
   removeTemplate: "Sahneyi kaldır",
   removeMaterial: (name: string) => `Kaldır ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `“${video}”, ${new Intl.ListFormat("tr", { type: "conjunction" }).format(names)} yerine kullanılıyor`,
+  projectLabel: "Proje",
+  noProject: "Proje yok",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Doldurulacak alanlar (${count}): ${new Intl.ListFormat("tr", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Sonraki alan",
 };

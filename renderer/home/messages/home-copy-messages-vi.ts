@@ -45,6 +45,9 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   templateToken: (title: string) => `Cảnh: ${title}`,
   removeTemplate: "Gỡ cảnh",
   removeMaterial: (name: string) => `Gỡ ${name}`,
+  recentReplaced: (video: string, names: readonly string[] = []) => `“${video}” thay cho ${new Intl.ListFormat("vi", { type: "conjunction" }).format(names)}`,
+  projectLabel: "Dự án",
+  noProject: "Không có dự án",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Ô cần điền (${count}): ${new Intl.ListFormat("vi", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Ô tiếp theo",
 };

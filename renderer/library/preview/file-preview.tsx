@@ -1,8 +1,10 @@
 // The file preview pane's view of one file: the target is resolved once, then shown by its preview mode.
 import { FileQuestion, FileText } from "lucide-react";
 import { lazy, Suspense, useEffect, useState } from "react";
-import { Button, ToggleButton, ToggleButtonGroup } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
+import { DocumentViewControl } from "../player/document-view-control";
+import { PreviewPlayer } from "../player/preview-player";
 import { formatJson } from "./format-json";
 import { isolatedHtml } from "./isolated-html";
 import { MarkdownView } from "./markdown-view";
@@ -139,9 +141,7 @@ function TextDocument({ url, mode, fileName, target }: { url: string; mode: Prev
     <div className="vx-preview-document">
       {views.length ? (
         <div className="vx-preview-toolbar">
-          <ToggleButtonGroup className="vx-preview-views" aria-label={PREVIEW_COPY.view} selectionMode="single" disallowEmptySelection selectedKeys={[shown]} onSelectionChange={(keys) => setView([...keys][0] as View)}>
-            {views.map((v) => <ToggleButton key={v} id={v} className="vx-preview-view">{PREVIEW_COPY[v]}</ToggleButton>)}
-          </ToggleButtonGroup>
+          <DocumentViewControl mode={mode} source={shown === "source"} onChange={(source) => setView(source ? "source" : views[0])} />
         </div>
       ) : null}
       <div className="vx-preview-body" data-view={shown} data-mode={mode}>{body}</div>
@@ -149,8 +149,8 @@ function TextDocument({ url, mode, fileName, target }: { url: string; mode: Prev
   );
 }
 
-/** The file preview of one target, by its kind. */
-export function FilePreview({ target, fileName, resolvedHandle }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle }) {
+/** The file preview of one target, by its kind; `active` (default true) tells whether it is visible. */
+export function FilePreview({ target, fileName, resolvedHandle, active = true }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle; active?: boolean }) {
   const [handle, retry] = useHandle(target, resolvedHandle);
   if (handle.state === "loading") return <div className="vx-preview"><Skeleton /></div>;
   if (handle.state === "error") return <div className="vx-preview"><Failure text={PREVIEW_COPY.failed(handle.message)} retry={retry} /></div>;
@@ -166,10 +166,8 @@ export function FilePreview({ target, fileName, resolvedHandle }: { target: Prev
       body = <div className="vx-preview-media"><img className="vx-preview-image" src={h.url} alt={name} /></div>;
       break;
     case "audio":
-      body = <div className="vx-preview-media"><audio className="vx-preview-audio" src={h.url} controls preload="metadata" /></div>;
-      break;
     case "video":
-      body = <div className="vx-preview-media"><video className="vx-preview-video" src={h.url} controls preload="metadata" /></div>;
+      body = <PreviewPlayer key={h.url} target={target} handle={h} fileName={name} kind={mode} active={active} />;
       break;
     case null:
       body = (

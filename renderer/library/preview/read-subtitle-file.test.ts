@@ -7,7 +7,7 @@ import { registerVideos } from "../../../platform/runtime/videos/register-videos
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { removeHome } from "../../../test/support/temp-home";
 import { seedVideoHome } from "../../../test/support/video-home";
-import { PREVIEW_COPY } from "./messages/preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../player/messages/media-preview-messages";
 import { readSubtitleFile } from "./read-subtitle-file";
 
 let home: string;
@@ -41,8 +41,8 @@ describe("readSubtitleFile through the Runtime", () => {
     ]);
   });
   it.each([
-    ["over the size limit", { limit: 10 }, PREVIEW_COPY.tooLarge],
-    ["a failed read", { fetch: (async () => new Response("", { status: 410 })) as typeof fetch }, PREVIEW_COPY.fetchFailed(410)],
+    ["over the size limit", { limit: 10 }, MEDIA_PREVIEW_COPY.tooLarge],
+    ["a failed read", { fetch: (async () => new Response("", { status: 410 })) as typeof fetch }, MEDIA_PREVIEW_COPY.fetchFailed(410)],
   ])("fails %s", async (_n, deps, text) => {
     await expect(readSubtitleFile(client, target, "srt", deps)).rejects.toThrow(text);
   });

@@ -1,7 +1,7 @@
 // A subtitle file of a preview target read through the Runtime for display, under the size limit.
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { MEDIA_PREVIEW_COPY } from "../player/messages/media-preview-messages";
 import { decodeSubtitleText } from "./decode-subtitle-text";
-import { PREVIEW_COPY } from "./messages/preview-messages";
 import { parseSubtitles, type Cue } from "./parse-subtitles";
 import { SUBTITLE_LIMIT } from "./preview-limits";
 import { resolveMedia } from "./resolve-media";
@@ -16,8 +16,8 @@ export async function readSubtitleFile(
   deps: { fetch?: typeof fetch; limit?: number } = {},
 ): Promise<Cue[]> {
   const handle = await resolveMedia(client, target);
-  if (handle.size > (deps.limit ?? SUBTITLE_LIMIT)) throw new Error(PREVIEW_COPY.tooLarge);
+  if (handle.size > (deps.limit ?? SUBTITLE_LIMIT)) throw new Error(MEDIA_PREVIEW_COPY.tooLarge);
   const res = await (deps.fetch ?? fetch)(handle.url);
-  if (!res.ok) throw new Error(PREVIEW_COPY.fetchFailed(res.status));
+  if (!res.ok) throw new Error(MEDIA_PREVIEW_COPY.fetchFailed(res.status));
   return parseSubtitles(decodeSubtitleText(new Uint8Array(await res.arrayBuffer())), format);
 }

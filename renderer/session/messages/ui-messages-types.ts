@@ -33,6 +33,47 @@ export interface ConnectionBannerWords {
   reconnecting: string;
 }
 
+/** Texts of the Home sidebar: its sections, menus, dialogs and toasts. */
+export interface SidebarTexts {
+  label: string;
+  pinned: string;
+  projects: string;
+  sessions: string;
+  /** The accessible name of a section head's toggle: expand or collapse the named section. */
+  toggleSection: (collapsed: boolean, label: string) => string;
+  newProject: string;
+  projectsMenu: string;
+  sortRecent: string;
+  sortName: string;
+  projectMenu: (name: string) => string;
+  sessionMenu: (title: string) => string;
+  archive: string;
+  missing: string;
+  empty: string;
+  archived: (title: string) => string;
+  removedProject: (name: string) => string;
+  removeProjectFailed: (message: string) => string;
+  openFolderFailed: (message: string) => string;
+  removeTitle: (name: string) => string;
+  removeBody: string;
+  removeConfirm: string;
+  renameTitle: string;
+  renameLabel: string;
+  renameSubmit: string;
+}
+
+/** Texts of the name dialog. */
+export interface NameDialogTexts {
+  /** The action named by the submit label failed, with the error's message. */
+  failed: (action: string, message: string) => string;
+}
+
+/** Texts many views share. */
+export interface CommonTexts {
+  cancel: string;
+  working: string;
+}
+
 /** Group titles of the composer's mention menu. */
 export interface MentionGroupsTexts {
   video: string;
@@ -103,6 +144,9 @@ export interface AgentPickerTexts {
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
+  sidebar: SidebarTexts;
+  nameDialog: NameDialogTexts;
+  common: CommonTexts;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;
@@ -115,6 +159,9 @@ export interface UiTexts {
 /** One locale's table of the shared UI catalog. */
 export interface UiWords {
   connectionBanner: ConnectionBannerWords;
+  sidebar: SidebarTexts;
+  nameDialog: NameDialogTexts;
+  common: CommonTexts;
   mentionGroups: MentionGroupsTexts;
   toasts: ToastsTexts;
   editorReference: EditorReferenceTexts;

@@ -37,7 +37,7 @@ function bannerSection(w: ConnectionBannerWords): ConnectionBannerTexts {
   };
 }
 
-const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.connectionBanner), mentionGroups: w.mentionGroups, toasts: w.toasts, editorReference: w.editorReference, conversationHeader: w.conversationHeader, accessPicker: w.accessPicker, agentPicker: w.agentPicker });
+const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.connectionBanner), sidebar: w.sidebar, nameDialog: w.nameDialog, common: w.common, mentionGroups: w.mentionGroups, toasts: w.toasts, editorReference: w.editorReference, conversationHeader: w.conversationHeader, accessPicker: w.accessPicker, agentPicker: w.agentPicker });
 
 const en = texts(uiEn);
 

@@ -5,4 +5,5 @@ export const templateDe = {
   brandUpdated: (name: string) => `„${name}“ wurde im Marken-Kit aktualisiert`,
   brandSaved: (name: string) => `„${name}“ wurde im Marken-Kit gespeichert`,
   saveFailed: (message: string) => `Die Vorlage konnte nicht gespeichert werden: ${message}`,
+  editLayout: "Layout bearbeiten",
 };

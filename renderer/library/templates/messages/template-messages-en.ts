@@ -5,4 +5,5 @@ export const templateEn = {
   brandUpdated: (name: string) => `Updated "${name}" in the brand kit`,
   brandSaved: (name: string) => `Saved "${name}" to the brand kit`,
   saveFailed: (message: string) => `Couldn't save the template: ${message}`,
+  editLayout: "Edit layout",
 };

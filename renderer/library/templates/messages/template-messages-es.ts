@@ -5,4 +5,5 @@ export const templateEs = {
   brandUpdated: (name: string) => `«${name}» se actualizó en el kit de marca`,
   brandSaved: (name: string) => `«${name}» se guardó en el kit de marca`,
   saveFailed: (message: string) => `No se pudo guardar la plantilla: ${message}`,
+  editLayout: "Editar diseño",
 };

@@ -5,4 +5,5 @@ export const templateFr = {
   brandUpdated: (name: string) => `« ${name} » a été mis à jour dans le kit de marque`,
   brandSaved: (name: string) => `« ${name} » a été enregistré dans le kit de marque`,
   saveFailed: (message: string) => `Impossible d’enregistrer le modèle : ${message}`,
+  editLayout: "Modifier la mise en page",
 };

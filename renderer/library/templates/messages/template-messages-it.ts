@@ -5,4 +5,5 @@ export const templateIt = {
   brandUpdated: (name: string) => `«${name}» aggiornato nel kit del brand`,
   brandSaved: (name: string) => `«${name}» salvato nel kit del brand`,
   saveFailed: (message: string) => `Impossibile salvare il modello: ${message}`,
+  editLayout: "Modifica layout",
 };

@@ -5,4 +5,5 @@ export const templateJa = {
   brandUpdated: (name: string) => `ブランドキットの「${name}」を更新しました`,
   brandSaved: (name: string) => `「${name}」をブランドキットに保存しました`,
   saveFailed: (message: string) => `テンプレートを保存できませんでした：${message}`,
+  editLayout: "レイアウトを編集",
 };

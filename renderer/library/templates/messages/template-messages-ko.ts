@@ -5,4 +5,5 @@ export const templateKo = {
   brandUpdated: (name: string) => `브랜드 키트의 “${name}”을(를) 업데이트했습니다`,
   brandSaved: (name: string) => `“${name}”을(를) 브랜드 키트에 저장했습니다`,
   saveFailed: (message: string) => `템플릿을 저장하지 못했습니다: ${message}`,
+  editLayout: "레이아웃 편집",
 };

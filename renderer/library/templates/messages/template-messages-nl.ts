@@ -5,4 +5,5 @@ export const templateNl = {
   brandUpdated: (name: string) => `‘${name}’ is bijgewerkt in de merkkit`,
   brandSaved: (name: string) => `‘${name}’ is opgeslagen in de merkkit`,
   saveFailed: (message: string) => `Het sjabloon kon niet worden opgeslagen: ${message}`,
+  editLayout: "Indeling bewerken",
 };

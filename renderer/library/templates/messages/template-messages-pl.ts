@@ -5,4 +5,5 @@ export const templatePl = {
   brandUpdated: (name: string) => `Zaktualizowano „${name}” w zestawie marki`,
   brandSaved: (name: string) => `Zapisano „${name}” w zestawie marki`,
   saveFailed: (message: string) => `Nie udało się zapisać szablonu: ${message}`,
+  editLayout: "Edytuj układ",
 };

@@ -5,4 +5,5 @@ export const templatePtBr = {
   brandUpdated: (name: string) => `“${name}” foi atualizado no kit da marca`,
   brandSaved: (name: string) => `“${name}” foi salvo no kit da marca`,
   saveFailed: (message: string) => `Não foi possível salvar o modelo: ${message}`,
+  editLayout: "Editar layout",
 };

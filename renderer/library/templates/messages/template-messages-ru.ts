@@ -5,4 +5,5 @@ export const templateRu = {
   brandUpdated: (name: string) => `«${name}» обновлён в фирменном наборе`,
   brandSaved: (name: string) => `«${name}» сохранён в фирменный набор`,
   saveFailed: (message: string) => `Не удалось сохранить шаблон: ${message}`,
+  editLayout: "Изменить макет",
 };

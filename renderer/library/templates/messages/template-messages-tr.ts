@@ -5,4 +5,5 @@ export const templateTr = {
   brandUpdated: (name: string) => `Marka setindeki “${name}” güncellendi`,
   brandSaved: (name: string) => `“${name}” marka setine kaydedildi`,
   saveFailed: (message: string) => `Şablon kaydedilemedi: ${message}`,
+  editLayout: "Düzeni düzenle",
 };

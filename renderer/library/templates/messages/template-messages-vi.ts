@@ -5,4 +5,5 @@ export const templateVi = {
   brandUpdated: (name: string) => `Đã cập nhật “${name}” trong bộ thương hiệu`,
   brandSaved: (name: string) => `Đã lưu “${name}” vào bộ thương hiệu`,
   saveFailed: (message: string) => `Không lưu được mẫu: ${message}`,
+  editLayout: "Chỉnh bố cục",
 };

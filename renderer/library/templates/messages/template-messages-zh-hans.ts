@@ -5,4 +5,5 @@ export const templateZhHans = {
   brandUpdated: (name: string) => `已更新品牌套件中的「${name}」`,
   brandSaved: (name: string) => `已将「${name}」保存到品牌套件`,
   saveFailed: (message: string) => `无法保存模板：${message}`,
+  editLayout: "编辑布局",
 };

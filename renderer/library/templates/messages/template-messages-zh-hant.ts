@@ -5,4 +5,5 @@ export const templateZhHant = {
   brandUpdated: (name: string) => `已更新品牌套件中的「${name}」`,
   brandSaved: (name: string) => `已將「${name}」儲存到品牌套件`,
   saveFailed: (message: string) => `無法儲存範本：${message}`,
+  editLayout: "編輯版面",
 };

@@ -1,0 +1,115 @@
+// The inspector's choice controls: segmented controls, chip groups, style cells and the destructive button.
+import "./inspector.css";
+import { useState, type ReactNode } from "react";
+import { ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
+import type { CaptionKind } from "../captions/caption-kind";
+import { CaptionThumb } from "../subtitles/caption-thumb";
+
+/** One choice: the stored key and the shown label. */
+export interface Option {
+  key: string;
+  label: string;
+}
+
+// Selected while the value is absent, so that no segment shows as chosen.
+const NONE = "\u0000none";
+
+const firstKey = (keys: Set<Key>): string | undefined => {
+  const [key] = [...keys];
+  return key === undefined ? undefined : String(key);
+};
+
+/** A segmented control; `onChange` gets a key only when it differs from the value. */
+export function Seg(props: { label: string; value?: string | null; options: readonly Option[]; isDisabled?: boolean; onChange: (key: string) => void }) {
+  const { label, value, options, isDisabled, onChange } = props;
+  const selected = value ?? NONE;
+  return (
+    <ToggleButtonGroup
+      className="vx-seg"
+      aria-label={label}
+      selectionMode="single"
+      selectedKeys={[selected]}
+      isDisabled={isDisabled}
+      onSelectionChange={(keys) => {
+        const key = firstKey(keys);
+        if (key === undefined || key === NONE || key === value) return;
+        onChange(key);
+      }}
+    >
+      {options.map((o) => (
+        <ToggleButton key={o.key} id={o.key} className="vx-seg-item">
+          {o.label}
+        </ToggleButton>
+      ))}
+    </ToggleButtonGroup>
+  );
+}
+
+/** A single-choice group of chips that is never empty; the children follow the chips. */
+export function PanelChips(props: { label: string; items: readonly Option[]; value: string; onChange: (key: string) => void; children?: ReactNode }) {
+  const { label, items, value, onChange, children } = props;
+  return (
+    <div className="vx-chips-row">
+      <ToggleButtonGroup
+        className="vx-chips"
+        aria-label={label}
+        selectionMode="single"
+        disallowEmptySelection
+        selectedKeys={[value]}
+        onSelectionChange={(keys) => {
+          const key = firstKey(keys);
+          if (key !== undefined) onChange(key);
+        }}
+      >
+        {items.map((o) => (
+          <ToggleButton key={o.key} id={o.key} className="vx-chip">
+            {o.label}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+      {children}
+    </div>
+  );
+}
+
+/** A plain button with the destructive look. */
+export function DangerButton({ children, isDisabled, onPress }: { children: ReactNode; isDisabled?: boolean; onPress: () => void }) {
+  const [hovered, setHovered] = useState(false);
+  return (
+    <button
+      type="button"
+      className="vx-danger-button"
+      disabled={isDisabled}
+      data-hovered={hovered && !isDisabled ? true : undefined}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onClick={onPress}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** One cell of a style grid: a caption style root shown as a thumbnail. */
+export interface StyleCell {
+  key: string;
+  name: string;
+  root: unknown;
+}
+
+/** A grid of caption style cells; pressing a cell reports its key, also when it is on. */
+export function StyleCells(props: { label: string; cells: readonly StyleCell[]; value?: string | null; kind: CaptionKind; isDisabled?: boolean; onPick: (key: string) => void }) {
+  const { label, cells, value, kind, isDisabled, onPick } = props;
+  return (
+    <div className="vx-style-cells" role="group" aria-label={label}>
+      {cells.map((cell) => (
+        <ToggleButton key={cell.key} className="vx-style-cell" aria-label={cell.name} isSelected={cell.key === value} isDisabled={isDisabled} onChange={() => onPick(cell.key)}>
+          <CaptionThumb root={cell.root} kind={kind} scale={10} />
+          <span className="vx-style-cell-name" title={cell.name}>
+            {cell.name}
+          </span>
+        </ToggleButton>
+      ))}
+    </div>
+  );
+}

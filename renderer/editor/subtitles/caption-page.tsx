@@ -1,0 +1,22 @@
+// The inspector page of a caption item.
+import type { DocumentRecord } from "../../../shared/video/video-document";
+import { Note, Sec } from "../inspector/panel-kit";
+import type { SectionInputs } from "../inspector/section-inputs";
+import { DeleteItem, TimeSection } from "../inspector/sections";
+
+/** The caption item's page: the caption document it shows, its timing and the delete button. */
+export function CaptionPage(inputs: SectionInputs & { documents?: Record<string, DocumentRecord> }) {
+  const id = inputs.item.documentId;
+  const record = id && inputs.documents && Object.prototype.hasOwnProperty.call(inputs.documents, id) ? inputs.documents[id] : undefined;
+  return (
+    <>
+      {record?.name ? (
+        <Sec>
+          <Note>{record.name}</Note>
+        </Sec>
+      ) : null}
+      <TimeSection {...inputs} />
+      <DeleteItem {...inputs} />
+    </>
+  );
+}

@@ -1,0 +1,21 @@
+// The file preview's player of an audio or video file: the compact player under the file's preview memory key.
+import { useDirectory } from "../../session/use-directory";
+import { useSpace } from "../../session/use-space";
+import { previewMemoryKey } from "../preview/preview-memory-key";
+import type { MediaHandle } from "../preview/resolve-media";
+import type { PreviewTarget } from "../preview/target-key";
+import { targetPath } from "../target-path";
+import { CompactPlayer } from "./compact-player";
+import type { PlayerKind } from "./player-surface";
+
+/** The compact player of a previewed media file, expanding into the full player with the file's subtitles. */
+export function PreviewPlayer({ target, handle, fileName, kind, active = true }: { target: PreviewTarget; handle: MediaHandle; fileName: string; kind: PlayerKind; active?: boolean }) {
+  const entries = useSpace((s) => s.entries);
+  const conversations = useDirectory((s) => s.conversations);
+  const memoryKey = previewMemoryKey(target, entries, conversations);
+  return (
+    <div className="vx-preview-media">
+      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target as never, entries)} target={target} active={active} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+// The template studio's actions: open it on the video's overlay template, or close it without applying.
+import type { Sequence } from "../../../shared/video/video-document";
+import { useEditor } from "../../editor/use-editor";
+
+/** The studio's actions. */
+export interface TemplateStudio {
+  /** Opens the studio on the sequence's overlay template, as a draft of its own. */
+  editVideo(sequence: Sequence): void;
+  /** Closes the studio; the draft is dropped. */
+  cancel(): void;
+}
+
+const studio: TemplateStudio = {
+  editVideo: (sequence) => {
+    const template = sequence.template;
+    if (!template) return;
+    useEditor.setState({ templateStudio: { source: "video", draft: structuredClone(template) } });
+  },
+  cancel: () => useEditor.setState({ templateStudio: null }),
+};
+
+/** The template studio's actions. */
+export function useTemplateStudio(): TemplateStudio {
+  return studio;
+}

@@ -1,0 +1,104 @@
+// The conversation's cards in Chromium against a local Runtime started from a seed: a pending plan is implemented
+// under a chosen mode and turns into its decided form; the turn's fork menu then continues in a new session,
+// which opens with its fork marker.
+import { spawn, type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { hrefFor } from "../../renderer/shell/routes";
+import { conversationSeed } from "../support/conversation-seed";
+import { discoveryAt } from "../support/discovery";
+import { pidRuns } from "../support/process-harness";
+import { tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { installPageHost, stopRuntimeProcess } from "../support/runtime-page";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const address = (conversationId: string) => `${PAGE}#${hrefFor({ tab: "home", conversationId, projectId: "prj1" })}`;
+const SHOTS = path.join(ROOT, "out", "e2e-shots");
+
+let seed: string;
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+let context: BrowserContext;
+
+describe.skipIf(!chromiumPath)("plan, question and fork cards in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    seed = await conversationSeed();
+    home = tempHome("velmox-cards-");
+    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet", "--seed", seed], {
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await until(async () => {
+      const record = discoveryAt(home);
+      return record && pidRuns(record.pid) ? record : null;
+    }, 20_000, "the Runtime's discovery file");
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+    context = await browser.newContext({ viewport: { width: 1100, height: 760 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    await fsp.mkdir(SHOTS, { recursive: true });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    await fsp.rm(home, { recursive: true, force: true });
+    await fsp.rm(seed, { recursive: true, force: true });
+  });
+
+  it("implements a pending plan under the chosen mode, then forks the turn into a new session", async () => {
+    const page = await context.newPage();
+    await page.goto(address("conv_plan"));
+    await page.locator('.vx-plan-card[data-status="pending"]').waitFor({ timeout: 20_000 });
+    await page.getByText("Waiting for approval").first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(SHOTS, "conversation-cards.png") });
+
+    await page.getByRole("button", { name: /Accept edits/ }).click();
+    await page.getByRole("option", { name: "Full access" }).click();
+    await page.getByRole("button", { name: "Implement" }).click();
+    const decided = page.locator('.vx-plan-card[data-status="accepted"]');
+    await decided.waitFor({ timeout: 10_000 });
+    expect(await decided.textContent()).toContain("Plan approved to carry out in Full access · Plan");
+
+    // Without an agent the turn then ends failed; an ended turn can be forked.
+    const fork = page.getByRole("button", { name: "Fork from this turn" });
+    await fork.waitFor({ timeout: 10_000 });
+    await fork.click();
+    await page.getByRole("menuitem", { name: /Continue in a new session/ }).click();
+    await until(async () => {
+      const id = await page.locator(".vx-conversation").first().getAttribute("data-conversation-id");
+      return id && id !== "conv_plan" ? id : null;
+    }, 10_000, "the forked conversation");
+    const marker = page.locator(".vx-thread-marker", { hasText: "Forked from “Teaser plan” · through turn 1" });
+    await marker.waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "History brought in · 1 turn" }).click();
+    await page.locator(".vx-thread-marker-history", { hasText: "Plan a 30-second teaser" }).waitFor({ timeout: 5000 });
+    await page.screenshot({ path: path.join(SHOTS, "conversation-cards-fork.png") });
+    await page.close();
+  }, 90_000);
+
+  it("shows the agent's questions as a card whose free answer takes the focus", async () => {
+    const page = await context.newPage();
+    await page.goto(address("conv_question"));
+    await page.locator('.vx-question-card[data-status="pending"]').waitFor({ timeout: 20_000 });
+    await page.locator(".vx-question-choice", { hasText: "Other" }).click();
+    const field = page.getByRole("textbox", { name: "Other" });
+    await field.waitFor({ timeout: 5000 });
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await field.fill("20 seconds");
+    await page.locator(".vx-question-choice", { hasText: "Vertical 9:16" }).click();
+    await page.screenshot({ path: path.join(SHOTS, "conversation-cards-question.png") });
+    await page.getByRole("button", { name: "Send answers" }).click();
+    await page.locator('.vx-question-card[data-status="accepted"]').waitFor({ timeout: 10_000 });
+    await page.close();
+  }, 60_000);
+});
