@@ -184,6 +184,9 @@ describe("importing a portable package", () => {
     const copy = path.resolve(await videos.service.folderOf(made), locator);
     expect((await fsp.readFile(copy)).equals(await fsp.readFile(clip))).toBe(true);
 
+    const web = test.runtime.methods.get("videos.importPackage")!;
+    await expect(Promise.resolve().then(() => web({ projectId: "prj1", path: file, commandId: "cmd_pkg_web" }, { web: true } as never))).rejects.toMatchObject({ code: "forbidden", details: { code: "LOCAL_PATH_FORBIDDEN" } });
+
     const broken = path.join(scratch, "broken.velmox");
     await fsp.writeFile(broken, "not a package");
     expect((await refusal(client.request("videos.importPackage", { projectId: "prj1", path: broken, commandId: "cmd_pkg_broken" }))).code).toBe("invalid-request");

@@ -12,6 +12,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
+import { refuseWeb } from "../media/media-targets";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
 import { videoFileName } from "./video-create";
@@ -46,7 +47,9 @@ export async function registerPackageImport(
   options: { home: string; conversationExists?: (id: string) => boolean; writer?: StoreWriter; log?: (line: string) => void },
 ): Promise<() => void> {
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
-  return runtime.methods.register("videos.importPackage", async (q) => {
+  return runtime.methods.register("videos.importPackage", async (q, ctx) => {
+    // A browser through the web service may not name a file on this computer.
+    refuseWeb(ctx, "path");
     if (q.projectId !== undefined && !(await readProjects(path.join(options.home, "store", "projects.json"))).some((p) => p.id === q.projectId)) {
       throw new RpcError("not-found", RcTools.projectNotFound({ project: q.projectId }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
     }
