@@ -94,7 +94,7 @@ export function SpaceTable(props: ListProps): ReactNode {
     <Table aria-label={SPACE_COPY.entriesLabel} className="vx-space-table" onRowAction={activate} data-density="spacious">
       <TableHeader columns={COLUMNS}>
         {(column) => (
-          <Column id={column.id} isRowHeader={column.rowHeader} width={column.width} minWidth={column.minWidth} className="vx-space-th" aria-label={columnName(column.id)}>
+          <Column id={column.id} isRowHeader={column.rowHeader} width={column.width} minWidth={column.minWidth} className="vx-space-th" aria-label={columnName(column.id)} style={column.width ? { width: column.width } : { minWidth: column.minWidth }}>
             {column.hideHeader ? <span className="vx-visually-hidden">{columnName(column.id)}</span> : columnName(column.id)}
           </Column>
         )}

@@ -128,8 +128,14 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await card(page, "Festival poster").waitFor({ state: "detached" });
     await until(() => (existsSync(path.join(project, "poster.png")) ? null : true), 10_000, "the picture's file removed");
 
-    // The video's viewer lists its subtitles among its files.
+    // The table lists the video with its files line.
     await category(page, "all").click();
+    await page.getByRole("radio", { name: "Table" }).click();
+    await page.locator('tr[data-key="vid1"] .vx-space-name-line', { hasText: "1 file" }).waitFor();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-table.png") });
+    await page.getByRole("radio", { name: "Grid" }).click();
+
+    // The video's viewer lists its subtitles among its files.
     await fromMenu(page, "Launch", "View");
     const viewer = page.locator("[data-vx-viewer=vid1]");
     await viewer.getByRole("region", { name: "Files of this video" }).getByText("captions").waitFor();
