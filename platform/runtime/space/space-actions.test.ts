@@ -36,7 +36,7 @@ async function refusal(p: Promise<unknown>): Promise<RpcError> {
 }
 
 /** A Home whose project holds a picture, notes and a clip that video "vid2" uses as an asset. */
-async function start(): Promise<{ client: VelmoxClient; home: string; project: string; entries: () => SpaceEntry[]; events: { type: string; entryId?: string }[] }> {
+async function start(): Promise<{ client: VelmoxClient; home: string; project: string; entries: () => SpaceEntry[]; events: { type: string; entryId?: string }[]; jobs: NonNullable<ReturnType<typeof catalogOf>>["jobs"] }> {
   const home = await seedVideoHome([
     { videoId: "vid1", video: { ...fixtureVideo(), name: "Launch day" } },
     { videoId: "vid2", video: { ...fixtureVideo(), name: "Launch recap" } },
@@ -51,6 +51,7 @@ async function start(): Promise<{ client: VelmoxClient; home: string; project: s
   await writeJsonAtomic(path.join(home, "store", "videos", "vid2.json"), stored);
   const test = await startTestRuntime({ home });
   const videos = await registerVideos(test.runtime, { home });
+  const catalog = registerCatalogMethods(test.runtime);
   const undo = await registerSpace(test.runtime, { home, videos: videos.service });
   const client = testClient(test.runtime);
   await client.connect();
@@ -61,12 +62,13 @@ async function start(): Promise<{ client: VelmoxClient; home: string; project: s
   stops.push(async () => {
     client.close();
     undo();
+    catalog();
     await videos.close();
     videos.dispose();
     await test.stop();
     removeHome(home);
   });
-  return { client, home, project, entries: () => entries, events };
+  return { client, home, project, entries: () => entries, events, jobs: catalogOf(test.runtime)!.jobs };
 }
 
 const idOf = (entries: SpaceEntry[], relPath: string) => entries.find((e) => e.relPath === relPath)!.id;
@@ -110,6 +112,19 @@ describe("deleting a Space entry for good", () => {
     const answer = await client.request("space.purge", { entryId: id });
     expect(answer).toMatchObject({ status: "blocked", references: [{ kind: "video-asset", detail: "Launch recap", videoId: "vid2" }] });
     expect(existsSync(path.join(project, "used.png"))).toBe(true);
+  });
+
+  it("answers blocked while a running job names the entry, and deletes once the job has ended", async () => {
+    const { client, project, entries, jobs } = await start();
+    const id = idOf(entries(), "a.png");
+    await client.request("space.update", { entryId: id, patch: { trashed: true } });
+    let finish = () => undefined as void;
+    const job = jobs.start("transcode", (control) => new Promise<void>((resolve) => (finish = () => (control.complete(), resolve()))), { pipeline: { name: "transcode", params: { input: { entryId: id } } } });
+    expect(await client.request("space.purge", { entryId: id })).toMatchObject({ status: "blocked", references: [{ kind: "job", detail: "transcode", jobId: job.jobId }] });
+    finish();
+    await until(() => (jobs.get(job.jobId)?.state === "completed" ? true : null), 5000, "the job ended");
+    expect((await client.request("space.purge", { entryId: id })).status).toBe("purged");
+    expect(existsSync(path.join(project, "a.png"))).toBe(false);
   });
 });
 

@@ -10,6 +10,7 @@ import { RcSpace } from "../../../shared/messages/space-messages";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import type { SpaceReference, ThumbnailAnswer } from "../../../shared/protocol/space-entries";
 import { RpcError } from "../../../shared/rpc-error";
+import { catalogOf } from "../catalog-methods";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodContext } from "../method-registry";
 import { findTool, mediaThumbnail } from "../media/ffmpeg";
@@ -84,11 +85,19 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
     return joined;
   };
 
-  const references = async (file: string): Promise<SpaceReference[]> => {
-    const service = space.videos;
-    if (!service) return [];
+  const references = async (entry: SpaceEntry, file: string): Promise<SpaceReference[]> => {
     const real = await realOr(file);
     const out: SpaceReference[] = [];
+    // A job still queued or running that names the entry or its file, or that is making it.
+    const named = [JSON.stringify(entry.id), JSON.stringify(file), JSON.stringify(real)];
+    const maker = entry.origin?.jobId ?? entry.ref?.jobId;
+    for (const job of catalogOf(runtime)?.jobs.list() ?? []) {
+      if (job.state !== "queued" && job.state !== "running") continue;
+      const text = JSON.stringify({ pipeline: job.pipeline, params: job.params ?? null, input: job.input ?? null });
+      if (job.jobId === maker || named.some((n) => text.includes(n))) out.push({ kind: "job", detail: job.kind, jobId: job.jobId });
+    }
+    const service = space.videos;
+    if (!service) return out;
     for (const video of service.store.all()) {
       for (const asset of await assetFiles(service, video)) {
         if ((await realOr(asset.file)) === real) out.push({ kind: "video-asset", detail: video.video.name, videoId: video.videoId, assetId: asset.assetId });
@@ -158,7 +167,7 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
       if (!trashed(entry)) throw new RpcError("conflict", RcSpace.notInTrash(), { code: "NOT_IN_TRASH", entryId: entry.id });
       if (entry.kind === "video") throw new RpcError("unavailable", RcSpace.videoPurgeUnsupported(), { entryId: entry.id });
       const file = await ownFile(entry);
-      const refs = await references(file);
+      const refs = await references(entry, file);
       if (refs.length > 0) return { status: "blocked", entryId: entry.id, references: refs };
       await fsp.unlink(file);
       await space.marks.change(entry.id, () => ({}));
