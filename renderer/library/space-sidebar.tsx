@@ -1,10 +1,11 @@
 // The Space sidebar: the library's categories in two groups with their counts, each leading to that category of
 // the current project filter, and a note on what the Space holds.
-import { useMemo, type ReactNode } from "react";
+import { useContext, useMemo, type ReactNode } from "react";
 import { Header, ListBox, ListBoxItem, ListBoxSection } from "react-aria-components";
 import { FileAudio, FileImage, FileText, Film, GitBranch, LayoutGrid, Star, Subtitles, Trash2 } from "lucide-react";
 import { chatShell } from "../conversation/chat-shell";
 import type { Route } from "../session/route-types";
+import { SidebarPeekContext, SidebarShellContext } from "../session/sidebar-scope";
 import { useSpace } from "../session/use-space";
 import { SPACE_COPY } from "./messages/space-messages";
 import { countByCategory } from "./space-listing";
@@ -30,12 +31,13 @@ export function visibleCategories(counts: Readonly<Record<SpaceCategoryKey, numb
   return SPACE_CATEGORIES.filter((c) => ALWAYS.has(c.key) || counts[c.key] > 0 || c.key === current);
 }
 
-/** The Space sidebar for a category and project filter; `go` navigates (the shell's by default). */
+/** The Space sidebar for a category and project filter; `go` navigates (else the frame's sidebar scope, else the shell's). */
 export function SpaceSidebar({ category, projectId, label, go }: { category: string; projectId: string | null; label?: string; go?: (route: Route) => void }): ReactNode {
   const entries = useSpace((s) => s.entries);
   const counts = useMemo(() => countByCategory(entries), [entries]);
   const shown = visibleCategories(counts, category);
-  const navigate = go ?? ((route: Route) => chatShell().getState().go(route));
+  const scope = useContext(SidebarPeekContext) ?? useContext(SidebarShellContext);
+  const navigate = go ?? scope?.go ?? ((route: Route) => chatShell().getState().go(route));
   const current = SPACE_CATEGORIES.some((c) => c.key === category) ? category : "all";
   const groups: { id: SpaceCategory["group"]; header: string }[] = [
     { id: "kinds", header: SPACE_COPY.kindsHeader },

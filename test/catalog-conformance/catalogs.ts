@@ -72,6 +72,7 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
@@ -1110,6 +1111,7 @@ export const LOCAL: readonly LocalCase[] = [
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
+      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2],
     },
   },
   {
@@ -1132,5 +1134,11 @@ export const LOCAL: readonly LocalCase[] = [
       "fonts.tableFailed": [404], "fonts.tableLength": [12, 8], "fonts.localMissing": ["Inter"], "fonts.notFound": ["inter.ttf"],
       "fonts.unreadable": ["inter.ttf", 500], "fonts.unreadableUrl": ["https://f/inter.ttf"], "planner.crashed": ["MSG"],
     },
+  },
+  {
+    name: "help",
+    en: HELP_TABLES.en,
+    translations: HELP_TABLES.translations,
+    samples: { minutes: [3], readTime: [3], next: ["Add subtitles"] },
   },
 ];
