@@ -63,7 +63,11 @@ export function SpacePage(props: SpacePageProps): ReactNode {
   const withSidebar = props.withSidebar ?? true;
   return (
     <div className="vx-space-page" data-sidebar={withSidebar || undefined}>
-      {withSidebar ? <SpaceSidebar category={props.category} projectId={props.projectId} go={props.shell.go} /> : null}
+      {withSidebar ? (
+        <aside className="vx-space-aside">
+          <SpaceSidebar category={props.category} projectId={props.projectId} go={props.shell.go} />
+        </aside>
+      ) : null}
       {props.video ? <SpaceVideo video={props.video} shell={props.shell} /> : <SpaceMain category={props.category} projectId={props.projectId} from={props.from} shell={props.shell} />}
     </div>
   );

@@ -148,7 +148,7 @@ export function VideoShorts({ shorts, onSwitch, onList }: { shorts: readonly Spa
   const shown = shorts.slice(0, MADE_SHOWN);
   return (
     <section className="vx-space-viewer-section" aria-label={SPACE_COPY.shortsTitle}>
-      <div className="vx-section-head">
+      <div className="vx-space-section-head">
         <h3>{SPACE_COPY.shortsTitle} <span className="vx-space-count">{shorts.length}</span></h3>
         {onList ? <Button className="vx-button vx-button-quiet" onPress={onList}>{SPACE_COPY.shortsInList}</Button> : null}
       </div>
@@ -175,7 +175,7 @@ export function relatedLine(row: RelatedRows["rows"][number]): string {
 export function VideoRelated({ related, onSwitch, go }: { related: RelatedRows; onSwitch: (id: string) => void; go?: (route: Route) => void }): ReactNode {
   return (
     <section className="vx-space-viewer-section" aria-label={SPACE_COPY.relatedTitle}>
-      <div className="vx-section-head">
+      <div className="vx-space-section-head">
         <h3>{SPACE_COPY.relatedTitle} {related.rows.length ? <span className="vx-space-count">{related.rows.length}</span> : null}</h3>
       </div>
       <SemanticNote entry="related" reason={related.reason} go={go} />
@@ -195,7 +195,7 @@ export function VideoFiles({ files, onSwitch }: { files: readonly SpaceEntry[]; 
   if (!files.length) return null;
   return (
     <section className="vx-space-viewer-section" aria-label={SPACE_COPY.filesListLabel}>
-      <div className="vx-section-head">
+      <div className="vx-space-section-head">
         <h3>{SPACE_COPY.filesTitle} <span className="vx-space-count">{files.length}</span></h3>
       </div>
       <ul className="vx-space-viewer-rows">

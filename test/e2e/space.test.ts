@@ -1,4 +1,4 @@
-// The Space page in Chromium against a spawned local Runtime: the sidebar's counts, the grid with the video's frame
+// The Space page in Chromium against a spawned local Runtime, reached from the rail: the docked sidebar's counts, the grid with the video's frame
 // and the picture, the context menu from Shift+F10, renaming, favouriting and trashing a picture as the categories
 // and a reload show them, deleting it for good off the disk, and the video's viewer listing its subtitles.
 import { execFileSync, type ChildProcess } from "node:child_process";
@@ -80,7 +80,9 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
   });
 
   it("walks the categories, the grid, the context menu and the entry actions", async () => {
-    const page = await open("/space/all");
+    // From the start page, the rail's Space entry leads here.
+    const page = await open("/");
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
     // The sidebar counts the categories: the subtitles are filed under the video in All.
     await until(async () => ((await category(page, "all").locator(".vx-space-category-count").textContent()) === "2" ? true : null), 20_000, "the All count");
     expect(await category(page, "image").locator(".vx-space-category-count").textContent()).toBe("1");
@@ -119,6 +121,7 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     // The marks are the Runtime's: after a reload the Trash holds the same picture.
     await page.reload();
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
     await category(page, "trash").click();
     await card(page, "Festival poster").waitFor({ timeout: 20_000 });
     expect(await card(page, "Festival poster").locator(".vx-space-fav").count()).toBe(1);
