@@ -24,11 +24,9 @@ const CATEGORY_ICON: Readonly<Record<SpaceCategoryKey, typeof Film>> = {
   trash: Trash2,
 };
 
-const ALWAYS: ReadonlySet<SpaceCategoryKey> = new Set(["all", "favorite", "trash"]);
-
-/** The categories the sidebar shows: All, Favourites and Trash always, the others once they hold something (or are current). */
+/** The categories the sidebar shows: every one, but the files made from videos only once there are some (or it is current). */
 export function visibleCategories(counts: Readonly<Record<SpaceCategoryKey, number>>, current?: string): SpaceCategory[] {
-  return SPACE_CATEGORIES.filter((c) => ALWAYS.has(c.key) || counts[c.key] > 0 || c.key === current);
+  return SPACE_CATEGORIES.filter((c) => c.key !== "derived" || counts.derived > 0 || c.key === current);
 }
 
 /** The Space sidebar for a category and project filter; `go` navigates (else the frame's sidebar scope, else the shell's). */
