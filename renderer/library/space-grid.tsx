@@ -53,7 +53,7 @@ export function SpaceGrid(props: ListProps): ReactNode {
     </GridList>
   );
   return (
-    <div className="vx-space-list-scope" {...scopeProps}>
+    <div className="vx-space-list-scope" data-virtual={props.entries.length > VIRTUAL_FROM || undefined} {...scopeProps}>
       {props.entries.length > VIRTUAL_FROM ? (
         <Virtualizer layout={GridLayout} layoutOptions={GRID_LAYOUT}>
           {list}

@@ -109,7 +109,7 @@ export function SpaceTable(props: ListProps): ReactNode {
     </Table>
   );
   return (
-    <div className="vx-space-list-scope" {...scopeProps}>
+    <div className="vx-space-list-scope" data-virtual={props.entries.length > VIRTUAL_FROM || undefined} {...scopeProps}>
       {props.entries.length > VIRTUAL_FROM ? <Virtualizer layout={TableLayout} layoutOptions={{ rowHeight: 52, headingHeight: 32 }}>{table}</Virtualizer> : table}
       {menu}
     </div>

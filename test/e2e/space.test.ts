@@ -145,4 +145,26 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-viewer.png") });
     await page.context().close();
   }, 120_000);
+
+  it("draws only the cards in view of a long listing, and reaches its end by scrolling", async () => {
+    const many = path.join(project, "many");
+    await fsp.mkdir(many, { recursive: true });
+    const still = path.join(many, "still-000.png");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "color=c=teal:s=64x36", "-frames:v", "1", still]);
+    for (let i = 1; i < 240; i += 1) await fsp.copyFile(still, path.join(many, `still-${String(i).padStart(3, "0")}.png`));
+    const page = await open("/space/image");
+    await page.locator(".vx-space-list-scope[data-virtual] .vx-space-card").first().waitFor({ timeout: 20_000 });
+    const titles = () => page.locator(".vx-space-card-title").allTextContents();
+    const first = await titles();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(240);
+    await page.locator(".vx-space-grid").evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+    const last = await until(async () => {
+      const now = await titles();
+      return now.some((t) => !first.includes(t)) ? now : null;
+    }, 10_000, "the cards at the end drawn");
+    expect(last.length).toBeLessThan(240);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-long.png") });
+    await page.context().close();
+  }, 120_000);
 });
