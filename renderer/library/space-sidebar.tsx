@@ -63,7 +63,7 @@ export function SpaceSidebar({ category, projectId, label, go }: { category: str
                 <ListBoxItem key={c.key} id={c.key} textValue={c.label} className="vx-space-category" data-category={c.key}>
                   <Icon size={14} aria-hidden />
                   <span className="vx-space-category-label">{c.label}</span>
-                  <span className="vx-space-category-count" aria-label={String(counts[c.key])}>{counts[c.key]}</span>
+                  <span className="vx-space-category-count">{counts[c.key]}</span>
                 </ListBoxItem>
               );
             })}
