@@ -207,7 +207,7 @@ export class BotMonitor {
     const before = this.view?.settings;
     this.view = { channels: Array.isArray(snapshot?.channels) ? snapshot.channels : [], groups: snapshot?.groups ?? [], settings: snapshot?.settings };
     this.applySettings(before);
-    this.updateResidency();
+    // The residency is first decided by the status that this refresh brings.
     void this.refreshStatus().then(() => this.markReady());
   }
 
@@ -295,6 +295,8 @@ export class BotMonitor {
   }
 
   private updateResidency(): void {
+    // While the bot is on, nothing is said before the first status: a start at login would read it as "quit".
+    if (this.enabled === true && !this.lastStatus && this.isResident === null) return;
     const resident = residentRule(this.enabled === true, this.lastStatus);
     if (resident === this.isResident) return;
     this.isResident = resident;
