@@ -18,7 +18,7 @@ export const NOTICE_TITLE_MAX = 64;
 export const NOTICE_BODY_MAX = 240;
 
 /** What the monitor uses of its client. */
-export type MonitorClient = Pick<VelmoxClient, "request" | "subscribeSettings" | "subscribeChannels">;
+export type MonitorClient = Pick<VelmoxClient, "request" | "subscribeSettings" | "subscribeChannels"> & Partial<Pick<VelmoxClient, "onState">>;
 
 /** What the monitor uses of the tray. */
 export interface MonitorTray {
@@ -116,6 +116,7 @@ export class BotMonitor {
   private tickAt: number | null = null;
   private readonly policy = createNotificationPolicy();
   private unsubscribeSettings: (() => void) | null = null;
+  private unsubscribeState: (() => void) | null = null;
   private unsubscribeChannels: (() => void) | null = null;
   private disposed = false;
   private isResident: boolean | null = null;
@@ -148,6 +149,13 @@ export class BotMonitor {
   /** Begins following the settings topic. */
   start(): void {
     if (this.unsubscribeSettings || this.disposed) return;
+    // A Runtime that cannot be reached before the bot's state is known runs no bot: not resident, and ready.
+    this.unsubscribeState =
+      this.options.client.onState?.((state) => {
+        if (this.enabled !== null || (state.status !== "disconnected" && state.status !== "incompatible")) return;
+        this.updateResidency();
+        this.markReady();
+      }) ?? null;
     this.unsubscribeSettings = this.options.client.subscribeSettings<{ settings?: Record<string, unknown> }, { changed?: Record<string, unknown> }>({
       snapshot: (snapshot) => this.setEnabled(snapshot?.settings?.["features.bot"] === true),
       event: (event) => {
@@ -365,7 +373,8 @@ export class BotMonitor {
     this.stopWatching();
     this.disposed = true;
     this.unsubscribeSettings?.();
-    this.unsubscribeSettings = null;
+    this.unsubscribeState?.();
+    this.unsubscribeSettings = this.unsubscribeState = null;
     this.markReady();
   }
 }
