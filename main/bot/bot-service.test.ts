@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL } from "../../bridge/channels";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import type { DesktopWindow } from "../../platform/desktop/desktop-shell";
+import type { HeadlessWindow } from "../../platform/desktop/headless-window";
 import { botStatus, channelsSnapshot, FakeBotClient } from "../../test/support/fake-bot-client";
 import { installBotService } from "./bot-service";
 
@@ -67,9 +68,9 @@ describe("bot route hand-off", () => {
     client.emit({ type: "bot.notification", reason: "needs-input", channelId: "c1", workItemId: "w9", headline: "Pick one", at: new Date().toISOString(), muted: false });
     expect(shell.shownNotifications.map((n) => [n.title, n.subtitle, n.body])).toEqual([["Edits", "Needs your input", "Pick one"]]);
     shell.shownNotifications[0].click();
-    const opened = window as unknown as DesktopWindow;
+    const opened = window as unknown as HeadlessWindow;
     expect(opened.page.isLoading()).toBe(true);
-    expect((opened as unknown as { page: { received: unknown[] } }).page.received).toEqual([]);
+    expect(opened.page.received).toEqual([]);
     expect(await opened.page.rendererIpc().invoke(BOT_TAKE_ROUTE_CHANNEL)).toEqual({ tab: "bot", view: "task", channelId: "c1", workItemId: "w9" });
     bot.dispose();
   });
