@@ -1,6 +1,7 @@
 // The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
 import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
+import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
@@ -66,6 +67,7 @@ export const METHODS = Object.freeze({
   ...RECORDING_METHODS,
   ...GRANT_METHODS,
   ...PROJECT_METHODS,
+  ...BOT_METHODS,
 });
 
 type Table = typeof METHODS;
