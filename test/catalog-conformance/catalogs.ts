@@ -50,6 +50,7 @@ import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-m
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
 import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
+import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
@@ -811,6 +812,16 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  {
+    name: "externalToolsCli",
+    en: EXTERNAL_TOOLS_CLI_EN as unknown as Record<string, unknown>,
+    translations: EXTERNAL_TOOLS_CLI_TRANSLATIONS,
+    samples: {
+      statusHead: ["ffmpeg", "installed", "7.1", "system", "Converts media"], updateLine: ["pip install -U yt-dlp", "pip", false], omittedLines: [2],
+      notDownloadedByVelmox: ["FFmpeg", "Install it yourself"], noRunnableTool: ["FFmpeg", ""], cannotUpdate: ["FFmpeg", "no plan"], sourceLine: [null],
+      updatePlanHead: ["pip", "yt-dlp", null], updateOutcomeLine: ["yt-dlp", "2024.1.1", null],
+    },
+  },
   {
     name: "approvals",
     en: APPROVALS_EN as unknown as Record<string, unknown>,
