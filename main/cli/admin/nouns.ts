@@ -3,6 +3,7 @@ import { cliNoun } from "../cli-command";
 import { approvalsNoun } from "./approvals-noun";
 import type { AdminNoun } from "./define-noun";
 import { externalToolsNoun } from "./external-tools-noun";
+import { fontsNoun } from "./fonts-noun";
 import { grantsNoun } from "./grants-noun";
 import { jobsNoun } from "./jobs-noun";
 import { nodesNoun, shareNoun } from "./nodes-noun";
@@ -13,4 +14,4 @@ import { templatesNoun } from "./templates-noun";
 import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun()];
