@@ -52,6 +52,7 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
@@ -813,6 +814,12 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  {
+    name: "projectsCli",
+    en: PROJECTS_EN as unknown as Record<string, unknown>,
+    translations: PROJECTS_TRANSLATIONS,
+    samples: { lastCommit: ["0123456789abcdef", true, "2026-01-01"], removed: ["Film", 2], removeEffect: [2], removeHead: ["Film", "prj_1", "/tmp/film"], entry: ["filter.x.clean", "sh x", ".git/config"], autoCommit: [true] },
+  },
   {
     name: "fontsCli",
     en: FONTS_EN as unknown as Record<string, unknown>,
