@@ -53,6 +53,7 @@ import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messa
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
+import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
@@ -814,6 +815,12 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  {
+    name: "spaceCli",
+    en: SPACE_CLI_EN as unknown as Record<string, unknown>,
+    translations: SPACE_CLI_TRANSLATIONS,
+    samples: { rebuilt: [1, 0], videoTrashed: ["Demo", "e1", 1], relatedKept: [2], continued: [true, "c1", "/tmp/film"], flagNotAccepted: ["rescan", "conversation"] },
+  },
   {
     name: "projectsCli",
     en: PROJECTS_EN as unknown as Record<string, unknown>,

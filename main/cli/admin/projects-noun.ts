@@ -72,7 +72,7 @@ export function formatGitStatus(project: Project, status: GitStatus): string[] {
   if (status.state === "ready" || status.state === "paused") lines.push(status.branch ? M.branch(status.branch) : M.detached);
   if (status.gitVersion) lines.push(M.version(status.gitVersion));
   lines.push(M.autoCommit(status.autoCommit));
-  if (status.lastCommit) lines.push(M.lastCommit(status.lastCommit.commit, status.lastCommit.trigger === "auto", status.lastCommit.at));
+  if (status.lastCommit) lines.push(M.lastCommit(status.lastCommit.commit.slice(0, 12), status.lastCommit.trigger === "auto", status.lastCommit.at));
   if (status.lastError) lines.push(M.lastError(localizeText(status.lastError.message, status.lastError.messageRef) ?? status.lastError.message));
   if (status.pause?.localConfig && status.pause.localConfig.entries.length > 0) lines.push(...formatConfigEntries(status), M.allowHint);
   return lines;

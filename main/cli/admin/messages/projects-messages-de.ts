@@ -15,7 +15,7 @@ export const PROJECTS_DE: ProjectsTable = {
   version: (version = "") => `Git-Version: ${version}`,
   repo: (root = "") => `Repository: ${root}`,
   autoCommit: (on = false): string => (on ? "Automatische Commits: an" : "Automatische Commits: aus"),
-  lastCommit: (commit = "", auto = false, at = "") => `Letzter Commit: ${commit.slice(0, 12)} (${auto ? "automatisch" : "manuell"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Letzter Commit: ${commit} (${auto ? "automatisch" : "manuell"}, ${at})`,
   lastError: (message = "") => `Letzter Fehler: ${message}`,
   entriesHead: "Lokale Filter und Includes:",
   entry: configEntry,

@@ -14,7 +14,7 @@ export const PROJECTS_EN = {
   version: (version = "") => `Git version: ${version}`,
   repo: (root = "") => `Repository: ${root}`,
   autoCommit: (on = false): string => (on ? "Automatic commits: on" : "Automatic commits: off"),
-  lastCommit: (commit = "", auto = false, at = "") => `Last commit: ${commit.slice(0, 12)} (${auto ? "automatic" : "manual"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Last commit: ${commit} (${auto ? "automatic" : "manual"}, ${at})`,
   lastError: (message = "") => `Last failure: ${message}`,
   entriesHead: "Local filters and includes:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_ES: ProjectsTable = {
   version: (version = "") => `Versión de git: ${version}`,
   repo: (root = "") => `Repositorio: ${root}`,
   autoCommit: (on = false): string => (on ? "Commits automáticos: activados" : "Commits automáticos: desactivados"),
-  lastCommit: (commit = "", auto = false, at = "") => `Último commit: ${commit.slice(0, 12)} (${auto ? "automático" : "manual"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Último commit: ${commit} (${auto ? "automático" : "manual"}, ${at})`,
   lastError: (message = "") => `Último fallo: ${message}`,
   entriesHead: "Filtros e inclusiones locales:",
   entry: configEntry,

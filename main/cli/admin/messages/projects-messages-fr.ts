@@ -15,7 +15,7 @@ export const PROJECTS_FR: ProjectsTable = {
   version: (version = "") => `Version de git : ${version}`,
   repo: (root = "") => `Dépôt : ${root}`,
   autoCommit: (on = false): string => (on ? "Commits automatiques : activés" : "Commits automatiques : désactivés"),
-  lastCommit: (commit = "", auto = false, at = "") => `Dernier commit : ${commit.slice(0, 12)} (${auto ? "automatique" : "manuel"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Dernier commit : ${commit} (${auto ? "automatique" : "manuel"}, ${at})`,
   lastError: (message = "") => `Dernier échec : ${message}`,
   entriesHead: "Filtres et inclusions locaux :",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_IT: ProjectsTable = {
   version: (version = "") => `Versione di git: ${version}`,
   repo: (root = "") => `Repository: ${root}`,
   autoCommit: (on = false): string => (on ? "Commit automatici: attivi" : "Commit automatici: disattivi"),
-  lastCommit: (commit = "", auto = false, at = "") => `Ultimo commit: ${commit.slice(0, 12)} (${auto ? "automatico" : "manuale"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Ultimo commit: ${commit} (${auto ? "automatico" : "manuale"}, ${at})`,
   lastError: (message = "") => `Ultimo errore: ${message}`,
   entriesHead: "Filtri e include locali:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_JA: ProjectsTable = {
   version: (version = "") => `Git のバージョン: ${version}`,
   repo: (root = "") => `リポジトリ: ${root}`,
   autoCommit: (on = false): string => (on ? "自動コミット: オン" : "自動コミット: オフ"),
-  lastCommit: (commit = "", auto = false, at = "") => `最後のコミット: ${commit.slice(0, 12)}（${auto ? "自動" : "手動"}、${at}）`,
+  lastCommit: (commit = "", auto = false, at = "") => `最後のコミット: ${commit}（${auto ? "自動" : "手動"}、${at}）`,
   lastError: (message = "") => `最後の失敗: ${message}`,
   entriesHead: "ローカルのフィルターと include:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_KO: ProjectsTable = {
   version: (version = "") => `Git 버전: ${version}`,
   repo: (root = "") => `저장소: ${root}`,
   autoCommit: (on = false): string => (on ? "자동 커밋: 켜짐" : "자동 커밋: 꺼짐"),
-  lastCommit: (commit = "", auto = false, at = "") => `마지막 커밋: ${commit.slice(0, 12)} (${auto ? "자동" : "수동"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `마지막 커밋: ${commit} (${auto ? "자동" : "수동"}, ${at})`,
   lastError: (message = "") => `마지막 실패: ${message}`,
   entriesHead: "로컬 필터와 include:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_NL: ProjectsTable = {
   version: (version = "") => `Git-versie: ${version}`,
   repo: (root = "") => `Repository: ${root}`,
   autoCommit: (on = false): string => (on ? "Automatische commits: aan" : "Automatische commits: uit"),
-  lastCommit: (commit = "", auto = false, at = "") => `Laatste commit: ${commit.slice(0, 12)} (${auto ? "automatisch" : "handmatig"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Laatste commit: ${commit} (${auto ? "automatisch" : "handmatig"}, ${at})`,
   lastError: (message = "") => `Laatste fout: ${message}`,
   entriesHead: "Lokale filters en includes:",
   entry: configEntry,

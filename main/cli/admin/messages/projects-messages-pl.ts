@@ -15,7 +15,7 @@ export const PROJECTS_PL: ProjectsTable = {
   version: (version = "") => `Wersja git: ${version}`,
   repo: (root = "") => `Repozytorium: ${root}`,
   autoCommit: (on = false): string => (on ? "Automatyczne commity: wł." : "Automatyczne commity: wył."),
-  lastCommit: (commit = "", auto = false, at = "") => `Ostatni commit: ${commit.slice(0, 12)} (${auto ? "automatyczny" : "ręczny"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Ostatni commit: ${commit} (${auto ? "automatyczny" : "ręczny"}, ${at})`,
   lastError: (message = "") => `Ostatni błąd: ${message}`,
   entriesHead: "Lokalne filtry i include:",
   entry: configEntry,

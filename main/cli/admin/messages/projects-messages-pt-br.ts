@@ -15,7 +15,7 @@ export const PROJECTS_PT_BR: ProjectsTable = {
   version: (version = "") => `Versão do git: ${version}`,
   repo: (root = "") => `Repositório: ${root}`,
   autoCommit: (on = false): string => (on ? "Commits automáticos: ligados" : "Commits automáticos: desligados"),
-  lastCommit: (commit = "", auto = false, at = "") => `Último commit: ${commit.slice(0, 12)} (${auto ? "automático" : "manual"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Último commit: ${commit} (${auto ? "automático" : "manual"}, ${at})`,
   lastError: (message = "") => `Última falha: ${message}`,
   entriesHead: "Filtros e includes locais:",
   entry: configEntry,

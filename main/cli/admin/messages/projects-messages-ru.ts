@@ -15,7 +15,7 @@ export const PROJECTS_RU: ProjectsTable = {
   version: (version = "") => `Версия git: ${version}`,
   repo: (root = "") => `Репозиторий: ${root}`,
   autoCommit: (on = false): string => (on ? "Автоматические коммиты: вкл." : "Автоматические коммиты: выкл."),
-  lastCommit: (commit = "", auto = false, at = "") => `Последний коммит: ${commit.slice(0, 12)} (${auto ? "автоматический" : "ручной"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Последний коммит: ${commit} (${auto ? "автоматический" : "ручной"}, ${at})`,
   lastError: (message = "") => `Последняя ошибка: ${message}`,
   entriesHead: "Локальные фильтры и include:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_TR: ProjectsTable = {
   version: (version = "") => `Git sürümü: ${version}`,
   repo: (root = "") => `Depo: ${root}`,
   autoCommit: (on = false): string => (on ? "Otomatik commit: açık" : "Otomatik commit: kapalı"),
-  lastCommit: (commit = "", auto = false, at = "") => `Son commit: ${commit.slice(0, 12)} (${auto ? "otomatik" : "elle"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Son commit: ${commit} (${auto ? "otomatik" : "elle"}, ${at})`,
   lastError: (message = "") => `Son hata: ${message}`,
   entriesHead: "Yerel filtreler ve include'lar:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_VI: ProjectsTable = {
   version: (version = "") => `Phiên bản git: ${version}`,
   repo: (root = "") => `Kho: ${root}`,
   autoCommit: (on = false): string => (on ? "Tự động commit: bật" : "Tự động commit: tắt"),
-  lastCommit: (commit = "", auto = false, at = "") => `Commit gần nhất: ${commit.slice(0, 12)} (${auto ? "tự động" : "thủ công"}, ${at})`,
+  lastCommit: (commit = "", auto = false, at = "") => `Commit gần nhất: ${commit} (${auto ? "tự động" : "thủ công"}, ${at})`,
   lastError: (message = "") => `Lỗi gần nhất: ${message}`,
   entriesHead: "Bộ lọc và include cục bộ:",
   entry: configEntry,

@@ -15,7 +15,7 @@ export const PROJECTS_ZH_HANS: ProjectsTable = {
   version: (version = "") => `Git 版本：${version}`,
   repo: (root = "") => `仓库：${root}`,
   autoCommit: (on = false): string => (on ? "自动提交：开" : "自动提交：关"),
-  lastCommit: (commit = "", auto = false, at = "") => `最近提交：${commit.slice(0, 12)}（${auto ? "自动" : "手动"}，${at}）`,
+  lastCommit: (commit = "", auto = false, at = "") => `最近提交：${commit}（${auto ? "自动" : "手动"}，${at}）`,
   lastError: (message = "") => `最近失败：${message}`,
   entriesHead: "本地过滤器和 include：",
   entry: configEntry,

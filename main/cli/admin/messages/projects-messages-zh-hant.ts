@@ -15,7 +15,7 @@ export const PROJECTS_ZH_HANT: ProjectsTable = {
   version: (version = "") => `Git 版本：${version}`,
   repo: (root = "") => `儲存庫：${root}`,
   autoCommit: (on = false): string => (on ? "自動提交：開" : "自動提交：關"),
-  lastCommit: (commit = "", auto = false, at = "") => `最近提交：${commit.slice(0, 12)}（${auto ? "自動" : "手動"}，${at}）`,
+  lastCommit: (commit = "", auto = false, at = "") => `最近提交：${commit}（${auto ? "自動" : "手動"}，${at}）`,
   lastError: (message = "") => `最近失敗：${message}`,
   entriesHead: "本機篩選器和 include：",
   entry: configEntry,
