@@ -115,7 +115,7 @@ export async function registerRecordings(
     ...(["recordings.pause", "recordings.resume", "recordings.stop", "recordings.cancel"] as const).map((name) =>
       runtime.methods.register(name, (p) => noWorker(p.recordingId)),
     ),
-    runtime.methods.register("recordings.start", (p) => noWorker("recordingId" in p ? p.recordingId : undefined)),
+    runtime.methods.register("recordings.start", (p) => noWorker(typeof p.recordingId === "string" ? p.recordingId : undefined)),
     runtime.topics.register(TOPICS.recordings, { snapshot: () => ({ recordings: records }) }),
     runtime.methods.register("recordings.recover", (p) => recover(p.recordingId)),
     runtime.methods.register("recordings.discard", (p) => discard(p.recordingId)),
