@@ -95,8 +95,8 @@ describe("provider accounts over the socket", () => {
   });
 
   it.each([
-    ["a capability the vendor takes no added models for", [{ modelId: "x", capability: "generateImage" }]],
-    ["the id of a model the vendor lists", [{ modelId: "lumora-write-2", capability: "generateText" }]],
+    ["a capability the vendor takes no added models for", [{ modelId: "x", capability: "generateImage" as const }]],
+    ["the id of a model the vendor lists", [{ modelId: "lumora-write-2", capability: "generateText" as const }]],
   ])("refuses declaring %s", async (_name, models) => {
     const { client } = await start();
     expect(await refusal(client.request("models.configure", { providerId: "lumora", models }))).toMatchObject({ code: "invalid-request" });
