@@ -38,7 +38,7 @@ describe("usage texts", () => {
   });
 
   it("draws dense bars past 14 days, labels the ends MM-DD, and colours unknown capabilities as other", () => {
-    const days = Array.from({ length: 15 }, (_, i) => ({ day: `2026-06-${String(i + 1).padStart(2, "0")}`, calls: i === 0 ? 4 : 0, byCapability: i === 0 ? { generateText: 1, embed: 1, transcribe: 2 } : {} }));
+    const days = Array.from({ length: 15 }, (_, i) => ({ day: `2026-06-${String(i + 1).padStart(2, "0")}`, calls: i === 0 ? 4 : 0, byCapability: (i === 0 ? { generateText: 1, embed: 1, transcribe: 2 } : {}) as Record<string, number> }));
     const model15 = barsModel(days);
     expect([model15.dense, model15.left, model15.right]).toEqual([true, "06-01", "06-15"]);
     expect(model15.bars[0]!.segments.map((s) => [s.key, s.share])).toEqual([["transcribe", 50], ["generateText", 25], ["other", 25]]);
