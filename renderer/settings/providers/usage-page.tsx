@@ -40,7 +40,7 @@ function UsageTable({ title, rows, name }: { title: string; rows: readonly Usage
   );
 }
 
-function Report({ report }: { report: UsageReport }) {
+function Report({ report, labelOf }: { report: UsageReport; labelOf: (providerId: string) => string | undefined }) {
   const u = PROVIDERS_COPY.usage;
   const short = PROVIDERS_COPY.capability.capShort as Record<string, string>;
   const cost = formatMoney(report.totals.cost.estimated, intlLocale()) || formatMoney(report.totals.cost.reported, intlLocale());
@@ -56,7 +56,7 @@ function Report({ report }: { report: UsageReport }) {
         <Bars days={report.daily} total={report.totals.calls} />
       </section>
       {report.totals.calls === 0 ? <p className="vx-providers-empty">{u.nothing}</p> : null}
-      <UsageTable title={u.byProvider} rows={report.byProvider} />
+      <UsageTable title={u.byProvider} rows={report.byProvider} name={(r) => labelOf(r.key) ?? r.label} />
       <UsageTable title={u.byCapability} rows={report.byCapability} name={(r) => short[r.key] ?? short.other!} />
       <UsageTable title={u.byModel} rows={report.byModel} />
       <UsageTable title={u.byAccount} rows={report.byAccount} />
@@ -97,7 +97,7 @@ export function UsagePage({ nav }: { nav: ProvidersNav }) {
           </ToggleButtonGroup>
         </div>
       </header>
-      {reports && !error ? <Report report={reports[period]} /> : (
+      {reports && !error ? <Report report={reports[period]} labelOf={(id) => apiProviders(view).find((p) => p.providerId === id)?.label} /> : (
         <>
           <p className="vx-providers-status" role="status" data-tone={error ? "negative" : undefined}>{error ? u.loadFailed(error) : u.loading}</p>
           {error ? null : <div className="vx-usage-tiles">{[0, 1, 2, 3].map((i) => <span key={i} className="vx-skeleton vx-usage-skeleton" />)}</div>}

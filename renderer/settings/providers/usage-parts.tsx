@@ -42,7 +42,7 @@ export function Tile({ label, value, sub }: { label: string; value: string; sub?
   return (
     <div className="vx-usage-tile">
       <span className="vx-usage-tile-label">{label}</span>
-      <span className="vx-usage-tile-value">{value}</span>
+      <span className="vx-usage-tile-value" data-long={value.length > 10 || undefined} title={value}>{value}</span>
       {sub ? <span className="vx-usage-tile-sub">{sub}</span> : null}
     </div>
   );
