@@ -23,6 +23,9 @@ const ProvidersSection = lazyScreen(() => import("../settings/providers/provider
 const UsagePage = lazyScreen(() => import("../settings/providers/usage-page").then((m) => m.UsagePage));
 const SETTINGS_NAV = { useRoute: () => useShell((s) => s.route), go: (route: Route) => useShell.getState().go(route), replace: (route: Route) => useShell.getState().replace(route) };
 
+// So does the Tools tab.
+const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
@@ -34,6 +37,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const tab = useShell((s) => s.route.tab);
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
   const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
+  const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -50,6 +54,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
       {tab === "settings" && section === "providers" ? <ProvidersSection platform={platform} nav={SETTINGS_NAV} /> : null}
       {tab === "settings" && section === "usage" ? <UsagePage nav={SETTINGS_NAV} /> : null}
+      {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       </AppFrame>
     </main>
   );

@@ -92,6 +92,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -111,6 +113,7 @@ import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messag
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
+import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -137,6 +140,7 @@ import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-star
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
+import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
@@ -520,7 +524,18 @@ export const LOCAL: readonly LocalCase[] = [
     },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"] } },
+  {
+    name: "videoCard",
+    en: THREAD_CARDS_TABLES.videoCard.en,
+    translations: THREAD_CARDS_TABLES.videoCard.translations,
+    samples: { sentenceTotal: [12], translated: [3, 12], elapsed: ["1:05"], retryFailed: ["busy"], openFailed: ["busy"] },
+  },
+  { name: "jobList", en: THREAD_CARDS_TABLES.jobList.en, translations: THREAD_CARDS_TABLES.jobList.translations, samples: { earlier: [3], earlierWithPending: [3, 2], pending: [2] } },
+  { name: "todo", en: THREAD_CARDS_TABLES.todo.en, translations: THREAD_CARDS_TABLES.todo.translations, samples: { summary: [2, 5, "Cut the intro"] } },
+  { name: "threadEmpty", en: THREAD_CARDS_TABLES.empty.en, translations: THREAD_CARDS_TABLES.empty.translations, samples: { greetVideo: ["Interview"] } },
+  { name: "threadHistory", en: THREAD_CARDS_TABLES.history.en, translations: THREAD_CARDS_TABLES.history.translations, samples: { failed: ["busy"] } },
+  { name: "output", en: THREAD_CARDS_TABLES.output.en, translations: THREAD_CARDS_TABLES.output.translations },
   {
     name: "workbench",
     en: WORKBENCH_TABLES.en,
@@ -532,6 +547,18 @@ export const LOCAL: readonly LocalCase[] = [
       "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
     },
   },
+  {
+    name: "transcodeForm",
+    en: TRANSCODE_FORM_TABLES.en,
+    translations: TRANSCODE_FORM_TABLES.translations,
+    samples: {
+      kbps: [160], tooMany: [50], videoKbpsRange: [200, 50000], audioKbpsRange: [32, 320], notVideo: ["a.txt"], notAbsolute: ["a.mp4"], alreadyListed: ["a.mp4"], overLimit: [50, 3],
+      ffmpegReady: ["6.1"], ffmpegOutdated: ["3.0"], actionCompress: [3], actionMerge: [2], actionExtract: [2], crfOf: ["Balanced", 23], titleClips: ["a.mp4", 2], titleFiles: ["a.mp4", 1],
+      stepWaiting: ["Encode"], sizeMerged: ["2 MB", "3 MB"], sizeSaved: ["4 MB", "1 MB", 75], sizeLarger: ["1 MB", "2 MB"], sizeSame: ["1 MB", "1 MB"], mergedReencode: ["WHY"], thenRetry: ["FIX"],
+      remove: ["a.mp4"], moveUp: ["a.mp4"], moveDown: ["a.mp4"],
+    },
+  },
+  { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
@@ -672,9 +699,10 @@ export const LOCAL: readonly LocalCase[] = [
       colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
       revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
       requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
-      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"], percentField: ["⟦label⟧"], unknownKind: ["⟦kind⟧"],
     },
   },
+  { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
@@ -962,7 +990,10 @@ export const LOCAL: readonly LocalCase[] = [
     name: "recoveryCard",
     en: RC_TABLES.en,
     translations: RC_TABLES.translations,
-    samples: { recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"] },
+    samples: {
+      recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"],
+      cardCountdown: [3], cardRecording: ["1:05"], cardPaused: ["1:05"], cardDone: ["2:10"], cardFailed: ["disk full"],
+    },
   },
   {
     name: "archived",
