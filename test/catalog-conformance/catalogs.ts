@@ -68,6 +68,9 @@ import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messa
 import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";
 import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
+import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
+import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
+import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -117,6 +120,7 @@ import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
+import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -507,7 +511,8 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -689,7 +694,11 @@ export const LOCAL: readonly LocalCase[] = [
     name: "overlayTemplates",
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
-    samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+    samples: {
+      duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"], alreadyApplied: ["⟦name⟧"], appliedToast: ["⟦name⟧"],
+      replacedToast: ["⟦name⟧"], ratioSetLocked: ["⟦ratio⟧"], ratioLockedTo: ["⟦ratio⟧"], ratioSetTo: ["⟦ratio⟧"], lockedToast: ["⟦ratio⟧"], insertVar: ["⟦name⟧"],
+      moveUp: ["⟦name⟧"], moveDown: ["⟦name⟧"],
+    },
   },
   {
     name: "inspector",
@@ -952,6 +961,14 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
   { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
   { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
+  {
+    name: "stageBar",
+    en: STAGE_BAR_TABLES.en,
+    translations: STAGE_BAR_TABLES.translations,
+    samples: { ratioCurrent: ["16:9"], lockedBy: ["⟦name⟧"], customSize: [2520, 1080], customTooLong: [4096] },
+  },
+  { name: "fullscreenPlayer", en: FULLSCREEN_PLAYER_TABLES.en, translations: FULLSCREEN_PLAYER_TABLES.translations, samples: { "keyRows.step": [5] } },
+  { name: "markup", en: MARKUP_TABLES.en, translations: MARKUP_TABLES.translations },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
@@ -1094,6 +1111,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: SPACE_ACTION_TABLES.en,
     translations: SPACE_ACTION_TABLES.translations,
     samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
+  {
+    name: "space",
+    en: SPACE_TABLES.en,
+    translations: SPACE_TABLES.translations,
+    samples: {
+      filesButton: [2], filesButtonLabel: [2, "Subtitle, Export"], shortsCount: [3], entryActions: ["Trip"],
+      shortsSpan: ["0:05", "0:20"], shortsMore: [4], relatedShared: ["launch"], failed: ["Rename", "disk full"],
+      cleared: ["Trip"], purged: ["Trip"], continued: [true, "Trip", "Cut"], createdEmpty: ["disk full"], createdFromFile: ["Trip"],
+      packageOpening: ["Trip"], packageOpened: ["Trip"], trashVideoBody: ["Trip", 2, 3], blockedBody: ["Trip"], sourceChangedBody: ["Trip"], purgeBody: ["Trip"],
+    },
   },
   {
     name: "capture",
