@@ -50,6 +50,7 @@ import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";
 import "./providers-agent-accounts-messages";
+import "./provider-accounts-messages";
 import "./models-text-generation-messages";
 import "./models-generation-params-messages";
 import "./models-transcription-result-messages";

@@ -13,6 +13,8 @@ import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
 import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_METHODS } from "./models";
+import { PROVIDER_METHODS } from "./providers";
+import { GENERATION_METHODS } from "./generation";
 import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
@@ -56,6 +58,8 @@ export const METHODS = Object.freeze({
   ...PACKAGE_METHODS,
   ...MODEL_METHODS,
   ...MODEL_BUNDLE_METHODS,
+  ...PROVIDER_METHODS,
+  ...GENERATION_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,

@@ -130,6 +130,7 @@ import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/mode
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
+import { PROVIDER_MODELS_COPY_TABLES } from "../../renderer/settings/providers/messages/provider-models-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
@@ -329,6 +330,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       finalStop: { except: ["codexImageNotes", "codexImageNotesApiKey", "claudeTextNotes", "claudeTextNotesApiKey", "codexTextNotes", "codexTextNotesApiKey"] },
     },
   },
+  { area: "providerAccounts", house: true, typography: { finalStop: {} } },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
@@ -772,7 +774,13 @@ export const LOCAL: readonly LocalCase[] = [
     name: "providers",
     en: PROVIDERS_COPY_TABLES.en,
     translations: PROVIDERS_COPY_TABLES.translations,
-    samples: { "account.rateLimitedUntil": ["14:30"], "list.accounts": [3], "endpoint.endpointTooLong": [2048] },
+    samples: { "account.rateLimitedUntil": ["14:30"], "list.accounts": [3], "endpoint.endpointTooLong": [2048], "list.open": ["Acme", "Acme"], "list.models": [3], "sheet.owned": ["Acme"], "sheet.openOwner": ["Acme"], "detail.moveUp": ["Acme"], "detail.moveDown": ["Acme"], "detail.removeAccount": ["Acme"], "detail.removeModelTitle": ["Acme"], "detail.modelRemoved": ["Acme"], "detail.removeTitle": ["Acme"], "detail.removeProviderBody": [3], "detail.removeProviderBodyCustom": [3], "detail.providerRemoved": ["Acme"], "capability.collapse": ["Acme"], "capability.expand": ["Acme"], "capability.primaryWarn": ["Acme"], "capability.configureLabel": ["Acme"], "usage.calls": [3], "usage.loadFailed": ["Acme"], "usage.cardEstimated": ["Acme"], "usage.cardReported": ["Acme"], "usage.cardUnknown": [3], "usage.failed": [3], "usage.tokens": ["Acme", "Acme"], "usage.chars": ["Acme"], "usage.images": [3], "usage.chart": [3], "usage.dayTip": ["Acme", 3], "usage.cost.reported": ["Acme"], "usage.cost.mixed": ["Acme"], "usage.cost.estimated": ["Acme"] },
+  },
+  {
+    name: "provider-models",
+    en: PROVIDER_MODELS_COPY_TABLES.en,
+    translations: PROVIDER_MODELS_COPY_TABLES.translations,
+    samples: { "cloud.refreshFailed": ["Acme"], "cloud.builtinVoices": [3, 3], "cloud.freshModels": [3, "Acme"], "cloud.freshVoices": [3, 3, "Acme"], "cloud.unusable": [3], "cloud.modelVoices": [3], "cloud.modelSizes": ["Acme", 3], "addModel.added": ["Acme"], "addModel.failed": ["Acme"], "key.failed": ["Acme"], "probe.title": ["Acme"], "probe.passedIn": ["Acme"], "probe.audioFacts": ["Acme", "Acme", "Acme"], "probe.videoFacts": [3, 3, "Acme", "Acme"], "probe.textFacts": [3, "Acme", "Acme"], "probe.packageFacts": [3, "Acme"], "probe.projectFacts": [3, "Acme", "Acme"], "probe.chars": ["Acme"], "probe.inputTokens": ["Acme"], "probe.outputTokens": ["Acme"] },
   },
   {
     name: "agents",
