@@ -113,9 +113,13 @@ export class SessionCalls {
   importPackage(scope: Scope, path: string) {
     return this.pick<VideoTarget>("videos.importPackage", { ...scope, path, commandId: newCommandId() }, "target");
   }
-  /** Changes the transcription glossaries of a video. */
-  async setVideoSelection(params: { videoId: string; glossaries: { transcribe: unknown[] } }): Promise<void> {
-    await this.call("videos.selection.set", { ...params, commandId: newCommandId() });
+  /** A video's selection of library entries, with its document and revision. */
+  getVideoSelection(videoId: string) {
+    return this.client.request("videos.selection.get", { videoId });
+  }
+  /** Changes parts of a video's selection as one undoable edit; gives the selection and the receipt. */
+  setVideoSelection(params: Omit<ParamsOf<"videos.selection.set">, "commandId">) {
+    return this.client.request("videos.selection.set", { ...params, commandId: newCommandId() });
   }
   /** Starts a pipeline; gives the job id. */
   startPipeline(name: string, params: unknown) {

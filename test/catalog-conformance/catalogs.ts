@@ -247,6 +247,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsManager", house: true },
   { area: "jobsReconcile", house: true, typography: { finalStop: {} } },
+  { area: "rcVideoSelection", house: true, typography: { finalStop: {} } },
   {
     area: "jobsParams",
     house: true,
