@@ -113,6 +113,10 @@ export class SessionCalls {
   importPackage(scope: Scope, path: string) {
     return this.pick<VideoTarget>("videos.importPackage", { ...scope, path, commandId: newCommandId() }, "target");
   }
+  /** A document of a video with its current revision's body. */
+  readDocument(videoId: string, documentId: string) {
+    return this.client.request("documents.read", { videoId, documentId });
+  }
   /** A video's selection of library entries, with its document and revision. */
   getVideoSelection(videoId: string) {
     return this.client.request("videos.selection.get", { videoId });
