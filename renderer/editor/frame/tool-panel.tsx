@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { BrandPanel } from "../../library/brand/brand-panel";
 import { Inspector } from "../inspector/inspector";
+import { SubtitlePanel } from "../subtitles/subtitle-panel";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
 /** The shown tool's panel, or the template studio's while it is open. */
@@ -18,6 +19,13 @@ export function ToolPanel(props: {
   if (props.studio) return <PanelFrame title={label} />;
   if (props.tab === "transcript") return <>{props.transcript}</>;
   if (props.tab === "props") return <Inspector sequence={props.sequence} assets={props.assets} documents={props.documents} />;
+  if (props.tab === "subtitle") {
+    return (
+      <PanelFrame title={label}>
+        <SubtitlePanel sequence={props.sequence} assets={props.assets} documents={props.documents} />
+      </PanelFrame>
+    );
+  }
   if (props.tab === "brand") {
     return (
       <PanelFrame title={label}>

@@ -7,7 +7,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import { deriveCues } from "../../../shared/transcript/derive-cues";
 import { projectSpeech } from "../../../shared/transcript/project-speech";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
-import { rootSequence } from "../../../shared/video/video-document";
+import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../bot/is-job-live";
 import { awaitingDecision, jobErrorText, type DecisionJob } from "../../bot/job-decision";
 import { jobRemedy, type JobRemedy } from "../../bot/job-remedy";
@@ -326,4 +326,25 @@ export async function writeCaptions(run: SubtitleRun, speechDocumentId: string):
   } catch (error) {
     leavePending(run, EDITOR_COPY.thenNext(errorMessage(error), SUBTITLE_COPY.pending), speechDocumentId);
   }
+}
+
+/**
+ * The run a finished transcription left pending without a run in this page: the newest completed "transcribe"
+ * pipeline of the video whose summary wrote no captions, whose speech document is in the video and has no caption
+ * document made from it yet.
+ */
+export function pendingFromJobs(jobs: readonly PipelineJob[], videoId: string, documents: Readonly<Record<string, DocumentRecord>>, assetName: (assetId: string) => string): SubtitleRun | null {
+  for (const job of jobs) {
+    const pipeline = job.pipeline as { name?: string; params?: { videoId?: string; assetId?: string }; summary?: { captions?: CaptionsSummary | null } | null } | null | undefined;
+    if (job.kind !== "pipeline" || pipeline?.name !== "transcribe" || job.state !== "completed" || pipeline.params?.videoId !== videoId) continue;
+    const captions = pipeline.summary?.captions;
+    if (captions && captions.status !== "disabled") return null;
+    const step = stepOf(job, jobs);
+    const speechId = step?.result?.documentId;
+    const assetId = pipeline.params?.assetId ?? (step as { assetId?: string } | null)?.assetId;
+    if (!speechId || !assetId || !Object.hasOwn(documents, speechId)) return null;
+    if (Object.values(documents).some((d) => d.kind === "caption" && d.sourceDocumentId === speechId)) return null;
+    return { videoId, assetId, assetName: assetName(assetId), jobId: job.jobId, status: "pending", speechDocumentId: speechId };
+  }
+  return null;
 }
