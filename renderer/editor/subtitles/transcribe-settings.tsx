@@ -16,9 +16,10 @@ import { langName } from "../../settings/models/lang-name";
 import { videoControllerOf } from "../session-videos";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
 import { TRANSCRIBE_SETUP_COPY } from "./messages/transcribe-setup-messages";
+import { switchGlossary } from "./glossary-switch";
 import { patchSetup, useSubtitleRun } from "./subtitle-run";
 import {
-  DEFAULT_TRANSCRIBE_SETUP, effectiveLanguage, hintBlocked, hintBudget, MAX_SELECTED_GLOSSARIES, modelFacts, pickModel, setupSummary, toggleGlossary,
+  DEFAULT_TRANSCRIBE_SETUP, effectiveLanguage, hintBlocked, hintBudget, modelFacts, pickModel, setupSummary,
   transcribeGlossaryRows, transcribeModelOptions, TRANSCRIBE_HINT_MAX, type GlossaryContent, type GlossarySummary, type ModelPick, type TranscribeSetup,
 } from "./transcribe-setup";
 
@@ -122,19 +123,9 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
   const set = (patch: Partial<TranscribeSetup>) => patchSetup(videoId, { ...setup, ...patch });
 
   const toggle = async (id: string, name: string, on: boolean) => {
-    const next = toggleGlossary(enabled, id, on);
-    if (!next) {
-      if (on && enabled.length >= MAX_SELECTED_GLOSSARIES) toastQueue.neutral(TRANSCRIBE_SETUP_COPY.glossaryLimit(MAX_SELECTED_GLOSSARIES), { timeout: 4000 });
-      return;
-    }
     setWriting(true);
     try {
-      const answer = await runtime.setVideoSelection({ videoId, glossaries: { transcribe: next } });
-      const transaction = answer.receipt?.transactionId;
-      const text = on ? TRANSCRIBE_SETUP_COPY.glossaryOn(name) : TRANSCRIBE_SETUP_COPY.glossaryOff(name);
-      toastQueue.positive(text, transaction ? { timeout: 5000, actionLabel: TRANSCRIBE_SETUP_COPY.undo, onAction: () => void videoControllerOf(runtime).undo({ transaction }) } : { timeout: 5000 });
-    } catch (error) {
-      toastQueue.negative(TRANSCRIBE_SETUP_COPY.glossaryWriteFailed(messageOf(error)), { timeout: 5000 });
+      await switchGlossary({ runtime, undo: (transaction) => void videoControllerOf(runtime).undo({ transaction }), toasts: toastQueue }, videoId, enabled, { id, name }, on);
     } finally {
       setWriting(false);
     }
