@@ -5,13 +5,16 @@ import { Button, Checkbox, Label, ListBox, ListBoxItem, Popover, Select, SelectV
 import { Check, ChevronDown } from "lucide-react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import type { SelectionResult } from "../../../shared/protocol/video-selection";
+import type { ModelOption } from "../../settings/models/capability-records";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { isRpcError } from "../../../shared/rpc-error";
 import { requestRoute } from "../../session/route-request";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
-import { useModels } from "../../session/use-models";
+import { isBundleInstalled, useModels, type BundleRecord } from "../../session/use-models";
+import { useJobs } from "../../session/use-jobs";
+import { InstallDialog } from "../../settings/models/local/install-dialog";
 import { langName } from "../../settings/models/lang-name";
 import { videoControllerOf } from "../session-videos";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
@@ -83,6 +86,20 @@ export function useGlossaryContents(runtime: RuntimeSession, summaries: readonly
   return map;
 }
 
+/** The bundle a local model option still has to download, or null. */
+export function downloadableBundle(bundles: readonly BundleRecord[], option: ModelOption): BundleRecord | null {
+  if (!option.local) return null;
+  const bundle = bundles.find((b) => b.bundleId === option.modelId);
+  return bundle && !isBundleInstalled(bundle) ? bundle : null;
+}
+
+/** What a pending model pick does as its download job moves: wait, select the model, or give up. */
+export function pendingPickOutcome(pending: { jobId: string } | null, job: { state?: string } | undefined): "wait" | "select" | "drop" {
+  if (!pending || !job) return "wait";
+  if (job.state === "completed") return "select";
+  return job.state === "failed" || job.state === "cancelled" || job.state === "interrupted" ? "drop" : "wait";
+}
+
 const messageOf = (error: unknown): string => (isRpcError(error) ? (localizeText(error.message, error.messageRef) ?? error.message) : error instanceof Error ? error.message : String(error));
 
 function Picker(props: { label: string; value: string; items: ReadonlyArray<{ id: string; label: string; note?: string | null; disabled?: boolean }>; onChange: (key: string) => void; isDisabled?: boolean }) {
@@ -115,6 +132,17 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
   const contents = useGlossaryContents(runtime, glossaries);
   const read = useVideoSelection(runtime, videoId, documents);
   const [writing, setWriting] = useState(false);
+  const bundles = useModels((s) => s.bundles);
+  const [install, setInstall] = useState<{ option: ModelOption; bundle: BundleRecord } | null>(null);
+  const [pendingPick, setPendingPick] = useState<{ key: string; label: string; jobId: string } | null>(null);
+  const download = useJobs((s) => (pendingPick ? (s.jobs as ReadonlyArray<{ jobId: string; state?: string; progress?: { done?: number; total?: number | null } }>).find((j) => j.jobId === pendingPick.jobId) : undefined));
+  useEffect(() => {
+    const outcome = pendingPickOutcome(pendingPick, download);
+    if (outcome === "wait") return;
+    setPendingPick(null);
+    if (outcome === "select") patchSetup(videoId, { ...(useSubtitleRun.getState().setups[videoId] ?? DEFAULT_TRANSCRIBE_SETUP), model: pendingPick!.key });
+  }, [download, pendingPick, videoId]);
+  const downloadPct = download?.progress?.total ? Math.round(((download.progress.done ?? 0) / download.progress.total) * 100) : null;
   const enabled = read?.selection?.selection.glossaries.transcribe ?? [];
   const rows = transcribeGlossaryRows(glossaries, contents, enabled);
   const blocked = hintBlocked(picked);
@@ -139,12 +167,21 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
     if (key === DEFAULT || key === picked.option?.key) return;
     const option = options.find((o) => o.key === key);
     if (!option) return;
-    // A local model still to download keeps the current pick; the models page installs it.
-    if (option.local && option.info.unavailableReason === "not-installed") {
-      requestRoute({ tab: "models", category: "asr" });
+    // A local model still to download keeps the current pick until its download is done.
+    const bundle = downloadableBundle(bundles, option);
+    if (bundle) {
+      setInstall({ option, bundle });
       return;
     }
+    setPendingPick(null);
     set({ model: option.key, language: effectiveLanguage(setup.language, option) });
+  };
+  const tookOver = (jobId: string) => {
+    const option = install?.option;
+    setInstall(null);
+    if (!option) return;
+    setPendingPick({ key: option.key, label: option.label, jobId });
+    toastQueue.neutral(TRANSCRIBE_SETUP_COPY.downloadThenSelect(option.label, null), { timeout: 4000 });
   };
   const pickLine: ModelPick = picked;
 
@@ -157,7 +194,8 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
       ) : (
         <Picker label={TRANSCRIBE_SETUP_COPY.model} value={picked.explicit && picked.option ? picked.option.key : DEFAULT} items={modelItems} onChange={changeModel} />
       )}
-      <p className="vx-subtitle-facts">{modelFacts(picked)}</p>
+      <p className="vx-subtitle-facts">{pendingPick ? TRANSCRIBE_SETUP_COPY.downloadThenSelect(pendingPick.label, downloadPct) : modelFacts(picked)}</p>
+      {install ? <InstallDialog bundleId={install.bundle.bundleId} name={install.option.label} license={null} mode="install" onClose={() => setInstall(null)} onStarted={tookOver} /> : null}
       <Button className="vx-button-quiet vx-subtitle-link" onPress={() => requestRoute({ tab: "models", category: "asr" })}>
         {TRANSCRIBE_SETUP_COPY.manageModels}
       </Button>

@@ -78,3 +78,15 @@ describe("glossary rows and switching", () => {
     expect(toggleGlossary(list, id, on)).toEqual(next);
   });
 });
+
+describe("a model that has to be downloaded first", () => {
+  it("leaves the pick alone until the download completes", async () => {
+    const { downloadableBundle, pendingPickOutcome } = await import("./transcribe-settings");
+    const local = { ...option("local/whisper-small", false), local: true as const };
+    expect(downloadableBundle([{ bundleId: "whisper-small", state: "not-installed" }], local)).toMatchObject({ bundleId: "whisper-small" });
+    expect(downloadableBundle([{ bundleId: "whisper-small", state: "installed", components: [] }], local)).toBeNull();
+    expect(downloadableBundle([{ bundleId: "whisper-small", state: "not-installed" }], option("cloud/asr", true))).toBeNull();
+    const pending = { jobId: "job_dl" };
+    expect([undefined, { state: "running" }, { state: "completed" }, { state: "failed" }].map((job) => pendingPickOutcome(pending, job))).toEqual(["wait", "wait", "select", "drop"]);
+  });
+});
