@@ -45,8 +45,20 @@ export function finishedTranscribeJobs(videoId: string, captions?: Record<string
 }
 
 /** Seeds the Home; gives its root. */
-export async function seedTranscribeHome(videoId = "vid1", captions?: Record<string, unknown>): Promise<string> {
-  const home = await seedVideoHome([{ videoId, video: transcribedVideo(), bodies: { sp1: { r1: SPEECH_BODY } } as never }]);
+export async function seedTranscribeHome(videoId = "vid1", captions?: Record<string, unknown>, video: VideoDocument = transcribedVideo(), bodies: Record<string, Record<string, unknown>> = {}): Promise<string> {
+  const home = await seedVideoHome([{ videoId, video, bodies: { sp1: { r1: SPEECH_BODY }, ...bodies } as never }]);
   writeFileSync(path.join(home, "store", "jobs.jsonl"), finishedTranscribeJobs(videoId, captions).map((j) => JSON.stringify(j)).join("\n") + "\n");
   return home;
+}
+
+/** The video with a translation of its speech already on a subtitle track, and no original captions. */
+export function translatedVideo(): { video: VideoDocument; bodies: Record<string, Record<string, unknown>> } {
+  const video = transcribedVideo();
+  const sequence = video.sequences[video.rootSequenceId];
+  sequence.tracks.push(makeTrack("s1", "subtitle", 2));
+  sequence.items.push(makeItem("cap-t", "s1", 0, 120, { type: "caption", documentId: "tc" } as never));
+  video.documents.tr = { id: "tr", kind: "translation", currentRevision: "r1", name: "Deutsch", sourceDocumentId: "sp1", language: "de" } as never;
+  video.documents.tc = { id: "tc", kind: "caption", currentRevision: "r1", name: "Deutsch", sourceDocumentId: "tr", language: "de" } as never;
+  const caption = { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c1", start: 0, end: 900, text: "Hallo." }] };
+  return { video, bodies: { tr: { r1: { schema: "velmox.translation/2", units: [] } }, tc: { r1: caption } } };
 }

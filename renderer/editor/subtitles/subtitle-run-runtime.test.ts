@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseRuntimeFlags } from "../../../platform/runtime/runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../../../platform/runtime/runtime-process";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { pageSession } from "../../../test/support/page-session";
 import { removeHome } from "../../../test/support/temp-home";
-import { seedTranscribeHome } from "../../../test/support/transcribe-home";
+import { seedTranscribeHome, translatedVideo } from "../../../test/support/transcribe-home";
 import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
@@ -20,11 +20,13 @@ let unbind: () => void;
 
 const reset = () => useSubtitleRun.setState({ runs: {}, problems: {}, focus: {}, setups: {} });
 
+let seed: () => Promise<string> = () => seedTranscribeHome();
+
 beforeEach(async () => {
   reset();
   useVideo.getState().clear();
   useJobs.setState({ jobs: [] });
-  home = await seedTranscribeHome();
+  home = await seed();
   const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "" }, out: () => undefined });
   if (!outcome.started) throw new Error("the Runtime did not start");
   running = outcome.running;
@@ -148,5 +150,28 @@ describe("writing captions on the page", () => {
     endRun("vid1");
     await writeCaptions({ ...running1, assetId: "other", status: "pending" }, "sp1");
     expect(useSubtitleRun.getState().problems.vid1).toMatchObject({ kind: "empty", title: "The speech isn’t on the timeline" });
+  });
+});
+
+describe("writing the original after its translation", () => {
+  beforeAll(() => {
+    const { video, bodies } = translatedVideo();
+    seed = () => seedTranscribeHome("vid1", undefined, video, bodies);
+  });
+  afterAll(() => {
+    seed = () => seedTranscribeHome();
+  });
+
+  it("gives the new original the translation's style and names the translation in the toast", async () => {
+    bind();
+    await openVideo();
+    await writeCaptions({ ...running1, status: "pending" }, "sp1");
+    const video = useVideo.getState().video!.state!.video;
+    const sequence = video.sequences[video.rootSequenceId];
+    const translation = sequence.items.find((i) => i.id === "cap-t") as { styleDocumentId?: string };
+    const original = sequence.items.find((i) => i.type === "caption" && i.id !== "cap-t") as { styleDocumentId?: string } | undefined;
+    expect(translation.styleDocumentId).toEqual(expect.any(String));
+    expect(original?.styleDocumentId).toBe(translation.styleDocumentId);
+    expect(toasts).toEqual([{ tone: "positive", message: expect.stringMatching(/^Added the original subtitles in the style of /), undo: true }]);
   });
 });
