@@ -8,6 +8,7 @@ import type { ArchiveNav } from "../home/archived-page";
 import { lazyScreen } from "./lazy-screen";
 import { hrefFor } from "./routes";
 import { HOME_START } from "../session/route-types";
+import { AppFrame } from "./frame/app-frame";
 
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
@@ -16,6 +17,9 @@ const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/g
 
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
+
+// So does the Tools tab.
+const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
@@ -28,6 +32,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const tab = useShell((s) => s.route.tab);
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
   const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
+  const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -37,10 +42,13 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   return (
     <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
+      <AppFrame platform={platform}>
       {tab === "home" ? <HomeLayout /> : null}
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
+      {tab === "tools" ? <ToolsPage tool={tool} /> : null}
+      </AppFrame>
     </main>
   );
 }

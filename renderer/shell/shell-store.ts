@@ -11,6 +11,7 @@ import { parseHref } from "./routes";
 import { onRouteRequest } from "../session/route-request";
 import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shell-migrate";
 import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, tabsButton, type Workspace } from "./workspace";
+import { clampSidebarWidth, SIDEBAR_DEFAULT } from "./frame/sidebar-layout";
 
 /** The local storage key of the persisted part. */
 export const SHELL_STORAGE_KEY = "velmox.shell";
@@ -199,7 +200,7 @@ const DEFAULTS: ShellData = {
   workspaceNarrow: false,
   hiddenBeforeNarrow: false,
   webTitles: {},
-  sidebarWidth: 260,
+  sidebarWidth: SIDEBAR_DEFAULT,
   sidebarHidden: false,
   colorScheme: "system",
   notifications: true,
@@ -393,7 +394,7 @@ export const useShell = create<ShellState>()(
         setVideoChatMin: (min) => set({ videoChatMin: min }),
         setWebTitle: (id, title) => set((s) => ({ webTitles: { ...s.webTitles, [id]: title } })),
         setDockWidth: (width) => Number.isFinite(width) && set({ dockWidth: Math.round(width) }),
-        setSidebarWidth: (width) => Number.isFinite(width) && set({ sidebarWidth: Math.round(width) }),
+        setSidebarWidth: (width) => Number.isFinite(width) && set({ sidebarWidth: clampSidebarWidth(width) }),
         toggleSidebar: () => set((s) => ({ sidebarHidden: !s.sidebarHidden })),
         setColorScheme: (colorScheme) => set({ colorScheme }),
         setNotifications: (notifications) => set({ notifications }),

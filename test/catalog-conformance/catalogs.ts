@@ -72,6 +72,7 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
@@ -91,6 +92,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -110,6 +113,7 @@ import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messag
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
+import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -535,6 +539,18 @@ export const LOCAL: readonly LocalCase[] = [
       "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
     },
   },
+  {
+    name: "transcodeForm",
+    en: TRANSCODE_FORM_TABLES.en,
+    translations: TRANSCODE_FORM_TABLES.translations,
+    samples: {
+      kbps: [160], tooMany: [50], videoKbpsRange: [200, 50000], audioKbpsRange: [32, 320], notVideo: ["a.txt"], notAbsolute: ["a.mp4"], alreadyListed: ["a.mp4"], overLimit: [50, 3],
+      ffmpegReady: ["6.1"], ffmpegOutdated: ["3.0"], actionCompress: [3], actionMerge: [2], actionExtract: [2], crfOf: ["Balanced", 23], titleClips: ["a.mp4", 2], titleFiles: ["a.mp4", 1],
+      stepWaiting: ["Encode"], sizeMerged: ["2 MB", "3 MB"], sizeSaved: ["4 MB", "1 MB", 75], sizeLarger: ["1 MB", "2 MB"], sizeSame: ["1 MB", "1 MB"], mergedReencode: ["WHY"], thenRetry: ["FIX"],
+      remove: ["a.mp4"], moveUp: ["a.mp4"], moveDown: ["a.mp4"],
+    },
+  },
+  { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
@@ -675,9 +691,10 @@ export const LOCAL: readonly LocalCase[] = [
       colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
       revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
       requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
-      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"], percentField: ["⟦label⟧"], unknownKind: ["⟦kind⟧"],
     },
   },
+  { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
@@ -1119,6 +1136,7 @@ export const LOCAL: readonly LocalCase[] = [
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
+      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2],
     },
   },
   {
@@ -1141,5 +1159,11 @@ export const LOCAL: readonly LocalCase[] = [
       "fonts.tableFailed": [404], "fonts.tableLength": [12, 8], "fonts.localMissing": ["Inter"], "fonts.notFound": ["inter.ttf"],
       "fonts.unreadable": ["inter.ttf", 500], "fonts.unreadableUrl": ["https://f/inter.ttf"], "planner.crashed": ["MSG"],
     },
+  },
+  {
+    name: "help",
+    en: HELP_TABLES.en,
+    translations: HELP_TABLES.translations,
+    samples: { minutes: [3], readTime: [3], next: ["Add subtitles"] },
   },
 ];
