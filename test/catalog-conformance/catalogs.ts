@@ -127,6 +127,7 @@ import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/message
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
+import { JOB_REMEDY_TABLES } from "../../renderer/bot/messages/job-remedy-messages";
 import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
@@ -947,6 +948,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: TRANSCRIBE_HINT_TABLES.translations,
     samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
   },
+  { name: "jobRemedy", en: JOB_REMEDY_TABLES.en, translations: JOB_REMEDY_TABLES.translations },
   { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
