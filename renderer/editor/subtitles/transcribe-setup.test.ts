@@ -90,3 +90,24 @@ describe("a model that has to be downloaded first", () => {
     expect([undefined, { state: "running" }, { state: "completed" }, { state: "failed" }].map((job) => pendingPickOutcome(pending, job))).toEqual(["wait", "wait", "select", "drop"]);
   });
 });
+
+describe("the transcribe capability's options", () => {
+  it("words unusable local and node models and picks the first choice by the default, else by what is usable", async () => {
+    const { entry, model, viewOf } = await import("../../../test/support/capability-view");
+    const { initialTranscribe, localOptions, nodeOptions, transcribeModelOptions } = await import("./transcribe-setup");
+    const view = viewOf({
+      transcribe: [
+        entry("local", { kind: "local", models: [model("whisper", { available: false }), model("tiny")] }),
+        entry("node:box", { kind: "node", available: false, models: [model("big")] }),
+        entry("acme", { models: [model("asr")] }),
+      ],
+    });
+    expect(localOptions(view).map((o) => [o.key, o.why])).toEqual([["local/whisper", "Not downloaded"], ["local/tiny", null]]);
+    expect(nodeOptions(view).map((o) => [o.key, o.why])).toEqual([["node%3Abox/big", "The node isn’t available"]]);
+    expect(transcribeModelOptions(view).map((o) => o.key)).toEqual(["local/whisper", "local/tiny", expect.stringMatching(/^acme\//), "node%3Abox/big"]);
+    expect(initialTranscribe(view, { mode: "cloud", model: "gone" })).toEqual({ mode: "local", model: "local/tiny" });
+    expect(initialTranscribe(view, { mode: "local", model: "local/whisper" })).toEqual({ mode: "local", model: "local/whisper" });
+    const withDefault = { ...view, transcribe: { ...view.transcribe, effective: { providerId: "acme", modelId: "asr" } } };
+    expect(initialTranscribe(withDefault, null).mode).toBe("cloud");
+  });
+});

@@ -1,8 +1,12 @@
 // A video's transcribe setup: the speech model options, the pick, the request options it gives, the estimate of
 // what of the prompt and the glossaries fits into the model's hint, the glossary rows and the summary lines.
-import type { CapabilityView, ModelOption, ModelRef } from "../../settings/models/capability-records";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { LOCAL_PROVIDER, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../../settings/models/capability-records";
+import { initialModelKey } from "../../settings/models/initial-model-key";
+import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
+import { defaultKey } from "../../settings/models/model-key";
 import { langName } from "../../settings/models/lang-name";
-import { cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
+import { cloudModelOptions } from "../../settings/models/model-options";
 import { MAX_SELECTED_GLOSSARIES } from "../../../shared/protocol/video-selection";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
 import type { HintBudget } from "./messages/transcribe-hint-messages-types";
@@ -59,10 +63,51 @@ const clip = (text: string, max: number): string => {
   return points.length > max ? points.slice(0, max).join("") : text;
 };
 
-/** The speech model picker's options: the local models first, then the services'. */
-export function transcribeModelOptions(view: CapabilityView | null | undefined): ModelOption[] {
+const detailText = (x: { detail?: string; detailRef?: MessageRef }): string | null => localizeText(x.detail, x.detailRef) || null;
+
+function providerOptions(view: CapabilityView | null | undefined, keep: (p: ProviderEntry) => boolean, missing: { provider: string; model: string }, local: boolean): ModelOption[] {
+  return (view?.transcribe?.providers ?? []).filter(keep).flatMap((p) =>
+    p.models.map((model): ModelOption => {
+      const why = !p.available ? (detailText(p) ?? missing.provider) : model.available === false ? (detailText(model) ?? missing.model) : null;
+      const o: ModelOption = { key: defaultKey({ providerId: p.providerId, modelId: model.modelId }), providerId: p.providerId, provider: p.label, modelId: model.modelId, label: model.label || model.modelId, connected: true, usable: why === null, why, info: model };
+      if (local) o.local = true;
+      return o;
+    }),
+  );
+}
+
+/** The transcription models of the local providers; one not installed says so. */
+export function localOptions(view: CapabilityView | null | undefined): ModelOption[] {
+  const notInstalled = MODEL_OPTION_COPY.notDownloaded;
+  return providerOptions(view, (p) => p.kind === "local" || p.providerId === LOCAL_PROVIDER, { provider: notInstalled, model: notInstalled }, true);
+}
+
+/** The transcription models of the remote nodes; an unavailable node or model says so. */
+export function nodeOptions(view: CapabilityView | null | undefined): ModelOption[] {
+  return providerOptions(view, (p) => p.kind === "node", { provider: TRANSCRIBE_HINT_COPY.notConnected, model: TRANSCRIBE_HINT_COPY.unavailable }, false);
+}
+
+/** The options of one mode of the transcribe tool: the local models, or the services' and the nodes'. */
+export function transcribeOptions(view: CapabilityView | null | undefined, mode: "local" | "cloud"): ModelOption[] {
   if (!view?.transcribe) return [];
-  return [...localModelOptions(view, "transcribe"), ...cloudModelOptions(view, "transcribe")];
+  return mode === "local" ? localOptions(view) : [...cloudModelOptions(view, "transcribe"), ...nodeOptions(view)];
+}
+
+/** The speech model picker's options: the local models first, then the services' and the nodes'. */
+export function transcribeModelOptions(view: CapabilityView | null | undefined): ModelOption[] {
+  return [...transcribeOptions(view, "local"), ...transcribeOptions(view, "cloud")];
+}
+
+/** The transcribe tool's first choice: a saved one still offered, else the mode of the default, else where a model is usable. */
+export function initialTranscribe(view: CapabilityView | null | undefined, saved: { mode: "local" | "cloud" | null; model: string | null } | null | undefined): { mode: "local" | "cloud"; model: string | null } {
+  if (saved?.mode && saved.model && transcribeOptions(view, saved.mode).some((o) => o.key === saved.model)) return { mode: saved.mode, model: saved.model };
+  const effective = view?.transcribe?.effective ?? null;
+  const local = transcribeOptions(view, "local");
+  const cloud = transcribeOptions(view, "cloud");
+  const mode = effective
+    ? local.some((o) => o.providerId === effective.providerId) ? "local" : "cloud"
+    : local.some((o) => o.usable) || !cloud.some((o) => o.usable) ? "local" : "cloud";
+  return { mode, model: initialModelKey(mode === "local" ? local : cloud, null, effective) };
 }
 
 /** The setup's model: its chosen option (explicit), else the effective default's (not explicit), else none. */
