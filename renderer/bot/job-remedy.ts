@@ -1,44 +1,41 @@
-// Where a job that failed or was refused is fixed: the models page of its capability, a provider's, the agents'
-// or the nodes' settings, read from the error's code and its remedy details.
+// What a failed job offers to fix it: the settings page where the capability it needed is set up.
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { Route } from "../session/route-types";
-import { JOB_REMEDY_COPY } from "./messages/job-remedy-messages";
+import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 
-/** An action that leads to the page where a problem is fixed. */
+/** A remedy of a failed job: the button's label, where it leads, and the hint beside it. */
 export interface JobRemedy {
   label: string;
-  target: Route;
-  hint: string;
+  route: Route;
+  hint: string | null;
 }
 
-/** A job as the remedy reads it. */
-export interface RemedyJob {
-  kind: string;
-  providerId?: string | null;
-  error?: { code?: string; message?: string; details?: unknown } | null;
-}
+type Details = { code?: string; capability?: string; remedy?: { action?: string; capability?: string; hint?: string; hintRef?: MessageRef } };
 
-// The models page of each job kind and capability.
-const CATEGORY: Readonly<Record<string, string>> = {
-  transcribe: "asr", speakers: "asr", synthesizeSpeech: "tts", dub: "tts", generateImage: "image", generateText: "llm", translate: "llm", separateAudio: "sep", generateMusic: "music",
-};
-const REMEDY_CODES = new Set(["CAPABILITY_NOT_CONFIGURED", "MODEL_UNAVAILABLE", "PROVIDER_AUTH_FAILED", "CREDENTIAL_MISSING", "AGENT_SIGNED_OUT", "NODE_UNAVAILABLE"]);
+// The model category of the models tab that holds a capability's local models.
+const MODEL_CATEGORY: Readonly<Record<string, string>> = { transcribe: "asr", synthesizeSpeech: "tts", generateText: "llm", generateImage: "image", generateMusic: "music", separateAudio: "sep" };
 
-type Details = { capability?: string; providerId?: string; reason?: string; remedy?: { action?: string; providerId?: string; hint?: string; hintRef?: MessageRef } };
-
-/** The remedy of a job's error, or null when its error names nothing the user can set up. */
-export function jobRemedy(job: RemedyJob): JobRemedy | null {
-  const code = job.error?.code;
-  if (!code || !REMEDY_CODES.has(code)) return null;
-  const details = (typeof job.error?.details === "object" && job.error.details !== null ? job.error.details : {}) as Details;
-  const hint = localizeText(details.remedy?.hint, details.remedy?.hintRef) ?? "";
-  const action = details.remedy?.action;
-  const providerId = details.remedy?.providerId ?? details.providerId ?? job.providerId ?? "";
-  if (providerId.startsWith("agent:") || details.reason === "signed-out" || details.reason === "outdated") return { label: JOB_REMEDY_COPY.openAgents, target: { tab: "settings", section: "agent" }, hint };
-  if (providerId.startsWith("node:") || details.reason === "not-paired" || details.reason === "not-connected") return { label: JOB_REMEDY_COPY.openNodes, target: { tab: "settings", section: "nodes" }, hint };
-  if ((action === "configure-provider" || action === "enable-provider") && providerId && providerId !== "local") {
-    return { label: JOB_REMEDY_COPY.openProvider, target: { tab: "settings", section: "providers", providerId }, hint };
+function routeOf(action: string | undefined, capability: string | undefined): Route | null {
+  switch (action) {
+    case "setup-agent":
+      return { tab: "settings", section: "agent" };
+    case "configure-provider":
+    case "enable-provider":
+    case "set-default":
+    case "pair-node":
+      return { tab: "settings", section: "providers" };
+    case "install-model":
+      return { tab: "models", category: (capability && Object.hasOwn(MODEL_CATEGORY, capability) ? MODEL_CATEGORY[capability] : "asr") };
+    default:
+      return null;
   }
-  const category = CATEGORY[details.capability ?? ""] ?? CATEGORY[job.kind] ?? "llm";
-  return { label: JOB_REMEDY_COPY.openModels, target: { tab: "models", category }, hint };
+}
+
+/** The remedy of a job whose error names a capability that is not set up, or null. */
+export function jobRemedy(job: { error?: { details?: unknown } | null }): JobRemedy | null {
+  const details = job.error?.details as Details | undefined;
+  if (!details || details.code !== "CAPABILITY_NOT_CONFIGURED") return null;
+  const route = routeOf(details.remedy?.action, details.remedy?.capability ?? details.capability);
+  if (!route) return null;
+  return { label: TASK_VIEW_COPY.remedyOpen, route, hint: localizeText(details.remedy?.hint, details.remedy?.hintRef) ?? null };
 }

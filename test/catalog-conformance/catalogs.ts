@@ -68,6 +68,9 @@ import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messa
 import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";
 import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
+import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
+import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
+import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -117,6 +120,7 @@ import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
+import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -127,7 +131,6 @@ import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/message
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
-import { JOB_REMEDY_TABLES } from "../../renderer/bot/messages/job-remedy-messages";
 import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
@@ -145,6 +148,7 @@ import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-star
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
+import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
@@ -511,7 +515,8 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -528,7 +533,18 @@ export const LOCAL: readonly LocalCase[] = [
     },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"] } },
+  {
+    name: "videoCard",
+    en: THREAD_CARDS_TABLES.videoCard.en,
+    translations: THREAD_CARDS_TABLES.videoCard.translations,
+    samples: { sentenceTotal: [12], translated: [3, 12], elapsed: ["1:05"], retryFailed: ["busy"], openFailed: ["busy"] },
+  },
+  { name: "jobList", en: THREAD_CARDS_TABLES.jobList.en, translations: THREAD_CARDS_TABLES.jobList.translations, samples: { earlier: [3], earlierWithPending: [3, 2], pending: [2] } },
+  { name: "todo", en: THREAD_CARDS_TABLES.todo.en, translations: THREAD_CARDS_TABLES.todo.translations, samples: { summary: [2, 5, "Cut the intro"] } },
+  { name: "threadEmpty", en: THREAD_CARDS_TABLES.empty.en, translations: THREAD_CARDS_TABLES.empty.translations, samples: { greetVideo: ["Interview"] } },
+  { name: "threadHistory", en: THREAD_CARDS_TABLES.history.en, translations: THREAD_CARDS_TABLES.history.translations, samples: { failed: ["busy"] } },
+  { name: "output", en: THREAD_CARDS_TABLES.output.en, translations: THREAD_CARDS_TABLES.output.translations },
   {
     name: "workbench",
     en: WORKBENCH_TABLES.en,
@@ -682,7 +698,11 @@ export const LOCAL: readonly LocalCase[] = [
     name: "overlayTemplates",
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
-    samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+    samples: {
+      duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"], alreadyApplied: ["⟦name⟧"], appliedToast: ["⟦name⟧"],
+      replacedToast: ["⟦name⟧"], ratioSetLocked: ["⟦ratio⟧"], ratioLockedTo: ["⟦ratio⟧"], ratioSetTo: ["⟦ratio⟧"], lockedToast: ["⟦ratio⟧"], insertVar: ["⟦name⟧"],
+      moveUp: ["⟦name⟧"], moveDown: ["⟦name⟧"],
+    },
   },
   {
     name: "inspector",
@@ -948,13 +968,20 @@ export const LOCAL: readonly LocalCase[] = [
     translations: TRANSCRIBE_HINT_TABLES.translations,
     samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
   },
-  { name: "jobRemedy", en: JOB_REMEDY_TABLES.en, translations: JOB_REMEDY_TABLES.translations },
   { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
   { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
   { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
+  {
+    name: "stageBar",
+    en: STAGE_BAR_TABLES.en,
+    translations: STAGE_BAR_TABLES.translations,
+    samples: { ratioCurrent: ["16:9"], lockedBy: ["⟦name⟧"], customSize: [2520, 1080], customTooLong: [4096] },
+  },
+  { name: "fullscreenPlayer", en: FULLSCREEN_PLAYER_TABLES.en, translations: FULLSCREEN_PLAYER_TABLES.translations, samples: { "keyRows.step": [5] } },
+  { name: "markup", en: MARKUP_TABLES.en, translations: MARKUP_TABLES.translations },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
@@ -993,7 +1020,10 @@ export const LOCAL: readonly LocalCase[] = [
     name: "recoveryCard",
     en: RC_TABLES.en,
     translations: RC_TABLES.translations,
-    samples: { recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"] },
+    samples: {
+      recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"],
+      cardCountdown: [3], cardRecording: ["1:05"], cardPaused: ["1:05"], cardDone: ["2:10"], cardFailed: ["disk full"],
+    },
   },
   {
     name: "archived",
@@ -1094,6 +1124,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: SPACE_ACTION_TABLES.en,
     translations: SPACE_ACTION_TABLES.translations,
     samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
+  {
+    name: "space",
+    en: SPACE_TABLES.en,
+    translations: SPACE_TABLES.translations,
+    samples: {
+      filesButton: [2], filesButtonLabel: [2, "Subtitle, Export"], shortsCount: [3], entryActions: ["Trip"],
+      shortsSpan: ["0:05", "0:20"], shortsMore: [4], relatedShared: ["launch"], failed: ["Rename", "disk full"],
+      cleared: ["Trip"], purged: ["Trip"], continued: [true, "Trip", "Cut"], createdEmpty: ["disk full"], createdFromFile: ["Trip"],
+      packageOpening: ["Trip"], packageOpened: ["Trip"], trashVideoBody: ["Trip", 2, 3], blockedBody: ["Trip"], sourceChangedBody: ["Trip"], purgeBody: ["Trip"],
+    },
   },
   {
     name: "capture",

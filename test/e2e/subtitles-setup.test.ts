@@ -81,7 +81,7 @@ describe.skipIf(!chromiumPath)("the subtitle tab in Chromium", () => {
     await until(async () => (await clips.count()) === before, 15_000, "the caption item removed by the undo");
 
     // The remedy leads to the speech recognition models.
-    await alert.getByRole("button", { name: "Open models" }).click();
+    await alert.getByRole("button", { name: "Open settings" }).click();
     await until(async () => {
       const stored = await page.evaluate(() => localStorage.getItem("velmox.shell"));
       const route = stored ? (JSON.parse(stored) as { state?: { lastRoute?: { models?: unknown } } }).state?.lastRoute?.models : undefined;

@@ -10,7 +10,8 @@ import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../bot/is-job-live";
 import { awaitingDecision, jobErrorText, type DecisionJob } from "../../bot/job-decision";
-import { jobRemedy, type JobRemedy } from "../../bot/job-remedy";
+import { jobRemedy } from "../../bot/job-remedy";
+import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
@@ -41,12 +42,27 @@ export interface SubtitleRun {
   message?: string;
 }
 
+/** The action of a problem that leads to the page where it is fixed. */
+export interface ProblemRemedy {
+  label: string;
+  target: Route;
+  hint: string;
+}
+
+/** The remedy of a job error, looked up as for a transcription; the error's code travels with its details. */
+function remedyOf(error: { code?: string; details?: unknown } | null | undefined): ProblemRemedy | null {
+  if (!error) return null;
+  const details = typeof error.details === "object" && error.details !== null ? error.details : {};
+  const found = jobRemedy({ error: { details: { code: error.code, capability: "transcribe", ...details } } });
+  return found ? { label: found.label, target: found.route, hint: found.hint ?? "" } : null;
+}
+
 /** A problem of a video's subtitle work, shown until dismissed. */
 export interface SubtitleProblem {
   kind: "failed" | "not-configured" | "decide" | "empty";
   title: string;
   message: string;
-  remedy: JobRemedy | null;
+  remedy: ProblemRemedy | null;
 }
 
 /** The store's state. */
@@ -168,7 +184,7 @@ export function submitProblem(error: unknown): SubtitleProblem {
   if (details?.code === "CAPABILITY_NOT_CONFIGURED" && typeof details.reason === "string") {
     const reason = NOT_CONFIGURED_REASON[details.reason] ?? details.reason;
     const hint = localizeText(details.remedy?.hint, details.remedy?.hintRef);
-    const remedy = jobRemedy({ kind: "transcribe", providerId: details.providerId ?? "", error: { code: details.code, message, details } });
+    const remedy = remedyOf({ code: details.code, details });
     return { kind: "not-configured", title: SUBTITLE_COPY.notConfigured(reason), message: hint || message, remedy };
   }
   return { kind: "failed", title: SUBTITLE_COPY.submitFailed, message, remedy: null };
@@ -176,7 +192,7 @@ export function submitProblem(error: unknown): SubtitleProblem {
 
 /** The problem of a transcription step that waits for the user's decision on the Tasks page. */
 export function decisionProblem(step: PipelineJob): SubtitleProblem {
-  const remedy: JobRemedy = { label: SUBTITLE_COPY.decide, target: { tab: "tasks", taskId: step.jobId }, hint: "" };
+  const remedy: ProblemRemedy = { label: SUBTITLE_COPY.decide, target: { tab: "tasks", taskId: step.jobId }, hint: "" };
   if (step.state === "needs-reconciliation") return { kind: "decide", title: SUBTITLE_COPY.unsettledTitle, message: SUBTITLE_COPY.unsettled, remedy };
   return { kind: "decide", title: SUBTITLE_COPY.unappliedTitle, message: SUBTITLE_COPY.unapplied(jobErrorText(step.error) ?? "").trim(), remedy };
 }
@@ -228,7 +244,7 @@ function finish(run: SubtitleRun, job: PipelineJob, jobs: readonly PipelineJob[]
   if (job.state !== "completed") {
     if (step && awaitingDecision(step)) return report(run.videoId, decisionProblem(step));
     if (step?.state === "completed" && !step.result?.documentId) return report(run.videoId, { kind: "empty", title: SUBTITLE_COPY.noSpeechTitle, message: SUBTITLE_COPY.noSpeech, remedy: null });
-    const remedy = jobRemedy({ kind: "transcribe", providerId: job.providerId ?? "", error: job.error ?? null });
+    const remedy = remedyOf(job.error);
     const title = job.state === "interrupted" ? SUBTITLE_COPY.interrupted : SUBTITLE_COPY.failed;
     return report(run.videoId, { kind: "failed", title, message: jobErrorText(job.error) ?? "", remedy });
   }
