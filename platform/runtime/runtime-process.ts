@@ -18,6 +18,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
@@ -149,6 +150,16 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
+    // A glossary's kind as the library tells it, read when a selection names it.
+    undo.push(
+      registerVideoSelection(live, videos.service, async (id) => {
+        const get = live.methods.get("library.get");
+        const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
+        if (!answer?.entry) return null;
+        const kind = answer.entry.content?.kind;
+        return typeof kind === "string" && kind !== "" ? kind : "transcription";
+      }),
+    );
     undo.push(
       await registerProjectGit(live, {
         home: home.root,

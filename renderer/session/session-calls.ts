@@ -137,9 +137,17 @@ export class SessionCalls {
   async importPackage(scope: Scope, path: string): Promise<VideoTarget> {
     return (await this.client.request("videos.importPackage", { ...scope, path, commandId: newCommandId() })).target;
   }
-  /** Changes the transcription glossaries of a video. */
-  async setVideoSelection(params: { videoId: string; glossaries: { transcribe: unknown[] } }): Promise<void> {
-    await this.call("videos.selection.set", { ...params, commandId: newCommandId() });
+  /** A document of a video with its current revision's body. */
+  readDocument(videoId: string, documentId: string) {
+    return this.client.request("documents.read", { videoId, documentId });
+  }
+  /** A video's selection of library entries, with its document and revision. */
+  getVideoSelection(videoId: string) {
+    return this.client.request("videos.selection.get", { videoId });
+  }
+  /** Changes parts of a video's selection as one undoable edit; gives the selection and the receipt. */
+  setVideoSelection(params: Omit<ParamsOf<"videos.selection.set">, "commandId">) {
+    return this.client.request("videos.selection.set", { ...params, commandId: newCommandId() });
   }
   /** Starts a pipeline; gives the job id. */
   startPipeline(name: string, params: unknown) {

@@ -32,4 +32,5 @@ import "./drivers-acp-messages";
 export { DriversOpencode } from "./drivers-opencode-messages";
 export { DriversPi } from "./drivers-pi-messages";
 import "./session-notices-messages";
+export { RcVideoSelection } from "./video-selection-messages";
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -59,5 +59,6 @@ import "./drivers-acp-messages";
 import "./drivers-opencode-messages";
 import "./drivers-pi-messages";
 import "./session-notices-messages";
+import "./video-selection-messages";
 
 export { UPDATE_REASON_KEYS_WITH_HOW_TO } from "./update-reason-keys";

@@ -27,6 +27,7 @@ import { TASK_CONTRACT_METHODS } from "./task-contracts";
 import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
+import { VIDEO_SELECTION_METHODS } from "./video-selection";
 
 /** Every method of the table, by name. */
 export const METHODS = Object.freeze({
@@ -42,6 +43,7 @@ export const METHODS = Object.freeze({
   ...WORK_METHODS,
   ...VIDEO_METHODS,
   ...EDIT_METHODS,
+  ...VIDEO_SELECTION_METHODS,
   ...MEDIA_METHODS,
   ...MEDIA_LINK_METHODS,
   ...CONVERSATION_METHODS,

@@ -134,6 +134,11 @@ import { PROVIDER_MODELS_COPY_TABLES } from "../../renderer/settings/providers/m
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
+import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
+import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
+import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
+import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
 import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
@@ -259,6 +264,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsManager", house: true },
   { area: "jobsReconcile", house: true, typography: { finalStop: {} } },
+  { area: "rcVideoSelection", house: true, typography: { finalStop: {} } },
   {
     area: "jobsParams",
     house: true,
@@ -959,6 +965,21 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
+  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40] } },
+  { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
+  {
+    name: "transcribeSetup",
+    en: TRANSCRIBE_SETUP_TABLES.en,
+    translations: TRANSCRIBE_SETUP_TABLES.translations,
+    samples: { downloadThenSelect: ["Whisper small", 40], glossaryFailed: ["Disk full"], glossaryLimit: [8], glossaryOn: ["Brand names"], glossaryOff: ["Brand names"], glossaryWriteFailed: ["Disk full"] },
+  },
+  {
+    name: "transcribeHint",
+    en: TRANSCRIBE_HINT_TABLES.en,
+    translations: TRANSCRIBE_HINT_TABLES.translations,
+    samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
+  },
+  { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
