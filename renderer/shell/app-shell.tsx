@@ -17,6 +17,9 @@ const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/g
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
 
+// So does the Skills tab.
+const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").then((m) => m.SkillsPage));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
@@ -41,6 +44,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
+      {tab === "skills" ? <SkillsPage /> : null}
     </main>
   );
 }
