@@ -25,10 +25,19 @@ export function skillMarkdownHtml(text: string, purify: Pick<typeof DOMPurify, "
   }
 }
 
-/** A rendered Markdown document of a skill; its links open in the user's browser. */
+const FRONT_MATTER = /^---\r?\n([\s\S]*?)\r?\n---[ \t]*(?:\r?\n|$)/;
+
+/** The front matter block of a Markdown text (without its fences) and the text after it. */
+export function splitFrontMatter(text: string): { front: string | null; body: string } {
+  const m = FRONT_MATTER.exec(text);
+  return m ? { front: m[1], body: text.slice(m[0].length) } : { front: null, body: text };
+}
+
+/** A rendered Markdown document of a skill, its front matter shown as it stands; links open in the user's browser. */
 export function SkillMarkdown({ text }: { text: string }): ReactNode {
   const session = useRuntime();
-  const html = useMemo(() => skillMarkdownHtml(text), [text]);
+  const { front, body } = useMemo(() => splitFrontMatter(text), [text]);
+  const html = useMemo(() => skillMarkdownHtml(body), [body]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.("a");
     if (!link) return;
@@ -39,5 +48,10 @@ export function SkillMarkdown({ text }: { text: string }): ReactNode {
     else window.open(href, "_blank", "noopener,noreferrer");
   };
   // The HTML is micromark's escaped output, sanitised again above; nothing in it can run.
-  return <div className="vx-skill-markdown" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
+  return (
+    <>
+      {front !== null ? <pre className="vx-skill-code vx-skill-frontmatter">{front}</pre> : null}
+      <div className="vx-skill-markdown" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+    </>
+  );
 }
