@@ -8,6 +8,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { DETAIL_COPY, FILES_COPY } from "./messages/skills-page-messages";
 import { AssetGallery, Block, InfoList, Note } from "./page-pieces";
 import { assetCounts, assetsOf, isSkillScriptPath, skillSource, type FileEntry } from "./skill-files";
+import { tildePath } from "../../session/formatters";
 import { fileSizeLabel, skillSourceLine } from "./skill-format";
 import { Button } from "react-aria-components";
 
@@ -49,7 +50,7 @@ export function Overview({ skill, detail, onOpenFile }: { skill: SkillRecord; de
             skill.revision !== undefined && { label: FILES_COPY.versionPicker, value: DETAIL_COPY.version(skill.revision) },
             { label: DETAIL_COPY.updated, value: skillDateLabel(skill.updatedAt) },
             { label: FILES_COPY.tree, value: DETAIL_COPY.filesInfo(skill.fileCount, fileSizeLabel(skill.bytes)) },
-            { label: DETAIL_COPY.location, value: <span className="vx-skill-path">{skill.path}</span> },
+            { label: DETAIL_COPY.location, value: <span className="vx-skill-path">{tildePath(skill.path)}</span> },
             from !== undefined && { label: DETAIL_COPY.from, value: from },
           ]}
         />

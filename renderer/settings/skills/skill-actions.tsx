@@ -14,6 +14,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { MENU_COPY, REMOVE_COPY, TOAST_COPY, UPLOAD_COPY } from "./messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
 import { skillErrorMessage } from "./skill-errors";
+import { tildePath } from "../../session/formatters";
 import { skillDisplayName } from "./skill-names";
 import { goTo } from "./skills-nav";
 
@@ -72,7 +73,7 @@ export function useSkillActions(): SkillActions {
           if (!path) return;
           try {
             const answer = (await session.client.request("skills.export", { id: skill.id, path })) as { path?: string };
-            toastQueue.positive(TOAST_COPY.downloaded(answer.path ?? path), { timeout: ACTION_TOAST_MS.download[0] });
+            toastQueue.positive(TOAST_COPY.downloaded(tildePath(answer.path ?? path)), { timeout: ACTION_TOAST_MS.download[0] });
           } catch (error) {
             fail(error, "export", ACTION_TOAST_MS.download[1]);
           }
@@ -108,7 +109,7 @@ export function useSkillActions(): SkillActions {
     <ConfirmDialog
       open={pending !== null}
       title={pending ? REMOVE_COPY.title(skillDisplayName(pending.skill)) : ""}
-      body={pending ? REMOVE_COPY.body(pending.skill.path) : ""}
+      body={pending ? REMOVE_COPY.body(tildePath(pending.skill.path)) : ""}
       confirm={REMOVE_COPY.confirm}
       cancel={REMOVE_COPY.cancel}
       onClose={() => setPending(null)}

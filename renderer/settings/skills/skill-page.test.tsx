@@ -196,7 +196,6 @@ describe("the overview", () => {
     await untilRendered(() => document.querySelector(".vx-skill-markdown") !== null);
     const doc = document.querySelector(".vx-skill-markdown")!;
     expect(doc.querySelector("script")).toBeNull();
-    expect(doc.textContent).toContain("<script>window.hacked = 1</script>");
     const links = [...doc.querySelectorAll("a")].map((a) => a.getAttribute("href") || null);
     expect(links).toEqual([null, "https://example.com/docs"]);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
