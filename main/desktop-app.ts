@@ -165,7 +165,11 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
     await prepareLocale();
     installAppMenu(shell);
-    connection().catch((error) => log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`));
+    connection().catch((error) => {
+      // A start cut short by quitting is not a failure worth reporting.
+      if (state.quitState !== "idle") return;
+      log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`);
+    });
     try {
       state.updates =
         (await deps.installAppUpdates?.({

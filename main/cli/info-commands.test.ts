@@ -68,11 +68,13 @@ describe("velmox status", () => {
     const { result } = run.json;
     expect(Object.keys(result)).toEqual(["runtime", ...(result.warnings ? ["warnings"] : []), "capabilities", "localModels", "externalTools"]);
     expect(result.runtime).toMatchObject({ running: true, started: true, version: RUNTIME_VERSION, interfaceVersion: MCP_INTERFACE_VERSION, home: d.home, launchedBy: "cli" });
-    // The capability view is served; this Runtime has no local model bundles service yet.
+    // The capability view and the local bundles are served; no bundle is installed on a fresh Home.
     const summed = result.capabilities.capabilities as { capability: string; usableProviders: string[] }[];
     expect(summed.map((entry) => entry.capability).sort()).toEqual([...CAPABILITIES].sort());
     expect(summed.every((entry) => entry.usableProviders.length === 0)).toBe(true);
-    expect(result.localModels).toHaveProperty("error");
+    const bundles = result.localModels.bundles as { bundleId: string; state: string }[];
+    expect(bundles.map((b) => b.bundleId)).toContain("whisper-small");
+    expect(bundles.every((b) => b.state === "not-installed")).toBe(true);
     expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp"]);
     const builds = result.runtime.builds as { state: string }[];
     if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full");

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { askChild, stopChild, type RuntimeChild } from "./child-messages";
 import { RuntimeSupervisor, type SupervisorDeps, type SupervisorOptions } from "./runtime-supervisor";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../test/fixtures", "fake-runtime.mjs");
@@ -113,6 +114,12 @@ describe("starting the Runtime child", () => {
     expect(alive(spawned[0].pid!)).toBe(true);
     const t = supervisor({ FAKE_MODE: "ready" }, {}, { readDiscovery: async () => null });
     await expect(t.ensure()).rejects.toThrow("The Runtime started, but it did not write its discovery file");
+  });
+
+  it("calls a start cut short by a quit a quit, not a missing discovery file", async () => {
+    let s: ReturnType<typeof supervisor> | null = null;
+    s = supervisor({ FAKE_MODE: "ready" }, {}, { readDiscovery: async () => (spawned.length ? (void (await s!.stop()), null) : null) });
+    await expect(s.ensure()).rejects.toThrow(DesktopMessages.runtimeQuitting);
   });
 });
 

@@ -195,7 +195,8 @@ export class RuntimeSupervisor {
     if (this.stopped) throw new Error(DesktopMessages.runtimeQuitting);
     await this.spawnChild();
     const fresh = await this.readDiscovery().catch(() => null);
-    if (!fresh) throw new Error(DesktopMessages.runtimeNoDiscovery);
+    // A quit during the start removes the child's discovery file; that is the quit, not a failed start.
+    if (!fresh) throw new Error(this.stopped ? DesktopMessages.runtimeQuitting : DesktopMessages.runtimeNoDiscovery);
     if (this.resident) sendToChild(this.child, residencyMessage(true));
     return targetOf(fresh);
   }

@@ -55,6 +55,8 @@ export interface RuntimeProcessOptions {
   /** The process whose IPC channel a supervisor may talk on. */
   ipc?: IpcProcess;
   idleQuietMs?: number;
+  /** False leaves the local bundle methods out, for a process that serves stand-ins of its own (test fixtures). */
+  localBundles?: boolean;
 }
 
 /** A started Runtime process. */
@@ -185,7 +187,20 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         log,
       }),
     );
-    undo.push(await registerModels(live, { home: home.root, searchPath: env.PATH ?? "", log }));
+    undo.push(
+      await registerModels(live, {
+        home: home.root,
+        searchPath: env.PATH ?? "",
+        jobs: catalogOf(live)!.jobs,
+        env,
+        localBundles: options.localBundles,
+        setting: (key) => {
+          const view = settings.view([key]);
+          return view.settings[key] ?? view.defaults[key];
+        },
+        log,
+      }),
+    );
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));

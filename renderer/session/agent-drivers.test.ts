@@ -34,12 +34,14 @@ describe("the session's models and drivers against the local Runtime", () => {
     session.start();
     await until(() => useModels.getState().ready);
     expect(Object.keys(useModels.getState().capabilities!)).toHaveLength(6);
+    // The snapshot's bundles come first; a new bundle is appended, a known one replaced in place.
+    const shipped = useModels.getState().bundles.map((b) => b.bundleId);
     const publish = (bundle: object) => runtime.topics.publish("models", { type: "bundle.updated", bundle });
     publish({ bundleId: "a", state: "missing" });
     publish({ bundleId: "b", state: "missing" });
     publish({ bundleId: "a", state: "installed" });
-    await until(() => useModels.getState().bundles.length === 2 && useModels.getState().bundles[0]!.state === "installed");
-    expect(useModels.getState().bundles.map((b) => b.bundleId)).toEqual(["a", "b"]);
+    await until(() => useModels.getState().bundles.length === shipped.length + 2 && useModels.getState().bundles[shipped.length]!.state === "installed");
+    expect(useModels.getState().bundles.map((b) => b.bundleId)).toEqual([...shipped, "a", "b"]);
   });
 
   it("fills the driver list from agents.list after a connect and again after a reconnect", async () => {

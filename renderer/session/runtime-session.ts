@@ -141,10 +141,36 @@ export class RuntimeSession extends SessionCalls {
 
   /** Asks for a model bundle's install plan, or submits the install with its confirmed size. */
   installModelBundle(bundleId: string, confirmBytes?: number, dir?: string): Promise<unknown> {
-    const params: Record<string, unknown> = { bundleId };
-    if (confirmBytes !== undefined) Object.assign(params, { confirmBytes, commandId: newCommandId() });
-    if (dir) params.dir = dir;
-    return this.client.request("models.install", params);
+    return this.client.request("models.install", {
+      bundleId,
+      ...(confirmBytes !== undefined ? { confirmBytes, commandId: newCommandId() } : {}),
+      ...(dir ? { dir } : {}),
+    });
+  }
+
+  /** Asks for a bundle's repair plan, or submits the repair with its confirmed size. */
+  repairModelBundle(bundleId: string, confirmBytes?: number): Promise<unknown> {
+    return this.client.request("models.repair", { bundleId, ...(confirmBytes !== undefined ? { confirmBytes, commandId: newCommandId() } : {}) });
+  }
+
+  /** Downloads several bundles in one job with the endpoint confirmed for each component; `confirmBytes` 0 asks for the plan. */
+  installModelBatch(bundleIds: readonly string[], sources: Record<string, string>, confirmBytes: number, dir?: string): Promise<unknown> {
+    return this.client.request("models.installBatch", { bundleIds: [...bundleIds], sources, confirmBytes, commandId: newCommandId(), ...(dir ? { dir } : {}) });
+  }
+
+  /** The models folder record. */
+  modelsDir(): Promise<unknown> {
+    return this.client.request("models.getDir", {});
+  }
+
+  /** What a folder holds and whether the models folder may move there. */
+  inspectModelsDir(path: string): Promise<unknown> {
+    return this.client.request("models.inspectDir", { path });
+  }
+
+  /** Changes the models folder (null for the default one), moving the models or switching to the new folder. */
+  setModelsDir(path: string | null, mode: "move" | "switch"): Promise<unknown> {
+    return this.client.request("models.setDir", { path, mode });
   }
 
   /** The thumbnail of a Space entry. */

@@ -12,9 +12,12 @@ export const useModels = createTopicStore<{ capabilities: CapabilityView | null;
   (snap) => ({ capabilities: null, bundles: [], ...(snap as object) }),
 );
 
-/** Whether a bundle's own files are installed: not merely listed, not downloading, and no component of it missing. */
+/**
+ * Whether a bundle's own files are installed: not merely listed, not downloading, and no component it needs missing
+ * (an optional part still missing leaves its own files in place).
+ */
 export function isBundleInstalled(bundle: BundleRecord): boolean {
   if (bundle.state === "not-installed" || bundle.install) return false;
-  const components = Array.isArray(bundle.components) ? (bundle.components as { state?: unknown }[]) : [];
-  return components.every((c) => c?.state !== "missing");
+  const components = Array.isArray(bundle.components) ? (bundle.components as { state?: unknown; optional?: unknown }[]) : [];
+  return components.every((c) => c?.optional === true || c?.state !== "missing");
 }

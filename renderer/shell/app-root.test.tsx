@@ -3,12 +3,13 @@ import type { PageHost } from "../../shared/protocol/bridge";
 import { act } from "react";
 import { renderToString } from "react-dom/server";
 import type { Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
+import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
@@ -36,6 +37,11 @@ beforeEach(() => {
 afterEach(() => {
   unmountAll();
   setLocale("en");
+});
+// Screens still loading when the last test ends log from React; let them finish while the worker still listens.
+afterAll(async () => {
+  await lazyScreensSettled();
+  await new Promise((resolve) => setTimeout(resolve, 20));
 });
 
 describe("App", () => {

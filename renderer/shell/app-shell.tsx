@@ -8,6 +8,7 @@ import type { ArchiveNav } from "../home/archived-page";
 import { lazyScreen } from "./lazy-screen";
 import { hrefFor } from "./routes";
 import { HOME_START } from "../session/route-types";
+import { AppFrame } from "./frame/app-frame";
 
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
@@ -40,11 +41,13 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   return (
     <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
+      <AppFrame platform={platform}>
       {tab === "home" ? <HomeLayout /> : null}
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
+      </AppFrame>
     </main>
   );
 }

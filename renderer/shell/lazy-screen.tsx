@@ -15,10 +15,14 @@ export interface LazyScreenOptions {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () => (loading ??= withLocaleTables(load()));
-  const Loaded = lazy(async () => {
-    if (options.afterPaint) await nextPaint();
-    return { default: await once() };
-  });
+  const Loaded = lazy(() =>
+    track(
+      (async () => {
+        if (options.afterPaint) await nextPaint();
+        return { default: await once() };
+      })(),
+    ),
+  );
   if (options.prefetch) whenIdle(() => void once().catch(() => (loading = null)));
   return function LazyScreen(props: P) {
     return (
@@ -27,6 +31,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   };
+}
+
+const loads = new Set<Promise<unknown>>();
+
+function track<T>(load: Promise<T>): Promise<T> {
+  loads.add(load);
+  const done = () => loads.delete(load);
+  load.then(done, done);
+  return load;
+}
+
+/** Settles once every screen load begun so far has ended, so a test can finish before the worker closes. */
+export async function lazyScreensSettled(): Promise<void> {
+  while (loads.size > 0) await Promise.allSettled([...loads]);
 }
 
 // Fetching a chunk adds its preload links to the document; doing it in a later task keeps that out of the render.

@@ -10,6 +10,7 @@ import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import { parseHref } from "./routes";
 import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shell-migrate";
 import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, tabsButton, type Workspace } from "./workspace";
+import { clampSidebarWidth, SIDEBAR_DEFAULT } from "./frame/sidebar-layout";
 
 /** The local storage key of the persisted part. */
 export const SHELL_STORAGE_KEY = "velmox.shell";
@@ -198,7 +199,7 @@ const DEFAULTS: ShellData = {
   workspaceNarrow: false,
   hiddenBeforeNarrow: false,
   webTitles: {},
-  sidebarWidth: 260,
+  sidebarWidth: SIDEBAR_DEFAULT,
   sidebarHidden: false,
   colorScheme: "system",
   notifications: true,
@@ -392,7 +393,7 @@ export const useShell = create<ShellState>()(
         setVideoChatMin: (min) => set({ videoChatMin: min }),
         setWebTitle: (id, title) => set((s) => ({ webTitles: { ...s.webTitles, [id]: title } })),
         setDockWidth: (width) => Number.isFinite(width) && set({ dockWidth: Math.round(width) }),
-        setSidebarWidth: (width) => Number.isFinite(width) && set({ sidebarWidth: Math.round(width) }),
+        setSidebarWidth: (width) => Number.isFinite(width) && set({ sidebarWidth: clampSidebarWidth(width) }),
         toggleSidebar: () => set((s) => ({ sidebarHidden: !s.sidebarHidden })),
         setColorScheme: (colorScheme) => set({ colorScheme }),
         setNotifications: (notifications) => set({ notifications }),

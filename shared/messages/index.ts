@@ -19,6 +19,7 @@ export { RcSkills } from "./skill-messages";
 export { RcConversations } from "./conversations-messages";
 export { RcTasks } from "./tasks-messages";
 import "./models-capability-routing-messages";
+import "./models-bundles-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 export { ProvidersHttp } from "./providers-http-messages";

@@ -46,6 +46,7 @@ import "./skill-messages";
 import "./conversations-messages";
 import "./tasks-messages";
 import "./models-capability-routing-messages";
+import "./models-bundles-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";

@@ -10,6 +10,7 @@ import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
+import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_METHODS } from "./models";
 import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -50,6 +51,7 @@ export const METHODS = Object.freeze({
   ...SPACE_SEARCH_METHODS,
   ...SPACE_METHODS,
   ...MODEL_METHODS,
+  ...MODEL_BUNDLE_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,

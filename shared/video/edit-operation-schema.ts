@@ -176,7 +176,16 @@ const removeTransition = op("removeTransition", "Remove a transition.", { sequen
 const duckingTarget = z.looseObject({ itemIds: z.array(z.string()).optional(), trackIds: z.array(z.string()).optional() });
 const setDucking = z
   .union([
-    z.looseObject({ type: z.literal("setDucking"), sequenceId, ruleId: id.describe("The rule to switch."), enabled: z.boolean().describe("Whether the rule applies.") }),
+    z.looseObject({
+      type: z.literal("setDucking"),
+      sequenceId,
+      ruleId: id.describe("The rule to change."),
+      enabled: z.boolean().optional().describe("Whether the rule applies."),
+      trigger: z.record(z.string(), z.unknown()).optional().describe("What lowers the sound, such as {kind: \"items\", trackIds}."),
+      depth: z.number().optional().describe("How far, in dB."),
+      attack: z.string().optional().describe('How fast it goes down, as decimal seconds ("0.2").'),
+      release: z.string().optional().describe('How fast it comes back, as decimal seconds ("0.5").'),
+    }),
     z.looseObject({
       type: z.literal("setDucking"),
       sequenceId,
@@ -187,7 +196,7 @@ const setDucking = z
       release: settable("How fast it comes back"),
     }),
   ])
-  .describe("Lower sound under other sound: a new rule {trigger, target, depth?}, or {ruleId, enabled} to switch a rule.");
+  .describe("Lower sound under other sound: a new rule {trigger, target, depth?, attack?, release?} (defaults fill what is left out), or {ruleId, …} to change a rule's enabled, trigger, depth, attack or release.");
 const removeDucking = op("removeDucking", "Remove a ducking rule.", { sequenceId, ruleId: id.describe("The rule to remove.") });
 const setCaptionStyle = op("setCaptionStyle", "Give a caption item a style document.", {
   sequenceId,

@@ -72,6 +72,7 @@ import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
+import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
@@ -110,6 +111,7 @@ import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messag
 import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
+import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -117,6 +119,8 @@ import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
+import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
+import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
@@ -317,6 +321,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
+  { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
@@ -666,9 +671,10 @@ export const LOCAL: readonly LocalCase[] = [
       colorValue: ["⟦label⟧", "⟦value⟧"], saturationBrightness: ["⟦label⟧"], secondsField: ["⟦label⟧"], selectedClips: [3], lastChangeLabel: ["⟦name⟧"],
       revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
       requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
-      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"],
+      frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"], percentField: ["⟦label⟧"], unknownKind: ["⟦kind⟧"],
     },
   },
+  { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
@@ -703,6 +709,28 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
+  { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
+  {
+    name: "localModels",
+    en: LOCAL_MODELS_COPY_TABLES.en,
+    translations: LOCAL_MODELS_COPY_TABLES.translations,
+    samples: {
+      "bundle.notInstalled": ["Whisper"], "bundle.githubRelease": ["acme/tool", "v1.2"], "plan.lineSize": ["12 MB", 3], "plan.lineUnknown": [3], "plan.planSize": ["12 MB"],
+      "plan.planSizeEstimate": ["12 MB"], "plan.amountEstimate": ["12 MB"], "plan.noSpace": ["12 MB", "3 MB"], "plan.noSpaceFolder": ["12 MB", "3 MB"], "plan.resumed": ["4 MB"],
+      "plan.space": ["9 GB"], "plan.downloading": ["1 MB / 2 MB"], "plan.downloadingUnknown": ["1 MB"], "plan.pausedKept": ["1 MB"], "plan.remedyNoSpace": ["12 MB", "3 MB"],
+      "plan.remedySource": ["VELMOX_MODELS_ENDPOINT"], "plan.partFailed": ["Tokenizer"], "plan.partFailedFrom": ["Tokenizer", "hub.example"],
+      "install.installTitle": ["Whisper"], "install.repairTitle": ["Whisper"], "install.completeTitle": ["Whisper"], "install.source": ["hub.example"], "install.confirmInstall": ["12 MB"],
+      "install.started": ["Whisper"], "install.downloadSize": ["12 MB"], "install.completeSize": ["12 MB"], "install.more": ["Whisper"], "install.paused": ["Whisper"],
+      "install.discardTitle": ["Whisper"], "install.discarded": ["Whisper"], "install.removeTitle": ["Whisper"], "install.stopFailed": ["ECONNRESET"], "install.removeFailed": ["ECONNRESET"],
+      "install.installFailed": ["ECONNRESET"], "folder.stats": ["3 GB", "20 GB", 12], "folder.found": [12, "3 GB", "20 GB"], "folder.moveNoFit": ["3 GB", "1 GB", "2 GB"],
+      "folder.moveSameVolume": ["3 GB"], "folder.moveOther": ["3 GB"], "folder.switchDescription": [12], "folder.moveWaiting": ["/data/models"], "folder.moveValidating": ["1 GB / 3 GB"],
+      "folder.moving": ["1 GB / 3 GB", "/data/models"], "folder.applied": ["/data/models"], "folder.appliedKept": ["/data/models"], "folder.appliedMoving": ["/data/models"],
+      "folder.dir.pickFailed": ["ECONNRESET"], "add.languages.atLeast": [100], "add.languages.count": [12], "add.traits.voices": [12], "add.idle.other": ["recognize"],
+      "add.addFailed": ["ECONNRESET"], "add.unlistFailed": ["ECONNRESET"], "speech.languagesMore": [["EN"], 12], "speech.summaryCloneDescribe": [12, true],
+      "speech.summaryClone": [12, false], "speech.summaryDescribe": [12], "speech.summaryPreset": [12, true], "speech.licenseCommercial": ["MIT"], "speech.licenseNonCommercial": ["CC-BY-NC", "acme"],
+      "speech.quickNonCommercial": ["CC-BY-NC"],
+    },
+  },
   {
     name: "providers",
     en: PROVIDERS_COPY_TABLES.en,
@@ -1073,6 +1101,7 @@ export const LOCAL: readonly LocalCase[] = [
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
+      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2],
     },
   },
   {
@@ -1095,5 +1124,11 @@ export const LOCAL: readonly LocalCase[] = [
       "fonts.tableFailed": [404], "fonts.tableLength": [12, 8], "fonts.localMissing": ["Inter"], "fonts.notFound": ["inter.ttf"],
       "fonts.unreadable": ["inter.ttf", 500], "fonts.unreadableUrl": ["https://f/inter.ttf"], "planner.crashed": ["MSG"],
     },
+  },
+  {
+    name: "help",
+    en: HELP_TABLES.en,
+    translations: HELP_TABLES.translations,
+    samples: { minutes: [3], readTime: [3], next: ["Add subtitles"] },
   },
 ];

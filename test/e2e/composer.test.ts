@@ -95,7 +95,8 @@ describe.skipIf(!chromiumPath)("the composer in Chromium", () => {
     expect(await field.inputValue()).toBe("Tighten @Chapter 2 “The setup” (0:02–0:03) ");
     expect(await page.getByRole("listbox").count()).toBe(0);
 
-    await page.getByRole("button", { name: "Skills" }).click();
+    // The rail has a Skills entry too; this is the composer's.
+    await page.locator(".vx-composer-tool", { hasText: "Skills" }).click();
     const menu = page.getByRole("menu", { name: "Skills" });
     await menu.waitFor();
     await menu.getByRole("menuitem", { name: /Trailer cuts/ }).click();

@@ -263,7 +263,9 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     expect(await value()).toBe(500);
     await page.mouse.move(1280 + 100, box.y + 200, { steps: 4 });
     await page.mouse.up();
-    expect(await value()).toBe(1280 - 360);
+    // The widest column leaves the pane its least width of the Home layout's row, beside the shell's rail and sidebar.
+    const row = await page.locator(".vx-home-row").evaluate((el) => Math.round(el.getBoundingClientRect().width));
+    expect(await value()).toBe(row - 360);
     expect(await page.locator(".vx-dock-shield").count()).toBe(0);
     expect(await seam.getAttribute("data-dragging")).toBeNull();
   });

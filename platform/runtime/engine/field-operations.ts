@@ -7,6 +7,8 @@ import {
   writableIn, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 import { isAudioExtent, setExtent } from "./item-geometry";
+import { DECIMAL_SECONDS, DUCKING_DEFAULTS } from "../../../shared/video/ducking-values";
+import { fxProblem } from "../../../shared/video/effects-record";
 
 type Fields = "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
 
@@ -58,7 +60,6 @@ function setSpeed(draft: EngineDraft, op: ParsedOperation<"setSpeed">): void {
 
 // Fades arrive as decimal seconds texts and are stored as media times in microseconds; a media time passes as it is.
 const FADE_SCALE = 1_000_000;
-const DECIMAL_SECONDS = /^\d+(\.\d+)?$/;
 
 function fadeTime(type: string, value: unknown): unknown {
   if (value === undefined || value === null) return value;
@@ -92,6 +93,12 @@ function setAudioMix(draft: EngineDraft, op: ParsedOperation<"setAudioMix">): vo
     fields[field] = route;
   } else throw invalid(op.type);
   touched(draft, item.id);
+}
+
+// The whole effects record is replaced; one outside the effect limits never reaches the planner.
+function setEffects(draft: EngineDraft, op: ParsedOperation<"setEffects">): void {
+  if (fxProblem(op.fx ?? null) !== null) throw invalid(op.type);
+  itemFields(["fx"])(draft, op);
 }
 
 function setStyle(draft: EngineDraft, op: ParsedOperation<"setStyle">): void {
@@ -139,21 +146,44 @@ function removeTransition(draft: EngineDraft, op: ParsedOperation<"removeTransit
   removed(draft, id);
 }
 
+// A rule's depth is a number of dB; its attack and release are decimal seconds texts.
+function duckingValues(type: string, op: Record<string, unknown>): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  if (op.depth !== undefined) {
+    if (typeof op.depth !== "number" || !Number.isFinite(op.depth)) throw invalid(type);
+    values.depth = op.depth;
+  }
+  for (const field of ["attack", "release"] as const) {
+    if (op[field] === undefined) continue;
+    if (typeof op[field] !== "string" || !DECIMAL_SECONDS.test(op[field])) throw invalid(type);
+    values[field] = op[field];
+  }
+  return values;
+}
+
 function setDucking(draft: EngineDraft, op: ParsedOperation<"setDucking">): void {
   const sequence = sequenceOf(draft, op);
   const rules = (sequence.ducking ??= []);
+  const fields = op as unknown as Record<string, unknown>;
   if ("ruleId" in op && typeof op.ruleId === "string") {
+    // A change of one rule: any of enabled, trigger, depth, attack and release; the rest stays.
     const found = rules.find((r) => r.id === op.ruleId);
     if (!found) throw missing(op.type, op.ruleId);
-    if (typeof op.enabled !== "boolean") throw invalid(op.type);
+    const values = duckingValues(op.type, fields);
+    const trigger = fields.trigger;
+    if (fields.enabled !== undefined && typeof fields.enabled !== "boolean") throw invalid(op.type);
+    if (trigger !== undefined && !isRecord(trigger)) throw invalid(op.type);
+    if (fields.enabled === undefined && trigger === undefined && Object.keys(values).length === 0) throw invalid(op.type);
     const rule = writableIn(draft, rules, found);
-    rule.enabled = op.enabled;
+    if (typeof fields.enabled === "boolean") rule.enabled = fields.enabled;
+    if (trigger !== undefined) rule.trigger = structuredClone(trigger) as DuckingRule["trigger"];
+    Object.assign(rule, values);
     touched(draft, rule.id);
     return;
   }
   if (!("trigger" in op)) throw invalid(op.type);
-  const rule = { id: newId("dck"), enabled: true, trigger: structuredClone(op.trigger), target: structuredClone(op.target) } as DuckingRule;
-  assignFields(rule as unknown as Record<string, unknown>, op, ["depth", "attack", "release"]);
+  // A new rule takes the Runtime's defaults for the values it is not given.
+  const rule = { id: newId("dck"), enabled: true, trigger: structuredClone(op.trigger), target: structuredClone(op.target), ...DUCKING_DEFAULTS, ...duckingValues(op.type, fields) } as DuckingRule;
   rules.push(rule);
   draft.created.add(rule.id);
 }
@@ -246,7 +276,7 @@ export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   setText: itemFields(["text", "chapter"]),
   setProps,
   setAnimation: itemFields(["animate"]),
-  setEffects: itemFields(["fx"]),
+  setEffects,
   setSpeed,
   setAudioMix,
   setTransition,

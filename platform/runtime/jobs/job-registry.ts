@@ -167,7 +167,8 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
   return {
     start(kind, work, fields = {}) {
       const at = now();
-      const jobId = `job_${randomUUID()}`;
+      // A caller that chose the id ahead (a create ledger entry) passes it as `jobId`; it is used once.
+      const jobId = typeof fields.jobId === "string" && /^job_[A-Za-z0-9-]{1,100}$/.test(fields.jobId) && !jobs.has(fields.jobId) ? fields.jobId : `job_${randomUUID()}`;
       const first: JobRecord = {
         ...fields,
         jobId, kind, state: "running", phase: null, progress: { done: 0, total: null, unit: "steps" }, pipeline: null,

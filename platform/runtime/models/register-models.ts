@@ -15,6 +15,9 @@ import { buildCapabilityView, knownProvider, providerLabel } from "./build-view"
 import { openAgentPrefs, type AgentPref } from "./agent-prefs";
 import { detectDriver } from "./detect-drivers";
 import { openServiceStore, type StoredProvider } from "./service-store";
+import { catalogOf } from "../catalog-methods";
+import { createJobRegistry, type JobRegistry } from "../jobs/job-registry";
+import { registerLocalBundles } from "./local-bundles";
 
 /** What the models subsystem needs beside the Runtime's registries. */
 export interface RegisterModelsOptions {
@@ -24,6 +27,14 @@ export interface RegisterModelsOptions {
   credentials?: CredentialStore;
   writer?: StoreWriter;
   log?: (line: string) => void;
+  /** The jobs that bundle downloads and folder moves run as; the catalog's jobs by default. */
+  jobs?: JobRegistry;
+  /** The environment read for the models folder and download endpoints; the process's by default. */
+  env?: Readonly<Record<string, string | undefined>>;
+  /** A setting's value (stored or default). */
+  setting?: (key: string) => unknown;
+  /** False leaves the local bundle methods out; the topic then lists no bundles. */
+  localBundles?: boolean;
 }
 
 const credentialKey = (providerId: string): string => `provider:${providerId}`;
@@ -128,9 +139,19 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     if (!agents.some((a) => a.id === driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId }), { driverId });
   };
 
+  const local = options.localBundles === false ? { bundles: () => [], dispose: () => undefined } : await registerLocalBundles(runtime, {
+    home: options.home,
+    jobs: options.jobs ?? catalogOf(runtime)?.jobs ?? createJobRegistry({ topics: runtime.topics, log }),
+    env: options.env ?? process.env,
+    setting: options.setting ?? (() => undefined),
+    writer: options.writer,
+    log,
+  });
+
   const m = runtime.methods;
   const undo = [
-    runtime.topics.register(TOPICS.models, { snapshot: () => ({ capabilities: view, bundles: [] }) }),
+    local.dispose,
+    runtime.topics.register(TOPICS.models, { snapshot: () => ({ capabilities: view, bundles: local.bundles() }) }),
     m.register("models.capabilities", () => ({ capabilities: view })),
     m.register("models.configure", async (p) => {
       const kind = knownProvider(p.providerId);

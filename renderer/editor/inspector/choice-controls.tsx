@@ -46,8 +46,8 @@ export function Seg(props: { label: string; value?: string | null; options: read
 }
 
 /** A single-choice group of chips that is never empty; the children follow the chips. */
-export function PanelChips(props: { label: string; items: readonly Option[]; value: string; onChange: (key: string) => void; children?: ReactNode }) {
-  const { label, items, value, onChange, children } = props;
+export function PanelChips(props: { label: string; items: readonly Option[]; value: string; isDisabled?: boolean; onChange: (key: string) => void; children?: ReactNode }) {
+  const { label, items, value, isDisabled, onChange, children } = props;
   return (
     <div className="vx-chips-row">
       <ToggleButtonGroup
@@ -56,6 +56,7 @@ export function PanelChips(props: { label: string; items: readonly Option[]; val
         selectionMode="single"
         disallowEmptySelection
         selectedKeys={[value]}
+        isDisabled={isDisabled}
         onSelectionChange={(keys) => {
           const key = firstKey(keys);
           if (key !== undefined) onChange(key);

@@ -13,7 +13,11 @@ import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "./panel-kit";
 import type { PlacementInputs, SectionInputs } from "./section-inputs";
 import { DeleteItem, LockNotice, OpacityRow, SoundSection, SpeedSection, TimeSection } from "./sections";
-import { DuckingCard, EffectsSection, ElementPage, FramingSection, GeometrySection, PanelsSection, TextPage, TransitionSection } from "./slots";
+import { DuckingCard } from "./ducking-card";
+import { EffectsSection } from "./effects-section";
+import { FramingSection, GeometrySection, PanelsSection } from "./placement-sections";
+import { ElementPage, TextPage } from "./slots";
+import { TransitionSection } from "./transition-section";
 
 /** The fit options of a picture; "cover" is what an item without a fit shows. */
 export const FIT_OPTIONS = Object.freeze(["cover", "contain"] as const);

@@ -3,12 +3,15 @@ import "./inspector.css";
 import { isRecord, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { itemLabel } from "../item-label";
+import { isPlaced } from "../stage/stage-items";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "./panel-kit";
+import { FirstGeometry } from "./placement-sections";
 import { cardFrameRate, cardSeconds } from "./receipt-card";
 
-/** The page of several selected items: their labels in sequence order. */
-export function Multiple({ items, assets, documents }: { items: readonly Item[]; sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
+/** The page of several selected items: their labels in sequence order, and the geometry of the first one on the stage. */
+export function Multiple({ items, sequence, assets, documents }: { items: readonly Item[]; sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
+  const first = items.find(isPlaced);
   return (
     <>
       <SecHead first>{C.selection}</SecHead>
@@ -21,6 +24,7 @@ export function Multiple({ items, assets, documents }: { items: readonly Item[];
           ))}
         </ul>
       </Sec>
+      {first ? <FirstGeometry key={first.id} item={first} sequence={sequence} assets={assets} name={itemLabel(first, assets, documents)} /> : null}
     </>
   );
 }

@@ -1,40 +1,9 @@
-// The places of an item page that other parts of the inspector fill: effects, transitions, geometry, framing,
-// split panels, the ducking card, and the pages of texts, elements and the overlay template. Until then each shows
-// nothing, or for the text and element pages the common tail of every page.
+// The places of an item page that other parts of the inspector fill: the pages of texts, elements and the overlay
+// template. Until then the template page shows nothing, and the text and element pages the common tail of every page.
 import type { Sequence } from "../../../shared/video/video-document";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import type { PlacementInputs, SectionInputs } from "./section-inputs";
+import type { SectionInputs } from "./section-inputs";
 import { DeleteItem, TimeSection } from "./sections";
-
-/** The effects section of a picture. */
-export function EffectsSection(_inputs: SectionInputs) {
-  return null;
-}
-
-/** The transition section of a clip. */
-export function TransitionSection(_inputs: SectionInputs) {
-  return null;
-}
-
-/** The geometry section of a freely placed item. */
-export function GeometrySection(_inputs: PlacementInputs) {
-  return null;
-}
-
-/** The framing section of a framed picture. */
-export function FramingSection(_inputs: PlacementInputs) {
-  return null;
-}
-
-/** The split panels section of a panelled video. */
-export function PanelsSection(_inputs: PlacementInputs) {
-  return null;
-}
-
-/** The ducking card of a sound. */
-export function DuckingCard(_inputs: SectionInputs) {
-  return null;
-}
 
 /** The page of a text item: for now its timing and the delete button. */
 export function TextPage(inputs: SectionInputs) {

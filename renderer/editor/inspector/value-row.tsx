@@ -18,6 +18,8 @@ export interface ValueRowProps {
   isDisabled?: boolean;
   onLive?: (value: number) => void;
   onCommit: (value: number) => void;
+  /** Called instead of `onCommit` when a change ends where it started, so a live draft can be dropped. */
+  onUnchanged?: () => void;
 }
 
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
@@ -28,7 +30,7 @@ const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.m
  * committed when the value ends where the change started.
  */
 export function ValueRow(props: ValueRowProps) {
-  const { label, value, min, max, hardMax, step = 1, digits = 0, unit, extra, isDisabled, onLive, onCommit } = props;
+  const { label, value, min, max, hardMax, step = 1, digits = 0, unit, extra, isDisabled, onLive, onCommit, onUnchanged } = props;
   const [dragged, setDragged] = useState<number | null>(null);
   const start = useRef<number | null>(null);
   const ceiling = Math.max(max, hardMax ?? max);
@@ -39,6 +41,7 @@ export function ValueRow(props: ValueRowProps) {
     setDragged(null);
     const next = round(clamp(final, min, ceiling));
     if (next !== round(from)) onCommit(next);
+    else onUnchanged?.();
   };
   const shown = dragged ?? value;
   return (

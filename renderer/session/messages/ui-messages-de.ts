@@ -80,4 +80,7 @@ export const uiDe: UiWords = {
     deleteSession: "Sitzung löschen", deleteFailed: (message) => `Sitzung konnte nicht gelöscht werden: ${message}` },
   accessPicker: { label: "Zugriff", current: (mode) => `Zugriff: ${mode}` },
   agentPicker: { models: (driver) => `Modelle von ${driver}` },
+  rail: { nav: "Navigation", primary: "Arbeitsbereiche", secondary: "Kits", running: (label, count) => `${label}, ${count} laufen`, help: "Hilfe", tabs: { home: "Start", bot: "Bot", space: "Space", tasks: "Aufgaben", tools: "Werkzeuge", skills: "Skills", services: "Dienste", settings: "Einstellungen" } },
+  pageSidebar: { resize: "Seitenleiste skalieren", pin: "Seitenleiste geöffnet lassen" },
+  titleBar: { exitFull: "Volle Breite beenden", enterFull: "Volle Breite", summary: "Sitzungsübersicht", summaryOutputs: (count) => `Ergebnisse (${count})`, summaryEmpty: "In dieser Sitzung ist noch nichts entstanden", showSidebar: "Seitenleiste einblenden", hideSidebar: "Seitenleiste ausblenden", back: "Zurück", forward: "Vorwärts", nav: "Navigation" },
 };

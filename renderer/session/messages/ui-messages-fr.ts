@@ -80,4 +80,7 @@ export const uiFr: UiWords = {
     deleteSession: "Supprimer la session", deleteFailed: (message) => `Impossible de supprimer la session : ${message}` },
   accessPicker: { label: "Accès", current: (mode) => `Accès : ${mode}` },
   agentPicker: { models: (driver) => `Modèles de ${driver}` },
+  rail: { nav: "Navigation", primary: "Espaces de travail", secondary: "Kits", running: (label, count) => `${label}, ${count} en cours`, help: "Aide", tabs: { home: "Accueil", bot: "Bot", space: "Space", tasks: "Tâches", tools: "Outils", skills: "Compétences", services: "Services", settings: "Réglages" } },
+  pageSidebar: { resize: "Redimensionner la barre latérale", pin: "Garder la barre latérale ouverte" },
+  titleBar: { exitFull: "Quitter la pleine largeur", enterFull: "Pleine largeur", summary: "Résumé de la session", summaryOutputs: (count) => `Résultats (${count})`, summaryEmpty: "Cette session n’a encore rien produit", showSidebar: "Afficher la barre latérale", hideSidebar: "Masquer la barre latérale", back: "Précédent", forward: "Suivant", nav: "Navigation" },
 };

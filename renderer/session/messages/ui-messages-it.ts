@@ -80,4 +80,7 @@ export const uiIt: UiWords = {
     deleteSession: "Elimina sessione", deleteFailed: (message) => `Impossibile eliminare la sessione: ${message}` },
   accessPicker: { label: "Accesso", current: (mode) => `Accesso: ${mode}` },
   agentPicker: { models: (driver) => `Modelli di ${driver}` },
+  rail: { nav: "Navigazione", primary: "Aree di lavoro", secondary: "Kit", running: (label, count) => `${label}, ${count} in corso`, help: "Aiuto", tabs: { home: "Home", bot: "Bot", space: "Space", tasks: "Attività", tools: "Strumenti", skills: "Abilità", services: "Servizi", settings: "Impostazioni" } },
+  pageSidebar: { resize: "Ridimensiona la barra laterale", pin: "Tieni aperta la barra laterale" },
+  titleBar: { exitFull: "Esci dalla larghezza piena", enterFull: "Larghezza piena", summary: "Riepilogo della sessione", summaryOutputs: (count) => `Risultati (${count})`, summaryEmpty: "Questa sessione non ha ancora prodotto nulla", showSidebar: "Mostra barra laterale", hideSidebar: "Nascondi barra laterale", back: "Indietro", forward: "Avanti", nav: "Navigazione" },
 };

@@ -80,4 +80,7 @@ export const uiPtBr: UiWords = {
     deleteSession: "Excluir sessão", deleteFailed: (message) => `Não foi possível excluir a sessão: ${message}` },
   accessPicker: { label: "Acesso", current: (mode) => `Acesso: ${mode}` },
   agentPicker: { models: (driver) => `Modelos de ${driver}` },
+  rail: { nav: "Navegação", primary: "Áreas de trabalho", secondary: "Kits", running: (label, count) => `${label}, ${count} em andamento`, help: "Ajuda", tabs: { home: "Início", bot: "Bot", space: "Space", tasks: "Tarefas", tools: "Ferramentas", skills: "Habilidades", services: "Serviços", settings: "Configurações" } },
+  pageSidebar: { resize: "Redimensionar a barra lateral", pin: "Manter a barra lateral aberta" },
+  titleBar: { exitFull: "Sair da largura total", enterFull: "Largura total", summary: "Resumo da sessão", summaryOutputs: (count) => `Resultados (${count})`, summaryEmpty: "Esta sessão ainda não criou nada", showSidebar: "Mostrar barra lateral", hideSidebar: "Ocultar barra lateral", back: "Voltar", forward: "Avançar", nav: "Navegação" },
 };

@@ -80,4 +80,7 @@ export const uiRu: UiWords = {
     deleteSession: "Удалить сеанс", deleteFailed: (message) => `Не удалось удалить сеанс: ${message}` },
   accessPicker: { label: "Доступ", current: (mode) => `Доступ: ${mode}` },
   agentPicker: { models: (driver) => `Модели ${driver}` },
+  rail: { nav: "Навигация", primary: "Рабочие области", secondary: "Наборы", running: (label, count) => `${label}, выполняется: ${count}`, help: "Справка", tabs: { home: "Главная", bot: "Бот", space: "Space", tasks: "Задачи", tools: "Инструменты", skills: "Навыки", services: "Службы", settings: "Настройки" } },
+  pageSidebar: { resize: "Изменить ширину боковой панели", pin: "Закрепить боковую панель" },
+  titleBar: { exitFull: "Выйти из полной ширины", enterFull: "Во всю ширину", summary: "Сводка сеанса", summaryOutputs: (count) => `Результаты (${count})`, summaryEmpty: "В этом сеансе пока ничего не создано", showSidebar: "Показать боковую панель", hideSidebar: "Скрыть боковую панель", back: "Назад", forward: "Вперёд", nav: "Навигация" },
 };

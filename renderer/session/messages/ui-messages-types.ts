@@ -141,6 +141,39 @@ export interface AgentPickerTexts {
   models: (driverName: string) => string;
 }
 
+/** The rail's tabs that carry an entry and a label. */
+export type RailTabName = "home" | "bot" | "space" | "tasks" | "tools" | "skills" | "services" | "settings";
+
+/** Texts of the navigation rail. */
+export interface RailTexts {
+  nav: string;
+  primary: string;
+  secondary: string;
+  running: (label: string, count: number) => string;
+  help: string;
+  tabs: Record<RailTabName, string>;
+}
+
+/** Texts of the docked sidebar and the peek. */
+export interface PageSidebarTexts {
+  resize: string;
+  pin: string;
+}
+
+/** Texts of the title bar. */
+export interface TitleBarTexts {
+  exitFull: string;
+  enterFull: string;
+  summary: string;
+  summaryOutputs: (count: number) => string;
+  summaryEmpty: string;
+  showSidebar: string;
+  hideSidebar: string;
+  back: string;
+  forward: string;
+  nav: string;
+}
+
 /** The sections of the shared UI catalog. */
 export interface UiTexts {
   connectionBanner: ConnectionBannerTexts;
@@ -153,6 +186,9 @@ export interface UiTexts {
   conversationHeader: ConversationHeaderTexts;
   accessPicker: AccessPickerTexts;
   agentPicker: AgentPickerTexts;
+  rail: RailTexts;
+  pageSidebar: PageSidebarTexts;
+  titleBar: TitleBarTexts;
   [key: string]: unknown;
 }
 
@@ -168,4 +204,7 @@ export interface UiWords {
   conversationHeader: ConversationHeaderTexts;
   accessPicker: AccessPickerTexts;
   agentPicker: AgentPickerTexts;
+  rail: RailTexts;
+  pageSidebar: PageSidebarTexts;
+  titleBar: TitleBarTexts;
 }

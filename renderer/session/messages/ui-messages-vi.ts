@@ -80,4 +80,7 @@ export const uiVi: UiWords = {
     deleteSession: "Xóa phiên", deleteFailed: (message) => `Không thể xóa phiên: ${message}` },
   accessPicker: { label: "Quyền truy cập", current: (mode) => `Quyền truy cập: ${mode}` },
   agentPicker: { models: (driver) => `Mô hình của ${driver}` },
+  rail: { nav: "Điều hướng", primary: "Không gian làm việc", secondary: "Bộ công cụ", running: (label, count) => `${label}, ${count} đang chạy`, help: "Trợ giúp", tabs: { home: "Trang chủ", bot: "Bot", space: "Space", tasks: "Tác vụ", tools: "Công cụ", skills: "Kỹ năng", services: "Dịch vụ", settings: "Cài đặt" } },
+  pageSidebar: { resize: "Đổi kích thước thanh bên", pin: "Giữ thanh bên mở" },
+  titleBar: { exitFull: "Thoát toàn chiều rộng", enterFull: "Toàn chiều rộng", summary: "Tóm tắt phiên", summaryOutputs: (count) => `Kết quả (${count})`, summaryEmpty: "Phiên này chưa tạo ra gì", showSidebar: "Hiện thanh bên", hideSidebar: "Ẩn thanh bên", back: "Quay lại", forward: "Tiếp", nav: "Điều hướng" },
 };

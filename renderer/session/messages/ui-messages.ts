@@ -1,4 +1,4 @@
-// The shared UI catalog of the page: the connection banner, the composer's mention groups and the toast region.
+// The shared UI catalog of the page: the connection banner, the composer's mention groups, the toast region and the shell's frame.
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
 import type { BuildPart, ConnectionBannerTexts, ConnectionBannerWords, UiTexts, UiWords } from "./ui-messages-types";
 import { uiEn } from "./ui-messages-en";
@@ -37,7 +37,7 @@ function bannerSection(w: ConnectionBannerWords): ConnectionBannerTexts {
   };
 }
 
-const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.connectionBanner), sidebar: w.sidebar, nameDialog: w.nameDialog, common: w.common, mentionGroups: w.mentionGroups, toasts: w.toasts, editorReference: w.editorReference, conversationHeader: w.conversationHeader, accessPicker: w.accessPicker, agentPicker: w.agentPicker });
+const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.connectionBanner), sidebar: w.sidebar, nameDialog: w.nameDialog, common: w.common, mentionGroups: w.mentionGroups, toasts: w.toasts, editorReference: w.editorReference, conversationHeader: w.conversationHeader, accessPicker: w.accessPicker, agentPicker: w.agentPicker, rail: w.rail, pageSidebar: w.pageSidebar, titleBar: w.titleBar });
 
 const en = texts(uiEn);
 

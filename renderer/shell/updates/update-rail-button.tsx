@@ -10,10 +10,11 @@ export function UpdateRailButton(): ReactNode {
   const model = state ? sideButton(state) : null;
   if (!model?.visible) return null;
   return (
-    <TooltipTrigger>
+    <TooltipTrigger delay={300}>
       <Button
         className="vx-rail-button vx-update-button"
         aria-label={model.tip}
+        aria-haspopup="dialog"
         data-vx-glyph={model.glyph}
         data-vx-dot={model.dot ?? undefined}
         onPress={(e) => useAppUpdate.getState().openWindow(e.target as Element)}
@@ -30,7 +31,7 @@ export function UpdateRailButton(): ReactNode {
         )}
         {model.dot && <span className={`vx-dot vx-dot-${model.dot}`} aria-hidden="true" />}
       </Button>
-      <Tooltip>{model.tip}</Tooltip>
+      <Tooltip className="vx-tooltip" placement="end" offset={8}>{model.tip}</Tooltip>
     </TooltipTrigger>
   );
 }

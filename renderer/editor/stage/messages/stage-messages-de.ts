@@ -30,4 +30,6 @@ export const STAGE_DE: StageCopy = {
   cornerTip: "Ziehen zum Skalieren, mit Alt von der Mitte aus",
   edgeTip: "Ziehen zum Strecken",
   overlay: "Bühnenobjekte",
+  framingMode: "Bildausschnitt-Modus",
+  panelsAppliedAll: (count) => `Feldausschnitt auf ${count} Clips angewendet`,
 };

@@ -28,6 +28,8 @@ export const STAGE_EN = {
   cornerTip: "Drag to resize; Alt resizes from the centre",
   edgeTip: "Drag to stretch",
   overlay: "Stage objects",
+  framingMode: "Framing mode",
+  panelsAppliedAll: (count: number) => `Panel framing applied to ${count} clips`,
 };
 
 export type StageCopy = typeof STAGE_EN;

@@ -30,4 +30,6 @@ export const STAGE_ES: StageCopy = {
   cornerTip: "Arrastra para cambiar el tamaño; Alt lo cambia desde el centro",
   edgeTip: "Arrastra para estirar",
   overlay: "Objetos del lienzo",
+  framingMode: "Modo de encuadre",
+  panelsAppliedAll: (count) => `Encuadre de paneles aplicado a ${count} clips`,
 };

@@ -30,4 +30,6 @@ export const STAGE_FR: StageCopy = {
   cornerTip: "Faites glisser pour redimensionner ; Alt depuis le centre",
   edgeTip: "Faites glisser pour étirer",
   overlay: "Objets de la scène",
+  framingMode: "Mode cadrage",
+  panelsAppliedAll: (count) => `Cadrage des panneaux appliqué à ${count} clips`,
 };

@@ -30,4 +30,6 @@ export const STAGE_IT: StageCopy = {
   cornerTip: "Trascina per ridimensionare; Alt dal centro",
   edgeTip: "Trascina per allungare",
   overlay: "Oggetti dello stage",
+  framingMode: "Modalità inquadratura",
+  panelsAppliedAll: (count) => `Inquadratura dei pannelli applicata a ${count} clip`,
 };

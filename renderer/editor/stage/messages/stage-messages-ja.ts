@@ -30,4 +30,6 @@ export const STAGE_JA: StageCopy = {
   cornerTip: "ドラッグでサイズ変更、Alt で中心から変更",
   edgeTip: "ドラッグして伸縮",
   overlay: "ステージのオブジェクト",
+  framingMode: "フレーミングモード",
+  panelsAppliedAll: (count) => `パネルのフレーミングを ${count} 個のクリップに適用しました`,
 };

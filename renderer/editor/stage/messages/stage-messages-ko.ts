@@ -30,4 +30,6 @@ export const STAGE_KO: StageCopy = {
   cornerTip: "드래그하여 크기 조정, Alt로 중심에서 조정",
   edgeTip: "드래그하여 늘이기",
   overlay: "스테이지 개체",
+  framingMode: "프레이밍 모드",
+  panelsAppliedAll: (count) => `패널 프레이밍을 클립 ${count}개에 적용했습니다`,
 };

@@ -30,4 +30,6 @@ export const STAGE_NL: StageCopy = {
   cornerTip: "Sleep om het formaat te wijzigen; Alt vanuit het midden",
   edgeTip: "Sleep om uit te rekken",
   overlay: "Objecten op het canvas",
+  framingMode: "Kadreermodus",
+  panelsAppliedAll: (count) => `Paneelkadrering toegepast op ${count} clips`,
 };

@@ -30,4 +30,6 @@ export const STAGE_PL: StageCopy = {
   cornerTip: "Przeciągnij, aby zmienić rozmiar; z Alt od środka",
   edgeTip: "Przeciągnij, aby rozciągnąć",
   overlay: "Obiekty sceny",
+  framingMode: "Tryb kadrowania",
+  panelsAppliedAll: (count) => `Kadrowanie paneli zastosowano do klipów: ${count}`,
 };

@@ -30,4 +30,6 @@ export const STAGE_PT_BR: StageCopy = {
   cornerTip: "Arraste para redimensionar; Alt redimensiona a partir do centro",
   edgeTip: "Arraste para esticar",
   overlay: "Objetos do palco",
+  framingMode: "Modo de enquadramento",
+  panelsAppliedAll: (count) => `Enquadramento dos painéis aplicado a ${count} clipes`,
 };

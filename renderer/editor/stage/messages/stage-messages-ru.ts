@@ -30,4 +30,6 @@ export const STAGE_RU: StageCopy = {
   cornerTip: "Перетащите, чтобы изменить размер; с Alt — от центра",
   edgeTip: "Перетащите, чтобы растянуть",
   overlay: "Объекты сцены",
+  framingMode: "Режим кадрирования",
+  panelsAppliedAll: (count) => `Кадрирование панелей применено к клипам: ${count}`,
 };

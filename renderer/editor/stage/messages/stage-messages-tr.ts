@@ -30,4 +30,6 @@ export const STAGE_TR: StageCopy = {
   cornerTip: "Boyutlandırmak için sürükleyin; Alt ile merkezden",
   edgeTip: "Esnetmek için sürükleyin",
   overlay: "Sahne nesneleri",
+  framingMode: "Çerçeveleme modu",
+  panelsAppliedAll: (count) => `Panel çerçevelemesi ${count} klibe uygulandı`,
 };

@@ -30,4 +30,6 @@ export const STAGE_VI: StageCopy = {
   cornerTip: "Kéo để đổi kích thước; giữ Alt để đổi từ tâm",
   edgeTip: "Kéo để kéo giãn",
   overlay: "Đối tượng trên khung hình",
+  framingMode: "Chế độ khung hình",
+  panelsAppliedAll: (count) => `Đã áp dụng khung của các khung chia cho ${count} clip`,
 };

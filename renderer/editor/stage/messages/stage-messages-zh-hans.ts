@@ -30,4 +30,6 @@ export const STAGE_ZH_HANS: StageCopy = {
   cornerTip: "拖动以调整大小；按住 Alt 从中心调整",
   edgeTip: "拖动以拉伸",
   overlay: "画布对象",
+  framingMode: "取景模式",
+  panelsAppliedAll: (count) => `面板取景已应用到 ${count} 个片段`,
 };

@@ -30,4 +30,6 @@ export const STAGE_ZH_HANT: StageCopy = {
   cornerTip: "拖曳以調整大小；按住 Alt 從中心調整",
   edgeTip: "拖曳以拉伸",
   overlay: "畫布物件",
+  framingMode: "取景模式",
+  panelsAppliedAll: (count) => `面板取景已套用到 ${count} 個片段`,
 };

@@ -1,0 +1,163 @@
+// The local model bundles this Runtime knows: each bundle's components with their files, sizes and SHA-256 digests.
+// A component is identified across bundles by its repository and revision; one shared by two bundles is downloaded once.
+
+/** A licence as bundle records carry it. */
+export interface BundleLicense {
+  name: string;
+  url: string;
+  summary: string;
+  commercialUse: boolean | null;
+}
+
+/** One file of a component. */
+export interface ManifestFile {
+  path: string;
+  bytes: number;
+  sha256: string;
+}
+
+/** One downloadable component: model files from a model repository, or a program from a project's release page. */
+export interface ManifestComponent {
+  component: string;
+  repo: string;
+  revision: string;
+  origin: "hub" | "github-release";
+  optional?: boolean;
+  license?: BundleLicense;
+  files: readonly ManifestFile[];
+}
+
+/** One bundle of the catalogue. */
+export interface CatalogueBundle {
+  bundleId: string;
+  label: string;
+  capability: "transcribe" | "align" | "diarize" | "synthesize" | "image" | "music" | "separate" | "embed";
+  backend: string;
+  device: string;
+  license: BundleLicense;
+  components: readonly ManifestComponent[];
+}
+
+const MIT: BundleLicense = { name: "MIT", url: "https://opensource.org/license/mit", summary: "Permissive licence", commercialUse: true };
+const APACHE: BundleLicense = { name: "Apache-2.0", url: "https://www.apache.org/licenses/LICENSE-2.0", summary: "Permissive licence with a patent grant", commercialUse: true };
+const CC_BY_NC: BundleLicense = { name: "CC-BY-NC-4.0", url: "https://creativecommons.org/licenses/by-nc/4.0/", summary: "Attribution, non-commercial use only", commercialUse: false };
+
+const VAD: ManifestComponent = {
+  component: "vad",
+  repo: "velmox-models/quietline-vad",
+  revision: "v2",
+  origin: "hub",
+  license: MIT,
+  files: [{ path: "vad.bin", bytes: 20000, sha256: "bffca4206c30fe05469b2b0ca56b24a5736da41f393a651ae7d0edd7782c93b4" }],
+};
+
+/** The bundles, in catalogue order. */
+export const BUNDLE_CATALOGUE: readonly CatalogueBundle[] = [
+  {
+    bundleId: "whisper-small",
+    label: "Whisper Small",
+    capability: "transcribe",
+    backend: "asr-runtime",
+    device: "cpu",
+    license: MIT,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/whisper-small",
+        revision: "v1",
+        origin: "hub",
+        files: [
+          { path: "model.bin", bytes: 98304, sha256: "ebe8e748bded066a5f8d03329e2474a99a4d713085e759a3b7c439a16868f36e" },
+          { path: "tokenizer.json", bytes: 3000, sha256: "663ea8c06ca7df1030ec788fee1702cd4e6f7ce398a02ca27bff22681f738d2b" },
+        ],
+      },
+      VAD,
+      {
+        component: "asr-runtime",
+        repo: "velmox/asr-runtime",
+        revision: "v0.3.1",
+        origin: "github-release",
+        license: APACHE,
+        files: [{ path: "asr-runtime.tar", bytes: 12000, sha256: "c3cc963d12930a7cebb22f695a7f2809353e479d92594902f08d1e64d36f4af3" }],
+      },
+    ],
+  },
+  {
+    bundleId: "lumen-align",
+    label: "Lumen Align",
+    capability: "align",
+    backend: "asr-runtime",
+    device: "cpu",
+    license: APACHE,
+    components: [
+      {
+        component: "aligner",
+        repo: "velmox-models/lumen-align",
+        revision: "v1",
+        origin: "hub",
+        files: [{ path: "aligner.bin", bytes: 40000, sha256: "9a7c3c7fc5bd686a8ae93c0d4d33349cf5623f99e28934994396377dd4f81e57" }],
+      },
+      VAD,
+    ],
+  },
+  {
+    bundleId: "brio-tts",
+    label: "Brio TTS",
+    capability: "synthesize",
+    backend: "tts-runtime",
+    device: "cpu",
+    license: CC_BY_NC,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/brio-tts",
+        revision: "v1",
+        origin: "hub",
+        files: [{ path: "model.bin", bytes: 64000, sha256: "1b34a40b1c3c536701f1a79280d46ab41374eb723134414509f16ce9f5b53f5f" }],
+      },
+      {
+        component: "codec",
+        repo: "velmox-models/brio-codec",
+        revision: "v1",
+        origin: "hub",
+        optional: true,
+        license: CC_BY_NC,
+        files: [{ path: "codec.bin", bytes: 16000, sha256: "5f96625e4127ab0204410490660aea66efa1b869b0d9aa1f01c34f463c3413d3" }],
+      },
+    ],
+  },
+  {
+    bundleId: "ember-embed-text",
+    label: "Ember Text Embedding",
+    capability: "embed",
+    backend: "litert-lm",
+    device: "cpu",
+    license: APACHE,
+    components: [
+      {
+        component: "embedding",
+        repo: "velmox-models/ember-embed-text",
+        revision: "v1",
+        origin: "hub",
+        files: [{ path: "embedding.bin", bytes: 30000, sha256: "9b6d5bb5b582e5c1dc47b31206da29b09593b5f0c7fd233af0c640a5fc1805b4" }],
+      },
+      {
+        component: "litertlm-runtime",
+        repo: "velmox/litertlm",
+        revision: "v0.9.0",
+        origin: "github-release",
+        license: APACHE,
+        files: [{ path: "litertlm-linux-x64.tar", bytes: 8000, sha256: "1e718f53345d3b5afd8c7dd5602a82ae766e7cbc1042bd47addf6bb192fd7ca8" }],
+      },
+    ],
+  },
+];
+
+/** A component's key across bundles: its repository, "@" and its revision. */
+export const componentKeyOf = (c: Pick<ManifestComponent, "repo" | "revision">): string => `${c.repo}@${c.revision}`;
+
+/** The download source kind of a component: release-page programs are "tools", the rest "models". */
+export const sourceKindOf = (c: Pick<ManifestComponent, "origin">): "models" | "tools" => (c.origin === "github-release" ? "tools" : "models");
+
+/** The sum of a component's file sizes. */
+export const componentBytes = (c: ManifestComponent): number => c.files.reduce((sum, f) => sum + f.bytes, 0);

@@ -1,0 +1,7 @@
+// Whether the bot feature is on.
+import { useSetting } from "../session/use-setting";
+
+/** True while the setting `features.bot` is on; off until the settings arrive. */
+export function useBotEnabled(): boolean {
+  return useSetting("features.bot") === true;
+}

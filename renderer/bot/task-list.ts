@@ -1,0 +1,33 @@
+// What the task list counts as listed and running, as far as the rail's Tasks badge reads it.
+import { isJobLive } from "./is-job-live";
+
+/** An agent task as the list reads it. */
+export interface ListedTask {
+  taskId: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** A job as the list reads it. */
+export interface ListedJob {
+  jobId: string;
+  state?: string;
+  parentJobId?: string | null;
+  error?: { code?: string } | null;
+  [field: string]: unknown;
+}
+
+/** The agent tasks the task list shows: every task with an id. */
+export function listedTasks<T extends { taskId?: unknown }>(tasks: readonly T[], _jobs: readonly unknown[] = []): T[] {
+  return tasks.filter((task) => typeof task.taskId === "string" && task.taskId !== "");
+}
+
+/** Whether an agent task is running (stopping counts, it has not ended yet). */
+export function isLive(task: { status?: unknown }): boolean {
+  return task.status === "running" || task.status === "stopping";
+}
+
+/** The number of running job rows: live top-level jobs (a step of a pipeline shows inside its parent's row). */
+export function liveJobRowCount(jobs: readonly ListedJob[]): number {
+  return jobs.filter((job) => !job.parentJobId && isJobLive(job)).length;
+}

@@ -1,0 +1,6 @@
+import type { StageToolbarCopy } from "./stage-toolbar-messages-en";
+
+/** The Italian table of the floating stage toolbar. */
+export const STAGE_TOOLBAR_IT: StageToolbarCopy = {
+  firstGeometry: (name: string) => `La geometria mostrata è quella di ${name}.`,
+};

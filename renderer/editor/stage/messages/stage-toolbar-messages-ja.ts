@@ -1,0 +1,6 @@
+import type { StageToolbarCopy } from "./stage-toolbar-messages-en";
+
+/** The Japanese table of the floating stage toolbar. */
+export const STAGE_TOOLBAR_JA: StageToolbarCopy = {
+  firstGeometry: (name: string) => `表示しているのは ${name} のジオメトリです。`,
+};

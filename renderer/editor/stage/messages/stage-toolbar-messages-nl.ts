@@ -1,0 +1,6 @@
+import type { StageToolbarCopy } from "./stage-toolbar-messages-en";
+
+/** The Dutch table of the floating stage toolbar. */
+export const STAGE_TOOLBAR_NL: StageToolbarCopy = {
+  firstGeometry: (name: string) => `De getoonde geometrie is die van ${name}.`,
+};

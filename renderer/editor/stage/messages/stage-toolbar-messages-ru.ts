@@ -1,0 +1,6 @@
+import type { StageToolbarCopy } from "./stage-toolbar-messages-en";
+
+/** The Russian table of the floating stage toolbar. */
+export const STAGE_TOOLBAR_RU: StageToolbarCopy = {
+  firstGeometry: (name: string) => `Показана геометрия: ${name}.`,
+};

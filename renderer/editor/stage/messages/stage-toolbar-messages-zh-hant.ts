@@ -1,0 +1,6 @@
+import type { StageToolbarCopy } from "./stage-toolbar-messages-en";
+
+/** The Traditional Chinese table of the floating stage toolbar. */
+export const STAGE_TOOLBAR_ZH_HANT: StageToolbarCopy = {
+  firstGeometry: (name: string) => `顯示的是 ${name} 的幾何。`,
+};

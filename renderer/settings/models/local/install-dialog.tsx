@@ -1,0 +1,179 @@
+// The install dialog of one bundle: it asks the Runtime for the plan, shows its sizes, folder, source and licence,
+// and confirms with the plan's byte count; a changed size shows the new plan to confirm again.
+import { useCallback, useEffect, useState } from "react";
+import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
+import { CircleAlert, Download, Info } from "lucide-react";
+import type { BundleLicenseRecord, InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
+import { useRuntime } from "../../../session/runtime-session";
+import { toastQueue } from "../../../session/toast-queue";
+import { DownloadFolderBlock } from "./download-folder-block";
+import { confirmInstall, installPlanView, sizeChangedPlan, type InstallMode, type PlanView } from "./install-plan";
+import { LOCAL_INSTALL_COPY as C } from "./messages/local-models-messages";
+import { installFolderView } from "./models-folder";
+import { licenseBrief } from "./speech-models";
+import "./local-models.css";
+
+/** What opens the dialog. */
+export interface InstallDialogProps {
+  bundleId: string;
+  name: string;
+  license: BundleLicenseRecord | null;
+  licenseUse?: string;
+  mode: InstallMode;
+  onClose: () => void;
+  onStarted?: (jobId: string) => void;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The lines of a plan view, grouped by source kind. */
+export function PlanLines({ view }: { view: PlanView }) {
+  return (
+    <div className="vx-local-plan">
+      {view.groups.map((g) => (
+        <ul key={g.kind} className="vx-local-plan-group" data-kind={g.kind}>
+          {g.lines.map((line) => (
+            <li key={line.key} className="vx-local-plan-line" data-keep={line.keep || undefined}>
+              <span className="vx-local-plan-label">{line.label}</span>
+              <span className="vx-local-plan-value">{line.value}</span>
+            </li>
+          ))}
+        </ul>
+      ))}
+    </div>
+  );
+}
+
+/** The dialog. */
+export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClose, onStarted }: InstallDialogProps) {
+  const session = useRuntime();
+  const [plan, setPlan] = useState<InstallPlanRecord | null>(null);
+  const [planFailed, setPlanFailed] = useState(false);
+  const [replanned, setReplanned] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [folder, setFolder] = useState<string | null>(null);
+  const web = session.host.platform === "web";
+
+  const load = useCallback(
+    async (dir: string | null) => {
+      setPlan(null);
+      setPlanFailed(false);
+      try {
+        const answer = (await (mode === "repair" ? session.repairModelBundle(bundleId) : session.installModelBundle(bundleId, undefined, dir ?? undefined))) as { plan?: InstallPlanRecord };
+        if (answer?.plan) setPlan(answer.plan);
+        else setPlanFailed(true);
+      } catch (error) {
+        const next = sizeChangedPlan(error);
+        if (next) setPlan(next);
+        else setPlanFailed(true);
+      }
+    },
+    [bundleId, mode, session],
+  );
+  useEffect(() => void load(folder), [load, folder]);
+
+  const view = plan ? installPlanView(plan) : null;
+  const folderView = plan ? installFolderView(plan) : null;
+  const canConfirm = Boolean(plan && view && !plan.upToDate && !view.noSpace && !busy && !web && !plan.dir?.problem);
+
+  const confirm = async () => {
+    if (!plan || !canConfirm) return;
+    setBusy(true);
+    setFailure(null);
+    try {
+      const outcome = await confirmInstall(session, mode, plan, folder);
+      if (outcome.kind === "started") {
+        if (onStarted) onStarted(outcome.jobId);
+        else toastQueue.neutral(C.started(name), { timeout: 4000 });
+        onClose();
+        return;
+      }
+      setPlan(outcome.plan);
+      setReplanned(outcome.kind === "replan");
+    } catch (error) {
+      setFailure(messageOf(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const title = mode === "repair" ? C.repairTitle(name) : mode === "complete" ? C.completeTitle(name) : C.installTitle(name);
+  return (
+    <ModalOverlay className="vx-local-overlay" isOpen isDismissable onOpenChange={(open) => !open && onClose()}>
+      <Modal className="vx-local-modal">
+        <Dialog className="vx-local-dialog" data-testid="install-dialog">
+          <Heading slot="title" className="vx-local-title">
+            <Download size={16} aria-hidden="true" />
+            {title}
+          </Heading>
+          {!plan && !planFailed ? (
+            <div className="vx-local-wait" aria-live="polite">
+              <div className="vx-skeleton vx-skeleton-line" />
+              <div className="vx-skeleton vx-skeleton-line" />
+              <span>{mode === "repair" ? C.verifying : C.planning}</span>
+            </div>
+          ) : null}
+          {planFailed ? (
+            <div className="vx-local-inline" data-tone="negative" role="alert">
+              <CircleAlert size={14} aria-hidden="true" />
+              <span>{C.planFailed}</span>
+            </div>
+          ) : null}
+          {plan && view ? (
+            plan.upToDate ? (
+              <p className="vx-local-body">{mode === "repair" ? C.repairUpToDate : C.upToDate}</p>
+            ) : (
+              <>
+                {replanned ? (
+                  <div className="vx-local-inline" data-tone="notice" role="status">
+                    <Info size={14} aria-hidden="true" />
+                    <span>{C.replanned}</span>
+                  </div>
+                ) : null}
+                {mode === "complete" ? <p className="vx-local-body">{C.completeNote}</p> : null}
+                {mode === "repair" ? <p className="vx-local-body">{C.repairThenCheck}</p> : null}
+                <div className="vx-local-summary">
+                  <strong>{view.size}</strong>
+                  {view.space ? <span className="vx-local-muted">{view.space}</span> : null}
+                </div>
+                {view.resumed ? <p className="vx-local-note">{view.resumed}</p> : null}
+                {view.noSpace ? (
+                  <div className="vx-local-inline" data-tone="negative" role="alert">
+                    <CircleAlert size={14} aria-hidden="true" />
+                    <span>{view.noSpace}</span>
+                  </div>
+                ) : null}
+                <PlanLines view={view} />
+                {view.source ? <p className="vx-local-note">{C.source(view.source)}</p> : null}
+                {folderView ? <DownloadFolderBlock view={folderView} isDisabled={busy || web} onPick={setFolder} /> : null}
+              </>
+            )
+          ) : null}
+          {license ? (
+            <div className="vx-local-license">
+              <span>{licenseBrief(license)}</span>
+              {licenseUse && license.commercialUse === false ? <span className="vx-local-note">{licenseUse}</span> : null}
+            </div>
+          ) : null}
+          {failure ? (
+            <div className="vx-local-inline" data-tone="negative" role="alert">
+              <CircleAlert size={14} aria-hidden="true" />
+              <span>{failure}</span>
+            </div>
+          ) : null}
+          <div className="vx-local-actions">
+            <Button className="vx-button" onPress={onClose}>
+              {plan?.upToDate ? C.close : C.cancel}
+            </Button>
+            {plan && !plan.upToDate ? (
+              <Button className="vx-button vx-button-primary" isDisabled={!canConfirm} isPending={busy} onPress={() => void confirm()}>
+                {mode === "repair" ? C.confirmRepair : C.confirmInstall(view?.amount ?? "")}
+              </Button>
+            ) : null}
+          </div>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,177 @@
+// The models folder card: the folder, its usage and health, the models stored elsewhere, and changing the folder
+// (refused while local models are in use) through the folder dialog, an inspection and a move or a switch.
+import { useCallback, useEffect, useState } from "react";
+import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
+import { CircleAlert, FolderOpen, HardDrive } from "lucide-react";
+import type { DirInspectionRecord, ModelsDirRecord } from "../../../../shared/protocol/model-bundles";
+import { useRuntime } from "../../../session/runtime-session";
+import { toastQueue } from "../../../session/toast-queue";
+import { useJobs } from "../../../session/use-jobs";
+import { useModels } from "../../../session/use-models";
+import type { Bundle } from "./bundles";
+import { LOCAL_INSTALL_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY as C } from "./messages/local-models-messages";
+import { appliedText, changePlan, dirBlocker, dirHealth, dirStats, elsewhereNote, moveProgressView, pickedMode, shortenDir, type FolderJob } from "./models-folder";
+import "./local-models.css";
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The change dialog of a chosen folder: its inspection, the plan and the mode to apply. */
+function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; hadModels: boolean; onClose: () => void; onApplied: () => void }) {
+  const session = useRuntime();
+  const [inspection, setInspection] = useState<DirInspectionRecord | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [mode, setMode] = useState<"move" | "switch">("move");
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    session.inspectModelsDir(path).then(
+      (answer) => setInspection(answer as DirInspectionRecord),
+      (error: unknown) => setFailure(messageOf(error)),
+    );
+  }, [path, session]);
+  const plan = inspection ? changePlan(inspection) : null;
+  const apply = async () => {
+    if (!plan || plan.kind === "error") return;
+    if (plan.kind === "same") return onClose();
+    const chosen = pickedMode(plan, mode);
+    setBusy(true);
+    try {
+      const answer = (await session.setModelsDir(path, chosen)) as { jobId?: string };
+      toastQueue.neutral(appliedText(chosen, path, hadModels, Boolean(answer?.jobId)), { timeout: 4000 });
+      onApplied();
+      onClose();
+    } catch (error) {
+      setFailure(messageOf(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <ModalOverlay className="vx-local-overlay" isOpen isDismissable onOpenChange={(open) => !open && onClose()}>
+      <Modal className="vx-local-modal">
+        <Dialog className="vx-local-dialog" data-testid="models-folder-change">
+          <Heading slot="title" className="vx-local-title">
+            <FolderOpen size={16} aria-hidden="true" />
+            {C.apply}
+          </Heading>
+          <p className="vx-local-path" title={path}>{shortenDir(path, 60)}</p>
+          {!plan && !failure ? <div className="vx-local-wait"><div className="vx-skeleton vx-skeleton-line" /><span>{C.inspecting}</span></div> : null}
+          {plan?.kind === "error" ? (
+            <div className="vx-local-inline" data-tone="negative" role="alert">
+              <CircleAlert size={14} aria-hidden="true" />
+              <span><strong>{plan.title}</strong> {plan.text}</span>
+            </div>
+          ) : null}
+          {plan?.kind === "direct" || plan?.kind === "choose" ? <p className="vx-local-body">{plan.found}</p> : null}
+          {plan?.kind === "choose" ? (
+            <RadioGroup className="vx-local-choice" aria-label={C.apply} value={pickedMode(plan, mode)} onChange={(v) => setMode(v as "move" | "switch")}>
+              <Radio value="move" className="vx-local-radio" isDisabled={plan.move.disabled}>
+                <span className="vx-local-radio-title">{C.moveChoice}</span>
+                <span className="vx-local-muted">{plan.move.description}</span>
+              </Radio>
+              <Radio value="switch" className="vx-local-radio">
+                <span className="vx-local-radio-title">{C.switchChoice}</span>
+                <span className="vx-local-muted">{plan.switchDescription}</span>
+              </Radio>
+            </RadioGroup>
+          ) : null}
+          {failure ? (
+            <div className="vx-local-inline" data-tone="negative" role="alert">
+              <CircleAlert size={14} aria-hidden="true" />
+              <span>{failure}</span>
+            </div>
+          ) : null}
+          <div className="vx-local-actions">
+            <Button className="vx-button" onPress={onClose}>{LOCAL_INSTALL_COPY.cancel}</Button>
+            <Button className="vx-button vx-button-primary" isDisabled={!plan || plan.kind === "error" || busy} isPending={busy} onPress={() => void apply()}>
+              {C.apply}
+            </Button>
+          </div>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+/** The card. */
+export function ModelsFolderCard() {
+  const session = useRuntime();
+  const jobs = useJobs((s) => s.jobs) as unknown as FolderJob[];
+  const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
+  const [dir, setDir] = useState<ModelsDirRecord | null>(null);
+  const [tried, setTried] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const web = session.host.platform === "web";
+  const refresh = useCallback(() => {
+    session.modelsDir().then((d) => setDir(d as ModelsDirRecord), () => undefined);
+  }, [session]);
+  useEffect(refresh, [refresh]);
+  const blocker = dirBlocker(jobs, bundles);
+  const move = dir?.moveJobId ? jobs.find((j) => j.jobId === dir.moveJobId) : null;
+  const moving = Boolean(dir?.moveJobId && (!move || move.state === "queued" || move.state === "running"));
+  useEffect(() => {
+    if (dir?.moveJobId && move && move.state !== "queued" && move.state !== "running") refresh();
+  }, [dir?.moveJobId, move, refresh]);
+
+  const pick = async () => {
+    if (blocker) {
+      setTried(true);
+      return;
+    }
+    const dialog = session.host.pickDirectory;
+    if (!dialog) return;
+    setPicking(true);
+    try {
+      const path = await dialog();
+      if (path) setChosen(path);
+    } catch (error) {
+      toastQueue.negative(MODELS_DIR_COPY.pickFailed(messageOf(error)), { timeout: 5000 });
+    } finally {
+      setPicking(false);
+    }
+  };
+  const health = dir ? dirHealth(dir) : null;
+  const elsewhere = elsewhereNote(bundles);
+  const progress = moving ? moveProgressView(move ?? null, dir?.moveTo ?? null) : null;
+  return (
+    <section className="vx-local-card" aria-label={C.title} data-testid="models-folder-card">
+      <div className="vx-local-card-head">
+        <HardDrive size={16} aria-hidden="true" />
+        <h3 className="vx-local-card-title">{C.title}</h3>
+        {!web && session.host.pickDirectory ? (
+          <Button className="vx-button" isDisabled={!dir || picking || moving} isPending={picking} onPress={() => void pick()}>
+            {C.change}
+          </Button>
+        ) : null}
+      </div>
+      {dir ? (
+        <>
+          <p className="vx-local-path" title={dir.path}>{shortenDir(dir.path, 60)}</p>
+          <Text className="vx-local-muted">{dirStats(dir)}</Text>
+        </>
+      ) : (
+        <div className="vx-skeleton vx-skeleton-line" />
+      )}
+      {health ? (
+        <div className="vx-local-inline" data-tone="negative" role="alert">
+          <CircleAlert size={14} aria-hidden="true" />
+          <span>{health}</span>
+        </div>
+      ) : null}
+      {elsewhere ? <p className="vx-local-note">{elsewhere}</p> : null}
+      {tried && blocker ? (
+        <div className="vx-local-inline" data-tone="notice" role="status">
+          <CircleAlert size={14} aria-hidden="true" />
+          <span>{blocker.text}</span>
+        </div>
+      ) : null}
+      {progress ? (
+        <ProgressBar className="vx-local-progress" aria-label={progress.label} value={progress.percent ?? undefined} isIndeterminate={progress.percent === null}>
+          <span className="vx-local-muted">{progress.label}</span>
+          <div className="vx-local-progress-track"><div className="vx-local-progress-fill" style={{ width: `${progress.percent ?? 0}%` }} /></div>
+        </ProgressBar>
+      ) : null}
+      {chosen ? <ChangeDialog path={chosen} hadModels={(dir?.usedBytes ?? 0) > 0} onClose={() => setChosen(null)} onApplied={refresh} /> : null}
+    </section>
+  );
+}

@@ -1,0 +1,34 @@
+// Which sidebar each peek kind draws: one place, so a tab's own sidebar is swapped in with one line.
+import type { ReactNode } from "react";
+import { ChannelSidebar } from "../../bot/channel-sidebar";
+import { HomeSidebar } from "../../home/home-sidebar";
+import { SpaceSidebar } from "../../library/space-sidebar";
+import type { Route } from "../../session/route-types";
+import { UI_COPY } from "../../session/messages/ui-messages";
+import { UtilitySidebar } from "../utility-sidebar";
+import { PageSidebar } from "./docked-sidebar";
+import type { PeekKind } from "./rail-entries";
+
+/** The sidebar of a kind for the route it treats as current. */
+export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {
+  const label = UI_COPY.rail.tabs[kind];
+  switch (kind) {
+    case "home": return <HomeSidebar />;
+    case "bot": return <ChannelSidebar label={label} />;
+    case "space": return route.tab === "space" ? <SpaceSidebar label={label} category={route.category} projectId={route.projectId} /> : <SpaceSidebar label={label} category="all" projectId={null} />;
+    default: return <UtilitySidebar kind={kind} />;
+  }
+}
+
+/** A tab's sidebar in its frame: the tab's name over its rows, docked or inside the peek. */
+export function TabSidebar({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {
+  const label = UI_COPY.rail.tabs[kind];
+  return (
+    <PageSidebar label={label}>
+      <div className="vx-page-sidebar-head">{label}</div>
+      <div className="vx-page-sidebar-body vx-thin-scroll">
+        <SidebarOf kind={kind} route={route} />
+      </div>
+    </PageSidebar>
+  );
+}

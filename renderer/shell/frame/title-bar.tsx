@@ -1,0 +1,52 @@
+// The strip across the top of the content sheet: a window drag area with the navigation cluster and the tab's own controls.
+import { ArrowLeft, ArrowRight, PanelLeft } from "lucide-react";
+import { useState, type ReactNode } from "react";
+import { UI_COPY } from "../../session/messages/ui-messages";
+import { useDirectory } from "../../session/use-directory";
+import { useShell } from "../shell-store";
+import { BotTitleBar } from "./bot-title-bar";
+import { useNavHistory } from "./nav-history";
+import { useShellPeekControls } from "./shell-peek";
+import { ShellButton } from "./shell-button";
+import { WorkspaceViewControls } from "./title-bar-parts";
+
+/** Steps the page's navigation history; true when it moved. */
+export function stepHistory(delta: -1 | 1): boolean {
+  const route = useNavHistory.getState().step(delta);
+  if (route === null) return false;
+  useShell.getState().go(route);
+  return true;
+}
+
+/** The title bar of the content sheet. */
+export function TitleBar(): ReactNode {
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const [nav, setNav] = useState<HTMLElement | null>(null);
+  const hidden = useShell((s) => s.sidebarHidden);
+  const route = useShell((s) => s.route);
+  const canBack = useNavHistory((s) => s.index > 0);
+  const canForward = useNavHistory((s) => s.index < s.entries.length - 1);
+  const peek = useShellPeekControls();
+  const conversationId = route.tab === "home" ? route.conversationId : null;
+  const conversation = useDirectory((s) => (conversationId ? s.conversations.find((c) => c.id === conversationId) : undefined));
+  return (
+    <header ref={setBar} className="vx-title-bar vx-drag">
+      <div ref={setNav} role="group" aria-label={UI_COPY.titleBar.nav} className="vx-title-nav vx-no-drag">
+        <span onPointerEnter={() => peek?.suppressToggle()} onPointerLeave={() => peek?.releaseToggle()} className="vx-title-anchor">
+          <ShellButton label={hidden ? UI_COPY.titleBar.showSidebar : UI_COPY.titleBar.hideSidebar} pressed={!hidden} onPress={() => useShell.getState().toggleSidebar()}>
+            <PanelLeft size={16} aria-hidden="true" />
+          </ShellButton>
+        </span>
+        <ShellButton label={UI_COPY.titleBar.back} isDisabled={!canBack} onPress={() => stepHistory(-1)}>
+          <ArrowLeft size={16} aria-hidden="true" />
+        </ShellButton>
+        <ShellButton label={UI_COPY.titleBar.forward} isDisabled={!canForward} onPress={() => stepHistory(1)}>
+          <ArrowRight size={16} aria-hidden="true" />
+        </ShellButton>
+      </div>
+      <div className="vx-title-fill" />
+      {route.tab === "home" ? <WorkspaceViewControls conversation={conversation} /> : null}
+      {route.tab === "bot" ? <BotTitleBar route={route} bar={bar} nav={nav} /> : null}
+    </header>
+  );
+}
