@@ -13,10 +13,12 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { UI_COPY } from "../../renderer/session/messages/ui-messages";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOTS = path.join(ROOT, "out/e2e-shots");
+const RAIL_NAV = UI_COPY.rail.nav;
 
 const MAIN = [
   "---",
@@ -75,7 +77,8 @@ describe.skipIf(!chromiumPath)("a skill's page in Chromium", () => {
   });
 
   it("opens the skill, saves an edit of SKILL.md as version 2, restores version 1 and finds the text back after a reload", async () => {
-    const page = await open("/skills");
+    const page = await open("/");
+    await page.getByRole("navigation", { name: RAIL_NAV }).getByRole("button", { name: "Skills", exact: true }).click();
     await page.getByRole("button", { name: "Open trailer-cuts" }).click();
     await page.getByRole("heading", { level: 1, name: "trailer-cuts" }).waitFor({ timeout: 20_000 });
     const info = page.getByRole("list", { name: "Details" }).or(page.locator("dl[aria-label=Details]"));
@@ -112,9 +115,13 @@ describe.skipIf(!chromiumPath)("a skill's page in Chromium", () => {
 
     await page.reload();
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-    // The page's address does not follow its route, so the reload starts again from the Skills tab.
-    await page.getByRole("button", { name: "Open trailer-cuts" }).click();
-    await page.getByRole("button", { name: "View files (4)" }).click();
+    // The reloaded page starts again from the address it was opened at, or from the route the shell kept.
+    const skills = page.getByRole("navigation", { name: RAIL_NAV }).getByRole("button", { name: "Skills", exact: true });
+    await page.locator(".vx-skill-page, .vx-home, .vx-start").first().waitFor({ timeout: 20_000 }).catch(() => undefined);
+    if (!(await page.locator(".vx-skill-page").count())) await skills.click();
+    await page.locator(".vx-skill-row, .vx-skill-head").first().waitFor({ timeout: 20_000 });
+    if (await page.locator(".vx-skill-row").count()) await page.getByRole("button", { name: "Open trailer-cuts" }).click();
+    await page.getByRole("tab", { name: "Files" }).click();
     await page.locator(".vx-skill-markdown", { hasText: "at most eight seconds" }).waitFor({ timeout: 20_000 });
     expect(await page.locator(".vx-skill-markdown").textContent()).not.toContain("five seconds");
     expect(await fsp.readFile(path.join(home, "skills", "trailer-cuts", "SKILL.md"), "utf8")).toBe(MAIN);
