@@ -1,5 +1,6 @@
 // The tree order of a skill's files, preview kinds, asset counts and where added files land.
 import { describe, expect, it } from "vitest";
+import { shownFile } from "./file-browser";
 import { addedFilePath, assetCounts, assetsOf, fileTree, previewOf } from "./skill-files";
 
 const entries = (...paths: string[]) => paths.map((path) => ({ path, size: 1 }));
@@ -43,5 +44,17 @@ describe("file kinds", () => {
     ["logo.png", true, "brand/logo.png"], ["..", false, "_"], ["a\\b.txt", false, "a_b.txt"],
   ])("an added %s (brand %s) lands at %s", (name, brand, path) => {
     expect(addedFilePath(name, brand)).toBe(path);
+  });
+});
+
+describe("the shown file", () => {
+  const files = entries("notes.md", "SKILL.md");
+  it.each([
+    ["the selected file", files, "notes.md", "notes.md"],
+    ["the first path's file for a path not in the list", files, "gone.md", "SKILL.md"],
+    ["the first file without the first path", entries("b.md", "a.md"), "gone.md", "b.md"],
+    ["nothing for an empty list", [], "SKILL.md", null],
+  ])("is %s", (_, list, selected, shown) => {
+    expect(shownFile(list, selected)?.path ?? null).toBe(shown);
   });
 });

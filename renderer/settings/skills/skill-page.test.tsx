@@ -26,6 +26,8 @@ import { AssetThumb, InfoList } from "./page-pieces";
 import { useSkillActions, type SkillActions } from "./skill-actions";
 import { SkillsPage } from "./skills-page";
 import { useLoad } from "./use-load";
+import { useDraftSkills } from "../../conversation/draft-stores";
+import { startDraftKey } from "../../session/draft-keys";
 
 const MAIN = "---\nname: trailer\ndescription: Cuts a short trailer\n---\n# Trailer\n\nPick the best shots.\n";
 
@@ -275,6 +277,15 @@ describe("skill actions", () => {
     expect(toasts).toEqual([{ kind: "negative", text: expect.any(String), timeout }]);
   });
 
+  it("tries a skill in a new chat: the skill joins the start page's draft, whose text is kept over the prompt", async () => {
+    await withActions();
+    shell.getState().setDraft(startDraftKey(null), "my own words");
+    await act(async () => actions.tryIt(await skill("trailer"), "Make a trailer"));
+    expect(useDraftSkills.getState().skills[startDraftKey(null)]).toEqual(["trailer"]);
+    expect(shell.getState().drafts[startDraftKey(null)]).toBe("my own words");
+    expect(shell.routes.at(-1)).toMatchObject({ tab: "home", conversationId: null, projectId: null });
+  });
+
   it("words a failed removal of a built-in skill with its own text for 6 s and leaves the follow-up unrun", async () => {
     await withActions();
     const followUp = vi.fn();
@@ -323,6 +334,24 @@ describe("saving and restoring files", () => {
     expect(sent.slice(reads).map((s) => s.method)).toEqual(["skills.write"]);
     expect(editor()!.value).toBe(`${MAIN}Mine.\n`);
     expect((byLabel(FILES_COPY.note)?.querySelector("input") ?? (byLabel(FILES_COPY.note) as HTMLInputElement)).value).toBe("mine");
+  });
+
+  it.each([
+    ["restores an older version as the newest and toasts both numbers", false, { kind: "positive", text: TOAST_COPY.restored(1, 3), timeout: 4000 }],
+    ["words a failed restore for 8 s", true, { kind: "negative", text: SKILL_TEXTS.notFound, timeout: 8000 }],
+  ])("%s", async (_, gone, toast) => {
+    await other.request("skills.write", { id: "trailer", baseRevision: 1, changes: [{ path: "notes.md", text: "n" }], note: "notes" });
+    await openPage({ tab: "skills", id: "trailer", view: "files" });
+    await untilRendered(() => !document.querySelector(".vx-skill-version-button")?.closest("[data-disabled]"));
+    await press(document.querySelector(".vx-skill-version-button"));
+    await untilRendered(() => [...document.querySelectorAll("[role=option]")].some((o) => o.textContent?.startsWith("Version 1 · ")));
+    await press([...document.querySelectorAll("[role=option]")].find((o) => o.textContent?.startsWith("Version 1 · ")));
+    await untilRendered(() => button(FILES_COPY.restore) !== null);
+    if (gone) await other.request("skills.remove", { id: "trailer" });
+    await press(button(FILES_COPY.restore));
+    await untilRendered(() => toasts.length > 0);
+    expect(toasts).toEqual([toast]);
+    expect(sent.filter((s) => s.method === "skills.restore").map((s) => s.params)).toEqual([{ id: "trailer", revision: 1, commandId: expect.stringMatching(/^cmd/) }]);
   });
 
   it("sends nothing without changes, and offers no editing of a built-in skill", async () => {
