@@ -145,6 +145,32 @@ describe("writing revisions", () => {
   });
 });
 
+describe("a write stopped midway", () => {
+  it("puts a skill folder moved aside back in its place and sweeps staged copies when the Runtime starts again", async () => {
+    await stop();
+    root = tempHome("vx-skill-repair-");
+    home = path.join(root, "home");
+    await put(path.join(home, "skills", ".old-trailer-0123456789ab"), { "SKILL.md": MAIN });
+    await put(path.join(home, "skills", ".tmp-trailer-0123456789ab"), { "SKILL.md": "half" });
+    await put(path.join(home, "skill-revisions", "trailer", ".tmp-0123456789ab"), { "files/SKILL.md": "half" });
+    const started = await startTestRuntime({ home });
+    const handles = createMediaHandles({ routes: started.runtime.routes, port: started.runtime.port, allowedOrigins: started.runtime.allowedOrigins });
+    const undo = await registerSkillMethods(started.runtime, { home, builtinDir: null, handles });
+    client = testClient(started.runtime);
+    await client.connect();
+    stop = async () => {
+      client.close();
+      undo();
+      handles.dispose();
+      await started.stop();
+      removeHome(root);
+    };
+    expect(await fsp.readdir(path.join(home, "skills"))).toEqual(["trailer"]);
+    expect(await fsp.readdir(path.join(home, "skill-revisions", "trailer"))).toEqual([]);
+    expect((await call("skills.get", { id: "trailer" })).revision).toBe(1);
+  });
+});
+
 describe("the other actions", () => {
   it("switches a skill off and on", async () => {
     expect((await call("skills.setEnabled", { id: "shipped", enabled: false })).skill.enabled).toBe(false);

@@ -54,6 +54,7 @@ export async function registerSkillMethods(
   options: { home: string; builtinDir: string | null; handles: MediaHandles; now?: () => Date },
 ): Promise<() => void> {
   const store = openSkillStore(options);
+  await store.repair();
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"));
   const m = runtime.methods;
 

@@ -1,7 +1,7 @@
 // The skills the Runtime keeps: built-in ones from the resource folder, the user's own and imported ones under the
 // Home's `skills/`, their on/off state and where each came from in `store/skill-prefs.json`, and the files of every
 // written revision under `skill-revisions/<id>/<revision>/` (`files/` beside `revision.json`).
-import { promises as fsp } from "node:fs";
+import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import type { SkillOrigin, SkillRecord, SkillSource } from "../../../shared/skills/skill-record";
@@ -174,6 +174,23 @@ export function openSkillStore(options: { home: string; builtinDir: string | nul
     root ? (await fsp.readdir(root, { withFileTypes: true }).catch(() => [])).filter((e) => e.isDirectory() && SAFE_ID.test(e.name)).map((e) => e.name).sort() : [];
 
   const store = {
+    /**
+     * Puts back what a write stopped midway left: a skill folder moved aside and not yet replaced returns to its
+     * place, and staged copies are swept.
+     */
+    async repair(): Promise<void> {
+      for (const name of await fsp.readdir(userDir).catch(() => [] as string[])) {
+        const aside = /^\.old-(.+)-[0-9a-f]{12}$/.exec(name);
+        const full = path.join(userDir, name);
+        if (aside && SAFE_ID.test(aside[1]) && !existsSync(path.join(userDir, aside[1]))) await fsp.rename(full, path.join(userDir, aside[1]));
+        else if (aside || name.startsWith(".tmp-")) await fsp.rm(full, { recursive: true, force: true });
+      }
+      for (const id of await fsp.readdir(revisionsDir).catch(() => [] as string[])) {
+        for (const name of await fsp.readdir(path.join(revisionsDir, id)).catch(() => [] as string[])) {
+          if (name.startsWith(".tmp-")) await fsp.rm(path.join(revisionsDir, id, name), { recursive: true, force: true });
+        }
+      }
+    },
     userDir,
     revisionsDir,
     queue,
