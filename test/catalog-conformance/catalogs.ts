@@ -92,6 +92,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -531,6 +533,18 @@ export const LOCAL: readonly LocalCase[] = [
       "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
     },
   },
+  {
+    name: "transcodeForm",
+    en: TRANSCODE_FORM_TABLES.en,
+    translations: TRANSCODE_FORM_TABLES.translations,
+    samples: {
+      kbps: [160], tooMany: [50], videoKbpsRange: [200, 50000], audioKbpsRange: [32, 320], notVideo: ["a.txt"], notAbsolute: ["a.mp4"], alreadyListed: ["a.mp4"], overLimit: [50, 3],
+      ffmpegReady: ["6.1"], ffmpegOutdated: ["3.0"], actionCompress: [3], actionMerge: [2], actionExtract: [2], crfOf: ["Balanced", 23], titleClips: ["a.mp4", 2], titleFiles: ["a.mp4", 1],
+      stepWaiting: ["Encode"], sizeMerged: ["2 MB", "3 MB"], sizeSaved: ["4 MB", "1 MB", 75], sizeLarger: ["1 MB", "2 MB"], sizeSame: ["1 MB", "1 MB"], mergedReencode: ["WHY"], thenRetry: ["FIX"],
+      remove: ["a.mp4"], moveUp: ["a.mp4"], moveDown: ["a.mp4"],
+    },
+  },
+  { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
