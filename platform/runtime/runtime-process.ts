@@ -34,6 +34,7 @@ import { registerFonts } from "./fonts/register-fonts";
 import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
+import { registerSkillMethods } from "./skills/register-skill-methods";
 import { registerTemplates } from "./templates/register-templates";
 import { registerRecordings } from "./recordings/register-recordings";
 
@@ -215,6 +216,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     );
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
+    undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read() }));

@@ -26,6 +26,9 @@ const ProvidersSection = lazyScreen(() => import("../settings/providers/provider
 const UsagePage = lazyScreen(() => import("../settings/providers/usage-page").then((m) => m.UsagePage));
 const SETTINGS_NAV = { useRoute: () => useShell((s) => s.route), go: (route: Route) => useShell.getState().go(route), replace: (route: Route) => useShell.getState().replace(route) };
 
+// So does the Skills tab.
+const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").then((m) => m.SkillsPage));
+
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
 
@@ -58,6 +61,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
       {tab === "settings" && section === "providers" ? <ProvidersSection platform={platform} nav={SETTINGS_NAV} /> : null}
       {tab === "settings" && section === "usage" ? <UsagePage nav={SETTINGS_NAV} /> : null}
+      {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       </AppFrame>
     </main>
