@@ -112,6 +112,7 @@ import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
+import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -675,6 +676,7 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
+  { name: "elementToolbar", en: ELEMENT_TOOLBAR_TABLES.en, translations: ELEMENT_TOOLBAR_TABLES.translations, samples: { textStyleLocked: ["⟦schema⟧"] } },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
