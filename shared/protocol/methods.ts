@@ -19,6 +19,7 @@ import { NODE_METHODS } from "./nodes";
 import { SERVICE_ADMIN_METHODS } from "./services";
 import { SPACE_METHODS } from "./space";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
+import { STICKER_METHODS } from "./stickers";
 import { TASK_CONTRACT_METHODS } from "./task-contracts";
 import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
@@ -63,6 +64,7 @@ export const METHODS = Object.freeze({
   ...RECORDING_METHODS,
   ...GRANT_METHODS,
   ...PROJECT_METHODS,
+  ...STICKER_METHODS,
 });
 
 type Table = typeof METHODS;
