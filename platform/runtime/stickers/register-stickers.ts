@@ -5,12 +5,9 @@ import path from "node:path";
 import { RcLibrary } from "../../../shared/messages/library-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { hostThumbnailPath, packSticker, stickerHost } from "../../../shared/stickers/sticker-packs";
-import type { StickerHandle } from "../../../shared/protocol/stickers";
+import { HOST_THUMBNAIL_FILE, type StickerHandle } from "../../../shared/protocol/stickers";
 import type { LocalRuntime } from "../local-runtime";
 import { mimeTypeOf, type MediaHandles } from "../media/media-handles";
-
-/** The one file a page may name besides a sticker's own. */
-export const HOST_THUMBNAIL_FILE = "thumbnail";
 
 /** Where the sticker folder is (none when not named) and the media channel's address table. */
 export interface RegisterStickersOptions {
