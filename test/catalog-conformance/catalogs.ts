@@ -673,6 +673,7 @@ export const LOCAL: readonly LocalCase[] = [
       revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
       requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
       frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"], percentField: ["⟦label⟧"], unknownKind: ["⟦kind⟧"],
+      noColorControls: ["⟦label⟧"], styleTile: ["⟦label⟧", 14], styleCount: [14], current: ["⟦label⟧"],
     },
   },
   { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
