@@ -214,6 +214,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         env,
         jobs: catalogOf(live)!.jobs,
         handles: videos.handles,
+        targets: videos.targets,
         downloadsDirectory: () => {
           const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
           return typeof value === "string" ? value : null;

@@ -1,4 +1,5 @@
 // What the conversation reads and writes of the page's shell store, handed in by the shell that owns that store.
+import { useSyncExternalStore } from "react";
 import type { AgentMode } from "../../shared/approvals";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { Pane, Route } from "../session/route-types";
@@ -37,6 +38,8 @@ export interface ChatShellState {
   carryWorkspace(fromKey: string, toKey: string): void;
   /** Opens a video in the workspace, on the Home route of `from` when given, else of the current route. */
   openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** Opens a video in the workspace beside a conversation. */
+  openVideoBeside(target: VideoTarget, conversationId: string): void;
 }
 
 /** A store of that state with a subscription to every change. */
@@ -59,11 +62,12 @@ export function chatShell(): ChatShell {
 }
 
 /** A shell over plain state, for pages without the shell store and for tests. */
-export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "route">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; carried: [string, string][] } {
+export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "route">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; carried: [string, string][]; beside: Array<{ target: VideoTarget; conversationId: string }> } {
   const listeners = new Set<() => void>();
   const routes: Route[] = [];
   const panes: Pane[] = [];
   const carried: [string, string][] = [];
+  const beside: Array<{ target: VideoTarget; conversationId: string }> = [];
   let state: ChatShellState;
   const emit = () => listeners.forEach((l) => l());
   const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => Object.fromEntries(Object.entries(map).filter(([k]) => k !== key));
@@ -76,6 +80,10 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
     colorScheme: initial.colorScheme ?? "system",
     drafts: initial.drafts ?? {},
     videoChats: initial.videoChats ?? {},
+    openVideoBeside: (target, conversationId) => {
+      beside.push({ target, conversationId });
+      emit();
+    },
     setDraft: (key, text) => {
       state = { ...state, drafts: text ? { ...state.drafts, [key]: text } : without(state.drafts, key) };
       emit();
@@ -124,6 +132,7 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
     routes,
     panes,
     carried,
+    beside,
     getState: () => state,
     subscribe: (l) => {
       listeners.add(l);
@@ -134,4 +143,11 @@ export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" |
       emit();
     },
   };
+}
+
+const subscribeInstalled = (listener: () => void) => chatShell().subscribe(listener);
+
+/** A value of the installed shell's state, read again on every change (the selector must give a stable value). */
+export function useChatShell<T>(select: (state: ChatShellState) => T): T {
+  return useSyncExternalStore(subscribeInstalled, () => select(chatShell().getState()));
 }

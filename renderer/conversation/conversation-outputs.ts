@@ -1,52 +1,42 @@
-// A conversation's outputs as the session summary lists them: the Space entries it made, and the jobs of its videos.
+// A conversation's outputs in display order: the videos its items created or changed and its jobs worked on, then
+// the other Space entries it made; and the jobs listed under a video's card.
 import type { SpaceEntry } from "../../shared/protocol/space";
-import type { VideoTarget } from "../../shared/protocol/records";
-import type { MediaTarget } from "../session/route-types";
+import { conversationJobVideos, type ThreadJob } from "./job-rows";
+import type { ThreadItem } from "./thread-model";
+import { videoOutput, type ConversationOutput } from "./thread-outputs";
 
-/** One output of a conversation. */
-export interface ConversationOutput {
-  id: string;
-  kind: string;
-  name: string;
-  entry: SpaceEntry;
-  video?: VideoTarget;
-  file?: MediaTarget;
-}
+export type { ConversationOutput } from "./thread-outputs";
+export { conversationVideoJobs } from "./job-rows";
+
+/** A job as the outputs read it. */
+export type VideoJob = ThreadJob;
 
 const madeBy = (entry: SpaceEntry, conversationId: string): boolean =>
   entry.origin?.conversationId === conversationId || entry.source?.conversationId === conversationId;
 
-/** The outputs of a conversation in display order: the entries it made that are not in the trash. */
-export function conversationOutputs(
-  conversation: { id: string },
-  _items: readonly unknown[],
-  entries: readonly SpaceEntry[],
-  _none?: unknown,
-  _jobs: readonly unknown[] = [],
-): ConversationOutput[] {
-  return entries
-    .filter((entry) => madeBy(entry, conversation.id) && !entry.user?.trashedAt)
-    .map((entry) => {
-      const name = entry.user?.displayName || entry.name || entry.fileName || entry.id;
-      return entry.kind === "video"
-        ? { id: entry.id, kind: "video", name, entry, video: { entryId: entry.id } }
-        : { id: entry.id, kind: entry.kind, name, entry, file: { entryId: entry.id } };
-    });
-}
-
-/** A job as `conversationVideoJobs` reads it. */
-export interface VideoJob {
-  jobId: string;
-  videoId?: string | null;
-  conversationId?: string | null;
-  parentJobId?: string | null;
-  createdAt?: string;
-}
-
-/** The ids of the top-level jobs of a video that this conversation's agent started, oldest first. */
-export function conversationVideoJobs(videoId: string, jobs: readonly VideoJob[], conversationId: string): string[] {
-  return jobs
-    .filter((job) => job.videoId === videoId && job.conversationId === conversationId && !job.parentJobId)
-    .sort((a, b) => ((a.createdAt ?? "") < (b.createdAt ?? "") ? -1 : (a.createdAt ?? "") > (b.createdAt ?? "") ? 1 : a.jobId < b.jobId ? -1 : a.jobId > b.jobId ? 1 : 0))
-    .map((job) => job.jobId);
+/** The outputs of a conversation: its videos first (in order of first appearance), then the other entries it made that are not in the trash. */
+export function conversationOutputs(conversation: { id: string }, items: readonly unknown[], entries: readonly SpaceEntry[], _none?: unknown, jobs: readonly ThreadJob[] = []): ConversationOutput[] {
+  const list = items as readonly ThreadItem[];
+  const ids: string[] = [];
+  const add = (id: unknown) => typeof id === "string" && id !== "" && !ids.includes(id) && ids.push(id);
+  for (const item of list) if (item.kind === "video-change" || item.kind === "video-created") add(item.videoId);
+  for (const id of conversationJobVideos(jobs, conversation.id)) add(id);
+  const made = entries.filter((e) => madeBy(e, conversation.id) && !e.user?.trashedAt);
+  for (const entry of made) if (entry.kind === "video") add(entry.ref?.videoId);
+  const videos = ids.map((id) => videoOutput(id, list, entries, jobs));
+  const shown = new Set(videos.map((v) => v.entry?.id).filter(Boolean));
+  const files = made
+    .filter((e) => !shown.has(e.id) && !(e.kind === "video" && e.ref?.videoId))
+    .map<ConversationOutput>((entry) => ({
+      id: entry.id,
+      kind: entry.kind,
+      name: entry.user?.displayName || entry.name || entry.fileName || entry.id,
+      video: entry.kind === "video" ? { entryId: entry.id } : null,
+      entry,
+      durationSeconds: typeof entry.media?.durationSec === "number" ? entry.media.durationSec : null,
+      at: entry.createdAt ?? "",
+      taskId: null,
+      ...(entry.kind === "video" ? {} : { file: { target: { entryId: entry.id } } }),
+    }));
+  return [...videos, ...files];
 }

@@ -1,7 +1,7 @@
 // The conversation page: its turns drawn plainly, its queue with send-now, and the composer wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { ArrowUp, Clock } from "lucide-react";
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
@@ -14,16 +14,21 @@ import { conversationSender, type ReplyTarget } from "./conversation-sender";
 import type { ContextScope } from "./editor-context";
 import { QUEUE_COPY } from "./messages/conversation-messages";
 import type { QueuedMessage } from "./queued-messages";
-import { approvalSummary, type ApprovalRequest } from "./thread-labels";
-import type { ForkNote } from "../../shared/protocol/conversation-decisions";
-import { PlanCard } from "./plan-card";
-import { QuestionCard } from "./question-card";
 import { TaskFooter } from "./task-footer";
-import { ForkMarker, ImportedMarker, type ImportNote } from "./thread-markers";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "./thread-model";
-import { StepsView } from "./steps-view";
-import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { useFollowEnd } from "./use-follow-end";
+import type { RecordingRecord } from "../../shared/protocol/templates";
+import { followRecordings, useRecordings } from "../recording/use-recordings";
+import { useSpace } from "../session/use-space";
+import { useJobsForPlacement } from "./job-row-actions";
+import { LoadEarlier } from "./load-earlier";
+import { Block } from "./thread-block";
+import { ThreadCards, type ThreadCard } from "./thread-cards";
+import { ThreadEmpty } from "./thread-empty";
+import { cardsByTurn, threadCards } from "./thread-placement";
+import type { ConversationOutput } from "./thread-outputs";
+import { TodoDock } from "./todo-dock";
+import { useOpenFreshVideos } from "./use-open-fresh-videos";
 import { useContextTag, useEditorReference } from "./use-editor-reference";
 import "./conversation-view.css";
 
@@ -37,53 +42,14 @@ function useQueue(conversationId: string): readonly QueuedMessage[] {
   return useSyncExternalStore(subscribeShell, () => chatShell().getState().queues[conversationId] ?? NO_QUEUE);
 }
 
-const NO_ATTACHMENTS: readonly SentAttachmentRecord[] = [];
-const attachmentsOf = (item: ThreadItem): readonly SentAttachmentRecord[] =>
-  Array.isArray(item.attachments) ? (item.attachments as SentAttachmentRecord[]).filter((a) => a && typeof a.id === "string") : NO_ATTACHMENTS;
-
-function BlockView({ block, cwd, conversationId }: { block: ThreadBlock; cwd: string | null; conversationId: string }): ReactNode {
-  switch (block.type) {
-    case "user":
-      return (
-        <div className="vx-conversation-user" data-find-item={block.item.id}>
-          {attachmentsOf(block.item).length ? (
-            <div className="vx-sent-attachments">
-              {attachmentsOf(block.item).map((a) => <SentAttachment key={a.id} conversationId={conversationId} attachment={a} attachments={attachmentsOf(block.item)} />)}
-            </div>
-          ) : null}
-          {block.item.text ? <p className="vx-conversation-bubble" data-find-body>{String(block.item.text)}</p> : null}
-        </div>
-      );
-    case "agent":
-      return <AgentMessage item={block.item} conversationId={conversationId} cwd={cwd} />;
-    case "steps":
-      return <StepsView block={block} cwd={cwd} />;
-    case "approval": {
-      const request = block.item.request as ApprovalRequest | undefined;
-      if (request?.kind === "plan") return <PlanCard item={block.item} conversationId={conversationId} />;
-      if (request?.kind === "question") return <QuestionCard item={block.item} conversationId={conversationId} />;
-      const summary = request ? approvalSummary(request, String((block.item as { risk?: unknown }).risk ?? "")) : null;
-      return summary ? (
-        <div className="vx-conversation-approval">
-          <strong>{summary.title}</strong>
-          <span className="vx-conversation-subject">{summary.subject}</span>
-        </div>
-      ) : null;
-    }
-    case "notice":
-      if (block.item.fork) return <ForkMarker note={block.item.fork as ForkNote} />;
-      if (block.item.imported) return <ImportedMarker note={block.item.imported as ImportNote} />;
-      return <NoticeLine item={block.item} />;
-    default:
-      return null;
-  }
-}
-
 const isLive = (task: ThreadItem | null) => !!task && (task.status === "running" || task.status === "stopping");
 const plannedInTurn = (blocks: readonly ThreadBlock[], turn: Turn) =>
   blocks.slice(turn.start, turn.end + 1).some((b) => b.type === "approval" && (b.item.request as { kind?: unknown } | undefined)?.kind === "plan");
+const NO_CARDS: readonly ThreadCard[] = [];
+const NO_RECORDINGS: readonly RecordingRecord[] = [];
+const NO_OUTPUTS = new Map<string, ConversationOutput[]>();
 
-function TurnView({ turn, blocks, last, accessMode, cwd, conversationId }: { turn: Turn; blocks: readonly ThreadBlock[]; last: boolean; accessMode: string | null; cwd: string | null; conversationId: string }): ReactNode {
+function TurnView({ turn, blocks, last, accessMode, cwd, conversationId, cards }: { turn: Turn; blocks: readonly ThreadBlock[]; last: boolean; accessMode: string | null; cwd: string | null; conversationId: string; cards: readonly ThreadCard[] }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
   const live = isLive(turn.task);
   const status = turn.task?.status;
@@ -91,34 +57,125 @@ function TurnView({ turn, blocks, last, accessMode, cwd, conversationId }: { tur
   const recover = last && status === "failed";
   const implementPlan = last && status === "completed" && accessMode === "plan" && !!turn.text && !plannedInTurn(blocks, turn);
   return (
-    <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined}>
-      {shown.map((b) => <BlockView key={b.id} block={b} cwd={cwd} conversationId={conversationId} />)}
+    <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined} data-live={live || undefined}>
+      {shown.map((b) => <Block key={b.id} block={b} cwd={cwd} conversationId={conversationId} live={live} outputs={NO_OUTPUTS.get(b.id)} />)}
+      <ThreadCards cards={cards} conversationId={conversationId} />
       {turn.task || live ? <TaskFooter turn={turn} live={live} conversationId={conversationId} recover={recover} implementPlan={implementPlan} /> : null}
     </article>
   );
 }
 
-function Thread({ items, cwd, accessMode, conversationId }: { items: readonly ThreadItem[]; cwd: string | null; accessMode: string | null; conversationId: string }): ReactNode {
+/** The cards of the conversation placed under its turns, from the jobs (through their placement key), Space and recordings. */
+function useTurnCards(conversationId: string, items: readonly ThreadItem[], list: readonly Turn[]) {
+  const jobs = useJobsForPlacement();
+  const entries = useSpace((s) => s.entries);
+  const recordings = useRecordings((s) => s.recordings) ?? NO_RECORDINGS;
+  const placed = useMemo(() => threadCards(conversationId, items, entries, jobs, recordings), [conversationId, items, entries, jobs, recordings]);
+  const all = useMemo(() => placed.map((p) => p.card), [placed]);
+  const byTurn = useMemo(() => cardsByTurn(placed, list), [placed, list]);
+  return { all, byTurn };
+}
+
+/** The key of the first turn row in view and its distance from the scroller's top, or null. */
+function firstTurnInView(scroller: HTMLElement): { key: string; offset: number } | null {
+  const top = scroller.getBoundingClientRect().top;
+  const rows = [...scroller.querySelectorAll<HTMLElement>("[data-row-key]")].filter((r) => r.dataset.rowKey !== "history");
+  const row = rows.map((r) => ({ r, rect: r.getBoundingClientRect() })).sort((a, b) => a.rect.top - b.rect.top).find(({ rect }) => rect.bottom > top);
+  return row ? { key: row.r.dataset.rowKey!, offset: row.rect.top - top } : null;
+}
+
+/** Keeps a row at its distance from the scroller's top while the rows put in front of it are measured; gives the stop. */
+function holdInPlace(scroller: HTMLElement, held: { key: string; offset: number }, startOf: (key: string) => number | null): () => void {
+  let frame = 0;
+  let steady = 0;
+  let handle = 0;
+  const align = () => {
+    const row = scroller.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(held.key)}"]`);
+    if (row) {
+      const diff = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top - held.offset;
+      if (Math.abs(diff) > 0.5) {
+        scroller.scrollTop += diff;
+        steady = 0;
+      } else steady += 1;
+    } else {
+      // Not drawn yet: go to where the list places it, then align on the drawn row.
+      const start = startOf(held.key);
+      if (start !== null) scroller.scrollTop = start - held.offset;
+    }
+    if ((frame += 1) < 30 && steady < 3) handle = requestAnimationFrame(align);
+  };
+  align();
+  return () => cancelAnimationFrame(handle);
+}
+
+function Thread({ items, offset, cwd, accessMode, conversationId, projectId, folderOf }: { items: readonly ThreadItem[]; offset: number; cwd: string | null; accessMode: string | null; conversationId: string; projectId: string | null; folderOf: string | null }): ReactNode {
   const blocks = useMemo(() => buildThread(items), [items]);
   const list = useMemo(() => turns(blocks), [blocks]);
+  const { all, byTurn } = useTurnCards(conversationId, items, list);
+  useOpenFreshVideos(all, items, conversationId);
   const scroller = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroller.current, estimateSize: () => 96, overscan: 6 });
-  useFollowEnd(scroller, list.length > 0, items, () => {
-    if (list.length) virtual.scrollToIndex(list.length - 1, { align: "end" });
+  const history = offset > 0 ? 1 : 0;
+  const count = list.length + history;
+  const virtual = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 96,
+    overscan: 6,
+    // Rows are keyed by their turn, so that earlier turns put in front keep the measures of those already shown.
+    getItemKey: (index) => (index < history ? "history" : (blocks[list[index - history].start]?.id ?? index)),
   });
-  if (!list.length) return <div className="vx-conversation-scroll"><p className="vx-conversation-empty">{QUEUE_COPY.empty}</p></div>;
+  // What was shown before earlier turns arrive stays in place: the first turn in view keeps its distance from the top.
+  const anchor = useRef<{ key: string; offset: number } | null>(null);
+  const keepPosition = () => {
+    const el = scroller.current;
+    anchor.current = el ? firstTurnInView(el) : null;
+  };
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const held = anchor.current;
+    anchor.current = null;
+    if (el && held) return holdInPlace(el, held, (key) => virtual.measurementsCache.find((m) => String(m.key) === key)?.start ?? null);
+    return undefined;
+    // Only a change of the turns re-anchors; the list object is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list.length]);
+  useFollowEnd(scroller, list.length > 0, items, () => {
+    if (list.length) virtual.scrollToIndex(count - 1, { align: "end" });
+  });
+  if (!list.length) return <div className="vx-conversation-scroll"><ThreadEmpty conversationId={conversationId} projectId={projectId} folderOf={folderOf} /></div>;
   return (
-    <div ref={scroller} className="vx-conversation-scroll">
+    <div ref={scroller} className="vx-conversation-scroll" data-thread-scroll>
       <div className="vx-conversation-rows" style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
-            <TurnView turn={list[row.index]} blocks={blocks} last={row.index === list.length - 1} accessMode={accessMode} cwd={cwd} conversationId={conversationId} />
+          <div key={row.key} data-index={row.index} data-row-key={String(row.key)} ref={virtual.measureElement} className="vx-conversation-row" style={{ transform: `translateY(${row.start}px)` }}>
+            {row.index < history ? (
+              <LoadEarlier conversationId={conversationId} keepPosition={keepPosition} />
+            ) : (
+              <TurnView
+                turn={list[row.index - history]}
+                blocks={blocks}
+                last={row.index === count - 1}
+                accessMode={accessMode}
+                cwd={cwd}
+                conversationId={conversationId}
+                cards={byTurn.get(row.index - history) ?? NO_CARDS}
+              />
+            )}
           </div>
         ))}
       </div>
     </div>
   );
 }
+
+/** The task of the running turn, for the to-do dock. */
+const liveTask = (items: readonly ThreadItem[] | undefined): ThreadItem | null => {
+  for (let i = (items?.length ?? 0) - 1; i >= 0; i -= 1) {
+    const item = items![i];
+    if (item.kind === "task") return item.status === "running" ? item : null;
+  }
+  return null;
+};
 
 function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessage[]; sending: ReadonlySet<string>; onSendNow: (id: string) => void }): ReactNode {
   if (!queue.length) return null;
@@ -143,6 +200,8 @@ function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessag
 export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
   const session = useRuntime();
   useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
+  // The recordings the agent asked for show as cards of their turns.
+  useEffect(() => followRecordings(session.client), [session]);
   const timeline = useTimeline((s) => s.byConversationId[conversationId]);
   const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
   const scope = useMemo<ContextScope>(
@@ -181,13 +240,22 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   return (
     <div className="vx-conversation" data-conversation-id={conversationId} data-busy={record?.activeTaskId ? "true" : "false"}>
       {timeline ? (
-        <Thread items={timeline.items as ThreadItem[]} cwd={typeof record?.cwd === "string" ? record.cwd : null} accessMode={typeof record?.accessMode === "string" ? record.accessMode : null} conversationId={conversationId} />
+        <Thread
+          items={timeline.items as ThreadItem[]}
+          offset={typeof timeline.offset === "number" ? timeline.offset : 0}
+          cwd={typeof record?.cwd === "string" ? record.cwd : null}
+          accessMode={typeof record?.accessMode === "string" ? record.accessMode : null}
+          conversationId={conversationId}
+          projectId={record?.projectId ?? null}
+          folderOf={(record as { folderOf?: string } | undefined)?.folderOf ?? null}
+        />
       ) : (
         <div className="vx-conversation-scroll" aria-busy="true" aria-label={QUEUE_COPY.loading}>
           {[0, 1, 2].map((i) => <div key={i} className="vx-conversation-skeleton" />)}
         </div>
       )}
       <div className="vx-conversation-dock">
+        <TodoDock task={liveTask(timeline?.items as ThreadItem[] | undefined)} />
         <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
         <Composer
           draftKey={conversationId}

@@ -1,22 +1,89 @@
-// The card of one conversation output: its kind's icon and name; activating it opens the output in the workspace.
-import { FileText, Film } from "lucide-react";
-import type { ReactNode } from "react";
+// The card of one conversation output: poster, name, duration, the video's status chip, the missing state and
+// the video's job rows; pressing it opens the output.
+import { AlertTriangle, Film, FileText } from "lucide-react";
+import { useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
+import { useVideo } from "../editor/use-video";
+import { formatClock } from "../session/formatters";
+import { useRuntime } from "../session/runtime-session";
+import { useJobs } from "../session/use-jobs";
+import { useSpace } from "../session/use-space";
 import { chatShell } from "./chat-shell";
-import type { ConversationOutput } from "./conversation-outputs";
+import type { ThreadJob } from "./job-rows";
+import { videoStatus } from "./job-row-view";
+import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
+import { outputSourceMissing, type ConversationOutput, type SpaceLibraryState } from "./thread-outputs";
+import { VideoJobRows } from "./video-job-rows";
+import "./thread-cards.css";
 
-/** One output as a card; `onOpen` runs before the output opens. */
-export function OutputCard({ output, conversationId, placement, jobIds, onOpen }: { output: ConversationOutput; conversationId: string; placement: "popover" | "thread"; jobIds?: readonly string[]; onOpen?(): void }): ReactNode {
-  const open = () => {
-    onOpen?.();
-    const shell = chatShell().getState();
-    if (output.video) shell.openPane({ kind: "video", target: output.video }, { conversationId, projectId: null });
-    else if (output.file) shell.openPane({ kind: "file", target: output.file, name: output.name }, { conversationId, projectId: null });
-  };
+const sameTarget = (a: unknown, b: unknown) => !!a && !!b && JSON.stringify(a) === JSON.stringify(b);
+
+/** Whether the open editor holds this output's video, ready, with a speech document. */
+export function useTranscribedInEditor(output: ConversationOutput): boolean {
+  return useVideo((s) => {
+    const v = s.video;
+    if (output.kind !== "video" || !v || v.status !== "ready" || !(v.videoId === output.id || sameTarget(v.target, output.video))) return false;
+    const documents = (v.state?.video as { documents?: Record<string, { kind?: string }> } | undefined)?.documents ?? {};
+    return Object.values(documents).some((d) => d?.kind === "speech");
+  });
+}
+
+/** The image address of an output's poster: its Space entry's thumbnail, or none. */
+export function usePoster(output: ConversationOutput): string | null {
+  const session = useRuntime();
+  const cache = session.spaceThumbnails;
+  const entryId = output.entry?.id ?? null;
+  useEffect(() => (entryId ? cache.hold(entryId) : undefined), [cache, entryId]);
+  const thumb = useSyncExternalStore(
+    (l) => cache.subscribe(l),
+    () => (entryId ? cache.get(entryId) : null),
+  );
+  return thumb && thumb.kind === "image" && typeof thumb.url === "string" ? thumb.url : null;
+}
+
+/** Opens an output: its video in the workspace, else its artifact or file in a pane. */
+export function openOutput(output: ConversationOutput, conversationId: string): void {
+  const shell = chatShell().getState();
+  if (output.video) shell.openVideo(output.video, { conversationId });
+  else if (output.artifact) shell.openPane({ kind: "artifact", url: output.artifact.url, title: output.artifact.title, type: output.artifact.type, conversationId }, { conversationId });
+  else if (output.kind !== "video" && output.file) shell.openPane({ kind: "file", target: output.file.target }, { conversationId });
+  else if (output.kind !== "video" && output.entry?.relPath) shell.openPane({ kind: "file", target: { conversationId, path: output.entry.relPath } }, { conversationId });
+}
+
+const spaceState = (s: { ready: boolean; scanning?: unknown; issues?: unknown }): SpaceLibraryState => ({
+  ready: s.ready,
+  scanning: s.scanning === true,
+  issues: Array.isArray(s.issues) ? (s.issues as SpaceLibraryState["issues"]) : [],
+});
+
+/** The card of one output; pressing it opens what it shows. */
+export function OutputCard({ output, conversationId, jobIds, placement, onOpen }: { output: ConversationOutput; conversationId: string; jobIds?: readonly string[]; placement?: "popover" | "thread"; onOpen?: () => void }): ReactNode {
+  const poster = usePoster(output);
+  const transcribed = useTranscribedInEditor(output);
+  const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];
+  const missing = useSpace((s) => outputSourceMissing(output, spaceState(s as never)));
+  const status = output.kind === "video" ? videoStatus(output.id, jobs, transcribed) : null;
+  const Icon = output.kind === "video" ? Film : FileText;
   return (
-    <Button className="vx-output-card" data-placement={placement} data-jobs={jobIds?.length ? jobIds.length : undefined} onPress={open}>
-      {output.kind === "video" ? <Film size={16} aria-hidden="true" /> : <FileText size={16} aria-hidden="true" />}
-      <span className="vx-output-card-name">{output.name}</span>
-    </Button>
+    <div className="vx-output-card" data-kind={output.kind} data-placement={placement} data-missing={missing || undefined} data-output-id={output.id}>
+      <Button
+        className="vx-output-card-main"
+        onPress={() => {
+          onOpen?.();
+          openOutput(output, conversationId);
+        }}
+      >
+        <span className="vx-output-card-poster">{poster ? <img src={poster} alt="" /> : <Icon size={18} aria-hidden />}</span>
+        <span className="vx-output-card-text">
+          <span className="vx-output-card-name">{output.name}</span>
+          <span className="vx-output-card-meta">
+            {output.durationSeconds !== null ? <span className="vx-output-card-duration">{formatClock(output.durationSeconds)}</span> : null}
+            {status ? <span className="vx-output-card-chip" data-status={status.key}>{status.text}</span> : null}
+            {missing ? <span className="vx-output-card-missing"><AlertTriangle size={12} aria-hidden />{C.missing}</span> : null}
+          </span>
+        </span>
+      </Button>
+      {jobIds?.length ? <VideoJobRows jobIds={jobIds} /> : null}
+    </div>
   );
 }

@@ -2,6 +2,7 @@
 // of the content scrolls to the end again while following.
 import { useEffect, useRef, type RefObject } from "react";
 import { initialFollowState, nextFollowState, withGesture, type FollowState } from "./follow-state";
+import { nestedCanScrollUp } from "./nested-can-scroll-up";
 
 const SCROLL_KEYS = new Set(["ArrowUp", "PageUp", "Home", "ArrowDown", "PageDown", "End", " "]);
 
@@ -17,7 +18,8 @@ export function useFollowEnd(scroller: RefObject<HTMLElement | null>, shown: boo
     const note = (gesture: Parameters<typeof withGesture>[1]) => {
       state.current = withGesture(state.current, gesture);
     };
-    const onWheel = (e: WheelEvent) => note({ kind: "wheel", deltaY: e.deltaY, at: performance.now() });
+    // A wheel turned up over a nested list that still scrolls up by itself moves that list, not the thread.
+    const onWheel = (e: WheelEvent) => !(e.deltaY < 0 && nestedCanScrollUp(e.target, el)) && note({ kind: "wheel", deltaY: e.deltaY, at: performance.now() });
     const onTouch = () => note({ kind: "touch", at: performance.now() });
     const onKey = (e: KeyboardEvent) => SCROLL_KEYS.has(e.key) && note({ kind: "key", at: performance.now() });
     const onPointer = (e: PointerEvent) => e.target === el && note({ kind: "pointer", at: performance.now() });

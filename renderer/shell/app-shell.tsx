@@ -18,6 +18,9 @@ const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/g
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
 
+// So does the Tools tab.
+const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
@@ -29,6 +32,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const tab = useShell((s) => s.route.tab);
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
   const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
+  const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -43,6 +47,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
+      {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       </AppFrame>
     </main>
   );

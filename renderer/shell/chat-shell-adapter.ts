@@ -38,6 +38,7 @@ export function shellChat(): ChatShell {
           route: s.route,
           carryWorkspace: s.carryWorkspace,
           openVideo: s.openVideo,
+          openVideoBeside: s.openVideoBeside,
         };
       }
       return state;

@@ -11,6 +11,7 @@ export const EDIT_LABEL_DE = {
   applyFramingToAll: "Bildausschnitt auf alle anwenden",
   applySubtitleStyle: "Untertitelstil anwenden",
   applyTemplate: ({ name }: { name: string }) => `Vorlage ${name} anwenden`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Layout ändern",
   clearTranslationStale: "Veraltet-Markierung der Übersetzung entfernen",
   collectAsset: "Medium sammeln",

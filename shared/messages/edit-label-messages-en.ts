@@ -11,6 +11,7 @@ export const EDIT_LABEL_EN = {
   applyFramingToAll: "Apply framing to all",
   applySubtitleStyle: "Apply subtitle style",
   applyTemplate: ({ name }: { name: string }) => `Apply template ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Change layout",
   clearTranslationStale: "Clear outdated translation mark",
   collectAsset: "Collect asset",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_ES = {
   applyFramingToAll: "Aplicar encuadre a todo",
   applySubtitleStyle: "Aplicar estilo de subtítulos",
   applyTemplate: ({ name }: { name: string }) => `Aplicar plantilla ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Cambiar diseño",
   clearTranslationStale: "Quitar marca de traducción desactualizada",
   collectAsset: "Recopilar recurso",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_FR = {
   applyFramingToAll: "Appliquer le cadrage à tout",
   applySubtitleStyle: "Appliquer le style des sous-titres",
   applyTemplate: ({ name }: { name: string }) => `Appliquer le modèle ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Changer la disposition",
   clearTranslationStale: "Effacer la marque de traduction périmée",
   collectAsset: "Rassembler la ressource",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_IT = {
   applyFramingToAll: "Applica inquadratura a tutti",
   applySubtitleStyle: "Applica stile sottotitoli",
   applyTemplate: ({ name }: { name: string }) => `Applica modello ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Cambia layout",
   clearTranslationStale: "Rimuovi segno di traduzione obsoleta",
   collectAsset: "Raccogli risorsa",

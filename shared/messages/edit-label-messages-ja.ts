@@ -11,6 +11,7 @@ export const EDIT_LABEL_JA = {
   applyFramingToAll: "フレーミングをすべてに適用",
   applySubtitleStyle: "字幕スタイルを適用",
   applyTemplate: ({ name }: { name: string }) => `テンプレート${name}を適用`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "レイアウトを変更",
   clearTranslationStale: "翻訳の古い印を解除",
   collectAsset: "素材を収集",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_KO = {
   applyFramingToAll: "프레이밍을 모두에 적용",
   applySubtitleStyle: "자막 스타일 적용",
   applyTemplate: ({ name }: { name: string }) => `템플릿 ${name} 적용`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "레이아웃 변경",
   clearTranslationStale: "오래된 번역 표시 지우기",
   collectAsset: "소재 수집",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_NL = {
   applyFramingToAll: "Kadrering op alles toepassen",
   applySubtitleStyle: "Ondertitelstijl toepassen",
   applyTemplate: ({ name }: { name: string }) => `Sjabloon ${name} toepassen`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Indeling wijzigen",
   clearTranslationStale: "Markering verouderde vertaling wissen",
   collectAsset: "Media verzamelen",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_PL = {
   applyFramingToAll: "Zastosuj kadrowanie do wszystkich",
   applySubtitleStyle: "Zastosuj styl napisów",
   applyTemplate: ({ name }: { name: string }) => `Zastosuj szablon ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Zmień układ",
   clearTranslationStale: "Usuń oznaczenie nieaktualnego tłumaczenia",
   collectAsset: "Zbierz zasób",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_PT_BR = {
   applyFramingToAll: "Aplicar enquadramento a todos",
   applySubtitleStyle: "Aplicar estilo de legenda",
   applyTemplate: ({ name }: { name: string }) => `Aplicar modelo ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Alterar layout",
   clearTranslationStale: "Limpar marca de tradução desatualizada",
   collectAsset: "Coletar mídia",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_RU = {
   applyFramingToAll: "Применить кадрирование ко всем",
   applySubtitleStyle: "Применить стиль субтитров",
   applyTemplate: ({ name }: { name: string }) => `Применить шаблон ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Изменить макет",
   clearTranslationStale: "Снять отметку устаревшего перевода",
   collectAsset: "Собрать материал",

@@ -11,6 +11,7 @@ export const EDIT_LABEL_TR = {
   applyFramingToAll: "Çerçevelemeyi tümüne uygula",
   applySubtitleStyle: "Altyazı stilini uygula",
   applyTemplate: ({ name }: { name: string }) => `${name} şablonunu uygula`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Düzeni değiştir",
   clearTranslationStale: "Eski çeviri işaretini kaldır",
   collectAsset: "Varlığı topla",

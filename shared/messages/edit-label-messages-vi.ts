@@ -11,6 +11,7 @@ export const EDIT_LABEL_VI = {
   applyFramingToAll: "Áp dụng khung hình cho tất cả",
   applySubtitleStyle: "Áp dụng kiểu phụ đề",
   applyTemplate: ({ name }: { name: string }) => `Áp dụng mẫu ${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "Đổi bố cục",
   clearTranslationStale: "Bỏ đánh dấu bản dịch cũ",
   collectAsset: "Thu thập tư liệu",

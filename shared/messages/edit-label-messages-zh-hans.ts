@@ -11,6 +11,7 @@ export const EDIT_LABEL_ZH_HANS = {
   applyFramingToAll: "将取景应用到全部",
   applySubtitleStyle: "应用字幕样式",
   applyTemplate: ({ name }: { name: string }) => `应用模板${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "更改布局",
   clearTranslationStale: "清除翻译过期标记",
   collectAsset: "收集素材",

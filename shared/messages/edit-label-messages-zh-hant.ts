@@ -11,6 +11,7 @@ export const EDIT_LABEL_ZH_HANT = {
   applyFramingToAll: "將取景套用到全部",
   applySubtitleStyle: "套用字幕樣式",
   applyTemplate: ({ name }: { name: string }) => `套用範本${name}`,
+  canvasRatio: ({ ratio }: { ratio: string }) => `${ratio ?? ""}`,
   changeLayout: "變更版面",
   clearTranslationStale: "清除翻譯過期標記",
   collectAsset: "收集素材",

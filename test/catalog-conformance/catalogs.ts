@@ -68,6 +68,9 @@ import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messa
 import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";
 import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
+import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
+import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
+import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -92,6 +95,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -138,6 +143,7 @@ import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-star
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
+import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
@@ -503,7 +509,8 @@ export const REGISTERED: readonly RegisteredCase[] = [
       importedFrom: { name: "Qwen Code" },
     },
   },
-  ...["clientConnection", "rcProtocol", "editLabel", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -520,7 +527,18 @@ export const LOCAL: readonly LocalCase[] = [
     },
     typography: { cjkSpacing: ["zh-Hans", "zh-Hant", "ja"] },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS },
+  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"] } },
+  {
+    name: "videoCard",
+    en: THREAD_CARDS_TABLES.videoCard.en,
+    translations: THREAD_CARDS_TABLES.videoCard.translations,
+    samples: { sentenceTotal: [12], translated: [3, 12], elapsed: ["1:05"], retryFailed: ["busy"], openFailed: ["busy"] },
+  },
+  { name: "jobList", en: THREAD_CARDS_TABLES.jobList.en, translations: THREAD_CARDS_TABLES.jobList.translations, samples: { earlier: [3], earlierWithPending: [3, 2], pending: [2] } },
+  { name: "todo", en: THREAD_CARDS_TABLES.todo.en, translations: THREAD_CARDS_TABLES.todo.translations, samples: { summary: [2, 5, "Cut the intro"] } },
+  { name: "threadEmpty", en: THREAD_CARDS_TABLES.empty.en, translations: THREAD_CARDS_TABLES.empty.translations, samples: { greetVideo: ["Interview"] } },
+  { name: "threadHistory", en: THREAD_CARDS_TABLES.history.en, translations: THREAD_CARDS_TABLES.history.translations, samples: { failed: ["busy"] } },
+  { name: "output", en: THREAD_CARDS_TABLES.output.en, translations: THREAD_CARDS_TABLES.output.translations },
   {
     name: "workbench",
     en: WORKBENCH_TABLES.en,
@@ -532,6 +550,18 @@ export const LOCAL: readonly LocalCase[] = [
       "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
     },
   },
+  {
+    name: "transcodeForm",
+    en: TRANSCODE_FORM_TABLES.en,
+    translations: TRANSCODE_FORM_TABLES.translations,
+    samples: {
+      kbps: [160], tooMany: [50], videoKbpsRange: [200, 50000], audioKbpsRange: [32, 320], notVideo: ["a.txt"], notAbsolute: ["a.mp4"], alreadyListed: ["a.mp4"], overLimit: [50, 3],
+      ffmpegReady: ["6.1"], ffmpegOutdated: ["3.0"], actionCompress: [3], actionMerge: [2], actionExtract: [2], crfOf: ["Balanced", 23], titleClips: ["a.mp4", 2], titleFiles: ["a.mp4", 1],
+      stepWaiting: ["Encode"], sizeMerged: ["2 MB", "3 MB"], sizeSaved: ["4 MB", "1 MB", 75], sizeLarger: ["1 MB", "2 MB"], sizeSame: ["1 MB", "1 MB"], mergedReencode: ["WHY"], thenRetry: ["FIX"],
+      remove: ["a.mp4"], moveUp: ["a.mp4"], moveDown: ["a.mp4"],
+    },
+  },
+  { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
@@ -662,7 +692,11 @@ export const LOCAL: readonly LocalCase[] = [
     name: "overlayTemplates",
     en: TEMPLATE_TABLES.en,
     translations: TEMPLATE_TABLES.translations,
-    samples: { duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"] },
+    samples: {
+      duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"], alreadyApplied: ["⟦name⟧"], appliedToast: ["⟦name⟧"],
+      replacedToast: ["⟦name⟧"], ratioSetLocked: ["⟦ratio⟧"], ratioLockedTo: ["⟦ratio⟧"], ratioSetTo: ["⟦ratio⟧"], lockedToast: ["⟦ratio⟧"], insertVar: ["⟦name⟧"],
+      moveUp: ["⟦name⟧"], moveDown: ["⟦name⟧"],
+    },
   },
   {
     name: "inspector",
@@ -921,6 +955,14 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
   { name: "previewKeys", en: PREVIEW_KEYS_TABLES.en, translations: PREVIEW_KEYS_TABLES.translations, samples: { unmuted: [40], volume: [70] } },
   { name: "shortcutSheet", en: SHORTCUT_SHEET_TABLES.en, translations: SHORTCUT_SHEET_TABLES.translations },
+  {
+    name: "stageBar",
+    en: STAGE_BAR_TABLES.en,
+    translations: STAGE_BAR_TABLES.translations,
+    samples: { ratioCurrent: ["16:9"], lockedBy: ["⟦name⟧"], customSize: [2520, 1080], customTooLong: [4096] },
+  },
+  { name: "fullscreenPlayer", en: FULLSCREEN_PLAYER_TABLES.en, translations: FULLSCREEN_PLAYER_TABLES.translations, samples: { "keyRows.step": [5] } },
+  { name: "markup", en: MARKUP_TABLES.en, translations: MARKUP_TABLES.translations },
   { name: "lite", en: LITE_TABLES.en, translations: LITE_TABLES.translations, samples: { versionN: [2], scriptVersionsButton: [5], scriptUnreadable: ["velmox.other/1"], restored: [2, 6], segmentN: [3], versionRestored: [2] } },
   {
     name: "videoVersions",
@@ -959,7 +1001,10 @@ export const LOCAL: readonly LocalCase[] = [
     name: "recoveryCard",
     en: RC_TABLES.en,
     translations: RC_TABLES.translations,
-    samples: { recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"] },
+    samples: {
+      recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"],
+      cardCountdown: [3], cardRecording: ["1:05"], cardPaused: ["1:05"], cardDone: ["2:10"], cardFailed: ["disk full"],
+    },
   },
   {
     name: "archived",

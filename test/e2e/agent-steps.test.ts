@@ -60,7 +60,11 @@ describe.skipIf(!chromiumPath)("agent steps and change cards in Chromium", () =>
     const page = await context.newPage();
     await page.goto(ADDRESS);
     const step = page.locator('.vx-step[data-tool="cut"]');
-    await step.waitFor({ timeout: 20_000 });
+    // The turn's steps are one group, closed until its header is pressed.
+    const group = page.locator(".vx-steps-head", { hasText: "Used tools, made 1 video edit" });
+    await group.waitFor({ timeout: 20_000 });
+    await group.click();
+    await step.waitFor({ timeout: 5000 });
     expect(await step.locator(".vx-step-label").textContent()).toBe("Cut");
     expect(await step.locator(".vx-step-summary").textContent()).toBe("1 place");
     expect(await step.locator(".vx-step-fact").allTextContents()).toEqual(["1 sec"]);

@@ -1,7 +1,7 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
 // `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
-import { promises as fsp } from "node:fs";
+import { constants as fsConstants, promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
@@ -24,7 +24,10 @@ import { capabilityNotConfigured } from "../models/capability-not-configured";
 import { createSerialQueue } from "../store/serial-queue";
 import { PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
-import { readTranscodeParams, runTranscode } from "./transcode-run";
+import { readTranscodeParams, runTranscode, type StepReporter, type TranscodeParams } from "./transcode-run";
+import { refOf as labelRef } from "../../../shared/i18n/catalog";
+import { refuseWeb, type MediaTargets } from "../media/media-targets";
+import type { MethodContext } from "../method-registry";
 
 /** What the pipeline methods use of the Runtime around them. */
 export interface PipelineDeps extends DetectDeps {
@@ -33,7 +36,24 @@ export interface PipelineDeps extends DetectDeps {
   env: Env;
   /** The stored `downloads.directory`, or null. */
   downloadsDirectory: () => string | null;
+  /** Where a Space entry's file is found. */
+  targets?: MediaTargets;
 }
+
+/** A transcode checked and resolved at its start: the params and the real input files. */
+interface PreparedTranscode {
+  params: TranscodeParams;
+  files: string[];
+}
+
+// The labels of the transcode steps.
+const TRANSCODE_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsTranscode.stepProbe>>> = {
+  probe: () => JobsTranscode.stepProbe(), encode: () => JobsTranscode.stepEncode(), verify: () => JobsTranscode.stepVerify(), publish: () => JobsTranscode.stepPublish(),
+};
+const stepRecord = (pipeline: string, step: string) => {
+  const label = pipeline === "transcode" ? TRANSCODE_STEP_LABELS[step]?.() : undefined;
+  return { name: step, label: label ? label.text : step, ...(label ? { labelRef: labelRef(label) } : {}), status: "pending", jobId: null, attempts: 0, output: null };
+};
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
@@ -75,6 +95,12 @@ export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirecto
   return deps.downloadsDirectory() ?? text(deps.env.VELMOX_DOWNLOADS_DIR);
 }
 
+/** The ffprobe program in the folder of an ffmpeg program, when there is one that can run. */
+async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
+  const candidate = path.join(path.dirname(ffmpeg), process.platform === "win32" ? "ffprobe.exe" : "ffprobe");
+  return fsp.access(candidate, fsConstants.X_OK).then(() => candidate, () => undefined);
+}
+
 /** Registers the methods; gives the undo. */
 export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: PipelineDeps): () => void {
   const m = runtime.methods;
@@ -91,16 +117,35 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (step.name === current) return { ...step, status: "running", attempts: Number(step.attempts ?? 0) + 1 };
       return step.status === "running" ? { ...step, status: "done" } : step;
     });
-    deps.jobs.settle(jobId, { pipeline: { ...pipeline, current, steps } });
+    deps.jobs.settle(jobId, { pipeline: { ...pipeline, current: current || null, steps } });
   };
 
-  const workOf = (name: string, params: Rec) => async (control: JobControl): Promise<void> => {
+  // Lays a step's output or the pipeline's summary over the job's record.
+  const pipelinePatch = (jobId: string, change: (pipeline: Rec) => Rec) => {
+    const pipeline = deps.jobs.get(jobId)?.pipeline as Rec | null | undefined;
+    if (pipeline) deps.jobs.settle(jobId, { pipeline: change(pipeline) });
+  };
+  const reporter = (jobId: string): StepReporter => ({
+    enter: stepUpdater(jobId),
+    output: (step, output) => pipelinePatch(jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.name === step ? { ...s, output } : s)) })),
+    summary: (summary) => pipelinePatch(jobId, (p) => ({ ...p, summary })),
+  });
+
+  const workOf = (name: string, params: Rec, prepared?: PreparedTranscode) => async (control: JobControl): Promise<void> => {
     if (name === "transcode") {
-      const ffmpeg = (await detectExternalTools(deps)).find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
-      const checked = readTranscodeParams(params, saveDirectory(deps) ?? path.join(os.homedir(), "Downloads"));
-      if ("fault" in checked) return control.fail("INPUT_UNREADABLE", checked.fault, { field: checked.field });
-      if (!ffmpeg) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: "ffmpeg" }), { tool: "ffmpeg" });
-      return runTranscode(checked, ffmpeg, control, stepUpdater(control.jobId));
+      const found = await detectExternalTools(deps);
+      const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      // An ffmpeg named by VELMOX_FFMPEG or a chosen path usually has its ffprobe beside it.
+      const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
+      if (!prepared) return control.fail("INPUT_UNREADABLE", JobsTranscode.inputNotFound({ file: "" }), { field: "inputs" });
+      if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
+      const steps = reporter(control.jobId);
+      await runTranscode(prepared.params, prepared.files, { ffmpeg, ffprobe }, control, steps);
+      // The steps end with the run: all done, or the current one failed.
+      const job = deps.jobs.get(control.jobId);
+      if (job?.state === "completed") steps.enter("");
+      else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      return;
     }
     // This machine reaches no site: a link download fails as a network error would.
     if (name === "link-import") return control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
@@ -108,7 +153,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   };
 
   // Refuses what this Runtime would refuse before a run: an outside recipient without a grant, then an unmet need.
-  const admit = async (name: string, params: Rec): Promise<void> => {
+  const admit = async (name: string, params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode | undefined> => {
     const def = PIPELINES[name];
     if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
     const recipient = def.need.kind === "capability" ? outsideRecipient(params) : null;
@@ -118,17 +163,32 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     }
     const refusal = needRefusal(def.need, recipient, await installedPrograms(deps));
     if (refusal) throw refusal;
-    if (name === "transcode") await admitTranscode(params);
+    return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };
 
-  // A transcode names absolute files that exist; anything else is refused before a job is made.
-  const admitTranscode = async (params: Rec): Promise<void> => {
+  // A transcode names absolute files that exist or Space entries with a file; anything else is refused before a
+  // job is made. Paths on this computer are not for a connection of the web service.
+  const admitTranscode = async (params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode> => {
     const checked = readTranscodeParams(params, saveDirectory(deps) ?? path.join(os.homedir(), "Downloads"));
     if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
-    for (const file of checked.inputs) {
-      const stat = await fsp.stat(file).catch(() => null);
-      if (!stat?.isFile()) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file }), { code: "INPUT_UNREADABLE", file });
+    const files: string[] = [];
+    for (const input of checked.inputs) {
+      if (typeof input === "string") {
+        if (ctx) refuseWeb(ctx, "inputs");
+        const real = await fsp.realpath(input).catch(() => null);
+        const stat = real ? await fsp.stat(real).catch(() => null) : null;
+        if (!real || !stat?.isFile()) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file: input }), { code: "INPUT_UNREADABLE", file: input });
+        files.push(real);
+        continue;
+      }
+      const resolver = deps.targets?.get("entry");
+      const found = resolver && ctx ? await resolver({ entryId: input.entryId }, ctx).catch(() => null) : null;
+      const file = found && "file" in found ? found.file : null;
+      if (!file) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file: input.entryId }), { code: "INPUT_UNREADABLE", entryId: input.entryId });
+      files.push(file);
     }
+    if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
+    return { params: checked, files };
   };
 
   const undo = [
@@ -141,10 +201,10 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const commandId = typeof p.commandId === "string" ? p.commandId : null;
       const start = async () => {
         if (commandId && byCommand.has(commandId)) return { jobId: byCommand.get(commandId)! };
-        await admit(name, params);
+        const prepared = await admit(name, params, ctx);
         const def = PIPELINES[name]!;
-        const job = deps.jobs.start("pipeline", workOf(name, params), {
-          pipeline: { name, params, current: null, steps: def.steps.map((step) => ({ name: step, label: step, status: "pending", jobId: null, attempts: 0, output: null })), summary: null },
+        const job = deps.jobs.start("pipeline", workOf(name, params, prepared), {
+          pipeline: { name, params, current: null, steps: def.steps.map((step) => stepRecord(name, step)), summary: null },
           submitter: { kind: "connection", id: ctx.connection.id },
           parentJobId: null,
           videoId: paramsVideoId(params),
@@ -156,19 +216,19 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       };
       return commandId ? queue.run(`start:${commandId}`, start) : start();
     }),
-    m.register("pipelines.retry", async (p: { jobId: string }) => {
+    m.register("pipelines.retry", async (p: { jobId: string }, ctx) => {
       const job = requireJob(deps.jobs, p.jobId);
       const pipeline = job.pipeline as { name?: string; params?: Rec } | null;
       if (job.kind !== "pipeline" || !pipeline?.name) throw new RpcError("invalid-request", JobsReconcile.noneAllowed(), { jobId: job.jobId });
       if (!["failed", "cancelled", "interrupted", "needs-reconciliation"].includes(job.state)) throw new RpcError("conflict", JobsReconcile.noneAllowed(), { jobId: job.jobId, state: job.state });
       const params = pipeline.params ?? {};
-      await admit(pipeline.name, params);
-      const steps = ((pipeline as Rec).steps as Rec[] | undefined)?.map((step) => ({ ...step, status: "pending" })) ?? [];
-      const next = deps.jobs.rerun(job.jobId, workOf(pipeline.name, params), { pipeline: { ...pipeline, current: null, steps } });
+      const prepared = await admit(pipeline.name, params, ctx);
+      const steps = ((pipeline as Rec).steps as Rec[] | undefined)?.map((step) => ({ ...step, status: "pending", output: null })) ?? [];
+      const next = deps.jobs.rerun(job.jobId, workOf(pipeline.name, params, prepared), { pipeline: { ...pipeline, current: null, steps, summary: null } });
       if (!next) throw new RpcError("conflict", JobsReconcile.noneAllowed(), { jobId: job.jobId, state: job.state });
       return { jobId: job.jobId };
     }),
-    m.register("jobs.reconcile", async (p: { jobId: string; decision: "retry" | "discard" | "apply" }) => {
+    m.register("jobs.reconcile", async (p: { jobId: string; decision: "retry" | "discard" | "apply" }, ctx) => {
       const job = requireJob(deps.jobs, p.jobId);
       const allowed = reconcileChoices(job);
       if (!allowed.includes(p.decision)) {
@@ -179,17 +239,17 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (p.decision === "discard") return deps.jobs.settle(job.jobId, { ...stamp, state: "cancelled" });
       // The result goes to its video through the video's own edits; this Runtime answers the job with its applications as they stand.
       if (p.decision === "apply") return deps.jobs.settle(job.jobId, stamp);
-      return rerunInPlace(job, stamp);
+      return rerunInPlace(job, stamp, ctx);
     }),
     m.register("grants.create", async (p: Parameters<GrantStore["create"]>[0]) => ({ grant: await deps.grants.create(p) })),
   ];
 
   // A retry in place runs what the job ran: a pipeline its pipeline, other jobs their capability's refusal.
-  async function rerunInPlace(job: JobRecord, stamp: Rec): Promise<JobRecord> {
+  async function rerunInPlace(job: JobRecord, stamp: Rec, ctx: MethodContext): Promise<JobRecord> {
     const pipeline = job.pipeline as { name?: string; params?: Rec } | null;
     if (pipeline?.name) {
-      await admit(pipeline.name, pipeline.params ?? {});
-      return deps.jobs.rerun(job.jobId, workOf(pipeline.name, pipeline.params ?? {}), stamp) ?? job;
+      const prepared = await admit(pipeline.name, pipeline.params ?? {}, ctx);
+      return deps.jobs.rerun(job.jobId, workOf(pipeline.name, pipeline.params ?? {}, prepared), stamp) ?? job;
     }
     const capability = (job.generation as { capability?: Capability } | undefined)?.capability ?? "transcribe";
     const refusal = capabilityNotConfigured(capability);

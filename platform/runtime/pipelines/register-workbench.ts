@@ -13,12 +13,13 @@ import { registerExternalToolMethods } from "../machine/external-tool-methods";
 import { rememberingRun } from "../machine/external-tools";
 import { openToolChoices, type ToolChoiceStore } from "../machine/tool-choices";
 import type { MediaHandles } from "../media/media-handles";
+import type { MediaTargets } from "../media/media-targets";
 import { registerPipelines } from "./register-pipelines";
 
 /** Registers the workbench methods over a Home; gives the undo. */
 export async function registerWorkbench(
   runtime: Pick<LocalRuntime, "methods">,
-  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
+  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; targets?: MediaTargets; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
 ): Promise<() => void> {
   const store = path.join(options.home, "store");
   const grants = await openGrantStore(path.join(store, "grants.json"), { log: options.log });
@@ -27,7 +28,7 @@ export async function registerWorkbench(
   // Versions are asked once per program file; the PATH and the chosen paths are looked at on every call.
   const detect = { env: options.env, choices: () => choices.read(), run: rememberingRun() };
   const undo = [
-    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory }),
+    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets }),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),
     registerGrants(runtime, { grants, approvals, jobs: options.jobs }),

@@ -12,4 +12,7 @@ export const taskViewDe = {
   kindDownload: "Download",
   kindAgent: "Agentenaufgabe",
   kindJob: "Hintergrundauftrag",
+  cancelFailed: (message: string) => `Auftrag konnte nicht abgebrochen werden: ${message}`,
+  stopFailed: (message: string) => `Aufgabe konnte nicht gestoppt werden: ${message}`,
+  remedyOpen: "Einstellungen öffnen",
 };

@@ -13,4 +13,7 @@ export const taskViewEn = {
   kindDownload: "Download",
   kindAgent: "Agent task",
   kindJob: "Background job",
+  cancelFailed: (message: string) => `Couldn’t cancel the job: ${message}`,
+  stopFailed: (message: string) => `Couldn’t stop the task: ${message}`,
+  remedyOpen: "Open settings",
 };

@@ -12,4 +12,7 @@ export const taskViewEs = {
   kindDownload: "Descarga",
   kindAgent: "Tarea del agente",
   kindJob: "Trabajo en segundo plano",
+  cancelFailed: (message: string) => `No se pudo cancelar el trabajo: ${message}`,
+  stopFailed: (message: string) => `No se pudo detener la tarea: ${message}`,
+  remedyOpen: "Abrir ajustes",
 };

@@ -12,4 +12,7 @@ export const taskViewFr = {
   kindDownload: "Téléchargement",
   kindAgent: "Tâche de l’agent",
   kindJob: "Tâche en arrière-plan",
+  cancelFailed: (message: string) => `Impossible d’annuler la tâche : ${message}`,
+  stopFailed: (message: string) => `Impossible d’arrêter la tâche : ${message}`,
+  remedyOpen: "Ouvrir les réglages",
 };

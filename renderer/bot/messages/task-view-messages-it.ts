@@ -12,4 +12,7 @@ export const taskViewIt = {
   kindDownload: "Download",
   kindAgent: "Attività dell’agente",
   kindJob: "Processo in background",
+  cancelFailed: (message: string) => `Impossibile annullare il lavoro: ${message}`,
+  stopFailed: (message: string) => `Impossibile fermare l’attività: ${message}`,
+  remedyOpen: "Apri impostazioni",
 };

@@ -12,4 +12,7 @@ export const taskViewJa = {
   kindDownload: "ダウンロード",
   kindAgent: "エージェントのタスク",
   kindJob: "バックグラウンドジョブ",
+  cancelFailed: (message: string) => `ジョブをキャンセルできませんでした：${message}`,
+  stopFailed: (message: string) => `タスクを停止できませんでした：${message}`,
+  remedyOpen: "設定を開く",
 };

@@ -12,4 +12,7 @@ export const taskViewKo = {
   kindDownload: "다운로드",
   kindAgent: "에이전트 작업",
   kindJob: "백그라운드 작업",
+  cancelFailed: (message: string) => `작업을 취소할 수 없습니다: ${message}`,
+  stopFailed: (message: string) => `작업을 중지할 수 없습니다: ${message}`,
+  remedyOpen: "설정 열기",
 };

@@ -12,4 +12,7 @@ export const taskViewNl = {
   kindDownload: "Download",
   kindAgent: "Agenttaak",
   kindJob: "Achtergrondtaak",
+  cancelFailed: (message: string) => `Kan de taak niet annuleren: ${message}`,
+  stopFailed: (message: string) => `Kan de opdracht niet stoppen: ${message}`,
+  remedyOpen: "Instellingen openen",
 };

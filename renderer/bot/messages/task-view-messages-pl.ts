@@ -12,4 +12,7 @@ export const taskViewPl = {
   kindDownload: "Pobieranie",
   kindAgent: "Zadanie agenta",
   kindJob: "Zadanie w tle",
+  cancelFailed: (message: string) => `Nie udało się anulować zadania: ${message}`,
+  stopFailed: (message: string) => `Nie udało się zatrzymać zadania: ${message}`,
+  remedyOpen: "Otwórz ustawienia",
 };

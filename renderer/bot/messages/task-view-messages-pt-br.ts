@@ -12,4 +12,7 @@ export const taskViewPtBr = {
   kindDownload: "Download",
   kindAgent: "Tarefa do agente",
   kindJob: "Tarefa em segundo plano",
+  cancelFailed: (message: string) => `Não foi possível cancelar o trabalho: ${message}`,
+  stopFailed: (message: string) => `Não foi possível parar a tarefa: ${message}`,
+  remedyOpen: "Abrir configurações",
 };

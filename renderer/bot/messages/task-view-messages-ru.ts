@@ -12,4 +12,7 @@ export const taskViewRu = {
   kindDownload: "Загрузка",
   kindAgent: "Задача агента",
   kindJob: "Фоновое задание",
+  cancelFailed: (message: string) => `Не удалось отменить задание: ${message}`,
+  stopFailed: (message: string) => `Не удалось остановить задачу: ${message}`,
+  remedyOpen: "Открыть настройки",
 };

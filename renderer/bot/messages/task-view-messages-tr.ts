@@ -12,4 +12,7 @@ export const taskViewTr = {
   kindDownload: "İndirme",
   kindAgent: "Ajan görevi",
   kindJob: "Arka plan işi",
+  cancelFailed: (message: string) => `İş iptal edilemedi: ${message}`,
+  stopFailed: (message: string) => `Görev durdurulamadı: ${message}`,
+  remedyOpen: "Ayarları aç",
 };

@@ -12,4 +12,7 @@ export const taskViewVi = {
   kindDownload: "Tải xuống",
   kindAgent: "Tác vụ của tác nhân",
   kindJob: "Tác vụ nền",
+  cancelFailed: (message: string) => `Không thể hủy tác vụ: ${message}`,
+  stopFailed: (message: string) => `Không thể dừng nhiệm vụ: ${message}`,
+  remedyOpen: "Mở cài đặt",
 };

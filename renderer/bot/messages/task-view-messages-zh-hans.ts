@@ -12,4 +12,7 @@ export const taskViewZhHans = {
   kindDownload: "下载",
   kindAgent: "智能体任务",
   kindJob: "后台任务",
+  cancelFailed: (message: string) => `无法取消任务：${message}`,
+  stopFailed: (message: string) => `无法停止任务：${message}`,
+  remedyOpen: "打开设置",
 };

@@ -12,4 +12,7 @@ export const taskViewZhHant = {
   kindDownload: "下載",
   kindAgent: "代理任務",
   kindJob: "背景工作",
+  cancelFailed: (message: string) => `無法取消工作：${message}`,
+  stopFailed: (message: string) => `無法停止工作：${message}`,
+  remedyOpen: "開啟設定",
 };

@@ -62,7 +62,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
                     output={output}
                     conversationId={conversation.id}
                     placement="popover"
-                    jobIds={output.kind === "video" && output.entry.ref?.videoId ? conversationVideoJobs(output.entry.ref.videoId, jobs, conversation.id) : undefined}
+                    jobIds={output.kind === "video" ? conversationVideoJobs(output.id, jobs, conversation.id) : undefined}
                     onOpen={() => setOpen(false)}
                   />
                 ))}

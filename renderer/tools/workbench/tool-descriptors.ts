@@ -1,11 +1,13 @@
 // The tool descriptors of the Tools tab: what each tool takes, what it makes and where its result goes.
+import { TOOL_GALLERY_COPY } from "../messages/tool-gallery-messages";
+import type { ToolGalleryTexts } from "../messages/tool-gallery-messages-types";
 import { TOOL_NAME_COPY } from "./messages/workbench-messages";
 
 /** One tool as the gallery and the tool pages read it. */
 export interface ToolDescriptor {
   id: string;
   name: string;
-  /** One sentence; the gallery's issue gives the final wording. */
+  /** One sentence on what the tool does. */
   desc: string;
   /** A key of the tool icon table. */
   icon: string;
@@ -47,6 +49,14 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   "separate-audio": { icon: "stems", output: "space", artifacts: ["audio"], inputs: MEDIA_FILE },
 };
 
+// The catalog key of each tool's sentence.
+const DESC: Readonly<Record<string, keyof ToolGalleryTexts>> = {
+  transcribe: "descTranscribe", "translate-subtitles": "descTranslate", dub: "descDub", "link-import": "descLink", "synthesize-speech": "descSpeech", "generate-image": "descImage",
+  "upscale-image": "descUpscaleImage", "remove-object": "descRemoveObject", "remove-watermark": "descRemoveWatermark", "repaint-image": "descRepaint", "expand-image": "descExpand",
+  "generate-music": "descMusic", "generate-text": "descText", "compress-video": "descCompress", "merge-video": "descMerge", "extract-audio": "descExtract",
+  "stabilize-video": "descStabilize", "upscale-video": "descUpscaleVideo", "interpolate-video": "descInterpolate", "match-color": "descMatchColor", "remove-background": "descRemoveBackground", "separate-audio": "descSeparate",
+};
+
 /** The ids of the 22 tools, in the gallery's order. */
 export const TOOL_IDS: readonly string[] = Object.keys(SHAPES);
 
@@ -62,5 +72,6 @@ export function isFootageTool(id: string): boolean {
 export function toolById(id: string | null | undefined): ToolDescriptor | undefined {
   if (!id || !Object.prototype.hasOwnProperty.call(SHAPES, id)) return undefined;
   const name = (TOOL_NAME_COPY as Record<string, string>)[id] ?? id;
-  return { id, name, desc: name, ...SHAPES[id]! };
+  const desc = TOOL_GALLERY_COPY[DESC[id]!];
+  return { id, name, desc: typeof desc === "string" ? desc : name, ...SHAPES[id]! };
 }

@@ -2,10 +2,9 @@
 import { act, useRef } from "react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useNarrow } from "../session/use-narrow";
-import { useNow } from "../session/use-now";
+import { useNarrow } from "./use-narrow";
+import { useNow } from "./use-now";
 import { UtilityPage } from "./utility-page";
-import { recordRowName, UtilityRows } from "./utility-sidebar";
 import { mount, unmountAll } from "../../test/support/mount";
 
 type Report = { contentRect?: { width: number }; borderBoxSize?: Array<{ inlineSize: number }> };
@@ -91,6 +90,11 @@ describe("UtilityPage", () => {
   const scroller = () => container.querySelector<HTMLElement>(".vx-utility-scroll")!;
   const body = () => container.querySelector<HTMLElement>(".vx-page-body")!;
 
+  it("shows the sidebar it is given beside the scrolling column", () => {
+    act(() => root.render(<UtilityPage kind="tools" sidebar={<nav className="side" />}><p>Body</p></UtilityPage>));
+    expect(container.querySelector(".vx-utility")?.firstElementChild?.className).toBe("side");
+  });
+
   it.each([
     [599, "24px"],
     [600, "40px"],
@@ -118,19 +122,5 @@ describe("UtilityPage", () => {
       scroller().dispatchEvent(new Event("scroll"));
     });
     expect(bar.style.borderBottomColor).toBe("transparent");
-  });
-});
-
-describe("utility sidebar rows", () => {
-  it("names the recording row with its reason while disabled", () => {
-    expect(recordRowName({ name: "Record screen", onPress: () => undefined })).toBe("Record screen");
-    expect(recordRowName({ name: "Record screen", disabled: "A recording is running", onPress: () => undefined })).toBe("Record screen · A recording is running");
-  });
-
-  it("links each navigation row to its route and marks it as a row", () => {
-    act(() => root.render(<UtilityRows label="Settings" rows={[{ id: "general", text: "General", target: { tab: "settings", section: "general" }, detail: "General settings" }]} />));
-    const row = container.querySelector("[data-vx-row]")!;
-    expect(row.getAttribute("href")).toMatch(/settings/);
-    expect(row.getAttribute("aria-label")).toBe("General settings");
   });
 });

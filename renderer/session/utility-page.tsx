@@ -1,7 +1,7 @@
-// The layout of a utility page: its sidebar beside a scrolling page with an optional sticky title bar.
+// The layout of a utility page: its sidebar (given by the shell) beside a scrolling page with an optional sticky
+// title bar.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { useNarrow } from "../session/use-narrow";
-import { UtilitySidebar } from "./utility-sidebar";
+import { useNarrow } from "./use-narrow";
 
 /** The content width under which a utility page uses its narrow margins. */
 export const NARROW_PAGE = 600;
@@ -11,8 +11,20 @@ export function pageMargin(narrow: boolean): number {
   return narrow ? 24 : 40;
 }
 
+/** What a utility page is given. */
+export interface UtilityPageProps {
+  kind: string;
+  title?: ReactNode;
+  actions?: ReactNode;
+  before?: ReactNode;
+  sticky?: boolean;
+  /** The utility sidebar of the page's kind, when the frame around it shows none. */
+  sidebar?: ReactNode;
+  children?: ReactNode;
+}
+
 /** A utility page of `kind`: sidebar, scrolling content, and a title header or sticky bar. */
-export function UtilityPage({ kind, title, actions, before, sticky = false, children }: { kind: string; title?: ReactNode; actions?: ReactNode; before?: ReactNode; sticky?: boolean; children?: ReactNode }) {
+export function UtilityPage({ kind, title, actions, before, sticky = false, sidebar, children }: UtilityPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const narrow = useNarrow(scroller, NARROW_PAGE, "content-box");
@@ -39,8 +51,8 @@ export function UtilityPage({ kind, title, actions, before, sticky = false, chil
   ) : null;
 
   return (
-    <div className="vx-utility" style={{ display: "flex", height: "100%", minHeight: 0 }}>
-      <UtilitySidebar kind={kind} />
+    <div className="vx-utility" data-kind={kind} style={{ display: "flex", height: "100%", minHeight: 0 }}>
+      {sidebar ?? null}
       <div
         ref={scroller}
         className="vx-utility-scroll vx-thin-scroll"

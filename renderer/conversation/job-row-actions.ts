@@ -1,0 +1,107 @@
+// The actions of job rows and task rows: cancel, retry, reveal, open, play and go, each failure a short toast.
+import { useCallback, useMemo } from "react";
+import { TASK_VIEW_COPY } from "../bot/messages/task-view-messages";
+import type { Route } from "../session/route-types";
+import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
+import { useJobs } from "../session/use-jobs";
+import { useModels } from "../session/use-models";
+import { chatShell } from "./chat-shell";
+import { placementKey, type ThreadJob } from "./job-rows";
+import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
+import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
+
+const TOAST_MS = 5000;
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const fail = (text: string) => toastQueue.negative(text, { timeout: TOAST_MS });
+
+/** A task row action: stop an agent task, cancel an agent setup run, or cancel a job. */
+export type TaskAction = { type: "stop"; taskId: string } | { type: "cancelSetup"; runId: string } | { type: "cancel"; jobId: string };
+
+/** Runs a task row action through the session; a failure is a toast and changes nothing. */
+export async function runTaskAction(session: Pick<RuntimeSession, "stop" | "cancelJob" | "client">, action: TaskAction): Promise<void> {
+  try {
+    if (action.type === "stop") await session.stop(action.taskId);
+    else if (action.type === "cancelSetup") await session.client.request("agents.cancelSetup", { runId: action.runId });
+    else await session.cancelJob(action.jobId);
+  } catch (error) {
+    fail(action.type === "cancel" ? TASK_VIEW_COPY.cancelFailed(messageOf(error)) : TASK_VIEW_COPY.stopFailed(messageOf(error)));
+  }
+}
+
+/** The function that runs a task row action. */
+export function useTaskAction(): (action: TaskAction) => Promise<void> {
+  const session = useRuntime();
+  return useCallback((action: TaskAction) => runTaskAction(session, action), [session]);
+}
+
+/** The actions of a job row. */
+export interface RowActions {
+  cancel(jobId: string): Promise<void>;
+  retry(jobId: string): Promise<void>;
+  reveal(path: string): void;
+  openDefault(path: string): Promise<void>;
+  play(artifactId: string): Promise<void>;
+  go(route: Route): void;
+}
+
+/** The row actions over a session, with the window that opens played artifacts. */
+export function rowActions(session: Pick<RuntimeSession, "stop" | "cancelJob" | "client" | "reconcileJob" | "openArtifact" | "host">, open: (url: string) => void = (url) => void window.open(url, "_blank", "noopener,noreferrer")): RowActions {
+  return {
+    cancel: (jobId) => runTaskAction(session, { type: "cancel", jobId }),
+    retry: async (jobId) => {
+      try {
+        await session.reconcileJob(jobId, "retry");
+      } catch (error) {
+        fail(C.retryFailed(messageOf(error)));
+      }
+    },
+    reveal: (path) => void session.host.revealPath?.(path),
+    openDefault: async (path) => {
+      // Only the desktop can hand a file to the system; the page served to a browser does nothing.
+      if (!session.host.openFile) return;
+      try {
+        const answer = await session.host.openFile(path);
+        if (answer === null) await session.host.revealPath?.(path);
+        else if (answer) fail(C.openFailed(answer));
+      } catch (error) {
+        fail(C.openFailed(messageOf(error)));
+      }
+    },
+    play: async (artifactId) => {
+      try {
+        const handle = (await session.openArtifact(artifactId)) as { url: string };
+        open(handle.url);
+      } catch (error) {
+        fail(C.openFailed(messageOf(error)));
+      }
+    },
+    go: (route) => chatShell().getState().go(route),
+  };
+}
+
+/** The row actions of the page's session. */
+export function useRowActions(): RowActions {
+  const session = useRuntime();
+  return useMemo(() => rowActions(session), [session]);
+}
+
+/** The function that gives a row's ASR line, or null for a row without ASR facts. */
+export function useAsrText(): (view: JobRowView) => string | null {
+  const capabilities = useModels((s) => s.capabilities);
+  const bundles = useModels((s) => s.bundles);
+  return useCallback(
+    (view: JobRowView) =>
+      view.asr
+        ? asrLine(view.asr, asrModelName(capabilities as never, bundles as never, view.asr.providerId, view.asr.modelId), { autoDetect: C.autoDetect, speakers: C.speakers })
+        : null,
+    [capabilities, bundles],
+  );
+}
+
+/** The jobs list for placing cards, renewed only when its placement key changes (never for progress alone). */
+export function useJobsForPlacement(): readonly ThreadJob[] {
+  const key = useJobs((s) => placementKey(s.jobs as readonly ThreadJob[]));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => useJobs.getState().jobs as readonly ThreadJob[], [key]);
+}

@@ -1,0 +1,186 @@
+// Adding inputs to a transcode page: the host's media dialog, dropped files, a typed path and Space entries; the
+// list of inputs with their names, removal and (for a merge) their order.
+import { FilePlus2, GripVertical, X } from "lucide-react";
+import { useState, type KeyboardEvent, type ReactNode } from "react";
+import {
+  Button, DropZone, GridList, GridListItem, Input, Key, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, TextField, Tooltip, TooltipTrigger, useDragAndDrop,
+} from "react-aria-components";
+import type { PageHost } from "../../../shared/protocol/bridge";
+import { useRuntime } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { useSpace, type SpaceEntry } from "../../session/use-space";
+import { PICKER_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
+import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
+import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveInputs, parsePathInput } from "../workbench/transcode-form";
+
+const NOTICE_MS = 5000;
+const NO_PATH_MS = 6000;
+
+/** Adds paths to the inputs; a joined notice names what was left out; `onChange` only when the list grew. */
+export function takePaths(inputs: readonly string[], paths: readonly string[], withAudio: boolean, onChange: (next: string[]) => void, neutral = toastQueue.neutral): void {
+  if (paths.length === 0) return;
+  const result = addInputs(inputs, paths, withAudio);
+  const notice = addNotice(result);
+  if (notice) neutral(notice, { timeout: NOTICE_MS });
+  if (result.inputs.length !== inputs.length) onChange(result.inputs);
+}
+
+/** A quiet small button whose tooltip and accessible name are its label. */
+export function IconButton({ label, onPress, isDisabled, children }: { label: string; onPress: () => void; isDisabled?: boolean; children: ReactNode }) {
+  return (
+    <TooltipTrigger delay={600}>
+      <Button className="vx-button vx-button-quiet vx-transcode-icon" aria-label={label} onPress={onPress} isDisabled={isDisabled}>
+        {children}
+      </Button>
+      <Tooltip className="vx-tooltip">{label}</Tooltip>
+    </TooltipTrigger>
+  );
+}
+
+const kindLabel = (kind: string): string => (kind === "video" ? T.kindVideo : kind === "audio" ? T.kindAudio : kind === "image" ? T.kindImage : T.kindFile);
+
+/** Names an input: a file by its name with its path, a Space entry by its name and kind, or its id when gone. */
+export function useInputName(): (input: string) => { name: string; sub: string } {
+  const entries = useSpace((s) => s.entries);
+  return (input) => {
+    const entryId = entryIdOfInput(input);
+    if (entryId === null) return { name: fileNameOf(input), sub: input };
+    const entry = entries.find((e) => e.id === entryId);
+    if (!entry) return { name: entryId, sub: TRANSCODE_COPY.spaceGone };
+    return { name: entry.user?.displayName || entry.name || entryId, sub: TRANSCODE_COPY.spaceItem(kindLabel(entry.kind)) };
+  };
+}
+
+/** The drop zone with its dialog button and the typed path row. */
+export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: { inputs: readonly string[]; onChange: (next: string[]) => void; title: string; sub: string; withAudio?: boolean }) {
+  const host: PageHost = useRuntime().host;
+  const [typed, setTyped] = useState("");
+  const take = (paths: readonly string[]) => takePaths(inputs, paths, withAudio, onChange);
+  const pick = () => void host.pickMediaFiles?.().then(take, (error: unknown) => toastQueue.negative(String(error instanceof Error ? error.message : error), { timeout: NO_PATH_MS }));
+  const addTyped = () => {
+    const path = parsePathInput(typed);
+    if (path === null) return;
+    take([path]);
+    setTyped("");
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Enter" && !event.metaKey && !event.ctrlKey) {
+      event.preventDefault();
+      addTyped();
+    }
+  };
+  const compact = inputs.length > 0;
+  return (
+    <div className="vx-transcode-picker">
+      <DropZone
+        className="vx-transcode-drop"
+        data-compact={compact ? "" : undefined}
+        getDropOperation={() => "copy"}
+        onDrop={async (event) => {
+          const paths: string[] = [];
+          let missing = 0;
+          for (const item of event.items) {
+            if (item.kind !== "file") continue;
+            const file = await item.getFile();
+            const path = host.pathForFile?.(file) ?? "";
+            if (path) paths.push(path);
+            else missing += 1;
+          }
+          if (missing > 0) toastQueue.negative(TRANSCODE_COPY.noPath, { timeout: NO_PATH_MS });
+          take(paths);
+        }}
+      >
+        <FilePlus2 size={compact ? 16 : 28} aria-hidden="true" className="vx-transcode-drop-icon" />
+        {compact ? (
+          <>
+            <span className="vx-transcode-drop-text">{TRANSCODE_COPY.dropMore}</span>
+            {host.pickMediaFiles ? (
+              <Button className="vx-button" onPress={pick}>
+                {TRANSCODE_COPY.add}
+              </Button>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <span className="vx-transcode-drop-title">{title}</span>
+            <span className="vx-transcode-drop-text">{sub}</span>
+            {host.pickMediaFiles ? (
+              <Button className="vx-button vx-button-primary" onPress={pick}>
+                {TRANSCODE_COPY.pick}
+              </Button>
+            ) : null}
+          </>
+        )}
+      </DropZone>
+      <TextField className="vx-transcode-path" value={typed} onChange={setTyped} onKeyDown={onKeyDown}>
+        <Label>{TRANSCODE_COPY.pathLabel}</Label>
+        <div className="vx-transcode-path-row">
+          <Input className="vx-transcode-input" placeholder={TRANSCODE_COPY.pathPlaceholder} spellCheck={false} autoComplete="off" />
+          <Button className="vx-button" onPress={addTyped} isDisabled={typed.trim() === ""}>
+            {TRANSCODE_COPY.pathAdd}
+          </Button>
+        </div>
+      </TextField>
+    </div>
+  );
+}
+
+/** The Space picker of a transcode tool: the entries of the kinds it takes; picking one adds it. */
+export function SpaceInputs({ tool, inputs, onChange }: { tool: string; inputs: readonly string[]; onChange: (next: string[]) => void }) {
+  const entries = useSpace((s) => s.entries);
+  const kinds = tool === "extract-audio" ? ["video", "audio"] : ["video"];
+  const fitting = entries.filter((entry: SpaceEntry) => kinds.includes(entry.kind) && !entry.user?.trashedAt && entry.status !== "missing");
+  if (fitting.length === 0) return null;
+  const last = [...inputs].reverse().map(entryIdOfInput).find((id) => id !== null) ?? null;
+  return (
+    <Select className="vx-transcode-space" selectedKey={last} onSelectionChange={(key: Key | null) => key !== null && onChange(addEntryInput(inputs, String(key)))} placeholder={PICKER_COPY.searchPlaceholder}>
+      <Label>{PICKER_COPY.spaceLabel}</Label>
+      <Button className="vx-button vx-transcode-space-button">
+        <SelectValue />
+      </Button>
+      <Popover className="vx-popover">
+        <ListBox className="vx-menu" items={fitting}>
+          {(entry) => (
+            <ListBoxItem className="vx-menu-item" id={entry.id} textValue={entry.name}>
+              <span />
+              <span>{entry.user?.displayName || entry.name}</span>
+            </ListBoxItem>
+          )}
+        </ListBox>
+      </Popover>
+    </Select>
+  );
+}
+
+/** The inputs in order; a merge's rows are moved by dragging their grip. */
+export function InputList({ inputs, onChange, reorder }: { inputs: readonly string[]; onChange: (next: string[]) => void; reorder: boolean }) {
+  const nameOf = useInputName();
+  const { dragAndDropHooks } = useDragAndDrop({
+    getItems: (keys) => [...keys].map((key) => ({ "text/plain": String(key) })),
+    onReorder: (event) => onChange(moveInputs(inputs, [...event.keys].map(String), String(event.target.key), event.target.dropPosition === "before" ? "before" : "after")),
+  });
+  if (inputs.length === 0) return null;
+  return (
+    <GridList className="vx-transcode-list" aria-label={T.inputs} items={inputs.map((input) => ({ id: input }))} dragAndDropHooks={reorder ? dragAndDropHooks : undefined}>
+      {(item) => {
+        const { name, sub } = nameOf(item.id);
+        return (
+          <GridListItem className="vx-transcode-row" id={item.id} textValue={name}>
+            {reorder ? (
+              <Button slot="drag" className="vx-transcode-grip" aria-label={name}>
+                <GripVertical size={14} aria-hidden="true" />
+              </Button>
+            ) : null}
+            <span className="vx-transcode-row-text">
+              <span className="vx-transcode-row-name">{name}</span>
+              <span className="vx-transcode-row-sub" title={sub}>{sub}</span>
+            </span>
+            <IconButton label={T.remove(name)} onPress={() => onChange(inputs.filter((input) => input !== item.id))}>
+              <X size={14} aria-hidden="true" />
+            </IconButton>
+          </GridListItem>
+        );
+      }}
+    </GridList>
+  );
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
+import { TOOL_ICON } from "./tool-icons";
+import { TOOL_IDS, toolById } from "./workbench/tool-descriptors";
+
+describe("the gallery's groups and lines", () => {
+  it("holds every tool once, each with a pictogram, and the recorder's group among them", () => {
+    const ids = TOOL_GROUPS.flatMap((group) => group.tools.map((tool) => tool.id));
+    expect([...ids].sort()).toEqual([...TOOL_IDS].sort());
+    expect(TOOL_GROUPS.map((g) => g.key)).toContain(RECORD_ENTRY_GROUP);
+    expect(Object.keys(TOOL_ICON)).toHaveLength(21);
+    for (const id of TOOL_IDS) {
+      expect(TOOL_ICON[toolById(id)!.icon]).toBeDefined();
+      expect(toolById(id)!.desc).not.toBe(toolById(id)!.name);
+      expect(plannedReason(id)).toBeNull();
+    }
+  });
+
+  it.each([
+    ["transcribe", "Writes into the video"],
+    ["compress-video", "Results land in Space as videos · the source video stays as it was"],
+    ["link-import", "Results land in Space as videos and subtitle files · can also start a new video"],
+    ["generate-image", "Results land in Space as images"],
+    ["no-such-tool", ""],
+  ])("writes the result line of %s", (id, line) => {
+    expect(resultLine(id)).toBe(line);
+  });
+});

@@ -1,0 +1,60 @@
+// The gallery's groups and the lines a card reads: where a tool's result goes, and whether it is planned.
+import { TOOL_GALLERY_COPY as G } from "./messages/tool-gallery-messages";
+import type { ToolGalleryTexts } from "./messages/tool-gallery-messages-types";
+import { toolById, type ToolDescriptor } from "./workbench/tool-descriptors";
+
+/** A titled group of tools. */
+export interface ToolGroup {
+  key: string;
+  label: string;
+  desc: string;
+  tools: ToolDescriptor[];
+}
+
+const GROUPS: ReadonlyArray<{ key: string; label: keyof ToolGalleryTexts; desc: keyof ToolGalleryTexts; ids: readonly string[] }> = [
+  { key: "capture", label: "groupCapture", desc: "groupCaptureDesc", ids: ["link-import"] },
+  { key: "language", label: "groupLanguage", desc: "groupLanguageDesc", ids: ["transcribe", "translate-subtitles", "dub", "synthesize-speech"] },
+  { key: "generate", label: "groupGenerate", desc: "groupGenerateDesc", ids: ["generate-image", "generate-music", "generate-text"] },
+  { key: "image", label: "groupImage", desc: "groupImageDesc", ids: ["upscale-image", "remove-object", "remove-watermark", "repaint-image", "expand-image"] },
+  { key: "convert", label: "groupConvert", desc: "groupConvertDesc", ids: ["compress-video", "merge-video", "extract-audio"] },
+  { key: "footage", label: "groupFootage", desc: "groupFootageDesc", ids: ["stabilize-video", "upscale-video", "interpolate-video", "match-color", "remove-background", "separate-audio"] },
+];
+
+/** The group whose grid begins with the recorder card. */
+export const RECORD_ENTRY_GROUP = "capture";
+
+/** The gallery's groups in order, each with its tools, in the current language. */
+export const TOOL_GROUPS: readonly ToolGroup[] = GROUPS.map((group) => ({
+  key: group.key,
+  get label() {
+    return G[group.label] as string;
+  },
+  get desc() {
+    return G[group.desc] as string;
+  },
+  get tools() {
+    return group.ids.map((id) => toolById(id)!);
+  },
+}));
+
+/** Tool id to the reason it is not offered yet; empty, so every tool is open. */
+export const PLANNED_REASON: Readonly<Record<string, () => string>> = {};
+
+/** The planned reason of a tool, or null. */
+export function plannedReason(toolId: string): string | null {
+  return Object.prototype.hasOwnProperty.call(PLANNED_REASON, toolId) ? PLANNED_REASON[toolId]!() : null;
+}
+
+const ARTIFACT: Readonly<Record<string, keyof ToolGalleryTexts>> = { video: "artifactVideo", audio: "artifactAudio", image: "artifactImage", subtitle: "artifactSubtitle", document: "artifactDocument" };
+
+/** Where a tool's result goes: into the video, or into Space with what it makes; empty without a descriptor. */
+export function resultLine(toolId: string): string {
+  const tool = toolById(toolId);
+  if (!tool) return "";
+  if (tool.output === "video") return G.writesVideo;
+  const phrase = tool.artifacts.map((kind) => (ARTIFACT[kind] ? (G[ARTIFACT[kind]!] as string) : kind)).join(G.and);
+  const parts = [G.inSpace(phrase)];
+  if (tool.targets?.some((target) => target.key === "create")) parts.push(G.createsVideo);
+  if (tool.inputs.some((input) => input.kind === "space" && input.kinds?.includes("video"))) parts.push(G.writesEditable);
+  return parts.join(G.joiner);
+}

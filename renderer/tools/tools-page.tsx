@@ -1,0 +1,24 @@
+// The Tools tab: the gallery when no known tool is named, a planned tool's page, or the page of the tool.
+import type { ComponentType } from "react";
+import { PlannedTool } from "./planned-tool";
+import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
+import { plannedReason } from "./tool-groups";
+import { ToolsGallery } from "./tools-gallery";
+import { toolById } from "./workbench/tool-descriptors";
+
+/** The pages built so far, by tool id; a tool without a row opens the gallery. */
+export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
+  "compress-video": CompressTool,
+  "merge-video": MergeTool,
+  "extract-audio": ExtractAudioTool,
+};
+
+/** The screen of the Tools tab for the route's tool id. */
+export function ToolsPage({ tool }: { tool?: string | null }) {
+  const descriptor = toolById(tool);
+  if (!descriptor) return <ToolsGallery />;
+  const reason = plannedReason(descriptor.id);
+  if (reason !== null) return <PlannedTool tool={descriptor} reason={reason} />;
+  const Page = TOOL_PAGES[descriptor.id];
+  return Page ? <Page key={descriptor.id} /> : <ToolsGallery />;
+}

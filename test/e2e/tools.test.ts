@@ -1,0 +1,89 @@
+// The Tools tab in Chromium against the local Runtime process: the gallery from the rail's Tools entry, then the
+// compress page from its card, a typed clip path, the record's progress to its done card and the smaller file.
+import { execFileSync, type ChildProcess } from "node:child_process";
+import { promises as fsp, statSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { removeHome, tempHome } from "../support/temp-home";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOTS = path.join(ROOT, "out/e2e-shots");
+
+let home: string;
+let clip: string;
+let saveDir: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-tools-e2e-");
+    saveDir = path.join(home, "Exports");
+    clip = path.join(home, "Footage", "Harbour walk.mp4");
+    await fsp.mkdir(path.dirname(clip), { recursive: true });
+    execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc2=size=1280x720:rate=30:duration=6", "-f", "lavfi", "-i", "sine=frequency=330:duration=6", "-shortest", "-c:v", "libx264", "-crf", "8", "-preset", "ultrafast", "-pix_fmt", "yuv420p", "-c:a", "aac", "-b:a", "256k", clip]);
+    runtime = await startRuntimeProcess(home, { VELMOX_DOWNLOADS_DIR: saveDir });
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+    await fsp.mkdir(SHOTS, { recursive: true });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    if (home) removeHome(home);
+  });
+
+  it("opens the gallery from the rail, compresses a typed clip from the compress card and shows the smaller file's path", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(PAGE);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
+    await page.getByRole("heading", { level: 1, name: "Tools" }).waitFor();
+    const card = page.getByRole("link", { name: "Open Compress video" });
+    await card.getByText("Encoded on this computer with ffmpeg · nothing uploaded").waitFor({ timeout: 20_000 });
+    expect(await page.getByRole("link").filter({ hasText: /./ }).count()).toBeGreaterThanOrEqual(22);
+    await page.screenshot({ path: path.join(SHOTS, "tools-gallery.png") });
+
+    await card.click();
+    await page.getByRole("heading", { level: 1, name: "Compress video" }).waitFor();
+    await page.locator(".vx-tool-bar-status", { hasText: "Add a video file" }).waitFor({ timeout: 20_000 });
+    const field = page.getByLabel("File path");
+    await field.fill(`'${clip}'`);
+    await field.press("Enter");
+    await page.getByRole("row", { name: "Harbour walk.mp4" }).waitFor();
+    await page.locator(".vx-tool-bar-status", { hasText: /^1 file · ffmpeg .* ready$/ }).waitFor();
+    await page.getByRole("button", { name: "Compress", exact: true }).click();
+    const output = page.locator(".vx-transcode-output-path");
+    await output.waitFor({ timeout: 60_000 });
+    const shown = (await output.textContent())!.trim();
+    expect(path.dirname(shown)).toBe(saveDir);
+    expect(path.basename(shown)).toBe("Harbour walk-compressed.mp4");
+    expect(statSync(shown).size).toBeLessThan(statSync(clip).size);
+    await page.locator(".vx-transcode-output", { hasText: "1280×720 · 0:06" }).waitFor();
+    await page.locator(".vx-transcode-record-line", { hasText: "Encoding" }).waitFor({ state: "detached" });
+    await page.screenshot({ path: path.join(SHOTS, "tools-compress.png") });
+    await context.close();
+  }, 120_000);
+
+  it("opens a tool's page from its address and the gallery for an unknown tool", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/tools/merge-video`);
+    await page.getByRole("heading", { level: 1, name: "Merge videos" }).waitFor({ timeout: 20_000 });
+    const other = await context.newPage();
+    await other.goto(`${PAGE}#/tools/no-such-tool`);
+    await other.getByRole("heading", { level: 1, name: "Tools" }).waitFor({ timeout: 20_000 });
+    await context.close();
+  }, 120_000);
+});
