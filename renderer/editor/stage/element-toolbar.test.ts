@@ -137,3 +137,20 @@ it("has a picture for exactly the 36 tools drawn as icons", () => {
   expect(TOOL_ICON["replace-video"]).toBe(TOOL_ICON["replace-image"]);
   expect([TOOL_ICON["sub-style"], TOOL_ICON["sub-animation"], TOOL_ICON["hide-subs"]]).toEqual([TOOL_ICON["text-styles"], TOOL_ICON.animation, TOOL_ICON.disable]);
 });
+
+describe("the toolbar texts", () => {
+  it("follow a change of locale through the live views", async () => {
+    const { prepareLocale } = await import("../../../shared/i18n/lazy");
+    const { setLocale } = await import("../../../shared/i18n/locales");
+    const { ARRANGE_COPY, OFF_REASON, TOOL_LABEL } = await import("./messages/element-toolbar-messages");
+    await prepareLocale("de");
+    setLocale("de");
+    try {
+      expect([OFF_REASON.sound, ARRANGE_COPY.front, TOOL_LABEL.copy]).toEqual(["Dieser Clip hat keinen Ton.", "In den Vordergrund", "Duplizieren"]);
+      expect(reason(toolbarFor(item("shape"), { web: false })!, "animation")).toBe(OFF_REASON.animation);
+    } finally {
+      setLocale("en");
+    }
+    expect(OFF_REASON.sound).toBe(R.sound);
+  });
+});
