@@ -23,6 +23,7 @@ import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
 import { registerTranscriptSearch } from "./space/transcript-search";
 import { registerVideoCreate } from "./videos/video-create";
+import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerWorkbench } from "./pipelines/register-workbench";
@@ -147,6 +148,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // Page services register after videos; a create naming a conversation asks them once they are there.
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
+    undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
     undo.push(
       await registerProjectGit(live, {

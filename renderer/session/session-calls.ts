@@ -110,8 +110,8 @@ export class SessionCalls {
     return (await this.client.request("projects.remove", { projectId })).conversations;
   }
   /** Imports a portable package; gives the video target. */
-  importPackage(scope: Scope, path: string) {
-    return this.pick<VideoTarget>("videos.importPackage", { ...scope, path, commandId: newCommandId() }, "target");
+  async importPackage(scope: Scope, path: string): Promise<VideoTarget> {
+    return (await this.client.request("videos.importPackage", { ...scope, path, commandId: newCommandId() })).target;
   }
   /** Changes the transcription glossaries of a video. */
   async setVideoSelection(params: { videoId: string; glossaries: { transcribe: unknown[] } }): Promise<void> {
@@ -191,7 +191,19 @@ export class SessionCalls {
   }
   /** Continues a Space entry in a conversation. */
   continueSpaceEntry(entryId: string) {
-    return this.call<{ conversation: Rec; created: boolean }>("space.continueInConversation", { entryId, commandId: newCommandId() });
+    return this.client.request("space.continueInConversation", { entryId, commandId: newCommandId() });
+  }
+  /** Changes an entry's user marks (favourite, Trash, name); gives the entry. */
+  async updateSpaceEntry(entryId: string, patch: ParamsOf<"space.update">["patch"]) {
+    return (await this.client.request("space.update", { entryId, patch })).entry;
+  }
+  /** Deletes an entry in the Trash for good, or says what still uses it. */
+  purgeSpaceEntry(entryId: string) {
+    return this.client.request("space.purge", { entryId });
+  }
+  /** How an entry is edited, with the video that edits it. */
+  openSpaceEntryForEdit(entryId: string) {
+    return this.client.request("space.openForEdit", { entryId });
   }
   /** The status of an outside tool. */
   async detectExternalTool(name: string): Promise<unknown> {

@@ -15,6 +15,9 @@ const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) =
 // So does the glossary page of the settings.
 const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 
+// So does the Space page.
+const SpaceScreen = lazyScreen(() => import("./space-screen").then((m) => m.SpaceScreen));
+
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
 
@@ -44,6 +47,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
       <AppFrame platform={platform}>
       {tab === "home" ? <HomeLayout /> : null}
+      {tab === "space" ? <SpaceScreen /> : null}
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}

@@ -18,6 +18,7 @@ import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, 
 import { NODE_METHODS } from "./nodes";
 import { SERVICE_ADMIN_METHODS } from "./services";
 import { SPACE_METHODS } from "./space";
+import { PACKAGE_METHODS, SPACE_ENTRY_METHODS } from "./space-entries";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
 import { STICKER_METHODS } from "./stickers";
 import { TASK_CONTRACT_METHODS } from "./task-contracts";
@@ -51,6 +52,8 @@ export const METHODS = Object.freeze({
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
   ...SPACE_METHODS,
+  ...SPACE_ENTRY_METHODS,
+  ...PACKAGE_METHODS,
   ...MODEL_METHODS,
   ...MODEL_BUNDLE_METHODS,
   ...AGENT_METHODS,

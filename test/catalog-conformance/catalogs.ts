@@ -121,6 +121,7 @@ import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/ele
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
+import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -1105,6 +1106,17 @@ export const LOCAL: readonly LocalCase[] = [
     en: SPACE_ACTION_TABLES.en,
     translations: SPACE_ACTION_TABLES.translations,
     samples: { importAllFailed: [3, "disk full"], importFailed: ["disk full"], imported: [2], copiedSome: [1], notImported: [1] },
+  },
+  {
+    name: "space",
+    en: SPACE_TABLES.en,
+    translations: SPACE_TABLES.translations,
+    samples: {
+      filesButton: [2], filesButtonLabel: [2, "Subtitle, Export"], shortsCount: [3], entryActions: ["Trip"],
+      shortsSpan: ["0:05", "0:20"], shortsMore: [4], relatedShared: ["launch"], failed: ["Rename", "disk full"],
+      cleared: ["Trip"], purged: ["Trip"], continued: [true, "Trip", "Cut"], createdEmpty: ["disk full"], createdFromFile: ["Trip"],
+      packageOpening: ["Trip"], packageOpened: ["Trip"], trashVideoBody: ["Trip", 2, 3], blockedBody: ["Trip"], sourceChangedBody: ["Trip"], purgeBody: ["Trip"],
+    },
   },
   {
     name: "capture",

@@ -151,9 +151,10 @@ export function createTemplateActions(actions: Pick<EditorActions, "apply" | "un
       const before = appliedOf(sequence);
       const target = before ? targetOf(semantics.infoOf(before)) : null;
       if (!before || !target) return false;
-      // Unlocking removes the field rather than storing false.
+      // Unlocking removes the field rather than storing false; an instance of a locked template loses that flag too.
       const { lockRatio: _dropped, ...rest } = before;
-      const next = on ? { ...rest, lockRatio: true } : rest;
+      const unlocked = (rest as { ratioLocked?: unknown }).ratioLocked === true ? { ...rest, ratioLocked: false } : rest;
+      const next = on ? { ...rest, lockRatio: true } : unlocked;
       const receipt = await setTemplate(sequence, next, on ? EditLabel.lockTemplateRatio() : EditLabel.unlockTemplateRatio());
       if (!receipt) return false;
       toast(on ? TEMPLATE_COPY.lockedToast(ratioLabel(target)) : TEMPLATE_COPY.unlockedToast, receipt);
