@@ -36,6 +36,7 @@ import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 import { registerSkillMethods } from "./skills/register-skill-methods";
 import { registerTemplates } from "./templates/register-templates";
+import { registerStickers } from "./stickers/register-stickers";
 import { registerRecordings } from "./recordings/register-recordings";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
@@ -217,6 +218,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
+    undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read() }));

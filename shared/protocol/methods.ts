@@ -23,6 +23,7 @@ import { SERVICE_ADMIN_METHODS } from "./services";
 import { SPACE_METHODS } from "./space";
 import { PACKAGE_METHODS, SPACE_ENTRY_METHODS } from "./space-entries";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
+import { STICKER_METHODS } from "./stickers";
 import { TASK_CONTRACT_METHODS } from "./task-contracts";
 import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
@@ -74,6 +75,7 @@ export const METHODS = Object.freeze({
   ...GRANT_METHODS,
   ...PROJECT_METHODS,
   ...BOT_METHODS,
+  ...STICKER_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -119,6 +119,7 @@ import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
+import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -717,9 +718,11 @@ export const LOCAL: readonly LocalCase[] = [
       revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
       requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
       frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"], percentField: ["⟦label⟧"], unknownKind: ["⟦kind⟧"],
+      noColorControls: ["⟦label⟧"], styleTile: ["⟦label⟧", 14], styleCount: [14], current: ["⟦label⟧"],
     },
   },
   { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
+  { name: "elementToolbar", en: ELEMENT_TOOLBAR_TABLES.en, translations: ELEMENT_TOOLBAR_TABLES.translations, samples: { textStyleLocked: ["⟦schema⟧"] } },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
