@@ -20,7 +20,7 @@ describe("recording service on the local Runtime", () => {
     const running = await startVideoRuntime();
     undo.push(running.stop);
     undo.push(await registerRecordings(running.runtime, { home: running.home, videos: running.videos.service }));
-    undo.push(registerMachineMethods(running.runtime, { recordingsDir: running.home } as never));
+    undo.push(registerMachineMethods(running.runtime, { recordingsDir: running.home }));
     const shell = new HeadlessShell({ loadPreload: (_p, ipc) => recordingSurfaceWorld({ ipc }) });
     const main = shell.createWindow({ width: 800, height: 600, show: true, title: "Velmox", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: true });
     const service: RecordingService = installRecordingService({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RECORDING_OPEN_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
+import { RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
 import { recordingSurfaceWorld, type RecordingSurfaceBridge } from "../../bridge/recording-surface";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import type { HeadlessWindow } from "../../platform/desktop/headless-window";
@@ -207,6 +207,24 @@ describe("recording service following recordings", () => {
     expect(ctx.main.isVisible()).toBe(true);
     ctx.rt.update({ recordingId: "r1", state: "importable", options: {} });
     expect(ctx.anySurface("bar")).toEqual([]);
+  });
+
+  it("opens the launcher again for the same request after a discard from the bar, when the settings ask for it", async () => {
+    const ctx = setUp();
+    ctx.main.page.rendererIpc().send(RECORDING_CONFIGURE_CHANNEL, { afterDiscard: "launcher" });
+    ctx.rt.answers.set("projects.create", () => ({ project: { id: "p9" } }));
+    await ctx.open({ ...homeRequest, direct: "window" });
+    await ctx.bridgeOf(ctx.anySurface("picker")[0]!).act({ type: "start", options: {} });
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: {} });
+    const [bar] = ctx.anySurface("bar");
+    await ctx.bridgeOf(bar!).act({ type: "bar", action: "discard" });
+    expect(ctx.rt.methods().at(-1)).toBe("recordings.discard");
+    ctx.rt.update({ recordingId: "r1", state: "discarded", options: {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [again] = ctx.anySurface("launcher");
+    ctx.bridgeOf(again!).onState(() => undefined);
+    await flush();
+    expect(lastState(again!)?.session).toMatchObject({ id: 2, phase: "launcher", request: { target: { home: { projectId: null } } } });
   });
 });
 
