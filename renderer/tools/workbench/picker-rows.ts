@@ -42,12 +42,20 @@ export function spaceKindsOf(tool: string): string[] {
   return toolById(tool)?.inputs.find((input) => input.kind === "space")?.kinds ?? [];
 }
 
+// A tool that takes videos takes the stored videos, the video files of folders and the exports alike.
+const ENTRY_KINDS: Readonly<Record<string, readonly string[]>> = { video: ["video", "video-file", "export"] };
+
+/** Whether a Space entry of `entryKind` is one of the tool's input `kinds`. */
+export function fitsKinds(entryKind: string, kinds: readonly string[]): boolean {
+  return kinds.some((kind) => (ENTRY_KINDS[kind] ?? [kind]).includes(entryKind));
+}
+
 const activityOf = (entry: SpaceEntry): string | null => entry.lastActivityAt ?? entry.updatedAt ?? entry.createdAt ?? null;
 
 /** The picker rows of the entries of `kinds` out of the trash, most recent activity first. */
 export function pickerRows(entries: readonly SpaceEntry[], kinds: readonly string[], extras: PickerExtras = {}): PickerRow[] {
   const rows = entries
-    .filter((entry) => kinds.includes(entry.kind) && !entry.user?.trashedAt)
+    .filter((entry) => fitsKinds(entry.kind, kinds) && !entry.user?.trashedAt)
     .map((entry): PickerRow => {
       const videoId = entry.ref?.videoId ?? null;
       const status = entry.status ?? null;

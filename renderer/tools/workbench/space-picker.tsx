@@ -5,7 +5,7 @@ import { useMemo, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, SearchField, type Selection } from "react-aria-components";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
-import { searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
+import { fitsKinds, searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
 import "./space-picker.css";
 
 /** The rows shown at first and added by each "show more". */
@@ -17,7 +17,7 @@ export interface PickerData {
   error?: string | null;
 }
 
-const kindName = (kind: string): string => (kind === "video" ? T.kindVideo : kind === "audio" ? T.kindAudio : kind === "image" ? T.kindImage : T.kindFile);
+const kindName = (kind: string): string => (fitsKinds(kind, ["video"]) ? T.kindVideo : kind === "audio" ? T.kindAudio : kind === "image" ? T.kindImage : T.kindFile);
 const kindsLabel = (kinds: readonly string[]): string => kinds.map(kindName).join(" / ");
 
 /** The count line of a picker: videos alone by the video count, other kinds with their names. */
