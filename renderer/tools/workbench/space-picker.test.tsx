@@ -39,6 +39,12 @@ describe("SpacePicker", () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it("names the kinds in the count when the rows mix them", () => {
+    const rows = pickerRows([{ id: "v", kind: "video-file", name: "Take" }, { id: "a", kind: "audio", name: "Song" }], ["video", "audio"]);
+    const view = mount(<SpacePicker tool="extract-audio" data={{ rows }} value={null} onChange={() => undefined} label="From Space" />);
+    expect(view.container.querySelector(".vx-space-picker-count")?.textContent).toBe("2 Video / Audio");
+  });
+
   it.each([
     [{ rows: null }, ".vx-skeleton", null],
     [{ rows: null, error: "the Runtime is busy" }, ".vx-space-picker-note", "Couldn’t load: the Runtime is busy"],

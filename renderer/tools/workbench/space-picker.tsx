@@ -20,9 +20,9 @@ export interface PickerData {
 const kindName = (kind: string): string => (fitsKinds(kind, ["video"]) ? T.kindVideo : kind === "audio" ? T.kindAudio : kind === "image" ? T.kindImage : T.kindFile);
 const kindsLabel = (kinds: readonly string[]): string => kinds.map(kindName).join(" / ");
 
-/** The count line of a picker: videos alone by the video count, other kinds with their names. */
-export function pickerCount(kinds: readonly string[], count: number): string {
-  return kinds.length === 1 && kinds[0] === "video" ? PICKER_COPY.count(count) : PICKER_COPY.countKinds(kindsLabel(kinds), count);
+/** The count line of a picker: rows that are all videos by the video count, a mix with the tool's kinds named. */
+export function pickerCount(kinds: readonly string[], rows: readonly PickerRow[]): string {
+  return rows.every((row) => fitsKinds(row.kind, ["video"])) ? PICKER_COPY.count(rows.length) : PICKER_COPY.countKinds(kindsLabel(kinds), rows.length);
 }
 
 const rowSub = (row: PickerRow): string => {
@@ -53,7 +53,7 @@ export function SpacePicker({ tool, data, value, onChange, label }: { tool: stri
         <span className="vx-space-picker-label">{label}</span>
         {data.rows && data.rows.length > 0 ? (
           <span className="vx-space-picker-count">
-            {pickerCount(kinds, data.rows.length)}
+            {pickerCount(kinds, data.rows)}
             {pending > 0 ? ` · ${PICKER_COPY.pending(pending)}` : ""}
           </span>
         ) : null}
