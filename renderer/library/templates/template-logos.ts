@@ -31,7 +31,8 @@ export function readLogo(session: LogoSession, entry: LibrarySummary, fetchFile:
   const key = entryKey(entry);
   const known = logoFiles.get(key);
   if (known) return known;
-  const read: Promise<LogoFile | null> = (async (): Promise<LogoFile | null> => {
+  let read: Promise<LogoFile | null> | undefined = undefined;
+  read = (async (): Promise<LogoFile | null> => {
     // One turn first, so the read is in the cache before a failure can remove it.
     await Promise.resolve();
     try {
