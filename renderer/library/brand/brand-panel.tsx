@@ -36,7 +36,7 @@ type PanelDialog = { type: "color" } | { type: "rename"; entry: LibraryEntry } |
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The brand panel of the open video. */
-export function BrandPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
+export function BrandPanel({ sequence, assets, documents, editable: given }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord>; editable?: boolean }) {
   const runtime = useRuntime();
   const entries = useLibrary((s) => s.entries);
   const apply = useBrandApply();
@@ -46,7 +46,8 @@ export function BrandPanel({ sequence, assets, documents }: { sequence: Sequence
   const pick = runtime.host.pickFiles?.bind(runtime.host);
   const styleCandidates = useMemo(() => captionStyleCandidates(sequence, documents), [sequence, documents]);
   const hasCaptions = sequence.items.some((i) => i.type === "caption");
-  const editable = useVideo((s) => canEdit(s.video));
+  const live = useVideo((s) => canEdit(s.video));
+  const editable = given ?? live;
   const titleOf = (kind: string) => BRAND_SECTIONS.find((s) => s.kind === kind)?.title ?? B.brand;
 
   const onAction = async (action: RowAction, summary: LibrarySummary, entry: LibraryEntry | null) => {

@@ -113,7 +113,7 @@ export function BrandTemplates({ sequence, assets, editable, onNew, onEdit, onRe
   const runtime = useRuntime();
   const entries = useLibrary((s) => s.entries);
   const summaries = useMemo(() => entries.filter((e) => e.library === "brand" && e.kind === "overlayTemplate"), [entries]);
-  const catalog = useTemplateCatalog();
+  const brandTemplates = useBrandTemplates();
   const actions = useTemplateActions();
   const from = (sequence.template as { from?: string } | null | undefined)?.from;
 
@@ -148,7 +148,7 @@ export function BrandTemplates({ sequence, assets, editable, onNew, onEdit, onRe
       {summaries.length > 0 ? (
         <ul className="vx-brand-rows" role="list">
           {summaries.map((summary) => {
-            const loaded = catalog.brandEntries.find((b) => b.summary.id === summary.id) ?? null;
+            const loaded = brandTemplates.items.find((b) => b.summary.id === summary.id) ?? null;
             return (
               <BrandTemplateRow
                 key={summary.id}
@@ -181,7 +181,7 @@ function BrandTemplateRow({ summary, loaded, applied, editable, canEdit, onActio
 }) {
   const entry: TemplateEntry | null = loaded ? { doc: loaded.doc, brand: true } : null;
   return (
-    <li className="vx-brand-row" data-applied={applied || undefined}>
+    <li className="vx-brand-row" data-id={summary.id} data-applied={applied || undefined}>
       {loaded ? <TemplateThumb doc={loaded.doc} /> : <span className="vx-template-thumb" style={{ width: 78, height: 44 }} aria-hidden="true" />}
       <span className="vx-brand-row-main">
         <span className="vx-brand-row-name">{summary.name}</span>
