@@ -115,7 +115,9 @@ export function BrandTemplates({ sequence, assets, editable, onNew, onEdit, onRe
   const summaries = useMemo(() => entries.filter((e) => e.library === "brand" && e.kind === "overlayTemplate"), [entries]);
   const brandTemplates = useBrandTemplates();
   const actions = useTemplateActions();
-  const from = (sequence.template as { from?: string } | null | undefined)?.from;
+  // Instances made by the editor semantics name their document as `templateId`.
+  const used = sequence.template as { from?: string; templateId?: string } | null | undefined;
+  const from = used?.from ?? used?.templateId;
 
   const onAction = useCallback(
     async (action: TemplateAction, summary: LibrarySummary, loaded: BrandTemplate | null) => {

@@ -146,7 +146,7 @@ export interface TemplateListProps {
   groups: readonly TemplateGroup[];
   group?: string | null;
   peek?: number | null;
-  current?: { from?: string } | null;
+  current?: { from?: string; templateId?: string } | null;
   editable: boolean;
   onApply: (doc: TemplateDoc) => void;
   onMakeOwn?: () => void;
@@ -154,7 +154,8 @@ export interface TemplateListProps {
 
 /** The template list of the catalog's groups. */
 export function TemplateList({ groups, group, peek, current, editable, onApply, onMakeOwn }: TemplateListProps) {
-  const from = current?.from;
+  // Instances made by the editor semantics name their document as `templateId`.
+  const from = current?.from ?? current?.templateId;
   return (
     <div className="vx-template-list">
       {listRows(groups, group, peek).map((part, i) => (
