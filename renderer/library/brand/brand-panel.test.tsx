@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import type { LibraryEntry } from "../../../shared/protocol/library";
 import type { Sequence } from "../../../shared/video/video-document";
@@ -11,6 +11,7 @@ import { mount, type Mounted } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
 import { until } from "../../../test/support/until";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import { provideEditorModule } from "../../preview/editor-semantics";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
@@ -18,7 +19,16 @@ import { putLibraryEntry } from "../library-entry";
 import { BrandPanel, SaveStyle } from "./brand-panel";
 import { brandFontFamily } from "./use-font-family";
 import { BRAND_COPY } from "./messages/brand-messages";
+import { TEMPLATE_COPY } from "../templates/messages/template-messages";
+import { copyName } from "./brand-templates";
 import { quantity } from "./quantity";
+
+// The template actions are watched: applying needs an open video, which these tests do not have.
+const applied = vi.hoisted(() => [] as { id: string; again: boolean | undefined }[]);
+vi.mock("../../editor/stage/template-actions", async (original) => ({
+  ...(await original<typeof import("../../editor/stage/template-actions")>()),
+  useTemplateActions: () => ({ apply: async (_s: unknown, _a: unknown, doc: { id: string }, options?: { again?: boolean }) => (applied.push({ id: doc.id, again: options?.again }), true) }),
+}));
 
 const PNG = Buffer.from("89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489", "hex");
 
@@ -31,7 +41,7 @@ const toasts: { kind: string; text: string; timeout?: number }[] = [];
 
 const emptySequence = (): Sequence => makeSequence([makeTrack("v1", "visual", 1)], []);
 
-async function start(sequence: Sequence = emptySequence(), documents = {}) {
+async function start(sequence: Sequence = emptySequence(), documents = {}, editable?: boolean) {
   rt = await startLibraryRuntime();
   session = new RuntimeSession(
     { platform: "linux", getConnection: async () => ({ endpoint: rt.runtime.endpoint, token: rt.runtime.token }), pickFiles: async () => picked },
@@ -41,7 +51,7 @@ async function start(sequence: Sequence = emptySequence(), documents = {}) {
   const library = useLibrary.getState();
   undoFeed = session.client.subscribeLibrary({ snapshot: (s) => library.replace(s), event: (e) => useLibrary.getState().apply(e) });
   await until(() => useLibrary.getState().ready);
-  view = mount(<BrandPanel sequence={sequence} assets={{}} documents={documents} />);
+  view = mount(<BrandPanel sequence={sequence} assets={{}} documents={documents} editable={editable} />);
   return view;
 }
 
@@ -67,6 +77,9 @@ const submit = async () => {
     dialog()!.querySelector("form")!.requestSubmit();
   });
 };
+
+beforeAll(() => provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm"))));
+afterAll(() => provideEditorModule(null));
 
 beforeEach(() => {
   toasts.length = 0;
@@ -216,6 +229,58 @@ describe("the brand panel against the local Runtime", () => {
   ])("tells a video with %s why no style can be saved", async (_, items, note) => {
     await start(makeSequence([makeTrack("s1", "subtitle", 1)], items));
     expect(section("captionStyle").querySelector(".vx-brand-note")?.textContent).toBe(note);
+  });
+});
+
+describe("the templates section against the local Runtime", () => {
+  const template = (id: string, name: string) => ({ schema: "velmox.template/1", id, name, canvas: { width: 1920, height: 1080 }, ratioLocked: false, layers: [{ id: "text-1", kind: "text", name: "text-1", box: { x: 10, y: 40, w: 80, h: 20 } }] });
+  const putTemplate = (id: string, name: string) => putLibraryEntry(session, { library: "brand", content: { name, kind: "overlayTemplate", template: template(id, name) } });
+  const row = (id: string) => document.querySelector(`.vx-brand-section[data-kind="overlayTemplate"] [data-id="${id}"]`);
+
+  beforeEach(() => {
+    applied.length = 0;
+  });
+
+  it("applies again the brand template the sequence already uses, and once otherwise", async () => {
+    const sequence = { ...emptySequence(), template: { from: "tpl-bar", layers: [] } } as Sequence;
+    await start(sequence, {}, true);
+    const { entry: used } = await putTemplate("tpl-bar", "Bar");
+    const { entry: other } = await putTemplate("tpl-title", "Title");
+    await until(() => !!row(used.id)?.querySelector('button[aria-pressed="true"]') && !!row(other.id)?.querySelector('button[aria-pressed="false"]:not([disabled])'));
+    expect(row(used.id)!.querySelector("button[aria-pressed]")!.textContent).toBe(TEMPLATE_COPY.applied);
+    await press(row(used.id)!.querySelector("button[aria-pressed]"));
+    await press(row(other.id)!.querySelector("button[aria-pressed]"));
+    expect(applied).toEqual([{ id: "tpl-bar", again: true }, { id: "tpl-title", again: false }]);
+  });
+
+  it("duplicates under a name no brand template has and says so", async () => {
+    await start(emptySequence(), {}, true);
+    const { entry } = await putTemplate("tpl-bar", "Bar");
+    await putTemplate("tpl-copy", TEMPLATE_COPY.copyOf("Bar"));
+    await until(() => row(entry.id)?.querySelector('button[aria-pressed]:not([disabled])') != null);
+    await press(row(entry.id)!.querySelector("button[aria-haspopup]"));
+    await until(() => menuItem(TEMPLATE_COPY.duplicate) !== undefined);
+    await press(menuItem(TEMPLATE_COPY.duplicate));
+    const name = `${TEMPLATE_COPY.copyOf("Bar")} 2`;
+    await until(() => brand().some((e) => e.name === name));
+    expect(brand().filter((e) => e.kind === "overlayTemplate").map((e) => e.name)).toEqual(["Bar", TEMPLATE_COPY.copyOf("Bar"), name]);
+    expect(toasts).toContainEqual({ kind: "positive", text: TEMPLATE_COPY.duplicated(name), timeout: 4000 });
+  });
+
+  it.each([
+    ["a free name", [], "Bar copy"],
+    ["the first copy taken", ["Bar copy"], "Bar copy 2"],
+    ["two copies taken", ["Bar copy", "Bar copy 2"], "Bar copy 3"],
+  ])("names a copy after %s", (_, taken, expected) => {
+    expect(copyName("Bar", taken)).toBe(expected);
+  });
+
+  it("keeps a numbered copy name within the limit", () => {
+    const long = "x".repeat(20);
+    const first = copyName(long, [], 12);
+    expect(first).toHaveLength(12);
+    expect(copyName(long, [first], 12)).toMatch(/^x+ 2$/);
+    expect(copyName(long, [first], 12)).toHaveLength(12);
   });
 });
 

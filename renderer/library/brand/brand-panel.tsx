@@ -10,6 +10,8 @@ import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { importLibraryFile, putLibraryEntry, removeLibraryEntry, useLibraryEntry } from "../library-entry";
 import { isVersionConflict, libraryErrorText } from "../library-errors";
+import { canEdit } from "../../editor/commands/live-context";
+import { useVideo } from "../../editor/use-video";
 import { useBrandApply } from "./apply-brand-entry";
 import { normalizeColor } from "./brand-colors";
 import { brandCandidates, brandContent, brandMeta, captionStyleCandidates, isBrandMediaKind, isLottieSticker, type BrandCandidate, type BrandContent, type CaptionStyleCandidate } from "./brand-entries";
@@ -18,6 +20,7 @@ import { useLibraryFileUrl } from "./library-handles";
 import { BRAND_COPY as B } from "./messages/brand-messages";
 import { BRAND_PANEL_COPY as P } from "./messages/brand-panel-messages";
 import { clipBrandName, FAILED_MS, saveAssetToBrand, saveCaptionStyleToBrand, SAVED_MS } from "./save-to-brand";
+import { BrandTemplates } from "./brand-templates";
 import { useFontFamily } from "./use-font-family";
 import "./brand-panel.css";
 
@@ -33,7 +36,7 @@ type PanelDialog = { type: "color" } | { type: "rename"; entry: LibraryEntry } |
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The brand panel of the open video. */
-export function BrandPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
+export function BrandPanel({ sequence, assets, documents, editable: given }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord>; editable?: boolean }) {
   const runtime = useRuntime();
   const entries = useLibrary((s) => s.entries);
   const apply = useBrandApply();
@@ -43,6 +46,8 @@ export function BrandPanel({ sequence, assets, documents }: { sequence: Sequence
   const pick = runtime.host.pickFiles?.bind(runtime.host);
   const styleCandidates = useMemo(() => captionStyleCandidates(sequence, documents), [sequence, documents]);
   const hasCaptions = sequence.items.some((i) => i.type === "caption");
+  const live = useVideo((s) => canEdit(s.video));
+  const editable = given ?? live;
   const titleOf = (kind: string) => BRAND_SECTIONS.find((s) => s.kind === kind)?.title ?? B.brand;
 
   const onAction = async (action: RowAction, summary: LibrarySummary, entry: LibraryEntry | null) => {
@@ -202,6 +207,7 @@ export function BrandPanel({ sequence, assets, documents }: { sequence: Sequence
           </section>
         );
       })}
+      <BrandTemplates sequence={sequence} assets={assets} editable={editable} onRename={(entry) => setDialog({ type: "rename", entry })} onDelete={(summary) => setDialog({ type: "delete", summary })} />
       {dialog?.type === "color" ? <NewColorDialog onSubmit={addColor} onClose={() => setDialog(null)} /> : null}
       {dialog?.type === "rename" ? <RenameDialog entry={dialog.entry} onSubmit={(name) => rename(dialog.entry, name)} onClose={() => setDialog(null)} /> : null}
       {dialog?.type === "delete" ? <DeleteDialog summary={dialog.summary} onConfirm={() => void remove(dialog.summary)} onClose={() => setDialog(null)} /> : null}
