@@ -18,6 +18,9 @@ const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/g
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
 
+// So does a schedule's page.
+const ScheduleDetail = lazyScreen(() => import("../bot/schedule-detail").then((m) => m.ScheduleDetail));
+
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
 
@@ -33,6 +36,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
   const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
   const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
+  const scheduleId = useShell((s) => (s.route.tab === "tasks" ? s.route.scheduleId : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -48,6 +52,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
+      {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
     </main>
   );
