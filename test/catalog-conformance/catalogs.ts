@@ -533,7 +533,7 @@ export const LOCAL: readonly LocalCase[] = [
       statusNext: ["Tomorrow at 09:00"], paused: ["paused by you"], created: ["Recap", "Every day at 09:00"], saveFailed: ["busy"], runFailed: ["busy"], runsMade: [2, "5"],
     },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"] } },
+  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
     en: THREAD_CARDS_TABLES.videoCard.en,
