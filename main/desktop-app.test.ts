@@ -170,7 +170,8 @@ describe("quitting", () => {
     shell.app.quit();
     await ended(shell);
     expect(shell.dialogLog).toEqual([]);
-    expect(supervisor.calls.slice(1)).toEqual(["resident:false", "activeWork", "stop", "release"]);
+    // The bot service's own client also asks for the Runtime and reports its residency, in its own time.
+    expect(supervisor.calls.filter((c) => c !== "ensure" && !c.startsWith("resident:"))).toEqual(["activeWork", "stop", "release"]);
     expect(updates.calls).toEqual(["installOnQuit", "dispose"]);
   });
 

@@ -202,7 +202,8 @@ export interface ShownNotification {
 /** System notifications. */
 export interface Notifications {
   isSupported(): boolean;
-  show(options: { title: string; body: string; silent?: boolean }): ShownNotification;
+  /** Shows a notification; the subtitle shows where the system has one (macOS). */
+  show(options: { title: string; body: string; subtitle?: string; silent?: boolean }): ShownNotification;
 }
 
 /** Global keyboard shortcuts. */

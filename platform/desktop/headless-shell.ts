@@ -92,7 +92,7 @@ export class HeadlessShell implements DesktopShell {
     revealed: [],
     trashed: [],
   };
-  readonly shownNotifications: { title: string; body: string; click: () => void; closed: boolean; dismiss: () => void }[] = [];
+  readonly shownNotifications: { title: string; body: string; subtitle?: string; click: () => void; closed: boolean; dismiss: () => void }[] = [];
   readonly trays: { icon: string; tooltip: string; menu: MenuItem[]; destroyed: boolean; click: () => void }[] = [];
   readonly registeredShortcuts = new Map<string, () => void>();
   readonly requestHooks: { send: ((d: WebRequestDetails) => Record<string, string> | null)[]; receive: ((d: WebRequestDetails) => Record<string, string[]> | null)[] } = {
@@ -203,7 +203,7 @@ export class HeadlessShell implements DesktopShell {
 
   readonly notifications = {
     isSupported: () => true,
-    show: (options: { title: string; body: string }) => {
+    show: (options: { title: string; body: string; subtitle?: string }) => {
       const clicks = new Set<() => void>();
       const closes = new Set<() => void>();
       const dismiss = () => {
@@ -211,7 +211,7 @@ export class HeadlessShell implements DesktopShell {
         record.closed = true;
         [...closes].forEach((l) => l());
       };
-      const record = { title: options.title, body: options.body, closed: false, click: () => [...clicks].forEach((l) => l()), dismiss };
+      const record = { title: options.title, body: options.body, ...(options.subtitle ? { subtitle: options.subtitle } : {}), closed: false, click: () => [...clicks].forEach((l) => l()), dismiss };
       this.shownNotifications.push(record);
       return {
         onClick: (listener: () => void) => {

@@ -245,6 +245,7 @@ describe("the editor module", () => {
     expect(call(e, "vx_stage_box", { item: { ...text, textHeight: undefined }, canvas: { width: 200, height: 100 } }).out).toMatchObject({ y: 74, height: 12 });
     expect(call(e, "vx_stage_place", { item: text, pose: { x: 20, y: 40, width: 160, height: 40 }, canvas: { width: 200, height: 100 } }).out).toEqual({ x: 50, y: 60, w: 80, h: 12, rot: 0 });
     expect(call(e, "vx_template_info", { doc: { name: "T", canvas: { width: 1080, height: 1920 }, ratioLocked: true, layers: [{}] } }).out).toEqual({ name: "T", ratioTarget: 0.5625, ratioLocked: true, layerCount: 1 });
+    expect(call(e, "vx_template_info", { doc: { name: "T", canvas: { width: 1080, height: 1920 }, lockRatio: true, layers: [] } }).out).toMatchObject({ ratioLocked: true });
     expect(call(e, "vx_template_ratio_equivalent", { left: 16 / 9, right: 1.777 }).out).toBe(true);
     expect(call(e, "vx_caption_scene_summary", { body: { schema: "nope" } })).toMatchObject({ status: 1, out: { code: "INVALID_CAPTIONS" } });
   });

@@ -43,6 +43,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
   const rootRef = useRef<HTMLElement>(null);
   const timelineHeight = useEditor((s) => s.timelineHeight);
   const view = useEditor((s) => s.view);
+  const liteSideHidden = useEditor((s) => s.liteSideHidden);
   const [infoOpen, setInfoOpen] = useState(false);
   useNudgeFlush(actions);
   useShortsLanding(video.videoId ?? null, landing);
@@ -64,8 +65,8 @@ function EditorFrame({ landing }: { landing: boolean }) {
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <div className="vx-lite-body">
-          <PreviewStage />
-          <LiteView sequence={sequence} assets={doc.assets} documents={doc.documents} title={name} />
+          <PreviewStage lite />
+          {liteSideHidden ? null : <LiteView sequence={sequence} assets={doc.assets} documents={doc.documents} title={name} />}
         </div>
       ) : (
         <>

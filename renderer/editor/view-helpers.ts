@@ -48,6 +48,11 @@ export function visibleFrame(sequence: Sequence, assets: Record<string, Asset> |
   return { asset: { id: ref.id, revision: ref.revision }, at: Math.max(0, Math.round(source * 1000) / 1000) };
 }
 
+/** The visible media under a time of the sequence and the time in it, as a seek preview shows it; null without a picture there. */
+export function seekFrame(sequence: Sequence, assets: Record<string, Asset> | null | undefined, seconds: number): VisibleFrame | null {
+  return visibleFrame(sequence, assets, seconds, seconds);
+}
+
 /** Which caption lines the preview shows. */
 export type CaptionMode = "both" | "original" | "translation" | "off";
 

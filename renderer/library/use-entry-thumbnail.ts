@@ -1,16 +1,20 @@
-// The thumbnail of a shown Space entry, held in the session's cache while shown.
+// The thumbnail of a shown Space entry, retained in the session's cache while shown.
 import { useEffect, useSyncExternalStore } from "react";
 import { useRuntime } from "../session/runtime-session";
 import type { SpaceThumbnail } from "../session/space-thumbnail-cache";
 import type { SpaceEntry } from "../session/use-space";
+import { thumbnailVersion, wantsThumbnail } from "./space-entry-view";
 
-/** The cached thumbnail of the entry while the caller shows it, or none. */
+/** The cached thumbnail of the entry while the caller shows it, or none; a new version of the entry asks again. */
 export function useEntryThumbnail(entry: SpaceEntry | null | undefined): SpaceThumbnail | null {
   const cache = useRuntime().spaceThumbnails;
-  const id = entry?.id;
-  useEffect(() => (id ? cache.hold(id) : undefined), [cache, id]);
-  return useSyncExternalStore(
+  const wanted = entry ? wantsThumbnail(entry) : false;
+  const id = wanted ? entry!.id : undefined;
+  const version = wanted ? `${entry!.kind}:${thumbnailVersion(entry!)}` : "";
+  useEffect(() => (id ? cache.retain(id, version) : undefined), [cache, id, version]);
+  useSyncExternalStore(
     (listener) => cache.subscribe(listener),
-    () => (id ? cache.get(id) ?? null : null),
+    () => cache.version(),
   );
+  return id ? (cache.peek(id) ?? null) : null;
 }

@@ -8,7 +8,7 @@ import { conversationWatchers } from "./conversation-watchers";
 import { startMirrors, type MirrorNotices } from "./page-mirrors";
 import { loadEarlierPage, loadEarlierThrough, sendMessage, steerMessage, type SendExtras } from "./session-operations";
 import { SessionCalls } from "./session-calls";
-import { SpaceThumbnailCache, type SpaceThumbnail } from "./space-thumbnail-cache";
+import { SpaceThumbnailCache, toThumbnail, type SpaceThumbnail } from "./space-thumbnail-cache";
 import { uploadAttachment, type PutBytes, type UploadFile } from "./upload-attachment";
 import { useLegacyImport, type LegacyImportState } from "./use-legacy-import";
 
@@ -175,8 +175,7 @@ export class RuntimeSession extends SessionCalls {
 
   /** The thumbnail of a Space entry. */
   async spaceThumbnail(entryId: string): Promise<SpaceThumbnail | null> {
-    const handle = await this.client.request<{ url?: string } | null>("space.thumbnail", { entryId });
-    return handle?.url ? { kind: "image", url: handle.url } : null;
+    return toThumbnail(await this.client.request("space.thumbnail", { entryId }));
   }
 }
 

@@ -11,4 +11,5 @@ export const SPACE_DE = {
   notInTrash: "Dieser Eintrag liegt nicht im Papierkorb",
   fileNotFound: "Diese Datei wurde nicht gefunden",
   pathOutsideFolder: f("Der Pfad {path} führt aus seinem Ordner heraus"),
+  videoPurgeUnsupported: "Videos bleiben hier im Papierkorb; diese Runtime kann ein Video nicht endgültig löschen",
 };

@@ -11,4 +11,5 @@ export const SPACE_EN = {
   notInTrash: "This entry isn't in the Trash",
   fileNotFound: "This file can't be found",
   pathOutsideFolder: f("The path {path} leads outside its folder"),
+  videoPurgeUnsupported: "Videos stay in the Trash here; this Runtime can’t delete a video for good",
 };

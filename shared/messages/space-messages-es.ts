@@ -11,4 +11,5 @@ export const SPACE_ES = {
   notInTrash: "Esta entrada no está en la Papelera",
   fileNotFound: "No se encuentra este archivo",
   pathOutsideFolder: f("La ruta {path} sale de su carpeta"),
+  videoPurgeUnsupported: "Los vídeos se quedan aquí en la Papelera; este Runtime no puede eliminar un vídeo definitivamente",
 };

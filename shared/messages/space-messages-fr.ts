@@ -11,4 +11,5 @@ export const SPACE_FR = {
   notInTrash: "Cette entrée n’est pas dans la corbeille",
   fileNotFound: "Ce fichier est introuvable",
   pathOutsideFolder: f("Le chemin {path} sort de son dossier"),
+  videoPurgeUnsupported: "Les vidéos restent ici dans la corbeille ; ce Runtime ne peut pas supprimer une vidéo définitivement",
 };

@@ -11,4 +11,5 @@ export const SPACE_IT = {
   notInTrash: "Questa voce non è nel Cestino",
   fileNotFound: "Impossibile trovare questo file",
   pathOutsideFolder: f("Il percorso {path} esce dalla sua cartella"),
+  videoPurgeUnsupported: "I video restano qui nel Cestino; questo Runtime non può eliminare un video in modo definitivo",
 };

@@ -11,4 +11,5 @@ export const SPACE_JA = {
   notInTrash: "この項目はゴミ箱にありません",
   fileNotFound: "このファイルが見つかりません",
   pathOutsideFolder: f("パス {path} はフォルダーの外を指しています"),
+  videoPurgeUnsupported: "ここでは動画はゴミ箱に残ります。この Runtime は動画を完全に削除できません",
 };

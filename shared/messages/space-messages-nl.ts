@@ -11,4 +11,5 @@ export const SPACE_NL = {
   notInTrash: "Dit item staat niet in de prullenbak",
   fileNotFound: "Dit bestand is niet gevonden",
   pathOutsideFolder: f("Het pad {path} gaat buiten de map"),
+  videoPurgeUnsupported: "Video’s blijven hier in de prullenbak; deze Runtime kan een video niet definitief verwijderen",
 };

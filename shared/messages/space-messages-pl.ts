@@ -11,4 +11,5 @@ export const SPACE_PL = {
   notInTrash: "Tego wpisu nie ma w Koszu",
   fileNotFound: "Nie można znaleźć tego pliku",
   pathOutsideFolder: f("Ścieżka {path} wychodzi poza swój folder"),
+  videoPurgeUnsupported: "Filmy zostają tu w Koszu; ten Runtime nie może trwale usunąć filmu",
 };

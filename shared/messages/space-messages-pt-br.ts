@@ -11,4 +11,5 @@ export const SPACE_PT_BR = {
   notInTrash: "Esta entrada não está na Lixeira",
   fileNotFound: "Não foi possível encontrar este arquivo",
   pathOutsideFolder: f("O caminho {path} sai da pasta"),
+  videoPurgeUnsupported: "Os vídeos ficam aqui na Lixeira; este Runtime não pode excluir um vídeo definitivamente",
 };

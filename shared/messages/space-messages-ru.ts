@@ -11,4 +11,5 @@ export const SPACE_RU = {
   notInTrash: "Этой записи нет в корзине",
   fileNotFound: "Не удаётся найти этот файл",
   pathOutsideFolder: f("Путь {path} ведёт за пределы папки"),
+  videoPurgeUnsupported: "Видео остаются здесь в корзине; этот Runtime не может удалить видео навсегда",
 };

@@ -11,4 +11,5 @@ export const SPACE_TR = {
   notInTrash: "Bu öğe Çöp Kutusu’nda değil",
   fileNotFound: "Bu dosya bulunamadı",
   pathOutsideFolder: f("{path} yolu klasörünün dışına çıkıyor"),
+  videoPurgeUnsupported: "Videolar burada Çöp Kutusunda kalır; bu Runtime bir videoyu kalıcı olarak silemez",
 };

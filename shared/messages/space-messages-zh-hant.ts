@@ -11,4 +11,5 @@ export const SPACE_ZH_HANT = {
   notInTrash: "這個項目不在垃圾桶裡",
   fileNotFound: "找不到此檔案",
   pathOutsideFolder: f("路徑 {path} 超出了其所在資料夾"),
+  videoPurgeUnsupported: "影片在這裡保留在垃圾桶中；此 Runtime 無法永久刪除影片",
 };

@@ -147,6 +147,19 @@ describe("the Space catalog of a Home", () => {
     expect(seen.entries!.filter((e) => e.source?.conversationId).map((e) => [e.kind, e.relPath, e.source])).toEqual([["audio", "take.wav", { conversationId: "conv1" }]]);
   });
 
+  it("files the subtitles and exports in a video's own folder under that video, never its media copies", async () => {
+    const home = await seededHome();
+    const folder = path.join(home, "work", "demo", "vid1");
+    await fsp.mkdir(path.join(folder, "media"), { recursive: true });
+    await fsp.writeFile(path.join(folder, "media", "clip.png"), "copy");
+    await fsp.writeFile(path.join(folder, "captions.srt"), "1\n00:00:00,000 --> 00:00:01,000\nHi\n");
+    const { client } = await start(home);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const filed = seen.entries!.filter((e) => e.relPath?.startsWith("vid1/"));
+    expect(filed.map((e) => [e.kind, e.relPath, e.origin])).toEqual([["subtitle", "vid1/captions.srt", { videoId: "vid1", projectId: "prj1" }]]);
+  });
+
   it("refuses a mark on an entry it does not hold", async () => {
     const { client } = await start(await seededHome());
     await expect(client.request("space.update", { entryId: "sp_nothing", patch: { favorite: true } })).rejects.toMatchObject({ code: "not-found" });

@@ -15,6 +15,7 @@ import type { VideoService } from "../videos/video-service";
 import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/media-targets";
 import { openIndexStatus } from "./index-status";
 import { fileEntryId, folderFiles } from "./space-files";
+import { registerSpaceActions } from "./space-actions";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
 
 /** What the Space catalog is built from. */
@@ -74,13 +75,22 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       ...(options.conversations?.() ?? []).filter((c) => typeof c.cwd === "string" && c.cwd).map((c) => ({ scope: { conversationId: c.id }, root: c.cwd as string })),
     ];
     for (const { scope, root } of scopes) {
-      // The folders of the scope's own videos hold their snapshots and media copies, which are the videos themselves.
-      const skip = new Set(
-        videos
-          .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in v.target && v.target.conversationId === scope.conversationId))
-          .map((v) => path.resolve(root, (v.target as { path: string }).path)),
-      );
-      for (const file of await folderFiles(root, skip)) {
+      // The folders of the scope's own videos are walked apart: their snapshots and media copies are the videos
+      // themselves, and any other file there (an export, subtitles) is filed under its video.
+      const own = videos
+        .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in v.target && v.target.conversationId === scope.conversationId))
+        .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) }))
+        .filter((v) => v.folder !== path.resolve(root));
+      const skip = new Set(own.map((v) => v.folder));
+      const listed: { file: Awaited<ReturnType<typeof folderFiles>>[number]; videoId?: string }[] = (await folderFiles(root, skip)).map((file) => ({ file }));
+      for (const video of own) {
+        const prefix = path.relative(root, video.folder).split(path.sep).join("/");
+        if (prefix.startsWith("..")) continue;
+        for (const file of await folderFiles(video.folder, new Set([path.join(video.folder, "media")]))) {
+          listed.push({ file: { ...file, relPath: `${prefix}/${file.relPath}` }, videoId: video.videoId });
+        }
+      }
+      for (const { file, videoId } of listed) {
         const id = fileEntryId(scope, file.relPath);
         const dot = file.fileName.lastIndexOf(".");
         out.set(id, {
@@ -92,6 +102,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
           size: file.size,
           status: null,
           source: scope,
+          ...(videoId ? { origin: { videoId, ...scope } } : {}),
           createdAt: file.createdAt,
           lastActivityAt: file.lastActivityAt,
         });
@@ -129,15 +140,20 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     void videoEntry(video).then((entry) => runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(entry.id)) }));
   };
 
+  // The folder of an entry's source: its project's path or its conversation's working folder.
+  const rootOf = async (entry: SpaceEntry): Promise<string | null> => {
+    const source = entry.source ?? {};
+    if (source.projectId) return (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path ?? null;
+    if (source.conversationId) return (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd ?? null;
+    return null;
+  };
+
   // The file of an entry: inside its source folder, else its own absolute path (for a connection that may name one).
   const entryFile = async (entryId: string, ctx: Parameters<Parameters<MediaTargets["add"]>[1]>[1]) => {
     const entry = await find(entryId).catch(() => {
       throw fileMissing({ entryId });
     });
-    const source = entry.source ?? {};
-    let root: string | null | undefined;
-    if (source.projectId) root = (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path;
-    else if (source.conversationId) root = (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd;
+    const root = await rootOf(entry);
     if (root && entry.relPath) return { entry, file: await fileInside(root, entry.relPath) };
     if (entry.file?.path) return { entry, file: await localFile(ctx, options.home, entry.file.path, "entryId") };
     throw fileMissing({ entryId });
@@ -170,6 +186,19 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       const videos = options.videos?.store.all() ?? [];
       if (q.videoIds) return { ...index.status(videos), videos: q.videoIds.map((id) => index.video(id)) };
       return index.status(videos);
+    }),
+    registerSpaceActions(runtime, {
+      home: options.home,
+      videos: options.videos ?? null,
+      marks,
+      find: async (entryId) => withMarks(await find(entryId), marks.get(entryId)),
+      catalog,
+      rootOf,
+      forget: (entryId) => void files.delete(entryId),
+      indexModel: () => {
+        const model = index.status(options.videos?.store.all() ?? []).model;
+        return model !== null && model !== undefined;
+      },
     }),
   ];
   return () => undo.forEach((u) => u());

@@ -4,13 +4,22 @@ import type { EditorActions } from "../editor-actions";
 import { editorNotices } from "./editor-notices";
 import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 
-// The one undo toast these commands keep open; a new one closes it.
-let openUndo: (() => void) | null = null;
+/** One module's slot for its open undo toast: the function that closes it, or null. */
+export interface UndoSlot {
+  close: (() => void) | null;
+}
 
-/** Shows the undo toast of a receipt, closing the one shown before; its action undoes the transaction. */
-export function undoToast(actions: Pick<EditorActions, "undo">, receipt: Receipt, message: string, options: { actionLabel?: string; timeout?: number } = {}): void {
-  const previous = openUndo;
-  openUndo = null;
+/** A fresh, empty undo toast slot. */
+export const undoSlot = (): UndoSlot => ({ close: null });
+
+// The one undo toast these commands keep open; a new one closes it.
+const commandSlot = undoSlot();
+
+/** Shows the undo toast of a receipt, closing the one the slot holds; its action undoes the transaction. */
+export function undoToast(actions: Pick<EditorActions, "undo">, receipt: Receipt, message: string, options: { actionLabel?: string; timeout?: number; slot?: UndoSlot } = {}): void {
+  const slot = options.slot ?? commandSlot;
+  const previous = slot.close;
+  slot.close = null;
   previous?.();
   let close: (() => void) | null = null;
   let closed = false;
@@ -24,11 +33,11 @@ export function undoToast(actions: Pick<EditorActions, "undo">, receipt: Receipt
     },
     onClose: () => {
       closed = true;
-      if (openUndo === close) openUndo = null;
+      if (slot.close === close) slot.close = null;
     },
   });
   close = handle;
-  if (!closed) openUndo = handle;
+  if (!closed) slot.close = handle;
 }
 
 /** Seconds as the toasts show them: at most two decimals, in the interface locale's digits. */

@@ -3,10 +3,11 @@ import { deleteSelection, splitAtPlayhead } from "../commands/clip-commands";
 import type { EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
 import { belongsToEditor } from "./key-ownership";
+import { MONITOR_STEP, stepMonitor, toggleMute } from "./monitor-level";
 import { currentLevel, setMonitor } from "./set-monitor";
 
 /** Volume percent one key press adds or takes away. */
-export const VOLUME_STEP = 10;
+export const VOLUME_STEP = MONITOR_STEP;
 
 type KeyEvent = Pick<KeyboardEvent, "key" | "target" | "metaKey" | "ctrlKey" | "altKey" | "shiftKey" | "preventDefault" | "defaultPrevented">;
 
@@ -35,10 +36,7 @@ export function editorKey(event: KeyEvent, root: Element | null, actions: Editor
     }
     if (key === "=" || key === "+" || key === "-" || key === "m" || key === "M") {
       const before = currentLevel(actions);
-      const next =
-        key === "m" || key === "M"
-          ? { ...before, muted: !before.muted }
-          : { muted: false, volume: Math.min(100, Math.max(0, before.volume + (key === "-" ? -VOLUME_STEP : VOLUME_STEP))) };
+      const next = key === "m" || key === "M" ? toggleMute(before) : stepMonitor(before, key === "-" ? -1 : 1);
       setMonitor(actions, before, next);
       return true;
     }

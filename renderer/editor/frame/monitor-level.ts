@@ -18,3 +18,17 @@ export function monitorGain(level: MonitorLevel): MonitorGain {
   const volume = Number.isFinite(level.volume) ? Math.min(100, Math.max(0, Math.round(level.volume))) / 100 : 1;
   return { volume, muted: level.muted };
 }
+
+/** Volume percent one step of the keys adds or takes away. */
+export const MONITOR_STEP = 10;
+
+/** The level with mute flipped; unmuting a silent level brings the volume back to full. */
+export function toggleMute(level: MonitorLevel): MonitorLevel {
+  if (level.muted && level.volume === 0) return { volume: 100, muted: false };
+  return { volume: level.volume, muted: !level.muted };
+}
+
+/** The level one step louder (+1) or quieter (−1), unmuted, between 0 and 100. */
+export function stepMonitor(level: MonitorLevel, direction: 1 | -1): MonitorLevel {
+  return { volume: Math.min(100, Math.max(0, level.volume + direction * MONITOR_STEP)), muted: false };
+}

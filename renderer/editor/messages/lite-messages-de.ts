@@ -30,4 +30,10 @@ export const LITE_DE: Table = {
   versionCreated: "Erstellt",
   versionRestored: (from: number) => `Aus Version ${from} wiederhergestellt`,
   versionEdited: "Bearbeitet",
+  side: "Seitenleiste",
+  showSide: "Seitenleiste einblenden",
+  hideSide: "Seitenleiste ausblenden",
+  layers: "Ebenen",
+  layersPartlyHidden: "Einige Ebenen sind ausgeblendet",
+  layerMusic: "Musik",
 };

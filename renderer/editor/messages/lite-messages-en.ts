@@ -28,6 +28,12 @@ export const LITE_EN = {
   versionCreated: "Created",
   versionRestored: (from: number) => `Restored from version ${from}`,
   versionEdited: "Edited",
+  side: "Side panel",
+  showSide: "Show side panel",
+  hideSide: "Hide side panel",
+  layers: "Layers",
+  layersPartlyHidden: "Some layers are hidden",
+  layerMusic: "Music",
 };
 
 export type Table = typeof LITE_EN;

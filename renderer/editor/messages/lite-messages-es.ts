@@ -30,4 +30,10 @@ export const LITE_ES: Table = {
   versionCreated: "Creada",
   versionRestored: (from: number) => `Restaurada de la versión ${from}`,
   versionEdited: "Editada",
+  side: "Panel lateral",
+  showSide: "Mostrar el panel lateral",
+  hideSide: "Ocultar el panel lateral",
+  layers: "Capas",
+  layersPartlyHidden: "Algunas capas están ocultas",
+  layerMusic: "Música",
 };

@@ -30,4 +30,10 @@ export const LITE_FR: Table = {
   versionCreated: "Créée",
   versionRestored: (from: number) => `Restaurée depuis la version ${from}`,
   versionEdited: "Modifiée",
+  side: "Panneau latéral",
+  showSide: "Afficher le panneau latéral",
+  hideSide: "Masquer le panneau latéral",
+  layers: "Calques",
+  layersPartlyHidden: "Certains calques sont masqués",
+  layerMusic: "Musique",
 };

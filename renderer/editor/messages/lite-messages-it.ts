@@ -30,4 +30,10 @@ export const LITE_IT: Table = {
   versionCreated: "Creata",
   versionRestored: (from: number) => `Ripristinata dalla versione ${from}`,
   versionEdited: "Modificata",
+  side: "Pannello laterale",
+  showSide: "Mostra il pannello laterale",
+  hideSide: "Nascondi il pannello laterale",
+  layers: "Livelli",
+  layersPartlyHidden: "Alcuni livelli sono nascosti",
+  layerMusic: "Musica",
 };

@@ -30,4 +30,10 @@ export const LITE_JA: Table = {
   versionCreated: "作成",
   versionRestored: (from: number) => `バージョン ${from} から復元`,
   versionEdited: "編集",
+  side: "サイドパネル",
+  showSide: "サイドパネルを表示",
+  hideSide: "サイドパネルを隠す",
+  layers: "レイヤー",
+  layersPartlyHidden: "一部のレイヤーが非表示です",
+  layerMusic: "音楽",
 };

@@ -30,4 +30,10 @@ export const LITE_KO: Table = {
   versionCreated: "만듦",
   versionRestored: (from: number) => `버전 ${from}에서 복원`,
   versionEdited: "편집함",
+  side: "사이드 패널",
+  showSide: "사이드 패널 보기",
+  hideSide: "사이드 패널 숨기기",
+  layers: "레이어",
+  layersPartlyHidden: "일부 레이어가 숨겨져 있습니다",
+  layerMusic: "음악",
 };

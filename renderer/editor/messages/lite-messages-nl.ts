@@ -30,4 +30,10 @@ export const LITE_NL: Table = {
   versionCreated: "Gemaakt",
   versionRestored: (from: number) => `Hersteld uit versie ${from}`,
   versionEdited: "Bewerkt",
+  side: "Zijpaneel",
+  showSide: "Zijpaneel tonen",
+  hideSide: "Zijpaneel verbergen",
+  layers: "Lagen",
+  layersPartlyHidden: "Sommige lagen zijn verborgen",
+  layerMusic: "Muziek",
 };

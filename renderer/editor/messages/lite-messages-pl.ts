@@ -30,4 +30,10 @@ export const LITE_PL: Table = {
   versionCreated: "Utworzona",
   versionRestored: (from: number) => `Przywrócona z wersji ${from}`,
   versionEdited: "Edytowana",
+  side: "Panel boczny",
+  showSide: "Pokaż panel boczny",
+  hideSide: "Ukryj panel boczny",
+  layers: "Warstwy",
+  layersPartlyHidden: "Niektóre warstwy są ukryte",
+  layerMusic: "Muzyka",
 };

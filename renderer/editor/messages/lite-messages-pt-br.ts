@@ -30,4 +30,10 @@ export const LITE_PT_BR: Table = {
   versionCreated: "Criada",
   versionRestored: (from: number) => `Restaurada da versão ${from}`,
   versionEdited: "Editada",
+  side: "Painel lateral",
+  showSide: "Mostrar o painel lateral",
+  hideSide: "Ocultar o painel lateral",
+  layers: "Camadas",
+  layersPartlyHidden: "Algumas camadas estão ocultas",
+  layerMusic: "Música",
 };

@@ -30,4 +30,10 @@ export const LITE_RU: Table = {
   versionCreated: "Создана",
   versionRestored: (from: number) => `Восстановлена из версии ${from}`,
   versionEdited: "Изменена",
+  side: "Боковая панель",
+  showSide: "Показать боковую панель",
+  hideSide: "Скрыть боковую панель",
+  layers: "Слои",
+  layersPartlyHidden: "Некоторые слои скрыты",
+  layerMusic: "Музыка",
 };

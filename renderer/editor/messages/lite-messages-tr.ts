@@ -30,4 +30,10 @@ export const LITE_TR: Table = {
   versionCreated: "Oluşturuldu",
   versionRestored: (from: number) => `Sürüm ${from} sürümünden geri yüklendi`,
   versionEdited: "Düzenlendi",
+  side: "Yan panel",
+  showSide: "Yan paneli göster",
+  hideSide: "Yan paneli gizle",
+  layers: "Katmanlar",
+  layersPartlyHidden: "Bazı katmanlar gizli",
+  layerMusic: "Müzik",
 };

@@ -30,4 +30,10 @@ export const LITE_VI: Table = {
   versionCreated: "Đã tạo",
   versionRestored: (from: number) => `Khôi phục từ phiên bản ${from}`,
   versionEdited: "Đã sửa",
+  side: "Bảng bên",
+  showSide: "Hiện bảng bên",
+  hideSide: "Ẩn bảng bên",
+  layers: "Lớp",
+  layersPartlyHidden: "Một số lớp đang bị ẩn",
+  layerMusic: "Nhạc",
 };

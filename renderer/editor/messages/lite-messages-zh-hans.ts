@@ -30,4 +30,10 @@ export const LITE_ZH_HANS: Table = {
   versionCreated: "已创建",
   versionRestored: (from: number) => `从版本 ${from} 恢复`,
   versionEdited: "已编辑",
+  side: "侧边栏",
+  showSide: "显示侧边栏",
+  hideSide: "隐藏侧边栏",
+  layers: "图层",
+  layersPartlyHidden: "部分图层已隐藏",
+  layerMusic: "音乐",
 };

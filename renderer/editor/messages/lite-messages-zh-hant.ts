@@ -30,4 +30,10 @@ export const LITE_ZH_HANT: Table = {
   versionCreated: "已建立",
   versionRestored: (from: number) => `從版本 ${from} 還原`,
   versionEdited: "已編輯",
+  side: "側邊欄",
+  showSide: "顯示側邊欄",
+  hideSide: "隱藏側邊欄",
+  layers: "圖層",
+  layersPartlyHidden: "部分圖層已隱藏",
+  layerMusic: "音樂",
 };

@@ -16,6 +16,7 @@ import { useVideo } from "../use-video";
 import { LiveLayerHost } from "./live-layer-host";
 import type { BundleHandle } from "./live-frame";
 import { MediaSource } from "./media-source";
+import { StageLiveCaptions } from "../subtitles/stage-live-captions";
 import { registerPreviewEngine } from "./preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
@@ -24,6 +25,10 @@ import { Problems } from "./problems";
 import { useStageMedia } from "./use-stage-media";
 import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects";
 import { canEdit } from "../commands/live-context";
+import { captionModeOf, FullscreenPlayer } from "./fullscreen-player";
+import { SafeAreaOverlay } from "./safe-area-overlay";
+import { useSafeArea } from "./safe-area";
+import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
 import "./preview-stage.css";
 
 const EMPTY = {};
@@ -35,8 +40,8 @@ interface FrameNotes {
   live: boolean;
 }
 
-/** The stage of the open video; nothing while none is open. */
-export function PreviewStage() {
+/** The stage of the open video; nothing while none is open. In the lite view the bar takes its lite form. */
+export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggles?: LayerToggles } = {}) {
   const video = useVideo((s) => s.video);
   const session = useRuntime();
   const controller = videoControllerOf(session);
@@ -53,6 +58,8 @@ export function PreviewStage() {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const liveRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
+  const stageRef = useRef<HTMLDivElement>(null);
+  const safeArea = useSafeArea((s) => s.on);
   const scaleRef = useRef(1);
   const [host, setHost] = useState<LiveLayerHost | null>(null);
   const canvasWidth = sequence?.canvas?.width ?? 1920;
@@ -119,6 +126,13 @@ export function PreviewStage() {
   const musicHidden = useEditor((s) => s.musicHidden);
   useEffect(() => engine?.setRate(rate), [engine, rate]);
   useEffect(() => engine?.setMusicHidden(musicHidden), [engine, musicHidden]);
+  // Hidden caption kinds reach the engine as its caption mode; with nothing hidden it filters nothing.
+  const captionsHidden = useEditor((s) => s.captionsHidden);
+  const layersHidden = useEditor((s) => s.captionLayersHidden);
+  useEffect(() => {
+    const mode = captionModeOf(captionsHidden, layersHidden);
+    engine?.setCaptionMode(mode === "both" ? null : mode);
+  }, [engine, captionsHidden, layersHidden]);
 
   useEffect(() => {
     const box = boxRef.current;
@@ -155,7 +169,7 @@ export function PreviewStage() {
   const media = stageMedia(sequence);
   const frameBox = { left: 0, top: 0, width: display.width, height: display.height };
   return (
-    <div className="vx-stage">
+    <div className="vx-stage" ref={stageRef}>
       <div className="vx-stage-box" ref={boxRef}>
         <div className="vx-stage-frame" ref={frameRef} style={{ width: display.width, height: display.height }}>
           <div className="vx-stage-live" ref={liveRef} />
@@ -174,7 +188,9 @@ export function PreviewStage() {
           />
           <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={frameBox} suppressed={notice.notice !== null} preparations={controller.mediaUrls} onRetry={retry} />
           <StageMediaNotice media={notice} frame={frameBox} />
+          {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents as never} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
+          {safeArea ? <SafeAreaOverlay /> : null}
         </div>
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>
@@ -182,7 +198,10 @@ export function PreviewStage() {
           <MediaSource key={`${medium.key}#${mount}`} kind={medium.kind} mediaKey={medium.key} videoId={videoId} asset={medium.asset} engine={engine} onOutcome={onOutcome} />
         ))}
       </div>
-      <Transport engine={engine} duration={durationSeconds(sequence)} />
+      <StageBar stageRef={stageRef} sequence={sequence} assets={assets as never} lite={lite} toggles={lite ? (toggles ?? layerTogglesOf(sequence, documents as never)) : undefined}>
+        <Transport engine={engine} duration={durationSeconds(sequence)} />
+      </StageBar>
+      <FullscreenPlayer stageRef={stageRef} sequence={sequence} assets={assets as never} documents={documents as never} title={doc?.name} engine={engine} />
     </div>
   );
 }

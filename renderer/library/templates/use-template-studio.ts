@@ -1,6 +1,7 @@
-// The template studio's actions: open it on the video's overlay template, or close it without applying.
+// The template studio's actions: open it on the video's overlay template, change its draft, or close it without applying.
 import type { Sequence } from "../../../shared/video/video-document";
 import { useEditor } from "../../editor/use-editor";
+import type { StudioState } from "./template-studio";
 
 /** The studio's actions. */
 export interface TemplateStudio {
@@ -8,6 +9,8 @@ export interface TemplateStudio {
   editVideo(sequence: Sequence): void;
   /** Closes the studio; the draft is dropped. */
   cancel(): void;
+  /** Stores the state a change makes of the current one; nothing while the studio is closed. */
+  update(change: (state: StudioState) => StudioState): void;
 }
 
 const studio: TemplateStudio = {
@@ -17,6 +20,10 @@ const studio: TemplateStudio = {
     useEditor.setState({ templateStudio: { source: "video", draft: structuredClone(template) } });
   },
   cancel: () => useEditor.setState({ templateStudio: null }),
+  update: (change) => {
+    const current = useEditor.getState().templateStudio as StudioState | null;
+    if (current) useEditor.setState({ templateStudio: change(current) });
+  },
 };
 
 /** The template studio's actions. */

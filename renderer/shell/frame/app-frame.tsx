@@ -1,13 +1,13 @@
 // The frame every screen sits in: the rail, the docked sidebar of the current tab, and the content sheet with its
 // title bar; the window's shortcut keys, the navigation history, the peek and the help center live here too.
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { openHome, type OpenHomeShell } from "../../home/open-home";
+import { openHome } from "../../home/start-moves";
 import { useEditor } from "../../editor/use-editor";
 import { SidebarShellContext, type SidebarScope } from "../../session/sidebar-scope";
 import { helpAct, routeInVideo } from "../help/help-act";
 import { HelpCenter } from "../help/help-center";
 import { useHelp } from "../help/help-store";
-import { homeMode, startDraftKey, useShell, workspaceKey } from "../shell-store";
+import { homeMode, useShell } from "../shell-store";
 import { useNavHistory } from "./nav-history";
 import { Rail } from "./rail";
 import { peekKindOf } from "./rail-entries";
@@ -17,19 +17,10 @@ import { TabSidebar } from "./sidebar-registry";
 import { stepHistory, TitleBar } from "./title-bar";
 import "./app-frame.css";
 
-/** The shell store as the start page's opener reads it. */
-export const HOME_OPENER: OpenHomeShell = {
-  route: () => useShell.getState().route,
-  carryWorkspace: (from, to) => useShell.getState().carryWorkspace(from, to),
-  workspaceKey: (conversationId, projectId) => workspaceKey(conversationId, projectId),
-  startDraftKey: (projectId) => startDraftKey(projectId),
-  go: (route) => useShell.getState().go(route),
-};
-
 /** The start page of a new conversation, in the current Home route's project. */
 export function openNewHome(): void {
   const route = useShell.getState().route;
-  openHome(HOME_OPENER, route.tab === "home" ? route.projectId : null);
+  openHome(route.tab === "home" ? route.projectId : null);
 }
 
 /** Performs a shell action of the keyboard. */
@@ -75,7 +66,7 @@ const actHelp = (action: { target: Parameters<typeof helpAct>[0] }): void =>
     close: () => useHelp.getState().close(),
     route: () => useShell.getState().route,
     go: (route) => useShell.getState().go(route),
-    openHome: (projectId) => openHome(HOME_OPENER, projectId),
+    openHome: (projectId) => openHome(projectId),
     showPanel: (tab) => useEditor.getState().showPanel(tab),
   });
 

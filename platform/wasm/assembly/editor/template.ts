@@ -47,12 +47,12 @@ export function ratioEquivalent(a: f64, b: f64): bool {
   return Math.abs(a - b) / b < 0.01;
 }
 
-/** The facts of a template document or instance. */
+/** The facts of a template document or instance; an instance is locked by its own `lockRatio` or its template's flag. */
 export function info(doc: JV): string {
   const layers = doc.get("layers");
   const r = ratioOf(doc);
   return "{\"name\":" + q(doc.strOr("name", "")) + ",\"ratioTarget\":" + (r > 0 ? n(Math.round(r * 10000) / 10000) : "null") +
-    ",\"ratioLocked\":" + (doc.boolOr("ratioLocked", false) ? "true" : "false") + ",\"layerCount\":" + (layers != null && layers.kind == J_ARR ? layers.arr.length : 0).toString() + "}";
+    ",\"ratioLocked\":" + (doc.boolOr("ratioLocked", false) || doc.boolOr("lockRatio", false) ? "true" : "false") + ",\"layerCount\":" + (layers != null && layers.kind == J_ARR ? layers.arr.length : 0).toString() + "}";
 }
 
 /** The instance that a sequence carries for a template document. */

@@ -1,0 +1,7 @@
+import type { MarkupTable } from "./markup-messages-en";
+
+/** The Japanese table of the mark-up texts. */
+export const MARKUP_JA: MarkupTable = {
+  markup: "フレームに書き込む",
+  exitMarkup: "書き込みを終了",
+};

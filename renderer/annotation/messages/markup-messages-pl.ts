@@ -1,0 +1,7 @@
+import type { MarkupTable } from "./markup-messages-en";
+
+/** The Polish table of the mark-up texts. */
+export const MARKUP_PL: MarkupTable = {
+  markup: "Oznacz klatkę",
+  exitMarkup: "Zakończ oznaczanie",
+};

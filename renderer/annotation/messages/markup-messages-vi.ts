@@ -1,0 +1,7 @@
+import type { MarkupTable } from "./markup-messages-en";
+
+/** The Vietnamese table of the mark-up texts. */
+export const MARKUP_VI: MarkupTable = {
+  markup: "Đánh dấu khung hình",
+  exitMarkup: "Thoát đánh dấu",
+};

@@ -1,0 +1,7 @@
+import type { MarkupTable } from "./markup-messages-en";
+
+/** The Simplified Chinese table of the mark-up texts. */
+export const MARKUP_ZH_HANS: MarkupTable = {
+  markup: "标注画面",
+  exitMarkup: "退出标注",
+};

@@ -1,0 +1,244 @@
+// The Space page's entry actions against the local Runtime over a real socket: trashing, clearing and deleting for
+// good, refused deletions, editing into the start page or a new video, continuing, the index exclusion with its
+// undo, re-indexing, and the package item without a general file picker.
+import { execFileSync } from "node:child_process";
+import { existsSync, promises as fsp } from "node:fs";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/space";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
+import { startSpaceRuntime, type SpaceRuntime } from "../../test/support/space-runtime";
+import { until } from "../../test/support/until";
+import { fixtureVideo } from "../../test/support/video-home";
+import type { Route } from "../session/route-types";
+import type { ToastKind, ToastOptions } from "../session/toast-queue";
+import { useDirectory } from "../session/use-directory";
+import { useSettings } from "../session/use-settings";
+import { useSpace } from "../session/use-space";
+import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { SPACE_COPY } from "./messages/space-messages";
+import { spaceActions, type SpaceDialog } from "./space-actions";
+
+type Toast = { kind: ToastKind; text: string; options?: ToastOptions };
+
+/** The actions over a Runtime, with the shell, toasts and view state recorded. */
+function harness(rt: SpaceRuntime, shown: string | null = null, status: SemanticIndexStatus | null = null) {
+  const toasts: Toast[] = [];
+  const routes: Route[] = [];
+  const opened: unknown[] = [];
+  const homes: [string | null, readonly string[]][] = [];
+  const dialogs: (SpaceDialog | null)[] = [];
+  const view = { shown };
+  const refreshed = vi.fn();
+  const toast = (kind: ToastKind) => (text: string, options?: ToastOptions) => {
+    toasts.push({ kind, text, options });
+    return () => undefined;
+  };
+  const actions = spaceActions({
+    session: rt.session,
+    shell: { go: (r) => void routes.push(r), openVideo: (t) => void opened.push(t), openHome: (p, m) => void homes.push([p, m]) },
+    toasts: { neutral: toast("neutral"), positive: toast("positive"), negative: toast("negative"), info: toast("info") },
+    entries: () => useSpace.getState().entries,
+    directory: () => useDirectory.getState(),
+    jobs: () => [],
+    view: { show: (id) => void (view.shown = id), shown: () => view.shown, info: () => undefined, dialog: (d) => void dialogs.push(d), showShorts: () => undefined },
+    index: { status: () => status, refresh: refreshed },
+    excluded: () => (useSettings.getState().snapshot?.settings["semantic.excludedVideos"] as string[] | undefined) ?? [],
+    saveSettings: async (values) => {
+      await rt.session.client.request("settings.set", { values });
+      return true;
+    },
+    transcribeAction: () => null,
+  });
+  return { actions, toasts, routes, opened, homes, dialogs, view, refreshed };
+}
+
+const entryAt = (relPath: string): SpaceEntry => useSpace.getState().entries.find((e) => e.relPath === relPath)!;
+const entryOf = (id: string): SpaceEntry => useSpace.getState().entries.find((e) => e.id === id)!;
+const trashed = async (rt: SpaceRuntime, entry: SpaceEntry): Promise<SpaceEntry> => {
+  await rt.session.updateSpaceEntry(entry.id, { trashed: true });
+  await until(() => (entryOf(entry.id)?.user?.trashedAt ? true : null), 5000, "the entry in the Trash");
+  return entryOf(entry.id);
+};
+
+let rt: SpaceRuntime;
+let picked: string[] = [];
+beforeAll(async () => {
+  rt = await startSpaceRuntime({
+    videos: [
+      { videoId: "vid1", video: { ...fixtureVideo(), name: "Launch" } },
+      { videoId: "vid2", video: { ...fixtureVideo(), name: "Recap" } },
+      { videoId: "vid3", video: { ...fixtureVideo(), name: "Alone" } },
+    ],
+    files: { "poster.png": "png", "notes.md": "# Notes", "take.wav": "wav", "used.png": "used", "vid1/captions.srt": "1\n00:00:00,000 --> 00:00:01,000\nHi\n" },
+    host: { pickMediaFiles: async () => picked, revealPath: async () => undefined },
+    seed: async (home) => {
+      const file = path.join(home, "store", "videos", "vid2.json");
+      const stored = JSON.parse(await fsp.readFile(file, "utf8"));
+      stored.video.assets = { pic: { id: "pic", kind: "image", name: "used.png", currentRevision: "1", revisions: { "1": { storage: { mode: "linked", locator: { path: path.join(home, "work", "demo", "used.png") } } } } } };
+      await writeJsonAtomic(file, stored);
+    },
+  });
+  await until(() => (useDirectory.getState().projects.length > 0 && useSettings.getState().snapshot ? true : null), 10_000, "the directory and settings");
+});
+afterAll(async () => {
+  await rt.stop();
+});
+
+describe("trashing and deleting for good", () => {
+  it("moves a video without related or derived entries at once", async () => {
+    const h = harness(rt);
+    h.actions.onAction("trash", entryOf("vid3"));
+    await until(() => (entryOf("vid3").user?.trashedAt ? true : null), 5000, "vid3 in the Trash");
+    expect(h.dialogs).toEqual([]);
+  });
+
+  it("asks first for a video with files filed under it, closing the viewer", async () => {
+    const h = harness(rt, "vid1");
+    await h.actions.trash(entryOf("vid1"));
+    expect(h.view.shown).toBeNull();
+    expect(h.dialogs).toEqual([expect.objectContaining({ kind: "trash-video", related: [expect.objectContaining({ relPath: "vid1/captions.srt" })], shorts: 0 })]);
+    expect(entryOf("vid1").user?.trashedAt).toBeFalsy();
+  });
+
+  it("clears a failed placeholder without asking, and asks before deleting any other entry", async () => {
+    const h = harness(rt);
+    const poster = await trashed(rt, entryAt("poster.png"));
+    h.actions.onAction("clear", { ...poster, status: "failed" });
+    await until(() => (h.toasts.length ? true : null), 5000, "the cleared toast");
+    expect(h.toasts).toEqual([{ kind: "positive", text: SPACE_COPY.cleared("poster"), options: { timeout: 4000 } }]);
+    expect(existsSync(path.join(rt.project, "poster.png"))).toBe(false);
+
+    const notes = await trashed(rt, entryAt("notes.md"));
+    const purge = vi.spyOn(rt.session, "purgeSpaceEntry");
+    h.actions.onAction("purge", notes);
+    expect(h.dialogs).toEqual([{ kind: "purge", entry: notes }]);
+    expect(purge).not.toHaveBeenCalled();
+    await h.actions.purgeNow(notes);
+    expect(h.toasts[1]).toEqual({ kind: "positive", text: SPACE_COPY.purged("notes"), options: { timeout: 4000 } });
+    purge.mockRestore();
+  });
+
+  it("lists what still uses a file whose deletion was refused, with the viewer closed", async () => {
+    const used = await trashed(rt, entryAt("used.png"));
+    const h = harness(rt, used.id);
+    await h.actions.purgeNow(used);
+    expect(h.view.shown).toBeNull();
+    expect(h.dialogs).toEqual([{ kind: "blocked", entry: used, references: [expect.objectContaining({ kind: "video-asset", detail: "Recap", videoId: "vid2" })] }]);
+    expect(existsSync(path.join(rt.project, "used.png"))).toBe(true);
+  });
+});
+
+describe("editing and making videos", () => {
+  it.each([
+    ["gone", { mode: "source-video", target: null }, (h: ReturnType<typeof harness>) => expect(h.toasts).toEqual([{ kind: "neutral", text: SPACE_COPY.sourceGone, options: { timeout: 5000 } }])],
+    ["changed", { mode: "source-video", target: { projectId: "prj1", path: "vid1" }, changed: true }, (h: ReturnType<typeof harness>) => {
+      expect(h.dialogs).toEqual([expect.objectContaining({ kind: "source-changed", result: { target: { projectId: "prj1", path: "vid1" } } })]);
+      expect(h.opened).toEqual([]);
+    }],
+  ] as const)("handles a derived file whose source video is %s", async (_name, answer, check) => {
+    const h = harness(rt);
+    const edit = vi.spyOn(rt.session, "openSpaceEntryForEdit").mockResolvedValueOnce(answer as never);
+    await h.actions.edit(entryAt("vid1/captions.srt"));
+    check(h);
+    edit.mockRestore();
+  });
+
+  it("opens the start page of the project with a media file as its material", async () => {
+    const h = harness(rt, entryAt("take.wav").id);
+    await h.actions.edit(entryAt("take.wav"));
+    expect(h.homes).toEqual([["prj1", [path.join(rt.project, "take.wav")]]]);
+    expect(h.view.shown).toBeNull();
+  });
+
+  it("makes a picked image into a new video at once, and says when its file could not be placed", async () => {
+    const image = path.join(rt.project, "still.png");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "color=c=orange:s=64x36", "-frames:v", "1", image]);
+    const h = harness(rt);
+    picked = [image];
+    await h.actions.createFromFile("prj1");
+    expect(h.opened).toHaveLength(1);
+    expect(h.toasts).toEqual([{ kind: "positive", text: SPACE_COPY.createdFromFile("still"), options: { timeout: 4000 } }]);
+
+    picked = [path.join(rt.project, "nowhere.png")];
+    await h.actions.createFromFile("prj1");
+    expect(h.opened).toHaveLength(2);
+    expect(h.toasts[1]).toMatchObject({ kind: "negative", options: { timeout: 8000 } });
+    expect(h.toasts[1].text.startsWith(SPACE_COPY.createdEmpty(""))).toBe(true);
+  });
+
+  it("continues an entry in a new conversation and goes there", async () => {
+    const h = harness(rt, entryAt("take.wav").id);
+    await h.actions.continueIn(entryAt("take.wav"));
+    expect(h.view.shown).toBeNull();
+    expect(h.routes).toEqual([{ tab: "home", conversationId: expect.stringMatching(/^conv_/), projectId: null }]);
+    expect(h.toasts).toEqual([{ kind: "positive", text: SPACE_COPY.continued(true, "take", SPACE_COPY.untitled), options: { timeout: 6000 } }]);
+  });
+
+  it("does nothing for a key it does not know", async () => {
+    const h = harness(rt);
+    const request = vi.spyOn(rt.session.client, "request");
+    h.actions.onAction("explode", entryOf("vid2"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([h.toasts, h.opened, h.routes, h.dialogs, request.mock.calls]).toEqual([[], [], [], [], []]);
+    request.mockRestore();
+  });
+
+  it("does nothing for the package item without a general file picker", async () => {
+    const h = harness(rt);
+    expect(rt.session.host.pickFiles).toBeUndefined();
+    await h.actions.createFromPackage("prj1");
+    expect([h.toasts, h.opened, h.routes]).toEqual([[], [], []]);
+  });
+});
+
+describe("the semantic index actions", () => {
+  const excludedNow = () => useSettings.getState().snapshot?.settings["semantic.excludedVideos"];
+
+  it("keeps one id when a video is left out twice, and the toast's undo includes it again", async () => {
+    const h = harness(rt);
+    await h.actions.setExcluded(entryOf("vid2"), true);
+    await until(() => (JSON.stringify(excludedNow()) === '["vid2"]' ? true : null), 5000, "the exclusion saved");
+    await h.actions.setExcluded(entryOf("vid2"), true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(excludedNow()).toEqual(["vid2"]);
+    const left = h.toasts.at(-1)!;
+    expect(left).toMatchObject({ kind: "neutral", text: SEMANTIC_INDEX_COPY.spaceIndex.excludedToast("Recap"), options: { timeout: 6000, actionLabel: SEMANTIC_INDEX_COPY.spaceIndex.undo } });
+    left.options!.onAction!();
+    await until(() => (JSON.stringify(excludedNow()) === "[]" ? true : null), 5000, "the video included again");
+    await until(() => (h.toasts.at(-1)!.kind === "positive" ? true : null), 5000, "the included toast");
+    expect(h.toasts.at(-1)).toEqual({ kind: "positive", text: SEMANTIC_INDEX_COPY.spaceIndex.includedToast("Recap"), options: { timeout: 4000 } });
+    expect(h.refreshed).toHaveBeenCalled();
+  });
+
+  it("answers re-indexing with the embedding model's not-configured failure here", async () => {
+    const h = harness(rt);
+    await h.actions.reindex(entryOf("vid2"));
+    expect(h.toasts).toHaveLength(1);
+    expect(h.toasts[0]).toMatchObject({ kind: "negative", options: { timeout: 6000 } });
+    expect(h.toasts[0].text).toBe(SEMANTIC_INDEX_COPY.spaceIndex.actionFailed("The semantic index needs its model; install it in Settings"));
+  });
+});
+
+describe("re-indexing on a Home whose index is paused", () => {
+  let paused: SpaceRuntime;
+  beforeAll(async () => {
+    await rt.stop();
+    paused = await startSpaceRuntime({
+      videos: [{ videoId: "vid1", video: { ...fixtureVideo(), name: "Launch" } }],
+      seed: (home) => writeJsonAtomic(path.join(home, "store", "space-index.json"), { status: { model: { id: "e1" }, reason: null, paused: true, pauseReason: "user", channels: { text: { available: true }, visual: { enabled: false, available: false } } } }),
+    });
+    rt = paused;
+  });
+
+  it("says the video is indexed again once indexing resumes", async () => {
+    const status = await paused.session.client.request("space.indexStatus", {});
+    const h = harness(paused, null, status);
+    const build = vi.spyOn(paused.session.client, "request");
+    await h.actions.reindex(entryOf("vid1"));
+    expect(build).toHaveBeenCalledWith("space.indexBuild", { videoIds: ["vid1"], rebuild: true, channels: ["text"] });
+    expect(h.toasts).toEqual([{ kind: "neutral", text: SEMANTIC_INDEX_COPY.spaceIndex.reindexedPaused("Launch"), options: { timeout: 5000 } }]);
+    expect(h.refreshed).toHaveBeenCalled();
+    build.mockRestore();
+  });
+});

@@ -1,0 +1,338 @@
+// The Space page's actions on entries: the 17 keys of the lists and menus, trashing, deleting for good, continuing,
+// editing, transcribing, re-indexing and leaving out of the index, new videos from a file or a package, and
+// opening a portable package; every failure ends in a negative toast and leaves the Space as it was.
+import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/space";
+import type { SpaceReference } from "../../shared/protocol/space-entries";
+import type { VideoTarget } from "../../shared/protocol/records";
+import { createVideoFromFile } from "../editor/create-video";
+import type { Route } from "../session/route-types";
+import type { RuntimeSession } from "../session/runtime-session";
+import type { ShowToast, ToastKind } from "../session/toast-queue";
+import { failedTranscribeJob, entryJobId, type RunLike } from "../tools/workbench/run-readers";
+import { useVideoTools } from "../tools/use-video-tools";
+import { editBlock } from "./entry-actions";
+import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
+import { SPACE_COPY } from "./messages/space-messages";
+import { visualOn } from "./semantic-index";
+import { derivedCount, isFailedPlaceholder, mediaKindOf, nameOf, placeKindOf, relatedEntries, videoNameOf, videoTargetOf } from "./space-entry-view";
+import { entryPath, type DirectoryListing } from "./space-listing";
+
+/** The shell's part in the Space page's actions. */
+export interface SpaceShell {
+  go(route: Route): void;
+  openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** Opens the start page of a project with local files as the brief's materials. */
+  openHome(projectId: string | null, materials: readonly string[]): void;
+}
+
+/** The dialogs the Space page opens. */
+export type SpaceDialog =
+  | { kind: "trash-video"; entry: SpaceEntry; related: SpaceEntry[]; shorts: number }
+  | { kind: "blocked"; entry: SpaceEntry; references: SpaceReference[] }
+  | { kind: "source-changed"; entry: SpaceEntry; result: { target: VideoTarget } }
+  | { kind: "rename"; entry: SpaceEntry }
+  | { kind: "purge"; entry: SpaceEntry };
+
+/** What the actions read and change. */
+export interface SpaceActionDeps {
+  session: Pick<RuntimeSession, "client" | "host" | "updateSpaceEntry" | "purgeSpaceEntry" | "continueSpaceEntry" | "openSpaceEntryForEdit" | "importPackage">;
+  shell: SpaceShell;
+  toasts: Record<ToastKind, ShowToast>;
+  entries(): readonly SpaceEntry[];
+  directory(): DirectoryListing;
+  jobs(): readonly RunLike[];
+  /** The viewer and dialog state of the page. */
+  view: {
+    show(entryId: string | null): void;
+    shown(): string | null;
+    info(entryId: string): void;
+    dialog(dialog: SpaceDialog | null): void;
+    showShorts(entry: SpaceEntry): void;
+  };
+  index: { status(): SemanticIndexStatus | null; refresh(): void };
+  /** The current `semantic.excludedVideos`. */
+  excluded(): readonly string[];
+  /** The page's settings writer: true when saved (it toasts its own failure). */
+  saveSettings(values: Record<string, unknown>): Promise<boolean>;
+  transcribeAction(entry: SpaceEntry): string | null;
+}
+
+/** Long enough for a toast that waits on an import; it is closed when the import ends. */
+const PENDING_MS = 10 * 60_000;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The action keys the page knows; any other key does nothing. */
+export const ACTION_KEYS = ["open", "transcribe", "view", "info", "continue", "favorite", "rename", "reveal", "task", "trash", "restore", "purge", "clear", "shorts", "reindex", "noindex", "include"] as const;
+
+/** The Space page's actions over its dependencies. */
+export function spaceActions(d: SpaceActionDeps) {
+  const undoToasts = new Map<string, () => void>();
+  const failed = (label: string, error: unknown) => d.toasts.negative(SPACE_COPY.failed(label, messageOf(error)), { timeout: 6000 });
+  const closeViewer = () => d.view.show(null);
+  const dialog = (next: SpaceDialog) => {
+    if (next.kind === "trash-video" || next.kind === "blocked" || next.kind === "source-changed") closeViewer();
+    d.view.dialog(next);
+  };
+  const closeUndo = (entryId: string) => {
+    undoToasts.get(entryId)?.();
+    undoToasts.delete(entryId);
+  };
+  const openTarget = (target: VideoTarget, entry?: SpaceEntry) => d.shell.openVideo(target, { projectId: entry?.source?.projectId ?? null, conversationId: entry?.source?.conversationId ?? null });
+
+  const setTrashed = async (entry: SpaceEntry, trashed: boolean) => {
+    try {
+      await d.session.updateSpaceEntry(entry.id, { trashed });
+      if (trashed && d.view.shown() === entry.id) closeViewer();
+    } catch (error) {
+      failed(trashed ? SPACE_COPY.actions.trash : SPACE_COPY.actions.restore, error);
+    }
+  };
+
+  const trashNow = (entry: SpaceEntry) => setTrashed(entry, true);
+
+  const trash = async (entry: SpaceEntry) => {
+    const videoId = entry.kind === "video" ? entry.ref?.videoId : undefined;
+    if (videoId) {
+      const related = relatedEntries(d.entries(), videoId);
+      const shorts = derivedCount(d.entries(), videoId);
+      if (related.length > 0 || shorts > 0) {
+        dialog({ kind: "trash-video", entry, related, shorts });
+        return;
+      }
+    }
+    await trashNow(entry);
+  };
+
+  const purgeNow = async (entry: SpaceEntry) => {
+    const clearing = isFailedPlaceholder(entry);
+    try {
+      const answer = await d.session.purgeSpaceEntry(entry.id);
+      if (answer.status === "blocked") {
+        dialog({ kind: "blocked", entry, references: answer.references ?? [] });
+        return;
+      }
+      if (d.view.shown() === entry.id) closeViewer();
+      closeUndo(entry.id);
+      d.toasts.positive(clearing ? SPACE_COPY.cleared(nameOf(entry)) : SPACE_COPY.purged(nameOf(entry)), { timeout: 4000 });
+    } catch (error) {
+      failed(clearing ? SPACE_COPY.actions.clear : SPACE_COPY.actions.purge, error);
+    }
+  };
+
+  const continueIn = async (entry: SpaceEntry) => {
+    try {
+      const answer = await d.session.continueSpaceEntry(entry.id);
+      closeViewer();
+      d.shell.go({ tab: "home", conversationId: answer.conversation.id, projectId: null } as Route);
+      d.toasts.positive(SPACE_COPY.continued(answer.created, nameOf(entry), answer.conversation.title || SPACE_COPY.untitled), { timeout: 6000 });
+    } catch (error) {
+      failed(SPACE_COPY.actions.continue, error);
+    }
+  };
+
+  // A new video of one file in a scope, opened; its toasts say whether the file could be placed.
+  const newVideoFrom = async (scope: { projectId: string } | { conversationId: string }, path: string, kind: string) => {
+    const name = videoNameOf(path);
+    try {
+      const { target, importError } = await createVideoFromFile(d.session.client, scope, { path, kind }, name);
+      closeViewer();
+      d.shell.openVideo(target, "projectId" in scope ? { projectId: scope.projectId } : { conversationId: scope.conversationId });
+      if (importError) d.toasts.negative(SPACE_COPY.createdEmpty(importError), { timeout: 8000 });
+      else d.toasts.positive(SPACE_COPY.createdFromFile(name), { timeout: 4000 });
+    } catch (error) {
+      failed(SPACE_COPY.actions.newVideo, error);
+    }
+  };
+
+  const edit = async (entry: SpaceEntry) => {
+    let answer: Awaited<ReturnType<SpaceActionDeps["session"]["openSpaceEntryForEdit"]>>;
+    try {
+      answer = await d.session.openSpaceEntryForEdit(entry.id);
+    } catch (error) {
+      failed(SPACE_COPY.actions.openForEdit, error);
+      return;
+    }
+    if (answer.mode === "video") {
+      if (answer.target) openTarget(answer.target, entry);
+      return;
+    }
+    if (answer.mode === "source-video") {
+      if (!answer.target) d.toasts.neutral(SPACE_COPY.sourceGone, { timeout: 5000 });
+      else if (answer.changed) dialog({ kind: "source-changed", entry, result: { target: answer.target } });
+      else openTarget(answer.target, entry);
+      return;
+    }
+    const path = entryPath(entry, d.directory());
+    const scope = answer.projectId ? { projectId: answer.projectId } : entry.source?.conversationId ? { conversationId: entry.source.conversationId } : null;
+    if (!path || !scope) {
+      d.toasts.neutral(editBlock(entry, null) ?? SPACE_COPY.sourceGone, { timeout: 5000 });
+      return;
+    }
+    const fileName = entry.fileName ?? path;
+    if (answer.projectId && mediaKindOf(fileName) !== "other") {
+      closeViewer();
+      d.shell.openHome(answer.projectId, [path]);
+      return;
+    }
+    await newVideoFrom(scope, path, placeKindOf(fileName) ?? "video");
+  };
+
+  const openTranscribe = (entry: SpaceEntry) => {
+    const videoId = entry.ref?.videoId ?? entry.origin?.videoId ?? null;
+    const retry = d.transcribeAction(entry) === "retry" && videoId ? failedTranscribeJob(videoId, d.jobs()) : null;
+    const tools = useVideoTools.getState();
+    tools.setPreset({ tool: "transcribe", entryId: entry.id, ...(retry ? { retryJobId: retry.jobId } : {}) });
+    tools.setView("transcribe", null);
+    d.shell.go({ tab: "tools", tool: "transcribe" });
+  };
+
+  const videoIdOf = (entry: SpaceEntry): string | null => (entry.kind === "video" ? entry.ref?.videoId ?? null : null);
+
+  const reindex = async (entry: SpaceEntry) => {
+    const videoId = videoIdOf(entry);
+    if (!videoId) return;
+    const status = d.index.status();
+    const channels: ("text" | "visual")[] = status && visualOn(status) && status.channels?.visual?.available ? ["text", "visual"] : ["text"];
+    try {
+      await d.session.client.request("space.indexBuild", { videoIds: [videoId], rebuild: true, channels });
+      const copy = SEMANTIC_INDEX_COPY.spaceIndex;
+      d.toasts.neutral(status?.paused ? copy.reindexedPaused(nameOf(entry)) : copy.reindexed(nameOf(entry)), { timeout: 5000 });
+      d.index.refresh();
+    } catch (error) {
+      d.toasts.negative(SEMANTIC_INDEX_COPY.spaceIndex.actionFailed(messageOf(error)), { timeout: 6000 });
+    }
+  };
+
+  const setExcluded = async (entry: SpaceEntry, excluded: boolean): Promise<void> => {
+    const videoId = videoIdOf(entry);
+    if (!videoId) return;
+    const current = d.excluded();
+    const list = excluded ? (current.includes(videoId) ? [...current] : [...current, videoId]) : current.filter((id) => id !== videoId);
+    if (!(await d.saveSettings({ "semantic.excludedVideos": list }))) return;
+    d.index.refresh();
+    const copy = SEMANTIC_INDEX_COPY.spaceIndex;
+    if (!excluded) {
+      d.toasts.positive(copy.includedToast(nameOf(entry)), { timeout: 4000 });
+      return;
+    }
+    closeUndo(entry.id);
+    const close = d.toasts.neutral(copy.excludedToast(nameOf(entry)), {
+      timeout: 6000,
+      actionLabel: copy.undo,
+      onAction: () => {
+        closeUndo(entry.id);
+        void setExcluded(entry, false);
+      },
+      onClose: () => undoToasts.delete(entry.id),
+    });
+    undoToasts.set(entry.id, close);
+  };
+
+  const favorite = async (entry: SpaceEntry) => {
+    try {
+      await d.session.updateSpaceEntry(entry.id, { favorite: !entry.user?.favorite });
+    } catch (error) {
+      failed(SPACE_COPY.actions.favorite, error);
+    }
+  };
+
+  const rename = async (entry: SpaceEntry, name: string): Promise<boolean> => {
+    try {
+      await d.session.updateSpaceEntry(entry.id, { name: name.trim() || null });
+      return true;
+    } catch (error) {
+      failed(SPACE_COPY.actions.rename, error);
+      return false;
+    }
+  };
+
+  const reveal = (entry: SpaceEntry) => {
+    const path = entryPath(entry, d.directory());
+    if (path) void Promise.resolve(d.session.host.revealPath?.(path)).catch(() => undefined);
+  };
+
+  const onAction = (key: string, entry: SpaceEntry): void => {
+    switch (key) {
+      case "open": {
+        const target = videoTargetOf(entry);
+        if (target) openTarget(target, entry);
+        return;
+      }
+      case "transcribe": return openTranscribe(entry);
+      case "view": return d.view.show(entry.id);
+      case "info": return d.view.info(entry.id);
+      case "continue": return void continueIn(entry);
+      case "favorite": return void favorite(entry);
+      case "rename": return d.view.dialog({ kind: "rename", entry });
+      case "reveal": return reveal(entry);
+      case "task": {
+        const jobId = entryJobId(entry);
+        if (jobId) d.shell.go({ tab: "tasks", taskId: jobId });
+        return;
+      }
+      case "trash": return void trash(entry);
+      case "restore": return void setTrashed(entry, false);
+      case "purge": return d.view.dialog({ kind: "purge", entry });
+      case "clear": return void purgeNow(entry);
+      case "shorts": return d.view.showShorts(entry);
+      case "reindex": return void reindex(entry);
+      case "noindex": return void setExcluded(entry, true);
+      case "include": return void setExcluded(entry, false);
+      default: return;
+    }
+  };
+
+  /** Opens a portable package as a new video of the scope; true when it opened. */
+  const openPackageAs = async (scope: { projectId: string } | { conversationId: string }, path: string): Promise<boolean> => {
+    const name = videoNameOf(path);
+    // Stays while the import runs; it is closed when the import ends.
+    const close = d.toasts.neutral(SPACE_COPY.packageOpening(name), { timeout: PENDING_MS });
+    try {
+      const target = await d.session.importPackage(scope, path);
+      close();
+      d.shell.openVideo(target, "projectId" in scope ? { projectId: scope.projectId } : { conversationId: scope.conversationId });
+      d.toasts.positive(SPACE_COPY.packageOpened(name), { timeout: 4000 });
+      return true;
+    } catch (error) {
+      close();
+      failed(SPACE_COPY.actions.openPackage, error);
+      return false;
+    }
+  };
+
+  const createFromFile = async (projectId: string) => {
+    const paths = (await d.session.host.pickMediaFiles?.()) ?? [];
+    const path = paths[0];
+    if (!path) return;
+    const kind = placeKindOf(path);
+    if (!kind) {
+      d.toasts.neutral(SPACE_COPY.pickNotMedia, { timeout: 4000 });
+      return;
+    }
+    if (kind !== "image" && mediaKindOf(path) !== "other") {
+      d.shell.openHome(projectId, [path]);
+      return;
+    }
+    await newVideoFrom({ projectId }, path, kind);
+  };
+
+  const createFromPackage = async (projectId: string) => {
+    const pick = d.session.host.pickFiles;
+    if (!pick) return;
+    const paths = await pick({ title: SPACE_COPY.pickPackageTitle, buttonLabel: SPACE_COPY.pickPackageButton, filters: [{ name: SPACE_COPY.pickPackageFilter, extensions: ["velmox"] }] });
+    if (paths[0]) await openPackageAs({ projectId }, paths[0]);
+  };
+
+  return { onAction, trash, trashNow, purgeNow, continueIn, edit, openTranscribe, reindex, setExcluded, rename, restore: (e: SpaceEntry) => setTrashed(e, false), createFromFile, createFromPackage, openPackageAs, closeUndo };
+}
+
+/** The actions of `spaceActions`. */
+export type SpaceActions = ReturnType<typeof spaceActions>;
+
+/** The labels of the kinds of references that keep an entry from being deleted. */
+export function referenceLabel(reference: SpaceReference): string {
+  const kinds = SPACE_ACTION_COPY.referenceKind as Record<string, string>;
+  return kinds[reference.kind] ?? reference.kind;
+}

@@ -1,0 +1,170 @@
+// The Space page in Chromium against a spawned local Runtime, reached from the rail: the docked sidebar's counts, the grid with the video's frame
+// and the picture, the context menu from Shift+F10, renaming, favouriting and trashing a picture as the categories
+// and a reload show them, deleting it for good off the disk, and the video's viewer listing its subtitles.
+import { execFileSync, type ChildProcess } from "node:child_process";
+import { existsSync, promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Locator, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { makeClip } from "../support/export-runtime";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { until } from "../support/until";
+import { fixtureVideo, seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+
+let home: string;
+let project: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+// A Home whose project holds the video "Launch" (a real clip as its asset), a poster picture and the video's subtitles.
+async function seedHome(): Promise<string> {
+  const dir = await seedVideoHome([{ videoId: "vid1" }]);
+  project = path.join(dir, "work", "demo");
+  const media = path.join(project, "vid1", "media");
+  await fsp.mkdir(media, { recursive: true });
+  const clip = makeClip(path.join(media, "clip.mp4"), { seconds: 1, width: 320, height: 180 });
+  execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc2=size=480x270", "-frames:v", "1", path.join(project, "poster.png")]);
+  await fsp.writeFile(path.join(project, "vid1", "captions.srt"), "1\n00:00:00,000 --> 00:00:01,000\nWelcome to the launch\n");
+  const file = path.join(dir, "store", "videos", "vid1.json");
+  const stored = JSON.parse(await fsp.readFile(file, "utf8"));
+  stored.video = {
+    ...fixtureVideo(),
+    name: "Launch",
+    assets: { clip: { id: "clip", kind: "video", name: "clip.mp4", currentRevision: "1", revisions: { "1": { storage: { mode: "collected", locator: { path: path.relative(path.join(project, "vid1"), clip) } } } } } },
+  };
+  await fsp.writeFile(file, JSON.stringify(stored));
+  return dir;
+}
+
+async function open(hash: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 860 }, colorScheme: "dark" });
+  await installPageHost(context, home);
+  const page = await context.newPage();
+  await page.goto(`${PAGE}#${hash}`);
+  await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const card = (page: Page, name: string): Locator => page.locator(".vx-space-card").filter({ has: page.locator(".vx-space-card-title", { hasText: name }) });
+const category = (page: Page, key: string): Locator => page.locator(`.vx-space-category[data-category="${key}"]`);
+
+// Opens a card's context menu from the keyboard and picks an item.
+async function fromMenu(page: Page, name: string, itemName: string): Promise<void> {
+  await card(page, name).focus();
+  await page.keyboard.press("Shift+F10");
+  const menu = page.getByRole("menu");
+  await menu.waitFor();
+  await menu.getByRole("menuitem", { name: itemName }).click();
+  await menu.waitFor({ state: "detached" });
+}
+
+describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await seedHome();
+    runtime = await startRuntimeProcess(home);
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 90_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    if (home) await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("walks the categories, the grid, the context menu and the entry actions", async () => {
+    // From the start page, the rail's Space entry leads here.
+    const page = await open("/");
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
+    // The sidebar counts the categories: the subtitles are filed under the video in All.
+    await until(async () => ((await category(page, "all").locator(".vx-space-category-count").textContent()) === "2" ? true : null), 20_000, "the All count");
+    expect(await category(page, "image").locator(".vx-space-category-count").textContent()).toBe("1");
+    expect(await category(page, "subtitle").locator(".vx-space-category-count").textContent()).toBe("1");
+    // The grid shows the video with a frame made by ffmpeg and the picture itself.
+    await card(page, "Launch").locator("img[src^='data:image/jpeg']").waitFor({ timeout: 20_000 });
+    await card(page, "poster").locator("img[src^='data:image/png']").waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space.png") });
+
+    // Shift+F10 on the picture's card opens its menu 16 px inside the card's corner.
+    await card(page, "poster").focus();
+    await page.keyboard.press("Shift+F10");
+    await page.getByRole("menu").waitFor();
+    const corner = (await card(page, "poster").boundingBox())!;
+    const anchor = (await page.locator("[data-vx-menu-anchor]").boundingBox())!;
+    expect(Math.round(anchor.x - corner.x)).toBe(16);
+    expect(Math.round(anchor.y - corner.y)).toBe(16);
+    await page.keyboard.press("Escape");
+
+    await fromMenu(page, "poster", "Rename…");
+    const rename = page.locator('[data-vx-dialog="rename"]');
+    await rename.getByRole("textbox").fill("Festival poster");
+    await rename.getByRole("button", { name: "Save" }).click();
+    await card(page, "Festival poster").waitFor();
+
+    await fromMenu(page, "Festival poster", "Add to favorites");
+    await card(page, "Festival poster").locator(".vx-space-fav").waitFor();
+    await category(page, "favorite").click();
+    await card(page, "Festival poster").waitFor();
+
+    await fromMenu(page, "Festival poster", "Move to Trash");
+    await card(page, "Festival poster").waitFor({ state: "detached" });
+    await category(page, "trash").click();
+    await card(page, "Festival poster").waitFor();
+
+    // The marks are the Runtime's: after a reload the Trash holds the same picture.
+    await page.reload();
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
+    await category(page, "trash").click();
+    await card(page, "Festival poster").waitFor({ timeout: 20_000 });
+    expect(await card(page, "Festival poster").locator(".vx-space-fav").count()).toBe(1);
+
+    await fromMenu(page, "Festival poster", "Delete for good…");
+    await page.locator('[data-vx-dialog="purge"]').getByRole("button", { name: "Delete for good" }).click();
+    await card(page, "Festival poster").waitFor({ state: "detached" });
+    await until(() => (existsSync(path.join(project, "poster.png")) ? null : true), 10_000, "the picture's file removed");
+
+    // The table lists the video with its files line.
+    await category(page, "all").click();
+    await page.getByRole("radio", { name: "Table" }).click();
+    await page.locator('tr[data-key="vid1"] .vx-space-name-line', { hasText: "1 file" }).waitFor();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-table.png") });
+    await page.getByRole("radio", { name: "Grid" }).click();
+
+    // The video's viewer lists its subtitles among its files.
+    await fromMenu(page, "Launch", "View");
+    const viewer = page.locator("[data-vx-viewer=vid1]");
+    await viewer.getByRole("region", { name: "Files of this video" }).getByText("captions").waitFor();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-viewer.png") });
+    await page.context().close();
+  }, 120_000);
+
+  it("draws only the cards in view of a long listing, and reaches its end by scrolling", async () => {
+    const many = path.join(project, "many");
+    await fsp.mkdir(many, { recursive: true });
+    const still = path.join(many, "still-000.png");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "color=c=teal:s=64x36", "-frames:v", "1", still]);
+    for (let i = 1; i < 240; i += 1) await fsp.copyFile(still, path.join(many, `still-${String(i).padStart(3, "0")}.png`));
+    const page = await open("/space/image");
+    await page.locator(".vx-space-list-scope[data-virtual] .vx-space-card").first().waitFor({ timeout: 20_000 });
+    const titles = () => page.locator(".vx-space-card-title").allTextContents();
+    const first = await titles();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(240);
+    await page.locator(".vx-space-grid").evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+    const last = await until(async () => {
+      const now = await titles();
+      return now.some((t) => !first.includes(t)) ? now : null;
+    }, 10_000, "the cards at the end drawn");
+    expect(last.length).toBeLessThan(240);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-long.png") });
+    await page.context().close();
+  }, 120_000);
+});
