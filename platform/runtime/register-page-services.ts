@@ -13,6 +13,7 @@ import type { MediaTargets } from "./media/media-targets";
 import { registerSkillLists } from "./skills/register-skill-lists";
 import { registerSpace } from "./space/register-space";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
+import { registerSchedules } from "./schedules/register-schedules";
 import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
@@ -53,6 +54,7 @@ export async function registerPageServices(
   attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
+  const schedules = await registerSchedules(runtime, { home: options.home, conversationExists: conversations.exists });
   const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
   const channels = registerChannels(runtime, {
     store: await openChannelsStore(path.join(options.home, "store", "channels.json")),
@@ -60,6 +62,6 @@ export async function registerPageServices(
     conversationItems: (id) => conversations.get(id)?.items,
     schedulesFile: path.join(options.home, "store", "schedules.json"),
   });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels];
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

@@ -1,4 +1,4 @@
-// Shared readings of job records: liveness, percentage, retries, waits, phase labels and the speed of a running job.
+// Shared readings of job records: liveness, percentage, retries, waits, and phase labels; the speed of a running job is in export-speed.ts.
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { isJobLive } from "./is-job-live";
 import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
@@ -38,20 +38,4 @@ export function jobRetrying(job: JobLike): boolean {
 /** The text of a queued job's wait detail, or undefined. */
 export function jobWaitText(wait: JobLike["wait"]): string | undefined {
   return wait ? localizeText(wait.text, wait.textRef) : undefined;
-}
-
-/** Progress samples of one job: time in milliseconds and the amount done. */
-export type SpeedTrack = ReadonlyArray<{ at: number; done: number }>;
-
-/** The speed of a running job from its samples, or null while less than a second of progress was seen. */
-export function exportSpeed(track: SpeedTrack, job: JobLike): { rate: number; fps: number | null; secondsLeft: number } | null {
-  if (track.length < 2) return null;
-  const first = track[0];
-  const last = track[track.length - 1];
-  const seconds = (last.at - first.at) / 1000;
-  if (!(seconds >= 1) || !(last.done > first.done)) return null;
-  const rate = (last.done - first.done) / seconds;
-  const total = job.progress?.total;
-  const done = job.progress?.done ?? last.done;
-  return { rate, fps: job.progress?.unit === "frames" ? rate : null, secondsLeft: typeof total === "number" ? Math.max(0, (total - done) / rate) : 0 };
 }

@@ -1,8 +1,10 @@
 // The task rows of running and finished work: one per job and per agent task, from the jobs and tasks topics.
 import { useMemo } from "react";
 import { useJobs } from "../session/use-jobs";
+import { useDirectory } from "../session/use-directory";
 import { useTasks } from "../session/use-tasks";
-import { jobPercent, type JobLike } from "./job-helpers";
+import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
+import { jobPercent, jobRetrying, jobWaitText, type JobLike } from "./job-helpers";
 import { jobRow, type RowJob } from "./job-row";
 import { isJobLive } from "./is-job-live";
 import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
@@ -28,16 +30,41 @@ export interface TaskRow {
   waiting: boolean;
   attention: boolean;
   label: string;
-  tone: "neutral" | "positive" | "negative";
+  tone: RowTone;
   phase: string | null;
   pct: number | null;
-  progress: { done: number; total: number | null } | null;
+  /** A whole percent, "indet" for a bar without a value, or null for no bar. */
+  progress: number | "indet" | null;
   chip: string | null;
   action: RowAction | null;
   conversationId: string | null;
   projectId: string | null;
   videoId: string | null;
   error: string | null;
+}
+
+/** The tones of a row's status. */
+export type RowTone = "info" | "accent" | "notice" | "positive" | "negative" | "neutral";
+
+/** Label and tone of each ended job state. */
+export const JOB_ENDED: Readonly<Record<string, { label: () => string; tone: RowTone }>> = {
+  completed: { label: () => C.completed, tone: "positive" },
+  failed: { label: () => C.failed, tone: "negative" },
+  cancelled: { label: () => C.cancelled, tone: "neutral" },
+  interrupted: { label: () => C.interrupted, tone: "negative" },
+  "needs-reconciliation": { label: () => C.needsDecision, tone: "notice" },
+};
+
+/** A conversation as the rows read it: its project and what it waits for. */
+export interface RowConversation {
+  id: string;
+  projectId?: string | null;
+  activity?: string | null;
+}
+
+/** What the row builders look up: the directory's conversations. */
+export interface RowContext {
+  conversations?: readonly RowConversation[];
 }
 
 /** An agent task record of the tasks topic, as the rows read it. */
@@ -78,16 +105,24 @@ const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? 
 const TASK_LIVE = new Set(["running", "stopping"]);
 
 /** The row of a job. */
-export function jobTaskRow(job: RowJob & JobLike): TaskRow {
+export function jobTaskRow(job: RowJob & JobLike, context: RowContext = {}): TaskRow {
   const base = jobRow(job);
-  const live = isJobLive(job);
   const queued = job.state === "queued";
+  const retrying = jobRetrying(job);
+  const running = job.state === "running" || retrying;
+  const live = isJobLive(job) && (queued || running);
   const kind = str(job.kind) ?? "job";
   const phase = str(job.phase);
-  const phaseText = phase && Object.hasOwn(JOB_PHASE_LABEL, phase) ? JOB_PHASE_LABEL[phase as keyof typeof JOB_PHASE_LABEL] : phase;
-  const pct = live && !queued ? jobPercent(job) : null;
-  const progress = job.progress && typeof job.progress.done === "number" ? { done: job.progress.done, total: typeof job.progress.total === "number" ? job.progress.total : null } : null;
-  const failed = job.state === "failed";
+  const phaseLabel = phase && Object.hasOwn(JOB_PHASE_LABEL, phase) ? JOB_PHASE_LABEL[phase as keyof typeof JOB_PHASE_LABEL] : (phase ?? JOB_PHASE_LABEL.running);
+  const pct = job.state === "running" ? jobPercent(job) : null;
+  const phaseText = retrying ? C.retrying : running ? phaseLabel : queued ? (jobWaitText(job.wait) ?? null) : null;
+  const ended = JOB_ENDED[job.state ?? ""];
+  const label = queued ? C.queued : running ? (pct === null ? (phaseText ?? "") : `${phaseText} · ${pct}%`) : (ended?.label() ?? "");
+  const tone: RowTone = queued ? "info" : running ? "accent" : (ended?.tone ?? "neutral");
+  const submitter = (job.submitter ?? null) as { kind?: string; id?: string } | null;
+  const conversationId = submitter?.kind === "agent" ? str(submitter.id) : null;
+  const conversation = conversationId ? context.conversations?.find((c) => c.id === conversationId) : undefined;
+  const error = job.error as { message?: unknown; messageRef?: unknown } | null | undefined;
   return {
     id: job.jobId,
     origin: "job",
@@ -100,25 +135,38 @@ export function jobTaskRow(job: RowJob & JobLike): TaskRow {
     live,
     queued,
     waiting: false,
-    attention: failed,
-    label: queued ? JOB_PHASE_LABEL.queued : live ? JOB_PHASE_LABEL.running : "",
-    tone: failed ? "negative" : job.state === "completed" ? "positive" : "neutral",
+    attention: job.state === "needs-reconciliation",
+    label,
+    tone,
     phase: phaseText,
     pct,
-    progress,
-    chip: null,
-    action: live ? { kind: "cancel", jobId: job.jobId } : null,
-    conversationId: null,
-    projectId: null,
+    progress: running ? (pct ?? "indet") : queued ? "indet" : null,
+    chip: submitter?.kind === "agent" ? "agent" : submitter?.kind === "connection" ? "cli" : null,
+    // An agent's own translation is stopped through its conversation, never from the row.
+    action: live && kind !== "agentTranslate" ? { kind: "cancel", jobId: job.jobId } : null,
+    conversationId,
+    projectId: str(conversation?.projectId),
     videoId: str(job.videoId),
-    error: failed ? (str((job.error as { message?: unknown } | null | undefined)?.message) ?? str(job.error?.code)) : null,
+    error: error ? (localizeText(str(error.message) ?? undefined, error.messageRef as MessageRef | null) ?? str(job.error?.code)) : null,
   };
 }
 
-/** The row of an agent task. */
-export function agentTaskRow(task: RowTask): TaskRow {
-  const live = TASK_LIVE.has(task.status ?? "");
-  const failed = task.status === "failed";
+const TASK_STATUS_LABEL: Readonly<Record<string, () => string>> = {
+  running: () => JOB_PHASE_LABEL.running,
+  stopping: () => C.stopping,
+  completed: () => C.completed,
+  failed: () => C.failed,
+  stopped: () => C.stopped,
+};
+
+/** The row of an agent task; the conversation's activity tells whether it waits for the user. */
+export function agentTaskRow(task: RowTask, context: RowContext = {}): TaskRow {
+  const status = task.status ?? "";
+  const live = TASK_LIVE.has(status);
+  const activity = context.conversations?.find((c) => c.id === task.conversationId)?.activity;
+  const answer = status === "running" && activity === "awaiting-answer";
+  const waiting = answer || (status === "running" && (activity === "awaiting-approval" || task.waiting === true));
+  const tone: RowTone = waiting ? "notice" : status === "failed" ? "negative" : status === "completed" ? "positive" : status === "stopped" ? "neutral" : "accent";
   return {
     id: task.taskId,
     origin: "agent",
@@ -130,31 +178,39 @@ export function agentTaskRow(task: RowTask): TaskRow {
     endedAt: str(task.endedAt),
     live,
     queued: false,
-    waiting: live && task.waiting === true,
-    attention: failed,
-    label: live ? JOB_PHASE_LABEL.running : "",
-    tone: failed ? "negative" : task.status === "completed" ? "positive" : "neutral",
+    waiting,
+    attention: false,
+    label: answer ? C.awaitingAnswer : waiting ? C.awaitingApproval : (Object.hasOwn(TASK_STATUS_LABEL, status) ? TASK_STATUS_LABEL[status]() : ""),
+    tone,
     phase: null,
     pct: null,
-    progress: null,
+    progress: live && !waiting ? "indet" : null,
     chip: null,
-    action: live ? { kind: "stop", taskId: task.taskId } : null,
+    action: status === "running" ? { kind: "stop", taskId: task.taskId } : null,
     conversationId: str(task.conversationId),
     projectId: str(task.projectId),
     videoId: null,
-    error: failed ? str(task.error) : null,
+    error: status === "failed" ? (localizeText(str(task.error) ?? undefined, task.errorRef as MessageRef | null) ?? null) : null,
   };
 }
 
-/** The rows of the jobs and agent tasks, jobs first, each in the order their topic keeps. */
-export function taskRows(jobs: readonly (RowJob & JobLike)[], tasks: readonly RowTask[]): TaskRow[] {
+const timeOf = (row: TaskRow): number => (row.startedAt ? Date.parse(row.startedAt) : Number.NaN);
+
+/** The rows of the top-level jobs and agent tasks, newest first; rows without a readable time keep their place among equals. */
+export function taskRows(jobs: readonly (RowJob & JobLike)[], tasks: readonly RowTask[], context: RowContext = {}): TaskRow[] {
   // Steps of a pipeline show as their pipeline's row.
-  return [...jobs.filter((j) => !str(j.parentJobId)).map(jobTaskRow), ...tasks.map(agentTaskRow)];
+  const rows = [...jobs.filter((j) => !str(j.parentJobId)).map((j) => jobTaskRow(j, context)), ...tasks.map((t) => agentTaskRow(t, context))];
+  // A stable sort: equal or unreadable times keep the order above.
+  return rows.map((row, index) => ({ row, index, at: timeOf(row) })).sort((a, b) => {
+    const byTime = (Number.isNaN(b.at) ? 0 : b.at) - (Number.isNaN(a.at) ? 0 : a.at);
+    return byTime !== 0 && !Number.isNaN(a.at) && !Number.isNaN(b.at) ? byTime : a.index - b.index;
+  }).map((x) => x.row);
 }
 
 /** The task rows of the page's jobs and tasks mirrors. */
 export function useTaskRows(): TaskRow[] {
   const jobs = useJobs((s) => s.jobs) as unknown as readonly (RowJob & JobLike)[];
   const tasks = useTasks((s) => s.tasks) as unknown as readonly RowTask[];
-  return useMemo(() => taskRows(jobs, tasks), [jobs, tasks]);
+  const conversations = useDirectory((s) => s.conversations) as unknown as readonly RowConversation[];
+  return useMemo(() => taskRows(jobs, tasks, { conversations }), [jobs, tasks, conversations]);
 }

@@ -67,7 +67,7 @@ export function JobRow({ view, asr, actions, compact = false }: { view: JobRowVi
       {!compact && view.remedy ? (
         <div className="vx-vjob-remedy">
           {view.remedy.hint ? <span>{view.remedy.hint}</span> : null}
-          <Button className="vx-button" onPress={() => actions.go(view.remedy!.route)}>{view.remedy.label}</Button>
+          <Button className="vx-button" onPress={() => actions.go(view.remedy!.target)}>{view.remedy.label}</Button>
         </div>
       ) : null}
       {!compact ? <RowFiles view={view} actions={actions} /> : null}

@@ -259,8 +259,16 @@ export class SessionCalls {
     await this.client.request("services.clients.revoke", { serviceId: "mcp", clientId });
   }
   /** Creates a schedule. */
-  createSchedule(params: Rec) {
-    return this.call<{ schedule: Rec; outcome?: string }>("schedules.create", { ...params, commandId: newCommandId() });
+  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId">): Promise<ResultOf<"schedules.create">> {
+    return this.client.request("schedules.create", { ...params, commandId: newCommandId() });
+  }
+  /** Saves a schedule's edited fields; settles once saved. */
+  updateSchedule(params: ParamsOf<"schedules.update">): Promise<ResultOf<"schedules.update">> {
+    return this.client.request("schedules.update", params);
+  }
+  /** Runs a schedule once now; gives the record after the request and how it ended. */
+  runSchedule(scheduleId: string): Promise<ResultOf<"schedules.run">> {
+    return this.client.request("schedules.run", { scheduleId });
   }
 
   /** One library entry, at its current version unless one is named. */

@@ -21,6 +21,9 @@ const SpaceScreen = lazyScreen(() => import("./space-screen").then((m) => m.Spac
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
 
+// So does a schedule's page.
+const ScheduleDetail = lazyScreen(() => import("../bot/schedule-detail").then((m) => m.ScheduleDetail));
+
 // So do the providers and usage pages of the settings.
 const ProvidersSection = lazyScreen(() => import("../settings/providers/providers-section").then((m) => m.ProvidersSection));
 const UsagePage = lazyScreen(() => import("../settings/providers/usage-page").then((m) => m.UsagePage));
@@ -44,6 +47,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));
   const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
   const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
+  const scheduleId = useShell((s) => (s.route.tab === "tasks" ? s.route.scheduleId : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -63,6 +67,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "usage" ? <UsagePage nav={SETTINGS_NAV} /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
+      {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
     </main>
   );

@@ -20,6 +20,7 @@ import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
 import { NODE_METHODS } from "./nodes";
 import { SERVICE_ADMIN_METHODS } from "./services";
+import { SCHEDULE_METHODS } from "./schedules";
 import { SPACE_METHODS } from "./space";
 import { PACKAGE_METHODS, SPACE_ENTRY_METHODS } from "./space-entries";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
@@ -53,6 +54,7 @@ export const METHODS = Object.freeze({
   ...JOB_METHODS,
   ...TASK_METHODS,
   ...TASK_CONTRACT_METHODS,
+  ...SCHEDULE_METHODS,
   ...FONT_METHODS,
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,

@@ -15,6 +15,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { seedTranscribeHome } from "../support/transcribe-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { TASK_VIEW_COPY } from "../../renderer/bot/messages/task-view-messages";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -81,7 +82,7 @@ describe.skipIf(!chromiumPath)("the subtitle tab in Chromium", () => {
     await until(async () => (await clips.count()) === before, 15_000, "the caption item removed by the undo");
 
     // The remedy leads to the speech recognition models.
-    await alert.getByRole("button", { name: "Open settings" }).click();
+    await alert.getByRole("button", { name: TASK_VIEW_COPY.remedyInstall }).click();
     await until(async () => {
       const stored = await page.evaluate(() => localStorage.getItem("velmox.shell"));
       const route = stored ? (JSON.parse(stored) as { state?: { lastRoute?: { models?: unknown } } }).state?.lastRoute?.models : undefined;

@@ -55,7 +55,7 @@ function remedyOf(error: { code?: string; details?: unknown } | null | undefined
   if (!error) return null;
   const details = typeof error.details === "object" && error.details !== null ? error.details : {};
   const found = jobRemedy({ error: { details: { code: error.code, capability: "transcribe", ...details } } });
-  return found ? { label: found.label, target: found.route, hint: found.hint ?? "" } : null;
+  return found ? { label: found.label, target: found.target, hint: found.hint } : null;
 }
 
 /** A problem of a video's subtitle work, shown until dismissed. */
