@@ -52,6 +52,8 @@ export const EDIT_LABEL_DE = {
   removeTemplate: "Vorlage entfernen",
   removeThisDubGroup: "Diese Synchronisation entfernen",
   renameChapter: "Kapitel umbenennen",
+  moveChapter: "Kapitel verschieben",
+  removeChapter: "Kapitel entfernen",
   renameVideo: "Video umbenennen",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} ersetzen`,
   replaceSubtitleText: "Untertiteltext ersetzen",

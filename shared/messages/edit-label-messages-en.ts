@@ -52,6 +52,8 @@ export const EDIT_LABEL_EN = {
   removeTemplate: "Remove template",
   removeThisDubGroup: "Remove this dub",
   renameChapter: "Rename chapter",
+  moveChapter: "Move chapter",
+  removeChapter: "Remove chapter",
   renameVideo: "Rename video",
   replaceAsset: ({ kind }: { kind: string }) => `Replace ${kind}`,
   replaceSubtitleText: "Replace subtitle text",

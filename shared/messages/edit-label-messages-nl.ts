@@ -52,6 +52,8 @@ export const EDIT_LABEL_NL = {
   removeTemplate: "Sjabloon verwijderen",
   removeThisDubGroup: "Deze nasynchronisatie verwijderen",
   renameChapter: "Hoofdstuk hernoemen",
+  moveChapter: "Hoofdstuk verplaatsen",
+  removeChapter: "Hoofdstuk verwijderen",
   renameVideo: "Video hernoemen",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} vervangen`,
   replaceSubtitleText: "Ondertiteltekst vervangen",

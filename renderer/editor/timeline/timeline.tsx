@@ -20,6 +20,7 @@ import {
 } from "./gestures";
 import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
+import { TimelineChapters } from "./timeline-chapters";
 import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from "./timeline-lane";
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
 import { TimelineRuler } from "./timeline-ruler";
@@ -289,6 +290,7 @@ export function Timeline(props: TimelineProps) {
         <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={() => zoom("in")} icon={<ZoomIn size={14} strokeWidth={1.75} aria-hidden />} />
         <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={() => zoom("fit")} icon={<Maximize2 size={14} strokeWidth={1.75} aria-hidden />} />
       </Toolbar>
+      <TimelineChapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
       <div
         ref={scrollRef}
         className="vx-timeline-scroll"
