@@ -34,7 +34,7 @@ export const ClipMedia = memo(function ClipMedia(props: ClipMediaProps) {
   const clock = useMemo(() => sourceClock(item.timeMap, props.contentStart), [item.timeMap, props.contentStart]);
   const duration = record?.duration ? mediaSeconds(record.duration) || null : null;
   const tiles =
-    open && ref && record?.video
+    open && ref && item.type === "video" && record?.video
       ? filmstripTiles({ clipLeft, clipWidth, clipStart: props.clipStart, pxPerSecond, clock, sourceDuration: duration, view }).map((t) => ({ ...t, url: media.thumbnail(ref, t.at) }))
       : [];
   const peaks = open && ref && props.sound && clock.kind === "linear" ? media.peaks(ref) : null;
