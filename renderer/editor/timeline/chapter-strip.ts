@@ -1,9 +1,6 @@
 import { dragEdgeFrame, edgeBounds, type Chapter } from "../chapters";
-
-/** Pointer travel before an edge press becomes a drag, so a click on an edge never moves it. */
-export const DRAG_PX = 4;
-/** Distance to the playhead, in pixels of the bar, within which an edge lands on it. */
-export const SNAP_PX = 6;
+// The timeline's own drag threshold and snap distance: a chapter edge feels like a clip edge.
+import { DRAG_PX, SNAP_PX } from "./timeline-values";
 /** Pixels kept free at each end of a segment, so neighbouring chapters read as separate blocks. */
 export const SEGMENT_INSET_START = 1;
 export const SEGMENT_INSET_END = 1;

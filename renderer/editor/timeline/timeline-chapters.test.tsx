@@ -7,7 +7,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { sequenceChapters } from "../chapters";
 import { setEditorNotices } from "../commands/editor-notices";
 import { renameChapter } from "./chapter-rename";
-import { DRAG_PX, SNAP_PX, moveEdge, pressEdge } from "./chapter-strip";
+import { moveEdge, pressEdge } from "./chapter-strip";
+import { DRAG_PX, SNAP_PX } from "./timeline-values";
 import { CHAPTER_COPY } from "./messages/chapter-strip-messages";
 import { ChapterMenu } from "./timeline-chapters";
 

@@ -21,6 +21,7 @@ import {
 import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
 import { TimelineChapters } from "./timeline-chapters";
+import { CutBands } from "./cut-band-view";
 import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from "./timeline-lane";
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
 import { TimelineRuler } from "./timeline-ruler";
@@ -331,6 +332,22 @@ export function Timeline(props: TimelineProps) {
               />
             );
           })}
+          <CutBands
+            sequence={sequence}
+            assets={props.assets}
+            documents={props.documents}
+            xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
+            rowsOf={(trackIds) => {
+              const hit = lanes.filter((l) => trackIds.includes(l.trackId));
+              if (!hit.length) return null;
+              const top = Math.min(...hit.map((l) => l.top));
+              return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
+            }}
+            pps={pps}
+            editable={props.editable}
+            actions={actions}
+            frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
+          />
           <StretchReadout gesture={gesture} sequence={sequence} blocks={blocks} lanes={lanes} pps={pps} />
           {snapAt !== null ? <div className="vx-snapline" style={{ transform: `translateX(${HEAD + PAD + (snapAt / fps) * pps}px)`, height }} aria-hidden /> : null}
           {marquee ? <MarqueeBox g={marquee} pps={pps} /> : null}
