@@ -698,6 +698,8 @@ export const LOCAL: readonly LocalCase[] = [
       duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"], alreadyApplied: ["⟦name⟧"], appliedToast: ["⟦name⟧"],
       replacedToast: ["⟦name⟧"], ratioSetLocked: ["⟦ratio⟧"], ratioLockedTo: ["⟦ratio⟧"], ratioSetTo: ["⟦ratio⟧"], lockedToast: ["⟦ratio⟧"], insertVar: ["⟦name⟧"],
       moveUp: ["⟦name⟧"], moveDown: ["⟦name⟧"],
+      lockTip: ["⟦name⟧", "⟦ratio⟧"], laneNamed: ["⟦name⟧"], laneTip: ["⟦name⟧"], layerLogoText: ["⟦text⟧"], layerQuoted: ["⟦text⟧"], showLayer: ["⟦kind⟧"],
+      jumpToChapter: ["⟦time⟧"], chapterTitleLabel: [3],
     },
   },
   {
