@@ -21,6 +21,7 @@ import {
 import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
 import { TimelineChapters } from "./timeline-chapters";
+import { TEMPLATE_ROW_H, TemplateRow } from "./template-row";
 import { CutBands } from "./cut-band-view";
 import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from "./timeline-lane";
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
@@ -66,14 +67,15 @@ export function Timeline(props: TimelineProps) {
   const pps = useEditor((s) => s.pxPerSecond);
   const selection = useEditor((s) => s.selection);
   const rows = useMemo(() => trackRows(sequence), [sequence]);
+  const hasTemplate = !!sequence.template && typeof sequence.template === "object";
   const lanes: Lane[] = useMemo(() => {
-    let top = RULER_H;
+    let top = RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0);
     return rows.map((row) => {
       const lane = { trackId: row.track.id, top, height: LANE_H[row.track.kind] };
       top += lane.height;
       return lane;
     });
-  }, [rows]);
+  }, [rows, hasTemplate]);
   const byTrack = useMemo(() => {
     const map = new Map<string, Item[]>();
     for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
@@ -279,7 +281,7 @@ export function Timeline(props: TimelineProps) {
     return byLane;
   }, [gesture, sequence, props.assets, pps, fps]);
   const width = HEAD + PAD + duration * pps + TAIL_PX;
-  const height = lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H;
+  const height = lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0);
   const snapAt = gesture && (gesture.kind === "move" || gesture.kind === "trim") ? gesture.snap?.at ?? null : null;
   const marquee = gesture?.kind === "marquee" && gesture.started ? gesture : null;
 
@@ -304,6 +306,16 @@ export function Timeline(props: TimelineProps) {
       >
         <div className="vx-timeline-content" style={{ width, height }}>
           <TimelineRuler pps={pps} duration={duration} range={range} width={width} />
+          <TemplateRow
+            sequence={sequence}
+            height={TEMPLATE_ROW_H}
+            rowClass="vx-timeline-row vx-template-row"
+            headerClass="vx-head"
+            laneClass="vx-lane"
+            laneWidth={width - HEAD}
+            xOf={(seconds) => PAD + seconds * pps}
+            duration={duration}
+          />
           {rows.length === 0 ? <div className="vx-timeline-empty">{TIMELINE_COPY.noTracks}</div> : null}
           {rows.map((row, i) => {
             const track = row.track;
