@@ -1,6 +1,7 @@
-// The timeline's media strips and chapter strip in Chromium against a local Runtime process: a seeded clip with
-// sound shows its filmstrip and waveform, the chapter strip shows both chapters, and renaming one from its menu
-// sends one labelled chapter edit, shows the undo toast and the new title.
+// The timeline's media strips, chapter strip and template row in Chromium against a local Runtime process: a seeded
+// clip with sound shows its filmstrip and waveform, the chapter strip shows both chapters, renaming one from its menu
+// sends one labelled chapter edit, shows the undo toast and the new title, and a press on the template row opens the
+// template page in the inspector.
 import type { ChildProcess } from "node:child_process";
 import { mkdirSync, promises as fsp } from "node:fs";
 import path from "node:path";
@@ -37,6 +38,7 @@ function video() {
   sequence.tracks.push(makeTrack("a1", "audio", 0));
   sequence.items.push(makeItem("sound1", "a1", 0, 240, { type: "audio", assetRef: { id: "clip", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } } }));
   sequence.markers = [makeChapter("ch1", 0, { label: "Opening" }), makeChapter("ch2", 120, { label: "Main part" })];
+  sequence.template = { from: "tpl-lower", name: "Lower third", layers: [{ id: "l1", kind: "chapters", fill: "dim" }, { id: "l2", kind: "logo", text: "VX", tile: true, opacity: 0.5 }] };
   (doc.assets.clip.revisions["1"] as { duration?: unknown }).duration = { ticks: "8000", timescale: 1000 };
   return doc;
 }
@@ -60,7 +62,7 @@ describe.skipIf(!chromiumPath)("the timeline strips in Chromium", () => {
     await fsp.rm(home, { recursive: true, force: true });
   });
 
-  it("draws the filmstrip and waveform, and renames a chapter from its menu with an undo toast", async () => {
+  it("draws the filmstrip and waveform, renames a chapter from its menu with an undo toast, and opens the template page", async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
     const page = await context.newPage();
@@ -101,6 +103,12 @@ describe.skipIf(!chromiumPath)("the timeline strips in Chromium", () => {
     expect(applies).toHaveLength(1);
     expect(applies[0].operations).toEqual([expect.objectContaining({ type: "upsertChapter", chapterId: "ch2", label: "Finale" })]);
     expect(applies[0].label).toBe("Rename chapter");
+
+    await page.getByRole("button", { name: "Overlay template Lower third" }).click();
+    const inspector = page.locator(".vx-inspector");
+    await inspector.getByText("Text logo “VX” · Tiled · 50%").waitFor({ timeout: 10_000 });
+    expect(await inspector.getByRole("switch", { name: "Show Logo layer" }).isEnabled()).toBe(true);
+    expect(await inspector.getByRole("textbox", { name: "Title of chapter 2" }).inputValue()).toBe("Finale");
 
     await strip.getByRole("button", { name: "Opening" }).hover();
     await page.waitForTimeout(400);
