@@ -48,6 +48,8 @@ async function launch(options: HeadlessShellOptions = {}, extra: Partial<Paramet
       installOnQuit: async () => void updates.calls.push("installOnQuit"),
       dispose: () => void updates.calls.push("dispose"),
     }),
+    // The recording service's own Runtime client would add its connection to the supervisor's calls.
+    installRecordingService: () => ({ quitSnapshot: () => null, stopForQuit: async () => {}, dispose: () => {} }),
     log: () => {},
     ...extra,
   });
@@ -170,7 +172,8 @@ describe("quitting", () => {
     shell.app.quit();
     await ended(shell);
     expect(shell.dialogLog).toEqual([]);
-    expect(supervisor.calls.slice(1)).toEqual(["resident:false", "activeWork", "stop", "release"]);
+    // The bot service's own client also asks for the Runtime and reports its residency, in its own time.
+    expect(supervisor.calls.filter((c) => c !== "ensure" && !c.startsWith("resident:"))).toEqual(["activeWork", "stop", "release"]);
     expect(updates.calls).toEqual(["installOnQuit", "dispose"]);
   });
 

@@ -77,3 +77,18 @@ export function estimateCallCost(price: Price | null | undefined, call: { count?
   }
   return { amount: microsToMoney(cost), currency: price.currency };
 }
+
+/**
+ * The text of a money value in the given locale, or "" when there is no amount to show (none, a malformed one, or
+ * zero). Amounts keep their own decimals, at least two.
+ */
+export function formatMoney(money: MoneyValue | null | undefined, locale = "en"): string {
+  if (!money || !isMoneyAmount(money.amount) || !isCurrency(money.currency) || moneyToMicros(money.amount) === 0n) return "";
+  const digits = Math.max(2, money.amount.split(".")[1]?.length ?? 0);
+  try {
+    // Intl reads decimal strings exactly; the amount never passes through a binary float.
+    return new Intl.NumberFormat(locale, { style: "currency", currency: money.currency, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(money.amount as unknown as number);
+  } catch {
+    return `${money.amount} ${money.currency}`;
+  }
+}

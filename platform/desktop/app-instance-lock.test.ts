@@ -33,4 +33,12 @@ describe("acquireAppInstance", () => {
     expect(JSON.parse(await fsp.readFile(path.join(dir, "instance.lock"), "utf8"))).toEqual({ pid: process.pid });
     held!.release();
   });
+
+  it("goes on quietly when its profile folder is removed while it holds the lock", async () => {
+    const held = acquireAppInstance(dir, [], () => undefined);
+    removeHome(dir);
+    // The folder watcher fires on the removal; an uncaught error there would fail this file.
+    await new Promise((r) => setTimeout(r, 100));
+    held!.release();
+  });
 });

@@ -50,7 +50,14 @@ export function acquireAppInstance(dir: string, argv: readonly string[], onSecon
     }
   }
   const take = () => {
-    for (const name of readdirSync(launches)) {
+    let names: string[];
+    try {
+      names = readdirSync(launches);
+    } catch {
+      // The profile folder went away (removed under a running app): there is nobody to hand over.
+      return;
+    }
+    for (const name of names) {
       if (!name.endsWith(".json")) continue;
       const file = path.join(launches, name);
       try {

@@ -1,6 +1,9 @@
-// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts.
+// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts, the channels.
+import path from "node:path";
 import { registerArtifactsTopic } from "./artifacts/artifacts-topic";
 import { registerAttachments } from "./attachments/register-attachments";
+import { openChannelsStore } from "./channels/channels-store";
+import { registerChannels } from "./channels/register-channels";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
 import type { LocalRuntime } from "./local-runtime";
@@ -51,6 +54,12 @@ export async function registerPageServices(
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
   const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null })];
+  const channels = registerChannels(runtime, {
+    store: await openChannelsStore(path.join(options.home, "store", "channels.json")),
+    tasks: tasks.list,
+    conversationItems: (id) => conversations.get(id)?.items,
+    schedulesFile: path.join(options.home, "store", "schedules.json"),
+  });
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), registerTasks(runtime, tasks), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

@@ -18,6 +18,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
@@ -33,7 +34,9 @@ import { registerFonts } from "./fonts/register-fonts";
 import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
+import { registerSkillMethods } from "./skills/register-skill-methods";
 import { registerTemplates } from "./templates/register-templates";
+import { registerStickers } from "./stickers/register-stickers";
 import { registerRecordings } from "./recordings/register-recordings";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
@@ -149,6 +152,16 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
+    // A glossary's kind as the library tells it, read when a selection names it.
+    undo.push(
+      registerVideoSelection(live, videos.service, async (id) => {
+        const get = live.methods.get("library.get");
+        const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
+        if (!answer?.entry) return null;
+        const kind = answer.entry.content?.kind;
+        return typeof kind === "string" && kind !== "" ? kind : "transcription";
+      }),
+    );
     undo.push(
       await registerProjectGit(live, {
         home: home.root,
@@ -204,6 +217,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     );
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
+    undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
+    undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read() }));

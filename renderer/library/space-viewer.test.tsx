@@ -7,6 +7,7 @@ import type { SpaceEntry } from "../../shared/protocol/space";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { startSpaceRuntime, type SpaceRuntime } from "../../test/support/space-runtime";
 import { fixtureVideo } from "../../test/support/video-home";
+import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
 import { useSpace } from "../session/use-space";
 import { entryTools } from "../tools/workbench/entry-tools";
 import { SPACE_COPY } from "./messages/space-messages";
@@ -15,6 +16,8 @@ import { useRelatedVideos, type RelatedRows } from "./use-related-videos";
 
 let rt: SpaceRuntime;
 beforeAll(async () => {
+  // A video's viewer carries its quick chat, which reads the chat shell.
+  installChatShell(memoryChatShell());
   rt = await startSpaceRuntime({
     videos: [
       { videoId: "vid1", video: { ...fixtureVideo(), name: "Launch day" } },
@@ -25,6 +28,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   unmountAll();
+  installChatShell(null);
   await rt.stop();
 });
 
@@ -42,6 +46,19 @@ describe("the viewer's size", () => {
     await untilRendered(() => document.querySelector(".vx-space-modal") !== null);
     expect(document.querySelector(".vx-space-modal")!.getAttribute("data-size")).toBe(size);
     view.unmount();
+  });
+});
+
+describe("the quick chat", () => {
+  it("offers a video's quick chat and nothing of the kind for a picture", async () => {
+    const quickChat = () => document.querySelector(".vx-space-viewer .vx-quick-chat-trigger");
+    const video = mount(<SpaceViewer entry={byId("vid1")} source="" path={null} now={Date.now()} actions={actions} tools={null} related={null} index={null} />);
+    await untilRendered(() => quickChat() !== null);
+    video.unmount();
+    const picture = mount(<SpaceViewer entry={byPath("poster.png")} source="" path={null} now={Date.now()} actions={actions} tools={null} related={null} index={null} />);
+    await untilRendered(() => document.querySelector(".vx-space-modal") !== null);
+    expect(quickChat()).toBeNull();
+    picture.unmount();
   });
 });
 

@@ -12,6 +12,7 @@ import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryThumb, IndexMark, StatusLight } from "./entry-thumb";
 import { isPlayable } from "./playable";
+import { VideoQuickChat } from "../conversation/video-quick-chat";
 import { FilePreview } from "./preview/file-preview";
 import type { EntryIndexState } from "./semantic-index";
 import { SemanticNote } from "./semantic-note";
@@ -250,6 +251,7 @@ export function SpaceViewer(props: ViewerProps): ReactNode {
                 {!trashed && entry.kind === "video" ? <Button className="vx-button vx-button-primary" onPress={() => act("open")}><ArrowUpRight size={14} aria-hidden />{SPACE_COPY.menu.open}</Button> : null}
                 {!trashed && entry.kind !== "video" ? <Button className="vx-button" onPress={() => actions.onEdit(entry)}><Pencil size={14} aria-hidden />{SPACE_COPY.menu.edit}</Button> : null}
                 {!trashed ? <Button className="vx-button" onPress={() => act("continue")}><MessageSquarePlus size={14} aria-hidden />{SPACE_COPY.menu.continue}</Button> : null}
+                {!trashed && entry.kind === "video" && entry.ref?.videoId ? <QuickChatOf entry={entry} videoId={entry.ref.videoId} /> : null}
                 {!trashed ? (
                   <Button className="vx-button vx-button-quiet" aria-pressed={entry.user?.favorite === true} onPress={() => act("favorite")}>
                     {entry.user?.favorite ? <StarOff size={14} aria-hidden /> : <Star size={14} aria-hidden />}
@@ -278,4 +280,11 @@ export function SpaceViewer(props: ViewerProps): ReactNode {
       </Modal>
     </ModalOverlay>
   );
+}
+
+/** A video entry's quick chat, keyed by the video's scope and id. */
+function QuickChatOf({ entry, videoId }: { entry: SpaceEntry; videoId: string }): ReactNode {
+  const projectId = entry.source?.projectId ?? null;
+  const conversationId = entry.source?.conversationId ?? null;
+  return <VideoQuickChat videoId={videoId} videoKey={`${projectId ?? conversationId ?? ""}:${videoId}`} projectId={projectId} ownerConversationId={conversationId} />;
 }

@@ -70,9 +70,14 @@ export function formatTenths(seconds: number, options: { decimals?: number } = {
   return negative ? `-${body}` : body;
 }
 
+/** A path with the user's home folder written "~" (macOS and Linux home folders, Windows user folders). */
+export function tildePath(path: string): string {
+  return path.replace(/^\/(?:Users|home)\/[^/]+(?=\/|$)/, "~").replace(/^[A-Za-z]:\\Users\\[^\\]+(?=\\|$)/, "~");
+}
+
 /** A path shortened for display: the home folder as "~", and long paths cut to their last three segments. */
 export function shortenPath(path: string): string {
-  const home = path.replace(/^\/(?:Users|home)\/[^/]+(?=\/|$)/, "~").replace(/^[A-Za-z]:\\Users\\[^\\]+(?=\\|$)/, "~");
+  const home = tildePath(path);
   const parts = home.split(/[\\/]/);
   return parts.length > 4 ? `…/${parts.slice(-3).join("/")}` : home;
 }

@@ -35,6 +35,30 @@ export class SessionCalls {
   async configureModelProvider(request: ParamsOf<"models.configure">): Promise<void> {
     await this.client.request("models.configure", request);
   }
+  /** Asks the Runtime to fetch a provider's model list again; the outcome arrives as the provider's `config.refreshed`. */
+  async refreshModelProvider(providerId: string): Promise<void> {
+    await this.client.request("models.refreshProvider", { providerId });
+  }
+  /** The usage report of a period, of one provider or of all. */
+  modelUsage(request: ParamsOf<"models.usage">): Promise<ResultOf<"models.usage">> {
+    return this.client.request("models.usage", request);
+  }
+  /** Adds an account (an API key) to a provider; the key goes to the Runtime's credential store and nowhere else. */
+  async addModelAccount(request: ParamsOf<"models.addAccount">): Promise<void> {
+    await this.client.request("models.addAccount", request);
+  }
+  /** Removes one account of a provider with its stored key. */
+  async removeModelAccount(providerId: string, accountId: string): Promise<void> {
+    await this.client.request("models.removeAccount", { providerId, accountId });
+  }
+  /** Puts a provider's accounts in a new order of preference. */
+  async arrangeModelAccounts(providerId: string, order: readonly string[]): Promise<void> {
+    await this.client.request("models.arrangeAccounts", { providerId, order: [...order] });
+  }
+  /** Removes an added provider with its accounts and keys (a custom endpoint goes altogether). */
+  async removeModelProvider(providerId: string): Promise<void> {
+    await this.client.request("models.removeProvider", { providerId });
+  }
   /** Asks the Runtime to probe the model capabilities again; resolves when it has. */
   async probeModelCapabilities(): Promise<void> {
     await this.client.request("models.probeCapabilities", {});
@@ -113,9 +137,17 @@ export class SessionCalls {
   async importPackage(scope: Scope, path: string): Promise<VideoTarget> {
     return (await this.client.request("videos.importPackage", { ...scope, path, commandId: newCommandId() })).target;
   }
-  /** Changes the transcription glossaries of a video. */
-  async setVideoSelection(params: { videoId: string; glossaries: { transcribe: unknown[] } }): Promise<void> {
-    await this.call("videos.selection.set", { ...params, commandId: newCommandId() });
+  /** A document of a video with its current revision's body. */
+  readDocument(videoId: string, documentId: string) {
+    return this.client.request("documents.read", { videoId, documentId });
+  }
+  /** A video's selection of library entries, with its document and revision. */
+  getVideoSelection(videoId: string) {
+    return this.client.request("videos.selection.get", { videoId });
+  }
+  /** Changes parts of a video's selection as one undoable edit; gives the selection and the receipt. */
+  setVideoSelection(params: Omit<ParamsOf<"videos.selection.set">, "commandId">) {
+    return this.client.request("videos.selection.set", { ...params, commandId: newCommandId() });
   }
   /** Starts a pipeline; gives the job id. */
   startPipeline(name: string, params: unknown) {
@@ -170,16 +202,16 @@ export class SessionCalls {
     return this.pick<string>("dubbing.start", { commandId: newCommandId(), ...params }, "jobId");
   }
   /** Starts a speech synthesis; gives the job id. */
-  synthesizeSpeech(request: Rec) {
-    return this.pick<string>("generation.synthesizeSpeech", { commandId: newCommandId(), ...request }, "jobId");
+  async synthesizeSpeech(request: Rec): Promise<string> {
+    return (await this.client.request("generation.synthesizeSpeech", { commandId: newCommandId(), ...request } as ParamsOf<"generation.synthesizeSpeech">)).jobId;
   }
   /** Starts an image generation; gives the job id. */
-  generateImage(request: Rec) {
-    return this.pick<string>("generation.generateImage", { commandId: newCommandId(), ...request }, "jobId");
+  async generateImage(request: Rec): Promise<string> {
+    return (await this.client.request("generation.generateImage", { commandId: newCommandId(), ...request } as ParamsOf<"generation.generateImage">)).jobId;
   }
   /** Starts a text generation; gives the job id. */
-  generateText(request: Rec) {
-    return this.pick<string>("generation.generateText", { commandId: newCommandId(), ...request }, "jobId");
+  async generateText(request: Rec): Promise<string> {
+    return (await this.client.request("generation.generateText", { commandId: newCommandId(), ...request } as ParamsOf<"generation.generateText">)).jobId;
   }
   /** Starts a music generation; gives the job id. */
   generateMusic(request: Rec) {

@@ -7,7 +7,7 @@ import { useConnection } from "../session/use-connection";
 import type { ArchiveNav } from "../home/archived-page";
 import { lazyScreen } from "./lazy-screen";
 import { hrefFor } from "./routes";
-import { HOME_START } from "../session/route-types";
+import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
 
 // The archive page loads when first opened.
@@ -20,6 +20,14 @@ const SpaceScreen = lazyScreen(() => import("./space-screen").then((m) => m.Spac
 
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
+
+// So do the providers and usage pages of the settings.
+const ProvidersSection = lazyScreen(() => import("../settings/providers/providers-section").then((m) => m.ProvidersSection));
+const UsagePage = lazyScreen(() => import("../settings/providers/usage-page").then((m) => m.UsagePage));
+const SETTINGS_NAV = { useRoute: () => useShell((s) => s.route), go: (route: Route) => useShell.getState().go(route), replace: (route: Route) => useShell.getState().replace(route) };
+
+// So does the Skills tab.
+const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").then((m) => m.SkillsPage));
 
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
@@ -51,6 +59,9 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "archived" ? <ArchivedPage focus={focus} nav={ARCHIVE_NAV} /> : null}
       {tab === "settings" && section === "glossaries" ? <GlossarySettings /> : null}
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
+      {tab === "settings" && section === "providers" ? <ProvidersSection platform={platform} nav={SETTINGS_NAV} /> : null}
+      {tab === "settings" && section === "usage" ? <UsagePage nav={SETTINGS_NAV} /> : null}
+      {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       </AppFrame>
     </main>

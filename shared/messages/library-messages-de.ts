@@ -50,4 +50,6 @@ export const LIBRARY_DE = {
   exportUnsupported: "Nur Glossare lassen sich als Datei exportieren",
   sourceThroughLink: "Dateien, die über eine Verknüpfung erreicht werden, können nicht übernommen werden",
   importUnsupported: "Diese Datei kann keine Bibliothek übernehmen",
+  stickerNotFound: f("Sticker nicht gefunden: {id}"),
+  stickerFileNotFound: f("Der Sticker {id} hat keine Datei {file}"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_EN = {
   exportUnsupported: "Only glossaries can be exported as a file",
   sourceThroughLink: "Files reached through a link can't be taken in",
   importUnsupported: "This file isn't one that a library can take in",
+  stickerNotFound: f("Sticker not found: {id}"),
+  stickerFileNotFound: f("The sticker {id} has no file {file}"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_ES = {
   exportUnsupported: "Solo los glosarios se pueden exportar como archivo",
   sourceThroughLink: "Los archivos a los que se llega por un enlace no se pueden incorporar",
   importUnsupported: "Ninguna biblioteca puede incorporar este archivo",
+  stickerNotFound: f("No se encontró la pegatina: {id}"),
+  stickerFileNotFound: f("La pegatina {id} no tiene el archivo {file}"),
 };

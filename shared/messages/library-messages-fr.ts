@@ -50,4 +50,6 @@ export const LIBRARY_FR = {
   exportUnsupported: "Seuls les glossaires peuvent être exportés dans un fichier",
   sourceThroughLink: "Les fichiers atteints par un lien ne peuvent pas être repris",
   importUnsupported: "Aucune bibliothèque ne peut reprendre ce fichier",
+  stickerNotFound: f("Autocollant introuvable\u00a0: {id}"),
+  stickerFileNotFound: f("L’autocollant {id} n’a pas de fichier {file}"),
 };

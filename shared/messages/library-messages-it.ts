@@ -53,4 +53,6 @@ export const LIBRARY_IT = {
   exportUnsupported: "Solo i glossari si possono esportare come file",
   sourceThroughLink: "I file raggiunti tramite un collegamento non si possono acquisire",
   importUnsupported: "Nessuna libreria può acquisire questo file",
+  stickerNotFound: f("Sticker non trovato: {id}"),
+  stickerFileNotFound: f("Lo sticker {id} non ha il file {file}"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_JA = {
   exportUnsupported: "ファイルに書き出せるのは用語集だけです",
   sourceThroughLink: "リンクを経由したファイルは取り込めません",
   importUnsupported: "このファイルはどのライブラリにも取り込めません",
+  stickerNotFound: f("ステッカーが見つかりません：{id}"),
+  stickerFileNotFound: f("ステッカー {id} にはファイル {file} がありません"),
 };

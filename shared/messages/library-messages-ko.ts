@@ -50,4 +50,6 @@ export const LIBRARY_KO = {
   exportUnsupported: "파일로 내보낼 수 있는 것은 용어집뿐입니다",
   sourceThroughLink: "링크를 거친 파일은 가져올 수 없습니다",
   importUnsupported: "이 파일은 어떤 라이브러리에도 가져올 수 없습니다",
+  stickerNotFound: f("스티커를 찾을 수 없습니다: {id}"),
+  stickerFileNotFound: f("스티커 {id}에는 파일 {file}이 없습니다"),
 };

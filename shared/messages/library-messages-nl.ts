@@ -50,4 +50,6 @@ export const LIBRARY_NL = {
   exportUnsupported: "Alleen woordenlijsten kunnen als bestand worden geëxporteerd",
   sourceThroughLink: "Bestanden die via een koppeling worden bereikt, kunnen niet worden overgenomen",
   importUnsupported: "Geen enkele bibliotheek kan dit bestand overnemen",
+  stickerNotFound: f("Sticker niet gevonden: {id}"),
+  stickerFileNotFound: f("De sticker {id} heeft geen bestand {file}"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_PL = {
   exportUnsupported: "Jako plik można eksportować tylko glosariusze",
   sourceThroughLink: "Plików osiąganych przez dowiązanie nie można przyjąć",
   importUnsupported: "Żadna biblioteka nie może przyjąć tego pliku",
+  stickerNotFound: f("Nie znaleziono naklejki: {id}"),
+  stickerFileNotFound: f("Naklejka {id} nie ma pliku {file}"),
 };

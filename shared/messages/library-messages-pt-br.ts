@@ -53,4 +53,6 @@ export const LIBRARY_PT_BR = {
   exportUnsupported: "Só glossários podem ser exportados como arquivo",
   sourceThroughLink: "Arquivos acessados por um link não podem ser importados",
   importUnsupported: "Nenhuma biblioteca pode importar este arquivo",
+  stickerNotFound: f("Figurinha não encontrada: {id}"),
+  stickerFileNotFound: f("A figurinha {id} não tem o arquivo {file}"),
 };

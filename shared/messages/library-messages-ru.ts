@@ -55,4 +55,6 @@ export const LIBRARY_RU = {
   exportUnsupported: "Как файл можно экспортировать только глоссарии",
   sourceThroughLink: "Файлы, доступные через ссылку, добавлять нельзя",
   importUnsupported: "Этот файл нельзя добавить ни в одну библиотеку",
+  stickerNotFound: f("Стикер не найден: {id}"),
+  stickerFileNotFound: f("У стикера {id} нет файла {file}"),
 };

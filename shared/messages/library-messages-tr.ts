@@ -55,4 +55,6 @@ export const LIBRARY_TR = {
   exportUnsupported: "Yalnızca sözlükler dosya olarak dışa aktarılabilir",
   sourceThroughLink: "Bağlantı üzerinden ulaşılan dosyalar alınamaz",
   importUnsupported: "Bu dosya hiçbir kitaplığa alınamaz",
+  stickerNotFound: f("Çıkartma bulunamadı: {id}"),
+  stickerFileNotFound: f("{id} çıkartmasında {file} dosyası yok"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_VI = {
   exportUnsupported: "Chỉ có thể xuất bảng thuật ngữ thành tệp",
   sourceThroughLink: "Không thể lấy tệp được truy cập qua liên kết",
   importUnsupported: "Không thư viện nào lấy được tệp này",
+  stickerNotFound: f("Không tìm thấy nhãn dán: {id}"),
+  stickerFileNotFound: f("Nhãn dán {id} không có tệp {file}"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_ZH_HANS = {
   exportUnsupported: "只有术语表可以导出为文件",
   sourceThroughLink: "不能导入经由链接访问的文件",
   importUnsupported: "没有哪个库可以导入此文件",
+  stickerNotFound: f("找不到贴纸：{id}"),
+  stickerFileNotFound: f("贴纸 {id} 没有文件 {file}"),
 };

@@ -50,4 +50,6 @@ export const LIBRARY_ZH_HANT = {
   exportUnsupported: "只有詞彙表可以匯出為檔案",
   sourceThroughLink: "不能匯入經由連結存取的檔案",
   importUnsupported: "沒有任何庫可以匯入此檔案",
+  stickerNotFound: f("找不到貼圖：{id}"),
+  stickerFileNotFound: f("貼圖 {id} 沒有檔案 {file}"),
 };

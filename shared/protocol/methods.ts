@@ -1,6 +1,7 @@
 // The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
 import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
+import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
@@ -12,6 +13,8 @@ import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
 import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_METHODS } from "./models";
+import { PROVIDER_METHODS } from "./providers";
+import { GENERATION_METHODS } from "./generation";
 import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
 import { CLI_ENTRY_METHODS, RUNTIME_METHODS, SERVICE_METHODS, SETTINGS_METHODS, TOPIC_METHODS } from "./runtime";
@@ -20,10 +23,12 @@ import { SERVICE_ADMIN_METHODS } from "./services";
 import { SPACE_METHODS } from "./space";
 import { PACKAGE_METHODS, SPACE_ENTRY_METHODS } from "./space-entries";
 import { SPACE_SEARCH_METHODS, TEXT_EXPORT_METHODS } from "./space-search";
+import { STICKER_METHODS } from "./stickers";
 import { TASK_CONTRACT_METHODS } from "./task-contracts";
 import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
+import { VIDEO_SELECTION_METHODS } from "./video-selection";
 
 /** Every method of the table, by name. */
 export const METHODS = Object.freeze({
@@ -39,6 +44,7 @@ export const METHODS = Object.freeze({
   ...WORK_METHODS,
   ...VIDEO_METHODS,
   ...EDIT_METHODS,
+  ...VIDEO_SELECTION_METHODS,
   ...MEDIA_METHODS,
   ...MEDIA_LINK_METHODS,
   ...CONVERSATION_METHODS,
@@ -55,6 +61,8 @@ export const METHODS = Object.freeze({
   ...PACKAGE_METHODS,
   ...MODEL_METHODS,
   ...MODEL_BUNDLE_METHODS,
+  ...PROVIDER_METHODS,
+  ...GENERATION_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
@@ -66,6 +74,8 @@ export const METHODS = Object.freeze({
   ...RECORDING_METHODS,
   ...GRANT_METHODS,
   ...PROJECT_METHODS,
+  ...BOT_METHODS,
+  ...STICKER_METHODS,
 });
 
 type Table = typeof METHODS;

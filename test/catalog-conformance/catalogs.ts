@@ -40,6 +40,8 @@ import { STAGE_MEDIA_TRANSLATIONS } from "../../renderer/editor/stage/messages/s
 import { EXPORT_PLAN_COPY_EN } from "../../renderer/editor/export/messages/plan-messages-en";
 import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/plan-messages";
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
+import { BOT_SERVICE_EN } from "../../main/messages/bot-service-messages-en";
+import { BOT_SERVICE_TRANSLATIONS } from "../../main/messages/bot-service-messages";
 import { CLI_EN } from "../../main/cli/messages/cli-messages-en";
 import { CLI_TRANSLATIONS } from "../../main/cli/messages/cli-messages";
 import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/messages/doctor-messages";
@@ -118,6 +120,7 @@ import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-
 import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
+import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
@@ -129,9 +132,15 @@ import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/mode
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
+import { PROVIDER_MODELS_COPY_TABLES } from "../../renderer/settings/providers/messages/provider-models-messages";
 import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agents-messages";
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
+import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
+import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
+import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
+import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
 import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
@@ -257,6 +266,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   },
   { area: "jobsManager", house: true },
   { area: "jobsReconcile", house: true, typography: { finalStop: {} } },
+  { area: "rcVideoSelection", house: true, typography: { finalStop: {} } },
   {
     area: "jobsParams",
     house: true,
@@ -328,6 +338,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       finalStop: { except: ["codexImageNotes", "codexImageNotesApiKey", "claudeTextNotes", "claudeTextNotesApiKey", "codexTextNotes", "codexTextNotesApiKey"] },
     },
   },
+  { area: "providerAccounts", house: true, typography: { finalStop: {} } },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
@@ -511,7 +522,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
-  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -711,9 +722,11 @@ export const LOCAL: readonly LocalCase[] = [
       revisionChange: ["⟦before⟧", "⟦after⟧"], created: [2], updated: [1], deleted: [4], changedObjects: [["⟦a⟧", "⟦b⟧"]], durationChange: ["⟦before⟧", "⟦after⟧"],
       requestedSeconds: ["⟦value⟧"], requestedFrame: ["⟦value⟧"], resolution: ["⟦requested⟧", "⟦actual⟧", 12, "⟦rate⟧"], shiftMs: ["⟦shift⟧"], secondsText: ["⟦value⟧"],
       frameRateText: ["⟦value⟧"], undoUnavailable: ["⟦reason⟧"], percentField: ["⟦label⟧"], unknownKind: ["⟦kind⟧"],
+      noColorControls: ["⟦label⟧"], styleTile: ["⟦label⟧", 14], styleCount: [14], current: ["⟦label⟧"],
     },
   },
   { name: "stageToolbar", en: STAGE_TOOLBAR_TABLES.en, translations: STAGE_TOOLBAR_TABLES.translations, samples: { firstGeometry: ["⟦name⟧"] } },
+  { name: "elementToolbar", en: ELEMENT_TOOLBAR_TABLES.en, translations: ELEMENT_TOOLBAR_TABLES.translations, samples: { textStyleLocked: ["⟦schema⟧"] } },
   { name: "brandLibrary", en: BRAND_LIBRARY_TABLES.en, translations: BRAND_LIBRARY_TABLES.translations },
   {
     name: "brand",
@@ -774,7 +787,13 @@ export const LOCAL: readonly LocalCase[] = [
     name: "providers",
     en: PROVIDERS_COPY_TABLES.en,
     translations: PROVIDERS_COPY_TABLES.translations,
-    samples: { "account.rateLimitedUntil": ["14:30"], "list.accounts": [3], "endpoint.endpointTooLong": [2048] },
+    samples: { "account.rateLimitedUntil": ["14:30"], "list.accounts": [3], "endpoint.endpointTooLong": [2048], "list.open": ["Acme", "Acme"], "list.models": [3], "sheet.owned": ["Acme"], "sheet.openOwner": ["Acme"], "detail.moveUp": ["Acme"], "detail.moveDown": ["Acme"], "detail.removeAccount": ["Acme"], "detail.removeModelTitle": ["Acme"], "detail.modelRemoved": ["Acme"], "detail.removeTitle": ["Acme"], "detail.removeProviderBody": [3], "detail.removeProviderBodyCustom": [3], "detail.providerRemoved": ["Acme"], "capability.collapse": ["Acme"], "capability.expand": ["Acme"], "capability.primaryWarn": ["Acme"], "capability.configureLabel": ["Acme"], "usage.calls": [3], "usage.loadFailed": ["Acme"], "usage.cardEstimated": ["Acme"], "usage.cardReported": ["Acme"], "usage.cardUnknown": [3], "usage.failed": [3], "usage.tokens": ["Acme", "Acme"], "usage.chars": ["Acme"], "usage.images": [3], "usage.chart": [3], "usage.dayTip": ["Acme", 3], "usage.cost.reported": ["Acme"], "usage.cost.mixed": ["Acme"], "usage.cost.estimated": ["Acme"] },
+  },
+  {
+    name: "provider-models",
+    en: PROVIDER_MODELS_COPY_TABLES.en,
+    translations: PROVIDER_MODELS_COPY_TABLES.translations,
+    samples: { "cloud.refreshFailed": ["Acme"], "cloud.builtinVoices": [3, 3], "cloud.freshModels": [3, "Acme"], "cloud.freshVoices": [3, 3, "Acme"], "cloud.unusable": [3], "cloud.modelVoices": [3], "cloud.modelSizes": ["Acme", 3], "addModel.added": ["Acme"], "addModel.failed": ["Acme"], "key.failed": ["Acme"], "probe.title": ["Acme"], "probe.passedIn": ["Acme"], "probe.audioFacts": ["Acme", "Acme", "Acme"], "probe.videoFacts": [3, 3, "Acme", "Acme"], "probe.textFacts": [3, "Acme", "Acme"], "probe.packageFacts": [3, "Acme"], "probe.projectFacts": [3, "Acme", "Acme"], "probe.chars": ["Acme"], "probe.inputTokens": ["Acme"], "probe.outputTokens": ["Acme"] },
   },
   {
     name: "agents",
@@ -807,6 +826,7 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
+  { name: "botService", en: BOT_SERVICE_EN as unknown as Record<string, unknown>, translations: BOT_SERVICE_TRANSLATIONS },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
@@ -952,6 +972,21 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
+  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40] } },
+  { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
+  {
+    name: "transcribeSetup",
+    en: TRANSCRIBE_SETUP_TABLES.en,
+    translations: TRANSCRIBE_SETUP_TABLES.translations,
+    samples: { downloadThenSelect: ["Whisper small", 40], glossaryFailed: ["Disk full"], glossaryLimit: [8], glossaryOn: ["Brand names"], glossaryOff: ["Brand names"], glossaryWriteFailed: ["Disk full"] },
+  },
+  {
+    name: "transcribeHint",
+    en: TRANSCRIBE_HINT_TABLES.en,
+    translations: TRANSCRIBE_HINT_TABLES.translations,
+    samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
+  },
+  { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },

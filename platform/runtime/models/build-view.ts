@@ -23,9 +23,22 @@ function unconfigured(): Pick<ProviderEntry, "available" | "unavailableReason" |
   return { available: false, unavailableReason: "not-configured", detail: detail.text, detailRef: refOf(detail) };
 }
 
-function configOf(stored: StoredProvider | undefined, masked: string | undefined): ProviderConfig | undefined {
-  if (!stored && masked === undefined) return undefined;
-  return { enabled: stored?.enabled ?? false, endpoint: stored?.endpoint ?? null, ...(masked !== undefined ? { credential: "set", masked } : {}), accounts: [] };
+/** The key of an account's masked key in the view inputs' `masked` map. */
+export function accountMaskKey(providerId: string, accountId: string): string {
+  return `${providerId}#${accountId}`;
+}
+
+function configOf(providerId: string, stored: StoredProvider | undefined, masked: ReadonlyMap<string, string>): ProviderConfig | undefined {
+  const own = masked.get(providerId);
+  if (!stored && own === undefined) return undefined;
+  const accounts = (stored?.accounts ?? []).map((a) => {
+    const shown = masked.get(accountMaskKey(providerId, a.accountId));
+    return { ...a, masked: shown ?? "••••", credential: shown === undefined ? ("missing" as const) : ("set" as const) };
+  });
+  return {
+    enabled: stored?.enabled ?? false, endpoint: stored?.endpoint ?? null, ...(own !== undefined ? { credential: "set", masked: own } : {}), accounts,
+    ...(stored?.refreshed ? { refreshed: stored.refreshed } : {}),
+  };
 }
 
 const unusable = (m: { modelId: string; label?: string }, declared = false): ModelEntry => ({
@@ -55,7 +68,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
         const listed = v.models[capability];
         const stored = inputs.services.get(v.providerId);
         if (!listed && !stored?.models?.some((m) => (m.capability ?? "generateText") === capability)) continue;
-        const config = configOf(stored, inputs.masked.get(v.providerId));
+        const config = configOf(v.providerId, stored, inputs.masked);
         providers.push({
           providerId: v.providerId, kind: "online", label: v.label, vendor: v.vendor,
           models: [...(listed ?? []).map((m) => unusable(m)), ...declaredUnder(stored?.models, capability)],
@@ -66,7 +79,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
         if (!id.startsWith("custom:")) continue;
         providers.push({
           providerId: id, kind: "online", label: customLabel(id, stored), vendor: { kind: "custom" },
-          models: declaredUnder(stored.models, capability), ...unconfigured(), config: configOf(stored, inputs.masked.get(id))!,
+          models: declaredUnder(stored.models, capability), ...unconfigured(), config: configOf(id, stored, inputs.masked)!,
         });
       }
     }
@@ -74,7 +87,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
       if (!agent.serves.includes(capability)) continue;
       const driver = inputs.drivers.find((d) => d.id === agent.id);
       const id = `agent:${agent.id}`;
-      const config = configOf(inputs.services.get(id), undefined);
+      const config = configOf(id, inputs.services.get(id), new Map());
       providers.push({ providerId: id, kind: "agent", label: driver?.name ?? agent.name, models: [], ...unconfigured(), ...(config ? { config } : {}) });
     }
     const entry: CapabilityEntry = { default: null, effective: null, providers };

@@ -18,6 +18,9 @@ import { openServiceStore, type StoredProvider } from "./service-store";
 import { catalogOf } from "../catalog-methods";
 import { createJobRegistry, type JobRegistry } from "../jobs/job-registry";
 import { registerLocalBundles } from "./local-bundles";
+import { declarationProblem, loadAccountMasks, registerProviderRequests } from "./provider-accounts";
+import { registerUsage } from "./usage-report";
+import { registerGeneration } from "../generation/register-generation";
 
 /** What the models subsystem needs beside the Runtime's registries. */
 export interface RegisterModelsOptions {
@@ -101,6 +104,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     const secret = await credentials.get(credentialKey(id)).catch(() => null);
     if (secret) masked.set(id, maskKey(secret));
   }
+  await loadAccountMasks(services, credentials, masked, maskKey);
   const prefs = await openAgentPrefs(path.join(storeDir, "agent-prefs.json"), { writer: options.writer, log });
   // A driver switched off reads "disabled" whether or not its tool is found; a hand-chosen executable is looked up
   // by its own folder.
@@ -123,9 +127,10 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   let drivers: AgentDriver[] = await detectAll();
   let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers });
 
-  const republish = (): void => {
+  const republish = (): CapabilityView => {
     view = buildCapabilityView({ services: services.all(), masked, drivers });
     runtime.topics.publish(TOPICS.models, { type: "capabilities.updated", capabilities: view });
+    return view;
   };
   const detect = async (): Promise<void> => {
     drivers = await detectAll();
@@ -139,9 +144,10 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     if (!agents.some((a) => a.id === driverId)) throw new RpcError("not-found", RcModels.driverNotFound({ driverId }), { driverId });
   };
 
+  const jobs = options.jobs ?? catalogOf(runtime)?.jobs ?? createJobRegistry({ topics: runtime.topics, log });
   const local = options.localBundles === false ? { bundles: () => [], dispose: () => undefined } : await registerLocalBundles(runtime, {
     home: options.home,
-    jobs: options.jobs ?? catalogOf(runtime)?.jobs ?? createJobRegistry({ topics: runtime.topics, log }),
+    jobs,
     env: options.env ?? process.env,
     setting: options.setting ?? (() => undefined),
     writer: options.writer,
@@ -151,6 +157,9 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const m = runtime.methods;
   const undo = [
     local.dispose,
+    registerProviderRequests(runtime, { services, credentials, masked, republish, maskKey }),
+    registerUsage(runtime, { file: path.join(storeDir, "usage.jsonl") }),
+    await registerGeneration(runtime, { home: options.home, view: () => view, bundles: local.bundles, jobs, writer: options.writer, log }),
     runtime.topics.register(TOPICS.models, { snapshot: () => ({ capabilities: view, bundles: local.bundles() }) }),
     m.register("models.capabilities", () => ({ capabilities: view })),
     m.register("models.configure", async (p) => {
@@ -160,6 +169,8 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       const endpoint = p.endpoint === undefined ? (before?.endpoint ?? null) : p.endpoint || null;
       if (kind === "custom" && !endpoint) throw new RpcError("invalid-request", RcModels.noEndpoint(), { issues: ["endpoint: required for a custom provider"] });
       const label = providerLabel(p.providerId, before);
+      const refused = declarationProblem(p.providerId, p.models);
+      if (refused) throw refused;
       // This Runtime has no network: a check of the provider fails before anything is kept.
       if (p.verify === true) throw new RpcError("unavailable", RcModels.verifyFailed({ label, reason: RcModels.noNetwork() }), { code: "PROVIDER_UNREACHABLE", providerId: p.providerId });
       const next: StoredProvider = {
@@ -167,6 +178,8 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
         endpoint,
         ...(kind === "custom" ? { label: p.label || before?.label || label } : {}),
         ...(p.models !== undefined ? { models: p.models } : before?.models ? { models: before.models } : {}),
+        ...(before?.accounts ? { accounts: before.accounts } : {}),
+        ...(before?.refreshed ? { refreshed: before.refreshed } : {}),
       };
       if (p.credential !== undefined) {
         const key = credentialKey(p.providerId);

@@ -7,12 +7,36 @@ import { createSerialQueue } from "../store/serial-queue";
 /** A model the user declared on a provider. */
 export type DeclaredModel = { modelId: string; capability?: string; label?: string; [field: string]: unknown };
 
+/** One account of a provider as kept on disk: its key lives in the credential store only. */
+export interface StoredAccount {
+  accountId: string;
+  label: string | null;
+  enabled: boolean;
+  region: string | null;
+  endpoint: string | null;
+  status: { state: string; until?: string };
+}
+
 /** What the Runtime keeps of one provider; never a key. */
 export interface StoredProvider {
   enabled: boolean;
   endpoint: string | null;
   label?: string;
   models?: DeclaredModel[];
+  accounts?: StoredAccount[];
+  refreshed?: { ok: boolean; at: string; error?: string };
+}
+
+const text = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
+
+function accountOf(v: unknown): StoredAccount[] {
+  if (typeof v !== "object" || v === null || typeof (v as { accountId?: unknown }).accountId !== "string") return [];
+  const a = v as Record<string, unknown>;
+  const status = a.status as { state?: unknown; until?: unknown } | undefined;
+  return [{
+    accountId: a.accountId as string, label: text(a.label), enabled: a.enabled !== false, region: text(a.region), endpoint: text(a.endpoint),
+    status: { state: typeof status?.state === "string" ? status.state : "unverified", ...(typeof status?.until === "string" ? { until: status.until } : {}) },
+  }];
 }
 
 /** The provider configurations by id. */
@@ -21,6 +45,8 @@ export interface ServiceStore {
   get(providerId: string): StoredProvider | undefined;
   /** Writes the provider's next record, then keeps it; a failed write changes nothing. */
   put(providerId: string, next: StoredProvider): Promise<void>;
+  /** Writes the configurations without the provider, then forgets it; a failed write changes nothing. */
+  remove(providerId: string): Promise<void>;
 }
 
 async function readProviders(file: string, log: (line: string) => void): Promise<Map<string, StoredProvider>> {
@@ -43,6 +69,8 @@ async function readProviders(file: string, log: (line: string) => void): Promise
           endpoint: typeof v.endpoint === "string" ? v.endpoint : null,
           ...(typeof v.label === "string" ? { label: v.label } : {}),
           ...(Array.isArray(v.models) ? { models: v.models.filter((m): m is DeclaredModel => typeof m?.modelId === "string") } : {}),
+          ...(Array.isArray(v.accounts) ? { accounts: v.accounts.flatMap(accountOf) } : {}),
+          ...(typeof (v.refreshed as { at?: unknown })?.at === "string" ? { refreshed: v.refreshed as StoredProvider["refreshed"] } : {}),
         });
       }
     }
@@ -72,6 +100,17 @@ export async function openServiceStore(file: string, options: { writer?: StoreWr
           throw storeWriteFailed(file, error);
         }
         providers.set(id, next);
+      }),
+    remove: (id) =>
+      queue.run("services", async () => {
+        const after = new Map(providers);
+        after.delete(id);
+        try {
+          await writer.write(file, { providers: Object.fromEntries(after) });
+        } catch (error) {
+          throw storeWriteFailed(file, error);
+        }
+        providers.delete(id);
       }),
   };
 }

@@ -79,8 +79,15 @@ function grantRefusal(name: string, capability: Capability, recipient: string, v
   return new RpcError("forbidden", message, { code: "GRANT_REQUIRED", pendingGrants: [pending], hint: RcGrants.hintRequired().text, hintRef: refOf(RcGrants.hintRequired()) });
 }
 
-function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>): RpcError | null {
-  if (need.kind === "capability") return capabilityNotConfigured(need.capability, recipient ? { providerId: recipient, reason: "missing-credential", action: "configure-provider" } : {});
+// A named local bundle that this Runtime cannot run is not installed here; no named model means no default is chosen.
+function capabilityRefusal(capability: Capability, recipient: string | null, params: Rec): RpcError {
+  if (recipient) return capabilityNotConfigured(capability, { providerId: recipient, reason: "missing-credential", action: "configure-provider" });
+  if (text(params.provider) === "local" && text(params.model)) return capabilityNotConfigured(capability, { providerId: "local", reason: "not-installed", action: "install-model" });
+  return capabilityNotConfigured(capability);
+}
+
+function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>, params: Rec = {}): RpcError | null {
+  if (need.kind === "capability") return capabilityRefusal(need.capability, recipient, params);
   const problem = needProblem(need, programs);
   if (!problem) return null;
   const message = need.kind === "program" ? RcExternalTools.notFound({ name: need.name }) : RcExternalTools.notFound({ name: need.program.name });
@@ -161,7 +168,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
       if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
     }
-    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps));
+    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params);
     if (refusal) throw refusal;
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };

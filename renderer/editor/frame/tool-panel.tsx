@@ -4,6 +4,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { BrandPanel } from "../../library/brand/brand-panel";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
+import { SubtitlePanel } from "../subtitles/subtitle-panel";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
 /** The shown tool's panel, or the template studio's while it is open. */
@@ -19,6 +20,13 @@ export function ToolPanel(props: {
   if (props.studio) return <TemplateStudioPanel sequence={props.sequence} assets={props.assets} />;
   if (props.tab === "transcript") return <>{props.transcript}</>;
   if (props.tab === "props") return <Inspector sequence={props.sequence} assets={props.assets} documents={props.documents} />;
+  if (props.tab === "subtitle") {
+    return (
+      <PanelFrame title={label}>
+        <SubtitlePanel sequence={props.sequence} assets={props.assets} documents={props.documents} />
+      </PanelFrame>
+    );
+  }
   if (props.tab === "brand") {
     return (
       <PanelFrame title={label}>

@@ -3,6 +3,7 @@
 import type { Sequence } from "../../../shared/video/video-document";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import type { SectionInputs } from "./section-inputs";
+import { ElementParamsSection } from "./element-params-section";
 import { DeleteItem, TimeSection } from "./sections";
 
 /** The page of a text item: for now its timing and the delete button. */
@@ -10,9 +11,14 @@ export function TextPage(inputs: SectionInputs) {
   return <CommonTail {...inputs} />;
 }
 
-/** The page of an element item (shape, composition, sticker, progress, visualizer, confetti, other): for now its timing and the delete button. */
+/** The page of an element item (shape, composition, sticker, progress, visualizer, confetti, other): for now the progress and waveform parameters, its timing and the delete button. */
 export function ElementPage(inputs: SectionInputs) {
-  return <CommonTail {...inputs} />;
+  return (
+    <>
+      <ElementParamsSection {...inputs} />
+      <CommonTail {...inputs} />
+    </>
+  );
 }
 
 /** The title of the overlay template page: the template's name, else the page's own name. */

@@ -34,3 +34,16 @@ export function waveStyleKey(name: string): string | undefined {
   const key = Object.prototype.hasOwnProperty.call(loaded().visualizerAliases, name) ? loaded().visualizerAliases[name] : name;
   return WAVE_STYLES.has(key) ? key : undefined;
 }
+
+/** The two style catalogs: progress bars and waveforms. */
+export type StyleCatalogName = "progress" | "wave";
+
+/** The patch that applies a style: its key with the preset's colours, and for waveforms the preset's decibel window. */
+export function stylePatch(catalog: StyleCatalogName, key: string): Record<string, unknown> {
+  if (catalog === "wave") {
+    const preset = WAVE_STYLES.get(key);
+    return { style: key, mainColor: preset?.mainColor, secondaryColor: preset?.secondaryColor, minDb: preset?.minDb, maxDb: preset?.maxDb };
+  }
+  const preset = PROGRESS_STYLES.get(key);
+  return { style: key, mainColor: preset?.mainColor, secondaryColor: preset?.secondaryColor };
+}

@@ -5,39 +5,37 @@ import { KernelThumb } from "../../library/thumbnails/kernel-thumb";
 import { confettiThumb, layerThumb } from "../../library/thumbnails/layer-thumbs";
 import { CONFETTI_LOOP, CONFETTI_STILL, STILL, WAVE_LOOP } from "../../library/thumbnails/thumb-constants";
 import type { ThumbLayer } from "../../library/thumbnails/thumb-scene";
-import { useLoopTime } from "../../library/thumbnails/use-loop-time";
+import { usePlayhead } from "./use-playhead";
 
 type Size = { width: number; height: number };
 
-/** A stage layer on a canvas of the sequence's size; a playing visualizer runs through its loop. */
-export function LayerThumb({ layer, canvas, playing = false }: { layer: ThumbLayer; canvas: Size; playing?: boolean }) {
+/** A tile's layer on a frame of the canvas size, still; a playing visualizer runs through its loop. */
+export function LayerThumb({ tile, canvas, playing = false }: { tile: ElementTile; canvas: Size; playing?: boolean }) {
+  const { width, height } = canvas;
+  // One layer and canvas object per tile and size, so that a repaint finds the scene already loaded.
+  const size = useMemo(() => ({ width, height }), [width, height]);
+  const layer = useMemo(() => tile.layer(size) as ThumbLayer, [tile, size]);
   const moves = playing && layer.type === "visualizer";
-  const elapsed = useLoopTime(moves, WAVE_LOOP);
-  const seconds = moves ? elapsed : STILL.seconds;
+  const seconds = usePlayhead(moves, STILL.seconds, WAVE_LOOP);
   const draw = useCallback(
-    (planner: Parameters<typeof layerThumb>[0], width: number, height: number) => layerThumb(planner, layer, canvas, width, height, seconds),
-    [layer, canvas, seconds],
+    (planner: Parameters<typeof layerThumb>[0], w: number, h: number) => layerThumb(planner, layer, size, w, h, seconds),
+    [layer, size, seconds],
   );
   return <KernelThumb draw={draw} live={moves} />;
 }
 
-/** A confetti style, still at `CONFETTI_STILL`, looping over `CONFETTI_LOOP` seconds from there while playing. */
-export function ConfettiThumb({ style, playing = false }: { style: string; playing?: boolean }) {
-  const elapsed = useLoopTime(playing, CONFETTI_LOOP);
-  const seconds = CONFETTI_STILL + (playing ? elapsed : 0);
+/** A confetti style, resting at `CONFETTI_STILL`, looping over `CONFETTI_LOOP` seconds from there while playing. */
+export function ConfettiThumb({ styleKey, playing = false }: { styleKey: string; playing?: boolean }) {
+  const seconds = usePlayhead(playing, CONFETTI_STILL, CONFETTI_LOOP);
   const draw = useCallback(
-    (planner: Parameters<typeof confettiThumb>[0], width: number, height: number) => confettiThumb(planner, style, seconds, width, height),
-    [style, seconds],
+    (planner: Parameters<typeof confettiThumb>[0], width: number, height: number) => confettiThumb(planner, styleKey, seconds, width, height),
+    [styleKey, seconds],
   );
   return <KernelThumb draw={draw} live={playing} />;
 }
 
-/** The thumbnail of an element tile drawn at a canvas size. */
+/** The thumbnail of an element tile drawn at a canvas size: confetti through its style, every other tile through its layer. */
 export function ElementThumb({ tile, canvas, playing = false }: { tile: ElementTile; canvas: Size; playing?: boolean }) {
-  const { width, height } = canvas;
-  // One layer and canvas object per tile and size, so that a repaint finds the scene already loaded.
-  const size = useMemo(() => ({ width, height }), [width, height]);
-  const layer = useMemo(() => (tile.confetti ? null : (tile.layer(size) as ThumbLayer)), [tile, size]);
-  if (tile.confetti) return <ConfettiThumb style={tile.confetti} playing={playing} />;
-  return layer ? <LayerThumb layer={layer} canvas={size} playing={playing} /> : null;
+  if (tile.confetti) return <ConfettiThumb styleKey={tile.confetti} playing={playing} />;
+  return <LayerThumb tile={tile} canvas={canvas} playing={playing} />;
 }

@@ -16,6 +16,7 @@ import { useVideo } from "../use-video";
 import { LiveLayerHost } from "./live-layer-host";
 import type { BundleHandle } from "./live-frame";
 import { MediaSource } from "./media-source";
+import { StageLiveCaptions } from "../subtitles/stage-live-captions";
 import { registerPreviewEngine } from "./preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
@@ -187,6 +188,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           />
           <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={frameBox} suppressed={notice.notice !== null} preparations={controller.mediaUrls} onRetry={retry} />
           <StageMediaNotice media={notice} frame={frameBox} />
+          {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents as never} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
           {safeArea ? <SafeAreaOverlay /> : null}
         </div>

@@ -3,24 +3,15 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { renameChapterOperation, type Chapter } from "../chapters";
 import type { EditorActions } from "../editor-actions";
-import { editorNotices } from "../commands/editor-notices";
+import { undoSlot, undoToast as sharedUndoToast } from "../commands/undo-toast";
 import { CHAPTER_COPY } from "./messages/chapter-strip-messages";
 
 // The one open undo toast of chapter renames, shared by the strip and the template page.
-let openToast: (() => void) | null = null;
+const renameSlot = undoSlot();
 
 /** Shows the chapter strip's undo toast, closing the one it replaces. */
 export function undoToast(actions: Pick<EditorActions, "undo">, message: string, receipt: Receipt): void {
-  openToast?.();
-  let close: (() => void) | null = null;
-  close = editorNotices().toasts.positive(message, {
-    actionLabel: CHAPTER_COPY.undo,
-    onAction: () => void actions.undo({ transaction: receipt.transactionId }),
-    onClose: () => {
-      if (openToast === close) openToast = null;
-    },
-  });
-  openToast = close;
+  sharedUndoToast(actions, receipt, message, { actionLabel: CHAPTER_COPY.undo, slot: renameSlot });
 }
 
 /** Renames a chapter in one transaction with its undo toast; true when a receipt came back, false for a blank or unchanged title. */

@@ -27,6 +27,7 @@ import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from 
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
 import { TimelineRuler } from "./timeline-ruler";
 import type { Lane } from "./timeline-geometry";
+import { TranscriptRow, useLiveRows, useTranscriptRows } from "../subtitles/transcript-row";
 import { acceptsDrop, anchoredScroll, ASSET_DRAG_TYPE, frameAtClientX, HEAD, LANE_H, PAD, RULER_H, TAIL_PX } from "./timeline-values";
 import { useVisibleLane, attach } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
@@ -85,6 +86,8 @@ export function Timeline(props: TimelineProps) {
   const duration = sequenceDurationFrames(sequence) / fps;
   const blocks = useDubBlocks(sequence, props.documents, props.assets);
   const range = useVisibleLane(scrollRef, HEAD);
+  const videoId = useEditor((s) => s.videoId);
+  const transcriptLanes = useTranscriptRows(sequence, props.documents ?? NO_DOCUMENTS, useLiveRows(videoId, sequence, props.documents ?? NO_DOCUMENTS));
   const [gesture, setGestureState] = useState<Gesture | null>(null);
   const gestureRef = useRef<Gesture | null>(null);
   const setGesture = (g: Gesture | null) => {
@@ -281,7 +284,7 @@ export function Timeline(props: TimelineProps) {
     return byLane;
   }, [gesture, sequence, props.assets, pps, fps]);
   const width = HEAD + PAD + duration * pps + TAIL_PX;
-  const height = lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0);
+  const height = (lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0)) + transcriptLanes.length * LANE_H.subtitle;
   const snapAt = gesture && (gesture.kind === "move" || gesture.kind === "trim") ? gesture.snap?.at ?? null : null;
   const marquee = gesture?.kind === "marquee" && gesture.started ? gesture : null;
 
@@ -344,6 +347,9 @@ export function Timeline(props: TimelineProps) {
               />
             );
           })}
+          {transcriptLanes.map((lane) => (
+            <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
+          ))}
           <CutBands
             sequence={sequence}
             assets={props.assets}
@@ -382,6 +388,7 @@ export function Timeline(props: TimelineProps) {
 }
 
 const EMPTY: Item[] = [];
+const NO_DOCUMENTS: Record<string, DocumentRecord> = {};
 const NO_DRAFTS: Record<string, ClipDraft> = {};
 
 /** One track's row: its header and its lane; drawn again only when its own inputs change. */

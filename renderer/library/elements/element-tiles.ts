@@ -213,5 +213,26 @@ export function visualStyleOf(catalog: string, values: unknown): { key: string; 
   const key = wave ? (waveStyleKey(typeof style === "string" ? style : "bars") ?? "bars") : typeof style === "string" && PROGRESS_STYLES.has(style) ? style : "normal";
   const kinds = wave ? WAVE_KINDS : PROGRESS_KINDS;
   const preset = wave ? WAVE_STYLES.get(key) : PROGRESS_STYLES.get(key);
-  return { key, kind: kinds.find((k) => k.key === key) ?? kinds[0], main: preset?.mainColor, secondary: preset?.secondaryColor };
+  return { key, kind: kindOf(kinds, key), main: preset?.mainColor, secondary: preset?.secondaryColor };
+}
+
+// One tile per style key, so that thumbnails drawn from it keep their scene between renders.
+const styleTiles = new Map<string, ElementTile>();
+
+/** The element tile of a progress or waveform style, or null for a key no preset has. */
+export function tileOf(catalog: "progress" | "wave", key: string): ElementTile | null {
+  const known = catalog === "wave" ? WAVE_STYLES.has(key) : PROGRESS_STYLES.has(key);
+  if (!known) return null;
+  const cacheKey = `${catalog}.${key}`;
+  let made = styleTiles.get(cacheKey);
+  if (!made) {
+    made = catalog === "wave" ? waveTile(key) : progressTile(key);
+    styleTiles.set(cacheKey, made);
+  }
+  return made;
+}
+
+/** The kind of the list that the key names, else the list's first. */
+export function kindOf(kinds: readonly StyleKind[], key: string): StyleKind {
+  return kinds.find((k) => k.key === key) ?? kinds[0];
 }

@@ -29,3 +29,4 @@ export function skillSourceLine(source: SkillSource | null | undefined): string 
   const line = `${String(repo.url ?? "")}@${String(repo.ref ?? "")}`;
   return typeof repo.commit === "string" && repo.commit !== "" ? line + SKILL_TEXTS.commit(repo.commit.slice(0, 7)) : line;
 }
+

@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** English table of the background service messages. */
+export const BOT_SERVICE_EN: BotServiceMessageTable = {
+  trayOpen: "Open Velmox",
+  trayWorking: (count) => `Working Tasks (${count})`,
+  trayNoWorking: "No tasks working",
+  trayPause: "Pause All Automation",
+  trayResume: "Resume Automation",
+  trayQuit: "Quit Background Service",
+  trayTooltip: "Velmox background service",
+  trayTooltipPaused: "Velmox: automation paused",
+  notifyMerged: (count, channel) => `${count} things need you in ${channel}`,
+  notifySummary: (count) => (count === 1 ? "1 thing waited for you overnight" : `${count} things waited for you overnight`),
+  notifyReason: {
+    "needs-review": "Ready for your review",
+    "needs-input": "Needs your input",
+    reminder: "Reminder",
+    "unattended-approval": "Waiting for your approval",
+    stalled: "Stopped and needs a look",
+  },
+  residentQuitTitle: "The Bot keeps working in the background",
+  residentQuitDetailMac: "Close Velmox and it keeps running scheduled and working tasks in the background. Quit completely to stop everything.",
+  residentQuitDetailOther: "Close Velmox and it keeps running scheduled and working tasks from the notification area. Quit completely to stop everything.",
+  residentKeep: "Keep in Background",
+  residentQuit: "Quit Completely",
+  quitServiceTitle: "Quit the background service?",
+  quitServiceDetail: "The Bot stops until you open Velmox again. Scheduled tasks that come due meanwhile are recorded as missed.",
+  quitServiceThreads: (count) => (count === 1 ? "This working task will stop:" : `These ${count} working tasks will stop:`),
+  quitServiceSchedules: (count) => (count === 1 ? "This scheduled task won’t run:" : `These ${count} scheduled tasks won’t run:`),
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "Quit Background Service",
+  more: (count) => `and ${count} more`,
+  cancel: "Cancel",
+};

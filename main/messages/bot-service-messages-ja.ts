@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** Japanese table of the background service messages. */
+export const BOT_SERVICE_JA: BotServiceMessageTable = {
+  trayOpen: "Velmox を開く",
+  trayWorking: (count) => `実行中のタスク (${count})`,
+  trayNoWorking: "実行中のタスクはありません",
+  trayPause: "すべての自動化を一時停止",
+  trayResume: "自動化を再開",
+  trayQuit: "バックグラウンドサービスを終了",
+  trayTooltip: "Velmox バックグラウンドサービス",
+  trayTooltipPaused: "Velmox: 自動化を一時停止中",
+  notifyMerged: (count, channel) => `「${channel}」で ${count} 件の対応が必要です`,
+  notifySummary: (count) => `夜の間に ${count} 件があなたを待っていました`,
+  notifyReason: {
+    "needs-review": "確認の準備ができました",
+    "needs-input": "入力が必要です",
+    reminder: "リマインダー",
+    "unattended-approval": "承認を待っています",
+    stalled: "停止しました。確認してください",
+  },
+  residentQuitTitle: "Bot はバックグラウンドで作業を続けます",
+  residentQuitDetailMac: "Velmox を閉じても、予定されたタスクと実行中のタスクはバックグラウンドで続きます。すべて止めるには完全に終了してください。",
+  residentQuitDetailOther: "Velmox を閉じても、予定されたタスクと実行中のタスクは通知領域から続きます。すべて止めるには完全に終了してください。",
+  residentKeep: "バックグラウンドで続ける",
+  residentQuit: "完全に終了",
+  quitServiceTitle: "バックグラウンドサービスを終了しますか?",
+  quitServiceDetail: "Velmox をもう一度開くまで Bot は止まります。その間に期限が来た予定タスクは未実行として記録されます。",
+  quitServiceThreads: (count) => `次の ${count} 件の実行中タスクが止まります:`,
+  quitServiceSchedules: (count) => `次の ${count} 件の予定タスクは実行されません:`,
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "バックグラウンドサービスを終了",
+  more: (count) => `ほか ${count} 件`,
+  cancel: "キャンセル",
+};

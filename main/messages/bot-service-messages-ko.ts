@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** Korean table of the background service messages. */
+export const BOT_SERVICE_KO: BotServiceMessageTable = {
+  trayOpen: "Velmox 열기",
+  trayWorking: (count) => `진행 중인 작업 (${count})`,
+  trayNoWorking: "진행 중인 작업 없음",
+  trayPause: "모든 자동화 일시 중지",
+  trayResume: "자동화 재개",
+  trayQuit: "백그라운드 서비스 종료",
+  trayTooltip: "Velmox 백그라운드 서비스",
+  trayTooltipPaused: "Velmox: 자동화 일시 중지됨",
+  notifyMerged: (count, channel) => `‘${channel}’에서 ${count}개의 일이 기다리고 있습니다`,
+  notifySummary: (count) => `밤사이 ${count}개의 일이 기다렸습니다`,
+  notifyReason: {
+    "needs-review": "검토할 준비가 됨",
+    "needs-input": "입력이 필요함",
+    reminder: "알림",
+    "unattended-approval": "승인 대기 중",
+    stalled: "멈춤, 확인 필요",
+  },
+  residentQuitTitle: "Bot은 백그라운드에서 계속 작업합니다",
+  residentQuitDetailMac: "Velmox를 닫아도 예약된 작업과 진행 중인 작업은 백그라운드에서 계속 실행됩니다. 모두 멈추려면 완전히 종료하세요.",
+  residentQuitDetailOther: "Velmox를 닫아도 예약된 작업과 진행 중인 작업은 알림 영역에서 계속 실행됩니다. 모두 멈추려면 완전히 종료하세요.",
+  residentKeep: "백그라운드에 유지",
+  residentQuit: "완전히 종료",
+  quitServiceTitle: "백그라운드 서비스를 종료할까요?",
+  quitServiceDetail: "Velmox를 다시 열 때까지 Bot이 멈춥니다. 그동안 기한이 된 예약 작업은 놓친 것으로 기록됩니다.",
+  quitServiceThreads: (count) => `진행 중인 작업 ${count}개가 멈춥니다:`,
+  quitServiceSchedules: (count) => `예약된 작업 ${count}개가 실행되지 않습니다:`,
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "백그라운드 서비스 종료",
+  more: (count) => `외 ${count}개`,
+  cancel: "취소",
+};

@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** Turkish table of the background service messages. */
+export const BOT_SERVICE_TR: BotServiceMessageTable = {
+  trayOpen: "Velmox’u aç",
+  trayWorking: (count) => `Süren görevler (${count})`,
+  trayNoWorking: "Süren görev yok",
+  trayPause: "Tüm otomasyonu duraklat",
+  trayResume: "Otomasyonu sürdür",
+  trayQuit: "Arka plan hizmetinden çık",
+  trayTooltip: "Velmox arka plan hizmeti",
+  trayTooltipPaused: "Velmox: otomasyon duraklatıldı",
+  notifyMerged: (count, channel) => `“${channel}” içinde ${count} şey seni bekliyor`,
+  notifySummary: (count) => `Gece boyunca ${count} şey seni bekledi`,
+  notifyReason: {
+    "needs-review": "İncelemene hazır",
+    "needs-input": "Yanıtın gerekiyor",
+    reminder: "Anımsatıcı",
+    "unattended-approval": "Onayını bekliyor",
+    stalled: "Durdu, bir bakılmalı",
+  },
+  residentQuitTitle: "Bot arka planda çalışmaya devam ediyor",
+  residentQuitDetailMac: "Velmox’u kapat; zamanlanmış ve süren görevler arka planda çalışmaya devam eder. Her şeyi durdurmak için tamamen çık.",
+  residentQuitDetailOther: "Velmox’u kapat; zamanlanmış ve süren görevler bildirim alanından çalışmaya devam eder. Her şeyi durdurmak için tamamen çık.",
+  residentKeep: "Arka planda tut",
+  residentQuit: "Tamamen çık",
+  quitServiceTitle: "Arka plan hizmetinden çıkılsın mı?",
+  quitServiceDetail: "Velmox’u yeniden açana kadar Bot durur. Bu sürede zamanı gelen zamanlanmış görevler kaçırılmış olarak kaydedilir.",
+  quitServiceThreads: (count) => `Bu ${count} süren görev duracak:`,
+  quitServiceSchedules: (count) => `Bu ${count} zamanlanmış görev çalışmayacak:`,
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "Arka plan hizmetinden çık",
+  more: (count) => `ve ${count} tane daha`,
+  cancel: "İptal",
+};

@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** Vietnamese table of the background service messages. */
+export const BOT_SERVICE_VI: BotServiceMessageTable = {
+  trayOpen: "Mở Velmox",
+  trayWorking: (count) => `Tác vụ đang chạy (${count})`,
+  trayNoWorking: "Không có tác vụ nào đang chạy",
+  trayPause: "Tạm dừng mọi tự động hóa",
+  trayResume: "Tiếp tục tự động hóa",
+  trayQuit: "Thoát dịch vụ nền",
+  trayTooltip: "Dịch vụ nền Velmox",
+  trayTooltipPaused: "Velmox: đã tạm dừng tự động hóa",
+  notifyMerged: (count, channel) => `${count} việc cần bạn trong “${channel}”`,
+  notifySummary: (count) => `${count} việc đã chờ bạn qua đêm`,
+  notifyReason: {
+    "needs-review": "Sẵn sàng để bạn xem lại",
+    "needs-input": "Cần bạn trả lời",
+    reminder: "Lời nhắc",
+    "unattended-approval": "Đang chờ bạn phê duyệt",
+    stalled: "Đã dừng, cần xem qua",
+  },
+  residentQuitTitle: "Bot vẫn làm việc trong nền",
+  residentQuitDetailMac: "Đóng Velmox thì các tác vụ đã lên lịch và đang chạy vẫn tiếp tục trong nền. Thoát hẳn để dừng mọi thứ.",
+  residentQuitDetailOther: "Đóng Velmox thì các tác vụ đã lên lịch và đang chạy vẫn tiếp tục từ vùng thông báo. Thoát hẳn để dừng mọi thứ.",
+  residentKeep: "Giữ trong nền",
+  residentQuit: "Thoát hẳn",
+  quitServiceTitle: "Thoát dịch vụ nền?",
+  quitServiceDetail: "Bot sẽ dừng cho đến khi bạn mở lại Velmox. Các tác vụ đã lên lịch đến hạn trong lúc đó được ghi là bị lỡ.",
+  quitServiceThreads: (count) => `${count} tác vụ đang chạy này sẽ dừng:`,
+  quitServiceSchedules: (count) => `${count} tác vụ đã lên lịch này sẽ không chạy:`,
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "Thoát dịch vụ nền",
+  more: (count) => `và ${count} tác vụ khác`,
+  cancel: "Hủy",
+};

@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** Simplified Chinese table of the background service messages. */
+export const BOT_SERVICE_ZH_HANS: BotServiceMessageTable = {
+  trayOpen: "打开 Velmox",
+  trayWorking: (count) => `进行中的任务 (${count})`,
+  trayNoWorking: "没有进行中的任务",
+  trayPause: "暂停所有自动化",
+  trayResume: "恢复自动化",
+  trayQuit: "退出后台服务",
+  trayTooltip: "Velmox 后台服务",
+  trayTooltipPaused: "Velmox：自动化已暂停",
+  notifyMerged: (count, channel) => `“${channel}”中有 ${count} 件事需要你`,
+  notifySummary: (count) => `夜里有 ${count} 件事在等你`,
+  notifyReason: {
+    "needs-review": "可以审阅了",
+    "needs-input": "需要你的输入",
+    reminder: "提醒",
+    "unattended-approval": "等待你的批准",
+    stalled: "已停止，需要查看",
+  },
+  residentQuitTitle: "Bot 会在后台继续工作",
+  residentQuitDetailMac: "关闭 Velmox 后，它仍会在后台运行计划中和进行中的任务。完全退出可停止一切。",
+  residentQuitDetailOther: "关闭 Velmox 后，它仍会在通知区域运行计划中和进行中的任务。完全退出可停止一切。",
+  residentKeep: "保留在后台",
+  residentQuit: "完全退出",
+  quitServiceTitle: "退出后台服务？",
+  quitServiceDetail: "在你再次打开 Velmox 之前，Bot 会停止。期间到期的计划任务会记录为已错过。",
+  quitServiceThreads: (count) => `这 ${count} 个进行中的任务将停止：`,
+  quitServiceSchedules: (count) => `这 ${count} 个计划任务将不会运行：`,
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "退出后台服务",
+  more: (count) => `还有 ${count} 个`,
+  cancel: "取消",
+};

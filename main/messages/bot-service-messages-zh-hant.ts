@@ -1,0 +1,35 @@
+import type { BotServiceMessageTable } from "./bot-service-messages-types";
+
+/** Traditional Chinese table of the background service messages. */
+export const BOT_SERVICE_ZH_HANT: BotServiceMessageTable = {
+  trayOpen: "開啟 Velmox",
+  trayWorking: (count) => `進行中的工作 (${count})`,
+  trayNoWorking: "沒有進行中的工作",
+  trayPause: "暫停所有自動化",
+  trayResume: "繼續自動化",
+  trayQuit: "結束背景服務",
+  trayTooltip: "Velmox 背景服務",
+  trayTooltipPaused: "Velmox：自動化已暫停",
+  notifyMerged: (count, channel) => `「${channel}」中有 ${count} 件事需要你`,
+  notifySummary: (count) => `夜裡有 ${count} 件事在等你`,
+  notifyReason: {
+    "needs-review": "可以審閱了",
+    "needs-input": "需要你的輸入",
+    reminder: "提醒",
+    "unattended-approval": "等待你的核准",
+    stalled: "已停止，需要查看",
+  },
+  residentQuitTitle: "Bot 會在背景繼續工作",
+  residentQuitDetailMac: "關閉 Velmox 後，它仍會在背景執行排定和進行中的工作。完全結束可停止一切。",
+  residentQuitDetailOther: "關閉 Velmox 後，它仍會在通知區域執行排定和進行中的工作。完全結束可停止一切。",
+  residentKeep: "保留在背景",
+  residentQuit: "完全結束",
+  quitServiceTitle: "結束背景服務？",
+  quitServiceDetail: "在你再次開啟 Velmox 之前，Bot 會停止。期間到期的排定工作會記錄為已錯過。",
+  quitServiceThreads: (count) => `這 ${count} 個進行中的工作將停止：`,
+  quitServiceSchedules: (count) => `這 ${count} 個排定工作將不會執行：`,
+  quitServiceScheduleLine: (name, at) => `${name} · ${at}`,
+  quitServiceConfirm: "結束背景服務",
+  more: (count) => `還有 ${count} 個`,
+  cancel: "取消",
+};

@@ -1,0 +1,74 @@
+// The generation starts of a Runtime that calls no model provider and runs no local model: a provider the
+// capability view shows unavailable is refused with that capability's not-configured answer, and a local model
+// answers as a bundle that cannot run here. Never a made-up result.
+import { randomUUID } from "node:crypto";
+import path from "node:path";
+import type { Capability } from "../../../shared/data-grants";
+import { RcModelBundles } from "../../../shared/messages/models-bundles-messages";
+import { ModelsCapabilityRouting } from "../../../shared/messages/models-capability-routing-messages";
+import { ModelsProviderConfig } from "../../../shared/messages/models-provider-config-messages";
+import { ProviderAccounts } from "../../../shared/messages/provider-accounts-messages";
+import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
+import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
+import { RpcError } from "../../../shared/rpc-error";
+import type { JobRegistry } from "../jobs/job-registry";
+import type { LocalRuntime } from "../local-runtime";
+import { capabilityNotConfigured } from "../models/capability-not-configured";
+import { openCreateLedger } from "../store/create-ledger";
+import type { StoreWriter } from "../store/record-store";
+
+/** What the generation starts read. */
+export interface GenerationOptions {
+  home: string;
+  view: () => CapabilityView;
+  bundles: () => readonly BundleRecordWire[];
+  jobs: JobRegistry;
+  writer?: StoreWriter;
+  log?: (line: string) => void;
+}
+
+const STARTS = [
+  ["generation.synthesizeSpeech", "synthesizeSpeech"],
+  ["generation.generateImage", "generateImage"],
+  ["generation.generateText", "generateText"],
+] as const;
+
+/** The refusal of an online provider that the view shows unavailable: its reason and remedy. */
+export function providerRefusal(capability: Capability, entry: ProviderEntry): RpcError {
+  const name = entry.label;
+  const config = entry.config;
+  const keyed = config?.credential === "set" || (config?.accounts ?? []).some((a) => a.enabled && a.credential === "set");
+  if (!config) return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "disabled", action: "configure-provider", message: ModelsCapabilityRouting.providerNotConfigured({ name }) });
+  if (!config.enabled) return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "disabled", action: "enable-provider", message: ModelsCapabilityRouting.providerDisabled({ name }) });
+  if (!keyed && !(entry.providerId.startsWith("custom:") && config.endpoint)) {
+    return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "missing-credential", action: "configure-provider", message: ModelsCapabilityRouting.missingCredential({ name }) });
+  }
+  return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "not-connected", action: "configure-provider", message: ProviderAccounts.cannotCall({ label: name }) });
+}
+
+/** Registers the speech, image and text generation starts; gives the undo. */
+export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">, options: GenerationOptions): Promise<() => void> {
+  const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
+  const undo = STARTS.map(([method, capability]) =>
+    runtime.methods.register(method, async (params) => {
+      const { commandId, ...request } = params as { commandId: string; provider: string; model: string } & Record<string, unknown>;
+      if (request.provider === "local") {
+        const bundle = options.bundles().find((b) => b.bundleId === request.model);
+        if (!bundle || bundle.state === "not-installed") {
+          throw new RpcError("unavailable", ModelsCapabilityRouting.localNotInstalled({ model: request.model }), { code: "MODEL_UNAVAILABLE", capability, providerId: "local", model: request.model });
+        }
+        return creates.once(method, commandId, () => `job_${randomUUID()}`, async (jobId) => {
+          if (options.jobs.get(jobId)) return { jobId };
+          // The bundle is on disk, but this Runtime holds no model worker to run it.
+          options.jobs.start(capability, (control) => control.fail("MODEL_WORKER_FAILED", RcModelBundles.workerMissing()), { jobId, providerId: "local", model: request.model, generation: { capability, ...request } });
+          return { jobId };
+        });
+      }
+      const entry = options.view()[capability]?.providers.find((p) => p.providerId === request.provider && p.kind !== "local");
+      if (!entry) throw new RpcError("not-found", ModelsProviderConfig.noSuchProvider({ provider: request.provider }), { capability, providerId: request.provider });
+      // Every online provider of this Runtime is unavailable: none is ever called.
+      throw providerRefusal(capability, entry);
+    }),
+  );
+  return () => undo.forEach((u) => u());
+}

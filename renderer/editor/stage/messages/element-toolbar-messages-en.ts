@@ -1,0 +1,87 @@
+/** The English table of the element toolbars: tool names, why a tool is unavailable, and the notices of its tools. */
+export const ELEMENT_TOOLBAR_EN = {
+  /** The name of each tool, shown on the bar or as the tooltip and accessible name of an icon. */
+  toolLabel: {
+    color: "Color",
+    font: "Font",
+    size: "Size",
+    "text-styles": "Styles",
+    animation: "Animation",
+    transitions: "Transitions",
+    volume: "Volume",
+    speed: "Speed",
+    adjust: "Adjust",
+    border: "Stroke",
+    "fill-list": "Fill colors",
+    "progress-colors": "Color",
+    "progress-picker": "Styles",
+    "wave-colors": "Color",
+    "wave-picker": "Styles",
+    "counter-mode": "Mode",
+    "volume-levels": "Volume levels",
+    properties: "Properties",
+    copy: "Duplicate",
+    arrange: "Order",
+    "save-to-brand-kit": "Save to brand kit",
+    "adjust-timing": "Adjust timing",
+    disable: "Disable clip",
+    delete: "Delete",
+    bold: "Bold",
+    italic: "Italic",
+    "align-left": "Align left",
+    "align-center": "Center",
+    "align-right": "Align right",
+    "line-height": "Line height",
+    "letter-spacing": "Letter spacing",
+    "flip-vertical": "Flip vertical",
+    "flip-horizontal": "Flip horizontal",
+    "fit-canvas": "Fit to canvas",
+    "fill-canvas": "Fill canvas",
+    opacity: "Opacity",
+    "round-corners": "Corner radius",
+    filters: "Filters",
+    effects: "Effects",
+    "crop-video": "Smart crop",
+    "replace-video": "Replace video",
+    "replace-image": "Replace image",
+    "detach-audio": "Detach audio",
+    "sub-scope": "Line to edit",
+    "sub-edit": "Edit",
+    "sub-style": "Styles",
+    "sub-animation": "Animation",
+    case: "Case",
+    "hide-subs": "Hide subtitles",
+  },
+  /** Why a tool is unavailable. */
+  offReason: {
+    animation: "Animations can't be picked in the editor yet.",
+    brand: "This clip's media can't be stored in the brand kit.",
+    roundCorners: "The preview can't draw rounded corners yet, so they can't be set here.",
+    filters: "Filters (LUT) are a reserved name in the video format and are rejected on write.",
+    crop: "Smart crop needs a model and has no entry point yet. Coming soon.",
+    speed: "This clip does not play at a constant rate, so its speed cannot be changed here.",
+    sound: "This clip has no sound.",
+    captionDefaultStyle: "These subtitles still use the default style. Change any setting first, then save it to the brand kit.",
+    brandText: "The brand kit has no section for text styles yet.",
+    brandWeb: "The brand kit is only available in the desktop app and the CLI.",
+  },
+  /** The stacking directions of the arrange submenu. */
+  arrange: {
+    front: "Bring to front",
+    forward: "Bring forward",
+    backward: "Send backward",
+    back: "Send to back",
+    label: "Change stacking order",
+  },
+  subtitleBar: "Subtitle toolbar",
+  disabledNotice: "Clip disabled. Right-click it on the timeline to enable it again.",
+  detachedNotice: "Detached the sound to a new audio track. The video clip is muted.",
+  textStyleLocked: (schema: string) => `This text uses the ${schema} style format and cannot be edited here yet.`,
+};
+
+/** The shape of every locale's element toolbar table. */
+export type ElementToolbarCopy = typeof ELEMENT_TOOLBAR_EN;
+/** A tool id of the element and caption toolbars. */
+export type ToolId = keyof ElementToolbarCopy["toolLabel"];
+/** A key of the off reasons. */
+export type OffReasonKey = keyof ElementToolbarCopy["offReason"];

@@ -1,0 +1,47 @@
+// The pictures of the toolbar tools; a tool without one shows its name where an icon would stand.
+import {
+  AlignCenter, AlignLeft, AlignRight, AudioLines, Blend, Bold, BookmarkPlus, Clock, Copy, Crop, Expand, EyeOff, FlipHorizontal, FlipVertical,
+  Gauge, Italic, Layers, type LucideIcon, MoveHorizontal, MoveVertical, Paintbrush, Pencil, Replace, Settings2, Shrink, SlidersHorizontal,
+  Sparkles, Square, SquareRoundCorner, Trash2, Type, Volume2, WandSparkles,
+} from "lucide-react";
+import type { ToolId } from "./messages/element-toolbar-messages-en";
+
+/** The icon of each tool that has one; tools that mean the same thing share a picture. */
+export const TOOL_ICON: Readonly<Partial<Record<ToolId, LucideIcon>>> = Object.freeze({
+  "text-styles": Type,
+  animation: Sparkles,
+  volume: Volume2,
+  speed: Gauge,
+  adjust: SlidersHorizontal,
+  border: Square,
+  properties: Settings2,
+  copy: Copy,
+  arrange: Layers,
+  "save-to-brand-kit": BookmarkPlus,
+  "adjust-timing": Clock,
+  disable: EyeOff,
+  delete: Trash2,
+  bold: Bold,
+  italic: Italic,
+  "align-left": AlignLeft,
+  "align-center": AlignCenter,
+  "align-right": AlignRight,
+  "line-height": MoveVertical,
+  "letter-spacing": MoveHorizontal,
+  "flip-vertical": FlipVertical,
+  "flip-horizontal": FlipHorizontal,
+  "fit-canvas": Shrink,
+  "fill-canvas": Expand,
+  opacity: Blend,
+  "round-corners": SquareRoundCorner,
+  filters: Paintbrush,
+  effects: WandSparkles,
+  "crop-video": Crop,
+  "replace-video": Replace,
+  "replace-image": Replace,
+  "detach-audio": AudioLines,
+  "sub-edit": Pencil,
+  "sub-style": Type,
+  "sub-animation": Sparkles,
+  "hide-subs": EyeOff,
+});

@@ -1,0 +1,124 @@
+// The subtitle tab of the side panel: which media to transcribe and how, the run's progress and live cards, its
+// problem, and a finished transcript whose subtitles are still to be written.
+import { useEffect, useMemo, useState } from "react";
+import { Button, Label, ListBox, ListBoxItem, Popover, ProgressBar, Select, SelectValue, type Key } from "react-aria-components";
+import { ChevronDown, Captions, X } from "lucide-react";
+import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { requestRoute } from "../../session/route-request";
+import { useRuntime } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { useJobs } from "../../session/use-jobs";
+import { canEdit } from "../commands/live-context";
+import { useVideo } from "../use-video";
+import { TranscribeProblemAlert } from "../transcript/transcribe-problem-alert";
+import { mediaCandidates } from "./media-candidates";
+import { SUBTITLE_COPY } from "./messages/subtitle-messages";
+import { SubtitleLive } from "./subtitle-live";
+import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, useSubtitleRun, writeCaptions, type PipelineJob, type SubtitleRun, type ToastTone } from "./subtitle-run";
+import { TranscribeSettings, useSetup } from "./transcribe-settings";
+import { transcribeRequestOptions } from "./transcribe-setup";
+import "./subtitles.css";
+
+const toast = (tone: ToastTone, message: string, undo?: () => void) => {
+  toastQueue[tone](message, undo ? { timeout: 8000, actionLabel: SUBTITLE_COPY.undo, onAction: undo } : { timeout: 5000 });
+};
+
+/** The subtitle panel of the open video. */
+export function SubtitlePanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
+  const runtime = useRuntime();
+  const open = useVideo((s) => s.video);
+  const videoId = open?.videoId ?? open?.ref?.videoId ?? "";
+  useEffect(() => bindTranscribe({ runtime, toast }), [runtime]);
+  const candidates = useMemo(() => mediaCandidates(sequence, assets, documents), [sequence, assets, documents]);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const candidate = candidates.find((c) => c.asset.id === chosen) ?? candidates[0] ?? null;
+  const run = useSubtitleRun((s) => s.runs[videoId]) as SubtitleRun | undefined;
+  const problem = useSubtitleRun((s) => s.problems[videoId]);
+  const jobs = useJobs((s) => s.jobs) as readonly PipelineJob[];
+  const { setup, picked } = useSetup(videoId);
+  const [writing, setWriting] = useState(false);
+  const seeded = useMemo(() => (run ? null : pendingFromJobs(jobs, videoId, documents, (id) => assets[id]?.name ?? id)), [run, jobs, videoId, documents, assets]);
+  const pending = run?.status === "pending" ? run : seeded;
+  const pipeline = run?.jobId ? jobs.find((j) => j.jobId === run.jobId) : undefined;
+  const step = pipeline ? stepOf(pipeline, jobs) : null;
+  const busy = run?.status === "submitting" || run?.status === "running";
+  const editable = canEdit(open);
+
+  const write = async (target: SubtitleRun) => {
+    const speech = target.speechDocumentId ?? candidates.find((c) => c.asset.id === target.assetId)?.speech?.id;
+    if (!speech) return;
+    setWriting(true);
+    // The run is kept in the store while it writes, so a second start waits for it.
+    if (!run) leavePending(target, undefined, speech);
+    try {
+      await writeCaptions(target, speech);
+    } finally {
+      setWriting(false);
+    }
+  };
+
+  return (
+    <div className="vx-subtitle-panel">
+      {problem ? <TranscribeProblemAlert problem={problem} onRemedy={(target) => requestRoute(target)} onDismiss={() => dismissProblem(videoId)} dismissLabel={SUBTITLE_COPY.dismiss} /> : null}
+      {pending ? (
+        <div className="vx-subtitle-pending" role="status">
+          <Captions size={16} aria-hidden />
+          <div className="vx-subtitle-pending-text">
+            <strong>{SUBTITLE_COPY.pendingTitle}</strong>
+            <p>{pending.message ?? SUBTITLE_COPY.pending}</p>
+          </div>
+          <Button className="vx-button vx-button-primary" isPending={writing} isDisabled={!editable} onPress={() => void write(pending)}>
+            {SUBTITLE_COPY.writeCaptions}
+          </Button>
+        </div>
+      ) : null}
+      {candidates.length === 0 ? (
+        <p className="vx-subtitle-note">{SUBTITLE_COPY.noMedia}</p>
+      ) : (
+        <div className="vx-subtitle-start">
+          {candidates.length > 1 ? (
+            <Select className="vx-subtitle-select" selectedKey={candidate?.asset.id ?? null} onSelectionChange={(k: Key | null) => setChosen(k === null ? null : String(k))}>
+              <Label className="vx-subtitle-label">{SUBTITLE_COPY.source}</Label>
+              <Button className="vx-subtitle-select-button">
+                <SelectValue />
+                <ChevronDown size={14} aria-hidden />
+              </Button>
+              <Popover className="vx-popover vx-subtitle-popover">
+                <ListBox className="vx-menu">
+                  {candidates.map((c) => (
+                    <ListBoxItem key={c.asset.id} id={c.asset.id} className="vx-menu-item" textValue={c.asset.name ?? c.asset.id}>
+                      {c.asset.name ?? c.asset.id}
+                    </ListBoxItem>
+                  ))}
+                </ListBox>
+              </Popover>
+            </Select>
+          ) : (
+            <p className="vx-subtitle-source">{candidate?.asset.name ?? candidate?.asset.id}</p>
+          )}
+          <Button
+            className="vx-button vx-button-primary vx-subtitle-transcribe"
+            isDisabled={!candidate || !!run || !editable}
+            onPress={() => candidate && void startTranscribe(videoId, { id: candidate.asset.id, name: candidate.asset.name ?? candidate.asset.id }, transcribeRequestOptions(setup, picked))}
+          >
+            {busy ? SUBTITLE_COPY.transcribing : SUBTITLE_COPY.transcribe}
+          </Button>
+        </div>
+      )}
+      {busy ? (
+        <div className="vx-subtitle-progress">
+          <ProgressBar isIndeterminate aria-label={SUBTITLE_COPY.transcribing} className="vx-subtitle-progress-bar">
+            <span className="vx-subtitle-progress-fill" aria-hidden />
+          </ProgressBar>
+          {run?.jobId ? (
+            <Button className="vx-button-quiet" aria-label={SUBTITLE_COPY.cancel} onPress={() => void runtime.cancelJob(run.jobId!).catch(() => undefined)}>
+              <X size={14} aria-hidden />
+            </Button>
+          ) : null}
+        </div>
+      ) : null}
+      {busy && step ? <SubtitleLive jobId={step.jobId} sequence={sequence} /> : null}
+      {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}
+    </div>
+  );
+}

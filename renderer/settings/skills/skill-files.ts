@@ -1,0 +1,168 @@
+// What the Skills page makes of a skill's list of files: each file's kind and preview, which are assets and scripts,
+// the tree in reading order, the asset counts, where an added file lands, and the source the views read files through.
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+
+/** One file of a skill's or brand's folder as the detail lists it. */
+export interface FileEntry {
+  path: string;
+  size: number;
+}
+
+/** The class of a file by its path. */
+export type SkillFileKind = "skill" | "doc" | "svg" | "image" | "audio" | "video" | "font" | "data" | "script" | "code" | "other";
+
+/** How the file view shows a file. */
+export type PreviewKind = "markdown" | "svg" | "image" | "audio" | "video" | "text" | "binary";
+
+const KINDS: Readonly<Record<string, SkillFileKind>> = Object.freeze({
+  md: "doc", markdown: "doc", txt: "doc", rst: "doc",
+  svg: "svg",
+  png: "image", jpg: "image", jpeg: "image", gif: "image", webp: "image", bmp: "image", avif: "image",
+  mp3: "audio", wav: "audio", m4a: "audio", aac: "audio", flac: "audio", ogg: "audio", opus: "audio",
+  mp4: "video", mov: "video", webm: "video", m4v: "video", mkv: "video",
+  ttf: "font", otf: "font", woff: "font", woff2: "font",
+  json: "data", yaml: "data", yml: "data", toml: "data", csv: "data", tsv: "data", xml: "data",
+  sh: "script", bash: "script", zsh: "script", ps1: "script", bat: "script", cmd: "script", py: "script", js: "script", mjs: "script", cjs: "script", ts: "script", rb: "script", pl: "script",
+  html: "code", htm: "code", css: "code", jsx: "code", tsx: "code", go: "code", rs: "code", c: "code", h: "code", cpp: "code", java: "code", swift: "code", kt: "code", lua: "code",
+});
+
+const baseName = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
+
+/** The kind of a file: "skill" for the top-level SKILL.md, else by its extension in any letter case. */
+export function skillFileKind(path: string): SkillFileKind {
+  if (path === "SKILL.md") return "skill";
+  const name = baseName(path);
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? (KINDS[name.slice(dot + 1).toLowerCase()] ?? "other") : "other";
+}
+
+/** Whether a file is a media or font asset of the skill. */
+export function isSkillAssetPath(path: string): boolean {
+  const kind = skillFileKind(path);
+  return kind === "svg" || kind === "image" || kind === "audio" || kind === "video" || kind === "font";
+}
+
+/** Whether a file is a script that agents may run: a script by its extension, or any file under a top-level "scripts/". */
+export function isSkillScriptPath(path: string): boolean {
+  return skillFileKind(path) === "script" || path.startsWith("scripts/");
+}
+
+/** The preview kind of a file. */
+export function previewOf(path: string): PreviewKind {
+  const kind = skillFileKind(path);
+  if (kind === "skill" || (kind === "doc" && /\.(md|markdown)$/i.test(path))) return "markdown";
+  if (kind === "svg" || kind === "image" || kind === "audio" || kind === "video") return kind;
+  if (kind === "doc" || kind === "data" || kind === "script" || kind === "code") return "text";
+  return "binary";
+}
+
+/** One node of the file tree. */
+export interface TreeNode {
+  kind: "dir" | "file";
+  path: string;
+  name: string;
+  depth: number;
+  file?: FileEntry;
+}
+
+/** The file tree in reading order: the first path on top, then at each level folders before files. */
+export function fileTree(files: readonly FileEntry[], first = "SKILL.md"): TreeNode[] {
+  const collator = new Intl.Collator();
+  const compare = (a: string, b: string): number => {
+    if (a === b) return 0;
+    if (a === first) return -1;
+    if (b === first) return 1;
+    const sa = a.split("/");
+    const sb = b.split("/");
+    const n = Math.min(sa.length, sb.length);
+    for (let i = 0; i < n; i++) {
+      if (sa[i] === sb[i]) continue;
+      const dirA = i < sa.length - 1;
+      const dirB = i < sb.length - 1;
+      if (dirA !== dirB) return dirA ? -1 : 1;
+      return collator.compare(sa[i], sb[i]);
+    }
+    return sa.length - sb.length;
+  };
+  const sorted = [...files].sort((a, b) => compare(a.path, b.path));
+  const emitted = new Set<string>();
+  const out: TreeNode[] = [];
+  for (const file of sorted) {
+    const segments = file.path.split("/");
+    for (let i = 0; i < segments.length - 1; i++) {
+      const dir = segments.slice(0, i + 1).join("/");
+      if (emitted.has(dir)) continue;
+      emitted.add(dir);
+      out.push({ kind: "dir", path: dir, name: segments[i], depth: i });
+    }
+    out.push({ kind: "file", path: file.path, name: segments[segments.length - 1], depth: segments.length - 1, file });
+  }
+  return out;
+}
+
+/** An asset of a skill's or brand's folder. */
+export interface Asset {
+  path: string;
+  name: string;
+  kind: SkillFileKind;
+  size: number;
+}
+
+/** The assets among a folder's files, in the given order. */
+export function assetsOf(files: readonly FileEntry[]): Asset[] {
+  return files.filter((f) => isSkillAssetPath(f.path)).map((f) => ({ path: f.path, name: baseName(f.path), kind: skillFileKind(f.path), size: f.size }));
+}
+
+/** The four kinds the asset count line names. */
+export type AssetDisplayKind = "image" | "audio" | "video" | "font";
+
+const DISPLAY_ORDER: readonly AssetDisplayKind[] = ["image", "audio", "video", "font"];
+
+const displayKind = (kind: SkillFileKind): AssetDisplayKind | null =>
+  kind === "svg" || kind === "image" ? "image" : kind === "audio" || kind === "video" || kind === "font" ? kind : null;
+
+/** The assets counted by display kind, only the kinds present, in the order image, audio, video, font. */
+export function assetCounts(assets: readonly Pick<Asset, "kind">[]): { kind: AssetDisplayKind; count: number }[] {
+  const counts = new Map<AssetDisplayKind, number>();
+  for (const a of assets) {
+    const kind = displayKind(a.kind);
+    if (kind) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  }
+  return DISPLAY_ORDER.filter((k) => counts.has(k)).map((kind) => ({ kind, count: counts.get(kind)! }));
+}
+
+/**
+ * Where a file added from disk lands inside the folder: a brand's files in its `brand/` folder; a skill's media and
+ * fonts in `assets/`, its scripts in `scripts/`, anything else at the top. Characters a path may not hold become "_".
+ */
+export function addedFilePath(name: string, brand = false): string {
+  const clean = name.replace(/[\\/\u0000-\u001f]/g, "_").replace(/^\.+$/, "_") || "_";
+  if (brand) return `brand/${clean}`;
+  if (isSkillAssetPath(clean)) return `assets/${clean}`;
+  if (skillFileKind(clean) === "script") return `scripts/${clean}`;
+  return clean;
+}
+
+/** A handle whose address shows a file. */
+export interface FileHandle {
+  url: string;
+  expiresAt?: string;
+}
+
+/** What the file views and the asset gallery read a skill's or brand's files through. */
+export interface FileSource {
+  /** Names the folder and its version; views are made afresh when it changes. */
+  key: string;
+  readText(path: string): Promise<string>;
+  openHandle(path: string): Promise<FileHandle>;
+}
+
+/** The file source of a skill at a revision; with `current` on, reads name no revision and see the files as they are now. */
+export function skillSource(session: { client: Pick<VelmoxClient, "request"> }, id: string, revision: number | undefined, current: boolean): FileSource {
+  const at = (path: string) => ({ id, path, ...(!current && revision !== undefined ? { revision } : {}) });
+  return {
+    key: `${id}:${revision ?? "builtin"}`,
+    readText: async (path) => String(((await session.client.request("skills.readFile", at(path))) as { content?: unknown }).content ?? ""),
+    openHandle: async (path) => (await session.client.request("skills.openHandle", at(path))) as unknown as FileHandle,
+  };
+}

@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The de table of the skill store's messages. */
+export const SKILLS_DE: Partial<typeof SKILLS_EN> = {
+  notFound: f("Es gibt keinen Skill „{id}“"),
+  fileNotFound: f("Der Skill hat keine Datei „{path}“"),
+  fileTooLarge: f("„{path}“ ist zu groß zum Anzeigen"),
+  fileNotText: f("„{path}“ ist keine Textdatei"),
+  revisionNotFound: f("Der Skill hat keine Version {revision}"),
+  revisionConflict: f("Der Skill ist jetzt bei Version {revision}, daher wurden diese Änderungen an einer älteren Version nicht gespeichert"),
+  notEditable: "Nur eigene Skills lassen sich ändern; dupliziere diesen, um eine Kopie zu ändern",
+  builtinNotRemovable: "Integrierte Skills lassen sich nicht entfernen",
+  tooLarge: "Der Skill wäre größer, als ein Skill sein darf",
+  skillFileRequired: "Ein Skill braucht seine SKILL.md",
+  pathOutside: f("„{path}“ führt aus dem Ordner des Skills hinaus"),
+  exportNotZip: "Ein Skill wird als .zip-Datei heruntergeladen",
+};

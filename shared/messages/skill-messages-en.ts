@@ -1,0 +1,17 @@
+import { f } from "./format";
+
+/** The English table of the skill store's messages. */
+export const SKILLS_EN = {
+  notFound: f("There's no skill “{id}”"),
+  fileNotFound: f("The skill has no file “{path}”"),
+  fileTooLarge: f("“{path}” is too large to show"),
+  fileNotText: f("“{path}” isn't a text file"),
+  revisionNotFound: f("The skill has no version {revision}"),
+  revisionConflict: f("The skill is at version {revision} now, so these edits made against an older version weren't saved"),
+  notEditable: "Only your own skills can be changed; duplicate this one to change a copy",
+  builtinNotRemovable: "Built-in skills can't be removed",
+  tooLarge: "The skill would be larger than a skill may be",
+  skillFileRequired: "A skill needs its SKILL.md",
+  pathOutside: f("“{path}” leads outside the skill's folder"),
+  exportNotZip: "A skill is downloaded as a .zip file",
+};

@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The es table of the skill store's messages. */
+export const SKILLS_ES: Partial<typeof SKILLS_EN> = {
+  notFound: f("No hay ninguna skill «{id}»"),
+  fileNotFound: f("La skill no tiene el archivo «{path}»"),
+  fileTooLarge: f("«{path}» es demasiado grande para mostrarse"),
+  fileNotText: f("«{path}» no es un archivo de texto"),
+  revisionNotFound: f("La skill no tiene la versión {revision}"),
+  revisionConflict: f("La skill ya está en la versión {revision}, así que no se guardaron estos cambios hechos sobre una versión anterior"),
+  notEditable: "Solo puedes cambiar tus propias skills; duplica esta para cambiar una copia",
+  builtinNotRemovable: "Las skills integradas no se pueden quitar",
+  tooLarge: "La skill superaría el tamaño permitido",
+  skillFileRequired: "Una skill necesita su SKILL.md",
+  pathOutside: f("«{path}» sale de la carpeta de la skill"),
+  exportNotZip: "Una skill se descarga como archivo .zip",
+};

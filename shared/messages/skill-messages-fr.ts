@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The fr table of the skill store's messages. */
+export const SKILLS_FR: Partial<typeof SKILLS_EN> = {
+  notFound: f("Il n’y a pas de skill « {id} »"),
+  fileNotFound: f("La skill n’a pas de fichier « {path} »"),
+  fileTooLarge: f("« {path} » est trop volumineux pour être affiché"),
+  fileNotText: f("« {path} » n’est pas un fichier texte"),
+  revisionNotFound: f("La skill n’a pas de version {revision}"),
+  revisionConflict: f("La skill est maintenant à la version {revision} : ces modifications faites sur une version plus ancienne n’ont pas été enregistrées"),
+  notEditable: "Seules vos propres skills peuvent être modifiées ; dupliquez celle-ci pour modifier une copie",
+  builtinNotRemovable: "Les skills intégrées ne peuvent pas être supprimées",
+  tooLarge: "La skill dépasserait la taille autorisée",
+  skillFileRequired: "Une skill a besoin de son SKILL.md",
+  pathOutside: f("« {path} » sort du dossier de la skill"),
+  exportNotZip: "Une skill se télécharge sous forme de fichier .zip",
+};

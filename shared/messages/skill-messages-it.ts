@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The it table of the skill store's messages. */
+export const SKILLS_IT: Partial<typeof SKILLS_EN> = {
+  notFound: f("Non esiste la skill «{id}»"),
+  fileNotFound: f("La skill non ha il file «{path}»"),
+  fileTooLarge: f("«{path}» è troppo grande per essere mostrato"),
+  fileNotText: f("«{path}» non è un file di testo"),
+  revisionNotFound: f("La skill non ha la versione {revision}"),
+  revisionConflict: f("La skill ora è alla versione {revision}, quindi queste modifiche fatte su una versione precedente non sono state salvate"),
+  notEditable: "Puoi modificare solo le tue skill; duplica questa per modificarne una copia",
+  builtinNotRemovable: "Le skill integrate non si possono rimuovere",
+  tooLarge: "La skill supererebbe la dimensione consentita",
+  skillFileRequired: "Una skill ha bisogno del suo SKILL.md",
+  pathOutside: f("«{path}» esce dalla cartella della skill"),
+  exportNotZip: "Una skill si scarica come file .zip",
+};

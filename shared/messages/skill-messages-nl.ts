@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The nl table of the skill store's messages. */
+export const SKILLS_NL: Partial<typeof SKILLS_EN> = {
+  notFound: f("Er is geen skill ‘{id}’"),
+  fileNotFound: f("De skill heeft geen bestand ‘{path}’"),
+  fileTooLarge: f("‘{path}’ is te groot om te tonen"),
+  fileNotText: f("‘{path}’ is geen tekstbestand"),
+  revisionNotFound: f("De skill heeft geen versie {revision}"),
+  revisionConflict: f("De skill staat nu op versie {revision}, dus deze wijzigingen op een oudere versie zijn niet opgeslagen"),
+  notEditable: "Alleen je eigen skills kun je wijzigen; dupliceer deze om een kopie te wijzigen",
+  builtinNotRemovable: "Ingebouwde skills kunnen niet worden verwijderd",
+  tooLarge: "De skill zou groter worden dan een skill mag zijn",
+  skillFileRequired: "Een skill heeft zijn SKILL.md nodig",
+  pathOutside: f("‘{path}’ leidt buiten de map van de skill"),
+  exportNotZip: "Een skill wordt als .zip-bestand gedownload",
+};

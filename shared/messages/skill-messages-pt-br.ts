@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The pt-br table of the skill store's messages. */
+export const SKILLS_PT_BR: Partial<typeof SKILLS_EN> = {
+  notFound: f("Não existe a skill “{id}”"),
+  fileNotFound: f("A skill não tem o arquivo “{path}”"),
+  fileTooLarge: f("“{path}” é grande demais para ser exibido"),
+  fileNotText: f("“{path}” não é um arquivo de texto"),
+  revisionNotFound: f("A skill não tem a versão {revision}"),
+  revisionConflict: f("A skill agora está na versão {revision}, então estas alterações feitas sobre uma versão anterior não foram salvas"),
+  notEditable: "Só é possível alterar suas próprias skills; duplique esta para alterar uma cópia",
+  builtinNotRemovable: "Skills integradas não podem ser removidas",
+  tooLarge: "A skill ficaria maior do que o permitido",
+  skillFileRequired: "Uma skill precisa do seu SKILL.md",
+  pathOutside: f("“{path}” sai da pasta da skill"),
+  exportNotZip: "Uma skill é baixada como arquivo .zip",
+};

@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The ru table of the skill store's messages. */
+export const SKILLS_RU: Partial<typeof SKILLS_EN> = {
+  notFound: f("Навыка «{id}» нет"),
+  fileNotFound: f("У навыка нет файла «{path}»"),
+  fileTooLarge: f("Файл «{path}» слишком большой, чтобы его показать"),
+  fileNotText: f("Файл «{path}» не текстовый"),
+  revisionNotFound: f("У навыка нет версии {revision}"),
+  revisionConflict: f("Навык уже в версии {revision}, поэтому изменения, сделанные в более старой версии, не сохранены"),
+  notEditable: "Менять можно только свои навыки; создайте копию этого, чтобы изменить её",
+  builtinNotRemovable: "Встроенные навыки нельзя удалить",
+  tooLarge: "Навык стал бы больше допустимого размера",
+  skillFileRequired: "Навыку нужен его SKILL.md",
+  pathOutside: f("Путь «{path}» ведёт за пределы папки навыка"),
+  exportNotZip: "Навык скачивается как файл .zip",
+};

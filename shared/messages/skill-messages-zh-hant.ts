@@ -1,0 +1,18 @@
+import { f } from "./format";
+import type { SKILLS_EN } from "./skill-messages-en";
+
+/** The zh-hant table of the skill store's messages. */
+export const SKILLS_ZH_HANT: Partial<typeof SKILLS_EN> = {
+  notFound: f("沒有技能「{id}」"),
+  fileNotFound: f("此技能沒有檔案「{path}」"),
+  fileTooLarge: f("「{path}」太大，無法顯示"),
+  fileNotText: f("「{path}」不是文字檔"),
+  revisionNotFound: f("此技能沒有版本 {revision}"),
+  revisionConflict: f("此技能現在是版本 {revision}，根據舊版本所做的這些修改未儲存"),
+  notEditable: "只能修改你自己的技能；請複製此技能後修改副本",
+  builtinNotRemovable: "內建技能無法移除",
+  tooLarge: "技能會超出允許的大小",
+  skillFileRequired: "技能需要它的 SKILL.md",
+  pathOutside: f("「{path}」指向技能資料夾之外"),
+  exportNotZip: "技能以 .zip 檔案下載",
+};

@@ -1,0 +1,103 @@
+// The providers page in Chromium against a spawned Runtime with seeded usage: a vendor is added from the sheet, a
+// key is saved on its page (the field clears and the masked key shows), its models show the Runtime's reason with
+// Test disabled, and the usage page shows the seeded totals and bars.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { KEY_COPY } from "../../renderer/settings/providers/messages/provider-models-messages";
+import { PROVIDERS_COPY } from "../../renderer/settings/providers/messages/providers-messages";
+import { discoveryAt } from "../support/discovery";
+import { pidRuns } from "../support/process-harness";
+import { removeHome, tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SECRET = "sk-e2e-LUMORA-0123456789-wxyz";
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-providers-page-");
+    const seed = path.join(path.dirname(home), `${path.basename(home)}-seed`);
+    mkdirSync(path.join(seed, "store"), { recursive: true });
+    const day = 86_400_000;
+    const calls = [
+      ...Array.from({ length: 12 }, (_, i) => ({ at: new Date(Date.now() - (i % 6) * 3 * day).toISOString(), providerId: "lumora", capability: i % 3 === 0 ? "generateImage" : "generateText", modelId: "lumora-write-2", ok: i !== 4, units: { inputTokens: 400, outputTokens: 120 }, cost: { amount: "0.02", currency: "USD", source: "estimated" } })),
+      { at: new Date().toISOString(), providerId: "lumora", capability: "transcribe", modelId: "lumora-listen-1", ok: true, units: { audioSeconds: 90 } },
+    ];
+    writeFileSync(path.join(seed, "store", "usage.jsonl"), `${calls.map((c) => JSON.stringify(c)).join("\n")}\n`);
+    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet", "--seed", seed], {
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://", PATH: "/usr/bin:/bin" },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await until(() => { const r = discoveryAt(home); return r && pidRuns(r.pid) ? r : null; }, 20_000, "the Runtime's discovery file");
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    if (runtime?.pid && pidRuns(runtime.pid)) {
+      const exited = new Promise((r) => runtime!.once("exit", r));
+      process.kill(runtime.pid, "SIGTERM");
+      await exited;
+    }
+    removeHome(home);
+  });
+
+  it("adds a vendor, saves its key, shows its models and opens its usage", async () => {
+    const page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+    await page.exposeFunction("__vxTestTarget", async () => {
+      const record = discoveryAt(home)!;
+      return { endpoint: record.endpoint, token: record.token };
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
+    });
+    await page.goto(`${PAGE}#/settings/providers`);
+    await expect.poll(() => page.getByText(PROVIDERS_COPY.list.empty).count(), { timeout: 20_000 }).toBe(1);
+
+    await page.getByRole("button", { name: PROVIDERS_COPY.list.add }).click();
+    const sheet = page.getByRole("dialog", { name: PROVIDERS_COPY.sheet.title });
+    await expect.poll(() => sheet.getByRole("button", { name: "Lumora AI" }).count(), { timeout: 10_000 }).toBe(1);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-add.png") });
+    await sheet.getByRole("button", { name: "Lumora AI" }).click();
+
+    // The new provider's page opens with the add-account form.
+    const key = page.getByLabel(KEY_COPY.key, { exact: true });
+    await expect.poll(() => key.count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByRole("heading", { name: "Lumora AI", level: 1 }).count()).toBe(1);
+    await key.fill(SECRET);
+    await page.getByRole("button", { name: KEY_COPY.save }).click();
+    await expect.poll(() => page.locator(".vx-providers-account .vx-providers-mono").textContent(), { timeout: 10_000 }).toBe("••••wxyz");
+    expect(await key.inputValue()).toBe("");
+    expect(await page.content()).not.toContain(SECRET);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(SECRET);
+
+    const line = page.locator(".vx-providers-model", { hasText: "lumora-write-2" });
+    await expect.poll(() => line.getByRole("button", { name: PROVIDERS_COPY.detail.probe }).isDisabled()).toBe(true);
+    expect(await page.getByText("This Runtime calls no model provider, so nothing here can run yet").count()).toBeGreaterThan(0);
+    await page.mouse.move(0, 0);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers.png") });
+    expect(readFileSync(path.join(home, "store", "model-services.json"), "utf8")).not.toContain(SECRET);
+
+    await page.getByRole("button", { name: PROVIDERS_COPY.detail.viewUsage }).click();
+    await expect.poll(() => page.getByRole("heading", { name: PROVIDERS_COPY.usage.title, level: 1 }).count(), { timeout: 10_000 }).toBe(1);
+    const calls = page.locator(".vx-usage-tile", { hasText: PROVIDERS_COPY.usage.tileCalls }).locator(".vx-usage-tile-value");
+    await expect.poll(() => calls.textContent(), { timeout: 10_000 }).toBe("13");
+    expect(await page.locator(".vx-usage-bar").count()).toBe(30);
+    expect(await page.locator(".vx-usage-seg").count()).toBeGreaterThan(3);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-usage.png"), fullPage: false });
+  }, 90_000);
+});
