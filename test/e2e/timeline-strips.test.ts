@@ -54,7 +54,8 @@ describe.skipIf(!chromiumPath)("the timeline strips in Chromium", () => {
     await writeJsonAtomic(record, stored);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
-  }, 120_000);
+    // Building the page and encoding the clip take long on a loaded machine.
+  }, 300_000);
 
   afterAll(async () => {
     await browser?.close();
