@@ -62,7 +62,6 @@ export const EDIT_LABEL_DE = {
   removeThisDubGroup: "Diese Synchronisation entfernen",
   renameChapter: "Kapitel umbenennen",
   moveChapter: "Kapitel verschieben",
-  removeChapter: "Kapitel entfernen",
   renameVideo: "Video umbenennen",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} ersetzen`,
   replaceSubtitleText: "Untertiteltext ersetzen",

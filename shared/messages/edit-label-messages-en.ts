@@ -62,7 +62,6 @@ export const EDIT_LABEL_EN = {
   removeThisDubGroup: "Remove this dub",
   renameChapter: "Rename chapter",
   moveChapter: "Move chapter",
-  removeChapter: "Remove chapter",
   renameVideo: "Rename video",
   replaceAsset: ({ kind }: { kind: string }) => `Replace ${kind}`,
   replaceSubtitleText: "Replace subtitle text",

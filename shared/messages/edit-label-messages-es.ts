@@ -62,7 +62,6 @@ export const EDIT_LABEL_ES = {
   removeThisDubGroup: "Quitar este doblaje",
   renameChapter: "Renombrar capítulo",
   moveChapter: "Mover capítulo",
-  removeChapter: "Eliminar capítulo",
   renameVideo: "Renombrar vídeo",
   replaceAsset: ({ kind }: { kind: string }) => `Reemplazar ${kind}`,
   replaceSubtitleText: "Reemplazar texto del subtítulo",

@@ -62,7 +62,6 @@ export const EDIT_LABEL_FR = {
   removeThisDubGroup: "Retirer ce doublage",
   renameChapter: "Renommer le chapitre",
   moveChapter: "Déplacer le chapitre",
-  removeChapter: "Supprimer le chapitre",
   renameVideo: "Renommer la vidéo",
   replaceAsset: ({ kind }: { kind: string }) => `Remplacer ${kind}`,
   replaceSubtitleText: "Remplacer le texte du sous-titre",

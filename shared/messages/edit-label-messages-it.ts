@@ -62,7 +62,6 @@ export const EDIT_LABEL_IT = {
   removeThisDubGroup: "Rimuovi questo doppiaggio",
   renameChapter: "Rinomina capitolo",
   moveChapter: "Sposta capitolo",
-  removeChapter: "Rimuovi capitolo",
   renameVideo: "Rinomina video",
   replaceAsset: ({ kind }: { kind: string }) => `Sostituisci ${kind}`,
   replaceSubtitleText: "Sostituisci testo del sottotitolo",

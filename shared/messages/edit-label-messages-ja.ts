@@ -62,7 +62,6 @@ export const EDIT_LABEL_JA = {
   removeThisDubGroup: "この吹き替えを削除",
   renameChapter: "チャプター名を変更",
   moveChapter: "チャプターを移動",
-  removeChapter: "チャプターを削除",
   renameVideo: "動画名を変更",
   replaceAsset: ({ kind }: { kind: string }) => `${kind}を置き換え`,
   replaceSubtitleText: "字幕テキストを置換",

@@ -62,7 +62,6 @@ export const EDIT_LABEL_KO = {
   removeThisDubGroup: "이 더빙 제거",
   renameChapter: "챕터 이름 변경",
   moveChapter: "챕터 이동",
-  removeChapter: "챕터 삭제",
   renameVideo: "동영상 이름 변경",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} 교체`,
   replaceSubtitleText: "자막 텍스트 바꾸기",

@@ -62,7 +62,6 @@ export const EDIT_LABEL_NL = {
   removeThisDubGroup: "Deze nasynchronisatie verwijderen",
   renameChapter: "Hoofdstuk hernoemen",
   moveChapter: "Hoofdstuk verplaatsen",
-  removeChapter: "Hoofdstuk verwijderen",
   renameVideo: "Video hernoemen",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} vervangen`,
   replaceSubtitleText: "Ondertiteltekst vervangen",

@@ -62,7 +62,6 @@ export const EDIT_LABEL_PL = {
   removeThisDubGroup: "Usuń ten dubbing",
   renameChapter: "Zmień nazwę rozdziału",
   moveChapter: "Przesuń rozdział",
-  removeChapter: "Usuń rozdział",
   renameVideo: "Zmień nazwę wideo",
   replaceAsset: ({ kind }: { kind: string }) => `Zastąp: ${kind}`,
   replaceSubtitleText: "Zastąp tekst napisów",

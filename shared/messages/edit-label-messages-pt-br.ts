@@ -62,7 +62,6 @@ export const EDIT_LABEL_PT_BR = {
   removeThisDubGroup: "Remover esta dublagem",
   renameChapter: "Renomear capítulo",
   moveChapter: "Mover capítulo",
-  removeChapter: "Remover capítulo",
   renameVideo: "Renomear vídeo",
   replaceAsset: ({ kind }: { kind: string }) => `Substituir ${kind}`,
   replaceSubtitleText: "Substituir texto da legenda",

@@ -62,7 +62,6 @@ export const EDIT_LABEL_RU = {
   removeThisDubGroup: "Удалить этот дубляж",
   renameChapter: "Переименовать главу",
   moveChapter: "Переместить главу",
-  removeChapter: "Удалить главу",
   renameVideo: "Переименовать видео",
   replaceAsset: ({ kind }: { kind: string }) => `Заменить: ${kind}`,
   replaceSubtitleText: "Заменить текст субтитров",

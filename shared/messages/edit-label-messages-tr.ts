@@ -62,7 +62,6 @@ export const EDIT_LABEL_TR = {
   removeThisDubGroup: "Bu dublajı kaldır",
   renameChapter: "Bölümü yeniden adlandır",
   moveChapter: "Bölümü taşı",
-  removeChapter: "Bölümü kaldır",
   renameVideo: "Videoyu yeniden adlandır",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} değiştir`,
   replaceSubtitleText: "Altyazı metnini değiştir",

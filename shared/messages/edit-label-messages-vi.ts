@@ -62,7 +62,6 @@ export const EDIT_LABEL_VI = {
   removeThisDubGroup: "Gỡ bản lồng tiếng này",
   renameChapter: "Đổi tên chương",
   moveChapter: "Di chuyển chương",
-  removeChapter: "Xóa chương",
   renameVideo: "Đổi tên video",
   replaceAsset: ({ kind }: { kind: string }) => `Thay ${kind}`,
   replaceSubtitleText: "Thay văn bản phụ đề",

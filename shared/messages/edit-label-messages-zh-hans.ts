@@ -62,7 +62,6 @@ export const EDIT_LABEL_ZH_HANS = {
   removeThisDubGroup: "移除此配音",
   renameChapter: "重命名章节",
   moveChapter: "移动章节",
-  removeChapter: "移除章节",
   renameVideo: "重命名视频",
   replaceAsset: ({ kind }: { kind: string }) => `替换${kind}`,
   replaceSubtitleText: "替换字幕文字",
