@@ -5,7 +5,6 @@ import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import type { DubBlock } from "../dubbing/dub-track";
 import { itemLabel } from "../item-label";
-import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn } from "./timeline-geometry";
 import { PAD } from "./timeline-values";
@@ -86,8 +85,6 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
           dub={props.blocks[item.id]}
           handlers={props.handlers}
           assets={props.assets}
-          documents={props.documents}
-          sequence={sequence}
           view={props.range}
         />
       ))}
@@ -107,8 +104,6 @@ const TimelineClip = memo(function TimelineClip(props: {
   dub: DubBlock | undefined;
   handlers: LaneHandlers;
   assets: Record<string, Asset>;
-  documents: Record<string, DocumentRecord> | undefined;
-  sequence: Sequence;
   view: { left: number; right: number };
 }) {
   const { item, draft, selected, label, dub, handlers } = props;
@@ -150,18 +145,6 @@ const TimelineClip = memo(function TimelineClip(props: {
           view={props.view}
           selected={selected}
           muted={!!props.track.muted}
-        />
-      ) : null}
-      {item.type === "caption" && item.documentId ? (
-        <CaptionCues
-          item={item}
-          sequence={props.sequence}
-          record={props.documents?.[item.documentId]}
-          clipLeft={PAD + (r.start / fps) * props.pps}
-          xOf={(seconds) => PAD + seconds * props.pps}
-          view={props.view}
-          selected={selected}
-          fallback={null}
         />
       ) : null}
       <span className="vx-clip-label">{label}</span>
