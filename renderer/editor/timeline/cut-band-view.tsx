@@ -10,6 +10,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../editor-actions";
 import { useDocumentBody } from "../subtitles/document-bodies";
+import { mediaCandidates } from "../subtitles/media-candidates";
 import { REST_W, bandWordMarks, cutBands, cutSetRecord, cutText, dragBandEdge, retimeOperations, type BandEdge, type CutBand, type EdgeDrag } from "./cut-bands";
 import { CUT_BAND_COPY as C } from "./messages/cut-band-messages";
 import { spanIndex, spansIn } from "./timeline-geometry";
@@ -25,12 +26,6 @@ interface Shared {
   actions: Pick<EditorActions, "apply">;
 }
 
-/** The newest speech document of an asset. */
-function speechRecord(documents: Record<string, DocumentRecord> | undefined, assetId: string): DocumentRecord | null {
-  const found = Object.values(documents ?? {}).filter((d) => d.kind === "speech" && d.sourceAssetId === assetId);
-  return found[found.length - 1] ?? null;
-}
-
 /** The cut bands of every asset, those near the visible frames drawn. */
 export function CutBands(props: Shared & { documents: Record<string, DocumentRecord> | undefined; frames: { from: number; to: number } }) {
   const bands = useMemo(() => cutBands(props.sequence), [props.sequence]);
@@ -39,6 +34,11 @@ export function CutBands(props: Shared & { documents: Record<string, DocumentRec
     for (const b of bands) map.set(b.assetId, [...(map.get(b.assetId) ?? []), b]);
     return map;
   }, [bands]);
+  // Speech documents are looked up only when some band exists.
+  const speech = useMemo(
+    () => (bands.length ? new Map(mediaCandidates(props.sequence, props.assets, props.documents ?? {}).map((c) => [c.asset.id, c.speech])) : null),
+    [bands.length, props.sequence, props.assets, props.documents],
+  );
   if (!bands.length) return null;
   const fps = fpsNumber(props.sequence.fps);
   // A band whose resting marker is partly on screen still counts as visible.
@@ -52,7 +52,7 @@ export function CutBands(props: Shared & { documents: Record<string, DocumentRec
           bands={list}
           from={props.frames.from - slack}
           to={props.frames.to + slack}
-          speech={speechRecord(props.documents, assetId)}
+          speech={speech?.get(assetId) ?? null}
           cutSet={cutSetRecord(props.documents, assetId)}
         />
       ))}
