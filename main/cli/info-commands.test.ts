@@ -112,7 +112,7 @@ describe("velmox status", () => {
     await rt.started;
     const run = await runCli(["status"], d);
     const tools = run.json.result.externalTools as Record<string, unknown>[];
-    expect(tools[0]).toEqual({ name: "ffmpeg", purpose: "Reads, converts and exports audio and video", state: "installed", available: true, version: "9.9-test", consentRequired: false, consent: null });
+    expect(tools[0]).toEqual({ name: "ffmpeg", purpose: "Reads, converts and exports audio and video", state: "installed", available: true, version: "9.9-test", source: "system", consentRequired: false, consent: null });
     expect(tools[2]).toMatchObject({ name: "yt-dlp", state: "missing", available: false, reason: "yt-dlp wasn't found on this computer", remedy: ["velmox external-tools path yt-dlp <file>"] });
   });
 

@@ -58,6 +58,6 @@ describe("externalTool", () => {
 
   it("is available only when installed and consented", () => {
     expect(externalTool(tool({ consentRequired: true, consent: { state: "revoked" } }))).toMatchObject({ available: false, consent: "revoked" });
-    expect(Object.keys(externalTool(tool({ reason: "why", state: "missing" })))).toEqual(["name", "purpose", "state", "available", "version", "reason", "consentRequired", "consent", "remedy"]);
+    expect(Object.keys(externalTool(tool({ reason: "why", state: "missing" })))).toEqual(["name", "purpose", "state", "available", "version", "source", "reason", "consentRequired", "consent", "remedy"]);
   });
 });

@@ -78,6 +78,7 @@ export function externalTool(status: ExternalToolStatus): Rec {
     state,
     available: state === "installed" && !consentMissing,
     version: local.version,
+    source: local.source ?? null,
   };
   if (typeof local.reason === "string" && local.reason !== "") row.reason = local.reason;
   row.consentRequired = local.consentRequired;

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_DE = {
   pathNotExecutable: f("{path} ist keine ausführbare Datei"),
   updateRunCommand: f("Führe diesen Befehl aus, um es zu aktualisieren: {command}"),
   updateManaged: "Diese Kopie wird von deinem Paketmanager verwaltet; aktualisiere sie dort",
+  updateNotPlanned: f("Velmox führt nur den Aktualisierungsbefehl aus, den es für {name} anzeigt"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_EN = {
   pathNotExecutable: f("{path} isn't an executable file"),
   updateRunCommand: f("Run this command to update it: {command}"),
   updateManaged: "This copy is managed by your package manager; update it there",
+  updateNotPlanned: f("Velmox only runs the update command it shows for {name}"),
 };

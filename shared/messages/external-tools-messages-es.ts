@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_ES = {
   pathNotExecutable: f("{path} no es un archivo ejecutable"),
   updateRunCommand: f("Ejecuta este comando para actualizarlo: {command}"),
   updateManaged: "Esta copia la gestiona tu gestor de paquetes; actualízala allí",
+  updateNotPlanned: f("Velmox solo ejecuta el comando de actualización que muestra para {name}"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_FR = {
   pathNotExecutable: f("{path} n’est pas un fichier exécutable"),
   updateRunCommand: f("Exécutez cette commande pour le mettre à jour\u00A0: {command}"),
   updateManaged: "Cette copie est gérée par votre gestionnaire de paquets\u00A0; mettez-la à jour depuis celui-ci",
+  updateNotPlanned: f("Velmox n’exécute que la commande de mise à jour qu’il affiche pour {name}"),
 };

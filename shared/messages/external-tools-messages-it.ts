@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_IT = {
   pathNotExecutable: f("{path} non è un file eseguibile"),
   updateRunCommand: f("Esegui questo comando per aggiornarlo: {command}"),
   updateManaged: "Questa copia è gestita dal tuo gestore di pacchetti; aggiornala da lì",
+  updateNotPlanned: f("Velmox esegue solo il comando di aggiornamento che mostra per {name}"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_JA = {
   pathNotExecutable: f("{path} は実行可能ファイルではありません"),
   updateRunCommand: f("次のコマンドで更新してください：{command}"),
   updateManaged: "このコピーはパッケージマネージャーが管理しています。そちらで更新してください",
+  updateNotPlanned: f("Velmox は {name} について表示した更新コマンドだけを実行します"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_KO = {
   pathNotExecutable: f("{path}은(는) 실행 파일이 아닙니다"),
   updateRunCommand: f("이 명령을 실행해 업데이트하세요: {command}"),
   updateManaged: "이 사본은 패키지 관리자가 관리합니다. 그곳에서 업데이트하세요",
+  updateNotPlanned: f("Velmox는 {name}에 대해 표시한 업데이트 명령만 실행합니다"),
 };

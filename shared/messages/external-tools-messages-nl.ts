@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_NL = {
   pathNotExecutable: f("{path} is geen uitvoerbaar bestand"),
   updateRunCommand: f("Voer deze opdracht uit om het bij te werken: {command}"),
   updateManaged: "Deze kopie wordt beheerd door je pakketbeheerder; werk haar daar bij",
+  updateNotPlanned: f("Velmox voert alleen de updateopdracht uit die het voor {name} toont"),
 };

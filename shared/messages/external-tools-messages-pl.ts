@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_PL = {
   pathNotExecutable: f("{path} nie jest plikiem wykonywalnym"),
   updateRunCommand: f("Uruchom to polecenie, aby zaktualizować: {command}"),
   updateManaged: "Tą kopią zarządza menedżer pakietów; zaktualizuj ją tam",
+  updateNotPlanned: f("Velmox uruchamia tylko polecenie aktualizacji, które pokazuje dla {name}"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_PT_BR = {
   pathNotExecutable: f("{path} não é um arquivo executável"),
   updateRunCommand: f("Execute este comando para atualizá-lo: {command}"),
   updateManaged: "Esta cópia é gerenciada pelo seu gerenciador de pacotes; atualize-a por lá",
+  updateNotPlanned: f("O Velmox só executa o comando de atualização que mostra para {name}"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_RU = {
   pathNotExecutable: f("{path} не является исполняемым файлом"),
   updateRunCommand: f("Выполните эту команду для обновления: {command}"),
   updateManaged: "Этой копией управляет ваш менеджер пакетов; обновите её там",
+  updateNotPlanned: f("Velmox выполняет только ту команду обновления, которую показывает для {name}"),
 };

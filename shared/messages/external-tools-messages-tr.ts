@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_TR = {
   pathNotExecutable: f("{path} çalıştırılabilir bir dosya değil"),
   updateRunCommand: f("Güncellemek için bu komutu çalıştırın: {command}"),
   updateManaged: "Bu kopyayı paket yöneticiniz yönetiyor; orada güncelleyin",
+  updateNotPlanned: f("Velmox yalnızca {name} için gösterdiği güncelleme komutunu çalıştırır"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_VI = {
   pathNotExecutable: f("{path} không phải là tệp thực thi"),
   updateRunCommand: f("Hãy chạy lệnh này để cập nhật: {command}"),
   updateManaged: "Bản này do trình quản lý gói của bạn quản lý; hãy cập nhật ở đó",
+  updateNotPlanned: f("Velmox chỉ chạy lệnh cập nhật mà nó hiển thị cho {name}"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_ZH_HANS = {
   pathNotExecutable: f("{path} 不是可执行文件"),
   updateRunCommand: f("运行这个命令来更新：{command}"),
   updateManaged: "这份副本由软件包管理器管理，请在那里更新",
+  updateNotPlanned: f("Velmox 只运行它为 {name} 显示的更新命令"),
 };

@@ -13,4 +13,5 @@ export const EXTERNAL_TOOLS_ZH_HANT = {
   pathNotExecutable: f("{path} 不是可執行檔"),
   updateRunCommand: f("執行這個指令來更新：{command}"),
   updateManaged: "這份副本由套件管理員管理，請在那裡更新",
+  updateNotPlanned: f("Velmox 只執行它為 {name} 顯示的更新指令"),
 };

@@ -10,6 +10,7 @@ export const PROJECT_NAME_MAX = 200;
 
 /** The project methods. */
 export const PROJECT_METHODS = {
+  "projects.list": method<{ projects: ProjectRecord[] }>()(z.strictObject({})),
   "projects.create": method<{ project: ProjectRecord }>()(
     z.strictObject({
       name: z.string().max(PROJECT_NAME_MAX).transform((s) => s.trim()).optional(),

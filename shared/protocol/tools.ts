@@ -52,4 +52,5 @@ export const EXTERNAL_TOOL_METHODS = {
   "externalTools.update": method<{ tool: AnyRecord; jobId: string }>()(z.looseObject({ name: toolName, command: z.string().min(1).max(4096), commandId: commandIdSchema.optional() })),
   "externalTools.setPath": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName, path: z.string().min(1).max(4096).nullable() })),
   "externalTools.consent": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName, grant: z.boolean(), via: z.literal("cli").optional() })),
+  "externalTools.remove": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName })),
 } as const;

@@ -15,6 +15,10 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
     project: z.string().min(1).max(1000).optional().describe("The project to create the video in: its folder, id or name."),
   }),
   edits_ops: z.strictObject({}),
+  projects_list: z.strictObject({}),
+  projects_create: z.strictObject({
+    folder: z.string().min(1).max(4096).describe("The project's folder, relative to the working folder; made with its parents when missing."),
+  }),
   jobs_inspect: z.strictObject({ jobId }),
   jobs_wait: z.strictObject({
     jobId,

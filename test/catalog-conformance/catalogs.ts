@@ -50,6 +50,10 @@ import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-m
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
 import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
+import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
+import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
+import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
@@ -832,6 +836,34 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  {
+    name: "spaceCli",
+    en: SPACE_CLI_EN as unknown as Record<string, unknown>,
+    translations: SPACE_CLI_TRANSLATIONS,
+    samples: { rebuilt: [1, 0], videoTrashed: ["Demo", "e1", 1], relatedKept: [2], continued: [true, "c1", "/tmp/film"], flagNotAccepted: ["rescan", "conversation"] },
+  },
+  {
+    name: "projectsCli",
+    en: PROJECTS_EN as unknown as Record<string, unknown>,
+    translations: PROJECTS_TRANSLATIONS,
+    samples: { lastCommit: ["0123456789abcdef", true, "2026-01-01"], removed: ["Film", 2], removeEffect: [2], removeHead: ["Film", "prj_1", "/tmp/film"], entry: ["filter.x.clean", "sh x", ".git/config"], autoCommit: [true] },
+  },
+  {
+    name: "fontsCli",
+    en: FONTS_EN as unknown as Record<string, unknown>,
+    translations: FONTS_TRANSLATIONS,
+    samples: { downloadedTotal: [2, 3, "1.2 MB"], removed: [1, "400 KB"], kept: [2, ["Inter 400", "Inter 700 italic"]], face: [700, true], categoryChoices: [["serif", "display"]], truncated: [120, 20] },
+  },
+  {
+    name: "externalToolsCli",
+    en: EXTERNAL_TOOLS_CLI_EN as unknown as Record<string, unknown>,
+    translations: EXTERNAL_TOOLS_CLI_TRANSLATIONS,
+    samples: {
+      statusHead: ["ffmpeg", "installed", "7.1", "system", "Converts media"], updateLine: ["pip install -U yt-dlp", "pip", false], omittedLines: [2],
+      notDownloadedByVelmox: ["FFmpeg", "Install it yourself"], noRunnableTool: ["FFmpeg", ""], cannotUpdate: ["FFmpeg", "no plan"], sourceLine: [null],
+      updatePlanHead: ["pip", "yt-dlp", null], updateOutcomeLine: ["yt-dlp", "2024.1.1", null],
+    },
+  },
   {
     name: "approvals",
     en: APPROVALS_EN as unknown as Record<string, unknown>,

@@ -2,6 +2,10 @@
 import { cliNoun } from "../cli-command";
 import { approvalsNoun } from "./approvals-noun";
 import type { AdminNoun } from "./define-noun";
+import { externalToolsNoun } from "./external-tools-noun";
+import { fontsNoun } from "./fonts-noun";
+import { projectsNoun } from "./projects-noun";
+import { spaceNoun } from "./space-noun";
 import { grantsNoun } from "./grants-noun";
 import { jobsNoun } from "./jobs-noun";
 import { nodesNoun, shareNoun } from "./nodes-noun";
@@ -12,4 +16,4 @@ import { templatesNoun } from "./templates-noun";
 import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun()];

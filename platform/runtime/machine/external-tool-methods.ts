@@ -36,8 +36,11 @@ export function registerExternalToolMethods(runtime: Pick<LocalRuntime, "methods
       const jobId = failingJob("external-tool-install", p.name);
       return { tool: { ...(await statusOf(p.name)), installJobId: jobId }, jobId };
     }),
-    m.register("externalTools.update", async (p: { name: string }) => {
+    m.register("externalTools.update", async (p: { name: string; command: string }) => {
       known(p.name);
+      // Only the command of the tool's own current update plan runs; any other text is refused, never run.
+      const plan = (await statusOf(p.name)).update as { command?: string } | null;
+      if (!plan || plan.command !== p.command) throw new RpcError("invalid-request", RcExternalTools.updateNotPlanned({ name: p.name }), { name: p.name });
       const jobId = failingJob("external-tool-update", p.name);
       return { tool: await statusOf(p.name), jobId };
     }),
@@ -50,6 +53,11 @@ export function registerExternalToolMethods(runtime: Pick<LocalRuntime, "methods
         else paths[p.name] = p.path;
         return { ...current, paths };
       });
+      return { tool: await statusOf(p.name) };
+    }),
+    // This Runtime keeps no copy of its own, so there is nothing to remove: the answer is the status as it stands.
+    m.register("externalTools.remove", async (p: { name: string }) => {
+      known(p.name);
       return { tool: await statusOf(p.name) };
     }),
     m.register("externalTools.consent", async (p: { name: string; grant: boolean }) => {

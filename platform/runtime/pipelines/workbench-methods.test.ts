@@ -133,6 +133,10 @@ describe("the tool workbench methods of the local Runtime", () => {
     await expect.poll(async () => (await client.request("jobs.inspect", { jobId })).state).toBe("failed");
     const { tool } = await client.request("externalTools.consent", { name: "yt-dlp", grant: true });
     expect(tool).toMatchObject({ name: "yt-dlp", consent: true });
+    // Without an update plan of its own the Runtime runs no command it is handed.
+    const refused = await refusal(client.request("externalTools.update", { name: "yt-dlp", command: "sh -c 'touch pwned'", commandId: "cmd_update_1" }));
+    expect(refused.code).toBe("invalid-request");
+    expect((await client.request("externalTools.remove", { name: "yt-dlp" })).tool).toMatchObject({ name: "yt-dlp" });
   });
 
   it("compresses a video with ffmpeg into the folder asked for, beside an existing file of the same name", async () => {

@@ -1,4 +1,4 @@
-// The project methods of the directory: `projects.create` (a new folder under the projects folder), `projects.open`
+// The project methods of the directory: `projects.list` (every project, `missing` read from the disk), `projects.create` (a new folder under the projects folder), `projects.open`
 // (a folder of the user's made a project, or the project it already is), `projects.update` (name or pin) and
 // `projects.remove` (the project and its conversations; the folder stays on disk). Every change is written to the
 // Home's projects file first and then published on the directory topic.
@@ -62,6 +62,8 @@ export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "
   const m = runtime.methods;
 
   const undo = [
+    m.register("projects.list", async () => ({ projects: await Promise.all((await readProjects(ctx.projectsFile)).map(ctx.projectView)) })),
+
     m.register("projects.create", async (q) => {
       const name = q.name || "Project";
       const project = await ctx.creates.once("projects.create", q.commandId, newProjectId, (id) =>

@@ -1,5 +1,6 @@
 // The tools every local Runtime offers; each calls the handler of its Runtime method.
 import { randomUUID } from "node:crypto";
+import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { DEFAULT_TRANSCRIPTION_BUNDLE, TOOL_INPUT_SCHEMAS } from "../../../shared/schemas/tool-inputs";
 import { RpcError } from "../../../shared/rpc-error";
@@ -48,7 +49,7 @@ const videosCreate: ToolDefinition = {
     const named = typeof args.project === "string" ? args.project : undefined;
     const project = await resolveProject(ctx, named);
     const projectText = named ?? ctx.project ?? ctx.cwd;
-    if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: projectText }), { code: "PROJECT_NOT_FOUND", project: projectText });
+    if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: projectText }), { code: "PROJECT_NOT_FOUND", project: projectText, next: "velmox projects create <folder>" });
     const params: Record<string, unknown> = { projectId: project.id, name: args.name, commandId: commandId() };
     // The canvas is set as a whole: a side that is not given keeps the default.
     if (args.width !== undefined || args.height !== undefined) {
@@ -57,6 +58,46 @@ const videosCreate: ToolDefinition = {
     }
     if (args.fps !== undefined) params.fps = args.fps;
     return callMethod(ctx, "videos.create", params);
+  },
+};
+
+const projectsList: ToolDefinition = {
+  name: "projects_list",
+  title: "List projects",
+  description: "List the projects: each one's id, name and folder, and whether the folder is missing.",
+  annotations: READ_ONLY,
+  effect: "query",
+  examples: [],
+  surfaces: [...ALL],
+  risk: "read",
+  input: S.projects_list,
+  run: (_args, ctx) => callMethod(ctx, "projects.list", {}),
+};
+
+const projectsCreate: ToolDefinition = {
+  name: "projects_create",
+  title: "Create a project",
+  description: "Make a folder a project, creating the folder (with its parents) when it is missing.\nA folder that already is a project gives that project.",
+  effect: "mutation",
+  examples: [{ title: "A project in a new folder", args: { folder: "./film" } }],
+  surfaces: [...ALL],
+  positional: "folder",
+  risk: "edit",
+  input: S.projects_create,
+  async run(args, ctx) {
+    const folder = path.resolve(ctx.cwd, String(args.folder));
+    const stat = await fsp.stat(folder).catch(() => null);
+    const refused = () => new RpcError("invalid-request", RcTools.notAFolder({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });
+    if (stat && !stat.isDirectory()) throw refused();
+    if (!stat) {
+      try {
+        await fsp.mkdir(folder, { recursive: true });
+      } catch {
+        // A file somewhere on the way, or no right to write there.
+        throw refused();
+      }
+    }
+    return callMethod(ctx, "projects.open", { path: folder });
   },
 };
 
@@ -189,6 +230,8 @@ const modelsInstall: ToolDefinition = {
 /** The tools of a local Runtime, in catalog order. */
 export const DEFAULT_TOOLS: readonly ToolDefinition[] = [
   videosCreate,
+  projectsList,
+  projectsCreate,
   editsOps,
   jobsList,
   jobsInspect,

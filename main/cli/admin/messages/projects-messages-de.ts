@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The de table of the projects command's texts. */
+export const PROJECTS_DE: ProjectsTable = {
+  help: projectsHelp("Aufruf:", {"remove": ["Ein Projekt aus der App entfernen: seine Sitzungen werden gelöscht; Ordner", "und Dateien bleiben, erneutes Öffnen des Ordners holt das Projekt zurück"], "gitStatus": ["Der Git-Zustand des Projekts: Repository, Branch, ob Velmox für dich", "committet und warum das pausiert (committen mit velmox projects git-commit)"], "gitInit": ["Ein Git-Repository im Projektordner anlegen (nicht im Home-Ordner, einem", "Standardordner des Systems, der Wurzel eines Laufwerks oder in einem Repository)"], "gitAllow": ["Filter und Includes der lokalen Git-Konfiguration zeigen und erlauben;", "erst danach führt Velmox die Git-Befehle aus, die sie ausführen"], "closing": "<project> ist eine Projekt-ID, ein Name oder ein Ordner; ohne Angabe das Projekt des aktuellen Ordners"}),
+  noProject: (cwd = "") => `Kein Projekt enthält ${cwd}; gib eine Projekt-ID, einen Namen oder Ordner an (velmox projects list)`,
+  unknownProject: (text = "") => `Es gibt kein Projekt „${text}“ (velmox projects list)`,
+  ambiguousProject: (text = "") => `Mehrere Projekte heißen „${text}“; gib seine ID an`,
+  states: {"ready": "bereit", "paused": "pausiert", "not-repo": "kein Git-Repository", "unavailable": "Git nicht verfügbar", "error": "Fehler"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Branch: ${branch}`,
+  detached: "Branch: keiner (losgelöster HEAD)",
+  version: (version = "") => `Git-Version: ${version}`,
+  repo: (root = "") => `Repository: ${root}`,
+  autoCommit: (on = false): string => (on ? "Automatische Commits: an" : "Automatische Commits: aus"),
+  lastCommit: (commit = "", auto = false, at = "") => `Letzter Commit: ${commit} (${auto ? "automatisch" : "manuell"}, ${at})`,
+  lastError: (message = "") => `Letzter Fehler: ${message}`,
+  entriesHead: "Lokale Filter und Includes:",
+  entry: configEntry,
+  allowHint: "Nach der Prüfung erlaubt velmox projects git-allow sie",
+  initDone: (root = "") => `Git wurde in ${root} eingerichtet`,
+  nothingToAllow: "Das Repository hat keine lokalen Filter oder Includes, die auf Erlaubnis warten",
+  allowPrompt: "Diese Einträge erlauben? Velmox führt dann die Git-Befehle aus, die sie ausführen. [y/N] ",
+  notTtyAllow: "Nicht in einem Terminal: sieh dir die Einträge mit velmox projects git-status an und starte dann mit --yes",
+  notAllowed: "Nicht erlaubt: das Committen für dich bleibt in diesem Repository pausiert",
+  allowed: "Erlaubt: das Committen für dich läuft in diesem Repository weiter",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "Der Ordner existiert nicht mehr",
+  removeEffect: (count = 0) => `Entfernen löscht die Sitzungen des Projekts (${count}); der Ordner mit Videos und Dateien bleibt`,
+  removePrompt: "Dieses Projekt aus Velmox entfernen? [y/N] ",
+  notTtyRemove: "Nicht in einem Terminal: prüfe das Projekt mit velmox projects list und starte dann mit --yes",
+  notRemoved: "Nichts wurde entfernt",
+  removed: (name = "", count = 0) => `${name} und seine Sitzungen (${count}) entfernt; der Ordner blieb unberührt, erneutes Öffnen (oder velmox projects create <folder>) holt das Projekt zurück`,
+};

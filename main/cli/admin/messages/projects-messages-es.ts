@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The es table of the projects command's texts. */
+export const PROJECTS_ES: ProjectsTable = {
+  help: projectsHelp("Uso:", {"remove": ["Quitar un proyecto de la app: se borran sus sesiones; la carpeta y sus", "archivos se quedan, y abrir la carpeta de nuevo recupera el proyecto"], "gitStatus": ["El estado git del proyecto: repositorio, rama, si Velmox confirma por ti", "y por qué está en pausa (confirmar con velmox projects git-commit)"], "gitInit": ["Iniciar un repositorio git en la carpeta del proyecto (no tu carpeta personal,", "una carpeta estándar del sistema, la raíz de un volumen ni dentro de otro repositorio)"], "gitAllow": ["Mostrar los filtros e inclusiones de la configuración git local y permitirlos;", "Velmox solo ejecuta los comandos git que los ejecutan después de eso"], "closing": "<project> es un id, nombre o carpeta de proyecto; sin él, el proyecto que contiene la carpeta actual"}),
+  noProject: (cwd = "") => `Ningún proyecto contiene ${cwd}; indica un id, nombre o carpeta de proyecto (velmox projects list)`,
+  unknownProject: (text = "") => `No hay ningún proyecto “${text}” (velmox projects list)`,
+  ambiguousProject: (text = "") => `Varios proyectos se llaman “${text}”; indica su id`,
+  states: {"ready": "listo", "paused": "en pausa", "not-repo": "no es un repositorio git", "unavailable": "git no disponible", "error": "error"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Rama: ${branch}`,
+  detached: "Rama: ninguna (HEAD separada)",
+  version: (version = "") => `Versión de git: ${version}`,
+  repo: (root = "") => `Repositorio: ${root}`,
+  autoCommit: (on = false): string => (on ? "Commits automáticos: activados" : "Commits automáticos: desactivados"),
+  lastCommit: (commit = "", auto = false, at = "") => `Último commit: ${commit} (${auto ? "automático" : "manual"}, ${at})`,
+  lastError: (message = "") => `Último fallo: ${message}`,
+  entriesHead: "Filtros e inclusiones locales:",
+  entry: configEntry,
+  allowHint: "Tras revisarlos, velmox projects git-allow los permite",
+  initDone: (root = "") => `Git se inició en ${root}`,
+  nothingToAllow: "El repositorio no tiene filtros ni inclusiones locales pendientes de permiso",
+  allowPrompt: "¿Permitir estas entradas? Velmox ejecutará entonces los comandos git que las ejecutan. [y/N] ",
+  notTtyAllow: "No se ejecuta en una terminal: revisa las entradas con velmox projects git-status y vuelve a ejecutar con --yes",
+  notAllowed: "No permitido: las confirmaciones por ti siguen en pausa en este repositorio",
+  allowed: "Permitido: las confirmaciones por ti se reanudan en este repositorio",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "La carpeta ya no existe",
+  removeEffect: (count = 0) => `Quitarlo borra las sesiones del proyecto (${count}); la carpeta con sus vídeos y archivos se queda en el disco`,
+  removePrompt: "¿Quitar este proyecto de Velmox? [y/N] ",
+  notTtyRemove: "No se ejecuta en una terminal: revisa el proyecto con velmox projects list y vuelve a ejecutar con --yes",
+  notRemoved: "No se quitó nada",
+  removed: (name = "", count = 0) => `Se quitó ${name} y sus sesiones (${count}); la carpeta no se tocó, y abrirla de nuevo (o velmox projects create <folder>) recupera el proyecto`,
+};

@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The fr table of the projects command's texts. */
+export const PROJECTS_FR: ProjectsTable = {
+  help: projectsHelp("Utilisation :", {"remove": ["Retirer un projet de l’app : ses sessions sont supprimées ; le dossier et ses", "fichiers restent, et rouvrir le dossier ramène le projet"], "gitStatus": ["L’état git du projet : dépôt, branche, si Velmox valide pour vous et", "pourquoi c’est en pause (valider avec velmox projects git-commit)"], "gitInit": ["Créer un dépôt git dans le dossier du projet (pas votre dossier personnel, un", "dossier standard du système, la racine d’un volume, ni dans un autre dépôt)"], "gitAllow": ["Montrer les filtres et inclusions de la configuration git locale et les", "autoriser ; Velmox n’exécute les commandes git qui les lancent qu’après"], "closing": "<project> est un id, un nom ou un dossier de projet ; sans lui, le projet qui contient le dossier courant"}),
+  noProject: (cwd = "") => `Aucun projet ne contient ${cwd} ; donnez un id, un nom ou un dossier de projet (velmox projects list)`,
+  unknownProject: (text = "") => `Il n’y a pas de projet « ${text} » (velmox projects list)`,
+  ambiguousProject: (text = "") => `Plusieurs projets s’appellent « ${text} » ; donnez son id`,
+  states: {"ready": "prêt", "paused": "en pause", "not-repo": "pas dans un dépôt git", "unavailable": "git indisponible", "error": "erreur"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git : ${label}`,
+  branch: (branch = "") => `Branche : ${branch}`,
+  detached: "Branche : aucune (HEAD détachée)",
+  version: (version = "") => `Version de git : ${version}`,
+  repo: (root = "") => `Dépôt : ${root}`,
+  autoCommit: (on = false): string => (on ? "Commits automatiques : activés" : "Commits automatiques : désactivés"),
+  lastCommit: (commit = "", auto = false, at = "") => `Dernier commit : ${commit} (${auto ? "automatique" : "manuel"}, ${at})`,
+  lastError: (message = "") => `Dernier échec : ${message}`,
+  entriesHead: "Filtres et inclusions locaux :",
+  entry: configEntry,
+  allowHint: "Après les avoir examinés, velmox projects git-allow les autorise",
+  initDone: (root = "") => `Git a été initialisé dans ${root}`,
+  nothingToAllow: "Le dépôt n’a aucun filtre ou inclusion local en attente d’autorisation",
+  allowPrompt: "Autoriser ces entrées ? Velmox exécutera alors les commandes git qui les lancent. [y/N] ",
+  notTtyAllow: "Pas dans un terminal : examinez les entrées avec velmox projects git-status, puis relancez avec --yes",
+  notAllowed: "Non autorisé : les commits pour vous restent en pause dans ce dépôt",
+  allowed: "Autorisé : les commits pour vous reprennent dans ce dépôt",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "Le dossier n’existe plus",
+  removeEffect: (count = 0) => `Retirer supprime les sessions du projet (${count}) ; le dossier avec ses vidéos et fichiers reste sur le disque`,
+  removePrompt: "Retirer ce projet de Velmox ? [y/N] ",
+  notTtyRemove: "Pas dans un terminal : vérifiez le projet avec velmox projects list, puis relancez avec --yes",
+  notRemoved: "Rien n’a été retiré",
+  removed: (name = "", count = 0) => `${name} et ses sessions (${count}) retirés ; le dossier n’a pas été touché, le rouvrir (ou velmox projects create <folder>) ramène le projet`,
+};

@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The it table of the projects command's texts. */
+export const PROJECTS_IT: ProjectsTable = {
+  help: projectsHelp("Uso:", {"remove": ["Rimuovere un progetto dall’app: le sessioni vengono eliminate; cartella e file", "restano, e riaprire la cartella riporta il progetto"], "gitStatus": ["Lo stato git del progetto: repository, branch, se Velmox fa commit per te", "e perché è in pausa (commit con velmox projects git-commit)"], "gitInit": ["Avviare un repository git nella cartella del progetto (non la cartella home, una", "cartella standard del sistema, la radice di un volume né dentro un altro repository)"], "gitAllow": ["Mostrare filtri e include della configurazione git locale e consentirli;", "solo dopo Velmox esegue i comandi git che li eseguono"], "closing": "<project> è un id, nome o cartella di progetto; senza, il progetto che contiene la cartella corrente"}),
+  noProject: (cwd = "") => `Nessun progetto contiene ${cwd}; indica un id, nome o cartella di progetto (velmox projects list)`,
+  unknownProject: (text = "") => `Non esiste il progetto “${text}” (velmox projects list)`,
+  ambiguousProject: (text = "") => `Più progetti si chiamano “${text}”; indica il suo id`,
+  states: {"ready": "pronto", "paused": "in pausa", "not-repo": "non è un repository git", "unavailable": "git non disponibile", "error": "errore"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Branch: ${branch}`,
+  detached: "Branch: nessuno (HEAD staccato)",
+  version: (version = "") => `Versione di git: ${version}`,
+  repo: (root = "") => `Repository: ${root}`,
+  autoCommit: (on = false): string => (on ? "Commit automatici: attivi" : "Commit automatici: disattivi"),
+  lastCommit: (commit = "", auto = false, at = "") => `Ultimo commit: ${commit} (${auto ? "automatico" : "manuale"}, ${at})`,
+  lastError: (message = "") => `Ultimo errore: ${message}`,
+  entriesHead: "Filtri e include locali:",
+  entry: configEntry,
+  allowHint: "Dopo averli controllati, velmox projects git-allow li consente",
+  initDone: (root = "") => `Git è stato inizializzato in ${root}`,
+  nothingToAllow: "Il repository non ha filtri o include locali in attesa di permesso",
+  allowPrompt: "Consentire queste voci? Velmox eseguirà poi i comandi git che le eseguono. [y/N] ",
+  notTtyAllow: "Non in un terminale: guarda le voci con velmox projects git-status, poi riesegui con --yes",
+  notAllowed: "Non consentito: i commit per te restano in pausa in questo repository",
+  allowed: "Consentito: i commit per te riprendono in questo repository",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "La cartella non esiste più",
+  removeEffect: (count = 0) => `Rimuovere elimina le sessioni del progetto (${count}); la cartella con video e file resta sul disco`,
+  removePrompt: "Rimuovere questo progetto da Velmox? [y/N] ",
+  notTtyRemove: "Non in un terminale: controlla il progetto con velmox projects list, poi riesegui con --yes",
+  notRemoved: "Non è stato rimosso nulla",
+  removed: (name = "", count = 0) => `Rimossi ${name} e le sue sessioni (${count}); la cartella non è stata toccata, riaprirla (o velmox projects create <folder>) riporta il progetto`,
+};

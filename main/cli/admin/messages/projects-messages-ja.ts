@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The ja table of the projects command's texts. */
+export const PROJECTS_JA: ProjectsTable = {
+  help: projectsHelp("使い方:", {"remove": ["プロジェクトをアプリから外す: セッションは削除され、フォルダーとファイルは", "残ります。フォルダーを開き直すとプロジェクトが戻ります"], "gitStatus": ["プロジェクトの git の状態: リポジトリ、ブランチ、Velmox が代わりに", "コミットするか、なぜ一時停止中か（コミットは velmox projects git-commit）"], "gitInit": ["プロジェクトのフォルダーに git リポジトリを作成（ホームフォルダー、システムの", "標準フォルダー、ボリュームのルート、別のリポジトリの中は不可）"], "gitAllow": ["ローカル git 設定のフィルターと include を表示して許可。Velmox はそのあとで", "だけ、それらを実行する git コマンドを実行します"], "closing": "<project> はプロジェクトの ID、名前、フォルダー。省略時は現在のフォルダーを含むプロジェクト"}),
+  noProject: (cwd = "") => `${cwd} を含むプロジェクトはありません。プロジェクトの ID、名前、フォルダーを指定してください（velmox projects list）`,
+  unknownProject: (text = "") => `プロジェクト「${text}」はありません（velmox projects list）`,
+  ambiguousProject: (text = "") => `「${text}」という名前のプロジェクトが複数あります。ID を指定してください`,
+  states: {"ready": "準備完了", "paused": "一時停止", "not-repo": "git リポジトリではありません", "unavailable": "git を使えません", "error": "エラー"} as Record<string, string>,
+  head: (name = "", id = "") => `${name}（${id}）`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `ブランチ: ${branch}`,
+  detached: "ブランチ: なし（デタッチされた HEAD）",
+  version: (version = "") => `Git のバージョン: ${version}`,
+  repo: (root = "") => `リポジトリ: ${root}`,
+  autoCommit: (on = false): string => (on ? "自動コミット: オン" : "自動コミット: オフ"),
+  lastCommit: (commit = "", auto = false, at = "") => `最後のコミット: ${commit}（${auto ? "自動" : "手動"}、${at}）`,
+  lastError: (message = "") => `最後の失敗: ${message}`,
+  entriesHead: "ローカルのフィルターと include:",
+  entry: configEntry,
+  allowHint: "確認したら velmox projects git-allow で許可してください",
+  initDone: (root = "") => `${root} で git を初期化しました`,
+  nothingToAllow: "許可待ちのローカルのフィルターや include はありません",
+  allowPrompt: "これらのエントリを許可しますか? Velmox はそれらを実行する git コマンドを実行するようになります。[y/N] ",
+  notTtyAllow: "端末で実行されていません: velmox projects git-status でエントリを確認してから --yes を付けて実行してください",
+  notAllowed: "許可しませんでした: このリポジトリでの代理コミットは一時停止のままです",
+  allowed: "許可しました: このリポジトリでの代理コミットを再開します",
+  removeHead: (name = "", id = "", dir = "") => `${name}（${id}）  ${dir}`,
+  removeMissing: "フォルダーはもうありません",
+  removeEffect: (count = 0) => `外すとプロジェクトのセッション（${count}）が削除されます。動画やファイルを含むフォルダーはディスクに残ります`,
+  removePrompt: "このプロジェクトを Velmox から外しますか? [y/N] ",
+  notTtyRemove: "端末で実行されていません: velmox projects list でプロジェクトを確認してから --yes を付けて実行してください",
+  notRemoved: "何も外しませんでした",
+  removed: (name = "", count = 0) => `${name} とそのセッション（${count}）を外しました。フォルダーはそのままです。開き直す（または velmox projects create <folder>）とプロジェクトが戻ります`,
+};

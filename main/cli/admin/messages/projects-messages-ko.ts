@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The ko table of the projects command's texts. */
+export const PROJECTS_KO: ProjectsTable = {
+  help: projectsHelp("사용법:", {"remove": ["앱에서 프로젝트 제거: 세션은 삭제되고 폴더와 파일은 남습니다.", "폴더를 다시 열면 프로젝트가 돌아옵니다"], "gitStatus": ["프로젝트의 git 상태: 저장소, 브랜치, Velmox가 대신 커밋하는지와", "일시 중지된 이유(커밋은 velmox projects git-commit)"], "gitInit": ["프로젝트 폴더에 git 저장소 시작(홈 폴더, 시스템 표준 폴더,", "볼륨 루트, 다른 저장소 안은 안 됨)"], "gitAllow": ["로컬 git 설정의 필터와 include를 보여 주고 허용합니다.", "그 뒤에야 Velmox가 이를 실행하는 git 명령을 실행합니다"], "closing": "<project>는 프로젝트 ID, 이름 또는 폴더입니다. 없으면 현재 폴더를 포함한 프로젝트입니다"}),
+  noProject: (cwd = "") => `${cwd}을(를) 포함한 프로젝트가 없습니다. 프로젝트 ID, 이름 또는 폴더를 주세요(velmox projects list)`,
+  unknownProject: (text = "") => `“${text}” 프로젝트가 없습니다(velmox projects list)`,
+  ambiguousProject: (text = "") => `“${text}” 이름의 프로젝트가 여러 개입니다. ID를 주세요`,
+  states: {"ready": "준비됨", "paused": "일시 중지", "not-repo": "git 저장소 아님", "unavailable": "git 사용 불가", "error": "오류"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `브랜치: ${branch}`,
+  detached: "브랜치: 없음(분리된 HEAD)",
+  version: (version = "") => `Git 버전: ${version}`,
+  repo: (root = "") => `저장소: ${root}`,
+  autoCommit: (on = false): string => (on ? "자동 커밋: 켜짐" : "자동 커밋: 꺼짐"),
+  lastCommit: (commit = "", auto = false, at = "") => `마지막 커밋: ${commit} (${auto ? "자동" : "수동"}, ${at})`,
+  lastError: (message = "") => `마지막 실패: ${message}`,
+  entriesHead: "로컬 필터와 include:",
+  entry: configEntry,
+  allowHint: "검토한 뒤 velmox projects git-allow로 허용하세요",
+  initDone: (root = "") => `${root}에서 git을 초기화했습니다`,
+  nothingToAllow: "허용을 기다리는 로컬 필터나 include가 없습니다",
+  allowPrompt: "이 항목을 허용할까요? Velmox가 이를 실행하는 git 명령을 실행하게 됩니다. [y/N] ",
+  notTtyAllow: "터미널에서 실행 중이 아닙니다: velmox projects git-status로 항목을 본 뒤 --yes로 다시 실행하세요",
+  notAllowed: "허용하지 않음: 이 저장소에서 대신 커밋은 계속 일시 중지됩니다",
+  allowed: "허용함: 이 저장소에서 대신 커밋을 다시 시작합니다",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "폴더가 더 이상 없습니다",
+  removeEffect: (count = 0) => `제거하면 프로젝트의 세션(${count})이 삭제됩니다. 동영상과 파일이 있는 폴더는 디스크에 남습니다`,
+  removePrompt: "이 프로젝트를 Velmox에서 제거할까요? [y/N] ",
+  notTtyRemove: "터미널에서 실행 중이 아닙니다: velmox projects list로 프로젝트를 확인한 뒤 --yes로 다시 실행하세요",
+  notRemoved: "아무것도 제거하지 않았습니다",
+  removed: (name = "", count = 0) => `${name}과(와) 세션(${count})을 제거했습니다. 폴더는 그대로이며 다시 열면(또는 velmox projects create <folder>) 프로젝트가 돌아옵니다`,
+};

@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The nl table of the projects command's texts. */
+export const PROJECTS_NL: ProjectsTable = {
+  help: projectsHelp("Gebruik:", {"remove": ["Een project uit de app halen: de sessies worden gewist; map en bestanden", "blijven, en de map opnieuw openen brengt het project terug"], "gitStatus": ["De git-toestand: repository, branch, of Velmox voor je commit en waarom", "dat gepauzeerd is (committen met velmox projects git-commit)"], "gitInit": ["Een git-repository in de projectmap starten (niet je thuismap, een standaardmap", "van het systeem, de wortel van een volume of binnen een ander repository)"], "gitAllow": ["De filters en includes van de lokale git-configuratie tonen en toestaan;", "pas daarna voert Velmox de git-opdrachten uit die ze uitvoeren"], "closing": "<project> is een project-id, naam of map; zonder is het het project van de huidige map"}),
+  noProject: (cwd = "") => `Geen project bevat ${cwd}; geef een project-id, naam of map (velmox projects list)`,
+  unknownProject: (text = "") => `Er is geen project “${text}” (velmox projects list)`,
+  ambiguousProject: (text = "") => `Meer dan één project heet “${text}”; geef de id`,
+  states: {"ready": "klaar", "paused": "gepauzeerd", "not-repo": "geen git-repository", "unavailable": "git niet beschikbaar", "error": "fout"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Branch: ${branch}`,
+  detached: "Branch: geen (losse HEAD)",
+  version: (version = "") => `Git-versie: ${version}`,
+  repo: (root = "") => `Repository: ${root}`,
+  autoCommit: (on = false): string => (on ? "Automatische commits: aan" : "Automatische commits: uit"),
+  lastCommit: (commit = "", auto = false, at = "") => `Laatste commit: ${commit} (${auto ? "automatisch" : "handmatig"}, ${at})`,
+  lastError: (message = "") => `Laatste fout: ${message}`,
+  entriesHead: "Lokale filters en includes:",
+  entry: configEntry,
+  allowHint: "Na controle staat velmox projects git-allow ze toe",
+  initDone: (root = "") => `Git is gestart in ${root}`,
+  nothingToAllow: "Het repository heeft geen lokale filters of includes die op toestemming wachten",
+  allowPrompt: "Deze items toestaan? Velmox voert dan de git-opdrachten uit die ze uitvoeren. [y/N] ",
+  notTtyAllow: "Niet in een terminal: bekijk de items met velmox projects git-status en start opnieuw met --yes",
+  notAllowed: "Niet toegestaan: committen voor jou blijft gepauzeerd in dit repository",
+  allowed: "Toegestaan: committen voor jou gaat verder in dit repository",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "De map bestaat niet meer",
+  removeEffect: (count = 0) => `Verwijderen wist de sessies van het project (${count}); de map met video's en bestanden blijft`,
+  removePrompt: "Dit project uit Velmox verwijderen? [y/N] ",
+  notTtyRemove: "Niet in een terminal: controleer het project met velmox projects list en start opnieuw met --yes",
+  notRemoved: "Er is niets verwijderd",
+  removed: (name = "", count = 0) => `${name} en de sessies (${count}) verwijderd; de map is niet aangeraakt, opnieuw openen (of velmox projects create <folder>) brengt het project terug`,
+};

@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The pl table of the projects command's texts. */
+export const PROJECTS_PL: ProjectsTable = {
+  help: projectsHelp("Użycie:", {"remove": ["Usunąć projekt z aplikacji: jego sesje są usuwane; folder i pliki zostają,", "a ponowne otwarcie folderu przywraca projekt"], "gitStatus": ["Stan git projektu: repozytorium, gałąź, czy Velmox commituje za ciebie", "i dlaczego jest to wstrzymane (commit: velmox projects git-commit)"], "gitInit": ["Założyć repozytorium git w folderze projektu (nie w folderze domowym, folderze", "standardowym systemu, katalogu głównym woluminu ani w innym repozytorium)"], "gitAllow": ["Pokazać filtry i include lokalnej konfiguracji git i zezwolić na nie;", "dopiero potem Velmox uruchamia polecenia git, które je wykonują"], "closing": "<project> to id, nazwa lub folder projektu; bez niego projekt zawierający bieżący folder"}),
+  noProject: (cwd = "") => `Żaden projekt nie zawiera ${cwd}; podaj id, nazwę lub folder projektu (velmox projects list)`,
+  unknownProject: (text = "") => `Nie ma projektu „${text}” (velmox projects list)`,
+  ambiguousProject: (text = "") => `Więcej niż jeden projekt nazywa się „${text}”; podaj jego id`,
+  states: {"ready": "gotowe", "paused": "wstrzymane", "not-repo": "brak repozytorium git", "unavailable": "git niedostępny", "error": "błąd"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Gałąź: ${branch}`,
+  detached: "Gałąź: brak (odłączony HEAD)",
+  version: (version = "") => `Wersja git: ${version}`,
+  repo: (root = "") => `Repozytorium: ${root}`,
+  autoCommit: (on = false): string => (on ? "Automatyczne commity: wł." : "Automatyczne commity: wył."),
+  lastCommit: (commit = "", auto = false, at = "") => `Ostatni commit: ${commit} (${auto ? "automatyczny" : "ręczny"}, ${at})`,
+  lastError: (message = "") => `Ostatni błąd: ${message}`,
+  entriesHead: "Lokalne filtry i include:",
+  entry: configEntry,
+  allowHint: "Po przejrzeniu zezwól na nie poleceniem velmox projects git-allow",
+  initDone: (root = "") => `Git założono w ${root}`,
+  nothingToAllow: "Repozytorium nie ma lokalnych filtrów ani include czekających na zgodę",
+  allowPrompt: "Zezwolić na te wpisy? Velmox będzie wtedy uruchamiać polecenia git, które je wykonują. [y/N] ",
+  notTtyAllow: "Poza terminalem: przejrzyj wpisy przez velmox projects git-status i uruchom ponownie z --yes",
+  notAllowed: "Bez zgody: commity za ciebie pozostają wstrzymane w tym repozytorium",
+  allowed: "Zezwolono: commity za ciebie wznawiają się w tym repozytorium",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "Folder już nie istnieje",
+  removeEffect: (count = 0) => `Usunięcie kasuje sesje projektu (${count}); folder z filmami i plikami zostaje na dysku`,
+  removePrompt: "Usunąć ten projekt z Velmox? [y/N] ",
+  notTtyRemove: "Poza terminalem: sprawdź projekt przez velmox projects list i uruchom ponownie z --yes",
+  notRemoved: "Nic nie usunięto",
+  removed: (name = "", count = 0) => `Usunięto ${name} i jego sesje (${count}); folder nietknięty, ponowne otwarcie (lub velmox projects create <folder>) przywróci projekt`,
+};

@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The pt-BR table of the projects command's texts. */
+export const PROJECTS_PT_BR: ProjectsTable = {
+  help: projectsHelp("Uso:", {"remove": ["Remover um projeto do app: as sessões são excluídas; a pasta e os arquivos", "ficam, e abrir a pasta de novo traz o projeto de volta"], "gitStatus": ["O estado git do projeto: repositório, branch, se o Velmox faz commits por", "você e por que isso está pausado (commit com velmox projects git-commit)"], "gitInit": ["Iniciar um repositório git na pasta do projeto (não a pasta pessoal, uma pasta", "padrão do sistema, a raiz de um volume nem dentro de outro repositório)"], "gitAllow": ["Mostrar os filtros e includes da configuração git local e permiti-los;", "só depois o Velmox executa os comandos git que os executam"], "closing": "<project> é um id, nome ou pasta de projeto; sem ele, o projeto que contém a pasta atual"}),
+  noProject: (cwd = "") => `Nenhum projeto contém ${cwd}; informe um id, nome ou pasta de projeto (velmox projects list)`,
+  unknownProject: (text = "") => `Não há projeto “${text}” (velmox projects list)`,
+  ambiguousProject: (text = "") => `Mais de um projeto se chama “${text}”; informe o id`,
+  states: {"ready": "pronto", "paused": "pausado", "not-repo": "não é um repositório git", "unavailable": "git indisponível", "error": "erro"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Branch: ${branch}`,
+  detached: "Branch: nenhuma (HEAD destacado)",
+  version: (version = "") => `Versão do git: ${version}`,
+  repo: (root = "") => `Repositório: ${root}`,
+  autoCommit: (on = false): string => (on ? "Commits automáticos: ligados" : "Commits automáticos: desligados"),
+  lastCommit: (commit = "", auto = false, at = "") => `Último commit: ${commit} (${auto ? "automático" : "manual"}, ${at})`,
+  lastError: (message = "") => `Última falha: ${message}`,
+  entriesHead: "Filtros e includes locais:",
+  entry: configEntry,
+  allowHint: "Depois de revisá-los, velmox projects git-allow os permite",
+  initDone: (root = "") => `O git foi iniciado em ${root}`,
+  nothingToAllow: "O repositório não tem filtros ou includes locais aguardando permissão",
+  allowPrompt: "Permitir estas entradas? O Velmox passará a executar os comandos git que as executam. [y/N] ",
+  notTtyAllow: "Fora de um terminal: veja as entradas com velmox projects git-status e execute de novo com --yes",
+  notAllowed: "Não permitido: os commits por você continuam pausados neste repositório",
+  allowed: "Permitido: os commits por você voltam neste repositório",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "A pasta não existe mais",
+  removeEffect: (count = 0) => `Remover exclui as sessões do projeto (${count}); a pasta com vídeos e arquivos fica no disco`,
+  removePrompt: "Remover este projeto do Velmox? [y/N] ",
+  notTtyRemove: "Fora de um terminal: confira o projeto com velmox projects list e execute de novo com --yes",
+  notRemoved: "Nada foi removido",
+  removed: (name = "", count = 0) => `${name} e suas sessões (${count}) removidos; a pasta não foi tocada, e abri-la de novo (ou velmox projects create <folder>) traz o projeto de volta`,
+};

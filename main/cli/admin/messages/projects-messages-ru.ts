@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The ru table of the projects command's texts. */
+export const PROJECTS_RU: ProjectsTable = {
+  help: projectsHelp("Использование:", {"remove": ["Убрать проект из приложения: его сеансы удаляются; папка и файлы остаются,", "а повторное открытие папки возвращает проект"], "gitStatus": ["Состояние git проекта: репозиторий, ветка, делает ли Velmox коммиты за вас", "и почему это приостановлено (коммит: velmox projects git-commit)"], "gitInit": ["Создать репозиторий git в папке проекта (не в домашней папке, стандартной", "папке системы, корне тома или внутри другого репозитория)"], "gitAllow": ["Показать фильтры и include локальной конфигурации git и разрешить их;", "только после этого Velmox выполняет команды git, которые их запускают"], "closing": "<project> — id, имя или папка проекта; без него — проект, содержащий текущую папку"}),
+  noProject: (cwd = "") => `Ни один проект не содержит ${cwd}; укажите id, имя или папку проекта (velmox projects list)`,
+  unknownProject: (text = "") => `Проекта «${text}» нет (velmox projects list)`,
+  ambiguousProject: (text = "") => `Проектов с именем «${text}» несколько; укажите id`,
+  states: {"ready": "готов", "paused": "приостановлен", "not-repo": "не репозиторий git", "unavailable": "git недоступен", "error": "ошибка"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Ветка: ${branch}`,
+  detached: "Ветка: нет (отсоединённый HEAD)",
+  version: (version = "") => `Версия git: ${version}`,
+  repo: (root = "") => `Репозиторий: ${root}`,
+  autoCommit: (on = false): string => (on ? "Автоматические коммиты: вкл." : "Автоматические коммиты: выкл."),
+  lastCommit: (commit = "", auto = false, at = "") => `Последний коммит: ${commit} (${auto ? "автоматический" : "ручной"}, ${at})`,
+  lastError: (message = "") => `Последняя ошибка: ${message}`,
+  entriesHead: "Локальные фильтры и include:",
+  entry: configEntry,
+  allowHint: "Проверив их, разрешите командой velmox projects git-allow",
+  initDone: (root = "") => `Git создан в ${root}`,
+  nothingToAllow: "В репозитории нет локальных фильтров или include, ждущих разрешения",
+  allowPrompt: "Разрешить эти записи? Тогда Velmox будет выполнять команды git, которые их запускают. [y/N] ",
+  notTtyAllow: "Не в терминале: просмотрите записи через velmox projects git-status и запустите снова с --yes",
+  notAllowed: "Не разрешено: коммиты за вас в этом репозитории остаются на паузе",
+  allowed: "Разрешено: коммиты за вас в этом репозитории возобновляются",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "Папки больше нет",
+  removeEffect: (count = 0) => `Удаление стирает сеансы проекта (${count}); папка с видео и файлами остаётся на диске`,
+  removePrompt: "Убрать этот проект из Velmox? [y/N] ",
+  notTtyRemove: "Не в терминале: проверьте проект через velmox projects list и запустите снова с --yes",
+  notRemoved: "Ничего не удалено",
+  removed: (name = "", count = 0) => `${name} и его сеансы (${count}) удалены; папка не тронута, повторное открытие (или velmox projects create <folder>) вернёт проект`,
+};

@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The tr table of the projects command's texts. */
+export const PROJECTS_TR: ProjectsTable = {
+  help: projectsHelp("Kullanım:", {"remove": ["Bir projeyi uygulamadan kaldır: oturumları silinir; klasör ve dosyaları kalır,", "klasörü yeniden açmak projeyi geri getirir"], "gitStatus": ["Projenin git durumu: depo, dal, Velmox'un senin yerine commit edip etmediği", "ve neden duraklatıldığı (commit: velmox projects git-commit)"], "gitInit": ["Proje klasöründe bir git deposu başlat (ev klasörün, sistemin standart bir", "klasörü, bir birimin kökü ya da başka bir deponun içi olamaz)"], "gitAllow": ["Yerel git yapılandırmasının filtre ve include'larını göster ve izin ver;", "Velmox onları çalıştıran git komutlarını ancak bundan sonra çalıştırır"], "closing": "<project> bir proje kimliği, adı ya da klasörüdür; verilmezse geçerli klasörü içeren proje"}),
+  noProject: (cwd = "") => `${cwd} klasörünü içeren proje yok; bir proje kimliği, adı ya da klasörü ver (velmox projects list)`,
+  unknownProject: (text = "") => `“${text}” adında proje yok (velmox projects list)`,
+  ambiguousProject: (text = "") => `Birden fazla proje “${text}” adını taşıyor; kimliğini ver`,
+  states: {"ready": "hazır", "paused": "duraklatıldı", "not-repo": "git deposu değil", "unavailable": "git kullanılamıyor", "error": "hata"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Dal: ${branch}`,
+  detached: "Dal: yok (ayrık HEAD)",
+  version: (version = "") => `Git sürümü: ${version}`,
+  repo: (root = "") => `Depo: ${root}`,
+  autoCommit: (on = false): string => (on ? "Otomatik commit: açık" : "Otomatik commit: kapalı"),
+  lastCommit: (commit = "", auto = false, at = "") => `Son commit: ${commit} (${auto ? "otomatik" : "elle"}, ${at})`,
+  lastError: (message = "") => `Son hata: ${message}`,
+  entriesHead: "Yerel filtreler ve include'lar:",
+  entry: configEntry,
+  allowHint: "İnceledikten sonra velmox projects git-allow ile izin ver",
+  initDone: (root = "") => `Git ${root} içinde başlatıldı`,
+  nothingToAllow: "Depoda izin bekleyen yerel filtre ya da include yok",
+  allowPrompt: "Bu girdilere izin verilsin mi? Velmox onları çalıştıran git komutlarını çalıştıracak. [y/N] ",
+  notTtyAllow: "Terminalde çalışmıyor: girdileri velmox projects git-status ile incele, sonra --yes ile yeniden çalıştır",
+  notAllowed: "İzin verilmedi: bu depoda senin yerine commit duraklatılmış kalıyor",
+  allowed: "İzin verildi: bu depoda senin yerine commit sürüyor",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "Klasör artık yok",
+  removeEffect: (count = 0) => `Kaldırmak projenin oturumlarını siler (${count}); videoları ve dosyalarıyla klasör diskte kalır`,
+  removePrompt: "Bu proje Velmox'tan kaldırılsın mı? [y/N] ",
+  notTtyRemove: "Terminalde çalışmıyor: projeyi velmox projects list ile kontrol et, sonra --yes ile yeniden çalıştır",
+  notRemoved: "Hiçbir şey kaldırılmadı",
+  removed: (name = "", count = 0) => `${name} ve oturumları (${count}) kaldırıldı; klasöre dokunulmadı, yeniden açmak (ya da velmox projects create <folder>) projeyi geri getirir`,
+};

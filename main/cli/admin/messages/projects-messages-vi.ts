@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The vi table of the projects command's texts. */
+export const PROJECTS_VI: ProjectsTable = {
+  help: projectsHelp("Cách dùng:", {"remove": ["Gỡ một dự án khỏi ứng dụng: các phiên bị xóa; thư mục và tệp vẫn còn,", "mở lại thư mục sẽ đưa dự án trở lại"], "gitStatus": ["Trạng thái git của dự án: kho, nhánh, Velmox có tự commit cho bạn không", "và vì sao tạm dừng (commit bằng velmox projects git-commit)"], "gitInit": ["Tạo kho git trong thư mục dự án (không phải thư mục nhà, thư mục chuẩn", "của hệ thống, gốc của ổ đĩa hay bên trong một kho khác)"], "gitAllow": ["Hiện các bộ lọc và include trong cấu hình git cục bộ và cho phép chúng;", "chỉ sau đó Velmox mới chạy các lệnh git thực thi chúng"], "closing": "<project> là id, tên hoặc thư mục dự án; nếu bỏ trống là dự án chứa thư mục hiện tại"}),
+  noProject: (cwd = "") => `Không dự án nào chứa ${cwd}; hãy cho id, tên hoặc thư mục dự án (velmox projects list)`,
+  unknownProject: (text = "") => `Không có dự án “${text}” (velmox projects list)`,
+  ambiguousProject: (text = "") => `Có nhiều dự án tên “${text}”; hãy cho id`,
+  states: {"ready": "sẵn sàng", "paused": "tạm dừng", "not-repo": "không phải kho git", "unavailable": "không dùng được git", "error": "lỗi"} as Record<string, string>,
+  head: (name = "", id = "") => `${name} (${id})`,
+  state: (label = "") => `Git: ${label}`,
+  branch: (branch = "") => `Nhánh: ${branch}`,
+  detached: "Nhánh: không có (HEAD tách rời)",
+  version: (version = "") => `Phiên bản git: ${version}`,
+  repo: (root = "") => `Kho: ${root}`,
+  autoCommit: (on = false): string => (on ? "Tự động commit: bật" : "Tự động commit: tắt"),
+  lastCommit: (commit = "", auto = false, at = "") => `Commit gần nhất: ${commit} (${auto ? "tự động" : "thủ công"}, ${at})`,
+  lastError: (message = "") => `Lỗi gần nhất: ${message}`,
+  entriesHead: "Bộ lọc và include cục bộ:",
+  entry: configEntry,
+  allowHint: "Sau khi xem xét, velmox projects git-allow sẽ cho phép chúng",
+  initDone: (root = "") => `Đã khởi tạo git trong ${root}`,
+  nothingToAllow: "Kho không có bộ lọc hay include cục bộ nào chờ cho phép",
+  allowPrompt: "Cho phép các mục này? Velmox sẽ chạy các lệnh git thực thi chúng. [y/N] ",
+  notTtyAllow: "Không chạy trong terminal: xem các mục bằng velmox projects git-status rồi chạy lại với --yes",
+  notAllowed: "Không cho phép: việc commit thay bạn vẫn tạm dừng trong kho này",
+  allowed: "Đã cho phép: việc commit thay bạn tiếp tục trong kho này",
+  removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
+  removeMissing: "Thư mục không còn tồn tại",
+  removeEffect: (count = 0) => `Gỡ sẽ xóa các phiên của dự án (${count}); thư mục cùng video và tệp vẫn ở trên đĩa`,
+  removePrompt: "Gỡ dự án này khỏi Velmox? [y/N] ",
+  notTtyRemove: "Không chạy trong terminal: kiểm tra dự án bằng velmox projects list rồi chạy lại với --yes",
+  notRemoved: "Không gỡ gì cả",
+  removed: (name = "", count = 0) => `Đã gỡ ${name} và các phiên (${count}); thư mục không bị động đến, mở lại (hoặc velmox projects create <folder>) sẽ đưa dự án trở lại`,
+};

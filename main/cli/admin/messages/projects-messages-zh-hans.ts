@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The zh-Hans table of the projects command's texts. */
+export const PROJECTS_ZH_HANS: ProjectsTable = {
+  help: projectsHelp("用法：", {"remove": ["从应用中移除项目：其会话被删除；文件夹和文件保留，", "再次打开文件夹即可找回项目"], "gitStatus": ["项目的 git 状态：仓库、分支、Velmox 是否代你提交以及暂停原因", "（提交请用 velmox projects git-commit）"], "gitInit": ["在项目文件夹中创建 git 仓库（不能是主文件夹、系统标准文件夹、", "卷的根目录，也不能位于其他仓库中）"], "gitAllow": ["显示本地 git 配置中的过滤器和 include 并允许它们；", "此后 Velmox 才会运行执行它们的 git 命令"], "closing": "<project> 是项目 ID、名称或文件夹；省略时为包含当前文件夹的项目"}),
+  noProject: (cwd = "") => `没有项目包含 ${cwd}；请给出项目 ID、名称或文件夹（velmox projects list）`,
+  unknownProject: (text = "") => `没有项目“${text}”（velmox projects list）`,
+  ambiguousProject: (text = "") => `有多个项目名为“${text}”；请给出其 ID`,
+  states: {"ready": "就绪", "paused": "已暂停", "not-repo": "不在 git 仓库中", "unavailable": "git 不可用", "error": "错误"} as Record<string, string>,
+  head: (name = "", id = "") => `${name}（${id}）`,
+  state: (label = "") => `Git：${label}`,
+  branch: (branch = "") => `分支：${branch}`,
+  detached: "分支：无（分离的 HEAD）",
+  version: (version = "") => `Git 版本：${version}`,
+  repo: (root = "") => `仓库：${root}`,
+  autoCommit: (on = false): string => (on ? "自动提交：开" : "自动提交：关"),
+  lastCommit: (commit = "", auto = false, at = "") => `最近提交：${commit}（${auto ? "自动" : "手动"}，${at}）`,
+  lastError: (message = "") => `最近失败：${message}`,
+  entriesHead: "本地过滤器和 include：",
+  entry: configEntry,
+  allowHint: "检查后用 velmox projects git-allow 允许它们",
+  initDone: (root = "") => `已在 ${root} 初始化 git`,
+  nothingToAllow: "仓库中没有等待允许的本地过滤器或 include",
+  allowPrompt: "允许这些条目吗？之后 Velmox 会运行执行它们的 git 命令。[y/N] ",
+  notTtyAllow: "不在终端中运行：先用 velmox projects git-status 查看条目，再加 --yes 运行",
+  notAllowed: "未允许：此仓库中的代提交仍然暂停",
+  allowed: "已允许：此仓库中的代提交恢复",
+  removeHead: (name = "", id = "", dir = "") => `${name}（${id}）  ${dir}`,
+  removeMissing: "该文件夹已不存在",
+  removeEffect: (count = 0) => `移除会删除项目的会话（${count}）；含视频和文件的文件夹保留在磁盘上`,
+  removePrompt: "从 Velmox 中移除此项目？[y/N] ",
+  notTtyRemove: "不在终端中运行：先用 velmox projects list 检查项目，再加 --yes 运行",
+  notRemoved: "未移除任何内容",
+  removed: (name = "", count = 0) => `已移除 ${name} 及其会话（${count}）；文件夹未被改动，再次打开（或 velmox projects create <folder>）即可找回项目`,
+};

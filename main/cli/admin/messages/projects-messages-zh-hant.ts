@@ -1,0 +1,36 @@
+import { configEntry, projectsHelp } from "./projects-messages-types";
+import type { ProjectsTable } from "./projects-messages-en";
+
+/** The zh-Hant table of the projects command's texts. */
+export const PROJECTS_ZH_HANT: ProjectsTable = {
+  help: projectsHelp("用法：", {"remove": ["從應用程式中移除專案：其工作階段會被刪除；資料夾和檔案保留，", "再次開啟資料夾即可找回專案"], "gitStatus": ["專案的 git 狀態：儲存庫、分支、Velmox 是否代你提交以及暫停原因", "（提交請用 velmox projects git-commit）"], "gitInit": ["在專案資料夾中建立 git 儲存庫（不能是主資料夾、系統標準資料夾、", "磁碟區根目錄，也不能位於其他儲存庫中）"], "gitAllow": ["顯示本機 git 設定中的篩選器和 include 並允許它們；", "此後 Velmox 才會執行執行它們的 git 指令"], "closing": "<project> 是專案 ID、名稱或資料夾；省略時為包含目前資料夾的專案"}),
+  noProject: (cwd = "") => `沒有專案包含 ${cwd}；請給出專案 ID、名稱或資料夾（velmox projects list）`,
+  unknownProject: (text = "") => `沒有專案「${text}」（velmox projects list）`,
+  ambiguousProject: (text = "") => `有多個專案名為「${text}」；請給出其 ID`,
+  states: {"ready": "就緒", "paused": "已暫停", "not-repo": "不在 git 儲存庫中", "unavailable": "git 無法使用", "error": "錯誤"} as Record<string, string>,
+  head: (name = "", id = "") => `${name}（${id}）`,
+  state: (label = "") => `Git：${label}`,
+  branch: (branch = "") => `分支：${branch}`,
+  detached: "分支：無（分離的 HEAD）",
+  version: (version = "") => `Git 版本：${version}`,
+  repo: (root = "") => `儲存庫：${root}`,
+  autoCommit: (on = false): string => (on ? "自動提交：開" : "自動提交：關"),
+  lastCommit: (commit = "", auto = false, at = "") => `最近提交：${commit}（${auto ? "自動" : "手動"}，${at}）`,
+  lastError: (message = "") => `最近失敗：${message}`,
+  entriesHead: "本機篩選器和 include：",
+  entry: configEntry,
+  allowHint: "檢查後用 velmox projects git-allow 允許它們",
+  initDone: (root = "") => `已在 ${root} 初始化 git`,
+  nothingToAllow: "儲存庫中沒有等待允許的本機篩選器或 include",
+  allowPrompt: "允許這些項目嗎？之後 Velmox 會執行執行它們的 git 指令。[y/N] ",
+  notTtyAllow: "不在終端機中執行：先用 velmox projects git-status 查看項目，再加 --yes 執行",
+  notAllowed: "未允許：此儲存庫中的代提交仍然暫停",
+  allowed: "已允許：此儲存庫中的代提交恢復",
+  removeHead: (name = "", id = "", dir = "") => `${name}（${id}）  ${dir}`,
+  removeMissing: "該資料夾已不存在",
+  removeEffect: (count = 0) => `移除會刪除專案的工作階段（${count}）；含影片和檔案的資料夾保留在磁碟上`,
+  removePrompt: "從 Velmox 中移除此專案？[y/N] ",
+  notTtyRemove: "不在終端機中執行：先用 velmox projects list 檢查專案，再加 --yes 執行",
+  notRemoved: "未移除任何內容",
+  removed: (name = "", count = 0) => `已移除 ${name} 及其工作階段（${count}）；資料夾未被改動，再次開啟（或 velmox projects create <folder>）即可找回專案`,
+};
