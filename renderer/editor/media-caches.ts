@@ -1,5 +1,6 @@
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { AssetRef } from "../../shared/video/video-document";
+import { peakScale } from "./timeline/media-strips";
 import { PlaybackPreparationError, preparePlaybackMedia, type PlayableMedia } from "./playback-media";
 
 type Client = Pick<VelmoxClient, "request">;
@@ -133,9 +134,8 @@ export class MediaAnalysisCache {
     this.#forOpenVideo((videoId) => this.#client.request("media.peaks", { videoId, assetId: ref.id, revision: ref.revision })).then(
       (answer) => {
         if (g !== this.#generation) return;
-        const max = answer.peaks.reduce((m, v) => Math.max(m, v), 0);
-        // Quiet material is drawn larger: the loudest bin fills the lane.
-        this.#peaks.set(key, { state: "ready", value: { peaks: answer.peaks, binsPerSecond: answer.binsPerSecond, scale: max > 0 ? 255 / max : 1 } });
+        // Quiet material is drawn larger, but a lone spike or near silence is not blown up.
+        this.#peaks.set(key, { state: "ready", value: { peaks: answer.peaks, binsPerSecond: answer.binsPerSecond, scale: peakScale(answer.peaks) } });
         this.#changed();
       },
       () => {

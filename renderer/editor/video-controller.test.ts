@@ -15,6 +15,7 @@ import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
 import { VideoController } from "./video-controller";
 import { until } from "../../test/support/until";
 import { videoControllerOf } from "./session-videos";
+import { peakScale } from "./timeline/media-strips";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -292,7 +293,9 @@ describe("VideoController against the local Runtime", () => {
     const peaks = videoControllerOf(session).media.peaks(ref);
     expect(peaks.state).toBe("ready");
     expect(peaks.value!.binsPerSecond).toBe(100);
-    expect(Math.max(...peaks.value!.peaks) * peaks.value!.scale).toBeCloseTo(255, 0);
+    // The 98th-percentile level fills the lane; louder bins are capped there.
+    expect(peaks.value!.scale).toBe(peakScale(peaks.value!.peaks));
+    expect(peaks.value!.scale).toBeGreaterThan(1);
     expect(videoControllerOf(session).media.thumbnail(ref, 0.5)).toBeNull();
     await until(() => videoControllerOf(session).media.thumbnail(ref, 0.5) !== null, 10_000);
     expect(videoControllerOf(session).media.version()).toBeGreaterThanOrEqual(2);

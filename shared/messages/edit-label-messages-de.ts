@@ -61,6 +61,7 @@ export const EDIT_LABEL_DE = {
   removeTemplate: "Vorlage entfernen",
   removeThisDubGroup: "Diese Synchronisation entfernen",
   renameChapter: "Kapitel umbenennen",
+  moveChapter: "Kapitel verschieben",
   renameVideo: "Video umbenennen",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} ersetzen`,
   replaceSubtitleText: "Untertiteltext ersetzen",

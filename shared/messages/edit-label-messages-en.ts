@@ -61,6 +61,7 @@ export const EDIT_LABEL_EN = {
   removeTemplate: "Remove template",
   removeThisDubGroup: "Remove this dub",
   renameChapter: "Rename chapter",
+  moveChapter: "Move chapter",
   renameVideo: "Rename video",
   replaceAsset: ({ kind }: { kind: string }) => `Replace ${kind}`,
   replaceSubtitleText: "Replace subtitle text",

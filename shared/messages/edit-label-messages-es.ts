@@ -61,6 +61,7 @@ export const EDIT_LABEL_ES = {
   removeTemplate: "Quitar plantilla",
   removeThisDubGroup: "Quitar este doblaje",
   renameChapter: "Renombrar capítulo",
+  moveChapter: "Mover capítulo",
   renameVideo: "Renombrar vídeo",
   replaceAsset: ({ kind }: { kind: string }) => `Reemplazar ${kind}`,
   replaceSubtitleText: "Reemplazar texto del subtítulo",

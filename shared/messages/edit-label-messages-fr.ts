@@ -61,6 +61,7 @@ export const EDIT_LABEL_FR = {
   removeTemplate: "Retirer le modèle",
   removeThisDubGroup: "Retirer ce doublage",
   renameChapter: "Renommer le chapitre",
+  moveChapter: "Déplacer le chapitre",
   renameVideo: "Renommer la vidéo",
   replaceAsset: ({ kind }: { kind: string }) => `Remplacer ${kind}`,
   replaceSubtitleText: "Remplacer le texte du sous-titre",

@@ -61,6 +61,7 @@ export const EDIT_LABEL_IT = {
   removeTemplate: "Rimuovi modello",
   removeThisDubGroup: "Rimuovi questo doppiaggio",
   renameChapter: "Rinomina capitolo",
+  moveChapter: "Sposta capitolo",
   renameVideo: "Rinomina video",
   replaceAsset: ({ kind }: { kind: string }) => `Sostituisci ${kind}`,
   replaceSubtitleText: "Sostituisci testo del sottotitolo",

@@ -61,6 +61,7 @@ export const EDIT_LABEL_JA = {
   removeTemplate: "テンプレートを削除",
   removeThisDubGroup: "この吹き替えを削除",
   renameChapter: "チャプター名を変更",
+  moveChapter: "チャプターを移動",
   renameVideo: "動画名を変更",
   replaceAsset: ({ kind }: { kind: string }) => `${kind}を置き換え`,
   replaceSubtitleText: "字幕テキストを置換",

@@ -61,6 +61,7 @@ export const EDIT_LABEL_KO = {
   removeTemplate: "템플릿 제거",
   removeThisDubGroup: "이 더빙 제거",
   renameChapter: "챕터 이름 변경",
+  moveChapter: "챕터 이동",
   renameVideo: "동영상 이름 변경",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} 교체`,
   replaceSubtitleText: "자막 텍스트 바꾸기",

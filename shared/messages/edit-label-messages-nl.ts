@@ -61,6 +61,7 @@ export const EDIT_LABEL_NL = {
   removeTemplate: "Sjabloon verwijderen",
   removeThisDubGroup: "Deze nasynchronisatie verwijderen",
   renameChapter: "Hoofdstuk hernoemen",
+  moveChapter: "Hoofdstuk verplaatsen",
   renameVideo: "Video hernoemen",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} vervangen`,
   replaceSubtitleText: "Ondertiteltekst vervangen",

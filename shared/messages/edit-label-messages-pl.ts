@@ -61,6 +61,7 @@ export const EDIT_LABEL_PL = {
   removeTemplate: "Usuń szablon",
   removeThisDubGroup: "Usuń ten dubbing",
   renameChapter: "Zmień nazwę rozdziału",
+  moveChapter: "Przesuń rozdział",
   renameVideo: "Zmień nazwę wideo",
   replaceAsset: ({ kind }: { kind: string }) => `Zastąp: ${kind}`,
   replaceSubtitleText: "Zastąp tekst napisów",

@@ -61,6 +61,7 @@ export const EDIT_LABEL_PT_BR = {
   removeTemplate: "Remover modelo",
   removeThisDubGroup: "Remover esta dublagem",
   renameChapter: "Renomear capítulo",
+  moveChapter: "Mover capítulo",
   renameVideo: "Renomear vídeo",
   replaceAsset: ({ kind }: { kind: string }) => `Substituir ${kind}`,
   replaceSubtitleText: "Substituir texto da legenda",

@@ -61,6 +61,7 @@ export const EDIT_LABEL_RU = {
   removeTemplate: "Удалить шаблон",
   removeThisDubGroup: "Удалить этот дубляж",
   renameChapter: "Переименовать главу",
+  moveChapter: "Переместить главу",
   renameVideo: "Переименовать видео",
   replaceAsset: ({ kind }: { kind: string }) => `Заменить: ${kind}`,
   replaceSubtitleText: "Заменить текст субтитров",

@@ -61,6 +61,7 @@ export const EDIT_LABEL_TR = {
   removeTemplate: "Şablonu kaldır",
   removeThisDubGroup: "Bu dublajı kaldır",
   renameChapter: "Bölümü yeniden adlandır",
+  moveChapter: "Bölümü taşı",
   renameVideo: "Videoyu yeniden adlandır",
   replaceAsset: ({ kind }: { kind: string }) => `${kind} değiştir`,
   replaceSubtitleText: "Altyazı metnini değiştir",

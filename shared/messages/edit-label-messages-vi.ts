@@ -61,6 +61,7 @@ export const EDIT_LABEL_VI = {
   removeTemplate: "Gỡ mẫu",
   removeThisDubGroup: "Gỡ bản lồng tiếng này",
   renameChapter: "Đổi tên chương",
+  moveChapter: "Di chuyển chương",
   renameVideo: "Đổi tên video",
   replaceAsset: ({ kind }: { kind: string }) => `Thay ${kind}`,
   replaceSubtitleText: "Thay văn bản phụ đề",

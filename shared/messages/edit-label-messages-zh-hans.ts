@@ -61,6 +61,7 @@ export const EDIT_LABEL_ZH_HANS = {
   removeTemplate: "移除模板",
   removeThisDubGroup: "移除此配音",
   renameChapter: "重命名章节",
+  moveChapter: "移动章节",
   renameVideo: "重命名视频",
   replaceAsset: ({ kind }: { kind: string }) => `替换${kind}`,
   replaceSubtitleText: "替换字幕文字",

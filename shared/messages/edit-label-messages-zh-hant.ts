@@ -61,6 +61,7 @@ export const EDIT_LABEL_ZH_HANT = {
   removeTemplate: "移除範本",
   removeThisDubGroup: "移除此配音",
   renameChapter: "重新命名章節",
+  moveChapter: "移動章節",
   renameVideo: "重新命名影片",
   replaceAsset: ({ kind }: { kind: string }) => `取代${kind}`,
   replaceSubtitleText: "取代字幕文字",

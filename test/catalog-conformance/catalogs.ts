@@ -113,6 +113,7 @@ import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
+import { CHAPTER_COPY_TABLES } from "../../renderer/editor/timeline/messages/chapter-strip-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
@@ -690,7 +691,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
   { name: "transcriptEdit", en: TRANSCRIPT_EDIT_COPY_TABLES.en, translations: TRANSCRIPT_EDIT_COPY_TABLES.translations, samples: { paragraphMoved: ["Intro"] } },
-  { name: "cutBand", en: CUT_BAND_COPY_TABLES.en, translations: CUT_BAND_COPY_TABLES.translations, samples: { retimed: ["1.5s", "0.8s"] } },
+  { name: "cutBand", en: CUT_BAND_COPY_TABLES.en, translations: CUT_BAND_COPY_TABLES.translations, samples: { retimed: ["1.5s", "0.8s"], removed: ["so basically"] } },
+  { name: "chapterStrip", en: CHAPTER_COPY_TABLES.en, translations: CHAPTER_COPY_TABLES.translations, samples: { renamed: ["Intro"], menuLabel: ["Intro"] } },
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
@@ -722,6 +724,8 @@ export const LOCAL: readonly LocalCase[] = [
       duplicated: ["⟦name⟧"], brandUpdated: ["⟦name⟧"], brandSaved: ["⟦name⟧"], saveFailed: ["⟦message⟧"], alreadyApplied: ["⟦name⟧"], appliedToast: ["⟦name⟧"],
       replacedToast: ["⟦name⟧"], ratioSetLocked: ["⟦ratio⟧"], ratioLockedTo: ["⟦ratio⟧"], ratioSetTo: ["⟦ratio⟧"], lockedToast: ["⟦ratio⟧"], insertVar: ["⟦name⟧"],
       moveUp: ["⟦name⟧"], moveDown: ["⟦name⟧"],
+      lockTip: ["⟦name⟧", "⟦ratio⟧"], laneNamed: ["⟦name⟧"], laneTip: ["⟦name⟧"], layerLogoText: ["⟦text⟧"], layerQuoted: ["⟦text⟧"], showLayer: ["⟦kind⟧"],
+      jumpToChapter: ["⟦time⟧"], chapterTitleLabel: [3],
     },
   },
   {

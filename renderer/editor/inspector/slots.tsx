@@ -1,5 +1,5 @@
 // The places of an item page that other parts of the inspector fill: the pages of texts, elements and the overlay
-// template. Until then the template page shows nothing, and the text and element pages the common tail of every page.
+// template. Until then the text and element pages show the common tail of every page.
 import type { Sequence } from "../../../shared/video/video-document";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import type { SectionInputs } from "./section-inputs";
@@ -27,10 +27,7 @@ export function templatePageTitle(sequence: Sequence): string {
   return typeof template?.name === "string" && template.name.trim() ? template.name : C.templatePage;
 }
 
-/** The overlay template page; its layers, chapters and brand save follow. */
-export function TemplatePage(_props: { sequence: Sequence }) {
-  return null;
-}
+export { TemplatePage } from "./template-page";
 
 function CommonTail(inputs: SectionInputs) {
   return (

@@ -2,9 +2,10 @@
 import { memo, useMemo, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent } from "react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
-import type { Asset, DocumentRecord, Item, Sequence, Track } from "../../../shared/video/video-document";
+import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import type { DubBlock } from "../dubbing/dub-track";
 import { itemLabel } from "../item-label";
+import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn } from "./timeline-geometry";
 import { PAD } from "./timeline-values";
 
@@ -83,6 +84,8 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
           label={itemLabel(item, props.assets, props.documents)}
           dub={props.blocks[item.id]}
           handlers={props.handlers}
+          assets={props.assets}
+          view={props.range}
         />
       ))}
     </div>
@@ -100,6 +103,8 @@ const TimelineClip = memo(function TimelineClip(props: {
   label: string;
   dub: DubBlock | undefined;
   handlers: LaneHandlers;
+  assets: Record<string, Asset>;
+  view: { left: number; right: number };
 }) {
   const { item, draft, selected, label, dub, handlers } = props;
   const fps = fpsNumber(props.rate);
@@ -127,6 +132,21 @@ const TimelineClip = memo(function TimelineClip(props: {
       onContextMenu={(e) => handlers.onMenu(e, item)}
       onKeyDown={(e) => handlers.onKey(e, item)}
     >
+      {item.assetRef && (item.type === "video" || item.type === "audio") ? (
+        <ClipMedia
+          item={item}
+          record={assetRevision(props.assets, item.assetRef)}
+          sound={item.type === "audio" || props.assets[item.assetRef.id]?.kind === "audio" || !!assetRevision(props.assets, item.assetRef)?.audio}
+          clipLeft={PAD + (r.start / fps) * props.pps}
+          clipWidth={width}
+          clipStart={r.start / fps}
+          contentStart={itemRange(item, props.rate).start / fps}
+          pxPerSecond={props.pps}
+          view={props.view}
+          selected={selected}
+          muted={!!props.track.muted}
+        />
+      ) : null}
       <span className="vx-clip-label">{label}</span>
       {!locked && width >= 12 ? (
         <>

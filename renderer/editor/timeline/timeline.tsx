@@ -20,6 +20,9 @@ import {
 } from "./gestures";
 import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
+import { TimelineChapters } from "./timeline-chapters";
+import { TEMPLATE_ROW_H, TemplateRow } from "./template-row";
+import { CutBands } from "./cut-band-view";
 import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from "./timeline-lane";
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
 import { TimelineRuler } from "./timeline-ruler";
@@ -65,14 +68,15 @@ export function Timeline(props: TimelineProps) {
   const pps = useEditor((s) => s.pxPerSecond);
   const selection = useEditor((s) => s.selection);
   const rows = useMemo(() => trackRows(sequence), [sequence]);
+  const hasTemplate = !!sequence.template && typeof sequence.template === "object";
   const lanes: Lane[] = useMemo(() => {
-    let top = RULER_H;
+    let top = RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0);
     return rows.map((row) => {
       const lane = { trackId: row.track.id, top, height: LANE_H[row.track.kind] };
       top += lane.height;
       return lane;
     });
-  }, [rows]);
+  }, [rows, hasTemplate]);
   const byTrack = useMemo(() => {
     const map = new Map<string, Item[]>();
     for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
@@ -280,7 +284,7 @@ export function Timeline(props: TimelineProps) {
     return byLane;
   }, [gesture, sequence, props.assets, pps, fps]);
   const width = HEAD + PAD + duration * pps + TAIL_PX;
-  const height = (lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H) + transcriptLanes.length * LANE_H.subtitle;
+  const height = (lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0)) + transcriptLanes.length * LANE_H.subtitle;
   const snapAt = gesture && (gesture.kind === "move" || gesture.kind === "trim") ? gesture.snap?.at ?? null : null;
   const marquee = gesture?.kind === "marquee" && gesture.started ? gesture : null;
 
@@ -292,6 +296,7 @@ export function Timeline(props: TimelineProps) {
         <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={() => zoom("in")} icon={<ZoomIn size={14} strokeWidth={1.75} aria-hidden />} />
         <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={() => zoom("fit")} icon={<Maximize2 size={14} strokeWidth={1.75} aria-hidden />} />
       </Toolbar>
+      <TimelineChapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
       <div
         ref={scrollRef}
         className="vx-timeline-scroll"
@@ -304,6 +309,16 @@ export function Timeline(props: TimelineProps) {
       >
         <div className="vx-timeline-content" style={{ width, height }}>
           <TimelineRuler pps={pps} duration={duration} range={range} width={width} />
+          <TemplateRow
+            sequence={sequence}
+            height={TEMPLATE_ROW_H}
+            rowClass="vx-timeline-row vx-template-row"
+            headerClass="vx-head"
+            laneClass="vx-lane"
+            laneWidth={width - HEAD}
+            xOf={(seconds) => PAD + seconds * pps}
+            duration={duration}
+          />
           {rows.length === 0 ? <div className="vx-timeline-empty">{TIMELINE_COPY.noTracks}</div> : null}
           {rows.map((row, i) => {
             const track = row.track;
@@ -335,6 +350,22 @@ export function Timeline(props: TimelineProps) {
           {transcriptLanes.map((lane) => (
             <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
           ))}
+          <CutBands
+            sequence={sequence}
+            assets={props.assets}
+            documents={props.documents}
+            xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
+            rowsOf={(trackIds) => {
+              const hit = lanes.filter((l) => trackIds.includes(l.trackId));
+              if (!hit.length) return null;
+              const top = Math.min(...hit.map((l) => l.top));
+              return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
+            }}
+            pps={pps}
+            editable={props.editable}
+            actions={actions}
+            frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
+          />
           <StretchReadout gesture={gesture} sequence={sequence} blocks={blocks} lanes={lanes} pps={pps} />
           {snapAt !== null ? <div className="vx-snapline" style={{ transform: `translateX(${HEAD + PAD + (snapAt / fps) * pps}px)`, height }} aria-hidden /> : null}
           {marquee ? <MarqueeBox g={marquee} pps={pps} /> : null}
