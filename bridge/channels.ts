@@ -71,3 +71,11 @@ export const RECORDING_SHORTCUT_FAILED_CHANNEL = "velmox:recording-shortcut-fail
 export const BOT_ROUTE_CHANNEL = "velmox:bot-route";
 /** Request: take the waiting bot route (null when none). */
 export const BOT_TAKE_ROUTE_CHANNEL = "velmox:bot-take-route";
+
+/** The recorder windows' channels: init (request), state (push), ready (one-way), act (request). */
+export const RECORDING_SURFACE_CH = {
+  init: "velmox:recording-surface-init",
+  state: "velmox:recording-surface-state",
+  ready: "velmox:recording-surface-ready",
+  act: "velmox:recording-surface-act",
+} as const;

@@ -48,6 +48,8 @@ async function launch(options: HeadlessShellOptions = {}, extra: Partial<Paramet
       installOnQuit: async () => void updates.calls.push("installOnQuit"),
       dispose: () => void updates.calls.push("dispose"),
     }),
+    // The recording service's own Runtime client would add its connection to the supervisor's calls.
+    installRecordingService: () => ({ quitSnapshot: () => null, stopForQuit: async () => {}, dispose: () => {} }),
     log: () => {},
     ...extra,
   });

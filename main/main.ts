@@ -4,6 +4,7 @@ import path from "node:path";
 import "../shared/messages/index";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
+import { recordingSurfaceWorld } from "../bridge/recording-surface";
 import { ChromiumShell, createDesktopShell } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
@@ -25,7 +26,7 @@ const appRoot = path.resolve(here, "..", "..");
 const shell = createDesktopShell({
   argv: process.argv,
   version: RUNTIME_VERSION,
-  loadPreload: (_preload, ipc, platform) => mainBridgeWorld({ ipc, platform }),
+  loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),
   onEnd: (code) => process.exit(code),
 });
 

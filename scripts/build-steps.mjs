@@ -273,19 +273,28 @@ async function bundlePage(quiet) {
   return { written };
 }
 
-/** The bridge script of the Chromium windows: a browser bundle put in front of the page's own scripts. */
+/** The bridge scripts of the Chromium windows (the main window's and the recorder windows'): browser bundles put in front of the page's own scripts. */
+export const CHROMIUM_PRELOADS = [
+  { src: "bridge/chromium-preload.ts", out: "out/main/preload.js" },
+  { src: "bridge/recording-preload.ts", out: "out/main/recording-preload.js" },
+];
+
 export async function buildChromiumPreload({ quiet = false } = {}) {
-  const done = await step("bundle out/main/preload.js", { extra: packageVersion(ROOT, "esbuild") }, () => bundlePreload(quiet), quiet);
-  return done.written;
+  const written = [];
+  for (const entry of CHROMIUM_PRELOADS) {
+    const done = await step(`bundle ${entry.out}`, { extra: packageVersion(ROOT, "esbuild") }, () => bundlePreload(entry, quiet), quiet);
+    written.push(...done.written);
+  }
+  return written;
 }
 
-async function bundlePreload(quiet) {
-  const outfile = path.join(ROOT, "out/main/preload.js");
+async function bundlePreload(entry, quiet) {
+  const outfile = path.join(ROOT, entry.out);
   mkdirSync(path.dirname(outfile), { recursive: true });
   const result = await build({
     metafile: true,
     absWorkingDir: ROOT,
-    entryPoints: [path.join(ROOT, "bridge/chromium-preload.ts")],
+    entryPoints: [path.join(ROOT, entry.src)],
     outfile,
     bundle: true,
     platform: "browser",
@@ -293,5 +302,5 @@ async function bundlePreload(quiet) {
     target: "es2022",
     logLevel: quiet ? "error" : "warning",
   });
-  return { written: ["out/main/preload.js"], inputs: metafileInputs(result.metafile) };
+  return { written: [entry.out], inputs: metafileInputs(result.metafile) };
 }

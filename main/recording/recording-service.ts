@@ -1,12 +1,40 @@
-// The screen recording service of the main process, in the least form quit relies on: nothing is recorded.
-import type { DesktopShell, DesktopWindow } from "../../platform/desktop/desktop-shell";
-import type { RuntimeTarget } from "../../shared/client/velmox-client";
+// The screen recording service of the main process: opens recorder sessions on the page's request, shows the
+// recorder windows, starts recordings through the Runtime, follows them on the recordings topic, hides the app's
+// windows while capturing, and stops or discards safely on quit. The Runtime captures; this owns the screen.
+import {
+  RECORDING_CONFIGURE_CHANNEL,
+  RECORDING_OPEN_CHANNEL,
+  RECORDING_SETTINGS_CHANNEL,
+  RECORDING_SURFACE_CH,
+} from "../../bridge/channels";
+import type { DesktopShell, DesktopWindow, Display, IpcEvent, Rect } from "../../platform/desktop/desktop-shell";
+import { newCommandId } from "../../shared/client/command-id";
+import { VelmoxClient, type RuntimeTarget } from "../../shared/client/velmox-client";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { fromAppMainFrame } from "../bridge-handlers/sender";
+import {
+  BAR,
+  barAnchor,
+  barPlacement,
+  cameraPlacement,
+  centredIn,
+  DEFAULT_CAMERA,
+  LAUNCHER,
+  workerDisplayFor,
+  type CameraGeometry,
+  type WorkerDisplay,
+  type WorkerWindow,
+} from "./placement";
+import { DEFAULT_HOST_SETTINGS, parseHostSettings, parseSessionRequest, type HostSettings, type PickerKind, type RecordingTarget, type SessionRequest } from "./session-request";
 
 /** The current recording at one moment. */
 export interface RecordingSnapshot {
   recordingId: string;
   state: string;
 }
+
+/** The part of the Runtime client the service uses (a scripted one in tests). */
+export type RecordingClient = Pick<VelmoxClient, "request" | "subscribeRecordings" | "onState" | "state" | "close">;
 
 /** What the start-up hands the recording service. */
 export interface RecordingServiceOptions {
@@ -21,6 +49,9 @@ export interface RecordingServiceOptions {
   /** The bridge script of the recording surfaces. */
   surfaceBridge: string;
   quit: () => void;
+  /** The service's Runtime client; its own `VelmoxClient` by default. */
+  createClient?: (options: RecordingServiceOptions) => RecordingClient;
+  log?: (line: string) => void;
 }
 
 /** The installed recording service. */
@@ -30,11 +61,728 @@ export interface RecordingService {
   dispose(): void;
 }
 
+/** A quiet refresh of the recording sources while a session is open. */
+export const SOURCES_REFRESH_MS = 5_000;
+/** How long a quit waits at most for a stopped recording to finish. */
+export const QUIT_WAIT_MS = 20_000;
+const QUIT_POLL_MS = 100;
+/** After a start, the launcher and pickers are hidden at once and destroyed this much later. */
+const RETIRE_MS = 1_500;
+/** How long after a start the service waits for the recording to be seen capturing. */
+export const HANDOFF_MS = 10_000;
+
+export const NO_RECORDER = "No recorder is open";
+export const NOT_A_SURFACE = "Not a recording surface";
+export const BAD_ACTION = "Bad action";
+export const UNKNOWN_ACTION = "Unknown action";
+
+type RecordingRecord = { recordingId: string; state: string; options?: Record<string, unknown>; target?: unknown; elapsed?: number; [key: string]: unknown };
+type SurfaceKind = "launcher" | "picker" | "bar" | "camera";
+type Result = { ok: true } | { ok: false; message: string };
+
+export interface Session {
+  id: number;
+  phase: "launcher" | "picker";
+  picker: PickerKind;
+  request: SessionRequest;
+  agent: { recordingId: string; options: unknown } | null;
+  choice: Record<string, unknown> | null;
+  notices: unknown[];
+  starting: boolean;
+  error: string | null;
+}
+
+interface SourcesView {
+  status: "loading" | "ready" | "error";
+  sources: { displays?: WorkerDisplay[]; windows?: WorkerWindow[]; [key: string]: unknown } | null;
+  message: string | null;
+}
+
+const CURRENT = new Set(["preparing", "countdown", "recording", "paused", "stopping", "finalizing", "importing"]);
+const CAPTURING = new Set(["countdown", "recording", "paused"]);
+const FINISHING = new Set(["stopping", "finalizing", "importing"]);
+const OK: Result = { ok: true };
+
+export const isCurrent = (state: string | undefined) => state !== undefined && CURRENT.has(state);
+export const isCapturing = (state: string | undefined) => state !== undefined && CAPTURING.has(state);
+
+/** Whether the bar's "stop" stops (keeping what was captured) or cancels (nothing captured yet); null once finishing. */
+export function stopOrCancel(state: string): "stop" | "cancel" | null {
+  if (state === "preparing" || state === "countdown") return "cancel";
+  if (state === "recording" || state === "paused") return "stop";
+  return null;
+}
+
+/** What a state change does to the app's windows: hidden when capturing begins, back when it ends. */
+export function windowPlan(before: string | undefined, now: string, hides: boolean): "hide" | "restore" | null {
+  if (hides && !isCapturing(before) && isCapturing(now)) return "hide";
+  if (isCapturing(before) && !isCapturing(now)) return "restore";
+  return null;
+}
+
+/** A recording hides the app's windows unless it was asked to record them too. */
+const hidesApp = (r: RecordingRecord) => r.options?.includeSelf !== true;
+
+/**
+ * What quitting does to the current recording: a recording that was still counting down when the quit started,
+ * and has captured nothing since, is discarded; anything that captured is stopped and kept; a finishing one is left.
+ */
+export function quitStep(now: string, asked: string): "discard" | "stop" | null {
+  if (!isCurrent(now) || FINISHING.has(now)) return null;
+  const early = (s: string) => s === "preparing" || s === "countdown";
+  if (early(now)) return early(asked) ? "discard" : "stop";
+  return "stop";
+}
+
+/** The privacy settings pages that "permission" may open, by platform and permission name. */
+const PRIVACY_PAGES: Record<string, Record<string, string>> = {
+  darwin: {
+    camera: "x-apple.systempreferences:com.apple.preference.security?Privacy_Camera",
+    microphone: "x-apple.systempreferences:com.apple.preference.security?Privacy_Microphone",
+    screen: "x-apple.systempreferences:com.apple.preference.security?Privacy_ScreenCapture",
+  },
+  win32: {
+    camera: "ms-settings:privacy-webcam",
+    microphone: "ms-settings:privacy-microphone",
+  },
+};
+
+const TITLES: Record<SurfaceKind, string> = { launcher: "Velmox Recorder", picker: "Velmox Recording Picker", bar: "Velmox Recording", camera: "Velmox Camera" };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const within = (v: unknown, min: number, max: number): v is number => finite(v) && v >= min && v <= max;
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /** Installs the recording service; it does not wait for the Runtime. */
-export function installRecordingService(_options: RecordingServiceOptions): RecordingService {
+export function installRecordingService(options: RecordingServiceOptions): RecordingService {
+  const { shell } = options;
+  const log = options.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  const client: RecordingClient =
+    options.createClient?.(options) ??
+    new VelmoxClient({ resolve: options.connection, client: { kind: "desktop", name: "velmox-recording", version: options.version }, WebSocket: NodeWebSocket });
+
+  let connected = client.state.status === "connected";
+  const recordings = new Map<string, RecordingRecord>();
+  const seen = new Map<string, string>();
+  let session: Session | null = null;
+  let sessionSeq = 0;
+  let sources: SourcesView = { status: "loading", sources: null, message: null };
+  let sourcesLoad: Promise<void> | null = null;
+  let sourcesTimer: ReturnType<typeof setInterval> | null = null;
+  let settings: HostSettings = DEFAULT_HOST_SETTINGS;
+  let configured = false;
+  let hidden: DesktopWindow[] = [];
+  let lastRequest: SessionRequest | null = null;
+  let reopenAfter: SessionRequest | null = null;
+  let restarting = false;
+  let handoffTimer: ReturnType<typeof setTimeout> | null = null;
+  let disposed = false;
+
+  const surfaces = new Map<number, { win: DesktopWindow; kind: SurfaceKind; display: Display | null }>();
+  const ready = new Set<number>();
+  let launcher: DesktopWindow | null = null;
+  let pickers = new Map<number, DesktopWindow>();
+  let bar: DesktopWindow | null = null;
+  let barHeight: number = BAR.height;
+  let cameraWin: DesktopWindow | null = null;
+  let camera: CameraGeometry = DEFAULT_CAMERA;
+  let cameraClosed = false;
+  const retiring = new Set<ReturnType<typeof setTimeout>>();
+
+  const current = (): RecordingRecord | null => [...recordings.values()].find((r) => isCurrent(r.state)) ?? null;
+  const displays = () => shell.screen.getAllDisplays();
+  const pointerDisplay = () => shell.screen.getDisplayNearestPoint(shell.screen.getCursorScreenPoint());
+  const alive = (w: DesktopWindow | null | undefined): w is DesktopWindow => !!w && !w.isDestroyed();
+
+  // ----- pushing state to the recorder windows
+
+  const stateRecord = () => ({ session, sources, recording: current() });
+  const push = () => {
+    if (disposed) return;
+    const state = stateRecord();
+    for (const id of ready) {
+      const surface = surfaces.get(id);
+      if (surface && alive(surface.win)) surface.win.page.send(RECORDING_SURFACE_CH.state, state);
+    }
+  };
+
+  // ----- recorder windows
+
+  const surfaceUrl = (kind: SurfaceKind) => {
+    const url = new URL(options.page);
+    url.searchParams.set("surface", kind);
+    return url.href;
+  };
+
+  function createSurface(kind: SurfaceKind, bounds: Rect, display: Display | null): DesktopWindow {
+    const floating = kind === "launcher";
+    const win = shell.createWindow({
+      ...bounds,
+      show: false,
+      title: TITLES[kind],
+      frame: false,
+      transparent: true,
+      backgroundColor: "#00000000",
+      hasShadow: kind === "launcher" || kind === "bar",
+      resizable: false,
+      movable: kind !== "picker",
+      minimizable: false,
+      maximizable: false,
+      fullscreenable: false,
+      skipTaskbar: true,
+      enableLargerThanScreen: kind === "picker",
+      backgroundThrottling: false,
+      preload: options.surfaceBridge,
+      sandbox: true,
+      contextIsolation: true,
+      nodeIntegration: false,
+      spellcheck: false,
+    });
+    win.setContentProtection(true);
+    win.setAlwaysOnTop(true, floating ? "floating" : "screen-saver");
+    win.setVisibleOnAllWorkspaces(true, { visibleOnFullScreen: true, skipTransformProcessType: true });
+    if (kind === "picker") win.setBounds(bounds);
+    // The recorder page stays the app's own page: no new windows, no navigation away.
+    win.page.setWindowOpenHandler(() => ({ action: "deny" }));
+    win.page.on("will-navigate", (event) => event.preventDefault());
+    const pageId = win.page.id;
+    surfaces.set(pageId, { win, kind, display });
+    win.on("closed", () => {
+      surfaces.delete(pageId);
+      ready.delete(pageId);
+      if (launcher === win) launcher = null;
+      if (bar === win) bar = null;
+      if (cameraWin === win) cameraWin = null;
+      for (const [id, picker] of pickers) if (picker === win) pickers.delete(id);
+    });
+    void win.page.load(surfaceUrl(kind)).catch((error: unknown) => log(`[recording] surface load failed ${messageOf(error)}`));
+    return win;
+  }
+
+  function showLauncher(): void {
+    for (const picker of pickers.values()) if (alive(picker)) picker.hide();
+    if (alive(launcher)) {
+      launcher.show();
+      launcher.focus();
+      return;
+    }
+    const win = createSurface("launcher", centredIn(pointerDisplay().workArea, LAUNCHER), null);
+    launcher = win;
+    win.on("ready-to-show", () => {
+      if (launcher === win && session?.phase === "launcher") {
+        win.show();
+        win.focus();
+      }
+    });
+  }
+
+  function showPickers(): void {
+    if (alive(launcher)) launcher.hide();
+    const noted = pointerDisplay();
+    for (const display of displays()) {
+      if (alive(pickers.get(display.id))) continue;
+      const win = createSurface("picker", { ...display.bounds }, display);
+      pickers.set(display.id, win);
+      win.on("ready-to-show", () => {
+        if (pickers.get(display.id) !== win || session?.phase !== "picker") return;
+        if (display.id === noted.id) {
+          win.show();
+          win.focus();
+        } else {
+          win.showInactive();
+        }
+        if (alive(cameraWin)) cameraWin.setAlwaysOnTop(true, "screen-saver");
+      });
+    }
+    for (const [id, win] of pickers) {
+      if (!alive(win) || win.isVisible()) continue;
+      if (id !== noted.id) win.showInactive();
+    }
+    const own = pickers.get(noted.id);
+    if (alive(own) && own.isVisible()) own.focus();
+  }
+
+  /** Hides the launcher and pickers at once and destroys them shortly after (a start ended the session). */
+  function retire(wins: DesktopWindow[]): void {
+    for (const w of wins) if (alive(w)) w.hide();
+    const timer = setTimeout(() => {
+      retiring.delete(timer);
+      for (const w of wins) if (alive(w)) w.close();
+    }, RETIRE_MS);
+    retiring.add(timer);
+  }
+
+  function syncBar(): void {
+    const recording = current();
+    if (!recording) {
+      if (alive(bar)) bar.close();
+      bar = null;
+      barHeight = BAR.height;
+      return;
+    }
+    if (alive(bar)) return;
+    const source = isRecord(recording.options?.source) ? recording.options.source : null;
+    const known = sources.sources ? { displays: sources.sources.displays ?? [], windows: sources.sources.windows ?? [] } : null;
+    const anchor = barAnchor(source, known, displays());
+    const win = createSurface("bar", barPlacement(anchor.kind, anchor.target, anchor.area, barHeight), null);
+    bar = win;
+    win.on("ready-to-show", () => {
+      if (bar === win) win.showInactive();
+    });
+  }
+
+  const chosenCamera = (v: unknown) => (typeof v === "string" && v !== "" && v !== "none") || isRecord(v);
+
+  function cameraWanted(): boolean {
+    if (cameraClosed) return false;
+    const recording = current();
+    if (recording) return isCapturing(recording.state) && chosenCamera(recording.options?.camera);
+    return session !== null && chosenCamera(session.choice?.camera);
+  }
+
+  const cameraBounds = (): Rect => {
+    const area = camera.pos ? shell.screen.getDisplayNearestPoint({ x: Math.round(camera.pos.x), y: Math.round(camera.pos.y) }).workArea : pointerDisplay().workArea;
+    return cameraPlacement(camera, area);
+  };
+
+  function syncCamera(): void {
+    if (!cameraWanted()) {
+      if (alive(cameraWin)) cameraWin.close();
+      cameraWin = null;
+      return;
+    }
+    if (alive(cameraWin)) return;
+    const win = createSurface("camera", cameraBounds(), null);
+    cameraWin = win;
+    win.on("ready-to-show", () => {
+      if (cameraWin === win) win.showInactive();
+    });
+  }
+
+  function setBarHeight(height: number): void {
+    barHeight = Math.ceil(height);
+    if (!alive(bar)) return;
+    // The bar keeps its bottom edge where it is.
+    const b = bar.getBounds();
+    bar.setBounds({ y: b.y + b.height - barHeight, height: barHeight });
+  }
+
+  // ----- the app's windows
+
+  function hideApp(): void {
+    const taken = options.appWindows().filter((w) => alive(w) && w.isVisible() && !w.isMinimized());
+    hidden = [...hidden.filter((w) => alive(w) && !taken.includes(w)), ...taken];
+    for (const w of taken) {
+      if (settings.mainWindow === "minimize") w.minimize();
+      else w.hide();
+    }
+  }
+
+  function restoreApp(): void {
+    for (const w of hidden) {
+      if (!alive(w)) continue;
+      if (w.isMinimized()) w.restore();
+      else w.show();
+    }
+    hidden = [];
+  }
+
+  // ----- sources
+
+  function loadSources(quiet: boolean): Promise<void> {
+    if (quiet && sourcesLoad) return sourcesLoad;
+    if (!quiet) {
+      sources = { status: "loading", sources: sources.sources, message: null };
+      push();
+    }
+    const load: Promise<void> = client.request("recordings.sources").then(
+      (result) => {
+        sources = { status: "ready", sources: result as SourcesView["sources"], message: null };
+      },
+      (error: unknown) => {
+        if (quiet && sources.sources) return;
+        sources = { status: "error", sources: null, message: messageOf(error) };
+      },
+    ).finally(() => {
+      if (sourcesLoad === load) sourcesLoad = null;
+      push();
+      syncCamera();
+    });
+    sourcesLoad = load;
+    return load;
+  }
+
+  function restartRefresh(): void {
+    if (sourcesTimer) clearInterval(sourcesTimer);
+    sourcesTimer = setInterval(() => {
+      if (session && !session.starting) void loadSources(true);
+    }, SOURCES_REFRESH_MS);
+  }
+
+  // ----- sessions
+
+  function setPhase(phase: "launcher" | "picker", picker?: PickerKind): void {
+    if (!session) return;
+    session.phase = phase;
+    if (picker) session.picker = picker;
+    if (phase === "picker") showPickers();
+    else showLauncher();
+    push();
+  }
+
+  function open(request: SessionRequest): void {
+    if (disposed) return;
+    if (current()) {
+      if (alive(bar)) bar.showInactive();
+      return;
+    }
+    if (session) {
+      if (request.direct) setPhase("picker", request.direct);
+      else if (session.phase === "launcher") showLauncher();
+      else {
+        const own = pickers.get(pointerDisplay().id);
+        if (alive(own)) own.focus();
+      }
+      return;
+    }
+    let agent: Session["agent"] = null;
+    if (request.recordingId !== undefined) {
+      const waiting = recordings.get(request.recordingId);
+      if (!waiting || waiting.state !== "waiting") return;
+      agent = { recordingId: waiting.recordingId, options: waiting.options ?? {} };
+    }
+    session = {
+      id: ++sessionSeq,
+      phase: request.direct ? "picker" : "launcher",
+      picker: request.direct ?? "display",
+      request,
+      agent,
+      choice: null,
+      notices: [],
+      starting: false,
+      error: null,
+    };
+    void loadSources(false);
+    restartRefresh();
+    if (session.phase === "picker") showPickers();
+    else showLauncher();
+    push();
+  }
+
+  function endSession(outcome: "started" | "cancelled" | "gone"): void {
+    const ended = session;
+    if (!ended) return;
+    session = null;
+    if (sourcesTimer) clearInterval(sourcesTimer);
+    sourcesTimer = null;
+    const wins = [launcher, ...pickers.values()].filter(alive);
+    if (outcome === "started") retire(wins);
+    else for (const w of wins) w.close();
+    launcher = null;
+    pickers = new Map();
+    if (outcome !== "started") cameraClosed = false;
+    if (outcome === "cancelled" && ended.agent) {
+      client.request("recordings.cancel", { recordingId: ended.agent.recordingId }).catch(() => undefined);
+    }
+    push();
+    syncCamera();
+  }
+
+  async function resolveTarget(target: RecordingTarget): Promise<Exclude<RecordingTarget, { home: unknown }>> {
+    if (!("home" in target)) return target;
+    if (target.home.projectId !== null) return { create: { projectId: target.home.projectId } };
+    const name = target.home.name.trim();
+    const { project } = await client.request("projects.create", { ...(name ? { name } : {}), commandId: newCommandId() });
+    return { create: { projectId: project.id } };
+  }
+
+  function beginHandoff(): void {
+    if (handoffTimer) clearTimeout(handoffTimer);
+    handoffTimer = setTimeout(() => {
+      // The recording never began capturing: whatever was hidden for it comes back.
+      handoffTimer = null;
+      if (!isCapturing(current()?.state) && hidden.length > 0) restoreApp();
+      sync();
+    }, HANDOFF_MS);
+  }
+
+  async function start(startOptions: unknown): Promise<Result> {
+    const s = session;
+    if (!s || s.starting) return { ok: false, message: NO_RECORDER };
+    const recordingOptions = isRecord(startOptions) ? startOptions : {};
+    s.starting = true;
+    s.error = null;
+    push();
+    try {
+      if (s.agent) {
+        await client.request("recordings.start", { recordingId: s.agent.recordingId, options: recordingOptions });
+      } else {
+        const target = await resolveTarget(s.request.target);
+        await client.request("recordings.start", { options: recordingOptions, target });
+        const { direct: _direct, ...kept } = s.request;
+        lastRequest = kept;
+      }
+      beginHandoff();
+      if (session === s) endSession("started");
+      return OK;
+    } catch (error) {
+      const message = messageOf(error);
+      if (session === s) {
+        s.starting = false;
+        s.error = message;
+        push();
+        void loadSources(false);
+      }
+      return { ok: false, message };
+    }
+  }
+
+  // ----- recordings
+
+  function onRecording(record: RecordingRecord): void {
+    const before = seen.get(record.recordingId);
+    recordings.set(record.recordingId, record);
+    seen.set(record.recordingId, record.state);
+    if (isCapturing(record.state) && handoffTimer) {
+      clearTimeout(handoffTimer);
+      handoffTimer = null;
+    }
+    const plan = windowPlan(before, record.state, hidesApp(record));
+    if (plan === "hide") hideApp();
+    else if (plan === "restore" && !restarting && ![...recordings.values()].some((r) => r !== record && isCapturing(r.state))) restoreApp();
+    if (session?.agent?.recordingId === record.recordingId && record.state !== "waiting" && !session.starting) endSession("gone");
+  }
+
+  async function restart(recording: RecordingRecord): Promise<void> {
+    if (restarting) return;
+    restarting = true;
+    try {
+      await client.request("recordings.discard", { recordingId: recording.recordingId });
+      await client.request("recordings.start", { options: recording.options ?? {}, target: (recording.target ?? {}) as Record<string, unknown> });
+      beginHandoff();
+    } catch (error) {
+      log(`[recording] restart failed ${messageOf(error)}`);
+    } finally {
+      restarting = false;
+      if (!current() && hidden.length > 0) restoreApp();
+    }
+  }
+
+  async function barAction(action: unknown): Promise<void> {
+    const recording = current();
+    if (!recording) return;
+    const id = { recordingId: recording.recordingId };
+    const quietly = (p: Promise<unknown>) => p.then(() => undefined, () => undefined);
+    if (action === "stop") {
+      const step = stopOrCancel(recording.state);
+      if (step) await quietly(client.request(step === "stop" ? "recordings.stop" : "recordings.cancel", id));
+    } else if (action === "pause" && recording.state === "recording") await quietly(client.request("recordings.pause", id));
+    else if (action === "resume" && recording.state === "paused") await quietly(client.request("recordings.resume", id));
+    else if (action === "restart" && (recording.state === "recording" || recording.state === "paused")) await restart(recording);
+    else if (action === "discard" && isCapturing(recording.state)) {
+      if (settings.afterDiscard === "launcher") reopenAfter = lastRequest ?? settings.home;
+      await quietly(client.request("recordings.discard", id));
+    }
+  }
+
+  function sync(): void {
+    if (disposed) return;
+    if (!current() && !session && reopenAfter) {
+      const request = reopenAfter;
+      reopenAfter = null;
+      setTimeout(() => open(request), 0);
+    }
+    syncBar();
+    syncCamera();
+    push();
+  }
+
+  // ----- the recorder windows' bridge
+
+  async function initOf(surface: { kind: SurfaceKind; display: Display | null }) {
+    if (surface.kind !== "picker" || !surface.display) return { kind: surface.kind, display: null };
+    if (sourcesLoad) await sourcesLoad;
+    const workerDisplayId = workerDisplayFor(surface.display, sources.sources?.displays ?? []);
+    return { kind: surface.kind, display: { workerDisplayId, bounds: { ...surface.display.bounds } } };
+  }
+
+  /** The recorder window that sent a message: the service's own window hosting that very page, else none. */
+  const surfaceOf = (event: IpcEvent) => {
+    const surface = surfaces.get(event.sender.id);
+    return surface && alive(surface.win) && surface.win.page === event.sender ? surface : null;
+  };
+
+  async function act(action: unknown): Promise<Result> {
+    if (!isRecord(action) || typeof action.type !== "string") return { ok: false, message: BAD_ACTION };
+    const s = session;
+    switch (action.type) {
+      case "resolve":
+        if (s && s.choice === null && isRecord(action.choice)) {
+          s.choice = s.phase === "picker" ? { ...action.choice, source: s.picker } : { ...action.choice };
+          s.notices = Array.isArray(action.notices) ? [...action.notices] : [];
+          push();
+          syncCamera();
+        }
+        return OK;
+      case "choose":
+        if (s && isRecord(action.choice)) {
+          s.choice = { ...action.choice };
+          push();
+          syncCamera();
+        }
+        return OK;
+      case "pick": {
+        const kind = action.kind;
+        if (!s || (kind !== "display" && kind !== "window" && kind !== "area")) return OK;
+        if (s.phase === "picker" && s.picker === kind) setPhase("launcher");
+        else setPhase("picker", kind);
+        return OK;
+      }
+      case "escape":
+        setPhase("launcher");
+        return OK;
+      case "close":
+        endSession("cancelled");
+        return OK;
+      case "start":
+        return start(action.options);
+      case "permission": {
+        const address = typeof action.permission === "string" ? PRIVACY_PAGES[options.platform]?.[action.permission] : undefined;
+        if (address) await shell.services.openSystemSettings(address).catch((error: unknown) => log(`[recording] settings page failed ${messageOf(error)}`));
+        return OK;
+      }
+      case "settings":
+        options.showWindow();
+        return OK;
+      case "refresh":
+        await loadSources(false);
+        return OK;
+      case "bar":
+        await barAction(action.action);
+        return OK;
+      case "bar-height":
+        if (within(action.height, 32, 600)) setBarHeight(action.height);
+        return OK;
+      case "camera-bounds": {
+        const { box, pad } = action;
+        if (!("pos" in action)) return OK;
+        const pos = action.pos;
+        if (!isRecord(box) || !within(box.width, 50, 1200) || !within(box.height, 50, 1200)) return OK;
+        if (!isRecord(pad) || !within(pad.side, 0, 100) || !within(pad.top, 0, 100)) return OK;
+        if (pos !== null && !(isRecord(pos) && finite(pos.x) && finite(pos.y))) return OK;
+        camera = {
+          box: { width: Math.round(box.width), height: Math.round(box.height) },
+          pos: pos === null ? null : { x: pos.x as number, y: pos.y as number },
+          pad: { side: pad.side, top: pad.top },
+        };
+        if (alive(cameraWin)) cameraWin.setBounds(cameraBounds());
+        return OK;
+      }
+      case "camera-close":
+        cameraClosed = true;
+        syncCamera();
+        return OK;
+      default:
+        return { ok: false, message: UNKNOWN_ACTION };
+    }
+  }
+
+  // ----- wiring
+
+  const fromAppPage = (event: IpcEvent) =>
+    fromAppMainFrame(shell, event, new Set(options.appWindows().filter(alive).map((w) => w.page.id)));
+
+  const undo: Array<() => void> = [
+    shell.ipc.on(RECORDING_OPEN_CHANNEL, (event, request) => {
+      if (!fromAppPage(event)) return;
+      const parsed = parseSessionRequest(request);
+      if (parsed) open(parsed);
+    }),
+    shell.ipc.on(RECORDING_CONFIGURE_CHANNEL, (event, value) => {
+      if (!fromAppPage(event)) return;
+      settings = parseHostSettings(value);
+      configured = true;
+      sync();
+    }),
+    shell.ipc.handle(RECORDING_SETTINGS_CHANNEL, (event) => {
+      if (!fromAppPage(event)) throw new Error("not allowed");
+      return { configured, settings };
+    }),
+    shell.ipc.handle(RECORDING_SURFACE_CH.init, (event) => {
+      const surface = surfaceOf(event);
+      if (!surface) throw new Error(NOT_A_SURFACE);
+      return initOf(surface);
+    }),
+    shell.ipc.on(RECORDING_SURFACE_CH.ready, (event) => {
+      const surface = surfaceOf(event);
+      if (!surface) return;
+      ready.add(event.sender.id);
+      surface.win.page.send(RECORDING_SURFACE_CH.state, stateRecord());
+    }),
+    shell.ipc.handle(RECORDING_SURFACE_CH.act, (event, action) => (surfaceOf(event) ? act(action) : { ok: false, message: NOT_A_SURFACE })),
+    client.onState((state) => {
+      connected = state.status === "connected";
+    }),
+    client.subscribeRecordings<{ recordings?: RecordingRecord[] }, { type?: string; recording?: RecordingRecord; recordingId?: string }>({
+      snapshot: (snapshot) => {
+        for (const r of snapshot?.recordings ?? []) if (typeof r?.recordingId === "string") onRecording(r);
+        sync();
+      },
+      event: (event) => {
+        if (event?.type === "recording.updated" && typeof event.recording?.recordingId === "string") onRecording(event.recording);
+        else if (event?.type === "recording.removed" && typeof event.recordingId === "string") {
+          recordings.delete(event.recordingId);
+          seen.delete(event.recordingId);
+        }
+        sync();
+      },
+    }),
+  ];
+
   return {
-    quitSnapshot: () => null,
-    stopForQuit: async () => {},
-    dispose: () => {},
+    quitSnapshot() {
+      const recording = current();
+      return recording ? { recordingId: recording.recordingId, state: recording.state } : null;
+    },
+
+    async stopForQuit({ wait, timeoutMs = QUIT_WAIT_MS, asked }) {
+      const recording = current();
+      if (!recording) return;
+      const id = recording.recordingId;
+      const step = quitStep(recording.state, asked?.recordingId === id ? asked.state : recording.state);
+      if (!step) return;
+      if (step === "discard") {
+        await client.request("recordings.discard", { recordingId: id }).catch(() => undefined);
+        return;
+      }
+      await client.request("recordings.stop", { recordingId: id }).catch(() => undefined);
+      if (!wait) return;
+      const deadline = Date.now() + timeoutMs;
+      const busy = () => {
+        const state = recordings.get(id)?.state;
+        return state === "recording" || state === "paused" || (state !== undefined && FINISHING.has(state));
+      };
+      while (busy() && connected && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, QUIT_POLL_MS));
+      }
+    },
+
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      for (const u of undo.splice(0)) u();
+      if (sourcesTimer) clearInterval(sourcesTimer);
+      if (handoffTimer) clearTimeout(handoffTimer);
+      for (const t of retiring) clearTimeout(t);
+      retiring.clear();
+      for (const { win } of [...surfaces.values()]) if (alive(win)) win.close();
+      surfaces.clear();
+      ready.clear();
+      launcher = bar = cameraWin = null;
+      pickers = new Map();
+      session = null;
+      client.close();
+    },
   };
 }

@@ -53,6 +53,7 @@ export class ChromiumShell extends HeadlessShell {
   private spare: Page | null = null;
   private readonly chromium: ChromiumShellOptions;
   private readonly headless: boolean;
+  private held: HeldInstance | null = null;
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
@@ -66,10 +67,9 @@ export class ChromiumShell extends HeadlessShell {
       own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
     }
     // One instance per profile across processes; a second launch hands its arguments to the first.
-    let held: HeldInstance | null = null;
     (this.app as { requestSingleInstanceLock: () => boolean }).requestSingleInstanceLock = () => {
-      held ??= acquireAppInstance(this.app.getPath("userData"), this.app.argv, (argv) => this.secondInstance(argv));
-      return held !== null;
+      this.held ??= acquireAppInstance(this.app.getPath("userData"), this.app.argv, (argv) => this.secondInstance(argv));
+      return this.held !== null;
     };
   }
 
@@ -105,8 +105,10 @@ export class ChromiumShell extends HeadlessShell {
     return this.context;
   }
 
-  /** Closes Chromium (the application is ending). */
+  /** Closes Chromium and lets go of the single-instance lock (the application is ending). */
   async closeBrowser(): Promise<void> {
+    this.held?.release();
+    this.held = null;
     const context = await this.context?.catch(() => null);
     await context?.close().catch(() => undefined);
   }
@@ -194,6 +196,14 @@ export class ChromiumShell extends HeadlessShell {
         void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
       };
     }
+    // An app window's page keeps the size of the window's bounds; position, stacking and capture exclusion are
+    // the system window manager's and stay recorded only.
+    const setBounds = window.setBounds.bind(window);
+    window.setBounds = (bounds) => {
+      setBounds(bounds);
+      const { width, height } = window.getBounds();
+      void ready.then((pw) => pw.setViewportSize({ width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) })).catch(() => undefined);
+    };
     const close = window.close.bind(window);
     window.close = () => {
       close();

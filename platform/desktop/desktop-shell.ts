@@ -92,6 +92,43 @@ export interface WindowOptions {
   contextIsolation: boolean;
   nodeIntegration: boolean;
   spellcheck: boolean;
+  /** Where the window opens; centred by the system without. */
+  x?: number;
+  y?: number;
+  /** Without a frame (title bar and borders); a transparent window shows what lies behind its page's clear pixels. */
+  frame?: boolean;
+  transparent?: boolean;
+  hasShadow?: boolean;
+  resizable?: boolean;
+  movable?: boolean;
+  minimizable?: boolean;
+  maximizable?: boolean;
+  fullscreenable?: boolean;
+  skipTaskbar?: boolean;
+  /** Whether the window may be larger than the screen (a cover over a whole display). */
+  enableLargerThanScreen?: boolean;
+  /** Whether the page is slowed down while the window is in the background. */
+  backgroundThrottling?: boolean;
+}
+
+/** Stacking levels of windows that stay above others, lowest first. */
+export type StackingLevel = "normal" | "floating" | "screen-saver";
+
+/** A display of the desktop: its bounds and the work area without the system's bars, in screen points. */
+export interface Display {
+  readonly id: number;
+  readonly bounds: Rect;
+  readonly workArea: Rect;
+  readonly primary: boolean;
+  readonly scaleFactor: number;
+}
+
+/** The displays and the pointer. */
+export interface Screen {
+  getAllDisplays(): Display[];
+  getPrimaryDisplay(): Display;
+  getCursorScreenPoint(): { x: number; y: number };
+  getDisplayNearestPoint(point: { x: number; y: number }): Display;
 }
 
 /** Events of a window. */
@@ -117,6 +154,16 @@ export interface DesktopWindow {
   isFocused(): boolean;
   isDestroyed(): boolean;
   flashFrame(flag: boolean): void;
+  /** Shows the window without making it the active one. */
+  showInactive(): void;
+  getBounds(): Rect;
+  setBounds(bounds: Partial<Rect>): void;
+  /** Keeps the window out of screen captures and recordings. */
+  setContentProtection(enabled: boolean): void;
+  /** Keeps the window above others at `level`; false returns it to the normal level. */
+  setAlwaysOnTop(flag: boolean, level?: StackingLevel): void;
+  /** Shows the window on every workspace, over full-screen applications too when asked. */
+  setVisibleOnAllWorkspaces(flag: boolean, options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean }): void;
   /** Captures the pixels of a rectangle of the window's page as shown now (optional: not every shell can). */
   capturePage?(rect: Rect): Promise<CapturedImage>;
   on<K extends keyof WindowEvents>(event: K, listener: (payload: WindowEvents[K]) => void): () => void;
@@ -242,6 +289,8 @@ export interface ShellServices {
   openPath(path: string): Promise<string>;
   showItemInFolder(path: string): void;
   trashItem(path: string): Promise<void>;
+  /** Opens a page of the system's settings by its address (such as a privacy pane). */
+  openSystemSettings(address: string): Promise<void>;
 }
 
 /** Hooks on the default web partition's requests (used only with a development server). */
@@ -307,6 +356,7 @@ export interface DesktopShell {
   readonly loginItems: LoginItems;
   readonly services: ShellServices;
   readonly webRequests: WebRequests;
+  readonly screen: Screen;
   /** The environment variable that makes the application's executable run a script as plain Node. */
   readonly plainScriptEnv: string;
   createWindow(options: WindowOptions): DesktopWindow;

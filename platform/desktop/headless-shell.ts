@@ -10,6 +10,7 @@ import type {
   DesktopApp,
   DesktopPage,
   DesktopShell,
+  Display,
   DesktopWindow,
   IpcEvent,
   IpcHandler,
@@ -53,6 +54,24 @@ export interface HeadlessShellOptions {
   loadPreload?: (preload: string, ipc: RendererIpc, platform: NodeJS.Platform) => Record<string, unknown>;
   /** Called when the application ends (after a quit that was not held back, or exit). */
   onEnd?: (code: number) => void;
+  /** The displays, the primary one first or flagged; one 1440×900 display with a 25-point menu bar by default. */
+  displays?: Display[];
+}
+
+/** The display a headless shell has unless told otherwise. */
+export const HEADLESS_DISPLAY: Display = Object.freeze({
+  id: 1,
+  bounds: Object.freeze({ x: 0, y: 0, width: 1440, height: 900 }),
+  workArea: Object.freeze({ x: 0, y: 25, width: 1440, height: 875 }),
+  primary: true,
+  scaleFactor: 2,
+}) as Display;
+
+/** The squared distance from a point to a rectangle (0 inside it). */
+function distanceTo(rect: { x: number; y: number; width: number; height: number }, p: { x: number; y: number }): number {
+  const dx = Math.max(rect.x - p.x, 0, p.x - (rect.x + rect.width));
+  const dy = Math.max(rect.y - p.y, 0, p.y - (rect.y + rect.height));
+  return dx * dx + dy * dy;
 }
 
 /** A group of headless application instances sharing one single-instance lock. */
@@ -86,11 +105,12 @@ export class HeadlessShell implements DesktopShell {
   menu: MenuItem[] | null = null;
   menuSets = 0;
   /** Addresses handed to the system browser, paths opened, revealed and trashed. */
-  readonly opened: { external: string[]; paths: string[]; revealed: string[]; trashed: string[] } = {
+  readonly opened: { external: string[]; paths: string[]; revealed: string[]; trashed: string[]; settings: string[] } = {
     external: [],
     paths: [],
     revealed: [],
     trashed: [],
+    settings: [],
   };
   readonly shownNotifications: { title: string; body: string; subtitle?: string; click: () => void; closed: boolean; dismiss: () => void }[] = [];
   readonly trays: { icon: string; tooltip: string; menu: MenuItem[]; destroyed: boolean; click: () => void }[] = [];
@@ -120,6 +140,7 @@ export class HeadlessShell implements DesktopShell {
 
   constructor(private readonly options: HeadlessShellOptions = {}) {
     this.platform = options.platform ?? process.platform;
+    this.displays = (options.displays ?? [HEADLESS_DISPLAY]).map((d) => ({ ...d }));
     const userData = options.userDataDir ?? path.join(os.tmpdir(), `velmox-headless-${process.pid}`);
     this.paths.set("userData", userData);
     this.paths.set("sessionData", userData);
@@ -274,6 +295,26 @@ export class HeadlessShell implements DesktopShell {
     },
     showItemInFolder: (p: string) => void this.opened.revealed.push(p),
     trashItem: async (p: string) => void this.opened.trashed.push(p),
+    openSystemSettings: async (address: string) => void this.opened.settings.push(address),
+  };
+
+  /** The displays (scriptable: tests replace them) and the pointer's position. */
+  displays: Display[];
+  pointer = { x: 0, y: 0 };
+
+  readonly screen = {
+    getAllDisplays: () => this.displays.map((d) => ({ ...d })),
+    getPrimaryDisplay: () => ({ ...(this.displays.find((d) => d.primary) ?? this.displays[0] ?? HEADLESS_DISPLAY) }),
+    getCursorScreenPoint: () => ({ ...this.pointer }),
+    getDisplayNearestPoint: (point: { x: number; y: number }) => {
+      let best = this.screen.getPrimaryDisplay();
+      let bestDistance = Infinity;
+      for (const display of this.displays) {
+        const d = distanceTo(display.bounds, point);
+        if (d < bestDistance) [best, bestDistance] = [{ ...display }, d];
+      }
+      return best;
+    },
   };
 
   readonly webRequests = {

@@ -10,6 +10,7 @@ import type {
   IpcEvent,
   PageEvents,
   Rect,
+  StackingLevel,
   WindowEvents,
   WindowOpenAnswer,
   WindowOptions,
@@ -152,6 +153,12 @@ export class HeadlessWindow implements DesktopWindow {
   readonly childViews = new Set<{ destroy(): void }>();
   /** The rectangles captured, in order. */
   readonly captures: Rect[] = [];
+  /** Where the window is, whether it was last shown without activation, and how it stays above others. */
+  bounds: Rect;
+  shownInactive = false;
+  contentProtected = false;
+  stacking: StackingLevel = "normal";
+  allWorkspaces: { flag: boolean; visibleOnFullScreen: boolean } = { flag: false, visibleOnFullScreen: false };
 
   constructor(
     readonly id: number,
@@ -160,6 +167,7 @@ export class HeadlessWindow implements DesktopWindow {
     private readonly onClosed: (window: HeadlessWindow) => void,
   ) {
     this.visible = options.show;
+    this.bounds = { x: options.x ?? 0, y: options.y ?? 0, width: options.width, height: options.height };
     page.on("did-finish-load", () => {
       if (this.shownOnce || this.destroyed) return;
       this.shownOnce = true;
@@ -170,6 +178,33 @@ export class HeadlessWindow implements DesktopWindow {
   show(): void {
     this.visible = true;
     this.minimized = false;
+    this.shownInactive = false;
+  }
+
+  showInactive(): void {
+    this.visible = true;
+    this.minimized = false;
+    this.shownInactive = true;
+  }
+
+  getBounds(): Rect {
+    return { ...this.bounds };
+  }
+
+  setBounds(bounds: Partial<Rect>): void {
+    this.bounds = { ...this.bounds, ...bounds };
+  }
+
+  setContentProtection(enabled: boolean): void {
+    this.contentProtected = enabled;
+  }
+
+  setAlwaysOnTop(flag: boolean, level: StackingLevel = "floating"): void {
+    this.stacking = flag ? level : "normal";
+  }
+
+  setVisibleOnAllWorkspaces(flag: boolean, options: { visibleOnFullScreen?: boolean } = {}): void {
+    this.allWorkspaces = { flag, visibleOnFullScreen: flag && (options.visibleOnFullScreen ?? false) };
   }
 
   hide(): void {

@@ -68,4 +68,12 @@ export const TEMPLATE_METHODS = {
 export const RECORDING_METHODS = {
   "recordings.recover": method<{ recording: RecordingRecord }>()(z.looseObject({ recordingId })),
   "recordings.discard": method<{ recordingId: string }>()(z.looseObject({ recordingId })),
+  // The capture methods: this Runtime has no recorder, so they refuse; their params are checked all the same.
+  "recordings.start": method<{ recording: RecordingRecord }>()(
+    z.union([z.looseObject({ recordingId, options: z.unknown() }), z.looseObject({ options: z.unknown(), target: z.record(z.string(), z.unknown()) })]),
+  ),
+  "recordings.pause": method<unknown>()(z.looseObject({ recordingId })),
+  "recordings.resume": method<unknown>()(z.looseObject({ recordingId })),
+  "recordings.stop": method<unknown>()(z.looseObject({ recordingId })),
+  "recordings.cancel": method<unknown>()(z.looseObject({ recordingId })),
 } as const;

@@ -11,7 +11,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 export async function ensurePageBuilt(): Promise<void> {
   // @ts-ignore plain ES module without types
   const steps = await import("../../scripts/build-steps.mjs");
-  if (!existsSync(path.join(ROOT, "out/main/preload.js"))) await steps.buildChromiumPreload({ quiet: true });
+  if (!existsSync(path.join(ROOT, "out/main/preload.js")) || !existsSync(path.join(ROOT, "out/main/recording-preload.js"))) await steps.buildChromiumPreload({ quiet: true });
   if (!existsSync(path.join(ROOT, "out/renderer/index.html"))) await steps.buildPage({ quiet: true });
 }
 

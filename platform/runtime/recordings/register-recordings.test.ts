@@ -3,6 +3,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { RecordingRecord } from "../../../shared/protocol/templates";
+import { RcRecording } from "../../../shared/messages/recording-messages";
 import { isRpcError } from "../../../shared/rpc-error";
 import { interruptedRecording, seedRecordings } from "../../../test/support/recording-home";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
@@ -83,5 +84,25 @@ describe("recovering and discarding recordings in the local Runtime", () => {
     }
     expect(existsSync(path.join(home, "recordings", "live", "screen.mp4"))).toBe(true);
     expect(service.require("vid1").video.revision).toBe(revision);
+  });
+});
+
+describe("capture requests without a recorder", () => {
+  it("refuses every capture request as unavailable, and an unknown recording as not found", async () => {
+    const { client } = await start([interruptedRecording("wait1", "vid1", { state: "waiting" })], []);
+    const detailed = (promise: Promise<unknown>) => promise.then(() => null, (e: unknown) => (isRpcError(e) ? [e.code, e.details, e.message] : [String(e)]));
+    const noWorker = ["unavailable", { code: "RECORDING_UNAVAILABLE", reason: "no-worker" }, RcRecording.noWorker().text];
+    for (const [method, params, expected] of [
+      ["recordings.start", { options: {}, target: { videoId: "vid1" } }, noWorker],
+      ["recordings.start", { recordingId: "wait1", options: {} }, noWorker],
+      ["recordings.pause", { recordingId: "wait1" }, noWorker],
+      ["recordings.resume", { recordingId: "wait1" }, noWorker],
+      ["recordings.stop", { recordingId: "wait1" }, noWorker],
+      ["recordings.cancel", { recordingId: "wait1" }, noWorker],
+      ["recordings.stop", { recordingId: "ghost" }, ["not-found", { recordingId: "ghost" }, RcRecording.notFound({ id: "ghost" }).text]],
+      ["recordings.start", { recordingId: "ghost", options: {} }, ["not-found", { recordingId: "ghost" }, RcRecording.notFound({ id: "ghost" }).text]],
+    ] as const) {
+      expect(await detailed(client.request(method, params as never)), `${method} ${JSON.stringify(params)}`).toEqual(expected);
+    }
   });
 });

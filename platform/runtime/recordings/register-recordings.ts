@@ -1,6 +1,6 @@
 // The recordings of the local Runtime: the records of `store/recordings.json` on the recordings topic, and the two
 // requests that need no recorder: recovering what an interrupted recording kept into its video, and discarding it.
-// This Runtime records nothing itself; its records come from a seed.
+// This Runtime records nothing itself (its records come from a seed): the capture requests are refused.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
@@ -41,7 +41,7 @@ async function readRecordings(file: string, log: (line: string) => void): Promis
   }
 }
 
-/** Registers the recordings topic, `recordings.recover` and `recordings.discard`; gives the undo. */
+/** Registers the recordings topic, `recordings.recover`, `recordings.discard` and the refusing capture requests; gives the undo. */
 export async function registerRecordings(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
   options: { home: string; videos: VideoService; writer?: StoreWriter; log?: (line: string) => void },
@@ -105,7 +105,17 @@ export async function registerRecordings(
       return { recordingId: id };
     });
 
+  // Without a recorder nothing can be captured: a named recording must exist, then every capture request is refused.
+  const noWorker = (id: string | undefined) => {
+    if (id !== undefined) find(id);
+    throw new RpcError("unavailable", RcRecording.noWorker(), { code: "RECORDING_UNAVAILABLE", reason: "no-worker" });
+  };
+
   const undo = [
+    ...(["recordings.pause", "recordings.resume", "recordings.stop", "recordings.cancel"] as const).map((name) =>
+      runtime.methods.register(name, (p) => noWorker(p.recordingId)),
+    ),
+    runtime.methods.register("recordings.start", (p) => noWorker(typeof p.recordingId === "string" ? p.recordingId : undefined)),
     runtime.topics.register(TOPICS.recordings, { snapshot: () => ({ recordings: records }) }),
     runtime.methods.register("recordings.recover", (p) => recover(p.recordingId)),
     runtime.methods.register("recordings.discard", (p) => discard(p.recordingId)),

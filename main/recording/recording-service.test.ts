@@ -1,0 +1,340 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
+import { recordingSurfaceWorld, type RecordingSurfaceBridge } from "../../bridge/recording-surface";
+import { HeadlessShell } from "../../platform/desktop/headless-shell";
+import type { HeadlessWindow } from "../../platform/desktop/headless-window";
+import { RpcError } from "../../shared/rpc-error";
+import { BAR } from "./placement";
+import {
+  installRecordingService,
+  NO_RECORDER,
+  QUIT_WAIT_MS,
+  type RecordingClient,
+  type RecordingService,
+  type Session,
+} from "./recording-service";
+
+type Handlers = { snapshot: (s: unknown) => void; event: (e: unknown) => void };
+
+/** A Runtime client whose answers a test scripts and whose recordings topic it drives. */
+function scriptedClient() {
+  const calls: [string, unknown][] = [];
+  const answers = new Map<string, (params: unknown) => unknown>();
+  const stateListeners = new Set<(s: { status: string }) => void>();
+  let topic: Handlers | null = null;
+  const client = {
+    state: { status: "connected" },
+    onState(listener: (s: { status: string }) => void) {
+      stateListeners.add(listener);
+      return () => void stateListeners.delete(listener);
+    },
+    async request(method: string, params?: unknown) {
+      calls.push([method, params]);
+      const answer = answers.get(method);
+      return answer ? answer(params) : {};
+    },
+    subscribeRecordings(handlers: Handlers) {
+      topic = handlers;
+      return () => void (topic = null);
+    },
+    close: () => undefined,
+  };
+  return {
+    client: client as unknown as RecordingClient,
+    calls,
+    answers,
+    methods: () => calls.map(([m]) => m),
+    snapshot: (recordings: unknown[]) => topic?.snapshot({ recordings }),
+    update: (recording: { recordingId: string; state: string; [k: string]: unknown }) => topic?.event({ type: "recording.updated", recording: { elapsed: 0, createdAt: "", ...recording } }),
+    disconnect: () => stateListeners.forEach((l) => l({ status: "disconnected" })),
+  };
+}
+
+const SOURCES = { available: true, displays: [{ id: "d1", width: 1440, height: 900, primary: true }], windows: [], cameras: [], microphones: [], permissions: {} };
+const landing = { text: "A new video", kind: "new" };
+const homeRequest = { target: { home: { projectId: null, name: "   " } }, landing };
+const videoRequest = { target: { videoId: "vid1" }, landing: { text: "Into Demo", kind: "into" } };
+
+let service: RecordingService | null = null;
+afterEach(() => {
+  service?.dispose();
+  service = null;
+  vi.useRealTimers();
+});
+
+function setUp(platform: NodeJS.Platform = "darwin") {
+  const shell = new HeadlessShell({ platform, loadPreload: (_p, ipc) => recordingSurfaceWorld({ ipc }) });
+  const main = shell.createWindow({ width: 1200, height: 800, show: true, title: "Velmox", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: true });
+  const rt = scriptedClient();
+  rt.answers.set("recordings.sources", () => SOURCES);
+  service = installRecordingService({
+    shell,
+    connection: async () => ({ endpoint: "ws://127.0.0.1:1", token: "t" }),
+    version: "1.0.0",
+    platform,
+    appWindows: () => [main],
+    showWindow: () => main,
+    page: "file:///app/out/renderer/index.html",
+    surfaceBridge: "/app/out/main/recording-preload.js",
+    quit: () => undefined,
+    createClient: () => rt.client,
+    log: () => undefined,
+  });
+  rt.snapshot([]);
+  const surfaces = (kind: string) => shell.windows().filter((w) => w.page.url().includes(`surface=${kind}`) && w.isVisible());
+  const anySurface = (kind: string) => shell.windows().filter((w) => w.page.url().includes(`surface=${kind}`));
+  const bridgeOf = (w: HeadlessWindow) => (w.page.bridge as { recordingSurface: RecordingSurfaceBridge }).recordingSurface;
+  const open = async (request: unknown) => {
+    main.page.rendererIpc().send(RECORDING_OPEN_CHANNEL, request);
+    await flush();
+  };
+  return { shell, main, rt, surfaces, anySurface, bridgeOf, open };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/** The last state pushed to a window. */
+const lastState = (w: HeadlessWindow) => w.page.received.filter((m) => m.channel === RECORDING_SURFACE_CH.state).at(-1)?.args[0] as { session: Session | null; sources: { status: string }; recording: unknown } | undefined;
+
+/** Opens the launcher and has its page listen for state. */
+async function openLauncher(ctx: ReturnType<typeof setUp>, request: unknown = videoRequest) {
+  await ctx.open(request);
+  const [launcher] = ctx.anySurface("launcher");
+  if (!launcher) throw new Error("no launcher");
+  const bridge = ctx.bridgeOf(launcher);
+  bridge.onState(() => undefined);
+  await flush();
+  return { launcher, bridge };
+}
+
+describe("recording service sessions", () => {
+  it("only shows the control bar when asked to open while a recording is current", async () => {
+    const ctx = setUp();
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: { source: { kind: "display" } } });
+    await ctx.open(videoRequest);
+    expect(ctx.anySurface("launcher")).toEqual([]);
+    expect(ctx.anySurface("bar")).toHaveLength(1);
+  });
+
+  it("switches an open launcher to the area picker on a direct request and keeps its own request", async () => {
+    const ctx = setUp();
+    const { launcher } = await openLauncher(ctx);
+    await ctx.open({ ...homeRequest, direct: "area" });
+    expect(lastState(launcher)?.session).toMatchObject({ phase: "picker", picker: "area", request: { target: { videoId: "vid1" } } });
+    expect(ctx.anySurface("picker")).toHaveLength(1);
+    expect(launcher.isVisible()).toBe(false);
+  });
+
+  it("refuses a second start while one is in flight", async () => {
+    const ctx = setUp();
+    let release!: () => void;
+    ctx.rt.answers.set("recordings.start", () => new Promise<void>((resolve) => (release = resolve)));
+    const { bridge } = await openLauncher(ctx);
+    const first = bridge.act({ type: "start", options: { fps: 30 } });
+    await flush();
+    expect(await bridge.act({ type: "start", options: {} })).toEqual({ ok: false, message: NO_RECORDER });
+    release();
+    expect(await first).toEqual({ ok: true });
+    expect(ctx.rt.calls.filter(([m]) => m === "recordings.start")).toEqual([["recordings.start", { options: { fps: 30 }, target: { videoId: "vid1" } }]]);
+  });
+
+  it("keeps the session with the Runtime's message after a refused start and loads the sources again", async () => {
+    const ctx = setUp();
+    const message = "Another recording is in progress. Stop or discard it first.";
+    ctx.rt.answers.set("recordings.start", () => Promise.reject(new RpcError("conflict", message)));
+    const { launcher, bridge } = await openLauncher(ctx);
+    const loads = ctx.rt.methods().filter((m) => m === "recordings.sources").length;
+    expect(await bridge.act({ type: "start", options: "x" })).toEqual({ ok: false, message });
+    await flush();
+    expect(lastState(launcher)?.session).toMatchObject({ starting: false, error: message });
+    expect(ctx.rt.methods().filter((m) => m === "recordings.sources").length).toBe(loads + 1);
+    expect(ctx.rt.calls.find(([m]) => m === "recordings.start")?.[1]).toEqual({ options: {}, target: { videoId: "vid1" } });
+  });
+
+  it("creates an unnamed project for a Home request without a project and a blank name", async () => {
+    const ctx = setUp();
+    ctx.rt.answers.set("projects.create", () => ({ project: { id: "p9" } }));
+    const { bridge } = await openLauncher(ctx, homeRequest);
+    expect(await bridge.act({ type: "start", options: {} })).toEqual({ ok: true });
+    const create = ctx.rt.calls.find(([m]) => m === "projects.create")?.[1] as Record<string, unknown>;
+    expect(Object.keys(create)).toEqual(["commandId"]);
+    expect(ctx.rt.calls.find(([m]) => m === "recordings.start")?.[1]).toEqual({ options: {}, target: { create: { projectId: "p9" } } });
+  });
+
+  it("cancels an agent's waiting recording when its launcher closes, and sends nothing for a normal one", async () => {
+    const ctx = setUp();
+    const first = await openLauncher(ctx);
+    await first.bridge.act({ type: "close" });
+    expect(ctx.rt.methods().filter((m) => m !== "recordings.sources")).toEqual([]);
+    ctx.rt.update({ recordingId: "wait1", state: "waiting", options: { fps: 30 } });
+    const agent = await openLauncher(ctx, { ...videoRequest, recordingId: "wait1", landing: { text: "For the agent", kind: "agent" } });
+    expect(lastState(agent.launcher)?.session?.agent).toEqual({ recordingId: "wait1", options: { fps: 30 } });
+    await agent.bridge.act({ type: "close" });
+    expect(ctx.rt.calls.filter(([m]) => m !== "recordings.sources")).toEqual([["recordings.cancel", { recordingId: "wait1" }]]);
+  });
+
+  it("opens nothing for requests from another page than the main window's", async () => {
+    const ctx = setUp();
+    const { launcher, bridge } = await openLauncher(ctx);
+    await bridge.act({ type: "close" });
+    launcher.close();
+    const other = ctx.shell.detachedPage();
+    other.rendererIpc().send(RECORDING_OPEN_CHANNEL, videoRequest);
+    ctx.main.page.rendererIpc(ctx.main.page.createSubFrame("https://elsewhere.example")).send(RECORDING_OPEN_CHANNEL, videoRequest);
+    await flush();
+    expect(ctx.anySurface("launcher")).toEqual([]);
+  });
+
+  it("loads recorder windows only on the app's page, refuses new windows and navigation, and keeps them out of captures", async () => {
+    const ctx = setUp();
+    const { launcher } = await openLauncher(ctx);
+    expect(launcher.page.url()).toBe("file:///app/out/renderer/index.html?surface=launcher");
+    expect(launcher.page.requestWindow("https://evil.example").action).toBe("deny");
+    expect(launcher.page.navigate("https://evil.example")).toBe(false);
+    expect([launcher.contentProtected, launcher.stacking, launcher.allWorkspaces]).toEqual([true, "floating", { flag: true, visibleOnFullScreen: true }]);
+    expect(launcher.options).toMatchObject({ frame: false, transparent: true, sandbox: true, contextIsolation: true, nodeIntegration: false, preload: "/app/out/main/recording-preload.js" });
+  });
+});
+
+describe("recording service following recordings", () => {
+  it("hides the app's windows while capturing and brings them back after", async () => {
+    const ctx = setUp();
+    ctx.rt.update({ recordingId: "r1", state: "countdown", options: {} });
+    expect(ctx.main.isVisible()).toBe(false);
+    ctx.rt.update({ recordingId: "r1", state: "stopping", options: {} });
+    expect(ctx.main.isVisible()).toBe(true);
+    ctx.rt.update({ recordingId: "r1", state: "importable", options: {} });
+    expect(ctx.anySurface("bar")).toEqual([]);
+  });
+
+  it("opens the launcher again for the same request after a discard from the bar, when the settings ask for it", async () => {
+    const ctx = setUp();
+    ctx.main.page.rendererIpc().send(RECORDING_CONFIGURE_CHANNEL, { afterDiscard: "launcher" });
+    ctx.rt.answers.set("projects.create", () => ({ project: { id: "p9" } }));
+    await ctx.open({ ...homeRequest, direct: "window" });
+    await ctx.bridgeOf(ctx.anySurface("picker")[0]!).act({ type: "start", options: {} });
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: {} });
+    const [bar] = ctx.anySurface("bar");
+    await ctx.bridgeOf(bar!).act({ type: "bar", action: "discard" });
+    expect(ctx.rt.methods().at(-1)).toBe("recordings.discard");
+    ctx.rt.update({ recordingId: "r1", state: "discarded", options: {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [again] = ctx.anySurface("launcher");
+    ctx.bridgeOf(again!).onState(() => undefined);
+    await flush();
+    expect(lastState(again!)?.session).toMatchObject({ id: 2, phase: "launcher", request: { target: { home: { projectId: null } } } });
+  });
+});
+
+describe("quitting with a recording", () => {
+  it.each([
+    ["counting down", "countdown", "countdown", "recordings.discard"],
+    ["recording", "recording", "recording", "recordings.stop"],
+    ["paused", "paused", "paused", "recordings.stop"],
+    ["recording that began counting down", "recording", "countdown", "recordings.stop"],
+  ])("%s: sends %s", async (_case, now, asked, method) => {
+    const ctx = setUp();
+    ctx.rt.update({ recordingId: "r1", state: now, options: {} });
+    await service!.stopForQuit({ wait: false, asked: { recordingId: "r1", state: asked } });
+    expect(ctx.rt.methods().filter((m) => m !== "recordings.sources")).toEqual([method]);
+  });
+
+  it("waits, polling every 100 ms, until the recording finished, the time is up or the Runtime is gone", async () => {
+    vi.useFakeTimers();
+    const finish = async (how: "done" | "timeout" | "disconnect") => {
+      const ctx = setUp();
+      ctx.rt.update({ recordingId: "r1", state: "recording", options: {} });
+      let settled = false;
+      const quit = service!.stopForQuit({ wait: true, asked: null }).then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      ctx.rt.update({ recordingId: "r1", state: "finalizing", options: {} });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(settled).toBe(false);
+      if (how === "done") ctx.rt.update({ recordingId: "r1", state: "importable", options: {} });
+      if (how === "disconnect") ctx.rt.disconnect();
+      await vi.advanceTimersByTimeAsync(how === "timeout" ? QUIT_WAIT_MS - 1000 - 200 : 100);
+      expect(settled).toBe(how !== "timeout");
+      await vi.advanceTimersByTimeAsync(300);
+      expect(settled).toBe(true);
+      await quit;
+      service!.dispose();
+    };
+    await finish("done");
+    await finish("disconnect");
+    await finish("timeout");
+  });
+});
+
+describe("recorder window bridge", () => {
+  it("ignores a second resolve and forces the picker kind on the choice", async () => {
+    const ctx = setUp();
+    await ctx.open({ ...videoRequest, direct: "area" });
+    const [picker] = ctx.anySurface("picker");
+    const bridge = ctx.bridgeOf(picker!);
+    bridge.onState(() => undefined);
+    expect(await bridge.init()).toEqual({ kind: "picker", display: { workerDisplayId: "d1", bounds: { x: 0, y: 0, width: 1440, height: 900 } } });
+    expect(await bridge.act({ type: "resolve", choice: { source: "display", camera: null }, notices: "x" })).toEqual({ ok: true });
+    expect(await bridge.act({ type: "resolve", choice: { source: "window" }, notices: [] })).toEqual({ ok: true });
+    expect(lastState(picker!)?.session).toMatchObject({ choice: { source: "area", camera: null }, notices: [] });
+  });
+
+  it("answers refusals in plain English", async () => {
+    const ctx = setUp();
+    const { bridge } = await openLauncher(ctx);
+    const mainAct = (action: unknown) => ctx.main.page.rendererIpc().invoke(RECORDING_SURFACE_CH.act, action);
+    expect(await mainAct({ type: "close" })).toEqual({ ok: false, message: "Not a recording surface" });
+    await expect(ctx.main.page.rendererIpc().invoke(RECORDING_SURFACE_CH.init)).rejects.toThrow("Not a recording surface");
+    expect(await bridge.act(null)).toEqual({ ok: false, message: "Bad action" });
+    expect(await bridge.act({ type: 3 })).toEqual({ ok: false, message: "Bad action" });
+    expect(await bridge.act({ type: "fly" })).toEqual({ ok: false, message: "Unknown action" });
+    expect(await bridge.act({ type: "permission", permission: "../../etc" })).toEqual({ ok: true });
+    expect(await bridge.act({ type: "permission", permission: "camera" })).toEqual({ ok: true });
+    expect(ctx.shell.opened.settings).toEqual(["x-apple.systempreferences:com.apple.preference.security?Privacy_Camera"]);
+  });
+
+  it("sizes the bar within its limits and takes camera geometry only when whole", async () => {
+    const ctx = setUp();
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: { source: { kind: "display" }, camera: "cam1" } });
+    const [bar] = ctx.anySurface("bar");
+    const [cam] = ctx.anySurface("camera");
+    const bridge = ctx.bridgeOf(bar!);
+    const bottom = () => bar!.bounds.y + bar!.bounds.height;
+    const before = bottom();
+    for (const [height, expected] of [[31.9, BAR.height], [100.2, 101], [600.5, 101], [32, 32]] as const) {
+      await bridge.act({ type: "bar-height", height });
+      expect(bar!.bounds.height, String(height)).toBe(expected);
+      expect(bottom()).toBe(before);
+    }
+    const start = cam!.getBounds();
+    const geometry = { box: { width: 300, height: 300 }, pad: { side: 8, top: 56 } };
+    for (const ignored of [geometry, { ...geometry, pos: { x: 0, y: 0 }, box: { width: 49, height: 300 } }, { ...geometry, pos: null, pad: { side: 101, top: 0 } }]) {
+      await bridge.act({ type: "camera-bounds", ...ignored });
+      expect(cam!.getBounds()).toEqual(start);
+    }
+    await bridge.act({ type: "camera-bounds", ...geometry, pos: null });
+    expect(cam!.getBounds()).toMatchObject({ width: 316, height: 364 });
+  });
+
+  it("pushes every change to every ready window, and the first push follows ready", async () => {
+    const ctx = setUp();
+    await ctx.open({ ...videoRequest, direct: "display" });
+    ctx.shell.displays = [...ctx.shell.displays];
+    const { launcher, bridge } = await (async () => {
+      await ctx.bridgeOf(ctx.anySurface("picker")[0]!).act({ type: "escape" });
+      const [l] = ctx.anySurface("launcher");
+      return { launcher: l!, bridge: ctx.bridgeOf(l!) };
+    })();
+    const [picker] = ctx.anySurface("picker");
+    expect(launcher.page.received).toEqual([]);
+    const got: unknown[] = [];
+    bridge.onState((s) => got.push(s));
+    ctx.bridgeOf(picker!).onState(() => undefined);
+    await flush();
+    expect(got).toHaveLength(1);
+    await bridge.act({ type: "choose", choice: { camera: null } });
+    expect(lastState(picker!)?.session?.choice).toEqual({ camera: null });
+    expect(lastState(launcher)?.session?.choice).toEqual({ camera: null });
+  });
+});

@@ -1,0 +1,94 @@
+// The desktop app in-process on Chromium app windows against a spawned Runtime: the main window page asks for the
+// recorder, and the launcher window opens on the app's page with its own bridge.
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Page } from "playwright-core";
+import type { ChildProcess } from "node:child_process";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
+import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { discoveryOf } from "../support/discovery";
+import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { removeHome, tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+
+describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
+  let home: string;
+  let profile: string;
+  let runtime: ChildProcess | null = null;
+  let shell: ChromiumShell;
+  let app: DesktopApp;
+  let browser: Browser | null = null;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-rec-home-");
+    profile = tempHome("vx-rec-profile-");
+    runtime = await startRuntimeProcess(home);
+    const target = discoveryOf(home);
+    const port = await freePort();
+    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: profile, debugPort: port, log: () => undefined });
+    app = startDesktopApp({
+      shell,
+      supervisor: {
+        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
+        setResident: () => undefined,
+        activeWork: async () => null,
+        releaseForUpdate: async () => null,
+        stop: async () => undefined,
+        detach: () => undefined,
+      },
+      pageUrl: pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href,
+      preload: path.join(ROOT, "out/main/preload.js"),
+      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
+      log: () => undefined,
+    });
+    shell.ready();
+    await app.started;
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+  }, 90_000);
+
+  afterAll(async () => {
+    app?.state.recording?.dispose();
+    await browser?.close().catch(() => undefined);
+    await shell?.closeBrowser();
+    await stopRuntimeProcess(runtime);
+    removeHome(home);
+    removeHome(profile);
+  }, 30_000);
+
+  const pageWhere = (test: (url: string) => boolean) =>
+    until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => test(p.url())), 30_000, "the page");
+
+  it("opens the launcher on the app's page, whose bridge tells its kind and pushes state after ready; closing it leaves the Runtime alone", async () => {
+    const main: Page = await pageWhere((url) => url.endsWith("/out/renderer/index.html"));
+    await main.evaluate(() =>
+      (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
+        target: { home: { projectId: null, name: "" } },
+        landing: { text: "A new video in your Home", kind: "new" },
+      }),
+    );
+    const launcher = await pageWhere((url) => url.includes("surface=launcher"));
+    expect(new URL(launcher.url()).pathname).toBe(new URL(pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href).pathname);
+    await launcher.waitForFunction(() => typeof (window as unknown as { recordingSurface?: unknown }).recordingSurface === "object", null, { timeout: 20_000 });
+    const seen = await launcher.evaluate(async () => {
+      const surface = (window as unknown as { recordingSurface: { init(): Promise<unknown>; onState(l: (s: unknown) => void): () => void } }).recordingSurface;
+      const init = await surface.init();
+      const state = await new Promise<unknown>((resolve) => surface.onState(resolve));
+      return { init, state, velmox: typeof (window as unknown as { velmox?: unknown }).velmox };
+    });
+    expect(seen.init).toEqual({ kind: "launcher", display: null });
+    expect(seen.velmox).toBe("undefined");
+    expect(seen.state).toMatchObject({ session: { id: 1, phase: "launcher", request: { landing: { kind: "new" } } }, recording: null });
+    // The window goes as it is closed, before its answer could arrive.
+    await launcher.evaluate(() => void (window as unknown as { recordingSurface: { act(a: unknown): Promise<unknown> } }).recordingSurface.act({ type: "close" }));
+    await until(() => !shell.windows().some((w) => w.page.url().includes("surface=launcher")), 10_000, "the launcher gone");
+    expect(existsSync(path.join(home, "store", "recordings.json"))).toBe(false);
+    expect(app.state.recording?.quitSnapshot()).toBeNull();
+  }, 90_000);
+});
