@@ -6,7 +6,7 @@ import { gfmFromMarkdown } from "mdast-util-gfm";
 import { cjkFriendlyExtension } from "micromark-extension-cjk-friendly";
 import { gfm } from "micromark-extension-gfm";
 import { sanitizeUri } from "micromark-util-sanitize-uri";
-import { createContext, Fragment, memo, useContext, useEffect, useId, useMemo, useState, type ReactNode } from "react";
+import { createContext, Fragment, memo, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { ImageLightbox, type LightboxFile } from "../library/image-lightbox";
 import { useRuntime } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
@@ -188,7 +188,8 @@ export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: st
   }, [session, key]);
   const name = path.split(/[\\/]/).pop() || path;
   const picture = handle?.key === key && failed !== key && handle.kind === "image";
-  useEffect(() => (picture ? joinMediaGroup(scope.mediaGroup, { block, offset, target, name: alt || name }) : undefined), [picture, scope.mediaGroup, block, offset, target, name, alt]);
+  // Joined as the picture is committed, so a press on it always finds it in its group.
+  useLayoutEffect(() => (picture ? joinMediaGroup(scope.mediaGroup, { block, offset, target, name: alt || name }) : undefined), [picture, scope.mediaGroup, block, offset, target, name, alt]);
   const [viewing, setViewing] = useState<{ files: LightboxFile[]; at: number } | null>(null);
   const open = () => chatShell().getState().openPane?.({ kind: "file", target, name }, { conversationId: scope.conversationId });
   const view = () => {
