@@ -2,7 +2,7 @@
 // The Tools tab against the local Runtime over a real socket: the gallery's cards and their status lines, and the
 // compress and merge pages from a typed path to the record's done or failed card.
 import { execFileSync } from "node:child_process";
-import { existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { act } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -51,9 +51,10 @@ afterEach(async () => {
   for (const home of homes.splice(0)) removeHome(home);
 });
 
-async function start(env: Record<string, string> = {}): Promise<{ out: string }> {
+async function start(env: Record<string, string> = {}, seed?: (home: string) => void): Promise<{ out: string }> {
   const home = tempHome("vx-tools-page-");
   homes.push(home);
+  seed?.(home);
   const out = path.join(home, "Out");
   const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "", VELMOX_DOWNLOADS_DIR: out, ...env }, out: () => undefined });
   if (!outcome.started) throw new Error("the Runtime did not start");
@@ -153,6 +154,38 @@ describe("the transcode pages", () => {
     press(buttonNamed(view.container, "Remove from list"));
     await untilRendered(() => !view.container.querySelector(".vx-transcode-output"));
     expect(existsSync(shown)).toBe(true);
+  }, 60_000);
+
+  it("picks a project's clip from the Space picker by search and compresses it", async () => {
+    const { out } = await start({}, (home) => {
+      mkdirSync(path.join(home, "work", "clips"), { recursive: true });
+      mkdirSync(path.join(home, "store"), { recursive: true });
+      for (const name of ["a.mp4", "b.mp4"]) copyFileSync(path.join(clips, name), path.join(home, "work", "clips", name));
+      writeFileSync(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_1", name: "Clips", path: path.join(home, "work") }] }));
+    });
+    const view = await mountSettled(<ToolsPage tool="compress-video" />);
+    await settledBar(view.container, "Add a video file");
+    await untilRendered(() => view.container.querySelectorAll(".vx-space-picker [role=option]").length === 2, 15_000);
+    const picker = view.container.querySelector<HTMLElement>(".vx-space-picker")!;
+    expect(picker.querySelector(".vx-space-picker-count")?.textContent).toBe("2 videos");
+    const search = picker.querySelector<HTMLInputElement>("input")!;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(search, "B");
+      search.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    const options = [...picker.querySelectorAll<HTMLElement>("[role=option]")];
+    expect(options.map((o) => o.querySelector(".vx-space-picker-name")?.textContent)).toEqual(["b"]);
+    press(options[0]);
+    const [input] = useTools.getState().compress.inputs;
+    expect(input).toMatch(/^space:/);
+    expect(view.container.querySelector(".vx-transcode-list .vx-transcode-row-name")?.textContent).toBe("b");
+    // Picking the same entry again adds it once.
+    press(picker.querySelector<HTMLElement>("[role=option]")!);
+    expect(useTools.getState().compress.inputs).toEqual([input]);
+    await untilRendered(() => !!view.container.querySelector(".vx-tool-bar-status")?.textContent?.match(/^1 file · ffmpeg .* ready$/), 15_000);
+    press(buttonNamed(view.container, "Compress"));
+    await untilRendered(() => !!view.container.querySelector(".vx-transcode-output-path"), 30_000);
+    expect(path.dirname(view.container.querySelector(".vx-transcode-output-path")!.textContent!)).toBe(out);
   }, 60_000);
 
   it("toasts the problem of a merge with one clip and sends nothing", async () => {

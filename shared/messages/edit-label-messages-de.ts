@@ -54,6 +54,7 @@ export const EDIT_LABEL_DE = {
   originalRatio: "Originalverhältnis",
   pasteClips: "Clips einfügen",
   relinkFile: "Datei neu verknüpfen",
+  removeChapter: "Kapitel entfernen",
   removeDub: "Synchronisation entfernen",
   removeDubGroup: ({ language }: { language: string }) => `${language}-Synchronisation entfernen`,
   removeSpan: "Bereich entfernen",

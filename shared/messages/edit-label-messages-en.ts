@@ -54,6 +54,7 @@ export const EDIT_LABEL_EN = {
   originalRatio: "Original ratio",
   pasteClips: "Paste clips",
   relinkFile: "Relink file",
+  removeChapter: "Remove chapter",
   removeDub: "Remove dub",
   removeDubGroup: ({ language }: { language: string }) => `Remove ${language} dub`,
   removeSpan: "Remove span",

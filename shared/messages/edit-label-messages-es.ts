@@ -54,6 +54,7 @@ export const EDIT_LABEL_ES = {
   originalRatio: "Proporción original",
   pasteClips: "Pegar clips",
   relinkFile: "Volver a vincular archivo",
+  removeChapter: "Quitar capítulo",
   removeDub: "Quitar doblaje",
   removeDubGroup: ({ language }: { language: string }) => `Quitar doblaje en ${language}`,
   removeSpan: "Quitar intervalo",

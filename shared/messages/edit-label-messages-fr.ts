@@ -54,6 +54,7 @@ export const EDIT_LABEL_FR = {
   originalRatio: "Ratio d’origine",
   pasteClips: "Coller les clips",
   relinkFile: "Relier le fichier",
+  removeChapter: "Supprimer le chapitre",
   removeDub: "Retirer le doublage",
   removeDubGroup: ({ language }: { language: string }) => `Retirer le doublage ${language}`,
   removeSpan: "Retirer l’intervalle",

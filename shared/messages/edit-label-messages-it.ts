@@ -54,6 +54,7 @@ export const EDIT_LABEL_IT = {
   originalRatio: "Proporzioni originali",
   pasteClips: "Incolla clip",
   relinkFile: "Ricollega file",
+  removeChapter: "Rimuovi capitolo",
   removeDub: "Rimuovi doppiaggio",
   removeDubGroup: ({ language }: { language: string }) => `Rimuovi doppiaggio in ${language}`,
   removeSpan: "Rimuovi intervallo",

@@ -54,6 +54,7 @@ export const EDIT_LABEL_JA = {
   originalRatio: "元の比率",
   pasteClips: "クリップを貼り付け",
   relinkFile: "ファイルを再リンク",
+  removeChapter: "チャプターを削除",
   removeDub: "吹き替えを削除",
   removeDubGroup: ({ language }: { language: string }) => `${language}の吹き替えを削除`,
   removeSpan: "範囲を削除",

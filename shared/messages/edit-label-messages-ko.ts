@@ -54,6 +54,7 @@ export const EDIT_LABEL_KO = {
   originalRatio: "원본 비율",
   pasteClips: "클립 붙여넣기",
   relinkFile: "파일 다시 연결",
+  removeChapter: "챕터 삭제",
   removeDub: "더빙 제거",
   removeDubGroup: ({ language }: { language: string }) => `${language} 더빙 제거`,
   removeSpan: "구간 제거",

@@ -54,6 +54,7 @@ export const EDIT_LABEL_NL = {
   originalRatio: "Oorspronkelijke verhouding",
   pasteClips: "Clips plakken",
   relinkFile: "Bestand opnieuw koppelen",
+  removeChapter: "Hoofdstuk verwijderen",
   removeDub: "Nasynchronisatie verwijderen",
   removeDubGroup: ({ language }: { language: string }) => `${language} nasynchronisatie verwijderen`,
   removeSpan: "Bereik verwijderen",

@@ -54,6 +54,7 @@ export const EDIT_LABEL_PL = {
   originalRatio: "Oryginalne proporcje",
   pasteClips: "Wklej klipy",
   relinkFile: "Połącz plik ponownie",
+  removeChapter: "Usuń rozdział",
   removeDub: "Usuń dubbing",
   removeDubGroup: ({ language }: { language: string }) => `Usuń dubbing (${language})`,
   removeSpan: "Usuń zakres",

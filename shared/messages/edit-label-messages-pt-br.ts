@@ -54,6 +54,7 @@ export const EDIT_LABEL_PT_BR = {
   originalRatio: "Proporção original",
   pasteClips: "Colar clipes",
   relinkFile: "Revincular arquivo",
+  removeChapter: "Remover capítulo",
   removeDub: "Remover dublagem",
   removeDubGroup: ({ language }: { language: string }) => `Remover dublagem em ${language}`,
   removeSpan: "Remover intervalo",

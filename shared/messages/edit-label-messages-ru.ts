@@ -54,6 +54,7 @@ export const EDIT_LABEL_RU = {
   originalRatio: "Исходные пропорции",
   pasteClips: "Вставить клипы",
   relinkFile: "Заново связать файл",
+  removeChapter: "Удалить главу",
   removeDub: "Удалить дубляж",
   removeDubGroup: ({ language }: { language: string }) => `Удалить дубляж (${language})`,
   removeSpan: "Удалить интервал",

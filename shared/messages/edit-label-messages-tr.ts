@@ -54,6 +54,7 @@ export const EDIT_LABEL_TR = {
   originalRatio: "Özgün oran",
   pasteClips: "Klipleri yapıştır",
   relinkFile: "Dosyayı yeniden bağla",
+  removeChapter: "Bölümü kaldır",
   removeDub: "Dublajı kaldır",
   removeDubGroup: ({ language }: { language: string }) => `${language} dublajını kaldır`,
   removeSpan: "Aralığı kaldır",

@@ -54,6 +54,7 @@ export const EDIT_LABEL_VI = {
   originalRatio: "Tỉ lệ gốc",
   pasteClips: "Dán clip",
   relinkFile: "Liên kết lại tệp",
+  removeChapter: "Xóa chương",
   removeDub: "Gỡ lồng tiếng",
   removeDubGroup: ({ language }: { language: string }) => `Gỡ lồng tiếng ${language}`,
   removeSpan: "Gỡ khoảng",

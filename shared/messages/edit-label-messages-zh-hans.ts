@@ -54,6 +54,7 @@ export const EDIT_LABEL_ZH_HANS = {
   originalRatio: "原始比例",
   pasteClips: "粘贴片段",
   relinkFile: "重新链接文件",
+  removeChapter: "删除章节",
   removeDub: "移除配音",
   removeDubGroup: ({ language }: { language: string }) => `移除${language}配音`,
   removeSpan: "移除区间",

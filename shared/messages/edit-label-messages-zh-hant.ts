@@ -54,6 +54,7 @@ export const EDIT_LABEL_ZH_HANT = {
   originalRatio: "原始比例",
   pasteClips: "貼上片段",
   relinkFile: "重新連結檔案",
+  removeChapter: "移除章節",
   removeDub: "移除配音",
   removeDubGroup: ({ language }: { language: string }) => `移除${language}配音`,
   removeSpan: "移除區間",

@@ -30,6 +30,11 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     clip = path.join(home, "Footage", "Harbour walk.mp4");
     await fsp.mkdir(path.dirname(clip), { recursive: true });
     execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc2=size=1280x720:rate=30:duration=6", "-f", "lavfi", "-i", "sine=frequency=330:duration=6", "-shortest", "-c:v", "libx264", "-crf", "8", "-preset", "ultrafast", "-pix_fmt", "yuv420p", "-c:a", "aac", "-b:a", "256k", clip]);
+    // A project whose folder holds two clips, for the Space picker.
+    await fsp.mkdir(path.join(home, "Launch", "clips"), { recursive: true });
+    await fsp.mkdir(path.join(home, "store"), { recursive: true });
+    for (const name of ["Harbour walk.mp4", "Market at dawn.mp4"]) await fsp.copyFile(clip, path.join(home, "Launch", "clips", name));
+    await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_launch", name: "Launch", path: path.join(home, "Launch") }] }));
     runtime = await startRuntimeProcess(home, { VELMOX_DOWNLOADS_DIR: saveDir });
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
     await fsp.mkdir(SHOTS, { recursive: true });
@@ -72,6 +77,24 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     await page.locator(".vx-transcode-output", { hasText: "1280×720 · 0:06" }).waitFor();
     await page.locator(".vx-transcode-record-line", { hasText: "Encoding" }).waitFor({ state: "detached" });
     await page.screenshot({ path: path.join(SHOTS, "tools-compress.png") });
+    await context.close();
+  }, 120_000);
+
+  it("picks a project clip from the Space picker by search on the extract-audio page", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/tools/extract-audio`);
+    await page.getByRole("heading", { level: 1, name: "Extract audio" }).waitFor({ timeout: 20_000 });
+    const picker = page.getByRole("group", { name: "From Space" });
+    await picker.getByRole("option").nth(1).waitFor({ timeout: 20_000 });
+    await picker.locator(".vx-space-picker-count", { hasText: "2 videos" }).waitFor();
+    await picker.getByRole("searchbox").fill("market");
+    await expect.poll(() => picker.getByRole("option").count()).toBe(1);
+    await picker.getByRole("option", { name: "Market at dawn" }).press("Enter");
+    await page.getByRole("row", { name: "Market at dawn" }).waitFor();
+    await page.locator(".vx-tool-bar-status", { hasText: /^1 file · ffmpeg .* ready$/ }).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "tools-space-picker.png") });
     await context.close();
   }, 120_000);
 

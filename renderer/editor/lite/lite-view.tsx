@@ -18,6 +18,8 @@ import { existingTranslations, mediaCandidates } from "../subtitles/media-candid
 import { paragraphTranslations } from "../transcript/paragraph-translations";
 import { useDocumentBodies } from "../transcript/use-document-bodies";
 import { useEditor } from "../use-editor";
+import { useVideo } from "../use-video";
+import { LiteJobStatus, useLiteJobs } from "./lite-jobs";
 import { liteChips, liteSegmentAt, liteSegments, speechLineGroups, type LiteLine, type LiteSegment } from "./lite-model";
 import { ScriptPane, ScriptVersionsPage } from "./script-pane";
 import { useScript, type LoadedScript } from "./use-script";
@@ -153,11 +155,14 @@ export function LiteView({ sequence, assets, documents, title }: { sequence: Seq
   const segments = useMemo(() => liteSegments({ lines, duration, title, chapters, scripts, segmentN: LITE_COPY.segmentN }), [lines, duration, title, chapters, scripts]);
   const script = useScript(documents);
   const [versions, setVersions] = useState(false);
+  const videoId = useVideo((s) => s.video?.videoId ?? s.video?.ref?.videoId ?? null);
+  const jobs = useLiteJobs(videoId, sequence, assets, documents);
   const seek = (seconds: number) => actions.seek(seconds);
   const linesTab = <LinesTab segments={segments} onSeek={seek} />;
   return (
     <div className="vx-lite">
       <SegmentBar segments={segments} duration={duration} onSeek={seek} />
+      <LiteJobStatus jobs={jobs} assets={assets} documents={documents} />
       {script ? (
         <Tabs className="vx-lite-tabs">
           <TabList className="vx-lite-tablist" aria-label={LITE_COPY.viewLite}>

@@ -1,12 +1,11 @@
 // The subtitle tab of the side panel: which media to transcribe and how, the run's progress and live cards, its
 // problem, and a finished transcript whose subtitles are still to be written.
 import { useEffect, useMemo, useState } from "react";
-import { Button, Label, ListBox, ListBoxItem, Popover, ProgressBar, Select, SelectValue, type Key } from "react-aria-components";
-import { ChevronDown, Captions, X } from "lucide-react";
+import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, type Key } from "react-aria-components";
+import { ChevronDown, Captions } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
-import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { canEdit } from "../commands/live-context";
 import { useVideo } from "../use-video";
@@ -14,21 +13,18 @@ import { TranscribeProblemAlert } from "../transcript/transcribe-problem-alert";
 import { mediaCandidates } from "./media-candidates";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { SubtitleLive } from "./subtitle-live";
-import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, useSubtitleRun, writeCaptions, type PipelineJob, type SubtitleRun, type ToastTone } from "./subtitle-run";
+import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, transcribeToast, useSubtitleRun, writeCaptions, type PipelineJob, type SubtitleRun } from "./subtitle-run";
+import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "./transcribe-setup";
 import "./subtitles.css";
-
-const toast = (tone: ToastTone, message: string, undo?: () => void) => {
-  toastQueue[tone](message, undo ? { timeout: 8000, actionLabel: SUBTITLE_COPY.undo, onAction: undo } : { timeout: 5000 });
-};
 
 /** The subtitle panel of the open video. */
 export function SubtitlePanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
   const runtime = useRuntime();
   const open = useVideo((s) => s.video);
   const videoId = open?.videoId ?? open?.ref?.videoId ?? "";
-  useEffect(() => bindTranscribe({ runtime, toast }), [runtime]);
+  useEffect(() => bindTranscribe({ runtime, toast: transcribeToast }), [runtime]);
   const candidates = useMemo(() => mediaCandidates(sequence, assets, documents), [sequence, assets, documents]);
   const [chosen, setChosen] = useState<string | null>(null);
   const candidate = candidates.find((c) => c.asset.id === chosen) ?? candidates[0] ?? null;
@@ -105,17 +101,14 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
           </Button>
         </div>
       )}
-      {busy ? (
-        <div className="vx-subtitle-progress">
-          <ProgressBar isIndeterminate aria-label={SUBTITLE_COPY.transcribing} className="vx-subtitle-progress-bar">
-            <span className="vx-subtitle-progress-fill" aria-hidden />
-          </ProgressBar>
-          {run?.jobId ? (
-            <Button className="vx-button-quiet" aria-label={SUBTITLE_COPY.cancel} onPress={() => void runtime.cancelJob(run.jobId!).catch(() => undefined)}>
-              <X size={14} aria-hidden />
-            </Button>
-          ) : null}
-        </div>
+      {busy && run ? (
+        <TranscribeProgress
+          run={{ videoId: run.videoId, assetId: run.assetId, assetName: run.assetName, jobId: run.jobId, status: run.status === "submitting" ? "submitting" : "running" }}
+          job={step ?? pipeline}
+          cancelJobId={run.jobId}
+          note={SUBTITLE_COPY.transcribing}
+          heading={SUBTITLE_COPY.transcribing}
+        />
       ) : null}
       {busy && step ? <SubtitleLive jobId={step.jobId} sequence={sequence} /> : null}
       {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}

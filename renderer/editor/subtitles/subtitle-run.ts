@@ -14,6 +14,7 @@ import { jobRemedy } from "../../bot/job-remedy";
 import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { captionChips, captionGroups } from "../caption-layers";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "../captions/speech-caption";
@@ -132,6 +133,11 @@ export interface TranscribeBinding {
   runtime: RuntimeSession;
   toast: (tone: ToastTone, message: string, undo?: () => void) => void;
 }
+
+/** The toast of a run's outcome: with the undo of its captions for 8 s, else for 5 s. */
+export const transcribeToast: TranscribeBinding["toast"] = (tone, message, undo) => {
+  toastQueue[tone](message, undo ? { timeout: 8000, actionLabel: SUBTITLE_COPY.undo, onAction: undo } : { timeout: 5000 });
+};
 
 let binding: TranscribeBinding | null = null;
 

@@ -1,14 +1,14 @@
 // The live transcript of a running transcription: a progress head with its cancel, and the segments as timed
 // rows that grow at the bottom, the newest marked as still being heard, followed to the latest row.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Button, ProgressBar } from "react-aria-components";
-import { ArrowDown, Copy, X } from "lucide-react";
+import { Button } from "react-aria-components";
+import { ArrowDown, Copy } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useJobs } from "../../session/use-jobs";
-import { useRuntime } from "../../session/runtime-session";
 import { useEditor } from "../use-editor";
 import { isLive, liveTranscriptions, placeSegments, type LiveSegment, type TranscribeJob } from "../subtitles/live-transcriptions";
+import { TranscribeProgress, type ProgressJob, type TranscribeProgressRun } from "../subtitles/transcribe-progress";
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
 import { copyToClipboard } from "./transcript-copy";
 
@@ -101,30 +101,20 @@ export function LiveSkeleton({ hint }: { hint: string }) {
   );
 }
 
-/** The progress head of a transcription step: its state, and the cancel of its pipeline (else of the step). */
+/**
+ * The progress head of a transcription step. A step that has ended but still shows (its pipeline writes the
+ * transcript) is in the saving state; the cancel stops the pipeline the step runs in.
+ */
 export function LiveTranscribeHead({ jobId, assets, note }: { jobId: string; assets: Record<string, Asset>; note: string }) {
-  const session = useRuntime();
   const step = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)) as TranscribeJob | undefined;
-  const parent = useJobs((s) => (step?.parentJobId ? (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === step.parentJobId) : undefined)) as TranscribeJob | undefined;
-  const running = isLive(step);
-  const name = (step?.assetId && assets[step.assetId]?.name) || "";
-  const target = parent?.jobId ?? (running ? step?.jobId : undefined);
-  return (
-    <div className="vx-live-head">
-      <ProgressBar isIndeterminate aria-label={running ? note : TRANSCRIPT_COPY.liveSaving} className="vx-live-progress">
-        <span className="vx-live-progress-bar" aria-hidden />
-      </ProgressBar>
-      <div className="vx-live-head-text">
-        <span className="vx-live-head-title">{running ? note : TRANSCRIPT_COPY.liveSaving}</span>
-        {name && <span className="vx-live-head-asset">{name}</span>}
-      </div>
-      {target && (
-        <Button className="vx-transcript-icon-button" aria-label={TRANSCRIPT_COPY.liveCancel} onPress={() => void session.client.request("jobs.cancel", { jobId: target }).catch(() => undefined)}>
-          <X size={14} aria-hidden />
-        </Button>
-      )}
-    </div>
-  );
+  const parentId = step?.submitter?.kind === "pipeline" ? (step.submitter.id ?? step.parentJobId ?? null) : (step?.parentJobId ?? null);
+  const parent = useJobs((s) => (parentId ? (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === parentId) : undefined)) as TranscribeJob | undefined;
+  const asset = step?.assetId ? assets[step.assetId] : undefined;
+  const run: TranscribeProgressRun | null =
+    step && !isLive(step) && step.videoId && step.assetId
+      ? { videoId: step.videoId, assetId: step.assetId, assetName: asset?.name ?? "", jobId: step.jobId, status: "writing" }
+      : null;
+  return <TranscribeProgress run={run} job={step as ProgressJob | undefined} cancelJobId={parent?.jobId ?? null} assetName={asset ? (asset.name ?? "") : null} note={note} heading={TRANSCRIPT_COPY.liveSaving} cancelLabel={TRANSCRIPT_COPY.liveCancel} />;
 }
 
 /** The live transcript view of the transcript tab. */

@@ -218,7 +218,7 @@ export function useTranscriptEditing(input: EditingInput) {
         const plan = cutChapterOperations(sequence, chapters, chapter, sequence.tracks.filter((t) => !t.locked).map((t) => t.id));
         await applyChapterCut(actions, chapter, plan, sequence.fps);
       } else if (key === "remove") {
-        const receipt = await actions.apply([removeChapterOperation(sequence, chapter.id)]);
+        const receipt = await actions.apply([removeChapterOperation(sequence, chapter.id)], EditLabel.removeChapter());
         if (receipt) editorNotices().toasts.positive(TRANSCRIPT_EDIT_COPY.chapterRemoved, { timeout: 3000 });
       }
     },

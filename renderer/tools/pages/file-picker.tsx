@@ -1,16 +1,18 @@
 // Adding inputs to a transcode page: the host's media dialog, dropped files, a typed path and Space entries; the
 // list of inputs with their names, removal and (for a merge) their order.
 import { FilePlus2, GripVertical, X } from "lucide-react";
-import { useState, type KeyboardEvent, type ReactNode } from "react";
+import { useMemo, useState, type KeyboardEvent, type ReactNode } from "react";
 import {
-  Button, DropZone, GridList, GridListItem, Input, Key, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, TextField, Tooltip, TooltipTrigger, useDragAndDrop,
+  Button, DropZone, GridList, GridListItem, Input, Label, TextField, Tooltip, TooltipTrigger, useDragAndDrop,
 } from "react-aria-components";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { useSpace, type SpaceEntry } from "../../session/use-space";
+import { useSpace } from "../../session/use-space";
 import { PICKER_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
+import { pickerRows, spaceKindsOf } from "../workbench/picker-rows";
+import { SpacePicker } from "../workbench/space-picker";
 import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveInputs, parsePathInput } from "../workbench/transcode-form";
 
 const NOTICE_MS = 5000;
@@ -128,28 +130,10 @@ export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: 
 /** The Space picker of a transcode tool: the entries of the kinds it takes; picking one adds it. */
 export function SpaceInputs({ tool, inputs, onChange }: { tool: string; inputs: readonly string[]; onChange: (next: string[]) => void }) {
   const entries = useSpace((s) => s.entries);
-  const kinds = tool === "extract-audio" ? ["video", "audio"] : ["video"];
-  const fitting = entries.filter((entry: SpaceEntry) => kinds.includes(entry.kind) && !entry.user?.trashedAt && entry.status !== "missing");
-  if (fitting.length === 0) return null;
+  const rows = useMemo(() => pickerRows(entries, spaceKindsOf(tool)).filter((row) => row.reason !== "missing"), [entries, tool]);
+  if (rows.length === 0) return null;
   const last = [...inputs].reverse().map(entryIdOfInput).find((id) => id !== null) ?? null;
-  return (
-    <Select className="vx-transcode-space" selectedKey={last} onSelectionChange={(key: Key | null) => key !== null && onChange(addEntryInput(inputs, String(key)))} placeholder={PICKER_COPY.searchPlaceholder}>
-      <Label>{PICKER_COPY.spaceLabel}</Label>
-      <Button className="vx-button vx-transcode-space-button">
-        <SelectValue />
-      </Button>
-      <Popover className="vx-popover">
-        <ListBox className="vx-menu" items={fitting}>
-          {(entry) => (
-            <ListBoxItem className="vx-menu-item" id={entry.id} textValue={entry.name}>
-              <span />
-              <span>{entry.user?.displayName || entry.name}</span>
-            </ListBoxItem>
-          )}
-        </ListBox>
-      </Popover>
-    </Select>
-  );
+  return <SpacePicker tool={tool} data={{ rows }} value={last} onChange={(entryId) => onChange(addEntryInput(inputs, entryId))} label={PICKER_COPY.spaceLabel} />;
 }
 
 /** The inputs in order; a merge's rows are moved by dragging their grip. */

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import type { SpaceEntry } from "../../../shared/protocol/space";
+import { pickerRows, searchRows, spaceKindsOf } from "./picker-rows";
+
+const entries: SpaceEntry[] = [
+  { id: "old", kind: "video", name: "Old talk", lastActivityAt: "2026-01-01T00:00:00Z", ref: { videoId: "v_old" }, source: { projectId: "p1" }, tags: ["keynote", 3] },
+  { id: "new", kind: "video", name: "new.mp4", user: { displayName: "Launch cut" }, lastActivityAt: "2026-03-01T00:00:00Z", media: { durationSec: 125 } },
+  { id: "song", kind: "audio", name: "Song", updatedAt: "2026-02-01T00:00:00Z" },
+  { id: "gone", kind: "video", name: "Trashed", user: { trashedAt: "2026-02-02T00:00:00Z" } },
+  { id: "busy", kind: "video", name: "Still writing", status: "generating" },
+  { id: "pic", kind: "image", name: "Still" },
+  { id: "file", kind: "video-file", name: "take", fileName: "take.mov", lastActivityAt: "2026-02-10T00:00:00Z" },
+  { id: "cut", kind: "export", name: "Final cut", lastActivityAt: "2026-01-15T00:00:00Z" },
+];
+
+describe("pickerRows", () => {
+  it.each([
+    [["video"], ["new", "file", "cut", "old", "busy"]],
+    [["video", "audio"], ["new", "file", "song", "cut", "old", "busy"]],
+    [["image"], ["pic"]],
+    [[], []],
+  ])("kinds %j give the entries out of the trash, latest activity first: %j", (kinds, ids) => {
+    expect(pickerRows(entries, kinds).map((r) => r.entryId)).toEqual(ids);
+  });
+
+  it("reads names, projects, tags, what is known of the video, and whether the entry can be picked", () => {
+    const doc = { documentId: "d1", name: "Transcript", language: "en", translations: [{ documentId: "d2", language: "de", units: 10, staleUnits: 2 }], dubs: [{ language: "de" }] };
+    const rows = pickerRows(entries, ["video"], { indexed: new Set(["v_old"]), documents: { v_old: [doc] } });
+    const [fresh, , , old, busy] = rows;
+    expect(fresh).toMatchObject({ name: "Launch cut", videoId: null, projectId: null, durationSec: 125, indexed: false, documents: [], eligible: true, reason: null });
+    expect(old).toMatchObject({ name: "Old talk", videoId: "v_old", projectId: "p1", tags: ["keynote"], indexed: true, documents: [doc], lastActivityAt: "2026-01-01T00:00:00Z" });
+    expect(busy).toMatchObject({ eligible: false, reason: "generating", lastActivityAt: null });
+  });
+
+  it("finds rows whose name or tags hold every word, ignoring case", () => {
+    const rows = pickerRows(entries, ["video"]);
+    expect(searchRows(rows, "  ").map((r) => r.entryId)).toEqual(["new", "file", "cut", "old", "busy"]);
+    expect(searchRows(rows, "KEYNOTE talk").map((r) => r.entryId)).toEqual(["old"]);
+    expect(searchRows(rows, "launch nothing")).toEqual([]);
+  });
+
+  it.each([
+    ["compress-video", ["video"]],
+    ["extract-audio", ["video", "audio"]],
+    ["synthesize-speech", []],
+    ["no-such-tool", []],
+  ])("the Space kinds of %s are %j", (tool, kinds) => {
+    expect(spaceKindsOf(tool)).toEqual(kinds);
+  });
+});

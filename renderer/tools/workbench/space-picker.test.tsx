@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { mount, unmountAll } from "../../../test/support/mount";
+import { pickerRows } from "./picker-rows";
+import { PICKER_PAGE, SpacePicker } from "./space-picker";
+
+afterEach(unmountAll);
+
+const setValue = (input: HTMLInputElement, text: string) =>
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+const names = (root: Element) => [...root.querySelectorAll(".vx-space-picker-name")].map((n) => n.textContent);
+const button = (root: Element, text: string) => [...root.querySelectorAll("button")].find((b) => b.textContent?.trim() === text);
+
+describe("SpacePicker", () => {
+  const clips = Array.from({ length: PICKER_PAGE + 5 }, (_, i) => ({ id: `e${i}`, kind: "video", name: `Clip ${String(i).padStart(2, "0")}`, lastActivityAt: `2026-01-01T00:00:${String(59 - i).padStart(2, "0")}Z` }));
+
+  it("shows a page of rows with the counts, pages on, narrows by search and hands on the picked entry", () => {
+    const onChange = vi.fn();
+    const rows = pickerRows([...clips, { id: "busy", kind: "video", name: "Clip busy", status: "generating" }], ["video"]);
+    const view = mount(<SpacePicker tool="compress-video" data={{ rows }} value={null} onChange={onChange} label="From Space" />);
+    expect(view.container.querySelector(".vx-space-picker-count")?.textContent).toBe("36 videos · 1 still being read");
+    expect(names(view.container)).toHaveLength(PICKER_PAGE);
+    expect(view.container.querySelector(".vx-space-picker-foot")?.textContent).toContain(`Showing ${PICKER_PAGE} of 36`);
+    act(() => button(view.container, "Show 6 more")!.click());
+    expect(names(view.container)).toHaveLength(36);
+    expect(view.container.querySelector(".vx-space-picker-foot")).toBeNull();
+    setValue(view.container.querySelector("input")!, "CLIP 3");
+    expect(names(view.container)).toEqual(["Clip 03", "Clip 13", "Clip 23", "Clip 30", "Clip 31", "Clip 32", "Clip 33", "Clip 34"]);
+    const row = (name: string) => [...view.container.querySelectorAll<HTMLElement>("[role=option]")].find((o) => o.textContent?.startsWith(name))!;
+    act(() => row("Clip 31").click());
+    expect(onChange).toHaveBeenCalledWith("e31");
+    setValue(view.container.querySelector("input")!, "busy");
+    expect(row("Clip busy").getAttribute("aria-disabled")).toBe("true");
+    act(() => row("Clip busy").click());
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it("names the kinds in the count when the rows mix them", () => {
+    const rows = pickerRows([{ id: "v", kind: "video-file", name: "Take" }, { id: "a", kind: "audio", name: "Song" }], ["video", "audio"]);
+    const view = mount(<SpacePicker tool="extract-audio" data={{ rows }} value={null} onChange={() => undefined} label="From Space" />);
+    expect(view.container.querySelector(".vx-space-picker-count")?.textContent).toBe("2 Video / Audio");
+  });
+
+  it.each([
+    [{ rows: null }, ".vx-skeleton", null],
+    [{ rows: null, error: "the Runtime is busy" }, ".vx-space-picker-note", "Couldn’t load: the Runtime is busy"],
+    [{ rows: [] }, ".vx-space-picker-empty", "Nothing to pickSpace has no Video / Audio yet"],
+  ])("with %j shows %s", (data, selector, text) => {
+    const view = mount(<SpacePicker tool="extract-audio" data={data} value={null} onChange={() => undefined} label="From Space" />);
+    const shown = view.container.querySelector(selector);
+    expect(shown).not.toBeNull();
+    if (text !== null) expect(shown!.textContent).toBe(text);
+  });
+});

@@ -1,0 +1,121 @@
+// The Space picker of the tool pages: the entries that fit the tool, searchable, counted and shown a page at a time;
+// entries still being written are listed but cannot be picked.
+import { Search, X } from "lucide-react";
+import { useMemo, useState } from "react";
+import { Button, Input, ListBox, ListBoxItem, SearchField, type Selection } from "react-aria-components";
+import { PICKER_COPY } from "../messages/tools-messages";
+import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
+import { fitsKinds, searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
+import "./space-picker.css";
+
+/** The rows shown at first and added by each "show more". */
+export const PICKER_PAGE = 30;
+
+/** The rows of a picker, null while they load, with the message of a failed load. */
+export interface PickerData {
+  rows: readonly PickerRow[] | null;
+  error?: string | null;
+}
+
+const kindName = (kind: string): string => (fitsKinds(kind, ["video"]) ? T.kindVideo : kind === "audio" ? T.kindAudio : kind === "image" ? T.kindImage : T.kindFile);
+const kindsLabel = (kinds: readonly string[]): string => kinds.map(kindName).join(" / ");
+
+/** The count line of a picker: rows that are all videos by the video count, a mix with the tool's kinds named. */
+export function pickerCount(kinds: readonly string[], rows: readonly PickerRow[]): string {
+  return rows.every((row) => fitsKinds(row.kind, ["video"])) ? PICKER_COPY.count(rows.length) : PICKER_COPY.countKinds(kindsLabel(kinds), rows.length);
+}
+
+const rowSub = (row: PickerRow): string => {
+  const parts = [kindName(row.kind)];
+  if (row.durationSec !== null) parts.push(PICKER_COPY.minutes(Math.round(row.durationSec / 60)));
+  if (row.reason === "generating") parts.push(PICKER_COPY.pending(1));
+  return parts.join(" · ");
+};
+
+/** Picks one Space entry for `tool`; calls `onChange` with the chosen entry id. */
+export function SpacePicker({ tool, data, value, onChange, label }: { tool: string; data: PickerData; value: string | null; onChange: (entryId: string) => void; label: string }) {
+  const [query, setQuery] = useState("");
+  const [limit, setLimit] = useState(PICKER_PAGE);
+  const kinds = spaceKindsOf(tool);
+  const found = useMemo(() => (data.rows ? searchRows(data.rows, query) : []), [data.rows, query]);
+  const shown = found.slice(0, limit);
+  const pending = (data.rows ?? []).filter((row) => row.reason === "generating").length;
+  const disabled = shown.filter((row) => !row.eligible).map((row) => row.entryId);
+  const select = (keys: Selection) => {
+    if (keys === "all") return;
+    const [key] = [...keys];
+    if (key !== undefined) onChange(String(key));
+  };
+
+  return (
+    <div className="vx-space-picker" role="group" aria-label={label}>
+      <div className="vx-space-picker-head">
+        <span className="vx-space-picker-label">{label}</span>
+        {data.rows && data.rows.length > 0 ? (
+          <span className="vx-space-picker-count">
+            {pickerCount(kinds, data.rows)}
+            {pending > 0 ? ` · ${PICKER_COPY.pending(pending)}` : ""}
+          </span>
+        ) : null}
+      </div>
+      {data.rows === null ? (
+        data.error ? (
+          <p className="vx-space-picker-note" data-bad="">{PICKER_COPY.failed(data.error)}</p>
+        ) : (
+          <div className="vx-space-picker-list" aria-busy="true" aria-label={PICKER_COPY.loading}>
+            <span className="vx-skeleton vx-skeleton-line" />
+            <span className="vx-skeleton vx-skeleton-line" data-short="" />
+          </div>
+        )
+      ) : data.rows.length === 0 ? (
+        <div className="vx-space-picker-empty">
+          <strong>{PICKER_COPY.emptySpaceTitle}</strong>
+          <span>{PICKER_COPY.emptySpaceBody(kindsLabel(kinds))}</span>
+        </div>
+      ) : (
+        <>
+          <SearchField
+            className="vx-space-picker-search"
+            value={query}
+            onChange={(next) => {
+              setQuery(next);
+              setLimit(PICKER_PAGE);
+            }}
+            aria-label={PICKER_COPY.search}
+          >
+            <Search size={14} aria-hidden="true" />
+            <Input className="vx-space-picker-input" placeholder={PICKER_COPY.searchPlaceholder} spellCheck={false} autoComplete="off" />
+            <Button className="vx-button vx-button-quiet vx-space-picker-clear">
+              <X size={12} aria-hidden="true" />
+            </Button>
+          </SearchField>
+          <ListBox
+            className="vx-space-picker-list"
+            aria-label={label}
+            items={shown}
+            selectionMode="single"
+            selectedKeys={value !== null ? [value] : []}
+            disabledKeys={disabled}
+            onSelectionChange={select}
+            renderEmptyState={() => <p className="vx-space-picker-note">{PICKER_COPY.shown(0, found.length)}</p>}
+          >
+            {(row) => (
+              <ListBoxItem className="vx-space-picker-row" id={row.entryId} textValue={row.name}>
+                <span className="vx-space-picker-name">{row.name}</span>
+                <span className="vx-space-picker-sub">{rowSub(row)}</span>
+              </ListBoxItem>
+            )}
+          </ListBox>
+          {found.length > shown.length ? (
+            <div className="vx-space-picker-foot">
+              <span>{PICKER_COPY.shown(shown.length, found.length)}</span>
+              <Button className="vx-button vx-button-quiet" onPress={() => setLimit(limit + PICKER_PAGE)}>
+                {PICKER_COPY.more(Math.min(PICKER_PAGE, found.length - shown.length))}
+              </Button>
+            </div>
+          ) : null}
+        </>
+      )}
+    </div>
+  );
+}
