@@ -6,7 +6,8 @@ import { gfmFromMarkdown } from "mdast-util-gfm";
 import { cjkFriendlyExtension } from "micromark-extension-cjk-friendly";
 import { gfm } from "micromark-extension-gfm";
 import { sanitizeUri } from "micromark-util-sanitize-uri";
-import { createContext, Fragment, memo, useContext, useEffect, useId, useMemo, useState, type ReactNode } from "react";
+import { createContext, Fragment, memo, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import { ImageLightbox, type LightboxFile } from "../library/image-lightbox";
 import { useRuntime } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
@@ -15,6 +16,7 @@ import { CopyButton } from "./copy-button";
 import { closeStreamingTail, splitBlocks } from "./markdown-blocks";
 import { MarkdownLink, PathLink, PathScopeContext } from "./markdown-link";
 import { markdownFilePath, markdownFileTarget, type PathScope } from "./markdown-links";
+import { joinMediaGroup, mediaGroupImages } from "./media-group";
 import { VIEW_COPY } from "./messages/thread-messages";
 import { parsePathToken } from "./path-token";
 import { useRevealedText } from "./revealed-text";
@@ -159,7 +161,11 @@ export function ThreadMediaPreview({ src, alt, offset }: { src: string; alt: str
   return <LocalThreadMedia key={src} path={path} alt={alt} scope={scope} block={block} offset={offset} />;
 }
 
-/** A local image, video or sound a message names, resolved through the Runtime; pressing it opens the file pane. */
+/**
+ * A local image, video or sound a message names, resolved through the Runtime. An image joins its message's media
+ * group and opens the viewer over all of the message's images at itself; anything that shows no picture opens the
+ * file pane.
+ */
 export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: string; alt: string; scope: PathScope; block: number; offset: number }): ReactNode {
   const session = useRuntime();
   const entries = useSpace((s) => s.entries);
@@ -181,7 +187,17 @@ export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: st
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session, key]);
   const name = path.split(/[\\/]/).pop() || path;
+  const picture = handle?.key === key && failed !== key && handle.kind === "image";
+  // Joined as the picture is committed, so a press on it always finds it in its group.
+  useLayoutEffect(() => (picture ? joinMediaGroup(scope.mediaGroup, { block, offset, target, name: alt || name }) : undefined), [picture, scope.mediaGroup, block, offset, target, name, alt]);
+  const [viewing, setViewing] = useState<{ files: LightboxFile[]; at: number } | null>(null);
   const open = () => chatShell().getState().openPane?.({ kind: "file", target, name }, { conversationId: scope.conversationId });
+  const view = () => {
+    const files = mediaGroupImages(scope.mediaGroup);
+    const at = files.findIndex((f) => f.block === block && f.offset === offset);
+    if (at < 0) open();
+    else setViewing({ files: files.map((f) => ({ target: f.target, name: f.name })), at });
+  };
   const data = { "data-media-group": scope.mediaGroup, "data-media-block": block, "data-media-offset": offset };
   if (failed === key || (handle?.key === key && !["image", "video", "audio"].includes(handle.kind))) {
     return <button type="button" className="vx-amd-path" onClick={open} {...data}>{alt || name}</button>;
@@ -190,9 +206,12 @@ export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: st
   if (handle.kind === "video") return <video className="vx-amd-media" src={handle.url} controls preload="metadata" {...data} />;
   if (handle.kind === "audio") return <audio className="vx-amd-media" src={handle.url} controls preload="metadata" {...data} />;
   return (
-    <button type="button" className="vx-amd-img-button" onClick={open} aria-label={alt || name} {...data}>
-      <img className="vx-amd-img" src={handle.url} alt={alt} loading="lazy" />
-    </button>
+    <>
+      <button type="button" className="vx-amd-img-button" onClick={view} aria-label={alt || name} {...data}>
+        <img className="vx-amd-img" src={handle.url} alt={alt} loading="lazy" />
+      </button>
+      {viewing ? <ImageLightbox files={viewing.files} initial={viewing.at} conversationId={scope.conversationId} onClose={() => setViewing(null)} /> : null}
+    </>
   );
 }
 

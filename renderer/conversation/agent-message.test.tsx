@@ -6,9 +6,16 @@ import { until } from "../../test/support/until";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { installChatShell, memoryChatShell } from "./chat-shell";
+import { MARKDOWN_COPY } from "./messages/markdown-messages";
 
 const openPane = vi.fn();
-const resolveMedia = vi.fn(async (target: { attachmentId?: string }) => ({ url: `http://127.0.0.1:1/media/${target.attachmentId ?? "x"}`, expiresAt: new Date(Date.now() + 3_600_000).toISOString(), mimeType: "image/png", contentKind: "image" }));
+// Attachments and image files resolve as images; a path ending in .mp4 as a video.
+const resolveMedia = vi.fn(async (target: { attachmentId?: string; path?: string }) => ({
+  url: `http://127.0.0.1:1/media/${target.attachmentId ?? target.path ?? "x"}`,
+  expiresAt: new Date(Date.now() + 3_600_000).toISOString(),
+  mimeType: "image/png",
+  contentKind: target.path?.endsWith(".mp4") ? "video" : "image",
+}));
 
 beforeEach(() => {
   const shell = memoryChatShell();
@@ -48,6 +55,37 @@ describe("the agent message", () => {
     expect(document.querySelector(".vx-amd")).toBeNull();
     expect(document.querySelector('[data-role="agent"]')).not.toBeNull();
     second.unmount();
+  });
+});
+
+describe("the images of an agent message", () => {
+  const pressImage = async (root: ParentNode, path: string) => {
+    const img = await until(() => root.querySelector<HTMLElement>(`.vx-amd-img-button:has(img[src$="${path}"])`), 2000, `the image ${path}`);
+    await act(async () => img.click());
+  };
+  const viewer = () => [document.querySelector(".vx-lightbox")?.getAttribute("data-image-index"), document.querySelector(".vx-lightbox-count")?.textContent ?? null, document.querySelector(".vx-lightbox-name")?.textContent];
+
+  it("opens the viewer over the message's own images in reading order, at the pressed one", async () => {
+    // Two images in the first block, a video between them and the third, which stands in a later block.
+    const text = "First ![one](a.png) then ![two](b.png).\n\nA clip ![clip](c.mp4)\n\nLast ![three](d.png)";
+    const view = mount(
+      <div>
+        <div id="m1"><AgentMessage item={{ id: "m1", kind: "agent-message", text }} conversationId="c1" cwd={null} /></div>
+        <div id="m2"><AgentMessage item={{ id: "m2", kind: "agent-message", text: "Other ![x](x.png)" }} conversationId="c1" cwd={null} /></div>
+      </div>,
+    );
+    onTestFinished(() => view.unmount());
+    const m1 = document.getElementById("m1")!;
+    await until(() => m1.querySelector("video"), 2000, "the clip");
+    await pressImage(m1, "d.png");
+    expect(viewer()).toEqual(["2", "3 / 3", "three"]);
+    await act(async () => document.querySelector<HTMLElement>(`[aria-label="${MARKDOWN_COPY.previousImage}"]`)!.click());
+    expect(viewer()).toEqual(["1", "2 / 3", "two"]);
+    await act(async () => document.querySelector<HTMLElement>(`[aria-label="${MARKDOWN_COPY.close}"]`)!.click());
+    await until(() => !document.querySelector(".vx-lightbox"), 2000, "the viewer to close");
+    await pressImage(document.getElementById("m2")!, "x.png");
+    expect(viewer()).toEqual(["0", null, "x"]);
+    expect(openPane).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 // An agent reply in Chromium against a local Runtime started from a seed: formatted text with a settings link and
-// its trail, the image the user sent loaded through the Runtime, and an inline file path opening a file pane.
+// its trail, the image the user sent loaded through the Runtime, an inline file path opening a file pane, and a
+// time link opening its video with the playhead at that moment.
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -11,6 +12,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { findTool } from "../../platform/runtime/media/ffmpeg";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { hrefFor } from "../../renderer/shell/routes";
+import { fixtureVideo } from "../support/video-home";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { installPageHost, stopRuntimeProcess } from "../support/runtime-page";
@@ -30,7 +32,7 @@ const REPLY = [
   "Here is **the tightened cut** of your interview.",
   "",
   "- Review the pacing in [privacy settings](/settings/privacy) first",
-  "- The strongest moment is at [0:05](/videos/vid_none?t=5)",
+  "- The strongest moment is at [0:02](/videos/vid1?t=2)",
   "",
   "I wrote the plan to `notes/plan.md` and kept the original:",
   "",
@@ -53,6 +55,10 @@ async function markdownSeed(): Promise<string> {
   const ffmpeg = findTool("ffmpeg");
   if (ffmpeg) execFileSync(ffmpeg, ["-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=320x180", "-frames:v", "1", "-f", "image2", "-c:v", "png", image]);
   else await fsp.writeFile(image, TINY_PNG);
+  const projectDir = path.join(seed, "work", "demo");
+  await fsp.mkdir(projectDir, { recursive: true });
+  await writeJsonAtomic(path.join(seed, "store", "projects.json"), { projects: [{ id: "prj1", name: "Demo", path: projectDir }] });
+  await writeJsonAtomic(path.join(seed, "store", "videos", "vid1.json"), { videoId: "vid1", target: { projectId: "prj1", path: "vid1" }, video: fixtureVideo(), bodies: {} });
   await fsp.mkdir(path.join(seed, "conversations", "conv_md", "notes"), { recursive: true });
   await fsp.writeFile(path.join(seed, "conversations", "conv_md", "notes", "plan.md"), "# Plan\n\nCut the pauses.\n");
   return seed;
@@ -115,6 +121,19 @@ describe.skipIf(!chromiumPath)("agent Markdown in Chromium", () => {
     const stored = await page.evaluate(() => localStorage.getItem("velmox.shell") ?? "");
     expect(stored).toContain('"target":{"conversationId":"conv_md","path":"notes/plan.md"}');
     await page.screenshot({ path: path.join(SHOTS, "agent-markdown-file.png") });
+    await page.close();
+  }, 60_000);
+
+  it("opens the video of a time link with its playhead at the link's moment", async () => {
+    const page = await context.newPage();
+    await page.goto(ADDRESS);
+    const time = page.locator('[data-find-item="am_1"] .vx-amd-time[data-video-id="vid1"]');
+    await time.waitFor({ timeout: 20_000 });
+    await time.click();
+    await page.locator('.vx-editor-workspace[data-video-id="vid1"]').waitFor({ timeout: 20_000 });
+    const clock = page.locator(".vx-transport-time > span").first();
+    await until(async () => (await clock.textContent()) === "0:02.0", 10_000, "the playhead at 0:02");
+    await page.screenshot({ path: path.join(SHOTS, "agent-markdown-time.png") });
     await page.close();
   }, 60_000);
 });

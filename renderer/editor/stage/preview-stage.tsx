@@ -69,6 +69,9 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
     if (!videoId) return;
     const made = new PreviewEngine({}, undefined, controller.documents, controller.assets, pageFontSource(session.client), controller.mediaUrls);
     made.videoId = videoId;
+    // A playhead already set for this video (a link that opened it at a moment) is where the stage starts.
+    const { videoId: shown, playhead } = useEditor.getState();
+    if (shown === videoId && playhead > 0) made.seek(playhead);
     setEngine(made);
     setStatus(made.status.kind);
     useStageEngine.getState().set(made);
