@@ -114,7 +114,7 @@ describe("the MCP service", () => {
     await client.request("services.configure", { serviceId: "mcp", level: "allow" });
     const { mcp } = await clientWith();
     const { tools } = await mcp.listTools();
-    const catalog = (await client.request("catalog.list", {})).tools.filter((t) => t.surfaces.includes("mcp"));
+    const catalog = ((await client.request("catalog.list", {})).tools as { name: string; surfaces: string[] }[]).filter((t) => t.surfaces.includes("mcp"));
     expect(tools.map((t) => t.name)).toEqual(catalog.map((t) => t.name));
     const list = tools.find((t) => t.name === "videos_list")!;
     expect(list.inputSchema).toMatchObject({ type: "object" });

@@ -1,0 +1,3 @@
+import { SERVICES_EN, type ServicesCopy } from "./services-messages-en";
+
+export const SERVICES_KO: ServicesCopy = SERVICES_EN;

@@ -1,0 +1,3 @@
+import { SERVICES_EN, type ServicesCopy } from "./services-messages-en";
+
+export const SERVICES_ZH_HANS: ServicesCopy = SERVICES_EN;
