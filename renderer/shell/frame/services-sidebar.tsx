@@ -15,7 +15,7 @@ export function ServicesSidebar({ label, route }: { label: string; route: Route 
     id,
     text: SERVICE_COPY[id].name,
     target: { tab: "services", service: id },
-    tail: <StatusDot tone={serviceTone(statusState(findService(records, id)))} />,
+    tail: <span style={{ marginLeft: "auto", paddingLeft: 8, display: "inline-flex" }}><StatusDot tone={serviceTone(statusState(findService(records, id)))} /></span>,
   }));
   return (
     <nav className="vx-utility-sidebar" data-kind="services">
