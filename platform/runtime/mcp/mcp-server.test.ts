@@ -15,6 +15,8 @@ import { registerGrants } from "../grants/register-grants";
 import type { LocalRuntime } from "../local-runtime";
 import { registerServices, serviceFilesOf, type OutwardServices } from "../services/register-services";
 import { videoTools } from "../tools/video-tools";
+import { mcpAccessOf } from "../../../shared/services/mcp-access";
+import { MCP_TOOLS } from "../../../renderer/settings/services/mcp-tools";
 import { registerWebService } from "../web/web-service";
 import { createServiceApprovals, serviceApprovalsOf } from "../approvals/service-approvals";
 
@@ -116,6 +118,10 @@ describe("the MCP service", () => {
     const { tools } = await mcp.listTools();
     const catalog = ((await client.request("catalog.list", {})).tools as { name: string; surfaces: string[] }[]).filter((t) => t.surfaces.includes("mcp"));
     expect(tools.map((t) => t.name)).toEqual(catalog.map((t) => t.name));
+    // The page's own list is exactly what a client sees, with the access kinds the Runtime applies.
+    const records = (await client.request("catalog.list", {})).tools as { name: string; effect: string; risk: string }[];
+    const access = Object.fromEntries(records.map((r) => [r.name, mcpAccessOf(r)]));
+    expect(MCP_TOOLS.map((t) => ({ name: t.name, access: t.access })).sort((a, b) => a.name.localeCompare(b.name))).toEqual(tools.map((t) => ({ name: t.name, access: access[t.name] })).sort((a, b) => a.name.localeCompare(b.name)));
     const list = tools.find((t) => t.name === "videos_list")!;
     expect(list.inputSchema).toMatchObject({ type: "object" });
     expect(list.annotations).toMatchObject({ readOnlyHint: true });
