@@ -42,6 +42,8 @@ import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/mess
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { BOT_SERVICE_EN } from "../../main/messages/bot-service-messages-en";
 import { BOT_SERVICE_TRANSLATIONS } from "../../main/messages/bot-service-messages";
+import { RB_EN } from "../../main/messages/rb-messages-en";
+import { RB_TRANSLATIONS } from "../../main/messages/rb-messages";
 import { CLI_EN } from "../../main/cli/messages/cli-messages-en";
 import { CLI_TRANSLATIONS } from "../../main/cli/messages/cli-messages";
 import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/messages/doctor-messages";
@@ -842,6 +844,7 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "botService", en: BOT_SERVICE_EN as unknown as Record<string, unknown>, translations: BOT_SERVICE_TRANSLATIONS },
+  { name: "recordingTray", en: RB_EN as unknown as Record<string, unknown>, translations: RB_TRANSLATIONS, samples: { trayStopTip: ["1:05"] } },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
