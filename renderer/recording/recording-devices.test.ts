@@ -40,7 +40,7 @@ describe("deviceView", () => {
     ["an unlisted id with its saved name", "camera", { camera: "cam7", cameraName: "Desk cam" }, SOURCES, [], "Desk cam", "on"],
     ["no sources yet", "microphone", { microphone: "mic1" }, null, [], "mic1", "on"],
   ] as const)("%s", (_case, kind, patch, sources, notices, label, pill) => {
-    const view = deviceView(kind, { ...DEFAULT_CHOICE, ...patch }, sources, notices);
+    const view = deviceView(kind, { ...DEFAULT_CHOICE, ...patch }, sources as RecordingSources | null, notices as readonly ChoiceNotice[]);
     expect([view.label, view.pill.state]).toEqual([label, pill]);
   });
 });

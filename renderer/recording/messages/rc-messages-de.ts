@@ -33,7 +33,7 @@ export const RC_DE: Partial<typeof RC_EN> = {
   displayGone: "Der gespeicherte Bildschirm ist nicht mehr verbunden; der Hauptbildschirm wird aufgenommen",
   windowGone: "Das gespeicherte Fenster wurde geschlossen; wähle ein anderes",
   areaGone: "Der gespeicherte Bereich passt auf keinen Bildschirm mehr; zieh einen neuen auf",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Es ließ sich nicht ermitteln, was aufgenommen werden kann: ${message}`,
   retry: "Erneut versuchen",
   loading: "Bildschirme, Fenster und Geräte werden gesucht …",

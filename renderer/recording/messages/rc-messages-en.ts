@@ -32,7 +32,7 @@ export const RC_EN = {
   displayGone: "The saved display is no longer connected; the main display is recorded",
   windowGone: "The saved window has closed; choose another",
   areaGone: "The saved area no longer fits a display; draw a new one",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Couldn’t find what can be recorded: ${message}`,
   retry: "Try Again",
   loading: "Looking for displays, windows and devices…",

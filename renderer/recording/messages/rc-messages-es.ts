@@ -33,7 +33,7 @@ export const RC_ES: Partial<typeof RC_EN> = {
   displayGone: "La pantalla guardada ya no está conectada; se graba la pantalla principal",
   windowGone: "La ventana guardada se cerró; elige otra",
   areaGone: "El área guardada ya no cabe en una pantalla; dibuja otra",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `No se pudo saber qué se puede grabar: ${message}`,
   retry: "Reintentar",
   loading: "Buscando pantallas, ventanas y dispositivos…",

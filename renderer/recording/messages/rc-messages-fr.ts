@@ -33,7 +33,7 @@ export const RC_FR: Partial<typeof RC_EN> = {
   displayGone: "L’écran enregistré n’est plus connecté ; l’écran principal est enregistré",
   windowGone: "La fenêtre enregistrée a été fermée ; choisissez-en une autre",
   areaGone: "La zone enregistrée ne tient plus sur un écran ; tracez-en une nouvelle",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Impossible de savoir ce qui peut être enregistré : ${message}`,
   retry: "Réessayer",
   loading: "Recherche des écrans, fenêtres et appareils…",

@@ -33,7 +33,7 @@ export const RC_IT: Partial<typeof RC_EN> = {
   displayGone: "Lo schermo salvato non è più collegato; viene registrato lo schermo principale",
   windowGone: "La finestra salvata è stata chiusa; scegline un’altra",
   areaGone: "L’area salvata non entra più in uno schermo; disegnane una nuova",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Impossibile sapere cosa si può registrare: ${message}`,
   retry: "Riprova",
   loading: "Ricerca di schermi, finestre e dispositivi…",

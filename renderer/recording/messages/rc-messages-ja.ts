@@ -33,7 +33,7 @@ export const RC_JA: Partial<typeof RC_EN> = {
   displayGone: "保存したディスプレイが接続されていないため、メインディスプレイを録画します",
   windowGone: "保存したウインドウは閉じられました。別のウインドウを選んでください",
   areaGone: "保存した範囲がディスプレイに収まりません。新しく範囲を描いてください",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `録画できる対象を取得できませんでした：${message}`,
   retry: "再試行",
   loading: "ディスプレイ、ウインドウ、デバイスを探しています…",

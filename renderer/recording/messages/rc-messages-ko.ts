@@ -33,7 +33,7 @@ export const RC_KO: Partial<typeof RC_EN> = {
   displayGone: "저장된 디스플레이의 연결이 끊겨 주 디스플레이를 녹화합니다",
   windowGone: "저장된 창이 닫혔습니다. 다른 창을 선택하세요",
   areaGone: "저장된 영역이 디스플레이에 맞지 않습니다. 새로 그리세요",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `녹화할 수 있는 항목을 찾지 못했습니다: ${message}`,
   retry: "다시 시도",
   loading: "디스플레이, 창, 장치를 찾는 중…",

@@ -33,7 +33,7 @@ export const RC_NL: Partial<typeof RC_EN> = {
   displayGone: "Het bewaarde scherm is niet meer verbonden; het hoofdscherm wordt opgenomen",
   windowGone: "Het bewaarde venster is gesloten; kies een ander",
   areaGone: "Het bewaarde gebied past niet meer op een scherm; teken een nieuw",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Kon niet vinden wat er opgenomen kan worden: ${message}`,
   retry: "Opnieuw",
   loading: "Schermen, vensters en apparaten zoeken…",

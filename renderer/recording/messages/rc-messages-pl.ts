@@ -33,7 +33,7 @@ export const RC_PL: Partial<typeof RC_EN> = {
   displayGone: "Zapisany ekran nie jest już podłączony; nagrywany jest ekran główny",
   windowGone: "Zapisane okno zostało zamknięte; wybierz inne",
   areaGone: "Zapisany obszar nie mieści się już na ekranie; zaznacz nowy",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Nie udało się ustalić, co można nagrać: ${message}`,
   retry: "Spróbuj ponownie",
   loading: "Szukanie ekranów, okien i urządzeń…",

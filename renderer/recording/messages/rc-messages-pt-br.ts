@@ -33,7 +33,7 @@ export const RC_PT_BR: Partial<typeof RC_EN> = {
   displayGone: "A tela salva não está mais conectada; a tela principal é gravada",
   windowGone: "A janela salva foi fechada; escolha outra",
   areaGone: "A área salva não cabe mais em uma tela; desenhe outra",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Não foi possível saber o que pode ser gravado: ${message}`,
   retry: "Tentar de novo",
   loading: "Procurando telas, janelas e dispositivos…",

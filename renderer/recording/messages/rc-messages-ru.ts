@@ -39,7 +39,7 @@ export const RC_RU: Partial<typeof RC_EN> = {
   displayGone: "Сохранённый экран больше не подключён; записывается основной экран",
   windowGone: "Сохранённое окно закрыто; выберите другое",
   areaGone: "Сохранённая область больше не помещается на экран; выделите новую",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Не удалось узнать, что можно записать: ${message}`,
   retry: "Повторить",
   loading: "Поиск экранов, окон и устройств…",

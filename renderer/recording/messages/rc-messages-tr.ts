@@ -33,7 +33,7 @@ export const RC_TR: Partial<typeof RC_EN> = {
   displayGone: "Kaydedilen ekran artık bağlı değil; ana ekran kaydediliyor",
   windowGone: "Kaydedilen pencere kapandı; başka birini seçin",
   areaGone: "Kaydedilen alan artık bir ekrana sığmıyor; yenisini çizin",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Nelerin kaydedilebileceği bulunamadı: ${message}`,
   retry: "Yeniden dene",
   loading: "Ekranlar, pencereler ve aygıtlar aranıyor…",

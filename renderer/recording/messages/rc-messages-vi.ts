@@ -33,7 +33,7 @@ export const RC_VI: Partial<typeof RC_EN> = {
   displayGone: "Màn hình đã lưu không còn được kết nối; màn hình chính sẽ được quay",
   windowGone: "Cửa sổ đã lưu đã đóng; hãy chọn cửa sổ khác",
   areaGone: "Vùng đã lưu không còn vừa màn hình; hãy vẽ vùng mới",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `Không tìm được những gì có thể quay: ${message}`,
   retry: "Thử lại",
   loading: "Đang tìm màn hình, cửa sổ và thiết bị…",

@@ -33,7 +33,7 @@ export const RC_ZH_HANS: Partial<typeof RC_EN> = {
   displayGone: "保存的显示器已断开，将录制主显示器",
   windowGone: "保存的窗口已关闭，请另选一个",
   areaGone: "保存的区域已超出显示器范围，请重新框选",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `无法获取可录制的内容：${message}`,
   retry: "重试",
   loading: "正在查找显示器、窗口和设备…",

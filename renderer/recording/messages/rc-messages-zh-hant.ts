@@ -33,7 +33,7 @@ export const RC_ZH_HANT: Partial<typeof RC_EN> = {
   displayGone: "儲存的顯示器已中斷連線，將錄製主顯示器",
   windowGone: "儲存的視窗已關閉，請另選一個",
   areaGone: "儲存的區域已超出顯示器範圍，請重新框選",
-  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : app),
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
   loadFailed: (message: string) => `無法取得可錄製的內容：${message}`,
   retry: "重試",
   loading: "正在尋找顯示器、視窗和裝置…",
