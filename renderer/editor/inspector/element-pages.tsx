@@ -2,7 +2,8 @@
 // and the generic page, with the common tail they share with the text page and the parameter handle that turns a
 // change into a preview or one setProps carrying the whole parameter record.
 import "./inspector.css";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
+import type { EditOperation } from "../../../shared/video/edit-operation";
 import { isRecord, type Asset, type Item } from "../../../shared/video/video-document";
 import { confettiDefaults } from "../../library/elements/confetti";
 import { isAnimatedAsset } from "../../library/elements/sticker-assets";
@@ -177,14 +178,21 @@ export function CounterParams({ values, isDisabled, live, commit }: CounterValue
   );
 }
 
-/** The page of a text item that counts time: a style change goes as setStyle, a counter change as setText, style first. */
+/** The transactions of a committed counter change: the style part as setStyle, then the counter with the other fields laid over it as setText. */
+export function counterTransactions(ids: { sequenceId: string; itemId: string }, counter: Values, change: Values): EditOperation[][] {
+  const { style, ...fields } = change;
+  const out: EditOperation[][] = [];
+  if (style !== undefined) out.push([{ type: "setStyle", ...ids, style }]);
+  if (Object.keys(fields).length > 0) out.push([{ type: "setText", ...ids, counter: { ...counter, ...fields } }]);
+  return out;
+}
+
+/** The page of a text item that counts time. */
 export function CounterPage({ counter, ...inputs }: SectionInputs & { counter: Values }) {
   const { item, sequence, edit, canChange } = inputs;
   const ids = { sequenceId: sequence.id, itemId: item.id };
   const commit = (change: Values): void => {
-    const { style, ...fields } = change;
-    if (style !== undefined) edit.commit([{ type: "setStyle", ...ids, style }]);
-    if (Object.keys(fields).length > 0) edit.commit([{ type: "setText", ...ids, counter: { ...counter, ...fields } }]);
+    for (const operations of counterTransactions(ids, counter, change)) edit.commit(operations);
   };
   const live = (change: Values): void => {
     if (change.style !== undefined) edit.live({ style: change.style });
@@ -244,13 +252,14 @@ export function ConfettiPage(inputs: SectionInputs) {
   // A style brings its own look; the item keeps its seed so that the particles fall the same way.
   const styled = (key: string): Values => Object.fromEntries(Object.entries(confettiDefaults(key, values.seed)).filter(([, v]) => v !== null));
   const current = typeof values.style === "string" ? values.style : "";
+  const [opened, setOpened] = useState(0);
   return (
     <ElementPage {...inputs}>
       <SecHead first>{C.style}</SecHead>
       <Sec>
-        {/* The grid stays visible but takes no input on an item that cannot change; it opens anew on every style. */}
+        {/* The grid stays open on the page and takes no input on an item that cannot change; a press closes it and it opens again at once. */}
         <div className="vx-confetti-host" inert={handle.isDisabled} data-disabled={handle.isDisabled || undefined}>
-          <ConfettiCatalog key={current} current={current} onPeek={(key) => inputs.edit.live({ props: styled(key) })} onPick={(key) => handle.commit(styled(key))} onClose={() => undefined} />
+          <ConfettiCatalog key={opened} current={current} onPeek={(key) => inputs.edit.live({ props: styled(key) })} onPick={(key) => handle.commit(styled(key))} onClose={() => setOpened((n) => n + 1)} />
         </div>
       </Sec>
     </ElementPage>
