@@ -19,7 +19,7 @@ import {
 import { Seg } from "./choice-controls";
 import { CounterPage, Tail } from "./element-pages";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, Sec, SecHead } from "./panel-kit";
+import { Note, Sec, SecHead } from "./panel-kit";
 import type { SectionInputs } from "./section-inputs";
 import { OpacityRow } from "./sections";
 import { TextStyleEditor } from "./text-style-editor";
@@ -128,12 +128,11 @@ export function ChapterBind({ item, sequence, binding, isDisabled, onChange }: {
         </>
       ) : null}
       <Sec>
-        <div className="vx-chapter-readout" role="status" aria-live="polite">
-          <PRow label={C.chapterNow}>
-            <span className="vx-chapter-readout-value" data-empty={value === null || undefined} title={value ?? undefined}>
-              {value ?? "—"}
-            </span>
-          </PRow>
+        <div className="vx-chapter-readout" role="status" aria-live="polite" aria-label={C.chapterNow}>
+          <span className="vx-chapter-readout-label">{C.chapterNow}</span>
+          <span className="vx-chapter-readout-value" data-empty={value === null || undefined} title={value ?? undefined}>
+            {value ?? "—"}
+          </span>
           <p className="vx-chapter-readout-reason">{reason}</p>
         </div>
         <Note>{C.chapterHelp}</Note>
