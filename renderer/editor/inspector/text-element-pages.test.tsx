@@ -19,6 +19,7 @@ import { videoControllerOf } from "../session-videos";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";
 import { counterTransactions } from "./element-pages";
+import { overrideOf, withOverride } from "./sticker-fills";
 import { Inspector } from "./inspector";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 
@@ -257,6 +258,13 @@ describe("element pages over the local Runtime", () => {
     expect(applied).toEqual([[{ type: "setProps", sequenceId: "seq", itemId: "vector", props: { source: "asset", fillOverrides: {} } }]]);
   });
 
+  it("keeps one override per source colour, keyed as the reader wrote it", () => {
+    const overrides = { "#ff0000": "#0000FF", "#00AA00": "#111111" };
+    expect(overrideOf(overrides, "#FF0000")).toBe("#0000FF");
+    expect(overrideOf(overrides, "#123456")).toBe("#123456");
+    expect(withOverride(overrides, "#FF0000", "#22222280")).toEqual({ "#00AA00": "#111111", "#FF0000": "#22222280" });
+  });
+
   it("shows no colour section for an animation file that does not parse", async () => {
     await show("anim");
     const cache = videoControllerOf(session).assets;
@@ -293,5 +301,10 @@ describe("element pages over the local Runtime", () => {
     await act(async () => tiles()[0].click());
     expect(useEditor.getState().draft).toBeNull();
     expect(applied).toEqual([]);
+
+    await act(async () => tiles()[3].click());
+    await until(() => (stored("party").confetti as { style?: string }).style === tiles()[3].dataset.key);
+    expect(applied).toHaveLength(1);
+    expect(applied[0]).toMatchObject([{ type: "setProps", itemId: "party", props: { style: tiles()[3].dataset.key, seed: 7 } }]);
   });
 });
