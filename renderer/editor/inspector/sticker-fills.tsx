@@ -1,7 +1,7 @@
 // The colour sections of stickers: the colours read from a sticker's file through the open video's asset cache, one
 // replacement field per colour stored in the sticker's fillOverrides, and the colours of the built-in templates.
 import "./inspector.css";
-import { useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import { Button } from "react-aria-components";
 import { RotateCcw } from "lucide-react";
 import { isRecord, type Asset, type AssetRef } from "../../../shared/video/video-document";
@@ -27,7 +27,7 @@ export interface FillHandle {
 export function useStickerFills(ref: AssetRef | null | undefined, assets: Record<string, Asset>): readonly string[] {
   const decoder = decoderOf(ref, assets);
   const cache = videoControllerOf(useRuntime()).assets;
-  const subscribe = (listener: () => void) => (decoder ? cache.subscribe(listener) : () => undefined);
+  const subscribe = useCallback((listener: () => void) => (decoder ? cache.subscribe(listener) : () => undefined), [cache, decoder]);
   const read = (): readonly string[] => {
     if (!decoder || !ref) return NONE;
     const entry = cache.get(ref, decoder);
