@@ -8,7 +8,7 @@ import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
 import { useChannels, type ChannelSummary } from "../session/use-channels";
 import { toastQueue } from "../session/toast-queue";
 import { useTimeline } from "../session/use-timeline";
-import { answerWorkItemQuestion, openChips, pressChip, type BotSession } from "./bot-actions";
+import { answerWorkItemQuestion, openChips, pressChip, type BotSession, type BotThreadItem } from "./bot-actions";
 import { BotNotificationHost, NOTICE_MS } from "./bot-notification-host";
 
 const row = (id: string, name: string): ChannelSummary => ({
@@ -73,7 +73,7 @@ const session = () => {
 };
 
 describe("chips", () => {
-  const items = (after: Record<string, unknown>[] = []) => [
+  const items = (after: BotThreadItem[] = []): BotThreadItem[] => [
     { id: "a1", kind: "agent-message", text: "Which cut?" },
     { id: "s1", kind: "suggestions", state: "open", forItemId: "a1", chips: [{ id: "k1", label: "Short", text: "The short one" }, { id: "k2", label: "Write", text: "Let me say", action: "fill" }] },
     ...after,
@@ -132,7 +132,7 @@ describe("answering a work item's question", () => {
   it("answers through the approval with the first question's id when the approval is loaded", async () => {
     const { runtime, answerQuestion } = session();
     vi.spyOn(toastQueue, "positive").mockImplementation(() => () => undefined);
-    useTimeline.setState({ byConversationId: { "c-thread": { conversation: null, items: [{ id: "i1", kind: "approval", approvalId: "ap1", request: { kind: "question", questions: [{ id: "q1" }] } }] } } });
+    useTimeline.setState({ byConversationId: { "c-thread": { conversation: null, items: [{ id: "i1", kind: "approval", approvalId: "ap1", request: { kind: "question", questions: [{ id: "q1" }] } } as never] } } });
     const q = { text: "Which?", options: [{ label: "Blue" }], approvalId: "ap1" };
     expect(await answerWorkItemQuestion(runtime, work(q), q, 0)).toBe(true);
     expect(answerQuestion).toHaveBeenCalledWith("c-thread", "ap1", { q1: ["Blue"] });

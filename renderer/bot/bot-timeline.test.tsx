@@ -152,10 +152,10 @@ describe("message extras against the local Runtime", () => {
     await startConversation([{ id: "a1", kind: "agent-message", text: "Done." }]);
     const view = await mountSettled(<Reactions item={{ id: "a1", kind: "agent-message", text: "Done." } as ThreadItem} conversationId="conv-b" />);
     await press(document.querySelector('[aria-label="Helpful"]'));
-    const reacted = async () => (await client!.request("conversations.loadEarlier", { conversationId: "conv-b", before: 1 })).items[0].reactions ? true : null;
+    const reacted = async () => ((await client!.request("conversations.loadEarlier", { conversationId: "conv-b", before: 1 })).items[0] as ThreadItem).reactions ? true : null;
     await until(reacted, 5000, "the reaction");
     const page = await client!.request("conversations.loadEarlier", { conversationId: "conv-b", before: 1 });
-    expect(page.items[0].reactions).toEqual([THUMBS_UP]);
+    expect((page.items[0] as ThreadItem).reactions).toEqual([THUMBS_UP]);
     view.render(<Reactions item={page.items[0] as ThreadItem} conversationId="conv-b" />);
     const buttons = [...document.querySelectorAll(".vx-bot-reactions button")];
     expect(buttons.map((b) => b.hasAttribute("data-disabled") || (b as HTMLButtonElement).disabled)).toEqual([true, true]);
