@@ -138,3 +138,18 @@ describe("answering a work item's question", () => {
     expect(answerQuestion).toHaveBeenCalledWith("c-thread", "ap1", { q1: ["Blue"] });
   });
 });
+
+describe("the channels store", () => {
+  it("reads a channel field the Runtime left out as null, and keeps the latest notice across a new snapshot", () => {
+    const bare = { ...row("x", "X"), channel: { id: "x", kind: "channel", name: "X", conversationId: "c-x", pinned: false, muted: false } };
+    useChannels.getState().replace({ channels: [bare], groups: [], settings: null });
+    expect(useChannels.getState().channels[0].channel).toMatchObject({ icon: null, color: null, groupId: null, model: null, stallMinutes: null });
+    useChannels.getState().apply({ type: "channel.upsert", summary: { ...bare, channel: { ...bare.channel, name: "Y" } } });
+    expect(useChannels.getState().channels[0].channel).toMatchObject({ name: "Y", icon: null });
+    useChannels.getState().apply(notice("x"));
+    const seq = useChannels.getState().notification!.seq;
+    useChannels.getState().replace({ channels: [bare], groups: [], settings: null });
+    expect(useChannels.getState().notification?.seq).toBe(seq);
+    expect(useChannels.getState().ready).toBe(true);
+  });
+});

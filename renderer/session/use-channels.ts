@@ -46,6 +46,19 @@ export interface ChannelsView extends ChannelsState<ChannelSummary, ChannelGroup
   notification: BotNotice | null;
 }
 
+// Channel fields that may be unset. A patch compares fields exactly, so a field a Runtime left out reads as null
+// here, the same as one it sent as null, and an untouched draft never yields a patch.
+const NULLABLE = ["icon", "color", "groupId", "driverId", "model", "effort", "defaultAccessMode", "maxAccessMode", "outputLanguage", "stallMinutes"] as const;
+
+/** A summary whose channel has every unset field as null. */
+export function withNullFields(summary: ChannelSummary): ChannelSummary {
+  const channel = summary?.channel;
+  if (!channel || NULLABLE.every((k) => channel[k] !== undefined)) return summary;
+  const filled: ChannelRecord = { ...channel };
+  for (const k of NULLABLE) if (filled[k] === undefined) filled[k] = null;
+  return { ...summary, channel: filled };
+}
+
 const INITIAL: ChannelsView = { channels: [], groups: [], settings: null, notification: null };
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
@@ -61,14 +74,15 @@ export const useChannels = createTopicStore<ChannelsView>(
       latestNotice = { seq: (noticeSeq += 1), event: e as unknown as BotNotificationEvent };
       return { ...s, notification: latestNotice };
     }
-    const next = applyChannelsEvent(s, e as never) as ChannelsView;
+    const event = isRecord(e) && e.type === "channel.upsert" && isRecord(e.summary) ? { ...e, summary: withNullFields(e.summary as unknown as ChannelSummary) } : e;
+    const next = applyChannelsEvent(s, event as never) as ChannelsView;
     return next.groups === undefined ? { ...next, groups: [] } : next;
   },
   // A new snapshot keeps the latest notice, so a notice already handled is never taken for a new one.
   (snap) => {
     const s = (isRecord(snap) ? snap : {}) as Partial<ChannelsView>;
     return {
-      channels: Array.isArray(s.channels) ? s.channels : [],
+      channels: Array.isArray(s.channels) ? s.channels.map(withNullFields) : [],
       groups: Array.isArray(s.groups) ? s.groups : [],
       settings: s.settings ?? null,
       notification: latestNotice,
