@@ -346,6 +346,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "providerAccounts", house: true, typography: { finalStop: {} } },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
+  { area: "modelsModelAssets", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
