@@ -1,6 +1,7 @@
 // The local model bundles of the Runtime: their records on the "models" topic, install plans, downloads as
 // "modelInstall" jobs, pauses, removals and the models folder with its "modelsMove" jobs. This Runtime has no model
-// worker, so a bundle whose files are all in place reads "error" with the reason "worker-missing".
+// worker, so a bundle whose files are all in place reads "error" with the reason "worker-missing" (or "hash-mismatch"
+// once a check found one of its files damaged; checks are in `bundle-self-test.ts`).
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
