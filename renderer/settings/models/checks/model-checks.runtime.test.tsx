@@ -12,6 +12,7 @@ import type { BundleRecordWire, InstallPlanRecord } from "../../../../shared/pro
 import { RpcError } from "../../../../shared/rpc-error";
 import { catalogOf, registerCatalogMethods } from "../../../../platform/runtime/catalog-methods";
 import { registerModels } from "../../../../platform/runtime/models/register-models";
+import { registerServices, serviceFilesOf } from "../../../../platform/runtime/services/register-services";
 import { registerWebService } from "../../../../platform/runtime/web/web-service";
 import { startModelFileServer, type ModelFileServer } from "../../../../test/fixtures/model-file-server";
 import { mount } from "../../../../test/support/mount";
@@ -162,7 +163,12 @@ describe("local model checks against the local Runtime", () => {
   it("refuses a check started from a browser session of the web service", async () => {
     const { client, install, runtime } = await start();
     await install("whisper-small");
-    cleanups.push(registerWebService(runtime, { dist: tmpdir() }));
+    const webService = registerWebService(runtime, { dist: tmpdir() });
+    const services = await registerServices(runtime, { files: serviceFilesOf(running!.home), web: webService });
+    cleanups.push(() => {
+      services.dispose();
+      webService();
+    });
     const { service } = await client.request("services.start", { serviceId: "web" });
     const { url } = await client.request("services.web.createAccessLink", {});
     // The browser's requests, made with Node's own HTTP client: happy-dom's fetch hides the cookie header.
@@ -175,7 +181,7 @@ describe("local model checks against the local Runtime", () => {
         }).on("error", reject);
       });
     const cookie = String((((await request(url)).headers["set-cookie"] as string[] | undefined) ?? [])[0]).split(";")[0];
-    const origin = new URL(service.url!).origin;
+    const origin = new URL(service.endpoint!).origin;
     const { endpoint, token } = JSON.parse((await request(`${origin}/session`, { cookie, origin, "sec-fetch-site": "same-origin" })).body) as { endpoint: string; token: string };
     class BrowserSocket extends WebSocket {
       constructor(address: string, protocols?: string | string[]) {
