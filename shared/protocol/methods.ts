@@ -12,6 +12,7 @@ import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
 import { MODEL_BUNDLE_METHODS } from "./model-bundles";
+import { MODEL_CHECK_METHODS } from "./model-checks";
 import { MODEL_METHODS } from "./models";
 import { PROVIDER_METHODS } from "./providers";
 import { GENERATION_METHODS } from "./generation";
@@ -64,6 +65,7 @@ export const METHODS = Object.freeze({
   ...PACKAGE_METHODS,
   ...MODEL_METHODS,
   ...MODEL_BUNDLE_METHODS,
+  ...MODEL_CHECK_METHODS,
   ...PROVIDER_METHODS,
   ...GENERATION_METHODS,
   ...AGENT_METHODS,

@@ -139,6 +139,7 @@ import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-l
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
+import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { PROVIDER_MODELS_COPY_TABLES } from "../../renderer/settings/providers/messages/provider-models-messages";
@@ -351,6 +352,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "providerAccounts", house: true, typography: { finalStop: {} } },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
+  { area: "modelsModelAssets", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
@@ -790,6 +792,16 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
+  {
+    name: "modelCheck",
+    en: MODEL_CHECK_COPY_TABLES.en,
+    translations: MODEL_CHECK_COPY_TABLES.translations,
+    samples: {
+      sentence: ["⟦text⟧"], "detail.code": ["E42"], "detail.model": ["whisper-small", "⟦when⟧"], "detail.message": ["⟦message⟧"], "detail.passed": ["⟦when⟧"], noticeText: ["⟦what⟧"],
+      "refUnreadable.text": ["take.wav"], "toolMissing.text": ["ffmpeg"], "toolMissing.install": ["ffmpeg"], "toolMissing.checkTodo": ["⟦remedy⟧"], "toolMissing.tryTodo": ["⟦remedy⟧"],
+      ...Object.fromEntries(["trySpeech", "tryImage", "tryMusic"].flatMap((s) => [[`${s}.other.text`, ["⟦message⟧"]], [`${s}.notStarted.text`, ["⟦message⟧"]], [`${s}.noticeTodo`, ["⟦todo⟧"]]])),
+    },
+  },
   { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
   {
     name: "localModels",
