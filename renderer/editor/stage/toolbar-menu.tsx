@@ -1,7 +1,7 @@
 // The more menu of a floating toolbar: rows of icon buttons, a menu of the list groups, sub pages shown in place
 // of the menu inside the same popover, and submenus such as the stacking order.
 import { useState, type ReactElement, type ReactNode } from "react";
-import { ChevronLeft, Ellipsis } from "lucide-react";
+import { ChevronLeft, ChevronRight, Ellipsis } from "lucide-react";
 import { Button, DialogTrigger, Keyboard, Menu, MenuItem, MenuSection, MenuTrigger, Popover, SubmenuTrigger, ToggleButton } from "react-aria-components";
 import type { MoreGroup, Tool, ToolId } from "./element-toolbar";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
@@ -65,6 +65,7 @@ export function MenuTool({ tool, submenu }: { tool: Tool; submenu?: ReactElement
       {Icon ? <Icon size={16} aria-hidden /> : <span className="vx-floatmenu-noicon" aria-hidden />}
       <span className="vx-floatmenu-label">{tool.label}</span>
       {key ? <Keyboard className="vx-floatmenu-key">{key}</Keyboard> : null}
+      {submenu && !off ? <ChevronRight className="vx-floatmenu-chevron" size={14} aria-hidden /> : null}
     </MenuItem>
   );
   if (submenu && !off) {
