@@ -6,7 +6,7 @@ import { captionChips, type CaptionChip } from "../caption-layers";
 import { captionKind, type CaptionKind } from "../captions/caption-kind";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { LINE_STYLE_KEY } from "../captions/studio-style";
-import { chapterCaptionMessages } from "../messages/chapter-caption-messages";
+import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-messages";
 
 /** One line of paired captions and the caption item that shows it. */
 export interface CaptionLine {
@@ -34,7 +34,7 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string | undefined): T 
   key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The name of a caption line kind. */
-export const lineNameOf = (kind: CaptionKind): string => (kind === "translation" ? chapterCaptionMessages.translation : chapterCaptionMessages.original);
+export const lineNameOf = (kind: CaptionKind): string => (kind === "translation" ? CAPTION_STYLE_COPY.translation : CAPTION_STYLE_COPY.original);
 
 /**
  * The caption toolbar's state for a selection, or null when no caption is selected (or its style document is not
