@@ -13,6 +13,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import type { Sequence } from "../../shared/video/video-document";
 import { provideEditorModule } from "../../renderer/preview/editor-semantics";
+import { STUDIO_STYLE } from "../../shared/video/caption-style-schema";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { until } from "../support/until";
@@ -57,11 +58,23 @@ describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
       [
         makeItem("clip1", "v1", 0, 90, { name: "Interview" }),
         makeItem("title1", "v2", 0, 90, { type: "text", name: "Title", text: "Summer trip", place: { x: 50, y: 62, w: 50, h: 14 }, style: { fontSize: 84, color: "#FFFFFF" } }),
+        makeItem("cap1", "s1", 0, 90, { type: "caption", documentId: "capdoc", styleDocumentId: "capsty" }),
       ],
     );
+    sequence.tracks.push(makeTrack("s1", "subtitle", 3));
     video.rootSequenceId = sequence.id;
     video.sequences = { [sequence.id]: sequence };
-    home = await seedVideoHome([{ videoId: "vid1", video }]);
+    video.documents = {
+      ...video.documents,
+      capdoc: { id: "capdoc", kind: "caption", currentRevision: "c1", name: "Captions" },
+      capsty: { id: "capsty", kind: "caption-style", currentRevision: "y1", name: "Look" },
+    };
+    const bodies = {
+      doc1: { d1: { title: "Hello", segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } },
+      capdoc: { c1: { timescale: 1000, cues: [{ id: "q1", start: 0, end: 3000, text: "We set off at dawn" }] } },
+      capsty: { y1: { schema: STUDIO_STYLE, style: {} } },
+    };
+    home = await seedVideoHome([{ videoId: "vid1", video, bodies }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -113,6 +126,31 @@ describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
     expect(await styleOf()).toEqual({ fontSize: 84, color: "#FFFFFF", bold: true });
     await page.mouse.move(5, 5);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar.png") });
+    await context.close();
+  }, 120_000);
+
+  it("floats the subtitle toolbar over a caption picked on the stage, at the caption's size", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}?review=vid1`);
+    const timelineView = page.getByRole("radio", { name: "Timeline" });
+    await timelineView.waitFor({ timeout: 30_000 });
+    await timelineView.click();
+    const frame = page.locator(".vx-stage-frame");
+    await frame.waitFor({ timeout: 15_000 });
+    const bar = page.getByRole("toolbar", { name: "Subtitle toolbar" });
+    // The caption paints in the lower band; a click there picks it once the planner has drawn it.
+    await until(async () => {
+      const area = (await frame.boundingBox())!;
+      await page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.85);
+      return (await bar.count()) === 1;
+    }, 20_000, "the subtitle toolbar");
+    await until(async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === "1", 10_000, "the measured subtitle toolbar");
+    expect(await bar.locator(".vx-floatbar-size-button").textContent()).toBe("30");
+    expect(await bar.getByRole("button", { name: "Text color: #FFFFFF" }).count()).toBe(1);
+    await page.mouse.move(5, 5);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar-captions.png") });
     await context.close();
   }, 120_000);
 });
