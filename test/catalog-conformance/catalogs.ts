@@ -147,6 +147,7 @@ import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agen
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { CAPTION_STYLE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
@@ -1042,6 +1043,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
+  { name: "captionStyleCopy", en: CAPTION_STYLE_TABLES.en, translations: CAPTION_STYLE_TABLES.translations },
   { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40] } },
   { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
   {

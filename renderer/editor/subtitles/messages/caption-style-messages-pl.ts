@@ -1,0 +1,7 @@
+import type { CaptionStyleCopy } from "./caption-style-messages-en";
+
+/** The Polish table of the caption style texts. */
+export const CAPTION_STYLE_COPY_PL: CaptionStyleCopy = {
+  original: "Oryginał",
+  translation: "Tłumaczenie",
+};
