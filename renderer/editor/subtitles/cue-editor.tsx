@@ -44,7 +44,13 @@ export function CueEditor({ record }: { record: DocumentRecord }) {
   const playhead = useEditor((s) => s.playhead);
   const current = list?.clock === "sequence" ? cues.find((c) => c.start <= playhead && playhead < c.end)?.id : undefined;
   const targets = useMemo<ReplaceTarget[]>(() => cues.flatMap((c) => findRanges(c.text, query).map((r) => ({ ...r, cueId: c.id }))), [cues, query]);
-  const rows = useVirtualRows({ keys: cues.map((c) => c.id), estimate: () => CARD_ESTIMATE, pinned: editing ? [editing.id] : [] });
+  const rows = useVirtualRows({
+    keys: cues.map((c) => c.id),
+    estimate: () => CARD_ESTIMATE,
+    pinned: editing ? [editing.id] : [],
+    // A row not laid out yet (no height) keeps its estimate.
+    measure: (el) => el.getBoundingClientRect().height || CARD_ESTIMATE,
+  });
 
   if (loaded === undefined) return <p className="vx-subtitle-note vx-cue-loading">{SUBTITLE_COPY.loadingCues}</p>;
   if (!body) return null;
