@@ -1,6 +1,6 @@
 // The caption style gallery: the built-in presets as cards drawn with the lines on screen, applied to the caption
 // layers' style documents in one undoable transaction, each with a way into its property page.
-import { useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { Button, Radio, RadioGroup, Label, Tooltip, TooltipTrigger } from "react-aria-components";
 import { Check, Pencil, RotateCcw } from "lucide-react";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
@@ -12,7 +12,7 @@ import { CAPTION_PRESETS, currentPreset, presetBadge, presetModified, type Capti
 import { foreignSchema, isSceneStyle } from "../captions/caption-scene";
 import { captionStyleRoot } from "../captions/caption-style";
 import { canEdit } from "../commands/live-context";
-import { draftedBody } from "../document-cache";
+import { draftedBody, dropStaleDraft } from "../document-cache";
 import { useEditorActions } from "../editor-actions";
 import { PanelHead } from "../inspector/panel-kit";
 import { useEditor } from "../use-editor";
@@ -127,6 +127,10 @@ export function CaptionGallery({
   const target = useMemo(() => galleryTarget(chips, selected), [chips, selected]);
   const record = recordOf(documents, target.styleDocumentId);
   const loaded = useDocumentBody(record);
+  // The preset's draft goes once the written revision is loaded, so that an undo back to the old revision shows the old body.
+  useEffect(() => {
+    if (record && loaded !== undefined) dropStaleDraft(record.id, record.currentRevision, loaded);
+  }, [record, loaded]);
   const body = record ? draftedBody(draft, record.id, record.currentRevision, loaded) : DEFAULT_CAPTION_STYLE;
   const current = chips.filter(onScreen).find((c) => c.key === selected) ?? chips.find(onScreen);
   const siblingRecords = useMemo(() => {
