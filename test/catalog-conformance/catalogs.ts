@@ -145,6 +145,7 @@ import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtit
 import { CAPTION_STYLE_PAGE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { CAPTION_SCENE_TABLES } from "../../renderer/editor/subtitles/messages/caption-scene-messages";
 import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/caption-panel-messages";
+import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
@@ -1033,6 +1034,7 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "captionScene", en: CAPTION_SCENE_TABLES.en, translations: CAPTION_SCENE_TABLES.translations, samples: { colorAria: ["Text · Stroke"], fontRow: [2], variantN: [3] } },
   { name: "captionPanel", en: CAPTION_PANEL_TABLES.en, translations: CAPTION_PANEL_TABLES.translations, samples: { badgeTip: ["Pop"], revertLabel: ["Bold"] } },
+  { name: "liteView", en: LITE_VIEW_TABLES.en, translations: LITE_VIEW_TABLES.translations, samples: { backTo: ["Script"] } },
   { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
   {
     name: "transcribeSetup",

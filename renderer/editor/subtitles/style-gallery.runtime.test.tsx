@@ -19,6 +19,10 @@ import { useVideo } from "../use-video";
 import { CAPTION_PANEL_COPY } from "./messages/caption-panel-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { CaptionGallery } from "./style-gallery";
+import { LiteCaptionStyle } from "./lite-caption-style";
+import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
+import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
+import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
 
 const shorts = CAPTION_PRESETS.find((p) => p.id === "shorts")!;
 const classic = CAPTION_PRESETS.find((p) => p.id === "classic")!;
@@ -97,5 +101,22 @@ describe("the style gallery's cards", () => {
     await until(() => onEdit.mock.calls.length === 1);
     expect(onEdit).toHaveBeenCalledWith("cap1");
     expect(current().documents.sty.currentRevision).not.toBe("r1");
+  });
+
+  it("on the lite page, switches to the style page of the item and back, and hands translation to the subtitle panel", async () => {
+    const onClose = vi.fn();
+    mount(<LiteCaptionStyle videoId="vid1" sequence={root()} documents={current().documents} assets={{}} from="Script" onClose={onClose} />);
+    await until(() => !!button(SUBTITLE_COPY.editPreset(shorts.name)));
+    await press(button(LITE_VIEW_COPY.backTo("Script")));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The current card opens the style page without applying anything.
+    await press(button(SUBTITLE_COPY.editPreset(shorts.name)));
+    await until(() => document.querySelector(".vx-panel-title")?.textContent === INSPECTOR_COPY.pageCaption);
+    expect(current().documents.sty.currentRevision).toBe("r1");
+    unmountAll();
+    mount(<LiteCaptionStyle videoId="vid1" sequence={root()} documents={current().documents} assets={{}} from="Script" onClose={onClose} />);
+    await until(() => !!document.querySelector(".vx-subtitle-strip"));
+    await press([...document.querySelectorAll(".vx-subtitle-strip button")].find((b) => b.textContent === SUBTITLE_COPY.translate));
+    expect([useEditor.getState().view, useEditor.getState().panelTab, useSubtitlePanelSwitches.getState().flow.vid1, useSubtitlePanelSwitches.getState().gallery.vid1]).toEqual(["timeline", "subtitle", true, false]);
   });
 });
