@@ -17,8 +17,8 @@ import { useEditorActions } from "../editor-actions";
 import { PanelHead } from "../inspector/panel-kit";
 import { useEditor } from "../use-editor";
 import { useVideo } from "../use-video";
-import { CaptionThumb } from "./caption-thumb";
 import { useDocumentBodies, useDocumentBody } from "./document-bodies";
+import { GalleryThumb } from "./gallery-thumb";
 import { pickPreset, type PickScope, type PickTarget } from "./gallery-pick";
 import { CAPTION_PANEL_COPY } from "./messages/caption-panel-messages";
 import { CAPTION_SCENE_COPY } from "./messages/caption-scene-messages";
@@ -61,11 +61,7 @@ export function GalleryCard({
   return (
     <div className="vx-gallery-card" data-on={on || undefined}>
       <Button className="vx-gallery-card-main" aria-label={preset.name} aria-pressed={on} isDisabled={isDisabled} onPress={onPick}>
-        <span className="vx-gallery-card-thumb">
-          {shown.map((kind) => (
-            <CaptionThumb key={kind} root={root} kind={kind} scale={CARD_PX} />
-          ))}
-        </span>
+        <GalleryThumb root={root} kinds={shown} px={CARD_PX} />
         <span className="vx-gallery-card-badge" title={CAPTION_PANEL_COPY.badgeTip(badge)}>
           {badge}
         </span>
