@@ -30,6 +30,7 @@ import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 import { VIDEO_SELECTION_METHODS } from "./video-selection";
+import { BOT_TIMELINE_METHODS, WORK_ITEM_METHODS } from "./work-items";
 
 /** Every method of the table, by name. */
 export const METHODS = Object.freeze({
@@ -78,6 +79,8 @@ export const METHODS = Object.freeze({
   ...PROJECT_METHODS,
   ...BOT_METHODS,
   ...STICKER_METHODS,
+  ...WORK_ITEM_METHODS,
+  ...BOT_TIMELINE_METHODS,
 });
 
 type Table = typeof METHODS;
