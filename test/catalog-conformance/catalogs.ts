@@ -147,7 +147,10 @@ import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agen
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
-import { CAPTION_STYLE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-messages";
+import { CAPTION_STYLE_PAGE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
+import { CAPTION_SCENE_TABLES } from "../../renderer/editor/subtitles/messages/caption-scene-messages";
+import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/caption-panel-messages";
+import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
@@ -1043,8 +1046,22 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
-  { name: "captionStyleCopy", en: CAPTION_STYLE_TABLES.en, translations: CAPTION_STYLE_TABLES.translations },
-  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40] } },
+  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
+      groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],
+    },
+  },
+  {
+    name: "captionStylePage",
+    en: CAPTION_STYLE_PAGE_TABLES.en,
+    translations: CAPTION_STYLE_PAGE_TABLES.translations,
+    samples: {
+      applied: ["Bold", "Original + Translation"], appliedOne: ["Translation", "Bold", "Original"], foreign: ["velmox.other/1"], lineOwn: ["Translation", 3], lineShared: ["Translation"],
+      ratio: ["48", "0.8", "38", "Original", "30", "0.79"], ratioOwn: ["30"], originalOwn: ["40"],
+    },
+  },
+  { name: "captionScene", en: CAPTION_SCENE_TABLES.en, translations: CAPTION_SCENE_TABLES.translations, samples: { colorAria: ["Text · Stroke"], fontRow: [2], variantN: [3] } },
+  { name: "captionPanel", en: CAPTION_PANEL_TABLES.en, translations: CAPTION_PANEL_TABLES.translations, samples: { badgeTip: ["Pop"], revertLabel: ["Bold"] } },
+  { name: "liteView", en: LITE_VIEW_TABLES.en, translations: LITE_VIEW_TABLES.translations, samples: { backTo: ["Script"] } },
   { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
   {
     name: "transcribeSetup",
