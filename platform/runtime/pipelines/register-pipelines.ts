@@ -1,5 +1,5 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
-// `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
+// `translations.start`, `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
 import { constants as fsConstants, promises as fsp } from "node:fs";
 import os from "node:os";
@@ -247,6 +247,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       // The result goes to its video through the video's own edits; this Runtime answers the job with its applications as they stand.
       if (p.decision === "apply") return deps.jobs.settle(job.jobId, stamp);
       return rerunInPlace(job, stamp, ctx);
+    }),
+    // A translation goes through the same admission as the "translate" pipeline: the text capability it needs
+    // (and the data grant of an outside provider) decide; this Runtime has no text model, so it is refused.
+    m.register("translations.start", async (p: Rec, ctx) => {
+      const { commandId: _command, ...params } = p;
+      await admit("translate", params, ctx);
+      throw capabilityNotConfigured("generateText");
     }),
     m.register("grants.create", async (p: Parameters<GrantStore["create"]>[0]) => ({ grant: await deps.grants.create(p) })),
   ];
