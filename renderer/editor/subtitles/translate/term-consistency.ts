@@ -2,7 +2,7 @@
 // otherwise, and the texts with the glossary's translation put in.
 import { normKey } from "../glossary/glossary-terms";
 import type { GlossaryContent, TranslationContent } from "../glossary/glossary-types";
-import { unitText, type TranslationBody } from "../../transcript/translation-body";
+import { unitText } from "../../transcript/translation-body";
 import type { TranslationRow } from "../../transcript/translation-rows";
 
 /** A glossary term the translation should follow: source and wanted target, both trimmed. */
@@ -93,7 +93,7 @@ export function consistencyTerms(candidates: readonly GlossaryCandidate[], enabl
 }
 
 /** The targets the translation body records per source key, from its `terms` list of {source, target}. */
-export function recordedTargets(body: Pick<TranslationBody, "terms">): Map<string, string[]> {
+export function recordedTargets(body: { terms?: unknown }): Map<string, string[]> {
   const out = new Map<string, string[]>();
   const list = Array.isArray(body.terms) ? (body.terms as unknown[]) : [];
   for (const entry of list) {
@@ -110,7 +110,7 @@ export function recordedTargets(body: Pick<TranslationBody, "terms">): Map<strin
 }
 
 /** The mismatches of the translated rows against the terms. */
-export function termSpots(rows: readonly TranslationRow[], body: Pick<TranslationBody, "terms">, terms: readonly ConsistencyTerm[]): TermSpot[] {
+export function termSpots(rows: readonly TranslationRow[], body: { terms?: unknown }, terms: readonly ConsistencyTerm[]): TermSpot[] {
   if (terms.length === 0) return [];
   const recorded = recordedTargets(body);
   const spots: TermSpot[] = [];

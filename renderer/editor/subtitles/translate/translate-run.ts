@@ -145,7 +145,7 @@ export function setCompare(videoId: string, choice: CompareChoice): void {
 export type ToastTone = "positive" | "neutral" | "negative";
 /** What the run needs of the page: the Runtime session and a toast with an optional undo. */
 export interface TranslateBinding {
-  runtime: Pick<RuntimeSession, "startTranslate" | "retryPipeline" | "readDocument"> & Parameters<typeof videoControllerOf>[0];
+  runtime: RuntimeSession;
   toast: (tone: ToastTone, message: string, undo?: () => void) => void;
 }
 
