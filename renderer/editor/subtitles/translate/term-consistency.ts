@@ -93,9 +93,10 @@ export function consistencyTerms(candidates: readonly GlossaryCandidate[], enabl
 }
 
 /** The targets the translation body records per source key, from its `terms` list of {source, target}. */
-export function recordedTargets(body: { terms?: unknown }): Map<string, string[]> {
+export function recordedTargets(body: object): Map<string, string[]> {
   const out = new Map<string, string[]>();
-  const list = Array.isArray(body.terms) ? (body.terms as unknown[]) : [];
+  const terms = (body as { terms?: unknown }).terms;
+  const list = Array.isArray(terms) ? (terms as unknown[]) : [];
   for (const entry of list) {
     if (typeof entry !== "object" || entry === null) continue;
     const { source, target } = entry as { source?: unknown; target?: unknown };
@@ -110,7 +111,7 @@ export function recordedTargets(body: { terms?: unknown }): Map<string, string[]
 }
 
 /** The mismatches of the translated rows against the terms. */
-export function termSpots(rows: readonly TranslationRow[], body: { terms?: unknown }, terms: readonly ConsistencyTerm[]): TermSpot[] {
+export function termSpots(rows: readonly TranslationRow[], body: object, terms: readonly ConsistencyTerm[]): TermSpot[] {
   if (terms.length === 0) return [];
   const recorded = recordedTargets(body);
   const spots: TermSpot[] = [];

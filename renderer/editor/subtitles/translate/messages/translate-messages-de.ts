@@ -87,6 +87,7 @@ export const TRANSLATE_DE: typeof TRANSLATE_EN = {
   bilingualHint: "Original-Untertitel neben der Übersetzung behalten.",
   model: "Textmodell",
   modelNoun: "Textmodell",
+  defaultModel: "Standard-Textmodell",
   manageModels: "Modelle",
   start: "Übersetzen",
   staleCount: (count: number) => `Veraltet in dieser Übersetzung: ${N.sentences(count)}`,

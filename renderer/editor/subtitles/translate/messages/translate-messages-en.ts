@@ -87,6 +87,7 @@ export const TRANSLATE_EN = {
   bilingualHint: "Keep the original subtitles beside the translation.",
   model: "Text model",
   modelNoun: "text model",
+  defaultModel: "Default text model",
   manageModels: "Models",
   start: "Translate",
   staleCount: (count: number) => `${N.sentences(count)} of this translation are outdated`,

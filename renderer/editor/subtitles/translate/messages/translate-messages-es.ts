@@ -87,6 +87,7 @@ export const TRANSLATE_ES: typeof TRANSLATE_EN = {
   bilingualHint: "Mantener los subtítulos originales junto a la traducción.",
   model: "Modelo de texto",
   modelNoun: "modelo de texto",
+  defaultModel: "Modelo de texto predeterminado",
   manageModels: "Modelos",
   start: "Traducir",
   staleCount: (count: number) => `Desactualizadas en esta traducción: ${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_FR: typeof TRANSLATE_EN = {
   bilingualHint: "Garder les sous-titres d’origine à côté de la traduction.",
   model: "Modèle de texte",
   modelNoun: "modèle de texte",
+  defaultModel: "Modèle de texte par défaut",
   manageModels: "Modèles",
   start: "Traduire",
   staleCount: (count: number) => `Obsolètes dans cette traduction : ${N.sentences(count)}`,

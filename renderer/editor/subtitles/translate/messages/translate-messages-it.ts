@@ -87,6 +87,7 @@ export const TRANSLATE_IT: typeof TRANSLATE_EN = {
   bilingualHint: "Mantieni i sottotitoli originali accanto alla traduzione.",
   model: "Modello di testo",
   modelNoun: "modello di testo",
+  defaultModel: "Modello di testo predefinito",
   manageModels: "Modelli",
   start: "Traduci",
   staleCount: (count: number) => `Obsolete in questa traduzione: ${N.sentences(count)}`,

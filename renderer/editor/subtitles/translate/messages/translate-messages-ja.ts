@@ -87,6 +87,7 @@ export const TRANSLATE_JA: typeof TRANSLATE_EN = {
   bilingualHint: "元の字幕を訳と並べて残します。",
   model: "テキストモデル",
   modelNoun: "テキストモデル",
+  defaultModel: "既定のテキストモデル",
   manageModels: "モデル",
   start: "翻訳",
   staleCount: (count: number) => `この翻訳の古い訳：${N.sentences(count)}`,

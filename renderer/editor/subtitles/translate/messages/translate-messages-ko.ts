@@ -87,6 +87,7 @@ export const TRANSLATE_KO: typeof TRANSLATE_EN = {
   bilingualHint: "원래 자막을 번역 옆에 유지합니다.",
   model: "텍스트 모델",
   modelNoun: "텍스트 모델",
+  defaultModel: "기본 텍스트 모델",
   manageModels: "모델",
   start: "번역",
   staleCount: (count: number) => `이 번역에서 오래된 문장: ${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_NL: typeof TRANSLATE_EN = {
   bilingualHint: "De originele ondertitels naast de vertaling houden.",
   model: "Tekstmodel",
   modelNoun: "tekstmodel",
+  defaultModel: "Standaardtekstmodel",
   manageModels: "Modellen",
   start: "Vertalen",
   staleCount: (count: number) => `Verouderd in deze vertaling: ${N.sentences(count)}`,

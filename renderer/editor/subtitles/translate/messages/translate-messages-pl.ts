@@ -87,6 +87,7 @@ export const TRANSLATE_PL: typeof TRANSLATE_EN = {
   bilingualHint: "Zachowaj oryginalne napisy obok tłumaczenia.",
   model: "Model tekstowy",
   modelNoun: "model tekstowy",
+  defaultModel: "Domyślny model tekstowy",
   manageModels: "Modele",
   start: "Przetłumacz",
   staleCount: (count: number) => `Nieaktualne w tym tłumaczeniu: ${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_PT_BR: typeof TRANSLATE_EN = {
   bilingualHint: "Manter as legendas originais ao lado da tradução.",
   model: "Modelo de texto",
   modelNoun: "modelo de texto",
+  defaultModel: "Modelo de texto padrão",
   manageModels: "Modelos",
   start: "Traduzir",
   staleCount: (count: number) => `Desatualizadas nesta tradução: ${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_RU: typeof TRANSLATE_EN = {
   bilingualHint: "Оставить исходные субтитры рядом с переводом.",
   model: "Текстовая модель",
   modelNoun: "текстовая модель",
+  defaultModel: "Текстовая модель по умолчанию",
   manageModels: "Модели",
   start: "Перевести",
   staleCount: (count: number) => `Устарело в этом переводе: ${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_TR: typeof TRANSLATE_EN = {
   bilingualHint: "Özgün altyazıları çevirinin yanında tut.",
   model: "Metin modeli",
   modelNoun: "metin modeli",
+  defaultModel: "Varsayılan metin modeli",
   manageModels: "Modeller",
   start: "Çevir",
   staleCount: (count: number) => `Bu çeviride güncel olmayan: ${N.sentences(count)}`,

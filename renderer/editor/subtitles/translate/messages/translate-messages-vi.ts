@@ -87,6 +87,7 @@ export const TRANSLATE_VI: typeof TRANSLATE_EN = {
   bilingualHint: "Giữ phụ đề gốc bên cạnh bản dịch.",
   model: "Mô hình văn bản",
   modelNoun: "mô hình văn bản",
+  defaultModel: "Mô hình văn bản mặc định",
   manageModels: "Mô hình",
   start: "Dịch",
   staleCount: (count: number) => `Lỗi thời trong bản dịch này: ${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_ZH_HANS: typeof TRANSLATE_EN = {
   bilingualHint: "在译文旁保留原字幕。",
   model: "文本模型",
   modelNoun: "文本模型",
+  defaultModel: "默认文本模型",
   manageModels: "模型",
   start: "翻译",
   staleCount: (count: number) => `此译文中过时的：${N.sentences(count)}`,

@@ -87,6 +87,7 @@ export const TRANSLATE_ZH_HANT: typeof TRANSLATE_EN = {
   bilingualHint: "在譯文旁保留原字幕。",
   model: "文字模型",
   modelNoun: "文字模型",
+  defaultModel: "預設文字模型",
   manageModels: "模型",
   start: "翻譯",
   staleCount: (count: number) => `此譯文中過時的：${N.sentences(count)}`,
