@@ -17,6 +17,7 @@ import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTra
 import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "./transcribe-setup";
+import { SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
 import "./subtitles.css";
 
 /** The subtitle panel of the open video. */
@@ -39,6 +40,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
   const step = pipeline ? stepOf(pipeline, jobs) : null;
   const busy = run?.status === "submitting" || run?.status === "running";
   const editable = canEdit(open);
+  const translateFlow = useTranslateFlow((s) => !!s.open[videoId]);
 
   const write = async (target: SubtitleRun) => {
     const speech = target.speechDocumentId ?? candidates.find((c) => c.asset.id === target.assetId)?.speech?.id;
@@ -53,6 +55,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
     }
   };
 
+  if (translateFlow && videoId) return <div className="vx-subtitle-panel"><SubtitleTranslateFlow videoId={videoId} documents={documents} /></div>;
   return (
     <div className="vx-subtitle-panel">
       {problem ? <TranscribeProblemAlert problem={problem} onRemedy={(target) => requestRoute(target)} onDismiss={() => dismissProblem(videoId)} dismissLabel={SUBTITLE_COPY.dismiss} /> : null}
@@ -112,6 +115,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
       ) : null}
       {busy && step ? <SubtitleLive jobId={step.jobId} sequence={sequence} /> : null}
       {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}
+      {videoId ? <SubtitleTranslate videoId={videoId} sequence={sequence} documents={documents} editable={editable} /> : null}
     </div>
   );
 }
