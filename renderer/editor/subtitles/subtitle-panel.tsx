@@ -114,8 +114,8 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
         />
       ) : null}
       {busy && step ? <SubtitleLive jobId={step.jobId} sequence={sequence} /> : null}
-      {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}
       {videoId ? <SubtitleTranslate videoId={videoId} sequence={sequence} documents={documents} editable={editable} /> : null}
+      {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}
     </div>
   );
 }

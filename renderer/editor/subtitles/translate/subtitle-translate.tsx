@@ -47,6 +47,7 @@ export function SubtitleTranslate({ videoId, sequence, documents, editable }: { 
   const hasRun = useTranslateRun((s) => Object.hasOwn(s.runs, videoId));
   const chip = liveChip(useTranslateLive(videoId));
   const speech = useMemo(() => Object.values(documents).some((d) => d.kind === "speech"), [documents]);
+  if (!speech && !problem && !receipt && !chip) return null;
   return (
     <div className="vx-subtitle-translate">
       {problem ? <TranslateProblemAlert videoId={videoId} problem={problem} /> : null}

@@ -1,6 +1,6 @@
 // The translation list: the transcript's sentences beside a translation's units, one row per sentence, with the
 // compare bar, the state chips, editing in place, the row menu and the glossary mismatches.
-import { useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger, type Key } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
 import { useVirtualizer } from "@tanstack/react-virtual";
@@ -71,7 +71,6 @@ export function CompareBar(props: { mode: CompareChoice["mode"]; translations: r
                 <ListBoxItem key={r.id} id={r.id} className="vx-menu-item" textValue={optionLabel(r, translations)}>
                   <span />
                   <span>{optionLabel(r, translations)}</span>
-                  {typeof r.language === "string" && r.language ? <span className="vx-menu-description">{r.language}</span> : null}
                 </ListBoxItem>
               ))}
             </ListBox>
@@ -99,6 +98,11 @@ export function TranslationList({ videoId, sequence, documents, editable }: { vi
   const speechBody = useDocumentBody(speechRecord);
   const loadedBody = useDocumentBody(mode === "src" ? null : compared);
   const [local, setLocal] = useState<{ base: unknown; body: TranslationBody } | null>(null);
+  // Once the loaded body moves on, the local one is dropped for good: an undo can bring back the very body it was
+  // made from, and the edit it holds must not reappear then.
+  useEffect(() => {
+    if (local && local.base !== loadedBody) setLocal(null);
+  }, [local, loadedBody]);
   const shown = useMemo(() => (local && local.base === loadedBody ? local.body : readTranslation(loadedBody)), [local, loadedBody]);
   const sentences = useMemo(() => (speechBody === undefined ? null : speechSentences(speechBody)), [speechBody]);
   const speech = useMemo(() => (speechBody === undefined ? null : readSpeechWords(speechBody)), [speechBody]);
