@@ -2,6 +2,7 @@
 // receipt card with its memory lines and undo; and the chip of a running translation.
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, CheckCircle2, CircleSlash, Info, Languages } from "lucide-react";
+import { SemanticNote } from "../../../library/semantic-note";
 import { requestRoute } from "../../../session/route-request";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import type { LiveChip } from "./live-status";
@@ -59,7 +60,7 @@ export function MemoryUseLines({ memory }: { memory: MemoryUse }) {
   return (
     <div className="vx-translate-memory">
       {used ? <p className="vx-translate-card-note">{TRANSLATE_COPY.memoryUsed(memory.reused, memory.referenced)}</p> : null}
-      {reason ? <p className="vx-translate-card-note" data-kind="fallback">{reason}</p> : null}
+      {reason ? <SemanticNote entry="tm" reason={reason} go={requestRoute} /> : null}
     </div>
   );
 }

@@ -7,11 +7,18 @@ import { localizeText } from "../../../../shared/i18n/catalog";
 import { MAX_TRANSLATE_STYLE } from "../../../../shared/protocol/translations";
 import { isRpcError } from "../../../../shared/rpc-error";
 import type { DocumentRecord } from "../../../../shared/video/video-document";
+import { SEMANTIC_INDEX_COPY } from "../../../library/messages/semantic-index-messages";
+import { SemanticNote, SEMANTIC_SETTINGS } from "../../../library/semantic-note";
 import { requestRoute } from "../../../session/route-request";
+import { sessionOrNull } from "../../../library/semantic-status";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useSettings } from "../../../session/use-settings";
 import { languageDisplayName } from "../../language-names";
+import { speechSentences } from "../../transcript/speech-sentences";
+import { readTranslation } from "../../transcript/translation-body";
+import { isStale, pairRows } from "../../transcript/translation-rows";
+import { useDocumentBody } from "../document-bodies";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { refOf, rememberTextModel, useTextModelOptions } from "./translate-model";
 import { startTranslate, useTranslateRun } from "./translate-run";
@@ -41,10 +48,28 @@ export function MemorySection() {
     <section className="vx-translate-flow-section">
       <div className="vx-translate-flow-head">
         <h3 className="vx-subtitle-heading">{TRANSLATE_COPY.memory}</h3>
+        {!on && sessionOrNull()?.host.platform !== "web" ? (
+          <Button className="vx-button vx-button-quiet vx-subtitle-link" onPress={() => requestRoute(SEMANTIC_SETTINGS)}>
+            {SEMANTIC_INDEX_COPY.note.openSettings}
+          </Button>
+        ) : null}
       </div>
       <p className="vx-subtitle-hint">{on ? TRANSLATE_COPY.memoryOn : TRANSLATE_COPY.memoryOff}</p>
+      {on ? <SemanticNote entry="tm" go={requestRoute} /> : null}
     </section>
   );
+}
+
+/** The number of outdated translated sentences of a translation, or null before both bodies are read. */
+export function useStaleUnits(speech: unknown, record: DocumentRecord | null): number | null {
+  const body = useDocumentBody(record);
+  return useMemo(() => {
+    if (!record || speech === undefined || body === undefined) return null;
+    const sentences = speechSentences(speech);
+    const parsed = readTranslation(body);
+    if (!sentences || !parsed) return null;
+    return pairRows(sentences, parsed).filter((row) => row.unit && isStale(row.state)).length;
+  }, [record, speech, body]);
 }
 
 /** The flow page. */
@@ -65,6 +90,13 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
   const glossaries = useTranslationGlossaries(runtime);
   const selection = useVideoSelection(runtime, videoId, documents);
   const enabled = selection?.selection?.selection.glossaries.translate ?? [];
+  const speechBody = useDocumentBody(speech);
+  // The newest translation of this transcript into the chosen language, whose outdated sentences a new run replaces.
+  const existing = useMemo(
+    () => (target ? (Object.values(documents).filter((d) => d.kind === "translation" && d.language === target && d.sourceDocumentId === speech?.id).at(-1) ?? null) : null),
+    [documents, target, speech],
+  );
+  const stale = useStaleUnits(speechBody, existing);
 
   // With no model offered at all, or a chosen one that cannot run, there is nothing to send.
   const ready = options.length > 0 && (chosen === null || chosen.usable);
@@ -120,6 +152,7 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
           </ListBox>
         </Popover>
       </Select>
+      {stale ? <p className="vx-subtitle-hint">{TRANSLATE_COPY.staleCount(stale)}</p> : null}
       <TextField className="vx-subtitle-prompt" value={style} onChange={setStyle} maxLength={MAX_TRANSLATE_STYLE}>
         <Label className="vx-subtitle-label">{TRANSLATE_COPY.style}</Label>
         <TextArea className="vx-subtitle-textarea" placeholder={TRANSLATE_COPY.stylePlaceholder} />

@@ -116,7 +116,8 @@ describe("the live status and the cards", () => {
 
   it("shows memory counts and the fallback reason, and nothing for an unused memory", () => {
     const used = mount(<MemoryUseLines memory={{ reused: 2, referenced: 1, effectiveMode: "lexical", reason: "The index is building" }} />);
-    expect(used.container.textContent).toBe(TRANSLATE_COPY.memoryUsed(2, 1) + "The index is building");
+    expect(used.container.textContent).toContain(TRANSLATE_COPY.memoryUsed(2, 1));
+    expect(used.container.querySelector('[data-entry="tm"]')?.getAttribute("data-reason")).toBe("The index is building");
     const none = mount(<MemoryUseLines memory={{ reused: 0, referenced: 0, effectiveMode: "semantic", reason: null }} />);
     expect(none.container.textContent).toBe("");
   });
@@ -156,7 +157,8 @@ describe("the translate flow", () => {
   let unbind: () => void;
   beforeEach(() => {
     startTranslate = vi.fn(() => new Promise(() => undefined));
-    const session = { startTranslate, getVideoSelection: () => new Promise(() => undefined), getLibraryEntry: async () => null } as unknown as RuntimeSession;
+    const client = { state: { status: "idle" }, onState: () => () => undefined, request: () => new Promise(() => undefined), subscribe: () => () => undefined };
+    const session = { client, onDispose: () => undefined, startTranslate, getVideoSelection: () => new Promise(() => undefined), getLibraryEntry: async () => null } as unknown as RuntimeSession;
     setRuntimeSession(session);
     unbind = bindTranslate({ runtime: session, toast: () => undefined });
   });
