@@ -242,7 +242,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
     conversationExists = pages.conversationExists;
     undo.push(pages.dispose);
-    const outward = registerServices(live, pages.web);
+    const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile }, web: pages.web, log });
     undo.push(outward.dispose);
     undo.push(
       registerRuntimeMethods(live, {
@@ -268,6 +268,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       protocolVersion: live.descriptor.protocolVersion,
       build: live.descriptor.build,
     };
+    // Services whose autostart is on listen before clients learn where the Runtime is.
+    await outward.autostart();
     await publishDiscovery(home, discovery);
 
     const isIdle = (): boolean => {

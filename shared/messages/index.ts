@@ -15,6 +15,7 @@ export { ExportSummaries } from "./export-summaries-messages";
 export { RcTools } from "./tools-messages";
 export { RcCliEntry } from "./cli-entry-messages";
 export { RcWeb } from "./web-messages";
+export { RcServices } from "./services-messages";
 export { RcSkills } from "./skill-messages";
 export { RcConversations } from "./conversations-messages";
 export { RcTasks } from "./tasks-messages";

@@ -42,6 +42,7 @@ import "./export-summaries-messages";
 import "./tools-messages";
 import "./cli-entry-messages";
 import "./web-messages";
+import "./services-messages";
 import "./skill-messages";
 import "./conversations-messages";
 import "./tasks-messages";

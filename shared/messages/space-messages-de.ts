@@ -12,4 +12,5 @@ export const SPACE_DE = {
   fileNotFound: "Diese Datei wurde nicht gefunden",
   pathOutsideFolder: f("Der Pfad {path} führt aus seinem Ordner heraus"),
   videoPurgeUnsupported: "Videos bleiben hier im Papierkorb; diese Runtime kann ein Video nicht endgültig löschen",
+  notAVideo: "Dieser Eintrag ist kein Video",
 };

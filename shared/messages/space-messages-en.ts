@@ -12,4 +12,5 @@ export const SPACE_EN = {
   fileNotFound: "This file can't be found",
   pathOutsideFolder: f("The path {path} leads outside its folder"),
   videoPurgeUnsupported: "Videos stay in the Trash here; this Runtime can’t delete a video for good",
+  notAVideo: "This entry isn't a video",
 };

@@ -12,4 +12,5 @@ export const SPACE_ES = {
   fileNotFound: "No se encuentra este archivo",
   pathOutsideFolder: f("La ruta {path} sale de su carpeta"),
   videoPurgeUnsupported: "Los vídeos se quedan aquí en la Papelera; este Runtime no puede eliminar un vídeo definitivamente",
+  notAVideo: "Esta entrada no es un vídeo",
 };

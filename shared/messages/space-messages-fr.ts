@@ -12,4 +12,5 @@ export const SPACE_FR = {
   fileNotFound: "Ce fichier est introuvable",
   pathOutsideFolder: f("Le chemin {path} sort de son dossier"),
   videoPurgeUnsupported: "Les vidéos restent ici dans la corbeille ; ce Runtime ne peut pas supprimer une vidéo définitivement",
+  notAVideo: "Cette entrée n’est pas une vidéo",
 };

@@ -12,4 +12,5 @@ export const SPACE_IT = {
   fileNotFound: "Impossibile trovare questo file",
   pathOutsideFolder: f("Il percorso {path} esce dalla sua cartella"),
   videoPurgeUnsupported: "I video restano qui nel Cestino; questo Runtime non può eliminare un video in modo definitivo",
+  notAVideo: "Questa voce non è un video",
 };

@@ -12,4 +12,5 @@ export const SPACE_JA = {
   fileNotFound: "このファイルが見つかりません",
   pathOutsideFolder: f("パス {path} はフォルダーの外を指しています"),
   videoPurgeUnsupported: "ここでは動画はゴミ箱に残ります。この Runtime は動画を完全に削除できません",
+  notAVideo: "この項目は動画ではありません",
 };

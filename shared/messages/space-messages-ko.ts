@@ -12,4 +12,5 @@ export const SPACE_KO = {
   fileNotFound: "이 파일을 찾을 수 없습니다",
   pathOutsideFolder: f("경로 {path}이(가) 폴더 밖을 가리킵니다"),
   videoPurgeUnsupported: "여기서는 동영상이 휴지통에 남습니다. 이 Runtime은 동영상을 영구 삭제할 수 없습니다",
+  notAVideo: "이 항목은 동영상이 아닙니다",
 };

@@ -12,4 +12,5 @@ export const SPACE_NL = {
   fileNotFound: "Dit bestand is niet gevonden",
   pathOutsideFolder: f("Het pad {path} gaat buiten de map"),
   videoPurgeUnsupported: "Video’s blijven hier in de prullenbak; deze Runtime kan een video niet definitief verwijderen",
+  notAVideo: "Dit item is geen video",
 };

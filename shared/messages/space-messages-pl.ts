@@ -12,4 +12,5 @@ export const SPACE_PL = {
   fileNotFound: "Nie można znaleźć tego pliku",
   pathOutsideFolder: f("Ścieżka {path} wychodzi poza swój folder"),
   videoPurgeUnsupported: "Filmy zostają tu w Koszu; ten Runtime nie może trwale usunąć filmu",
+  notAVideo: "Ten element nie jest filmem",
 };

@@ -12,4 +12,5 @@ export const SPACE_PT_BR = {
   fileNotFound: "Não foi possível encontrar este arquivo",
   pathOutsideFolder: f("O caminho {path} sai da pasta"),
   videoPurgeUnsupported: "Os vídeos ficam aqui na Lixeira; este Runtime não pode excluir um vídeo definitivamente",
+  notAVideo: "Este item não é um vídeo",
 };

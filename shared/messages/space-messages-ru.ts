@@ -12,4 +12,5 @@ export const SPACE_RU = {
   fileNotFound: "Не удаётся найти этот файл",
   pathOutsideFolder: f("Путь {path} ведёт за пределы папки"),
   videoPurgeUnsupported: "Видео остаются здесь в корзине; этот Runtime не может удалить видео навсегда",
+  notAVideo: "Этот элемент не является видео",
 };

@@ -12,4 +12,5 @@ export const SPACE_TR = {
   fileNotFound: "Bu dosya bulunamadı",
   pathOutsideFolder: f("{path} yolu klasörünün dışına çıkıyor"),
   videoPurgeUnsupported: "Videolar burada Çöp Kutusunda kalır; bu Runtime bir videoyu kalıcı olarak silemez",
+  notAVideo: "Bu öğe bir video değil",
 };

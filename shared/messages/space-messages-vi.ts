@@ -12,4 +12,5 @@ export const SPACE_VI = {
   fileNotFound: "Không tìm thấy tệp này",
   pathOutsideFolder: f("Đường dẫn {path} đi ra ngoài thư mục của nó"),
   videoPurgeUnsupported: "Video được giữ trong Thùng rác ở đây; Runtime này không thể xóa vĩnh viễn một video",
+  notAVideo: "Mục này không phải là video",
 };

@@ -12,4 +12,5 @@ export const SPACE_ZH_HANS = {
   fileNotFound: "找不到此文件",
   pathOutsideFolder: f("路径 {path} 超出了其所在文件夹"),
   videoPurgeUnsupported: "视频在这里保留在废纸篓中；此 Runtime 无法永久删除视频",
+  notAVideo: "此条目不是视频",
 };

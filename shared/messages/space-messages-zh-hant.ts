@@ -12,4 +12,5 @@ export const SPACE_ZH_HANT = {
   fileNotFound: "找不到此檔案",
   pathOutsideFolder: f("路徑 {path} 超出了其所在資料夾"),
   videoPurgeUnsupported: "影片在這裡保留在垃圾桶中；此 Runtime 無法永久刪除影片",
+  notAVideo: "此項目不是影片",
 };

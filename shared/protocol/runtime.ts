@@ -1,4 +1,5 @@
 // The protocol's topic methods and the Runtime, settings, machine, command line entry and service methods.
+import type { ServiceRecord } from "./services";
 import { z } from "zod";
 import type { ClientKind } from "../client/frames";
 import type { Seq } from "../client/seq";
@@ -67,6 +68,6 @@ export const CLI_ENTRY_METHODS = {
 
 /** The outward service methods, by name. */
 export const SERVICE_METHODS = {
-  "services.start": method<{ service: AnyRecord & { serviceId: string; state: string; url: string | null } }>()(z.looseObject({ serviceId: z.string().min(1).max(100) })),
+  "services.start": method<{ service: ServiceRecord }>()(z.looseObject({ serviceId: z.string().min(1).max(100) })),
   "services.web.createAccessLink": method<{ url: string; expiresAt: string }>()(z.looseObject({ video: z.string().min(1).max(200).optional() })),
 } as const;

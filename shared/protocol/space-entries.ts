@@ -47,6 +47,13 @@ export interface RelatedAnswer {
   videos: RelatedVideo[];
 }
 
+/** The answer of `videos.delete`: the video that went to the Trash and the entries made from it, which stay. */
+export interface VideoDeleteAnswer {
+  name: string;
+  entryId: string;
+  related: { id: string; name?: string; kind: string }[];
+}
+
 const id = recordIdSchema;
 
 /** The Space entry action methods, by name. */
@@ -58,6 +65,11 @@ export const SPACE_ENTRY_METHODS = {
   "space.openForEdit": method<OpenForEditAnswer>()(z.looseObject({ entryId: id })),
   "space.thumbnail": method<ThumbnailAnswer>()(z.looseObject({ entryId: id })),
   "space.relatedVideos": method<RelatedAnswer>()(z.looseObject({ entryId: id })),
+  "space.rescan": method<Record<string, never>>()(z.looseObject({})),
+  "space.rebuildIndex": method<{ entries: number; pendingVideos: number }>()(z.looseObject({})),
+  "space.trash": method<{ entry: { id: string; name: string } }>()(z.looseObject({ entryId: id })),
+  "space.restore": method<{ entry: { id: string; name: string } }>()(z.looseObject({ entryId: id })),
+  "videos.delete": method<VideoDeleteAnswer>()(z.looseObject({ entryId: id })),
   "space.indexBuild": method<Record<string, unknown>>()(
     z.looseObject({
       videoIds: z.array(id).min(1).max(200),

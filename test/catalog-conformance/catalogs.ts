@@ -42,6 +42,8 @@ import { EXPORT_PLAN_COPY_TRANSLATIONS } from "../../renderer/editor/export/mess
 import { DESKTOP_TRANSLATIONS } from "../../main/messages/desktop-messages";
 import { BOT_SERVICE_EN } from "../../main/messages/bot-service-messages-en";
 import { BOT_SERVICE_TRANSLATIONS } from "../../main/messages/bot-service-messages";
+import { RB_EN } from "../../main/messages/rb-messages-en";
+import { RB_TRANSLATIONS } from "../../main/messages/rb-messages";
 import { CLI_EN } from "../../main/cli/messages/cli-messages-en";
 import { CLI_TRANSLATIONS } from "../../main/cli/messages/cli-messages";
 import { DOCTOR_EN, DOCTOR_TRANSLATIONS } from "../../main/cli/doctor/messages/doctor-messages";
@@ -159,6 +161,7 @@ import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-star
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
+import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
@@ -528,7 +531,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
-  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -843,6 +846,7 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "desktop", en: DESKTOP_EN as unknown as Record<string, unknown>, translations: DESKTOP_TRANSLATIONS },
   { name: "botService", en: BOT_SERVICE_EN as unknown as Record<string, unknown>, translations: BOT_SERVICE_TRANSLATIONS },
+  { name: "recordingTray", en: RB_EN as unknown as Record<string, unknown>, translations: RB_TRANSLATIONS, samples: { trayStopTip: ["1:05"] } },
   { name: "cli", en: CLI_EN as unknown as Record<string, unknown>, translations: CLI_TRANSLATIONS },
   { name: "cliStatus", en: STATUS_EN, translations: STATUS_TRANSLATIONS },
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
@@ -1095,7 +1099,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       recoverBody: ["5 min ago", "12 s"], recoverMore: [2], recoverFailed: ["disk full"], deleteFailed: ["disk full"],
       cardCountdown: [3], cardRecording: ["1:05"], cardPaused: ["1:05"], cardDone: ["2:10"], cardFailed: ["disk full"],
+      cameraGone: ["FaceTime HD"], microphoneGone: [null], windowName: ["Safari", "Docs"], loadFailed: ["busy"], landingNew: ["Demo"],
+      countdownSeconds: [3], fpsValue: [30], shortcutFor: ["Stop"], shortcutClearFor: ["Stop"],
     },
+  },
+  {
+    name: "recordingSurface",
+    en: RS_TABLES.en,
+    translations: RS_TABLES.translations,
+    samples: { cameraMissing: ["FaceTime HD"], pillLabel: ["Camera", "On"], displayMeta: [1440, 900, true], displayInfo: [1440, 900, 30], search: ["Choose a window"], empty: ["xyz"] },
   },
   {
     name: "archived",

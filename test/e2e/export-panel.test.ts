@@ -139,7 +139,7 @@ describe.skipIf(!chromiumPath)("the export panel in Chromium", () => {
       const page = await context.newPage();
       await page.goto(url);
       await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-      await page.goto(new URL("/?review=vid1", service.url!).href);
+      await page.goto(new URL("/?review=vid1", service.endpoint!).href);
       await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
       await page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }).click();
       const panel = page.locator(".vx-export-popover");

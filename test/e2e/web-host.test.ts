@@ -59,7 +59,7 @@ describe.skipIf(!chromiumPath)("the web host", () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
-    expect(page.url()).toBe(service.url);
+    expect(page.url()).toBe(service.endpoint);
     const app = page.locator("main.vx-app");
     await until(async () => (await app.getAttribute("data-vx-connection")) === "connected", 20_000, "a connected web page");
     expect(await app.getAttribute("data-vx-platform")).toBe("web");
@@ -109,7 +109,7 @@ describe.skipIf(!chromiumPath)("the web host", () => {
       } catch {
         return "blocked";
       }
-    }, new URL("/session", service.url!).href);
+    }, new URL("/session", service.endpoint!).href);
     expect(read).toBe("blocked");
     await context.close();
   }, 60_000);

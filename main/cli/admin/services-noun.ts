@@ -1,6 +1,6 @@
 // `velmox services`: the Runtime's outward services (MCP, model API, web access, node sharing) from a terminal.
 import type { ConfigureParams, ServiceAlias, ServiceClient, ServiceRecord, WebSessionView } from "../../../shared/protocol/services";
-import { MODEL_API_DEFAULT_PORT, ONLINE_CAPABILITIES, SERVICE_LEVELS, WEB_METHOD_PATTERN, isServiceId, type ServiceId } from "../../../shared/services/service-constants";
+import { MODEL_API_DEFAULT_PORT, ONLINE_CAPABILITIES, SERVICE_LEVELS, WEB_METHOD_PATTERN, isServiceId, type OnlineCapability, type ServiceId } from "../../../shared/services/service-constants";
 import { clientOf, type AdminValues } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
 import { ServicesMessages } from "./messages/services-messages";
@@ -216,7 +216,7 @@ export function servicesNoun(): AdminNoun {
         }
         case "start": {
           const answer = await client.request("services.start", { serviceId: command.serviceId });
-          return ctx.done(answer, formatService(answer.service as unknown as ServiceRecord));
+          return ctx.done(answer, formatService(answer.service));
         }
         case "stop": {
           const answer = await client.request("services.stop", { serviceId: command.serviceId });
@@ -253,7 +253,7 @@ export function servicesNoun(): AdminNoun {
           return ctx.done({ aliases }, aliases.length === 0 ? [m.noAliases] : aliases.map((a) => m.aliasLine(a.alias, a.capability, `${a.providerId}${a.modelId !== undefined ? `/${a.modelId}` : ""}`)));
         }
         case "alias": {
-          const answer = await client.request("services.modelApi.setAlias", { ...command.alias });
+          const answer = await client.request("services.modelApi.setAlias", { ...command.alias, capability: command.alias.capability as OnlineCapability });
           return ctx.done(answer, [m.aliasSet(command.alias.alias)]);
         }
         case "unalias": {

@@ -100,7 +100,7 @@ export function webNoun(launch: BrowserLauncher = (address) => launchBrowser(add
       }
       let record: ServiceRecord | undefined;
       try {
-        record = (await client.request("services.start", { serviceId: "web" })).service as unknown as ServiceRecord;
+        record = (await client.request("services.start", { serviceId: "web" })).service;
         if (record.state !== "on") throw new Error(m.webNotStarted(reasonOf(record)));
         const link = await client.request("services.web.createAccessLink", video !== undefined ? { video } : {});
         const videoLines = video !== undefined ? [m.videoLine(video)] : [];

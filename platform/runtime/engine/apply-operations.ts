@@ -104,12 +104,14 @@ function durationOf(video: VideoDocument): number {
 export async function applyOperations(video: VideoDocument, operations: readonly unknown[], ctx: ApplyContext): Promise<AppliedBatch> {
   const files = new Map<string, FileFacts>();
   const collected = new Map<string, string>();
-  const ffprobe = ctx.ffprobe === undefined ? findTool("ffprobe") : ctx.ffprobe;
+  // Looked up only when a batch imports a file: a PATH scan on every edit is wasted work.
+  let ffprobe = ctx.ffprobe;
+  const prober = (): string | null => (ffprobe === undefined ? (ffprobe = findTool("ffprobe")) : ffprobe);
   const parsed: AnyOperation[] = [];
   for (const raw of operations) {
     const op = parseOperation(raw);
     parsed.push(op);
-    if (op.type === "importAsset" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, ffprobe));
+    if (op.type === "importAsset" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, prober()));
     if (op.type === "collectAssets") {
       for (const id of op.assetIds) {
         const asset = Object.prototype.hasOwnProperty.call(video.assets, id) ? video.assets[id] : undefined;

@@ -1,4 +1,4 @@
-import { promises as fsp } from "node:fs";
+import { promises as fsp, statSync } from "node:fs";
 import path from "node:path";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 
@@ -12,18 +12,28 @@ export const isStoredProject = (p: unknown): p is StoredProject =>
 /** Reads the projects of a Home; a missing or unreadable file holds none. */
 export async function readProjects(projectsFile: string): Promise<ProjectRecord[]> {
   try {
+    // Edits ask for their project's folder each time; the parsed list is kept while the file stays the same one.
+    const stat = statSync(projectsFile, { bigint: true });
+    const key = `${stat.ino}:${stat.size}:${stat.mtimeNs}:${stat.ctimeNs}`;
+    const cached = readCache.get(projectsFile);
+    if (cached?.key === key) return cached.projects.map((p) => ({ ...p }));
     const json = JSON.parse(await fsp.readFile(projectsFile, "utf8")) as { projects?: unknown };
     const list = Array.isArray(json.projects) ? json.projects : [];
-    return list.filter(isStoredProject).map((p) => ({
+    const projects = list.filter(isStoredProject).map((p) => ({
       id: p.id,
       name: typeof p.name === "string" ? p.name : path.basename(p.path),
       path: path.resolve(path.dirname(projectsFile), "..", p.path),
       ...(p.pinned === true ? { pinned: true } : {}),
     }));
+    readCache.set(projectsFile, { key, projects });
+    return projects.map((p) => ({ ...p }));
   } catch {
+    readCache.delete(projectsFile);
     return [];
   }
 }
+
+const readCache = new Map<string, { key: string; projects: ProjectRecord[] }>();
 
 /**
  * Rewrites the Home's projects file in one atomic write: `change` gets the stored entries (readable or not, in file

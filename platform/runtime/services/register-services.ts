@@ -1,31 +1,108 @@
-// The service list of the Runtime's outward services. Web access is served here; the MCP, model API and node
-// sharing services are listed as not provided by this Runtime until their listeners exist.
-import type { ServiceRecord } from "../../../shared/protocol/services";
+// The methods of the Runtime's outward services and of remote nodes: `services.*` over the service list and
+// `nodes.*` / `nodes.share.*` over the node client and this computer's node sharing.
+import path from "node:path";
+import { RcServices } from "../../../shared/messages/services-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import { RcWeb } from "../../../shared/messages/web-messages";
-import { SERVICE_IDS } from "../../../shared/services/service-constants";
 import type { MethodRegistry } from "../method-registry";
 import type { WebServiceHandle } from "../web/web-service";
+import { modelApiRoutes } from "./model-api-routes";
+import { createNodeClient, nodesFrom } from "./node-client";
+import { createNodeShare, shareFrom } from "./node-share";
+import { readDocument, documentStore } from "./secret-file";
+import { createServiceHub, notRunning, type ServiceHub } from "./service-hub";
+import { servicesFrom } from "./service-settings";
+import type { ServiceRequest } from "../../../shared/protocol/services";
 
-const LABELS: Record<string, string> = { mcp: "MCP", "model-api": "Model API", web: "Web", node: "Node sharing" };
-
-/** The record of a service this Runtime does not provide. */
-function notProvided(serviceId: string): ServiceRecord {
-  return { serviceId, label: LABELS[serviceId] ?? serviceId, available: false, state: "off", endpoint: null, port: null, error: null, autostart: false, clients: [], recentRequests: [] };
+/** The registered services: the undo, the count of running services, the start of those with autostart, and the hub. */
+export interface OutwardServices {
+  dispose(): void;
+  running(): number;
+  autostart(): Promise<void>;
+  hub: ServiceHub;
 }
 
-/** Registers `services.list` and `services.stop`; gives the undo and the count of running services. */
-export function registerServices(runtime: { methods: MethodRegistry }, web: WebServiceHandle): { dispose(): void; running(): number } {
-  const records = (): ServiceRecord[] => SERVICE_IDS.map((id) => (id === "web" ? (web.record() as unknown as ServiceRecord) : notProvided(id)));
+/** The files the services keep under the Runtime Home's `store/`. */
+export interface ServiceFiles {
+  servicesFile: string;
+  nodeShareFile: string;
+  nodesFile: string;
+}
+
+/** The store files of a Home folder. */
+export const serviceFilesOf = (home: string): ServiceFiles => ({
+  servicesFile: path.join(home, "store", "services.json"),
+  nodeShareFile: path.join(home, "store", "node-share.json"),
+  nodesFile: path.join(home, "store", "nodes.json"),
+});
+
+/** Reads the stored settings and registers the service and node methods on a Runtime. */
+export async function registerServices(
+  runtime: { methods: MethodRegistry },
+  options: { files: ServiceFiles; web: WebServiceHandle; log?: (line: string) => void; fetch?: typeof fetch },
+): Promise<OutwardServices> {
+  const { files, log } = options;
+  const share = createNodeShare({ store: documentStore(files.nodeShareFile, shareFrom(await readDocument(files.nodeShareFile, log))), log });
+  const nodes = createNodeClient({ store: documentStore(files.nodesFile, nodesFrom(await readDocument(files.nodesFile, log))), fetch: options.fetch });
+  let hub: ServiceHub | null = null;
+  const listed = (request: ServiceRequest) => hub?.recordRequest("model-api", request);
+  hub = createServiceHub({
+    store: documentStore(files.servicesFile, servicesFrom(await readDocument(files.servicesFile, log))),
+    web: options.web,
+    node: share,
+    modelApi: modelApiRoutes(listed),
+    log,
+  });
+  const services = hub;
+
+  const connectionInfo = (serviceId: "mcp" | "model-api", clientId: string | undefined) => {
+    const record = services.record(serviceId);
+    if (record.state !== "on" || !record.endpoint) throw notRunning(serviceId);
+    const client = clientId === undefined ? null : (record.clients as { clientId: string; name: string }[]).find((c) => c.clientId === clientId);
+    if (client === undefined) throw new RpcError("not-found", RcServices.clientNotFound(), { code: "CLIENT_NOT_FOUND", clientId });
+    // The snippet carries a placeholder: tokens are shown only once, when their client is added.
+    const bearer = "Bearer <client-token>";
+    const snippet =
+      serviceId === "mcp"
+        ? JSON.stringify({ mcpServers: { [client?.name ?? "velmox"]: { type: "http", url: record.endpoint, headers: { Authorization: bearer } } } }, null, 2)
+        : `curl -H "Authorization: ${bearer}" ${record.endpoint}/models`;
+    return { url: record.endpoint, snippet };
+  };
+
+  const m = runtime.methods;
   const undo = [
-    runtime.methods.register("services.list", () => ({ services: records() })),
-    runtime.methods.register("services.stop", async (p) => {
-      const record = records().find((r) => r.serviceId === p.serviceId);
-      if (!record?.available) throw new RpcError("not-found", RcWeb.serviceUnavailable(), { code: "SERVICE_NOT_AVAILABLE", serviceId: p.serviceId });
-      if (!web.running()) throw new RpcError("unavailable", RcWeb.notRunning(), { code: "SERVICE_NOT_RUNNING", serviceId: p.serviceId });
-      await web.stop();
-      return { service: web.record() as unknown as ServiceRecord };
-    }),
+    m.register("services.list", () => ({ services: services.list() })),
+    m.register("services.start", async (p) => ({ service: await services.start(p.serviceId) })),
+    m.register("services.stop", async (p) => ({ service: await services.stop(p.serviceId) })),
+    m.register("services.configure", async (p) => ({ service: await services.configure(p) })),
+    m.register("services.clients.create", (p) => services.createClient(p.serviceId, p.name)),
+    m.register("services.clients.lookup", (p) => ({ client: services.lookupClient(p.serviceId, p.token) })),
+    m.register("services.clients.revoke", async (p) => ({ service: await services.revokeClient(p.serviceId, p.clientId) })),
+    m.register("services.mcp.connectionInfo", (p) => connectionInfo("mcp", p.clientId)),
+    m.register("services.modelApi.connectionInfo", (p) => connectionInfo("model-api", p.clientId)),
+    m.register("services.modelApi.setAlias", async (p) => ({ service: await services.setAlias(p) })),
+    m.register("services.modelApi.removeAlias", async (p) => ({ service: await services.removeAlias(p.alias) })),
+    m.register("nodes.list", () => nodes.list()),
+    m.register("nodes.discover", () => nodes.discover()),
+    m.register("nodes.pair", (p) => nodes.pair(p)),
+    m.register("nodes.remove", (p) => nodes.remove(p.nodeId)),
+    m.register("nodes.share.status", () => share.status()),
+    m.register("nodes.share.start", (p) => share.startSharing(p)),
+    m.register("nodes.share.stop", () => share.stopSharing()),
+    m.register("nodes.share.pairingCode", () => share.pairingCode()),
+    m.register("nodes.share.revoke", (p) => share.revoke(p.clientId)),
+    m.register("nodes.share.setCapability", (p) => share.setCapability(p.capability, p.enabled)),
   ];
-  return { dispose: () => undo.forEach((u) => u()), running: () => (web.running() ? 1 : 0) };
+  return {
+    dispose: () => {
+      undo.forEach((u) => u());
+      void services.close();
+      void share.close();
+    },
+    running: () => services.running(),
+    autostart: async () => {
+      await services.autostart();
+      await share.resume();
+    },
+    hub: services,
+  };
 }

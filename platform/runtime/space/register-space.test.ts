@@ -197,3 +197,47 @@ describe("space.indexStatus without an embedding model", () => {
     expect(((await client.request("space.indexStatus", { videoIds: ["vid1"] })) as { videos: unknown[] }).videos).toEqual([{ videoId: "vid1", text: "indexed", visual: "queued" }]);
   });
 });
+
+describe("the command line's Space actions", () => {
+  it("trashes and restores an entry like a Trash mark, and deletes a video to the Trash naming what was made from it", async () => {
+    const home = await seededHome();
+    const folder = path.join(home, "work", "demo", "vid1");
+    await fsp.mkdir(folder, { recursive: true });
+    await fsp.writeFile(path.join(folder, "final.mp4"), "mp4");
+    const { client } = await start(home);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const notes = seen.entries!.find((e) => e.relPath === "notes.md")!;
+
+    expect(await client.request("space.trash", { entryId: notes.id })).toEqual({ entry: { id: notes.id, name: "notes" } });
+    await until(() => seen.events.some((e) => e.entry?.id === notes.id && e.entry.user?.trashedAt));
+    expect(await client.request("space.restore", { entryId: notes.id })).toEqual({ entry: { id: notes.id, name: "notes" } });
+    await until(() => seen.events.some((e) => e.entry?.id === notes.id && e.entry.user?.trashedAt === null));
+
+    const deleted = await client.request("videos.delete", { entryId: "vid1" });
+    expect(deleted).toEqual({ name: "Launch", entryId: "vid1", related: [expect.objectContaining({ kind: "video-file", name: "final" })] });
+    const listed = (await client.request("space.update", { entryId: "vid1", patch: { favorite: false } })) as { entry: SpaceEntry };
+    expect(listed.entry.user?.trashedAt).toEqual(expect.any(String));
+
+    await expect(client.request("videos.delete", { entryId: notes.id })).rejects.toMatchObject({ code: "invalid-request" });
+    await expect(client.request("space.trash", { entryId: "sp_nothing" })).rejects.toMatchObject({ code: "not-found" });
+  });
+
+  it("rescans the folders, publishing what came and went, and counts the rebuilt catalog", async () => {
+    const home = await seededHome();
+    const { client } = await start(home);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const project = path.join(home, "work", "demo");
+    await fsp.writeFile(path.join(project, "b.png"), "png");
+    await fsp.rm(path.join(project, "notes.md"));
+    const gone = seen.entries!.find((e) => e.relPath === "notes.md")!;
+
+    expect(await client.request("space.rescan", {})).toEqual({});
+    await until(() => seen.events.some((e) => e.type === "entry.removed" && e.entryId === gone.id));
+    expect(seen.events.some((e) => e.type === "entry.upsert" && e.entry?.relPath === "b.png")).toBe(true);
+    expect(seen.events.some((e) => e.type === "entry.upsert" && e.entry?.relPath === "a.png")).toBe(false);
+
+    expect(await client.request("space.rebuildIndex", {})).toEqual({ entries: 5, pendingVideos: 0 });
+  });
+});

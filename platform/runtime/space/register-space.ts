@@ -159,6 +159,31 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     throw fileMissing({ entryId });
   };
 
+  // The user's marks on an entry (favourite, Trash, shown name), published as the entry's new state.
+  type MarkPatch = { favorite: boolean } | { trashed: boolean } | { name: string | null };
+  const mark = async (entry: SpaceEntry, patch: MarkPatch): Promise<SpaceEntry> => {
+    const next = await marks.change(entry.id, (current) => {
+      if ("favorite" in patch) return { ...current, favorite: patch.favorite };
+      if ("trashed" in patch) return { ...current, trashedAt: patch.trashed ? (current.trashedAt ?? now().toISOString()) : undefined };
+      return { ...current, displayName: patch.name ?? undefined };
+    });
+    const updated = withMarks(entry, next);
+    runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: updated });
+    return updated;
+  };
+  const shortEntry = (entry: SpaceEntry) => ({ id: entry.id, name: entry.user?.displayName ?? entry.name ?? "" });
+
+  // Walks the source folders again and publishes what came, changed or went since the last walk.
+  const rescan = async (): Promise<void> => {
+    const before = files;
+    files = await folderEntries(await readProjects(projectsFile));
+    for (const [id, entry] of files) {
+      const old = before.get(id);
+      if (!old || JSON.stringify(old) !== JSON.stringify(entry)) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(id)) });
+    }
+    for (const id of before.keys()) if (!files.has(id)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: id });
+  };
+
   const undo = [
     options.targets?.add("entry", async (t, ctx) => {
       if (typeof t.assetId === "string") {
@@ -170,17 +195,28 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     }) ?? (() => undefined),
     options.videos?.store.watch(watched) ?? (() => undefined),
     runtime.topics.register(TOPICS.space, { snapshot: async () => ({ entries: await catalog() }) }),
-    runtime.methods.register("space.update", async (q) => {
+    runtime.methods.register("space.update", async (q) => ({ entry: await mark(await find(q.entryId), q.patch) })),
+    runtime.methods.register("space.trash", async (q) => ({ entry: shortEntry(await mark(await find(q.entryId), { trashed: true })) })),
+    runtime.methods.register("space.restore", async (q) => ({ entry: shortEntry(await mark(await find(q.entryId), { trashed: false })) })),
+    runtime.methods.register("videos.delete", async (q) => {
       const entry = await find(q.entryId);
-      const patch = q.patch;
-      const next = await marks.change(entry.id, (current) => {
-        if ("favorite" in patch) return { ...current, favorite: patch.favorite };
-        if ("trashed" in patch) return { ...current, trashedAt: patch.trashed ? (current.trashedAt ?? now().toISOString()) : undefined };
-        return { ...current, displayName: patch.name ?? undefined };
-      });
-      const updated = withMarks(entry, next);
-      runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: updated });
-      return { entry: updated };
+      if (entry.kind !== "video") throw new RpcError("invalid-request", RcSpace.notAVideo(), { entryId: entry.id, kind: entry.kind });
+      const trashedEntry = await mark(entry, { trashed: true });
+      // What was exported or generated from the video stays where it is; the answer names it.
+      const related = (await catalog()).filter((e) => e.origin?.videoId === entry.id && e.id !== entry.id).map((e) => ({ id: e.id, name: e.name, kind: e.kind }));
+      return { name: trashedEntry.user?.displayName ?? trashedEntry.name ?? "", entryId: entry.id, related };
+    }),
+    runtime.methods.register("space.rescan", async () => {
+      await rescan();
+      return {};
+    }),
+    runtime.methods.register("space.rebuildIndex", async () => {
+      await rescan();
+      const entries = (await catalog()).length;
+      const videos = options.videos?.store.all() ?? [];
+      // Without an embedding model nothing is reread; with one, every video is.
+      const model = index.status(videos).model;
+      return { entries, pendingVideos: model !== null && model !== undefined ? videos.length : 0 };
     }),
     runtime.methods.register("space.indexStatus", async (q) => {
       const videos = options.videos?.store.all() ?? [];

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { LocalRuntime } from "../local-runtime";
 import { registerAttachments } from "../attachments/register-attachments";
+import { registerServices, serviceFilesOf } from "../services/register-services";
 import { registerWebService, webMethods } from "./web-service";
 import WebSocket from "ws";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
@@ -19,7 +20,12 @@ beforeEach(async () => {
   dir = tempHome("vx-web-");
   await fsp.writeFile(path.join(dir, "index.html"), "<!doctype html><title>page</title>");
   ({ runtime, stop: stopRuntime } = await startTestRuntime({ home: dir }));
-  undo = registerWebService(runtime, { dist: dir });
+  const web = registerWebService(runtime, { dist: dir });
+  const services = await registerServices(runtime, { files: serviceFilesOf(dir), web });
+  undo = () => {
+    services.dispose();
+    web();
+  };
   client = testClient(runtime, { kind: "cli" });
 });
 
@@ -39,12 +45,12 @@ async function signIn(): Promise<{ origin: string; cookie: string; link: string 
   const cookie = res.headers.get("set-cookie")!;
   expect(cookie).toMatch(/HttpOnly/);
   expect(cookie).toMatch(/SameSite=Strict/);
-  return { origin: new URL(service.url!).origin, cookie: cookie.split(";")[0], link: url };
+  return { origin: new URL(service.endpoint!).origin, cookie: cookie.split(";")[0], link: url };
 }
 
 describe("the web service", () => {
   it("refuses services it does not have", async () => {
-    await expect(client.request("services.start", { serviceId: "mcp" })).rejects.toMatchObject({ details: { code: "SERVICE_NOT_AVAILABLE" } });
+    await expect(client.request("services.start", { serviceId: "ftp" })).rejects.toMatchObject({ details: { code: "SERVICE_NOT_AVAILABLE" } });
   });
 
   it("hands a session token only to a signed-in page of its own origin", async () => {

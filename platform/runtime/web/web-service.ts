@@ -5,12 +5,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import type { WebSocket } from "ws";
+import type { WebSessionView } from "../../../shared/protocol/services";
 import { RpcError } from "../../../shared/rpc-error";
 import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
 import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "../protocol-sockets";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodHandler, MethodRegistry } from "../method-registry";
 import { tokensEqual } from "../token";
+import { ListenError } from "../services/loopback-listener";
 import { sendWebFile, webFileOf } from "./web-files";
 import { RcWeb } from "../../../shared/messages/web-messages";
 
@@ -81,17 +83,38 @@ function cookieOf(req: IncomingMessage): string | null {
 
 const fresh = (bytes: number) => randomBytes(bytes).toString("base64url");
 
-/** The undo of the web service's methods, with the service's record and its stop for the service list. */
-export type WebServiceHandle = (() => void) & { record(): Record<string, unknown> & { state: string }; stop(): Promise<void>; running(): boolean };
+/** What the service list reads of the web service's settings: its access limits and whether it starts with the Runtime. */
+export interface WebSettings {
+  access: WebAccess;
+  autostart: boolean;
+}
 
-/** Serves the web service's methods on a Runtime; the service itself starts with `services.start` {serviceId "web"}. Gives the undo. */
+/**
+ * The web service as the service list drives it: the undo of its methods, and its listener's start (on a port, 0
+ * for any free one; rejects with a ListenError), stop, state and sessions.
+ */
+export type WebServiceHandle = (() => void) & {
+  /** Whether a page folder is there to serve. */
+  available(): boolean;
+  start(port: number): Promise<void>;
+  stop(): Promise<void>;
+  running(): boolean;
+  /** The listening port, or null. */
+  port(): number | null;
+  sessions(): WebSessionView[];
+  /** Reads the access limits and autostart from here on (the service list's stored settings). */
+  settingsFrom(read: () => WebSettings): void;
+};
+
+/** Serves the web service's link and session methods on a Runtime; the service list starts and stops its listener. Gives the handle. */
 export function registerWebService(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor" | "routes" | "port">,
-  options: { dist: string | null; port?: number; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
+  options: { dist: string | null; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
 ): WebServiceHandle {
   const log = options.log ?? (() => undefined);
   const now = options.now ?? Date.now;
-  const access = options.access ?? (() => ({ readOnly: false, methods: null }));
+  let settings: () => WebSettings = () => ({ access: options.access?.() ?? { readOnly: false, methods: null }, autostart: false });
+  const access = (): WebAccess => settings().access;
   const codes = new Map<string, AccessCode>();
   const sessions = new Map<string, WebSession>();
   let server: Server | null = null;
@@ -151,7 +174,7 @@ export function registerWebService(
     if (!file || !(await sendWebFile(res, file, method === "HEAD"))) plain(res, 404);
   };
 
-  const start = async (): Promise<void> => {
+  const start = async (wanted: number): Promise<void> => {
     if (server) return;
     const wss = protocolSocketServer();
     const created = createServer((req, res) => {
@@ -182,8 +205,8 @@ export function registerWebService(
       });
     });
     port = await new Promise<number>((resolve, reject) => {
-      created.once("error", reject);
-      created.listen(options.port ?? 0, "127.0.0.1", () => resolve((created.address() as AddressInfo).port));
+      created.once("error", (error: NodeJS.ErrnoException) => reject(new ListenError(error.code ?? "ERROR", wanted)));
+      created.listen(wanted, "127.0.0.1", () => resolve((created.address() as AddressInfo).port));
     });
     server = created;
     log(`web access on ${origin()}/`);
@@ -196,34 +219,12 @@ export function registerWebService(
     codes.set(code, { expiresAt, video });
     return { url: `${origin()}/access/${code}`, expiresAt: new Date(expiresAt).toISOString() };
   };
-  const sessionViews = () =>
+  const sessionViews = (): WebSessionView[] =>
     [...sessions.values()].map((s) => ({ sessionId: s.sessionId, userAgent: s.userAgent, connections: s.sockets.size, createdAt: s.createdAt, lastSeenAt: s.lastSeenAt }));
 
-  // The service record of the web service; `url` is kept beside `endpoint` for the callers that read it.
-  const record = () => ({
-    serviceId: "web",
-    label: "Web",
-    available: options.dist !== null,
-    state: server ? "on" : "off",
-    endpoint: server ? `${origin()}/` : null,
-    port: server ? port : null,
-    url: server ? `${origin()}/` : null,
-    error: null,
-    autostart: false,
-    clients: sessionViews(),
-    web: { ...access() },
-    recentRequests: [],
-  });
-
   const undo = [
-    runtime.methods.register("services.start", async (p) => {
-      const { serviceId } = p;
-      if (serviceId !== "web" || !options.dist) throw new RpcError("not-found", RcWeb.serviceUnavailable(), { code: "SERVICE_NOT_AVAILABLE", serviceId });
-      await start();
-      return { service: record() };
-    }),
     runtime.methods.register("services.web.createAccessLink", (p) => issue(typeof p.video === "string" && p.video !== "" ? p.video : null)),
-    runtime.methods.register("services.web.reviewLink", (p) => ({ url: issue(p.video).url, autostartEnabled: false })),
+    runtime.methods.register("services.web.reviewLink", (p) => ({ url: issue(p.video).url, autostartEnabled: settings().autostart })),
     runtime.methods.register("services.web.listSessions", () => ({ sessions: sessionViews() })),
     // A revoked session's cookie and token stop working at once, and its open sockets close.
     runtime.methods.register("services.web.revokeSession", (p) => {
@@ -250,5 +251,15 @@ export function registerWebService(
     undo.forEach((u) => u());
     void stop();
   };
-  return Object.assign(dispose, { record, stop, running: () => server !== null });
+  return Object.assign(dispose, {
+    available: () => options.dist !== null,
+    start,
+    stop,
+    running: () => server !== null,
+    port: () => (server ? port : null),
+    sessions: sessionViews,
+    settingsFrom: (read: () => WebSettings) => {
+      settings = read;
+    },
+  });
 }

@@ -1,0 +1,357 @@
+// The Runtime's outward services as one list: the MCP, model API and web services with their stored settings and
+// listeners, and node sharing beside them. Listeners open on loopback (the model API on the LAN only when its
+// settings say so); a taken port leaves the service in state "error" with errorCode "PORT_IN_USE".
+//
+// Later work plugs into this without changing it: `serve("mcp", handler)` gives the MCP listener its routes (every
+// request reaching a handler already carries a valid client token), and `recordRequest` adds what a client asked
+// for to the record's recent requests.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { networkInterfaces } from "node:os";
+import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { RcServices } from "../../../shared/messages/services-messages";
+import { RcWeb } from "../../../shared/messages/web-messages";
+import { newId } from "../../../shared/client/command-id";
+import type { ConfigureParams, ServiceAlias, ServiceClient, ServiceRecord, ServiceRequest } from "../../../shared/protocol/services";
+import { MODEL_API_DEFAULT_PORT, SERVICE_IDS } from "../../../shared/services/service-constants";
+import { RpcError } from "../../../shared/rpc-error";
+import { createSerialQueue } from "../store/serial-queue";
+import type { WebServiceHandle } from "../web/web-service";
+import { createClientToken, findByToken } from "./client-tokens";
+import { ListenError, openListener, type Listener } from "./loopback-listener";
+import { bearerOf, sendError } from "./outward-http";
+import type { DocumentStore } from "./secret-file";
+import { LISTENING_SERVICES, type ListeningService, type ServicesDocument, type StoredClient, type StoredService } from "./service-settings";
+
+/** Who called a service: the client whose token the request carried, and the service's policy. */
+export interface OutwardCaller {
+  client: ServiceClient;
+  policy: StoredService["policy"];
+}
+
+/** Serves one authenticated request of a service. */
+export type OutwardHandler = (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => Promise<void> | void;
+
+/** Node sharing as the service list sees it (its own settings live in `store/node-share.json`). */
+export interface NodeSharingUnit {
+  record(): ServiceRecord;
+  running(): boolean;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  configure(change: { port?: number; autostart?: boolean }): Promise<void>;
+}
+
+/** The outward services. */
+export interface ServiceHub {
+  list(): ServiceRecord[];
+  record(serviceId: string): ServiceRecord;
+  start(serviceId: string): Promise<ServiceRecord>;
+  stop(serviceId: string): Promise<ServiceRecord>;
+  configure(params: ConfigureParams): Promise<ServiceRecord>;
+  createClient(serviceId: "mcp" | "model-api", name: string): Promise<{ client: ServiceClient; token: string }>;
+  lookupClient(serviceId: "mcp" | "model-api", token: string): ServiceClient | null;
+  revokeClient(serviceId: "mcp" | "model-api", clientId: string): Promise<ServiceRecord>;
+  setAlias(alias: ServiceAlias): Promise<ServiceRecord>;
+  removeAlias(alias: string): Promise<ServiceRecord>;
+  /** Gives a service's authenticated requests to a handler; gives the undo (back to the service's own answer). */
+  serve(serviceId: "mcp" | "model-api", handler: OutwardHandler): () => void;
+  recordRequest(serviceId: ListeningService, request: ServiceRequest): void;
+  /** How many services are on. */
+  running(): number;
+  /** Starts the services whose autostart is on; a failure leaves that service in its error state. */
+  autostart(): Promise<void>;
+  /** Closes every listener. */
+  close(): Promise<void>;
+}
+
+const RECENT_LIMIT = 50;
+const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+const MAX_JSON_BYTES = 1024 * 1024;
+const NAME_LIMIT = 100;
+const ALIAS_FORM = /^[A-Za-z0-9._-]{1,64}$/;
+
+const LABELS: Record<string, () => BuiltMessage> = {
+  mcp: () => RcServices.labelMcp(),
+  "model-api": () => RcServices.labelModelApi(),
+  web: () => RcServices.labelWeb(),
+  node: () => RcServices.labelNode(),
+};
+
+/** The label fields of a service record. */
+export const labelOf = (serviceId: string): { label: string; labelRef: ServiceRecord["labelRef"] } => {
+  const built = (LABELS[serviceId] ?? (() => RcWeb.serviceUnavailable()))();
+  return { label: built.text, labelRef: refOf(built) };
+};
+
+/** The settings each service takes: the rest are refused rather than stored unused. */
+const APPLIES: Record<string, readonly (keyof ConfigureParams)[]> = {
+  mcp: ["port", "autostart", "level", "videos"],
+  "model-api": ["port", "autostart", "level", "videos", "routing", "maxConcurrentPerClient", "lan"],
+  web: ["port", "autostart", "level", "videos", "readOnly", "methods"],
+  node: ["port", "autostart"],
+};
+
+/** The refusal of a service id this Runtime does not provide. */
+export const notAvailable = (serviceId: string): RpcError => new RpcError("not-found", RcWeb.serviceUnavailable(), { code: "SERVICE_NOT_AVAILABLE", serviceId });
+
+/** The refusal of a service that is not running. */
+export const notRunning = (serviceId: string): RpcError => new RpcError("unavailable", RcServices.notRunning(), { code: "SERVICE_NOT_RUNNING", serviceId });
+
+/** The IPv4 addresses of this computer's LAN interfaces. */
+export function lanAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a !== undefined && !a.internal && a.family === "IPv4")
+    .map((a) => a!.address);
+}
+
+interface Live {
+  listener: Listener | null;
+  error: BuiltMessage | null;
+  errorCode: string | null;
+}
+
+const PATHS: Record<ListeningService, string> = { mcp: "/mcp", "model-api": "/v1", web: "/" };
+
+/** The service list over its stored settings, the web service and node sharing. */
+export function createServiceHub(options: {
+  store: DocumentStore<ServicesDocument>;
+  web: WebServiceHandle;
+  node: NodeSharingUnit;
+  /** The model API's own answer to a signed request; the default MCP answer is 503 until a handler is served. */
+  modelApi: OutwardHandler;
+  now?: () => number;
+  log?: (line: string) => void;
+}): ServiceHub {
+  const { store, web, node } = options;
+  const now = options.now ?? Date.now;
+  const log = options.log ?? (() => undefined);
+  const queue = createSerialQueue();
+  const live: Record<"mcp" | "model-api", Live> = { mcp: { listener: null, error: null, errorCode: null }, "model-api": { listener: null, error: null, errorCode: null } };
+  const webError: Live = { listener: null, error: null, errorCode: null };
+  const recent: Record<ListeningService, ServiceRequest[]> = { mcp: [], "model-api": [], web: [] };
+  const lastUsed = new Map<string, string>();
+  const mcpDefault: OutwardHandler = (_req, res) => sendError(res, 503, "SERVICE_NOT_READY", RcServices.mcpNotReady());
+  const handlers: Record<"mcp" | "model-api", OutwardHandler> = { mcp: mcpDefault, "model-api": options.modelApi };
+  web.settingsFrom(() => {
+    const stored = store.get().services.web;
+    return { access: { readOnly: stored.web!.readOnly, methods: stored.web!.methods }, autostart: stored.autostart };
+  });
+
+  const stored = (id: ListeningService): StoredService => store.get().services[id];
+  const isListening = (id: string): id is ListeningService => (LISTENING_SERVICES as readonly string[]).includes(id);
+  const known = (id: string): void => {
+    if (!(SERVICE_IDS as readonly string[]).includes(id) || (id === "web" && !web.available())) throw notAvailable(id);
+  };
+  const stateOf = (id: ListeningService): Live => (id === "web" ? webError : live[id]);
+  const portOf = (id: ListeningService): number | null => (id === "web" ? web.port() : live[id].listener?.port ?? null);
+  const clientView = (c: StoredClient): ServiceClient => ({ clientId: c.clientId, name: c.name, createdAt: c.createdAt, lastUsedAt: lastUsed.get(c.clientId) ?? null });
+
+  const record = (id: string): ServiceRecord => {
+    if (id === "node") return node.record();
+    if (!isListening(id)) throw notAvailable(id);
+    const s = stored(id);
+    const port = portOf(id);
+    const state = stateOf(id);
+    const base: ServiceRecord = {
+      serviceId: id,
+      ...labelOf(id),
+      available: id !== "web" || web.available(),
+      state: port !== null ? "on" : state.error ? "error" : "off",
+      endpoint: port !== null ? `http://127.0.0.1:${port}${PATHS[id]}` : null,
+      port: port ?? s.port,
+      error: port === null && state.error ? state.error.text : null,
+      errorRef: port === null && state.error ? refOf(state.error) : null,
+      errorCode: port === null ? state.errorCode : null,
+      autostart: s.autostart,
+      policy: { level: s.policy.level, videos: s.policy.videos === "all" ? "all" : { ids: [...s.policy.videos.ids] } },
+      clients: id === "web" ? (web.sessions() as unknown as ServiceRecord["clients"]) : (s.clients.map(clientView) as unknown as ServiceRecord["clients"]),
+      recentRequests: recent[id].slice(),
+    };
+    if (s.modelApi) base.modelApi = { ...s.modelApi, routing: { ...s.modelApi.routing }, aliases: s.modelApi.aliases.map((a) => ({ ...a })), lanAddresses: s.modelApi.lan ? lanAddresses() : [], maxUploadBytes: MAX_UPLOAD_BYTES, maxJsonBytes: MAX_JSON_BYTES };
+    if (s.web) base.web = { readOnly: s.web.readOnly, methods: s.web.methods ? [...s.web.methods] : null };
+    return base;
+  };
+
+  // A request of an outside client: a valid token first (401 otherwise), then the service's handler.
+  const gate = (id: "mcp" | "model-api") => async (req: IncomingMessage, res: ServerResponse) => {
+    const token = bearerOf(req);
+    const found = token ? findByToken(stored(id).clients, token) : null;
+    if (!found) {
+      res.setHeader("WWW-Authenticate", "Bearer");
+      return sendError(res, 401, "UNAUTHORIZED", RcServices.tokenRequired());
+    }
+    lastUsed.set(found.clientId, new Date(now()).toISOString());
+    await handlers[id](req, res, { client: clientView(found), policy: stored(id).policy });
+  };
+
+  const failed = (state: Live, error: unknown): void => {
+    const code = error instanceof ListenError ? error.code : "ERROR";
+    const port = error instanceof ListenError ? error.port : 0;
+    state.error = code === "EADDRINUSE" ? RcServices.portInUse({ port }) : RcServices.listenFailed();
+    state.errorCode = code === "EADDRINUSE" ? "PORT_IN_USE" : "LISTEN_FAILED";
+    log(`service could not listen on ${port}: ${code}`);
+  };
+
+  const open = async (id: ListeningService): Promise<void> => {
+    const s = stored(id);
+    const state = stateOf(id);
+    state.error = null;
+    state.errorCode = null;
+    try {
+      if (id === "web") await web.start(s.port ?? 0);
+      else if (!live[id].listener) {
+        const port = s.port ?? (id === "model-api" ? MODEL_API_DEFAULT_PORT : 0);
+        live[id].listener = await openListener(gate(id), { port, lan: s.modelApi?.lan ?? false, log });
+      }
+    } catch (error) {
+      failed(state, error);
+    }
+  };
+  const close = async (id: ListeningService): Promise<void> => {
+    if (id === "web") await web.stop();
+    else {
+      const listener = live[id].listener;
+      live[id].listener = null;
+      await listener?.close();
+    }
+    stateOf(id).error = null;
+    stateOf(id).errorCode = null;
+  };
+
+  const change = <R>(work: (doc: ServicesDocument) => { next: ServicesDocument; answer: R }): Promise<R> => store.change((doc) => work(structuredClone(doc)));
+  const serviceOf = (id: ListeningService, doc: ServicesDocument): StoredService => doc.services[id];
+
+  const hub: ServiceHub = {
+    list: () => SERVICE_IDS.map(record),
+    record,
+    start: (id) =>
+      queue.run(id, async () => {
+        known(id);
+        if (id === "node") await node.start();
+        else if (isListening(id) && portOf(id) === null) await open(id);
+        return record(id);
+      }),
+    stop: (id) =>
+      queue.run(id, async () => {
+        known(id);
+        if (id === "node") {
+          if (!node.running() && node.record().state !== "error") throw notRunning(id);
+          await node.stop();
+          return record(id);
+        }
+        const listening = id as ListeningService;
+        if (portOf(listening) === null && !stateOf(listening).error) throw notRunning(id);
+        await close(listening);
+        return record(id);
+      }),
+    configure: (params) =>
+      queue.run(params.serviceId, async () => {
+        const id = params.serviceId;
+        known(id);
+        for (const key of Object.keys(params) as (keyof ConfigureParams)[]) {
+          if (key !== "serviceId" && !APPLIES[id]!.includes(key)) throw new RpcError("invalid-request", RcServices.settingNotApplicable({ setting: key }), { code: "SETTING_NOT_APPLICABLE", setting: key, serviceId: id });
+        }
+        if (id === "node") {
+          await node.configure({ ...(params.port !== undefined ? { port: params.port } : {}), ...(params.autostart !== undefined ? { autostart: params.autostart } : {}) });
+          return record(id);
+        }
+        const listening = id as ListeningService;
+        const before = stored(listening);
+        await change((doc) => {
+          const s = serviceOf(listening, doc);
+          if (params.port !== undefined) s.port = params.port;
+          if (params.autostart !== undefined) s.autostart = params.autostart;
+          if (params.level !== undefined) s.policy.level = params.level;
+          if (params.videos !== undefined) s.policy.videos = params.videos === "all" ? "all" : { ids: [...new Set(params.videos.ids)] };
+          if (s.modelApi) {
+            if (params.routing) s.modelApi.routing = { ...s.modelApi.routing, ...params.routing };
+            if (params.maxConcurrentPerClient !== undefined) s.modelApi.maxConcurrentPerClient = params.maxConcurrentPerClient;
+            if (params.lan !== undefined) s.modelApi.lan = params.lan;
+          }
+          if (s.web) {
+            if (params.readOnly !== undefined) s.web.readOnly = params.readOnly;
+            if (params.methods !== undefined) s.web.methods = params.methods === null ? null : [...new Set(params.methods)];
+          }
+          return { next: doc, answer: undefined };
+        });
+        // A running service moves to its new port or interface at once.
+        const after = stored(listening);
+        const moved = before.port !== after.port || (before.modelApi?.lan ?? false) !== (after.modelApi?.lan ?? false);
+        if (moved && portOf(listening) !== null) {
+          await close(listening);
+          await open(listening);
+        }
+        return record(id);
+      }),
+    async createClient(serviceId, rawName) {
+      const name = rawName.trim();
+      if (name === "" || name.length > NAME_LIMIT) throw new RpcError("invalid-request", RcServices.clientNameInvalid(), { code: "CLIENT_NAME_INVALID" });
+      const { token, hash } = createClientToken();
+      const client: StoredClient = { clientId: newId("cli"), name, createdAt: new Date(now()).toISOString(), tokenHash: hash };
+      await change((doc) => {
+        serviceOf(serviceId, doc).clients.push(client);
+        return { next: doc, answer: undefined };
+      });
+      return { client: clientView(client), token };
+    },
+    lookupClient(serviceId, token) {
+      const found = findByToken(stored(serviceId).clients, token);
+      return found ? clientView(found) : null;
+    },
+    async revokeClient(serviceId, clientId) {
+      await change((doc) => {
+        const s = serviceOf(serviceId, doc);
+        const at = s.clients.findIndex((c) => c.clientId === clientId);
+        if (at < 0) throw new RpcError("not-found", RcServices.clientNotFound(), { code: "CLIENT_NOT_FOUND", clientId });
+        s.clients.splice(at, 1);
+        return { next: doc, answer: undefined };
+      });
+      lastUsed.delete(clientId);
+      return record(serviceId);
+    },
+    async setAlias(alias) {
+      if (!ALIAS_FORM.test(alias.alias)) throw new RpcError("invalid-request", RcServices.aliasInvalid(), { code: "ALIAS_INVALID", alias: alias.alias });
+      await change((doc) => {
+        const api = serviceOf("model-api", doc).modelApi!;
+        const next: ServiceAlias = { alias: alias.alias, capability: alias.capability, providerId: alias.providerId, ...(alias.modelId !== undefined ? { modelId: alias.modelId } : {}) };
+        const at = api.aliases.findIndex((a) => a.alias === alias.alias);
+        if (at < 0) api.aliases.push(next);
+        else api.aliases[at] = next;
+        return { next: doc, answer: undefined };
+      });
+      return record("model-api");
+    },
+    async removeAlias(name) {
+      await change((doc) => {
+        const api = serviceOf("model-api", doc).modelApi!;
+        const at = api.aliases.findIndex((a) => a.alias === name);
+        if (at < 0) throw new RpcError("not-found", RcServices.aliasNotFound({ alias: name }), { code: "ALIAS_NOT_FOUND", alias: name });
+        api.aliases.splice(at, 1);
+        return { next: doc, answer: undefined };
+      });
+      return record("model-api");
+    },
+    serve(serviceId, handler) {
+      const before = handlers[serviceId];
+      handlers[serviceId] = handler;
+      return () => {
+        if (handlers[serviceId] === handler) handlers[serviceId] = before;
+      };
+    },
+    recordRequest(serviceId, request) {
+      const list = recent[serviceId];
+      list.unshift(request);
+      list.length = Math.min(list.length, RECENT_LIMIT);
+    },
+    running: () => hub.list().filter((r) => r.state === "on").length,
+    async autostart() {
+      for (const id of LISTENING_SERVICES) {
+        if (stored(id).autostart && (id !== "web" || web.available())) await hub.start(id);
+      }
+    },
+    async close() {
+      for (const id of LISTENING_SERVICES) await close(id).catch(() => undefined);
+    },
+  };
+  return hub;
+}
