@@ -11,7 +11,8 @@ import { liveChip, useTranslateLive } from "./live-status";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { LiveChipView, TranslateProblemAlert, TranslateReceiptCard } from "./translate-cards";
 import { TranslateFlow } from "./translate-flow";
-import { bindTranslate, useTranslateRun, type TranslateBinding } from "./translate-run";
+import { languageDisplayName } from "../../language-names";
+import { bindTranslate, putOnScreen, useTranslateRun, type TranslateBinding } from "./translate-run";
 import { TranslationList } from "./translation-list";
 
 /** Per video, whether the subtitle panel shows the translate flow. */
@@ -47,6 +48,11 @@ export function SubtitleTranslate({ videoId, sequence, documents, editable }: { 
   const hasRun = useTranslateRun((s) => Object.hasOwn(s.runs, videoId));
   const chip = liveChip(useTranslateLive(videoId));
   const speech = useMemo(() => Object.values(documents).some((d) => d.kind === "speech"), [documents]);
+  // Translations that no caption track shows yet: each can be put on screen.
+  const unplaced = useMemo(() => {
+    const all = Object.values(documents);
+    return all.filter((d) => d.kind === "translation" && !all.some((c) => c.kind === "caption" && c.sourceDocumentId === d.id));
+  }, [documents]);
   if (!speech && !problem && !receipt && !chip) return null;
   return (
     <div className="vx-subtitle-translate">
@@ -59,6 +65,11 @@ export function SubtitleTranslate({ videoId, sequence, documents, editable }: { 
           {TRANSLATE_COPY.open}
         </Button>
       ) : null}
+      {unplaced.map((d) => (
+        <Button key={d.id} className="vx-button vx-subtitle-translate-open" isDisabled={!editable} onPress={() => void putOnScreen(videoId, d.id)}>
+          {`${TRANSLATE_COPY.putOnScreen} · ${typeof d.language === "string" && d.language ? languageDisplayName(d.language) : TRANSLATE_COPY.unnamed}`}
+        </Button>
+      ))}
       <TranslationList videoId={videoId} sequence={sequence} documents={documents} editable={editable} />
     </div>
   );

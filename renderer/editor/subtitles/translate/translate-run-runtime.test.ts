@@ -14,7 +14,7 @@ import { videoControllerOf } from "../../session-videos";
 import { useVideo } from "../../use-video";
 import { TEXT_NOT_CONFIGURED_REASON } from "../messages/not-configured-messages";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
-import { bindTranslate, place, retryTranslate, settle, startRefresh, startTranslate, undoReceipt, useTranslateRun, type TranslateJob, type TranslateRun } from "./translate-run";
+import { bindTranslate, place, putOnScreen, retryTranslate, settle, startRefresh, startTranslate, undoReceipt, useTranslateRun, type TranslateJob, type TranslateRun } from "./translate-run";
 
 let home: string;
 let running: RunningRuntime;
@@ -194,6 +194,20 @@ describe("placing and undoing", () => {
     bind();
     await openVideo();
     expect(await place("vid1", "tr", true)).toEqual({ problem: expect.objectContaining({ kind: "empty", title: TRANSLATE_COPY.emptyTitle }) });
+  });
+
+  it("puts a translation on screen as one caption track, told with its undo", async () => {
+    bind();
+    await openVideo();
+    const videos = videoControllerOf(session);
+    const reviewed = { ...staleTranslation, units: staleTranslation.units.map((u) => ({ ...u, status: "reviewed" })) };
+    expect(await videos.apply([{ type: "putDocument", documentId: "tr", kind: "translation", body: reviewed }])).toBeTruthy();
+    await putOnScreen("vid1", "tr", false);
+    expect(toasts).toEqual([{ tone: "positive", message: TRANSLATE_COPY.placed("German", 2), undo: true }]);
+    const documents = useVideo.getState().video!.state!.video.documents;
+    const caption = Object.values(documents).find((d) => d.kind === "caption" && d.sourceDocumentId === "tr");
+    expect(caption).toMatchObject({ language: "de", name: "German" });
+    expect(useTranslateRun.getState().problems.vid1).toBeUndefined();
   });
 
   it("undoes a receipt once; the second undo does nothing", async () => {

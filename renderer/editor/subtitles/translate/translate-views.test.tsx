@@ -108,6 +108,10 @@ describe("the live status and the cards", () => {
     expect(liveChip(translateLive("vid1", null, [j as never]))).toMatchObject({ label: "German", ...expected });
   });
 
+  it("finds a translation of the video that another client started through translations.start", () => {
+    expect(translateLive("vid1", null, [job({ pipeline: { name: "translate", params: { targetLanguage: "ja", documentId: "sp1" } } }) as never])).toMatchObject({ run: null, target: "ja", source: "sp1" });
+  });
+
   it("a refresh of another client is no live translation; a run still submitting shows submitting", () => {
     expect(translateLive("vid1", null, [job({ pipeline: { name: "translate-subtitles", params: { translationId: "tr" } } }) as never])).toBeNull();
     const run: TranslateRun = { videoId: "vid1", speechDocumentId: "sp1", targetLanguage: "fr", bilingual: true, jobId: null, status: "submitting", retriedAt: null };
