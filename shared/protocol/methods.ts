@@ -31,6 +31,7 @@ import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 import { VIDEO_SELECTION_METHODS } from "./video-selection";
 import { TRANSLATION_METHODS } from "./translations";
+import { BOT_TIMELINE_METHODS, WORK_ITEM_METHODS } from "./work-items";
 
 /** Every method of the table, by name. */
 export const METHODS = Object.freeze({
@@ -80,6 +81,8 @@ export const METHODS = Object.freeze({
   ...PROJECT_METHODS,
   ...BOT_METHODS,
   ...STICKER_METHODS,
+  ...WORK_ITEM_METHODS,
+  ...BOT_TIMELINE_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -101,6 +101,8 @@ import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/e
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
+import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
+import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
@@ -556,6 +558,15 @@ export const LOCAL: readonly LocalCase[] = [
       everyHour: [15], everyDay: ["09:00"], everyWeek: ["Monday", "08:00"], cronCadence: ["0 8 * * 1"], today: ["09:00"], tomorrow: ["09:00"], onDate: ["Mar 3", "09:00"],
       promptTooLong: [20000], nameTooLong: [120], cronSyntax: ["hour", "x"], cronRange: ["hour", "25", 0, 23], statusPausedFor: ["paused by you"], statusCompleted: [5],
       statusNext: ["Tomorrow at 09:00"], paused: ["paused by you"], created: ["Recap", "Every day at 09:00"], saveFailed: ["busy"], runFailed: ["busy"], runsMade: [2, "5"],
+    },
+  },
+  {
+    name: "botPage",
+    en: BOT_COPY_EN as unknown as Record<string, unknown>,
+    translations: BOT_COPY_TRANSLATIONS,
+    samples: {
+      "common.failed": ["busy"], "counts.tasksWait": [3], "counts.times": [3], "counts.threadsN": [3], "counts.schedulesN": [3], "counts.openTasksStay": [3], "counts.scheduledPause": [3],
+      "dialog.deleteBody": [2, 5], "message.editedFrom": ["Cut the intro"], "message.replyTo": ["Trim"], "notify.toast": ["Edits", "Trim"], "relay.openTaskNamed": ["Trim", "Done"],
     },
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
