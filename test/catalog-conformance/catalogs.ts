@@ -155,6 +155,7 @@ import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
+import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
 import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
@@ -1076,6 +1077,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
   },
   { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
+  {
+    name: "translate",
+    en: TRANSLATE_TABLES.en,
+    translations: TRANSLATE_TABLES.translations,
+    samples: {
+      notConfigured: ["No model chosen"], retryFailed: ["Offline"], retranslated: [3], placed: ["German", 12], editFailed: ["Disk full"], markFailed: ["Disk full"],
+      termsUnified: [2], terms: [2], termsShort: [2], termsSpot: ["Kunde", "Klient"], unitMenu: [4], directReusedSub: ["vid1"], viaModel: ["Model A"],
+      memoryUsed: [3, 1], running: ["English", "German"], applied: ["German", 12], appliedNote: [true], undone: ["German"], staleCount: [2],
+    },
+  },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },
