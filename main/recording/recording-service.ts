@@ -10,6 +10,7 @@ import {
 import type { DesktopShell, DesktopWindow, Display, IpcEvent, Rect } from "../../platform/desktop/desktop-shell";
 import { newCommandId } from "../../shared/client/command-id";
 import { VelmoxClient, type RuntimeTarget } from "../../shared/client/velmox-client";
+import { onLocaleChange } from "../../shared/i18n/locales";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { fromAppMainFrame } from "../bridge-handlers/sender";
 import {
@@ -25,7 +26,21 @@ import {
   type WorkerDisplay,
   type WorkerWindow,
 } from "./placement";
-import { DEFAULT_HOST_SETTINGS, parseHostSettings, parseSessionRequest, type HostSettings, type PickerKind, type RecordingTarget, type SessionRequest } from "./session-request";
+import { changedShortcuts, noShortcuts, releaseShortcuts, runShortcut, syncShortcuts, type ShortcutDeps } from "./recording-shortcuts";
+import { clearSleepMark, noSleep, onSuspend, releaseAwake, syncAwake } from "./recording-sleep";
+import { FINISHING, isCapturing, isCurrent, stopOrCancel } from "./recording-states";
+import { noTray, syncTray, type TrayDeps } from "./recording-tray";
+import {
+  DEFAULT_HOST_SETTINGS,
+  parseHostSettings,
+  parseSessionRequest,
+  SHORTCUT_KEYS,
+  type HostSettings,
+  type PickerKind,
+  type RecordingTarget,
+  type SessionRequest,
+  type ShortcutKey,
+} from "./session-request";
 
 /** The current recording at one moment. */
 export interface RecordingSnapshot {
@@ -59,6 +74,12 @@ export interface RecordingService {
   quitSnapshot(): RecordingSnapshot | null;
   stopForQuit(options: { wait: boolean; timeoutMs?: number; asked: RecordingSnapshot | null }): Promise<void>;
   dispose(): void;
+}
+
+/** The service as installed, with what tests read of its state. */
+export interface InstalledRecordingService extends RecordingService {
+  /** The recording paused because the computer went to sleep, or null. */
+  sleptId(): string | null;
 }
 
 /** A quiet refresh of the recording sources while a session is open. */
@@ -98,20 +119,7 @@ interface SourcesView {
   message: string | null;
 }
 
-const CURRENT = new Set(["preparing", "countdown", "recording", "paused", "stopping", "finalizing", "importing"]);
-const CAPTURING = new Set(["countdown", "recording", "paused"]);
-const FINISHING = new Set(["stopping", "finalizing", "importing"]);
 const OK: Result = { ok: true };
-
-export const isCurrent = (state: string | undefined) => state !== undefined && CURRENT.has(state);
-export const isCapturing = (state: string | undefined) => state !== undefined && CAPTURING.has(state);
-
-/** Whether the bar's "stop" stops (keeping what was captured) or cancels (nothing captured yet); null once finishing. */
-export function stopOrCancel(state: string): "stop" | "cancel" | null {
-  if (state === "preparing" || state === "countdown") return "cancel";
-  if (state === "recording" || state === "paused") return "stop";
-  return null;
-}
 
 /** What a state change does to the app's windows: hidden when capturing begins, back when it ends. */
 export function windowPlan(before: string | undefined, now: string, hides: boolean): "hide" | "restore" | null {
@@ -155,7 +163,7 @@ const within = (v: unknown, min: number, max: number): v is number => finite(v) 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Installs the recording service; it does not wait for the Runtime. */
-export function installRecordingService(options: RecordingServiceOptions): RecordingService {
+export function installRecordingService(options: RecordingServiceOptions): InstalledRecordingService {
   const { shell } = options;
   const log = options.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
   const client: RecordingClient =
@@ -178,6 +186,9 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
   let restarting = false;
   let handoffTimer: ReturnType<typeof setTimeout> | null = null;
   let disposed = false;
+  const trayState = noTray();
+  const shortcutState = noShortcuts();
+  const sleepState = noSleep();
 
   const surfaces = new Map<number, { win: DesktopWindow; kind: SurfaceKind; display: Display | null }>();
   const ready = new Set<number>();
@@ -544,6 +555,7 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
     const before = seen.get(record.recordingId);
     recordings.set(record.recordingId, record);
     seen.set(record.recordingId, record.state);
+    clearSleepMark(sleepState, current(), { recordingId: record.recordingId, before, now: record.state });
     if (isCapturing(record.state) && handoffTimer) {
       clearTimeout(handoffTimer);
       handoffTimer = null;
@@ -586,15 +598,53 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
     }
   }
 
-  function sync(): void {
+  /** Opens the recorder for the home request of the host settings, straight in a picker when given one. */
+  function openHome(kind?: PickerKind): void {
+    const home = settings.home;
+    if (!home) return;
+    const { direct: _direct, ...request } = home;
+    open(kind ? { ...request, direct: kind } : request);
+  }
+
+  const trayDeps: TrayDeps = {
+    shell,
+    platform: options.platform,
+    current,
+    configured: () => configured,
+    settings: () => settings,
+    stop: () => void barAction("stop"),
+    showWindow: () => void options.showWindow(),
+    openHome,
+    // The settings page is the main window page's own; bringing the window forward is what the main process can do.
+    openSettings: () => void options.showWindow(),
+    quit: () => options.quit(),
+  };
+
+  const shortcutDeps: ShortcutDeps = {
+    shortcuts: shell.shortcuts,
+    current,
+    connected: () => connected,
+    configured: () => configured,
+    settings: () => settings,
+    appWindows: () => options.appWindows(),
+    run: (key) => runShortcut(key, { current, barAction: (action) => void barAction(action), openHome }),
+  };
+
+  /** Brings everything up to date; new host settings rebuild the tray menu and report the shortcuts they changed. */
+  function sync(changed?: { report: ReadonlySet<ShortcutKey> }): void {
     if (disposed) return;
-    if (!current() && !session && reopenAfter) {
+    const recording = current();
+    clearSleepMark(sleepState, recording);
+    syncAwake(sleepState, shell.power, recording);
+    if (!recording && !session && reopenAfter) {
       const request = reopenAfter;
       reopenAfter = null;
       setTimeout(() => open(request), 0);
     }
     syncBar();
     syncCamera();
+    syncTray(trayState, trayDeps, changed !== undefined);
+    syncShortcuts(shortcutState, shortcutDeps, changed?.report);
     push();
   }
 
@@ -701,9 +751,12 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
     }),
     shell.ipc.on(RECORDING_CONFIGURE_CHANNEL, (event, value) => {
       if (!fromAppPage(event)) return;
-      settings = parseHostSettings(value);
+      const next = parseHostSettings(value);
+      // The first settings are news to the page in every key; later ones in the keys they change.
+      const report = configured ? changedShortcuts(settings, next) : new Set(SHORTCUT_KEYS);
+      settings = next;
       configured = true;
-      sync();
+      sync({ report });
     }),
     shell.ipc.handle(RECORDING_SETTINGS_CHANNEL, (event) => {
       if (!fromAppPage(event)) throw new Error("not allowed");
@@ -722,8 +775,17 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
     }),
     shell.ipc.handle(RECORDING_SURFACE_CH.act, (event, action) => (surfaceOf(event) ? act(action) : { ok: false, message: NOT_A_SURFACE })),
     client.onState((state) => {
-      connected = state.status === "connected";
+      const now = state.status === "connected";
+      if (now === connected) return;
+      connected = now;
+      sync();
     }),
+    onLocaleChange(() => {
+      if (!disposed) syncTray(trayState, trayDeps, true);
+    }),
+    shell.power.on("suspend", () => onSuspend(sleepState, current(), (method, params) => client.request(method, params))),
+    // After a wake the recording stays as the suspend left it; the shortcuts, tray and blocker are checked again.
+    shell.power.on("resume", () => sync()),
     client.subscribeRecordings<{ recordings?: RecordingRecord[] }, { type?: string; recording?: RecordingRecord; recordingId?: string }>({
       snapshot: (snapshot) => {
         for (const r of snapshot?.recordings ?? []) if (typeof r?.recordingId === "string") onRecording(r);
@@ -741,6 +803,8 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
   ];
 
   return {
+    sleptId: () => sleepState.sleptId,
+
     quitSnapshot() {
       const recording = current();
       return recording ? { recordingId: recording.recordingId, state: recording.state } : null;
@@ -772,6 +836,11 @@ export function installRecordingService(options: RecordingServiceOptions): Recor
       if (disposed) return;
       disposed = true;
       for (const u of undo.splice(0)) u();
+      releaseShortcuts(shortcutState, shell.shortcuts);
+      releaseAwake(sleepState);
+      trayState.tray?.destroy();
+      trayState.tray = null;
+      trayState.trayMode = null;
       if (sourcesTimer) clearInterval(sourcesTimer);
       if (handoffTimer) clearTimeout(handoffTimer);
       for (const t of retiring) clearTimeout(t);

@@ -1,14 +1,17 @@
 // The desktop shell whose windows are Chromium app windows, driven through playwright-core. With a display,
-// dialogs and notifications are the system's own; the rest that is not a window (tray, menus) stays as the
-// headless shell keeps it.
+// dialogs and notifications are the system's own, and a display sleep blocker holds systemd-inhibit where it is
+// installed; the rest that is not a window (tray icons and their images, menus, global shortcuts, power events)
+// stays recorded as the headless shell keeps it: Chromium has no system tray, key grab or power notifications.
 import { readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
-import type { DesktopFrame, Dialogs, Notifications, WindowOptions } from "./desktop-shell";
+import type { DesktopFrame, Dialogs, Notifications, SleepBlocker, WindowOptions } from "./desktop-shell";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
+import { inhibitArgs, processBlocker } from "./display-inhibitor";
 import { findChromium } from "./find-chromium";
+import { findOnPath } from "./find-on-path";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
@@ -65,6 +68,21 @@ export class ChromiumShell extends HeadlessShell {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
       own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log });
       own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
+      const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
+      if (inhibit) {
+        const recorded = this.power.preventDisplaySleep;
+        (this.power as { preventDisplaySleep: () => SleepBlocker }).preventDisplaySleep = () => {
+          const record = recorded();
+          const held = processBlocker(inhibit, inhibitArgs(this.app.name()), this.log);
+          return {
+            isActive: () => record.isActive(),
+            stop: () => {
+              held.stop();
+              record.stop();
+            },
+          };
+        };
+      }
     }
     // One instance per profile across processes; a second launch hands its arguments to the first.
     (this.app as { requestSingleInstanceLock: () => boolean }).requestSingleInstanceLock = () => {

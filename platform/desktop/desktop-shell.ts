@@ -230,10 +230,27 @@ export interface Dialogs {
   showSaveDialog(parent: DesktopWindow | null, options: SaveDialogOptions): Promise<{ canceled: boolean; filePath?: string }>;
 }
 
+/** An image drawn from raw pixels: four bytes per pixel in the order blue, green, red, alpha (straight alpha). */
+export interface PixelImage {
+  width: number;
+  height: number;
+  /** Device pixels per point: a 32-pixel image at 2 shows as 16 points. */
+  scaleFactor: number;
+  bgra: Uint8Array;
+  /** macOS: a template image, tinted by the system to suit the menu bar; ignored elsewhere. */
+  template?: boolean;
+}
+
+/** A tray image: an icon file's path, or raw pixels. */
+export type TrayIcon = string | PixelImage;
+
 /** A tray icon. */
 export interface Tray {
+  setImage(icon: TrayIcon): void;
   setToolTip(text: string): void;
   setContextMenu(items: MenuItem[]): void;
+  /** Opens the icon's context menu now (Windows and Linux; the macOS menu bar opens it on a click by itself). */
+  popUpContextMenu(): void;
   onClick(listener: () => void): () => void;
   destroy(): void;
 }
@@ -255,16 +272,26 @@ export interface Notifications {
 
 /** Global keyboard shortcuts. */
 export interface GlobalShortcuts {
+  /** Registers a system-wide shortcut; false (or a throw) when the system or another application holds it. */
   register(accelerator: string, callback: () => void): boolean;
   unregister(accelerator: string): void;
   unregisterAll(): void;
 }
 
-/** Power events and the sleep blocker. */
+/** A running display sleep blocker. */
+export interface SleepBlocker {
+  /** Whether it still keeps the display awake (the system may end a blocker by itself). */
+  isActive(): boolean;
+  stop(): void;
+}
+
+/** Power events and the sleep blockers. */
 export interface Power {
   on(event: "suspend" | "resume" | "shutdown" | "lock-screen", listener: () => void): () => void;
   /** Keeps the system awake until the returned function runs. */
   preventSleep(): () => void;
+  /** Keeps the display from sleeping (and the system with it) until the blocker stops. */
+  preventDisplaySleep(): SleepBlocker;
 }
 
 /** The login item record of the application. */
@@ -366,7 +393,7 @@ export interface DesktopShell {
   /** The window that hosts a page, or null. */
   windowOfPage(page: DesktopPage): DesktopWindow | null;
   setApplicationMenu(items: MenuItem[]): void;
-  createTray(icon: string): Tray;
+  createTray(icon: TrayIcon): Tray;
   /** Embedded web views with their own browsing partitions (optional: a shell without them has no web tabs). */
   readonly webViews?: WebViews;
 }

@@ -20,7 +20,9 @@ import type {
   MessageBoxOptions,
   OpenDialogOptions,
   SaveDialogOptions,
+  SleepBlocker,
   Tray,
+  TrayIcon,
   WebRequestDetails,
   WindowOptions,
 } from "./desktop-shell";
@@ -74,6 +76,16 @@ function distanceTo(rect: { x: number; y: number; width: number; height: number 
   return dx * dx + dy * dy;
 }
 
+/** A tray icon of the headless shell as tests read it; `click` stands in for the user's click. */
+export interface HeadlessTray {
+  icon: TrayIcon;
+  tooltip: string;
+  menu: MenuItem[];
+  destroyed: boolean;
+  menuOpened: number;
+  click: () => void;
+}
+
 /** A group of headless application instances sharing one single-instance lock. */
 export interface HeadlessInstanceGroup {
   holder: HeadlessShell | null;
@@ -113,8 +125,11 @@ export class HeadlessShell implements DesktopShell {
     settings: [],
   };
   readonly shownNotifications: { title: string; body: string; subtitle?: string; click: () => void; closed: boolean; dismiss: () => void }[] = [];
-  readonly trays: { icon: string; tooltip: string; menu: MenuItem[]; destroyed: boolean; click: () => void }[] = [];
+  /** Every tray icon made, with its current image, tooltip and menu, and how often its menu was opened. */
+  readonly trays: HeadlessTray[] = [];
   readonly registeredShortcuts = new Map<string, () => void>();
+  /** Accelerators another application holds: registering one of them fails. */
+  readonly heldElsewhere = new Set<string>();
   readonly requestHooks: { send: ((d: WebRequestDetails) => Record<string, string> | null)[]; receive: ((d: WebRequestDetails) => Record<string, string[]> | null)[] } = {
     send: [],
     receive: [],
@@ -122,6 +137,8 @@ export class HeadlessShell implements DesktopShell {
   badge = 0;
   dockIcon: string | null = null;
   sleepBlockers = 0;
+  /** Every display sleep blocker started, in order; `active` until it is stopped. */
+  readonly displayBlockers: { active: boolean }[] = [];
   relaunchScheduled = false;
   /** The exit code once the application ended, else null. */
   endedWith: number | null = null;
@@ -250,7 +267,7 @@ export class HeadlessShell implements DesktopShell {
 
   readonly shortcuts = {
     register: (accelerator: string, callback: () => void) => {
-      if (this.registeredShortcuts.has(accelerator)) return false;
+      if (this.registeredShortcuts.has(accelerator) || this.heldElsewhere.has(accelerator)) return false;
       this.registeredShortcuts.set(accelerator, callback);
       return true;
     },
@@ -268,7 +285,17 @@ export class HeadlessShell implements DesktopShell {
         released = true;
       };
     },
+    preventDisplaySleep: (): SleepBlocker => {
+      const record = { active: true };
+      this.displayBlockers.push(record);
+      return { isActive: () => record.active, stop: () => void (record.active = false) };
+    },
   };
+
+  /** How many display sleep blockers are active now. */
+  get activeDisplayBlockers(): number {
+    return this.displayBlockers.filter((b) => b.active).length;
+  }
 
   /** Delivers a power event (a test's stand-in for the system). */
   emitPower(event: "suspend" | "resume" | "shutdown" | "lock-screen"): void {
@@ -377,13 +404,29 @@ export class HeadlessShell implements DesktopShell {
     this.menuSets += 1;
   }
 
-  createTray(icon: string): Tray {
+  createTray(icon: TrayIcon): Tray {
     const clicks = new Set<() => void>();
-    const record = { icon, tooltip: "", menu: [] as MenuItem[], destroyed: false, click: () => [...clicks].forEach((l) => l()) };
+    const record: HeadlessTray = {
+      icon,
+      tooltip: "",
+      menu: [],
+      destroyed: false,
+      menuOpened: 0,
+      click: () => {
+        if (record.destroyed) return;
+        // The macOS menu bar opens an icon's menu on a click by itself.
+        if (this.platform === "darwin" && record.menu.length > 0) record.menuOpened += 1;
+        [...clicks].forEach((l) => l());
+      },
+    };
     this.trays.push(record);
     return {
+      setImage: (image) => void (record.icon = image),
       setToolTip: (text) => void (record.tooltip = text),
       setContextMenu: (items) => void (record.menu = items),
+      popUpContextMenu: () => {
+        if (!record.destroyed && record.menu.length > 0) record.menuOpened += 1;
+      },
       onClick: (listener) => {
         clicks.add(listener);
         return () => void clicks.delete(listener);

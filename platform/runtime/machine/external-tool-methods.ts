@@ -60,9 +60,14 @@ export function registerExternalToolMethods(runtime: Pick<LocalRuntime, "methods
       known(p.name);
       return { tool: await statusOf(p.name) };
     }),
-    m.register("externalTools.consent", async (p: { name: string; grant: boolean }) => {
+    m.register("externalTools.consent", async (p: { name: string; grant: boolean; via?: string }) => {
       known(p.name);
-      await deps.choices.change((current) => ({ ...current, consent: { ...current.consent, [p.name]: p.grant } }));
+      const given = { at: new Date().toISOString(), via: p.via ?? "app" };
+      await deps.choices.change((current) => ({
+        ...current,
+        consent: { ...current.consent, [p.name]: p.grant },
+        consentGiven: { ...current.consentGiven, [p.name]: given },
+      }));
       return { tool: await statusOf(p.name) };
     }),
   ];

@@ -8,6 +8,8 @@ import { createSerialQueue } from "../store/serial-queue";
 export interface ToolChoices {
   paths: Record<string, string>;
   consent: Record<string, boolean>;
+  /** When and through which channel each consent answer was given; `consent` stays the plain answer readers use. */
+  consentGiven?: Record<string, { at: string; via: string }>;
 }
 
 /** The choices of a file, changed only through `change` (written before they count). */
@@ -23,7 +25,8 @@ function parse(text: string): ToolChoices | null {
     const value = JSON.parse(text) as Partial<ToolChoices>;
     const paths = Object.fromEntries(Object.entries(value.paths ?? {}).filter(([, v]) => typeof v === "string")) as Record<string, string>;
     const consent = Object.fromEntries(Object.entries(value.consent ?? {}).filter(([, v]) => typeof v === "boolean")) as Record<string, boolean>;
-    return { paths, consent };
+    const given = Object.entries(value.consentGiven ?? {}).filter(([, v]) => typeof v?.at === "string" && typeof v?.via === "string");
+    return { paths, consent, ...(given.length > 0 ? { consentGiven: Object.fromEntries(given) } : {}) };
   } catch {
     return null;
   }

@@ -133,6 +133,9 @@ describe("the tool workbench methods of the local Runtime", () => {
     await expect.poll(async () => (await client.request("jobs.inspect", { jobId })).state).toBe("failed");
     const { tool } = await client.request("externalTools.consent", { name: "yt-dlp", grant: true });
     expect(tool).toMatchObject({ name: "yt-dlp", consent: true });
+    await client.request("externalTools.consent", { name: "yt-dlp", grant: false, via: "cli" });
+    const stored = JSON.parse(readFileSync(path.join(home, "store", "external-tools.json"), "utf8"));
+    expect([stored.consent["yt-dlp"], stored.consentGiven["yt-dlp"]]).toEqual([false, { at: expect.any(String), via: "cli" }]);
     // Without an update plan of its own the Runtime runs no command it is handed.
     const refused = await refusal(client.request("externalTools.update", { name: "yt-dlp", command: "sh -c 'touch pwned'", commandId: "cmd_update_1" }));
     expect(refused.code).toBe("invalid-request");

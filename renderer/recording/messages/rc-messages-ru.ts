@@ -1,11 +1,17 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
 import type { RC_EN } from "./rc-messages-en";
+
+/** The tail of "n more unfinished recordings" by the Russian count rule. */
+function ruRecordings(n: number): string {
+  if (n % 10 === 1 && n % 100 !== 11) return "незавершённая запись";
+  if ([2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100)) return "незавершённые записи";
+  return "незавершённых записей";
+}
 
 /** Texts of the recording recovery card in Russian. */
 export const RC_RU: Partial<typeof RC_EN> = {
   recoverTitle: "Незавершённая запись экрана",
   recoverBody: (when: string, length: string) => `Начата ${when} · записано ${length}`,
-  recoverMore: (count: number) => pluralForm("ru", count, { one: `Ещё ${count} незавершённая запись`, few: `Ещё ${count} незавершённые записи`, many: `Ещё ${count} незавершённых записей`, other: `Ещё ${count} незавершённой записи` }),
+  recoverMore: (count: number) => `Ещё ${count} ${ruRecordings(count)}`,
   recover: "Восстановить",
   delete: "Удалить",
   cancel: "Отмена",
@@ -27,4 +33,52 @@ export const RC_RU: Partial<typeof RC_EN> = {
   cardDiscarded: "Запись удалена",
   cardOpenPanel: "Открыть панель записи",
   cardOpenVideo: "Открыть видео",
+  systemDefault: "Системное по умолчанию",
+  cameraGone: (name: string | null) => (name ? `Камера «${name}» больше не подключена` : "Сохранённая камера больше не подключена"),
+  microphoneGone: (name: string | null) => (name ? `Микрофон «${name}» больше не подключён` : "Сохранённый микрофон больше не подключён"),
+  displayGone: "Сохранённый экран больше не подключён; записывается основной экран",
+  windowGone: "Сохранённое окно закрыто; выберите другое",
+  areaGone: "Сохранённая область больше не помещается на экран; выделите новую",
+  windowName: (app: string, title: string) => (title ? `${app} — ${title}` : `${app}`),
+  loadFailed: (message: string) => `Не удалось узнать, что можно записать: ${message}`,
+  retry: "Повторить",
+  loading: "Поиск экранов, окон и устройств…",
+  landingAgent: "По запросу агента",
+  landingInto: "В это видео",
+  landingNew: (project: string) => `Новое видео в «${project}»`,
+  defaultProject: "Записи",
+  blockRemote: "Записывать можно только на компьютере, где работает Runtime",
+  blockUnsupported: "Эта система не поддерживает запись экрана",
+  blockBusy: "Запись уже идёт",
+  unavailableNoWorker: "В этом Runtime не установлен модуль записи",
+  unavailableNoWindow: "Для записи нужны окна настольного приложения",
+  recordTip: "Запишите экран, камеру и микрофон в видео",
+  countdownSeconds: (seconds: number) => `${seconds} с`,
+  fpsValue: (fps: number) => `${fps} кадр/с`,
+  settingsGroup: "Запись экрана",
+  countdown: "Обратный отсчёт",
+  countdownHint: "Сколько секунд ждать перед началом записи",
+  countdownOff: "Выкл.",
+  confirmNoMic: "Спрашивать перед записью без микрофона",
+  confirmNoMicHint: "Если микрофон не выбран, появится вопрос",
+  mainWindow: "Во время записи",
+  mainWindowHint: "Что происходит с окнами Velmox, пока записывается экран",
+  mainWindowBackground: "Скрывать",
+  mainWindowMinimize: "Сворачивать",
+  afterDiscard: "После удаления записи",
+  afterDiscardNone: "Ничего не делать",
+  afterDiscardLauncher: "Снова открыть панель записи",
+  defaultFps: "Частота кадров",
+  defaultFpsHint: "Кадров в секунду в записях, которые вы начинаете",
+  trayIcon: "Значок записи в трее",
+  trayIconHint: "Начинайте запись из меню значка",
+  shortcutsGroup: "Сочетания клавиш для записи",
+  shortcutHint: "Эти сочетания работают в любом приложении",
+  shortcutPress: "Нажмите клавиши…",
+  shortcutNone: "Нет",
+  shortcutTaken: "Это сочетание уже занято другим приложением",
+  shortcutNeedsModifierMac: "Используйте хотя бы ⌘, ⌃ или ⌥",
+  shortcutNeedsModifierPc: "Используйте хотя бы Ctrl или Alt",
+  shortcutFor: (label: string) => `Сочетание для действия «${label}»`,
+  shortcutClearFor: (label: string) => `Удалить сочетание для действия «${label}»`,
 };

@@ -21,8 +21,8 @@ const translations: Translations<Texts> = {
   vi: lazyTable("renderer/recording/messages/rc-messages:vi", "vi", () => import("./rc-messages-vi").then((m) => m.RC_VI)),
 };
 
-/** The raw tables of the recording recovery catalog, for the catalog checks. */
+/** The raw tables of the recording catalog, for the catalog checks. */
 export const RC_TABLES = { en: RC_EN, translations };
 
-/** The recording recovery catalog. */
+/** The recording catalog of the main window page, which the recorder windows read too. */
 export const RC = defineMessages(RC_EN, translations);
