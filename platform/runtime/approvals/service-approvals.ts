@@ -19,8 +19,8 @@ export interface ServiceApprovalAsk {
 /** The pending approvals of outside clients. */
 export interface ServiceApprovals {
   pending(): ApprovalRecord[];
-  /** Raises an approval and waits for its end; an abort of `signal` ends it as cancelled. */
-  ask(ask: ServiceApprovalAsk, signal: AbortSignal): Promise<ServiceApprovalEnd>;
+  /** Raises an approval and waits for its end (at most `waitMs`); an abort of `signal` ends it as cancelled. */
+  ask(ask: ServiceApprovalAsk, signal: AbortSignal, waitMs?: number): Promise<ServiceApprovalEnd>;
   /** Answers a pending approval; false when it is not (or no longer) pending here. */
   respond(approvalId: string, decision: "allow" | "deny"): boolean;
   /** Ends every pending approval as cancelled. */
@@ -54,11 +54,11 @@ export function createServiceApprovals(topics: TopicRegistry, options: { ttlMs?:
   const waiting = new Map<string, Waiting>();
   return {
     pending: () => [...waiting.values()].map((w) => w.record),
-    ask(ask, signal) {
+    ask(ask, signal, waitMs = ttlMs) {
       return new Promise((resolve) => {
         const approvalId = newId("apr");
-        const record: ApprovalRecord = { approvalId, ...ask, expiresAt: new Date(now() + ttlMs).toISOString() };
-        const timer = setTimeout(() => end("expired"), ttlMs);
+        const record: ApprovalRecord = { approvalId, ...ask, expiresAt: new Date(now() + waitMs).toISOString() };
+        const timer = setTimeout(() => end("expired"), waitMs);
         const onAbort = () => end("cancelled");
         const end = (how: ServiceApprovalEnd): void => {
           if (!waiting.delete(approvalId)) return;

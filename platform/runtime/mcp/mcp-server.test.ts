@@ -18,7 +18,8 @@ import { videoTools } from "../tools/video-tools";
 import { mcpAccessOf } from "../../../shared/services/mcp-access";
 import { MCP_TOOLS } from "../../../renderer/settings/services/mcp-tools";
 import { registerWebService } from "../web/web-service";
-import { createServiceApprovals, serviceApprovalsOf } from "../approvals/service-approvals";
+import { serviceApprovalsOf } from "../approvals/service-approvals";
+import { mcpRoute } from "./mcp-server";
 
 let runtime: LocalRuntime;
 let home: string;
@@ -179,13 +180,25 @@ describe("the MCP service", () => {
     await mcp.close();
   });
 
-  it("ends an approval nobody answers as expired", async () => {
-    const approvals = serviceApprovalsOf(runtime);
-    const quick = createServiceApprovals(runtime.topics, { ttlMs: 20 });
-    const ask = { subject: { kind: "service" as const, serviceId: "mcp", clientName: "x" }, basis: { kind: "level" as const, level: "ask" }, action: { name: "edits_apply", targets: [], summary: "" }, risk: "edit" };
-    expect(await quick.ask(ask, new AbortController().signal)).toBe("expired");
-    expect(quick.pending()).toEqual([]);
-    expect(approvals.pending()).toEqual([]);
+  it("refuses a call whose approval nobody answers in time as expired", async () => {
+    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
+    // The same route with a short wait, so the test need not sit out 45 seconds.
+    undo.push(
+      services.hub.serve(
+        "mcp",
+        mcpRoute({ catalog: () => catalogOf(runtime), methods: runtime.methods, approvals: serviceApprovalsOf(runtime), record: (r) => services.hub.recordRequest("mcp", r), home, version: "1", approvalMs: 150 }),
+      ),
+    );
+    const watch = followApprovals();
+    const { mcp } = await clientWith();
+    const result = await mcp.callTool(await rename("Late"));
+    expect(result.isError).toBe(true);
+    expect(JSON.parse(textOf(result))).toMatchObject({ code: "APPROVAL_EXPIRED" });
+    await until(() => watch.resolved.length === 1 && watch.resolved[0] === watch.approvals[0]?.approvalId);
+    expect((await client.request("services.list", {})).services[0]!.recentRequests[0]).toMatchObject({ tool: "edits_apply", outcome: "expired" });
+    expect(serviceApprovalsOf(runtime).pending()).toEqual([]);
+    watch.stop();
+    await mcp.close();
   });
 
   it("hides the videos outside an {ids} scope", async () => {

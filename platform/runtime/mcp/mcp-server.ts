@@ -28,6 +28,8 @@ export interface McpDeps {
   home: string;
   version: string;
   now?: () => number;
+  /** How long a call waits for its approval; the approvals' own limit when not given. */
+  approvalMs?: number;
 }
 
 type Json = Record<string, unknown>;
@@ -93,6 +95,7 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
           risk: riskOf(offered.record.risk),
         },
         signal,
+        deps.approvalMs,
       );
       if (end !== "allow") {
         land(OUTCOME[end]);
