@@ -208,6 +208,15 @@ describe("the MCP service", () => {
     expect(listed.videos.map((v) => v.videoId)).toEqual(["vid2"]);
     const hidden = await mcp.callTool({ name: "videos_inspect", arguments: { video: "vid1" } });
     expect(JSON.parse(textOf(hidden))).toMatchObject({ code: "VIDEO_NOT_FOUND" });
+    // Nor do the jobs of the hidden video show.
+    const jobs = catalogOf(runtime)!.jobs;
+    const other = jobs.start("probe", () => new Promise(() => undefined), { videoId: "vid1" });
+    const mine = jobs.start("probe", () => new Promise(() => undefined), { videoId: "vid2" });
+    const listedJobs = JSON.parse(textOf(await mcp.callTool({ name: "jobs_list", arguments: {} }))) as { jobs: { jobId: string }[] };
+    expect(listedJobs.jobs.map((j) => j.jobId)).toEqual([mine.jobId]);
+    expect(JSON.parse(textOf(await mcp.callTool({ name: "jobs_inspect", arguments: { jobId: other.jobId } })))).toMatchObject({ code: "NOT_FOUND" });
+    jobs.cancel?.(other.jobId);
+    jobs.cancel?.(mine.jobId);
     await mcp.close();
   });
 
