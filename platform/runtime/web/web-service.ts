@@ -226,11 +226,13 @@ export function registerWebService(
     runtime.methods.register("services.web.createAccessLink", (p) => issue(typeof p.video === "string" && p.video !== "" ? p.video : null)),
     runtime.methods.register("services.web.reviewLink", (p) => ({ url: issue(p.video).url, autostartEnabled: settings().autostart })),
     runtime.methods.register("services.web.listSessions", () => ({ sessions: sessionViews() })),
-    // A revoked session's cookie and token stop working at once, and its open sockets close.
+    // A revoked session's cookie and token stop working at once, and its open sockets close. Links not yet used
+    // die with it: a link does not say whose hands it is in, and one may be the revoked browser's way back in.
     runtime.methods.register("services.web.revokeSession", (p) => {
       const session = sessions.get(p.sessionId);
       if (session) {
         sessions.delete(session.sessionId);
+        codes.clear();
         for (const ws of session.sockets) ws.close(4001, "session revoked");
       }
       return { sessions: sessionViews() };
