@@ -60,9 +60,9 @@ export function ApiAccess({ record, disabled }: { record: ServiceRecord | undefi
             </SetRow>
           ))}
           <SetRow label={MODEL_API_COPY.concurrency} desc={MODEL_API_COPY.concurrencyDesc(MODEL_API_MAX_CONCURRENT_LIMIT)}>
-            <NumberField className="vx-services-number" aria-label={MODEL_API_COPY.concurrency} minValue={1} maxValue={MODEL_API_MAX_CONCURRENT_LIMIT} step={1} value={current} isDisabled={disabled}
+            <NumberField className="vx-services-number vx-services-port" aria-label={MODEL_API_COPY.concurrency} minValue={1} maxValue={MODEL_API_MAX_CONCURRENT_LIMIT} step={1} value={current} isDisabled={disabled}
               onChange={(value) => { if (Number.isInteger(value) && value !== current) void configure({ serviceId: "model-api", maxConcurrentPerClient: value }); }}>
-              <Input className="vx-services-input vx-services-port" />
+              <Input className="vx-services-input" />
             </NumberField>
           </SetRow>
           {api ? <p className="vx-services-muted" data-testid="model-api-limits">{MODEL_API_COPY.limits(formatBytes(api.maxUploadBytes ?? 0), formatBytes(api.maxJsonBytes ?? 0))}</p> : null}

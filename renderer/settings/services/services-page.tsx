@@ -57,7 +57,8 @@ export function useItemDetail(id: UiServiceId, state: ServiceState): string {
     const scope = record.policy.videos;
     const names = new Map(videos.map((v) => [v.videoId, v.name]));
     const reach = scope === "all" ? MCP_COPY.scopeAllSub(videos.length) : scope.ids.map((v) => names.get(v)).filter((n): n is string => n !== undefined).join(", ") || MCP_COPY.scopePick;
-    return [serviceStateLabel(id, state), reach, levelTitle(record.policy.level)].join(" · ");
+    // The row's state line shows the state already; the summary adds the scope and the level.
+    return [reach, levelTitle(record.policy.level)].join(" · ");
   }
   if (state === "on" && record?.endpoint) return record.endpoint;
   return SERVICE_COPY[id].desc;
