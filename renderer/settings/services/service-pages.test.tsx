@@ -13,7 +13,7 @@ import type { RuntimeSession } from "../../session/runtime-session";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
-import { COMMON_COPY, SERVICES_PAGE_COPY, SERVICE_COPY } from "./messages/services-messages";
+import { COMMON_COPY, SERVICES_MODEL_COPY, SERVICES_PAGE_COPY, SERVICE_COPY } from "./messages/services-messages";
 import { MODEL_API_COPY, REMOTE_COPY, WEB_COPY } from "./messages/service-pages-messages";
 import { ApiAccess, ModelApiServicePage, resetAliases } from "./model-api-page";
 import { DEFAULT_ROUTING, MODEL_API_DEFAULT_MAX_CONCURRENT, PRESET } from "./model-api-model";
@@ -21,7 +21,7 @@ import { RemoteShare, shareCard } from "./remote-page";
 import { ServicesOverview } from "./services-page";
 import { useServices, useShare } from "./services-store";
 import { useServicesTopic } from "./use-services-topic";
-import { WebActions, WebServicePage, webCard } from "./web-service-page";
+import { openLink, WebActions, WebServicePage, WebSessions, webCard } from "./web-service-page";
 
 let session: RuntimeSession;
 let sent: [string, unknown][];
@@ -162,6 +162,23 @@ describe("the web page", () => {
     expect(new Set(writes).size).toBe(2);
     expect(toasts).toContainEqual({ kind: "info", text: WEB_COPY.openFallback, timeout: 6000 });
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("web sessions and links", () => {
+  it("labels a session without a user agent as a browser", async () => {
+    (session as { listWebSessions: unknown }).listWebSessions = async () => [{ sessionId: "web_1", userAgent: null, connections: 1, createdAt: new Date().toISOString(), lastSeenAt: new Date().toISOString() }];
+    await mountSettled(<WebSessions record={undefined} disabled={false} />);
+    await untilRendered(() => document.querySelector("[data-session]") !== null);
+    expect(document.querySelector("[data-session] .vx-services-client-name")!.textContent).toBe(SERVICES_MODEL_COPY.browser);
+  });
+
+  it("hands a link to the desktop, and opens only web addresses", async () => {
+    const handed: string[] = [];
+    await expect(openLink("http://127.0.0.1:1/access/x", { openExternal: async (url) => void handed.push(url) })).resolves.toBe(true);
+    expect(handed).toEqual(["http://127.0.0.1:1/access/x"]);
+    await expect(openLink("file:///etc/passwd", { openExternal: async (url) => void handed.push(url) })).rejects.toThrow();
+    expect(handed).toHaveLength(1);
   });
 });
 
