@@ -85,7 +85,7 @@ export function WorkItemDetail({ workItemId, timeZone = null, onDeleted }: { wor
       </header>
       <p className="vx-workitem-meta">{meta}</p>
       {item.description ? <p className="vx-workitem-description">{item.description}</p> : null}
-      {line ? <p className="vx-workitem-line">{line}</p> : null}
+      {line && line !== item.description ? <p className="vx-workitem-line">{line}</p> : null}
       {item.outputs.length ? (
         <section className="vx-workitem-section" aria-label={D.outputs}>
           <h2 className="vx-workitem-section-title">{D.outputs}</h2>
