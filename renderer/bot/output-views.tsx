@@ -7,6 +7,9 @@ import type { WorkItemOutput } from "../../shared/protocol/work-items";
 import { OutputCard } from "../conversation/output-card";
 import type { ConversationOutput } from "../conversation/thread-outputs";
 import { EditorWorkspace } from "../editor/editor-workspace";
+import { videoControllerOf } from "../editor/session-videos";
+import { useVideo } from "../editor/use-video";
+import type { VideoTarget } from "../../shared/protocol/records";
 import { FilePreview } from "../library/preview/file-preview";
 import { PREVIEW_COPY } from "../library/preview/messages/preview-messages";
 import type { Cue } from "../library/preview/parse-subtitles";
@@ -115,13 +118,26 @@ export function SubtitleCues({ target, format }: { target: PreviewTarget; format
   );
 }
 
+/** The editor of an output's video: opens it unless it is the open video already. */
+function OutputVideo({ target }: { target: VideoTarget }): ReactNode {
+  const session = useRuntime();
+  const key = JSON.stringify(target);
+  const open = useVideo((s) => JSON.stringify(s.video?.target ?? null) === key);
+  useEffect(() => {
+    if (!open) videoControllerOf(session).open(target);
+    // The key stands for the target.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session, key]);
+  return <EditorWorkspace />;
+}
+
 const lastSegment = (p: string): string => p.split(/[/\\]/).pop() ?? p;
 
 /** The body of an output tab. */
 export function OutputBody({ output, conversationId }: { output: ConversationOutput | null; conversationId: string }): ReactNode {
   const O = WORK_ITEM_COPY.output;
   if (!output) return <p className="vx-workitem-note vx-workitem-centre">{O.notFound}</p>;
-  if (output.video) return <EditorWorkspace />;
+  if (output.video) return <OutputVideo target={output.video} />;
   if (output.kind === "video") return <p className="vx-workitem-note vx-workitem-centre">{O.videoNotReady}</p>;
   if (output.artifact) {
     return (
