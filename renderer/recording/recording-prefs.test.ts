@@ -63,7 +63,7 @@ describe("loading stored recording preferences", () => {
 describe("two windows sharing the stored preferences", () => {
   beforeEach(() => {
     localStorage.clear();
-    useRecordingPrefs.getState().reload();
+    useRecordingPrefs.setState({ ...INITIAL_PREFS });
   });
 
   it("keeps another window's newer change when this window sets a different field", () => {
