@@ -63,6 +63,18 @@ export class SessionCalls {
   async probeModelCapabilities(): Promise<void> {
     await this.client.request("models.probeCapabilities", {});
   }
+  /** Asks the Runtime to check a local bundle; resolves once it accepted (a "modelTest" job follows). */
+  async startModelCheck(bundleId: string): Promise<void> {
+    await this.client.request("models.selfTest", { bundleId, commandId: newCommandId() });
+  }
+  /** Turns a bundle that was turned off, or failed to load, on again; resolves once the Runtime accepted. */
+  async enableModelBundle(bundleId: string): Promise<void> {
+    await this.client.request("models.enableBundle", { bundleId });
+  }
+  /** Stops a bundle's download, keeping what arrived or discarding it. */
+  async stopModelInstall(bundleId: string, discard: boolean): Promise<void> {
+    await this.client.request("models.stopInstall", { bundleId, discard });
+  }
   /** The agent driver list, which also replaces the connection store's. */
   listAgents() {
     return requestDrivers(this.client, "agents.list");

@@ -34,6 +34,7 @@ const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
 const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterPaint: true });
 const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterPaint: true });
+const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterPaint: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
 /** How the root makes a session; tests hand in their own. */
@@ -107,6 +108,7 @@ export function ShellFrame({ platform }: { platform: string }) {
       <AppUpdateHost />
       <ProjectSettingsHost />
       <AgentSetupHost />
+      <BotNotificationHost />
       <AppShell platform={platform} />
     </div>
   );

@@ -135,11 +135,17 @@ const setTransform = op("setTransform", "Set placement fields of a visual item (
   w: z.number().nullable().optional().describe("Width in percent of the canvas; null clears it."),
   h: z.number().nullable().optional().describe("Height in percent of the canvas; null clears it."),
 });
-const setText = op("setText", "Set the text (or the chapter) of an item.", { sequenceId, itemId, text: settable("The text"), chapter: settable("The chapter") });
-const setProps = op("setProps", "Merge properties into the item's record of its own type (a template's props).", {
+const setText = op("setText", "Set the text, the chapter binding or the counter of a text item.", {
   sequenceId,
   itemId,
-  props: z.record(z.string(), z.unknown()).describe("The properties to merge."),
+  text: settable("The text"),
+  chapter: settable("The chapter binding {field, numberFormat?}"),
+  counter: settable("The counter record {mode, format, ...}"),
+});
+const setProps = op("setProps", "Replace the item's record of its own type (a sticker's sticker record, a template's props) with the given one.", {
+  sequenceId,
+  itemId,
+  props: z.record(z.string(), z.unknown()).describe("The whole record; fields left out are dropped."),
 });
 const setAnimation = op("setAnimation", "Set an item's animation.", { sequenceId, itemId, animate: settable("The animation") });
 const setEffects = op("setEffects", "Set an item's effects.", { sequenceId, itemId, fx: settable("The effects") });
@@ -238,6 +244,7 @@ const updateItem = op("updateItem", "Change fields of an item; unlocking reaches
   enabled: z.boolean().optional().describe("Whether the item plays."),
   locked: z.boolean().optional().describe("Whether the item is locked."),
   name: z.string().nullable().optional().describe("The name; null clears it."),
+  paintOrder: z.number().int().optional().describe("Where the item paints among the items of its track; higher paints above."),
 });
 const collectAssets = op("collectAssets", "Copy the files of assets into the video's folder and use the copies.", {
   assetIds: z.array(id).min(1).describe("The assets to collect."),

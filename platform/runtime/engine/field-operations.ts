@@ -33,12 +33,11 @@ function setTransform(draft: EngineDraft, op: ParsedOperation<"setTransform">): 
   touched(draft, item.id);
 }
 
+/** The element's whole parameter record is replaced, so a field the sender left out does not survive. */
 function setProps(draft: EngineDraft, op: ParsedOperation<"setProps">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(draft, sequence, op);
-  const fields = item as Record<string, unknown>;
-  const current = isRecord(fields[item.type]) ? (fields[item.type] as Record<string, unknown>) : {};
-  fields[item.type] = { ...current, ...structuredClone(op.props) };
+  (item as Record<string, unknown>)[item.type] = structuredClone(op.props);
   touched(draft, item.id);
 }
 
@@ -254,7 +253,7 @@ function updateItem(draft: EngineDraft, op: ParsedOperation<"updateItem">): void
   const sequence = sequenceOf(draft, op);
   // Unlocking must reach a locked item.
   const item = itemOf(draft, sequence, op, "itemId", op.locked === false);
-  if (!assignFields(item, op, ["enabled", "locked", "name"])) throw invalid(op.type);
+  if (!assignFields(item, op, ["enabled", "locked", "name", "paintOrder"])) throw invalid(op.type);
   touched(draft, item.id);
 }
 
@@ -269,11 +268,16 @@ function collectAssets(draft: EngineDraft, op: ParsedOperation<"collectAssets">)
   }
 }
 
+// Texts as the inspector's text and counter pages send them.
+
+/** A text item shows its own text, a chapter binding or a counter; the operation sets or clears (null) any of them. */
+const setText = itemFields(["text", "chapter", "counter"]);
+
 /** The operations that change fields of items, tracks, sequences and the video. */
 export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   setStyle,
   setTransform,
-  setText: itemFields(["text", "chapter"]),
+  setText,
   setProps,
   setAnimation: itemFields(["animate"]),
   setEffects,

@@ -16,7 +16,7 @@ import { DeleteItem, LockNotice, OpacityRow, SoundSection, SpeedSection, TimeSec
 import { DuckingCard } from "./ducking-card";
 import { EffectsSection } from "./effects-section";
 import { FramingSection, GeometrySection, PanelsSection } from "./placement-sections";
-import { ElementPage, TextPage } from "./slots";
+import { ElementPage, elementTitle, TextPage } from "./slots";
 import { TransitionSection } from "./transition-section";
 
 /** The fit options of a picture; "cover" is what an item without a fit shows. */
@@ -24,10 +24,10 @@ export const FIT_OPTIONS = Object.freeze(["cover", "contain"] as const);
 
 const ELEMENT_TITLES: Record<string, () => string> = { video: () => C.pageVideo, image: () => C.pageImage, audio: () => C.pageAudio, shape: () => C.shape, caption: () => C.pageCaption };
 
-/** The title of an item's page by its type; other types take their element's word. */
+/** The title of an item's page by its type; other types take their element's title. */
 export function pageTitle(item: Item, assets: Record<string, Asset>): string {
   const own = ELEMENT_TITLES[item.type];
-  return own ? own() : itemLabel({ ...item, name: undefined }, assets, {});
+  return own ? own() : elementTitle(item, assets);
 }
 
 /** The page of one item: the label line, the lock notice and the page of the item's type. */

@@ -1,25 +1,10 @@
 // The places of an item page that other parts of the inspector fill: the pages of texts, elements and the overlay
-// template. Until then the text and element pages show the common tail of every page.
+// template.
 import type { Sequence } from "../../../shared/video/video-document";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import type { SectionInputs } from "./section-inputs";
-import { ElementParamsSection } from "./element-params-section";
-import { DeleteItem, TimeSection } from "./sections";
 
-/** The page of a text item: for now its timing and the delete button. */
-export function TextPage(inputs: SectionInputs) {
-  return <CommonTail {...inputs} />;
-}
-
-/** The page of an element item (shape, composition, sticker, progress, visualizer, confetti, other): for now the progress and waveform parameters, its timing and the delete button. */
-export function ElementPage(inputs: SectionInputs) {
-  return (
-    <>
-      <ElementParamsSection {...inputs} />
-      <CommonTail {...inputs} />
-    </>
-  );
-}
+export { TextPage } from "./text-page";
+export { ElementTypePage as ElementPage, elementTitle } from "./element-pages";
 
 /** The title of the overlay template page: the template's name, else the page's own name. */
 export function templatePageTitle(sequence: Sequence): string {
@@ -28,12 +13,3 @@ export function templatePageTitle(sequence: Sequence): string {
 }
 
 export { TemplatePage } from "./template-page";
-
-function CommonTail(inputs: SectionInputs) {
-  return (
-    <>
-      <TimeSection {...inputs} />
-      <DeleteItem {...inputs} />
-    </>
-  );
-}
