@@ -71,10 +71,15 @@ export function resultOf(answer: unknown): ActResult {
   return { ok: false };
 }
 
-/** The context of a surface page from its init record, the latest state and its bridge. */
-export function buildContext(init: SurfaceInit, state: SurfaceState, bridge: RecordingSurfaceBridge): SurfaceContextValue {
+/** Sends an action and gives its answer; a failed call is a refusal with its message. */
+export const actOf =
+  (bridge: RecordingSurfaceBridge): SurfaceContextValue["act"] =>
+  async (action) =>
+    resultOf(await bridge.act(action).catch((error: unknown) => ({ ok: false, message: String(error) })));
+
+/** The context of a surface page from its init record, the latest state and its (stable) `act`. */
+export function buildContext(init: SurfaceInit, state: SurfaceState, act: SurfaceContextValue["act"]): SurfaceContextValue {
   const choice = state.session?.choice ?? null;
-  const act = async (action: { type: string; [key: string]: unknown }) => resultOf(await bridge.act(action).catch((error: unknown) => ({ ok: false, message: String(error) })));
   return {
     init,
     state,

@@ -11,6 +11,7 @@ import { followRecordingPrefsStorage, useRecordingPrefs } from "./recording-pref
 import { SurfaceBar } from "./surface-bar";
 import { SurfaceCamera } from "./surface-camera";
 import {
+  actOf,
   buildContext,
   SurfaceContext,
   type RecordingSurfaceBridge,
@@ -78,7 +79,8 @@ export function SurfaceRoot({ bridge, init, look = NO_LOOK }: { bridge: Recordin
   useEffect(() => bridge.onState((next) => setState(next as SurfaceState)), [bridge]);
   useEffect(() => look.follow(), [look]);
   useEffect(() => followRecordingPrefsStorage(window), []);
-  const ctx = useMemo(() => (state ? buildContext(init, state, bridge) : null), [init, state, bridge]);
+  const act = useMemo(() => actOf(bridge), [bridge]);
+  const ctx = useMemo(() => (state ? buildContext(init, state, act) : null), [init, state, act]);
   useResolveChoice(ctx);
   const locale = useLocaleNow();
   const scheme = look.useScheme();
