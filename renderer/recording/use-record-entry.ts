@@ -3,7 +3,7 @@ import type { RecordEntry as StarterEntry } from "../home/home-starters-view";
 import { TOOLS_COPY } from "../tools/messages/tools-messages";
 import { RC } from "./messages/rc-messages";
 import { blockText } from "./recording-entry";
-import { useHomeProjectId } from "./use-home-project-id";
+import { homeProjectIdNow } from "./use-home-project-id";
 import { useRecordingEntry } from "./use-recording-entry";
 
 /** The recorder entry: the starter's label and tip, and the gallery card's name, description and result line. */
@@ -18,7 +18,6 @@ export interface RecordEntry extends StarterEntry {
 /** The recording entry, or null while recording is hidden; pressing it opens the recorder for the Home project. */
 export function useRecordEntry(): RecordEntry | null {
   const { entry, open } = useRecordingEntry();
-  const projectId = useHomeProjectId(null);
   if (entry.kind === "hidden") return null;
   const name = TOOLS_COPY.gallery.recordName;
   return {
@@ -28,6 +27,6 @@ export function useRecordEntry(): RecordEntry | null {
     tip: RC.recordTip,
     result: TOOLS_COPY.gallery.recordResult,
     disabled: entry.kind === "disabled" ? blockText(entry.block) : null,
-    onPress: () => open({ target: { home: { projectId } } }),
+    onPress: () => open({ target: { home: { projectId: homeProjectIdNow() } } }),
   };
 }
