@@ -117,6 +117,45 @@ describe("the recording surface root", () => {
   });
 });
 
+describe("the launcher", () => {
+  const launcher = async (sources: SurfaceState["sources"], choice: RecordingChoice | null = DEFAULT_CHOICE as RecordingChoice) => {
+    const s = scripted({ kind: "launcher", display: null });
+    const view = mount(<SurfaceRoot bridge={s.bridge} init={{ kind: "launcher", display: null }} />);
+    await s.push({ session: session({ choice }), sources, recording: null });
+    return { s, view };
+  };
+
+  it("shows only the alert and Retry while the sources are in error", async () => {
+    const { s, view } = await launcher({ status: "error", sources: null, message: "worker crashed" });
+    const alert = view.container.querySelector("[role=alert]")!;
+    expect(alert.textContent).toContain("worker crashed");
+    expect(view.container.querySelector(".vx-launcher-targets")).toBeNull();
+    await press(alert.querySelector("button"));
+    expect(s.of("refresh")).toHaveLength(1);
+  });
+
+  it("shows the empty line for a search without hits, and picking a window switches to the window picker", async () => {
+    const sources = { ...SOURCES, windows: [{ id: "w1", app: "Docs", title: "Plan", width: 800, height: 600 }] };
+    const { s, view } = await launcher({ status: "ready", sources, message: null });
+    await press(view.container.querySelector(`button[aria-label="${RS.chooseWindow}"]`));
+    const input = (await until(() => view.container.querySelector("input"))) as HTMLInputElement;
+    await act(async () => {
+      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      set.call(input, "zzz");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    expect(view.container.textContent).toContain(RS.empty("zzz"));
+    await act(async () => {
+      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      set.call(input, "");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await press(await until(() => view.container.querySelector("[role=option]")));
+    expect(s.of("choose")[0]!.choice).toMatchObject({ windowId: "w1", source: "window" });
+    expect(s.of("pick")).toEqual([{ type: "pick", kind: "window" }]);
+  });
+});
+
 describe("the picker's start", () => {
   const picker = async (microphone: string | null) => {
     const s = scripted({ kind: "picker", display: { workerDisplayId: "d2", bounds: { width: 1440, height: 900 } } });
@@ -158,6 +197,13 @@ describe("the picker's start", () => {
     const view = mount(<SurfaceRoot bridge={s.bridge} init={{ kind: "picker", display: { workerDisplayId: "d2", bounds: { width: 1440, height: 900 } } }} />);
     await s.push(state(session({ phase: "picker", picker: "area", choice: DEFAULT_CHOICE as RecordingChoice })));
     const area = view.container.querySelector(".vx-picker-area")!;
+    // A press of another button than the primary one draws nothing.
+    await act(async () => {
+      area.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 2, clientX: 100, clientY: 100, pointerId: 1 }));
+      window.dispatchEvent(new PointerEvent("pointermove", { clientX: 300, clientY: 250, pointerId: 1 }));
+      window.dispatchEvent(new PointerEvent("pointerup", { clientX: 300, clientY: 250, pointerId: 1 }));
+    });
+    expect(view.container.querySelector(".vx-picker-selection")).toBeNull();
     await act(async () => {
       area.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0, clientX: 100, clientY: 100, pointerId: 1 }));
       window.dispatchEvent(new PointerEvent("pointermove", { clientX: 300, clientY: 250, pointerId: 1 }));
