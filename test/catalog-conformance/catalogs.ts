@@ -714,7 +714,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: VIDEO_NOTES_TABLES.translations,
     samples: {
       label: ["00:42.3", "Box", "top right"], frameLabel: ["00:42.3", 3, "Box ×2, Pen"], kindList: [["Box ×2", "Pen"]], mark: [2, "brighter"], token: [3], added: ["Video annotations · 2"],
-      removeOne: [2], item: [2, "00:42.3 · Box", "brighter"], tooLong: [2000], tooMany: [20], elementCaption: ["Welcome"], elementNode: ["Logo", "it1"], lineNo: [3],
+      removeOne: [2], item: [2, "00:42.3 · Box", "brighter"], tooLong: [2000], tooMany: [20], elementCaption: ["Welcome"], elementNode: ["", "it1"], lineNo: [3],
     },
   },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
