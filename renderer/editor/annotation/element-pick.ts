@@ -3,7 +3,7 @@ import type { Item, Sequence } from "../../../shared/video/video-document";
 import { videoAnnotationElementDetail } from "../../../shared/video/video-annotation";
 import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
 import { clipRect } from "../stage/clip-rect";
-import type { LivePick } from "../stage/live-layer-host";
+import type { BridgePick } from "../stage/composition-bridge";
 import type { Pose } from "../stage/pose";
 import { aabbOf, boundsOf, type Point, type Rect } from "../stage/stage-geometry";
 import { captionHitAt, hitAt, isMainVideo, textHitsOf } from "../stage/stage-hit";
@@ -66,7 +66,7 @@ export function pickElement(input: PickInput): ElementPick | null {
 }
 
 /** A pick of a live HTML composition's node, cut to the canvas; none when nothing of it is on the canvas. */
-export function htmlPick(hit: Pick<LivePick, "rect" | "node">, canvas: Canvas): ElementPick | null {
+export function htmlPick(hit: { rect: Rect; node: Omit<BridgePick, "rect"> }, canvas: Canvas): ElementPick | null {
   const rect = clipRect(hit.rect, canvas);
   if (!(rect.w > 0 && rect.h > 0)) return null;
   const { selector, w, h, name, role, focusable } = hit.node;
