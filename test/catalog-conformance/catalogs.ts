@@ -65,6 +65,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
@@ -103,6 +104,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
+import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
+import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
@@ -575,6 +578,16 @@ export const LOCAL: readonly LocalCase[] = [
       "dialog.deleteBody": [2, 5], "message.editedFrom": ["Cut the intro"], "message.replyTo": ["Trim"], "notify.toast": ["Edits", "Trim"], "relay.openTaskNamed": ["Trim", "Done"],
     },
   },
+  {
+    name: "workItem",
+    en: WORK_ITEM_COPY_EN as unknown as Record<string, unknown>,
+    translations: WORK_ITEM_COPY_TRANSLATIONS,
+    samples: {
+      "card.label": ["Trim", "Done", "Cut"], "detail.historyLine": ["Up next", "Done"], "detail.revertChange": ["Trim", 2], "detail.deleteBody": ["Trim"],
+      "output.open": ["cut.mp4", "Video"], "panel.sectionCount": ["Done", 3], "panel.starts": ["Mar 3, 9:00"], "panel.due": ["Mar 3"], "panel.showMore": [3],
+      "panel.ownerPick": ["Me"], "make.hero": ["Trim"], "make.dismissOne": ["Trim"], "make.openOutput": ["cut.mp4", "Video · 2h ago", "Trim"], "make.addTemplate": ["Recap"],
+    },
+  },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -1018,6 +1031,19 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       commit: ["0123456"], fullName: ["cut", "Montage"], bytes: [2], failed: ["ACTION", "MSG"], sendFailed: ["MSG"],
       exists: ["cut-id"], invalid: ["no name"], tooLarge: [500, "50.0 MB", "256 KB"],
+    },
+  },
+  {
+    name: "servicesPages",
+    en: SERVICES_PAGES_EN,
+    translations: SERVICES_PAGES_TRANSLATIONS,
+    samples: {
+      "page.errors": [2], "page.running": [2], "page.restart": ["Start"], "page.failed": ["boom"], "page.unavailableTitle": ["MCP"], "page.open": ["MCP"],
+      "model.portTaken": [8080, "Web"], "common.copied": ["Token"], "common.portIdle": [47830], "common.portSaved": [8080], "common.portReset": [47830],
+      "common.started": ["MCP"], "common.stopped": ["MCP"], "common.startFailed": ["busy"], "common.restartFailed": ["busy"], "common.levelSaved": ["Read only"],
+      "common.requestMeta": ["Host", "now", "OK"], "common.lightsLabel": [["MCP", "Web"]], "clients.tokenTitle": ["Host"], "clients.meta": ["today", null],
+      "clients.revokeTitle": ["Host"], "clients.revoked": ["Host"], "approval.title": ["Host", "edits_apply"], "approval.video": ["Demo"], "approval.left": [3],
+      "mcp.scopeAllSub": [3], "mcp.toggleTool": ["videos_list"], "mcpTools.toolsSummary": [15, 15, 6, 4],
     },
   },
   {
