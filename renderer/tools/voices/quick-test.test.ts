@@ -80,6 +80,17 @@ describe("quick form requests", () => {
     else expect(result.request).toBeNull();
   });
 
+  it.each([
+    ["en", "Enter the transcript of the reference recording", "Generating audio · step 2/8"],
+    ["de", "Gib das Transkript der Referenzaufnahme ein", "Audio wird erzeugt · Schritt 2/8"],
+    ["ja", "参照録音の書き起こしを入力してください", "音声を生成中 · ステップ 2/8"],
+  ] as const)("words the transcript problem and the step line in %s", async (locale: Locale, problem, step) => {
+    await prepareLocale(locale);
+    setLocale(locale);
+    expect(quickForm(clone, { ...base, voice: FILE_VOICE, file: { path: "/a.wav", name: "a.wav" } }, mine).problem).toBe(problem);
+    expect(quickPhase({ phase: "generating", progress: { unit: "steps", done: 1, total: 8 } }).label).toBe(step);
+  });
+
   it("still keys a refused library voice by the request it would send", () => {
     expect(JSON.parse(quickForm(clone, { ...base, voice: "my:gone" }, mine).key)).toMatchObject({ provider: "local", model: "vox", voice: "library:gone" });
   });
