@@ -107,6 +107,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
+import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
+import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
@@ -578,6 +580,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       "common.failed": ["busy"], "counts.tasksWait": [3], "counts.times": [3], "counts.threadsN": [3], "counts.schedulesN": [3], "counts.openTasksStay": [3], "counts.scheduledPause": [3],
       "dialog.deleteBody": [2, 5], "message.editedFrom": ["Cut the intro"], "message.replyTo": ["Trim"], "notify.toast": ["Edits", "Trim"], "relay.openTaskNamed": ["Trim", "Done"],
+    },
+  },
+  {
+    name: "workItem",
+    en: WORK_ITEM_COPY_EN as unknown as Record<string, unknown>,
+    translations: WORK_ITEM_COPY_TRANSLATIONS,
+    samples: {
+      "card.label": ["Trim", "Done", "Cut"], "detail.historyLine": ["Up next", "Done"], "detail.revertChange": ["Trim", 2], "detail.deleteBody": ["Trim"],
+      "output.open": ["cut.mp4", "Video"], "panel.sectionCount": ["Done", 3], "panel.starts": ["Mar 3, 9:00"], "panel.due": ["Mar 3"], "panel.showMore": [3],
+      "panel.ownerPick": ["Me"], "make.hero": ["Trim"], "make.dismissOne": ["Trim"], "make.openOutput": ["cut.mp4", "Video · 2h ago", "Trim"], "make.addTemplate": ["Recap"],
     },
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
