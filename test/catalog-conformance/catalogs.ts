@@ -103,6 +103,9 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
+import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
+import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
@@ -593,6 +596,17 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  {
+    name: "aiTools",
+    en: AI_TOOLS_TABLES.en,
+    translations: AI_TOOLS_TABLES.translations,
+    samples: {
+      createFailed: ["MSG"], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+    },
+  },
+  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
