@@ -79,6 +79,11 @@ describe("running the speakers pipeline", () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it("checks the pipeline's params, then refuses as a Runtime whose speech model is not set up", async () => {
+    await expect(session.startPipeline("speakers", { videoId: "vid1", language: "de" })).rejects.toMatchObject({ code: "invalid-request" });
+    await expect(session.startPipeline("speakers", { videoId: "vid1", documentId: "sp1" })).rejects.toMatchObject({ details: { code: "CAPABILITY_NOT_CONFIGURED" } });
+  });
+
   it("finishes at once a job that had ended when the start was answered", async () => {
     useJobs.setState({ jobs: [speakersJob("job_new", "completed")] as never });
     vi.spyOn(session, "startPipeline").mockResolvedValue("job_new");
