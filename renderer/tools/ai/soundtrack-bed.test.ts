@@ -45,7 +45,7 @@ describe("bed operations", () => {
     const two = bedOperations(sequence, { assetRef: { id: "m1", revision: "1" } }, "Theme", 30, 70, "job_m")!;
     expect(one.operations.filter((op) => op.type === "addTrack")).toHaveLength(1);
     expect(two.operations.filter((op) => op.type === "addTrack").map((op) => (op as { name?: string }).name)).toEqual(["Music", "Music 2"]);
-    const items = (two.operations.at(-1) as { items: Array<{ extensions: Record<string, unknown> }> }).items;
+    const items = (two.operations.at(-1) as unknown as { items: Array<{ extensions: Record<string, unknown> }> }).items;
     expect(items.every((item) => (item.extensions[SOUNDTRACK_EXTENSION] as { jobId: string }).jobId === "job_m")).toBe(true);
   });
 
