@@ -106,6 +106,7 @@ import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-mess
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
@@ -607,6 +608,7 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
   { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aiToolParamsSchema } from "../../../shared/schemas/ai-tool-params";
-import { directBlocked, directParams, type DirectChoices } from "./direct-requests";
+import { contextItems, directBlocked, directParams, type DirectChoices, type DirectContext } from "./direct-requests";
 
 const base: DirectChoices = { videoId: "vid1", tool: "summary", prompt: "Write it", attachments: [], skills: [], uiLanguage: "en" };
 const topic = { mode: "topic" as const, intent: "pricing" };
@@ -32,5 +32,18 @@ describe("which tools run directly", () => {
   it("runs the writing tools and the stale refresh directly and names why the others go to the agent", () => {
     expect(["polish", "chapters", "summary", "blog", "title", "desc", "stale"].map(directBlocked)).toEqual(Array(7).fill(null));
     expect(new Set(["retranscribe", "cleanup", "cover", "dub"].map(directBlocked)).size).toBe(4);
+  });
+});
+
+describe("what a direct run will send", () => {
+  const context: DirectContext = { tool: "summary", topic: null, paragraphs: 12, scope: "", videos: 1, chapters: 3, attachments: 0, skills: [] };
+  it.each<[string, Partial<DirectContext>, string[]]>([
+    ["the transcript and its chapters", {}, ["transcript 12 paragraphs", "3 chapters"]],
+    ["a pending topic still lists the chapters", { topic: { paragraphs: null, chapters: 0 } }, ["transcript passages picked by topic", "3 chapters"]],
+    ["picked passages of a series", { topic: { paragraphs: 1, chapters: 1 }, videos: 3 }, ["transcript 1 passage (picked by topic, 1 chapter)", "series of 3 videos", "3 chapters"]],
+    ["polish lists no chapters", { tool: "polish", scope: "0:10–0:40" }, ["transcript 12 paragraphs (0:10–0:40)"]],
+    ["attachments and skills", { paragraphs: 0, attachments: 2, skills: ["Brand", "Tone"] }, ["2 attachments", "skills: Brand and Tone"]],
+  ])("%s", (_name, patch, lines) => {
+    expect(contextItems({ ...context, ...patch })).toEqual(lines);
   });
 });

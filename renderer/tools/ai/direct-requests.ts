@@ -1,7 +1,9 @@
 // Which AI tools run directly against a text model, their start labels, and the AI tool request a page's choices make.
 import type { AiToolKind, AiToolParams } from "../../../shared/schemas/ai-tool-params";
 import { WRITE_ONLY } from "../../../shared/schemas/ai-tool-params";
+import { intlLocale } from "../../../shared/i18n/locales";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
+import { WRITING_TOPIC_COPY } from "./messages/writing-topic-messages";
 
 /** The writing tools that run directly. */
 export const DIRECT_TOOLS: readonly AiToolKind[] = ["polish", "chapters", "summary", "blog", "title", "desc"];
@@ -71,4 +73,29 @@ export function directParams(choices: DirectChoices): AiToolParams {
   }
   params.uiLanguage = choices.uiLanguage;
   return params;
+}
+
+/** What a direct run will send, as its context lines count it. */
+export interface DirectContext {
+  tool: string;
+  /** Null unless the by-topic scope is on; `paragraphs` is null while the preview has no answer. */
+  topic: { paragraphs: number | null; chapters: number } | null;
+  paragraphs: number;
+  scope: string;
+  videos: number;
+  chapters: number;
+  attachments: number;
+  skills: readonly string[];
+}
+
+/** The lines that tell what a direct run will send. */
+export function contextItems(context: DirectContext): string[] {
+  const lines: string[] = [];
+  if (context.topic) lines.push(context.topic.paragraphs === null ? WRITING_TOPIC_COPY.contextTopicPending : WRITING_TOPIC_COPY.contextTopic(context.topic.paragraphs, context.topic.chapters));
+  else if (context.paragraphs > 0) lines.push(AI_TOOLS_COPY.contextTranscript(context.paragraphs, context.scope));
+  if (context.topic && context.videos > 1) lines.push(WRITING_TOPIC_COPY.contextSeries(context.videos));
+  if (context.tool !== "polish" && context.paragraphs > 0 && context.chapters > 0) lines.push(AI_TOOLS_COPY.contextChapters(context.chapters));
+  if (context.attachments > 0) lines.push(AI_TOOLS_COPY.contextAttachments(context.attachments));
+  if (context.skills.length > 0) lines.push(AI_TOOLS_COPY.contextSkills(new Intl.ListFormat(intlLocale(), { type: "conjunction" }).format(context.skills)));
+  return lines;
 }
