@@ -36,6 +36,7 @@ export const NODE_ENTRIES = [
   { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks" },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
+  { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
 ];
 
 // A process or page started from an earlier build may still load its chunks on demand: they go only a day later.

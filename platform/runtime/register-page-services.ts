@@ -1,9 +1,11 @@
-// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts, the channels.
+// What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts, the channels and their work items.
 import path from "node:path";
 import { registerArtifactsTopic } from "./artifacts/artifacts-topic";
 import { registerAttachments } from "./attachments/register-attachments";
 import { openChannelsStore } from "./channels/channels-store";
 import { registerChannels } from "./channels/register-channels";
+import { registerWorkItems } from "./work-items/register-work-items";
+import { openWorkItemsStore } from "./work-items/work-items-store";
 import { registerConversations } from "./conversations/register-conversations";
 import { registerLegacyImport } from "./legacy/register-legacy-import";
 import type { LocalRuntime } from "./local-runtime";
@@ -56,12 +58,14 @@ export async function registerPageServices(
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
   const schedules = await registerSchedules(runtime, { home: options.home, conversationExists: conversations.exists });
   const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
+  const channelsStore = await openChannelsStore(path.join(options.home, "store", "channels.json"));
   const channels = registerChannels(runtime, {
-    store: await openChannelsStore(path.join(options.home, "store", "channels.json")),
+    store: channelsStore,
     tasks: tasks.list,
     conversationItems: (id) => conversations.get(id)?.items,
     schedulesFile: path.join(options.home, "store", "schedules.json"),
   });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels];
+  const workItems = registerWorkItems(runtime, { store: await openWorkItemsStore(path.join(options.home, "store", "work-items"), { log: options.log }), channels: channelsStore });
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, workItems.dispose];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

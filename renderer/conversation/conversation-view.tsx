@@ -1,7 +1,7 @@
 // The conversation page: its turns drawn plainly, its queue with send-now, and the composer wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { ArrowUp, Clock } from "lucide-react";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
@@ -23,6 +23,7 @@ import { useSpace } from "../session/use-space";
 import { useJobsForPlacement } from "./job-row-actions";
 import { LoadEarlier } from "./load-earlier";
 import { Block } from "./thread-block";
+import { BotItemsContext, useBotThreadExtras } from "./bot-thread-context";
 import { ThreadCards, type ThreadCard } from "./thread-cards";
 import { ThreadEmpty } from "./thread-empty";
 import { cardsByTurn, threadCards } from "./thread-placement";
@@ -51,6 +52,7 @@ const NO_OUTPUTS = new Map<string, ConversationOutput[]>();
 
 function TurnView({ turn, blocks, last, accessMode, cwd, conversationId, cards }: { turn: Turn; blocks: readonly ThreadBlock[]; last: boolean; accessMode: string | null; cwd: string | null; conversationId: string; cards: readonly ThreadCard[] }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
+  const bot = useContext(BotItemsContext) ?? undefined;
   const live = isLive(turn.task);
   const status = turn.task?.status;
   // Only the last turn offers to go on: its failure can be recovered, a plan written into its reply implemented.
@@ -58,7 +60,7 @@ function TurnView({ turn, blocks, last, accessMode, cwd, conversationId, cards }
   const implementPlan = last && status === "completed" && accessMode === "plan" && !!turn.text && !plannedInTurn(blocks, turn);
   return (
     <article className="vx-conversation-turn" data-has-user={turn.hasUser || undefined} data-live={live || undefined}>
-      {shown.map((b) => <Block key={b.id} block={b} cwd={cwd} conversationId={conversationId} live={live} outputs={NO_OUTPUTS.get(b.id)} />)}
+      {shown.map((b) => <Block key={b.id} block={b} cwd={cwd} conversationId={conversationId} live={live} outputs={NO_OUTPUTS.get(b.id)} bot={bot} />)}
       <ThreadCards cards={cards} conversationId={conversationId} />
       {turn.task || live ? <TaskFooter turn={turn} live={live} conversationId={conversationId} recover={recover} implementPlan={implementPlan} /> : null}
     </article>
@@ -212,6 +214,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   const tag = useContextTag(scope);
   const queue = useQueue(conversationId);
   const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
+  const botExtras = useBotThreadExtras();
   const latest = useRef({ reference, tag, replyTarget, items: timeline?.items ?? [] });
   latest.current = { reference, tag, replyTarget, items: timeline?.items ?? [] };
 
@@ -256,6 +259,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
       )}
       <div className="vx-conversation-dock">
         <TodoDock task={liveTask(timeline?.items as ThreadItem[] | undefined)} />
+        {botExtras?.dock?.((timeline?.items ?? []) as ThreadItem[], conversationId)}
         <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
         <Composer
           draftKey={conversationId}

@@ -1,6 +1,7 @@
 // One block of the thread: a user message, an agent message with its outputs, a group of steps, an approval,
 // a notice or a bot item.
 import type { ReactNode } from "react";
+import { useBotThreadExtras } from "./bot-thread-context";
 import type { ForkNote } from "../../shared/protocol/conversation-decisions";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { OUTPUT_COPY } from "./messages/thread-cards-messages";
@@ -22,6 +23,7 @@ export type BotRenderer = (item: ThreadItem, conversationId: string) => ReactNod
 
 /** One thread block; `live` tells that it belongs to the running turn, `outputs` follow an agent message. */
 export function Block({ block, conversationId, cwd, live, outputs, bot }: { block: ThreadBlock; conversationId: string; cwd: string | null; live: boolean; outputs?: readonly ConversationOutput[]; bot?: BotRenderer }): ReactNode {
+  const extras = useBotThreadExtras();
   switch (block.type) {
     case "user": {
       const attachments = attachmentsOf(block.item);
@@ -33,13 +35,14 @@ export function Block({ block, conversationId, cwd, live, outputs, bot }: { bloc
             </div>
           ) : null}
           {block.item.text ? <p className="vx-conversation-bubble" data-find-body>{String(block.item.text)}</p> : null}
+          {extras?.userMessage?.(block.item, conversationId)}
         </div>
       );
     }
     case "agent":
       return (
         <>
-          <AgentMessage item={block.item} conversationId={conversationId} cwd={cwd} />
+          <AgentMessage item={block.item} conversationId={conversationId} cwd={cwd} extras={extras?.agentMessage} />
           {outputs?.length ? (
             <div className="vx-thread-cards" role="group" aria-label={OUTPUT_COPY.messageOutputs}>
               {outputs.map((o) => <OutputCard key={o.id} output={o} conversationId={conversationId} />)}

@@ -1,6 +1,7 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
 import "../session/styles/tokens.css";
+import { useServicesTopic, useShareOnConnect } from "../settings/services/use-services-topic";
 import type { PageHost, VelmoxBotBridge } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useEffect, useRef, useState, type ReactNode } from "react";
@@ -33,6 +34,7 @@ const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
 const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterPaint: true });
 const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterPaint: true });
+const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterPaint: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
 /** How the root makes a session; tests hand in their own. */
@@ -98,6 +100,9 @@ export function useOwnedSession(host: PageHost, review: boolean, create: Session
 /** The normal shell: the connection banner, the attention host, the update host, then the app's frame. */
 export function ShellFrame({ platform }: { platform: string }) {
   useEffect(() => followBotRoutes((window as unknown as { velmoxBot?: VelmoxBotBridge }).velmoxBot), []);
+  // The services stores stay current on every screen.
+  useServicesTopic();
+  useShareOnConnect();
   return (
     <div className="vx-shell" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ConnectionBanner />
@@ -105,6 +110,7 @@ export function ShellFrame({ platform }: { platform: string }) {
       <AppUpdateHost />
       <ProjectSettingsHost />
       <AgentSetupHost />
+      <BotNotificationHost />
       <AppShell platform={platform} />
     </div>
   );

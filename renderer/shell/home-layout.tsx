@@ -8,6 +8,7 @@ import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
+import { ChannelConversation } from "../bot/channel-conversation";
 import { ArchivedBanner } from "../home/archived-banner";
 import { ConversationHeader, DraftConversationHeader } from "../home/conversation-header";
 import { ConversationFindBar } from "../home/conversation-find-bar";
@@ -96,7 +97,7 @@ export function HomeLayout() {
           {record ? <ConversationHeader conversation={record} go={(route) => useShell.getState().go(route)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} /> : conversationId ? null : <DraftConversationHeader />}
           {conversationId ? <ConversationFindBar conversationId={conversationId} column={column} /> : null}
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
-          {conversationId ? <ConversationView key={conversationId} conversationId={conversationId} /> : <StartPage projectId={routeProject} shell={startShell} />}
+          {conversationId ? <ChannelConversation key={conversationId} conversationId={conversationId}><ConversationView conversationId={conversationId} /></ChannelConversation> : <StartPage projectId={routeProject} shell={startShell} />}
         </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
         {mode.count > 0 ? (

@@ -9,4 +9,9 @@ export const BOT_DE = {
   quietHoursInvalid: "Ruhezeiten werden als HH:MM angegeben",
   timeZoneUnknown: f("{timeZone} ist keine bekannte Zeitzone"),
   memoryChanged: "Deine Notizen für den Bot wurden woanders geändert; lade sie neu und versuche es noch einmal",
+  transitionRefused: "Diese Aufgabe lässt diese Änderung in ihrem jetzigen Zustand nicht zu",
+  messageNotFound: "Diese Nachricht ist nicht mehr in der Unterhaltung",
+  messageNotEditable: "Nur selbst getippte Nachrichten lassen sich bearbeiten",
+  alreadyReacted: "Diese Nachricht hat bereits eine Reaktion",
+  agentMissing: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher kann der Bot diese Aufgabe nicht erneut ansehen",
 };

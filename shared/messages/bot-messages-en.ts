@@ -9,4 +9,9 @@ export const BOT_EN = {
   quietHoursInvalid: "Quiet hours are written as HH:MM",
   timeZoneUnknown: f("{timeZone} isn't a known time zone"),
   memoryChanged: "Your notes for the bot changed elsewhere; reload them and try again",
+  transitionRefused: "This task can’t make that change in its present state",
+  messageNotFound: "This message is no longer in the conversation",
+  messageNotEditable: "Only a message you typed yourself can be edited",
+  alreadyReacted: "This message already has a reaction",
+  agentMissing: "No AI agent is set up on this computer, so the bot can’t look at this task again",
 };

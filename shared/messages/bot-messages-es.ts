@@ -9,4 +9,9 @@ export const BOT_ES = {
   quietHoursInvalid: "Las horas de silencio se escriben como HH:MM",
   timeZoneUnknown: f("{timeZone} no es una zona horaria conocida"),
   memoryChanged: "Tus notas para el bot cambiaron en otro lugar; vuelve a cargarlas e inténtalo de nuevo",
+  transitionRefused: "Esta tarea no admite ese cambio en su estado actual",
+  messageNotFound: "Este mensaje ya no está en la conversación",
+  messageNotEditable: "Solo se puede editar un mensaje que escribiste tú",
+  alreadyReacted: "Este mensaje ya tiene una reacción",
+  agentMissing: "No hay ningún agente de IA configurado en este equipo, así que el bot no puede revisar esta tarea de nuevo",
 };

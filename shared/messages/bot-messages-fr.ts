@@ -9,4 +9,9 @@ export const BOT_FR = {
   quietHoursInvalid: "Les heures calmes s’écrivent HH:MM",
   timeZoneUnknown: f("{timeZone} n’est pas un fuseau horaire connu"),
   memoryChanged: "Vos notes pour le bot ont changé ailleurs\u00A0; rechargez-les et réessayez",
+  transitionRefused: "Cette tâche ne peut pas subir ce changement dans son état actuel",
+  messageNotFound: "Ce message ne fait plus partie de la conversation",
+  messageNotEditable: "Seul un message que vous avez saisi vous-même peut être modifié",
+  alreadyReacted: "Ce message a déjà une réaction",
+  agentMissing: "Aucun agent d’IA n’est configuré sur cet ordinateur, le bot ne peut donc pas réexaminer cette tâche",
 };

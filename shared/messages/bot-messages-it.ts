@@ -9,4 +9,9 @@ export const BOT_IT = {
   quietHoursInvalid: "Le ore di silenzio si scrivono come HH:MM",
   timeZoneUnknown: f("{timeZone} non è un fuso orario noto"),
   memoryChanged: "Le tue note per il bot sono cambiate altrove; ricaricale e riprova",
+  transitionRefused: "Questa attività non consente questa modifica nel suo stato attuale",
+  messageNotFound: "Questo messaggio non è più nella conversazione",
+  messageNotEditable: "Si può modificare solo un messaggio scritto da te",
+  alreadyReacted: "Questo messaggio ha già una reazione",
+  agentMissing: "Su questo computer non è configurato alcun agente IA, quindi il bot non può riesaminare questa attività",
 };

@@ -9,4 +9,9 @@ export const BOT_JA = {
   quietHoursInvalid: "おやすみ時間は HH:MM の形で指定してください",
   timeZoneUnknown: f("{timeZone} は既知のタイムゾーンではありません"),
   memoryChanged: "ボット用のメモが別の場所で変更されました。読み込み直してからもう一度試してください",
+  transitionRefused: "このタスクは現在の状態ではその変更ができません",
+  messageNotFound: "このメッセージはもう会話にありません",
+  messageNotEditable: "編集できるのは自分で入力したメッセージだけです",
+  alreadyReacted: "このメッセージにはすでにリアクションがあります",
+  agentMissing: "このコンピューターには AI エージェントが設定されていないため、ボットはこのタスクを見直せません",
 };

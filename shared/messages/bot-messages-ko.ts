@@ -9,4 +9,9 @@ export const BOT_KO = {
   quietHoursInvalid: "방해 금지 시간은 HH:MM 형식으로 적어야 합니다",
   timeZoneUnknown: f("{timeZone}은(는) 알려진 시간대가 아닙니다"),
   memoryChanged: "봇에게 남긴 메모가 다른 곳에서 바뀌었습니다. 다시 불러온 뒤 시도하세요",
+  transitionRefused: "이 작업은 현재 상태에서 그렇게 변경할 수 없습니다",
+  messageNotFound: "이 메시지는 더 이상 대화에 없습니다",
+  messageNotEditable: "직접 입력한 메시지만 편집할 수 있습니다",
+  alreadyReacted: "이 메시지에는 이미 반응이 있습니다",
+  agentMissing: "이 컴퓨터에 AI 에이전트가 설정되어 있지 않아 봇이 이 작업을 다시 살펴볼 수 없습니다",
 };

@@ -9,4 +9,9 @@ export const BOT_NL = {
   quietHoursInvalid: "Stille uren schrijf je als HH:MM",
   timeZoneUnknown: f("{timeZone} is geen bekende tijdzone"),
   memoryChanged: "Je notities voor de bot zijn elders gewijzigd; laad ze opnieuw en probeer het nog eens",
+  transitionRefused: "Deze taak kan die wijziging in de huidige staat niet krijgen",
+  messageNotFound: "Dit bericht staat niet meer in het gesprek",
+  messageNotEditable: "Alleen een bericht dat je zelf hebt getypt kan worden bewerkt",
+  alreadyReacted: "Dit bericht heeft al een reactie",
+  agentMissing: "Er is geen AI-agent ingesteld op deze computer, dus de bot kan deze taak niet opnieuw bekijken",
 };

@@ -9,4 +9,9 @@ export const BOT_PL = {
   quietHoursInvalid: "Godziny ciszy zapisuje się jako HH:MM",
   timeZoneUnknown: f("{timeZone} nie jest znaną strefą czasową"),
   memoryChanged: "Twoje notatki dla bota zmieniły się gdzie indziej; wczytaj je ponownie i spróbuj jeszcze raz",
+  transitionRefused: "W obecnym stanie tego zadania nie można tak zmienić",
+  messageNotFound: "Tej wiadomości nie ma już w rozmowie",
+  messageNotEditable: "Edytować można tylko wiadomość wpisaną samodzielnie",
+  alreadyReacted: "Ta wiadomość ma już reakcję",
+  agentMissing: "Na tym komputerze nie skonfigurowano agenta AI, więc bot nie może ponownie przejrzeć tego zadania",
 };

@@ -9,4 +9,9 @@ export const BOT_PT_BR = {
   quietHoursInvalid: "O horário silencioso é escrito como HH:MM",
   timeZoneUnknown: f("{timeZone} não é um fuso horário conhecido"),
   memoryChanged: "Suas notas para o bot mudaram em outro lugar; recarregue-as e tente de novo",
+  transitionRefused: "Esta tarefa não aceita essa mudança no estado atual",
+  messageNotFound: "Esta mensagem não está mais na conversa",
+  messageNotEditable: "Só é possível editar uma mensagem que você mesmo digitou",
+  alreadyReacted: "Esta mensagem já tem uma reação",
+  agentMissing: "Nenhum agente de IA está configurado neste computador, então o bot não pode revisar esta tarefa",
 };

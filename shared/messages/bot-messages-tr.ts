@@ -9,4 +9,9 @@ export const BOT_TR = {
   quietHoursInvalid: "Sessiz saatler HH:MM biçiminde yazılır",
   timeZoneUnknown: f("{timeZone} bilinen bir saat dilimi değil"),
   memoryChanged: "Bot için notlarınız başka bir yerde değişti; yeniden yükleyip tekrar deneyin",
+  transitionRefused: "Bu görev mevcut durumunda bu değişikliği kabul etmiyor",
+  messageNotFound: "Bu mesaj artık konuşmada değil",
+  messageNotEditable: "Yalnızca kendi yazdığınız bir mesaj düzenlenebilir",
+  alreadyReacted: "Bu mesajın zaten bir tepkisi var",
+  agentMissing: "Bu bilgisayarda bir yapay zekâ ajanı kurulu değil, bu yüzden bot bu göreve yeniden bakamıyor",
 };

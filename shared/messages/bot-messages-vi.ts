@@ -9,4 +9,9 @@ export const BOT_VI = {
   quietHoursInvalid: "Giờ yên lặng phải viết dạng HH:MM",
   timeZoneUnknown: f("{timeZone} không phải là múi giờ đã biết"),
   memoryChanged: "Ghi chú của bạn cho bot đã đổi ở nơi khác; hãy tải lại rồi thử lại",
+  transitionRefused: "Không thể thay đổi tác vụ này như vậy ở trạng thái hiện tại",
+  messageNotFound: "Tin nhắn này không còn trong cuộc trò chuyện",
+  messageNotEditable: "Chỉ có thể sửa tin nhắn do chính bạn gõ",
+  alreadyReacted: "Tin nhắn này đã có một phản ứng",
+  agentMissing: "Máy tính này chưa thiết lập tác tử AI nào, nên bot không thể xem lại tác vụ này",
 };

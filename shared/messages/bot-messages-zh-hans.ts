@@ -9,4 +9,9 @@ export const BOT_ZH_HANS = {
   quietHoursInvalid: "安静时段要写成 HH:MM",
   timeZoneUnknown: f("{timeZone} 不是已知的时区"),
   memoryChanged: "给机器人的备忘在别处改过了；请重新载入后再试",
+  transitionRefused: "此任务当前的状态无法进行该更改",
+  messageNotFound: "此消息已不在对话中",
+  messageNotEditable: "只有你亲自输入的消息才能编辑",
+  alreadyReacted: "此消息已有回应",
+  agentMissing: "这台电脑上没有设置 AI 代理，因此机器人无法重新查看此任务",
 };

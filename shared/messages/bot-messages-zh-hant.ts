@@ -9,4 +9,9 @@ export const BOT_ZH_HANT = {
   quietHoursInvalid: "安靜時段要寫成 HH:MM",
   timeZoneUnknown: f("{timeZone} 不是已知的時區"),
   memoryChanged: "給機器人的備忘在別處改過了；請重新載入後再試",
+  transitionRefused: "此任務目前的狀態無法進行該變更",
+  messageNotFound: "此訊息已不在對話中",
+  messageNotEditable: "只有你親自輸入的訊息才能編輯",
+  alreadyReacted: "此訊息已有回應",
+  agentMissing: "這台電腦上沒有設定 AI 代理，因此機器人無法重新查看此任務",
 };

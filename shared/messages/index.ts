@@ -21,6 +21,7 @@ export { RcConversations } from "./conversations-messages";
 export { RcTasks } from "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-bundles-messages";
+import "./models-model-assets-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 export { ProvidersHttp } from "./providers-http-messages";

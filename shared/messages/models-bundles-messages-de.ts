@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_DE = {
   relocating: "Die Dateien des Modells werden verschoben",
   noSpace: f("Nicht genug freier Speicher: {required} nötig, {free} frei"),
   moveFailed: f("Das Verschieben des Modellordners ist fehlgeschlagen: {message}"),
+  damaged: f("{file} stimmt nicht mit seiner Prüfsumme überein; eine Reparatur des Modells lädt die Datei neu herunter"),
+  notInstalled: f("{bundleId} ist nicht installiert"),
 };

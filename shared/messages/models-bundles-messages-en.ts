@@ -22,6 +22,8 @@ export const MODELS_BUNDLES_EN = {
   relocating: "The model's files are being moved",
   noSpace: f("Not enough free space: {required} needed, {free} free"),
   moveFailed: f("Moving the models folder failed: {message}"),
+  damaged: f("{file} doesn't match its checksum; repairing the model downloads it again"),
+  notInstalled: f("{bundleId} isn't installed"),
 };
 
 /** The shape of every table of the local model bundle messages. */

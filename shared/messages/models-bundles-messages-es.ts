@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_ES = {
   relocating: "Se están moviendo los archivos del modelo",
   noSpace: f("No hay espacio suficiente: se necesitan {required}, hay {free} libres"),
   moveFailed: f("No se pudo mover la carpeta de modelos: {message}"),
+  damaged: f("{file} no coincide con su suma de comprobación; reparar el modelo lo vuelve a descargar"),
+  notInstalled: f("{bundleId} no está instalado"),
 };

@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_FR = {
   relocating: "Les fichiers du modèle sont en cours de déplacement",
   noSpace: f("Espace insuffisant : {required} nécessaires, {free} libres"),
   moveFailed: f("Le déplacement du dossier des modèles a échoué : {message}"),
+  damaged: f("{file} ne correspond pas à sa somme de contrôle ; réparer le modèle le télécharge à nouveau"),
+  notInstalled: f("{bundleId} n’est pas installé"),
 };

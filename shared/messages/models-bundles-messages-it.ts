@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_IT = {
   relocating: "I file del modello sono in fase di spostamento",
   noSpace: f("Spazio libero insufficiente: servono {required}, liberi {free}"),
   moveFailed: f("Lo spostamento della cartella dei modelli non è riuscito: {message}"),
+  damaged: f("{file} non corrisponde al suo checksum; riparare il modello lo scarica di nuovo"),
+  notInstalled: f("{bundleId} non è installato"),
 };

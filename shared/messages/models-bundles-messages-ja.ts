@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_JA = {
   relocating: "モデルのファイルを移動しています",
   noSpace: f("空き容量が足りません：必要 {required}、空き {free}"),
   moveFailed: f("モデルフォルダーの移動に失敗しました：{message}"),
+  damaged: f("{file} がチェックサムと一致しません。モデルを修復するともう一度ダウンロードします"),
+  notInstalled: f("{bundleId} はインストールされていません"),
 };

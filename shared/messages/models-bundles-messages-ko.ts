@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_KO = {
   relocating: "모델 파일을 옮기는 중입니다",
   noSpace: f("여유 공간이 부족합니다: {required} 필요, {free} 남음"),
   moveFailed: f("모델 폴더를 옮기지 못했습니다: {message}"),
+  damaged: f("{file}이(가) 체크섬과 일치하지 않습니다. 모델을 복구하면 다시 다운로드합니다"),
+  notInstalled: f("{bundleId}이(가) 설치되어 있지 않습니다"),
 };

@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_NL = {
   relocating: "De bestanden van het model worden verplaatst",
   noSpace: f("Niet genoeg vrije ruimte: {required} nodig, {free} vrij"),
   moveFailed: f("Het verplaatsen van de modellenmap is mislukt: {message}"),
+  damaged: f("{file} komt niet overeen met de controlesom; het model herstellen downloadt het bestand opnieuw"),
+  notInstalled: f("{bundleId} is niet geïnstalleerd"),
 };

@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_PL = {
   relocating: "Pliki modelu są przenoszone",
   noSpace: f("Za mało wolnego miejsca: potrzeba {required}, wolne {free}"),
   moveFailed: f("Nie udało się przenieść folderu modeli: {message}"),
+  damaged: f("{file} nie zgadza się ze swoją sumą kontrolną; naprawa modelu pobierze go ponownie"),
+  notInstalled: f("{bundleId} nie jest zainstalowany"),
 };

@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_PT_BR = {
   relocating: "Os arquivos do modelo estão sendo movidos",
   noSpace: f("Espaço livre insuficiente: {required} necessários, {free} livres"),
   moveFailed: f("Não foi possível mover a pasta de modelos: {message}"),
+  damaged: f("{file} não corresponde à sua soma de verificação; reparar o modelo baixa o arquivo de novo"),
+  notInstalled: f("{bundleId} não está instalado"),
 };

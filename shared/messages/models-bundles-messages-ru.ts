@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_RU = {
   relocating: "Файлы модели перемещаются",
   noSpace: f("Недостаточно места: нужно {required}, свободно {free}"),
   moveFailed: f("Не удалось переместить папку моделей: {message}"),
+  damaged: f("{file} не совпадает со своей контрольной суммой; восстановление модели загрузит его заново"),
+  notInstalled: f("{bundleId} не установлен"),
 };

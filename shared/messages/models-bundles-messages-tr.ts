@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_TR = {
   relocating: "Modelin dosyaları taşınıyor",
   noSpace: f("Yeterli boş alan yok: {required} gerekli, {free} boş"),
   moveFailed: f("Modeller klasörü taşınamadı: {message}"),
+  damaged: f("{file} sağlama toplamıyla eşleşmiyor; modeli onarmak dosyayı yeniden indirir"),
+  notInstalled: f("{bundleId} yüklü değil"),
 };

@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_VI = {
   relocating: "Các tệp của mô hình đang được di chuyển",
   noSpace: f("Không đủ dung lượng trống: cần {required}, còn {free}"),
   moveFailed: f("Không di chuyển được thư mục mô hình: {message}"),
+  damaged: f("{file} không khớp với giá trị kiểm tra; sửa mô hình sẽ tải lại tệp này"),
+  notInstalled: f("{bundleId} chưa được cài đặt"),
 };

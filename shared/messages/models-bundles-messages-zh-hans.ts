@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_ZH_HANS = {
   relocating: "模型文件正在移动",
   noSpace: f("可用空间不足：需要 {required}，可用 {free}"),
   moveFailed: f("移动模型文件夹失败：{message}"),
+  damaged: f("{file} 与其校验和不一致，修复模型会重新下载它"),
+  notInstalled: f("{bundleId} 尚未安装"),
 };

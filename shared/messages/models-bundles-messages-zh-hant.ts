@@ -22,4 +22,6 @@ export const MODELS_BUNDLES_ZH_HANT = {
   relocating: "模型檔案正在移動",
   noSpace: f("可用空間不足：需要 {required}，可用 {free}"),
   moveFailed: f("移動模型資料夾失敗：{message}"),
+  damaged: f("{file} 與其校驗和不一致，修復模型會重新下載它"),
+  notInstalled: f("{bundleId} 尚未安裝"),
 };

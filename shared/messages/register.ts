@@ -48,6 +48,7 @@ import "./conversations-messages";
 import "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-bundles-messages";
+import "./models-model-assets-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";

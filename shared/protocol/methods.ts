@@ -12,6 +12,7 @@ import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
 import { MODEL_BUNDLE_METHODS } from "./model-bundles";
+import { MODEL_CHECK_METHODS } from "./model-checks";
 import { MODEL_METHODS } from "./models";
 import { PROVIDER_METHODS } from "./providers";
 import { GENERATION_METHODS } from "./generation";
@@ -30,6 +31,8 @@ import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 import { VIDEO_SELECTION_METHODS } from "./video-selection";
+import { TRANSLATION_METHODS } from "./translations";
+import { BOT_TIMELINE_METHODS, WORK_ITEM_METHODS } from "./work-items";
 
 /** Every method of the table, by name. */
 export const METHODS = Object.freeze({
@@ -63,8 +66,10 @@ export const METHODS = Object.freeze({
   ...PACKAGE_METHODS,
   ...MODEL_METHODS,
   ...MODEL_BUNDLE_METHODS,
+  ...MODEL_CHECK_METHODS,
   ...PROVIDER_METHODS,
   ...GENERATION_METHODS,
+  ...TRANSLATION_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
@@ -78,6 +83,8 @@ export const METHODS = Object.freeze({
   ...PROJECT_METHODS,
   ...BOT_METHODS,
   ...STICKER_METHODS,
+  ...WORK_ITEM_METHODS,
+  ...BOT_TIMELINE_METHODS,
 });
 
 type Table = typeof METHODS;

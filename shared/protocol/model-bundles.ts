@@ -1,6 +1,7 @@
 // Local model bundles as the Runtime sends them, install plans, the models folder, and the methods over them.
 import { z } from "zod";
 import { method, type AnyRecord } from "./method-def";
+import type { BundleSelfTestRecord } from "./model-checks";
 
 /** A licence of model weights or of a component. */
 export interface BundleLicenseRecord {
@@ -49,7 +50,7 @@ export interface BundleRecordWire {
   license?: BundleLicenseRecord;
   estimatedBytes?: number;
   added?: { kind: string };
-  selfTest?: unknown;
+  selfTest?: BundleSelfTestRecord;
 }
 
 /** The folder record of an install plan. */

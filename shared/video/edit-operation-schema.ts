@@ -244,6 +244,7 @@ const updateItem = op("updateItem", "Change fields of an item; unlocking reaches
   enabled: z.boolean().optional().describe("Whether the item plays."),
   locked: z.boolean().optional().describe("Whether the item is locked."),
   name: z.string().nullable().optional().describe("The name; null clears it."),
+  paintOrder: z.number().int().optional().describe("Where the item paints among the items of its track; higher paints above."),
 });
 const collectAssets = op("collectAssets", "Copy the files of assets into the video's folder and use the copies.", {
   assetIds: z.array(id).min(1).describe("The assets to collect."),

@@ -65,6 +65,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
@@ -101,6 +102,8 @@ import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/e
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
+import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
+import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
@@ -141,6 +144,7 @@ import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-l
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
+import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
 import { PROVIDER_MODELS_COPY_TABLES } from "../../renderer/settings/providers/messages/provider-models-messages";
@@ -148,10 +152,15 @@ import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agen
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { CAPTION_STYLE_PAGE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
+import { CAPTION_SCENE_TABLES } from "../../renderer/editor/subtitles/messages/caption-scene-messages";
+import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/caption-panel-messages";
+import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
+import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
 import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
@@ -353,6 +362,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "providerAccounts", house: true, typography: { finalStop: {} } },
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
+  { area: "modelsModelAssets", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
@@ -559,6 +569,15 @@ export const LOCAL: readonly LocalCase[] = [
       everyHour: [15], everyDay: ["09:00"], everyWeek: ["Monday", "08:00"], cronCadence: ["0 8 * * 1"], today: ["09:00"], tomorrow: ["09:00"], onDate: ["Mar 3", "09:00"],
       promptTooLong: [20000], nameTooLong: [120], cronSyntax: ["hour", "x"], cronRange: ["hour", "25", 0, 23], statusPausedFor: ["paused by you"], statusCompleted: [5],
       statusNext: ["Tomorrow at 09:00"], paused: ["paused by you"], created: ["Recap", "Every day at 09:00"], saveFailed: ["busy"], runFailed: ["busy"], runsMade: [2, "5"],
+    },
+  },
+  {
+    name: "botPage",
+    en: BOT_COPY_EN as unknown as Record<string, unknown>,
+    translations: BOT_COPY_TRANSLATIONS,
+    samples: {
+      "common.failed": ["busy"], "counts.tasksWait": [3], "counts.times": [3], "counts.threadsN": [3], "counts.schedulesN": [3], "counts.openTasksStay": [3], "counts.scheduledPause": [3],
+      "dialog.deleteBody": [2, 5], "message.editedFrom": ["Cut the intro"], "message.replyTo": ["Trim"], "notify.toast": ["Edits", "Trim"], "relay.openTaskNamed": ["Trim", "Done"],
     },
   },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
@@ -795,6 +814,16 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
+  {
+    name: "modelCheck",
+    en: MODEL_CHECK_COPY_TABLES.en,
+    translations: MODEL_CHECK_COPY_TABLES.translations,
+    samples: {
+      sentence: ["⟦text⟧"], "detail.code": ["E42"], "detail.model": ["whisper-small", "⟦when⟧"], "detail.message": ["⟦message⟧"], "detail.passed": ["⟦when⟧"], noticeText: ["⟦what⟧"],
+      "refUnreadable.text": ["take.wav"], "toolMissing.text": ["ffmpeg"], "toolMissing.install": ["ffmpeg"], "toolMissing.checkTodo": ["⟦remedy⟧"], "toolMissing.tryTodo": ["⟦remedy⟧"],
+      ...Object.fromEntries(["trySpeech", "tryImage", "tryMusic"].flatMap((s) => [[`${s}.other.text`, ["⟦message⟧"]], [`${s}.notStarted.text`, ["⟦message⟧"]], [`${s}.noticeTodo`, ["⟦todo⟧"]]])),
+    },
+  },
   { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
   {
     name: "localModels",
@@ -1001,6 +1030,19 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "servicesPages",
+    en: SERVICES_PAGES_EN,
+    translations: SERVICES_PAGES_TRANSLATIONS,
+    samples: {
+      "page.errors": [2], "page.running": [2], "page.restart": ["Start"], "page.failed": ["boom"], "page.unavailableTitle": ["MCP"], "page.open": ["MCP"],
+      "model.portTaken": [8080, "Web"], "common.copied": ["Token"], "common.portIdle": [47830], "common.portSaved": [8080], "common.portReset": [47830],
+      "common.started": ["MCP"], "common.stopped": ["MCP"], "common.startFailed": ["busy"], "common.restartFailed": ["busy"], "common.levelSaved": ["Read only"],
+      "common.requestMeta": ["Host", "now", "OK"], "common.lightsLabel": [["MCP", "Web"]], "clients.tokenTitle": ["Host"], "clients.meta": ["today", null],
+      "clients.revokeTitle": ["Host"], "clients.revoked": ["Host"], "approval.title": ["Host", "edits_apply"], "approval.video": ["Demo"], "approval.left": [3],
+      "mcp.scopeAllSub": [3], "mcp.toggleTool": ["videos_list"], "mcpTools.toolsSummary": [15, 15, 6, 4],
+    },
+  },
+  {
     name: "skillsPage",
     en: PAGE_COPY_EN,
     translations: PAGE_COPY_TRANSLATIONS,
@@ -1035,7 +1077,22 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
-  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40] } },
+  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
+      groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],
+    },
+  },
+  {
+    name: "captionStylePage",
+    en: CAPTION_STYLE_PAGE_TABLES.en,
+    translations: CAPTION_STYLE_PAGE_TABLES.translations,
+    samples: {
+      applied: ["Bold", "Original + Translation"], appliedOne: ["Translation", "Bold", "Original"], foreign: ["velmox.other/1"], lineOwn: ["Translation", 3], lineShared: ["Translation"],
+      ratio: ["48", "0.8", "38", "Original", "30", "0.79"], ratioOwn: ["30"], originalOwn: ["40"],
+    },
+  },
+  { name: "captionScene", en: CAPTION_SCENE_TABLES.en, translations: CAPTION_SCENE_TABLES.translations, samples: { colorAria: ["Text · Stroke"], fontRow: [2], variantN: [3] } },
+  { name: "captionPanel", en: CAPTION_PANEL_TABLES.en, translations: CAPTION_PANEL_TABLES.translations, samples: { badgeTip: ["Pop"], revertLabel: ["Bold"] } },
+  { name: "liteView", en: LITE_VIEW_TABLES.en, translations: LITE_VIEW_TABLES.translations, samples: { backTo: ["Script"] } },
   { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
   {
     name: "transcribeSetup",
@@ -1050,6 +1107,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
   },
   { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
+  {
+    name: "translate",
+    en: TRANSLATE_TABLES.en,
+    translations: TRANSLATE_TABLES.translations,
+    samples: {
+      notConfigured: ["No model chosen"], retryFailed: ["Offline"], retranslated: [3], placed: ["German", 12], editFailed: ["Disk full"], markFailed: ["Disk full"],
+      termsUnified: [2], terms: [2], termsShort: [2], termsSpot: ["Kunde", "Klient"], unitMenu: [4], directReusedSub: ["vid1"], viaModel: ["Model A"],
+      memoryUsed: [3, 1], running: ["English", "German"], applied: ["German", 12], appliedNote: [true], undone: ["German"], staleCount: [2],
+    },
+  },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },

@@ -2,7 +2,7 @@
 // before memory changes and before the answer; a failed write changes nothing.
 import { promises as fsp } from "node:fs";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import type { BotChannelGroup, BotChannelRow, BotSettings, ChannelsSnapshot } from "../../../shared/protocol/bot";
+import type { BotChannel, BotChannelGroup, BotChannelRow, BotSettings, ChannelsSnapshot } from "../../../shared/protocol/bot";
 import { storeWriteFailed } from "../store/record-store";
 import { createSerialQueue } from "../store/serial-queue";
 
@@ -25,6 +25,53 @@ export interface ChannelsStore {
   settings(): BotSettings;
   /** Writes the next settings made from the current ones, then keeps them; answers them. */
   changeSettings(next: (current: BotSettings) => BotSettings): Promise<BotSettings>;
+  /** The row of a channel, with every channel field present. */
+  row(id: string): BotChannelRow | undefined;
+  /** Writes the channel's next row made from the current one, then keeps it; answers it (undefined: no such channel). */
+  changeRow(id: string, next: (current: BotChannelRow) => BotChannelRow): Promise<BotChannelRow | undefined>;
+}
+
+// Channel fields a record may leave out, with what an unset one reads as. A patch of the page compares fields
+// exactly (null and absent differ), so every row is sent with all of them.
+const CHANNEL_DEFAULTS: Readonly<Record<string, unknown>> = Object.freeze({
+  kind: "channel",
+  name: "",
+  purpose: "",
+  icon: null,
+  color: null,
+  groupId: null,
+  pinned: false,
+  muted: false,
+  private: false,
+  archived: false,
+  driverId: null,
+  model: null,
+  effort: null,
+  defaultAccessMode: null,
+  maxAccessMode: null,
+  outputLanguage: null,
+  stallMinutes: null,
+});
+
+/** A row with every channel field present (null where unset) and its counts whole. */
+export function completeRow(row: BotChannelRow): BotChannelRow {
+  const channel = { ...CHANNEL_DEFAULTS, ...row.channel } as BotChannel;
+  for (const [key, value] of Object.entries(CHANNEL_DEFAULTS)) if (channel[key] === undefined) channel[key] = value;
+  const limits = (typeof channel.limits === "object" && channel.limits !== null ? channel.limits : {}) as Record<string, unknown>;
+  channel.limits = {
+    concurrentThreads: typeof limits.concurrentThreads === "number" ? limits.concurrentThreads : 1,
+    dailyBudget: limits.dailyBudget ?? null,
+    monthlyBudget: limits.monthlyBudget ?? null,
+  };
+  const counts = (typeof row.counts === "object" && row.counts !== null ? row.counts : {}) as Partial<BotChannelRow["counts"]>;
+  const whole = (n: unknown) => (typeof n === "number" && Number.isInteger(n) && n >= 0 ? n : 0);
+  return {
+    ...row,
+    channel,
+    unread: row.unread === true,
+    counts: { needsYou: whole(counts.needsYou), open: whole(counts.open), scheduled: whole(counts.scheduled) },
+    lastActivityAt: typeof row.lastActivityAt === "string" ? row.lastActivityAt : new Date(0).toISOString(),
+  };
 }
 
 const isRow = (value: unknown): value is BotChannelRow => {
@@ -63,7 +110,7 @@ async function load(file: string): Promise<{ channels: BotChannelRow[]; groups: 
   }
   const { channels, groups, settings, ...rest } = typeof value === "object" && value !== null ? value : {};
   return {
-    channels: Array.isArray(channels) ? channels.filter(isRow) : [],
+    channels: Array.isArray(channels) ? channels.filter(isRow).map(completeRow) : [],
     groups: Array.isArray(groups) ? groups.filter((g): g is BotChannelGroup => typeof (g as BotChannelGroup)?.id === "string") : [],
     settings: settingsOf(settings),
     rest,
@@ -75,21 +122,35 @@ export async function openChannelsStore(file: string, options: { write?: Channel
   const write = options.write ?? writeChannels;
   const state = await load(file);
   const queue = createSerialQueue();
+  // Fields of the file this Runtime does not know are kept as they were.
+  const save = async (channels: BotChannelRow[], settings: BotSettings) => {
+    try {
+      await write(file, { ...state.rest, channels, groups: state.groups, settings });
+    } catch (error) {
+      throw storeWriteFailed(file, error);
+    }
+  };
   return {
     snapshot: () => ({ channels: [...state.channels], groups: [...state.groups], settings: state.settings }),
     settings: () => state.settings,
     changeSettings: (next) =>
       queue.run("channels", async () => {
         const settings = next(state.settings);
-        // Fields of the file this Runtime does not know are kept as they were.
-        const value = { ...state.rest, channels: state.channels, groups: state.groups, settings };
-        try {
-          await write(file, value);
-        } catch (error) {
-          throw storeWriteFailed(file, error);
-        }
+        await save(state.channels, settings);
         state.settings = settings;
         return settings;
+      }),
+    row: (id) => state.channels.find((r) => r.channel.id === id),
+    changeRow: (id, next) =>
+      queue.run("channels", async () => {
+        const index = state.channels.findIndex((r) => r.channel.id === id);
+        if (index < 0) return undefined;
+        const row = completeRow(next(state.channels[index]));
+        const channels = [...state.channels];
+        channels[index] = row;
+        await save(channels, state.settings);
+        state.channels = channels;
+        return row;
       }),
   };
 }

@@ -34,6 +34,10 @@ export function userMessageItem(params: SendParams, taskId: string, createdAt: s
   item.attachments = (params.attachments ?? []).map(attachments);
   if (params.skills) item.skills = params.skills;
   if (params.videoAnnotations) item.videoAnnotations = params.videoAnnotations;
+  // Where the message came from decides whether the user may edit it later.
+  if (params.via) item.via = params.via;
+  if (params.suggestionChipId) item.suggestionChipId = params.suggestionChipId;
+  if (params.replyToItemId) item.replyToItemId = params.replyToItemId;
   if (params.skipProjectBrand === true) item.skipProjectBrand = true;
   if (params.replyToItemId) item.replyToItemId = params.replyToItemId;
   return item;

@@ -18,6 +18,7 @@ import { registerImportMethods } from "./import-sessions";
 import { registerProjectMethods } from "../projects/register-projects";
 import { searchItems } from "./search-items";
 import { registerDecisionMethods } from "./approval-decisions";
+import { registerMessageExtras } from "./message-extras";
 import { registerForkMethods, type ForkVideoHistory } from "./fork-conversation";
 
 /** Whether an attachment id was registered and its bytes arrived. */
@@ -169,6 +170,7 @@ export async function registerConversations(
     }),
     registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, removeConversationsOf, ...(options.writer ? { writer: options.writer } : {}) }),
     registerDecisionMethods(runtime, { store, now, publish: turns.publish, continueTurn: turns.continueTurn }),
+    registerMessageExtras(runtime, { store, now, publish: turns.publish }),
     registerForkMethods(runtime, { store, creates, now, published, history: options.history ?? null }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];

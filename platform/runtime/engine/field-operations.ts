@@ -253,7 +253,7 @@ function updateItem(draft: EngineDraft, op: ParsedOperation<"updateItem">): void
   const sequence = sequenceOf(draft, op);
   // Unlocking must reach a locked item.
   const item = itemOf(draft, sequence, op, "itemId", op.locked === false);
-  if (!assignFields(item, op, ["enabled", "locked", "name"])) throw invalid(op.type);
+  if (!assignFields(item, op, ["enabled", "locked", "name", "paintOrder"])) throw invalid(op.type);
   touched(draft, item.id);
 }
 

@@ -1,6 +1,7 @@
 // The local model bundles of the Runtime: their records on the "models" topic, install plans, downloads as
 // "modelInstall" jobs, pauses, removals and the models folder with its "modelsMove" jobs. This Runtime has no model
-// worker, so a bundle whose files are all in place reads "error" with the reason "worker-missing".
+// worker, so a bundle whose files are all in place reads "error" with the reason "worker-missing" (or "hash-mismatch"
+// once a check found one of its files damaged; checks are in `bundle-self-test.ts`).
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -16,6 +17,7 @@ import { BUNDLE_CATALOGUE, componentBytes, componentKeyOf, sourceKindOf, type Ca
 import { acceptedEndpoint, ENDPOINT_VARIABLES, endpointInForce, fileAddress, hostOf, reachable, type SourceInputs, type SourceKind } from "./bundle-sources";
 import { componentState, damagedFiles, downloadFile, DownloadError, freeBytesAt, insideRoot, moveComponent, removeComponent, type ComponentState } from "./model-files";
 import { isSystemFolder, MODELS_DIR_VARIABLE, nested, openDirChoice, realFolder, writable } from "./models-dir";
+import { registerSelfTests, type SelfTests } from "./bundle-self-test";
 
 /** What the bundles need of the Runtime besides its registries. */
 export interface LocalBundlesOptions {
@@ -84,6 +86,9 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     }
   };
 
+  // Set once the checks are registered below; records made before that carry no verdict.
+  let checks: SelfTests | null = null;
+
   const rescan = async (): Promise<void> => {
     for (const [key, c] of components) {
       const place = places.get(key);
@@ -126,10 +131,15 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       components: list,
       license: b.license,
     };
+    const damaged = checks?.damaged(b.bundleId) ?? null;
     if (moving) Object.assign(record, { reason: "relocating", detail: RcModelBundles.relocating(), detailRef: { key: "modelsBundles.relocating" } });
+    // Files a check found damaged decide over the missing worker: repairing them is what the user can do.
+    else if (complete && damaged) Object.assign(record, { reason: "hash-mismatch", detail: RcModelBundles.damaged({ file: damaged }), detailRef: { key: "modelsBundles.damaged", params: { file: damaged } } });
     else if (complete) Object.assign(record, { reason: "worker-missing", detail: RcModelBundles.workerMissing(), detailRef: { key: "modelsBundles.workerMissing" } });
     else if (some) record.reason = "incomplete";
     if (install) record.install = { ...install };
+    const verdict = checks?.verdict(b.bundleId);
+    if (verdict) record.selfTest = { ...verdict, facts: [...verdict.facts] };
     return record;
   };
   const bundles = (): BundleRecordWire[] => catalogue.map(recordOf);
@@ -330,6 +340,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
         for (const c of download) places.set(componentKeyOf(c), root);
         await writePlaces();
       }
+      await checks?.renewed(bundleIds);
       await finish();
       control.complete({ bundleIds, outputs: [] });
     } catch (error) {
@@ -461,8 +472,25 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     }
   };
 
+  const selfTests = await registerSelfTests(
+    runtime,
+    {
+      bundleOf,
+      installed: (bundleId) => !downloads.has(bundleId) && recordOf(bundleOf(bundleId)).state !== "not-installed",
+      busy: (bundleId) => downloads.has(bundleId) || moving !== null,
+      locationOf: (c) => {
+        const s = states.get(componentKeyOf(c));
+        return s?.installed ? s.location : null;
+      },
+      publish,
+    },
+    { file: path.join(storeDir, "model-self-tests.json"), jobs, creates, env: options.env, writer: options.writer, log },
+  );
+  checks = selfTests;
+
   const m = runtime.methods;
   const undo = [
+    selfTests.dispose,
     m.register("models.list", () => ({ bundles: bundles() })),
     m.register("models.install", async (p) => {
       if (p.confirmBytes === undefined || p.commandId === undefined) {
@@ -537,6 +565,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
         }
       }
       paused.delete(b.bundleId);
+      await checks?.renewed([b.bundleId]);
       await rescan();
       publish([b.bundleId, ...others]);
       return { removed, kept, bundle: recordOf(b) };

@@ -290,7 +290,12 @@ describe("dub lines, groups and arrange", () => {
     select("a");
     expect(arrangeSelection(actions, "front")).toBe(true);
     await until(() => applied.length === 1);
-    expect(applied[0].operations[0]).toMatchObject({ type: "moveTrack", trackId: "v1", target: "v2", position: "above" });
+    // "a" shares its track with "b" and "c", so it goes to the top of its track's paint order.
+    expect(applied[0].operations.map(({ itemId, paintOrder, type }) => ({ type, itemId, paintOrder }))).toEqual([
+      { type: "updateItem", itemId: "b", paintOrder: 0 },
+      { type: "updateItem", itemId: "c", paintOrder: 1 },
+      { type: "updateItem", itemId: "a", paintOrder: 2 },
+    ]);
     select("l1");
     expect(arrangeSelection(actions, "back")).toBe(false);
     select("a", "b");

@@ -188,6 +188,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
             display={display}
             bodyOf={(record) => controller.documents.peek(record.id, record.currentRevision)}
             onPaint={setPaint}
+            toolbars
           />
           <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={frameBox} suppressed={notice.notice !== null} preparations={controller.mediaUrls} onRetry={retry} />
           <StageMediaNotice media={notice} frame={frameBox} />

@@ -36,6 +36,11 @@ import { pendingNudges, sendNudge } from "./stage-nudges";
 import { noteTextHeights, type StageSemantics } from "./stage-record";
 import type { TextHit } from "../../preview/painted-hits";
 import { StageTextEdit } from "./stage-text-edit";
+import { StageCaptionToolbar } from "./caption-toolbar";
+import { barKindOf } from "./element-toolbar";
+import { arrangeItem } from "./arrange-item";
+import { arrangeKeyOf } from "./item-host";
+import { areaBox, StageToolbar } from "./stage-toolbar";
 import { useVisibleItems, type StageEngine } from "./use-visible-items";
 
 /** How long a stage notice stays, in milliseconds. */
@@ -119,6 +124,8 @@ export interface StageObjectsProps {
   bodyOf?: (record: DocumentRecord) => unknown;
   onPaint?: (paint: StagePaint | null) => void;
   notify?: (text: string, timeout: number) => void;
+  /** Shows the floating toolbars over selected items and captions; they need the page's Runtime session. */
+  toolbars?: boolean;
 }
 
 interface Press {
@@ -150,6 +157,8 @@ interface Transient {
   anchor: Point | null;
 }
 
+const AT_ORIGIN = Object.freeze({ left: 0, top: 0 });
+const NO_IDS: readonly string[] = Object.freeze([]);
 const QUIET: Transient = { active: null, panned: null, marquee: null, guides: [], angle: null, anchor: null };
 const defaultNotify = (text: string, timeout: number): void => void toastQueue.info(text, { timeout });
 const raf = (fn: () => void): number => (typeof requestAnimationFrame === "function" ? requestAnimationFrame(fn) : (setTimeout(fn, 16) as unknown as number));
@@ -682,7 +691,17 @@ export function StageObjects(props: StageObjectsProps) {
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    if (e.target !== e.currentTarget || e.metaKey || e.ctrlKey || !live.current.editable) return;
+    if (e.target !== e.currentTarget || !live.current.editable) return;
+    const direction = arrangeKeyOf(e);
+    if (direction) {
+      const picked = pickedNow();
+      if (picked.length === 1 && changeable(picked[0])) {
+        e.preventDefault();
+        arrangeItem(live.current.actions, picked[0].id, direction);
+      }
+      return;
+    }
+    if (e.metaKey || e.ctrlKey) return;
     const delta = nudgeDelta(e.key, e.shiftKey, e.altKey, live.current.canvas);
     if (!delta) return;
     const { sequence } = live.current;
@@ -717,6 +736,13 @@ export function StageObjects(props: StageObjectsProps) {
   const groupBounds = multi ? boundsOf(poses.map((x) => aabbOf(x.pose))) : null;
   const groupControls = multi && picked.every((i) => changeable(i) && !isFramed(i) && !isPanelled(i));
   const layout = single && isPanelled(single) ? panelLayoutOf(single.panels, canvas)?.layout ?? "" : "";
+  // The toolbars step aside while a gesture runs; the element toolbar stands over one changeable item with a bar.
+  const yielding = transient.active !== null;
+  const toolbarItem = props.toolbars && single && !editing && barKindOf(single) && changeable(single) ? single : null;
+  const captionIds = props.toolbars && props.editable && selection.length > 0 && selection.every((id) => byId.get(id)?.type === "caption") ? new Set(selection) : null;
+  const captionHits = props.engine?.captionHits ?? [];
+  const captionBox = captionIds ? boundsOf(captionHits.filter((h) => captionIds.has(h.itemId)).map(aabbOf)) : null;
+  const onScreenCaptions = captionBox ? [...new Set(captionHits.map((h) => h.itemId))] : NO_IDS;
 
   return (
     <div
@@ -759,6 +785,19 @@ export function StageObjects(props: StageObjectsProps) {
       {transient.anchor ? <FramingAnchor at={transient.anchor} view={view} /> : null}
       <Guides guides={transient.guides} view={view} />
       {transient.marquee ? <div className="vx-stage-marquee" aria-hidden style={{ left: transient.marquee.x, top: transient.marquee.y, width: transient.marquee.w, height: transient.marquee.h }} /> : null}
+      {toolbarItem ? <StageToolbar item={toolbarItem} sequence={shown} frame={AT_ORIGIN} view={view} yielding={yielding} semantics={sem} /> : null}
+      {captionBox ? (
+        <StageCaptionToolbar
+          sequence={shown}
+          documents={props.documents}
+          selection={selection}
+          onScreen={onScreenCaptions}
+          bodyOf={props.bodyOf ?? (() => undefined)}
+          box={areaBox(captionBox, AT_ORIGIN, view)}
+          yielding={yielding}
+          apply={(operations, label) => props.actions.apply(operations, label as BuiltMessage | undefined)}
+        />
+      ) : null}
       {editedItem ? <StageTextEdit item={editedItem} view={view} canvas={canvas} pose={editPoseRef.current} onDone={(text, byKey) => void endEdit(editedItem.id, text, byKey)} /> : null}
     </div>
   );

@@ -31,6 +31,8 @@ export const INSPECTOR_DE: InspectorCopy = {
   trackLocked: "Die Spur dieses Clips ist gesperrt",
   unlock: "Entsperren",
   opacity: "Deckkraft",
+  lineHeight: "Zeilenhöhe",
+  letterSpacing: "Zeichenabstand",
   speedChange: "Geschwindigkeit",
   speedAside: "ändert die Länge",
   speedRate: "Eigene Geschwindigkeit",

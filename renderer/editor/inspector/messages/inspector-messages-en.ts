@@ -31,6 +31,8 @@ export const INSPECTOR_EN = {
   trackLocked: "This clip's track is locked",
   unlock: "Unlock",
   opacity: "Opacity",
+  lineHeight: "Line height",
+  letterSpacing: "Letter spacing",
   speedChange: "Speed",
   speedAside: "changes the length",
   speedRate: "Custom speed",

@@ -31,6 +31,8 @@ export const INSPECTOR_ES: InspectorCopy = {
   trackLocked: "La pista de este clip está bloqueada",
   unlock: "Desbloquear",
   opacity: "Opacidad",
+  lineHeight: "Interlineado",
+  letterSpacing: "Espaciado entre letras",
   speedChange: "Velocidad",
   speedAside: "cambia la duración",
   speedRate: "Velocidad personalizada",

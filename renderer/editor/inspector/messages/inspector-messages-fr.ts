@@ -31,6 +31,8 @@ export const INSPECTOR_FR: InspectorCopy = {
   trackLocked: "La piste de ce clip est verrouillée",
   unlock: "Déverrouiller",
   opacity: "Opacité",
+  lineHeight: "Hauteur de ligne",
+  letterSpacing: "Espacement des lettres",
   speedChange: "Vitesse",
   speedAside: "modifie la durée",
   speedRate: "Vitesse personnalisée",

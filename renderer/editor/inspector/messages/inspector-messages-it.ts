@@ -31,6 +31,8 @@ export const INSPECTOR_IT: InspectorCopy = {
   trackLocked: "La traccia di questa clip è bloccata",
   unlock: "Sblocca",
   opacity: "Opacità",
+  lineHeight: "Interlinea",
+  letterSpacing: "Spaziatura lettere",
   speedChange: "Velocità",
   speedAside: "cambia la durata",
   speedRate: "Velocità personalizzata",

@@ -31,6 +31,8 @@ export const INSPECTOR_JA: InspectorCopy = {
   trackLocked: "このクリップのトラックはロックされています",
   unlock: "ロック解除",
   opacity: "不透明度",
+  lineHeight: "行の高さ",
+  letterSpacing: "文字間隔",
   speedChange: "速度",
   speedAside: "長さが変わります",
   speedRate: "カスタム速度",

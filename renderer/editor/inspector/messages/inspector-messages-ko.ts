@@ -31,6 +31,8 @@ export const INSPECTOR_KO: InspectorCopy = {
   trackLocked: "이 클립의 트랙이 잠겨 있습니다",
   unlock: "잠금 해제",
   opacity: "불투명도",
+  lineHeight: "줄 높이",
+  letterSpacing: "자간",
   speedChange: "속도",
   speedAside: "길이가 바뀝니다",
   speedRate: "사용자 지정 속도",

@@ -31,6 +31,8 @@ export const INSPECTOR_NL: InspectorCopy = {
   trackLocked: "Het spoor van deze clip is vergrendeld",
   unlock: "Ontgrendelen",
   opacity: "Dekking",
+  lineHeight: "Regelhoogte",
+  letterSpacing: "Letterafstand",
   speedChange: "Snelheid",
   speedAside: "wijzigt de lengte",
   speedRate: "Eigen snelheid",

@@ -31,6 +31,8 @@ export const INSPECTOR_PL: InspectorCopy = {
   trackLocked: "Ścieżka tego klipu jest zablokowana",
   unlock: "Odblokuj",
   opacity: "Krycie",
+  lineHeight: "Wysokość linii",
+  letterSpacing: "Odstęp liter",
   speedChange: "Prędkość",
   speedAside: "zmienia długość",
   speedRate: "Własna prędkość",

@@ -31,6 +31,8 @@ export const INSPECTOR_PT_BR: InspectorCopy = {
   trackLocked: "A faixa deste clipe está bloqueada",
   unlock: "Desbloquear",
   opacity: "Opacidade",
+  lineHeight: "Altura da linha",
+  letterSpacing: "Espaçamento entre letras",
   speedChange: "Velocidade",
   speedAside: "muda a duração",
   speedRate: "Velocidade personalizada",

@@ -31,6 +31,8 @@ export const INSPECTOR_RU: InspectorCopy = {
   trackLocked: "Дорожка этого клипа заблокирована",
   unlock: "Разблокировать",
   opacity: "Непрозрачность",
+  lineHeight: "Высота строки",
+  letterSpacing: "Межбуквенный интервал",
   speedChange: "Скорость",
   speedAside: "меняет длительность",
   speedRate: "Своя скорость",

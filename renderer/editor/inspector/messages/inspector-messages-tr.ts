@@ -31,6 +31,8 @@ export const INSPECTOR_TR: InspectorCopy = {
   trackLocked: "Bu klibin izi kilitli",
   unlock: "Kilidi aç",
   opacity: "Opaklık",
+  lineHeight: "Satır yüksekliği",
+  letterSpacing: "Harf aralığı",
   speedChange: "Hız",
   speedAside: "uzunluğu değiştirir",
   speedRate: "Özel hız",

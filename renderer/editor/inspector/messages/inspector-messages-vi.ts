@@ -31,6 +31,8 @@ export const INSPECTOR_VI: InspectorCopy = {
   trackLocked: "Rãnh của clip này đã bị khóa",
   unlock: "Mở khóa",
   opacity: "Độ mờ đục",
+  lineHeight: "Chiều cao dòng",
+  letterSpacing: "Giãn cách chữ",
   speedChange: "Tốc độ",
   speedAside: "thay đổi độ dài",
   speedRate: "Tốc độ tùy chỉnh",

@@ -31,6 +31,8 @@ export const INSPECTOR_ZH_HANS: InspectorCopy = {
   trackLocked: "此片段所在轨道已锁定",
   unlock: "解锁",
   opacity: "不透明度",
+  lineHeight: "行高",
+  letterSpacing: "字间距",
   speedChange: "速度",
   speedAside: "会改变时长",
   speedRate: "自定义速度",

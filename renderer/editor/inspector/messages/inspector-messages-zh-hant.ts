@@ -31,6 +31,8 @@ export const INSPECTOR_ZH_HANT: InspectorCopy = {
   trackLocked: "此片段所在軌道已鎖定",
   unlock: "解鎖",
   opacity: "不透明度",
+  lineHeight: "行高",
+  letterSpacing: "字距",
   speedChange: "速度",
   speedAside: "會改變長度",
   speedRate: "自訂速度",

@@ -1,0 +1,13 @@
+// The limits the bot screens keep to.
+
+/** The bot limits: title length, chips shown, resolved items listed, open suggestions per channel in the gallery. */
+export const BOT_LIMITS = Object.freeze({ title: 200, chips: 4, resolvedTail: 20, pendingSuggestionsPerChannel: 3 });
+
+/** How many days resolved items stay in a channel's Done list. */
+export const RESOLVED_DAYS = 7;
+
+/** How many earlier outputs the gallery shows. */
+export const MAKE_EARLIER_MAX = 24;
+
+/** How many code points of a message an evidence link shows. */
+export const SNIPPET = 60;

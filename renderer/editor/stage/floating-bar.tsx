@@ -1,0 +1,124 @@
+// The floating toolbar's frame and body: one measured row of controls placed over a box in the stage area, and
+// the spec's groups drawn as buttons, in-place controls and the more menu.
+import "./floating-bar.css";
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
+import { DialogTrigger, Separator } from "react-aria-components";
+import type { Tool, ToolbarSpec } from "./element-toolbar";
+import type { Rect } from "./stage-geometry";
+import type { RenderHook, ToolbarHost } from "./toolbar-host";
+import { StageToolbarMenu } from "./toolbar-menu";
+import { toolbarPlacement, type Size } from "./toolbar-placement";
+import { OffNote, offName, ToolButton } from "./tool-button";
+
+/** The bar's stacking level over the stage's content. */
+export const BAR_LAYER = 4;
+/** How the bar fades in, out and aside. */
+export const BAR_FADE = "opacity 0.15s";
+
+/** The bar's full content size and its area's inner size. */
+export interface Measured {
+  bar: Size;
+  area: Size;
+}
+
+const sameSize = (a: Measured | null, b: Measured): boolean =>
+  !!a && a.bar.w === b.bar.w && a.bar.h === b.bar.h && a.area.w === b.area.w && a.area.h === b.area.h;
+
+/** The sizes a bar and its parent have now: the bar's scroll width (its whole content) and height, the parent's inner size. */
+export function measureBar(bar: HTMLElement): Measured | null {
+  const area = bar.parentElement;
+  if (!area) return null;
+  return { bar: { w: bar.scrollWidth, h: bar.offsetHeight }, area: { w: area.clientWidth, h: area.clientHeight } };
+}
+
+// Presses in the bar and in its popovers (portals bubble through the React tree) never reach the stage's gestures.
+const keep = (e: SyntheticEvent): void => e.stopPropagation();
+
+/** The positioned, measured frame of a floating toolbar; invisible at the area's top left until first measured. */
+export function FloatingBar({ box, knob, yielding, label, children }: { box: Rect; knob: boolean; yielding: boolean; label: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
+  useLayoutEffect(() => {
+    const bar = ref.current;
+    if (!bar) return;
+    const measure = (): void => {
+      const next = measureBar(bar);
+      if (next) setMeasured((prev) => (sameSize(prev, next) ? prev : next));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    if (bar.parentElement) observer.observe(bar.parentElement);
+    return () => observer.disconnect();
+  }, []);
+  const place = measured ? toolbarPlacement(box, measured.area, measured.bar, knob) : null;
+  const shown = !!place && !yielding;
+  const style: CSSProperties = {
+    position: "absolute",
+    zIndex: BAR_LAYER,
+    transition: BAR_FADE,
+    left: place?.left ?? 0,
+    top: place?.top ?? 0,
+    maxWidth: place?.maxWidth,
+    opacity: shown ? 1 : 0,
+    pointerEvents: shown ? "auto" : "none",
+  };
+  return (
+    <div
+      ref={ref}
+      role="toolbar"
+      className="vx-floatbar"
+      aria-label={label}
+      data-stage-editor
+      data-measured={measured ? "" : undefined}
+      data-yielding={yielding || undefined}
+      style={style}
+      onPointerDown={keep}
+      onDoubleClick={keep}
+      onClick={keep}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One tool on the bar: the render hook's control, else a button by the tool's action. */
+export function BarTool({ tool, host, render }: { tool: Tool; host: ToolbarHost; render?: RenderHook }) {
+  const own = render?.(tool);
+  if (own !== undefined) return <>{own}</>;
+  if (tool.action.kind === "pop") return null;
+  if (tool.action.kind === "off") {
+    return (
+      <DialogTrigger>
+        <ToolButton tool={tool} label={offName(tool.label)} />
+        <OffNote tool={tool} />
+      </DialogTrigger>
+    );
+  }
+  return <ToolButton tool={tool} onPress={() => host.run(tool)} />;
+}
+
+const Divider = () => <Separator orientation="vertical" className="vx-floatbar-divider" />;
+
+/** The bar's content: the visible groups between dividers, then the more menu when the spec has more groups. */
+export function ToolbarBody({ spec, host, render }: { spec: ToolbarSpec; host: ToolbarHost; render?: RenderHook }) {
+  return (
+    <>
+      {spec.visible.map((group, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <Divider /> : null}
+          {group.map((tool) => (
+            <BarTool key={tool.id} tool={tool} host={host} render={render} />
+          ))}
+        </Fragment>
+      ))}
+      {spec.more && spec.more.length > 0 ? (
+        <>
+          {spec.visible.length > 0 ? <Divider /> : null}
+          <StageToolbarMenu groups={spec.more} host={host} />
+        </>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,156 @@
+// The floating stage toolbar in Chromium against a local Runtime process: selecting a text item on the timeline
+// shows its toolbar above its box, clear of the rotate knob; bold in the more menu's row sends one `setStyle` and
+// the toggle then shows on.
+import { type ChildProcess } from "node:child_process";
+import { promises as fsp, readFileSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import type { Sequence } from "../../shared/video/video-document";
+import { provideEditorModule } from "../../renderer/preview/editor-semantics";
+import { STUDIO_STYLE } from "../../shared/video/caption-style-schema";
+import { discoveryAt } from "../support/discovery";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { until } from "../support/until";
+import { makeItem, makeSequence, makeTrack } from "../support/video-builders";
+import { fixtureVideo, seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+/** The stored root sequence as the Runtime answers it to a client of its own. */
+async function storedSequence(): Promise<Sequence> {
+  const record = discoveryAt(home)!;
+  const client = new VelmoxClient({
+    resolve: async () => ({ endpoint: record.endpoint, token: record.token }),
+    client: { kind: "cli", name: "stage-toolbar-test", version: "1" },
+    WebSocket: NodeWebSocket as never,
+    reconnect: false,
+  });
+  try {
+    const open = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
+    const video = open.snapshot.video;
+    return video.sequences[video.rootSequenceId] as Sequence;
+  } finally {
+    client.close();
+  }
+}
+
+const styleOf = async () => (await storedSequence()).items.find((i) => i.id === "title1")?.style as Record<string, unknown> | undefined;
+
+describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    provideEditorModule(new WebAssembly.Module(readFileSync(path.join(ROOT, "out/renderer/generated/editor.wasm"))));
+    const video = fixtureVideo();
+    const sequence = makeSequence(
+      [makeTrack("v1", "visual", 1), makeTrack("v2", "visual", 2), makeTrack("a1", "audio", 0)],
+      [
+        makeItem("clip1", "v1", 0, 90, { name: "Interview" }),
+        makeItem("title1", "v2", 0, 90, { type: "text", name: "Title", text: "Summer trip", place: { x: 50, y: 62, w: 50, h: 14 }, style: { fontSize: 84, color: "#FFFFFF" } }),
+        makeItem("cap1", "s1", 0, 90, { type: "caption", documentId: "capdoc", styleDocumentId: "capsty" }),
+      ],
+    );
+    sequence.tracks.push(makeTrack("s1", "subtitle", 3));
+    video.rootSequenceId = sequence.id;
+    video.sequences = { [sequence.id]: sequence };
+    video.documents = {
+      ...video.documents,
+      capdoc: { id: "capdoc", kind: "caption", currentRevision: "c1", name: "Captions" },
+      capsty: { id: "capsty", kind: "caption-style", currentRevision: "y1", name: "Look" },
+    };
+    const bodies = {
+      doc1: { d1: { title: "Hello", segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } },
+      capdoc: { c1: { timescale: 1000, cues: [{ id: "q1", start: 0, end: 3000, text: "We set off at dawn" }] } },
+      capsty: { y1: { schema: STUDIO_STYLE, style: {} } },
+    };
+    home = await seedVideoHome([{ videoId: "vid1", video, bodies }]);
+    runtime = await startRuntimeProcess(home);
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 60_000);
+
+  afterAll(async () => {
+    provideEditorModule(null);
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("floats over the selected text clear of its rotate knob, and toggles bold from the more menu with one setStyle", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    const sent: string[] = [];
+    page.on("websocket", (ws) =>
+      ws.on("framesent", ({ payload }) => {
+        const text = typeof payload === "string" ? payload : payload.toString();
+        if (!text.includes('"edits.apply"')) return;
+        for (const match of text.matchAll(/"type":"([A-Za-z]+)","sequenceId"/g)) sent.push(match[1]);
+      }),
+    );
+    await page.goto(`${PAGE}?review=vid1`);
+    const timelineView = page.getByRole("radio", { name: "Timeline" });
+    await timelineView.waitFor({ timeout: 30_000 });
+    await timelineView.click();
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=title1]").click();
+
+    const bar = page.getByRole("toolbar", { name: "Element toolbar" });
+    await bar.waitFor({ timeout: 15_000 });
+    await until(async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === "1", 10_000, "the measured toolbar");
+    expect(await bar.getAttribute("data-stage-editor")).not.toBeNull();
+    const box = (await page.locator('.vx-stage-item[data-box="title1"]').boundingBox())!;
+    const knob = (await page.locator('[data-rotate="title1"]').boundingBox())!;
+    const placed = (await bar.boundingBox())!;
+    // Above the box and clear of the knob, centred over the box.
+    expect(placed.y + placed.height).toBeLessThanOrEqual(knob.y);
+    expect(Math.abs(placed.x + placed.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+
+    await bar.getByRole("button", { name: "More" }).click();
+    const bold = page.getByRole("button", { name: "Bold" });
+    await bold.waitFor({ timeout: 5_000 });
+    expect(await bold.getAttribute("aria-pressed")).toBe("false");
+    await bold.click();
+    await until(async () => (await styleOf())?.bold === true, 10_000, "bold on the Runtime's document");
+    await until(async () => (await bold.getAttribute("aria-pressed")) === "true", 10_000, "the toggle on");
+    expect(sent).toEqual(["setStyle"]);
+    expect(await styleOf()).toEqual({ fontSize: 84, color: "#FFFFFF", bold: true });
+    await page.mouse.move(5, 5);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar.png") });
+    await context.close();
+  }, 120_000);
+
+  it("floats the subtitle toolbar over a caption picked on the stage, at the caption's size", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}?review=vid1`);
+    const timelineView = page.getByRole("radio", { name: "Timeline" });
+    await timelineView.waitFor({ timeout: 30_000 });
+    await timelineView.click();
+    const frame = page.locator(".vx-stage-frame");
+    await frame.waitFor({ timeout: 15_000 });
+    const bar = page.getByRole("toolbar", { name: "Subtitle toolbar" });
+    // The caption paints in the lower band; a click there picks it once the planner has drawn it.
+    await until(async () => {
+      const area = (await frame.boundingBox())!;
+      await page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.85);
+      return (await bar.count()) === 1;
+    }, 20_000, "the subtitle toolbar");
+    await until(async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === "1", 10_000, "the measured subtitle toolbar");
+    expect(await bar.locator(".vx-floatbar-size-button").textContent()).toBe("30");
+    expect(await bar.getByRole("button", { name: "Text color: #FFFFFF" }).count()).toBe(1);
+    await page.mouse.move(5, 5);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar-captions.png") });
+    await context.close();
+  }, 120_000);
+});
