@@ -68,10 +68,10 @@ describe("removing the present bed", () => {
       ],
     );
 
-  it("removes the bed items, and only the unlocked tracks that held nothing else", () => {
+  it("removes the bed items, and only the unlocked tracks that held nothing else; locked bed items stay", () => {
     const sequence = withBed();
     expect(replaceOperations(sequence)).toEqual([
-      { type: "deleteItems", sequenceId: sequence.id, itemIds: ["bed1", "bed2", "bed3"] },
+      { type: "deleteItems", sequenceId: sequence.id, itemIds: ["bed1", "bed2"] },
       { type: "deleteTrack", sequenceId: sequence.id, trackId: "a2" },
     ]);
   });

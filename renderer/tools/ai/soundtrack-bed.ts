@@ -88,9 +88,14 @@ export function placedSoundtrackJobs(sequence: Sequence): Set<string> {
   return jobs;
 }
 
-/** The operations that remove the present bed: its items, then every unlocked audio track that held only them. */
+/**
+ * The operations that remove the present bed: its items, then every unlocked audio track that held only them.
+ * Bed items the user locked (or whose track is locked) stay: the engine refuses to delete them, which would
+ * refuse the whole new bed.
+ */
 export function replaceOperations(sequence: Sequence): EditOperation[] {
-  const bed = bedItems(sequence);
+  const lockedTracks = new Set(sequence.tracks.filter((t) => t.locked).map((t) => t.id));
+  const bed = bedItems(sequence).filter((item) => !item.locked && !lockedTracks.has(item.trackId));
   if (bed.length === 0) return [];
   const bedIds = new Set(bed.map((item) => item.id));
   const ops: EditOperation[] = [{ type: "deleteItems", sequenceId: sequence.id, itemIds: bed.map((item) => item.id) }];
