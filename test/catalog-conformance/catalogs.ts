@@ -111,6 +111,10 @@ import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-message
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
+import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
+import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
@@ -628,6 +632,18 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  {
+    name: "aiTools",
+    en: AI_TOOLS_TABLES.en,
+    translations: AI_TOOLS_TABLES.translations,
+    samples: {
+      createFailed: ["MSG"], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+    },
+  },
+  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
