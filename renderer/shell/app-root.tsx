@@ -13,6 +13,7 @@ import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell } from "../conversation/chat-shell";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
+import { useRecordingHost } from "../recording/use-recording-entry";
 import { AppShell } from "./app-shell";
 import { followBotRoutes } from "./bot-route-listener";
 import { shellChat } from "./chat-shell-adapter";
@@ -100,6 +101,7 @@ export function useOwnedSession(host: PageHost, review: boolean, create: Session
 /** The normal shell: the connection banner, the attention host, the update host, then the app's frame. */
 export function ShellFrame({ platform }: { platform: string }) {
   useEffect(() => followBotRoutes((window as unknown as { velmoxBot?: VelmoxBotBridge }).velmoxBot), []);
+  useRecordingHost();
   // The services stores stay current on every screen.
   useServicesTopic();
   useShareOnConnect();

@@ -79,7 +79,7 @@ import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shor
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
 import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
-import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
+import { MARKUP_TABLES } from "../../renderer/editor/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -117,7 +117,7 @@ import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-m
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
-import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation-messages";
+import { VIDEO_NOTES_TABLES } from "../../renderer/editor/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
@@ -723,7 +723,15 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
   { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
   { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
-  { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
+  {
+    name: "videoNotes",
+    en: VIDEO_NOTES_TABLES.en,
+    translations: VIDEO_NOTES_TABLES.translations,
+    samples: {
+      label: ["00:42.3", "Box", "top right"], frameLabel: ["00:42.3", 3, "Box ×2, Pen"], kindList: [["Box ×2", "Pen"]], mark: [2, "brighter"], token: [3], added: ["Video annotations · 2"],
+      removeOne: [2], item: [2, "00:42.3 · Box", "brighter"], tooLong: [2000], tooMany: [20], elementCaption: ["Welcome"], elementNode: ["", "it1"], lineNo: [3],
+    },
+  },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
   { name: "transcriptEdit", en: TRANSCRIPT_EDIT_COPY_TABLES.en, translations: TRANSCRIPT_EDIT_COPY_TABLES.translations, samples: { paragraphMoved: ["Intro"] } },
