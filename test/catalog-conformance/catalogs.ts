@@ -106,6 +106,7 @@ import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/e
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
+import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
 import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
@@ -597,6 +598,7 @@ export const LOCAL: readonly LocalCase[] = [
       "panel.ownerPick": ["Me"], "make.hero": ["Trim"], "make.dismissOne": ["Trim"], "make.openOutput": ["cut.mp4", "Video · 2h ago", "Trim"], "make.addTemplate": ["Recap"],
     },
   },
+  { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
