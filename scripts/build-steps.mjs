@@ -37,6 +37,8 @@ export const NODE_ENTRIES = [
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
+  { src: "main/legacy-import-worker/main.ts", out: "out/main/legacy-import-worker.js" },
+  { src: "platform/engine-host/main.ts", out: "out/main/engine-host.js" },
 ];
 
 // A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
