@@ -1,0 +1,16 @@
+// An engine host for tests that also refuses what `VELMOX_TEST_REFUSE` names: items carrying one of `fields`, and
+// ducking rules of one of `depths`. Bundled by the tests that use it; the shipped engine host has no such switch.
+import { serveEngineHost } from "../../platform/engine-host/engine-host";
+
+const rules = JSON.parse(process.env.VELMOX_TEST_REFUSE || "{}") as { fields?: string[]; depths?: number[] };
+
+serveEngineHost(process.stdin, process.stdout, {
+  ffprobe: process.env.VELMOX_FFPROBE || "ffprobe",
+  refuse: (op) => {
+    if (op.type === "insertItems" && Array.isArray(op.items)) {
+      for (const item of op.items as Record<string, unknown>[]) for (const field of rules.fields ?? []) if (field in item) return `no ${field} here`;
+    }
+    if (op.type === "setDucking" && typeof op.depth === "number" && (rules.depths ?? []).includes(op.depth)) return `no depth ${op.depth}`;
+    return null;
+  },
+}).then(() => process.exit(0));
