@@ -75,7 +75,8 @@ export function assetInfo(record: Record<string, unknown>): AssetInfo {
   if (duration && duration.ticks !== undefined && Number(duration.timescale) > 0) {
     info.durationUs = (BigInt(String(duration.ticks)) * 1_000_000n) / BigInt(String(duration.timescale));
   }
-  info.hasAudio = isRecord(rev.audio);
+  // The engine records a video's sound as `hasAudio`; other engines give an `audio` record.
+  info.hasAudio = isRecord(rev.audio) || rev.hasAudio === true;
   if (typeof rev.contentHash === "string") info.contentHash = rev.contentHash;
   return info;
 }
