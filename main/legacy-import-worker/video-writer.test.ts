@@ -138,7 +138,7 @@ describe("step labels", () => {
     expect(points).toHaveLength(200);
     expect(marked).toMatch(/ #[0-9a-f]{12}$/);
     expect(points.slice(0, 186).join("")).toBe([...label].slice(0, 186).join(""));
-    expect(marked.isWellFormed()).toBe(true);
+    expect(Buffer.from(marked, "utf8").toString("utf8")).toBe(marked);
   });
 
   it("marks the same content with the same digest", () => {

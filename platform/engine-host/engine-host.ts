@@ -202,9 +202,11 @@ export async function serveEngineHost(input: Readable, output: Writable, options
       const result = await handle(String(request.method), params);
       await write({ id: request.id, result });
     } catch (error) {
+      // The engine's refusals carry their own code in the details (the RPC code says only "invalid-request").
+      const engineCode = error instanceof RpcError && isRecord(error.details) && typeof error.details.code === "string" ? error.details.code : undefined;
       const body =
         error instanceof HostError || error instanceof RpcError
-          ? { code: error.code, message: error.message, ...(error.details !== undefined ? { details: error.details } : {}) }
+          ? { code: engineCode ?? error.code, message: error.message, ...(error.details !== undefined ? { details: error.details } : {}) }
           : { code: "ENGINE_FAILED", message: error instanceof Error ? error.message : String(error) };
       await write({ id: request.id, error: body });
     }
