@@ -268,7 +268,7 @@ export function ImagePreview({ target, handle, fileName, current, gallery, onSel
         ) : (
           <div className="vx-image-canvas">
             <div ref={stage} className="vx-image-stage" style={loaded ? { width, height } : undefined}>
-              {failed ? <p className="vx-image-failed">{IMAGE.unavailable}</p> : <img className="vx-image-picture" src={src} alt={fileName} draggable={false} data-frame={gif ? at : undefined} />}
+              {failed ? <p className="vx-image-failed">{IMAGE.unavailable}</p> : <img className="vx-image-picture" src={src} alt={fileName} draggable={false} crossOrigin="anonymous" data-frame={gif ? at : undefined} />}
               {comments.map((c, i) => (
                 <button key={c.id} type="button" className="vx-image-comment" style={regionStyle(c.region)} title={c.text} aria-label={c.text} onClick={() => setDraft({ region: c.region, text: c.text, editing: c.id })}>
                   <span>{i + 1}</span>

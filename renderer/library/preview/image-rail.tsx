@@ -40,7 +40,7 @@ export function ImageThumbnail({ file, selected, onSelect, onKey }: { file: Imag
         else e.continuePropagation();
       }}
     >
-      {url ? <img src={url} alt="" draggable={false} /> : <span className="vx-image-thumb-name">{file.name}</span>}
+      {url ? <img src={url} alt="" draggable={false} crossOrigin="anonymous" /> : <span className="vx-image-thumb-name">{file.name}</span>}
     </Button>
   );
 }
