@@ -239,7 +239,7 @@ export function ImagePreview({ target, handle, fileName, current, gallery, onSel
         </div>
         {onExpand ? <Button className="vx-button vx-button-quiet" aria-label={T.expand} onPress={onExpand}><Maximize2 size={14} aria-hidden /></Button> : null}
         {onOpenTab ? <Button className="vx-button vx-button-quiet" aria-label={T.openTab} onPress={onOpenTab}><ExternalLink size={14} aria-hidden /></Button> : null}
-        {onClose ? <Button className="vx-button vx-button-quiet" aria-label={T.close} onPress={onClose}><X size={14} aria-hidden /></Button> : null}
+        {onClose && !immersive ? <Button className="vx-button vx-button-quiet" aria-label={T.close} onPress={onClose}><X size={14} aria-hidden /></Button> : null}
       </div>
       <div
         ref={viewport}

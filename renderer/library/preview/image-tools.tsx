@@ -31,12 +31,12 @@ export function ImageTools({ gif, commenting, disabled, onComment, onMarkup, onE
 }): ReactNode {
   return (
     <Toolbar className="vx-image-tools" aria-label={IMAGE.markup}>
-      {gif ? null : <Button className="vx-button vx-button-quiet vx-image-tool" onPress={onMarkup}><Brush size={14} aria-hidden />{IMAGE.markup}</Button>}
-      <ToggleButton className="vx-button vx-button-quiet vx-image-tool" isSelected={commenting} onChange={onComment}><MessageSquarePlus size={14} aria-hidden />{IMAGE.annotations}</ToggleButton>
-      {gif ? null : <Button className="vx-button vx-button-quiet vx-image-tool" isDisabled={disabled} onPress={onBackground}><Scissors size={14} aria-hidden />{IMAGE.removeBg}</Button>}
-      {gif ? null : <Button className="vx-button vx-button-quiet vx-image-tool" onPress={onErase}><Eraser size={14} aria-hidden />{IMAGE.erase}</Button>}
+      {gif ? null : <Button className="vx-button vx-button-quiet vx-image-tool" onPress={onMarkup}><Brush size={14} aria-hidden /><span className="vx-image-tool-label">{IMAGE.markup}</span></Button>}
+      <ToggleButton className="vx-button vx-button-quiet vx-image-tool" isSelected={commenting} onChange={onComment}><MessageSquarePlus size={14} aria-hidden /><span className="vx-image-tool-label">{IMAGE.annotations}</span></ToggleButton>
+      {gif ? null : <Button className="vx-button vx-button-quiet vx-image-tool" isDisabled={disabled} onPress={onBackground}><Scissors size={14} aria-hidden /><span className="vx-image-tool-label">{IMAGE.removeBg}</span></Button>}
+      {gif ? null : <Button className="vx-button vx-button-quiet vx-image-tool" onPress={onErase}><Eraser size={14} aria-hidden /><span className="vx-image-tool-label">{IMAGE.erase}</span></Button>}
       <MenuTrigger>
-        <Button className="vx-button vx-button-quiet vx-image-tool" isDisabled={disabled}><Crop size={14} aria-hidden />{IMAGE.ratio}</Button>
+        <Button className="vx-button vx-button-quiet vx-image-tool" isDisabled={disabled}><Crop size={14} aria-hidden /><span className="vx-image-tool-label">{IMAGE.ratio}</span></Button>
         <Popover className="vx-popover" placement="top">
           <Menu className="vx-menu" aria-label={IMAGE.ratio} onAction={(key) => onRatio(String(key))}>
             {IMAGE_RATIOS.map((r) => <MenuItem key={r} id={r} className="vx-menu-item">{r}</MenuItem>)}
