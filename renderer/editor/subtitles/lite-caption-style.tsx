@@ -13,6 +13,7 @@ import { CaptionPage } from "./caption-page";
 import { CaptionGallery } from "./style-gallery";
 import { SubtitleStrip } from "./subtitle-strip";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
+import { openFlow } from "./translate/subtitle-translate";
 import { useItemEdit } from "./use-item-edit";
 
 /** The caption property page of one item in its style-only form. */
@@ -36,9 +37,8 @@ export function LiteCaptionStyle({ videoId, sequence, documents, assets, from, o
   const translate = () => {
     const editor = useEditor.getState();
     editor.setView("timeline");
-    const switches = useSubtitlePanelSwitches.getState();
-    switches.openGallery(videoId, false);
-    switches.openFlow(videoId, true);
+    useSubtitlePanelSwitches.getState().openGallery(videoId, false);
+    openFlow(videoId, true);
     editor.showPanel("subtitle");
   };
   const openStyles = (key: string) => {

@@ -21,6 +21,7 @@ import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { CaptionGallery } from "./style-gallery";
 import { LiteCaptionStyle } from "./lite-caption-style";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
+import { useTranslateFlow } from "./translate/subtitle-translate";
 import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
 import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
 
@@ -117,6 +118,6 @@ describe("the style gallery's cards", () => {
     mount(<LiteCaptionStyle videoId="vid1" sequence={root()} documents={current().documents} assets={{}} from="Script" onClose={onClose} />);
     await until(() => !!document.querySelector(".vx-subtitle-strip"));
     await press([...document.querySelectorAll(".vx-subtitle-strip button")].find((b) => b.textContent === SUBTITLE_COPY.translate));
-    expect([useEditor.getState().view, useEditor.getState().panelTab, useSubtitlePanelSwitches.getState().flow.vid1, useSubtitlePanelSwitches.getState().gallery.vid1]).toEqual(["timeline", "subtitle", true, false]);
+    expect([useEditor.getState().view, useEditor.getState().panelTab, useTranslateFlow.getState().open.vid1, useSubtitlePanelSwitches.getState().gallery.vid1]).toEqual(["timeline", "subtitle", true, false]);
   });
 });

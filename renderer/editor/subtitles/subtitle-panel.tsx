@@ -19,6 +19,7 @@ import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTra
 import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "./transcribe-setup";
+import { SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
 import "./subtitles.css";
 
 /** The subtitle panel of the open video. */
@@ -42,6 +43,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
   const busy = run?.status === "submitting" || run?.status === "running";
   const editable = canEdit(open);
   const galleryOpen = useSubtitlePanelSwitches((s) => !!s.gallery[videoId]);
+  const translateFlow = useTranslateFlow((s) => !!s.open[videoId]);
 
   const write = async (target: SubtitleRun) => {
     const speech = target.speechDocumentId ?? candidates.find((c) => c.asset.id === target.assetId)?.speech?.id;
@@ -56,6 +58,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
     }
   };
 
+  if (translateFlow && videoId) return <div className="vx-subtitle-panel"><SubtitleTranslateFlow videoId={videoId} documents={documents} /></div>;
   // The caption layers lead the panel; the open style gallery takes the whole panel.
   const layers = videoId ? <SubtitleLayers videoId={videoId} sequence={sequence} documents={documents} /> : null;
   if (galleryOpen && layers) return <div className="vx-subtitle-panel">{layers}</div>;
@@ -119,6 +122,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
         />
       ) : null}
       {busy && step ? <SubtitleLive jobId={step.jobId} sequence={sequence} /> : null}
+      {videoId ? <SubtitleTranslate videoId={videoId} sequence={sequence} documents={documents} editable={editable} /> : null}
       {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}
     </div>
   );
