@@ -4,7 +4,7 @@
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeSession } from "../../../test/support/fake-session";
-import { mount, unmountAll } from "../../../test/support/mount";
+import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { GifControls } from "./gif-controls";
 import type { DecodedGif } from "./gif-decode";
@@ -107,6 +107,17 @@ describe("the GIF controls", () => {
     click(button(view.container, "Next frame"));
     expect(state(view.container)).toMatchObject({ frame: 1, playing: false });
     expect(view.container.querySelector(".vx-gif-counter")?.textContent).toBe("Frame 2/3");
+  });
+
+  it("keeps playing when a speed is chosen", async () => {
+    const view = mount(<Controls initial={{ frame: 0, playing: true, sheet: false, speed: 1 }} />);
+    const trigger = view.container.querySelector<HTMLElement>(".vx-gif-speed button")!;
+    click(trigger);
+    await untilRendered(() => !!document.querySelector('[role="option"]'));
+    const option = [...document.querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent === "2×")!;
+    click(option);
+    await untilRendered(() => state(view.container).speed === 2);
+    expect(state(view.container)).toMatchObject({ speed: 2, playing: true });
   });
 });
 
