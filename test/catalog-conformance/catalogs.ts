@@ -93,6 +93,7 @@ import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
+import { IMAGE_TOOLS_TABLES } from "../../renderer/library/preview/messages/image-tools-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
 import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
@@ -1284,6 +1285,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
+  { name: "imageTools", en: IMAGE_TOOLS_TABLES.en, translations: IMAGE_TOOLS_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
   {
     name: "mediaPreview",
