@@ -20,13 +20,18 @@ export function ClockField({ label, value, isDisabled, onCommit }: { label: stri
       isDisabled={isDisabled}
       isInvalid={invalid}
       validationBehavior="aria"
-      onBlur={() => {
-        const typed = text.trim();
-        if (isClockText(typed) && typed !== value) onCommit(typed);
-      }}
     >
       <Label className="vx-settings-clock-label">{label}</Label>
-      <Input className="vx-settings-input" inputMode="numeric" placeholder="22:00" size={6} />
+      <Input
+        className="vx-settings-input"
+        inputMode="numeric"
+        placeholder="22:00"
+        size={6}
+        onBlur={(event) => {
+          const typed = event.currentTarget.value.trim();
+          if (isClockText(typed) && typed !== value) onCommit(typed);
+        }}
+      />
       <FieldError className="vx-settings-error">{BOT_SETTINGS_COPY.timeInvalid}</FieldError>
     </TextField>
   );
