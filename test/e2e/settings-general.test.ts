@@ -117,6 +117,7 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await expect.poll(() => settingAt("downloads.models.endpoint"), { timeout: 10_000 }).toBe("https://mirror.example.org");
     await expect.poll(() => models.locator('[role="option"][aria-selected="true"] .vx-settings-source-name').textContent()).toBe("Team mirror");
     await page.waitForTimeout(3500);
+    await page.locator(".vx-utility-scroll").evaluate((el) => el.scrollTo(0, 0));
     mkdirSync(path.join(ROOT, "out/e2e-shots"), { recursive: true });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/settings-general.png"), fullPage: false });
 

@@ -168,7 +168,7 @@ export function SpaceGroup({ web, ready }: { web: boolean; ready: boolean }) {
     <Group title="Space">
       <Row label={C.trashDays} desc={C.trashDaysDesc(typeof fallback === "number" && fallback !== 0 ? fallback : null)} note={web ? C.webNote : undefined}>
         <NumberField className="vx-settings-number" aria-label={C.trashDays} value={days ?? Number.NaN} minValue={TRASH_DAYS.min} maxValue={TRASH_DAYS.max} step={1} isDisabled={web || !ready} onChange={commit}>
-          <Input className="vx-settings-input" size={6} />
+          <Input className="vx-settings-input" size={6} placeholder={typeof fallback === "number" ? String(fallback) : undefined} />
         </NumberField>
       </Row>
     </Group>
