@@ -79,7 +79,7 @@ import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shor
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
 import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
-import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
+import { MARKUP_TABLES } from "../../renderer/editor/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -98,6 +98,9 @@ import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/med
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
+import { VOICE_PICKER_TABLES } from "../../renderer/tools/voices/messages/voice-picker-messages";
+import { QUICK_TEST_TABLES } from "../../renderer/tools/voices/messages/quick-test-messages";
+import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
@@ -109,6 +112,10 @@ import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-message
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
+import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
+import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
@@ -117,7 +124,7 @@ import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-m
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
-import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation-messages";
+import { VIDEO_NOTES_TABLES } from "../../renderer/editor/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
@@ -362,6 +369,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   { area: "modelsModelAssets", house: true, typography: { finalStop: {} } },
+  { area: "modelsLocalSpeech", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
@@ -625,6 +633,18 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  {
+    name: "aiTools",
+    en: AI_TOOLS_TABLES.en,
+    translations: AI_TOOLS_TABLES.translations,
+    samples: {
+      createFailed: ["MSG"], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+    },
+  },
+  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
@@ -722,7 +742,15 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
   { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
   { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
-  { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
+  {
+    name: "videoNotes",
+    en: VIDEO_NOTES_TABLES.en,
+    translations: VIDEO_NOTES_TABLES.translations,
+    samples: {
+      label: ["00:42.3", "Box", "top right"], frameLabel: ["00:42.3", 3, "Box ×2, Pen"], kindList: [["Box ×2", "Pen"]], mark: [2, "brighter"], token: [3], added: ["Video annotations · 2"],
+      removeOne: [2], item: [2, "00:42.3 · Box", "brighter"], tooLong: [2000], tooMany: [20], elementCaption: ["Welcome"], elementNode: ["", "it1"], lineNo: [3],
+    },
+  },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
   { name: "transcriptEdit", en: TRANSCRIPT_EDIT_COPY_TABLES.en, translations: TRANSCRIPT_EDIT_COPY_TABLES.translations, samples: { paragraphMoved: ["Intro"] } },
@@ -1301,7 +1329,33 @@ export const LOCAL: readonly LocalCase[] = [
     name: "voiceClone",
     en: VOICE_CLONE_TABLES.en,
     translations: VOICE_CLONE_TABLES.translations,
-    samples: { nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."] },
+    samples: {
+      nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."], uploading: ["Acme"], cannotClone: ["Acme"],
+      providerOff: ["Acme", "no account"], cloned: ["Acme"], cloneStale: ["Acme"], edited: ["5 min ago"], deleteClones: [["Acme", "Vox"]],
+      deleteBody: ["Its clones go first."], uploadNotice: ["Ana", "1.2 MB", "Acme"], noConsentClip: ["Acme"],
+    },
+  },
+  {
+    name: "voicePicker",
+    en: VOICE_PICKER_TABLES.en,
+    translations: VOICE_PICKER_TABLES.translations,
+    samples: {
+      clonedOn: ["Acme"], providerPreset: ["Acme", "Nova"], providerVoices: ["Acme"], presetLine: ["Acme", "nova-2"], defaultLine: ["Acme", "Nova"],
+      cloneUploading: ["Acme"], cloneNoConsentClip: ["Acme"], cloneFailed: ["Acme"], cloneStale: ["Acme"], notCloned: ["Acme"], notClonedClip: ["Acme"],
+      fixUpload: ["Acme"], declareTitle: ["Ana"], declareBody: ["Acme"], declareFailed: ["EACCES"],
+    },
+  },
+  {
+    name: "quickTest",
+    en: QUICK_TEST_TABLES.en,
+    translations: QUICK_TEST_TABLES.translations,
+    samples: { seconds: ["6.72"], textTooLong: [500], phaseGeneratingStep: [3, 8], sampleVoice: ["Nova"], elapsed: ["3.4"], audioLength: ["5.1"] },
+  },
+  {
+    name: "voiceBlock",
+    en: VOICE_BLOCK_TABLES.en,
+    translations: VOICE_BLOCK_TABLES.translations,
+    samples: { presetOnly: ["tts-1"], cannotClone: ["Acme"], stale: ["Acme"], notCloned: ["Acme"] },
   },
   {
     name: "elements",
