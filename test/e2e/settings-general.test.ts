@@ -43,7 +43,7 @@ async function desktopPage(): Promise<Page> {
       setLocale: () => undefined,
       buildNotes: () => Promise.resolve([]),
       pickDirectory: () => Promise.resolve(null),
-      recording: { open: () => undefined, configure: () => undefined },
+      recording: { open: () => undefined, configure: () => undefined, settings: () => Promise.resolve(null), onShortcutFailed: () => () => undefined },
     };
   });
   await page.goto(PAGE);

@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 const UPDATE: UpdateRowInfo = { offered: true, kind: "idle", label: "Update automatically", desc: "Checks at start-up" };
-const RECORDING = { recording: { open: async () => ({ ok: true }), configure: () => undefined } };
+const RECORDING = { recording: { open: () => undefined, configure: () => undefined, settings: async () => null, onShortcutFailed: () => () => undefined } };
 
 function prefsRecorder() {
   const calls: string[] = [];
