@@ -72,7 +72,7 @@ describe("settings readiness", () => {
     expect([seen, ready]).toEqual(["de", true]);
     await act(async () => useConnection.setState({ state: { status: "disconnected", reason: "lost" } as never }));
     expect([seen, ready]).toEqual(["de", false]);
-    useSettings.getState().reset();
+    await act(async () => useSettings.getState().reset());
   });
 });
 
