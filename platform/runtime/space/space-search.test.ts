@@ -2,7 +2,7 @@
 // where a hit lies after its clip moved or its video went to the Trash.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import type { EditOperation } from "../../../shared/protocol/videos";
+import type { EditOperation } from "../../../shared/video/edit-operation";
 import { startVideoRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { registerPageServices } from "../register-page-services";
@@ -45,7 +45,7 @@ describe("the Space search across videos", () => {
         matchedBy: ["lexical"],
         actions: ["open-in-timeline"],
         needsResolve: false,
-        indexedRevision: "r1",
+        indexedRevision: "rev-1",
         highlights: [{ start: 0, end: 6 }],
       }),
     ]);

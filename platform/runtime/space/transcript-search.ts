@@ -79,7 +79,7 @@ export function searchVideo(service: VideoService, videoId: string, text: string
           speaker: paragraph.speaker === undefined ? null : read.speakers.get(paragraph.speaker) || paragraph.speaker,
           snippet: whole.text,
           highlights: [{ start: at, end }],
-          indexedRevision: record.currentRevision,
+          indexedRevision: stored.video.revision,
           matchedBy: ["lexical"],
           actions: onSequence.length ? ["open-in-timeline"] : [],
           needsResolve: !onSequence.length,

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsDe } from "../search/messages/space-hits-messages-de";
 
 /** The Space page texts in German. */
 export const spaceDe: SpaceWords = {
+  ...spaceHitsDe,
   title: "Space",
   sidebarLabel: "Space-Kategorien",
   kindsHeader: "Arten",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsEn } from "../search/messages/space-hits-messages-en";
 
 /** The Space page texts in English. */
 export const spaceEn: SpaceWords = {
+  ...spaceHitsEn,
   title: "Space",
   sidebarLabel: "Space categories",
   kindsHeader: "Kinds",

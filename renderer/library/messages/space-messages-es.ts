@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsEs } from "../search/messages/space-hits-messages-es";
 
 /** The Space page texts in Spanish. */
 export const spaceEs: SpaceWords = {
+  ...spaceHitsEs,
   title: "Space",
   sidebarLabel: "Categorías de Space",
   kindsHeader: "Tipos",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsFr } from "../search/messages/space-hits-messages-fr";
 
 /** The Space page texts in French. */
 export const spaceFr: SpaceWords = {
+  ...spaceHitsFr,
   title: "Space",
   sidebarLabel: "Catégories de Space",
   kindsHeader: "Types",

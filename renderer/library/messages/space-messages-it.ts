@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsIt } from "../search/messages/space-hits-messages-it";
 
 /** The Space page texts in Italian. */
 export const spaceIt: SpaceWords = {
+  ...spaceHitsIt,
   title: "Space",
   sidebarLabel: "Categorie di Space",
   kindsHeader: "Tipi",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsJa } from "../search/messages/space-hits-messages-ja";
 
 /** The Space page texts in Japanese. */
 export const spaceJa: SpaceWords = {
+  ...spaceHitsJa,
   title: "Space",
   sidebarLabel: "Space のカテゴリ",
   kindsHeader: "種類",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsKo } from "../search/messages/space-hits-messages-ko";
 
 /** The Space page texts in Korean. */
 export const spaceKo: SpaceWords = {
+  ...spaceHitsKo,
   title: "Space",
   sidebarLabel: "Space 카테고리",
   kindsHeader: "종류",

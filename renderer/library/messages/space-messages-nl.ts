@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsNl } from "../search/messages/space-hits-messages-nl";
 
 /** The Space page texts in Dutch. */
 export const spaceNl: SpaceWords = {
+  ...spaceHitsNl,
   title: "Space",
   sidebarLabel: "Space-categorieën",
   kindsHeader: "Soorten",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsPl } from "../search/messages/space-hits-messages-pl";
 
 /** The Space page texts in Polish. */
 export const spacePl: SpaceWords = {
+  ...spaceHitsPl,
   title: "Space",
   sidebarLabel: "Kategorie Space",
   kindsHeader: "Rodzaje",

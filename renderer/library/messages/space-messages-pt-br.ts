@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsPtBr } from "../search/messages/space-hits-messages-pt-br";
 
 /** The Space page texts in Brazilian Portuguese. */
 export const spacePtBr: SpaceWords = {
+  ...spaceHitsPtBr,
   title: "Space",
   sidebarLabel: "Categorias do Space",
   kindsHeader: "Tipos",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsRu } from "../search/messages/space-hits-messages-ru";
 
 /** The Space page texts in Russian. */
 export const spaceRu: SpaceWords = {
+  ...spaceHitsRu,
   title: "Space",
   sidebarLabel: "Категории Space",
   kindsHeader: "Типы",

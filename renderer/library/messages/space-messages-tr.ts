@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsTr } from "../search/messages/space-hits-messages-tr";
 
 /** The Space page texts in Turkish. */
 export const spaceTr: SpaceWords = {
+  ...spaceHitsTr,
   title: "Space",
   sidebarLabel: "Space kategorileri",
   kindsHeader: "Türler",

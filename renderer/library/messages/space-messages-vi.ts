@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsVi } from "../search/messages/space-hits-messages-vi";
 
 /** The Space page texts in Vietnamese. */
 export const spaceVi: SpaceWords = {
+  ...spaceHitsVi,
   title: "Space",
   sidebarLabel: "Danh mục Space",
   kindsHeader: "Loại",

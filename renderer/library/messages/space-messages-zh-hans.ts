@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsZhHans } from "../search/messages/space-hits-messages-zh-hans";
 
 /** The Space page texts in Simplified Chinese. */
 export const spaceZhHans: SpaceWords = {
+  ...spaceHitsZhHans,
   title: "Space",
   sidebarLabel: "Space 分类",
   kindsHeader: "类型",

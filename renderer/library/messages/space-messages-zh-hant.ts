@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsZhHant } from "../search/messages/space-hits-messages-zh-hant";
 
 /** The Space page texts in Traditional Chinese. */
 export const spaceZhHant: SpaceWords = {
+  ...spaceHitsZhHant,
   title: "Space",
   sidebarLabel: "Space 分類",
   kindsHeader: "類型",
