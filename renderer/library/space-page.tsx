@@ -29,9 +29,12 @@ import { SpaceViewer } from "./space-viewer";
 import { SPACE_CATEGORIES } from "./space-vocabulary";
 import { useEntryIndex } from "./use-entry-index";
 import { useRelatedVideos } from "./use-related-videos";
+import { SpaceSearchHits } from "./search/hit-views";
 import "./space.css";
 
 const MEDIA_KINDS = new Set(["video", "audio", "video-file"]);
+// The categories that are one entry kind, which the search results then keep to.
+const SEARCH_KINDS = new Set(["video", "audio", "image", "document", "subtitle"]);
 
 /** The props of the Space page: its route and the shell's part in its actions. */
 export interface SpacePageProps {
@@ -196,7 +199,9 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
         <NewMenu owner={owner} handlers={newHandlers} />
       </header>
       <div className="vx-space-body vx-thin-scroll">
-        {!ready ? (
+        {search.trim() ? (
+          <SpaceSearchHits query={search} projectId={projectId ?? undefined} kind={SEARCH_KINDS.has(known) ? known : "all"} onView={setViewerId} />
+        ) : !ready ? (
           <div className="vx-space-skeleton" aria-hidden>
             {Array.from({ length: 8 }, (_, i) => <span key={i} className="vx-skeleton vx-space-skeleton-card" />)}
           </div>
