@@ -179,7 +179,8 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
       <header className="vx-space-bar">
         <h1 className="vx-space-title">
           {categoryLabel}
-          <span className="vx-space-count">{rows.length}</span>
+          {/* While searching, the results count their own hits. */}
+          {search.trim() ? null : <span className="vx-space-count">{rows.length}</span>}
         </h1>
         <SearchField className="vx-space-search" aria-label={SPACE_COPY.searchLabel} value={search} onChange={setSearch}>
           <Search size={14} aria-hidden />
