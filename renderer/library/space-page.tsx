@@ -201,7 +201,15 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
       </header>
       <div className="vx-space-body vx-thin-scroll">
         {search.trim() ? (
-          <SpaceSearchHits query={search} projectId={projectId ?? undefined} kind={SEARCH_KINDS.has(known) ? known : "all"} onView={setViewerId} />
+          <SpaceSearchHits query={search} projectId={projectId ?? undefined} kind={SEARCH_KINDS.has(known) ? known : "all"} onView={setViewerId}>
+            {/* Entries found by their names stay listed under the hits. */}
+            {rows.length ? (
+              <section className="vx-hits-names" aria-label={SPACE_COPY.namesTitle}>
+                <h2 className="vx-hits-names-title">{SPACE_COPY.namesTitle}</h2>
+                {layout === "grid" ? <SpaceGrid {...listProps} /> : <SpaceTable {...listProps} />}
+              </section>
+            ) : null}
+          </SpaceSearchHits>
         ) : !ready ? (
           <div className="vx-space-skeleton" aria-hidden>
             {Array.from({ length: 8 }, (_, i) => <span key={i} className="vx-skeleton vx-space-skeleton-card" />)}

@@ -60,7 +60,12 @@ describe.skipIf(!chromiumPath)("the Space search in Chromium", () => {
     await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
     await page.locator(".vx-space-card").first().waitFor({ timeout: 20_000 });
 
-    await page.getByRole("searchbox", { name: "Search Space" }).fill("thanks");
+    // A name that was never said is still found, listed under the hits.
+    const field = page.getByRole("searchbox", { name: "Search Space" });
+    await field.fill("interv");
+    await page.locator(".vx-hits-names .vx-space-card", { hasText: "Interview" }).waitFor({ timeout: 20_000 });
+    await field.fill("thanks");
+    await page.locator(".vx-hits-names").waitFor({ state: "detached" });
     const groups = page.locator(".vx-hits-group");
     await groups.first().waitFor({ timeout: 20_000 });
     expect(await groups.count()).toBe(1);

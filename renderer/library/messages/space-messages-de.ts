@@ -11,7 +11,7 @@ export const spaceDe: SpaceWords = {
   sidebarNote: "Space listet die Videos und Dateien deiner Projekte und Sitzungen.",
   entriesLabel: "Space-Einträge",
   searchLabel: "Space durchsuchen",
-  searchPlaceholder: "Nach Namen suchen",
+  searchPlaceholder: "Namen und Gesprochenes suchen",
   layoutLabel: "Ansicht",
   layoutGrid: "Raster",
   layoutTable: "Tabelle",

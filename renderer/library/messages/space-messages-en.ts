@@ -11,7 +11,7 @@ export const spaceEn: SpaceWords = {
   sidebarNote: "Space lists the videos and files of your projects and sessions.",
   entriesLabel: "Space entries",
   searchLabel: "Search Space",
-  searchPlaceholder: "Search by name",
+  searchPlaceholder: "Search names and speech",
   layoutLabel: "Layout",
   layoutGrid: "Grid",
   layoutTable: "Table",

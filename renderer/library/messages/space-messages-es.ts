@@ -11,7 +11,7 @@ export const spaceEs: SpaceWords = {
   sidebarNote: "Space muestra los vídeos y archivos de tus proyectos y sesiones.",
   entriesLabel: "Elementos de Space",
   searchLabel: "Buscar en Space",
-  searchPlaceholder: "Buscar por nombre",
+  searchPlaceholder: "Buscar nombres y lo dicho",
   layoutLabel: "Vista",
   layoutGrid: "Cuadrícula",
   layoutTable: "Tabla",

@@ -11,7 +11,7 @@ export const spaceFr: SpaceWords = {
   sidebarNote: "Space liste les vidéos et fichiers de vos projets et sessions.",
   entriesLabel: "Éléments de Space",
   searchLabel: "Rechercher dans Space",
-  searchPlaceholder: "Rechercher par nom",
+  searchPlaceholder: "Rechercher noms et paroles",
   layoutLabel: "Affichage",
   layoutGrid: "Grille",
   layoutTable: "Tableau",

@@ -11,7 +11,7 @@ export const spaceIt: SpaceWords = {
   sidebarNote: "Space elenca i video e i file dei tuoi progetti e delle tue sessioni.",
   entriesLabel: "Elementi di Space",
   searchLabel: "Cerca in Space",
-  searchPlaceholder: "Cerca per nome",
+  searchPlaceholder: "Cerca nomi e parlato",
   layoutLabel: "Vista",
   layoutGrid: "Griglia",
   layoutTable: "Tabella",

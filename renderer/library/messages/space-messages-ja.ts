@@ -11,7 +11,7 @@ export const spaceJa: SpaceWords = {
   sidebarNote: "Space にはプロジェクトとセッションの動画とファイルが表示されます。",
   entriesLabel: "Space の項目",
   searchLabel: "Space を検索",
-  searchPlaceholder: "名前で検索",
+  searchPlaceholder: "名前と発言を検索",
   layoutLabel: "表示",
   layoutGrid: "グリッド",
   layoutTable: "表",

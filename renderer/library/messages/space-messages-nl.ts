@@ -11,7 +11,7 @@ export const spaceNl: SpaceWords = {
   sidebarNote: "Space toont de video’s en bestanden van je projecten en sessies.",
   entriesLabel: "Space-items",
   searchLabel: "Zoeken in Space",
-  searchPlaceholder: "Zoeken op naam",
+  searchPlaceholder: "Zoek op naam en spraak",
   layoutLabel: "Weergave",
   layoutGrid: "Raster",
   layoutTable: "Tabel",

@@ -11,7 +11,7 @@ export const spacePl: SpaceWords = {
   sidebarNote: "Space pokazuje filmy i pliki Twoich projektów i sesji.",
   entriesLabel: "Elementy Space",
   searchLabel: "Szukaj w Space",
-  searchPlaceholder: "Szukaj po nazwie",
+  searchPlaceholder: "Szukaj nazw i wypowiedzi",
   layoutLabel: "Widok",
   layoutGrid: "Siatka",
   layoutTable: "Tabela",

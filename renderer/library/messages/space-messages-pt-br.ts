@@ -11,7 +11,7 @@ export const spacePtBr: SpaceWords = {
   sidebarNote: "O Space lista os vídeos e arquivos dos seus projetos e sessões.",
   entriesLabel: "Itens do Space",
   searchLabel: "Pesquisar no Space",
-  searchPlaceholder: "Pesquisar por nome",
+  searchPlaceholder: "Pesquisar nomes e falas",
   layoutLabel: "Exibição",
   layoutGrid: "Grade",
   layoutTable: "Tabela",

@@ -11,7 +11,7 @@ export const spaceRu: SpaceWords = {
   sidebarNote: "В Space собраны видео и файлы ваших проектов и сеансов.",
   entriesLabel: "Элементы Space",
   searchLabel: "Поиск в Space",
-  searchPlaceholder: "Поиск по имени",
+  searchPlaceholder: "Поиск по названиям и речи",
   layoutLabel: "Вид",
   layoutGrid: "Сетка",
   layoutTable: "Таблица",

@@ -11,7 +11,7 @@ export const spaceTr: SpaceWords = {
   sidebarNote: "Space, projelerinizin ve oturumlarınızın videolarını ve dosyalarını listeler.",
   entriesLabel: "Space öğeleri",
   searchLabel: "Space içinde ara",
-  searchPlaceholder: "Ada göre ara",
+  searchPlaceholder: "Adlarda ve konuşmada ara",
   layoutLabel: "Görünüm",
   layoutGrid: "Izgara",
   layoutTable: "Tablo",

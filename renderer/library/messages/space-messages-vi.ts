@@ -11,7 +11,7 @@ export const spaceVi: SpaceWords = {
   sidebarNote: "Space liệt kê video và tệp trong các dự án và phiên của bạn.",
   entriesLabel: "Mục trong Space",
   searchLabel: "Tìm trong Space",
-  searchPlaceholder: "Tìm theo tên",
+  searchPlaceholder: "Tìm tên và lời nói",
   layoutLabel: "Bố cục",
   layoutGrid: "Lưới",
   layoutTable: "Bảng",

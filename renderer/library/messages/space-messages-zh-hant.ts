@@ -11,7 +11,7 @@ export const spaceZhHant: SpaceWords = {
   sidebarNote: "Space 列出你的專案和工作階段中的影片與檔案。",
   entriesLabel: "Space 項目",
   searchLabel: "搜尋 Space",
-  searchPlaceholder: "依名稱搜尋",
+  searchPlaceholder: "搜尋名稱與語音",
   layoutLabel: "版面",
   layoutGrid: "格狀",
   layoutTable: "表格",

@@ -248,7 +248,7 @@ export function FrameHitsView({ frames, entries, runtime, onView }: { frames: re
 }
 
 /** The results view of the Space search: groups of text hits, frames, the note, speakers and the question across videos. */
-export function SpaceSearchHits({ query, projectId, kind, mode = "hybrid", channelKey = "text", onView }: Omit<SearchInputs, "mode" | "channelKey" | "projectId"> & { projectId: ProjectFilter; mode?: string; channelKey?: string; onView: (entryId: string) => void }): ReactNode {
+export function SpaceSearchHits({ query, projectId, kind, mode = "hybrid", channelKey = "text", onView, children }: Omit<SearchInputs, "mode" | "channelKey" | "projectId"> & { projectId: ProjectFilter; mode?: string; channelKey?: string; onView: (entryId: string) => void; children?: ReactNode }): ReactNode {
   const session = useRuntime();
   const entries = useSpace((s) => s.entries);
   const { state, speakers } = useSpaceSearch(session, { query, projectId, kind, mode, channelKey });
@@ -286,7 +286,7 @@ export function SpaceSearchHits({ query, projectId, kind, mode = "hybrid", chann
           {[degraded ? SPACE_SEARCH_COPY.noModel : null, note].filter(Boolean).join(" ")}
         </p>
       ) : null}
-      {!groups.length && !frames.length ? <p className="vx-space-empty">{SPACE_COPY.hitsEmpty}</p> : null}
+      {!groups.length && !frames.length && !children ? <p className="vx-space-empty">{SPACE_COPY.hitsEmpty}</p> : null}
       {groups.map((group) => {
         const all = expanded.has(group.videoId);
         const shown = all ? group.hits : group.hits.slice(0, GROUP_ROWS_SHOWN);
@@ -304,6 +304,7 @@ export function SpaceSearchHits({ query, projectId, kind, mode = "hybrid", chann
         );
       })}
       <FrameHitsView frames={frames} entries={entries} runtime={session} onView={onView} />
+      {children}
     </div>
   );
 }

@@ -20,7 +20,8 @@ const hit = (fields: Partial<TextHit> = {}): TextHit => ({
   videoId: "v1", videoName: "Trip", entryId: "v1", documentId: "d1", documentKind: "speech", speaker: null, snippet: "a cat", highlights: [],
   time: { clock: "sequence", start: 12, end: 13 }, indexedRevision: "rev-1", hitId: "h1", inTimeline: true, needsResolve: false, ...fields,
 });
-const toasts = () => ({ neutral: vi.fn(() => () => undefined), positive: vi.fn(() => () => undefined), negative: vi.fn(() => () => undefined), info: vi.fn(() => () => undefined) });
+const shown = () => vi.fn((_text: string, _options?: unknown) => () => undefined);
+const toasts = () => ({ neutral: shown(), positive: shown(), negative: shown(), info: shown() });
 const runtime = (answer: unknown) => {
   const request = vi.fn(async () => {
     if (answer instanceof Error) throw answer;

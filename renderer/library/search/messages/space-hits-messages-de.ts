@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in German. */
 export const spaceHitsDe: SpaceHitWords = {
+  namesTitle: "Passende Namen",
   hitsCount: (n: number) => (n === 1 ? "1 Treffer" : `${n} Treffer`),
   hitsMore: (n: number) => `${n} weitere zeigen`,
   hitsSearching: "Suche läuft…",

@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in English. */
 export const spaceHitsEn: SpaceHitWords = {
+  namesTitle: "Matching names",
   hitsCount: (n: number) => (n === 1 ? "1 hit" : `${n} hits`),
   hitsMore: (n: number) => `Show ${n} more`,
   hitsSearching: "Searching…",

@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Spanish. */
 export const spaceHitsEs: SpaceHitWords = {
+  namesTitle: "Nombres que coinciden",
   hitsCount: (n: number) => (n === 1 ? "1 resultado" : `${n} resultados`),
   hitsMore: (n: number) => `Mostrar ${n} más`,
   hitsSearching: "Buscando…",

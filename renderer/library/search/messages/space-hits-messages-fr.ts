@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in French. */
 export const spaceHitsFr: SpaceHitWords = {
+  namesTitle: "Noms correspondants",
   hitsCount: (n: number) => (n <= 1 ? `${n} résultat` : `${n} résultats`),
   hitsMore: (n: number) => `Afficher ${n} de plus`,
   hitsSearching: "Recherche…",

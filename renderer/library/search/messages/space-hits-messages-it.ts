@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Italian. */
 export const spaceHitsIt: SpaceHitWords = {
+  namesTitle: "Nomi corrispondenti",
   hitsCount: (n: number) => (n === 1 ? "1 risultato" : `${n} risultati`),
   hitsMore: (n: number) => `Mostra altri ${n}`,
   hitsSearching: "Ricerca in corso…",

@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join("、");
 
 /** The Space search hit texts in Japanese. */
 export const spaceHitsJa: SpaceHitWords = {
+  namesTitle: "名前が一致",
   hitsCount: (n: number) => `${n} 件`,
   hitsMore: (n: number) => `さらに ${n} 件表示`,
   hitsSearching: "検索中…",

@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Korean. */
 export const spaceHitsKo: SpaceHitWords = {
+  namesTitle: "이름이 일치하는 항목",
   hitsCount: (n: number) => `결과 ${n}개`,
   hitsMore: (n: number) => `${n}개 더 보기`,
   hitsSearching: "검색 중…",

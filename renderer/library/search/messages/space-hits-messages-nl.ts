@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Dutch. */
 export const spaceHitsNl: SpaceHitWords = {
+  namesTitle: "Overeenkomende namen",
   hitsCount: (n: number) => (n === 1 ? "1 resultaat" : `${n} resultaten`),
   hitsMore: (n: number) => `Nog ${n} tonen`,
   hitsSearching: "Zoeken…",

@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Polish. */
 export const spaceHitsPl: SpaceHitWords = {
+  namesTitle: "Pasujące nazwy",
   hitsCount: (n: number) => `Wyniki: ${n}`,
   hitsMore: (n: number) => `Pokaż jeszcze ${n}`,
   hitsSearching: "Wyszukiwanie…",

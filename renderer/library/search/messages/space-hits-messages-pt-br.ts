@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Brazilian Portuguese. */
 export const spaceHitsPtBr: SpaceHitWords = {
+  namesTitle: "Nomes correspondentes",
   hitsCount: (n: number) => (n === 1 ? "1 resultado" : `${n} resultados`),
   hitsMore: (n: number) => `Mostrar mais ${n}`,
   hitsSearching: "Buscando…",

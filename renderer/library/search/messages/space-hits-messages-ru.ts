@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Russian. */
 export const spaceHitsRu: SpaceHitWords = {
+  namesTitle: "Совпадения в названиях",
   hitsCount: (n: number) => `Найдено: ${n}`,
   hitsMore: (n: number) => `Показать ещё ${n}`,
   hitsSearching: "Поиск…",

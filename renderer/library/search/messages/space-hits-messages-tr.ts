@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Turkish. */
 export const spaceHitsTr: SpaceHitWords = {
+  namesTitle: "Eşleşen adlar",
   hitsCount: (n: number) => `${n} sonuç`,
   hitsMore: (n: number) => `${n} tane daha göster`,
   hitsSearching: "Aranıyor…",

@@ -2,6 +2,7 @@
 
 /** The Space search hit texts in one locale. */
 export type SpaceHitWords = {
+  namesTitle: string;
   hitsCount: (n: number) => string;
   hitsMore: (n: number) => string;
   hitsSearching: string;

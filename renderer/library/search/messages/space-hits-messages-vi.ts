@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join(", ");
 
 /** The Space search hit texts in Vietnamese. */
 export const spaceHitsVi: SpaceHitWords = {
+  namesTitle: "Tên khớp",
   hitsCount: (n: number) => `${n} kết quả`,
   hitsMore: (n: number) => `Hiện thêm ${n}`,
   hitsSearching: "Đang tìm…",

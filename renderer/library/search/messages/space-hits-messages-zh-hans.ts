@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join("、");
 
 /** The Space search hit texts in Simplified Chinese. */
 export const spaceHitsZhHans: SpaceHitWords = {
+  namesTitle: "名称匹配",
   hitsCount: (n: number) => `${n} 个结果`,
   hitsMore: (n: number) => `再显示 ${n} 个`,
   hitsSearching: "正在搜索…",

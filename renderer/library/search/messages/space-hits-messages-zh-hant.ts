@@ -5,6 +5,7 @@ const list = (words: readonly string[]) => words.map(q).join("、");
 
 /** The Space search hit texts in Traditional Chinese. */
 export const spaceHitsZhHant: SpaceHitWords = {
+  namesTitle: "名稱相符",
   hitsCount: (n: number) => `${n} 個結果`,
   hitsMore: (n: number) => `再顯示 ${n} 個`,
   hitsSearching: "正在搜尋…",
