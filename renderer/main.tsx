@@ -1,13 +1,20 @@
 // The main window page's entry: the desktop bridge host, or the web host when a browser is served the page.
 // It opens the Runtime connection at once and loads the rest of the app meanwhile, so the handshake does not wait
-// for the whole app to run and render.
+// for the whole app to run and render. A recorder window (the address carries `surface`) loads only its own page.
 import type { PageHost } from "../shared/protocol/bridge";
+import type { RecordingSurfaceBridge } from "./recording/surface-context";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
 
-const bridge = (window as unknown as { velmox?: PageHost }).velmox;
-const host: PageHost = bridge && typeof bridge.getConnection === "function" ? bridge : createWebHost();
-const client = pageClient(host);
-void client.connect().catch(() => undefined);
-const { startPage } = await import("./page-start");
-await startPage(host, client);
+const surfaceBridge = (window as unknown as { recordingSurface?: RecordingSurfaceBridge }).recordingSurface;
+if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge) {
+  const { startSurface } = await import("./surface-start");
+  await startSurface(surfaceBridge);
+} else {
+  const bridge = (window as unknown as { velmox?: PageHost }).velmox;
+  const host: PageHost = bridge && typeof bridge.getConnection === "function" ? bridge : createWebHost();
+  const client = pageClient(host);
+  void client.connect().catch(() => undefined);
+  const { startPage } = await import("./page-start");
+  await startPage(host, client);
+}

@@ -1,5 +1,8 @@
 // The two records the main window page sends the recording service: the session request that opens the
 // recorder, and the host settings. Neither is trusted: both are checked again here.
+import { DEFAULT_SHORTCUTS, SHORTCUT_KEYS, type ShortcutKey } from "../../shared/recording/recording-shortcuts";
+
+export { SHORTCUT_KEYS, type ShortcutKey };
 
 /** Where a recording lands. */
 export type RecordingTarget =
@@ -17,9 +20,6 @@ export interface SessionRequest {
   direct?: PickerKind;
 }
 
-export const SHORTCUT_KEYS = ["launcher", "display", "window", "area", "stop", "pause", "restart"] as const;
-export type ShortcutKey = (typeof SHORTCUT_KEYS)[number];
-
 /** The recording preferences only the main process applies. */
 export interface HostSettings {
   shortcuts: Record<ShortcutKey, string>;
@@ -33,15 +33,7 @@ export interface HostSettings {
 export const ACCELERATOR = /^(?:$|(?:(?:CommandOrControl|Control|Super|Alt|Shift)\+)*(?:[A-Z0-9]|F(?:[1-9]|1[0-9]|2[0-4])|Space|Tab|Enter|Escape|Backspace|Delete|Insert|Home|End|PageUp|PageDown|Up|Down|Left|Right|Plus|[-=,./;'`[\]\\]))$/;
 
 export const DEFAULT_HOST_SETTINGS: HostSettings = Object.freeze({
-  shortcuts: Object.freeze({
-    launcher: "CommandOrControl+Shift+5",
-    display: "",
-    window: "",
-    area: "",
-    stop: "CommandOrControl+Shift+2",
-    pause: "",
-    restart: "",
-  }) as Record<ShortcutKey, string>,
+  shortcuts: DEFAULT_SHORTCUTS as Record<ShortcutKey, string>,
   mainWindow: "background",
   afterDiscard: "none",
   trayIcon: false,

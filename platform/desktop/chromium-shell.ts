@@ -47,6 +47,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   log?: (line: string) => void;
   /** The icon shown with the application's notifications. */
   notificationIcon?: string;
+  /** Further Chromium switches (tests pass its fake media devices). */
+  extraArgs?: readonly string[];
 }
 
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
@@ -106,6 +108,7 @@ export class ChromiumShell extends HeadlessShell {
       const { headless } = this.windowDisplay;
       const args = [...CHROMIUM_ARGS];
       if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
+      if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
       const context = await chromium.launchPersistentContext(path.join(this.app.getPath("userData"), "chromium"), {
         executablePath,
         headless,

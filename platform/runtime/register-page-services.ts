@@ -20,6 +20,8 @@ import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
+import type { Actor } from "./videos/video-record";
+import { openCreateLedger } from "./store/create-ledger";
 import type { ForkVideoHistory } from "./conversations/fork-conversation";
 import { registerWebService, type WebServiceHandle } from "./web/web-service";
 
@@ -65,7 +67,15 @@ export async function registerPageServices(
     conversationItems: (id) => conversations.get(id)?.items,
     schedulesFile: path.join(options.home, "store", "schedules.json"),
   });
-  const workItems = registerWorkItems(runtime, { store: await openWorkItemsStore(path.join(options.home, "store", "work-items"), { log: options.log }), channels: channelsStore });
+  const videoService = options.videos ?? null;
+  // A revert of a work item's changes is asked for by the user.
+  const BOT_ACTOR: Actor = { kind: "user", id: "bot:revert" };
+  const workItems = registerWorkItems(runtime, {
+    store: await openWorkItemsStore(path.join(options.home, "store", "work-items"), { log: options.log }),
+    channels: channelsStore,
+    ledger: await openCreateLedger(path.join(options.home, "store", "create-ledger")),
+    undoVideo: videoService ? async (videoId, transaction, commandId) => void (await videoService.undo({ videoId, commandId, transaction }, BOT_ACTOR)) : null,
+  });
   const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, workItems.dispose];
   return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
 }

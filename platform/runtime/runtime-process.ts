@@ -18,6 +18,7 @@ import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
+import { videoTools } from "./tools/video-tools";
 import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
@@ -174,6 +175,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
+    undo.push(...videoTools(videos.service).map((tool) => catalogOf(live)!.catalog.add(tool)));
     undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
     const fonts = await registerFonts(live, {
       home: home.root,

@@ -116,6 +116,24 @@ describe("the render planner module", () => {
     expect(p.render(1.5, 40, 20).captionHits).toEqual([]);
   });
 
+  it("draws a caption in the colour of its studio style document, falling back to white without one", async () => {
+    const p = await planner();
+    const caption = { id: "c", type: "caption", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, documentId: "d", styleDocumentId: "sty" };
+    p.setVideo({ sequence: { ...sequence, items: [caption] }, assets });
+    const cues = { documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "q1", start: 0, end: 1000, text: "Yo" }] } };
+    const reds = () => {
+      p.render(0.5, 40, 20);
+      const pixels = p.frame();
+      let n = 0;
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 128 && pixels[i + 1] < 64) n++;
+      return n;
+    };
+    p.setDocuments([cues, { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontColor: "#ff0000", fontSize: 6 } } }]);
+    expect(reds()).toBeGreaterThan(3);
+    p.setDocuments([cues, { documentId: "sty", lineKind: "original", body: { schema: "velmox.template-scene/1" } }]);
+    expect(reds()).toBe(0);
+  });
+
   it("fills rectangles and ellipses in their box and colour, and lists other shape kinds as skipped", async () => {
     const p = await planner();
     const shape = (id: string, place: Record<string, number>, body: Record<string, unknown>) =>

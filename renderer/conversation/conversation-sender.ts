@@ -1,8 +1,10 @@
 // The send handler of a conversation view: send at once, queue while the agent works, or steer on send-now.
 import { newId } from "../../shared/client/command-id";
 import { RpcError } from "../../shared/rpc-error";
-import { ANNOTATION_COPY } from "../annotation/messages/annotation-messages";
-import { sentVideoAnnotations, uploadDraftVideoShots, useDraftVideoAnnotations, type DraftAnnotation } from "../annotation/draft-annotations";
+import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
+import { uploadDraftVideoShots, useDraftVideoAnnotations, type DraftAnnotation } from "../editor/annotation/draft-annotations";
+import { sentVideoAnnotations } from "../editor/annotation/annotation-wire";
+import type { VideoAnnotation } from "../editor/annotation/video-annotation";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import type { EditorContext } from "./editor-context";
@@ -83,7 +85,7 @@ export function conversationSender(inputs: SenderInputs) {
     const videoId = inputs.noteVideo();
     const drafts: DraftAnnotation[] = videoId ? (useDraftVideoAnnotations.getState().annotations[videoId] ?? []) : [];
     let all = [...attachments];
-    let annotations: Record<string, unknown>[] = [];
+    let annotations: VideoAnnotation[] = [];
     if (videoId && drafts.length) {
       try {
         const shots = await uploadDraftVideoShots<Attachment>(videoId, drafts, (file) => inputs.session.uploadAttachment(file) as unknown as Promise<Attachment>);
@@ -94,7 +96,7 @@ export function conversationSender(inputs: SenderInputs) {
         return false;
       }
     }
-    const body = text === "" && annotations.length > 0 ? ANNOTATION_COPY.message : text;
+    const body = text === "" && annotations.length > 0 ? VIDEO_NOTES.message : text;
     const left = () => {
       if (videoId && drafts.length) useDraftVideoAnnotations.getState().sent(videoId, drafts.map((d) => d.id));
       inputs.replyTarget()?.onSent();

@@ -10,8 +10,8 @@ import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { pageSession } from "../../test/support/page-session";
 import { mountSettled, unmountAll, untilRendered } from "../../test/support/mount";
 import { startVideoRuntime, testClient } from "../../test/support/test-runtime";
-import { ANNOTATION_COPY } from "../annotation/messages/annotation-messages";
-import { useDraftVideoAnnotations } from "../annotation/draft-annotations";
+import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
+import { useDraftVideoAnnotations } from "../editor/annotation/draft-annotations";
 import { videoControllerOf } from "../editor/session-videos";
 import { useVideo } from "../editor/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
@@ -164,7 +164,7 @@ describe("sending from the conversation view", () => {
 
   it("sends annotations without text with the annotation message", async () => {
     useDraftVideoAnnotations.setState({
-      annotations: { vid1: [{ id: "n1", video: { videoId: "vid1" }, revision: "r1", timeMs: 500, kind: "comment", region: { x: 0.1, y: 0.1, w: 0.2, h: 0.2 }, label: "1", text: "brighter" }] },
+      annotations: { vid1: [{ id: "n1", videoId: "vid1", video: { videoId: "vid1" }, revision: "r1", timeMs: 500, kind: "comment", region: { x: 0.1, y: 0.1, w: 0.2, h: 0.2 }, label: "1", text: "brighter" }] },
     });
     session.watchConversation("conv_idle");
     const sender = conversationSender({
@@ -173,7 +173,7 @@ describe("sending from the conversation view", () => {
     });
     expect(await sender.onSend("", [], [])).toBe(true);
     await untilRendered(() => items("conv_idle").some((i) => i.kind === "user-message"));
-    expect(items("conv_idle").find((i) => i.kind === "user-message")).toMatchObject({ text: ANNOTATION_COPY.message, videoAnnotations: [{ kind: "comment", text: "brighter" }] });
+    expect(items("conv_idle").find((i) => i.kind === "user-message")).toMatchObject({ text: VIDEO_NOTES.message, videoAnnotations: [{ kind: "comment", text: "brighter" }] });
     expect(useDraftVideoAnnotations.getState().annotations.vid1).toEqual([]);
     await turnEnded("conv_idle");
   });

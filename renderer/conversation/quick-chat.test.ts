@@ -8,8 +8,8 @@ import { openSettingsStore } from "../../platform/runtime/settings-store";
 import { pageSession } from "../../test/support/page-session";
 import { startVideoRuntime } from "../../test/support/test-runtime";
 import { until } from "../../test/support/until";
-import { ANNOTATION_COPY } from "../annotation/messages/annotation-messages";
-import { useDraftVideoAnnotations, type DraftAnnotation } from "../annotation/draft-annotations";
+import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
+import { useDraftVideoAnnotations, type DraftAnnotation } from "../editor/annotation/draft-annotations";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { PutBytes } from "../session/upload-attachment";
 import { useTimeline } from "../session/use-timeline";
@@ -34,7 +34,7 @@ const fetchPut: PutBytes = async (url, file, contentType) => {
   return res.status;
 };
 const shot = () => ({ name: "frame.png", type: "image/png", size: 16, bytes: new Uint8Array(16).fill(3) }) as unknown as File;
-const note = (id: string, timeMs: number): DraftAnnotation => ({ id, video: { videoId: "vid1" }, revision: "r1", timeMs, kind: "box", region: { x: 0.1, y: 0.1, w: 0.2, h: 0.2 }, shot: { timeMs }, label: id, text: "tighter" });
+const note = (id: string, timeMs: number): DraftAnnotation => ({ id, videoId: "vid1", video: { videoId: "vid1" }, revision: "r1", timeMs, kind: "box", region: { x: 0.1, y: 0.1, w: 0.2, h: 0.2 }, shot: { timeMs }, label: id, text: "tighter" });
 
 const inputs = (over: Partial<QuickChatInputs> = {}): QuickChatInputs => ({
   session,
@@ -84,7 +84,7 @@ describe("startConversation", () => {
     session.watchConversation(id);
     await until(() => items(id).some((i) => i.kind === "user-message"));
     const message = items(id).find((i) => i.kind === "user-message")!;
-    expect(message.text).toBe(ANNOTATION_COPY.message);
+    expect(message.text).toBe(VIDEO_NOTES.message);
     expect(message.attachments).toHaveLength(2);
     expect(message.videoAnnotations).toHaveLength(2);
     // The draft's mode differed from the default, so it becomes the default in the background.

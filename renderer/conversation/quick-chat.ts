@@ -1,7 +1,9 @@
 // The quick chat of a video outside conversations: its send handler creates a conversation about the video and sends there.
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { ANNOTATION_COPY } from "../annotation/messages/annotation-messages";
-import { sentVideoAnnotations, uploadDraftVideoShots, useDraftVideoAnnotations } from "../annotation/draft-annotations";
+import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
+import { uploadDraftVideoShots, useDraftVideoAnnotations } from "../editor/annotation/draft-annotations";
+import { sentVideoAnnotations } from "../editor/annotation/annotation-wire";
+import type { VideoAnnotation } from "../editor/annotation/video-annotation";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { chatShell } from "./chat-shell";
@@ -35,7 +37,7 @@ export async function startConversation(inputs: QuickChatInputs, text: string, a
   const context = await inputs.reference.capture();
   const drafts = inputs.videoId ? (useDraftVideoAnnotations.getState().annotations[inputs.videoId] ?? []) : [];
   let all: { id: string }[] = [...attachments];
-  let annotations: Record<string, unknown>[] = [];
+  let annotations: VideoAnnotation[] = [];
   if (inputs.videoId && drafts.length) {
     try {
       const shots = await uploadDraftVideoShots<{ id: string }>(inputs.videoId, drafts, (file) => inputs.session.uploadAttachment(file) as Promise<AttachmentRecord>);
@@ -46,7 +48,7 @@ export async function startConversation(inputs: QuickChatInputs, text: string, a
       return false;
     }
   }
-  const body = text === "" && annotations.length ? ANNOTATION_COPY.message : text;
+  const body = text === "" && annotations.length ? VIDEO_NOTES.message : text;
   let conversationId: string | null = null;
   try {
     const { conversation } = await createFromDraft(inputs.session, inputs.projectId, draftKey, inputs.ownerConversationId ? { folderOf: inputs.ownerConversationId } : {});

@@ -5,6 +5,8 @@ import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { RC } from "../recording/messages/rc-messages";
 import { cardLine } from "../recording/recording-card-line";
+import type { OpenTarget } from "../recording/recording-entry";
+import { useRecordingEntry } from "../recording/use-recording-entry";
 import { useRecordings } from "../recording/use-recordings";
 import { useRuntime } from "../session/runtime-session";
 import { chatShell } from "./chat-shell";
@@ -15,6 +17,7 @@ const RUNNING = new Set(["recording", "stopping", "finalizing", "importing"]);
 /** The card of one recording; nothing when the store has no such recording. */
 export function RecordingCard({ recordingId, conversationId }: { recordingId: string; conversationId: string }): ReactNode {
   const session = useRuntime();
+  const { open } = useRecordingEntry();
   const recording = useRecordings((s) => s.recordings?.find((r) => r.recordingId === recordingId));
   if (!recording) return null;
   const look = recording.state === "failed" ? "failed" : RUNNING.has(recording.state) ? "running" : "done";
@@ -39,7 +42,7 @@ export function RecordingCard({ recordingId, conversationId }: { recordingId: st
       </header>
       {recording.state === "waiting" ? (
         <div className="vx-download-actions">
-          <Button className="vx-button" onPress={() => session.host.recording?.open({ recordingId, target: recording.target })}>{RC.cardOpenPanel}</Button>
+          <Button className="vx-button" onPress={() => open({ recordingId, target: (recording.target as OpenTarget | undefined) ?? { home: { projectId: null } } })}>{RC.cardOpenPanel}</Button>
         </div>
       ) : recording.state === "in-timeline" && recording.result ? (
         <div className="vx-download-actions">

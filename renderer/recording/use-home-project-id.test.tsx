@@ -6,7 +6,7 @@ import { useHomeMemory } from "../home/home-starters";
 import type { Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
-import { useHomeProjectId } from "./use-home-project-id";
+import { homeProjectIdNow, useHomeProjectId } from "./use-home-project-id";
 
 function Probe({ projectId }: { projectId: string | null }) {
   return <output>{useHomeProjectId(projectId) ?? "none"}</output>;
@@ -43,5 +43,7 @@ describe("useHomeProjectId", () => {
     useHomeMemory.setState({ project: remembered });
     const view = await mountSettled(<Probe projectId={projectId} />);
     expect(view.container.textContent).toBe(expected);
+    // Read at press time without a route project, the same rules give the same project.
+    if (projectId === null) expect(homeProjectIdNow() ?? "none").toBe(expected);
   });
 });

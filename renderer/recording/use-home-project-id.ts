@@ -36,3 +36,10 @@ export function useHomeProjectId(routeProjectId: string | null): string | null {
   const usable = useDirectory((s) => usableProject(s.projects, remembered));
   return routeProjectId ?? fromVideo ?? (usable ? remembered : null);
 }
+
+/** The same project as `useHomeProjectId` (no route project) read from the stores now, for an action at press time. */
+export function homeProjectIdNow(): string | null {
+  const fromVideo = videoProject(routeVideo(route()), useSpace.getState().entries as never);
+  const remembered = useHomeMemory.getState().project;
+  return fromVideo ?? (usableProject(useDirectory.getState().projects, remembered) ? remembered : null);
+}

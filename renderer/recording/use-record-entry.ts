@@ -1,5 +1,10 @@
-// The screen-recording entry of the start page's starters and of the tools gallery's recorder card.
+// The screen-recording entry of the start page's starters, the Home sidebar and the tools gallery's recorder card.
 import type { RecordEntry as StarterEntry } from "../home/home-starters-view";
+import { TOOLS_COPY } from "../tools/messages/tools-messages";
+import { RC } from "./messages/rc-messages";
+import { blockText } from "./recording-entry";
+import { homeProjectIdNow } from "./use-home-project-id";
+import { useRecordingEntry } from "./use-recording-entry";
 
 /** The recorder entry: the starter's label and tip, and the gallery card's name, description and result line. */
 export interface RecordEntry extends StarterEntry {
@@ -10,10 +15,18 @@ export interface RecordEntry extends StarterEntry {
   disabled: string | null;
 }
 
-/**
- * The recording entry, or none while recording is hidden. The recorder's launcher and its entry state are not part
- * of this page yet, so the entry stays hidden everywhere (and a page served to a browser never offers one).
- */
+/** The recording entry, or null while recording is hidden; pressing it opens the recorder for the Home project. */
 export function useRecordEntry(): RecordEntry | null {
-  return null;
+  const { entry, open } = useRecordingEntry();
+  if (entry.kind === "hidden") return null;
+  const name = TOOLS_COPY.gallery.recordName;
+  return {
+    name,
+    label: name,
+    desc: RC.recordTip,
+    tip: RC.recordTip,
+    result: TOOLS_COPY.gallery.recordResult,
+    disabled: entry.kind === "disabled" ? blockText(entry.block) : null,
+    onPress: () => open({ target: { home: { projectId: homeProjectIdNow() } } }),
+  };
 }

@@ -2,12 +2,20 @@
 import { create } from "zustand";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { RecordingRecord } from "../../shared/protocol/templates";
+import type { SourcesState } from "./recording-entry";
 
 /** The recordings as the Runtime last told them; none until the first snapshot. */
 export interface RecordingsStore {
   recordings: RecordingRecord[] | undefined;
+  /** What the machine can record, as `recordings.sources` last answered. */
+  sources: SourcesState;
+  /** Agent-requested recordings the user set aside. */
+  dismissed: readonly string[];
   replace(snapshot: unknown): void;
   apply(event: unknown): void;
+  setSources(sources: SourcesState): void;
+  dismiss(recordingId: string): void;
+  undismiss(recordingId: string): void;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
@@ -16,6 +24,11 @@ const isRecording = (v: unknown): v is RecordingRecord => isRecord(v) && typeof 
 /** The recordings store. */
 export const useRecordings = create<RecordingsStore>()((set) => ({
   recordings: undefined,
+  sources: { status: "loading", last: null },
+  dismissed: [],
+  setSources: (sources) => set({ sources }),
+  dismiss: (id) => set((s) => (s.dismissed.includes(id) ? s : { dismissed: [...s.dismissed, id] })),
+  undismiss: (id) => set((s) => ({ dismissed: s.dismissed.filter((d) => d !== id) })),
   replace: (snapshot) => {
     const list = isRecord(snapshot) && Array.isArray(snapshot.recordings) ? snapshot.recordings.filter(isRecording) : [];
     set({ recordings: list });
@@ -37,9 +50,18 @@ export const useRecordings = create<RecordingsStore>()((set) => ({
   },
 }));
 
-/** Follows the recordings topic into the store; gives the undo. */
-export function followRecordings(client: Pick<VelmoxClient, "subscribeRecordings">): () => void {
-  return client.subscribeRecordings({ snapshot: (s) => useRecordings.getState().replace(s), event: (e) => useRecordings.getState().apply(e) });
+/** Follows the recordings topic into the store, handing each record to `onRecord` when given; gives the undo. */
+export function followRecordings(client: Pick<VelmoxClient, "subscribeRecordings">, onRecord?: (record: RecordingRecord, fromSnapshot: boolean) => void): () => void {
+  return client.subscribeRecordings({
+    snapshot: (s) => {
+      useRecordings.getState().replace(s);
+      if (onRecord) for (const r of useRecordings.getState().recordings ?? []) onRecord(r, true);
+    },
+    event: (e) => {
+      useRecordings.getState().apply(e);
+      if (onRecord && isRecord(e) && e.type === "recording.updated" && isRecording(e.recording)) onRecord(e.recording, false);
+    },
+  });
 }
 
 /** The recordings that stopped early with something kept: waiting for recovery or failed, newest first. */

@@ -274,6 +274,46 @@ export class SessionCalls {
   async revokeMcpClient(clientId: string): Promise<void> {
     await this.client.request("services.clients.revoke", { serviceId: "mcp", clientId });
   }
+  /** Follows the services topic (records and pending approvals); gives the unsubscribe. */
+  watchServices<S = unknown, E = unknown>(handlers: { snapshot: (snapshot: S) => void; event: (event: E) => void }): () => void {
+    return this.client.subscribeServices<S, E>(handlers);
+  }
+  /** Starts an outward service; gives its record after the attempt. */
+  async startService(serviceId: string): Promise<ResultOf<"services.start">["service"]> {
+    return (await this.client.request("services.start", { serviceId })).service;
+  }
+  /** Stops an outward service; gives its record after the stop. */
+  async stopService(serviceId: string): Promise<ResultOf<"services.stop">["service"]> {
+    return (await this.client.request("services.stop", { serviceId })).service;
+  }
+  /** Changes only the given settings of a service; gives its record after the change. */
+  async configureService(params: ParamsOf<"services.configure">): Promise<ResultOf<"services.configure">["service"]> {
+    return (await this.client.request("services.configure", params)).service;
+  }
+  /** Creates a client of the MCP or model API service; the answer holds its token, the only time it is given. */
+  createServiceClient(kind: "mcp" | "model-api", name: string): Promise<ResultOf<"services.clients.create">> {
+    return this.client.request("services.clients.create", { serviceId: kind, name });
+  }
+  /** How an MCP client connects: the address and a snippet whose token is a placeholder. */
+  mcpConnectionInfo(): Promise<ResultOf<"services.mcp.connectionInfo">> {
+    return this.client.request("services.mcp.connectionInfo", {});
+  }
+  /** Answers a pending approval. */
+  respondApproval(params: ParamsOf<"approvals.respond">): Promise<ResultOf<"approvals.respond">> {
+    return this.client.request("approvals.respond", params);
+  }
+  /** Node sharing's status. */
+  shareStatus(): Promise<ResultOf<"nodes.share.status">> {
+    return this.client.request("nodes.share.status", {});
+  }
+  /** The paired nodes. */
+  async listNodes(): Promise<ResultOf<"nodes.list">["nodes"]> {
+    return (await this.client.request("nodes.list", {})).nodes;
+  }
+  /** Turns node sharing on or off; gives its status after the change. */
+  flipShare(on: boolean): Promise<ResultOf<"nodes.share.status">> {
+    return on ? this.client.request("nodes.share.start", {}) : this.client.request("nodes.share.stop", {});
+  }
   /** Creates a schedule. */
   createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId">): Promise<ResultOf<"schedules.create">> {
     return this.client.request("schedules.create", { ...params, commandId: newCommandId() });

@@ -1,6 +1,7 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
 import "../session/styles/tokens.css";
+import { useServicesTopic, useShareOnConnect } from "../settings/services/use-services-topic";
 import type { PageHost, VelmoxBotBridge } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useEffect, useRef, useState, type ReactNode } from "react";
@@ -12,6 +13,7 @@ import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell } from "../conversation/chat-shell";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
+import { useRecordingHost } from "../recording/use-recording-entry";
 import { AppShell } from "./app-shell";
 import { followBotRoutes } from "./bot-route-listener";
 import { shellChat } from "./chat-shell-adapter";
@@ -99,6 +101,10 @@ export function useOwnedSession(host: PageHost, review: boolean, create: Session
 /** The normal shell: the connection banner, the attention host, the update host, then the app's frame. */
 export function ShellFrame({ platform }: { platform: string }) {
   useEffect(() => followBotRoutes((window as unknown as { velmoxBot?: VelmoxBotBridge }).velmoxBot), []);
+  useRecordingHost();
+  // The services stores stay current on every screen.
+  useServicesTopic();
+  useShareOnConnect();
   return (
     <div className="vx-shell" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ConnectionBanner />

@@ -32,8 +32,14 @@ const SETTINGS_NAV = { useRoute: () => useShell((s) => s.route), go: (route: Rou
 // So does the Skills tab.
 const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").then((m) => m.SkillsPage));
 
+// So does a work item's page of the bot tab.
+const WorkItemPage = lazyScreen(() => import("../bot/work-item-page").then((m) => m.WorkItemPage));
+
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
+
+// So does the MCP service page.
+const McpServicePage = lazyScreen(() => import("../settings/services/mcp-service-page").then((m) => m.McpServicePage));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
@@ -48,6 +54,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const section = useShell((s) => (s.route.tab === "settings" ? s.route.section : undefined));
   const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
   const scheduleId = useShell((s) => (s.route.tab === "tasks" ? s.route.scheduleId : undefined));
+  const service = useShell((s) => (s.route.tab === "services" ? s.route.service : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -67,7 +74,9 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "usage" ? <UsagePage nav={SETTINGS_NAV} /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
+      {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
+      {tab === "services" && service === "mcp" ? <McpServicePage platform={platform} /> : null}
       </AppFrame>
     </main>
   );

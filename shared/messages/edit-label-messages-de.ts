@@ -21,7 +21,7 @@ export const EDIT_LABEL_DE = {
   deleteClips: "Clips löschen",
   detachAudio: "Audio trennen",
   disableClip: "Clip deaktivieren",
-  dropSubtitle: "Untertitel hinzufügen",
+  dropSubtitle: "Untertitelebene vom Bild nehmen",
   duplicateClips: "Clips duplizieren",
   editDubText: "Synchrontext bearbeiten",
   editTemplate: "Vorlage bearbeiten",

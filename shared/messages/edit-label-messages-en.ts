@@ -21,7 +21,7 @@ export const EDIT_LABEL_EN = {
   deleteClips: "Delete clips",
   detachAudio: "Detach audio",
   disableClip: "Disable clip",
-  dropSubtitle: "Add subtitle",
+  dropSubtitle: "Take subtitle layer off screen",
   duplicateClips: "Duplicate clips",
   editDubText: "Edit dub text",
   editTemplate: "Edit template",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_ES = {
   deleteClips: "Eliminar clips",
   detachAudio: "Separar audio",
   disableClip: "Desactivar clip",
-  dropSubtitle: "Añadir subtítulo",
+  dropSubtitle: "Quitar capa de subtítulos de la pantalla",
   duplicateClips: "Duplicar clips",
   editDubText: "Editar texto del doblaje",
   editTemplate: "Editar plantilla",

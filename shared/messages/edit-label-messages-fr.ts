@@ -21,7 +21,7 @@ export const EDIT_LABEL_FR = {
   deleteClips: "Supprimer les clips",
   detachAudio: "Détacher l’audio",
   disableClip: "Désactiver le clip",
-  dropSubtitle: "Ajouter un sous-titre",
+  dropSubtitle: "Retirer un calque de sous-titres de l’écran",
   duplicateClips: "Dupliquer les clips",
   editDubText: "Modifier le texte du doublage",
   editTemplate: "Modifier le modèle",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_IT = {
   deleteClips: "Elimina clip",
   detachAudio: "Separa audio",
   disableClip: "Disattiva clip",
-  dropSubtitle: "Aggiungi sottotitolo",
+  dropSubtitle: "Togli livello di sottotitoli dallo schermo",
   duplicateClips: "Duplica clip",
   editDubText: "Modifica testo del doppiaggio",
   editTemplate: "Modifica modello",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_JA = {
   deleteClips: "クリップを削除",
   detachAudio: "音声を分離",
   disableClip: "クリップを無効化",
-  dropSubtitle: "字幕を追加",
+  dropSubtitle: "字幕レイヤーを画面から外す",
   duplicateClips: "クリップを複製",
   editDubText: "吹き替えテキストを編集",
   editTemplate: "テンプレートを編集",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_KO = {
   deleteClips: "클립 삭제",
   detachAudio: "오디오 분리",
   disableClip: "클립 비활성화",
-  dropSubtitle: "자막 추가",
+  dropSubtitle: "자막 레이어 화면에서 빼기",
   duplicateClips: "클립 복제",
   editDubText: "더빙 텍스트 편집",
   editTemplate: "템플릿 편집",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_NL = {
   deleteClips: "Clips verwijderen",
   detachAudio: "Audio loskoppelen",
   disableClip: "Clip uitschakelen",
-  dropSubtitle: "Ondertitel toevoegen",
+  dropSubtitle: "Ondertitellaag van het beeld halen",
   duplicateClips: "Clips dupliceren",
   editDubText: "Nasynchronisatietekst bewerken",
   editTemplate: "Sjabloon bewerken",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_PL = {
   deleteClips: "Usuń klipy",
   detachAudio: "Odłącz dźwięk",
   disableClip: "Wyłącz klip",
-  dropSubtitle: "Dodaj napisy",
+  dropSubtitle: "Zdejmij warstwę napisów z ekranu",
   duplicateClips: "Duplikuj klipy",
   editDubText: "Edytuj tekst dubbingu",
   editTemplate: "Edytuj szablon",

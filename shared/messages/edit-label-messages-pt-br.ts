@@ -21,7 +21,7 @@ export const EDIT_LABEL_PT_BR = {
   deleteClips: "Excluir clipes",
   detachAudio: "Separar áudio",
   disableClip: "Desativar clipe",
-  dropSubtitle: "Adicionar legenda",
+  dropSubtitle: "Tirar camada de legenda da tela",
   duplicateClips: "Duplicar clipes",
   editDubText: "Editar texto da dublagem",
   editTemplate: "Editar modelo",

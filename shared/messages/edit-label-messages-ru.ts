@@ -21,7 +21,7 @@ export const EDIT_LABEL_RU = {
   deleteClips: "Удалить клипы",
   detachAudio: "Отделить звук",
   disableClip: "Отключить клип",
-  dropSubtitle: "Добавить субтитры",
+  dropSubtitle: "Убрать слой субтитров с экрана",
   duplicateClips: "Дублировать клипы",
   editDubText: "Изменить текст дубляжа",
   editTemplate: "Изменить шаблон",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_TR = {
   deleteClips: "Klipleri sil",
   detachAudio: "Sesi ayır",
   disableClip: "Klibi devre dışı bırak",
-  dropSubtitle: "Altyazı ekle",
+  dropSubtitle: "Altyazı katmanını ekrandan kaldır",
   duplicateClips: "Klipleri çoğalt",
   editDubText: "Dublaj metnini düzenle",
   editTemplate: "Şablonu düzenle",

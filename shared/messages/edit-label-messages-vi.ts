@@ -21,7 +21,7 @@ export const EDIT_LABEL_VI = {
   deleteClips: "Xóa clip",
   detachAudio: "Tách âm thanh",
   disableClip: "Tắt clip",
-  dropSubtitle: "Thêm phụ đề",
+  dropSubtitle: "Đưa lớp phụ đề ra khỏi màn hình",
   duplicateClips: "Nhân bản clip",
   editDubText: "Sửa văn bản lồng tiếng",
   editTemplate: "Sửa mẫu",

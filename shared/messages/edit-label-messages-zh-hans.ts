@@ -21,7 +21,7 @@ export const EDIT_LABEL_ZH_HANS = {
   deleteClips: "删除片段",
   detachAudio: "分离音频",
   disableClip: "停用片段",
-  dropSubtitle: "添加字幕",
+  dropSubtitle: "将字幕层移出画面",
   duplicateClips: "复制片段",
   editDubText: "编辑配音文本",
   editTemplate: "编辑模板",

@@ -21,7 +21,7 @@ export const EDIT_LABEL_ZH_HANT = {
   deleteClips: "刪除片段",
   detachAudio: "分離音訊",
   disableClip: "停用片段",
-  dropSubtitle: "新增字幕",
+  dropSubtitle: "將字幕圖層移出畫面",
   duplicateClips: "複製片段",
   editDubText: "編輯配音文字",
   editTemplate: "編輯範本",

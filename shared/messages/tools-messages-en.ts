@@ -6,6 +6,11 @@ export const TOOLS_EN = {
   argsInvalid: f("The arguments of the tool “{name}” are not valid"),
   projectNotFound: f("No project matches “{project}”"),
   notAFolder: f("“{path}” is not a folder and cannot be made one"),
+  videoNotFound: f("No video “{video}” is available"),
+  approvalDenied: "The user denied this call",
+  approvalExpired: "Nobody answered the approval in time, so the call was denied",
+  approvalCancelled: "The call was cancelled before it was approved",
+  notOffered: f("The tool “{name}” is not offered at this access level"),
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

@@ -2,4 +2,4 @@ import { f } from "./format";
 import type { Table } from "./tools-messages-en";
 
 /** The Japanese table of the tools messages. */
-export const TOOLS_JA: Table = { unknownTool: f("ツール「{name}」はありません"), argsInvalid: f("ツール「{name}」の引数が正しくありません"), projectNotFound: f("「{project}」に一致するプロジェクトはありません"), notAFolder: f("「{path}」はフォルダーではなく、フォルダーとして作成することもできません") };
+export const TOOLS_JA: Table = { unknownTool: f("ツール「{name}」はありません"), argsInvalid: f("ツール「{name}」の引数が正しくありません"), projectNotFound: f("「{project}」に一致するプロジェクトはありません"), notAFolder: f("「{path}」はフォルダーではなく、フォルダーとして作成することもできません"), videoNotFound: f("動画「{video}」は利用できません"), approvalDenied: "ユーザーがこの呼び出しを拒否しました", approvalExpired: "承認に時間内の応答がなかったため、呼び出しは拒否されました", approvalCancelled: "承認される前に呼び出しがキャンセルされました", notOffered: f("ツール「{name}」はこのアクセスレベルでは提供されていません") };

@@ -2,4 +2,4 @@ import { f } from "./format";
 import type { Table } from "./tools-messages-en";
 
 /** The Korean table of the tools messages. */
-export const TOOLS_KO: Table = { unknownTool: f("“{name}” 도구가 없습니다"), argsInvalid: f("“{name}” 도구의 인수가 올바르지 않습니다"), projectNotFound: f("“{project}”와(과) 일치하는 프로젝트가 없습니다"), notAFolder: f("“{path}”은(는) 폴더가 아니며 폴더로 만들 수도 없습니다") };
+export const TOOLS_KO: Table = { unknownTool: f("“{name}” 도구가 없습니다"), argsInvalid: f("“{name}” 도구의 인수가 올바르지 않습니다"), projectNotFound: f("“{project}”와(과) 일치하는 프로젝트가 없습니다"), notAFolder: f("“{path}”은(는) 폴더가 아니며 폴더로 만들 수도 없습니다"), videoNotFound: f("동영상 “{video}”을(를) 사용할 수 없습니다"), approvalDenied: "사용자가 이 호출을 거부했습니다", approvalExpired: "제때 승인 응답이 없어 호출이 거부되었습니다", approvalCancelled: "승인되기 전에 호출이 취소되었습니다", notOffered: f("“{name}” 도구는 이 접근 수준에서 제공되지 않습니다") };

@@ -31,6 +31,7 @@ import { EXTERNAL_TOOL_METHODS, TOOL_METHODS } from "./tools";
 import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 import { VIDEO_SELECTION_METHODS } from "./video-selection";
+import { TRANSLATION_METHODS } from "./translations";
 import { BOT_TIMELINE_METHODS, WORK_ITEM_METHODS } from "./work-items";
 
 /** Every method of the table, by name. */
@@ -68,6 +69,7 @@ export const METHODS = Object.freeze({
   ...MODEL_CHECK_METHODS,
   ...PROVIDER_METHODS,
   ...GENERATION_METHODS,
+  ...TRANSLATION_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,

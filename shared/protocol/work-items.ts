@@ -40,6 +40,8 @@ export interface WorkItem {
   updatedAt: string;
   outputs: WorkItemOutput[];
   suggestion?: { reason?: string; owner?: WorkItemOwner; evidence?: WorkItemOutput[]; kindTag?: string };
+  /** The video transactions the item's work made, oldest first. */
+  edits?: WorkItemEdit[];
   [field: string]: unknown;
 }
 
@@ -63,6 +65,37 @@ export const THUMBS_DOWN = "👎";
 const id = z.string().min(1).max(200);
 const owner = z.enum(["user", "agent"]);
 
+/** The longest work item title the Runtime keeps, in characters. */
+export const WORK_ITEM_TITLE_MAX = 200;
+
+const day = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+
+/** The fields an edit of a work item may change; a day set to null clears it. */
+export const workItemPatchSchema = z
+  .strictObject({ title: z.string().trim().min(1).max(WORK_ITEM_TITLE_MAX).optional(), priority: z.unknown().optional(), dueOn: day.nullable().optional(), eventOn: day.nullable().optional() });
+
+/** The patch of `workItems.update`. */
+export type WorkItemPatch = z.output<typeof workItemPatchSchema>;
+
+/** One video transaction a work item's work made, with the changes it counts; `reverted` once undone. */
+export interface WorkItemEdit {
+  videoId: string;
+  transactionId: string;
+  changes?: { label: string; labelRef?: unknown; count: number }[];
+  reverted?: boolean;
+}
+
+/** One change of state of a work item, as `workItems.get` answers it. */
+export interface WorkItemTransitionRecord {
+  id: string;
+  workItemId: string;
+  type: string;
+  from: string;
+  to: string;
+  cause: string;
+  at: string;
+}
+
 /** The events the page sends through `workItems.transition`. */
 export const workItemEventSchema = z.discriminatedUnion("type", [
   z.strictObject({ type: z.literal("accept"), start: z.boolean(), owner, title: z.string().trim().min(1).max(500).optional() }),
@@ -82,6 +115,15 @@ export const WORK_ITEM_METHODS = {
   "workItems.transition": method<{ item: WorkItem }>()(z.strictObject({ id, event: workItemEventSchema })),
   "workItems.stop": method<{ item: WorkItem }>()(z.strictObject({ id })),
   "workItems.refresh": method<{ item: WorkItem }>()(z.strictObject({ id })),
+  "workItems.get": method<{ item: WorkItem; transitions: WorkItemTransitionRecord[] }>()(z.strictObject({ id })),
+  "workItems.create": method<{ item: WorkItem }>()(
+    z.strictObject({ channelId: id, title: z.string().trim().min(1).max(WORK_ITEM_TITLE_MAX), owner, start: z.boolean(), commandId: id }),
+  ),
+  "workItems.redirect": method<{ item: WorkItem }>()(z.strictObject({ id, text: z.string().trim().min(1).max(20_000), oldWork: z.enum(["stop", "keep"]) })),
+  "workItems.update": method<{ item: WorkItem }>()(z.strictObject({ id, patch: workItemPatchSchema })),
+  "workItems.revertAll": method<{ item: WorkItem }>()(z.strictObject({ id })),
+  "workItems.delete": method<{ ok: true }>()(z.strictObject({ id })),
+  "workItems.listResolved": method<{ items: WorkItem[] }>()(z.strictObject({ channelId: id })),
 } as const;
 
 /** The message extras of a bot channel's timeline, by name. */

@@ -3,6 +3,7 @@ import { z } from "zod";
 // Input schemas of the Runtime's catalog tools, by tool name. The catalog publishes them as JSON Schema.
 
 const jobId = z.string().min(1).max(200).describe("The job's id.");
+const video = z.string().min(1).max(200).describe("The video's id, as videos_list gives it.");
 const JOB_STATES = ["queued", "running", "completed", "failed", "cancelled", "needs-reconciliation", "interrupted"] as const;
 
 /** The input schema of each catalog tool that has a fixed one. */
@@ -32,6 +33,27 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
   jobs_cancel: z.strictObject({ jobId }),
   models_capabilities: z.strictObject({}),
   models_list: z.strictObject({}),
+  videos_list: z.strictObject({
+    project: z.string().min(1).max(1000).optional().describe("Only the videos of this project: its folder, id or name."),
+  }),
+  videos_inspect: z.strictObject({ video }),
+  edits_apply: z.strictObject({
+    video,
+    expectedRevision: z.string().min(1).max(200).describe("The revision the operations were written against; a newer one refuses them."),
+    operations: z.array(z.looseObject({ type: z.string().min(1).max(100) })).min(1).max(10_000).describe("The edit operations, as edits_ops lists them."),
+    label: z.string().max(500).optional().describe("How the change reads in the video's history."),
+  }),
+  export: z.strictObject({
+    video,
+    kind: z.enum(["video", "audio", "subtitles", "transcript", "portable", "project"]).describe("What to export."),
+    format: z.string().min(1).max(20).describe("The file format of that kind (mp4, webm, wav, mp3, m4a, srt, vtt, ass, txt, md, velmox, xmeml)."),
+    width: z.int().min(16).max(8192).optional().describe("Output width in pixels (video)."),
+    height: z.int().min(16).max(8192).optional().describe("Output height in pixels (video)."),
+    crf: z.int().min(0).max(63).optional().describe("Quality (video; lower is better)."),
+    burnCaptions: z.boolean().optional().describe("Draw the captions into the picture (video)."),
+    onUnsupported: z.enum(["fail", "skip"]).optional().describe("What to do with parts the format cannot hold."),
+    source: z.string().min(1).max(200).optional().describe("The audio source (audio): mix or original."),
+  }),
   models_install: z.strictObject({
     bundleId: z.string().min(1).max(200).optional().describe("The model bundle to install; without one, the default transcription bundle."),
   }),

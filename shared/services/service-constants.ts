@@ -20,3 +20,15 @@ export const ONLINE_CAPABILITIES = ["text", "image", "video", "speech", "transcr
 export type OnlineCapability = (typeof ONLINE_CAPABILITIES)[number];
 
 export const isServiceId = (value: string): value is ServiceId => (SERVICE_IDS as readonly string[]).includes(value);
+
+/** The service ids of the Services pages, in the order every list of them and the port clash check go; "remote" is node sharing. */
+export const UI_SERVICE_IDS = ["mcp", "remote", "web", "model-api"] as const;
+export type UiServiceId = (typeof UI_SERVICE_IDS)[number];
+
+/** The port each service listens on when its record names none. */
+export const SERVICE_DEFAULT_PORT: Readonly<Record<UiServiceId, number>> = Object.freeze({
+  mcp: 47830,
+  "model-api": MODEL_API_DEFAULT_PORT,
+  web: 47832,
+  remote: NODE_DEFAULT_PORT,
+});

@@ -86,6 +86,12 @@ describe("webMethodAccess", () => {
     ["videos", open, "not-allowed"],
     ["videosx.open", { readOnly: false, methods: ["videos.*"] }, "not-allowed"],
     ["skills.add", open, "not-allowed"],
+    // A browser session may see pending approvals but never answer an outside client's calls or run the services.
+    ["approvals.list", open, "allowed"],
+    ["approvals.respond", open, "not-allowed"],
+    ["approvals.respond", { readOnly: false, methods: ["approvals.*"] }, "not-allowed"],
+    ["services.configure", open, "not-allowed"],
+    ["services.clients.create", open, "not-allowed"],
   ])("%s under %j is %s", (method, access, want) => expect(webMethodAccess(method, access)).toBe(want));
 
   it.each([["videos.*", true], ["skills.list", true], ["*", false], ["videos.", false], ["Videos.open", false], ["a..b", false]])(

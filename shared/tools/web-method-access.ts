@@ -24,7 +24,7 @@ export const WEB_DEFAULT_METHODS: readonly string[] = Object.freeze([
   "space.indexStatus", "space.update", "space.trash", "space.restore", "space.continueInConversation", "space.openForEdit",
   "bot.status", "bot.awaySummary", "bot.react", "bot.readUserMemory",
   "channels.create", "channels.update", "channels.archive", "channels.markSeen", "channels.ensureMain", "channels.readMemory",
-  "channelGroups.*", "workItems.*", "grants.*", "approvals.*",
+  "channelGroups.*", "workItems.*", "grants.*", "approvals.list",
 ]);
 
 /** The exact methods a browser may call while web access is read-only. */

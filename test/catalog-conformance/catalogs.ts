@@ -65,6 +65,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
@@ -78,7 +79,7 @@ import { SHORTCUT_SHEET_TABLES } from "../../renderer/editor/frame/messages/shor
 import { LITE_TABLES } from "../../renderer/editor/messages/lite-messages";
 import { STAGE_BAR_TABLES } from "../../renderer/editor/stage/messages/stage-bar-messages";
 import { FULLSCREEN_PLAYER_TABLES } from "../../renderer/editor/stage/messages/fullscreen-player-messages";
-import { MARKUP_TABLES } from "../../renderer/annotation/messages/markup-messages";
+import { MARKUP_TABLES } from "../../renderer/editor/annotation/messages/markup-messages";
 import { PLANNER_TABLES } from "../../renderer/preview/messages/planner-messages";
 import { ATTENTION_TABLES } from "../../renderer/shell/messages/attention-messages";
 import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
@@ -103,6 +104,8 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/b
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
+import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
+import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
@@ -113,7 +116,7 @@ import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-m
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
-import { ANNOTATION_TABLES } from "../../renderer/annotation/messages/annotation-messages";
+import { VIDEO_NOTES_TABLES } from "../../renderer/editor/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
@@ -149,11 +152,15 @@ import { AGENTS_COPY_TABLES } from "../../renderer/settings/agents/messages/agen
 import { AGENT_SETTINGS_TABLES } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { SHORTS_TABLES } from "../../renderer/editor/shorts/messages/shorts-messages";
 import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtitle-messages";
-import { CAPTION_STYLE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-messages";
+import { CAPTION_STYLE_PAGE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
+import { CAPTION_SCENE_TABLES } from "../../renderer/editor/subtitles/messages/caption-scene-messages";
+import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/caption-panel-messages";
+import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
+import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
 import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
@@ -573,6 +580,16 @@ export const LOCAL: readonly LocalCase[] = [
       "dialog.deleteBody": [2, 5], "message.editedFrom": ["Cut the intro"], "message.replyTo": ["Trim"], "notify.toast": ["Edits", "Trim"], "relay.openTaskNamed": ["Trim", "Done"],
     },
   },
+  {
+    name: "workItem",
+    en: WORK_ITEM_COPY_EN as unknown as Record<string, unknown>,
+    translations: WORK_ITEM_COPY_TRANSLATIONS,
+    samples: {
+      "card.label": ["Trim", "Done", "Cut"], "detail.historyLine": ["Up next", "Done"], "detail.revertChange": ["Trim", 2], "detail.deleteBody": ["Trim"],
+      "output.open": ["cut.mp4", "Video"], "panel.sectionCount": ["Done", 3], "panel.starts": ["Mar 3, 9:00"], "panel.due": ["Mar 3"], "panel.showMore": [3],
+      "panel.ownerPick": ["Me"], "make.hero": ["Trim"], "make.dismissOne": ["Trim"], "make.openOutput": ["cut.mp4", "Video · 2h ago", "Trim"], "make.addTemplate": ["Recap"],
+    },
+  },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -706,7 +723,15 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "approval", en: APPROVAL_TABLES.en, translations: APPROVAL_TABLES.translations, samples: { autoRule: ["npm test"], acceptedAlways: ["npm test"] } },
   { name: "plan", en: PLAN_TABLES.en, translations: PLAN_TABLES.translations, samples: { approved: ["Auto"], failed: ["disk full"] } },
   { name: "question", en: QUESTION_TABLES.en, translations: QUESTION_TABLES.translations, samples: { titleMany: [3], failed: ["disk full"] } },
-  { name: "annotation", en: ANNOTATION_TABLES.en, translations: ANNOTATION_TABLES.translations },
+  {
+    name: "videoNotes",
+    en: VIDEO_NOTES_TABLES.en,
+    translations: VIDEO_NOTES_TABLES.translations,
+    samples: {
+      label: ["00:42.3", "Box", "top right"], frameLabel: ["00:42.3", 3, "Box ×2, Pen"], kindList: [["Box ×2", "Pen"]], mark: [2, "brighter"], token: [3], added: ["Video annotations · 2"],
+      removeOne: [2], item: [2, "00:42.3 · Box", "brighter"], tooLong: [2000], tooMany: [20], elementCaption: ["Welcome"], elementNode: ["", "it1"], lineNo: [3],
+    },
+  },
   { name: "transcript", en: TRANSCRIPT_TABLES.en, translations: TRANSCRIPT_TABLES.translations, samples: { cutDone: ["3.0s", 2], restoreDone: ["1.2s"] } },
   { name: "transcriptTools", en: TRANSCRIPT_TOOLS_TABLES.en, translations: TRANSCRIPT_TOOLS_TABLES.translations, samples: { copied: ["Paragraph copied", "Text only"], replaceDone: [3], cutChapterDone: ["Intro", "12s"] } },
   { name: "transcriptEdit", en: TRANSCRIPT_EDIT_COPY_TABLES.en, translations: TRANSCRIPT_EDIT_COPY_TABLES.translations, samples: { paragraphMoved: ["Intro"] } },
@@ -1013,6 +1038,19 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "servicesPages",
+    en: SERVICES_PAGES_EN,
+    translations: SERVICES_PAGES_TRANSLATIONS,
+    samples: {
+      "page.errors": [2], "page.running": [2], "page.restart": ["Start"], "page.failed": ["boom"], "page.unavailableTitle": ["MCP"], "page.open": ["MCP"],
+      "model.portTaken": [8080, "Web"], "common.copied": ["Token"], "common.portIdle": [47830], "common.portSaved": [8080], "common.portReset": [47830],
+      "common.started": ["MCP"], "common.stopped": ["MCP"], "common.startFailed": ["busy"], "common.restartFailed": ["busy"], "common.levelSaved": ["Read only"],
+      "common.requestMeta": ["Host", "now", "OK"], "common.lightsLabel": [["MCP", "Web"]], "clients.tokenTitle": ["Host"], "clients.meta": ["today", null],
+      "clients.revokeTitle": ["Host"], "clients.revoked": ["Host"], "approval.title": ["Host", "edits_apply"], "approval.video": ["Demo"], "approval.left": [3],
+      "mcp.scopeAllSub": [3], "mcp.toggleTool": ["videos_list"], "mcpTools.toolsSummary": [15, 15, 6, 4],
+    },
+  },
+  {
     name: "skillsPage",
     en: PAGE_COPY_EN,
     translations: PAGE_COPY_TRANSLATIONS,
@@ -1047,8 +1085,22 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
-  { name: "captionStyleCopy", en: CAPTION_STYLE_TABLES.en, translations: CAPTION_STYLE_TABLES.translations },
-  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40] } },
+  { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
+      groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],
+    },
+  },
+  {
+    name: "captionStylePage",
+    en: CAPTION_STYLE_PAGE_TABLES.en,
+    translations: CAPTION_STYLE_PAGE_TABLES.translations,
+    samples: {
+      applied: ["Bold", "Original + Translation"], appliedOne: ["Translation", "Bold", "Original"], foreign: ["velmox.other/1"], lineOwn: ["Translation", 3], lineShared: ["Translation"],
+      ratio: ["48", "0.8", "38", "Original", "30", "0.79"], ratioOwn: ["30"], originalOwn: ["40"],
+    },
+  },
+  { name: "captionScene", en: CAPTION_SCENE_TABLES.en, translations: CAPTION_SCENE_TABLES.translations, samples: { colorAria: ["Text · Stroke"], fontRow: [2], variantN: [3] } },
+  { name: "captionPanel", en: CAPTION_PANEL_TABLES.en, translations: CAPTION_PANEL_TABLES.translations, samples: { badgeTip: ["Pop"], revertLabel: ["Bold"] } },
+  { name: "liteView", en: LITE_VIEW_TABLES.en, translations: LITE_VIEW_TABLES.translations, samples: { backTo: ["Script"] } },
   { name: "notConfigured", en: NOT_CONFIGURED_TABLES.en, translations: NOT_CONFIGURED_TABLES.translations },
   {
     name: "transcribeSetup",
@@ -1063,6 +1115,16 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { hintUnsupported: ["Whisper", "Cloud ASR"], budget: ["Whisper", { custom: 12, terms: 3, dropped: 2, chars: 40 }, 224], termCount: [4], defaultModel: ["Whisper"], glossaries: [2], followDefault: ["English · takes recognition hints"] },
   },
   { name: "translateCount", en: TRANSLATE_COUNT_TABLES.en, translations: TRANSLATE_COUNT_TABLES.translations, samples: { sentences: [3], subtitles: [5] } },
+  {
+    name: "translate",
+    en: TRANSLATE_TABLES.en,
+    translations: TRANSLATE_TABLES.translations,
+    samples: {
+      notConfigured: ["No model chosen"], retryFailed: ["Offline"], retranslated: [3], placed: ["German", 12], editFailed: ["Disk full"], markFailed: ["Disk full"],
+      termsUnified: [2], terms: [2], termsShort: [2], termsSpot: ["Kunde", "Klient"], unitMenu: [4], directReusedSub: ["vid1"], viaModel: ["Model A"],
+      memoryUsed: [3, 1], running: ["English", "German"], applied: ["German", 12], appliedNote: [true], undone: ["German"], staleCount: [2],
+    },
+  },
   { name: "videoInfo", en: VIDEO_INFO_TABLES.en, translations: VIDEO_INFO_TABLES.translations, samples: { "count.speakers": [2], "count.chapters": [3], "count.paragraphs": [1], fps: ["29.97"] } },
   { name: "taskPill", en: TASK_PILL_TABLES.en, translations: TASK_PILL_TABLES.translations, samples: { startedAt: ["5 min ago"], percent: [40], more: [2] } },
   { name: "videoBar", en: VIDEO_BAR_TABLES.en, translations: VIDEO_BAR_TABLES.translations, samples: { agentChanged: ["Trim"] } },

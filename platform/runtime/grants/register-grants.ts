@@ -7,6 +7,7 @@ import type { GrantRevokeResult, GrantUsageJob } from "../../../shared/protocol/
 import type { GrantRecord } from "../../../shared/protocol/tools";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ApprovalStore } from "../approvals/approval-store";
+import { serviceApprovalsOf } from "../approvals/service-approvals";
 import { jobEnded, type JobRecord, type JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
 import type { GrantStore } from "./grant-store";
@@ -52,9 +53,11 @@ export function alreadySent(grant: GrantRecord): GrantRevokeResult["alreadySent"
 }
 
 /** Registers the grant and approval methods; gives the undo. */
-export function registerGrants(runtime: Pick<LocalRuntime, "methods">, deps: { grants: GrantStore; approvals: ApprovalStore; jobs: Pick<JobRegistry, "list"> }): () => void {
+export function registerGrants(runtime: Pick<LocalRuntime, "methods" | "topics">, deps: { grants: GrantStore; approvals: ApprovalStore; jobs: Pick<JobRegistry, "list"> }): () => void {
   const m = runtime.methods;
   const { grants, approvals } = deps;
+  // Outside clients' approvals live only while their request is open; they are answered first.
+  const waiting = serviceApprovalsOf(runtime);
   const undo = [
     m.register("grants.list", (p: ParsedParamsOf<"grants.list">) => ({ grants: grants.list(p) })),
     m.register("grants.update", async (p: ParsedParamsOf<"grants.update">) => {
@@ -75,8 +78,9 @@ export function registerGrants(runtime: Pick<LocalRuntime, "methods">, deps: { g
       if (!grant) throw noSuchGrant(p.grantId);
       return { grant, jobs: jobsOf(deps.jobs, grant.grantId).map(usageJob) };
     }),
-    m.register("approvals.list", () => ({ approvals: approvals.pending() })),
+    m.register("approvals.list", () => ({ approvals: [...waiting.pending(), ...approvals.pending()] })),
     m.register("approvals.respond", async (p: ParsedParamsOf<"approvals.respond">) => {
+      if (waiting.respond(p.approvalId, p.decision)) return { status: p.decision === "allow" ? "allowed" : "denied", approvalId: p.approvalId };
       const choice = p.decision === "allow" ? p.grant : undefined;
       const answered = await approvals.answer(p.approvalId, p.decision, async (approval) => {
         if (!choice) return [] as GrantRecord[];

@@ -1,5 +1,5 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
-// `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
+// `translations.start`, `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
 import { constants as fsConstants, promises as fsp } from "node:fs";
 import os from "node:os";
@@ -229,9 +229,9 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (job.kind !== "pipeline" || !pipeline?.name) throw new RpcError("invalid-request", JobsReconcile.noneAllowed(), { jobId: job.jobId });
       if (!["failed", "cancelled", "interrupted", "needs-reconciliation"].includes(job.state)) throw new RpcError("conflict", JobsReconcile.noneAllowed(), { jobId: job.jobId, state: job.state });
       const params = pipeline.params ?? {};
-      const prepared = await admit(pipeline.name, params, ctx);
+      const work = await retryWork(pipeline.name, params, ctx);
       const steps = ((pipeline as Rec).steps as Rec[] | undefined)?.map((step) => ({ ...step, status: "pending", output: null })) ?? [];
-      const next = deps.jobs.rerun(job.jobId, workOf(pipeline.name, params, prepared), { pipeline: { ...pipeline, current: null, steps, summary: null } });
+      const next = deps.jobs.rerun(job.jobId, work, { pipeline: { ...pipeline, current: null, steps, summary: null } });
       if (!next) throw new RpcError("conflict", JobsReconcile.noneAllowed(), { jobId: job.jobId, state: job.state });
       return { jobId: job.jobId };
     }),
@@ -248,8 +248,27 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (p.decision === "apply") return deps.jobs.settle(job.jobId, stamp);
       return rerunInPlace(job, stamp, ctx);
     }),
+    // A translation goes through the same admission as the "translate" pipeline: the text capability it needs
+    // (and the data grant of an outside provider) decide; this Runtime has no text model, so it is refused.
+    m.register("translations.start", async (p: Rec, ctx) => {
+      const { commandId: _command, ...params } = p;
+      await admit("translate", params, ctx);
+      throw capabilityNotConfigured("generateText");
+    }),
     m.register("grants.create", async (p: Parameters<GrantStore["create"]>[0]) => ({ grant: await deps.grants.create(p) })),
   ];
+
+  // What a retried pipeline runs: its work once admitted again. A capability this Runtime lacks still reruns the
+  // same job, which fails with that capability's refusal, so the job keeps its id and its record tells the outcome.
+  async function retryWork(name: string, params: Rec, ctx: MethodContext): Promise<ReturnType<typeof workOf>> {
+    try {
+      return workOf(name, params, await admit(name, params, ctx));
+    } catch (error) {
+      const details = error instanceof RpcError ? (error.details as { code?: unknown } | undefined) : undefined;
+      if (!(error instanceof RpcError) || details?.code !== "CAPABILITY_NOT_CONFIGURED") throw error;
+      return async (control) => control.fail("CAPABILITY_NOT_CONFIGURED", error.message, error.details);
+    }
+  }
 
   // A retry in place runs what the job ran: a pipeline its pipeline, other jobs their capability's refusal.
   async function rerunInPlace(job: JobRecord, stamp: Rec, ctx: MethodContext): Promise<JobRecord> {

@@ -18,7 +18,7 @@ import { registerPipelines } from "./register-pipelines";
 
 /** Registers the workbench methods over a Home; gives the undo. */
 export async function registerWorkbench(
-  runtime: Pick<LocalRuntime, "methods">,
+  runtime: Pick<LocalRuntime, "methods" | "topics">,
   options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; targets?: MediaTargets; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
 ): Promise<() => void> {
   const store = path.join(options.home, "store");

@@ -3,7 +3,6 @@
 import path from "node:path";
 import { RcServices } from "../../../shared/messages/services-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import type { MethodRegistry } from "../method-registry";
 import type { WebServiceHandle } from "../web/web-service";
 import { modelApiRoutes } from "./model-api-routes";
 import { createNodeClient, nodesFrom } from "./node-client";
@@ -12,6 +11,11 @@ import { readDocument, documentStore } from "./secret-file";
 import { createServiceHub, notRunning, type ServiceHub } from "./service-hub";
 import { servicesFrom } from "./service-settings";
 import type { ServiceRequest } from "../../../shared/protocol/services";
+import { TOPICS } from "../../../shared/client/topics";
+import { serviceApprovalsOf } from "../approvals/service-approvals";
+import { catalogOf } from "../catalog-methods";
+import type { LocalRuntime } from "../local-runtime";
+import { mcpRoute } from "../mcp/mcp-server";
 
 /** The registered services: the undo, the count of running services, the start of those with autostart, and the hub. */
 export interface OutwardServices {
@@ -37,7 +41,7 @@ export const serviceFilesOf = (home: string): ServiceFiles => ({
 
 /** Reads the stored settings and registers the service and node methods on a Runtime. */
 export async function registerServices(
-  runtime: { methods: MethodRegistry },
+  runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor">,
   options: { files: ServiceFiles; web: WebServiceHandle; log?: (line: string) => void; fetch?: typeof fetch },
 ): Promise<OutwardServices> {
   const { files, log } = options;
@@ -51,8 +55,21 @@ export async function registerServices(
     node: share,
     modelApi: modelApiRoutes(listed),
     log,
+    changed: (service) => runtime.topics.publish(TOPICS.services, { type: "service.updated", service }),
   });
   const services = hub;
+  const approvals = serviceApprovalsOf(runtime);
+  const mcp = services.serve(
+    "mcp",
+    mcpRoute({
+      catalog: () => catalogOf(runtime),
+      methods: runtime.methods,
+      approvals,
+      record: (request) => services.recordRequest("mcp", request),
+      home: runtime.descriptor.home,
+      version: runtime.descriptor.runtimeVersion,
+    }),
+  );
 
   const connectionInfo = (serviceId: "mcp" | "model-api", clientId: string | undefined) => {
     const record = services.record(serviceId);
@@ -70,6 +87,8 @@ export async function registerServices(
 
   const m = runtime.methods;
   const undo = [
+    mcp,
+    runtime.topics.register(TOPICS.services, { snapshot: () => ({ services: services.list(), approvals: approvals.pending() }) }),
     m.register("services.list", () => ({ services: services.list() })),
     m.register("services.start", async (p) => ({ service: await services.start(p.serviceId) })),
     m.register("services.stop", async (p) => ({ service: await services.stop(p.serviceId) })),
@@ -95,6 +114,7 @@ export async function registerServices(
   return {
     dispose: () => {
       undo.forEach((u) => u());
+      approvals.dispose();
       void services.close();
       void share.close();
     },

@@ -12,7 +12,7 @@ import { RcServices } from "../../../shared/messages/services-messages";
 import { RcWeb } from "../../../shared/messages/web-messages";
 import { newId } from "../../../shared/client/command-id";
 import type { ConfigureParams, ServiceAlias, ServiceClient, ServiceRecord, ServiceRequest } from "../../../shared/protocol/services";
-import { MODEL_API_DEFAULT_PORT, SERVICE_IDS } from "../../../shared/services/service-constants";
+import { SERVICE_DEFAULT_PORT, SERVICE_IDS } from "../../../shared/services/service-constants";
 import { RpcError } from "../../../shared/rpc-error";
 import { createSerialQueue } from "../store/serial-queue";
 import type { WebServiceHandle } from "../web/web-service";
@@ -121,11 +121,20 @@ export function createServiceHub(options: {
   modelApi: OutwardHandler;
   now?: () => number;
   log?: (line: string) => void;
+  /** Told each record after it changed. */
+  changed?: (record: ServiceRecord) => void;
 }): ServiceHub {
   const { store, web, node } = options;
   const now = options.now ?? Date.now;
   const log = options.log ?? (() => undefined);
   const queue = createSerialQueue();
+  const changed = options.changed ?? (() => undefined);
+  // Runs a change of one service and tells the record it left.
+  const telling = async (id: string, work: () => Promise<ServiceRecord>): Promise<ServiceRecord> => {
+    const after = await work();
+    changed(after);
+    return after;
+  };
   const live: Record<"mcp" | "model-api", Live> = { mcp: { listener: null, error: null, errorCode: null }, "model-api": { listener: null, error: null, errorCode: null } };
   const webError: Live = { listener: null, error: null, errorCode: null };
   const recent: Record<ListeningService, ServiceRequest[]> = { mcp: [], "model-api": [], web: [] };
@@ -200,7 +209,7 @@ export function createServiceHub(options: {
     try {
       if (id === "web") await web.start(s.port ?? 0);
       else if (!live[id].listener) {
-        const port = s.port ?? (id === "model-api" ? MODEL_API_DEFAULT_PORT : 0);
+        const port = s.port ?? SERVICE_DEFAULT_PORT[id];
         live[id].listener = await openListener(gate(id), { port, lan: s.modelApi?.lan ?? false, log });
       }
     } catch (error) {
@@ -225,14 +234,14 @@ export function createServiceHub(options: {
     list: () => SERVICE_IDS.map(record),
     record,
     start: (id) =>
-      queue.run(id, async () => {
+      telling(id, () => queue.run(id, async () => {
         known(id);
         if (id === "node") await node.start();
         else if (isListening(id) && portOf(id) === null) await open(id);
         return record(id);
-      }),
+      })),
     stop: (id) =>
-      queue.run(id, async () => {
+      telling(id, () => queue.run(id, async () => {
         known(id);
         if (id === "node") {
           if (!node.running() && node.record().state !== "error") throw notRunning(id);
@@ -243,9 +252,9 @@ export function createServiceHub(options: {
         if (portOf(listening) === null && !stateOf(listening).error) throw notRunning(id);
         await close(listening);
         return record(id);
-      }),
+      })),
     configure: (params) =>
-      queue.run(params.serviceId, async () => {
+      telling(params.serviceId, () => queue.run(params.serviceId, async () => {
         const id = params.serviceId;
         known(id);
         for (const key of Object.keys(params) as (keyof ConfigureParams)[]) {
@@ -282,7 +291,7 @@ export function createServiceHub(options: {
           await open(listening);
         }
         return record(id);
-      }),
+      })),
     async createClient(serviceId, rawName) {
       const name = rawName.trim();
       if (name === "" || name.length > NAME_LIMIT) throw new RpcError("invalid-request", RcServices.clientNameInvalid(), { code: "CLIENT_NAME_INVALID" });
@@ -292,6 +301,7 @@ export function createServiceHub(options: {
         serviceOf(serviceId, doc).clients.push(client);
         return { next: doc, answer: undefined };
       });
+      changed(record(serviceId));
       return { client: clientView(client), token };
     },
     lookupClient(serviceId, token) {
@@ -307,6 +317,7 @@ export function createServiceHub(options: {
         return { next: doc, answer: undefined };
       });
       lastUsed.delete(clientId);
+      changed(record(serviceId));
       return record(serviceId);
     },
     async setAlias(alias) {
@@ -319,6 +330,7 @@ export function createServiceHub(options: {
         else api.aliases[at] = next;
         return { next: doc, answer: undefined };
       });
+      changed(record("model-api"));
       return record("model-api");
     },
     async removeAlias(name) {
@@ -329,6 +341,7 @@ export function createServiceHub(options: {
         api.aliases.splice(at, 1);
         return { next: doc, answer: undefined };
       });
+      changed(record("model-api"));
       return record("model-api");
     },
     serve(serviceId, handler) {
@@ -342,6 +355,7 @@ export function createServiceHub(options: {
       const list = recent[serviceId];
       list.unshift(request);
       list.length = Math.min(list.length, RECENT_LIMIT);
+      changed(record(serviceId));
     },
     running: () => hub.list().filter((r) => r.state === "on").length,
     async autostart() {

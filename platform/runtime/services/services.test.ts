@@ -104,6 +104,7 @@ describe("the service list", () => {
   });
 
   it("moves a running service to its new port and refuses settings of other services", async () => {
+    await client.request("services.configure", { serviceId: "mcp", port: await freePort() });
     const { service } = await client.request("services.start", { serviceId: "mcp" });
     const port = await freePort();
     const moved = (await client.request("services.configure", { serviceId: "mcp", port, level: "read" })).service;
@@ -114,15 +115,17 @@ describe("the service list", () => {
     await expect(client.request("services.configure", { serviceId: "ftp", port })).rejects.toMatchObject({ details: { code: "SERVICE_NOT_AVAILABLE" } });
   });
 
-  it("answers MCP clients 503 until a handler serves the route, then hands it the signed-in client", async () => {
+  it("hands signed-in MCP requests to the MCP route, or to a handler served in its place", async () => {
+    await client.request("services.configure", { serviceId: "mcp", port: await freePort() });
     const { service } = await client.request("services.start", { serviceId: "mcp" });
     const { token } = await client.request("services.clients.create", { serviceId: "mcp", name: "Host" });
     expect((await fetch(service.endpoint!, { method: "POST" })).status).toBe(401);
-    expect((await fetch(service.endpoint!, { method: "POST", ...bearer(token) })).status).toBe(503);
+    // The MCP route refuses a body that is not JSON-RPC.
+    expect((await fetch(service.endpoint!, { method: "POST", ...bearer(token) })).status).toBe(400);
     const stop = services.hub.serve("mcp", (_req, res, caller) => void res.end(caller.client.name));
     expect(await (await fetch(service.endpoint!, { method: "POST", ...bearer(token) })).text()).toBe("Host");
     stop();
-    expect((await fetch(service.endpoint!, { method: "POST", ...bearer(token) })).status).toBe(503);
+    expect((await fetch(service.endpoint!, { method: "POST", ...bearer(token) })).status).toBe(400);
   });
 
   it("keeps aliases with the model API record", async () => {

@@ -10,6 +10,7 @@ import { readProjects } from "../projects/project-store";
 import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
 import { RcTools } from "../../../shared/messages/tools-messages";
+import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 
 const ALL = ["agent", "mcp", "cli"] as const;
 const S = TOOL_INPUT_SCHEMAS;
@@ -124,7 +125,12 @@ const jobsList: ToolDefinition = {
   surfaces: [...ALL],
   risk: "read",
   input: S.jobs_list,
-  run: (args, ctx) => callMethod(ctx, "jobs.list", args),
+  async run(args, ctx) {
+    const answer = await callMethod<{ jobs: { videoId?: unknown }[] }>(ctx, "jobs.list", args);
+    // A caller limited to some videos sees no job of another video.
+    const scope = ctx.videoScope;
+    return scope ? { ...answer, jobs: answer.jobs.filter((job) => typeof job.videoId !== "string" || scope.has(job.videoId)) } : answer;
+  },
 };
 
 const jobsInspect: ToolDefinition = {
@@ -138,7 +144,13 @@ const jobsInspect: ToolDefinition = {
   positional: "jobId",
   risk: "read",
   input: S.jobs_inspect,
-  run: (args, ctx) => callMethod(ctx, "jobs.inspect", { jobId: args.jobId }),
+  run(args, ctx) {
+    const jobId = String(args.jobId);
+    const job = ctx.jobs.get(jobId);
+    // A job of a video outside the caller's scope answers as unknown.
+    if (ctx.videoScope && job && typeof job.videoId === "string" && !ctx.videoScope.has(job.videoId)) throw new RpcError("not-found", JobsManager.jobNotFound({ jobId }), { jobId });
+    return callMethod(ctx, "jobs.inspect", { jobId: args.jobId });
+  },
 };
 
 const jobsWait: ToolDefinition = {

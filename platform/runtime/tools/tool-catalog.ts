@@ -20,6 +20,8 @@ export interface ToolCallContext {
   readonly cwd: string;
   /** The project directory the caller named, when it named one. */
   readonly project?: string;
+  /** The only videos the caller may see, when its access is limited to some. */
+  readonly videoScope?: ReadonlySet<string>;
 }
 
 /** A tool: its record (with a zod input schema in place of the JSON one) and its work. */

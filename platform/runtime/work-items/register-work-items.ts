@@ -5,10 +5,11 @@ import { randomUUID } from "node:crypto";
 import { TOPIC_FAMILIES, TOPICS, workItemsTopic } from "../../../shared/client/topics";
 import { RcBot } from "../../../shared/messages/bot-messages";
 import type { BotNotificationEvent } from "../../../shared/protocol/bot";
-import type { WorkItem, WorkItemEvent, WorkItemsSnapshot } from "../../../shared/protocol/work-items";
+import type { WorkItem, WorkItemEdit, WorkItemEvent, WorkItemPatch, WorkItemsSnapshot } from "../../../shared/protocol/work-items";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ChannelsStore } from "../channels/channels-store";
 import type { LocalRuntime } from "../local-runtime";
+import type { CreateLedger } from "../store/create-ledger";
 import { applyTransition, countsOf, dueReminders, nextReminderAt } from "./work-item-rules";
 import type { ChannelWork, WorkItemsStore, WorkItemTransition } from "./work-items-store";
 
@@ -22,7 +23,14 @@ export interface WorkItemsDeps {
   now?: () => Date;
   /** Sets a one-shot timer; gives its cancel. Tests pass their own to drive the reminders by hand. */
   timer?: (run: () => void, ms: number) => () => void;
+  /** Makes each `workItems.create` command's item once; without it a resend makes a second item. */
+  ledger?: CreateLedger;
+  /** Undoes one video transaction through the engine's undo; without it nothing can be reverted. */
+  undoVideo?: ((videoId: string, transactionId: string, commandId: string) => Promise<void>) | null;
 }
+
+/** Whether an edit of an item can still be undone. */
+const revertible = (edit: WorkItemEdit): boolean => typeof edit.videoId === "string" && typeof edit.transactionId === "string" && edit.reverted !== true;
 
 const EMPTY: ChannelWork = { items: [], reports: [], transitions: [] };
 const sameCounts = (a: { needsYou: number; open: number; scheduled: number }, b: typeof a) => a.needsYou === b.needsYou && a.open === b.open && a.scheduled === b.scheduled;
@@ -76,6 +84,81 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
     topics.publish(workItemsTopic(channelId), { type: "work-item.transition", transition: done.record });
     await syncCounts(channelId);
     return done.item;
+  };
+
+  /** Writes `change` of one item (null answer: leave it alone) and publishes the new record, then the counts. */
+  const changeItem = async (id: string, change: (item: WorkItem, at: string) => WorkItem): Promise<WorkItem> => {
+    const { channelId } = locate(id);
+    const at = now().toISOString();
+    const item = await deps.store.change(channelId, (current) => {
+      const work = current ?? EMPTY;
+      const index = work.items.findIndex((i) => i.id === id);
+      if (index < 0) throw new RpcError("not-found", RcBot.workItemNotFound({ workItemId: id }), { workItemId: id });
+      const next = change(work.items[index], at);
+      const items = [...work.items];
+      items[index] = next;
+      return { next: { ...work, items }, answer: next };
+    });
+    topics.publish(workItemsTopic(channelId), { type: "work-item.upsert", item });
+    await syncCounts(channelId);
+    return item;
+  };
+
+  const create = async (params: { channelId: string; title: string; owner: "user" | "agent"; start: boolean }, itemId: string): Promise<WorkItem> => {
+    if (!deps.channels.row(params.channelId)) throw new RpcError("not-found", RcBot.channelNotFound({ channelId: params.channelId }), { channelId: params.channelId });
+    const at = now().toISOString();
+    const made = await deps.store.change(params.channelId, (current) => {
+      const work = current ?? EMPTY;
+      const earlier = work.items.find((i) => i.id === itemId);
+      if (earlier) return { next: work, answer: { item: earlier, fresh: false } };
+      const item: WorkItem = {
+        id: itemId, channelId: params.channelId, title: params.title, description: "", owner: params.owner,
+        status: params.start ? "active" : "upNext", ...(params.start ? { active: { state: "working" } } : {}),
+        steps: [], dueOn: null, eventOn: null, createdAt: at, updatedAt: at, outputs: [],
+      };
+      return { next: { ...work, items: [...work.items, item] }, answer: { item, fresh: true } };
+    });
+    if (made.fresh) {
+      topics.publish(workItemsTopic(params.channelId), { type: "work-item.upsert", item: made.item });
+      await syncCounts(params.channelId);
+    }
+    return made.item;
+  };
+
+  /** Undoes the item's recorded video transactions, newest first; each undone one is marked at once. */
+  const revertAll = async (id: string): Promise<WorkItem> => {
+    const { item } = locate(id);
+    const open = (item.edits ?? []).map((edit, index) => ({ edit, index })).filter(({ edit }) => revertible(edit));
+    if (!deps.undoVideo || open.length === 0) throw new RpcError("conflict", RcBot.transitionRefused(), { workItemId: id, code: "NOTHING_TO_REVERT" });
+    let latest = item;
+    for (const { edit, index } of open.reverse()) {
+      await deps.undoVideo(edit.videoId, edit.transactionId, `cmd_revert_${id}_${edit.transactionId}`);
+      latest = await changeItem(id, (current, at) => {
+        const edits = [...(current.edits ?? [])];
+        if (edits[index]) edits[index] = { ...edits[index], reverted: true };
+        return { ...current, edits, updatedAt: at };
+      });
+    }
+    return latest;
+  };
+
+  const applyPatch = (item: WorkItem, patch: WorkItemPatch, at: string): WorkItem => {
+    const next: WorkItem = { ...item, updatedAt: at };
+    if (patch.title !== undefined) next.title = patch.title;
+    if (patch.priority !== undefined) next.priority = patch.priority;
+    if (patch.dueOn !== undefined) next.dueOn = patch.dueOn;
+    if (patch.eventOn !== undefined) next.eventOn = patch.eventOn;
+    return next;
+  };
+
+  const remove = async (id: string): Promise<void> => {
+    const { channelId } = locate(id);
+    await deps.store.change(channelId, (current) => {
+      const work = current ?? EMPTY;
+      return { next: { ...work, items: work.items.filter((i) => i.id !== id), transitions: work.transitions.filter((t) => t.workItemId !== id) }, answer: undefined };
+    });
+    topics.publish(workItemsTopic(channelId), { type: "work-item.removed", id });
+    await syncCounts(channelId);
   };
 
   let cancel: (() => void) | null = null;
@@ -135,6 +218,32 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
       locate(id);
       // Looking at an item again is the agent's work, and this Runtime has none.
       throw new RpcError("unavailable", RcBot.agentMissing(), { code: "AGENT_NOT_CONFIGURED", workItemId: id });
+    }),
+    runtime.methods.register("workItems.get", ({ id }) => {
+      const { channelId, item } = locate(id);
+      return { item, transitions: (deps.store.get(channelId)?.transitions ?? []).filter((t) => t.workItemId === id) };
+    }),
+    runtime.methods.register("workItems.create", ({ commandId, ...params }) => {
+      const newId = () => `wi_${randomUUID().replace(/-/g, "").slice(0, 16)}`;
+      return deps.ledger
+        ? deps.ledger.once("workItems.create", commandId, newId, async (itemId) => ({ item: await create(params, itemId) }))
+        : create(params, newId()).then((item) => ({ item }));
+    }),
+    runtime.methods.register("workItems.redirect", ({ id }) => {
+      const { item } = locate(id);
+      if (item.status !== "active" || item.owner !== "agent") throw new RpcError("conflict", RcBot.transitionRefused(), { workItemId: id, status: item.status });
+      // A new direction is the agent's to follow, and this Runtime has none.
+      throw new RpcError("unavailable", RcBot.agentMissing(), { code: "AGENT_NOT_CONFIGURED", workItemId: id });
+    }),
+    runtime.methods.register("workItems.update", async ({ id, patch }) => ({ item: await changeItem(id, (item, at) => applyPatch(item, patch, at)) })),
+    runtime.methods.register("workItems.revertAll", async ({ id }) => ({ item: await revertAll(id) })),
+    runtime.methods.register("workItems.delete", async ({ id }) => {
+      await remove(id);
+      return { ok: true as const };
+    }),
+    runtime.methods.register("workItems.listResolved", ({ channelId }) => {
+      if (!deps.channels.row(channelId) && !deps.store.get(channelId)) throw new RpcError("not-found", RcBot.channelNotFound({ channelId }), { channelId });
+      return { items: (deps.store.get(channelId)?.items ?? []).filter((i) => i.status === "resolved") };
     }),
   ];
 

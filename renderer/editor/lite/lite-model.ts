@@ -156,6 +156,13 @@ export function liteSegmentAt(segments: readonly LiteSegment[], seconds: number)
   return found;
 }
 
+/** The line of a segment at a time: the last one that starts at or before it and has not ended; none otherwise. */
+export function liteLineAt(lines: readonly LiteLine[], seconds: number): LiteLine | null {
+  let found: LiteLine | null = null;
+  for (const line of lines) if (line.start <= seconds && seconds < line.end) found = line;
+  return found;
+}
+
 const fraction = (t: number | null, a: number, b: number): number | null => (t === null || t < a || t > b || !(b > a) ? null : Math.min(1, Math.max(0, (t - a) / (b - a))));
 
 /** The chips of the segment bar. */

@@ -6,7 +6,7 @@ import { captionChips, type CaptionChip } from "../caption-layers";
 import { captionKind, type CaptionKind } from "../captions/caption-kind";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { LINE_STYLE_KEY } from "../captions/studio-style";
-import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-messages";
+import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-page-messages";
 
 /** One line of paired captions and the caption item that shows it. */
 export interface CaptionLine {

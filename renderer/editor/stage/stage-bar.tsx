@@ -7,8 +7,8 @@ import { Captions, Check, Gauge, Layers, Maximize, PanelRight, PenLine, Ratio } 
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { MARKUP_COPY } from "../../annotation/messages/markup-messages";
-import { useMarkup } from "../../annotation/use-markup";
+import { MARKUP_COPY } from "../annotation/messages/markup-messages";
+import { useMarkup } from "../annotation/use-markup";
 import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
 import { TEMPLATE_COPY } from "../../library/templates/messages/template-messages";
 import type { CanvasSize } from "../captions/value-formats";

@@ -4,8 +4,8 @@ import { Note, Sec } from "../inspector/panel-kit";
 import type { SectionInputs } from "../inspector/section-inputs";
 import { DeleteItem, TimeSection } from "../inspector/sections";
 
-/** The caption item's page: the caption document it shows, its timing and the delete button. */
-export function CaptionPage(inputs: SectionInputs & { documents?: Record<string, DocumentRecord> }) {
+/** The caption item's page: the caption document it shows, its timing and the delete button; `styleOnly` keeps only its look. */
+export function CaptionPage(inputs: SectionInputs & { documents?: Record<string, DocumentRecord>; styleOnly?: boolean; onOpenStyles?: (chipKey: string) => void }) {
   const id = inputs.item.documentId;
   const record = id && inputs.documents && Object.prototype.hasOwnProperty.call(inputs.documents, id) ? inputs.documents[id] : undefined;
   return (
@@ -15,8 +15,8 @@ export function CaptionPage(inputs: SectionInputs & { documents?: Record<string,
           <Note>{record.name}</Note>
         </Sec>
       ) : null}
-      <TimeSection {...inputs} />
-      <DeleteItem {...inputs} />
+      {inputs.styleOnly ? null : <TimeSection {...inputs} />}
+      {inputs.styleOnly ? null : <DeleteItem {...inputs} />}
     </>
   );
 }

@@ -12,11 +12,14 @@ import { useVideo } from "../use-video";
 import { TranscribeProblemAlert } from "../transcript/transcribe-problem-alert";
 import { mediaCandidates } from "./media-candidates";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
+import { SubtitleLayers } from "./subtitle-layers";
 import { SubtitleLive } from "./subtitle-live";
+import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, transcribeToast, useSubtitleRun, writeCaptions, type PipelineJob, type SubtitleRun } from "./subtitle-run";
 import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "./transcribe-setup";
+import { SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
 import "./subtitles.css";
 
 /** The subtitle panel of the open video. */
@@ -39,6 +42,8 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
   const step = pipeline ? stepOf(pipeline, jobs) : null;
   const busy = run?.status === "submitting" || run?.status === "running";
   const editable = canEdit(open);
+  const galleryOpen = useSubtitlePanelSwitches((s) => !!s.gallery[videoId]);
+  const translateFlow = useTranslateFlow((s) => !!s.open[videoId]);
 
   const write = async (target: SubtitleRun) => {
     const speech = target.speechDocumentId ?? candidates.find((c) => c.asset.id === target.assetId)?.speech?.id;
@@ -53,8 +58,14 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
     }
   };
 
+  if (translateFlow && videoId) return <div className="vx-subtitle-panel"><SubtitleTranslateFlow videoId={videoId} documents={documents} /></div>;
+  // The caption layers lead the panel; the open style gallery takes the whole panel.
+  const layers = videoId ? <SubtitleLayers videoId={videoId} sequence={sequence} documents={documents} /> : null;
+  if (galleryOpen && layers) return <div className="vx-subtitle-panel">{layers}</div>;
+
   return (
     <div className="vx-subtitle-panel">
+      {layers}
       {problem ? <TranscribeProblemAlert problem={problem} onRemedy={(target) => requestRoute(target)} onDismiss={() => dismissProblem(videoId)} dismissLabel={SUBTITLE_COPY.dismiss} /> : null}
       {pending ? (
         <div className="vx-subtitle-pending" role="status">
@@ -111,6 +122,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
         />
       ) : null}
       {busy && step ? <SubtitleLive jobId={step.jobId} sequence={sequence} /> : null}
+      {videoId ? <SubtitleTranslate videoId={videoId} sequence={sequence} documents={documents} editable={editable} /> : null}
       {videoId ? <TranscribeSettings runtime={runtime} videoId={videoId} documents={documents} editable={editable} /> : null}
     </div>
   );

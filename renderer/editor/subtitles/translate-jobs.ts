@@ -2,6 +2,8 @@
 
 /** The name of the pipeline that translates a video's subtitles. */
 export const TRANSLATE_PIPELINE = "translate-subtitles";
+/** The pipelines a translation of a video runs as: `translations.start` runs "translate", tool pages either. */
+export const TRANSLATE_PIPELINES: ReadonlySet<string> = new Set(["translate", TRANSLATE_PIPELINE]);
 
 type Rec = Record<string, unknown>;
 
@@ -18,7 +20,7 @@ const tag = (v: unknown): string | null => (typeof v === "string" && v.trim() !=
 
 /** Whether the job translates that video: the translate pipeline or an agent translation of it. */
 export function isTranslateJob(job: TranslateJobLike, videoId: string): boolean {
-  const translates = job.kind === "agentTranslate" || (job.kind === "pipeline" && job.pipeline?.name === TRANSLATE_PIPELINE);
+  const translates = job.kind === "agentTranslate" || (job.kind === "pipeline" && TRANSLATE_PIPELINES.has(job.pipeline?.name ?? ""));
   if (!translates) return false;
   const target = job.pipeline?.params?.target as { videoId?: unknown } | undefined;
   return job.videoId === videoId || target?.videoId === videoId;

@@ -11,3 +11,6 @@ export function subtitleFormatOf(fileName: string): SubtitleFormat | null {
   if (ext === "ass" || ext === "ssa") return "ass";
   return null;
 }
+
+/** The file types a subtitle file chooser accepts. */
+export const SUBTITLE_FILES = ".srt,.vtt,.webvtt,.ass,.ssa";

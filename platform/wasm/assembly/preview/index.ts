@@ -395,7 +395,9 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const sz = intrinsicOf(layer, plan);
       drawPicture(out, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
     } else if (k == "text" || k == "caption") {
-      const style = layer.item.get("style");
+      // A caption takes its look from its studio style document when it has one.
+      const ownStyle = k == "caption" ? captionStyleOf(layer.item.strOr("styleDocumentId", "")) : null;
+      const style = ownStyle != null ? ownStyle : layer.item.get("style");
       let family = DEFAULT_FAMILY;
       let weight: i32 = k == "caption" ? 600 : 400;
       let italic = false;
@@ -419,13 +421,14 @@ export function vx_render(ptr: usize, len: i32): i32 {
         const cue = activeCue(doc, seconds);
         if (cue == null) continue;
         content = cue.strOr("text", "");
+        if (style != null && style.isObj() && style.strOr("textTransform", "") == "uppercase") content = content.toUpperCase();
         extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
       }
       if (content.length == 0) continue;
       const block = blockOf(layer.item, k, plan.canvasW, plan.canvasH, sx, sy);
       const defaultSize = plan.canvasH * (k == "caption" ? 0.055 : 0.06);
       const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy;
-      const colour = parseColour(style != null ? style.strOr("color", "#ffffff") : "#ffffff");
+      const colour = parseColour(style != null ? style.strOr("color", style.strOr("fontColor", "#ffffff")) : "#ffffff");
       const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
       const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
       drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, k == "caption", sy,
@@ -467,6 +470,15 @@ export function vx_render(ptr: usize, len: i32): i32 {
     "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "],\"textHits\":[" + textHits.join(",") +
     "],\"captionHits\":[" + captionHits.join(",") + "]" +
     (plan.live.length > 0 ? ",\"live\":" + plan.live : "") + "}");
+}
+
+/** The style root of a studio caption style document given with `vx_set_documents`, or null. */
+function captionStyleOf(id: string): JV | null {
+  if (id.length == 0) return null;
+  const body = documentBody(id);
+  if (body == null || body.strOr("schema", "") != "velmox.studio-style/1") return null;
+  const root = body.get("style");
+  return root != null && root.isObj() ? root : null;
 }
 
 /** The body of a document given with `vx_set_documents`, or null while it is not there. */

@@ -1,0 +1,105 @@
+// The catalog tools over the Home's videos: listing, inspecting, applying edits and exporting.
+import { randomUUID } from "node:crypto";
+import { TOOL_INPUT_SCHEMAS } from "../../../shared/schemas/tool-inputs";
+import { RcTools } from "../../../shared/messages/tools-messages";
+import { RpcError } from "../../../shared/rpc-error";
+import type { VideoService } from "../videos/video-service";
+import { resolveProject } from "./default-tools";
+import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
+
+const ALL = ["agent", "mcp", "cli"] as const;
+const S = TOOL_INPUT_SCHEMAS;
+const READ_ONLY = { readOnlyHint: true, destructiveHint: false, idempotentHint: true };
+const commandId = (): string => `cmd_${randomUUID()}`;
+
+/** The video of a call, refused as unknown when it does not exist or lies outside the caller's scope. */
+function videoOf(service: VideoService, ctx: ToolCallContext, videoId: string) {
+  const video = service.store.get(videoId);
+  if (!video || (ctx.videoScope && !ctx.videoScope.has(videoId))) throw new RpcError("not-found", RcTools.videoNotFound({ video: videoId }), { code: "VIDEO_NOT_FOUND", video: videoId });
+  return video;
+}
+
+/** The video tools over a video service, in catalog order. */
+export function videoTools(service: VideoService): ToolDefinition[] {
+  const videosList: ToolDefinition = {
+    name: "videos_list",
+    title: "List videos",
+    description: "List the videos: each one's id, name, project and file. With --project only that project's videos.",
+    annotations: READ_ONLY,
+    effect: "query",
+    examples: [],
+    surfaces: [...ALL],
+    risk: "read",
+    input: S.videos_list,
+    async run(args, ctx) {
+      let projectId: string | null = null;
+      if (typeof args.project === "string") {
+        const project = await resolveProject(ctx, args.project);
+        if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: args.project }), { code: "PROJECT_NOT_FOUND", project: args.project });
+        projectId = project.id;
+      }
+      const videos = service.store
+        .all()
+        .map((video) => service.ref(video))
+        .filter((ref) => (projectId === null || ref.source.projectId === projectId) && (!ctx.videoScope || ctx.videoScope.has(ref.videoId)));
+      return { videos };
+    },
+  };
+
+  const videosInspect: ToolDefinition = {
+    name: "videos_inspect",
+    title: "Inspect a video",
+    description: "Show a video's document at its current revision: sequences, tracks, items, assets and documents.",
+    annotations: READ_ONLY,
+    effect: "query",
+    examples: [],
+    surfaces: [...ALL],
+    positional: "video",
+    risk: "read",
+    input: S.videos_inspect,
+    async run(args, ctx) {
+      const ref = service.ref(videoOf(service, ctx, String(args.video)));
+      const target = ref.source.projectId !== undefined ? { projectId: ref.source.projectId, path: ref.relPath } : { conversationId: ref.source.conversationId, path: ref.relPath };
+      const opened = await callMethod<Record<string, unknown>>(ctx, "videos.open", target);
+      await callMethod(ctx, "videos.close", { videoId: ref.videoId }).catch(() => undefined);
+      return opened;
+    },
+  };
+
+  const editsApply: ToolDefinition = {
+    name: "edits_apply",
+    title: "Apply edits",
+    description: "Apply edit operations to a video as one change, against the revision they were written for.\nedits_ops lists the operations.",
+    effect: "mutation",
+    examples: [],
+    surfaces: [...ALL],
+    positional: "video",
+    risk: "edit",
+    input: S.edits_apply,
+    run(args, ctx) {
+      const videoId = videoOf(service, ctx, String(args.video)).videoId;
+      const params: Record<string, unknown> = { videoId, commandId: commandId(), expectedRevision: args.expectedRevision, operations: args.operations };
+      if (typeof args.label === "string") params.label = args.label;
+      return callMethod(ctx, "edits.apply", params);
+    },
+  };
+
+  const exportTool: ToolDefinition = {
+    name: "export",
+    title: "Export a video",
+    description: "Start an export of a video (a rendered file, audio, subtitles, a transcript or a package); gives the job to follow.",
+    effect: "job",
+    examples: [{ title: "An MP4 file", args: { video: "vid_1", kind: "video", format: "mp4" } }],
+    surfaces: [...ALL],
+    positional: "video",
+    risk: "command",
+    input: S.export,
+    run(args, ctx) {
+      const { video, ...settings } = args;
+      const videoId = videoOf(service, ctx, String(video)).videoId;
+      return callMethod(ctx, "exports.create", { videoId, commandId: commandId(), settings });
+    },
+  };
+
+  return [videosList, videosInspect, editsApply, exportTool];
+}

@@ -1,2 +1,0 @@
-/** Texts of video annotations in German. */
-export const annotationDe = { message: "Bitte überarbeite das Video anhand dieser Anmerkungen." };

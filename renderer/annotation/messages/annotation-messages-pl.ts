@@ -1,2 +1,0 @@
-/** Texts of video annotations in Polish. */
-export const annotationPl = { message: "Popraw film zgodnie z tymi adnotacjami." };

@@ -1,2 +1,0 @@
-/** Texts of video annotations in Russian. */
-export const annotationRu = { message: "Доработайте видео по этим пометкам." };

@@ -1,0 +1,98 @@
+// The least host of the work item detail on the bot tab: the detail of the route's work item, with the channel's
+// task panel and make panel beside it. The bot page frame takes these into its own layout.
+import { useEffect, type ReactNode } from "react";
+import { newId } from "../../shared/client/command-id";
+import type { WorkItem } from "../../shared/protocol/work-items";
+import type { Route } from "../session/route-types";
+import { useRuntime } from "../session/runtime-session";
+import { useChannels } from "../session/use-channels";
+import { useNow } from "../session/use-now";
+import { useBotCall } from "./bot-call";
+import { WORK_ITEM_COPY } from "./messages/work-item-messages";
+import { MakeOutputCard, MakeTemplateCard, SuggestionHero, SuggestionRow, TEMPLATE_IDS } from "./make-panel";
+import { TaskPanel } from "./task-panel";
+import { useWorkItems } from "./use-work-items";
+import { WorkItemDetail } from "./work-item-detail";
+import { makeGallery, outputKey } from "./work-item-outputs";
+import { syncWorkItemSubscriptions } from "./work-item-subscriptions";
+import "./work-item.css";
+
+/** How the page reads and changes the shell's route. */
+export interface WorkItemNav {
+  useRoute(): Route;
+  go(route: Route): void;
+}
+
+const NO_ITEMS: readonly WorkItem[] = [];
+
+/** The make panel of a channel: its suggestions, today's and earlier outputs, and the templates. */
+export function MakePanel({ channelId, onOpenItem }: { channelId: string; onOpenItem: (item: WorkItem) => void }): ReactNode {
+  const call = useBotCall();
+  const items = useWorkItems((s) => s.byChannel[channelId]?.items ?? NO_ITEMS);
+  const now = useNow(60_000);
+  const gallery = makeGallery(items, now);
+  const [hero, ...rest] = gallery.suggestions;
+  const M = WORK_ITEM_COPY.make;
+  const outputs = (title: string, list: typeof gallery.today) =>
+    list.length ? (
+      <section className="vx-make-section" aria-label={title}>
+        <h3 className="vx-workitem-section-title">{title}</h3>
+        <div className="vx-make-outputs">
+          {list.map((entry) => <MakeOutputCard key={`${entry.item.id}:${outputKey(entry.output)}`} output={entry} now={now} onOpen={() => onOpenItem(entry.item)} />)}
+        </div>
+      </section>
+    ) : null;
+  return (
+    <aside className="vx-workitem-panel vx-make-panel" aria-label={M.title}>
+      <div className="vx-workitem-panel-head"><h2 className="vx-workitem-panel-title">{M.title}</h2></div>
+      <div className="vx-scroll vx-workitem-panel-body">
+        {hero ? (
+          <section className="vx-make-section" aria-label={M.suggestions}>
+            <h3 className="vx-workitem-section-title">{M.suggestions}</h3>
+            <SuggestionHero item={hero} />
+            {rest.length ? <ul className="vx-workitem-rows">{rest.map((item) => <SuggestionRow key={item.id} item={item} />)}</ul> : null}
+          </section>
+        ) : null}
+        {outputs(M.today, gallery.today)}
+        {outputs(M.earlier, gallery.earlier)}
+        {!hero && !gallery.today.length && !gallery.earlier.length ? <p className="vx-workitem-note">{M.empty}</p> : null}
+        <section className="vx-make-section" aria-label={M.templates}>
+          <h3 className="vx-workitem-section-title">{M.templates}</h3>
+          <div className="vx-make-templates">
+            {TEMPLATE_IDS.map((id) => (
+              <MakeTemplateCard key={id} id={id} every={M.template[id].every}
+                onAdd={() => void call("workItems.create", { channelId, title: M.template[id].title, owner: "agent", start: false, commandId: newId("cmd") })} />
+            ))}
+          </div>
+        </section>
+      </div>
+    </aside>
+  );
+}
+
+/** The bot tab's work item view (`/bot/<channel>/task/<id>`); nothing for the tab's other views. */
+export function WorkItemPage({ nav }: { nav: WorkItemNav }): ReactNode {
+  const route = nav.useRoute();
+  const session = useRuntime();
+  const bot = route.tab === "bot" && route.view === "task" && route.channelId && route.workItemId ? { channelId: route.channelId, workItemId: route.workItemId } : null;
+  const channelId = bot?.channelId ?? null;
+  const timeZone = useChannels((s) => s.settings?.timeZone ?? null);
+  useEffect(() => {
+    if (!channelId) return undefined;
+    syncWorkItemSubscriptions(session.client, [channelId]);
+    return () => syncWorkItemSubscriptions(session.client, []);
+  }, [session, channelId]);
+  if (!bot) return null;
+  const open = (item: WorkItem) => nav.go({ tab: "bot", channelId: item.channelId, workItemId: item.id, view: "task" });
+  return (
+    <div className="vx-workitem-page">
+      <div className="vx-scroll vx-workitem-main">
+        <WorkItemDetail key={bot.workItemId} workItemId={bot.workItemId} timeZone={timeZone} onDeleted={() => nav.go({ tab: "bot", channelId: bot.channelId, workItemId: null, view: "channel" })} />
+      </div>
+      <div className="vx-workitem-side">
+        <TaskPanel channelId={bot.channelId} selectedId={bot.workItemId} onOpen={open} />
+        <MakePanel channelId={bot.channelId} onOpenItem={open} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The German table of the video notes texts. */
+export const VIDEO_NOTES_DE: VideoNotesTable = {
+  kinds: { box: "Rahmen", arrow: "Pfeil", text: "Text", pin: "Nummer", pen: "Stift", line: "Linie", ellipse: "Kreis", element: "Element", comment: "Kommentar" },
+  places: { topLeft: "oben links", top: "oben", topRight: "oben rechts", left: "links", center: "in der Mitte", right: "rechts", bottomLeft: "unten links", bottom: "unten", bottomRight: "unten rechts" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} im Bild`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} Markierungen · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Anmerkung ${n}: ${text}`,
+  removeFromChat: "Aus dem Chat entfernen",
+  token: (n) => `Videoanmerkungen · ${n}`,
+  added: (token) => `Zum Chat hinzugefügt · ${token}`,
+  removeAll: "Alle Videoanmerkungen entfernen",
+  removeOne: (n) => `Anmerkung ${n} entfernen`,
+  item: (n, label, text) => `Anmerkung ${n}, ${label}: ${text}`,
+  empty: "Schreib zuerst eine Anmerkung und füge sie dann dem Chat hinzu",
+  tooLong: (max) => `Eine Anmerkung darf höchstens ${max} Zeichen lang sein`,
+  tooMany: (max) => `Eine Nachricht kann höchstens ${max} Videoanmerkungen mitnehmen. Sende diese zuerst.`,
+  noArea: "Zieh einen Rahmen mit Fläche auf",
+  noArrowEnd: "Zieh den Pfeil bis dorthin, wohin er zeigt",
+  noLineEnd: "Zieh die Linie bis zu ihrem anderen Ende",
+  noPath: "Zeichne einen Strich mit dem Stift",
+  noElement: "Klick zuerst auf ein Element im Bild",
+  elementCaption: (text) => (text ? `Untertitel · „${text}“` : "Untertitel"),
+  elementNode: (text, id) => (text ? `Element · „${text}“` : id ? `Element · ${id}` : "Element"),
+  lineNo: (n) => `Zeile ${n}`,
+  gone: "Dieses Video wurde verschoben oder gelöscht",
+  message: "Bitte überarbeite das Video anhand dieser Anmerkungen.",
+};

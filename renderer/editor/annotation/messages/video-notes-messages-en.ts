@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The English table of the video notes texts. */
+export const VIDEO_NOTES_EN: VideoNotesTable = {
+  kinds: { box: "Box", arrow: "Arrow", text: "Text", pin: "Number", pen: "Pen", line: "Line", ellipse: "Circle", element: "Element", comment: "Comment" },
+  places: { topLeft: "top left", top: "top", topRight: "top right", left: "left", center: "center", right: "right", bottomLeft: "bottom left", bottom: "bottom", bottomRight: "bottom right" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} of the frame`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} marks · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Annotation ${n}: ${text}`,
+  removeFromChat: "Remove from chat",
+  token: (n) => `Video annotations · ${n}`,
+  added: (token) => `Added to chat · ${token}`,
+  removeAll: "Remove all video annotations",
+  removeOne: (n) => `Remove annotation ${n}`,
+  item: (n, label, text) => `Annotation ${n}, ${label}: ${text}`,
+  empty: "Write an annotation first, then add it to the chat",
+  tooLong: (max) => `An annotation can be at most ${max} characters`,
+  tooMany: (max) => `A message can carry at most ${max} video annotations. Send these first.`,
+  noArea: "Drag out a box with some area",
+  noArrowEnd: "Drag the arrow to where it points",
+  noLineEnd: "Drag the line to its other end",
+  noPath: "Draw a stroke with the pen",
+  noElement: "Click an element in the picture first",
+  elementCaption: (text) => (text ? `Caption · “${text}”` : "Caption"),
+  elementNode: (text, id) => (text ? `Element · “${text}”` : id ? `Element · ${id}` : "Element"),
+  lineNo: (n) => `line ${n}`,
+  gone: "This video has been moved or deleted",
+  message: "Please revise the video according to these annotations.",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Spanish table of the video notes texts. */
+export const VIDEO_NOTES_ES: VideoNotesTable = {
+  kinds: { box: "Recuadro", arrow: "Flecha", text: "Texto", pin: "Número", pen: "Lápiz", line: "Línea", ellipse: "Círculo", element: "Elemento", comment: "Comentario" },
+  places: { topLeft: "arriba a la izquierda", top: "arriba", topRight: "arriba a la derecha", left: "a la izquierda", center: "en el centro", right: "a la derecha", bottomLeft: "abajo a la izquierda", bottom: "abajo", bottomRight: "abajo a la derecha" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} del fotograma`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} marcas · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Anotación ${n}: ${text}`,
+  removeFromChat: "Quitar del chat",
+  token: (n) => `Anotaciones de vídeo · ${n}`,
+  added: (token) => `Añadido al chat · ${token}`,
+  removeAll: "Quitar todas las anotaciones de vídeo",
+  removeOne: (n) => `Quitar la anotación ${n}`,
+  item: (n, label, text) => `Anotación ${n}, ${label}: ${text}`,
+  empty: "Escribe primero una anotación y luego añádela al chat",
+  tooLong: (max) => `Una anotación puede tener como máximo ${max} caracteres`,
+  tooMany: (max) => `Un mensaje puede llevar como máximo ${max} anotaciones de vídeo. Envía estas primero.`,
+  noArea: "Arrastra un recuadro con algo de área",
+  noArrowEnd: "Arrastra la flecha hasta donde apunta",
+  noLineEnd: "Arrastra la línea hasta su otro extremo",
+  noPath: "Dibuja un trazo con el lápiz",
+  noElement: "Haz clic primero en un elemento de la imagen",
+  elementCaption: (text) => (text ? `Subtítulo · «${text}»` : "Subtítulo"),
+  elementNode: (text, id) => (text ? `Elemento · «${text}»` : id ? `Elemento · ${id}` : "Elemento"),
+  lineNo: (n) => `línea ${n}`,
+  gone: "Este vídeo se ha movido o eliminado",
+  message: "Revisa el vídeo según estas anotaciones.",
+};

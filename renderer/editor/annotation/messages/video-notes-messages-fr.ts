@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The French table of the video notes texts. */
+export const VIDEO_NOTES_FR: VideoNotesTable = {
+  kinds: { box: "Cadre", arrow: "Flèche", text: "Texte", pin: "Numéro", pen: "Stylo", line: "Ligne", ellipse: "Cercle", element: "Élément", comment: "Commentaire" },
+  places: { topLeft: "en haut à gauche", top: "en haut", topRight: "en haut à droite", left: "à gauche", center: "au centre", right: "à droite", bottomLeft: "en bas à gauche", bottom: "en bas", bottomRight: "en bas à droite" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} de l’image`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} marques · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Annotation ${n} : ${text}`,
+  removeFromChat: "Retirer du chat",
+  token: (n) => `Annotations vidéo · ${n}`,
+  added: (token) => `Ajouté au chat · ${token}`,
+  removeAll: "Retirer toutes les annotations vidéo",
+  removeOne: (n) => `Retirer l’annotation ${n}`,
+  item: (n, label, text) => `Annotation ${n}, ${label} : ${text}`,
+  empty: "Écrivez d’abord une annotation, puis ajoutez-la au chat",
+  tooLong: (max) => `Une annotation peut compter au plus ${max} caractères`,
+  tooMany: (max) => `Un message peut porter au plus ${max} annotations vidéo. Envoyez d’abord celles-ci.`,
+  noArea: "Tracez un cadre qui a une surface",
+  noArrowEnd: "Faites glisser la flèche jusqu’à l’endroit visé",
+  noLineEnd: "Faites glisser la ligne jusqu’à son autre extrémité",
+  noPath: "Tracez un trait avec le stylo",
+  noElement: "Cliquez d’abord sur un élément de l’image",
+  elementCaption: (text) => (text ? `Sous-titre · « ${text} »` : "Sous-titre"),
+  elementNode: (text, id) => (text ? `Élément · « ${text} »` : id ? `Élément · ${id}` : "Élément"),
+  lineNo: (n) => `ligne ${n}`,
+  gone: "Cette vidéo a été déplacée ou supprimée",
+  message: "Merci de modifier la vidéo selon ces annotations.",
+};

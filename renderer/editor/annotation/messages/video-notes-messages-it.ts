@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Italian table of the video notes texts. */
+export const VIDEO_NOTES_IT: VideoNotesTable = {
+  kinds: { box: "Riquadro", arrow: "Freccia", text: "Testo", pin: "Numero", pen: "Penna", line: "Linea", ellipse: "Cerchio", element: "Elemento", comment: "Commento" },
+  places: { topLeft: "in alto a sinistra", top: "in alto", topRight: "in alto a destra", left: "a sinistra", center: "al centro", right: "a destra", bottomLeft: "in basso a sinistra", bottom: "in basso", bottomRight: "in basso a destra" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} del fotogramma`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} segni · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Annotazione ${n}: ${text}`,
+  removeFromChat: "Rimuovi dalla chat",
+  token: (n) => `Annotazioni video · ${n}`,
+  added: (token) => `Aggiunto alla chat · ${token}`,
+  removeAll: "Rimuovi tutte le annotazioni video",
+  removeOne: (n) => `Rimuovi l’annotazione ${n}`,
+  item: (n, label, text) => `Annotazione ${n}, ${label}: ${text}`,
+  empty: "Scrivi prima un’annotazione, poi aggiungila alla chat",
+  tooLong: (max) => `Un’annotazione può avere al massimo ${max} caratteri`,
+  tooMany: (max) => `Un messaggio può contenere al massimo ${max} annotazioni video. Invia prima queste.`,
+  noArea: "Trascina un riquadro con un’area",
+  noArrowEnd: "Trascina la freccia fin dove punta",
+  noLineEnd: "Trascina la linea fino all’altro estremo",
+  noPath: "Disegna un tratto con la penna",
+  noElement: "Fai prima clic su un elemento dell’immagine",
+  elementCaption: (text) => (text ? `Sottotitolo · «${text}»` : "Sottotitolo"),
+  elementNode: (text, id) => (text ? `Elemento · «${text}»` : id ? `Elemento · ${id}` : "Elemento"),
+  lineNo: (n) => `riga ${n}`,
+  gone: "Questo video è stato spostato o eliminato",
+  message: "Rivedi il video secondo queste annotazioni.",
+};

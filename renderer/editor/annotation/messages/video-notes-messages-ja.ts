@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Japanese table of the video notes texts. */
+export const VIDEO_NOTES_JA: VideoNotesTable = {
+  kinds: { box: "枠", arrow: "矢印", text: "テキスト", pin: "番号", pen: "ペン", line: "線", ellipse: "円", element: "要素", comment: "コメント" },
+  places: { topLeft: "左上", top: "上", topRight: "右上", left: "左", center: "中央", right: "右", bottomLeft: "左下", bottom: "下", bottomRight: "右下" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · フレームの${place}`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · マーク ${n} 件 · ${kinds}`,
+  kindList: (names = []) => names.join("、"),
+  mark: (n, text) => `注釈 ${n}：${text}`,
+  removeFromChat: "チャットから外す",
+  token: (n) => `動画の注釈 · ${n}`,
+  added: (token) => `チャットに追加しました · ${token}`,
+  removeAll: "動画の注釈をすべて外す",
+  removeOne: (n) => `注釈 ${n} を外す`,
+  item: (n, label, text) => `注釈 ${n}、${label}：${text}`,
+  empty: "先に注釈を書いてから、チャットに追加してください",
+  tooLong: (max) => `注釈は ${max} 文字までです`,
+  tooMany: (max) => `1 件のメッセージに付けられる動画の注釈は ${max} 件までです。先にこれらを送信してください。`,
+  noArea: "面積のある枠をドラッグして描いてください",
+  noArrowEnd: "矢印を指す位置までドラッグしてください",
+  noLineEnd: "線をもう一方の端までドラッグしてください",
+  noPath: "ペンで線を描いてください",
+  noElement: "先に画面内の要素をクリックしてください",
+  elementCaption: (text) => (text ? `字幕 · 「${text}」` : "字幕"),
+  elementNode: (text, id) => (text ? `要素 · 「${text}」` : id ? `要素 · ${id}` : "要素"),
+  lineNo: (n) => `${n} 行目`,
+  gone: "この動画は移動または削除されました",
+  message: "これらの注釈に沿って動画を修正してください。",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Korean table of the video notes texts. */
+export const VIDEO_NOTES_KO: VideoNotesTable = {
+  kinds: { box: "상자", arrow: "화살표", text: "텍스트", pin: "번호", pen: "펜", line: "선", ellipse: "원", element: "요소", comment: "댓글" },
+  places: { topLeft: "왼쪽 위", top: "위", topRight: "오른쪽 위", left: "왼쪽", center: "가운데", right: "오른쪽", bottomLeft: "왼쪽 아래", bottom: "아래", bottomRight: "오른쪽 아래" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · 화면 ${place}`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · 표시 ${n}개 · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `주석 ${n}: ${text}`,
+  removeFromChat: "채팅에서 제거",
+  token: (n) => `동영상 주석 · ${n}`,
+  added: (token) => `채팅에 추가됨 · ${token}`,
+  removeAll: "동영상 주석 모두 제거",
+  removeOne: (n) => `주석 ${n} 제거`,
+  item: (n, label, text) => `주석 ${n}, ${label}: ${text}`,
+  empty: "먼저 주석을 작성한 뒤 채팅에 추가하세요",
+  tooLong: (max) => `주석은 최대 ${max}자까지 쓸 수 있습니다`,
+  tooMany: (max) => `메시지 하나에는 동영상 주석을 최대 ${max}개까지 담을 수 있습니다. 먼저 이 주석을 보내세요.`,
+  noArea: "면적이 있는 상자를 끌어서 그리세요",
+  noArrowEnd: "화살표를 가리킬 곳까지 끌어 주세요",
+  noLineEnd: "선을 다른 쪽 끝까지 끌어 주세요",
+  noPath: "펜으로 획을 그리세요",
+  noElement: "먼저 화면 속 요소를 클릭하세요",
+  elementCaption: (text) => (text ? `자막 · “${text}”` : "자막"),
+  elementNode: (text, id) => (text ? `요소 · “${text}”` : id ? `요소 · ${id}` : "요소"),
+  lineNo: (n) => `${n}번째 줄`,
+  gone: "이 동영상은 이동되었거나 삭제되었습니다",
+  message: "이 주석에 따라 동영상을 수정해 주세요.",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Dutch table of the video notes texts. */
+export const VIDEO_NOTES_NL: VideoNotesTable = {
+  kinds: { box: "Kader", arrow: "Pijl", text: "Tekst", pin: "Nummer", pen: "Pen", line: "Lijn", ellipse: "Cirkel", element: "Element", comment: "Opmerking" },
+  places: { topLeft: "linksboven", top: "boven", topRight: "rechtsboven", left: "links", center: "midden", right: "rechts", bottomLeft: "linksonder", bottom: "onder", bottomRight: "rechtsonder" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} in het beeld`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} markeringen · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Aantekening ${n}: ${text}`,
+  removeFromChat: "Uit de chat verwijderen",
+  token: (n) => `Video-aantekeningen · ${n}`,
+  added: (token) => `Aan de chat toegevoegd · ${token}`,
+  removeAll: "Alle video-aantekeningen verwijderen",
+  removeOne: (n) => `Aantekening ${n} verwijderen`,
+  item: (n, label, text) => `Aantekening ${n}, ${label}: ${text}`,
+  empty: "Schrijf eerst een aantekening en voeg die dan toe aan de chat",
+  tooLong: (max) => `Een aantekening mag hoogstens ${max} tekens lang zijn`,
+  tooMany: (max) => `Een bericht kan hoogstens ${max} video-aantekeningen bevatten. Verstuur deze eerst.`,
+  noArea: "Sleep een kader met enige oppervlakte",
+  noArrowEnd: "Sleep de pijl naar waar hij heen wijst",
+  noLineEnd: "Sleep de lijn naar haar andere uiteinde",
+  noPath: "Teken een streek met de pen",
+  noElement: "Klik eerst op een element in het beeld",
+  elementCaption: (text) => (text ? `Ondertitel · ‘${text}’` : "Ondertitel"),
+  elementNode: (text, id) => (text ? `Element · ‘${text}’` : id ? `Element · ${id}` : "Element"),
+  lineNo: (n) => `regel ${n}`,
+  gone: "Deze video is verplaatst of verwijderd",
+  message: "Pas de video aan volgens deze aantekeningen.",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Brazilian Portuguese table of the video notes texts. */
+export const VIDEO_NOTES_PT_BR: VideoNotesTable = {
+  kinds: { box: "Caixa", arrow: "Seta", text: "Texto", pin: "Número", pen: "Caneta", line: "Linha", ellipse: "Círculo", element: "Elemento", comment: "Comentário" },
+  places: { topLeft: "no canto superior esquerdo", top: "no topo", topRight: "no canto superior direito", left: "à esquerda", center: "no centro", right: "à direita", bottomLeft: "no canto inferior esquerdo", bottom: "embaixo", bottomRight: "no canto inferior direito" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} do quadro`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} marcações · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Anotação ${n}: ${text}`,
+  removeFromChat: "Remover do chat",
+  token: (n) => `Anotações do vídeo · ${n}`,
+  added: (token) => `Adicionado ao chat · ${token}`,
+  removeAll: "Remover todas as anotações do vídeo",
+  removeOne: (n) => `Remover a anotação ${n}`,
+  item: (n, label, text) => `Anotação ${n}, ${label}: ${text}`,
+  empty: "Escreva uma anotação primeiro e depois adicione-a ao chat",
+  tooLong: (max) => `Uma anotação pode ter no máximo ${max} caracteres`,
+  tooMany: (max) => `Uma mensagem pode levar no máximo ${max} anotações de vídeo. Envie estas primeiro.`,
+  noArea: "Arraste uma caixa com alguma área",
+  noArrowEnd: "Arraste a seta até onde ela aponta",
+  noLineEnd: "Arraste a linha até a outra ponta",
+  noPath: "Desenhe um traço com a caneta",
+  noElement: "Clique primeiro em um elemento da imagem",
+  elementCaption: (text) => (text ? `Legenda · “${text}”` : "Legenda"),
+  elementNode: (text, id) => (text ? `Elemento · “${text}”` : id ? `Elemento · ${id}` : "Elemento"),
+  lineNo: (n) => `linha ${n}`,
+  gone: "Este vídeo foi movido ou excluído",
+  message: "Revise o vídeo de acordo com estas anotações.",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Turkish table of the video notes texts. */
+export const VIDEO_NOTES_TR: VideoNotesTable = {
+  kinds: { box: "Kutu", arrow: "Ok", text: "Metin", pin: "Numara", pen: "Kalem", line: "Çizgi", ellipse: "Daire", element: "Öğe", comment: "Yorum" },
+  places: { topLeft: "sol üst", top: "üst", topRight: "sağ üst", left: "sol", center: "orta", right: "sağ", bottomLeft: "sol alt", bottom: "alt", bottomRight: "sağ alt" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · karenin ${place} kısmı`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} işaret · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Not ${n}: ${text}`,
+  removeFromChat: "Sohbetten kaldır",
+  token: (n) => `Video notları · ${n}`,
+  added: (token) => `Sohbete eklendi · ${token}`,
+  removeAll: "Tüm video notlarını kaldır",
+  removeOne: (n) => `${n}. notu kaldır`,
+  item: (n, label, text) => `Not ${n}, ${label}: ${text}`,
+  empty: "Önce bir not yazın, sonra sohbete ekleyin",
+  tooLong: (max) => `Bir not en fazla ${max} karakter olabilir`,
+  tooMany: (max) => `Bir mesaj en fazla ${max} video notu taşıyabilir. Önce bunları gönderin.`,
+  noArea: "Alanı olan bir kutu sürükleyin",
+  noArrowEnd: "Oku gösterdiği yere kadar sürükleyin",
+  noLineEnd: "Çizgiyi öbür ucuna kadar sürükleyin",
+  noPath: "Kalemle bir çizgi çizin",
+  noElement: "Önce görüntüdeki bir öğeye tıklayın",
+  elementCaption: (text) => (text ? `Altyazı · “${text}”` : "Altyazı"),
+  elementNode: (text, id) => (text ? `Öğe · “${text}”` : id ? `Öğe · ${id}` : "Öğe"),
+  lineNo: (n) => `${n}. satır`,
+  gone: "Bu video taşındı ya da silindi",
+  message: "Lütfen videoyu bu notlara göre düzenleyin.",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Vietnamese table of the video notes texts. */
+export const VIDEO_NOTES_VI: VideoNotesTable = {
+  kinds: { box: "Khung", arrow: "Mũi tên", text: "Chữ", pin: "Số", pen: "Bút", line: "Đường", ellipse: "Hình tròn", element: "Phần tử", comment: "Bình luận" },
+  places: { topLeft: "trên cùng bên trái", top: "trên cùng", topRight: "trên cùng bên phải", left: "bên trái", center: "chính giữa", right: "bên phải", bottomLeft: "dưới cùng bên trái", bottom: "dưới cùng", bottomRight: "dưới cùng bên phải" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · ${place} khung hình`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} dấu · ${kinds}`,
+  kindList: (names = []) => names.join(", "),
+  mark: (n, text) => `Chú thích ${n}: ${text}`,
+  removeFromChat: "Gỡ khỏi cuộc trò chuyện",
+  token: (n) => `Chú thích video · ${n}`,
+  added: (token) => `Đã thêm vào cuộc trò chuyện · ${token}`,
+  removeAll: "Gỡ mọi chú thích video",
+  removeOne: (n) => `Gỡ chú thích ${n}`,
+  item: (n, label, text) => `Chú thích ${n}, ${label}: ${text}`,
+  empty: "Hãy viết chú thích trước rồi thêm vào cuộc trò chuyện",
+  tooLong: (max) => `Một chú thích dài tối đa ${max} ký tự`,
+  tooMany: (max) => `Một tin nhắn mang được tối đa ${max} chú thích video. Hãy gửi những chú thích này trước.`,
+  noArea: "Kéo ra một khung có diện tích",
+  noArrowEnd: "Kéo mũi tên tới chỗ nó chỉ vào",
+  noLineEnd: "Kéo đường tới đầu kia của nó",
+  noPath: "Vẽ một nét bằng bút",
+  noElement: "Hãy bấm vào một phần tử trong hình trước",
+  elementCaption: (text) => (text ? `Phụ đề · “${text}”` : "Phụ đề"),
+  elementNode: (text, id) => (text ? `Phần tử · “${text}”` : id ? `Phần tử · ${id}` : "Phần tử"),
+  lineNo: (n) => `dòng ${n}`,
+  gone: "Video này đã bị chuyển đi hoặc xóa",
+  message: "Hãy chỉnh sửa video theo các chú thích này.",
+};

@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Simplified Chinese table of the video notes texts. */
+export const VIDEO_NOTES_ZH_HANS: VideoNotesTable = {
+  kinds: { box: "方框", arrow: "箭头", text: "文字", pin: "编号", pen: "画笔", line: "直线", ellipse: "圆圈", element: "元素", comment: "评论" },
+  places: { topLeft: "左上", top: "上方", topRight: "右上", left: "左侧", center: "中央", right: "右侧", bottomLeft: "左下", bottom: "下方", bottomRight: "右下" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · 画面${place}`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} 处标记 · ${kinds}`,
+  kindList: (names = []) => names.join("、"),
+  mark: (n, text) => `标注 ${n}：${text}`,
+  removeFromChat: "从对话中移除",
+  token: (n) => `视频标注 · ${n}`,
+  added: (token) => `已添加到对话 · ${token}`,
+  removeAll: "移除所有视频标注",
+  removeOne: (n) => `移除标注 ${n}`,
+  item: (n, label, text) => `标注 ${n}，${label}：${text}`,
+  empty: "请先写下标注，再添加到对话",
+  tooLong: (max) => `一条标注最多 ${max} 个字符`,
+  tooMany: (max) => `一条消息最多可附带 ${max} 条视频标注。请先发送这些标注。`,
+  noArea: "请拖出一个有面积的方框",
+  noArrowEnd: "请把箭头拖到它所指的位置",
+  noLineEnd: "请把直线拖到另一端",
+  noPath: "请用画笔画一笔",
+  noElement: "请先点击画面中的元素",
+  elementCaption: (text) => (text ? `字幕 · 「${text}」` : "字幕"),
+  elementNode: (text, id) => (text ? `元素 · 「${text}」` : id ? `元素 · ${id}` : "元素"),
+  lineNo: (n) => `第 ${n} 行`,
+  gone: "该视频已被移动或删除",
+  message: "请按这些标注修改视频。",
+};

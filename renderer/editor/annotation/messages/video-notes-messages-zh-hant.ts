@@ -1,0 +1,30 @@
+import type { VideoNotesTable } from "./video-notes-messages-types";
+
+/** The Traditional Chinese table of the video notes texts. */
+export const VIDEO_NOTES_ZH_HANT: VideoNotesTable = {
+  kinds: { box: "方框", arrow: "箭頭", text: "文字", pin: "編號", pen: "畫筆", line: "直線", ellipse: "圓圈", element: "元素", comment: "評論" },
+  places: { topLeft: "左上", top: "上方", topRight: "右上", left: "左側", center: "中央", right: "右側", bottomLeft: "左下", bottom: "下方", bottomRight: "右下" },
+  label: (timecode, kind, place) => `${timecode} · ${kind} · 畫面${place}`,
+  frameLabel: (timecode, n, kinds) => `${timecode} · ${n} 處標記 · ${kinds}`,
+  kindList: (names = []) => names.join("、"),
+  mark: (n, text) => `標註 ${n}：${text}`,
+  removeFromChat: "從對話中移除",
+  token: (n) => `影片標註 · ${n}`,
+  added: (token) => `已加入對話 · ${token}`,
+  removeAll: "移除所有影片標註",
+  removeOne: (n) => `移除標註 ${n}`,
+  item: (n, label, text) => `標註 ${n}，${label}：${text}`,
+  empty: "請先寫下標註，再加入對話",
+  tooLong: (max) => `一則標註最多 ${max} 個字元`,
+  tooMany: (max) => `一則訊息最多可附帶 ${max} 則影片標註。請先傳送這些標註。`,
+  noArea: "請拖出一個有面積的方框",
+  noArrowEnd: "請把箭頭拖到它所指的位置",
+  noLineEnd: "請把直線拖到另一端",
+  noPath: "請用畫筆畫一筆",
+  noElement: "請先點選畫面中的元素",
+  elementCaption: (text) => (text ? `字幕 · 「${text}」` : "字幕"),
+  elementNode: (text, id) => (text ? `元素 · 「${text}」` : id ? `元素 · ${id}` : "元素"),
+  lineNo: (n) => `第 ${n} 行`,
+  gone: "這部影片已被移動或刪除",
+  message: "請依這些標註修改影片。",
+};

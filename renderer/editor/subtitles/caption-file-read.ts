@@ -1,0 +1,28 @@
+// A subtitle file chosen from disk read into the cues, name and language of a new caption layer.
+import { decodeSubtitleText } from "../../library/preview/decode-subtitle-text";
+import { parseSubtitles, type Cue } from "../../library/preview/parse-subtitles";
+import { subtitleFormatOf } from "../../library/preview/subtitle-format";
+import { guessLanguage } from "../captions/reading-speed";
+
+/** The cues sampled for the language guess. */
+const GUESS_CUES = 30;
+
+/** A file read for import: its cues, the layer's name and the guessed language; or why it can't be imported. */
+export type CaptionFileRead = { cues: Cue[]; name: string; language: string | undefined } | { refused: "unsupported" | "empty" };
+
+/** The layer name of a file: the name without its last extension, the whole name when that leaves nothing. */
+export function layerName(fileName: string): string {
+  const dot = fileName.lastIndexOf(".");
+  const stem = dot > 0 ? fileName.slice(0, dot) : "";
+  return stem.trim() ? stem : fileName;
+}
+
+/** Reads a subtitle file by its name's format and its bytes' encoding. */
+export function readCaptionFile(fileName: string, bytes: Uint8Array): CaptionFileRead {
+  const format = subtitleFormatOf(fileName);
+  if (!format) return { refused: "unsupported" };
+  const cues = parseSubtitles(decodeSubtitleText(bytes), format);
+  if (cues.length === 0) return { refused: "empty" };
+  const sample = cues.slice(0, GUESS_CUES).map((c) => c.text).join("");
+  return { cues, name: layerName(fileName), language: guessLanguage(sample) };
+}

@@ -1,0 +1,75 @@
+// Importing a subtitle file from disk as a new caption layer of the open video, in one undoable transaction.
+import { useRef, type ReactElement } from "react";
+import type { BuiltMessage } from "../../../shared/i18n/catalog";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
+import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
+import type { Sequence } from "../../../shared/video/video-document";
+import { formatClock } from "../../session/formatters";
+import { SUBTITLE_FILES } from "../../library/preview/subtitle-format";
+import { IMPORTED_CAPTION_REF, importCaptionOperations } from "../captions/caption-import";
+import { canEdit } from "../commands/live-context";
+import { useEditorActions } from "../editor-actions";
+import { useVideo } from "../use-video";
+import { withNewCaptionStyle } from "./caption-preferences";
+import { newCaptionStyle } from "./caption-preferences-store";
+import { readCaptionFile } from "./caption-file-read";
+import { SUBTITLE_COPY } from "./messages/subtitle-messages";
+import { subtitleNotify, undoOf, type SubtitleNotify } from "./subtitle-notice";
+
+/** How long the import's notices stay. */
+const NOTICE_MS = 5000;
+
+/** What an import reaches of the editor. */
+export interface ImportPorts {
+  apply(operations: EditOperation[], label?: BuiltMessage): Promise<Receipt | null>;
+  undo(target: { transaction: string }): Promise<unknown>;
+  notify?: SubtitleNotify;
+  /** The style body of the new layer; the remembered caption look by default. */
+  style?: () => unknown;
+}
+
+/** Imports one subtitle file as a new layer; gives the new caption document's id, or null when nothing was added. */
+export async function importCaptionFile(ports: ImportPorts, sequence: Sequence, file: { name: string; arrayBuffer(): Promise<ArrayBuffer> }): Promise<string | null> {
+  const notify = ports.notify ?? subtitleNotify;
+  const read = readCaptionFile(file.name, new Uint8Array(await file.arrayBuffer()));
+  if ("refused" in read) {
+    notify("negative", read.refused === "unsupported" ? SUBTITLE_COPY.importUnsupported : SUBTITLE_COPY.importEmpty(file.name), NOTICE_MS);
+    return null;
+  }
+  const operations = withNewCaptionStyle(importCaptionOperations(sequence, read.cues, read.name, read.language), (ports.style ?? newCaptionStyle)());
+  const receipt = await ports.apply(operations, EditLabel.importSubtitles());
+  if (!receipt) return null;
+  const last = read.cues.reduce((max, cue) => Math.max(max, cue.end), 0);
+  notify("positive", SUBTITLE_COPY.imported(read.cues.length, formatClock(last)), NOTICE_MS, undoOf(ports.undo, receipt));
+  const id = receipt.refs?.[IMPORTED_CAPTION_REF];
+  return typeof id === "string" ? id : null;
+}
+
+/** The hidden chooser of a subtitle file, whether the video can take one now, and the way to open it. */
+export function useCaptionImport(sequence: Sequence, onImported: (documentId: string) => void): { input: ReactElement; editable: boolean; open: () => void } {
+  const { apply, undo } = useEditorActions();
+  const editable = canEdit(useVideo((s) => s.video));
+  const ref = useRef<HTMLInputElement>(null);
+  const input = (
+    <input
+      ref={ref}
+      type="file"
+      className="vx-subtitle-import-input"
+      accept={SUBTITLE_FILES}
+      hidden
+      aria-hidden
+      tabIndex={-1}
+      data-testid="subtitle-import-input"
+      onChange={(event) => {
+        const file = event.currentTarget.files?.[0];
+        // Reset so that picking the same file again reads it again.
+        event.currentTarget.value = "";
+        if (!file || !editable) return;
+        void importCaptionFile({ apply, undo }, sequence, file).then((id) => {
+          if (id) onImported(id);
+        });
+      }}
+    />
+  );
+  return { input, editable, open: () => ref.current?.click() };
+}

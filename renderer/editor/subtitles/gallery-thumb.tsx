@@ -1,0 +1,44 @@
+// The sample of a caption preset on a gallery card: the lines on screen, drawn in the preset's look over a grey backdrop.
+import type { CSSProperties } from "react";
+import { isRecord } from "../../../shared/video/video-document";
+import type { CaptionKind } from "../captions/caption-kind";
+import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
+import { lineStyle } from "../captions/studio-style";
+
+const str = (v: unknown, fallback: string): string => (typeof v === "string" && v !== "" ? v : fallback);
+
+/** The CSS of one sample line in a flat line style, its text `px` pixels high. */
+export function thumbLineCss(style: Record<string, unknown>, px: number): CSSProperties {
+  const outline = isRecord(style.textOutline) && style.textOutline.on !== false ? style.textOutline : null;
+  const plate = style.background === true ? str(style.backgroundColor, "") : "";
+  const weight = style.fontWeight;
+  return {
+    fontFamily: str(style.fontFamily, "inherit") === "system" ? "inherit" : str(style.fontFamily, "inherit"),
+    fontSize: px,
+    fontWeight: typeof weight === "number" || typeof weight === "string" ? weight : style.bold === true ? 700 : 400,
+    fontStyle: style.italic === true ? "italic" : undefined,
+    textTransform: str(style.textTransform, "none") as CSSProperties["textTransform"],
+    color: str(style.fontColor, str(style.color, "#FFFFFF")),
+    WebkitTextStroke: outline ? `${Math.min(2, Math.max(0.5, Number(outline.width) / 4 || 0.5))}px ${str(outline.color, "#000000")}` : undefined,
+    paintOrder: "stroke fill",
+    background: plate || undefined,
+    padding: plate ? "0 3px" : undefined,
+    borderRadius: plate ? 2 : undefined,
+    lineHeight: 1.15,
+    whiteSpace: "nowrap",
+  };
+}
+
+/** The sample lines of a preset's style root for the line kinds on screen. */
+export function GalleryThumb({ root, kinds, px }: { root: Record<string, unknown>; kinds: readonly CaptionKind[]; px: number }) {
+  const scene = thumbScene(root, kinds, { width: 160, height: 68 }, px);
+  return (
+    <span className="vx-gallery-thumb" aria-hidden style={{ background: `linear-gradient(160deg, ${THUMB_BACKDROP[0]}, ${THUMB_BACKDROP[1]})` }}>
+      {scene.lines.map((line) => (
+        <span key={line.kind} style={thumbLineCss(lineStyle(root, line.kind), line.text === scene.lines[0].text ? px : Math.round(px * 0.85))}>
+          {line.text}
+        </span>
+      ))}
+    </span>
+  );
+}

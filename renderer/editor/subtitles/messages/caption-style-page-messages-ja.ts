@@ -1,0 +1,62 @@
+import type { CAPTION_STYLE_PAGE_EN } from "./caption-style-page-messages-en";
+import type { AnchorRow, CaseRow, PlaceRow, PlateRow } from "./caption-style-page-messages-types";
+
+/** The Japanese table of the caption style texts. */
+export const CAPTION_STYLE_PAGE_JA: typeof CAPTION_STYLE_PAGE_EN = {
+  title: "字幕スタイル",
+  back: "字幕に戻る",
+  open: "スタイルを変更",
+  openTip: "字幕スタイルギャラリーを開きます。カードごとに見た目が異なります",
+  scope: "適用先",
+  scopeAll: "すべて",
+  hint: "各カードには今画面にある字幕が表示されます。適用しても変わるのは見た目だけで、行が増えたり減ったりすることはありません。行を追加・削除するには、上のストリップかタイムラインの字幕トラックのヘッダーを使ってください。",
+  hintScope: "「適用先」で1行を選ぶと、その行だけが変わり、ほかは動きません。",
+  edit: "このスタイルを編集",
+  applied: (name: string, lines: string) => `「${name}」を適用 · ${lines} のスタイルを変更`,
+  appliedOne: (line: string, name: string, others: string) => `「${name}」を${line}に適用${others ? ` · ${others}は変更なし` : ""}`,
+  loading: "字幕スタイルを読み込んでいます…",
+  foreign: (schema: string) => `この字幕スタイルは ${schema} のため、ギャラリーから適用できません。`,
+  readOnly: "この動画は今は変更できません。スタイルカードは表示のみです。",
+  lineSwitch: "編集する行",
+  original: "原文",
+  translation: "訳文",
+  lineOwn: (line: string, n: number) => `${line}には独自の設定が ${n} 件あります。残りは両方の行で共有するスタイルに従います。`,
+  lineShared: (line: string) => `ここでの変更は${line}にのみ適用されます。変更しない項目は両方の行で共有するスタイルに従います。`,
+  followShared: "共有スタイルに従う",
+  ratio: (root: string, bi: string, orig: string, source: string, size: string, k: string) => `基本サイズ ${root} × 二か国語の倍率 ${bi} ≈ ${orig}（「${source}」の実効サイズ）。この行 ${size} = 原文 × ${k}。`,
+  ratioOwn: (size: string) => `この行のサイズは単独で ${size} に設定されており、原文の比率に従いません。`,
+  originalOwn: (size: string) => `原文のサイズは単独で ${size} に設定されています。訳文はもう追従しません。`,
+  followRatio: "比率に再び従う",
+  originalChain: "原文のサイズを変えると、訳文も比率に合わせて変わります。",
+  place: "画面上の位置",
+  places: [
+    { key: "top", label: "上", y: 10, valign: "top" },
+    { key: "middle", label: "中央", y: 50, valign: "center" },
+    { key: "bottom", label: "下", y: 90, valign: "bottom" },
+  ] as readonly PlaceRow[],
+  remembered: "変更したオプションは新しい字幕にも使われます。",
+  fromTop: "上から",
+  anchor: "アンカー線",
+  anchors: [
+    { key: "top", label: "上端" },
+    { key: "center", label: "中心線" },
+    { key: "bottom", label: "下端" },
+  ] as readonly AnchorRow[],
+  anchorHint: {
+    top: "上端をアンカー線に固定 → 折り返した行は下へ伸びます。",
+    center: "中心線をアンカー線に固定 → 折り返した行は上下に均等に伸びます。",
+    bottom: "下端をアンカー線に固定 → 折り返した行は上へ伸びます（字幕では一般的）。",
+  } as Readonly<Record<AnchorRow["key"], string>>,
+  casing: "大文字と小文字",
+  cases: [
+    { key: "none", label: "入力どおり" },
+    { key: "uppercase", label: "すべて大文字" },
+    { key: "title", label: "単語の先頭を大文字" },
+    { key: "lowercase", label: "すべて小文字" },
+  ] as readonly CaseRow[],
+  plate: "形",
+  plates: [
+    { key: "wrap", label: "行ごと", note: "行ごとにその行の幅のボックスを付けます" },
+    { key: "block", label: "ブロック", note: "字幕全体を、最も長い行の幅の長方形1つで囲みます" },
+  ] as readonly PlateRow[],
+};

@@ -1,0 +1,62 @@
+import type { CAPTION_STYLE_PAGE_EN } from "./caption-style-page-messages-en";
+import type { AnchorRow, CaseRow, PlaceRow, PlateRow } from "./caption-style-page-messages-types";
+
+/** The Korean table of the caption style texts. */
+export const CAPTION_STYLE_PAGE_KO: typeof CAPTION_STYLE_PAGE_EN = {
+  title: "자막 스타일",
+  back: "자막으로 돌아가기",
+  open: "스타일 변경",
+  openTip: "자막 스타일 갤러리를 엽니다. 카드마다 모양이 다릅니다",
+  scope: "적용 대상",
+  scopeAll: "전체",
+  hint: "각 카드는 지금 화면에 있는 자막을 보여 줍니다. 적용해도 모양만 바뀌며 줄이 추가되거나 사라지지 않습니다. 줄을 추가하거나 빼려면 위의 스트립이나 타임라인의 자막 트랙 헤더를 사용하세요.",
+  hintScope: "“적용 대상”이 한 줄을 가리키면 그 줄만 바뀌고 나머지는 그대로입니다.",
+  edit: "이 스타일 편집",
+  applied: (name: string, lines: string) => `“${name}” 적용 · ${lines} 스타일 변경`,
+  appliedOne: (line: string, name: string, others: string) => `“${name}”을(를) ${line}에 적용${others ? ` · ${others}은(는) 그대로` : ""}`,
+  loading: "자막 스타일을 불러오는 중…",
+  foreign: (schema: string) => `이 자막 스타일은 ${schema}이므로 갤러리에서 적용할 수 없습니다.`,
+  readOnly: "지금은 이 동영상을 바꿀 수 없습니다. 스타일 카드는 보기만 가능합니다.",
+  lineSwitch: "편집할 줄",
+  original: "원문",
+  translation: "번역",
+  lineOwn: (line: string, n: number) => `${line}에는 자체 설정이 ${n}개 있습니다. 나머지는 두 줄이 공유하는 스타일을 따릅니다.`,
+  lineShared: (line: string) => `여기서 바꾼 내용은 ${line}에만 적용됩니다. 바꾸지 않은 항목은 두 줄이 공유하는 스타일을 따릅니다.`,
+  followShared: "공유 스타일 따르기",
+  ratio: (root: string, bi: string, orig: string, source: string, size: string, k: string) => `기본 크기 ${root} × 이중 언어 배율 ${bi} ≈ ${orig}(“${source}”의 실제 크기). 이 줄 ${size} = 원문 × ${k}.`,
+  ratioOwn: (size: string) => `이 줄의 크기는 따로 ${size}(으)로 설정되어 원문의 비율을 따르지 않습니다.`,
+  originalOwn: (size: string) => `원문의 크기가 따로 ${size}(으)로 설정되어 번역이 더 이상 따르지 않습니다.`,
+  followRatio: "다시 비율 따르기",
+  originalChain: "원문의 크기를 바꾸면 번역이 비율에 맞춰 따라갑니다.",
+  place: "화면 위치",
+  places: [
+    { key: "top", label: "위", y: 10, valign: "top" },
+    { key: "middle", label: "가운데", y: 50, valign: "center" },
+    { key: "bottom", label: "아래", y: 90, valign: "bottom" },
+  ] as readonly PlaceRow[],
+  remembered: "바꾼 옵션은 새 자막에도 기억됩니다.",
+  fromTop: "위에서부터",
+  anchor: "기준선",
+  anchors: [
+    { key: "top", label: "위쪽 가장자리" },
+    { key: "center", label: "가운데 선" },
+    { key: "bottom", label: "아래쪽 가장자리" },
+  ] as readonly AnchorRow[],
+  anchorHint: {
+    top: "위쪽 가장자리를 기준선에 고정 → 줄바꿈된 줄이 아래로 늘어납니다.",
+    center: "가운데 선을 기준선에 고정 → 줄바꿈된 줄이 위아래로 고르게 늘어납니다.",
+    bottom: "아래쪽 가장자리를 기준선에 고정 → 줄바꿈된 줄이 위로 늘어납니다(자막에 흔함).",
+  } as Readonly<Record<AnchorRow["key"], string>>,
+  casing: "대소문자",
+  cases: [
+    { key: "none", label: "입력한 대로" },
+    { key: "uppercase", label: "모두 대문자" },
+    { key: "title", label: "단어 첫 글자 대문자" },
+    { key: "lowercase", label: "모두 소문자" },
+  ] as readonly CaseRow[],
+  plate: "모양",
+  plates: [
+    { key: "wrap", label: "줄마다", note: "줄마다 그 줄 너비의 상자를 붙입니다" },
+    { key: "block", label: "블록", note: "자막 전체를 가장 긴 줄 너비의 사각형 하나로 감쌉니다" },
+  ] as readonly PlateRow[],
+};

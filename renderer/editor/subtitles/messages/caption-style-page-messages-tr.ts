@@ -1,0 +1,62 @@
+import type { CAPTION_STYLE_PAGE_EN } from "./caption-style-page-messages-en";
+import type { AnchorRow, CaseRow, PlaceRow, PlateRow } from "./caption-style-page-messages-types";
+
+/** The Turkish table of the caption style texts. */
+export const CAPTION_STYLE_PAGE_TR: typeof CAPTION_STYLE_PAGE_EN = {
+  title: "Altyazı stilleri",
+  back: "Altyazılara dön",
+  open: "Stili değiştir",
+  openTip: "Altyazı stili galerisini açar: her kart farklı bir görünüm",
+  scope: "Uygulanacak yer",
+  scopeAll: "Tümü",
+  hint: "Her kart şu anda ekranınızdaki altyazıları gösterir. Birini uygulamak yalnızca görünümü değiştirir; hiçbir zaman satır eklemez ya da kaldırmaz. Satır eklemek veya kaldırmak için yukarıdaki şeridi ya da zaman çizelgesindeki altyazı izi başlığını kullanın.",
+  hintScope: "“Uygulanacak yer” tek bir satırı gösterdiğinde yalnızca o satır değişir; başka hiçbir şey kıpırdamaz.",
+  edit: "Bu stili düzenle",
+  applied: (name: string, lines: string) => `“${name}” uygulandı · yeni stil: ${lines}`,
+  appliedOne: (line: string, name: string, others: string) => `“${name}” şuna uygulandı: ${line}${others ? ` · ${others} değişmedi` : ""}`,
+  loading: "Altyazı stilleri yükleniyor…",
+  foreign: (schema: string) => `Bu altyazı stili ${schema}; galeri buna uygulanamaz.`,
+  readOnly: "Bu video şu anda değiştirilemiyor; stil kartları yalnızca görüntülemek için.",
+  lineSwitch: "Düzenlenecek satır",
+  original: "Orijinal",
+  translation: "Çeviri",
+  lineOwn: (line: string, n: number) => `${line} satırının ${n} kendi ayarı var; geri kalanı iki satırın paylaştığı stili izler.`,
+  lineShared: (line: string) => `Buradaki değişiklikler yalnızca ${line} satırına uygulanır; değiştirilmeyenler iki satırın paylaştığı stili izler.`,
+  followShared: "Paylaşılan stili izle",
+  ratio: (root: string, bi: string, orig: string, source: string, size: string, k: string) => `Temel boyut ${root} × iki dilli ölçek ${bi} ≈ ${orig} (“${source}” için gerçek boyut); bu satır ${size} = orijinal × ${k}.`,
+  ratioOwn: (size: string) => `Bu satırın boyutu ayrıca ${size} olarak ayarlı ve orijinalin oranını izlemiyor.`,
+  originalOwn: (size: string) => `Orijinalin boyutu ayrıca ${size} olarak ayarlı; çeviri artık onu izlemiyor.`,
+  followRatio: "Oranı yeniden izle",
+  originalChain: "Orijinalin boyutunu değiştirin, çeviri orantılı olarak izler.",
+  place: "Ekrandaki konum",
+  places: [
+    { key: "top", label: "Üst", y: 10, valign: "top" },
+    { key: "middle", label: "Orta", y: 50, valign: "center" },
+    { key: "bottom", label: "Alt", y: 90, valign: "bottom" },
+  ] as readonly PlaceRow[],
+  remembered: "Değiştirilen seçenekler yeni altyazılar için hatırlanır.",
+  fromTop: "Üstten",
+  anchor: "Bağlantı çizgisi",
+  anchors: [
+    { key: "top", label: "Üst kenar" },
+    { key: "center", label: "Orta çizgi" },
+    { key: "bottom", label: "Alt kenar" },
+  ] as readonly AnchorRow[],
+  anchorHint: {
+    top: "Üst kenar bağlantı çizgisine sabit → kaydırılan satırlar aşağı doğru büyür.",
+    center: "Orta çizgi bağlantı çizgisine sabit → kaydırılan satırlar yukarı ve aşağı eşit büyür.",
+    bottom: "Alt kenar bağlantı çizgisine sabit → kaydırılan satırlar yukarı doğru büyür (altyazılar için olağan).",
+  } as Readonly<Record<AnchorRow["key"], string>>,
+  casing: "Harf durumu",
+  cases: [
+    { key: "none", label: "Yazıldığı gibi" },
+    { key: "uppercase", label: "BÜYÜK HARF" },
+    { key: "title", label: "Baş Harfler Büyük" },
+    { key: "lowercase", label: "küçük harf" },
+  ] as readonly CaseRow[],
+  plate: "Şekil",
+  plates: [
+    { key: "wrap", label: "Satır başına", note: "Her satır, kendi genişliğinde bir kutu alır" },
+    { key: "block", label: "Blok", note: "Tüm altyazı için en uzun satır genişliğinde tek bir dikdörtgen" },
+  ] as readonly PlateRow[],
+};

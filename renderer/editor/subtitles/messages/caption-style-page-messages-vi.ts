@@ -1,0 +1,62 @@
+import type { CAPTION_STYLE_PAGE_EN } from "./caption-style-page-messages-en";
+import type { AnchorRow, CaseRow, PlaceRow, PlateRow } from "./caption-style-page-messages-types";
+
+/** The Vietnamese table of the caption style texts. */
+export const CAPTION_STYLE_PAGE_VI: typeof CAPTION_STYLE_PAGE_EN = {
+  title: "Kiểu phụ đề",
+  back: "Quay lại Phụ đề",
+  open: "Đổi kiểu",
+  openTip: "Mở thư viện kiểu phụ đề: mỗi thẻ là một diện mạo khác",
+  scope: "Áp dụng cho",
+  scopeAll: "Tất cả",
+  hint: "Mỗi thẻ hiển thị phụ đề đang có trên màn hình của bạn. Áp dụng một thẻ chỉ đổi diện mạo, không bao giờ thêm hay bớt dòng nào. Để thêm hoặc bỏ một dòng, dùng dải phía trên hoặc đầu rãnh phụ đề trên dòng thời gian.",
+  hintScope: "Khi “Áp dụng cho” trỏ vào một dòng, chỉ dòng đó thay đổi; mọi thứ khác giữ nguyên.",
+  edit: "Sửa kiểu này",
+  applied: (name: string, lines: string) => `Đã áp dụng “${name}” · đổi kiểu ${lines}`,
+  appliedOne: (line: string, name: string, others: string) => `Đã áp dụng “${name}” cho ${line}${others ? ` · ${others} không đổi` : ""}`,
+  loading: "Đang tải kiểu phụ đề…",
+  foreign: (schema: string) => `Kiểu phụ đề này là ${schema}; thư viện không thể áp dụng cho nó.`,
+  readOnly: "Hiện không thể thay đổi video này; các thẻ kiểu chỉ để xem.",
+  lineSwitch: "Dòng cần sửa",
+  original: "Bản gốc",
+  translation: "Bản dịch",
+  lineOwn: (line: string, n: number) => `${line} có ${n} thiết lập riêng; phần còn lại theo kiểu chung của cả hai dòng.`,
+  lineShared: (line: string) => `Thay đổi ở đây chỉ áp dụng cho ${line}; những gì không đổi sẽ theo kiểu chung của cả hai dòng.`,
+  followShared: "Theo kiểu chung",
+  ratio: (root: string, bi: string, orig: string, source: string, size: string, k: string) => `Cỡ cơ sở ${root} × tỷ lệ song ngữ ${bi} ≈ ${orig} (cỡ thực của “${source}”); dòng này ${size} = bản gốc × ${k}.`,
+  ratioOwn: (size: string) => `Cỡ của dòng này được đặt riêng là ${size} và không theo tỷ lệ của bản gốc.`,
+  originalOwn: (size: string) => `Cỡ của bản gốc được đặt riêng là ${size}; bản dịch không còn theo nó.`,
+  followRatio: "Theo tỷ lệ trở lại",
+  originalChain: "Đổi cỡ của bản gốc, bản dịch sẽ đổi theo tỷ lệ.",
+  place: "Vị trí trên màn hình",
+  places: [
+    { key: "top", label: "Trên", y: 10, valign: "top" },
+    { key: "middle", label: "Giữa", y: 50, valign: "center" },
+    { key: "bottom", label: "Dưới", y: 90, valign: "bottom" },
+  ] as readonly PlaceRow[],
+  remembered: "Các tùy chọn đã đổi được ghi nhớ cho phụ đề mới.",
+  fromTop: "Từ trên",
+  anchor: "Đường neo",
+  anchors: [
+    { key: "top", label: "Cạnh trên" },
+    { key: "center", label: "Đường giữa" },
+    { key: "bottom", label: "Cạnh dưới" },
+  ] as readonly AnchorRow[],
+  anchorHint: {
+    top: "Cạnh trên ghim vào đường neo → các dòng xuống hàng mở rộng xuống dưới.",
+    center: "Đường giữa ghim vào đường neo → các dòng xuống hàng mở rộng đều lên trên và xuống dưới.",
+    bottom: "Cạnh dưới ghim vào đường neo → các dòng xuống hàng mở rộng lên trên (thường dùng cho phụ đề).",
+  } as Readonly<Record<AnchorRow["key"], string>>,
+  casing: "Kiểu chữ hoa",
+  cases: [
+    { key: "none", label: "Như đã gõ" },
+    { key: "uppercase", label: "CHỮ HOA" },
+    { key: "title", label: "Viết Hoa Đầu Từ" },
+    { key: "lowercase", label: "chữ thường" },
+  ] as readonly CaseRow[],
+  plate: "Hình dạng",
+  plates: [
+    { key: "wrap", label: "Theo dòng", note: "Mỗi dòng có hộp riêng, rộng bằng dòng đó" },
+    { key: "block", label: "Khối", note: "Một hình chữ nhật cho cả phụ đề, rộng bằng dòng dài nhất" },
+  ] as readonly PlateRow[],
+};

@@ -1,0 +1,62 @@
+import type { CAPTION_STYLE_PAGE_EN } from "./caption-style-page-messages-en";
+import type { AnchorRow, CaseRow, PlaceRow, PlateRow } from "./caption-style-page-messages-types";
+
+/** The Simplified Chinese table of the caption style texts. */
+export const CAPTION_STYLE_PAGE_ZH_HANS: typeof CAPTION_STYLE_PAGE_EN = {
+  title: "字幕样式",
+  back: "返回字幕",
+  open: "更换样式",
+  openTip: "打开字幕样式库：每张卡片是一种不同的外观",
+  scope: "应用于",
+  scopeAll: "全部",
+  hint: "每张卡片都展示你画面上当前的字幕。应用样式只改变外观，绝不会增加或删除任何一行。要增加或去掉一行，请使用上方的字幕条或时间线上的字幕轨道标题。",
+  hintScope: "当“应用于”指向某一行时，只有这一行会改变，其他都不动。",
+  edit: "编辑此样式",
+  applied: (name: string, lines: string) => `已应用“${name}” · 已改样式：${lines}`,
+  appliedOne: (line: string, name: string, others: string) => `已将“${name}”应用于${line}${others ? ` · ${others}未改变` : ""}`,
+  loading: "正在加载字幕样式…",
+  foreign: (schema: string) => `此字幕样式为 ${schema}，样式库无法应用于它。`,
+  readOnly: "此视频当前无法修改，样式卡片仅供查看。",
+  lineSwitch: "要编辑的行",
+  original: "原文",
+  translation: "译文",
+  lineOwn: (line: string, n: number) => `${line}有 ${n} 项自己的设置，其余沿用两行共用的样式。`,
+  lineShared: (line: string) => `此处的更改只作用于${line}，未更改的项沿用两行共用的样式。`,
+  followShared: "沿用共用样式",
+  ratio: (root: string, bi: string, orig: string, source: string, size: string, k: string) => `基础字号 ${root} × 双语缩放 ${bi} ≈ ${orig}（“${source}”的实际字号）；此行 ${size} = 原文 × ${k}。`,
+  ratioOwn: (size: string) => `此行字号单独设为 ${size}，不再跟随原文的比例。`,
+  originalOwn: (size: string) => `原文字号单独设为 ${size}，译文不再跟随它。`,
+  followRatio: "重新跟随比例",
+  originalChain: "改变原文字号，译文会按比例跟随。",
+  place: "画面位置",
+  places: [
+    { key: "top", label: "顶部", y: 10, valign: "top" },
+    { key: "middle", label: "中间", y: 50, valign: "center" },
+    { key: "bottom", label: "底部", y: 90, valign: "bottom" },
+  ] as readonly PlaceRow[],
+  remembered: "更改过的选项会记住，用于新字幕。",
+  fromTop: "距顶部",
+  anchor: "锚线",
+  anchors: [
+    { key: "top", label: "上边缘" },
+    { key: "center", label: "中线" },
+    { key: "bottom", label: "下边缘" },
+  ] as readonly AnchorRow[],
+  anchorHint: {
+    top: "上边缘固定在锚线上 → 换行向下延伸。",
+    center: "中线固定在锚线上 → 换行向上下均匀延伸。",
+    bottom: "下边缘固定在锚线上 → 换行向上延伸（字幕常用）。",
+  } as Readonly<Record<AnchorRow["key"], string>>,
+  casing: "大小写",
+  cases: [
+    { key: "none", label: "保持原样" },
+    { key: "uppercase", label: "全部大写" },
+    { key: "title", label: "首字母大写" },
+    { key: "lowercase", label: "全部小写" },
+  ] as readonly CaseRow[],
+  plate: "形状",
+  plates: [
+    { key: "wrap", label: "逐行", note: "每行一个底框，宽度与该行一致" },
+    { key: "block", label: "整块", note: "整条字幕一个矩形，宽度与最宽的行一致" },
+  ] as readonly PlateRow[],
+};

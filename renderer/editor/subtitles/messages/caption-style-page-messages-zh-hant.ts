@@ -1,0 +1,62 @@
+import type { CAPTION_STYLE_PAGE_EN } from "./caption-style-page-messages-en";
+import type { AnchorRow, CaseRow, PlaceRow, PlateRow } from "./caption-style-page-messages-types";
+
+/** The Traditional Chinese table of the caption style texts. */
+export const CAPTION_STYLE_PAGE_ZH_HANT: typeof CAPTION_STYLE_PAGE_EN = {
+  title: "字幕樣式",
+  back: "返回字幕",
+  open: "更換樣式",
+  openTip: "開啟字幕樣式庫：每張卡片是一種不同的外觀",
+  scope: "套用於",
+  scopeAll: "全部",
+  hint: "每張卡片都呈現你畫面上目前的字幕。套用樣式只改變外觀，絕不會增加或移除任何一行。要增加或拿掉一行，請使用上方的字幕列或時間軸上的字幕軌道標題。",
+  hintScope: "當「套用於」指向某一行時，只有這一行會改變，其他都不動。",
+  edit: "編輯此樣式",
+  applied: (name: string, lines: string) => `已套用「${name}」 · 已改樣式：${lines}`,
+  appliedOne: (line: string, name: string, others: string) => `已將「${name}」套用於${line}${others ? ` · ${others}未改變` : ""}`,
+  loading: "正在載入字幕樣式…",
+  foreign: (schema: string) => `此字幕樣式為 ${schema}，樣式庫無法套用於它。`,
+  readOnly: "此影片目前無法修改，樣式卡片僅供檢視。",
+  lineSwitch: "要編輯的行",
+  original: "原文",
+  translation: "譯文",
+  lineOwn: (line: string, n: number) => `${line}有 ${n} 項自己的設定，其餘沿用兩行共用的樣式。`,
+  lineShared: (line: string) => `此處的變更只作用於${line}，未變更的項目沿用兩行共用的樣式。`,
+  followShared: "沿用共用樣式",
+  ratio: (root: string, bi: string, orig: string, source: string, size: string, k: string) => `基礎字級 ${root} × 雙語縮放 ${bi} ≈ ${orig}（「${source}」的實際字級）；此行 ${size} = 原文 × ${k}。`,
+  ratioOwn: (size: string) => `此行字級單獨設為 ${size}，不再跟隨原文的比例。`,
+  originalOwn: (size: string) => `原文字級單獨設為 ${size}，譯文不再跟隨它。`,
+  followRatio: "重新跟隨比例",
+  originalChain: "改變原文字級，譯文會依比例跟隨。",
+  place: "畫面位置",
+  places: [
+    { key: "top", label: "頂部", y: 10, valign: "top" },
+    { key: "middle", label: "中間", y: 50, valign: "center" },
+    { key: "bottom", label: "底部", y: 90, valign: "bottom" },
+  ] as readonly PlaceRow[],
+  remembered: "變更過的選項會記住，用於新字幕。",
+  fromTop: "距頂部",
+  anchor: "錨線",
+  anchors: [
+    { key: "top", label: "上邊緣" },
+    { key: "center", label: "中線" },
+    { key: "bottom", label: "下邊緣" },
+  ] as readonly AnchorRow[],
+  anchorHint: {
+    top: "上邊緣固定在錨線上 → 換行向下延伸。",
+    center: "中線固定在錨線上 → 換行向上下平均延伸。",
+    bottom: "下邊緣固定在錨線上 → 換行向上延伸（字幕常用）。",
+  } as Readonly<Record<AnchorRow["key"], string>>,
+  casing: "大小寫",
+  cases: [
+    { key: "none", label: "保持原樣" },
+    { key: "uppercase", label: "全部大寫" },
+    { key: "title", label: "字首大寫" },
+    { key: "lowercase", label: "全部小寫" },
+  ] as readonly CaseRow[],
+  plate: "形狀",
+  plates: [
+    { key: "wrap", label: "逐行", note: "每行一個底框，寬度與該行一致" },
+    { key: "block", label: "整塊", note: "整則字幕一個矩形，寬度與最寬的行一致" },
+  ] as readonly PlateRow[],
+};

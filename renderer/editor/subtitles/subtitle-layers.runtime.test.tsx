@@ -1,0 +1,265 @@
+// @vitest-environment happy-dom
+// The subtitle panel's writes against the local Runtime: importing a subtitle file, applying a caption preset
+// from the style gallery, and the cue editor's keys.
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CAPTION_SCHEMA } from "../../../shared/video/transcript-schemas";
+import { DEFAULT_CAPTION_STYLE, STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
+import type { VideoDocument } from "../../../shared/video/video-document";
+import { mount, unmountAll } from "../../../test/support/mount";
+import { startVideoSession } from "../../../test/support/page-session";
+import { until } from "../../../test/support/until";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { CAPTION_PRESETS } from "../captions/caption-presets";
+import { TEMPLATE_SCENE_STYLE } from "../captions/caption-scene";
+import { videoControllerOf } from "../session-videos";
+import { useVideo } from "../use-video";
+import { importCaptionFile } from "./caption-import";
+import { CueEditor } from "./cue-editor";
+import { pickPreset, type PickTarget } from "./gallery-pick";
+import { SUBTITLE_COPY } from "./messages/subtitle-messages";
+
+const CUES = [
+  { id: "c1", start: 0, end: 1000, text: "Hello world", speaker: "A" },
+  { id: "c2", start: 1000, end: 2000, text: "second cue", speaker: "A" },
+  { id: "c3", start: 2000, end: 3000, text: "other voice", speaker: "B" },
+];
+
+function video(): VideoDocument {
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 0), makeTrack("sub", "subtitle", 1), makeTrack("trans", "subtitle", 2), makeTrack("held", "subtitle", 3, { locked: true })],
+    [
+      makeItem("clip", "v1", 0, 90),
+      makeItem("orig", "sub", 0, 90, { type: "caption", documentId: "cap", styleDocumentId: "sty" }),
+      makeItem("fr", "trans", 0, 90, { type: "caption", documentId: "capfr", styleDocumentId: "sty" }),
+      makeItem("plain", "sub", 90, 30, { type: "caption", documentId: "cap" }),
+      makeItem("scened", "trans", 90, 30, { type: "caption", documentId: "capfr", styleDocumentId: "scene", ...({ presentation: { seed: 5 } } as object) }),
+    ],
+  );
+  return {
+    name: "Talk",
+    revision: "rev-1",
+    rootSequenceId: sequence.id,
+    sequences: { [sequence.id]: sequence },
+    assets: {},
+    documents: {
+      cap: { id: "cap", kind: "caption", currentRevision: "r1", name: "Captions", language: "en", revisions: { r1: { summary: { cueCount: 3 } } } },
+      capfr: { id: "capfr", kind: "caption", currentRevision: "r1", name: "French", language: "fr", sourceDocumentId: "cap" },
+      sty: { id: "sty", kind: "caption-style", currentRevision: "r1", name: "Look" },
+      scene: { id: "scene", kind: "caption-style", currentRevision: "r1", name: "Scene" },
+    },
+  };
+}
+
+let session: RuntimeSession;
+let stop: () => Promise<void>;
+
+beforeEach(async () => {
+  useVideo.getState().clear();
+  ({ session, stop } = await startVideoSession([
+    {
+      videoId: "vid1",
+      video: video(),
+      bodies: {
+        cap: { r1: { schema: CAPTION_SCHEMA, clock: "sequence", timescale: 1000, cues: CUES } },
+        capfr: { r1: { schema: CAPTION_SCHEMA, clock: "sequence", timescale: 1000, cues: [] } },
+        sty: { r1: structuredClone(DEFAULT_CAPTION_STYLE) },
+        scene: { r1: { schema: TEMPLATE_SCENE_STYLE, scene: {} } },
+      },
+    },
+  ]));
+  setRuntimeSession(session);
+  videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
+  await until(() => useVideo.getState().video?.status === "ready");
+});
+
+afterEach(async () => {
+  unmountAll();
+  vi.restoreAllMocks();
+  setRuntimeSession(null);
+  await stop();
+});
+
+const current = () => useVideo.getState().video!.state!.video;
+const root = () => current().sequences[current().rootSequenceId];
+const ports = () => {
+  const videos = videoControllerOf(session);
+  return { apply: videos.apply.bind(videos), undo: videos.undo.bind(videos) };
+};
+const file = (name: string, text: string) => ({ name, arrayBuffer: async () => new TextEncoder().encode(text).buffer as ArrayBuffer });
+
+describe("caption import", () => {
+  it("adds a subtitle track, the document and the item in one transaction that undo removes together", async () => {
+    const notify = vi.fn();
+    const tracks = root().tracks.length;
+    const id = await importCaptionFile({ ...ports(), notify }, root(), file("subs.en.srt", "1\n00:00:00,500 --> 00:00:02,000\nHi\n\n2\n00:00:02,000 --> 00:00:05,000\nThere\n"));
+    expect(id).toBeTruthy();
+    await until(() => root().tracks.length === tracks + 1);
+    expect(current().documents[id!]).toMatchObject({ kind: "caption", name: "subs.en" });
+    const item = root().items.find((i) => i.documentId === id)!;
+    expect(item.styleDocumentId).toBeTruthy();
+    const [kind, text, timeout, undo] = notify.mock.calls[0];
+    expect([kind, text, timeout]).toEqual(["positive", SUBTITLE_COPY.imported(2, "0:05"), 5000]);
+    undo();
+    await until(() => root().tracks.length === tracks && !root().items.some((i) => i.documentId === id));
+    expect(current().documents[id!]).toBeUndefined();
+  });
+
+  it.each([
+    ["notes.txt", "hello", SUBTITLE_COPY.importUnsupported],
+    ["empty.srt", "1\n00:00:02,000 --> 00:00:01,000\nBackward\n", SUBTITLE_COPY.importEmpty("empty.srt")],
+  ])("reports %s and changes nothing", async (name, text, notice) => {
+    const notify = vi.fn();
+    const before = current().revision;
+    expect(await importCaptionFile({ ...ports(), notify }, root(), file(name, text))).toBeNull();
+    expect(notify).toHaveBeenCalledWith("negative", notice, 5000);
+    expect(current().revision).toBe(before);
+  });
+});
+
+describe("applying a caption preset", () => {
+  const preset = CAPTION_PRESETS[1];
+  const target = (over: Partial<PickTarget> = {}): PickTarget => ({
+    sequence: root(),
+    record: current().documents.sty,
+    body: structuredClone(DEFAULT_CAPTION_STYLE),
+    kinds: ["original", "translation"],
+    siblings: [],
+    ...over,
+  });
+  const pickPorts = (notify = vi.fn(), remember = vi.fn()) => ({ ...ports(), notify, remember, setDocumentDraft: vi.fn(), clearDrafts: vi.fn() });
+
+  it.each([
+    ["all", ["original", "translation"], `Applied “${preset.name}” · restyled Original + Translation`],
+    ["translation", ["original", "translation"], `Applied “${preset.name}” to Translation · Original unchanged`],
+    ["translation", ["translation"], `Applied “${preset.name}” to Translation`],
+  ] as const)("in scope %s with %j on screen says so for 5000 ms with undo", async (scope, kinds, text) => {
+    const p = pickPorts();
+    expect(await pickPreset(p, target({ kinds }), preset, scope)).toBe(true);
+    expect(p.notify.mock.calls[0].slice(0, 3)).toEqual(["positive", text, 5000]);
+    expect(p.remember).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives unstyled captions a new style document with every unlocked unstyled item attached", async () => {
+    const p = pickPorts();
+    expect(await pickPreset(p, target({ record: null }), preset, "all")).toBe(true);
+    await until(() => !!root().items.find((i) => i.id === "plain")?.styleDocumentId);
+    const id = root().items.find((i) => i.id === "plain")!.styleDocumentId!;
+    expect(current().documents[id]).toMatchObject({ kind: "caption-style" });
+    expect(root().items.find((i) => i.id === "orig")!.styleDocumentId).toBe("sty");
+  });
+
+  it("over a template scene clears its presentations, keeps the preferences, and undo brings both back", async () => {
+    const p = pickPorts();
+    const scene = current().documents.scene;
+    expect(await pickPreset(p, target({ record: scene, body: { schema: TEMPLATE_SCENE_STYLE, scene: {} }, kinds: ["translation"] }), preset, "all")).toBe(true);
+    const presentation = () => (root().items.find((i) => i.id === "scened") as { presentation?: unknown }).presentation;
+    await until(() => presentation() == null);
+    expect(p.remember).not.toHaveBeenCalled();
+    const revision = current().documents.scene.currentRevision;
+    expect(revision).not.toBe("r1");
+    p.notify.mock.calls[0][3]();
+    await until(() => presentation() != null && current().documents.scene.currentRevision === "r1");
+    expect(presentation()).toEqual({ seed: 5 });
+  });
+
+  it("clears the drafts when the Runtime refuses the apply", async () => {
+    const p = pickPorts();
+    const refused = { schema: STUDIO_STYLE, style: null };
+    p.apply = vi.fn(async () => null);
+    expect(await pickPreset(p, target({ body: refused }), preset, "all")).toBe(false);
+    expect(p.setDocumentDraft).toHaveBeenCalled();
+    expect(p.clearDrafts).toHaveBeenCalled();
+    expect(p.notify).not.toHaveBeenCalled();
+  });
+});
+
+describe("the cue editor", () => {
+  const notices = () => {
+    const neutral = vi.spyOn(toastQueue, "neutral");
+    const positive = vi.spyOn(toastQueue, "positive");
+    return { neutral, positive };
+  };
+  const texts = () => [...document.querySelectorAll<HTMLElement>(".vx-cue-text")].map((b) => b.textContent);
+  const open = async (index: number, caret?: number) => {
+    await act(async () => document.querySelectorAll<HTMLElement>(".vx-cue-text")[index].click());
+    const field = document.querySelector<HTMLTextAreaElement>(".vx-cue-text-editor")!;
+    if (caret !== undefined) field.setSelectionRange(caret, caret);
+    return field;
+  };
+  const key = (field: HTMLElement, init: KeyboardEventInit) => act(async () => void field.dispatchEvent(new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init })));
+  const start = async () => {
+    mount(<CueEditor record={current().documents.cap} />);
+    await until(() => texts().length === 3);
+  };
+  const refresh = () => mount(<CueEditor record={current().documents.cap} />);
+
+  it("splits at the caret with Enter and ignores Enter while an input method composes", async () => {
+    await start();
+    const field = await open(0, 5);
+    await key(field, { key: "Enter", isComposing: true });
+    expect(texts()).toHaveLength(2);
+    await key(field, { key: "Enter" });
+    await until(() => current().documents.cap.currentRevision !== "r1");
+    unmountAll();
+    refresh();
+    await until(() => texts().length === 4);
+    expect(texts().slice(0, 2)).toEqual(["Hello", "world"]);
+  });
+
+  it("commits with Control and Enter", async () => {
+    await start();
+    const field = await open(1);
+    field.value = "second line";
+    await key(field, { key: "Enter", ctrlKey: true });
+    await until(() => current().documents.cap.currentRevision !== "r1");
+    unmountAll();
+    refresh();
+    await until(() => texts()[1] === "second line");
+  });
+
+  it("shows the first-cue notice for Backspace at the start of the first cue and keeps the editor open", async () => {
+    const { neutral } = notices();
+    await start();
+    const field = await open(0, 0);
+    await key(field, { key: "Backspace" });
+    expect(neutral).toHaveBeenCalledWith(SUBTITLE_COPY.firstCue, { timeout: 3000 });
+    expect(document.querySelector(".vx-cue-text-editor")).not.toBeNull();
+  });
+
+  it("merges up with Backspace at the start and refuses to merge down across speakers", async () => {
+    const { neutral } = notices();
+    await start();
+    let field = await open(1, 0);
+    await key(field, { key: "Backspace" });
+    await until(() => current().documents.cap.currentRevision !== "r1");
+    unmountAll();
+    refresh();
+    await until(() => texts().length === 2);
+    expect(texts()[0]).toBe("Hello world second cue");
+    field = await open(0, "Hello world second cue".length);
+    await key(field, { key: "Delete" });
+    expect(neutral).toHaveBeenCalledWith(SUBTITLE_COPY.mergeSpeaker, { timeout: 3000 });
+  });
+
+  it("uses the seam variant of the speaker notice, and replacing a word with itself changes nothing", async () => {
+    const { neutral } = notices();
+    await start();
+    const seams = document.querySelectorAll<HTMLElement>(".vx-cue-seam");
+    await act(async () => seams[1].click());
+    expect(neutral).toHaveBeenCalledWith(SUBTITLE_COPY.seamSpeaker, { timeout: 3000 });
+    const [find, replace] = [...document.querySelectorAll<HTMLInputElement>(".vx-cue-input")];
+    await act(async () => {
+      for (const [input, value] of [[find, "Hello"], [replace, "Hello"]] as const) {
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
+        input.dispatchEvent(new Event("input", { bubbles: true }));
+      }
+    });
+    const button = [...document.querySelectorAll<HTMLButtonElement>(".vx-cue-find button")].find((b) => b.textContent === SUBTITLE_COPY.replaceAll)!;
+    await act(async () => button.click());
+    expect(neutral).toHaveBeenCalledWith(SUBTITLE_COPY.noChanges, { timeout: 3000 });
+    expect(current().documents.cap.currentRevision).toBe("r1");
+  });
+});

@@ -1,0 +1,440 @@
+// The translation run store: per video the running translation, its problem or receipt and the translation list's
+// compare choice; per translation document its running refresh. Runs settle when their jobs stop being live.
+import { create } from "zustand";
+import { localizeText } from "../../../../shared/i18n/catalog";
+import { EditLabel } from "../../../../shared/messages/edit-label-messages";
+import { isRpcError } from "../../../../shared/rpc-error";
+import { readSpeechWords } from "../../../../shared/transcript/speech-reader";
+import { rootSequence } from "../../../../shared/video/video-document";
+import { isJobLive } from "../../../bot/is-job-live";
+import { jobErrorText } from "../../../bot/job-decision";
+import { jobRemedy, rejectionRemedy } from "../../../bot/job-remedy";
+import { retryNote } from "../../../conversation/translate-progress";
+import type { ThreadJob } from "../../../conversation/job-rows";
+import type { RuntimeSession } from "../../../session/runtime-session";
+import { useJobs } from "../../../session/use-jobs";
+import { captionChips } from "../../caption-layers";
+import { speechCaptionBody } from "../../captions/speech-caption";
+import { canEdit } from "../../commands/live-context";
+import { languageDisplayName as languageName } from "../../language-names";
+import { EDITOR_COPY } from "../../messages/editor-messages";
+import { videoControllerOf } from "../../session-videos";
+import { readTranslation } from "../../transcript/translation-body";
+import { useVideo } from "../../use-video";
+import { withNewCaptionStyle } from "../caption-preferences";
+import { newCaptionStyle } from "../caption-preferences-store";
+import { TEXT_NOT_CONFIGURED_REASON } from "../messages/not-configured-messages";
+import { focusDocument, waitForDocument, type ProblemRemedy } from "../subtitle-run";
+import { pairedOriginal, TRANSLATION_CAPTION_REF, translationCaptionOperations, translationCues } from "../translation-captions";
+import { translateParams, type TextModelRef, type TranslateSetup } from "../../../tools/workbench/translate-params";
+import { TRANSLATE_COPY } from "./messages/translate-messages";
+
+export type { TranslateSetup };
+
+/** A video's translation: submitting until the Runtime names its job, then running. */
+export interface TranslateRun {
+  videoId: string;
+  speechDocumentId: string;
+  targetLanguage: string;
+  bilingual: boolean;
+  jobId: string | null;
+  status: "submitting" | "running";
+  /** The job's `updatedAt` from before a retry; the run waits until the record shows another one. */
+  retriedAt: string | null;
+}
+
+/** A re-translation of sentences of one translation document. */
+export interface RefreshRun {
+  videoId: string;
+  translationId: string;
+  jobId: string | null;
+  count: number;
+}
+
+/** What a retry of a failed run starts again. */
+export interface TranslateRetry {
+  jobId: string;
+  note: "charges" | "free" | null;
+  intent: { videoId: string; speechDocumentId: string; targetLanguage: string; bilingual: boolean };
+}
+
+/** Why a translation of a video ended without its subtitles on screen. */
+export interface TranslateProblem {
+  kind: "not-configured" | "failed" | "decide" | "empty" | "pending";
+  title: string;
+  message: string;
+  remedy: ProblemRemedy | null;
+  retry: TranslateRetry | null;
+  /** The translation document, when the problem came from a refresh. */
+  refresh?: string;
+}
+
+/** How much the translation memory gave to a run. */
+export interface MemoryUse {
+  reused: number;
+  referenced: number;
+  effectiveMode: string;
+  reason: string | null;
+}
+
+/** The outcome of a run whose subtitles were placed. */
+export interface TranslateReceipt {
+  transactionId: string | null;
+  language: string;
+  translationDocumentId: string;
+  count: number;
+  bilingual: boolean;
+  undone: boolean;
+  memory?: MemoryUse;
+}
+
+/** What the translation list shows: the transcript, both, or the translation, and which translation. */
+export interface CompareChoice {
+  mode: "src" | "bi" | "trans";
+  documentId: string | null;
+}
+
+/** The store's state. */
+export interface TranslateRunState {
+  runs: Readonly<Record<string, TranslateRun>>;
+  refreshes: Readonly<Record<string, RefreshRun>>;
+  problems: Readonly<Record<string, TranslateProblem>>;
+  receipts: Readonly<Record<string, TranslateReceipt>>;
+  compare: Readonly<Record<string, CompareChoice>>;
+}
+
+/** The per-video translation work. */
+export const useTranslateRun = create<TranslateRunState>()(() => ({ runs: {}, refreshes: {}, problems: {}, receipts: {}, compare: {} }));
+
+const without = <T>(map: Readonly<Record<string, T>>, key: string): Readonly<Record<string, T>> => {
+  if (!Object.hasOwn(map, key)) return map;
+  const { [key]: _gone, ...rest } = map;
+  return rest;
+};
+const put = (fn: (s: TranslateRunState) => Partial<TranslateRunState>) => useTranslateRun.setState(fn);
+
+function setRun(run: TranslateRun): void {
+  put((s) => ({ runs: { ...s.runs, [run.videoId]: run }, problems: without(s.problems, run.videoId) }));
+}
+function patchRun(videoId: string, patch: Partial<TranslateRun>): void {
+  put((s) => (Object.hasOwn(s.runs, videoId) ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId], ...patch } } } : {}));
+}
+function endRun(videoId: string, problem?: TranslateProblem): void {
+  put((s) => ({ runs: without(s.runs, videoId), problems: problem ? { ...s.problems, [videoId]: problem } : s.problems }));
+}
+function report(videoId: string, problem: TranslateProblem): void {
+  put((s) => ({ problems: { ...s.problems, [videoId]: problem } }));
+}
+function endRefresh(translationId: string): void {
+  put((s) => ({ refreshes: without(s.refreshes, translationId) }));
+}
+
+/** Removes the video's problem (the alert's dismiss). */
+export function dismissTranslateProblem(videoId: string): void {
+  put((s) => ({ problems: without(s.problems, videoId) }));
+}
+/** Removes the video's receipt (the card's done). */
+export function dismissReceipt(videoId: string): void {
+  put((s) => ({ receipts: without(s.receipts, videoId) }));
+}
+/** Sets what the video's translation list compares. */
+export function setCompare(videoId: string, choice: CompareChoice): void {
+  put((s) => ({ compare: { ...s.compare, [videoId]: choice } }));
+}
+
+export type ToastTone = "positive" | "neutral" | "negative";
+/** What the run needs of the page: the Runtime session and a toast with an optional undo. */
+export interface TranslateBinding {
+  runtime: RuntimeSession;
+  toast: (tone: ToastTone, message: string, undo?: () => void) => void;
+}
+
+let binding: TranslateBinding | null = null;
+let unsubscribeJobs: (() => void) | null = null;
+
+/** The binding edits use: the latest one, or null. */
+export function translateBinding(): TranslateBinding | null {
+  return binding;
+}
+
+/** Binds the session and toast; one jobs subscription settles the store on every change. Gives the release. */
+export function bindTranslate(next: TranslateBinding): () => void {
+  binding = next;
+  unsubscribeJobs ??= useJobs.subscribe((s, prev) => {
+    if (s.jobs !== prev.jobs) settle(s.jobs as readonly TranslateJob[]);
+  });
+  return () => {
+    if (binding !== next) return;
+    binding = null;
+    unsubscribeJobs?.();
+    unsubscribeJobs = null;
+  };
+}
+
+/** A job as the run reads it. */
+export interface TranslateJob extends ThreadJob {
+  jobId: string;
+  state?: string;
+  updatedAt?: string;
+  providerId?: string | null;
+  error?: { code?: string; message?: string; details?: unknown } | null;
+  result?: { documentId?: string } | null;
+  pipeline?: ThreadJob["pipeline"] & { summary?: TranslateSummary | null };
+}
+
+/** The summary of a translate pipeline. */
+export interface TranslateSummary {
+  captions?: { status?: string; transactionId?: string; documentId?: string; cueCount?: number; bilingual?: boolean } | null;
+  memory?: MemoryUse | null;
+  refresh?: { sentences?: unknown[]; count?: number; transactionId?: string } | null;
+  documentId?: string;
+}
+
+const errorMessage = (error: unknown): string => {
+  if (isRpcError(error)) return localizeText(error.message, error.messageRef) ?? error.message;
+  return error instanceof Error ? error.message : String(error);
+};
+
+type Details = { reason?: unknown; remedy?: { hint?: string; hintRef?: never } };
+
+/** The problem of a refused start: text generation not set up (its reason and remedy), else a failure. */
+export function translateSubmitProblem(error: unknown): TranslateProblem {
+  const message = errorMessage(error);
+  const details = isRpcError(error) && typeof error.details === "object" && error.details !== null ? (error.details as Details) : null;
+  if (details && typeof details.reason === "string" && details.remedy) {
+    const reason = TEXT_NOT_CONFIGURED_REASON[details.reason] ?? details.reason;
+    const hint = localizeText(details.remedy.hint, details.remedy.hintRef);
+    const remedy = rejectionRemedy("generateText", error);
+    return { kind: "not-configured", title: TRANSLATE_COPY.notConfigured(reason), message: hint || message, remedy, retry: null };
+  }
+  return { kind: "failed", title: TRANSLATE_COPY.submitFailed, message, remedy: null, retry: null };
+}
+
+const jobs = (): readonly TranslateJob[] => useJobs.getState().jobs as readonly TranslateJob[];
+
+/** Starts a translation of the video; true when the Runtime took the job. */
+export async function startTranslate(setup: TranslateSetup): Promise<boolean> {
+  const bound = binding;
+  if (!bound || Object.hasOwn(useTranslateRun.getState().runs, setup.videoId)) return false;
+  setRun({ videoId: setup.videoId, speechDocumentId: setup.speechDocumentId, targetLanguage: setup.targetLanguage, bilingual: setup.bilingual, jobId: null, status: "submitting", retriedAt: null });
+  dismissReceipt(setup.videoId);
+  try {
+    const jobId = await bound.runtime.startTranslate({ ...translateParams(setup), captions: true, bilingual: setup.bilingual, captionStyle: newCaptionStyle() });
+    patchRun(setup.videoId, { jobId, status: "running" });
+    settle(jobs());
+    return true;
+  } catch (error) {
+    endRun(setup.videoId, translateSubmitProblem(error));
+    return false;
+  }
+}
+
+/** What a refresh re-translates: the translation record, its language, the sentences (all outdated ones without). */
+export interface RefreshOrder {
+  videoId: string;
+  record: { id: string; sourceDocumentId?: string | null };
+  language: string;
+  count: number;
+  sentences?: readonly string[];
+  model?: TextModelRef | null;
+}
+
+/** Re-translates sentences of a translation in place; true when the Runtime took the job. */
+export async function startRefresh(order: RefreshOrder): Promise<boolean> {
+  const bound = binding;
+  const translationId = order.record.id;
+  if (!bound || Object.hasOwn(useTranslateRun.getState().refreshes, translationId)) return false;
+  put((s) => ({ refreshes: { ...s.refreshes, [translationId]: { videoId: order.videoId, translationId, jobId: null, count: order.count } }, problems: without(s.problems, order.videoId) }));
+  const params: Record<string, unknown> = { videoId: order.videoId, targetLanguage: order.language, translationId };
+  if (order.record.sourceDocumentId) params.documentId = order.record.sourceDocumentId;
+  if (order.sentences) params.sentences = [...order.sentences];
+  if (order.model) {
+    params.provider = order.model.providerId;
+    params.model = order.model.modelId;
+    if (order.model.effort) params.effort = order.model.effort;
+  }
+  try {
+    const jobId = await bound.runtime.startTranslate(params);
+    put((s) => (Object.hasOwn(s.refreshes, translationId) ? { refreshes: { ...s.refreshes, [translationId]: { ...s.refreshes[translationId], jobId } } } : {}));
+    settle(jobs());
+    return true;
+  } catch (error) {
+    endRefresh(translationId);
+    report(order.videoId, { ...translateSubmitProblem(error), refresh: translationId });
+    return false;
+  }
+}
+
+/** Finishes the refreshes and runs whose jobs have stopped. */
+export function settle(list: readonly TranslateJob[]): void {
+  const state = useTranslateRun.getState();
+  for (const refresh of Object.values(state.refreshes)) {
+    if (!refresh.jobId) continue;
+    const job = list.find((j) => j.jobId === refresh.jobId);
+    if (job && !isJobLive(job)) finishRefresh(refresh, job);
+  }
+  for (const run of Object.values(state.runs)) {
+    if (run.status !== "running" || !run.jobId) continue;
+    const job = list.find((j) => j.jobId === run.jobId);
+    if (!job || isJobLive(job)) continue;
+    if (run.retriedAt !== null && run.retriedAt === job.updatedAt) continue;
+    finish(run, job);
+  }
+}
+
+const decideRemedy = (job: TranslateJob): ProblemRemedy => ({ label: TRANSLATE_COPY.decide, target: { tab: "tasks", taskId: job.jobId }, hint: "" });
+const textRemedy = (job: TranslateJob): ProblemRemedy | null => {
+  const found = jobRemedy({ kind: "generateText", providerId: job.providerId ?? null, error: job.error ?? null });
+  return found ? { label: found.label, target: found.target, hint: found.hint } : null;
+};
+
+/** The translation document a completed job wrote. */
+function translationOf(job: TranslateJob): string | null {
+  const id = job.result?.documentId ?? job.pipeline?.summary?.documentId;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** The cue count of a caption document's current revision in the open video; 0 when unknown. */
+export function cueCountOf(videoId: string, captionDocumentId: string | null | undefined): number {
+  const open = useVideo.getState().video;
+  if (!captionDocumentId || (open?.videoId ?? open?.ref?.videoId) !== videoId) return 0;
+  const record = open?.state?.video.documents?.[captionDocumentId] as { currentRevision?: string; revisions?: Record<string, { summary?: { cueCount?: unknown } }> } | undefined;
+  const count = record?.currentRevision ? record.revisions?.[record.currentRevision]?.summary?.cueCount : undefined;
+  return typeof count === "number" ? count : 0;
+}
+
+function finish(run: TranslateRun, job: TranslateJob): void {
+  const plain = (kind: TranslateProblem["kind"], title: string, message: string): TranslateProblem => ({ kind, title, message, remedy: null, retry: null });
+  if (job.state === "cancelled") {
+    endRun(run.videoId);
+    binding?.toast("neutral", TRANSLATE_COPY.cancelled);
+    return;
+  }
+  if (job.state === "needs-reconciliation") return endRun(run.videoId, { ...plain("decide", TRANSLATE_COPY.failed, jobErrorText(job.error) ?? ""), remedy: decideRemedy(job) });
+  if (job.state !== "completed") {
+    const title = job.state === "interrupted" ? TRANSLATE_COPY.interrupted : TRANSLATE_COPY.failed;
+    const retry: TranslateRetry = { jobId: job.jobId, note: retryNote(job), intent: { videoId: run.videoId, speechDocumentId: run.speechDocumentId, targetLanguage: run.targetLanguage, bilingual: run.bilingual } };
+    return endRun(run.videoId, { kind: "failed", title, message: jobErrorText(job.error) ?? "", remedy: textRemedy(job), retry });
+  }
+  const translationId = translationOf(job);
+  if (!translationId) return endRun(run.videoId, plain("failed", TRANSLATE_COPY.failed, TRANSLATE_COPY.badDocument));
+  const summary = job.pipeline?.summary ?? null;
+  const captions = summary?.captions ?? null;
+  if (captions?.status === "empty") return endRun(run.videoId, plain("empty", TRANSLATE_COPY.emptyTitle, TRANSLATE_COPY.empty));
+  if (captions?.status !== "created" && captions?.status !== "existing") {
+    return endRun(run.videoId, plain("pending", TRANSLATE_COPY.pendingTitle, captions?.status === "not-on-timeline" ? TRANSLATE_COPY.offTimeline : TRANSLATE_COPY.pending));
+  }
+  const receipt: TranslateReceipt = {
+    transactionId: captions.status === "created" && captions.transactionId ? captions.transactionId : null,
+    language: languageName(run.targetLanguage),
+    translationDocumentId: translationId,
+    count: typeof captions.cueCount === "number" ? captions.cueCount : cueCountOf(run.videoId, captions.documentId),
+    bilingual: typeof captions.bilingual === "boolean" ? captions.bilingual : run.bilingual,
+    undone: false,
+  };
+  if (summary?.memory) receipt.memory = summary.memory;
+  put((s) => ({
+    runs: without(s.runs, run.videoId),
+    receipts: { ...s.receipts, [run.videoId]: receipt },
+    compare: { ...s.compare, [run.videoId]: { mode: run.bilingual ? "bi" : "trans", documentId: translationId } },
+  }));
+  if (captions.documentId) focusDocument(run.videoId, captions.documentId);
+}
+
+function finishRefresh(refresh: RefreshRun, job: TranslateJob): void {
+  endRefresh(refresh.translationId);
+  const bound = binding;
+  const problem = (kind: TranslateProblem["kind"], title: string, remedy: ProblemRemedy | null): TranslateProblem => ({ kind, title, message: jobErrorText(job.error) ?? "", remedy, retry: null, refresh: refresh.translationId });
+  if (job.state === "cancelled") return void bound?.toast("neutral", TRANSLATE_COPY.refreshCancelled);
+  if (job.state === "needs-reconciliation") return report(refresh.videoId, { ...problem("decide", TRANSLATE_COPY.refreshFailed, decideRemedy(job)), message: "" });
+  if (job.state !== "completed") return report(refresh.videoId, problem("failed", job.state === "interrupted" ? TRANSLATE_COPY.refreshInterrupted : TRANSLATE_COPY.refreshFailed, textRemedy(job)));
+  const done = job.pipeline?.summary?.refresh;
+  const count = Array.isArray(done?.sentences) ? done.sentences.length : refresh.count;
+  const transaction = done?.transactionId;
+  const undo = transaction && bound ? () => void videoControllerOf(bound.runtime).undo({ transaction }) : undefined;
+  bound?.toast("positive", TRANSLATE_COPY.retranslated(count), undo);
+}
+
+/** Retries the failed run named by the video's problem, keeping its job. */
+export async function retryTranslate(videoId: string): Promise<void> {
+  const bound = binding;
+  const state = useTranslateRun.getState();
+  const retry = state.problems[videoId]?.retry;
+  if (!bound || !retry || Object.hasOwn(state.runs, videoId)) return;
+  const before = jobs().find((j) => j.jobId === retry.jobId)?.updatedAt ?? null;
+  setRun({ ...retry.intent, jobId: retry.jobId, status: "submitting", retriedAt: null });
+  try {
+    await bound.runtime.retryPipeline(retry.jobId);
+    patchRun(videoId, { status: "running", retriedAt: before });
+  } catch (error) {
+    endRun(videoId, { kind: "failed", title: TRANSLATE_COPY.failed, message: TRANSLATE_COPY.retryFailed(errorMessage(error)), remedy: null, retry });
+  }
+}
+
+/** The outcome of a placement: the subtitles placed, or the problem that stopped it. */
+export type PlaceOutcome = { placed: { transactionId: string; language: string; count: number }; captionDocumentId: string | null } | { problem: TranslateProblem };
+
+const pendingOutcome = (message?: string): PlaceOutcome => ({ problem: { kind: "pending", title: TRANSLATE_COPY.pendingTitle, message: message ?? TRANSLATE_COPY.pending, remedy: null, retry: null } });
+const unreadable = (): PlaceOutcome => ({ problem: { kind: "failed", title: TRANSLATE_COPY.failed, message: TRANSLATE_COPY.badDocument, remedy: null, retry: null } });
+
+/** Builds the translation document's caption track and applies it in the open video. */
+export async function place(videoId: string, translationId: string, bilingual: boolean): Promise<PlaceOutcome> {
+  const bound = binding;
+  if (!bound) return pendingOutcome();
+  try {
+    if (!(await waitForDocument(videoId, translationId))) return pendingOutcome();
+    const read = await bound.runtime.readDocument(videoId, translationId);
+    const body = readTranslation(read.body);
+    const speechId = read.document.sourceDocumentId ?? body?.sourceBasis?.speechRef?.id;
+    if (!body || typeof speechId !== "string" || !speechId) return unreadable();
+    const speechRead = await bound.runtime.readDocument(videoId, speechId);
+    const speech = readSpeechWords(speechRead.body);
+    const assetId = speechRead.document.sourceAssetId;
+    if (!speech || typeof assetId !== "string" || !assetId) return unreadable();
+    const open = useVideo.getState().video;
+    const video = open?.state?.video;
+    const sequence = rootSequence(video);
+    if ((open?.videoId ?? open?.ref?.videoId) !== videoId || !canEdit(open) || !video || !sequence) return pendingOutcome();
+    const cues = translationCues(speech, body.units);
+    if (cues.length === 0) return { problem: { kind: "empty", title: TRANSLATE_COPY.emptyTitle, message: TRANSLATE_COPY.empty, remedy: null, retry: null } };
+    const captionBody = speechCaptionBody(cues, speech.speakers);
+    const language = body.language || (typeof read.document.language === "string" ? read.document.language : "") || "";
+    const label = language ? languageName(language) : TRANSLATE_COPY.unnamed;
+    const original = pairedOriginal(captionChips(sequence, video.documents), video.documents, speechId);
+    const operations = translationCaptionOperations(
+      sequence,
+      captionBody as unknown as Record<string, unknown>,
+      { translationDocumentId: translationId, translationRevision: read.revision, speechDocumentId: speechId, speechRevision: speechRead.revision, assetId, language, name: label, bilingual },
+      original,
+    );
+    const receipt = await videoControllerOf(bound.runtime).apply(withNewCaptionStyle(operations, newCaptionStyle()), EditLabel.translateTo({ language: language ? label : EditLabel.unnamedTranslation().text }));
+    if (!receipt) return pendingOutcome();
+    return { placed: { transactionId: receipt.transactionId, language: label, count: cues.length }, captionDocumentId: receipt.refs[TRANSLATION_CAPTION_REF] ?? null };
+  } catch (error) {
+    return pendingOutcome(EDITOR_COPY.thenNext(errorMessage(error), TRANSLATE_COPY.pending));
+  }
+}
+
+/** Places a translation document on screen; a toast with undo tells the result, a problem stays on the panel. */
+export async function putOnScreen(videoId: string, translationId: string, bilingual = true): Promise<void> {
+  const outcome = await place(videoId, translationId, bilingual);
+  if ("problem" in outcome) return report(videoId, outcome.problem);
+  dismissTranslateProblem(videoId);
+  if (outcome.captionDocumentId) focusDocument(videoId, outcome.captionDocumentId);
+  const bound = binding;
+  const transaction = outcome.placed.transactionId;
+  bound?.toast("positive", TRANSLATE_COPY.placed(outcome.placed.language, outcome.placed.count), () => void videoControllerOf(bound.runtime).undo({ transaction }));
+}
+
+/** Undoes the subtitles of the video's receipt once; the receipt stays, marked undone. */
+export async function undoReceipt(videoId: string): Promise<void> {
+  const bound = binding;
+  const receipt = useTranslateRun.getState().receipts[videoId];
+  if (!bound || !receipt?.transactionId || receipt.undone) return;
+  // Marked first so that a second press while the undo is on its way does nothing.
+  put((s) => ({ receipts: { ...s.receipts, [videoId]: { ...receipt, undone: true } } }));
+  const done = await videoControllerOf(bound.runtime).undo({ transaction: receipt.transactionId }).catch(() => null);
+  if (done) return;
+  put((s) => (s.receipts[videoId] ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId], undone: false } } } : {}));
+  bound.toast("negative", TRANSLATE_COPY.undoFailed);
+}

@@ -1,0 +1,123 @@
+// Access levels and the pending approvals of outside clients: the level picker and its section, and one card per
+// approval of a service with its countdown and answers.
+import { useState } from "react";
+import { Button, Radio, RadioGroup } from "react-aria-components";
+import { SERVICE_LEVELS, type ServiceLevel } from "../../../shared/services/service-constants";
+import { useRuntime } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { useConnection } from "../../session/use-connection";
+import { useNow } from "../../session/use-now";
+import { APPROVAL_CARD_COPY, COMMON_COPY, LEVEL_COPY } from "./messages/services-messages";
+import { SectionHead, toastFailure, useConfigureService } from "./service-controls";
+import { useServices, type ServiceApprovalRecord } from "./services-store";
+
+/** One choice of the level picker. */
+export interface LevelOption {
+  level: ServiceLevel;
+  title: string;
+  desc: string;
+}
+
+/** The three access levels, least trust first, with their texts. */
+export const mcpLevels = (): LevelOption[] => SERVICE_LEVELS.map((level) => ({ level, title: LEVEL_COPY[level].title, desc: LEVEL_COPY[level].desc }));
+
+/** A level's title. */
+export const levelTitle = (level: string): string => LEVEL_COPY[level as ServiceLevel]?.title ?? level;
+
+/** A single choice of option cards; choosing the current one sends nothing. */
+export function LevelChoice({ label, value, options, disabled = false, onChange }: { label: string; value: string; options: readonly LevelOption[]; disabled?: boolean; onChange: (level: ServiceLevel) => void }) {
+  return (
+    <RadioGroup className="vx-services-levels" aria-label={label} value={value} isDisabled={disabled} onChange={(next) => { if (next !== value) onChange(next as ServiceLevel); }}>
+      {options.map((o) => (
+        <Radio key={o.level} value={o.level} className="vx-services-level">
+          <span className="vx-services-level-dot" aria-hidden="true" />
+          <span className="vx-services-level-text">
+            <span className="vx-services-level-title">{o.title}</span>
+            <span className="vx-services-level-desc">{o.desc}</span>
+          </span>
+        </Radio>
+      ))}
+    </RadioGroup>
+  );
+}
+
+/** The level section of a service page. */
+export function LevelSection({ serviceId, level, desc }: { serviceId: string; level: string; desc?: string }) {
+  const configure = useConfigureService();
+  const connected = useConnection((s) => s.state.status === "connected");
+  return (
+    <div className="vx-services-level-section">
+      <SectionHead title={COMMON_COPY.levelLabel} aside={COMMON_COPY.liveNote} />
+      {desc ? <p className="vx-services-muted">{desc}</p> : null}
+      <LevelChoice label={COMMON_COPY.levelLabel} value={level} options={mcpLevels()} disabled={!connected} onChange={(next) => void configure({ serviceId, level: next }, COMMON_COPY.levelSaved(levelTitle(next)))} />
+    </div>
+  );
+}
+
+/** The whole seconds until an expiry, rounded up, never below 0. */
+export const secondsLeft = (expiresAt: string, now: number): number => Math.max(0, Math.ceil((Date.parse(expiresAt) - now) / 1000));
+
+const isLive = (a: ServiceApprovalRecord, serviceId: string, now: number): boolean =>
+  a.subject?.kind === "service" && a.subject.serviceId === serviceId && (a.expiresAt === null || Date.parse(a.expiresAt) > now);
+
+/** The pending approvals of one service, one card each, oldest first. */
+export function ServiceApprovals({ serviceId, nameOf, disabled = false, note }: { serviceId: string; nameOf: (videoId: string) => string | undefined; disabled?: boolean; note?: string }) {
+  const approvals = useServices((s) => s.approvals);
+  const now = useNow(1000, approvals.length > 0);
+  const live = approvals.filter((a) => isLive(a, serviceId, now));
+  if (live.length === 0) return null;
+  return (
+    <section className="vx-services-approvals" aria-label={APPROVAL_CARD_COPY.listLabel}>
+      {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={nameOf} disabled={disabled} note={note} />)}
+    </section>
+  );
+}
+
+const videoOf = (approval: ServiceApprovalRecord): string | undefined => {
+  for (const t of approval.action?.targets ?? []) {
+    const id = (t as { videoId?: unknown } | null)?.videoId;
+    if (typeof id === "string") return id;
+  }
+  return undefined;
+};
+
+/** One pending approval: who asks for what, the time left and the answers. */
+function ApprovalCard({ approval, now, nameOf, disabled, note }: { approval: ServiceApprovalRecord; now: number; nameOf: (videoId: string) => string | undefined; disabled: boolean; note?: string }) {
+  const session = useRuntime();
+  const [pending, setPending] = useState(false);
+  const videoId = videoOf(approval);
+  const needsGrants = Array.isArray(approval.grants) && approval.grants.length > 0;
+  const answer = async (decision: "allow" | "deny", persist = false) => {
+    setPending(true);
+    try {
+      const { status } = await session.respondApproval({ approvalId: approval.approvalId, decision, ...(persist ? { grant: { persist: true } } : {}) });
+      const text = status === "allowed" ? APPROVAL_CARD_COPY.allowed : status === "denied" ? APPROVAL_CARD_COPY.denied : APPROVAL_CARD_COPY.already;
+      toastQueue[status === "allowed" ? "positive" : "neutral"](text, { timeout: 3000 });
+    } catch (error) {
+      toastFailure(error);
+    } finally {
+      setPending(false);
+    }
+  };
+  const off = disabled || pending;
+  return (
+    <article className="vx-services-approval" aria-label={APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name)}>
+      <h4 className="vx-services-approval-title">{APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name)}</h4>
+      <p className="vx-services-approval-video">{videoId ? APPROVAL_CARD_COPY.video(nameOf(videoId) ?? videoId) : APPROVAL_CARD_COPY.noVideo}</p>
+      {approval.expiresAt !== null ? <p className="vx-services-approval-left" role="timer">{APPROVAL_CARD_COPY.left(secondsLeft(approval.expiresAt, now))}</p> : null}
+      <div className="vx-services-approval-actions">
+        <Button className="vx-button" isDisabled={off} onPress={() => void answer("deny")}>{APPROVAL_CARD_COPY.deny}</Button>
+        {needsGrants ? (
+          <>
+            <Button className="vx-button" isDisabled={off} onPress={() => void answer("allow")}>{APPROVAL_CARD_COPY.allowOnce}</Button>
+            <Button className="vx-button vx-button-primary" isDisabled={off} onPress={() => void answer("allow", true)}>{APPROVAL_CARD_COPY.allowPersist}</Button>
+          </>
+        ) : (
+          <Button className="vx-button vx-button-primary" isDisabled={off} onPress={() => void answer("allow")}>{APPROVAL_CARD_COPY.allow}</Button>
+        )}
+      </div>
+      {needsGrants ? <p className="vx-services-muted">{APPROVAL_CARD_COPY.grantPersistNote}</p> : null}
+      {note ? <p className="vx-services-muted">{note}</p> : null}
+    </article>
+  );
+}
