@@ -1,5 +1,5 @@
 // Opening the AI tools tab of a video on one tool with a preset, and the descriptors of the tools it names.
-import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
+import { AI_TOOL_NAMES_COPY } from "./messages/ai-tool-names-messages";
 import { setAiToolPage } from "./ai-tool-page";
 
 /** An AI tool as other screens name it. */
@@ -10,7 +10,7 @@ export interface AiToolDescriptor {
 
 /** The descriptor of an AI tool; an unknown id is named by itself. */
 export function aiTool(id: string): AiToolDescriptor {
-  const names: Record<string, string> = { blog: AI_TOOLS_COPY.blog };
+  const names: Record<string, string> = { blog: AI_TOOL_NAMES_COPY.blog };
   return { id, name: names[id] ?? id };
 }
 
