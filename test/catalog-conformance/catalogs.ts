@@ -148,6 +148,8 @@ import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-me
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
+import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
+import { AI_TOOL_NAMES_TABLES } from "../../renderer/editor/aitools/messages/ai-tool-names-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -763,6 +765,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
+  { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
   {
     name: "glossary",
     en: GLOSSARY_TABLES.en,
@@ -1335,6 +1339,8 @@ export const LOCAL: readonly LocalCase[] = [
       shortsSpan: ["0:05", "0:20"], shortsMore: [4], relatedShared: ["launch"], failed: ["Rename", "disk full"],
       cleared: ["Trip"], purged: ["Trip"], continued: [true, "Trip", "Cut"], createdEmpty: ["disk full"], createdFromFile: ["Trip"],
       packageOpening: ["Trip"], packageOpened: ["Trip"], trashVideoBody: ["Trip", 2, 3], blockedBody: ["Trip"], sourceChangedBody: ["Trip"], purgeBody: ["Trip"],
+      hitsCount: [4], hitsMore: [2], hitsFailed: ["MSG"], frameInFolder: ["Footage"], momentWhy: ["WHY"], whySaid: [["cat", "dog"]], whySaidMeaning: [["cat"]],
+      hitHandoverDraft: ["Trip", "0:12", "SNIPPET"], frameHandoverDraft: ["Trip", "0:12"], hitWriting: ["Blog", "QUERY"], hitAskDraft: ["QUESTION"], groupLabel: ["Trip"],
     },
   },
   {
