@@ -22,6 +22,7 @@ export { RcTasks } from "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-bundles-messages";
 import "./models-model-assets-messages";
+import "./models-local-speech-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 export { ProvidersHttp } from "./providers-http-messages";

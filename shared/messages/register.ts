@@ -49,6 +49,7 @@ import "./tasks-messages";
 import "./models-capability-routing-messages";
 import "./models-bundles-messages";
 import "./models-model-assets-messages";
+import "./models-local-speech-messages";
 import "./models-provider-config-messages";
 import "./providers-vendors-messages";
 import "./providers-http-messages";

@@ -97,6 +97,9 @@ import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/med
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
+import { VOICE_PICKER_TABLES } from "../../renderer/tools/voices/messages/voice-picker-messages";
+import { QUICK_TEST_TABLES } from "../../renderer/tools/voices/messages/quick-test-messages";
+import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
@@ -108,6 +111,10 @@ import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-message
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
+import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
+import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
@@ -361,6 +368,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   { area: "modelsModelAssets", house: true, typography: { finalStop: {} } },
+  { area: "modelsLocalSpeech", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },
@@ -624,6 +632,18 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  {
+    name: "aiTools",
+    en: AI_TOOLS_TABLES.en,
+    translations: AI_TOOLS_TABLES.translations,
+    samples: {
+      createFailed: ["MSG"], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+    },
+  },
+  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
@@ -1307,7 +1327,33 @@ export const LOCAL: readonly LocalCase[] = [
     name: "voiceClone",
     en: VOICE_CLONE_TABLES.en,
     translations: VOICE_CLONE_TABLES.translations,
-    samples: { nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."] },
+    samples: {
+      nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."], uploading: ["Acme"], cannotClone: ["Acme"],
+      providerOff: ["Acme", "no account"], cloned: ["Acme"], cloneStale: ["Acme"], edited: ["5 min ago"], deleteClones: [["Acme", "Vox"]],
+      deleteBody: ["Its clones go first."], uploadNotice: ["Ana", "1.2 MB", "Acme"], noConsentClip: ["Acme"],
+    },
+  },
+  {
+    name: "voicePicker",
+    en: VOICE_PICKER_TABLES.en,
+    translations: VOICE_PICKER_TABLES.translations,
+    samples: {
+      clonedOn: ["Acme"], providerPreset: ["Acme", "Nova"], providerVoices: ["Acme"], presetLine: ["Acme", "nova-2"], defaultLine: ["Acme", "Nova"],
+      cloneUploading: ["Acme"], cloneNoConsentClip: ["Acme"], cloneFailed: ["Acme"], cloneStale: ["Acme"], notCloned: ["Acme"], notClonedClip: ["Acme"],
+      fixUpload: ["Acme"], declareTitle: ["Ana"], declareBody: ["Acme"], declareFailed: ["EACCES"],
+    },
+  },
+  {
+    name: "quickTest",
+    en: QUICK_TEST_TABLES.en,
+    translations: QUICK_TEST_TABLES.translations,
+    samples: { seconds: ["6.72"], textTooLong: [500], phaseGeneratingStep: [3, 8], sampleVoice: ["Nova"], elapsed: ["3.4"], audioLength: ["5.1"] },
+  },
+  {
+    name: "voiceBlock",
+    en: VOICE_BLOCK_TABLES.en,
+    translations: VOICE_BLOCK_TABLES.translations,
+    samples: { presetOnly: ["tts-1"], cannotClone: ["Acme"], stale: ["Acme"], notCloned: ["Acme"] },
   },
   {
     name: "elements",

@@ -160,8 +160,8 @@ export function voiceFormOf(entry: VoiceEntry): VoiceForm {
 
 type Details = Record<string, unknown> | null | undefined;
 
-// The remedy hint the Runtime put into the details, in the current language.
-function detailHint(details: Details): string | null {
+/** The remedy hint the Runtime put into an error's details, in the current language, or null. */
+export function detailHint(details: Details): string | null {
   const remedy = details?.remedy as { hint?: unknown; hintRef?: unknown } | undefined;
   if (!remedy || typeof remedy.hint !== "string") return null;
   return localizeText(remedy.hint, (remedy.hintRef as MessageRef | undefined) ?? null) ?? remedy.hint;

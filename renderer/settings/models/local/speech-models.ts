@@ -11,7 +11,7 @@ export const LOCAL_PROVIDER = "local";
 /** A local speech model as the capability view lists it. */
 export type SpeechModel = ModelEntry & {
   voiceModes?: string[];
-  voices?: { source?: string }[];
+  voices?: { voiceId?: string; label?: string; source?: string }[];
   languages?: "any" | string[];
   local?: ModelEntry["local"] & { instructions?: string; voiceDescription?: { kind?: string }; maxDurationSec?: number; sampleRate?: number; license?: BundleLicenseRecord };
 };
