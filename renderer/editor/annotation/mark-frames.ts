@@ -3,7 +3,6 @@ import { safeFileStem } from "../../../shared/schemas/export-settings";
 import { liteLineAt, liteSegmentAt, type LiteSegment } from "../lite/lite-model";
 import { VIDEO_ANNOTATION_NEAR_MS } from "./annotation-limits";
 import { sendable, type Mark } from "./marks";
-import { isOnFrame } from "./markup-state";
 import type { NoteLine, NoteSegment } from "./video-annotation";
 
 /** Where a time falls in the lite script view. */
@@ -68,11 +67,4 @@ export function bookmarkStamps(frames: readonly MarkedFrame[], durationMs: numbe
     else stamps.push({ timeMs: frame.timeMs, at, frames: [frame] });
   }
   return stamps;
-}
-
-/** Where pressing a stamp seeks, in ms: its first frame, or from one of its frames on to the next (round again). */
-export function stampTarget(stamp: BookmarkStamp, playheadMs: number): number {
-  const at = stamp.frames.findIndex((f) => isOnFrame(f, playheadMs));
-  if (at < 0) return stamp.timeMs;
-  return stamp.frames[(at + 1) % stamp.frames.length].timeMs;
 }

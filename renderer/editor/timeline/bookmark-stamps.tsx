@@ -3,8 +3,8 @@
 import { useMemo } from "react";
 import { useEditor } from "../use-editor";
 import { useMarkup } from "../annotation/use-markup";
-import { bookmarkStamps, markedFrames, stampTarget, type BookmarkStamp } from "../annotation/mark-frames";
-import { isOnFrame } from "../annotation/markup-state";
+import { bookmarkStamps, markedFrames, type BookmarkStamp } from "../annotation/mark-frames";
+import { isOnFrame, stampTarget } from "../annotation/markup-state";
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { formatTenths } from "../../session/formatters";
 import { useWidth } from "./use-width";
