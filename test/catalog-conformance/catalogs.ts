@@ -66,6 +66,7 @@ import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS 
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
+import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
@@ -1064,6 +1065,20 @@ export const LOCAL: readonly LocalCase[] = [
       "common.requestMeta": ["Host", "now", "OK"], "common.lightsLabel": [["MCP", "Web"]], "clients.tokenTitle": ["Host"], "clients.meta": ["today", null],
       "clients.revokeTitle": ["Host"], "clients.revoked": ["Host"], "approval.title": ["Host", "edits_apply"], "approval.video": ["Demo"], "approval.left": [3],
       "mcp.scopeAllSub": [3], "mcp.toggleTool": ["videos_list"], "mcpTools.toolsSummary": [15, 15, 6, 4],
+    },
+  },
+  {
+    name: "servicePages",
+    en: SERVICE_PAGES_EN,
+    translations: SERVICE_PAGES_TRANSLATIONS,
+    samples: {
+      "modelApi.modelsAvailable": [3], "modelApi.target": ["Local", "Default"], "modelApi.aliasNameTaken": ["whisper-1"],
+      "modelApiPage.concurrencyDesc": [64], "modelApiPage.limits": ["25 MB", "1 MB"], "modelApiPage.capSwitch": ["Transcribe"],
+      "modelApiPage.aliasAdded": ["whisper-1"], "modelApiPage.aliasRemove": ["whisper-1"], "modelApiPage.aliasRemoved": ["whisper-1"],
+      "remote.pairingLocked": ["10:30"], "remote.pairingHint": ["2 minutes"], "remote.clientLine": ["today", null], "remote.revokeLabel": ["Studio"],
+      "remote.revokeTitle": ["Studio"], "remote.revoked": ["Studio"], "remote.taskToggle": ["Transcription"], "remote.taskNoModel": ["model"],
+      "remote.transcribeModels": [3], "remote.jobs": [1, 2], "remote.paired": ["Studio"], "remote.removeLabel": ["Studio"], "remote.removed": ["Studio"],
+      "remote.pairFailed": ["boom"], "web.sessionLine": ["today", "now"], "web.revokeLabel": ["Chrome"], "web.readOnlySaved": [true],
     },
   },
   {
