@@ -350,6 +350,11 @@ export async function writeVideo(host: EngineHost, plan: LegacyPlan, root: strin
     return { plan: item, body: { ...fields, ...(trackId ? { trackId } : {}) } as Body };
   });
   await writer.insert("items", "插入实例", items);
+  // Keyframes and one-sided transitions of a plan item have no operation here yet: the report says what stayed behind.
+  for (const item of plan.items) {
+    if (item.keyframes?.length) report.notImported.push({ sourceId: item.sourceId, what: "keyframes", properties: item.keyframes.map((binding) => binding.property) });
+    if (item.transitions?.length) report.notImported.push({ sourceId: item.sourceId, what: "transitions", sides: item.transitions.map((transition) => transition.side) });
+  }
 
   const ducking: BatchOperation[] = [];
   plan.ducking.forEach((rule, n) => {

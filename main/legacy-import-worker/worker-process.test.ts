@@ -121,6 +121,7 @@ describe("the legacy import worker process", () => {
   it.each([
     { name: "no request", args: () => [], message: "Missing import request" },
     { name: "an unusable project", args: () => [request("vmox-basic", { source: path.join(dir, "nowhere") }).file], message: "Invalid legacy project" },
+    { name: "a request without its target", args: () => [request("vmox-basic", { target: undefined }).file], message: "Invalid import request: target is not a path" },
   ])("ends non-zero with $name, also with its channel open", async ({ args, message }) => {
     const { code, stderr } = await start(args(), true).done;
     expect(code).toBe(1);

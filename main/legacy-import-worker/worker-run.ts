@@ -39,7 +39,16 @@ function writeReport(target: string, report: ImportReport): void {
 /** Runs the import of the request at `requestPath`; resolves with the exit status, rejects with the run's failure. */
 export async function runImport(requestPath: string | undefined, hooks: RunHooks = {}): Promise<number> {
   if (!requestPath) throw new Error("Missing import request");
-  const request = JSON.parse(readFileSync(requestPath, "utf8")) as Record<string, unknown>;
+  const request: unknown = JSON.parse(readFileSync(requestPath, "utf8"));
+  // A request without its paths would plan or write relative to wherever the worker was started.
+  const paths = typeof request === "object" && request !== null ? (request as Record<string, unknown>) : {};
+  for (const field of ["source", "target", "engine"]) {
+    if (typeof paths[field] !== "string" || paths[field] === "") throw new Error(`Invalid import request: ${field} is not a path`);
+  }
+  return run(paths, hooks);
+}
+
+async function run(request: Record<string, unknown>, hooks: RunHooks): Promise<number> {
   const platform = hooks.platform ?? process.platform;
   if (platform === "win32" && request.version !== 2) throw new Error("Windows supports legacy v2 projects only");
   const target = String(request.target);
