@@ -11,7 +11,9 @@ import { RpcError } from "../../shared/rpc-error";
 import type { Receipt } from "../../shared/video/edit-operation";
 import type { Fps } from "../../shared/video/frame-time";
 import { isRecord, type Sequence, type VideoDocument } from "../../shared/video/video-document";
+import { RcEngine } from "../../shared/messages/engine-messages";
 import { applyOperations } from "../runtime/engine/apply-operations";
+import { engineError } from "../runtime/engine/engine-error";
 import type { Actor } from "../runtime/videos/video-record";
 
 /** The state file inside a video folder. */
@@ -125,7 +127,7 @@ export async function serveEngineHost(input: Readable, output: Writable, options
     const earlier = video.receipts[commandId];
     if (earlier) return { receipt: earlier };
     if (params.expectedRevision !== undefined && params.expectedRevision !== video.video.revision) {
-      throw new HostError("STALE_REVISION", "the video changed since it was read", { expectedRevision: params.expectedRevision, revision: video.video.revision });
+      throw engineError("STALE_REVISION", RcEngine.staleRevision(), { expectedRevision: params.expectedRevision, revision: video.video.revision }, "conflict");
     }
     const operations = Array.isArray(params.operations) ? params.operations : [];
     for (const op of operations) {
