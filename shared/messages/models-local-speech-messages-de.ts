@@ -7,7 +7,7 @@ export const MODELS_LOCAL_SPEECH_DE: ModelsLocalSpeechTable = {
   paceDefault: "das Tempo auf der CPU ist noch nicht gemessen",
   referenceTranscriptRequired: "Gib das Transkript der Referenzaufnahme ein",
   oneVoiceSource: "gib nur eines von voice, reference und voiceDescription an",
-  modeUnsupported: ({ modelId, what, mode }) => `das Modell ${modelId} unterstützt ${what} nicht (${mode})`,
+  modeUnsupported: ({ modelId, what, mode }) => `das Modell ${modelId} unterstützt ${what} (${mode}) nicht`,
   modeClone: "das Klonen aus einer Referenzaufnahme",
   modeDescribe: "das Erstellen einer Stimme aus einer Beschreibung",
   noReferenceTranscript: ({ modelId }) => `das Modell ${modelId} liest kein Transkript der Referenzaufnahme (reference.transcript)`,

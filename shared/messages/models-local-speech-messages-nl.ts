@@ -7,7 +7,7 @@ export const MODELS_LOCAL_SPEECH_NL: ModelsLocalSpeechTable = {
   paceDefault: "het tempo op de CPU is nog niet gemeten",
   referenceTranscriptRequired: "Voer het transcript van de referentieopname in",
   oneVoiceSource: "geef maar één van voice, reference en voiceDescription",
-  modeUnsupported: ({ modelId, what, mode }) => `model ${modelId} ondersteunt ${what} niet (${mode})`,
+  modeUnsupported: ({ modelId, what, mode }) => `model ${modelId} ondersteunt ${what} (${mode}) niet`,
   modeClone: "klonen vanuit een referentieopname",
   modeDescribe: "een stem maken vanuit een beschrijving",
   noReferenceTranscript: ({ modelId }) => `model ${modelId} leest het transcript van de referentieopname niet (reference.transcript)`,

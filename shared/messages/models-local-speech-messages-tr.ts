@@ -7,7 +7,7 @@ export const MODELS_LOCAL_SPEECH_TR: ModelsLocalSpeechTable = {
   paceDefault: "CPU’daki hız henüz ölçülmedi",
   referenceTranscriptRequired: "Referans kaydının metnini girin",
   oneVoiceSource: "voice, reference ve voiceDescription’dan yalnızca birini verin",
-  modeUnsupported: ({ modelId, what, mode }) => `${modelId} modeli ${what} desteklemiyor (${mode})`,
+  modeUnsupported: ({ modelId, what, mode }) => `${modelId} modeli ${what} (${mode}) desteklemiyor`,
   modeClone: "referans kayıttan ses klonlamayı",
   modeDescribe: "açıklamadan ses oluşturmayı",
   noReferenceTranscript: ({ modelId }) => `${modelId} modeli referans kaydının metnini okumuyor (reference.transcript)`,
