@@ -2,7 +2,7 @@
 import { promises as fsp, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { formatRef } from "../../../shared/i18n/catalog";
+import { formatRef, type MessageRef } from "../../../shared/i18n/catalog";
 import { prepareLocales } from "../../../shared/i18n/lazy";
 import { setLocale } from "../../../shared/i18n/locales";
 import { NodesClient } from "../../../shared/messages/nodes-client-messages";
@@ -130,7 +130,10 @@ describe("what the node and its clients are told", () => {
     await prepareLocales(["fr"]);
     setLocale("fr");
     const wrong = code === "000000" ? "111111" : "000000";
-    const refused = await using.client.request("nodes.pair", { host: "127.0.0.1", port, code: wrong }).catch((e: unknown) => e as { message: string; messageRef?: unknown; details?: unknown });
+    const refused = (await using.client.request("nodes.pair", { host: "127.0.0.1", port, code: wrong }).then(
+      () => ({ message: "paired", messageRef: undefined }),
+      (e: unknown) => e,
+    )) as { message: string; messageRef?: MessageRef };
     const expected = NodesClient.pairingRefused({ address: `127.0.0.1:${port}`, reason: NodesClient.pairingCodeWrong() });
     expect(refused).toMatchObject({
       details: { code: "REMOTE_NODE_ERROR", kind: "REJECTED", reason: "PAIRING_REJECTED" },
@@ -139,7 +142,7 @@ describe("what the node and its clients are told", () => {
     expect(refused.message).toBe(expected.text);
     expect(refused.message).toBe(`Le nœud à 127.0.0.1:${port} a refusé l’appairage\u00A0: le code d’appairage est erroné ou a expiré`);
     setLocale("en");
-    expect(formatRef(refused.messageRef as never, "")).toBe(`The node at 127.0.0.1:${port} refused the pairing: the pairing code is wrong or has expired`);
+    expect(formatRef(refused.messageRef!, "")).toBe(`The node at 127.0.0.1:${port} refused the pairing: the pairing code is wrong or has expired`);
 
     const big = await fetch(`http://127.0.0.1:${port}/node/pair`, { method: "POST", body: JSON.stringify({ code, name: "x".repeat(65 * 1024) }) });
     expect([big.status, ((await big.json()) as { error: unknown }).error]).toEqual([413, expect.objectContaining({ code: "BODY_TOO_LARGE", messageRef: { key: "nodesServer.bodyTooLarge" } })]);
