@@ -22,6 +22,7 @@ import { ProjectGitStrip } from "./frame/project-git-strip";
 import { ShortsChildBanner } from "./frame/shorts-child-banner";
 import { useShortsLanding } from "./frame/use-shorts-landing";
 import { useProjectSettings } from "../home/project-settings-store";
+import { SoundtrackBed } from "../tools/ai/soundtrack-placer";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -62,6 +63,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
       <VersionsStrip video={video} controller={controller} />
       {projectId ? <ProjectGitStrip projectId={projectId} onOpenSettings={() => useProjectSettings.getState().open(projectId)} /> : null}
       {video.videoId ? <ShortsChildBanner videoId={video.videoId} documents={doc.documents} /> : null}
+      {video.videoId ? <SoundtrackBed videoId={video.videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <div className="vx-lite-body">

@@ -38,8 +38,8 @@ const WorkItemPage = lazyScreen(() => import("../bot/work-item-page").then((m) =
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
 
-// So does the MCP service page.
-const McpServicePage = lazyScreen(() => import("../settings/services/mcp-service-page").then((m) => m.McpServicePage));
+// So does the Services tab.
+const ServicesPage = lazyScreen(() => import("../settings/services/services-page").then((m) => m.ServicesPage));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
@@ -76,7 +76,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
-      {tab === "services" && service === "mcp" ? <McpServicePage platform={platform} /> : null}
+      {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
     </main>
   );

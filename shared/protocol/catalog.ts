@@ -5,6 +5,7 @@ import { exportDestination, exportSettings } from "../schemas/export-settings";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import { projectFileCreate } from "../schemas/project-file";
 import { SKILL_PARAM_SCHEMAS } from "../schemas/skill-params";
+import { SPEAKERS_PIPELINE, speakersParamsSchema } from "../schemas/speakers-params";
 import { TRANSCODE_PIPELINE, transcodeParamsSchema } from "../schemas/transcode-params";
 import { method, type AnyRecord, type MethodDef } from "./method-def";
 
@@ -25,7 +26,11 @@ export const CATALOG_METHODS = {
 } as const;
 
 /** The parameter schemas of pipelines started with `pipelines.start`, by pipeline name. */
-export const PIPELINE_PARAM_SCHEMAS: Readonly<Record<string, z.ZodType>> = Object.freeze({ [AI_TOOL_PIPELINE]: aiToolParamsSchema, [TRANSCODE_PIPELINE]: transcodeParamsSchema });
+export const PIPELINE_PARAM_SCHEMAS: Readonly<Record<string, z.ZodType>> = Object.freeze({
+  [AI_TOOL_PIPELINE]: aiToolParamsSchema,
+  [SPEAKERS_PIPELINE]: speakersParamsSchema,
+  [TRANSCODE_PIPELINE]: transcodeParamsSchema,
+});
 
 // A pipeline's own params are checked with its schema, their issues placed under "params".
 const pipelineStart = z.looseObject({ name: z.unknown().optional(), params: z.unknown().optional() }).transform((value, ctx) => {

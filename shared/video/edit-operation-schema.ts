@@ -284,6 +284,10 @@ const updateWords = op("updateWords", "Correct the text of words (entries with a
   documentId: id.describe("The document."),
   words: z.array(z.looseObject({ id: z.string(), text: z.string() })).min(1).describe("One {id, text} per word."),
 });
+const renameSpeakers = op("renameSpeakers", "Give speakers of a speech document new names (speaker id to name).", {
+  documentId: id.describe("The speech document."),
+  names: z.record(z.string().min(1).max(128), z.string().max(200)).describe('Speaker id to its new name, such as {"spk1": "Ana"}.'),
+});
 const addCuts = op("addCuts", "Cut stretches of an asset's source time from every clip of it (later items of the cut tracks move earlier) and record them in its cut set.", {
   assetId: id.describe("The asset whose source is cut."),
   cuts: z.array(z.looseObject({ from: seconds, to: seconds })).min(1).describe('Source ranges {from, to} in seconds as decimal texts ("1.5").'),
@@ -305,7 +309,7 @@ export const EDIT_OPERATION_FAMILIES = {
   tracks: { addTrack, moveTrack, updateTrack, deleteTrack },
   look: { setStyle, setTransform, setText, setAnimation, setProps, setEffects, setTransition, removeTransition, setCaptionStyle, setCaptionPresentation },
   audio: { setAudioMix, setDucking, removeDucking },
-  transcript: { removeRange, addCuts, restoreCut, updateWords, upsertChapter, removeChapter },
+  transcript: { removeRange, addCuts, restoreCut, updateWords, renameSpeakers, upsertChapter, removeChapter },
   video: { importAsset, collectAssets, updateSequence, setTemplate, renameVideo, putDocument, patchDocument },
 } as const;
 

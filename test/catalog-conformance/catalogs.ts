@@ -66,6 +66,7 @@ import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS 
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
 import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
+import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
@@ -105,12 +106,17 @@ import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/e
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
+import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
 import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
+import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
+import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
@@ -596,6 +602,7 @@ export const LOCAL: readonly LocalCase[] = [
       "panel.ownerPick": ["Me"], "make.hero": ["Trim"], "make.dismissOne": ["Trim"], "make.openOutput": ["cut.mp4", "Video · 2h ago", "Trim"], "make.addTemplate": ["Recap"],
     },
   },
+  { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -632,6 +639,18 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  {
+    name: "aiTools",
+    en: AI_TOOLS_TABLES.en,
+    translations: AI_TOOLS_TABLES.translations,
+    samples: {
+      createFailed: ["MSG"], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+    },
+  },
+  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
@@ -1052,6 +1071,20 @@ export const LOCAL: readonly LocalCase[] = [
       "common.requestMeta": ["Host", "now", "OK"], "common.lightsLabel": [["MCP", "Web"]], "clients.tokenTitle": ["Host"], "clients.meta": ["today", null],
       "clients.revokeTitle": ["Host"], "clients.revoked": ["Host"], "approval.title": ["Host", "edits_apply"], "approval.video": ["Demo"], "approval.left": [3],
       "mcp.scopeAllSub": [3], "mcp.toggleTool": ["videos_list"], "mcpTools.toolsSummary": [15, 15, 6, 4],
+    },
+  },
+  {
+    name: "servicePages",
+    en: SERVICE_PAGES_EN,
+    translations: SERVICE_PAGES_TRANSLATIONS,
+    samples: {
+      "modelApi.modelsAvailable": [3], "modelApi.target": ["Local", "Default"], "modelApi.aliasNameTaken": ["whisper-1"],
+      "modelApiPage.concurrencyDesc": [64], "modelApiPage.limits": ["25 MB", "1 MB"], "modelApiPage.capSwitch": ["Transcribe"],
+      "modelApiPage.aliasAdded": ["whisper-1"], "modelApiPage.aliasRemove": ["whisper-1"], "modelApiPage.aliasRemoved": ["whisper-1"],
+      "remote.pairingLocked": ["10:30"], "remote.pairingHint": ["2 minutes"], "remote.clientLine": ["today", null], "remote.revokeLabel": ["Studio"],
+      "remote.revokeTitle": ["Studio"], "remote.revoked": ["Studio"], "remote.taskToggle": ["Transcription"], "remote.taskNoModel": ["model"],
+      "remote.transcribeModels": [3], "remote.jobs": [1, 2], "remote.paired": ["Studio"], "remote.removeLabel": ["Studio"], "remote.removed": ["Studio"],
+      "remote.pairFailed": ["boom"], "web.sessionLine": ["today", "now"], "web.revokeLabel": ["Chrome"], "web.readOnlySaved": [true],
     },
   },
   {

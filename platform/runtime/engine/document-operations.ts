@@ -10,7 +10,7 @@ import {
   assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 
-type Documents = "putDocument" | "patchDocument" | "updateWords" | "addCuts" | "restoreCut" | "importAsset";
+type Documents = "putDocument" | "patchDocument" | "updateWords" | "renameSpeakers" | "addCuts" | "restoreCut" | "importAsset";
 
 const RECORD_FIELDS = ["name", "language", "sourceAsset", "sourceDocument", "extensions"] as const;
 
@@ -100,6 +100,22 @@ function updateWords(draft: EngineDraft, op: ParsedOperation<"updateWords">): vo
   const texts = new Map(op.words.map((word) => [word.id, word.text]));
   const body = structuredClone(currentBody(draft, record));
   if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
+  writeBody(draft, record, body);
+  touched(draft, record.id);
+}
+
+/** Names the listed speakers of a speech body; every named speaker must be in the body. */
+function renameSpeakers(draft: EngineDraft, op: ParsedOperation<"renameSpeakers">): void {
+  const record = documentOf(draft, op.type, op.documentId);
+  const body = structuredClone(currentBody(draft, record));
+  const speakers = isRecord(body) && Array.isArray(body.speakers) ? (body.speakers as unknown[]) : [];
+  const ids = Object.keys(op.names);
+  if (ids.length === 0) throw invalid(op.type);
+  for (const speakerId of ids) {
+    const speaker = speakers.find((s): s is Record<string, unknown> => isRecord(s) && s.id === speakerId);
+    if (!speaker) throw missing(op.type, speakerId);
+    speaker.name = op.names[speakerId];
+  }
   writeBody(draft, record, body);
   touched(draft, record.id);
 }
@@ -221,5 +237,5 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
 
 /** The operations on documents, cuts and imported assets. */
 export const DOCUMENT_OPERATIONS: OperationHandlers<Documents> = {
-  putDocument, patchDocument, updateWords, addCuts, restoreCut, importAsset,
+  putDocument, patchDocument, updateWords, renameSpeakers, addCuts, restoreCut, importAsset,
 };

@@ -50,7 +50,7 @@ beforeAll(async () => {
   await fsp.writeFile(assetFile, "not really a video");
   await fsp.writeFile(picture, "not really a picture");
   const bodies = {
-    doc1: { d1: { title: "Hello", segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } },
+    doc1: { d1: { title: "Hello", speakers: [{ id: "spk1", name: "Speaker 1" }], segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } },
     style1: { y1: { font: "Inter" } },
     cuts1: { c1: { schema: "velmox.cut-set/1", clock: "source-asset", timescale: 1000, cuts: [{ id: "cut1", t0: "500", t1: "900" }] } },
   };

@@ -57,6 +57,7 @@ export const EDIT_OPERATION_EXAMPLES: { readonly [T in EditOperationType]: Opera
   addCuts: { type: "addCuts", assetId: "asset1", cuts: [{ from: "1.5", to: "2.25" }] },
   restoreCut: { type: "restoreCut", assetId: "asset1", cutId: "cut1" },
   updateWords: { type: "updateWords", documentId: "doc1", words: [{ id: "s1", text: "One" }] },
+  renameSpeakers: { type: "renameSpeakers", documentId: "doc1", names: { spk1: "Ana" } },
   upsertChapter: { type: "upsertChapter", ...seq, chapterId: "ch2", at: seconds("2") },
   removeChapter: { type: "removeChapter", ...seq, chapterId: "ch1" },
   importAsset: { type: "importAsset", path: "/home/me/Pictures/logo.png", ref: "logo", name: "Logo" },

@@ -9,7 +9,8 @@ import { registerBundleMethods } from "../media/bundle-methods";
 import { registerMediaLinks } from "../media/media-links";
 import { createMediaTargets, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
-import { RcEngine } from "../../../shared/messages/engine-messages";
+import { catalogOf } from "../catalog-methods";
+import { speakersOperation } from "./speakers-apply";
 import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
@@ -58,10 +59,10 @@ export async function registerVideos(
     m.register("edits.history", (q) => {
       return service.history(q.videoId, q.limit);
     }),
-    m.register("edits.applySpeakers", (q) => {
+    m.register("edits.applySpeakers", (q, ctx) => {
       service.require(q.videoId);
-      // Speaker runs are jobs of a speech model, which this Runtime does not have.
-      throw new RpcError("not-found", RcEngine.speakersRunNotFound(), { jobId: q.jobId });
+      const operation = speakersOperation(catalogOf(runtime)?.jobs.get(q.jobId), q.videoId, q.names);
+      return service.apply({ videoId: q.videoId, commandId: q.commandId, operations: [operation] }, actorOf(ctx));
     }),
     m.register("documents.read", (q) => {
       return service.readDocument(q.videoId, q.documentId, q.revision);

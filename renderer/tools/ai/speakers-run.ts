@@ -1,0 +1,326 @@
+// The speakers run: per video, a run of the speakers pipeline, then its proposal (with the names the user typed),
+// the receipt of the applied names (with undo and redo), or a problem; and the readings the speakers flow shows.
+import { create } from "zustand";
+import { SPEAKERS_PIPELINE } from "../../../shared/schemas/speakers-params";
+import { projectSpeech } from "../../../shared/transcript/project-speech";
+import type { Receipt } from "../../../shared/video/edit-operation";
+import type { Sequence } from "../../../shared/video/video-document";
+import { isJobLive } from "../../bot/is-job-live";
+import { jobErrorText } from "../../bot/job-decision";
+import { useJobs } from "../../session/use-jobs";
+import { SPEAKERS_COPY } from "./messages/speakers-messages";
+import type { RunJob, RunToastTone } from "./run-keys";
+
+/** A clip of a speaker to listen to: source times in ticks of the summary's timescale. */
+export interface SpeakerClip {
+  sentenceId: string;
+  start: number;
+  end: number;
+  text: string;
+}
+
+/** A proposed speaker. */
+export interface ProposedSpeaker {
+  id: string;
+  name: string;
+  isNew: boolean;
+  sentences: number;
+  clips: SpeakerClip[];
+}
+
+/** The `pipeline.summary` of a completed speakers job. */
+export interface SpeakersSummary {
+  source: { documentId: string };
+  speakers: ProposedSpeaker[];
+  relabeled: number;
+  translationsSplit: number;
+  skippedTranslations: number;
+  timescale: number;
+}
+
+export interface SpeakersRun {
+  videoId: string;
+  jobId: string | null;
+  status: "submitting" | "running";
+  retriedAt: string | null;
+}
+export interface SpeakersProposal {
+  videoId: string;
+  jobId: string;
+  summary: SpeakersSummary;
+  names: Readonly<Record<string, string>>;
+  applying: boolean;
+}
+export interface SpeakersReceipt {
+  videoId: string;
+  jobId: string;
+  summary: SpeakersSummary;
+  names: Readonly<Record<string, string>>;
+  transactionId: string | null;
+  undoTransactionId: string | null;
+  undone: boolean;
+  busy: boolean;
+}
+export interface SpeakersProblem {
+  kind: "failed" | "decide" | "apply";
+  title: string;
+  message: string;
+  retryJobId: string | null;
+  taskId: string | null;
+}
+
+/** The store's state, every map keyed by video id. */
+export interface SpeakersRunState {
+  runs: Readonly<Record<string, SpeakersRun>>;
+  proposals: Readonly<Record<string, SpeakersProposal>>;
+  receipts: Readonly<Record<string, SpeakersReceipt>>;
+  problems: Readonly<Record<string, SpeakersProblem>>;
+  /** The model installation job that a video's run waits for. */
+  installs: Readonly<Record<string, string>>;
+}
+
+/** The page's speakers runs. */
+export const useSpeakersRun = create<SpeakersRunState>()(() => ({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} }));
+
+/** What the store calls. */
+export interface SpeakersBinding {
+  runtime: {
+    startPipeline(name: string, params: unknown): Promise<string>;
+    retryPipeline(jobId: string): Promise<void>;
+    cancelJob(jobId: string): Promise<unknown>;
+    videos: { undo(target: { transaction: string }): Promise<Receipt | null>; applySpeakers(jobId: string, names: unknown): Promise<Receipt | null>; store: { getState(): { video: { commandError?: { message?: string } | null } | null } } };
+  };
+  toast(tone: RunToastTone, text: string): void;
+}
+
+let binding: SpeakersBinding | null = null;
+
+const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
+  if (!Object.prototype.hasOwnProperty.call(map, key)) return map as Record<string, T>;
+  const next = { ...map };
+  delete next[key];
+  return next;
+};
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v >= 0;
+const problem = (kind: SpeakersProblem["kind"], title: string, message = "", retryJobId: string | null = null, taskId: string | null = null): SpeakersProblem => ({ kind, title, message, retryJobId, taskId });
+
+/** Binds the store; every change of the jobs list settles it from then on. Gives the undo of the binding. */
+export function bindSpeakers(next: SpeakersBinding): () => void {
+  binding = next;
+  const unsubscribe = useJobs.subscribe((s, prev) => {
+    if (s.jobs !== prev.jobs) settleSpeakers(s.jobs as readonly RunJob[]);
+  });
+  return () => {
+    unsubscribe();
+    if (binding === next) binding = null;
+  };
+}
+
+function patchRun(videoId: string, patch: Partial<SpeakersRun>): void {
+  useSpeakersRun.setState((s) => (s.runs[videoId] ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId], ...patch } } } : s));
+}
+
+function endRun(videoId: string, ended?: SpeakersProblem): void {
+  useSpeakersRun.setState((s) => ({ runs: without(s.runs, videoId), ...(ended ? { problems: { ...s.problems, [videoId]: ended } } : {}) }));
+}
+
+/** Starts finding the video's speakers; true when the job was started. */
+export async function startSpeakers(videoId: string, documentId?: string): Promise<boolean> {
+  const bound = binding;
+  if (!bound || useSpeakersRun.getState().runs[videoId]) return false;
+  useSpeakersRun.setState((s) => ({
+    runs: { ...s.runs, [videoId]: { videoId, jobId: null, status: "submitting", retriedAt: null } },
+    proposals: without(s.proposals, videoId),
+    receipts: without(s.receipts, videoId),
+    problems: without(s.problems, videoId),
+    installs: without(s.installs, videoId),
+  }));
+  try {
+    const jobId = await bound.runtime.startPipeline(SPEAKERS_PIPELINE, documentId ? { videoId, documentId } : { videoId });
+    patchRun(videoId, { jobId, status: "running" });
+    settleSpeakers(useJobs.getState().jobs as readonly RunJob[]);
+    return true;
+  } catch (error) {
+    endRun(videoId, problem("failed", SPEAKERS_COPY.submitFailed, messageOf(error)));
+    return false;
+  }
+}
+
+/** Restarts the job of the video's problem. */
+export async function retrySpeakers(videoId: string): Promise<void> {
+  const bound = binding;
+  const state = useSpeakersRun.getState();
+  const jobId = state.problems[videoId]?.retryJobId;
+  if (!bound || !jobId || state.runs[videoId]) return;
+  const noted = (useJobs.getState().jobs as readonly RunJob[]).find((j) => j.jobId === jobId);
+  useSpeakersRun.setState((s) => ({ runs: { ...s.runs, [videoId]: { videoId, jobId, status: "submitting", retriedAt: null } }, problems: without(s.problems, videoId) }));
+  try {
+    await bound.runtime.retryPipeline(jobId);
+    patchRun(videoId, { status: "running", retriedAt: noted?.updatedAt ?? null });
+  } catch (error) {
+    endRun(videoId, problem("failed", SPEAKERS_COPY.failed, messageOf(error), jobId));
+  }
+}
+
+/** Waits for a model installation before the video's run starts. */
+export function waitForInstall(videoId: string, installJobId: string): void {
+  useSpeakersRun.setState((s) => ({ installs: { ...s.installs, [videoId]: installJobId } }));
+}
+
+/** Whether a value is a speakers summary of the form the flow reads. */
+export function isSpeakersSummary(value: unknown): value is SpeakersSummary {
+  if (!isRecord(value) || !isRecord(value.source) || typeof value.source.documentId !== "string" || !Array.isArray(value.speakers)) return false;
+  if (!isCount(value.relabeled) || !isCount(value.translationsSplit) || !isCount(value.skippedTranslations) || !isCount(value.timescale)) return false;
+  return value.speakers.every(
+    (s) =>
+      isRecord(s) && typeof s.id === "string" && typeof s.name === "string" && typeof s.isNew === "boolean" && isCount(s.sentences) && Array.isArray(s.clips) &&
+      s.clips.every((c) => isRecord(c) && typeof c.sentenceId === "string" && typeof c.start === "number" && typeof c.end === "number" && typeof c.text === "string"),
+  );
+}
+
+/** Finishes every run whose job has ended, and resolves install waits. */
+export function settleSpeakers(jobs: readonly RunJob[]): void {
+  const state = useSpeakersRun.getState();
+  for (const [videoId, run] of Object.entries(state.runs)) {
+    if (run.status !== "running" || !run.jobId) continue;
+    const job = jobs.find((j) => j.jobId === run.jobId);
+    if (!job || isJobLive(job)) continue;
+    if (run.retriedAt !== null && job.updatedAt === run.retriedAt) continue;
+    finishSpeakers(videoId, job);
+  }
+  for (const [videoId, installJobId] of Object.entries(state.installs)) {
+    const job = jobs.find((j) => j.jobId === installJobId);
+    if (!job || isJobLive(job)) continue;
+    useSpeakersRun.setState((s) => ({ installs: without(s.installs, videoId) }));
+    if (job.state === "completed") void startSpeakers(videoId);
+  }
+}
+
+function finishSpeakers(videoId: string, job: RunJob): void {
+  const errorText = jobErrorText(job.error as never) ?? "";
+  if (job.state === "cancelled") {
+    endRun(videoId);
+    binding?.toast("neutral", SPEAKERS_COPY.cancelled);
+    return;
+  }
+  if (job.state === "needs-reconciliation") return endRun(videoId, problem("decide", SPEAKERS_COPY.failed, errorText, null, job.jobId));
+  if (job.state !== "completed") return endRun(videoId, problem("failed", job.state === "interrupted" ? SPEAKERS_COPY.interrupted : SPEAKERS_COPY.failed, errorText, job.jobId));
+  const summary = job.pipeline?.summary;
+  if (!isSpeakersSummary(summary)) return endRun(videoId, problem("failed", SPEAKERS_COPY.failed, SPEAKERS_COPY.badResult));
+  useSpeakersRun.setState((s) => ({ runs: without(s.runs, videoId), proposals: { ...s.proposals, [videoId]: { videoId, jobId: job.jobId, summary, names: {}, applying: false } } }));
+}
+
+/** The typed names of the speakers whose name the user changed (trimmed, not empty, unlike the proposed one). */
+export function changedNames(speakers: readonly ProposedSpeaker[], names: Readonly<Record<string, string>>): Record<string, string> {
+  const changed: Record<string, string> = {};
+  for (const speaker of speakers) {
+    if (!Object.prototype.hasOwnProperty.call(names, speaker.id)) continue;
+    const typed = names[speaker.id].trim();
+    if (typed !== "" && typed !== speaker.name) changed[speaker.id] = typed;
+  }
+  return changed;
+}
+
+/** Applies the video's proposal; true when applied. */
+export async function applySpeakers(videoId: string): Promise<boolean> {
+  const bound = binding;
+  const proposal = useSpeakersRun.getState().proposals[videoId];
+  if (!bound || !proposal || proposal.applying) return false;
+  useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { ...proposal, applying: true } } }));
+  const receipt = await bound.runtime.videos.applySpeakers(proposal.jobId, changedNames(proposal.summary.speakers, proposal.names));
+  if (!receipt) {
+    const reason = bound.runtime.videos.store.getState().video?.commandError?.message ?? "";
+    useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), problems: { ...s.problems, [videoId]: problem("apply", SPEAKERS_COPY.applyFailed, reason || SPEAKERS_COPY.applyStale) } }));
+    return false;
+  }
+  const record: SpeakersReceipt = {
+    videoId, jobId: proposal.jobId, summary: proposal.summary, names: proposal.names,
+    transactionId: receipt.undo?.available ? receipt.transactionId : null, undoTransactionId: null, undone: false, busy: false,
+  };
+  useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: { ...s.receipts, [videoId]: record } }));
+  return true;
+}
+
+function patchReceipt(videoId: string, jobId: string, patch: Partial<SpeakersReceipt>): void {
+  useSpeakersRun.setState((s) => (s.receipts[videoId]?.jobId === jobId ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId], ...patch } } } : s));
+}
+
+/** Undoes the applied names. */
+export async function undoSpeakers(videoId: string): Promise<void> {
+  const bound = binding;
+  const receipt = useSpeakersRun.getState().receipts[videoId];
+  if (!bound || !receipt?.transactionId || receipt.undone || receipt.busy) return;
+  patchReceipt(videoId, receipt.jobId, { busy: true });
+  const answer = await bound.runtime.videos.undo({ transaction: receipt.transactionId });
+  if (!answer) {
+    patchReceipt(videoId, receipt.jobId, { busy: false });
+    bound.toast("negative", SPEAKERS_COPY.undoFailed);
+    return;
+  }
+  patchReceipt(videoId, receipt.jobId, { busy: false, undone: true, undoTransactionId: answer.transactionId });
+}
+
+/** Redoes undone names by undoing the undo; the next undo names the redo. */
+export async function redoSpeakers(videoId: string): Promise<void> {
+  const bound = binding;
+  const receipt = useSpeakersRun.getState().receipts[videoId];
+  if (!bound || !receipt?.undoTransactionId || !receipt.undone || receipt.busy) return;
+  patchReceipt(videoId, receipt.jobId, { busy: true });
+  const answer = await bound.runtime.videos.undo({ transaction: receipt.undoTransactionId });
+  if (!answer) {
+    patchReceipt(videoId, receipt.jobId, { busy: false });
+    bound.toast("negative", SPEAKERS_COPY.redoFailed);
+    return;
+  }
+  patchReceipt(videoId, receipt.jobId, { busy: false, undone: false, undoTransactionId: null, transactionId: answer.transactionId });
+}
+
+/** Sets the typed name of a speaker in the video's proposal. */
+export function renameSpeaker(videoId: string, speakerId: string, name: string): void {
+  useSpeakersRun.setState((s) => {
+    const proposal = s.proposals[videoId];
+    return proposal ? { proposals: { ...s.proposals, [videoId]: { ...proposal, names: { ...proposal.names, [speakerId]: name } } } } : s;
+  });
+}
+
+/** Drops the video's proposal and receipt. */
+export function closeSpeakers(videoId: string): void {
+  useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: without(s.receipts, videoId) }));
+}
+
+/** Drops the video's problem. */
+export function dismissSpeakersProblem(videoId: string): void {
+  useSpeakersRun.setState((s) => ({ problems: without(s.problems, videoId) }));
+}
+
+/** Asks the Runtime to cancel the run's job. */
+export function cancelSpeakers(jobId: string): void {
+  void binding?.runtime.cancelJob(jobId).catch(() => undefined);
+}
+
+const DIARIZE_PHASES = new Set(["diarizing", "validating", "finalizing"]);
+
+/** The stage of a running speakers job: 2 while proposing, 1 while its diarization works, else 0. */
+export function speakersStage(job: RunJob, jobs: readonly RunJob[]): 0 | 1 | 2 {
+  const steps = job.pipeline?.steps ?? [];
+  const propose = steps.find((s) => s.name === "propose");
+  if (propose && propose.status !== "pending") return 2;
+  const diarize = steps.find((s) => s.name === "diarize");
+  const child = diarize?.jobId ? jobs.find((j) => j.jobId === diarize.jobId) : undefined;
+  return child && typeof child.phase === "string" && DIARIZE_PHASES.has(child.phase) ? 1 : 0;
+}
+
+/** Where a speaker's clip lies on the sequence, in seconds, or null when it is not on the timeline. */
+export function clipWindow(sequence: Sequence, assetId: string, clip: SpeakerClip, timescale?: number): { start: number; end: number } | null {
+  const scale = timescale ? timescale : 1;
+  const word = { id: clip.sentenceId, start: clip.start / scale, end: clip.end / scale, text: clip.text, paragraphStart: false };
+  const first = projectSpeech(sequence, assetId, [word])[0];
+  return first && first.end > first.start ? { start: first.start, end: first.end } : null;
+}
+
+/** Forgets every run (for tests and a new page). */
+export function resetSpeakersRuns(): void {
+  useSpeakersRun.setState({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} });
+}
