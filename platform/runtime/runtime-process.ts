@@ -145,7 +145,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const activeJobs = (): number => catalogOf(live)?.jobs.active() ?? 0;
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
-    undo.push(registerSettings(live, settings));
+    undo.push(registerSettings(live, settings, env));
     const videos = await registerVideos(live, { home: home.root, log });
     closeVideos = videos.close;
     // Page services register after videos; a create naming a conversation asks them once they are there.

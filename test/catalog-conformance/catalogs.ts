@@ -87,12 +87,14 @@ import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
+import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
+import { IMAGE_TOOLS_TABLES } from "../../renderer/library/preview/messages/image-tools-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
 import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
@@ -855,7 +857,7 @@ export const LOCAL: readonly LocalCase[] = [
       ...Object.fromEntries(["trySpeech", "tryImage", "tryMusic"].flatMap((s) => [[`${s}.other.text`, ["⟦message⟧"]], [`${s}.notStarted.text`, ["⟦message⟧"]], [`${s}.noticeTodo`, ["⟦todo⟧"]]])),
     },
   },
-  { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
+  { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"], modelsMirrorDesc: ["https://m.example"], toolsMirrorDesc: ["https://m.example"], editAria: ["Mirror"], removeAria: ["Mirror"], removeTitle: ["Mirror"], removeActiveBody: ["Model repositories", "Hugging Face"], duplicate: ["Mirror"], nameTooLong: [60], tooMany: [20], changed: ["Model repositories", "Mirror"], added: ["Mirror"], updated: ["Mirror"], removed: ["Mirror"], fellBack: ["Mirror", "Hugging Face"] } },
   {
     name: "localModels",
     en: LOCAL_MODELS_COPY_TABLES.en,
@@ -1232,7 +1234,8 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
-  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"] } },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
   {
     name: "projectSettings",
     en: PROJECT_SETTINGS_TABLES.en,
@@ -1288,6 +1291,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
+  { name: "imageTools", en: IMAGE_TOOLS_TABLES.en, translations: IMAGE_TOOLS_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
   {
     name: "mediaPreview",
