@@ -114,6 +114,7 @@ import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-mess
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { EDIT_AIDS_TABLES } from "../../renderer/tools/ai/messages/edit-aids-messages";
 import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
@@ -643,6 +644,16 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
   { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  {
+    name: "editAids",
+    en: EDIT_AIDS_TABLES.en,
+    translations: EDIT_AIDS_TABLES.translations,
+    samples: {
+      termTitle: [3], termPlaces: [2], termSemantic: ["Brand"], termReplace: ["Velmocks", "Velmox"], termApply: [2], termApplied: [2], failed: ["MSG"],
+      discoverTitle: [4], discoverForm: ["Ana", 3], discoverAdded: ["Ana", "Brand"], discoverMerged: ["Ana", "Brand"], discoverFailed: ["MSG"],
+      retakeTitle: [2], retakeDiffers: ["a number"], retakeGroup: ["00:12", 3], retakeMeta: ["4.2", true], retakeSuggest: ["00:12"], retakeApply: [1], retakePending: [3, "8.5"],
+    },
+  },
   { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
