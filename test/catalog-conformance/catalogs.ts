@@ -654,7 +654,7 @@ export const LOCAL: readonly LocalCase[] = [
       retakeTitle: [2], retakeDiffers: ["a number"], retakeGroup: ["00:12", 3], retakeMeta: ["4.2", true], retakeSuggest: ["00:12"], retakeApply: [1], retakePending: [3, "8.5"],
     },
   },
-  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3], topicPicked: [3, 2], topicFailed: ["MSG"] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {
