@@ -643,7 +643,7 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
-  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"], statsParas: [3, 2], statsInferred: [1], statsDropped: [2], statsVideos: [2], citeAria: ["00:12"], otherVideoNote: ["Launch", "00:12"] } },
   {
     name: "editAids",
     en: EDIT_AIDS_TABLES.en,
