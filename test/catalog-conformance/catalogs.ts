@@ -115,6 +115,7 @@ import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messa
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
 import { EDIT_AIDS_TABLES } from "../../renderer/tools/ai/messages/edit-aids-messages";
+import { AGENT_PROMPT_TABLES } from "../../renderer/tools/ai/messages/agent-prompt-messages";
 import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
@@ -644,6 +645,17 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
   { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"], statsParas: [3, 2], statsInferred: [1], statsDropped: [2], statsVideos: [2], citeAria: ["00:12"], otherVideoNote: ["Launch", "00:12"] } },
+  {
+    name: "agentPrompt",
+    en: AGENT_PROMPT_TABLES.en,
+    translations: AGENT_PROMPT_TABLES.translations,
+    samples: {
+      titled: ["Launch"], joinPrompt: ["HEAD.", "EXTRA."], endSentence: ["Be brief"], extraScope: ["SCOPE"], extraTopic: ["TOPIC"], extraLength: ["LABEL"], extraStyle: ["STYLE"],
+      extraLanguage: ["LANG"], extraView: ["NAME"], extraPlatform: ["PLATFORM"], extraIdea: ["IDEA"], extraRatio: ["16:9"], extraCoverText: ["LABEL"], standMarkdown: ["LANG"],
+      standLanguage: ["LANG"], sessionCurrent: ["Trip"], sessionCurrentSub: [3],
+      "intents.summary": ["P"], "intents.blog": ["P"], "intents.title": ["P"], "intents.desc": ["P"], "intents.cover": ["P"], "intents.polish": ["P"], "intents.chapters": ["P"], "intents.other": ["P"],
+    },
+  },
   {
     name: "editAids",
     en: EDIT_AIDS_TABLES.en,
