@@ -233,6 +233,10 @@ export class SessionCalls {
   async createExport(params: Omit<ParamsOf<"exports.create">, "commandId">): Promise<string> {
     return (await this.client.request("exports.create", { commandId: newCommandId(), ...params })).jobId;
   }
+  /** Searches the Space lexically: the passages of transcripts that hold the query. */
+  searchSpace(request: ParamsOf<"space.search">) {
+    return this.client.request("space.search", request);
+  }
   /** Continues a Space entry in a conversation. */
   continueSpaceEntry(entryId: string) {
     return this.client.request("space.continueInConversation", { entryId, commandId: newCommandId() });
@@ -309,6 +313,54 @@ export class SessionCalls {
   /** Turns node sharing on or off; gives its status after the change. */
   flipShare(on: boolean): Promise<ResultOf<"nodes.share.status">> {
     return on ? this.client.request("nodes.share.start", {}) : this.client.request("nodes.share.stop", {});
+  }
+  /** A new pairing code for node sharing; gives the status that holds it. */
+  sharePairingCode(): Promise<ResultOf<"nodes.share.pairingCode">> {
+    return this.client.request("nodes.share.pairingCode", {});
+  }
+  /** Unpairs a computer from node sharing; gives the status after. */
+  revokeShareClient(clientId: string): Promise<ResultOf<"nodes.share.revoke">> {
+    return this.client.request("nodes.share.revoke", { clientId });
+  }
+  /** Shares a capability with paired computers, or stops sharing it; gives the status after. */
+  setShareCapability(capability: string, enabled: boolean): Promise<ResultOf<"nodes.share.setCapability">> {
+    return this.client.request("nodes.share.setCapability", { capability, enabled });
+  }
+  /** Pairs with a node by its address and pairing code; gives the new node. */
+  async pairNode(params: ParamsOf<"nodes.pair">): Promise<ResultOf<"nodes.pair">["node"]> {
+    return (await this.client.request("nodes.pair", params)).node;
+  }
+  /** Forgets a paired node. */
+  async removeNode(nodeId: string): Promise<void> {
+    await this.client.request("nodes.remove", { nodeId });
+  }
+  /** The nodes found on the local network. */
+  async discoverNodes(): Promise<ResultOf<"nodes.discover">["nodes"]> {
+    return (await this.client.request("nodes.discover", {})).nodes;
+  }
+  /** Points a model API alias at a provider and, optionally, one of its models; gives the service record. */
+  async setModelApiAlias(params: ParamsOf<"services.modelApi.setAlias">): Promise<ResultOf<"services.modelApi.setAlias">["service"]> {
+    return (await this.client.request("services.modelApi.setAlias", params)).service;
+  }
+  /** Removes a model API alias; gives the service record. */
+  async removeModelApiAlias(alias: string): Promise<ResultOf<"services.modelApi.removeAlias">["service"]> {
+    return (await this.client.request("services.modelApi.removeAlias", { alias })).service;
+  }
+  /** How a model API client connects: the base address. */
+  modelApiConnectionInfo(): Promise<ResultOf<"services.modelApi.connectionInfo">> {
+    return this.client.request("services.modelApi.connectionInfo", {});
+  }
+  /** A fresh single-use access link of the web service. */
+  createWebAccessLink(): Promise<ResultOf<"services.web.createAccessLink">> {
+    return this.client.request("services.web.createAccessLink", {});
+  }
+  /** The browsers signed in through the web service. */
+  async listWebSessions(): Promise<ResultOf<"services.web.listSessions">["sessions"]> {
+    return (await this.client.request("services.web.listSessions", {})).sessions;
+  }
+  /** Signs a browser out of the web service; gives the sessions after. */
+  async revokeWebSession(sessionId: string): Promise<ResultOf<"services.web.revokeSession">["sessions"]> {
+    return (await this.client.request("services.web.revokeSession", { sessionId })).sessions;
   }
   /** Creates a schedule. */
   createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId">): Promise<ResultOf<"schedules.create">> {

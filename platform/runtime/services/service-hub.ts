@@ -141,6 +141,8 @@ export function createServiceHub(options: {
   const lastUsed = new Map<string, string>();
   const mcpDefault: OutwardHandler = (_req, res) => sendError(res, 503, "SERVICE_NOT_READY", RcServices.mcpNotReady());
   const handlers: Record<"mcp" | "model-api", OutwardHandler> = { mcp: mcpDefault, "model-api": options.modelApi };
+  // The web record lists the signed-in browsers, so a sign-in, a revoke or a page connecting tells it again.
+  web.sessionsChanged(() => changed(record("web")));
   web.settingsFrom(() => {
     const stored = store.get().services.web;
     return { access: { readOnly: stored.web!.readOnly, methods: stored.web!.methods }, autostart: stored.autostart };

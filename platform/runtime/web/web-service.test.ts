@@ -133,6 +133,34 @@ describe("the web service", () => {
     await expect(new Promise((resolve, reject) => again.once("open", resolve).once("error", reject))).rejects.toBeDefined();
   });
 
+  it("lists two signed-in browsers and revokes one: its socket, cookie and unused link end, the other keeps working", async () => {
+    await client.request("services.start", { serviceId: "web" });
+    const browser = async (agent: string) => {
+      const { url } = await client.request("services.web.createAccessLink", {});
+      const res = await fetch(url, { redirect: "manual", headers: { "user-agent": agent } });
+      const cookie = res.headers.get("set-cookie")!.split(";")[0]!;
+      const origin = new URL(url).origin;
+      const { endpoint } = (await (await fetch(`${origin}/session`, { headers: { cookie } })).json()) as { endpoint: string };
+      const socket = new WebSocket(endpoint, { origin, headers: { cookie } });
+      await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+      return { cookie, origin, socket };
+    };
+    const a = await browser("Agent A");
+    const b = await browser("Agent B");
+    const { sessions } = await client.request("services.web.listSessions", {});
+    expect(sessions.map((s) => [s.userAgent, s.connections])).toEqual([["Agent A", 1], ["Agent B", 1]]);
+    const { url: unused } = await client.request("services.web.createAccessLink", {});
+    const closed = new Promise<number>((resolve) => a.socket.once("close", resolve));
+    const after = await client.request("services.web.revokeSession", { sessionId: sessions[0]!.sessionId });
+    expect(after.sessions.map((s) => s.userAgent)).toEqual(["Agent B"]);
+    expect(await closed).toBe(4001);
+    expect((await fetch(`${a.origin}/session`, { headers: { cookie: a.cookie } })).status).toBe(401);
+    expect((await fetch(unused, { redirect: "manual" })).status).toBe(403);
+    expect((await fetch(`${b.origin}/session`, { headers: { cookie: b.cookie } })).status).toBe(200);
+    expect(b.socket.readyState).toBe(WebSocket.OPEN);
+    b.socket.close();
+  });
+
   it("signs a review link in to its video", async () => {
     await client.request("services.start", { serviceId: "web" });
     const { url, autostartEnabled } = await client.request("services.web.reviewLink", { video: "vid_1" });

@@ -104,6 +104,8 @@ export type WebServiceHandle = (() => void) & {
   sessions(): WebSessionView[];
   /** Reads the access limits and autostart from here on (the service list's stored settings). */
   settingsFrom(read: () => WebSettings): void;
+  /** Told whenever the sessions or their open connections change. */
+  sessionsChanged(listener: () => void): void;
 };
 
 /** Serves the web service's link and session methods on a Runtime; the service list starts and stops its listener. Gives the handle. */
@@ -119,6 +121,7 @@ export function registerWebService(
   const sessions = new Map<string, WebSession>();
   let server: Server | null = null;
   let port = 0;
+  let sessionsChanged = (): void => undefined;
   const origin = () => `http://127.0.0.1:${port}`;
 
   const sessionOf = (req: IncomingMessage): WebSession | null => {
@@ -158,6 +161,7 @@ export function registerWebService(
       const at = new Date(now()).toISOString();
       const session: WebSession = { sessionId: `web_${fresh(9)}`, secret: fresh(32), token: fresh(32), userAgent: req.headers["user-agent"] ?? null, createdAt: at, lastSeenAt: at, sockets: new Set() };
       sessions.set(session.sessionId, session);
+      sessionsChanged();
       const location = code.video === null ? "/" : `/?review=${encodeURIComponent(code.video)}`;
       res.writeHead(302, { Location: location, "Set-Cookie": `${COOKIE}=${session.secret}; HttpOnly; SameSite=Strict; Path=/`, "Cache-Control": "no-store" });
       return res.end();
@@ -197,9 +201,10 @@ export function registerWebService(
         methods: webMethods(runtime.methods, access, { from: () => `http://127.0.0.1:${runtime.port}/`, to: () => `${origin()}/` }),
         helloTimeoutMs: 10_000,
         mismatchDetails: () => ({ launchedBy: runtime.descriptor.launchedBy, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),
-        welcomed: () => undefined,
+        welcomed: () => sessionsChanged(),
         closed: (connection) => {
           if (connection) runtime.topics.drop(connection);
+          sessionsChanged();
         },
         log,
       });
@@ -226,12 +231,15 @@ export function registerWebService(
     runtime.methods.register("services.web.createAccessLink", (p) => issue(typeof p.video === "string" && p.video !== "" ? p.video : null)),
     runtime.methods.register("services.web.reviewLink", (p) => ({ url: issue(p.video).url, autostartEnabled: settings().autostart })),
     runtime.methods.register("services.web.listSessions", () => ({ sessions: sessionViews() })),
-    // A revoked session's cookie and token stop working at once, and its open sockets close.
+    // A revoked session's cookie and token stop working at once, and its open sockets close. Links not yet used
+    // die with it: a link does not say whose hands it is in, and one may be the revoked browser's way back in.
     runtime.methods.register("services.web.revokeSession", (p) => {
       const session = sessions.get(p.sessionId);
       if (session) {
         sessions.delete(session.sessionId);
+        codes.clear();
         for (const ws of session.sockets) ws.close(4001, "session revoked");
+        sessionsChanged();
       }
       return { sessions: sessionViews() };
     }),
@@ -260,6 +268,9 @@ export function registerWebService(
     sessions: sessionViews,
     settingsFrom: (read: () => WebSettings) => {
       settings = read;
+    },
+    sessionsChanged: (listener: () => void) => {
+      sessionsChanged = listener;
     },
   });
 }

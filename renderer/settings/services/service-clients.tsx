@@ -58,8 +58,8 @@ export function TokenRow() {
   );
 }
 
-/** A dialog frame of this page. */
-function ServicesDialog({ title, role = "dialog", onClose, children, foot }: { title: string; role?: "dialog" | "alertdialog"; onClose: () => void; children: React.ReactNode; foot: React.ReactNode }) {
+/** A modal dialog of the service pages with its title, body and footer buttons. */
+export function ServicesDialog({ title, role = "dialog", onClose, children, foot }: { title: string; role?: "dialog" | "alertdialog"; onClose: () => void; children: React.ReactNode; foot: React.ReactNode }) {
   return (
     <ModalOverlay className="vx-services-overlay" isOpen isDismissable onOpenChange={(open) => (open ? undefined : onClose())}>
       <Modal className="vx-services-modal">

@@ -6,7 +6,7 @@ import type { Route } from "../../session/route-types";
 import { StatusDot, UtilityRows, type UtilityRow } from "../utility-sidebar";
 
 /** The service pages of the sidebar, in service order. */
-const PAGES = ["mcp"] as const;
+const PAGES = ["mcp", "remote", "web", "model-api"] as const;
 
 /** The Services sidebar for the route it treats as current. */
 export function ServicesSidebar({ label, route }: { label: string; route: Route }) {
