@@ -23,6 +23,7 @@ import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
+import { registerEditAids } from "./space/edit-aids";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
@@ -152,7 +153,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     // The Space search serves with the Space (it reads the Trash marks): see registerSpace.
-    undo.push(registerTextExport(live, videos.service));
+    undo.push(registerTextExport(live, videos.service), registerEditAids(live, videos.service));
     // A glossary's kind as the library tells it, read when a selection names it.
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {

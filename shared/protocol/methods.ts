@@ -5,6 +5,7 @@ import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
+import { EDIT_AID_METHODS } from "./edit-aids";
 import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
 import { LIBRARY_METHODS } from "./library";
@@ -61,6 +62,7 @@ export const METHODS = Object.freeze({
   ...FONT_METHODS,
   ...TEXT_EXPORT_METHODS,
   ...SPACE_SEARCH_METHODS,
+  ...EDIT_AID_METHODS,
   ...SPACE_METHODS,
   ...SPACE_ENTRY_METHODS,
   ...PACKAGE_METHODS,

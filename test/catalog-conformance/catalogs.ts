@@ -118,6 +118,8 @@ import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-mess
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
+import { EDIT_AIDS_TABLES } from "../../renderer/tools/ai/messages/edit-aids-messages";
+import { AGENT_PROMPT_TABLES } from "../../renderer/tools/ai/messages/agent-prompt-messages";
 import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
@@ -648,13 +650,34 @@ export const LOCAL: readonly LocalCase[] = [
     en: AI_TOOLS_TABLES.en,
     translations: AI_TOOLS_TABLES.translations,
     samples: {
-      createFailed: ["MSG"], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      createFailed: ["MSG"], runBatches: [1, 4], appliedChapters: [3], appliedPolish: [5], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
       statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
     },
   },
   { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
-  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"] } },
-  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3] } },
+  { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"], statsParas: [3, 2], statsInferred: [1], statsDropped: [2], statsVideos: [2], citeAria: ["00:12"], otherVideoNote: ["Launch", "00:12"] } },
+  {
+    name: "agentPrompt",
+    en: AGENT_PROMPT_TABLES.en,
+    translations: AGENT_PROMPT_TABLES.translations,
+    samples: {
+      titled: ["Launch"], joinPrompt: ["HEAD.", "EXTRA."], endSentence: ["Be brief"], extraScope: ["SCOPE"], extraTopic: ["TOPIC"], extraLength: ["LABEL"], extraStyle: ["STYLE"],
+      extraLanguage: ["LANG"], extraView: ["NAME"], extraPlatform: ["PLATFORM"], extraIdea: ["IDEA"], extraRatio: ["16:9"], extraCoverText: ["LABEL"], standMarkdown: ["LANG"],
+      standLanguage: ["LANG"], sessionCurrent: ["Trip"], sessionCurrentSub: [3],
+      "intents.summary": ["P"], "intents.blog": ["P"], "intents.title": ["P"], "intents.desc": ["P"], "intents.cover": ["P"], "intents.polish": ["P"], "intents.chapters": ["P"], "intents.other": ["P"],
+    },
+  },
+  {
+    name: "editAids",
+    en: EDIT_AIDS_TABLES.en,
+    translations: EDIT_AIDS_TABLES.translations,
+    samples: {
+      termTitle: [3], termPlaces: [2], termSemantic: ["Brand"], termReplace: ["Velmocks", "Velmox"], termApply: [2], termApplied: [2], failed: ["MSG"],
+      discoverTitle: [4], discoverForm: ["Ana", 3], discoverAdded: ["Ana", "Brand"], discoverMerged: ["Ana", "Brand"], discoverFailed: ["MSG"],
+      retakeTitle: [2], retakeDiffers: ["a number"], retakeGroup: ["00:12", 3], retakeMeta: ["4.2", true], retakeSuggest: ["00:12"], retakeApply: [1], retakePending: [3, "8.5"],
+    },
+  },
+  { name: "writingTopic", en: WRITING_TOPIC_TABLES.en, translations: WRITING_TOPIC_TABLES.translations, samples: { contextTopic: [6, 2], contextSeries: [3], topicPicked: [3, 2], topicFailed: ["MSG"] } },
   { name: "change", en: CHANGE_TABLES.en, translations: CHANGE_TABLES.translations, samples: { undoFailed: ["MSG"] } },
   { name: "markdown", en: MARKDOWN_TABLES.en, translations: MARKDOWN_TABLES.translations, samples: { openPath: ["/a/b.txt"], atLine: [12], inFolder: ["/a"], filePreviewFailed: ["MSG"] } },
   {

@@ -197,6 +197,13 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     options.videos?.store.watch(watched) ?? (() => undefined),
     runtime.topics.register(TOPICS.space, { snapshot: async () => ({ entries: await catalog() }) }),
     runtime.methods.register("space.update", async (q) => ({ entry: await mark(await find(q.entryId), q.patch) })),
+    // The catalog filtered by project and kind, newest activity first; trashed entries stay, marked, for the caller to judge.
+    runtime.methods.register("space.list", async (q) => {
+      const all = await catalog();
+      const kept = all.filter((e) => (!q.kind || e.kind === q.kind) && (!q.projectId || e.source?.projectId === q.projectId || e.origin?.projectId === q.projectId));
+      kept.sort((a, b) => (b.lastActivityAt ?? "").localeCompare(a.lastActivityAt ?? ""));
+      return { entries: kept.slice(0, q.limit) };
+    }),
     runtime.methods.register("space.trash", async (q) => ({ entry: shortEntry(await mark(await find(q.entryId), { trashed: true })) })),
     runtime.methods.register("space.restore", async (q) => ({ entry: shortEntry(await mark(await find(q.entryId), { trashed: false })) })),
     runtime.methods.register("videos.delete", async (q) => {

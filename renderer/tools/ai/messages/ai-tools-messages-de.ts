@@ -39,4 +39,9 @@ export const AI_TOOLS_DE: AiToolsTexts = {
   undone: "Rückgängig gemacht",
   soundtrackAdded: (name = "", summary = ""): string => `Soundtrack „${name}“ hinzugefügt: ${summary}`,
   undo: "Rückgängig",
+  modelNoStructured: "Dieses Modell kann keine strukturierten Antworten geben, die Überarbeiten und Kapitel brauchen.",
+  appliedNothing: "Nichts musste geändert werden.",
+  runBatches: (current: number = 0, total: number = 0): string => `Teil ${current} von ${total}`,
+  appliedChapters: (n: number = 0): string => `Kapitel ins Video geschrieben: ${n}`,
+  appliedPolish: (n: number = 0): string => `Änderungen ins Transkript geschrieben: ${n}`,
 };

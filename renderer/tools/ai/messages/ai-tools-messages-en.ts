@@ -37,4 +37,9 @@ export const AI_TOOLS_EN = {
   undone: "Undone",
   soundtrackAdded: (name = "", summary = ""): string => `Added soundtrack “${name}”: ${summary}`,
   undo: "Undo",
+  modelNoStructured: "This model can’t give structured answers, which polishing and chapters need.",
+  appliedNothing: "Nothing needed changing.",
+  runBatches: (current: number = 0, total: number = 0): string => `Batch ${current} of ${total}`,
+  appliedChapters: (n: number = 0): string => `${n === 1 ? "1 chapter" : `${n} chapters`} written into the video`,
+  appliedPolish: (n: number = 0): string => `${n === 1 ? "1 change" : `${n} changes`} written into the transcript`,
 };

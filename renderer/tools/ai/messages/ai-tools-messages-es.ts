@@ -39,4 +39,9 @@ export const AI_TOOLS_ES: AiToolsTexts = {
   undone: "Deshecho",
   soundtrackAdded: (name = "", summary = ""): string => `Banda sonora «${name}» añadida: ${summary}`,
   undo: "Deshacer",
+  modelNoStructured: "Este modelo no da respuestas estructuradas, que necesitan el pulido y los capítulos.",
+  appliedNothing: "No hacía falta cambiar nada.",
+  runBatches: (current: number = 0, total: number = 0): string => `Lote ${current} de ${total}`,
+  appliedChapters: (n: number = 0): string => `Capítulos escritos en el vídeo: ${n}`,
+  appliedPolish: (n: number = 0): string => `Cambios escritos en la transcripción: ${n}`,
 };

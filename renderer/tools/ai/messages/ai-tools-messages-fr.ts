@@ -39,4 +39,9 @@ export const AI_TOOLS_FR: AiToolsTexts = {
   undone: "Annulé",
   soundtrackAdded: (name = "", summary = ""): string => `Bande-son « ${name} » ajoutée : ${summary}`,
   undo: "Annuler",
+  modelNoStructured: "Ce modèle ne sait pas donner de réponses structurées, nécessaires pour la révision et les chapitres.",
+  appliedNothing: "Rien n’avait besoin d’être modifié.",
+  runBatches: (current: number = 0, total: number = 0): string => `Lot ${current} sur ${total}`,
+  appliedChapters: (n: number = 0): string => `Chapitres écrits dans la vidéo : ${n}`,
+  appliedPolish: (n: number = 0): string => `Modifications écrites dans la transcription : ${n}`,
 };

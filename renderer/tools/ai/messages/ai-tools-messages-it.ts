@@ -39,4 +39,9 @@ export const AI_TOOLS_IT: AiToolsTexts = {
   undone: "Annullato",
   soundtrackAdded: (name = "", summary = ""): string => `Colonna sonora «${name}» aggiunta: ${summary}`,
   undo: "Annulla",
+  modelNoStructured: "Questo modello non fornisce risposte strutturate, necessarie per la revisione e i capitoli.",
+  appliedNothing: "Non c’era niente da cambiare.",
+  runBatches: (current: number = 0, total: number = 0): string => `Blocco ${current} di ${total}`,
+  appliedChapters: (n: number = 0): string => `Capitoli scritti nel video: ${n}`,
+  appliedPolish: (n: number = 0): string => `Modifiche scritte nella trascrizione: ${n}`,
 };

@@ -39,4 +39,9 @@ export const AI_TOOLS_JA: AiToolsTexts = {
   undone: "元に戻しました",
   soundtrackAdded: (name = "", summary = ""): string => `サウンドトラック「${name}」を追加しました: ${summary}`,
   undo: "元に戻す",
+  modelNoStructured: "このモデルは構造化された回答を返せません。推敲とチャプターにはそれが必要です。",
+  appliedNothing: "変更が必要な箇所はありませんでした。",
+  runBatches: (current: number = 0, total: number = 0): string => `バッチ ${current} / ${total}`,
+  appliedChapters: (n: number = 0): string => `${n} 個のチャプターを動画に書き込みました`,
+  appliedPolish: (n: number = 0): string => `文字起こしに ${n} 件の変更を書き込みました`,
 };

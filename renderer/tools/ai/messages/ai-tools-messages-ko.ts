@@ -39,4 +39,9 @@ export const AI_TOOLS_KO: AiToolsTexts = {
   undone: "실행 취소됨",
   soundtrackAdded: (name = "", summary = ""): string => `사운드트랙 “${name}” 추가됨: ${summary}`,
   undo: "실행 취소",
+  modelNoStructured: "이 모델은 구조화된 답을 줄 수 없어 다듬기와 챕터에 쓸 수 없습니다.",
+  appliedNothing: "바꿀 것이 없었습니다.",
+  runBatches: (current: number = 0, total: number = 0): string => `배치 ${current}/${total}`,
+  appliedChapters: (n: number = 0): string => `동영상에 챕터 ${n}개를 썼습니다`,
+  appliedPolish: (n: number = 0): string => `스크립트에 변경 ${n}개를 썼습니다`,
 };

@@ -39,4 +39,9 @@ export const AI_TOOLS_NL: AiToolsTexts = {
   undone: "Ongedaan gemaakt",
   soundtrackAdded: (name = "", summary = ""): string => `Soundtrack ‘${name}’ toegevoegd: ${summary}`,
   undo: "Ongedaan maken",
+  modelNoStructured: "Dit model kan geen gestructureerde antwoorden geven, die polijsten en hoofdstukken nodig hebben.",
+  appliedNothing: "Er hoefde niets te veranderen.",
+  runBatches: (current: number = 0, total: number = 0): string => `Deel ${current} van ${total}`,
+  appliedChapters: (n: number = 0): string => `Hoofdstukken in de video geschreven: ${n}`,
+  appliedPolish: (n: number = 0): string => `Wijzigingen in het transcript geschreven: ${n}`,
 };

@@ -39,4 +39,9 @@ export const AI_TOOLS_PL: AiToolsTexts = {
   undone: "Cofnięto",
   soundtrackAdded: (name = "", summary = ""): string => `Dodano ścieżkę dźwiękową „${name}”: ${summary}`,
   undo: "Cofnij",
+  modelNoStructured: "Ten model nie daje odpowiedzi strukturalnych, których wymagają poprawki i rozdziały.",
+  appliedNothing: "Nic nie wymagało zmiany.",
+  runBatches: (current: number = 0, total: number = 0): string => `Partia ${current} z ${total}`,
+  appliedChapters: (n: number = 0): string => `Rozdziały zapisane w filmie: ${n}`,
+  appliedPolish: (n: number = 0): string => `Zmiany zapisane w transkrypcji: ${n}`,
 };

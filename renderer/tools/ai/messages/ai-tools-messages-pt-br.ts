@@ -39,4 +39,9 @@ export const AI_TOOLS_PTBR: AiToolsTexts = {
   undone: "Desfeito",
   soundtrackAdded: (name = "", summary = ""): string => `Trilha sonora “${name}” adicionada: ${summary}`,
   undo: "Desfazer",
+  modelNoStructured: "Este modelo não dá respostas estruturadas, que o polimento e os capítulos exigem.",
+  appliedNothing: "Nada precisou mudar.",
+  runBatches: (current: number = 0, total: number = 0): string => `Lote ${current} de ${total}`,
+  appliedChapters: (n: number = 0): string => `Capítulos gravados no vídeo: ${n}`,
+  appliedPolish: (n: number = 0): string => `Alterações gravadas na transcrição: ${n}`,
 };

@@ -39,4 +39,9 @@ export const AI_TOOLS_RU: AiToolsTexts = {
   undone: "Отменено",
   soundtrackAdded: (name = "", summary = ""): string => `Добавлен саундтрек «${name}»: ${summary}`,
   undo: "Отменить",
+  modelNoStructured: "Эта модель не даёт структурированных ответов, а они нужны для правки и глав.",
+  appliedNothing: "Ничего не потребовалось менять.",
+  runBatches: (current: number = 0, total: number = 0): string => `Пакет ${current} из ${total}`,
+  appliedChapters: (n: number = 0): string => `Глав записано в видео: ${n}`,
+  appliedPolish: (n: number = 0): string => `Изменений записано в расшифровку: ${n}`,
 };

@@ -39,4 +39,9 @@ export const AI_TOOLS_TR: AiToolsTexts = {
   undone: "Geri alındı",
   soundtrackAdded: (name = "", summary = ""): string => `“${name}” müziği eklendi: ${summary}`,
   undo: "Geri al",
+  modelNoStructured: "Bu model yapılandırılmış yanıt veremiyor; düzeltme ve bölümler bunu gerektirir.",
+  appliedNothing: "Değiştirilecek bir şey yoktu.",
+  runBatches: (current: number = 0, total: number = 0): string => `Parti ${current} / ${total}`,
+  appliedChapters: (n: number = 0): string => `Videoya yazılan bölüm: ${n}`,
+  appliedPolish: (n: number = 0): string => `Dökümde yapılan değişiklik: ${n}`,
 };

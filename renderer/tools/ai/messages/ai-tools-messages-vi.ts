@@ -39,4 +39,9 @@ export const AI_TOOLS_VI: AiToolsTexts = {
   undone: "Đã hoàn tác",
   soundtrackAdded: (name = "", summary = ""): string => `Đã thêm nhạc nền “${name}”: ${summary}`,
   undo: "Hoàn tác",
+  modelNoStructured: "Mô hình này không trả lời có cấu trúc, điều mà trau chuốt và chia chương cần.",
+  appliedNothing: "Không có gì cần thay đổi.",
+  runBatches: (current: number = 0, total: number = 0): string => `Lô ${current}/${total}`,
+  appliedChapters: (n: number = 0): string => `Đã ghi ${n} chương vào video`,
+  appliedPolish: (n: number = 0): string => `Đã ghi ${n} thay đổi vào bản ghi`,
 };

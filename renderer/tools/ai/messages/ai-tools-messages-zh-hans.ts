@@ -39,4 +39,9 @@ export const AI_TOOLS_ZHHANS: AiToolsTexts = {
   undone: "已撤销",
   soundtrackAdded: (name = "", summary = ""): string => `已添加配乐“${name}”：${summary}`,
   undo: "撤销",
+  modelNoStructured: "此模型无法给出结构化回答，而润色和章节需要它。",
+  appliedNothing: "没有需要更改的内容。",
+  runBatches: (current: number = 0, total: number = 0): string => `第 ${current} 批，共 ${total} 批`,
+  appliedChapters: (n: number = 0): string => `已向视频写入 ${n} 个章节`,
+  appliedPolish: (n: number = 0): string => `已向转写写入 ${n} 处更改`,
 };

@@ -39,4 +39,9 @@ export const AI_TOOLS_ZHHANT: AiToolsTexts = {
   undone: "已復原",
   soundtrackAdded: (name = "", summary = ""): string => `已新增配樂「${name}」：${summary}`,
   undo: "復原",
+  modelNoStructured: "此模型無法給出結構化回答，而潤飾和章節需要它。",
+  appliedNothing: "沒有需要變更的內容。",
+  runBatches: (current: number = 0, total: number = 0): string => `第 ${current} 批，共 ${total} 批`,
+  appliedChapters: (n: number = 0): string => `已向影片寫入 ${n} 個章節`,
+  appliedPolish: (n: number = 0): string => `已向逐字稿寫入 ${n} 處變更`,
 };

@@ -1,0 +1,136 @@
+// The message an AI tool hands to the agent: the tool's head sentence, the lines of its settings, its standing lines,
+// and the choice of the conversation that receives it.
+import { AGENT_PROMPT_COPY } from "./messages/agent-prompt-messages";
+
+/** What the head of a tool's message is built from. */
+export interface Intent {
+  tool: string;
+  title?: string | null;
+  extra?: readonly string[];
+  scope?: string | null;
+}
+
+/** The option keys of a written text's length and style, and of a cover's text. */
+export const LENGTH_KEYS = ["short", "medium", "long"] as const;
+export const STYLE_KEYS = ["plain", "pop", "sharp", "light", "pro", "custom"] as const;
+export const VIEW_KEYS = ["auto", "author", "viewer"] as const;
+export const COVER_TEXT_KEYS = ["none", "phrase", "phrase-sub"] as const;
+
+type HeadTool = keyof typeof AGENT_PROMPT_COPY.intents;
+const headOf = (tool: string, p: string): string => {
+  const heads = AGENT_PROMPT_COPY.intents;
+  return (Object.prototype.hasOwnProperty.call(heads, tool) ? heads[tool as HeadTool] : heads.other)(p);
+};
+
+/** The message: the head for the video (its title, else "this video"), then every non-blank extra as a sentence. */
+export function intentPrompt(intent: Intent): string {
+  const title = intent.title?.trim();
+  const p = title ? AGENT_PROMPT_COPY.titled(title) : AGENT_PROMPT_COPY.thisVideo;
+  const scope = intent.scope?.trim();
+  const head = headOf(intent.tool, scope ? `${scope} · ${p}` : p);
+  const extras = (intent.extra ?? []).map((e) => e.trim()).filter(Boolean);
+  return extras.reduce((text, e) => AGENT_PROMPT_COPY.joinPrompt(text, AGENT_PROMPT_COPY.endSentence(e)), AGENT_PROMPT_COPY.endSentence(head));
+}
+
+/** The settings of a writing tool that its message carries. */
+export interface WritingSettings {
+  scope?: string | null;
+  topic?: string | null;
+  length?: string | null;
+  style?: string | null;
+  customStyle?: string | null;
+  language?: string | null;
+  view?: string | null;
+  platform?: string | null;
+  frames?: boolean;
+  idea?: string | null;
+  ratio?: string | null;
+  coverText?: string | null;
+  note?: string | null;
+}
+
+/** The labels of the option keys, as the forms show them and the message names them. */
+export interface OptionLabels {
+  lengths: Readonly<Record<string, string>>;
+  styles: Readonly<Record<string, string>>;
+  coverText: Readonly<Record<string, string>>;
+}
+
+const blank = (v: string | null | undefined): string => v?.trim() ?? "";
+
+/** The extra lines of a writing tool's settings, in their fixed order, each only under its condition. */
+export function writingExtra(tool: string, s: WritingSettings, labels: OptionLabels): string[] {
+  const c = AGENT_PROMPT_COPY;
+  const out: string[] = [];
+  if (s.scope) out.push(c.extraScope(s.scope));
+  if (blank(s.topic) && tool !== "cover") out.push(c.extraTopic(blank(s.topic)));
+  if (s.length && labels.lengths[s.length] && tool !== "title" && tool !== "cover") out.push(c.extraLength(labels.lengths[s.length]));
+  const style = s.style === "custom" ? blank(s.customStyle) : s.style ? (labels.styles[s.style] ?? "") : "";
+  if (style) out.push(c.extraStyle(style));
+  if (s.language) out.push(c.extraLanguage(s.language));
+  if ((tool === "blog" || tool === "desc") && (s.view === "author" || s.view === "viewer")) out.push(c.extraView(c.viewName[s.view]));
+  if ((tool === "title" || tool === "desc") && blank(s.platform)) out.push(c.extraPlatform(blank(s.platform)));
+  if (tool === "blog" && s.frames) out.push(c.extraFrames);
+  if (tool === "cover") {
+    if (blank(s.idea)) out.push(c.extraIdea(blank(s.idea)));
+    if (s.ratio) out.push(c.extraRatio(s.ratio));
+    if (s.coverText && labels.coverText[s.coverText]) out.push(c.extraCoverText(labels.coverText[s.coverText]));
+  }
+  if (blank(s.note)) out.push(blank(s.note));
+  return out;
+}
+
+/** The longest and shortest custom short, in seconds, and the defaults of an unreadable custom range. */
+export const SHORTS_CUSTOM = { min: 5, max: 180 } as const;
+export const SHORTS_DEFAULTS = { lenMin: 20, lenMax: 60 } as const;
+/** The length range of each preset, in seconds. */
+export const SHORTS_PRESET: Readonly<Record<string, { min: number; max: number }>> = {
+  short: { min: 10, max: 30 },
+  medium: { min: 30, max: 60 },
+  long: { min: 60, max: 90 },
+  extended: { min: 90, max: 180 },
+};
+
+const clampSeconds = (value: unknown, fallback: number): number =>
+  typeof value === "number" && Number.isFinite(value) ? Math.min(SHORTS_CUSTOM.max, Math.max(SHORTS_CUSTOM.min, Math.round(value))) : fallback;
+
+/** The length range of the shorts, or null when the agent decides. */
+export function shortsLengthRange(s: { length?: string; lenMin?: unknown; lenMax?: unknown }): { min: number; max: number } | null {
+  if (!s.length || s.length === "auto") return null;
+  const preset = SHORTS_PRESET[s.length];
+  if (preset) return { ...preset };
+  let min = clampSeconds(s.lenMin, SHORTS_DEFAULTS.lenMin);
+  let max = clampSeconds(s.lenMax, SHORTS_DEFAULTS.lenMax);
+  if (min > max) [min, max] = [max, min];
+  if (min === max) {
+    if (max < SHORTS_CUSTOM.max) max += 1;
+    else min -= 1;
+  }
+  return { min, max };
+}
+
+/** The standing lines of a tool: Markdown for long texts, the language of titles. */
+export function standingLines(tool: string, options: { language?: string | null } = {}): string[] {
+  const language = blank(options.language) || null;
+  if (tool === "summary" || tool === "blog" || tool === "desc") return [AGENT_PROMPT_COPY.standMarkdown(language)];
+  if (tool === "title") return [AGENT_PROMPT_COPY.standLanguage(language)];
+  return [];
+}
+
+/** One entry of the conversation picker. */
+export interface SessionOption {
+  key: "new" | "current";
+  conversationId?: string;
+  label: string;
+  sub: string;
+}
+
+/** The conversations a request may go to: a new one when allowed, the current one when it has messages. */
+export function sessionOptions({ canCreate, current }: { canCreate: boolean; current?: { id: string; title?: string | null; messages: number } | null }): { options: SessionOption[]; fallback: "new" | "current" | null } {
+  const options: SessionOption[] = [];
+  if (canCreate) options.push({ key: "new", label: AGENT_PROMPT_COPY.sessionNew, sub: AGENT_PROMPT_COPY.sessionNewSub });
+  if (current && current.messages !== 0) {
+    options.push({ key: "current", conversationId: current.id, label: AGENT_PROMPT_COPY.sessionCurrent(blank(current.title) || AGENT_PROMPT_COPY.sessionUntitled), sub: AGENT_PROMPT_COPY.sessionCurrentSub(current.messages) });
+  }
+  return { options, fallback: options[0]?.key ?? null };
+}
