@@ -1,5 +1,6 @@
 // The brand tab's templates section in Chromium against the local Runtime: a brand watermark template naming a brand
-// logo is listed with its chips and its thumbnail box, and applying it marks it as the video's template.
+// logo is listed with its chips and its thumbnail box, applying it marks it as the video's template, its menu opens the
+// studio on it, and the elements tab lists the templates.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -103,6 +104,25 @@ describe.skipIf(!chromiumPath)("the brand templates in Chromium", () => {
     await until(async () => (await apply.getAttribute("aria-pressed")) === "true", 15_000, "the applied template");
     await section.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/template-list.png") });
+
+    // The row's menu opens the studio on the brand template under its entry's name.
+    await row.getByRole("button", { name: /Corner badge/ }).last().click();
+    await page.getByRole("menuitem", { name: "Edit" }).click();
+    const studio = page.locator('.vx-side-panel[data-tab="studio"]');
+    await studio.waitFor({ timeout: 15_000 });
+    await studio.getByRole("button", { name: "Cancel" }).click();
+
+    // The elements tab lists the templates, the applied one marked, and opens them whole by group.
+    await page.getByRole("radio", { name: "Elements" }).click();
+    const templates = page.locator('.vx-elements-section[data-section="template"]');
+    await templates.locator(".vx-template-row").first().waitFor({ timeout: 15_000 });
+    expect(await templates.locator(".vx-template-row").count()).toBe(3);
+    expect(await templates.locator('.vx-template-row[aria-pressed="true"] .vx-template-title').allTextContents()).toEqual(["Corner badge"]);
+    await templates.getByRole("button", { name: "View all" }).click();
+    const whole = page.locator('.vx-elements-panel[data-section="template"]');
+    await whole.locator(".vx-template-own").waitFor({ timeout: 15_000 });
+    expect(await whole.locator(".vx-template-head").count()).toBeGreaterThan(0);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/elements-templates.png") });
     await context.close();
   }, 120_000);
 });

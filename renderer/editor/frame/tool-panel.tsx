@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { BrandPanel } from "../../library/brand/brand-panel";
+import { ElementsPanel } from "../../library/elements/elements-panel";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
@@ -24,6 +25,13 @@ export function ToolPanel(props: {
     return (
       <PanelFrame title={label}>
         <SubtitlePanel sequence={props.sequence} assets={props.assets} documents={props.documents} />
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "elements") {
+    return (
+      <PanelFrame title={label}>
+        <ElementsPanel sequence={props.sequence} assets={props.assets} />
       </PanelFrame>
     );
   }

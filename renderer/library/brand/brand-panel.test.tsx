@@ -15,6 +15,7 @@ import { provideEditorModule } from "../../preview/editor-semantics";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
+import { useEditor } from "../../editor/use-editor";
 import { putLibraryEntry } from "../library-entry";
 import { BrandPanel, SaveStyle } from "./brand-panel";
 import { brandFontFamily } from "./use-font-family";
@@ -265,6 +266,25 @@ describe("the templates section against the local Runtime", () => {
     await until(() => brand().some((e) => e.name === name));
     expect(brand().filter((e) => e.kind === "overlayTemplate").map((e) => e.name)).toEqual(["Bar", TEMPLATE_COPY.copyOf("Bar"), name]);
     expect(toasts).toContainEqual({ kind: "positive", text: TEMPLATE_COPY.duplicated(name), timeout: 4000 });
+  });
+
+  it("opens the studio on a brand template under its entry's name, and on a blank one for a new template", async () => {
+    const sequence = { ...emptySequence(), canvas: { ...emptySequence().canvas, width: 1080, height: 1920 } } as Sequence;
+    await start(sequence, {}, true);
+    const { entry } = await putLibraryEntry(session, { library: "brand", content: { name: "Kit bar", kind: "overlayTemplate", template: template("tpl-bar", "Bar") } });
+    await until(() => row(entry.id)?.querySelector('button[aria-pressed]:not([disabled])') != null);
+    await press(row(entry.id)!.querySelector("button[aria-haspopup]"));
+    await until(() => menuItem(TEMPLATE_COPY.edit) !== undefined);
+    await press(menuItem(TEMPLATE_COPY.edit));
+    const edited = useEditor.getState().templateStudio as { source: string; draft: { id: string; name: string; layers: unknown[] } };
+    expect([edited.source, edited.draft.id, edited.draft.name, edited.draft.layers]).toEqual(["brand", "tpl-bar", "Kit bar", template("tpl-bar", "Bar").layers]);
+
+    useEditor.setState({ templateStudio: null });
+    await press(button(section("overlayTemplate"), TEMPLATE_COPY.newTemplate));
+    const blank = useEditor.getState().templateStudio as { source: string; draft: { name: string; canvas: unknown; layers: unknown[] } };
+    expect(blank.source).toBe("new-brand");
+    expect(blank.draft).toMatchObject({ name: TEMPLATE_COPY.untitled, canvas: { width: 1080, height: 1920 }, layers: [] });
+    useEditor.setState({ templateStudio: null });
   });
 
   it.each([

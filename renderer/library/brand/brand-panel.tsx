@@ -20,6 +20,7 @@ import { useLibraryFileUrl } from "./library-handles";
 import { BRAND_COPY as B } from "./messages/brand-messages";
 import { BRAND_PANEL_COPY as P } from "./messages/brand-panel-messages";
 import { clipBrandName, FAILED_MS, saveAssetToBrand, saveCaptionStyleToBrand, SAVED_MS } from "./save-to-brand";
+import { useTemplateStudio } from "../templates/use-template-studio";
 import { BrandTemplates } from "./brand-templates";
 import { useFontFamily } from "./use-font-family";
 import "./brand-panel.css";
@@ -48,6 +49,7 @@ export function BrandPanel({ sequence, assets, documents, editable: given }: { s
   const hasCaptions = sequence.items.some((i) => i.type === "caption");
   const live = useVideo((s) => canEdit(s.video));
   const editable = given ?? live;
+  const studio = useTemplateStudio();
   const titleOf = (kind: string) => BRAND_SECTIONS.find((s) => s.kind === kind)?.title ?? B.brand;
 
   const onAction = async (action: RowAction, summary: LibrarySummary, entry: LibraryEntry | null) => {
@@ -207,7 +209,13 @@ export function BrandPanel({ sequence, assets, documents, editable: given }: { s
           </section>
         );
       })}
-      <BrandTemplates sequence={sequence} assets={assets} editable={editable} onRename={(entry) => setDialog({ type: "rename", entry })} onDelete={(summary) => setDialog({ type: "delete", summary })} />
+      <BrandTemplates
+        sequence={sequence}
+        assets={assets}
+        editable={editable}
+        onNew={() => studio.newBrand(sequence.canvas)}
+        onEdit={(doc, entry) => studio.editBrand(doc, typeof entry.content.name === "string" ? entry.content.name : doc.name)}
+        onRename={(entry) => setDialog({ type: "rename", entry })} onDelete={(summary) => setDialog({ type: "delete", summary })} />
       {dialog?.type === "color" ? <NewColorDialog onSubmit={addColor} onClose={() => setDialog(null)} /> : null}
       {dialog?.type === "rename" ? <RenameDialog entry={dialog.entry} onSubmit={(name) => rename(dialog.entry, name)} onClose={() => setDialog(null)} /> : null}
       {dialog?.type === "delete" ? <DeleteDialog summary={dialog.summary} onConfirm={() => void remove(dialog.summary)} onClose={() => setDialog(null)} /> : null}
