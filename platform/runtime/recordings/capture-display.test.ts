@@ -1,5 +1,5 @@
 // The capture worker over a real socket against a Runtime process recording a virtual X display with ffmpeg.
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -7,6 +7,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { RcRecording } from "../../../shared/messages/recording-messages";
 import type { RecordingRecord } from "../../../shared/protocol/templates";
 import { isRpcError } from "../../../shared/rpc-error";
+import { CLI_ENTRY, cliEnv } from "../../../test/support/cli-harness";
 import { clientOf, endChildren, spawnRuntime, type RuntimeChild } from "../../../test/support/process-harness";
 import { removeHome } from "../../../test/support/temp-home";
 import { until } from "../../../test/support/until";
@@ -130,6 +131,27 @@ describe.skipIf(missing !== null)("recording a virtual display", () => {
     const { info } = await clipOf(again.client, recovered);
     expect(Number(info.format.duration)).toBeGreaterThan(0.5);
     expect(readdirSync(path.join(home!, "recordings", recording.recordingId)).filter((n) => n.startsWith("segment-"))).toEqual([]);
+  }, 60_000);
+});
+
+describe.skipIf(missing !== null)("velmox record on a virtual display", () => {
+  it("records until the first interrupt and prints the recording id and the video it landed in", async () => {
+    const { client } = await runtime({ DISPLAY: screen!.display });
+    const child = spawn(process.execPath, [CLI_ENTRY, "record", "--fps", "30"], { cwd: path.join(home!, "work", "demo"), env: cliEnv(home!, { DISPLAY: screen!.display }) });
+    let out = "";
+    let err = "";
+    child.stdout.on("data", (d: Buffer) => (out += d.toString()));
+    child.stderr.on("data", (d: Buffer) => (err += d.toString()));
+    const exited = new Promise<number | null>((r) => child.once("exit", (code) => r(code)));
+    await until(() => (existsSync(path.join(home!, "recordings")) ? true : null), 15_000, "the recording to start");
+    await sleep(1500);
+    child.kill("SIGINT");
+    expect(await exited, err).toBe(0);
+    const result = JSON.parse(out).result as { recordingId: string; videoId: string; duration: number };
+    expect(result).toMatchObject({ recordingId: expect.stringMatching(/^rec_/), videoId: expect.any(String) });
+    const opened = await client.request("videos.open", { entryId: result.videoId });
+    const video = opened.snapshot.video as unknown as { rootSequenceId: string; sequences: Record<string, { items: unknown[] }> };
+    expect(video.sequences[video.rootSequenceId]!.items).toHaveLength(1);
   }, 60_000);
 });
 

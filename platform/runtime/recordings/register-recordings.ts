@@ -15,6 +15,8 @@ import { createSerialQueue } from "../store/serial-queue";
 import { labelOf, type VideoService } from "../videos/video-service";
 import type { Env } from "../../../shared/node/runtime-home";
 import { createCaptureController } from "./capture-controller";
+import { recordTool } from "./record-tool";
+import { catalogOf } from "../catalog-methods";
 import { endLeftRecorder, joinSegments, segmentsIn } from "./capture-worker";
 import { detectCaptureSources, type CaptureSources } from "./capture-sources";
 
@@ -75,7 +77,9 @@ export async function registerRecordings(
     }
     records = after;
     runtime.topics.publish(TOPICS.recordings, { type: "recording.updated", recording: next });
+    watchers.forEach((w) => w(next));
   };
+  const watchers = new Set<(r: RecordingRecord) => void>();
 
   // Writes a new record, then keeps it and tells the topic.
   const add = async (next: RecordingRecord): Promise<void> => {
@@ -186,7 +190,9 @@ export async function registerRecordings(
     ? createCaptureController({ sources, env: capture!.env, folderOf, find, put, records: () => records, add, importInto, queue, log: options.log })
     : null;
 
+  const catalog = catalogOf(runtime as LocalRuntime);
   const undo = [
+    ...(capturing && catalog ? [catalog.catalog.add(recordTool((r) => (watchers.add(r), () => watchers.delete(r))))] : []),
     ...(["recordings.pause", "recordings.resume", "recordings.stop", "recordings.cancel"] as const).map((name) =>
       runtime.methods.register(name, (p) => (capturing ? capturing[name](p.recordingId) : noWorker(p.recordingId))),
     ),
