@@ -1,5 +1,6 @@
 // Which bot notices become system notices and when: a merge window per channel, quiet hours, a summary after them.
 // Pure bookkeeping over the times handed in: no clock and no timer of its own.
+import { parseClock } from "../../shared/clock";
 import { NOTIFY_REASONS, type BotNotificationEvent, type BotSettings } from "../../shared/protocol/bot";
 
 /** The length of a merge window. */
@@ -72,16 +73,7 @@ export function minutesInZone(now: number, timeZone: string | null): number {
   return hour * 60 + minute;
 }
 
-/** Minutes after midnight of a time of day "H:MM" or "HH:MM" on a 24-hour clock, or null. */
-export function parseClock(text: unknown): number | null {
-  if (typeof text !== "string") return null;
-  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
-  if (!match) return null;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  if (hours > 23 || minutes > 59) return null;
-  return hours * 60 + minutes;
-}
+export { parseClock };
 
 /** Whether `now` lies in the quiet hours: the start minute is quiet, the end minute is not; equal ends never are. */
 export function inQuietHours(now: number, settings: BotSettings | null | undefined): boolean {

@@ -23,7 +23,6 @@ import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
 import { registerTextExport } from "./videos/register-text-export";
-import { registerTranscriptSearch } from "./space/transcript-search";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
@@ -146,14 +145,15 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const activeJobs = (): number => catalogOf(live)?.jobs.active() ?? 0;
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
-    undo.push(registerSettings(live, settings));
+    undo.push(registerSettings(live, settings, env));
     const videos = await registerVideos(live, { home: home.root, log });
     closeVideos = videos.close;
     // Page services register after videos; a create naming a conversation asks them once they are there.
     let conversationExists = (_id: string): boolean => false;
     undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
-    undo.push(registerTextExport(live, videos.service), registerTranscriptSearch(live, videos.service));
+    // The Space search serves with the Space (it reads the Trash marks): see registerSpace.
+    undo.push(registerTextExport(live, videos.service));
     // A glossary's kind as the library tells it, read when a selection names it.
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {

@@ -82,7 +82,8 @@ const mirrors: SettingSpec = {
     for (const m of v) {
       if (typeof m !== "object" || m === null) return no;
       const { name, base } = m as Record<string, unknown>;
-      if (typeof name !== "string" || name.trim() === "" || name.length > 200) return no;
+      // An unnamed mirror ("") is shown by its host.
+      if (typeof name !== "string" || name.length > 200) return no;
       const address = addressOrNull.accept(base);
       if (!address.ok || address.value === null) return no;
       out.push({ name: name.trim(), base: address.value });

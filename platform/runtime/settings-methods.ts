@@ -1,16 +1,24 @@
 import { TOPICS } from "../../shared/client/topics";
 import type { LocalRuntime } from "./local-runtime";
-import type { SettingsStore } from "./settings-store";
+import { guardSettingsWrite, overridesOf } from "./settings-guards";
+import type { SettingsStore, SettingsView } from "./settings-store";
 
 /** Serves `settings.get`, `settings.set` and the settings topic from a settings store; gives the undo. */
-export function registerSettings(runtime: Pick<LocalRuntime, "methods" | "topics">, store: SettingsStore): () => void {
+export function registerSettings(runtime: Pick<LocalRuntime, "methods" | "topics">, store: SettingsStore, env: Readonly<Record<string, string | undefined>> = process.env): () => void {
+  // The view names the keys an environment variable decides, so pages lock them.
+  const view = (keys?: readonly string[]): SettingsView & { overrides?: Record<string, string> } => {
+    const answer = store.view(keys);
+    const overrides = Object.fromEntries(Object.entries(overridesOf(env)).filter(([key]) => !keys || keys.includes(key)));
+    return Object.keys(overrides).length > 0 ? { ...answer, overrides } : answer;
+  };
   const undo = [
-    runtime.topics.register(TOPICS.settings, { snapshot: () => store.view() }),
-    runtime.methods.register("settings.get", (p) => (p.keys === undefined ? store.view() : store.view(p.keys))),
-    runtime.methods.register("settings.set", async (p) => {
+    runtime.topics.register(TOPICS.settings, { snapshot: () => view() }),
+    runtime.methods.register("settings.get", (p) => view(p.keys)),
+    runtime.methods.register("settings.set", async (p, ctx) => {
+      await guardSettingsWrite(p.values, ctx.web === true);
       const changed = await store.set(p.values);
       if (Object.keys(changed).length > 0) runtime.topics.publish(TOPICS.settings, { type: "settings.changed", changed });
-      return store.view();
+      return view();
     }),
   ];
   return () => undo.forEach((u) => u());

@@ -1,71 +1,22 @@
-// The task rows of running and finished work: one per job and per agent task, from the jobs and tasks topics.
+// The task rows of running and finished work: one per top-level job, agent task and agent setup run, newest first.
 import { useMemo } from "react";
-import { useJobs } from "../session/use-jobs";
-import { useDirectory } from "../session/use-directory";
-import { useTasks } from "../session/use-tasks";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { jobPercent, jobRetrying, jobWaitText, type JobLike } from "./job-helpers";
-import { jobRow, type RowJob } from "./job-row";
-import { isJobLive } from "./is-job-live";
+import type { SetupRun } from "../../shared/protocol/agents";
+import { useVideo } from "../editor/use-video";
+import { useConnection } from "../session/use-connection";
+import { useDirectory } from "../session/use-directory";
+import { useJobs } from "../session/use-jobs";
+import { useTasks } from "../session/use-tasks";
+import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
+import { setupFailureReason } from "../settings/agents/setup-failure";
+import { useAgentSetup } from "../settings/agents/use-agent-setup";
+import type { JobLike } from "./job-helpers";
+import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowJob, type RowTone, type TaskRow } from "./job-row";
 import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { listedTasks } from "./task-list";
 
-/** The stop or cancel action a row offers. */
-export type RowAction = { kind: "cancel"; jobId: string } | { kind: "stop"; taskId: string };
-
-/** One row of work. */
-export interface TaskRow {
-  id: string;
-  origin: "job" | "agent";
-  kind: string;
-  kindText: string;
-  title: string;
-  where: string;
-  startedAt: string | null;
-  endedAt: string | null;
-  /** Queued or running. */
-  live: boolean;
-  queued: boolean;
-  /** An agent task that waits for an answer or an approval. */
-  waiting: boolean;
-  attention: boolean;
-  label: string;
-  tone: RowTone;
-  phase: string | null;
-  pct: number | null;
-  /** A whole percent, "indet" for a bar without a value, or null for no bar. */
-  progress: number | "indet" | null;
-  chip: string | null;
-  action: RowAction | null;
-  conversationId: string | null;
-  projectId: string | null;
-  videoId: string | null;
-  error: string | null;
-}
-
-/** The tones of a row's status. */
-export type RowTone = "info" | "accent" | "notice" | "positive" | "negative" | "neutral";
-
-/** Label and tone of each ended job state. */
-export const JOB_ENDED: Readonly<Record<string, { label: () => string; tone: RowTone }>> = {
-  completed: { label: () => C.completed, tone: "positive" },
-  failed: { label: () => C.failed, tone: "negative" },
-  cancelled: { label: () => C.cancelled, tone: "neutral" },
-  interrupted: { label: () => C.interrupted, tone: "negative" },
-  "needs-reconciliation": { label: () => C.needsDecision, tone: "notice" },
-};
-
-/** A conversation as the rows read it: its project and what it waits for. */
-export interface RowConversation {
-  id: string;
-  projectId?: string | null;
-  activity?: string | null;
-}
-
-/** What the row builders look up: the directory's conversations. */
-export interface RowContext {
-  conversations?: readonly RowConversation[];
-}
+export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
 
 /** An agent task record of the tasks topic, as the rows read it. */
 export interface RowTask {
@@ -77,79 +28,12 @@ export interface RowTask {
   status?: string;
   startedAt?: string | null;
   endedAt?: string | null;
-  waiting?: boolean;
   error?: string | null;
+  errorRef?: MessageRef | null;
   [field: string]: unknown;
 }
 
-const KIND_TEXT: Record<string, () => string> = {
-  export: () => C.kindExport,
-  transcribe: () => C.kindTranscribe,
-  translate: () => C.kindTranslate,
-  dub: () => C.kindDub,
-  generate: () => C.kindGenerate,
-  "generate-image": () => C.kindGenerate,
-  "generate-speech": () => C.kindGenerate,
-  "generate-music": () => C.kindGenerate,
-  import: () => C.kindImport,
-  "link-import": () => C.kindImport,
-  download: () => C.kindDownload,
-};
-
-/** The display name of a job kind. */
-export function kindText(kind: string): string {
-  return (Object.hasOwn(KIND_TEXT, kind) ? KIND_TEXT[kind] : () => C.kindJob)();
-}
-
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
-const TASK_LIVE = new Set(["running", "stopping"]);
-
-/** The row of a job. */
-export function jobTaskRow(job: RowJob & JobLike, context: RowContext = {}): TaskRow {
-  const base = jobRow(job);
-  const queued = job.state === "queued";
-  const retrying = jobRetrying(job);
-  const running = job.state === "running" || retrying;
-  const live = isJobLive(job) && (queued || running);
-  const kind = str(job.kind) ?? "job";
-  const phase = str(job.phase);
-  const phaseLabel = phase && Object.hasOwn(JOB_PHASE_LABEL, phase) ? JOB_PHASE_LABEL[phase as keyof typeof JOB_PHASE_LABEL] : (phase ?? JOB_PHASE_LABEL.running);
-  const pct = job.state === "running" ? jobPercent(job) : null;
-  const phaseText = retrying ? C.retrying : running ? phaseLabel : queued ? (jobWaitText(job.wait) ?? null) : null;
-  const ended = JOB_ENDED[job.state ?? ""];
-  const label = queued ? C.queued : running ? (pct === null ? (phaseText ?? "") : `${phaseText} · ${pct}%`) : (ended?.label() ?? "");
-  const tone: RowTone = queued ? "info" : running ? "accent" : (ended?.tone ?? "neutral");
-  const submitter = (job.submitter ?? null) as { kind?: string; id?: string } | null;
-  const conversationId = submitter?.kind === "agent" ? str(submitter.id) : null;
-  const conversation = conversationId ? context.conversations?.find((c) => c.id === conversationId) : undefined;
-  const error = job.error as { message?: unknown; messageRef?: unknown } | null | undefined;
-  return {
-    id: job.jobId,
-    origin: "job",
-    kind,
-    kindText: kindText(kind),
-    title: str(job.title) ? base.title : "",
-    where: base.where,
-    startedAt: str(job.startedAt) ?? str(job.createdAt),
-    endedAt: str(job.endedAt),
-    live,
-    queued,
-    waiting: false,
-    attention: job.state === "needs-reconciliation",
-    label,
-    tone,
-    phase: phaseText,
-    pct,
-    progress: running ? (pct ?? "indet") : queued ? "indet" : null,
-    chip: submitter?.kind === "agent" ? "agent" : submitter?.kind === "connection" ? "cli" : null,
-    // An agent's own translation is stopped through its conversation, never from the row.
-    action: live && kind !== "agentTranslate" ? { kind: "cancel", jobId: job.jobId } : null,
-    conversationId,
-    projectId: str(conversation?.projectId),
-    videoId: str(job.videoId),
-    error: error ? (localizeText(str(error.message) ?? undefined, error.messageRef as MessageRef | null) ?? str(job.error?.code)) : null,
-  };
-}
 
 const TASK_STATUS_LABEL: Readonly<Record<string, () => string>> = {
   running: () => JOB_PHASE_LABEL.running,
@@ -160,57 +44,175 @@ const TASK_STATUS_LABEL: Readonly<Record<string, () => string>> = {
 };
 
 /** The row of an agent task; the conversation's activity tells whether it waits for the user. */
-export function agentTaskRow(task: RowTask, context: RowContext = {}): TaskRow {
+export function agentRow(task: RowTask, context: RowContext = {}): TaskRow {
   const status = task.status ?? "";
-  const live = TASK_LIVE.has(status);
+  const live = status === "running" || status === "stopping";
   const activity = context.conversations?.find((c) => c.id === task.conversationId)?.activity;
   const answer = status === "running" && activity === "awaiting-answer";
-  const waiting = answer || (status === "running" && (activity === "awaiting-approval" || task.waiting === true));
+  const waiting = answer || (status === "running" && activity === "awaiting-approval");
   const tone: RowTone = waiting ? "notice" : status === "failed" ? "negative" : status === "completed" ? "positive" : status === "stopped" ? "neutral" : "accent";
+  const goal = str(task.goal) ?? "";
+  const titled = str(task.conversationTitle);
+  const distinct = titled && titled !== goal ? titled : null;
+  const project = task.projectId ? context.projects?.find((p) => p.id === task.projectId) : undefined;
+  const where = [project ? (str(project.name) ?? null) : distinct ? null : C.noProject, distinct].filter((p): p is string => p !== null).join(" › ");
   return {
     id: task.taskId,
-    origin: "agent",
+    origin: "task",
     kind: "agent",
-    kindText: C.kindAgent,
-    title: str(task.goal) ?? "",
-    where: str(task.conversationTitle) ?? "",
+    kindText: kindLabel("agent"),
+    title: goal,
+    where,
     startedAt: str(task.startedAt),
     endedAt: str(task.endedAt),
     live,
     queued: false,
     waiting,
     attention: false,
-    label: answer ? C.awaitingAnswer : waiting ? C.awaitingApproval : (Object.hasOwn(TASK_STATUS_LABEL, status) ? TASK_STATUS_LABEL[status]() : ""),
+    label: answer ? C.awaitingAnswer : waiting ? C.awaitingApproval : Object.hasOwn(TASK_STATUS_LABEL, status) ? TASK_STATUS_LABEL[status]() : "",
     tone,
     phase: null,
     pct: null,
     progress: live && !waiting ? "indet" : null,
     chip: null,
-    action: status === "running" ? { kind: "stop", taskId: task.taskId } : null,
+    action: status === "running" ? { type: "stop", taskId: task.taskId } : null,
     conversationId: str(task.conversationId),
     projectId: str(task.projectId),
     videoId: null,
-    error: status === "failed" ? (localizeText(str(task.error) ?? undefined, task.errorRef as MessageRef | null) ?? null) : null,
+    error: localizeText(str(task.error) ?? undefined, task.errorRef ?? null) ?? null,
   };
 }
 
-const timeOf = (row: TaskRow): number => (row.startedAt ? Date.parse(row.startedAt) : Number.NaN);
-
-/** The rows of the top-level jobs and agent tasks, newest first; rows without a readable time keep their place among equals. */
-export function taskRows(jobs: readonly (RowJob & JobLike)[], tasks: readonly RowTask[], context: RowContext = {}): TaskRow[] {
-  // Steps of a pipeline show as their pipeline's row.
-  const rows = [...jobs.filter((j) => !str(j.parentJobId)).map((j) => jobTaskRow(j, context)), ...tasks.map((t) => agentTaskRow(t, context))];
-  // A stable sort: equal or unreadable times keep the order above.
-  return rows.map((row, index) => ({ row, index, at: timeOf(row) })).sort((a, b) => {
-    const byTime = (Number.isNaN(b.at) ? 0 : b.at) - (Number.isNaN(a.at) ? 0 : a.at);
-    return byTime !== 0 && !Number.isNaN(a.at) && !Number.isNaN(b.at) ? byTime : a.index - b.index;
-  }).map((x) => x.row);
+/** The status text and tone of an agent setup run's state. */
+export function setupStatus(state: string): { label: string; tone: RowTone } {
+  if (state === "running") return { label: AGENT_COPY.command.running, tone: "accent" };
+  if (state === "completed") return { label: C.completed, tone: "positive" };
+  if (state === "cancelled") return { label: C.cancelled, tone: "neutral" };
+  return { label: C.failed, tone: "negative" };
 }
 
-/** The task rows of the page's jobs and tasks mirrors. */
-export function useTaskRows(): TaskRow[] {
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly (RowJob & JobLike)[];
+/** The row id of an agent setup run; its prefix keeps it apart from job and task ids. */
+export function setupTaskId(runId: string): string {
+  return `agent-setup:${runId}`;
+}
+
+/** The row of an agent install or upgrade run. */
+export function agentSetupTaskRow(run: Pick<SetupRun, "runId" | "action" | "state" | "command" | "startedAt" | "endedAt" | "failure">, driverName: string): TaskRow {
+  const kind = run.action === "upgrade" ? "agentUpgrade" : "agentInstall";
+  const live = run.state === "running";
+  const { label, tone } = setupStatus(run.state);
+  return {
+    id: setupTaskId(run.runId),
+    origin: "agent-setup",
+    kind,
+    kindText: kindLabel(kind),
+    title: [kindLabel(kind), driverName].filter(Boolean).join(" · "),
+    where: [str(run.command), C.local].filter(Boolean).join(" · "),
+    startedAt: str(run.startedAt),
+    endedAt: str(run.endedAt),
+    live,
+    queued: false,
+    waiting: false,
+    attention: false,
+    label,
+    tone,
+    phase: null,
+    pct: null,
+    progress: live ? "indet" : null,
+    chip: null,
+    action: live ? { type: "cancelSetup", runId: run.runId } : null,
+    conversationId: null,
+    projectId: null,
+    videoId: null,
+    error: run.state === "failed" ? AGENT_COPY.command.failed(setupFailureReason(run)) : null,
+  };
+}
+
+type Job = RowJob & JobLike;
+
+/** The transcription a transcription pipeline is running now: its newest live transcription child. */
+export function livePipelineTranscribe(pipeline: Job, jobs: readonly Job[]): Job | null {
+  const children = jobs.filter((j) => {
+    if (j.kind !== "transcribe" || j === pipeline) return false;
+    const submitter = j.submitter as { kind?: string; id?: string } | null | undefined;
+    return j.parentJobId === pipeline.jobId || (submitter?.kind === "pipeline" && submitter.id === pipeline.jobId);
+  });
+  return children.find((j) => j.state === "running" || j.state === "queued") ?? null;
+}
+
+const FOLDED = ["kind", "kindText", "where", "queued", "label", "tone", "phase", "pct", "progress"] as const;
+
+/** Sorts rows by start, newest first; rows of equal or unreadable times keep their order. */
+function newestFirst(rows: readonly TaskRow[]): TaskRow[] {
+  const at = (row: TaskRow): number => {
+    const t = row.startedAt ? Date.parse(row.startedAt) : Number.NaN;
+    return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+  };
+  return rows
+    .map((row, index) => ({ row, index, at: at(row) }))
+    .sort((a, b) => (a.at === b.at || (!Number.isFinite(a.at) && !Number.isFinite(b.at)) ? a.index - b.index : b.at - a.at))
+    .map((x) => x.row);
+}
+
+/**
+ * The rows of the top-level jobs and the listed agent tasks, newest first; rows of equal times keep "jobs, then
+ * tasks". With `fold` on (the default), a live pipeline shows the status of the transcription it runs.
+ */
+export function taskRows(jobs: readonly Job[], tasks: readonly RowTask[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
+  const fold = options.fold ?? true;
+  const folded = new Set<string>();
+  const jobRows = jobs
+    .filter((j) => !str(j.parentJobId))
+    .map((job) => {
+      const row = jobRow(job, context);
+      if (!fold || !row.live || job.kind !== "pipeline") return row;
+      const child = livePipelineTranscribe(job, jobs);
+      if (!child) return row;
+      folded.add(child.jobId);
+      const shown = jobRow(child, context);
+      const next: TaskRow = { ...row };
+      for (const key of FOLDED) (next as unknown as Record<string, unknown>)[key] = shown[key];
+      return next;
+    });
+  const rows = [...jobRows.filter((row) => !folded.has(row.id)), ...listedTasks(tasks, jobs).map((t) => agentRow(t, context))];
+  return newestFirst(rows);
+}
+
+/** The open video's facts, or null unless its id and name are known. */
+export function openVideoFacts(video: ReturnType<typeof useVideo.getState>["video"]): OpenVideoFacts | null {
+  const videoId = video?.videoId ?? video?.ref?.videoId;
+  const name = video?.state?.video?.name ?? video?.ref?.name;
+  if (!videoId || !name) return null;
+  const assets = (video?.state?.video as { assets?: OpenVideoFacts["assets"] } | undefined)?.assets ?? {};
+  return { videoId, name, projectId: video?.ref?.source?.projectId ?? null, assets };
+}
+
+/** The open video's facts, recomputed only when its id, name, project or assets change. */
+export function useOpenVideoFacts(): OpenVideoFacts | null {
+  const videoId = useVideo((s) => s.video?.videoId ?? s.video?.ref?.videoId);
+  const name = useVideo((s) => s.video?.state?.video?.name ?? s.video?.ref?.name);
+  const projectId = useVideo((s) => s.video?.ref?.source?.projectId);
+  const assets = useVideo((s) => (s.video?.state?.video as { assets?: OpenVideoFacts["assets"] } | undefined)?.assets);
+  return useMemo(() => (videoId && name ? { videoId, name, projectId: projectId ?? null, assets: assets ?? {} } : null), [videoId, name, projectId, assets]);
+}
+
+/** The task rows of the page's jobs, tasks and agent setup mirrors; `ready` once the jobs and tasks snapshots came. */
+export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]; ready: boolean } {
+  const fold = options.fold ?? true;
+  const jobs = useJobs((s) => s.jobs) as unknown as readonly Job[];
+  const jobsReady = useJobs((s) => s.ready);
   const tasks = useTasks((s) => s.tasks) as unknown as readonly RowTask[];
-  const conversations = useDirectory((s) => s.conversations) as unknown as readonly RowConversation[];
-  return useMemo(() => taskRows(jobs, tasks, { conversations }), [jobs, tasks, conversations]);
+  const tasksReady = useTasks((s) => s.ready);
+  const projects = useDirectory((s) => s.projects) as unknown as readonly { id: string; name?: string }[];
+  const conversations = useDirectory((s) => s.conversations) as unknown as RowContext["conversations"];
+  const video = useOpenVideoFacts();
+  const runs = useAgentSetup((s) => s.runs);
+  const drivers = useConnection((s) => s.drivers);
+  const rows = useMemo(() => {
+    const base = taskRows(jobs, tasks, { projects, conversations, video }, { fold });
+    if (runs.length === 0) return base;
+    const setup = runs.map((run) => agentSetupTaskRow(run, drivers?.find((d) => d.id === run.driverId)?.name ?? run.driverId));
+    return newestFirst([...base, ...setup]);
+  }, [jobs, tasks, projects, conversations, video, fold, runs, drivers]);
+  return { rows, ready: jobsReady && tasksReady };
 }

@@ -4,7 +4,7 @@ import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { jobErrorText } from "../bot/job-decision";
 import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../bot/job-helpers";
 import { jobRemedy, type JobRemedy } from "../bot/job-remedy";
-import { kindText } from "../bot/task-rows";
+import { kindLabel } from "../bot/job-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings, type ExportJob } from "../editor/export/export-job-view";
 import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
 import { isPlayable } from "../library/playable";
@@ -87,15 +87,15 @@ export function isRetranscribe(job: ThreadJob): boolean {
 export function rowName(job: ThreadJob, kind: RowKind, _jobs: readonly ThreadJob[]): string {
   switch (kind) {
     case "transcribe":
-      return job.kind === "transcribe" && isRetranscribe(job) ? C.retranscribe : kindText("transcribe");
+      return job.kind === "transcribe" && isRetranscribe(job) ? C.retranscribe : kindLabel("transcribe");
     case "export":
-      return job.export ? exportTitle(job.export.settings) : kindText("export");
+      return job.export ? exportTitle(job.export.settings) : kindLabel("export");
     case "translate": {
       const target = targetOf(job);
       return target ? `${C.translate} · ${target}` : C.translate;
     }
     default:
-      return kindText(job.kind ?? "job");
+      return kindLabel(job.kind ?? "job");
   }
 }
 

@@ -1,6 +1,7 @@
 import { create } from "zustand";
 import type { EditorView } from "./view-helpers";
 import { mergeDraft, type ItemDraft } from "./draft-overlay";
+import { takePanelLanding } from "./frame/panel-landing";
 
 /** The side panel's width when its seam is double-clicked, and its bounds while dragged. */
 export const PANEL_WIDTH_DEFAULT = 360;
@@ -98,10 +99,13 @@ export const useEditor = create<EditorState>((set, get) => ({
   templateLayerId: null,
   shortcutsOpen: false,
   // A change of video drops what belonged to the other one: playhead, selection, drafts, nudge, markup and studio.
-  attach: (videoId) =>
-    get().videoId === videoId
-      ? undefined
-      : set({ videoId, playhead: 0, playing: false, selection: [], draft: null, documentDraft: null, nudge: null, annotating: false, templateStudio: null, templateFocus: false, templateLayerId: null }),
+  attach: (videoId) => {
+    // A screen that opened the video for one task may have asked its side panel to land on a tab.
+    const landing = takePanelLanding(videoId);
+    if (landing) set({ panelTab: landing, panelHidden: false });
+    if (get().videoId !== videoId)
+      set({ videoId, playhead: 0, playing: false, selection: [], draft: null, documentDraft: null, nudge: null, annotating: false, templateStudio: null, templateFocus: false, templateLayerId: null });
+  },
   setPlayhead: (seconds) => set({ playhead: Number.isFinite(seconds) ? Math.max(0, seconds) : 0 }),
   setPlaying: (playing) => set({ playing }),
   setRate: (rate) => set({ rate: rate > 0 && Number.isFinite(rate) ? rate : 1 }),

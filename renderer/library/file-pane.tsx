@@ -20,7 +20,7 @@ export function FilePane({ active, fileNameHint, target, conversationId }: { act
         {path && path !== name ? <span className="vx-file-pane-path">{path}</span> : null}
       </div>
       <div className="vx-file-pane-body">
-        <FilePreview target={target} fileName={fileName} active={active} />
+        <FilePreview target={target} fileName={fileName} active={active} conversationId={conversationId} />
       </div>
     </div>
   );

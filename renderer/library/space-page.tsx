@@ -29,9 +29,12 @@ import { SpaceViewer } from "./space-viewer";
 import { SPACE_CATEGORIES } from "./space-vocabulary";
 import { useEntryIndex } from "./use-entry-index";
 import { useRelatedVideos } from "./use-related-videos";
+import { SpaceSearchHits } from "./search/hit-views";
 import "./space.css";
 
 const MEDIA_KINDS = new Set(["video", "audio", "video-file"]);
+// The categories that are one entry kind, which the search results then keep to.
+const SEARCH_KINDS = new Set(["video", "audio", "image", "document", "subtitle"]);
 
 /** The props of the Space page: its route and the shell's part in its actions. */
 export interface SpacePageProps {
@@ -176,7 +179,8 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
       <header className="vx-space-bar">
         <h1 className="vx-space-title">
           {categoryLabel}
-          <span className="vx-space-count">{rows.length}</span>
+          {/* While searching, the results count their own hits. */}
+          {search.trim() ? null : <span className="vx-space-count">{rows.length}</span>}
         </h1>
         <SearchField className="vx-space-search" aria-label={SPACE_COPY.searchLabel} value={search} onChange={setSearch}>
           <Search size={14} aria-hidden />
@@ -196,7 +200,17 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
         <NewMenu owner={owner} handlers={newHandlers} />
       </header>
       <div className="vx-space-body vx-thin-scroll">
-        {!ready ? (
+        {search.trim() ? (
+          <SpaceSearchHits query={search} projectId={projectId ?? undefined} kind={SEARCH_KINDS.has(known) ? known : "all"} onView={setViewerId}>
+            {/* Entries found by their names stay listed under the hits. */}
+            {rows.length ? (
+              <section className="vx-hits-names" aria-label={SPACE_COPY.namesTitle}>
+                <h2 className="vx-hits-names-title">{SPACE_COPY.namesTitle}</h2>
+                {layout === "grid" ? <SpaceGrid {...listProps} /> : <SpaceTable {...listProps} />}
+              </section>
+            ) : null}
+          </SpaceSearchHits>
+        ) : !ready ? (
           <div className="vx-space-skeleton" aria-hidden>
             {Array.from({ length: 8 }, (_, i) => <span key={i} className="vx-skeleton vx-space-skeleton-card" />)}
           </div>

@@ -186,6 +186,11 @@ export function setRuntimeSession(session: RuntimeSession | null): void {
   current = session;
 }
 
+/** Whether the page's Runtime session has been started (views drawn without one show no Runtime data). */
+export function hasRuntimeSession(): boolean {
+  return current !== null;
+}
+
 /** The page's one Runtime session. */
 export function useRuntime(): RuntimeSession {
   if (!current) throw new Error("The Runtime session has not been started");

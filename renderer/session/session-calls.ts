@@ -233,6 +233,10 @@ export class SessionCalls {
   async createExport(params: Omit<ParamsOf<"exports.create">, "commandId">): Promise<string> {
     return (await this.client.request("exports.create", { commandId: newCommandId(), ...params })).jobId;
   }
+  /** Searches the Space lexically: the passages of transcripts that hold the query. */
+  searchSpace(request: ParamsOf<"space.search">) {
+    return this.client.request("space.search", request);
+  }
   /** Continues a Space entry in a conversation. */
   continueSpaceEntry(entryId: string) {
     return this.client.request("space.continueInConversation", { entryId, commandId: newCommandId() });

@@ -1,9 +1,9 @@
 import { useConnection } from "./use-connection";
 import { useSettings } from "./use-settings";
 
-/** The current value of one Runtime setting; undefined while it is unset or before the snapshot. */
+/** The value stored for one Runtime setting; null while none is stored or before the first snapshot (the caller supplies its fallback). */
 export function useSetting(key: string): unknown {
-  return useSettings((s) => s.snapshot?.settings[key]);
+  return useSettings((s) => s.snapshot?.settings[key] ?? null);
 }
 
 /** True once the connection is up and the settings snapshot has arrived. */

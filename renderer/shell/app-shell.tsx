@@ -41,6 +41,9 @@ const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.T
 // So does the Services tab.
 const ServicesPage = lazyScreen(() => import("../settings/services/services-page").then((m) => m.ServicesPage));
 
+// So do the general, recording and bot settings pages.
+const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => m.SettingsScreen));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
@@ -72,6 +75,9 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "agent" ? <AgentSettings onStart={GO_HOME} /> : null}
       {tab === "settings" && section === "providers" ? <ProvidersSection platform={platform} nav={SETTINGS_NAV} /> : null}
       {tab === "settings" && section === "usage" ? <UsagePage nav={SETTINGS_NAV} /> : null}
+      {tab === "settings" && section === "general" ? <SettingsScreen section="general" /> : null}
+      {tab === "settings" && section === "recording" ? <SettingsScreen section="recording" /> : null}
+      {tab === "settings" && section === "bot" ? <SettingsScreen section="bot" /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}

@@ -2,6 +2,7 @@
 import { z } from "zod";
 import { exportSettings } from "../schemas/export-settings";
 import { recordIdSchema } from "../schemas/field-kinds";
+import { hitMomentsParams, spaceSearchParams } from "../schemas/space-search-params";
 import { method, type AnyRecord } from "./method-def";
 
 /** The longest text query a Space search takes. */
@@ -31,9 +32,29 @@ export type SearchHit = AnyRecord & { hitId: string; anchor: HitAnchor; snippet:
 export interface SearchAnswer {
   hits: SearchHit[];
   complete: boolean;
-  pendingVideos: string[];
+  pendingVideos: number;
   truncated: boolean;
   degraded?: { reason: string };
+}
+
+/** A lexical hit of `space.search`: a passage of a video's transcript with its time. */
+export interface LexicalHit {
+  videoId: string;
+  videoName: string;
+  entryId: string | null;
+  documentId: string;
+  documentKind: string;
+  speaker: string | null;
+  snippet: string;
+  highlights: { start: number; end: number }[];
+  time: { clock: "sequence" | "source"; start: number; end: number };
+  indexedRevision: string;
+}
+
+/** The moment of one span of `space.hitMoments`: a frame picture, and a clip when one is cut. */
+export interface HitMoment {
+  clip?: { url: string };
+  frame?: { url: string };
 }
 
 /** The answer of `space.resolveSearchHit`. */
@@ -66,4 +87,6 @@ export const SPACE_SEARCH_METHODS = {
     }),
   ),
   "space.resolveSearchHit": method<ResolvedHit>()(z.looseObject({ hitId: z.string().min(1).max(4096) })),
+  "space.search": method<{ hits: LexicalHit[] }>()(spaceSearchParams),
+  "space.hitMoments": method<{ moments: HitMoment[]; revision: string }>()(hitMomentsParams),
 } as const;

@@ -9,7 +9,7 @@ export interface WebAccess {
 
 /** The most a browser may call through the web service; a configured list can only narrow it. */
 export const WEB_DEFAULT_METHODS: readonly string[] = Object.freeze([
-  "runtime.status", "runtime.info", "settings.get", "catalog.list", "tools.*", "pipelines.*",
+  "runtime.status", "runtime.info", "settings.get", "settings.set", "catalog.list", "tools.*", "pipelines.*",
   "projects.list", "projects.open", "projects.create", "projects.update", "projects.files.create", "projects.git.status", "projects.git.commit",
   "videos.*", "edits.*", "documents.*",
   "media.resolve", "media.playback", "media.peaks", "media.thumbnail", "media.bundleHandle", "media.missing",

@@ -87,12 +87,14 @@ import { TIME_TABLES } from "../../renderer/session/messages/time-messages";
 import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
+import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
 import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
+import { IMAGE_TOOLS_TABLES } from "../../renderer/library/preview/messages/image-tools-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
 import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
@@ -106,6 +108,7 @@ import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/e
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
+import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
 import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
@@ -145,6 +148,8 @@ import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-me
 import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
+import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
+import { AI_TOOL_NAMES_TABLES } from "../../renderer/editor/aitools/messages/ai-tool-names-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -597,6 +602,7 @@ export const LOCAL: readonly LocalCase[] = [
       "panel.ownerPick": ["Me"], "make.hero": ["Trim"], "make.dismissOne": ["Trim"], "make.openOutput": ["cut.mp4", "Video · 2h ago", "Trim"], "make.addTemplate": ["Recap"],
     },
   },
+  { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -759,6 +765,8 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "transcriptPanel", en: TRANSCRIPT_PANEL_TABLES.en, translations: TRANSCRIPT_PANEL_TABLES.translations, samples: { receipt: [3, "10 words"], stats: ["10 words", 2], seekTo: ["1:05"] } },
   { name: "units", en: UNITS_TABLES.en, translations: UNITS_TABLES.translations, samples: { seconds: ["3.0"] } },
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
+  { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
+  { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
   {
     name: "glossary",
     en: GLOSSARY_TABLES.en,
@@ -849,7 +857,7 @@ export const LOCAL: readonly LocalCase[] = [
       ...Object.fromEntries(["trySpeech", "tryImage", "tryMusic"].flatMap((s) => [[`${s}.other.text`, ["⟦message⟧"]], [`${s}.notStarted.text`, ["⟦message⟧"]], [`${s}.noticeTodo`, ["⟦todo⟧"]]])),
     },
   },
-  { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"] } },
+  { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"], modelsMirrorDesc: ["https://m.example"], toolsMirrorDesc: ["https://m.example"], editAria: ["Mirror"], removeAria: ["Mirror"], removeTitle: ["Mirror"], removeActiveBody: ["Model repositories", "Hugging Face"], duplicate: ["Mirror"], nameTooLong: [60], tooMany: [20], changed: ["Model repositories", "Mirror"], added: ["Mirror"], updated: ["Mirror"], removed: ["Mirror"], fellBack: ["Mirror", "Hugging Face"] } },
   {
     name: "localModels",
     en: LOCAL_MODELS_COPY_TABLES.en,
@@ -1226,7 +1234,8 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
-  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"] } },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
   {
     name: "projectSettings",
     en: PROJECT_SETTINGS_TABLES.en,
@@ -1282,6 +1291,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "panel", en: PANEL_TABLES.en, translations: PANEL_TABLES.translations },
   { name: "spaceKinds", en: KIND_TABLES.en, translations: KIND_TABLES.translations },
   { name: "image", en: IMAGE_TABLES.en, translations: IMAGE_TABLES.translations },
+  { name: "imageTools", en: IMAGE_TOOLS_TABLES.en, translations: IMAGE_TOOLS_TABLES.translations },
   { name: "preview", en: PREVIEW_TABLES.en, translations: PREVIEW_TABLES.translations, samples: { failed: ["Not found"], pdfPage: [2, 9], frameTitle: ["page.html"], fetchFailed: [404] } },
   {
     name: "mediaPreview",
@@ -1329,6 +1339,8 @@ export const LOCAL: readonly LocalCase[] = [
       shortsSpan: ["0:05", "0:20"], shortsMore: [4], relatedShared: ["launch"], failed: ["Rename", "disk full"],
       cleared: ["Trip"], purged: ["Trip"], continued: [true, "Trip", "Cut"], createdEmpty: ["disk full"], createdFromFile: ["Trip"],
       packageOpening: ["Trip"], packageOpened: ["Trip"], trashVideoBody: ["Trip", 2, 3], blockedBody: ["Trip"], sourceChangedBody: ["Trip"], purgeBody: ["Trip"],
+      hitsCount: [4], hitsMore: [2], hitsFailed: ["MSG"], frameInFolder: ["Footage"], momentWhy: ["WHY"], whySaid: [["cat", "dog"]], whySaidMeaning: [["cat"]],
+      hitHandoverDraft: ["Trip", "0:12", "SNIPPET"], frameHandoverDraft: ["Trip", "0:12"], hitWriting: ["Blog", "QUERY"], hitAskDraft: ["QUESTION"], groupLabel: ["Trip"],
     },
   },
   {

@@ -65,12 +65,14 @@ export function createServiceApprovals(topics: TopicRegistry, options: { ttlMs?:
           clearTimeout(timer);
           signal.removeEventListener("abort", onAbort);
           topics.publish(TOPICS.services, { type: "approval.resolved", approvalId });
+          topics.publish(TOPICS.tasks, { type: "approval.removed", approvalId });
           resolve(how);
         };
         if (signal.aborted) return resolve("cancelled");
         waiting.set(approvalId, { record, end });
         signal.addEventListener("abort", onAbort, { once: true });
         topics.publish(TOPICS.services, { type: "approval.requested", approval: record });
+        topics.publish(TOPICS.tasks, { type: "approval.upsert", approval: record });
       });
     },
     respond(approvalId, decision) {

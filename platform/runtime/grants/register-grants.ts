@@ -1,5 +1,6 @@
 // The grant and approval methods over the Home's stores: `grants.list`, `grants.update`, `grants.revoke`,
 // `grants.usage`, `approvals.list` and `approvals.respond`. Jobs name the grant they draw on in `grant.grantId`.
+import { TOPICS } from "../../../shared/client/topics";
 import { refOf } from "../../../shared/i18n/catalog";
 import { RcGrants } from "../../../shared/messages/grants-messages";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
@@ -7,6 +8,7 @@ import type { GrantRevokeResult, GrantUsageJob } from "../../../shared/protocol/
 import type { GrantRecord } from "../../../shared/protocol/tools";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ApprovalStore } from "../approvals/approval-store";
+import { attachApprovalStore, pendingApprovals } from "../approvals/pending-approvals";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
 import { jobEnded, type JobRecord, type JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
@@ -59,6 +61,7 @@ export function registerGrants(runtime: Pick<LocalRuntime, "methods" | "topics">
   // Outside clients' approvals live only while their request is open; they are answered first.
   const waiting = serviceApprovalsOf(runtime);
   const undo = [
+    attachApprovalStore(runtime, approvals),
     m.register("grants.list", (p: ParsedParamsOf<"grants.list">) => ({ grants: grants.list(p) })),
     m.register("grants.update", async (p: ParsedParamsOf<"grants.update">) => {
       const { grantId, ...changes } = p;
@@ -78,7 +81,7 @@ export function registerGrants(runtime: Pick<LocalRuntime, "methods" | "topics">
       if (!grant) throw noSuchGrant(p.grantId);
       return { grant, jobs: jobsOf(deps.jobs, grant.grantId).map(usageJob) };
     }),
-    m.register("approvals.list", () => ({ approvals: [...waiting.pending(), ...approvals.pending()] })),
+    m.register("approvals.list", () => ({ approvals: pendingApprovals(runtime) })),
     m.register("approvals.respond", async (p: ParsedParamsOf<"approvals.respond">) => {
       if (waiting.respond(p.approvalId, p.decision)) return { status: p.decision === "allow" ? "allowed" : "denied", approvalId: p.approvalId };
       const choice = p.decision === "allow" ? p.grant : undefined;
@@ -107,6 +110,7 @@ export function registerGrants(runtime: Pick<LocalRuntime, "methods" | "topics">
         return made;
       });
       if (!answered) return { status: "already-resolved", approvalId: p.approvalId };
+      runtime.topics.publish(TOPICS.tasks, { type: "approval.removed", approvalId: p.approvalId });
       const status = p.decision === "allow" ? "allowed" : "denied";
       return { status, approvalId: p.approvalId, ...(choice ? { grants: answered.value } : {}) };
     }),

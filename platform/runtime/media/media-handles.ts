@@ -33,9 +33,10 @@ const HANDLE_MS = 6 * 60 * 60 * 1000;
 export function mediaCors(allowedOrigins: readonly string[]) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const origin = req.headers.origin;
+    // The answer differs by origin, so caches must keep a plain answer apart from one a page may read.
+    res.setHeader("Vary", "Origin");
     if (typeof origin === "string" && allowedOrigins.includes(origin.replace(/\/+$/, "").toLowerCase())) {
       res.setHeader("Access-Control-Allow-Origin", origin);
-      res.setHeader("Vary", "Origin");
       res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
     }
   };

@@ -16,6 +16,7 @@ import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/
 import { openIndexStatus } from "./index-status";
 import { fileEntryId, folderFiles } from "./space-files";
 import { registerSpaceActions } from "./space-actions";
+import { registerSpaceSearch } from "./space-search";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
 
 /** What the Space catalog is built from. */
@@ -223,6 +224,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       if (q.videoIds) return { ...index.status(videos), videos: q.videoIds.map((id) => index.video(id)) };
       return index.status(videos);
     }),
+    options.videos ? registerSpaceSearch(runtime, options.videos, (videoId) => Boolean(marks.get(videoId)?.trashedAt)) : () => undefined,
     registerSpaceActions(runtime, {
       home: options.home,
       videos: options.videos ?? null,

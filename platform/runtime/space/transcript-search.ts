@@ -36,8 +36,11 @@ export function decodeHitId(hitId: string): HitRef | null {
 
 const fold = (text: string): string => text.toLocaleLowerCase();
 
-/** The lexical hits of a query in the speech documents of one stored video, in document and time order. */
-export function searchVideo(service: VideoService, videoId: string, text: string, limit: number): { hits: SearchHit[]; truncated: boolean } {
+/**
+ * The lexical hits of a query in the speech documents of one stored video, in document and time order. Anchored
+ * on the source clock (resolved when opened), or with `placed` on the sequence where the words are still placed.
+ */
+export function searchVideo(service: VideoService, videoId: string, text: string, limit: number, placed = false): { hits: SearchHit[]; truncated: boolean } {
   const stored = service.require(videoId);
   const sequence = rootSequence(stored.video);
   const needle = fold(text.trim());
@@ -62,20 +65,24 @@ export function searchVideo(service: VideoService, videoId: string, text: string
         }
         const first = words[spans[0].index];
         const last = words[spans[spans.length - 1].index];
+        const onSequence = placed ? spans.flatMap((s) => words[s.index].placements).sort((a, b) => a.start - b.start) : [];
         hits.push({
           hitId: encodeHitId({ v: videoId, d: record.id, w: spans.map((s) => s.id) }),
           videoName: stored.video.name,
           projectId: "projectId" in stored.target ? stored.target.projectId : null,
+          entryId: videoId,
           target: { kind: "document-span", videoId, documentId: record.id, documentKind: "speech" },
-          anchor: { clock: "source", startSec: first.start, endSec: last.end },
+          anchor: onSequence.length
+            ? { clock: "sequence", startSec: onSequence[0].start, endSec: Math.max(...onSequence.map((p) => p.end)) }
+            : { clock: "source", startSec: first.start, endSec: last.end },
           language: typeof record.language === "string" ? record.language : null,
           speaker: paragraph.speaker === undefined ? null : read.speakers.get(paragraph.speaker) || paragraph.speaker,
           snippet: whole.text,
           highlights: [{ start: at, end }],
-          indexedRevision: record.currentRevision,
+          indexedRevision: stored.video.revision,
           matchedBy: ["lexical"],
-          actions: [],
-          needsResolve: true,
+          actions: onSequence.length ? ["open-in-timeline"] : [],
+          needsResolve: !onSequence.length,
         });
       }
     }
@@ -83,9 +90,10 @@ export function searchVideo(service: VideoService, videoId: string, text: string
   return { hits, truncated };
 }
 
-/** Where the words of a hit lie now: on the sequence when they are still placed, else only in the source. */
-export function resolveHit(service: VideoService, hitId: string): ResolvedHit {
+/** Where the words of a hit lie now: on the sequence when they are still placed, else only in the source; gone with its video. */
+export function resolveHit(service: VideoService, hitId: string, trashed: (videoId: string) => boolean = () => false): ResolvedHit {
   const ref = decodeHitId(hitId);
+  if (ref && trashed(ref.v)) return { status: "gone", spans: [] };
   let stored;
   try {
     stored = ref ? service.require(ref.v) : null;
@@ -105,16 +113,44 @@ export function resolveHit(service: VideoService, hitId: string): ResolvedHit {
   return { status: "resolved", spans };
 }
 
-/** Serves `space.searchV2` for searches restricted to videos of this Home, and `space.resolveSearchHit`; gives the undo. */
-export function registerTranscriptSearch(runtime: Pick<LocalRuntime, "methods">, service: VideoService): () => void {
+/** What a library-wide search covers: the videos of a project (null: outside any), of some entry kinds, not in the Trash. */
+export interface LibraryScope {
+  projectId?: string | null;
+  kinds?: readonly string[];
+  trashed?: (videoId: string) => boolean;
+}
+
+/** The videos a library-wide search walks, in the store's order. */
+export function libraryVideos(service: VideoService, scope: LibraryScope): string[] {
+  if (scope.kinds && !scope.kinds.includes("video")) return [];
+  return service.store
+    .all()
+    .filter((v) => !scope.trashed?.(v.videoId))
+    .filter((v) => {
+      if (scope.projectId === undefined) return true;
+      const projectId = "projectId" in v.target ? v.target.projectId : null;
+      return projectId === scope.projectId;
+    })
+    .map((v) => v.videoId);
+}
+
+/**
+ * Serves `space.searchV2` and `space.resolveSearchHit`; gives the undo. A search restricted to videos (one
+ * video's transcript) anchors on the source clock; a library-wide one walks every video of its scope and anchors
+ * a hit on the sequence where its words are placed.
+ */
+export function registerTranscriptSearch(runtime: Pick<LocalRuntime, "methods">, service: VideoService, options: { trashed?: (videoId: string) => boolean } = {}): () => void {
   const m = runtime.methods;
   const undo = [
     m.register("space.searchV2", (p) => {
-      const answer: SearchAnswer = { hits: [], complete: true, pendingVideos: [], truncated: false, degraded: { reason: "MODEL_NOT_INSTALLED" } };
-      // The library-wide index is not kept here: only a search restricted to videos finds anything.
-      for (const videoId of p.videoIds ?? []) {
+      // Without an embedding model the index holds nothing pending: the lexical channel answers alone.
+      const answer: SearchAnswer = { hits: [], complete: true, pendingVideos: 0, truncated: false, degraded: { reason: "MODEL_NOT_INSTALLED" } };
+      const placed = !p.videoIds;
+      const videoIds = p.videoIds ?? libraryVideos(service, { projectId: p.projectId, kinds: p.kinds, trashed: options.trashed });
+      if (!p.channels.includes("text")) return answer;
+      for (const videoId of videoIds) {
         const left = p.limit - answer.hits.length;
-        const found = searchVideo(service, videoId, p.query.text, left);
+        const found = searchVideo(service, videoId, p.query.text, left, placed);
         answer.hits.push(...found.hits);
         if (found.truncated) {
           answer.truncated = true;
@@ -123,7 +159,7 @@ export function registerTranscriptSearch(runtime: Pick<LocalRuntime, "methods">,
       }
       return answer;
     }),
-    m.register("space.resolveSearchHit", (p) => resolveHit(service, p.hitId)),
+    m.register("space.resolveSearchHit", (p) => resolveHit(service, p.hitId, options.trashed)),
   ];
   return () => undo.forEach((u) => u());
 }

@@ -91,7 +91,8 @@ describe("space.searchV2 and space.resolveSearchHit", () => {
     const answer = await search("  THANKS for ");
     expect(answer.degraded).toEqual({ reason: "MODEL_NOT_INSTALLED" });
     expect(answer.hits.map((h) => [h.anchor.clock, h.anchor.startSec, h.snippet, h.needsResolve])).toEqual([["source", 10, "Thanks for watching.", true]]);
-    expect((await search("thanks", {})).hits).toEqual([]);
+    // Across the library the same hit lies on the sequence, where its clip sits, and opens there.
+    expect((await search("thanks", {})).hits.map((h) => [h.anchor.clock, h.anchor.startSec, h.needsResolve])).toEqual([["sequence", expect.closeTo(8.8, 6), false]]);
   });
 
   it("resolves a hit onto the sequence, a cut one only onto the source, and a vanished one as gone", async () => {

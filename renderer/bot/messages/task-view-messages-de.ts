@@ -11,6 +11,8 @@ export const taskViewDe = {
   kindImport: "Import",
   kindDownload: "Download",
   kindAgent: "Agentenaufgabe",
+  kindAgentInstall: "Agent installieren",
+  kindAgentUpgrade: "Agent aktualisieren",
   kindJob: "Hintergrundauftrag",
   cancelFailed: (message: string) => `Auftrag konnte nicht abgebrochen werden: ${message}`,
   stopFailed: (message: string) => `Aufgabe konnte nicht gestoppt werden: ${message}`,

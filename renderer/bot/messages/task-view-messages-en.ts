@@ -12,6 +12,8 @@ export const taskViewEn = {
   kindImport: "Import",
   kindDownload: "Download",
   kindAgent: "Agent task",
+  kindAgentInstall: "Agent install",
+  kindAgentUpgrade: "Agent upgrade",
   kindJob: "Background job",
   cancelFailed: (message: string) => `Couldn’t cancel the job: ${message}`,
   stopFailed: (message: string) => `Couldn’t stop the task: ${message}`,

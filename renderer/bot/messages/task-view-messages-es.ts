@@ -11,6 +11,8 @@ export const taskViewEs = {
   kindImport: "Importación",
   kindDownload: "Descarga",
   kindAgent: "Tarea del agente",
+  kindAgentInstall: "Instalación del agente",
+  kindAgentUpgrade: "Actualización del agente",
   kindJob: "Trabajo en segundo plano",
   cancelFailed: (message: string) => `No se pudo cancelar el trabajo: ${message}`,
   stopFailed: (message: string) => `No se pudo detener la tarea: ${message}`,

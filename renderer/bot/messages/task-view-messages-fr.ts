@@ -11,6 +11,8 @@ export const taskViewFr = {
   kindImport: "Importation",
   kindDownload: "Téléchargement",
   kindAgent: "Tâche de l’agent",
+  kindAgentInstall: "Installation de l’agent",
+  kindAgentUpgrade: "Mise à niveau de l’agent",
   kindJob: "Tâche en arrière-plan",
   cancelFailed: (message: string) => `Impossible d’annuler la tâche : ${message}`,
   stopFailed: (message: string) => `Impossible d’arrêter la tâche : ${message}`,

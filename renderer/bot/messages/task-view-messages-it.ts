@@ -11,6 +11,8 @@ export const taskViewIt = {
   kindImport: "Importazione",
   kindDownload: "Download",
   kindAgent: "Attività dell’agente",
+  kindAgentInstall: "Installazione dell’agente",
+  kindAgentUpgrade: "Aggiornamento dell’agente",
   kindJob: "Processo in background",
   cancelFailed: (message: string) => `Impossibile annullare il lavoro: ${message}`,
   stopFailed: (message: string) => `Impossibile fermare l’attività: ${message}`,

@@ -11,6 +11,8 @@ export const taskViewJa = {
   kindImport: "読み込み",
   kindDownload: "ダウンロード",
   kindAgent: "エージェントのタスク",
+  kindAgentInstall: "エージェントのインストール",
+  kindAgentUpgrade: "エージェントのアップグレード",
   kindJob: "バックグラウンドジョブ",
   cancelFailed: (message: string) => `ジョブをキャンセルできませんでした：${message}`,
   stopFailed: (message: string) => `タスクを停止できませんでした：${message}`,

@@ -11,6 +11,8 @@ export const taskViewKo = {
   kindImport: "가져오기",
   kindDownload: "다운로드",
   kindAgent: "에이전트 작업",
+  kindAgentInstall: "에이전트 설치",
+  kindAgentUpgrade: "에이전트 업그레이드",
   kindJob: "백그라운드 작업",
   cancelFailed: (message: string) => `작업을 취소할 수 없습니다: ${message}`,
   stopFailed: (message: string) => `작업을 중지할 수 없습니다: ${message}`,

@@ -11,6 +11,8 @@ export const taskViewNl = {
   kindImport: "Import",
   kindDownload: "Download",
   kindAgent: "Agenttaak",
+  kindAgentInstall: "Agent installeren",
+  kindAgentUpgrade: "Agent bijwerken",
   kindJob: "Achtergrondtaak",
   cancelFailed: (message: string) => `Kan de taak niet annuleren: ${message}`,
   stopFailed: (message: string) => `Kan de opdracht niet stoppen: ${message}`,

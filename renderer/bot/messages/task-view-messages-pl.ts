@@ -11,6 +11,8 @@ export const taskViewPl = {
   kindImport: "Import",
   kindDownload: "Pobieranie",
   kindAgent: "Zadanie agenta",
+  kindAgentInstall: "Instalacja agenta",
+  kindAgentUpgrade: "Aktualizacja agenta",
   kindJob: "Zadanie w tle",
   cancelFailed: (message: string) => `Nie udało się anulować zadania: ${message}`,
   stopFailed: (message: string) => `Nie udało się zatrzymać zadania: ${message}`,

@@ -11,6 +11,8 @@ export const taskViewPtBr = {
   kindImport: "Importação",
   kindDownload: "Download",
   kindAgent: "Tarefa do agente",
+  kindAgentInstall: "Instalação do agente",
+  kindAgentUpgrade: "Atualização do agente",
   kindJob: "Tarefa em segundo plano",
   cancelFailed: (message: string) => `Não foi possível cancelar o trabalho: ${message}`,
   stopFailed: (message: string) => `Não foi possível parar a tarefa: ${message}`,

@@ -11,6 +11,8 @@ export const taskViewRu = {
   kindImport: "Импорт",
   kindDownload: "Загрузка",
   kindAgent: "Задача агента",
+  kindAgentInstall: "Установка агента",
+  kindAgentUpgrade: "Обновление агента",
   kindJob: "Фоновое задание",
   cancelFailed: (message: string) => `Не удалось отменить задание: ${message}`,
   stopFailed: (message: string) => `Не удалось остановить задачу: ${message}`,

@@ -11,6 +11,8 @@ export const taskViewTr = {
   kindImport: "İçe aktarma",
   kindDownload: "İndirme",
   kindAgent: "Ajan görevi",
+  kindAgentInstall: "Ajan kurulumu",
+  kindAgentUpgrade: "Ajan yükseltmesi",
   kindJob: "Arka plan işi",
   cancelFailed: (message: string) => `İş iptal edilemedi: ${message}`,
   stopFailed: (message: string) => `Görev durdurulamadı: ${message}`,

@@ -11,6 +11,8 @@ export const taskViewVi = {
   kindImport: "Nhập",
   kindDownload: "Tải xuống",
   kindAgent: "Tác vụ của tác nhân",
+  kindAgentInstall: "Cài đặt tác nhân",
+  kindAgentUpgrade: "Nâng cấp tác nhân",
   kindJob: "Tác vụ nền",
   cancelFailed: (message: string) => `Không thể hủy tác vụ: ${message}`,
   stopFailed: (message: string) => `Không thể dừng nhiệm vụ: ${message}`,

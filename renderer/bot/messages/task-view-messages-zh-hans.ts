@@ -11,6 +11,8 @@ export const taskViewZhHans = {
   kindImport: "导入",
   kindDownload: "下载",
   kindAgent: "智能体任务",
+  kindAgentInstall: "安装智能体",
+  kindAgentUpgrade: "升级智能体",
   kindJob: "后台任务",
   cancelFailed: (message: string) => `无法取消任务：${message}`,
   stopFailed: (message: string) => `无法停止任务：${message}`,

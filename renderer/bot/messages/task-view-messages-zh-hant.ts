@@ -11,6 +11,8 @@ export const taskViewZhHant = {
   kindImport: "匯入",
   kindDownload: "下載",
   kindAgent: "代理任務",
+  kindAgentInstall: "安裝代理",
+  kindAgentUpgrade: "升級代理",
   kindJob: "背景工作",
   cancelFailed: (message: string) => `無法取消工作：${message}`,
   stopFailed: (message: string) => `無法停止工作：${message}`,

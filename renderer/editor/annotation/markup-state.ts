@@ -1,6 +1,7 @@
 // The markup state with its undo history, and the pure reducers the markup layer changes it through.
 import { newId } from "../../../shared/client/command-id";
 import { VIDEO_ANNOTATION_NEAR_MS } from "./annotation-limits";
+import type { BookmarkStamp } from "./mark-frames";
 import { pickTextStyle } from "./mark-notes";
 import type { Mark } from "./marks";
 import type { TextStyle } from "./video-annotation";
@@ -131,4 +132,11 @@ export function isOnFrame(mark: { timeMs: number }, timeMs: number): boolean {
 /** The marks of the frame at that time. */
 export function marksOnFrame(marks: readonly Mark[], timeMs: number): Mark[] {
   return marks.filter((m) => isOnFrame(m, timeMs));
+}
+
+/** Where pressing a stamp seeks, in ms: its first frame, or from one of its frames on to the next (round again). */
+export function stampTarget(stamp: BookmarkStamp, playheadMs: number): number {
+  const at = stamp.frames.findIndex((f) => isOnFrame(f, playheadMs));
+  if (at < 0) return stamp.timeMs;
+  return stamp.frames[(at + 1) % stamp.frames.length].timeMs;
 }

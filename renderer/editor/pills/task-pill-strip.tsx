@@ -43,7 +43,7 @@ export function CardRow({ r, multi, onOpen }: { r: PillView; multi: boolean; onO
 
 function openTasks(row: TaskRow | undefined): void {
   try {
-    chatShell().getState().go(row?.origin === "agent" ? { tab: "tasks", taskId: row.id } : { tab: "tasks" });
+    chatShell().getState().go(row?.origin === "task" ? { tab: "tasks", taskId: row.id } : { tab: "tasks" });
   } catch {
     // Pages without the shell (the review page) have no tasks page to go to.
   }
@@ -52,7 +52,7 @@ function openTasks(row: TaskRow | undefined): void {
 /** The pill strip of the open video; nothing while no work runs. */
 export function TaskPillStrip({ videoId }: { videoId: string | null }): ReactNode {
   const session = useRuntime();
-  const rows = useTaskRows();
+  const { rows } = useTaskRows();
   const now = useNow(CLOCK_MS);
   const [open, setOpen] = useState(false);
   const list = pillList(rows, { videoId });
@@ -62,7 +62,10 @@ export function TaskPillStrip({ videoId }: { videoId: string | null }): ReactNod
   const stop = (row: TaskRow | undefined): void => {
     const action = row?.action;
     if (!action) return;
-    const sent = action.kind === "cancel" ? session.client.request("jobs.cancel", { jobId: action.jobId }) : session.client.request("tasks.stop", { taskId: action.taskId, commandId: newCommandId() });
+    const sent =
+      action.type === "cancel" ? session.client.request("jobs.cancel", { jobId: action.jobId })
+      : action.type === "cancelSetup" ? session.client.request("agents.cancelSetup", { runId: action.runId })
+      : session.client.request("tasks.stop", { taskId: action.taskId, commandId: newCommandId() });
     void sent.catch(() => undefined);
   };
   const shown = views.slice(0, INLINE_PILLS);
@@ -91,8 +94,8 @@ export function TaskPillStrip({ videoId }: { videoId: string | null }): ReactNod
                 <div key={v.id} className="vx-pill-card-item">
                   <CardRow r={v} multi={multi} onOpen={() => { setOpen(false); openTasks(row); }} />
                   {v.cancellable && (
-                    <Button className="vx-pill-cancel" aria-label={`${row?.action?.kind === "stop" ? C.stop : C.cancel}: ${v.title}`} onPress={() => stop(row)}>
-                      {row?.action?.kind === "stop" ? <Square size={12} aria-hidden="true" /> : <X size={14} aria-hidden="true" />}
+                    <Button className="vx-pill-cancel" aria-label={`${row?.action?.type === "stop" ? C.stop : C.cancel}: ${v.title}`} onPress={() => stop(row)}>
+                      {row?.action?.type === "stop" ? <Square size={12} aria-hidden="true" /> : <X size={14} aria-hidden="true" />}
                     </Button>
                   )}
                 </div>

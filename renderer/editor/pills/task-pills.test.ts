@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { agentTaskRow, jobTaskRow, taskRows, type TaskRow } from "../../bot/task-rows";
+import { agentRow, jobRow, taskRows, type TaskRow } from "../../bot/task-rows";
 import { agoLabel } from "../../session/formatters";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";
 import { pillList, pillRow } from "./task-pills";
@@ -8,7 +8,7 @@ const NOW = Date.parse("2026-03-01T12:00:00Z");
 const at = (secondsAgo: number) => new Date(NOW - secondsAgo * 1000).toISOString();
 
 const row = (id: string, over: Partial<TaskRow> = {}): TaskRow => ({
-  ...jobTaskRow({ jobId: id, kind: "transcribe", state: "running", startedAt: at(100) }),
+  ...jobRow({ jobId: id, kind: "transcribe", state: "running", startedAt: at(100) }),
   ...over,
 });
 
@@ -77,11 +77,11 @@ describe("task rows", () => {
       ],
       [{ taskId: "t1", status: "running", goal: "Cut the intro", conversationTitle: "Intro" }],
     );
-    expect(rows.map((r) => [r.id, r.live, r.pct, r.videoId, r.action?.kind ?? null])).toEqual([
+    expect(rows.map((r) => [r.id, r.live, r.pct, r.videoId, r.action?.type ?? null])).toEqual([
       ["j1", true, 25, "v1", "cancel"],
       ["j3", false, null, null, null],
       ["t1", true, null, null, "stop"],
     ]);
-    expect(agentTaskRow({ taskId: "t2", status: "completed" }).live).toBe(false);
+    expect(agentRow({ taskId: "t2", status: "completed" }).live).toBe(false);
   });
 });

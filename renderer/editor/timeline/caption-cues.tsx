@@ -1,6 +1,7 @@
 // The cue blocks of a caption clip, only those on screen, each with its text when wide enough.
 import type { ReactNode } from "react";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
+import { hasRuntimeSession } from "../../session/runtime-session";
 import { placedCues, readCaptions } from "../subtitles/caption-reading";
 import { useDocumentBody } from "../subtitles/document-bodies";
 import { GAP_PX, LABEL_MIN_PX } from "./media-strips";
@@ -26,8 +27,25 @@ export function cueBlocks(cues: readonly { key: string; start: number; end: numb
   return out;
 }
 
-/** The caption clip's cue layer, or `fallback` while there is no cue to show. */
-export function CaptionCues(props: { item: Item; sequence: Sequence; record: DocumentRecord | null | undefined; clipLeft: number; xOf(seconds: number): number; view: { left: number; right: number }; selected: boolean; fallback: ReactNode }) {
+export interface CaptionCuesProps {
+  item: Item;
+  sequence: Sequence;
+  /** The caption document's record. */
+  record: DocumentRecord | null | undefined;
+  clipLeft: number;
+  xOf(seconds: number): number;
+  view: { left: number; right: number };
+  selected: boolean;
+  fallback: ReactNode;
+}
+
+/** The caption clip's cue layer, or `fallback` while there is no cue to show (always without a Runtime session). */
+export function CaptionCues(props: CaptionCuesProps) {
+  if (!hasRuntimeSession() || !props.record) return <>{props.fallback}</>;
+  return <SessionCaptionCues {...props} />;
+}
+
+function SessionCaptionCues(props: CaptionCuesProps) {
   const body = useDocumentBody(props.record);
   const track = body === undefined ? null : readCaptions(body);
   const cues = track ? placedCues(props.item, props.sequence, track) : [];

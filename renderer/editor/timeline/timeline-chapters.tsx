@@ -1,7 +1,7 @@
 // The chapter strip: the whole sequence as chapter and gap segments, start edges that drag to move a
 // boundary (snapping to the playhead), a menu to rename or remove a chapter, and a frame preview on hover.
 import { Pencil, Trash2 } from "lucide-react";
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type RefObject } from "react";
+import { useEffect, useMemo, useReducer, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type RefObject } from "react";
 import { Button, Dialog, Header, Input, Label, Menu, MenuItem, MenuSection, Popover, Text, TextField } from "react-aria-components";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { fpsNumber } from "../../../shared/video/frame-time";
@@ -11,29 +11,14 @@ import { useRuntime } from "../../session/runtime-session";
 import { bandSegments, moveChapterOperation, removeChapterOperation, sequenceChapters, type BandSegment, type Chapter } from "../chapters";
 import type { EditorActions } from "../editor-actions";
 import { videoControllerOf } from "../session-videos";
+import { useMarkup } from "../annotation/use-markup";
 import { useEditor } from "../use-editor";
 import { seekFrame } from "../view-helpers";
+import { BookmarkStamps } from "./bookmark-stamps";
 import { renameChapter } from "./chapter-rename";
 import { SEGMENT_INSET_END, SEGMENT_INSET_START, moveEdge, pressEdge, type EdgeDragState } from "./chapter-strip";
 import { CHAPTER_COPY as C } from "./messages/chapter-strip-messages";
-
-/** The element's width in pixels, following its resizes where the platform reports them. */
-export function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      setWidth(entry?.contentRect?.width || el.getBoundingClientRect().width);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
+import { useWidth } from "./use-width";
 
 /** A menu's place and what it is for: a chapter, or a gap (null). */
 export interface MenuTarget {
@@ -58,7 +43,11 @@ export function TimelineChapters(props: TimelineChaptersProps) {
   const duration = totalFrames / fps;
   const segments = useMemo(() => bandSegments(chapters, duration), [chapters, duration]);
   const bar = useRef<HTMLDivElement | null>(null);
-  const width = useWidth(bar);
+  // The bar as state too, so its width is measured once it exists.
+  const [barEl, setBarEl] = useState<HTMLDivElement | null>(null);
+  const width = useWidth(barEl);
+  const markupVideo = useMarkup((s) => s.videoId);
+  const marking = useEditor((s) => s.annotating && s.videoId !== null && s.videoId === markupVideo);
   const [drag, setDrag] = useState<EdgeDragState | null>(null);
   const dragRef = useRef<EdgeDragState | null>(null);
   const swallowClick = useRef(false);
@@ -66,7 +55,8 @@ export function TimelineChapters(props: TimelineChaptersProps) {
   const [menu, setMenu] = useState<MenuTarget | null>(null);
   const [renaming, setRenaming] = useState<{ chapter: Chapter; x: number } | null>(null);
   const anchor = useRef<HTMLDivElement | null>(null);
-  if (!chapters.length || !(duration > 0)) return null;
+  // Without chapters the bar still carries the stamps while the video is being marked up.
+  if ((!chapters.length && !marking) || !(duration > 0)) return null;
 
   const setDragBoth = (next: EdgeDragState | null): void => {
     dragRef.current = next;
@@ -144,7 +134,10 @@ export function TimelineChapters(props: TimelineChaptersProps) {
   return (
     <div className="vx-chapters" data-drag={drag?.moved || undefined}>
       <div
-        ref={bar}
+        ref={(el) => {
+          bar.current = el;
+          setBarEl(el);
+        }}
         className="vx-chapters-bar"
         onPointerMove={onMove}
         onPointerUp={onUp}
@@ -172,6 +165,7 @@ export function TimelineChapters(props: TimelineChaptersProps) {
           />
         ))}
         {hover && !drag ? <ScrubFrame sequence={sequence} assets={props.assets} seconds={hover.seconds} x={hover.x} /> : null}
+        <BookmarkStamps bar={barEl} duration={duration} onSeek={(seconds) => actions.seek(seconds)} />
         <div ref={anchor} className="vx-chapters-anchor" style={{ left: menu?.x ?? renaming?.x ?? 0, top: menu?.y ?? 24 }} aria-hidden />
       </div>
       <ChapterMenu target={menu} anchor={anchor} editable={props.editable} onClose={() => setMenu(null)} onAction={onAction} />

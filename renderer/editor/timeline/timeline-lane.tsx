@@ -5,6 +5,7 @@ import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import type { DubBlock } from "../dubbing/dub-track";
 import { itemLabel } from "../item-label";
+import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn } from "./timeline-geometry";
 import { PAD } from "./timeline-values";
@@ -85,6 +86,8 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
           dub={props.blocks[item.id]}
           handlers={props.handlers}
           assets={props.assets}
+          sequence={sequence}
+          captions={item.type === "caption" && item.documentId ? props.documents?.[item.documentId] : undefined}
           view={props.range}
         />
       ))}
@@ -104,6 +107,9 @@ const TimelineClip = memo(function TimelineClip(props: {
   dub: DubBlock | undefined;
   handlers: LaneHandlers;
   assets: Record<string, Asset>;
+  sequence: Sequence;
+  /** The caption document of a caption clip. */
+  captions: DocumentRecord | undefined;
   view: { left: number; right: number };
 }) {
   const { item, draft, selected, label, dub, handlers } = props;
@@ -148,6 +154,18 @@ const TimelineClip = memo(function TimelineClip(props: {
         />
       ) : null}
       <span className="vx-clip-label">{label}</span>
+      {item.type === "caption" ? (
+        <CaptionCues
+          item={item}
+          sequence={props.sequence}
+          record={props.captions}
+          clipLeft={PAD + (r.start / fps) * props.pps}
+          xOf={(seconds) => PAD + seconds * props.pps}
+          view={props.view}
+          selected={selected}
+          fallback={null}
+        />
+      ) : null}
       {!locked && width >= 12 ? (
         <>
           <span className="vx-clip-handle" data-edge="start" onPointerDown={(e) => handlers.onHandle(e, item, "start")} />

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsDe } from "../search/messages/space-hits-messages-de";
 
 /** The Space page texts in German. */
 export const spaceDe: SpaceWords = {
+  ...spaceHitsDe,
   title: "Space",
   sidebarLabel: "Space-Kategorien",
   kindsHeader: "Arten",
@@ -9,7 +11,7 @@ export const spaceDe: SpaceWords = {
   sidebarNote: "Space listet die Videos und Dateien deiner Projekte und Sitzungen.",
   entriesLabel: "Space-Einträge",
   searchLabel: "Space durchsuchen",
-  searchPlaceholder: "Nach Namen suchen",
+  searchPlaceholder: "Namen und Gesprochenes suchen",
   layoutLabel: "Ansicht",
   layoutGrid: "Raster",
   layoutTable: "Tabelle",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsEn } from "../search/messages/space-hits-messages-en";
 
 /** The Space page texts in English. */
 export const spaceEn: SpaceWords = {
+  ...spaceHitsEn,
   title: "Space",
   sidebarLabel: "Space categories",
   kindsHeader: "Kinds",
@@ -9,7 +11,7 @@ export const spaceEn: SpaceWords = {
   sidebarNote: "Space lists the videos and files of your projects and sessions.",
   entriesLabel: "Space entries",
   searchLabel: "Search Space",
-  searchPlaceholder: "Search by name",
+  searchPlaceholder: "Search names and speech",
   layoutLabel: "Layout",
   layoutGrid: "Grid",
   layoutTable: "Table",

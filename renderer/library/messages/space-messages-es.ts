@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsEs } from "../search/messages/space-hits-messages-es";
 
 /** The Space page texts in Spanish. */
 export const spaceEs: SpaceWords = {
+  ...spaceHitsEs,
   title: "Space",
   sidebarLabel: "Categorías de Space",
   kindsHeader: "Tipos",
@@ -9,7 +11,7 @@ export const spaceEs: SpaceWords = {
   sidebarNote: "Space muestra los vídeos y archivos de tus proyectos y sesiones.",
   entriesLabel: "Elementos de Space",
   searchLabel: "Buscar en Space",
-  searchPlaceholder: "Buscar por nombre",
+  searchPlaceholder: "Buscar nombres y lo dicho",
   layoutLabel: "Vista",
   layoutGrid: "Cuadrícula",
   layoutTable: "Tabla",

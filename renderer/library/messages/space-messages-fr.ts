@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsFr } from "../search/messages/space-hits-messages-fr";
 
 /** The Space page texts in French. */
 export const spaceFr: SpaceWords = {
+  ...spaceHitsFr,
   title: "Space",
   sidebarLabel: "Catégories de Space",
   kindsHeader: "Types",
@@ -9,7 +11,7 @@ export const spaceFr: SpaceWords = {
   sidebarNote: "Space liste les vidéos et fichiers de vos projets et sessions.",
   entriesLabel: "Éléments de Space",
   searchLabel: "Rechercher dans Space",
-  searchPlaceholder: "Rechercher par nom",
+  searchPlaceholder: "Rechercher noms et paroles",
   layoutLabel: "Affichage",
   layoutGrid: "Grille",
   layoutTable: "Tableau",

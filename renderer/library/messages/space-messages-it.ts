@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsIt } from "../search/messages/space-hits-messages-it";
 
 /** The Space page texts in Italian. */
 export const spaceIt: SpaceWords = {
+  ...spaceHitsIt,
   title: "Space",
   sidebarLabel: "Categorie di Space",
   kindsHeader: "Tipi",
@@ -9,7 +11,7 @@ export const spaceIt: SpaceWords = {
   sidebarNote: "Space elenca i video e i file dei tuoi progetti e delle tue sessioni.",
   entriesLabel: "Elementi di Space",
   searchLabel: "Cerca in Space",
-  searchPlaceholder: "Cerca per nome",
+  searchPlaceholder: "Cerca nomi e parlato",
   layoutLabel: "Vista",
   layoutGrid: "Griglia",
   layoutTable: "Tabella",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsJa } from "../search/messages/space-hits-messages-ja";
 
 /** The Space page texts in Japanese. */
 export const spaceJa: SpaceWords = {
+  ...spaceHitsJa,
   title: "Space",
   sidebarLabel: "Space のカテゴリ",
   kindsHeader: "種類",
@@ -9,7 +11,7 @@ export const spaceJa: SpaceWords = {
   sidebarNote: "Space にはプロジェクトとセッションの動画とファイルが表示されます。",
   entriesLabel: "Space の項目",
   searchLabel: "Space を検索",
-  searchPlaceholder: "名前で検索",
+  searchPlaceholder: "名前と発言を検索",
   layoutLabel: "表示",
   layoutGrid: "グリッド",
   layoutTable: "表",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsKo } from "../search/messages/space-hits-messages-ko";
 
 /** The Space page texts in Korean. */
 export const spaceKo: SpaceWords = {
+  ...spaceHitsKo,
   title: "Space",
   sidebarLabel: "Space 카테고리",
   kindsHeader: "종류",
@@ -9,7 +11,7 @@ export const spaceKo: SpaceWords = {
   sidebarNote: "Space에는 프로젝트와 세션의 동영상과 파일이 표시됩니다.",
   entriesLabel: "Space 항목",
   searchLabel: "Space 검색",
-  searchPlaceholder: "이름으로 검색",
+  searchPlaceholder: "이름과 음성 검색",
   layoutLabel: "보기",
   layoutGrid: "격자",
   layoutTable: "표",

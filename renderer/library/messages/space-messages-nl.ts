@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsNl } from "../search/messages/space-hits-messages-nl";
 
 /** The Space page texts in Dutch. */
 export const spaceNl: SpaceWords = {
+  ...spaceHitsNl,
   title: "Space",
   sidebarLabel: "Space-categorieën",
   kindsHeader: "Soorten",
@@ -9,7 +11,7 @@ export const spaceNl: SpaceWords = {
   sidebarNote: "Space toont de video’s en bestanden van je projecten en sessies.",
   entriesLabel: "Space-items",
   searchLabel: "Zoeken in Space",
-  searchPlaceholder: "Zoeken op naam",
+  searchPlaceholder: "Zoek op naam en spraak",
   layoutLabel: "Weergave",
   layoutGrid: "Raster",
   layoutTable: "Tabel",

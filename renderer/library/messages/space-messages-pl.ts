@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsPl } from "../search/messages/space-hits-messages-pl";
 
 /** The Space page texts in Polish. */
 export const spacePl: SpaceWords = {
+  ...spaceHitsPl,
   title: "Space",
   sidebarLabel: "Kategorie Space",
   kindsHeader: "Rodzaje",
@@ -9,7 +11,7 @@ export const spacePl: SpaceWords = {
   sidebarNote: "Space pokazuje filmy i pliki Twoich projektów i sesji.",
   entriesLabel: "Elementy Space",
   searchLabel: "Szukaj w Space",
-  searchPlaceholder: "Szukaj po nazwie",
+  searchPlaceholder: "Szukaj nazw i wypowiedzi",
   layoutLabel: "Widok",
   layoutGrid: "Siatka",
   layoutTable: "Tabela",

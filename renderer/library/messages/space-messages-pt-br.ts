@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsPtBr } from "../search/messages/space-hits-messages-pt-br";
 
 /** The Space page texts in Brazilian Portuguese. */
 export const spacePtBr: SpaceWords = {
+  ...spaceHitsPtBr,
   title: "Space",
   sidebarLabel: "Categorias do Space",
   kindsHeader: "Tipos",
@@ -9,7 +11,7 @@ export const spacePtBr: SpaceWords = {
   sidebarNote: "O Space lista os vídeos e arquivos dos seus projetos e sessões.",
   entriesLabel: "Itens do Space",
   searchLabel: "Pesquisar no Space",
-  searchPlaceholder: "Pesquisar por nome",
+  searchPlaceholder: "Pesquisar nomes e falas",
   layoutLabel: "Exibição",
   layoutGrid: "Grade",
   layoutTable: "Tabela",

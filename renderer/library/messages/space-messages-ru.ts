@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsRu } from "../search/messages/space-hits-messages-ru";
 
 /** The Space page texts in Russian. */
 export const spaceRu: SpaceWords = {
+  ...spaceHitsRu,
   title: "Space",
   sidebarLabel: "Категории Space",
   kindsHeader: "Типы",
@@ -9,7 +11,7 @@ export const spaceRu: SpaceWords = {
   sidebarNote: "В Space собраны видео и файлы ваших проектов и сеансов.",
   entriesLabel: "Элементы Space",
   searchLabel: "Поиск в Space",
-  searchPlaceholder: "Поиск по имени",
+  searchPlaceholder: "Поиск по названиям и речи",
   layoutLabel: "Вид",
   layoutGrid: "Сетка",
   layoutTable: "Таблица",

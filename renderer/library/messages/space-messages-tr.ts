@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsTr } from "../search/messages/space-hits-messages-tr";
 
 /** The Space page texts in Turkish. */
 export const spaceTr: SpaceWords = {
+  ...spaceHitsTr,
   title: "Space",
   sidebarLabel: "Space kategorileri",
   kindsHeader: "Türler",
@@ -9,7 +11,7 @@ export const spaceTr: SpaceWords = {
   sidebarNote: "Space, projelerinizin ve oturumlarınızın videolarını ve dosyalarını listeler.",
   entriesLabel: "Space öğeleri",
   searchLabel: "Space içinde ara",
-  searchPlaceholder: "Ada göre ara",
+  searchPlaceholder: "Adlarda ve konuşmada ara",
   layoutLabel: "Görünüm",
   layoutGrid: "Izgara",
   layoutTable: "Tablo",

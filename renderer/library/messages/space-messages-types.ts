@@ -1,7 +1,8 @@
 // The shape of the Space page texts.
+import type { SpaceHitWords } from "../search/messages/space-hits-messages-types";
 
 /** The Space page texts in one locale. */
-export type SpaceWords = {
+export type SpaceWords = SpaceHitWords & {
   title: string;
   sidebarLabel: string;
   kindsHeader: string;

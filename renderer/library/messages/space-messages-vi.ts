@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsVi } from "../search/messages/space-hits-messages-vi";
 
 /** The Space page texts in Vietnamese. */
 export const spaceVi: SpaceWords = {
+  ...spaceHitsVi,
   title: "Space",
   sidebarLabel: "Danh mục Space",
   kindsHeader: "Loại",
@@ -9,7 +11,7 @@ export const spaceVi: SpaceWords = {
   sidebarNote: "Space liệt kê video và tệp trong các dự án và phiên của bạn.",
   entriesLabel: "Mục trong Space",
   searchLabel: "Tìm trong Space",
-  searchPlaceholder: "Tìm theo tên",
+  searchPlaceholder: "Tìm tên và lời nói",
   layoutLabel: "Bố cục",
   layoutGrid: "Lưới",
   layoutTable: "Bảng",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsZhHans } from "../search/messages/space-hits-messages-zh-hans";
 
 /** The Space page texts in Simplified Chinese. */
 export const spaceZhHans: SpaceWords = {
+  ...spaceHitsZhHans,
   title: "Space",
   sidebarLabel: "Space 分类",
   kindsHeader: "类型",
@@ -9,7 +11,7 @@ export const spaceZhHans: SpaceWords = {
   sidebarNote: "Space 列出你的项目和会话中的视频与文件。",
   entriesLabel: "Space 条目",
   searchLabel: "搜索 Space",
-  searchPlaceholder: "按名称搜索",
+  searchPlaceholder: "搜索名称和语音",
   layoutLabel: "布局",
   layoutGrid: "网格",
   layoutTable: "表格",

@@ -1,7 +1,9 @@
 import type { SpaceWords } from "./space-messages-types";
+import { spaceHitsZhHant } from "../search/messages/space-hits-messages-zh-hant";
 
 /** The Space page texts in Traditional Chinese. */
 export const spaceZhHant: SpaceWords = {
+  ...spaceHitsZhHant,
   title: "Space",
   sidebarLabel: "Space 分類",
   kindsHeader: "類型",
@@ -9,7 +11,7 @@ export const spaceZhHant: SpaceWords = {
   sidebarNote: "Space 列出你的專案和工作階段中的影片與檔案。",
   entriesLabel: "Space 項目",
   searchLabel: "搜尋 Space",
-  searchPlaceholder: "依名稱搜尋",
+  searchPlaceholder: "搜尋名稱與語音",
   layoutLabel: "版面",
   layoutGrid: "格狀",
   layoutTable: "表格",

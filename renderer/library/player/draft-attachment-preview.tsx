@@ -3,9 +3,10 @@
 import { X } from "lucide-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { ImageLightbox, type LightboxFile } from "../image-lightbox";
 import { IMAGE } from "../preview/messages/image-messages";
 import { FilePreview } from "../preview/file-preview";
+import type { ImageCandidate } from "../preview/image-galleries";
+import { ImageLightbox } from "../preview/image-lightbox";
 import type { MediaHandle } from "../preview/resolve-media";
 import "./draft-attachment-preview.css";
 
@@ -16,7 +17,7 @@ export interface DraftAttachment {
 }
 
 /** A temporary image candidate of a draft attachment: it exists only in this page. */
-export interface DraftCandidate extends LightboxFile {
+export interface DraftCandidate extends ImageCandidate {
   target: { conversationId: string; attachmentId: string };
   handle: MediaHandle;
   temporary: true;
@@ -68,7 +69,7 @@ export function DraftAttachmentPreview({ entry, entries, draftKey, conversationI
   const file = entries.find((e) => e.id === entry.id)!.file;
   if (isDraftImage(file)) {
     const images = candidates.filter((c, i) => isDraftImage(entries[i].file));
-    return <ImageLightbox files={images} initial={images.indexOf(shown)} conversationId={conversationId ?? undefined} onClose={onClose} />;
+    return <ImageLightbox files={images} initial={shown} conversationId={conversationId} onClose={onClose} />;
   }
   return (
     <ModalOverlay className="vx-draft-preview-overlay" isOpen isDismissable onOpenChange={(open) => !open && onClose()}>

@@ -1,11 +1,13 @@
 // The file preview pane's view of one file: the target is resolved once, then shown by its preview mode.
 import { FileQuestion, FileText } from "lucide-react";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import { DocumentViewControl } from "../player/document-view-control";
 import { PreviewPlayer } from "../player/preview-player";
 import { formatJson } from "./format-json";
+import { ImageLightbox } from "./image-lightbox";
+import { ImagePreview } from "./image-preview";
 import { isolatedHtml } from "./isolated-html";
 import { MarkdownView } from "./markdown-view";
 import { PREVIEW_COPY } from "./messages/preview-messages";
@@ -149,8 +151,20 @@ function TextDocument({ url, mode, fileName, target }: { url: string; mode: Prev
   );
 }
 
+/** The pane's image preview, with the full-window viewer it opens. */
+function PaneImage({ target, handle, fileName, conversationId }: { target: PreviewTarget; handle: MediaHandle; fileName: string; conversationId: string | null }): ReactNode {
+  const [viewing, setViewing] = useState(false);
+  const candidate = { target, name: fileName, handle };
+  return (
+    <>
+      <ImagePreview target={target} handle={handle} fileName={fileName} current={candidate} conversationId={conversationId} onExpand={() => setViewing(true)} />
+      {viewing ? <ImageLightbox files={[candidate]} initial={candidate} conversationId={conversationId} onClose={() => setViewing(false)} /> : null}
+    </>
+  );
+}
+
 /** The file preview of one target, by its kind; `active` (default true) tells whether it is visible. */
-export function FilePreview({ target, fileName, resolvedHandle, active = true }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle; active?: boolean }) {
+export function FilePreview({ target, fileName, resolvedHandle, active = true, conversationId = null }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle; active?: boolean; conversationId?: string | null }) {
   const [handle, retry] = useHandle(target, resolvedHandle);
   if (handle.state === "loading") return <div className="vx-preview"><Skeleton /></div>;
   if (handle.state === "error") return <div className="vx-preview"><Failure text={PREVIEW_COPY.failed(handle.message)} retry={retry} /></div>;
@@ -163,7 +177,7 @@ export function FilePreview({ target, fileName, resolvedHandle, active = true }:
       body = <Suspense fallback={<Skeleton />}><PdfPreview url={h.url} /></Suspense>;
       break;
     case "image":
-      body = <div className="vx-preview-media"><img className="vx-preview-image" src={h.url} alt={name} /></div>;
+      body = <PaneImage key={h.url} target={target} handle={h} fileName={name} conversationId={conversationId} />;
       break;
     case "audio":
     case "video":

@@ -6,6 +6,7 @@ import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar, Tooltip, Too
 import type { SetupRun } from "../../../shared/protocol/agents";
 import { toastQueue } from "../../session/toast-queue";
 import { AGENT_COPY } from "./messages/agent-settings-messages";
+import { setupFailureReason } from "./setup-failure";
 import "./agent-settings.css";
 
 /** How close to the end (in pixels) the log still counts as following it. */
@@ -93,14 +94,6 @@ export function SetupLog({ run }: { run: Pick<SetupRun, "output" | "droppedLines
   );
 }
 
-/** The one-line reason of a failed run. */
-export function failureReason(run: SetupRun): string {
-  const f = run.failure;
-  if (f?.message) return f.message;
-  if (f?.signal) return AGENT_COPY.command.failedSignal(f.signal);
-  return AGENT_COPY.command.failedExit(f?.exitCode ?? -1);
-}
-
 /** A run's log and its status line. */
 export function RunOutput({ run, onTerminal }: { run: SetupRun; onTerminal: () => void }): ReactNode {
   const c = AGENT_COPY.command;
@@ -120,7 +113,7 @@ export function RunOutput({ run, onTerminal }: { run: SetupRun; onTerminal: () =
         ) : (
           <>
             <CircleAlert size={14} aria-hidden />
-            <span>{c.failed(failureReason(run))}</span>
+            <span>{c.failed(setupFailureReason(run))}</span>
             <Button className="vx-button" onPress={onTerminal}>{c.runInTerminal}</Button>
           </>
         )}

@@ -8,6 +8,7 @@ import { UI_COPY } from "../../session/messages/ui-messages";
 import { UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
 import { ServicesSidebar } from "./services-sidebar";
+import { SettingsSidebar } from "./settings-sidebar";
 import type { PeekKind } from "./rail-entries";
 
 /** The sidebar of a kind for the route it treats as current. */
@@ -18,6 +19,7 @@ export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): Re
     case "bot": return <ChannelSidebar label={label} />;
     case "space": return route.tab === "space" ? <SpaceSidebar label={label} category={route.category} projectId={route.projectId} /> : <SpaceSidebar label={label} category="all" projectId={null} />;
     case "services": return <ServicesSidebar label={label} route={route} />;
+    case "settings": return <SettingsSidebar label={label} route={route} />;
     default: return <UtilitySidebar kind={kind} />;
   }
 }

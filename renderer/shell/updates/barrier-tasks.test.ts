@@ -24,9 +24,9 @@ describe("barrierTasks", () => {
       { id: "t1", title: "Cut the trailer", where: "This computer", remote: false, action: { type: "stop", taskId: "t1" } },
       // A stopping task is live work but cannot be stopped again.
       { id: "t2", title: "Write captions", where: "This computer", remote: false, action: null },
-      { id: "j1", title: "transcribe", where: "whisper-small · This computer", remote: false, action: { type: "cancel", jobId: "j1" } },
+      { id: "j1", title: "Transcription", where: "whisper-small · This computer", remote: false, action: { type: "cancel", jobId: "j1" } },
       { id: "j2", title: "Poster", where: "Cloud", remote: true, action: { type: "cancel", jobId: "j2" } },
-      { id: "j5", title: "translate", where: "This computer", remote: false, action: { type: "cancel", jobId: "j5" } },
+      { id: "j5", title: "Translation", where: "This computer · Claude Code", remote: false, action: { type: "cancel", jobId: "j5" } },
     ]);
   });
 

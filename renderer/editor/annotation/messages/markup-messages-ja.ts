@@ -4,4 +4,5 @@ import type { MarkupTable } from "./markup-messages-en";
 export const MARKUP_JA: MarkupTable = {
   markup: "フレームに書き込む",
   exitMarkup: "書き込みを終了",
+  stampLabel: (time, frames) => (frames === 1 ? `${time} の書き込みフレーム` : `${time} からの書き込みフレーム ${frames} 件`),
 };

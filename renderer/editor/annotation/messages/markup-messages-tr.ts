@@ -4,4 +4,5 @@ import type { MarkupTable } from "./markup-messages-en";
 export const MARKUP_TR: MarkupTable = {
   markup: "Kareyi işaretle",
   exitMarkup: "İşaretlemeden çık",
+  stampLabel: (time, frames) => (frames === 1 ? `${time} konumunda işaretli kare` : `${time} itibarıyla ${frames} işaretli kare`),
 };

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { TOPICS } from "../../../shared/client/topics";
+import type { BotSettings as Record } from "../../../shared/protocol/bot";
+import { inQuietHours } from "../../../main/bot/notification-policy";
+import { RpcError } from "../../../shared/rpc-error";
+import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
+import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
+import { useChannels } from "../../session/use-channels";
+import { BOT_SETTINGS_COPY as C } from "../messages/bot-settings-messages";
+import { BotSettings } from "./bot-settings";
+
+let page: SettingsPage | null = null;
+afterEach(async () => {
+  unmountAll();
+  await page?.stop();
+  page = null;
+});
+
+const INITIAL: Record = { quietHours: { enabled: true, start: "22:00", end: "07:00" }, timeZone: null, openAtLogin: false, automationPaused: false };
+
+/** A Runtime whose bot answers pauses with `pausedAnswer` and refuses patches once `failAfter` succeeded. */
+async function start(options: { pausedAnswer?: boolean; failAfter?: number } = {}) {
+  let record = structuredClone(INITIAL);
+  let saves = 0;
+  page = await startSettingsPage({
+    extra: (runtime) => {
+      const undo = [
+        runtime.topics.register(TOPICS.channels, { snapshot: () => ({ channels: [], groups: [], settings: record }) }),
+        runtime.methods.register("bot.settings", ({ patch }) => {
+          saves += 1;
+          if (options.failAfter !== undefined && saves > options.failAfter) throw new RpcError("unavailable", "store offline");
+          record = { ...record, ...patch, quietHours: { ...record.quietHours, ...patch.quietHours } } as Record;
+          return { settings: record };
+        }),
+        runtime.methods.register("bot.pauseAutomation", ({ paused }) => ({ paused: options.pausedAnswer ?? paused })),
+      ];
+      return () => undo.forEach((u) => u());
+    },
+  });
+  await mountSettled(<BotSettings />);
+  await untilRendered(() => useChannels.getState().settings !== null && !switchNamed(C.automation).disabled);
+}
+
+const switchNamed = (name: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${name}"]`)!;
+const clock = (label: string) => [...document.querySelectorAll<HTMLElement>(".vx-settings-clock")].find((f) => f.querySelector("label")?.textContent === label)!.querySelector("input")!;
+const commitTime = async (input: HTMLInputElement, text: string) => {
+  await act(async () => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  await act(async () => {
+    input.dispatchEvent(new FocusEvent("blur", { bubbles: false }));
+    input.dispatchEvent(new FocusEvent("focusout", { bubbles: true }));
+  });
+};
+
+describe("the bot settings section against the local Runtime", () => {
+  it("keeps automation shown running when a pause is answered with paused false", async () => {
+    await start({ pausedAnswer: false });
+    await act(async () => switchNamed(C.automation).click());
+    await untilRendered(() => page!.sent.some((s) => s.method === "bot.pauseAutomation") && !switchNamed(C.automation).disabled);
+    expect(useChannels.getState().settings!.automationPaused).toBe(false);
+    expect(switchNamed(C.automation).checked).toBe(true);
+  });
+
+  it("after quick edits and a failed save keeps the last record the Runtime confirmed", async () => {
+    await start({ failAfter: 1 });
+    await commitTime(clock(C.quietStart), "23:15");
+    await untilRendered(() => useChannels.getState().settings!.quietHours.start === "23:15" && !switchNamed(C.automation).disabled);
+    await commitTime(clock(C.quietEnd), "06:00");
+    await untilRendered(() => page!.toasts.length > 0 && !switchNamed(C.automation).disabled);
+    expect(page!.toasts).toEqual([["negative", C.saveFailed("store offline"), 5000]]);
+    expect(useChannels.getState().settings!.quietHours).toEqual({ enabled: true, start: "23:15", end: "07:00" });
+    expect(clock(C.quietEnd).value).toBe("06:00");
+  });
+
+  it("saves an end before the start as it is", async () => {
+    await start();
+    await commitTime(clock(C.quietStart), "23:00");
+    await untilRendered(() => useChannels.getState().settings!.quietHours.start === "23:00");
+    expect(page!.sent.filter((s) => s.method === "bot.settings").map((s) => s.params)).toEqual([{ patch: { quietHours: { enabled: true, start: "23:00", end: "07:00" } } }]);
+  });
+
+  it.each([
+    ["22:00 to 07:00 at 23:30", "22:00", "07:00", [23, 30], true],
+    ["22:00 to 07:00 at 06:59", "22:00", "07:00", [6, 59], true],
+    ["22:00 to 07:00 at noon", "22:00", "07:00", [12, 0], false],
+    ["equal times at their minute", "09:00", "09:00", [9, 0], false],
+    ["equal times an hour later", "09:00", "09:00", [10, 0], false],
+  ] as const)("quiet hours %s", (_name, start, end, [h, m], held) => {
+    expect(inQuietHours(Date.UTC(2026, 0, 5, h, m), { ...INITIAL, timeZone: "UTC", quietHours: { enabled: true, start, end } })).toBe(held);
+  });
+});

@@ -1,0 +1,111 @@
+// The bot settings section: the Runtime's bot settings record from the channels store, changed through
+// `bot.settings` and paused or resumed through `bot.pauseAutomation`.
+import { useCallback, useState } from "react";
+import { Input, TextField } from "react-aria-components";
+import type { BotSettings as BotSettingsRecord } from "../../../shared/protocol/bot";
+import { useRuntime } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { useChannels } from "../../session/use-channels";
+import { useConnection } from "../../session/use-connection";
+import { ClockField } from "../kit/clock-field";
+import { Group, Row, SettingSwitch } from "../kit/settings-kit";
+import { BOT_SETTINGS_COPY } from "../messages/bot-settings-messages";
+
+const failed = (error: unknown) => toastQueue.negative(BOT_SETTINGS_COPY.saveFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 });
+
+/** The section's two operations and its saving flag. */
+export function useBotSettings() {
+  const { client } = useRuntime();
+  const [saving, setSaving] = useState(false);
+  const save = useCallback(
+    async (patch: Partial<BotSettingsRecord>) => {
+      setSaving(true);
+      try {
+        const { settings } = await client.request("bot.settings", { patch });
+        useChannels.getState().apply({ type: "bot.settings", settings });
+      } catch (error) {
+        failed(error);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [client],
+  );
+  const pause = useCallback(
+    async (paused: boolean) => {
+      setSaving(true);
+      try {
+        const answer = await client.request("bot.pauseAutomation", { paused });
+        const current = useChannels.getState().settings;
+        if (current) useChannels.getState().apply({ type: "bot.settings", settings: { ...current, automationPaused: answer.paused } });
+      } catch (error) {
+        failed(error);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [client],
+  );
+  return { saving, save, pause };
+}
+
+const systemZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+const validZone = (zone: string): boolean => {
+  try {
+    new Intl.DateTimeFormat("en", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The bot settings section. */
+export function BotSettings() {
+  const C = BOT_SETTINGS_COPY;
+  const settings = useChannels((s) => s.settings);
+  const connected = useConnection((s) => s.state.status === "connected");
+  const { saving, save, pause } = useBotSettings();
+  const off = !connected || !settings || saving;
+  const quiet = settings?.quietHours ?? { enabled: false, start: "22:00", end: "07:00" };
+  const [zone, setZone] = useState<string | null>(null);
+  const zoneText = zone ?? settings?.timeZone ?? "";
+  return (
+    <Group title={C.group} lead={C.lead}>
+      <Row label={C.automation} desc={C.automationDesc} note={settings ? (settings.automationPaused ? C.automationPaused : C.automationRunning) : undefined}>
+        <SettingSwitch label={C.automation} isSelected={settings ? !settings.automationPaused : false} isDisabled={off} onChange={(running) => void pause(!running)} />
+      </Row>
+      <Row label={C.openAtLogin} desc={C.openAtLoginDesc}>
+        <SettingSwitch label={C.openAtLogin} isSelected={settings?.openAtLogin === true} isDisabled={off} onChange={(on) => void save({ openAtLogin: on })} />
+      </Row>
+      <Row
+        label={C.quietHours}
+        desc={C.quietHoursDesc}
+        footer={
+          <div style={{ display: "flex", gap: "var(--vx-space-4)", flexWrap: "wrap" }}>
+            <ClockField label={C.quietStart} value={quiet.start} isDisabled={off || !quiet.enabled} onCommit={(start) => void save({ quietHours: { ...quiet, start } })} />
+            <ClockField label={C.quietEnd} value={quiet.end} isDisabled={off || !quiet.enabled} onCommit={(end) => void save({ quietHours: { ...quiet, end } })} />
+          </div>
+        }
+      >
+        <SettingSwitch label={C.quietHours} isSelected={quiet.enabled} isDisabled={off} onChange={(enabled) => void save({ quietHours: { ...quiet, enabled } })} />
+      </Row>
+      <Row label={C.timeZone} desc={C.timeZoneDesc}>
+        <TextField
+          aria-label={C.timeZone}
+          value={zoneText}
+          onChange={setZone}
+          isDisabled={off}
+          onBlur={() => {
+            const typed = zoneText.trim();
+            setZone(null);
+            const next = typed === "" ? null : typed;
+            if (next !== (settings?.timeZone ?? null) && (next === null || validZone(next))) void save({ timeZone: next });
+          }}
+        >
+          <Input className="vx-settings-input" placeholder={C.timeZoneSystem(systemZone())} size={22} />
+        </TextField>
+      </Row>
+    </Group>
+  );
+}

@@ -1,0 +1,31 @@
+// One download kind's sources as a page row uses them: the state from its two settings and the save that changes them.
+import { useMemo } from "react";
+import { useRuntime } from "../../session/runtime-session";
+import { useSetting, useSettingsReady } from "../../session/use-setting";
+import { useSettings } from "../../session/use-settings";
+import { useSaveSettings } from "../use-save-settings";
+import { endpointKey, mirrorsKey, sourceState, type SourceKind, type SourceState } from "./source-model";
+
+/** What a source row reads and does. */
+export interface DownloadSource {
+  state: SourceState;
+  ready: boolean;
+  web: boolean;
+  /** Nothing can be changed: in a browser, or before settings are ready. */
+  off: boolean;
+  /** The environment variable that decides this kind now, if any. */
+  envVariable: string | null;
+  save(patch: Record<string, unknown>, done?: string): Promise<boolean>;
+}
+
+/** The source state of a kind and its save. */
+export function useDownloadSource(kind: SourceKind): DownloadSource {
+  const web = useRuntime().host.platform === "web";
+  const ready = useSettingsReady();
+  const endpoint = useSetting(endpointKey(kind));
+  const mirrors = useSetting(mirrorsKey(kind));
+  const envVariable = useSettings((s) => (s.snapshot as { overrides?: Record<string, string> } | null)?.overrides?.[endpointKey(kind)] ?? null);
+  const save = useSaveSettings();
+  const state = useMemo(() => sourceState(kind, endpoint, mirrors), [kind, endpoint, mirrors]);
+  return { state, ready, web, off: web || !ready || envVariable !== null, envVariable, save };
+}

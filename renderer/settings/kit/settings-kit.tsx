@@ -1,0 +1,79 @@
+// The building blocks of the settings pages: a titled card of rows, a row, and the small controls rows share.
+import { useId, type ReactNode } from "react";
+import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, Switch, ToggleButton, ToggleButtonGroup } from "react-aria-components";
+import { ChevronDown } from "lucide-react";
+import "./settings-kit.css";
+
+/** A section headed by its title, with an optional lead paragraph and its rows in one card. */
+export function Group({ title, lead, children }: { title: ReactNode; lead?: ReactNode; children?: ReactNode }) {
+  const id = useId();
+  return (
+    <section className="vx-settings-group" aria-labelledby={id}>
+      <h2 id={id} className="vx-section-head vx-settings-group-title">{title}</h2>
+      {lead ? <p className="vx-settings-group-lead">{lead}</p> : null}
+      <div className="vx-settings-card">{children}</div>
+    </section>
+  );
+}
+
+/** A setting: label, description, note and its control at the end; with `footer`, the footer spans the row below. */
+export function Row({ label, desc, note, footer, children }: { label: ReactNode; desc?: ReactNode; note?: ReactNode; footer?: ReactNode; children?: ReactNode }) {
+  const row = (
+    <div className="vx-settings-row-main">
+      <div className="vx-settings-row-text">
+        <div className="vx-settings-row-label">{label}</div>
+        {desc ? <div className="vx-settings-row-desc">{desc}</div> : null}
+        {note ? <div className="vx-settings-row-note">{note}</div> : null}
+      </div>
+      {children !== undefined && children !== null ? <div className="vx-settings-row-control">{children}</div> : null}
+    </div>
+  );
+  return footer ? (
+    <div className="vx-settings-row" data-stack="">
+      {row}
+      <div className="vx-settings-row-footer">{footer}</div>
+    </div>
+  ) : (
+    <div className="vx-settings-row">{row}</div>
+  );
+}
+
+/** An on/off switch named by `label`. */
+export function SettingSwitch({ label, isSelected, isDisabled, onChange }: { label: string; isSelected: boolean; isDisabled?: boolean; onChange?: (on: boolean) => void }) {
+  return (
+    <Switch className="vx-settings-switch" aria-label={label} isSelected={isSelected} isDisabled={isDisabled} onChange={onChange}>
+      <span className="vx-settings-switch-track" aria-hidden="true" />
+    </Switch>
+  );
+}
+
+/** A compact picker of keyed items named by `label`. */
+export function SettingPicker<K extends string | number>({ label, items, selected, isDisabled, onChange }: { label: string; items: readonly { id: K; text: string }[]; selected: K | null; isDisabled?: boolean; onChange: (id: K) => void }) {
+  const byKey = new Map(items.map((i) => [String(i.id), i.id]));
+  return (
+    <Select className="vx-settings-picker" aria-label={label} selectedKey={selected === null ? null : String(selected)} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && byKey.has(String(key)) && onChange(byKey.get(String(key))!)}>
+      <Label className="vx-visually-hidden">{label}</Label>
+      <Button className="vx-settings-picker-button">
+        <SelectValue className="vx-settings-picker-value" />
+        <ChevronDown size={14} aria-hidden="true" />
+      </Button>
+      <Popover className="vx-popover" placement="bottom end">
+        <ListBox className="vx-menu" items={items.map((i) => ({ key: String(i.id), text: i.text }))}>
+          {(i) => <ListBoxItem id={i.key} className="vx-menu-item" textValue={i.text}>{i.text}</ListBoxItem>}
+        </ListBox>
+      </Popover>
+    </Select>
+  );
+}
+
+/** A segmented single choice named by `label`. */
+export function Segmented<K extends string>({ label, items, selected, isDisabled, onChange }: { label: string; items: readonly { id: K; text: string }[]; selected: K | null; isDisabled?: boolean; onChange?: (id: K) => void }) {
+  return (
+    <ToggleButtonGroup className="vx-settings-segmented" aria-label={label} selectionMode="single" disallowEmptySelection selectedKeys={selected === null ? [] : [selected]} isDisabled={isDisabled} onSelectionChange={(keys) => {
+      const [first] = [...keys];
+      if (first !== undefined) onChange?.(String(first) as K);
+    }}>
+      {items.map((i) => <ToggleButton key={i.id} id={i.id} className="vx-settings-segment">{i.text}</ToggleButton>)}
+    </ToggleButtonGroup>
+  );
+}

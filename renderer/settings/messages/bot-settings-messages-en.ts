@@ -1,0 +1,20 @@
+/** Texts of the bot settings in English. */
+export const BOT_SETTINGS_EN = {
+  saveFailed: (text: string) => `Couldn’t save the change: ${text}`,
+  timeInvalid: "Enter a time such as 22:00",
+  group: "Bot",
+  lead: "The bot keeps working through channels, work items and schedules in the background.",
+  automation: "Automation",
+  automationDesc: "Pausing stops every schedule and background work item until you resume.",
+  automationRunning: "Automation is running",
+  automationPaused: "Automation is paused",
+  openAtLogin: "Open at login",
+  openAtLoginDesc: "Start Velmox when you log in so the bot keeps working in the background.",
+  quietHours: "Quiet hours",
+  quietHoursDesc: "Hold desktop notifications back between these times and summarise them afterwards. An end before the start spans midnight; equal times mean no quiet hours.",
+  quietStart: "From",
+  quietEnd: "Until",
+  timeZone: "Time zone",
+  timeZoneDesc: "Quiet hours and schedule times are read in this zone.",
+  timeZoneSystem: (zone: string) => `System (${zone})`,
+};

@@ -1,0 +1,22 @@
+import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
+
+/** Texts of the bot settings in pl. */
+export const BOT_SETTINGS_PL: typeof BOT_SETTINGS_EN = {
+  saveFailed: (text: string) => `Nie udało się zapisać zmiany: ${text}`,
+  timeInvalid: "Wpisz godzinę, np. 22:00",
+  group: "Bot",
+  lead: "Bot pracuje dalej w tle przez kanały, elementy pracy i harmonogramy.",
+  automation: "Automatyzacja",
+  automationDesc: "Wstrzymanie zatrzymuje wszystkie harmonogramy i elementy w tle do wznowienia.",
+  automationRunning: "Automatyzacja działa",
+  automationPaused: "Automatyzacja wstrzymana",
+  openAtLogin: "Otwieraj po zalogowaniu",
+  openAtLoginDesc: "Uruchamiaj Velmox po zalogowaniu, by bot pracował w tle.",
+  quietHours: "Godziny ciszy",
+  quietHoursDesc: "Wstrzymuje powiadomienia pulpitu w tych godzinach i potem je podsumowuje. Koniec przed początkiem przechodzi przez północ; równe godziny oznaczają brak ciszy.",
+  quietStart: "Od",
+  quietEnd: "Do",
+  timeZone: "Strefa czasowa",
+  timeZoneDesc: "Godziny ciszy i harmonogramów są liczone w tej strefie.",
+  timeZoneSystem: (zone: string) => `Systemowa (${zone})`,
+};

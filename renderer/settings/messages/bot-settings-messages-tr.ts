@@ -1,0 +1,22 @@
+import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
+
+/** Texts of the bot settings in tr. */
+export const BOT_SETTINGS_TR: typeof BOT_SETTINGS_EN = {
+  saveFailed: (text: string) => `Değişiklik kaydedilemedi: ${text}`,
+  timeInvalid: "22:00 gibi bir saat girin",
+  group: "Bot",
+  lead: "Bot; kanallar, iş öğeleri ve zamanlamalar üzerinden arka planda çalışmaya devam eder.",
+  automation: "Otomasyon",
+  automationDesc: "Duraklatmak, sürdürene kadar tüm zamanlamaları ve arka plan iş öğelerini durdurur.",
+  automationRunning: "Otomasyon çalışıyor",
+  automationPaused: "Otomasyon duraklatıldı",
+  openAtLogin: "Oturum açılınca aç",
+  openAtLoginDesc: "Botun arka planda çalışması için oturum açınca Velmox’u başlatır.",
+  quietHours: "Sessiz saatler",
+  quietHoursDesc: "Bu saatler arasında masaüstü bildirimlerini bekletir ve sonra özetler. Başlangıçtan önceki bitiş gece yarısını geçer; eşit saatler sessiz saat olmadığı anlamına gelir.",
+  quietStart: "Başlangıç",
+  quietEnd: "Bitiş",
+  timeZone: "Saat dilimi",
+  timeZoneDesc: "Sessiz saatler ve zamanlama saatleri bu dilimde okunur.",
+  timeZoneSystem: (zone: string) => `Sistem (${zone})`,
+};

@@ -1,0 +1,38 @@
+// The general, recording and bot settings pages on the shell: the shell store's local preferences and the app
+// update state handed to the pages, each in a utility page.
+import type { ReactNode } from "react";
+import { BotSettings } from "../settings/bot/bot-settings";
+import { GeneralSettings, type LocalPrefs, type UpdateRowInfo } from "../settings/general/general-settings";
+import { SETTINGS_COPY } from "../settings/messages/settings-messages";
+import { RecordingSettingsGroup } from "../settings/recording/recording-settings-group";
+import { useRuntime } from "../session/runtime-session";
+import { UtilityPage } from "../session/utility-page";
+import { useShell } from "./shell-store";
+import { UPDATE_COPY } from "./updates/messages/update-messages";
+import { useAppUpdate } from "./updates/use-app-update";
+
+/** The sections these screens show. */
+export type SettingsScreenSection = "general" | "recording" | "bot";
+
+function GeneralScreen(): ReactNode {
+  const host = useRuntime().host;
+  const language = useShell((s) => s.language);
+  const colorScheme = useShell((s) => s.colorScheme);
+  const notifications = useShell((s) => s.notifications);
+  const shell = useShell.getState();
+  const kind = useAppUpdate((s) => (s.snapshot?.state as { k?: string } | undefined)?.k ?? null);
+  const prefs: LocalPrefs = { language, setLanguage: shell.setLanguage, colorScheme, setColorScheme: shell.setColorScheme, notifications, setNotifications: shell.setNotifications };
+  const update: UpdateRowInfo = { offered: typeof host.updates?.get === "function", kind, label: UPDATE_COPY.autoRow.label, desc: UPDATE_COPY.autoRow.desc };
+  return <GeneralSettings prefs={prefs} update={update} />;
+}
+
+/** One settings page of the current route. */
+export function SettingsScreen({ section }: { section: SettingsScreenSection }): ReactNode {
+  return (
+    <UtilityPage kind="settings" title={SETTINGS_COPY.sections[section]}>
+      {section === "general" ? <GeneralScreen /> : null}
+      {section === "recording" ? <div className="vx-settings-page" data-section="recording"><RecordingSettingsGroup /></div> : null}
+      {section === "bot" ? <div className="vx-settings-page" data-section="bot"><BotSettings /></div> : null}
+    </UtilityPage>
+  );
+}

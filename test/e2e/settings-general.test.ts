@@ -1,0 +1,154 @@
+// The general, bot and recording settings in Chromium against a spawned local Runtime: reached from the rail, a
+// language that survives a reload, a mirror that becomes the models source, quiet hours, a recorded shortcut, and
+// the same page served by the web service with its desktop-only rows disabled.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { DOWNLOAD_SOURCE_COPY_EN as DS } from "../../renderer/settings/download-sources/messages/download-source-messages-en";
+import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-messages-en";
+import { SETTINGS_DE } from "../../renderer/settings/messages/settings-messages-de";
+import { BOT_SETTINGS_EN as B } from "../../renderer/settings/messages/bot-settings-messages-en";
+import { RC_EN } from "../../renderer/recording/messages/rc-messages-en";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+let home: string;
+let runtime: ChildProcess;
+let browser: Browser;
+let client: VelmoxClient;
+
+async function desktopPage(): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 1280, height: 1000 } })).newPage();
+  await page.exposeFunction("__vxTestTarget", async () => {
+    const record = discoveryAt(home)!;
+    return { endpoint: record.endpoint, token: record.token };
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.velmox = {
+      platform: "linux",
+      getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(),
+      setLocale: () => undefined,
+      buildNotes: () => Promise.resolve([]),
+      pickDirectory: () => Promise.resolve(null),
+      recording: { open: () => undefined, configure: () => undefined, settings: () => Promise.resolve(null), onShortcutFailed: () => () => undefined },
+    };
+  });
+  await page.goto(PAGE);
+  await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const settingAt = async (key: string): Promise<unknown> => (await client.request("settings.get", { keys: [key] })).settings[key];
+
+describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-e2e-settings-");
+    mkdirSync(path.join(home, "downloads"));
+    runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await until(() => { const r = discoveryAt(home); return r && pidRuns(r.pid) ? r : null; }, 20_000, "the Runtime's discovery file");
+    const record = discoveryAt(home)!;
+    client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 120_000);
+
+  afterAll(async () => {
+    client?.close();
+    await browser?.close();
+    if (runtime?.pid && pidRuns(runtime.pid)) {
+      const exited = new Promise((r) => runtime.once("exit", r));
+      process.kill(runtime.pid, "SIGTERM");
+      await exited;
+    }
+    removeHome(home);
+  });
+
+  it("walks from the rail through recording, bot and general settings, then turns the page German for good", async () => {
+    const page = await desktopPage();
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-settings-page[data-section="general"]').waitFor({ timeout: 20_000 });
+
+    // Recording: the stop shortcut's field records Ctrl+Shift+R.
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.recording }).first().click();
+    const stop = page.locator('.vx-settings-page[data-section="recording"]').getByRole("button", { name: RC_EN.shortcutFor(S.shortcutRows.stop), exact: true });
+    await stop.click();
+    await expect.poll(() => stop.textContent()).toBe(RC_EN.shortcutPress);
+    await page.keyboard.press("Control+Shift+R");
+    await expect.poll(() => stop.textContent()).toBe("Ctrl+Shift+R");
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("velmox.recording") ?? "{}"));
+    expect(JSON.stringify(stored)).toContain('"stop":"CommandOrControl+Shift+R"');
+
+    // Bot: quiet hours 22:00–07:00 go through bot.settings.
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.bot }).first().click();
+    const quiet = page.getByRole("switch", { name: B.quietHours });
+    await expect.poll(() => quiet.isDisabled(), { timeout: 15_000 }).toBe(false);
+    if (!(await quiet.isChecked())) await quiet.click({ force: true });
+    await expect.poll(() => page.getByRole("textbox", { name: B.quietStart }).isDisabled()).toBe(false);
+    await page.getByRole("textbox", { name: B.quietStart }).fill("22:00");
+    await page.getByRole("textbox", { name: B.quietEnd }).fill("07:00");
+    await page.getByRole("textbox", { name: B.quietStart }).click();
+    await page.getByRole("textbox", { name: B.quietEnd }).fill("07:00");
+    await page.getByRole("switch", { name: B.openAtLogin }).focus();
+    await expect.poll(async () => (await client.request("bot.settings", { patch: {} })).settings.quietHours, { timeout: 10_000 }).toEqual({ enabled: true, start: "22:00", end: "07:00" });
+
+    // General: a mirror added for models becomes the active source.
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    const models = page.locator('.vx-settings-kind[data-kind="models"]');
+    await models.getByRole("button", { name: DS.addMirror }).click();
+    await models.getByRole("textbox", { name: DS.nameLabel }).fill("Team mirror");
+    await models.getByRole("textbox", { name: DS.baseLabel }).fill("https://mirror.example.org/");
+    await models.getByRole("button", { name: DS.addAndUse }).click();
+    await expect.poll(() => settingAt("downloads.models.endpoint"), { timeout: 10_000 }).toBe("https://mirror.example.org");
+    await expect.poll(() => models.locator('[role="option"][aria-selected="true"] .vx-settings-source-name').textContent()).toBe("Team mirror");
+    await page.waitForTimeout(3500);
+    await page.locator(".vx-utility-scroll").evaluate((el) => el.scrollTo(0, 0));
+    mkdirSync(path.join(ROOT, "out/e2e-shots"), { recursive: true });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/settings-general.png"), fullPage: false });
+
+    // Deutsch turns the page German and survives a reload.
+    await page.getByRole("button", { name: S.language }).first().click();
+    await page.getByRole("option", { name: "Deutsch" }).click();
+    await page.getByRole("heading", { name: SETTINGS_DE.interfaceGroup }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => settingAt("ui.language"), { timeout: 10_000 }).toBe("de");
+    await page.reload();
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Einstellungen", exact: true }).click();
+    await page.getByRole("heading", { name: SETTINGS_DE.interfaceGroup }).waitFor({ timeout: 20_000 });
+    await page.context().close();
+  }, 120_000);
+
+  it("served by the web service shows the desktop-only rows disabled with their notes", async () => {
+    const { service } = await client.request("services.start", { serviceId: "web" });
+    const { url } = await client.request("services.web.createAccessLink", {});
+    const page = await (await browser.newContext({ viewport: { width: 1280, height: 1000 } })).newPage();
+    await page.goto(url);
+    await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 20_000, "a connected web page");
+    expect(page.url()).toBe(service.endpoint);
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    const general = page.locator('.vx-settings-page[data-section="general"]');
+    await general.waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole("switch", { name: S.notifications }).isDisabled(), { timeout: 15_000 }).toBe(false);
+    expect(await page.getByRole("button", { name: S.saveDir.change }).isDisabled()).toBe(true);
+    expect(await page.getByRole("switch", { name: S.strictOffline }).isDisabled()).toBe(true);
+    expect(await general.textContent()).toContain(S.webNote);
+    expect(await general.textContent()).toContain(DS.webNote);
+    expect(await general.textContent()).not.toContain(RC_EN.shortcutsGroup);
+    await page.context().close();
+  }, 60_000);
+});
