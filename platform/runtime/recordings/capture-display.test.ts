@@ -93,18 +93,24 @@ describe.skipIf(missing !== null)("recording a virtual display", () => {
     await until(() => (states.includes("in-timeline") ? true : null), 5000, "the topic's last state");
     expect(states).toEqual(["preparing", "recording", "stopping", "finalizing", "importing", "in-timeline"]);
 
+    const began = Date.now();
     const paused = (await client.request("recordings.start", { options: { fps: 30, camera: "default", keys: true }, target: toVideo })).recording;
     // No camera and no key capture here: the recording goes on and says what it left out.
     expect(paused.options).toMatchObject({ leftOut: ["camera", "keys"] });
     await sleep(1000);
     await client.request("recordings.pause", { recordingId: paused.recordingId });
+    const pausedAt = Date.now();
     await sleep(1000);
     await client.request("recordings.resume", { recordingId: paused.recordingId });
+    const pause = (Date.now() - pausedAt) / 1000;
     await sleep(1000);
     const joined = (await client.request("recordings.stop", { recordingId: paused.recordingId })) as { recording: RecordingRecord };
+    const wall = (Date.now() - began) / 1000;
     const duration = Number((await clipOf(client, joined.recording)).info.format.duration);
+    // About the 2 s recorded: the pause is not in the clip (a slow ffmpeg start adds a little to each segment).
     expect(duration).toBeGreaterThan(1.5);
-    expect(duration).toBeLessThan(2.8);
+    expect(duration).toBeLessThan(wall - pause + 0.2);
+    expect(duration).toBeLessThan(3.2);
   }, 60_000);
 
   it("cancels without leaving a file, and refuses a second recording while one runs", async () => {

@@ -176,11 +176,16 @@ export async function registerRecordings(
     throw new RpcError("unavailable", RcRecording.noWorker(), { code: "RECORDING_UNAVAILABLE", reason: "no-worker" });
   };
 
-  // This Runtime's own recorder is gone after a restart: what an active recording kept is importable now.
+  // This Runtime's own recorder is gone after a restart: what an active recording of it kept is importable now.
+  // Only recordings whose folder holds this worker's pid file or segments are its own; others are left as they are.
   if (sources) {
     for (const r of records.filter((r) => ACTIVE.has(r.state))) {
-      await endLeftRecorder(folderOf(r.recordingId));
-      const kept = (await segmentsIn(folderOf(r.recordingId))).length + (await keptMedia(folderOf(r.recordingId))).length > 0;
+      const dir = folderOf(r.recordingId);
+      const segments = (await segmentsIn(dir)).length;
+      const owned = segments > 0 || (await fsp.access(path.join(dir, "recorder.pid")).then(() => true, () => false));
+      if (!owned) continue;
+      await endLeftRecorder(dir);
+      const kept = segments + (await keptMedia(dir)).length > 0;
       const error = RcRecording.interrupted();
       await put({ ...r, state: kept ? "importable" : "failed", error: { message: error.text, messageRef: refOf(error) } });
     }
