@@ -1,4 +1,4 @@
-// Messages of local speech synthesis: what a local speech model asks of a synthesis request.
+// Messages of local speech synthesis: the voice modes, voices, references and descriptions a local speech model takes, and its pace on the CPU.
 import { defineCatalog } from "../i18n/catalog";
 import { lazyTable } from "../i18n/lazy";
 import { MODELS_LOCAL_SPEECH_EN } from "./models-local-speech-messages-en";

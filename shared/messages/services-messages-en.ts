@@ -1,4 +1,4 @@
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The English table of the outward services' messages. */
 export const SERVICES_EN = {
@@ -16,16 +16,4 @@ export const SERVICES_EN = {
   aliasNotFound: ({ alias }: Alias) => `There's no alias “${alias}”`,
   tokenRequired: "A valid client token is required",
   mcpNotReady: "The MCP endpoint isn't ready on this Runtime yet",
-  shareNotEnabled: "Node sharing is off; start it first",
-  capabilityNotShareable: ({ capability }: Capability) => `“${capability}” can't be shared with other computers`,
-  capabilityNotShared: "This computer doesn't share that capability",
-  pairingRejected: "The pairing code is wrong or has expired",
-  pairingLocked: "Pairing is locked for a few minutes after too many wrong codes",
-  pairingVersion: "That computer runs another version of Velmox",
-  bodyTooLarge: "The request is too large",
-  sourceRefused: "Requests from this address aren't accepted",
-  nodeNotFound: "No paired node has that id",
-  hostInvalid: "That isn't a host name or an IP address",
-  remoteLost: ({ address }: Address) => `Couldn't reach a Velmox node at ${address}`,
-  remoteRejected: ({ address, reason }: Rejected) => `The node at ${address} refused: ${reason}`,
 };

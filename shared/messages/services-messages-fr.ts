@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The French table of the outward services' messages. */
 export const SERVICES_FR: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_FR: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `L’alias « ${alias} » n’existe pas`,
   tokenRequired: "Un jeton client valide est requis",
   mcpNotReady: "Le point d’accès MCP n’est pas encore prêt sur ce Runtime",
-  shareNotEnabled: "Le partage de nœud est désactivé ; démarrez-le d’abord",
-  capabilityNotShareable: ({ capability }: Capability) => `« ${capability} » ne peut pas être partagé avec d’autres ordinateurs`,
-  capabilityNotShared: "Cet ordinateur ne partage pas cette capacité",
-  pairingRejected: "Le code d’appairage est incorrect ou a expiré",
-  pairingLocked: "L’appairage est bloqué quelques minutes après trop de codes incorrects",
-  pairingVersion: "Cet ordinateur exécute une autre version de Velmox",
-  bodyTooLarge: "La requête est trop volumineuse",
-  sourceRefused: "Les requêtes de cette adresse ne sont pas acceptées",
-  nodeNotFound: "Aucun nœud appairé n’a cet identifiant",
-  hostInvalid: "Ce n’est ni un nom d’hôte ni une adresse IP",
-  remoteLost: ({ address }: Address) => `Impossible de joindre un nœud Velmox à ${address}`,
-  remoteRejected: ({ address, reason }: Rejected) => `Le nœud à ${address} a refusé : ${reason}`,
 };

@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The Italian table of the outward services' messages. */
 export const SERVICES_IT: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_IT: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `L’alias “${alias}” non esiste`,
   tokenRequired: "Serve un token client valido",
   mcpNotReady: "L’endpoint MCP non è ancora pronto su questo Runtime",
-  shareNotEnabled: "La condivisione del nodo è disattivata; avviala prima",
-  capabilityNotShareable: ({ capability }: Capability) => `“${capability}” non si può condividere con altri computer`,
-  capabilityNotShared: "Questo computer non condivide questa capacità",
-  pairingRejected: "Il codice di abbinamento è errato o scaduto",
-  pairingLocked: "Dopo troppi codici errati l’abbinamento è bloccato per qualche minuto",
-  pairingVersion: "Quel computer usa un’altra versione di Velmox",
-  bodyTooLarge: "La richiesta è troppo grande",
-  sourceRefused: "Le richieste da questo indirizzo non sono accettate",
-  nodeNotFound: "Nessun nodo abbinato ha questo id",
-  hostInvalid: "Non è un nome host né un indirizzo IP",
-  remoteLost: ({ address }: Address) => `Impossibile raggiungere un nodo Velmox su ${address}`,
-  remoteRejected: ({ address, reason }: Rejected) => `Il nodo su ${address} ha rifiutato: ${reason}`,
 };

@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The Japanese table of the outward services' messages. */
 export const SERVICES_JA: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_JA: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `エイリアス「${alias}」はありません`,
   tokenRequired: "有効なクライアントトークンが必要です",
   mcpNotReady: "この Runtime の MCP エンドポイントはまだ準備できていません",
-  shareNotEnabled: "ノード共有はオフです。先に開始してください",
-  capabilityNotShareable: ({ capability }: Capability) => `「${capability}」は他のコンピューターと共有できません`,
-  capabilityNotShared: "このコンピューターはその機能を共有していません",
-  pairingRejected: "ペアリングコードが間違っているか、期限切れです",
-  pairingLocked: "間違ったコードが多すぎたため、ペアリングは数分間ロックされています",
-  pairingVersion: "そのコンピューターでは別のバージョンの Velmox が動作しています",
-  bodyTooLarge: "リクエストが大きすぎます",
-  sourceRefused: "このアドレスからのリクエストは受け付けません",
-  nodeNotFound: "その ID のペアリング済みノードはありません",
-  hostInvalid: "ホスト名でも IP アドレスでもありません",
-  remoteLost: ({ address }: Address) => `${address} の Velmox ノードに接続できませんでした`,
-  remoteRejected: ({ address, reason }: Rejected) => `${address} のノードが拒否しました: ${reason}`,
 };

@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The Korean table of the outward services' messages. */
 export const SERVICES_KO: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_KO: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `“${alias}” 별칭이 없습니다`,
   tokenRequired: "유효한 클라이언트 토큰이 필요합니다",
   mcpNotReady: "이 Runtime의 MCP 엔드포인트가 아직 준비되지 않았습니다",
-  shareNotEnabled: "노드 공유가 꺼져 있습니다. 먼저 시작하세요",
-  capabilityNotShareable: ({ capability }: Capability) => `“${capability}”은(는) 다른 컴퓨터와 공유할 수 없습니다`,
-  capabilityNotShared: "이 컴퓨터는 해당 기능을 공유하지 않습니다",
-  pairingRejected: "페어링 코드가 틀렸거나 만료되었습니다",
-  pairingLocked: "잘못된 코드가 너무 많아 몇 분 동안 페어링이 잠겼습니다",
-  pairingVersion: "해당 컴퓨터에서 다른 버전의 Velmox가 실행 중입니다",
-  bodyTooLarge: "요청이 너무 큽니다",
-  sourceRefused: "이 주소의 요청은 받지 않습니다",
-  nodeNotFound: "해당 ID의 페어링된 노드가 없습니다",
-  hostInvalid: "호스트 이름이나 IP 주소가 아닙니다",
-  remoteLost: ({ address }: Address) => `${address}의 Velmox 노드에 연결할 수 없습니다`,
-  remoteRejected: ({ address, reason }: Rejected) => `${address}의 노드가 거부했습니다: ${reason}`,
 };

@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The Dutch table of the outward services' messages. */
 export const SERVICES_NL: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_NL: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `Er is geen alias ‘${alias}’`,
   tokenRequired: "Een geldig clienttoken is vereist",
   mcpNotReady: "Het MCP-eindpunt is op deze Runtime nog niet klaar",
-  shareNotEnabled: "Node delen staat uit; start het eerst",
-  capabilityNotShareable: ({ capability }: Capability) => `‘${capability}’ kan niet met andere computers worden gedeeld`,
-  capabilityNotShared: "Deze computer deelt die mogelijkheid niet",
-  pairingRejected: "De koppelcode is onjuist of verlopen",
-  pairingLocked: "Na te veel onjuiste codes is koppelen een paar minuten geblokkeerd",
-  pairingVersion: "Op die computer draait een andere versie van Velmox",
-  bodyTooLarge: "Het verzoek is te groot",
-  sourceRefused: "Verzoeken van dit adres worden niet aangenomen",
-  nodeNotFound: "Geen gekoppelde node heeft die id",
-  hostInvalid: "Dat is geen hostnaam en geen IP-adres",
-  remoteLost: ({ address }: Address) => `Geen Velmox-node bereikbaar op ${address}`,
-  remoteRejected: ({ address, reason }: Rejected) => `De node op ${address} weigerde: ${reason}`,
 };

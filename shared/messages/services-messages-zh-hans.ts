@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The Simplified Chinese table of the outward services' messages. */
 export const SERVICES_ZH_HANS: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_ZH_HANS: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `没有别名“${alias}”`,
   tokenRequired: "需要有效的客户端令牌",
   mcpNotReady: "此 Runtime 上的 MCP 端点尚未就绪",
-  shareNotEnabled: "节点共享已关闭，请先启动",
-  capabilityNotShareable: ({ capability }: Capability) => `“${capability}”无法与其他电脑共享`,
-  capabilityNotShared: "这台电脑未共享该能力",
-  pairingRejected: "配对码错误或已过期",
-  pairingLocked: "错误的配对码过多，配对已锁定几分钟",
-  pairingVersion: "那台电脑运行的是其他版本的 Velmox",
-  bodyTooLarge: "请求过大",
-  sourceRefused: "不接受来自此地址的请求",
-  nodeNotFound: "没有该 ID 的已配对节点",
-  hostInvalid: "这不是主机名或 IP 地址",
-  remoteLost: ({ address }: Address) => `无法连接到 ${address} 上的 Velmox 节点`,
-  remoteRejected: ({ address, reason }: Rejected) => `${address} 上的节点拒绝了请求：${reason}`,
 };

@@ -1,5 +1,5 @@
 import type { SERVICES_EN } from "./services-messages-en";
-import type { Address, Alias, Capability, Port, Rejected, Setting } from "./services-messages-types";
+import type { Alias, Port, Setting } from "./services-messages-types";
 
 /** The Traditional Chinese table of the outward services' messages. */
 export const SERVICES_ZH_HANT: Partial<typeof SERVICES_EN> = {
@@ -17,16 +17,4 @@ export const SERVICES_ZH_HANT: Partial<typeof SERVICES_EN> = {
   aliasNotFound: ({ alias }: Alias) => `沒有別名「${alias}」`,
   tokenRequired: "需要有效的用戶端權杖",
   mcpNotReady: "此 Runtime 上的 MCP 端點尚未就緒",
-  shareNotEnabled: "節點共享已關閉，請先啟動",
-  capabilityNotShareable: ({ capability }: Capability) => `「${capability}」無法與其他電腦共享`,
-  capabilityNotShared: "這台電腦未共享該能力",
-  pairingRejected: "配對碼錯誤或已過期",
-  pairingLocked: "錯誤的配對碼過多，配對已鎖定幾分鐘",
-  pairingVersion: "那台電腦執行的是其他版本的 Velmox",
-  bodyTooLarge: "請求過大",
-  sourceRefused: "不接受來自此位址的請求",
-  nodeNotFound: "沒有此 ID 的已配對節點",
-  hostInvalid: "這不是主機名稱或 IP 位址",
-  remoteLost: ({ address }: Address) => `無法連線到 ${address} 上的 Velmox 節點`,
-  remoteRejected: ({ address, reason }: Rejected) => `${address} 上的節點拒絕了請求：${reason}`,
 };

@@ -2,7 +2,7 @@ import { defineCatalog } from "../i18n/catalog";
 import { lazyTable } from "../i18n/lazy";
 import { SERVICES_EN } from "./services-messages-en";
 
-/** Messages of the Runtime's outward services: MCP, model API, web access and node sharing. */
+/** Messages of the Runtime's outward services: MCP, model API and web access, and the service labels. */
 export const RcServices = defineCatalog("rcServices", SERVICES_EN, {
   "zh-Hans": lazyTable("shared/messages/services-messages:zh-Hans", "zh-Hans", () => import("./services-messages-zh-hans").then((m) => m.SERVICES_ZH_HANS)),
   "zh-Hant": lazyTable("shared/messages/services-messages:zh-Hant", "zh-Hant", () => import("./services-messages-zh-hant").then((m) => m.SERVICES_ZH_HANT)),

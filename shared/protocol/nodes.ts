@@ -1,5 +1,6 @@
 // The methods of remote nodes: the nodes this Runtime has paired with, and this computer's own node sharing.
 import { z } from "zod";
+import type { MessageRef } from "../i18n/catalog";
 import { method } from "./method-def";
 
 /** A paired remote node. */
@@ -9,6 +10,9 @@ export interface NodeRecord {
   host: string;
   port: number;
   problem: "unreachable" | "version" | "unpaired" | null;
+  /** The problem as a text in the Runtime's locale, with its message reference for the reader's (only with a problem). */
+  problemText?: string;
+  problemRef?: MessageRef;
   health?: { capabilities?: { transcribe?: { enabled: boolean; bundles: { bundleId: string; state: string }[]; running: number; queued: number } } };
 }
 

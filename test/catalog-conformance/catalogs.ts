@@ -374,7 +374,11 @@ export const REGISTERED: readonly RegisteredCase[] = [
   { area: "modelsTextGeneration", house: true, typography: { finalStop: {} } },
   { area: "modelsBundles", house: true, typography: { finalStop: {} } },
   { area: "modelsModelAssets", house: true, typography: { finalStop: {} } },
-  { area: "modelsLocalSpeech", house: true, typography: { finalStop: {} } },
+  { area: "modelsLocalSpeech", house: true, typography: { finalStop: {}, quoted: { termNotInVocabulary: "term", referenceUnreadable: "name" } } },
+  { area: "modelsPackages", house: true, typography: { finalStop: {} } },
+  { area: "modelsEmbeddings", house: true, typography: { finalStop: {} } },
+  { area: "nodesServer", house: true, typography: { finalStop: {} } },
+  { area: "nodesClient", house: true, typography: { finalStop: {} } },
   // The Traditional Chinese text-too-long refusal is two sentences with their stops; the golden tests hold the rest to none.
   { area: "modelsGenerationParams", house: true },
   { area: "modelsTranscriptionResult", house: true, typography: { finalStop: {} } },

@@ -2,7 +2,8 @@
 // this computer), pairing with a node's sharing service by address and code, and each node's health when listed.
 import { hostname } from "node:os";
 import { PROTOCOL_VERSION } from "../../../shared/client/versions";
-import { RcServices } from "../../../shared/messages/services-messages";
+import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { NodesClient } from "../../../shared/messages/nodes-client-messages";
 import type { NodeRecord } from "../../../shared/protocol/nodes";
 import { RpcError } from "../../../shared/rpc-error";
 import type { DocumentStore } from "./secret-file";
@@ -51,16 +52,26 @@ export function nodeBase(host: string, port: number): string | null {
 const addressText = (host: string, port: number) => `${host.includes(":") ? `[${host}]` : host}:${port}`;
 
 function lost(host: string, port: number, reason: string): RpcError {
-  return new RpcError("unavailable", RcServices.remoteLost({ address: addressText(host, port) }), { code: "REMOTE_NODE_ERROR", kind: "LOST", reason });
+  const address = addressText(host, port);
+  const message = reason === "not-a-node" ? NodesClient.notANode({ address }) : NodesClient.lost({ address });
+  return new RpcError("unavailable", message, { code: "REMOTE_NODE_ERROR", kind: "LOST", reason });
 }
 
-// The remote's refusal codes as our own texts; a code we do not know is shown as the bare code, never as remote text.
-const REFUSALS: Record<string, () => string> = {
-  PAIRING_REJECTED: () => RcServices.pairingRejected().text,
-  PAIRING_LOCKED: () => RcServices.pairingLocked().text,
-  VERSION_MISMATCH: () => RcServices.pairingVersion().text,
-  SOURCE_REFUSED: () => RcServices.sourceRefused().text,
+// The remote's refusal codes as our own messages, nested so they render in the reader's locale; a code we do not
+// know is shown as the bare code, never as remote text.
+const REFUSALS: Record<string, () => BuiltMessage> = {
+  PAIRING_REJECTED: () => NodesClient.pairingCodeWrong(),
+  PAIRING_LOCKED: () => NodesClient.pairingLocked(),
+  VERSION_MISMATCH: () => NodesClient.versionMismatch(),
+  SOURCE_REFUSED: () => NodesClient.sourceRefused(),
 };
+
+// A listed node's problem as a message, beside its wire value.
+const PROBLEMS = {
+  unreachable: () => NodesClient.problemUnreachable(),
+  version: () => NodesClient.versionMismatch(),
+  unpaired: () => NodesClient.problemUnpaired(),
+} as const;
 
 /** How the node client reaches the network; tests and the Runtime use the global `fetch`. */
 export type Fetch = typeof fetch;
@@ -80,9 +91,10 @@ export function createNodeClient(options: { store: DocumentStore<NodesDocument>;
   const now = options.now ?? Date.now;
   const timeoutMs = options.timeoutMs ?? 5000;
 
-  const view = (n: StoredNode, problem: NodeRecord["problem"], health?: NodeRecord["health"]): NodeRecord => ({
-    nodeId: n.nodeId, alias: n.alias, host: n.host, port: n.port, problem, ...(health ? { health } : {}),
-  });
+  const view = (n: StoredNode, problem: NodeRecord["problem"], health?: NodeRecord["health"]): NodeRecord => {
+    const said = problem ? PROBLEMS[problem]() : null;
+    return { nodeId: n.nodeId, alias: n.alias, host: n.host, port: n.port, problem, ...(said ? { problemText: said.text, problemRef: refOf(said) } : {}), ...(health ? { health } : {}) };
+  };
 
   const check = async (n: StoredNode): Promise<NodeRecord> => {
     const base = nodeBase(n.host, n.port);
@@ -105,7 +117,7 @@ export function createNodeClient(options: { store: DocumentStore<NodesDocument>;
     discover: async () => ({ nodes: [] }),
     async pair({ host, port, code, alias }) {
       const base = nodeBase(host, port);
-      if (!base) throw new RpcError("invalid-request", RcServices.hostInvalid(), { code: "HOST_INVALID" });
+      if (!base) throw new RpcError("invalid-request", NodesClient.hostInvalid(), { code: "HOST_INVALID" });
       let res: Response;
       try {
         res = await get(`${base}/node/pair`, {
@@ -128,7 +140,7 @@ export function createNodeClient(options: { store: DocumentStore<NodesDocument>;
       const remoteCode = body && isRecord(body.error) && typeof body.error.code === "string" && /^[A-Z_]{1,64}$/.test(body.error.code) ? body.error.code : null;
       if (!res.ok && remoteCode && [403, 409, 429].includes(res.status)) {
         const reason = REFUSALS[remoteCode]?.() ?? remoteCode;
-        throw new RpcError("unavailable", RcServices.remoteRejected({ address: addressText(host, port), reason }), { code: "REMOTE_NODE_ERROR", kind: "REJECTED", reason: remoteCode });
+        throw new RpcError("unavailable", NodesClient.pairingRefused({ address: addressText(host, port), reason }), { code: "REMOTE_NODE_ERROR", kind: "REJECTED", reason: remoteCode });
       }
       const nodeId = body?.nodeId;
       const token = body?.token;
@@ -142,7 +154,7 @@ export function createNodeClient(options: { store: DocumentStore<NodesDocument>;
     },
     async remove(nodeId) {
       await store.change((d) => {
-        if (!d.nodes.some((n) => n.nodeId === nodeId)) throw new RpcError("not-found", RcServices.nodeNotFound(), { code: "NODE_NOT_FOUND", nodeId });
+        if (!d.nodes.some((n) => n.nodeId === nodeId)) throw new RpcError("not-found", NodesClient.nodeNotFound(), { code: "NODE_NOT_FOUND", nodeId });
         return { next: { ...d, nodes: d.nodes.filter((n) => n.nodeId !== nodeId) }, answer: undefined };
       });
       return { nodes: store.get().nodes.map((n) => view(n, null)) };

@@ -10,7 +10,7 @@ import { arch, hostname, platform } from "node:os";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../../shared/client/versions";
 import { newId } from "../../../shared/client/command-id";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
-import { RcServices } from "../../../shared/messages/services-messages";
+import { NodesServer } from "../../../shared/messages/nodes-server-messages";
 import type { ShareStatus } from "../../../shared/protocol/nodes";
 import type { ServiceRecord } from "../../../shared/protocol/services";
 import { NODE_DEFAULT_PORT } from "../../../shared/services/service-constants";
@@ -172,11 +172,11 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
       if (!isRecord(parsed)) throw new Error("not an object");
       body = parsed;
     } catch (e) {
-      if (e instanceof BodyTooLarge) return sendError(res, 413, "BODY_TOO_LARGE", RcServices.bodyTooLarge());
-      return sendJson(res, 400, { error: { code: "BAD_REQUEST" } });
+      if (e instanceof BodyTooLarge) return sendError(res, 413, "BODY_TOO_LARGE", NodesServer.bodyTooLarge());
+      return sendError(res, 400, "BAD_REQUEST", e instanceof SyntaxError ? NodesServer.bodyNotJson() : NodesServer.pairRequestInvalid());
     }
-    if (body.protocolVersion !== PROTOCOL_VERSION) return sendError(res, 409, "VERSION_MISMATCH", RcServices.pairingVersion(), { protocolVersion: PROTOCOL_VERSION });
-    if (lockedUntil > now()) return sendError(res, 429, "PAIRING_LOCKED", RcServices.pairingLocked(), { lockedUntil: iso(lockedUntil) });
+    if (body.protocolVersion !== PROTOCOL_VERSION) return sendError(res, 409, "VERSION_MISMATCH", NodesServer.protocolTooOld(), { protocolVersion: PROTOCOL_VERSION });
+    if (lockedUntil > now()) return sendError(res, 429, "PAIRING_LOCKED", NodesServer.pairingLocked(), { lockedUntil: iso(lockedUntil) });
     const code = typeof body.code === "string" ? body.code : "";
     const current = pairing && pairing.expiresAt > now() ? pairing : null;
     if (!current || !tokensEqual(code, current.code)) {
@@ -188,7 +188,7 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
         lockedUntil = now() + LOCK_MS;
         log("node sharing: pairing locked after repeated wrong codes");
       }
-      return sendError(res, 403, "PAIRING_REJECTED", RcServices.pairingRejected());
+      return sendError(res, 403, "PAIRING_REJECTED", NodesServer.pairingCodeInvalid());
     }
     pairing = null;
     failures = 0;
@@ -201,29 +201,45 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    if (!doc().allowAnySource && !isNearAddress(req.socket.remoteAddress)) return sendError(res, 403, "SOURCE_REFUSED", RcServices.sourceRefused());
+    if (!doc().allowAnySource && !isNearAddress(req.socket.remoteAddress)) return sendError(res, 403, "SOURCE_REFUSED", NodesServer.sourceNotAllowed());
     const declared = Number(req.headers["content-length"]);
     if (Number.isFinite(declared) && declared > BODY_LIMIT) {
       res.setHeader("Connection", "close");
-      return sendError(res, 413, "BODY_TOO_LARGE", RcServices.bodyTooLarge());
+      return sendError(res, 413, "BODY_TOO_LARGE", NodesServer.bodyTooLarge());
     }
-    const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+    let path: string;
+    try {
+      path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+    } catch {
+      return sendError(res, 400, "BAD_URL", NodesServer.badUrl());
+    }
     if (path === "/node/pair" && req.method === "POST") return pair(req, res);
     const token = bearerOf(req);
     const peer = token ? findByToken(doc().clients, token) : null;
-    if (path !== "/node/health" && path !== "/node/transcribe") return sendJson(res, 404, { error: { code: "NOT_FOUND" } });
+    if (path !== "/node/health" && path !== "/node/transcribe") return sendError(res, 404, "NOT_FOUND", NodesServer.noEndpoint());
     if (!peer) {
       res.setHeader("WWW-Authenticate", "Bearer");
-      return sendError(res, 401, "UNAUTHORIZED", RcServices.tokenRequired());
+      return sendError(res, 401, "UNAUTHORIZED", NodesServer.tokenInvalid());
     }
     lastSeen.set(peer.clientId, iso(now()));
     if (path === "/node/health" && req.method === "GET") return sendJson(res, 200, health());
     if (path === "/node/transcribe" && req.method === "POST") {
-      if (!doc().capabilities.transcribe?.enabled) return sendError(res, 403, "CAPABILITY_NOT_SHARED", RcServices.capabilityNotShared());
+      if (!doc().capabilities.transcribe?.enabled) return sendError(res, 403, "CAPABILITY_NOT_SHARED", NodesServer.transcribeNotShared());
       const refusal = capabilityNotConfigured("transcribe");
       return sendJson(res, 503, { error: { code: "CAPABILITY_NOT_CONFIGURED", message: refusal.message, messageRef: refusal.messageRef, details: refusal.details } });
     }
-    sendJson(res, 405, { error: { code: "METHOD_NOT_ALLOWED" } });
+    sendError(res, 405, "METHOD_NOT_ALLOWED", NodesServer.methodNotAllowed());
+  };
+
+  // A request that fails while handled is answered with the node's own text; the failure itself stays in the log.
+  const handleSafely = async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      await handle(req, res);
+    } catch (e) {
+      log(`node sharing: request failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!res.headersSent) sendError(res, 500, "REQUEST_FAILED", NodesServer.requestFailed());
+      else res.end();
+    }
   };
 
   const open = async () => {
@@ -232,10 +248,10 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
     errorCode = null;
     const d = doc();
     try {
-      listener = await openListener(handle, { port: d.port, lan: d.lan, log });
+      listener = await openListener(handleSafely, { port: d.port, lan: d.lan, log });
     } catch (e) {
       const code = e instanceof ListenError ? e.code : "ERROR";
-      error = code === "EADDRINUSE" ? RcServices.portInUse({ port: d.port }) : RcServices.listenFailed();
+      error = code === "EADDRINUSE" ? NodesServer.portInUse({ port: d.port }) : NodesServer.cannotListen({ code });
       errorCode = code === "EADDRINUSE" ? "PORT_IN_USE" : "LISTEN_FAILED";
       log(`node sharing could not listen on ${d.port}: ${code}`);
     }
@@ -272,7 +288,7 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
     stopSharing,
     pairingCode: () =>
       serial(async () => {
-        if (!listener) throw new RpcError("unavailable", RcServices.shareNotEnabled(), { code: "SERVICE_NOT_RUNNING", serviceId: "node" });
+        if (!listener) throw new RpcError("unavailable", NodesServer.sharingOff(), { code: "SERVICE_NOT_RUNNING", serviceId: "node" });
         if (lockedUntil <= now()) {
           pairing = { code: String(randomInt(0, 1_000_000)).padStart(6, "0"), expiresAt: now() + CODE_TTL_MS };
           failures = 0;
@@ -281,7 +297,7 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
       }),
     revoke: (clientId) =>
       serial(async () => {
-        if (!doc().clients.some((c) => c.clientId === clientId)) throw new RpcError("not-found", RcServices.clientNotFound(), { code: "CLIENT_NOT_FOUND", clientId });
+        if (!doc().clients.some((c) => c.clientId === clientId)) throw new RpcError("not-found", NodesServer.clientNotFound(), { code: "CLIENT_NOT_FOUND", clientId });
         await change((d) => ({ ...d, clients: d.clients.filter((c) => c.clientId !== clientId) }));
         lastSeen.delete(clientId);
         return status();
@@ -289,7 +305,7 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
     setCapability: (capability, enabled) =>
       serial(async () => {
         if (!(SHAREABLE_CAPABILITIES as readonly string[]).includes(capability)) {
-          throw new RpcError("invalid-request", RcServices.capabilityNotShareable({ capability }), { code: "CAPABILITY_NOT_SHAREABLE", capability });
+          throw new RpcError("invalid-request", NodesServer.capabilityNotShareable({ capability, shareable: SHAREABLE_CAPABILITIES.join(NodesServer.listSeparator().text) }), { code: "CAPABILITY_NOT_SHAREABLE", capability });
         }
         await change((d) => ({ ...d, capabilities: { ...d.capabilities, [capability]: { enabled } } }));
         return status();

@@ -2,6 +2,10 @@
 import { promises as fsp, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { formatRef, type MessageRef } from "../../../shared/i18n/catalog";
+import { prepareLocales } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
+import { NodesClient } from "../../../shared/messages/nodes-client-messages";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
@@ -115,6 +119,59 @@ describe("pairing a node", () => {
     const stopped = await sharing.client.request("nodes.share.stop", {});
     expect([stopped.enabled, stopped.listening, stopped.pairing]).toEqual([false, false, null]);
     await expect(sharing.client.request("nodes.share.pairingCode", {})).rejects.toMatchObject({ details: { code: "SERVICE_NOT_RUNNING" } });
+  });
+});
+
+describe("what the node and its clients are told", () => {
+  afterEach(() => setLocale("en"));
+
+  it("tells a wrong pairing code in the pairing client's locale, and refuses a large body and an unknown client by their messages", async () => {
+    const { port, code } = await shareWithCode();
+    await prepareLocales(["fr"]);
+    setLocale("fr");
+    const wrong = code === "000000" ? "111111" : "000000";
+    const refused = (await using.client.request("nodes.pair", { host: "127.0.0.1", port, code: wrong }).then(
+      () => ({ message: "paired", messageRef: undefined }),
+      (e: unknown) => e,
+    )) as { message: string; messageRef?: MessageRef };
+    const expected = NodesClient.pairingRefused({ address: `127.0.0.1:${port}`, reason: NodesClient.pairingCodeWrong() });
+    expect(refused).toMatchObject({
+      details: { code: "REMOTE_NODE_ERROR", kind: "REJECTED", reason: "PAIRING_REJECTED" },
+      messageRef: { key: "nodesClient.pairingRefused", params: { address: `127.0.0.1:${port}`, reason: { key: "nodesClient.pairingCodeWrong" } } },
+    });
+    expect(refused.message).toBe(expected.text);
+    expect(refused.message).toBe(`Le nœud à 127.0.0.1:${port} a refusé l’appairage\u00A0: le code d’appairage est erroné ou a expiré`);
+    setLocale("en");
+    expect(formatRef(refused.messageRef!, "")).toBe(`The node at 127.0.0.1:${port} refused the pairing: the pairing code is wrong or has expired`);
+
+    const big = await fetch(`http://127.0.0.1:${port}/node/pair`, { method: "POST", body: JSON.stringify({ code, name: "x".repeat(65 * 1024) }) });
+    expect([big.status, ((await big.json()) as { error: unknown }).error]).toEqual([413, expect.objectContaining({ code: "BODY_TOO_LARGE", messageRef: { key: "nodesServer.bodyTooLarge" } })]);
+    await expect(sharing.client.request("nodes.share.revoke", { clientId: "peer-unknown" })).rejects.toMatchObject({ details: { code: "CLIENT_NOT_FOUND" }, messageRef: { key: "nodesServer.clientNotFound" } });
+    await expect(sharing.client.request("nodes.share.setCapability", { capability: "teleport", enabled: true })).rejects.toMatchObject({
+      messageRef: { key: "nodesServer.capabilityNotShareable", params: { capability: "teleport", shareable: "transcribe" } },
+    });
+  });
+
+  it("lists a node's problem with its message, and answers requests it cannot route with the node's texts", async () => {
+    const { port, code } = await shareWithCode();
+    const { node } = await using.client.request("nodes.pair", { host: "127.0.0.1", port, code });
+    const status = await sharing.client.request("nodes.share.status", {});
+    await sharing.client.request("nodes.share.revoke", { clientId: status.clients[0]!.clientId });
+    const listed = (await using.client.request("nodes.list", {})).nodes.find((n) => n.nodeId === node.nodeId)!;
+    expect([listed.problem, listed.problemRef, listed.problemText]).toEqual(["unpaired", { key: "nodesClient.problemUnpaired" }, NodesClient.problemUnpaired().text]);
+    const answers = await Promise.all(
+      [
+        ["/node/nothing", "GET", "nodesServer.noEndpoint"],
+        ["/node/pair", "POST", "nodesServer.bodyNotJson", "{not json"],
+        ["/node/pair", "POST", "nodesServer.pairRequestInvalid", "[1]"],
+      ].map(async ([path, method, key, body]) => {
+        const res = await fetch(`http://127.0.0.1:${port}${path}`, { method, ...(body ? { body } : {}) });
+        return [key, ((await res.json()) as { error: { messageRef?: { key: string } } }).error.messageRef?.key];
+      }),
+    );
+    expect(answers.map(([want, got]) => [want, got === want])).toEqual(answers.map(([want]) => [want, true]));
+    await sharing.client.request("nodes.share.stop", {});
+    await expect(sharing.client.request("nodes.share.pairingCode", {})).rejects.toMatchObject({ messageRef: { key: "nodesServer.sharingOff" } });
   });
 });
 
