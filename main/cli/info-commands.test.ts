@@ -144,7 +144,8 @@ describe("velmox doctor", () => {
     const bin = path.join(d.root, "bin");
     mkdirSync(bin);
     symlinkSync(CLI_ENTRY, path.join(bin, "velmox"));
-    const rt = spawnRuntime(d.home, ["--quiet"]);
+    // A Runtime whose recorder program is missing: recording is not available, for want of the worker.
+    const rt = spawnRuntime(d.home, ["--quiet"], { env: { VELMOX_FFMPEG: path.join(d.root, "no-ffmpeg") } });
     await rt.started;
     const run = await runCli(["doctor"], { ...d, env: { PATH: `${bin}:${path.dirname(process.execPath)}` } });
     expect(run.code).toBe(0);

@@ -38,6 +38,7 @@ import { registerModels } from "./models/register-models";
 import { registerSkillMethods } from "./skills/register-skill-methods";
 import { registerTemplates } from "./templates/register-templates";
 import { registerStickers } from "./stickers/register-stickers";
+import { detectCaptureSources } from "./recordings/capture-sources";
 import { registerRecordings } from "./recordings/register-recordings";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
@@ -218,13 +219,14 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         log,
       }),
     );
-    undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log }));
+    const captureSources = () => detectCaptureSources(env, process.platform);
+    undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
     undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
-    undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read() }));
+    undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));
     undo.push(
       await registerWorkbench(live, {
         choices: toolChoices,

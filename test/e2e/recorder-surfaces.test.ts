@@ -95,7 +95,8 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
     mkdirSync(SHOTS, { recursive: true });
     home = tempHome("vx-recsurf-home-");
     profile = tempHome("vx-recsurf-profile-");
-    runtime = await startRuntimeProcess(home);
+    // No recorder program: the entry shows the honest no-worker state.
+    runtime = await startRuntimeProcess(home, { VELMOX_FFMPEG: path.join(home, "no-ffmpeg") });
     const target = discoveryOf(home);
     const port = await freePort();
     shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: profile, debugPort: port, extraArgs: FAKE_MEDIA, log: () => undefined });

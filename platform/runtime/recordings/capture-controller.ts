@@ -1,0 +1,239 @@
+// The recordings this Runtime captures itself: start (with its countdown), pause and resume as segments, stop
+// (join, probe, import into the target) and cancel. One recording at a time; every state change is a stored record.
+import { randomUUID } from "node:crypto";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { RcRecording } from "../../../shared/messages/recording-messages";
+import type { Env } from "../../../shared/node/runtime-home";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
+import { RpcError } from "../../../shared/rpc-error";
+import type { SerialQueue } from "../store/serial-queue";
+import type { CaptureSources } from "./capture-sources";
+import { captureOptionsSchema, endSegment, joinSegments, leftOut, planCapture, probeClip, segmentsIn, SourceMissing, startSegment, type CapturePlan, type Segment } from "./capture-worker";
+
+export interface CaptureControllerDeps {
+  sources: () => Promise<CaptureSources>;
+  env: Env;
+  folderOf: (id: string) => string;
+  find: (id: string) => RecordingRecord;
+  put: (next: RecordingRecord) => Promise<void>;
+  add: (next: RecordingRecord) => Promise<void>;
+  records: () => RecordingRecord[];
+  importInto: (recording: RecordingRecord, media: string[], size?: { width: number; height: number; fps: number }) => Promise<string>;
+  queue: SerialQueue;
+  log?: (line: string) => void;
+}
+
+/** The live state of the recording being captured. */
+interface Live {
+  id: string;
+  plan: CapturePlan;
+  ffmpeg: string;
+  ffprobe: string;
+  segment: Segment | null;
+  count: number;
+  elapsed: number;
+  /** Set once the Runtime itself ends the segment, so an exit is not taken as a crash. */
+  ending: boolean;
+  countdown: { timer: NodeJS.Timeout | null; cancel: () => void } | null;
+}
+
+const errorOf = (m: BuiltMessage) => ({ message: m.text, messageRef: refOf(m) });
+const unavailable = (reason: string | undefined) => {
+  const message = reason === "no-window" ? RcRecording.noWindow() : reason === "no-worker" ? RcRecording.noWorker() : RcRecording.unsupportedPlatform();
+  return new RpcError("unavailable", message, { code: "RECORDING_UNAVAILABLE", reason });
+};
+
+/** Creates the capture handlers over the recording store's helpers. */
+export function createCaptureController(deps: CaptureControllerDeps) {
+  let live: Live | null = null;
+  const current = (id: string) => {
+    const recording = deps.find(id);
+    if (!live || live.id !== id) throw new RpcError("conflict", RcRecording.notRecording(), { recordingId: id, state: recording.state });
+    return { recording, now: live };
+  };
+
+  // A segment that ends without being asked: what was kept stays importable.
+  const watch = (now: Live, segment: Segment) => {
+    void segment.exited.then(() =>
+      deps.queue.run(now.id, async () => {
+        if (live !== now || now.segment !== segment || now.ending) return;
+        live = null;
+        const kept = (await segmentsIn(deps.folderOf(now.id))).length > 0;
+        const recording = deps.find(now.id);
+        deps.log?.(`recorder of ${now.id} ended: ${segment.errors() || "no reason given"}`);
+        await deps.put({ ...recording, state: kept ? "importable" : "failed", elapsed: now.elapsed + (Date.now() - segment.startedAt) / 1000, error: errorOf(kept ? RcRecording.workerCrashed() : RcRecording.workerFailed({ reason: segment.errors() || "ffmpeg" })) });
+      }),
+    );
+  };
+
+  // Starts the next segment; one that ends at once fails the request with ffmpeg's own words.
+  const nextSegment = async (now: Live): Promise<void> => {
+    now.count += 1;
+    const dir = deps.folderOf(now.id);
+    const segment = startSegment(now.ffmpeg, now.plan, path.join(dir, `segment-${String(now.count).padStart(3, "0")}.mkv`), deps.env);
+    const early = await Promise.race([segment.exited.then(() => true), new Promise<false>((r) => setTimeout(() => r(false), 400))]);
+    if (early) throw new RpcError("unavailable", RcRecording.workerFailed({ reason: segment.errors() || "ffmpeg" }), { code: "RECORDING_FAILED", recordingId: now.id });
+    if (segment.process.pid) await fsp.writeFile(path.join(dir, "recorder.pid"), String(segment.process.pid));
+    now.segment = segment;
+    now.ending = false;
+    watch(now, segment);
+  };
+
+  const endCurrent = async (now: Live, kill = false): Promise<void> => {
+    const segment = now.segment;
+    if (!segment) return;
+    now.ending = true;
+    await endSegment(segment, kill);
+    now.elapsed += (Date.now() - segment.startedAt) / 1000;
+    now.segment = null;
+    await fsp.rm(path.join(deps.folderOf(now.id), "recorder.pid"), { force: true });
+  };
+
+  const start = async (p: { recordingId?: string; options: unknown; target?: Record<string, unknown> }) => {
+    const waiting = p.recordingId !== undefined ? deps.find(p.recordingId) : null;
+    if (waiting && waiting.state !== "waiting") throw new RpcError("conflict", RcRecording.notWaiting(), { recordingId: waiting.recordingId, state: waiting.state });
+    const busy = live ?? deps.records().find((r) => ["preparing", "countdown", "recording", "paused", "stopping", "finalizing", "importing"].includes(r.state));
+    if (busy) throw new RpcError("conflict", RcRecording.busy(), { code: "RECORDING_BUSY" });
+    const found = await deps.sources();
+    if (!found.available) throw unavailable(found.reason);
+    const parsed = captureOptionsSchema.safeParse(p.options ?? {});
+    if (!parsed.success) throw new RpcError("invalid-params", RcRecording.sourceNotFound(), { issues: parsed.error.issues.slice(0, 5) });
+    const options = parsed.data;
+    const target = waiting?.target ?? p.target;
+    if (!target || (typeof (target as { videoId?: unknown }).videoId !== "string" && !(target as { create?: unknown }).create)) {
+      throw new RpcError("invalid-params", RcRecording.targetNeeded());
+    }
+    let plan: CapturePlan;
+    try {
+      plan = planCapture(options, found);
+    } catch (error) {
+      if (error instanceof SourceMissing) throw new RpcError("not-found", RcRecording.sourceNotFound(), { reason: error.message });
+      throw error;
+    }
+    const missing = leftOut(options, found);
+    const id = waiting?.recordingId ?? `rec_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+    const base: RecordingRecord = {
+      ...(waiting ?? { recordingId: id, createdAt: new Date().toISOString() }),
+      state: "preparing",
+      options: { ...(p.options as object), ...(missing.length > 0 ? { leftOut: missing } : {}) },
+      target,
+      ...(typeof (target as { videoId?: unknown }).videoId === "string" ? { videoId: (target as { videoId: string }).videoId } : {}),
+      elapsed: 0,
+      countdownLeft: options.countdown,
+    };
+    await fsp.mkdir(deps.folderOf(id), { recursive: true });
+    if (waiting) await deps.put(base);
+    else await deps.add(base);
+    const now: Live = { id, plan, ffmpeg: found.ffmpeg!, ffprobe: found.ffprobe!, segment: null, count: 0, elapsed: 0, ending: false, countdown: null };
+    live = now;
+    // The countdown ticks once a second on the record; a cancel during it ends it.
+    for (let left = options.countdown; left > 0; left -= 1) {
+      await deps.put({ ...deps.find(id), state: "countdown", countdownLeft: left });
+      const cancelled = await new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(false), 1000);
+        now.countdown = { timer, cancel: () => { clearTimeout(timer); resolve(true); } };
+      });
+      now.countdown = null;
+      if (cancelled || live !== now) return { recording: deps.records().find((r) => r.recordingId === id)! };
+    }
+    try {
+      await nextSegment(now);
+    } catch (error) {
+      live = null;
+      await fsp.rm(deps.folderOf(id), { recursive: true, force: true });
+      await deps.put({ ...deps.find(id), state: "failed", error: errorOf(error instanceof RpcError && error.messageRef ? RcRecording.workerFailed({ reason: error.message }) : RcRecording.workerFailed({ reason: String(error) })) });
+      throw error;
+    }
+    const recording: RecordingRecord = { ...deps.find(id), state: "recording", countdownLeft: 0, startedAt: new Date().toISOString() };
+    await deps.put(recording);
+    return { recording };
+  };
+
+  const pause = (id: string) =>
+    deps.queue.run(id, async () => {
+      const { recording, now } = current(id);
+      if (recording.state !== "recording") throw new RpcError("conflict", RcRecording.notRecording(), { recordingId: id, state: recording.state });
+      await endCurrent(now);
+      const next: RecordingRecord = { ...recording, state: "paused", elapsed: now.elapsed };
+      await deps.put(next);
+      return { recording: next };
+    });
+
+  const resume = (id: string) =>
+    deps.queue.run(id, async () => {
+      const { recording, now } = current(id);
+      if (recording.state !== "paused") throw new RpcError("conflict", RcRecording.notPaused(), { recordingId: id, state: recording.state });
+      await nextSegment(now);
+      const next: RecordingRecord = { ...recording, state: "recording" };
+      await deps.put(next);
+      return { recording: next };
+    });
+
+  const stop = (id: string) =>
+    deps.queue.run(id, async () => {
+      const { now } = current(id);
+      const state = deps.find(id).state;
+      if (state !== "recording" && state !== "paused") throw new RpcError("conflict", RcRecording.notRecording(), { recordingId: id, state });
+      await deps.put({ ...deps.find(id), state: "stopping" });
+      await endCurrent(now);
+      live = null;
+      const dir = deps.folderOf(id);
+      const fail = async (message: BuiltMessage, state: "failed" | "importable") => {
+        const next: RecordingRecord = { ...deps.find(id), state, elapsed: now.elapsed, error: errorOf(message) };
+        await deps.put(next);
+        return { recording: next };
+      };
+      await deps.put({ ...deps.find(id), state: "finalizing", elapsed: now.elapsed });
+      const segments = await segmentsIn(dir);
+      const clip = path.join(dir, "recording.mp4");
+      try {
+        await joinSegments(now.ffmpeg, segments, clip, deps.env);
+      } catch (error) {
+        return fail(RcRecording.workerFailed({ reason: (error as Error).message }), segments.length > 0 ? "importable" : "failed");
+      }
+      const probe = await probeClip(now.ffprobe, clip, deps.env);
+      if (!probe) {
+        await fsp.rm(dir, { recursive: true, force: true });
+        return fail(RcRecording.empty(), "failed");
+      }
+      await Promise.all(segments.map((f) => fsp.rm(f, { force: true })));
+      await deps.put({ ...deps.find(id), state: "importing" });
+      try {
+        const videoId = await deps.importInto(deps.find(id), [clip], { width: probe.width, height: probe.height, fps: now.plan.fps });
+        const next: RecordingRecord = { ...deps.find(id), state: "in-timeline", videoId, elapsed: now.elapsed, result: { videoId, duration: probe.duration } };
+        await deps.put(next);
+        return { recording: next };
+      } catch (error) {
+        // The clip stays in the recording's folder, so the recording can be recovered into a video later.
+        return fail(RcRecording.importFailed({ reason: (error as Error).message }), "importable");
+      }
+    });
+
+  const cancel = (id: string) =>
+    deps.queue.run(id, async () => {
+      const { recording, now } = current(id);
+      now.countdown?.cancel();
+      await endCurrent(now, true);
+      live = null;
+      await fsp.rm(deps.folderOf(id), { recursive: true, force: true });
+      const next: RecordingRecord = { ...recording, state: "discarded", elapsed: now.elapsed };
+      await deps.put(next);
+      return { recordingId: id };
+    });
+
+  return {
+    start,
+    "recordings.pause": pause,
+    "recordings.resume": resume,
+    "recordings.stop": stop,
+    "recordings.cancel": cancel,
+    /** Ends the running recorder when the Runtime closes; its segments stay for recovery. */
+    close: () => {
+      const now = live;
+      live = null;
+      if (now?.segment) void endCurrent(now);
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { parseMonitors, parsePulseSources, parseRootSize, parseWindows, type CaptureSources } from "./capture-sources";
+import { captureOptionsSchema, leftOut, planCapture, segmentArgs, SourceMissing } from "./capture-worker";
+
+describe("reading the X server's and the sound server's answers", () => {
+  it("reads monitors, the root size, named windows and the sound sources", () => {
+    expect(parseMonitors("Monitors: 2\n 0: +*DP-1 1920/527x1080/296+0+0  DP-1\n 1: +HDMI-1 1281/600x1024/340+1920+0  HDMI-1\n")).toEqual([
+      { id: "0", name: "DP-1", width: 1920, height: 1080, x: 0, y: 0, primary: true, scale: 1 },
+      { id: "1", name: "HDMI-1", width: 1281, height: 1024, x: 1920, y: 0, primary: false, scale: 1 },
+    ]);
+    expect(parseRootSize("  Absolute upper-left X:  0\n  Width: 640\n  Height: 480\n")).toEqual({ width: 640, height: 480 });
+    expect(parseRootSize("xwininfo: error: unable to open display")).toBeNull();
+    const windows = parseWindows(
+      [
+        '     0x400001 "Notes — Editor": ("editor" "Editor")  800x600+0+0  +10+20',
+        "     0x400002 (has no name): ()  1x1+0+0  +0+0",
+        '     0x400003 "tiny": ()  1x1+0+0  +0+0',
+      ].join("\n"),
+    );
+    expect(windows).toEqual([{ id: "0x400001", app: "Editor", title: "Notes — Editor", width: 800, height: 600, bounds: { x: 10, y: 20, width: 800, height: 600 } }]);
+    expect(parsePulseSources("0\talsa_output.pci.monitor\tmodule-alsa-card.c\ts16le 2ch 44100Hz\tIDLE\n1\talsa_input.usb-mic\tmodule-alsa-card.c\ts16le 1ch 48000Hz\tRUNNING\n")).toEqual({
+      microphones: [{ id: "alsa_input.usb-mic", name: "alsa_input.usb-mic" }],
+      monitor: { id: "alsa_output.pci.monitor", name: "alsa_output.pci.monitor", monitor: true },
+    });
+  });
+});
+
+const sources: CaptureSources = {
+  available: true,
+  ffmpeg: "/usr/bin/ffmpeg",
+  ffprobe: "/usr/bin/ffprobe",
+  display: ":5",
+  displays: [{ id: "0", name: ":5", width: 641, height: 480, x: 0, y: 0, primary: true, scale: 1 }],
+  windows: [{ id: "0x1", app: "A", title: "T", width: 300, height: 201, bounds: { x: 5, y: 7, width: 300, height: 201 } }],
+  cameras: [],
+  microphones: [{ id: "mic1", name: "mic1" }],
+  systemAudio: { id: "out.monitor", name: "out.monitor", monitor: true },
+  audioInput: "pulse",
+};
+const plan = (options: unknown) => planCapture(captureOptionsSchema.parse(options), sources);
+
+describe("planning a capture", () => {
+  it.each([
+    ["the primary display at even size", {}, { x: 0, y: 0, width: 640, height: 480 }],
+    ["a window's rectangle", { source: { kind: "window", windowId: "0x1" } }, { x: 5, y: 7, width: 300, height: 200 }],
+    ["an area of a display", { source: { kind: "area", rect: { x: 10, y: 20, width: 100, height: 50 } } }, { x: 10, y: 20, width: 100, height: 50 }],
+  ])("records %s", (_name, options, rect) => {
+    expect(plan(options).rect).toEqual(rect);
+  });
+
+  it("passes the microphone and system sound as separate audio inputs, as a list of arguments", () => {
+    const p = plan({ microphone: "mic1", systemAudio: true, fps: 24, cursor: "none" });
+    const args = segmentArgs(p, "/home/rec/segment-001.mkv");
+    expect(args.slice(args.indexOf("x11grab") - 1, args.indexOf("x11grab") + 9)).toEqual(["-f", "x11grab", "-framerate", "24", "-draw_mouse", "0", "-video_size", "640x480", "-i", ":5+0,0"]);
+    expect(args.filter((a, i) => args[i - 1] === "-map")).toEqual(["0:v", "1:a", "2:a"]);
+    expect(args.at(-1)).toBe("/home/rec/segment-001.mkv");
+  });
+
+  it("refuses a source that is gone, and notes what the machine cannot give", () => {
+    expect(() => plan({ source: { kind: "window", windowId: "0x9" } })).toThrow(SourceMissing);
+    expect(() => plan({ microphone: "mic9" })).toThrow(SourceMissing);
+    expect(leftOut(captureOptionsSchema.parse({ camera: "cam1", keys: true }), sources)).toEqual(["camera", "keys"]);
+    expect(leftOut(captureOptionsSchema.parse({ camera: null }), sources)).toEqual([]);
+  });
+});
