@@ -1,5 +1,5 @@
 // The floating toolbar's frame and body: one measured row of controls placed over a box in the stage area, and
-// the spec's groups drawn as buttons, in-place controls and the more menu.
+// the toolbar spec's groups drawn as buttons, in-place controls and the more menu.
 import "./floating-bar.css";
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
 import { DialogTrigger, Separator } from "react-aria-components";
@@ -101,7 +101,7 @@ export function BarTool({ tool, host, render }: { tool: Tool; host: ToolbarHost;
 
 const Divider = () => <Separator orientation="vertical" className="vx-floatbar-divider" />;
 
-/** The bar's content: the visible groups between dividers, then the more menu when the spec has more groups. */
+/** The bar's content: the visible groups between dividers, then the more menu when the toolbar spec has more groups. */
 export function ToolbarBody({ spec, host, render }: { spec: ToolbarSpec; host: ToolbarHost; render?: RenderHook }) {
   return (
     <>

@@ -94,7 +94,7 @@ export function SubPage({ tool, onBack, children }: { tool: Tool; onBack: () => 
   );
 }
 
-/** The more button and its popover with the spec's more groups. */
+/** The more button and its popover with the toolbar spec's more groups. */
 export function StageToolbarMenu({ groups, host }: { groups: readonly MoreGroup[]; host: ToolbarHost }) {
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Tool | null>(null);
