@@ -37,6 +37,8 @@ interface Live {
   /** Set once the Runtime itself ends the segment, so an exit is not taken as a crash. */
   ending: boolean;
   countdown: { timer: NodeJS.Timeout | null; cancel: () => void } | null;
+  /** Ticks the record's `elapsed` once a second while a segment records, so the bar and tray clocks move. */
+  clock: NodeJS.Timeout | null;
 }
 
 const errorOf = (m: BuiltMessage) => ({ message: m.text, messageRef: refOf(m) });
@@ -79,12 +81,37 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     now.segment = segment;
     now.ending = false;
     watch(now, segment);
+    tick(now, segment);
+  };
+
+  // The recorded seconds so far, whole, written to the record once a second through the recording's queue.
+  const tick = (now: Live, segment: Segment) => {
+    if (now.clock) clearInterval(now.clock);
+    const clock = setInterval(() => {
+      if (live !== now || now.segment !== segment) {
+        clearInterval(clock);
+        return;
+      }
+      void deps.queue
+        .run(now.id, async () => {
+          if (live !== now || now.segment !== segment || now.ending) return;
+          const recording = deps.find(now.id);
+          const elapsed = Math.floor(now.elapsed + (Date.now() - segment.startedAt) / 1000);
+          if (recording.state !== "recording" || recording.elapsed === elapsed) return;
+          await deps.put({ ...recording, elapsed });
+        })
+        .catch((error: unknown) => deps.log?.(`clock of ${now.id} not written: ${String(error)}`));
+    }, 1000);
+    clock.unref?.();
+    now.clock = clock;
   };
 
   const endCurrent = async (now: Live, kill = false): Promise<void> => {
     const segment = now.segment;
     if (!segment) return;
     now.ending = true;
+    if (now.clock) clearInterval(now.clock);
+    now.clock = null;
     await endSegment(segment, kill);
     now.elapsed += (Date.now() - segment.startedAt) / 1000;
     now.segment = null;
@@ -126,7 +153,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     await fsp.mkdir(deps.folderOf(id), { recursive: true });
     if (waiting) await deps.put(base);
     else await deps.add(base);
-    const now: Live = { id, plan, ffmpeg: found.ffmpeg!, ffprobe: found.ffprobe!, segment: null, count: 0, elapsed: 0, ending: false, countdown: null };
+    const now: Live = { id, plan, ffmpeg: found.ffmpeg!, ffprobe: found.ffprobe!, segment: null, count: 0, elapsed: 0, ending: false, countdown: null, clock: null };
     live = now;
     // The countdown ticks once a second on the record; a cancel during it ends it.
     for (let left = options.countdown; left > 0; left -= 1) {
