@@ -46,15 +46,18 @@ async function runtime(env: Record<string, string>) {
   clients.push(client);
   const records = new Map<string, RecordingRecord>();
   const states: string[] = [];
+  const ticks: number[] = [];
   client.subscribe<{ recordings: RecordingRecord[] }, { recording?: RecordingRecord }>("recordings", {
     snapshot: (s) => s.recordings.forEach((r) => records.set(r.recordingId, r)),
     event: (e) => {
       if (!e.recording) return;
       records.set(e.recording.recordingId, e.recording);
-      states.push(e.recording.state);
+      // The clock's ticks while recording are one state; they are noted apart.
+      if (e.recording.state === "recording" && states.at(-1) === "recording") ticks.push(e.recording.elapsed);
+      else states.push(e.recording.state);
     },
   });
-  return { rt, client, records, states };
+  return { rt, client, records, states, ticks };
 }
 
 const probe = (file: string) =>
@@ -78,7 +81,7 @@ async function clipOf(client: VelmoxClient, recording: RecordingRecord) {
 
 describe.skipIf(missing !== null)("recording a virtual display", () => {
   it("lists the display with its size, records 2 s into a new video, and leaves out a pause", async () => {
-    const { client, states } = await runtime({ DISPLAY: screen!.display });
+    const { client, states, ticks } = await runtime({ DISPLAY: screen!.display });
     const sources = await client.request("recordings.sources", {});
     expect(sources).toMatchObject({ available: true, displays: [{ width: WIDTH, height: HEIGHT, primary: true }] });
     const plain = (await client.request("recordings.start", { options: { source: { kind: "display" }, fps: 30, countdown: 0 }, target: toVideo })).recording;
@@ -92,6 +95,10 @@ describe.skipIf(missing !== null)("recording a virtual display", () => {
     expect(done.recording.result!.duration).toBeCloseTo(Number(info.format.duration), 1);
     await until(() => (states.includes("in-timeline") ? true : null), 5000, "the topic's last state");
     expect(states).toEqual(["preparing", "recording", "stopping", "finalizing", "importing", "in-timeline"]);
+    // The record's elapsed seconds moved on the topic while it recorded, whole and rising.
+    expect(ticks.length).toBeGreaterThanOrEqual(1);
+    expect(ticks).toEqual([...ticks].sort((a, b) => a - b));
+    expect(ticks.every((t) => Number.isInteger(t) && t >= 1 && t <= 2)).toBe(true);
 
     const began = Date.now();
     const paused = (await client.request("recordings.start", { options: { fps: 30, camera: "default", keys: true }, target: toVideo })).recording;
