@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RecordingChoice, RecordingSources } from "../../shared/recording/recording-choice";
-import { mount } from "../../test/support/mount";
+import { mount, unmountAll } from "../../test/support/mount";
 import { press } from "../../test/support/press";
 import { until } from "../../test/support/until";
 import { RS } from "./messages/rs-messages";
@@ -68,6 +68,8 @@ beforeEach(() => {
   useRecordingPrefs.setState({ ...INITIAL_PREFS });
 });
 afterEach(() => {
+  // Unmounting runs the dialogs' effect cleanups, which clear their refocus timers before the document goes away.
+  unmountAll();
   document.body.innerHTML = "";
 });
 
