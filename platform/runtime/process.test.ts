@@ -43,6 +43,7 @@ describe("the Runtime process", () => {
       runningServices: 0,
       idleExit: false,
     });
+    expect(await client.request("runtime.info", {})).toMatchObject({ pid: rt.pid, home, projectsDir: expect.any(String), logsDir: expect.any(String) });
   });
 
   it("exits 3 on a Home whose lock a live Runtime holds, leaving that Runtime untouched", async () => {

@@ -15,9 +15,11 @@ export interface RuntimeMethodHost {
   stop(): void;
 }
 
-/** Registers `runtime.status` and `runtime.stop` on a local Runtime; gives the undo. */
-export function registerRuntimeMethods(runtime: Pick<LocalRuntime, "methods" | "connectionCounts">, host: RuntimeMethodHost): () => void {
+/** Registers `runtime.status`, `runtime.info` and `runtime.stop` on a local Runtime; gives the undo. */
+export function registerRuntimeMethods(runtime: Pick<LocalRuntime, "methods" | "connectionCounts" | "descriptor">, host: RuntimeMethodHost): () => void {
   const undo = [
+    // The welcome's descriptor, with the folders the Runtime keeps projects and logs in.
+    runtime.methods.register("runtime.info", () => ({ ...runtime.descriptor })),
     runtime.methods.register("runtime.status", () => {
       const builds = host.builds();
       return {

@@ -1,7 +1,7 @@
 // The protocol's topic methods and the Runtime, settings, machine, command line entry and service methods.
 import type { ServiceRecord } from "./services";
 import { z } from "zod";
-import type { ClientKind } from "../client/frames";
+import type { ClientKind, RuntimeDescriptor } from "../client/frames";
 import type { Seq } from "../client/seq";
 import { method, type AnyRecord } from "./method-def";
 
@@ -47,6 +47,7 @@ export const TOPIC_METHODS = {
 export const RUNTIME_METHODS = {
   "runtime.status": method<RuntimeStatus>()(none),
   "runtime.stop": method<{ stopped: true }>()(none),
+  "runtime.info": method<RuntimeDescriptor>()(none),
   "runtime.access": method<AnyRecord & { platform: string; fullDiskAccess: string }>()(none),
   "recordings.sources": method<AnyRecord>()(none),
   "externalTools.list": method<{ tools: AnyRecord[] }>()(none),
