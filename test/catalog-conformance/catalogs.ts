@@ -223,6 +223,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
       agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
+      packageNotFound: { packageId: "whisper-small-q8" }, familyNotFound: { family: "whisper" },
     },
   },
   {
