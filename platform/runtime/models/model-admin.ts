@@ -4,14 +4,14 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcModels } from "../../../shared/messages/models-messages";
 import { ProviderAccounts } from "../../../shared/messages/provider-accounts-messages";
-import type { LinkedAccount, LinkedProvider, TextParameters } from "../../../shared/protocol/model-admin";
-import type { CapabilityView } from "../../../shared/protocol/models";
+import type { LinkedAccount, TextParameters } from "../../../shared/protocol/model-admin";
 import { RpcError } from "../../../shared/rpc-error";
 import { credentialsFile, fileCredentialStore } from "../../credential-helper/credential-store";
 import type { LocalRuntime } from "../local-runtime";
 import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
 import { accountMaskKey, knownProvider, providerLabel } from "./build-view";
 import { accountCredentialKey, type ProviderContext } from "./provider-accounts";
+import { providerRecord } from "./provider-record";
 import { parseProviders, type StoredAccount, type StoredProvider } from "./service-store";
 
 /** The text generation parameters kept in the Home. */
@@ -46,19 +46,6 @@ export async function openTextParameters(file: string, writer: StoreWriter = dur
       current = next;
     },
   };
-}
-
-/** A provider of the view with its capability states and configuration. */
-export function providerRecord(view: CapabilityView, providerId: string, label: string): LinkedProvider {
-  const capabilities: LinkedProvider["capabilities"] = {};
-  let config: LinkedProvider["config"] | undefined;
-  for (const [cap, entry] of Object.entries(view)) {
-    const found = entry.providers.find((x) => x.providerId === providerId);
-    if (!found) continue;
-    capabilities[cap] = { available: found.available, ...(found.unavailableReason ? { unavailableReason: found.unavailableReason } : {}) };
-    config ??= found.config;
-  }
-  return { providerId, label, capabilities, config: config ?? { enabled: false, endpoint: null, accounts: [] } };
 }
 
 /** What the admin requests need beside the provider context. */

@@ -13,6 +13,7 @@ import type { LocalRuntime } from "../local-runtime";
 import { accountMaskKey, knownProvider, providerLabel } from "./build-view";
 import type { DeclaredModel, ServiceStore, StoredAccount, StoredProvider } from "./service-store";
 import { VENDOR_CATALOGUE } from "./vendor-catalogue";
+import { providerRecord } from "./provider-record";
 
 /** What the provider requests share with the models subsystem. */
 export interface ProviderContext {
@@ -63,10 +64,6 @@ export function declarationProblem(providerId: string, models: readonly Declared
   return undefined;
 }
 
-function configIn(view: CapabilityView, providerId: string): ProviderConfig {
-  return Object.values(view).flatMap((e) => e.providers).find((p) => p.providerId === providerId)?.config ?? { enabled: false, endpoint: null, accounts: [] };
-}
-
 /** Registers the account, removal and refresh requests; gives the undo. */
 export function registerProviderRequests(runtime: Pick<LocalRuntime, "methods">, ctx: ProviderContext): () => void {
   const now = ctx.now ?? (() => new Date());
@@ -78,8 +75,7 @@ export function registerProviderRequests(runtime: Pick<LocalRuntime, "methods">,
     return kind;
   };
   const answer = (providerId: string): { provider: ProviderAnswer } => {
-    const view = ctx.republish();
-    return { provider: { providerId, label: providerLabel(providerId, ctx.services.get(providerId)), config: configIn(view, providerId) } };
+    return { provider: providerRecord(ctx.republish(), providerId, providerLabel(providerId, ctx.services.get(providerId))) };
   };
   const base = (providerId: string): StoredProvider => ctx.services.get(providerId) ?? { enabled: false, endpoint: null };
   const accountIn = (providerId: string, accountId: string): StoredAccount => {

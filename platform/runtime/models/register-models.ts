@@ -20,7 +20,8 @@ import { createJobRegistry, type JobRegistry } from "../jobs/job-registry";
 import { registerLocalBundles } from "./local-bundles";
 import { declarationProblem, loadAccountMasks, registerProviderRequests } from "./provider-accounts";
 import { registerUsage } from "./usage-report";
-import { openTextParameters, providerRecord, registerModelAdmin } from "./model-admin";
+import { openTextParameters, registerModelAdmin } from "./model-admin";
+import { providerRecord } from "./provider-record";
 import { registerGeneration } from "../generation/register-generation";
 
 /** What the models subsystem needs beside the Runtime's registries. */

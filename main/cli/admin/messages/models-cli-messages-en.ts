@@ -137,6 +137,8 @@ export const MODELS_CLI_EN = {
   addedInPlace: "The model file is used where it is",
   addedInstallHint: (bundleId = "") => `Download it with velmox models install ${bundleId}`,
   addedDefaultHint: (capability = "", bundleId = "") => `Make it the default for ${capability} in Settings › Models (${bundleId})`,
+  keyPrompt: "Paste the key (it isn't shown), then press Enter:",
+  keyEmpty: "No key on standard input",
   enableDisableConflict: "--enable and --disable can't be used together",
   saved: (description = "") => `Saved: ${description}`,
   verifiedAndSaved: "The key was checked and saved",
