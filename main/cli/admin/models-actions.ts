@@ -257,7 +257,8 @@ export function describeConfig(config: ProviderConfig | null | undefined): strin
 /** The one-line description of a model, with its notes on a second line. */
 export function describeModel(model: ModelEntry): string {
   const m = model as ModelEntry & Record<string, unknown>;
-  const name = m.label && m.label.includes(m.modelId) ? m.label : M.modelName(m.modelId, m.label);
+  // A model without a label is named by its id alone.
+  const name = !m.label ? m.modelId : m.label.includes(m.modelId) ? m.label : M.modelName(m.modelId, m.label);
   const marks: string[] = [];
   if (m.default === true) marks.push(M.markDefault);
   if (m.declared === true) marks.push(M.markDeclared);
