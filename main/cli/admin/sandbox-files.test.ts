@@ -3,6 +3,8 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { prepareLocales } from "../../../shared/i18n/lazy";
+import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { SandboxMessages as M } from "./messages/sandbox-messages";
 import { alignedLabels, displayWidth } from "./messages/sandbox-messages-types";
@@ -118,6 +120,16 @@ describe("sandbox catalog", () => {
   it("aligns the two paths by display width", () => {
     const l = alignedLabels("项目", "velmox");
     expect(displayWidth(l.projects)).toBe(displayWidth(l.cli));
-    expect(M.projects("/p").indexOf("/p")).toBe(M.cli("/c").indexOf("/c"));
+  });
+
+  it.each(LOCALES)("starts both paths in one display column in %s", async (locale) => {
+    await prepareLocales([locale]);
+    setLocale(locale);
+    try {
+      const column = (line: string, value: string): number => displayWidth(line.slice(0, line.indexOf(value)));
+      expect(column(M.projects("/p"), "/p")).toBe(column(M.cli("/c"), "/c"));
+    } finally {
+      setLocale("en");
+    }
   });
 });
