@@ -170,7 +170,7 @@ export const MODELS_CLI_EN = {
   unavailableReasons: { "not-configured": "not set up", "no-credential": "no key", disabled: "off", "not-installed": "not installed", offline: "offline" } as Record<string, string>,
   configEnabled: "on",
   configDisabled: "off",
-  keyState: (set = false) => (set ? "key set" : "no key"),
+  keyState: (set = false): string => (set ? "key set" : "no key"),
   configEndpoint: (endpoint = "") => `endpoint ${endpoint}`,
   modelListRefreshed: (time = "") => `models listed ${time}`,
   lastRefreshFailed: (time = "") => `model list failed ${time}`,
