@@ -1,5 +1,7 @@
 // The models command's formatters and parsers, on small records shaped as the Runtime sends them.
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { prepareLocales } from "../../../shared/i18n/lazy";
+import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import type { BundleRecordWire, InstallPlanRecord } from "../../../shared/protocol/model-bundles";
 import type { AccountRecord } from "../../../shared/protocol/models";
 import type { UsageRow } from "../../../shared/protocol/providers";
@@ -132,5 +134,36 @@ describe("add request", () => {
     [undefined, { file: "m.gguf", family: "whisper", label: "" }, { source: "local-file", family: "whisper", path: "m.gguf", label: "" }],
   ])("builds the request of %s %j", (id, flags, params) => {
     expect(addParams(id, flags)).toEqual(params);
+  });
+});
+
+describe("counts and minutes by locale", () => {
+  afterAll(() => setLocale("en"));
+
+  it.each([
+    ["fr", 0, "0 modèle"],
+    ["fr", 1, "1 modèle"],
+    ["fr", 2, "2 modèles"],
+    ["ru", 1, "1 модель"],
+    ["ru", 3, "3 модели"],
+    ["ru", 5, "5 моделей"],
+    ["ru", 21, "21 модель"],
+    ["pl", 1, "1 model"],
+    ["pl", 3, "3 modele"],
+    ["pl", 5, "5 modeli"],
+    ["pl", 22, "22 modele"],
+    ["de", 1, "1 Modell"],
+    ["de", 2, "2 Modelle"],
+  ] as const)("%s words %d models as %s", async (locale, count, words) => {
+    await prepareLocales([locale]);
+    setLocale(locale);
+    expect(M.dirUsage("1 GB", null, count).startsWith(words + ",")).toBe(true);
+  });
+
+  it.each(LOCALES)("writes 90 audio seconds as 1.5 minutes in %s", async (locale) => {
+    await prepareLocales([locale]);
+    setLocale(locale);
+    expect(formatUnits({ audioSeconds: 90 })).toBe(M.unitAudio("1.5"));
+    expect(formatUnits({ audioSeconds: 90 })).toContain("1.5");
   });
 });
