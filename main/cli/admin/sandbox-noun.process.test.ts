@@ -50,6 +50,7 @@ describe("velmox sandbox create", () => {
 
   it.each([
     ["the default home", ["~/.velmox"], {}, 4, "INVALID_ARGUMENTS", (home: string) => M.defaultHome(home)],
+    ["the default home before the checkout test", ["~/.velmox"], { VELMOX_RUNTIME_ENTRY: RUNTIME_ENTRY }, 4, "INVALID_ARGUMENTS", (home: string) => M.defaultHome(home)],
     ["a Runtime named by VELMOX_RUNTIME_ENTRY", ["box-env"], { VELMOX_RUNTIME_ENTRY: RUNTIME_ENTRY }, 1, "SANDBOX_NEEDS_SOURCE_CLI", () => M.unknownStore(RUNTIME_ENTRY)],
   ])("refuses %s", async (_name, args, env, code, errorCode, message) => {
     const home = path.join(d.root, "user");

@@ -7,9 +7,6 @@ const n = (count: number, one: string, other: string): string => `${count} ${plu
 /** The German table of the models command's texts. */
 export const MODELS_CLI_DE: ModelsCliTable = {
   help: modelsHelp("Verwendung:", {
-    list: ["Lokale Modellpakete und ihr Zustand"],
-    capabilities: ["Anbieter und Modelle jeder Fähigkeit"],
-    install: ["Ein lokales Modellpaket herunterladen (fragt vorher)"],
     configure: ["Einen Online-Anbieter einrichten; --key-stdin liest den Schlüssel von der", "Standardeingabe, --verify lässt ihn zuerst von der Runtime prüfen"],
     provider: ["Fähigkeiten und Modelle eines Anbieters"],
     parameters: ["Die Parameter der Texterzeugung zeigen oder setzen"],

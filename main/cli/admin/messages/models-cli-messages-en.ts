@@ -6,9 +6,6 @@ const s = (count: number, noun: string): string => n(count, noun, `${noun}s`);
 /** English base table of the models command's texts. */
 export const MODELS_CLI_EN = {
   help: modelsHelp("Usage:", {
-    list: ["Local model bundles and their state"],
-    capabilities: ["Providers and models of each capability"],
-    install: ["Download a local model bundle (asks before downloading)"],
     configure: ["Set up an online provider; --key-stdin reads its key from", "standard input, --verify has the Runtime check it first"],
     provider: ["A provider's capabilities and models"],
     parameters: ["Show or set the text generation parameters"],

@@ -7,9 +7,6 @@ const n = (count: number, one: string, other: string): string => `${count} ${plu
 /** The Spanish table of the models command's texts. */
 export const MODELS_CLI_ES: ModelsCliTable = {
   help: modelsHelp("Uso:", {
-    list: ["Paquetes de modelos locales y su estado"],
-    capabilities: ["Proveedores y modelos de cada capacidad"],
-    install: ["Descargar un paquete de modelos local (pregunta antes)"],
     configure: ["Configurar un proveedor en línea; --key-stdin lee su clave de la", "entrada estándar, --verify hace que el Runtime la compruebe antes"],
     provider: ["Capacidades y modelos de un proveedor"],
     parameters: ["Ver o fijar los parámetros de generación de texto"],

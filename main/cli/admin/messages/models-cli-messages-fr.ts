@@ -7,9 +7,6 @@ const n = (count: number, one: string, other: string): string => `${count} ${plu
 /** The French table of the models command's texts. */
 export const MODELS_CLI_FR: ModelsCliTable = {
   help: modelsHelp("Utilisation :", {
-    list: ["Paquets de modèles locaux et leur état"],
-    capabilities: ["Fournisseurs et modèles de chaque capacité"],
-    install: ["Télécharger un paquet de modèles local (demande avant)"],
     configure: ["Configurer un fournisseur en ligne ; --key-stdin lit sa clé sur l’entrée", "standard, --verify la fait d’abord vérifier par le Runtime"],
     provider: ["Capacités et modèles d’un fournisseur"],
     parameters: ["Afficher ou régler les paramètres de génération de texte"],

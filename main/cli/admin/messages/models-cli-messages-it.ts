@@ -7,9 +7,6 @@ const n = (count: number, one: string, other: string): string => `${count} ${plu
 /** The Italian table of the models command's texts. */
 export const MODELS_CLI_IT: ModelsCliTable = {
   help: modelsHelp("Uso:", {
-    list: ["Pacchetti di modelli locali e il loro stato"],
-    capabilities: ["Fornitori e modelli di ogni funzione"],
-    install: ["Scaricare un pacchetto di modelli locale (chiede prima)"],
     configure: ["Configurare un fornitore online; --key-stdin legge la chiave dallo", "standard input, --verify la fa controllare prima dal Runtime"],
     provider: ["Funzioni e modelli di un fornitore"],
     parameters: ["Mostrare o impostare i parametri della generazione di testo"],

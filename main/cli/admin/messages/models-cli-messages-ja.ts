@@ -4,9 +4,6 @@ import type { ModelsCliTable } from "./models-cli-messages-en";
 /** The Japanese table of the models command's texts. */
 export const MODELS_CLI_JA: ModelsCliTable = {
   help: modelsHelp("使い方：", {
-    list: ["ローカルのモデルバンドルとその状態"],
-    capabilities: ["機能ごとのプロバイダーとモデル"],
-    install: ["ローカルのモデルバンドルをダウンロード（前に確認します）"],
     configure: ["オンラインのプロバイダーを設定。--key-stdin は鍵を標準入力から読み、", "--verify は先に Runtime に鍵を確認させます"],
     provider: ["プロバイダーの機能とモデル"],
     parameters: ["テキスト生成のパラメーターを表示または設定"],

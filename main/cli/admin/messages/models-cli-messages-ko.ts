@@ -4,9 +4,6 @@ import type { ModelsCliTable } from "./models-cli-messages-en";
 /** The Korean table of the models command's texts. */
 export const MODELS_CLI_KO: ModelsCliTable = {
   help: modelsHelp("사용법:", {
-    list: ["로컬 모델 번들과 상태"],
-    capabilities: ["기능별 제공자와 모델"],
-    install: ["로컬 모델 번들 다운로드(다운로드 전에 확인)"],
     configure: ["온라인 제공자 설정. --key-stdin은 표준 입력에서 키를 읽고", "--verify는 Runtime이 먼저 키를 확인하게 합니다"],
     provider: ["제공자의 기능과 모델"],
     parameters: ["텍스트 생성 매개변수 보기 또는 설정"],

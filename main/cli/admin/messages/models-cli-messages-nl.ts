@@ -7,9 +7,6 @@ const n = (count: number, one: string, other: string): string => `${count} ${plu
 /** The Dutch table of the models command's texts. */
 export const MODELS_CLI_NL: ModelsCliTable = {
   help: modelsHelp("Gebruik:", {
-    list: ["Lokale modelbundels en hun status"],
-    capabilities: ["Aanbieders en modellen per functie"],
-    install: ["Een lokaal modelbundel downloaden (vraagt eerst)"],
     configure: ["Een online aanbieder instellen; --key-stdin leest de sleutel van de", "standaardinvoer, --verify laat de Runtime hem eerst controleren"],
     provider: ["Functies en modellen van een aanbieder"],
     parameters: ["De parameters voor tekstgeneratie tonen of instellen"],

@@ -8,9 +8,6 @@ const n = (count: number, one: string, few: string, many: string): string => `${
 /** The Polish table of the models command's texts. */
 export const MODELS_CLI_PL: ModelsCliTable = {
   help: modelsHelp("Użycie:", {
-    list: ["Lokalne pakiety modeli i ich stan"],
-    capabilities: ["Dostawcy i modele każdej funkcji"],
-    install: ["Pobierz lokalny pakiet modeli (najpierw pyta)"],
     configure: ["Skonfiguruj dostawcę online; --key-stdin czyta klucz ze standardowego", "wejścia, --verify każe Runtime najpierw go sprawdzić"],
     provider: ["Funkcje i modele dostawcy"],
     parameters: ["Pokaż lub ustaw parametry generowania tekstu"],

@@ -7,9 +7,6 @@ const n = (count: number, one: string, other: string): string => `${count} ${plu
 /** The Brazilian Portuguese table of the models command's texts. */
 export const MODELS_CLI_PT_BR: ModelsCliTable = {
   help: modelsHelp("Uso:", {
-    list: ["Pacotes de modelos locais e seu estado"],
-    capabilities: ["Provedores e modelos de cada capacidade"],
-    install: ["Baixar um pacote de modelos local (pergunta antes)"],
     configure: ["Configurar um provedor online; --key-stdin lê a chave da entrada", "padrão, --verify faz o Runtime conferi-la antes"],
     provider: ["Capacidades e modelos de um provedor"],
     parameters: ["Ver ou definir os parâmetros de geração de texto"],

@@ -8,9 +8,6 @@ const n = (count: number, one: string, few: string, many: string): string => `${
 /** The Russian table of the models command's texts. */
 export const MODELS_CLI_RU: ModelsCliTable = {
   help: modelsHelp("Использование:", {
-    list: ["Локальные пакеты моделей и их состояние"],
-    capabilities: ["Поставщики и модели каждой функции"],
-    install: ["Скачать локальный пакет моделей (с вопросом перед загрузкой)"],
     configure: ["Настроить онлайн-поставщика; --key-stdin читает ключ из стандартного", "ввода, --verify сначала просит Runtime проверить его"],
     provider: ["Функции и модели поставщика"],
     parameters: ["Показать или задать параметры генерации текста"],

@@ -4,9 +4,6 @@ import type { ModelsCliTable } from "./models-cli-messages-en";
 /** The Turkish table of the models command's texts. */
 export const MODELS_CLI_TR: ModelsCliTable = {
   help: modelsHelp("Kullanım:", {
-    list: ["Yerel model paketleri ve durumları"],
-    capabilities: ["Her yeteneğin sağlayıcıları ve modelleri"],
-    install: ["Yerel bir model paketi indir (önce sorar)"],
     configure: ["Çevrim içi bir sağlayıcıyı kur; --key-stdin anahtarı standart girdiden okur,", "--verify önce Runtime’a denetletir"],
     provider: ["Bir sağlayıcının yetenekleri ve modelleri"],
     parameters: ["Metin üretimi parametrelerini göster ya da ayarla"],

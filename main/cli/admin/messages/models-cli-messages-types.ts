@@ -1,11 +1,8 @@
 // The shared shape of the models command's texts: the usage rows are laid out by `usageText`.
 import { usageText } from "./usage-layout";
 
-/** The description lines of each verb form of `velmox models`, in the locale's words. */
+/** The description lines of each verb form of `velmox models` (the catalog tools' verbs list themselves), in the locale's words. */
 export interface ModelsHelpWords {
-  list: readonly string[];
-  capabilities: readonly string[];
-  install: readonly string[];
   configure: readonly string[];
   provider: readonly string[];
   parameters: readonly string[];
@@ -36,9 +33,6 @@ export const MODELS_FORMS = {
 /** The help text: the heading and one row per verb form. */
 export function modelsHelp(heading: string, d: ModelsHelpWords): string {
   return usageText(heading, [
-    [2, "velmox models list", ...d.list],
-    [2, "velmox models capabilities", ...d.capabilities],
-    [2, "velmox models install [bundle]", ...d.install],
     [2, "velmox models configure <provider>", ...d.configure],
     [4, "[--enable|--disable] [--key-stdin] [--endpoint <url>] [--verify]"],
     [4, "[--model|--speech-model|--image-model|--text-model <id>]…"],

@@ -4,9 +4,6 @@ import type { ModelsCliTable } from "./models-cli-messages-en";
 /** The Vietnamese table of the models command's texts. */
 export const MODELS_CLI_VI: ModelsCliTable = {
   help: modelsHelp("Cách dùng:", {
-    list: ["Các gói mô hình cục bộ và trạng thái"],
-    capabilities: ["Nhà cung cấp và mô hình của từng chức năng"],
-    install: ["Tải một gói mô hình cục bộ (hỏi trước khi tải)"],
     configure: ["Thiết lập nhà cung cấp trực tuyến; --key-stdin đọc khóa từ đầu vào", "chuẩn, --verify để Runtime kiểm tra khóa trước"],
     provider: ["Chức năng và mô hình của một nhà cung cấp"],
     parameters: ["Xem hoặc đặt tham số tạo văn bản"],

@@ -4,9 +4,6 @@ import type { ModelsCliTable } from "./models-cli-messages-en";
 /** The Simplified Chinese table of the models command's texts. */
 export const MODELS_CLI_ZH_HANS: ModelsCliTable = {
   help: modelsHelp("用法：", {
-    list: ["本地模型包及其状态"],
-    capabilities: ["每项能力的提供方和模型"],
-    install: ["下载本地模型包（下载前会询问）"],
     configure: ["设置在线提供方；--key-stdin 从标准输入读取密钥，", "--verify 让 Runtime 先检查密钥"],
     provider: ["提供方的能力和模型"],
     parameters: ["查看或设置文本生成参数"],

@@ -4,9 +4,6 @@ import type { ModelsCliTable } from "./models-cli-messages-en";
 /** The Traditional Chinese table of the models command's texts. */
 export const MODELS_CLI_ZH_HANT: ModelsCliTable = {
   help: modelsHelp("用法：", {
-    list: ["本機模型套件及其狀態"],
-    capabilities: ["每項功能的供應商和模型"],
-    install: ["下載本機模型套件（下載前會詢問）"],
     configure: ["設定在線供應商；--key-stdin 從標準輸入讀取金鑰，", "--verify 讓 Runtime 先檢查金鑰"],
     provider: ["供應商的功能和模型"],
     parameters: ["查看或設定文字生成參數"],
