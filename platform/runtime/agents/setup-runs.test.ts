@@ -1,12 +1,11 @@
 import { chmodSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { SetupRun } from "../../../shared/protocol/agents";
+import { AGENT_SETUP_OUTPUT_LINES, type SetupRun } from "../../../shared/protocol/agents";
 import { isRpcError } from "../../../shared/rpc-error";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { until } from "../../../test/support/until";
 import { registerModels } from "../models/register-models";
-import { SETUP_OUTPUT_LINES } from "./setup-runs";
 
 let running: TestRuntime | null = null;
 let undo: (() => void) | null = null;
@@ -39,7 +38,7 @@ const endOf = (state: { events: { type: string; run?: SetupRun }[] }, runId: str
 
 describe("agent setup runs", () => {
   it("runs the catalogue's command, streams its lines, keeps only the newest and ends completed", async () => {
-    const { client, state, script } = await start(SETUP_OUTPUT_LINES + 20);
+    const { client, state, script } = await start(AGENT_SETUP_OUTPUT_LINES + 20);
     const { drivers } = await client.request("agents.list", {});
     expect(drivers.find((d) => d.id === "scripted")?.install).toEqual([{ kind: "npm", label: "npm", command: script, upgrade: "/bin/sleep 30" }]);
     const { run } = await client.request("agents.runSetup", { driverId: "scripted", action: "install", kind: "npm", commandId: "cmdInstall1" });
@@ -47,14 +46,14 @@ describe("agent setup runs", () => {
     await until(() => endOf(state, run.runId));
     expect(endOf(state, run.runId)?.state).toBe("completed");
     const streamed = state.events.flatMap((e) => (e.type === "setup.output" ? (e as unknown as { lines: string[] }).lines : []));
-    expect(streamed).toHaveLength(SETUP_OUTPUT_LINES + 21);
+    expect(streamed).toHaveLength(AGENT_SETUP_OUTPUT_LINES + 21);
     const late = testClient(running!.runtime);
     await late.connect();
     let snapshot: { runs: SetupRun[] } | undefined;
     late.subscribeAgentSetup<{ runs: SetupRun[] }>({ snapshot: (s) => (snapshot = s), event: () => undefined });
     const kept = (await until(() => snapshot)).runs[0]!;
     late.close();
-    expect(kept.output).toHaveLength(SETUP_OUTPUT_LINES);
+    expect(kept.output).toHaveLength(AGENT_SETUP_OUTPUT_LINES);
     expect(kept.droppedLines).toBe(21);
     expect(kept.output.at(-1)).toBe("oops");
     // A resent command answers the same run and starts nothing.

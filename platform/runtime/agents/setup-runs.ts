@@ -4,12 +4,10 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { TOPICS } from "../../../shared/client/topics";
 import { RcModels } from "../../../shared/messages/models-messages";
-import type { SetupRun } from "../../../shared/protocol/agents";
+import { AGENT_SETUP_OUTPUT_LINES, type SetupRun } from "../../../shared/protocol/agents";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 
-/** The most output lines one run keeps; older lines are only counted. */
-export const SETUP_OUTPUT_LINES = 500;
 /** The most runs the topic keeps; the oldest finished runs go first. */
 const KEPT_RUNS = 50;
 /** The most command ids remembered for resends. */
@@ -49,7 +47,7 @@ export function registerSetupRuns(
   const append = (run: SetupRun, lines: string[]): void => {
     if (lines.length === 0) return;
     run.output.push(...lines);
-    const cut = Math.max(0, run.output.length - SETUP_OUTPUT_LINES);
+    const cut = Math.max(0, run.output.length - AGENT_SETUP_OUTPUT_LINES);
     if (cut > 0) {
       run.output.splice(0, cut);
       run.droppedLines += cut;
