@@ -118,6 +118,28 @@ describe("the agent settings page over a socket", () => {
     expect(methods().slice(setupAt + 1)).toContain("agents.list");
     expect(toasts.filter((t) => t[1] === DRIVER_COPY.doneNotDetected("Scripted"))).toEqual([["neutral", DRIVER_COPY.doneNotDetected("Scripted"), 4000]]);
     expect(sent.find((s) => s.method === "agents.runSetup")!.params).toEqual({ driverId: "scripted", action: "install", kind: "npm", commandId: expect.stringMatching(/^cmd/) });
+    // A new watcher finds the run already finished in its first snapshot and says nothing of it.
+    unmountAll();
+    toasts = [];
+    await mountSettled(<><AgentSetupHost /><AgentSettings /></>);
+    await press(within(card("Scripted"), AGENT_COPY.details));
+    await untilRendered(() => card("Scripted").querySelector('[role="status"]')?.textContent?.includes(c.done) === true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts).toEqual([]);
+  });
+
+  it("applies the end of a run without a toast when the driver list cannot be read again", async () => {
+    await start();
+    await mountSettled(<><AgentSetupHost /><AgentSettings /></>);
+    answer("agents.list", async () => Promise.reject(new Error("gone")));
+    await press(within(card("Scripted"), AGENT_COPY.details));
+    await press(within(card("Scripted"), c.run));
+    await untilRendered(() => !!document.querySelector('[role="alertdialog"]'));
+    await press(within(document.querySelector<HTMLElement>('[role="alertdialog"]')!, c.confirmRun));
+    await untilRendered(() => card("Scripted").querySelector('[role="status"]')?.textContent?.includes(c.done) === true);
+    expect(methods()).toContain("agents.list");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts).toEqual([]);
   });
 
   it("offers the terminal after a failed run, copying its command or showing it whole when the clipboard refuses", async () => {
