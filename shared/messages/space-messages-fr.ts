@@ -15,6 +15,6 @@ export const SPACE_FR = {
   notAVideo: "Cette entrée n’est pas une vidéo",
   folderNotAbsolute: "Choisis un dossier par son chemin complet",
   folderNotFound: "Ce dossier est introuvable",
-  folderIsRoot: "Un disque entier ne peut pas être ajouté à l’index ; choisis un dossier sur ce disque",
+  folderIsRoot: "Un disque entier ne peut pas être ajouté à l’index ; choisis un dossier sur ce disque",
   folderIsHome: "Le dossier de données du Runtime ne peut pas être ajouté à l’index",
 };
