@@ -25,7 +25,8 @@ export function FontSettings() {
   const auto = useSetting("fonts.autoDownload") !== false;
   const css = textOrNull(useSetting("fonts.cssEndpoint"));
   const file = textOrNull(useSetting("fonts.fileEndpoint"));
-  const total = useFontLibrary((s) => (s.loaded ? catalogueCount(s.statuses) : null));
+  // A catalogue without directory families (no directory reachable) counts as missing, not as "about 0".
+  const total = useFontLibrary((s) => (s.loaded && catalogueCount(s.statuses) > 0 ? catalogueCount(s.statuses) : null));
   useEffect(() => {
     loadCatalogue(client).catch(() => undefined);
     loadDownloaded(client).catch(() => undefined);
