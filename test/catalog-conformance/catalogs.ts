@@ -54,6 +54,8 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { SKILL_CLI_EN, SKILL_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skill-cli-messages";
+import { SKILLS_CLI_EN, SKILLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skills-cli-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
@@ -967,6 +969,22 @@ export const LOCAL: readonly LocalCase[] = [
     en: PROJECTS_EN as unknown as Record<string, unknown>,
     translations: PROJECTS_TRANSLATIONS,
     samples: { lastCommit: ["0123456789abcdef", true, "2026-01-01"], removed: ["Film", 2], removeEffect: [2], removeHead: ["Film", "prj_1", "/tmp/film"], entry: ["filter.x.clean", "sh x", ".git/config"], autoCommit: [true] },
+  },
+  {
+    name: "skillCli",
+    en: SKILL_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILL_CLI_TRANSLATIONS,
+    samples: {
+      statusSkill: ["1.0.0", "~/Velmox/agent-skill/velmox", true], statusCli: ["/opt/velmox/velmox-cli"], statusOnPath: ["~/.local/bin/velmox", "/opt/velmox/velmox-cli", true],
+      statusNotOnPath: ["/opt/velmox/velmox-cli cli install"], installedAt: ["~/.claude/skills/velmox", "/opt/velmox/agent-skill/velmox"], removeCopies: [["~/.claude/skills/velmox"]],
+      removedAt: ["~/.claude/skills/velmox"], unknownAgent: ["zed"],
+    },
+  },
+  {
+    name: "skillsCli",
+    en: SKILLS_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILLS_CLI_TRANSLATIONS,
+    samples: { change: ["Added", "cut", "Tight cuts", false], reviewFirst: ["cut"], removed: ["cut", "/home/u/.velmox/skills/cut"], badId: ["bad id"] },
   },
   {
     name: "fontsCli",
