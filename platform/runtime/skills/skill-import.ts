@@ -85,7 +85,7 @@ export async function registerSkillImport(
   };
 
   // Copies a checked folder in as skill `id` with its provenance; the skill appears in one rename.
-  const place = (id: string, from: string, meta: { origin: "personal" | "third-party"; source: SkillSource; enabled?: boolean }) =>
+  const place = (id: string, from: string, meta: { origin: "personal" | "third-party"; source: SkillSource; enabled?: boolean; commandId?: string }) =>
     store.queue.run(`skill:${id}`, async (): Promise<{ skill: SkillRecord }> => {
       refuseTaken(id);
       const staged = path.join(store.userDir, `.tmp-${id}-${fresh()}`);
@@ -94,7 +94,7 @@ export async function registerSkillImport(
         await checkStaged(staged);
         await store.queue.run("prefs", async () => {
           const prefs = await store.readPrefs();
-          prefs.skills[id] = { origin: meta.origin, source: meta.source };
+          prefs.skills[id] = { origin: meta.origin, source: meta.source, ...(meta.commandId ? { commandId: meta.commandId } : {}) };
           if (meta.enabled === undefined) delete prefs.enabled[id];
           else prefs.enabled[id] = meta.enabled;
           await store.writePrefs(prefs);
@@ -109,7 +109,10 @@ export async function registerSkillImport(
   // Runs a create once per command id: a resend answers the skill the first try made.
   const once = (method: string, commandId: string | undefined, id: string, make: (id: string) => Promise<{ skill: SkillRecord }>) => {
     if (!commandId) return make(id);
-    return creates.once(method, commandId, () => id, async (recordId) => (existsSync(path.join(store.userDir, recordId, "SKILL.md")) ? { skill: await store.get(recordId) } : make(recordId)));
+    return creates.once(method, commandId, () => id, async (recordId) => {
+      const made = (await store.readPrefs()).skills[recordId]?.commandId === commandId && existsSync(path.join(store.userDir, recordId, "SKILL.md"));
+      return made ? { skill: await store.get(recordId) } : make(recordId);
+    });
   };
 
   const add = async (params: ParsedParamsOf<"skills.add">, ctx: MethodContext) => {
@@ -119,7 +122,7 @@ export async function registerSkillImport(
       throw new RpcError("not-found", RcSkills.sourceNotFound({ path: from }), { code: "SKILL_SOURCE_NOT_FOUND", path: from });
     }
     const id = params.id ?? idFrom(path.basename(from));
-    return once("skills.add", params.commandId, id, (recordId) => place(recordId, from, { origin: "personal", source: { kind: "local", path: from } }));
+    return once("skills.add", params.commandId, id, (recordId) => place(recordId, from, { origin: "personal", source: { kind: "local", path: from }, commandId: params.commandId }));
   };
 
   const importGithub = async (params: ParsedParamsOf<"skills.importGithub">) => {
@@ -165,7 +168,7 @@ export async function registerSkillImport(
           throw new RpcError("invalid-request", RcSkills.skillFileRequired(), { code: "SKILL_INVALID", issues: ["SKILL.md is missing"] });
         }
         const source: SkillSource = { kind: "repo", url: params.url, ref: address.ref ?? "HEAD" } as SkillSource;
-        return await place(recordId, folder, { origin: "third-party", source, enabled: false });
+        return await place(recordId, folder, { origin: "third-party", source, enabled: false, commandId: params.commandId });
       } finally {
         await fsp.rm(staging, { recursive: true, force: true });
       }
