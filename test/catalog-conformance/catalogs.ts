@@ -67,6 +67,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { EXTERNAL_AGENTS_EN, EXTERNAL_AGENTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/external-agents-messages";
 import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
@@ -1132,6 +1133,18 @@ export const LOCAL: readonly LocalCase[] = [
       "remote.revokeTitle": ["Studio"], "remote.revoked": ["Studio"], "remote.taskToggle": ["Transcription"], "remote.taskNoModel": ["model"],
       "remote.transcribeModels": [3], "remote.jobs": [1, 2], "remote.paired": ["Studio"], "remote.removeLabel": ["Studio"], "remote.removed": ["Studio"],
       "remote.pairFailed": ["boom"], "web.sessionLine": ["today", "now"], "web.revokeLabel": ["Chrome"], "web.readOnlySaved": [true],
+    },
+  },
+  {
+    name: "externalAgents",
+    en: EXTERNAL_AGENTS_EN,
+    translations: EXTERNAL_AGENTS_TRANSLATIONS,
+    samples: {
+      chipUpdate: [2], chipRepair: [1], chipTaken: [5], chipOk: ["1.9"], whereGlobal: ["Claude Code, Codex"], whereDirs: [3], whereStale: ["1.8", "1.9"],
+      whereChanged: ["1.9"], updateAll: ["1.9"], "status.installed": ["1.9"], "status.update": ["1.8"], "status.changed": ["2.0"], "state.staleLink": ["1.9"],
+      "state.staleCopy": ["1.9"], "state.broken": ["~/old/velmox"], skillShipped: ["1.9"], skillDev: ["1.9"], cliElsewhere: ["/usr/local/bin/velmox"],
+      cliNotOnPath: ["~/.local/bin", "~/.zshrc"], cliShadowed: ["/usr/local/bin/velmox", "~/.local/bin"], cliStale: ["/Applications/Old.app"], cliBroken: ["/gone"],
+      revealOf: ["~/.claude/skills/velmox"], dirMenu: ["Video"], alsoFor: ["Codex"], loadFailed: ["disk full"],
     },
   },
   {
