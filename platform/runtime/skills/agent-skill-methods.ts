@@ -8,11 +8,13 @@ import os from "node:os";
 import path from "node:path";
 import { AGENT_SKILL_FOLDER_NAME, AGENT_SKILL_HOST_FOLDERS } from "../../../shared/agent-skill-hosts";
 import { RcSkills } from "../../../shared/messages/skill-messages";
+import { RcWeb } from "../../../shared/messages/web-messages";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import type { Env } from "../../../shared/node/runtime-home";
 import type { AgentSkillLocation, AgentSkillStatus } from "../../../shared/protocol/agent-skill";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
+import type { MethodContext } from "../method-registry";
 import { isExecutable } from "../machine/external-tools";
 import { storeWriteFailed } from "../store/record-store";
 import { createSerialQueue } from "../store/serial-queue";
@@ -163,12 +165,18 @@ export function registerAgentSkillMethods(runtime: Pick<LocalRuntime, "methods">
     }
   };
 
+  // A browser session of the web service may not name folders on this computer.
+  const refuseWebRoots = (targets: readonly { root: string | null }[], ctx: MethodContext) => {
+    if (ctx.web === true && targets.some((t) => t.root !== null)) throw new RpcError("forbidden", RcWeb.methodNotAllowed({ method: ctx.method }), { code: "WEB_METHOD_NOT_ALLOWED" });
+  };
+
   const taken = (at: string) => new RpcError("conflict", RcSkills.agentSkillTaken({ path: at }), { code: "AGENT_SKILL_TAKEN", path: at });
 
   const undo = [
     runtime.methods.register("agentSkill.status", () => status()),
-    runtime.methods.register("agentSkill.install", (params) =>
+    runtime.methods.register("agentSkill.install", (params, ctx) =>
       queue.run("agent-skill", async () => {
+        refuseWebRoots(params.targets, ctx);
         if (!sourceReady()) throw new RpcError("unavailable", RcSkills.agentSkillUnavailable(), { code: "AGENT_SKILL_UNAVAILABLE" });
         const appDigest = await digestOf(source!);
         const places = await Promise.all(params.targets.map(async (t) => ({ target: t, at: await locate(t.root, t.folder, appDigest) })));
@@ -194,8 +202,9 @@ export function registerAgentSkillMethods(runtime: Pick<LocalRuntime, "methods">
         return status();
       }),
     ),
-    runtime.methods.register("agentSkill.remove", (params) =>
+    runtime.methods.register("agentSkill.remove", (params, ctx) =>
       queue.run("agent-skill", async () => {
+        refuseWebRoots(params.targets, ctx);
         for (const target of params.targets) {
           const at = await locate(target.root, target.folder, null);
           // Only a link or a marked copy is ours to remove.

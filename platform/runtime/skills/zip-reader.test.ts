@@ -41,6 +41,13 @@ describe("unpacking", () => {
     expect(existsSync(dir)).toBe(false);
   });
 
+  it("stops inflating an entry past what the archive may hold", async () => {
+    const dir = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-zip-")), "out");
+    const bomb = readZip(zipArchive([{ name: "r/SKILL.md", data: Buffer.from("hi") }, { name: "r/zeros", data: Buffer.alloc(4_000_000) }]));
+    await expect(unpackZip(bomb, dir, 1_000_000)).rejects.toBeInstanceOf(UnsafeArchiveError);
+    expect(existsSync(path.join(dir, "r", "zeros"))).toBe(false);
+  });
+
   it("leaves out a link that stays inside", async () => {
     const dir = path.join(mkdtempSync(path.join(os.tmpdir(), "vx-zip-")), "out");
     await unpackZip([file("r/SKILL.md"), link("r/a/in", "../SKILL.md")], dir, 1e6);

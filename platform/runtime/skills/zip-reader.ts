@@ -10,7 +10,8 @@ export interface ZipEntry {
   name: string;
   directory: boolean;
   link: boolean;
-  data(): Buffer;
+  /** The entry's bytes; inflating stops with an error past `maxBytes`. */
+  data(maxBytes?: number): Buffer;
 }
 
 /** The refusal of an archive, naming the entry at fault (or none for an archive that cannot be read). */
@@ -51,12 +52,18 @@ export function readZip(bytes: Buffer): ZipEntry[] {
       name,
       directory: name.endsWith("/") || name.endsWith("\\"),
       link,
-      data: () => {
+      data: (maxBytes = 0x7fffffff) => {
         if (local + 30 > bytes.length || bytes.readUInt32LE(local) !== 0x04034b50) throw broken();
         const start = local + 30 + bytes.readUInt16LE(local + 26) + bytes.readUInt16LE(local + 28);
         const raw = bytes.subarray(start, start + compressed);
         if (method === 0) return Buffer.from(raw);
-        if (method === 8) return inflateRawSync(raw);
+        if (method === 8) {
+          try {
+            return inflateRawSync(raw, { maxOutputLength: Math.max(1, maxBytes) });
+          } catch {
+            throw new UnsafeArchiveError(null, "too large or damaged");
+          }
+        }
         throw broken();
       },
     });
@@ -86,7 +93,7 @@ export async function unpackZip(entries: readonly ZipEntry[], dir: string, maxBy
     const segments = safeSegments(entry.name);
     if (segments === null) throw new UnsafeArchiveError(entry.name, `unsafe entry ${entry.name}`);
     if (entry.link) {
-      const target = entry.data().toString("utf8").replace(/\\/g, "/");
+      const target = entry.data(4096).toString("utf8").replace(/\\/g, "/");
       const landed = path.posix.normalize([...segments.slice(0, -1), target].join("/"));
       if (target.startsWith("/") || /^[A-Za-z]:/.test(target) || landed === ".." || landed.startsWith("../")) {
         throw new UnsafeArchiveError(entry.name, `link ${entry.name} leads out`);
@@ -98,7 +105,8 @@ export async function unpackZip(entries: readonly ZipEntry[], dir: string, maxBy
   await fsp.mkdir(dir, { recursive: false });
   let total = 0;
   for (const { segments, entry } of plan) {
-    const data = entry.data();
+    // A deflated entry is inflated no further than what the whole archive may still hold.
+    const data = entry.data(maxBytes - total + 1);
     total += data.length;
     if (total > maxBytes) throw new UnsafeArchiveError(null, "too large");
     const target = path.join(dir, ...segments);
