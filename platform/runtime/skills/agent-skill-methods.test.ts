@@ -52,7 +52,7 @@ describe("the agent skill's places", () => {
     writeFileSync(path.join(at(".claude/skills"), "SKILL.md"), "---\nname: velmox\ndescription: someone else's\n---\n");
     expect(await locationOf(".claude/skills")).toMatchObject({ state: "foreign", mode: null });
     const refused = await client.request("agentSkill.install", { targets: [{ root: null, folder: ".agents/skills", mode: "link" }, { root: null, folder: ".claude/skills", mode: "link" }] }).catch((e: unknown) => e);
-    expect(isRpcError(refused) && refused.details?.code).toBe("AGENT_SKILL_TAKEN");
+    expect(isRpcError(refused) && (refused.details as { code?: string } | undefined)?.code).toBe("AGENT_SKILL_TAKEN");
     // The refusal came before anything was placed.
     expect(existsSync(at(".agents/skills"))).toBe(false);
     await client.request("agentSkill.remove", { targets: [{ root: null, folder: ".claude/skills" }] });
