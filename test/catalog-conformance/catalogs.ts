@@ -56,6 +56,8 @@ import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../ma
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
 import { MODELS_CLI_EN, MODELS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/models-cli-messages";
 import { SANDBOX_EN, SANDBOX_TRANSLATIONS } from "../../main/cli/admin/messages/sandbox-messages";
+import { SKILL_CLI_EN, SKILL_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skill-cli-messages";
+import { SKILLS_CLI_EN, SKILLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skills-cli-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
@@ -67,6 +69,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { EXTERNAL_AGENTS_EN, EXTERNAL_AGENTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/external-agents-messages";
 import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
@@ -974,6 +977,22 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { lastCommit: ["0123456789abcdef", true, "2026-01-01"], removed: ["Film", 2], removeEffect: [2], removeHead: ["Film", "prj_1", "/tmp/film"], entry: ["filter.x.clean", "sh x", ".git/config"], autoCommit: [true] },
   },
   {
+    name: "skillCli",
+    en: SKILL_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILL_CLI_TRANSLATIONS,
+    samples: {
+      statusSkill: ["1.0.0", "~/Velmox/agent-skill/velmox", true], statusCli: ["/opt/velmox/velmox-cli"], statusOnPath: ["~/.local/bin/velmox", "/opt/velmox/velmox-cli", true],
+      statusNotOnPath: ["/opt/velmox/velmox-cli cli install"], installedAt: ["~/.claude/skills/velmox", "/opt/velmox/agent-skill/velmox"], removeCopies: [["~/.claude/skills/velmox"]],
+      removedAt: ["~/.claude/skills/velmox"], unknownAgent: ["zed"],
+    },
+  },
+  {
+    name: "skillsCli",
+    en: SKILLS_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILLS_CLI_TRANSLATIONS,
+    samples: { change: ["Added", "cut", "Tight cuts", false], reviewFirst: ["cut"], removed: ["cut", "/home/u/.velmox/skills/cut"], badId: ["bad id"] },
+  },
+  {
     name: "fontsCli",
     en: FONTS_EN as unknown as Record<string, unknown>,
     translations: FONTS_TRANSLATIONS,
@@ -1137,6 +1156,18 @@ export const LOCAL: readonly LocalCase[] = [
       "remote.revokeTitle": ["Studio"], "remote.revoked": ["Studio"], "remote.taskToggle": ["Transcription"], "remote.taskNoModel": ["model"],
       "remote.transcribeModels": [3], "remote.jobs": [1, 2], "remote.paired": ["Studio"], "remote.removeLabel": ["Studio"], "remote.removed": ["Studio"],
       "remote.pairFailed": ["boom"], "web.sessionLine": ["today", "now"], "web.revokeLabel": ["Chrome"], "web.readOnlySaved": [true],
+    },
+  },
+  {
+    name: "externalAgents",
+    en: EXTERNAL_AGENTS_EN,
+    translations: EXTERNAL_AGENTS_TRANSLATIONS,
+    samples: {
+      chipUpdate: [2], chipRepair: [1], chipTaken: [5], chipOk: ["1.9"], whereGlobal: ["Claude Code, Codex"], whereDirs: [3], whereStale: ["1.8", "1.9"],
+      whereChanged: ["1.9"], updateAll: ["1.9"], "status.installed": ["1.9"], "status.update": ["1.8"], "status.changed": ["2.0"], "state.staleLink": ["1.9"],
+      "state.staleCopy": ["1.9"], "state.broken": ["~/old/velmox"], skillShipped: ["1.9"], skillDev: ["1.9"], cliElsewhere: ["/usr/local/bin/velmox"],
+      cliNotOnPath: ["~/.local/bin", "~/.zshrc"], cliShadowed: ["/usr/local/bin/velmox", "~/.local/bin"], cliStale: ["/Applications/Old.app"], cliBroken: ["/gone"],
+      revealOf: ["~/.claude/skills/velmox"], dirMenu: ["Video"], alsoFor: ["Codex"], loadFailed: ["disk full"],
     },
   },
   {
