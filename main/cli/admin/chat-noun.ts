@@ -73,11 +73,35 @@ export async function openProject(client: VelmoxClient, folder: string): Promise
   return { id: project.id, path: project.path };
 }
 
-/** A line reader on a terminal's standard input, prompting on standard error; null without a terminal. */
+/**
+ * A line reader on a terminal's standard input, prompting on standard error; null without a terminal. Lines typed
+ * before a prompt is shown wait for it, and the end of input answers the empty line.
+ */
 function terminalReader(): { reader: LineReader | null; lines: Interface | null } {
   if (!process.stdin.isTTY) return { reader: null, lines: null };
-  const lines = createInterface({ input: process.stdin, output: process.stderr, terminal: true });
-  return { reader: { ask: (prompt) => new Promise((resolve) => lines.question(prompt, resolve)) }, lines };
+  const lines = createInterface({ input: process.stdin, terminal: false });
+  const typed: string[] = [];
+  let waiting: ((line: string) => void) | null = null;
+  let ended = false;
+  const hand = (line: string) => {
+    const take = waiting;
+    waiting = null;
+    if (take) take(line);
+    else typed.push(line);
+  };
+  lines.on("line", hand);
+  lines.on("close", () => {
+    ended = true;
+    waiting?.("");
+    waiting = null;
+  });
+  const ask = (prompt: string): Promise<string> => {
+    process.stderr.write(prompt);
+    if (typed.length > 0) return Promise.resolve(typed.shift()!);
+    if (ended) return Promise.resolve("");
+    return new Promise((resolve) => (waiting = resolve));
+  };
+  return { reader: { ask }, lines };
 }
 
 /** Follows a conversation's topic: prints new items, answers pending approvals, and settles when a task ends. */
@@ -215,7 +239,6 @@ async function runChat(ctx: AdminRun, request: ChatRequest): Promise<number> {
     if (taskId) void client.request("tasks.stop", { taskId, commandId: newId("cmd") }).catch(() => undefined);
   };
   process.on("SIGINT", stop);
-  lines?.on("SIGINT", stop);
   try {
     const first = await follower.snapshot;
     // A turn that is already running goes first (its pending approvals are answered); then the message is sent.
