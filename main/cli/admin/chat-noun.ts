@@ -12,6 +12,7 @@ import { applyConversationEvent, type ConversationEvent, type ConversationState 
 import { isRpcError } from "../../../shared/rpc-error";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { CliError } from "../cli-error";
+import { EXIT } from "../exit-codes";
 import { remedyText } from "../render-human";
 import { formatMode, parseModeOption } from "./access-mode";
 import { clientOf, type AdminRun } from "./admin-run";
@@ -234,9 +235,15 @@ async function runChat(ctx: AdminRun, request: ChatRequest): Promise<number> {
     if (state.status === "disconnected" || state.status === "closed") follower.abort(new CliError("RUNTIME_UNAVAILABLE", ChatMessages.disconnected(state.status === "disconnected" ? state.reason : state.status)));
   });
   let taskId: string | null = null;
+  let interrupted = false;
+  const stopTask = (id: string) => void client.request("tasks.stop", { taskId: id, commandId: newId("cmd") }).catch(() => undefined);
+  // The first interrupt stops the agent's task (the one running now, or the one found running) and waits for it to
+  // end, and no message is sent after it; a second interrupt leaves at once.
   const stop = () => {
+    if (interrupted) process.exit(EXIT.failed);
+    interrupted = true;
     ctx.log(ChatMessages.stopping);
-    if (taskId) void client.request("tasks.stop", { taskId, commandId: newId("cmd") }).catch(() => undefined);
+    if (taskId) stopTask(taskId);
   };
   process.on("SIGINT", stop);
   try {
@@ -245,8 +252,11 @@ async function runChat(ctx: AdminRun, request: ChatRequest): Promise<number> {
     const active = textOf(first.conversation.activeTaskId);
     if (active) {
       taskId = active;
-      await follower.untilEnded(active);
+      if (interrupted) stopTask(active);
+      const ended = await follower.untilEnded(active);
+      if (interrupted) return finish(ctx, conversationId, ended);
     }
+    if (interrupted) return ctx.fail({ code: "INTERRUPTED", message: ChatMessages.taskEnded(ChatMessages.taskStatus.stopped), conversationId });
     const sent = await client.request("conversations.send", {
       conversationId,
       text: request.message,

@@ -4,16 +4,31 @@ import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { newId } from "../../../shared/client/command-id";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import { endRuntimeOf, hasScript, runCli, runCliInTerminal, tempDirs } from "../../../test/support/cli-harness";
+import { spawn } from "node:child_process";
+import { CLI_ENTRY, cliEnv, endRuntimeOf, hasScript, runCli, runCliInTerminal, tempDirs } from "../../../test/support/cli-harness";
 import { connect } from "../../../test/support/cli-client";
 import { PROJECT_MARKER } from "./chat-noun";
 
 const d = tempDirs();
 const seeded = tempDirs();
+const busy = tempDirs();
 afterAll(async () => {
   await endRuntimeOf(d.home);
   await endRuntimeOf(seeded.home);
+  await endRuntimeOf(busy.home);
 });
+
+/** A conversation of no project whose turn `task_id` is running, with its items. */
+function runningConversation(id: string, taskId: string, extra: Record<string, unknown>[] = []) {
+  const at = new Date().toISOString();
+  const conversation = { id, title: "Cleanup", projectId: null, pinned: false, archived: false, archivedAt: null, activity: "running", unread: false, updatedAt: at, cwd: null, activeTaskId: taskId, driverId: null };
+  const items = [
+    { id: "msg_1", kind: "user-message", taskId, createdAt: at, text: "Clean the build folder" },
+    { id: taskId, kind: "task", taskId, createdAt: at, status: "running", startedAt: at },
+    ...extra.map((item) => ({ taskId, createdAt: at, ...item })),
+  ];
+  return { conversation, items };
+}
 const cli = (...args: string[]) => runCli(args, { home: d.home, cwd: d.cwd });
 
 describe("velmox text", () => {
@@ -83,20 +98,31 @@ describe("velmox chat", () => {
   }, 60_000);
 
   it.skipIf(!hasScript)("answers a pending approval of a running turn at the terminal, then sends", async () => {
-    const at = new Date().toISOString();
-    const conversation = { id: "conv_ap", title: "Cleanup", projectId: null, pinned: false, archived: false, archivedAt: null, activity: "running", unread: false, updatedAt: at, cwd: null, activeTaskId: "task_ap", driverId: null };
-    const items = [
-      { id: "msg_1", kind: "user-message", taskId: "task_ap", createdAt: at, text: "Clean the build folder" },
-      { id: "task_ap", kind: "task", taskId: "task_ap", createdAt: at, status: "running", startedAt: at },
-      { id: "ap_cmd", kind: "approval", taskId: "task_ap", createdAt: at, approvalId: "ap_cmd", status: "pending", request: { kind: "command", command: "rm -rf build", reason: "stale files" } },
-    ];
-    await writeJsonAtomic(path.join(seeded.home, "store", "conversations", "conv_ap.json"), { conversation, items });
+    const approval = { id: "ap_cmd", kind: "approval", approvalId: "ap_cmd", status: "pending", request: { kind: "command", command: "rm -rf build", reason: "stale files" } };
+    await writeJsonAtomic(path.join(seeded.home, "store", "conversations", "conv_ap.json"), runningConversation("conv_ap", "task_ap", [approval]));
     const run = await runCliInTerminal(["chat", "Thanks", "--conversation", "conv_ap"], { home: seeded.home, cwd: seeded.cwd, input: "y\n" });
     expect(run.output).toContain("Run command: rm -rf build");
     expect(run.code).toBe(2);
     const stored = JSON.parse(readFileSync(path.join(seeded.home, "store", "conversations", "conv_ap.json"), "utf8"));
     expect(stored.items.find((i: { id: string }) => i.id === "ap_cmd")).toMatchObject({ status: "accepted", decision: "accept" });
     expect(stored.items.filter((i: { kind: string }) => i.kind === "user-message").map((i: { text: string }) => i.text)).toEqual(["Clean the build folder", "Thanks"]);
+  }, 120_000);
+
+  it("stops the running turn on an interrupt and sends nothing after it", async () => {
+    await writeJsonAtomic(path.join(busy.home, "store", "conversations", "conv_busy.json"), runningConversation("conv_busy", "task_busy"));
+    const child = spawn(process.execPath, [CLI_ENTRY, "chat", "More", "--conversation", "conv_busy", "--mode", "ask"], { cwd: busy.cwd, env: cliEnv(busy.home), stdio: ["ignore", "pipe", "pipe"] });
+    let stderr = "";
+    let stdout = "";
+    child.stdout.on("data", (chunk) => (stdout += chunk));
+    const exited = new Promise<number | null>((resolve) => child.on("exit", (code) => resolve(code)));
+    await new Promise<void>((resolve) => child.stderr.on("data", (chunk) => ((stderr += chunk), stderr.includes("Access mode") && resolve())));
+    child.kill("SIGINT");
+    expect(await exited).toBe(1);
+    expect(stderr).toContain("Stopping…");
+    expect(JSON.parse(stdout).error).toMatchObject({ code: "TASK_STOPPED", status: "stopped" });
+    const stored = JSON.parse(readFileSync(path.join(busy.home, "store", "conversations", "conv_busy.json"), "utf8"));
+    expect(stored.items.find((i: { id: string }) => i.id === "task_busy").status).toBe("stopped");
+    expect(stored.items.filter((i: { kind: string }) => i.kind === "user-message")).toHaveLength(1);
   }, 120_000);
 });
 
