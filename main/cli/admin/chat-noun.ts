@@ -200,8 +200,36 @@ class ChatFollower {
   }
 }
 
+/** What an interrupt has done so far: whether one came, and the task it stops. */
+interface Interrupt {
+  interrupted: boolean;
+  taskId: string | null;
+}
+
 /** Runs one chat: the conversation, the message, the turn; gives the exit code. */
 async function runChat(ctx: AdminRun, request: ChatRequest): Promise<number> {
+  const client = clientOf(ctx);
+  const interrupt: Interrupt = { interrupted: false, taskId: null };
+  const stopTask = (id: string) => void client.request("tasks.stop", { taskId: id, commandId: newId("cmd") }).catch(() => undefined);
+  // Listening from the start, so no interrupt ends the process untold. The first interrupt stops the agent's task
+  // (the one running now, or the one found running) and waits for it to end, and no message is sent after it; a
+  // second interrupt leaves at once.
+  const stop = () => {
+    if (interrupt.interrupted) process.exit(EXIT.failed);
+    interrupt.interrupted = true;
+    ctx.log(ChatMessages.stopping);
+    if (interrupt.taskId) stopTask(interrupt.taskId);
+  };
+  process.on("SIGINT", stop);
+  try {
+    return await chatTurn(ctx, request, interrupt, stopTask);
+  } finally {
+    process.off("SIGINT", stop);
+  }
+}
+
+/** The conversation, the message and the turn of one chat, with the interrupt state of the run. */
+async function chatTurn(ctx: AdminRun, request: ChatRequest, interrupt: Interrupt, stopTask: (id: string) => void): Promise<number> {
   const client = clientOf(ctx);
   let template: { id: string; version?: string; language?: string } | undefined;
   if (request.template) {
@@ -234,29 +262,17 @@ async function runChat(ctx: AdminRun, request: ChatRequest): Promise<number> {
   const offState = client.onState((state) => {
     if (state.status === "disconnected" || state.status === "closed") follower.abort(new CliError("RUNTIME_UNAVAILABLE", ChatMessages.disconnected(state.status === "disconnected" ? state.reason : state.status)));
   });
-  let taskId: string | null = null;
-  let interrupted = false;
-  const stopTask = (id: string) => void client.request("tasks.stop", { taskId: id, commandId: newId("cmd") }).catch(() => undefined);
-  // The first interrupt stops the agent's task (the one running now, or the one found running) and waits for it to
-  // end, and no message is sent after it; a second interrupt leaves at once.
-  const stop = () => {
-    if (interrupted) process.exit(EXIT.failed);
-    interrupted = true;
-    ctx.log(ChatMessages.stopping);
-    if (taskId) stopTask(taskId);
-  };
-  process.on("SIGINT", stop);
   try {
     const first = await follower.snapshot;
     // A turn that is already running goes first (its pending approvals are answered); then the message is sent.
     const active = textOf(first.conversation.activeTaskId);
     if (active) {
-      taskId = active;
-      if (interrupted) stopTask(active);
+      interrupt.taskId = active;
+      if (interrupt.interrupted) stopTask(active);
       const ended = await follower.untilEnded(active);
-      if (interrupted) return finish(ctx, conversationId, ended);
+      if (interrupt.interrupted) return finish(ctx, conversationId, ended);
     }
-    if (interrupted) return ctx.fail({ code: "INTERRUPTED", message: ChatMessages.taskEnded(ChatMessages.taskStatus.stopped), conversationId });
+    if (interrupt.interrupted) return ctx.fail({ code: "INTERRUPTED", message: ChatMessages.taskEnded(ChatMessages.taskStatus.stopped), conversationId });
     const sent = await client.request("conversations.send", {
       conversationId,
       text: request.message,
@@ -264,12 +280,11 @@ async function runChat(ctx: AdminRun, request: ChatRequest): Promise<number> {
       ...(template ? { template } : {}),
       ...(request.skills.length ? { skills: request.skills.map((id) => ({ id })) } : {}),
     });
-    taskId = sent.taskId;
+    interrupt.taskId = sent.taskId;
     const task = await follower.untilEnded(sent.taskId);
     out.write("\n");
     return finish(ctx, conversationId, task);
   } finally {
-    process.off("SIGINT", stop);
     offState();
     follower.close();
     lines?.close();
