@@ -157,14 +157,22 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     // The Space search serves with the Space (it reads the Trash marks): see registerSpace.
     undo.push(registerTextExport(live, videos.service), registerEditAids(live, videos.service));
-    // A glossary's kind as the library tells it, read when a selection names it.
+    // A glossary's kind as the library tells it, read when a selection names it. The handler is called without the
+    // socket's param check, so only ids of the library's own form reach it (never a path of another shape).
+    const entryId = /^[A-Za-z0-9_-]{1,64}$/;
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {
+        if (!entryId.test(id)) return null;
         const get = live.methods.get("library.get");
         const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
         if (!answer?.entry) return null;
         const kind = answer.entry.content?.kind;
         return typeof kind === "string" && kind !== "" ? kind : "transcription";
+      }, async (id) => {
+        if (!entryId.test(id)) return false;
+        const get = live.methods.get("library.get");
+        const answer = (await Promise.resolve(get?.({ library: "voices", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: unknown } | null;
+        return Boolean(answer?.entry);
       }),
     );
     undo.push(

@@ -62,6 +62,9 @@ import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/message
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
+import { CHAT_EN, CHAT_TRANSLATIONS } from "../../main/cli/admin/messages/chat-messages";
+import { TEXT_EN, TEXT_TRANSLATIONS } from "../../main/cli/admin/messages/text-messages";
+import { SELECTION_EN, SELECTION_TRANSLATIONS } from "../../main/cli/admin/messages/selection-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
 import { SERVICES_EN, SERVICES_TRANSLATIONS } from "../../main/cli/admin/messages/services-messages";
 import { NODES_EN, NODES_TRANSLATIONS } from "../../main/cli/admin/messages/nodes-messages";
@@ -1067,6 +1070,34 @@ export const LOCAL: readonly LocalCase[] = [
       spec: ["9:16", 30], summaryLine: ["Launch", "A product launch"], diagnosticHead: ["built in", "broken", "INVALID", "bad json"], folder: ["/t/broken"],
       skipped: [2], detailHead: ["Launch", "launch", "1.0", "scene", "yours"], meta: ["promo", "9:16 · 30 s", "en"], author: ["Ada", "https://x", "MIT"],
       tags: [["a", "b"]], sample: ["Make a launch video"], cover: ["cover.png"], preview: ["preview.mp4"], asset: ["a.png", "image", "logo"], templateFlag: ["Bad Id"],
+    },
+  },
+  {
+    name: "chat",
+    en: CHAT_EN as unknown as Record<string, unknown>,
+    translations: CHAT_TRANSLATIONS,
+    samples: {
+      templateIsExample: ["Podcast highlight", "podcast-highlight"], sessionCreated: ["conv_1", "/work/film"], disconnected: ["socket closed"], chatTemplate: ["product-intro"],
+      chatSkill: ["captions"], chatMode: ["Auto (auto)"], taskEnded: ["failed", "No agent is set up"], toolCallFinished: ["Cut", "completed", 3], approvalNeeded: ["Run command: ls"],
+      approvalReason: [false, "clean up"], approvalMode: ["Ask (ask)"], planAutoApproved: ["Auto (auto)"], questionLine: ["Size", "How big?"], questionOption: [2, "Large", "the big one"],
+      questionPrompt: [true, true],
+    },
+  },
+  {
+    name: "text",
+    en: TEXT_EN as unknown as Record<string, unknown>,
+    translations: TEXT_TRANSLATIONS,
+    samples: {
+      jsonSchemaUnreadable: ["schema.json", "ENOENT"], effortChoices: [["minimal", "low"]], fetchOutputFailed: ["art_1", 404], written: ["/tmp/out.txt"],
+      modelLine: ["lumora", "write-2", { input: 12, output: 340 }],
+    },
+  },
+  {
+    name: "selection",
+    en: SELECTION_EN as unknown as Record<string, unknown>,
+    translations: SELECTION_TRANSLATIONS,
+    samples: {
+      speakerVoiceFormat: ["doc=spk"], selectionHead: ["vid_1", "doc_sel", "r3"], transcribeGlossaries: ["g1, g2"], translateGlossaries: ["t1"], speakerVoice: ["sp1", "spk1", "calm", "studio"],
     },
   },
   {
