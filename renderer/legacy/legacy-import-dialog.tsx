@@ -77,7 +77,8 @@ export function LegacyImportDialog({ prompt, onSkip, onAnswered }: { prompt: Leg
             <div className="vx-legacy-folder">
               <FolderOpen size={14} aria-hidden="true" />
               <span className="vx-legacy-folder-path" title={directory ?? prompt.defaultDirectory}>
-                {displayDirectory(directory ?? prompt.defaultDirectory, platform)}
+                {/* The folder's own order inside the right-to-left box that cuts it from the start. */}
+                <bdo dir="ltr">{displayDirectory(directory ?? prompt.defaultDirectory, platform)}</bdo>
               </span>
               {directory !== null && (
                 <Button className="vx-button vx-button-quiet" onPress={() => setDirectory(null)} isDisabled={busy}>
