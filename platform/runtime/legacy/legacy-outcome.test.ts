@@ -1,7 +1,8 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { until } from "../../../test/support/until";
 import { findLegacyProjects, legacyDirs, legacyFormatOf } from "./legacy-discovery";
 import { outcomeOf, volumeOf } from "./legacy-outcome";
 import { startWorker } from "./legacy-worker";
@@ -81,10 +82,15 @@ describe("stopping a worker", () => {
 
   it("sends the stop message, then ends a worker that ignores it and SIGTERM with SIGKILL", async () => {
     const script = path.join(dir, "stubborn.mjs");
-    writeFileSync(script, `process.on("SIGTERM", () => {}); process.on("message", (m) => process.stderr.write(JSON.stringify(m))); setInterval(() => {}, 1000);`);
+    const ready = path.join(dir, "ready");
+    writeFileSync(
+      script,
+      `import { writeFileSync } from "node:fs"; process.on("SIGTERM", () => {}); process.on("message", (m) => process.stderr.write(JSON.stringify(m))); setInterval(() => {}, 1000); writeFileSync(${JSON.stringify(ready)}, "");`,
+    );
     const worker = startWorker(script, path.join(dir, "request.json"));
-    await new Promise((r) => setTimeout(r, 300));
-    await worker.stop(200);
+    // Stopped only once its handlers are there, so the signal is the one it ignores.
+    await until(() => existsSync(ready));
+    await worker.stop(1000);
     const ended = await worker.ended;
     expect(ended.signal).toBe("SIGKILL");
     expect(ended.stderr).toContain('{"type":"stop"}');
