@@ -130,9 +130,12 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
     let closeVideos: (() => Promise<void>) | null = null;
+    let closePages: (() => Promise<void>) | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
+        // Workers that write videos stop before the video store closes.
+        await closePages?.().catch((error: unknown) => log(`stopping page services failed: ${String(error)}`));
         await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
@@ -266,8 +269,9 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
+    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
     conversationExists = pages.conversationExists;
+    closePages = pages.close;
     undo.push(pages.dispose);
     const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile }, web: pages.web, log });
     undo.push(outward.dispose);

@@ -116,6 +116,8 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
+import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
@@ -572,7 +574,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
-  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcLegacyImport", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -619,6 +621,23 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
+  {
+    name: "legacyRun",
+    en: LR_EN,
+    translations: LR_TRANSLATIONS,
+    samples: {
+      offlineTitle: ["Archive"], offlineWhy: [3, "/Volumes/Archive"], offlineShort: [3, "Archive"], missingShort: [3], unreadableShort: [3], failedShort: [3], groupTitle: ["Media are missing", 3],
+      failedReport: ["/tmp/film/import-report.json"], missingOne: ["/media/clip.mp4"], missingMany: [3, "/media/clip.mp4"], subDest: ["/Users/me/Earlier"], subProgress: [2, 5],
+      subImported: [2], subPending: [3], subSkipped: [4], attention: [3], bannerRunning: [2, 5], bannerResult: [3, 2], doneAll: [5], doneSome: [3, 2], retriedAll: [3], retriedSome: [5, 2],
+      retriedNone: [3], expand: [4], retrying: [3], skipped: [3], actionFailed: ["busy"], detailImporting: ["Launch film"],
+    },
+  },
+  {
+    name: "legacyPrompt",
+    en: LI_EN,
+    translations: LI_TRANSLATIONS,
+    samples: { lead: [3], importing: [3], failed: ["busy"] },
+  },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
