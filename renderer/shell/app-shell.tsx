@@ -78,6 +78,10 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "general" ? <SettingsScreen section="general" /> : null}
       {tab === "settings" && section === "recording" ? <SettingsScreen section="recording" /> : null}
       {tab === "settings" && section === "bot" ? <SettingsScreen section="bot" /> : null}
+      {tab === "settings" && section === "privacy" ? <SettingsScreen section="privacy" /> : null}
+      {tab === "settings" && section === "capacity" ? <SettingsScreen section="capacity" /> : null}
+      {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}
+      {tab === "settings" && (section === "downloader" || section === "cookies") ? <SettingsScreen section="downloader" /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}

@@ -10,9 +10,10 @@ import { UtilityPage } from "../session/utility-page";
 import { useShell } from "./shell-store";
 import { UPDATE_COPY } from "./updates/messages/update-messages";
 import { useAppUpdate } from "./updates/use-app-update";
+import { SystemScreen, type SystemSection } from "./system-screen";
 
 /** The sections these screens show. */
-export type SettingsScreenSection = "general" | "recording" | "bot";
+export type SettingsScreenSection = "general" | "recording" | "bot" | SystemSection;
 
 function GeneralScreen(): ReactNode {
   const host = useRuntime().host;
@@ -33,6 +34,7 @@ export function SettingsScreen({ section }: { section: SettingsScreenSection }):
       {section === "general" ? <GeneralScreen /> : null}
       {section === "recording" ? <div className="vx-settings-page" data-section="recording"><RecordingSettingsGroup /></div> : null}
       {section === "bot" ? <div className="vx-settings-page" data-section="bot"><BotSettings /></div> : null}
+      {section === "privacy" || section === "capacity" || section === "about" || section === "downloader" ? <SystemScreen section={section} /> : null}
     </UtilityPage>
   );
 }

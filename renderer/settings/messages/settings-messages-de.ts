@@ -15,6 +15,7 @@ export const SETTINGS_DE: typeof SETTINGS_EN = {
     providers: "Anbieter",
     usage: "Nutzung",
     glossaries: "Glossare",
+    downloader: "Video-Downloader", privacy: "Datenschutz", capacity: "Diagnose", about: "Über",
   },
   interfaceGroup: "Oberfläche",
   language: "Sprache",

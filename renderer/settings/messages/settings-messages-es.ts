@@ -15,6 +15,7 @@ export const SETTINGS_ES: typeof SETTINGS_EN = {
     providers: "Proveedores",
     usage: "Uso",
     glossaries: "Glosarios",
+    downloader: "Descargador de vídeos", privacy: "Privacidad", capacity: "Diagnóstico", about: "Acerca de",
   },
   interfaceGroup: "Interfaz",
   language: "Idioma",

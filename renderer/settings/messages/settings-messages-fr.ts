@@ -15,6 +15,7 @@ export const SETTINGS_FR: typeof SETTINGS_EN = {
     providers: "Fournisseurs",
     usage: "Utilisation",
     glossaries: "Glossaires",
+    downloader: "Téléchargeur de vidéos", privacy: "Confidentialité", capacity: "Diagnostic", about: "À propos",
   },
   interfaceGroup: "Interface",
   language: "Langue",

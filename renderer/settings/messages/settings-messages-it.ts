@@ -15,6 +15,7 @@ export const SETTINGS_IT: typeof SETTINGS_EN = {
     providers: "Provider",
     usage: "Utilizzo",
     glossaries: "Glossari",
+    downloader: "Download video", privacy: "Privacy", capacity: "Diagnostica", about: "Informazioni",
   },
   interfaceGroup: "Interfaccia",
   language: "Lingua",

@@ -15,6 +15,7 @@ export const SETTINGS_KO: typeof SETTINGS_EN = {
     providers: "제공자",
     usage: "사용량",
     glossaries: "용어집",
+    downloader: "동영상 다운로더", privacy: "개인정보", capacity: "진단", about: "정보",
   },
   interfaceGroup: "인터페이스",
   language: "언어",

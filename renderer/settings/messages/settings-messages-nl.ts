@@ -15,6 +15,7 @@ export const SETTINGS_NL: typeof SETTINGS_EN = {
     providers: "Aanbieders",
     usage: "Gebruik",
     glossaries: "Woordenlijsten",
+    downloader: "Videodownloader", privacy: "Privacy", capacity: "Diagnose", about: "Over",
   },
   interfaceGroup: "Interface",
   language: "Taal",

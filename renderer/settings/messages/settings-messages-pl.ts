@@ -15,6 +15,7 @@ export const SETTINGS_PL: typeof SETTINGS_EN = {
     providers: "Dostawcy",
     usage: "Użycie",
     glossaries: "Glosariusze",
+    downloader: "Pobieranie wideo", privacy: "Prywatność", capacity: "Diagnostyka", about: "Informacje",
   },
   interfaceGroup: "Interfejs",
   language: "Język",

@@ -15,6 +15,7 @@ export const SETTINGS_PT_BR: typeof SETTINGS_EN = {
     providers: "Provedores",
     usage: "Uso",
     glossaries: "Glossários",
+    downloader: "Baixador de vídeos", privacy: "Privacidade", capacity: "Diagnóstico", about: "Sobre",
   },
   interfaceGroup: "Interface",
   language: "Idioma",

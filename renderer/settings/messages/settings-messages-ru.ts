@@ -15,6 +15,7 @@ export const SETTINGS_RU: typeof SETTINGS_EN = {
     providers: "Провайдеры",
     usage: "Использование",
     glossaries: "Глоссарии",
+    downloader: "Загрузка видео", privacy: "Конфиденциальность", capacity: "Диагностика", about: "О программе",
   },
   interfaceGroup: "Интерфейс",
   language: "Язык",

@@ -15,6 +15,7 @@ export const SETTINGS_TR: typeof SETTINGS_EN = {
     providers: "Sağlayıcılar",
     usage: "Kullanım",
     glossaries: "Sözlükler",
+    downloader: "Video indirici", privacy: "Gizlilik", capacity: "Tanılama", about: "Hakkında",
   },
   interfaceGroup: "Arayüz",
   language: "Dil",

@@ -15,6 +15,7 @@ export const SETTINGS_VI: typeof SETTINGS_EN = {
     providers: "Nhà cung cấp",
     usage: "Mức dùng",
     glossaries: "Bảng thuật ngữ",
+    downloader: "Trình tải video", privacy: "Quyền riêng tư", capacity: "Chẩn đoán", about: "Giới thiệu",
   },
   interfaceGroup: "Giao diện",
   language: "Ngôn ngữ",
