@@ -28,7 +28,7 @@ export function About({ update }: { update: UpdatePort }) {
 export function AboutPage({ update }: { update: UpdatePort }) {
   const mac = useRuntime().host.platform === "darwin";
   return (
-    <div className="vx-settings-page" data-section="about">
+    <div className="vx-settings-page vx-system-page" data-section="about">
       <About update={update} />
       <Shortcuts mac={mac} />
     </div>

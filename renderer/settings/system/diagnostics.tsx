@@ -9,7 +9,7 @@ import { Group2, PathRow } from "./system-kit";
 export function Diagnostics({ desktop }: { desktop: boolean }) {
   const info = useRuntimeInfo();
   return (
-    <div className="vx-settings-page" data-section="capacity">
+    <div className="vx-settings-page vx-system-page" data-section="capacity">
       <Group2 title="Runtime" hint={SETTINGS_PAGE_COPY.runtimeHint}>
         <div className="vx-settings-row">
           <RuntimeCard desktop={desktop} />

@@ -60,7 +60,7 @@ export function Privacy() {
   const info = useRuntimeInfo();
   const C = SETTINGS_PAGE_COPY;
   return (
-    <div className="vx-settings-page" data-section="privacy">
+    <div className="vx-settings-page vx-system-page" data-section="privacy">
       <Group2 title={C.privacyTitle} hint={C.privacyHint}>
         <PathRow label={C.dataDir} path={info?.home} />
         <PathRow label={C.projectsDir} path={info?.projectsDir} />
