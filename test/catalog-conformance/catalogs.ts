@@ -1283,6 +1283,7 @@ export const LOCAL: readonly LocalCase[] = [
       "page.webClearFailed": ["MSG"], "page.appVersion": ["9.8.7", "654"], "page.uiVersion": ["9.8.7", "P42"], "page.runtimeVersion": ["9.8.7", "P42"],
       "runtimeCard.versionValue": ["9.8.7", "P42"], "runtimeCard.versionDiffers": ["9.8.7"],
       "capacity.inUse": ["12 GB"], "capacity.backgroundAvailable": ["12 GB"], "capacity.autoWith": ["16.0"], "capacity.threads": [12], "capacity.loadFailed": ["MSG"],
+      "grants.sends": ["KINDS"], "grants.revokedToast": ["Acme"], "grants.revokeFailed": ["MSG"], "grants.loadFailed": ["MSG"],
     },
   },
   { name: "shellKeys", en: SHELL_KEYS_TABLES.en, translations: SHELL_KEYS_TABLES.translations },

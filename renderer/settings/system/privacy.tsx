@@ -6,6 +6,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { useRuntimeInfo } from "../../session/use-runtime-info";
 import { FULL_DISK_COPY } from "../../tools/workbench/messages/workbench-messages";
 import { useFullDiskAccess } from "../../tools/workbench/full-disk";
+import { DataGrants } from "./data-grants";
 import { SETTINGS_PAGE_COPY } from "./messages/system-messages";
 import { Group2, PathRow, Row2 } from "./system-kit";
 
@@ -67,6 +68,7 @@ export function Privacy() {
         <WebDataRow />
         <FullDiskRow />
       </Group2>
+      <DataGrants />
     </div>
   );
 }

@@ -14,6 +14,8 @@ import { FULL_DISK_COPY } from "../../tools/workbench/messages/workbench-message
 import { About } from "./about";
 import { Diagnostics } from "./diagnostics";
 import { RUNTIME_CARD_COPY as RC, SETTINGS_PAGE_COPY as SP } from "./messages/system-messages";
+import { DataGrants } from "./data-grants";
+import { GRANTS_COPY as G } from "./messages/system-messages";
 import { Privacy } from "./privacy";
 import { RuntimeCard, startedText } from "./runtime-card";
 import { Shortcuts } from "./shortcuts";
@@ -166,6 +168,31 @@ describe("the privacy, diagnostics and about pages", () => {
     expect(rowOf(SP.webData)!.querySelector("button")!.disabled).toBe(true);
     // A browser host shows the folders without a reveal button.
     expect(rowOf(SP.dataDir)!.querySelector("button")).toBeNull();
+  });
+});
+
+describe("the data grants", () => {
+  it("lists the active grants and mutes a revoked one, which keeps its description", async () => {
+    const grant = { grantId: "g1", state: "active", recipient: "Acme Speech", dataKinds: ["audio"], scope: { videoId: null } };
+    const revoked: string[] = [];
+    page = await startSettingsPage({
+      extra: (rt) => {
+        const undo = [
+          rt.methods.register("grants.list", () => ({ grants: [grant] })),
+          rt.methods.register("grants.revoke", (p: { grantId: string }) => (revoked.push(p.grantId), { grant: { ...grant, state: "revoked" }, alreadySent: { calls: 0, unknownCostCalls: 0 }, runningJobs: [], note: "" })),
+        ];
+        return () => undo.forEach((u) => u());
+      },
+    });
+    await mountSettled(<DataGrants />);
+    await untilRendered(() => rowOf("Acme Speech") !== undefined);
+    expect(rowOf("Acme Speech")!.textContent).toContain(G.allVideos);
+    await act(async () => rowOf("Acme Speech")!.querySelector("button")!.click());
+    await untilRendered(() => rowOf("Acme Speech")!.querySelector("button") === null);
+    expect(revoked).toEqual(["g1"]);
+    expect(rowOf("Acme Speech")!.querySelector(".vx-settings-row-label")!.hasAttribute("data-muted")).toBe(true);
+    expect(rowOf("Acme Speech")!.textContent).toContain(G.revoked);
+    expect(page.toasts).toEqual([["positive", G.revokedToast("Acme Speech"), 3000]]);
   });
 });
 

@@ -57,4 +57,17 @@ export const SYSTEM_DE: typeof SYSTEM_EN = {
     invalid: "Gib eine Zahl über null ein oder lass das Feld leer",
     loadFailed: (message = "") => `Die Kapazität konnte nicht gelesen werden: ${message}`,
   },
+  grants: {
+    title: "Datenfreigabe",
+    hint: "Onlinedienste, denen du erlaubt hast, Daten aus deinen Videos zu erhalten. Ein Widerruf stoppt neue Aufrufe sofort.",
+    empty: "Kein Onlinedienst darf deine Daten erhalten.",
+    sends: (kinds = "") => `Sendet ${kinds}`,
+    oneVideo: "für ein Video",
+    allVideos: "für alle Videos",
+    revoke: "Widerrufen",
+    revoked: "Widerrufen",
+    revokedToast: (recipient = "") => `${recipient} darf deine Daten nicht mehr erhalten`,
+    revokeFailed: (message = "") => `Die Einwilligung konnte nicht widerrufen werden: ${message}`,
+    loadFailed: (message = "") => `Die Einwilligungen konnten nicht gelesen werden: ${message}`,
+  },
 };

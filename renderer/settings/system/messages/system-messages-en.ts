@@ -55,4 +55,17 @@ export const SYSTEM_EN = {
     invalid: "Enter a number above zero, or leave it blank",
     loadFailed: (message = "") => `Couldn’t read the capacity: ${message}`,
   },
+  grants: {
+    title: "Data sharing",
+    hint: "Online services you allowed to receive data from your videos. Revoking stops new calls at once.",
+    empty: "No online service may receive your data.",
+    sends: (kinds = "") => `Sends ${kinds}`,
+    oneVideo: "for one video",
+    allVideos: "for every video",
+    revoke: "Revoke",
+    revoked: "Revoked",
+    revokedToast: (recipient = "") => `${recipient} may no longer receive your data`,
+    revokeFailed: (message = "") => `Couldn’t revoke the consent: ${message}`,
+    loadFailed: (message = "") => `Couldn’t read the consents: ${message}`,
+  },
 };

@@ -57,4 +57,17 @@ export const SYSTEM_ES: typeof SYSTEM_EN = {
     invalid: "Escribe un número mayor que cero o déjalo vacío",
     loadFailed: (message = "") => `No se pudo leer la capacidad: ${message}`,
   },
+  grants: {
+    title: "Uso compartido de datos",
+    hint: "Servicios en línea a los que permitiste recibir datos de tus vídeos. Revocar detiene al instante las llamadas nuevas.",
+    empty: "Ningún servicio en línea puede recibir tus datos.",
+    sends: (kinds = "") => `Envía ${kinds}`,
+    oneVideo: "para un vídeo",
+    allVideos: "para todos los vídeos",
+    revoke: "Revocar",
+    revoked: "Revocado",
+    revokedToast: (recipient = "") => `${recipient} ya no puede recibir tus datos`,
+    revokeFailed: (message = "") => `No se pudo revocar el consentimiento: ${message}`,
+    loadFailed: (message = "") => `No se pudieron leer los consentimientos: ${message}`,
+  },
 };

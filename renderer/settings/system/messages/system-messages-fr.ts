@@ -57,4 +57,17 @@ export const SYSTEM_FR: typeof SYSTEM_EN = {
     invalid: "Saisissez un nombre supérieur à zéro ou laissez vide",
     loadFailed: (message = "") => `Impossible de lire la capacité : ${message}`,
   },
+  grants: {
+    title: "Partage de données",
+    hint: "Services en ligne que vous avez autorisés à recevoir des données de vos vidéos. Révoquer arrête aussitôt les nouveaux appels.",
+    empty: "Aucun service en ligne ne peut recevoir vos données.",
+    sends: (kinds = "") => `Envoie ${kinds}`,
+    oneVideo: "pour une vidéo",
+    allVideos: "pour toutes les vidéos",
+    revoke: "Révoquer",
+    revoked: "Révoqué",
+    revokedToast: (recipient = "") => `${recipient} ne peut plus recevoir vos données`,
+    revokeFailed: (message = "") => `Impossible de révoquer le consentement : ${message}`,
+    loadFailed: (message = "") => `Impossible de lire les consentements : ${message}`,
+  },
 };

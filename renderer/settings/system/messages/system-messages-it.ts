@@ -57,4 +57,17 @@ export const SYSTEM_IT: typeof SYSTEM_EN = {
     invalid: "Inserisci un numero maggiore di zero o lascia vuoto",
     loadFailed: (message = "") => `Impossibile leggere la capacità: ${message}`,
   },
+  grants: {
+    title: "Condivisione dei dati",
+    hint: "Servizi online a cui hai permesso di ricevere dati dai tuoi video. La revoca ferma subito le nuove chiamate.",
+    empty: "Nessun servizio online può ricevere i tuoi dati.",
+    sends: (kinds = "") => `Invia ${kinds}`,
+    oneVideo: "per un video",
+    allVideos: "per tutti i video",
+    revoke: "Revoca",
+    revoked: "Revocato",
+    revokedToast: (recipient = "") => `${recipient} non può più ricevere i tuoi dati`,
+    revokeFailed: (message = "") => `Impossibile revocare il consenso: ${message}`,
+    loadFailed: (message = "") => `Impossibile leggere i consensi: ${message}`,
+  },
 };

@@ -57,4 +57,17 @@ export const SYSTEM_JA: typeof SYSTEM_EN = {
     invalid: "0 より大きい数を入力するか、空欄にしてください",
     loadFailed: (message = "") => `容量を読み取れませんでした：${message}`,
   },
+  grants: {
+    title: "データの共有",
+    hint: "動画のデータの受け取りを許可したオンラインサービスです。取り消すと、新しい呼び出しはすぐに止まります。",
+    empty: "データを受け取れるオンラインサービスはありません。",
+    sends: (kinds = "") => `${kinds} を送信`,
+    oneVideo: "1 本の動画",
+    allVideos: "すべての動画",
+    revoke: "取り消す",
+    revoked: "取り消し済み",
+    revokedToast: (recipient = "") => `${recipient} はデータを受け取れなくなりました`,
+    revokeFailed: (message = "") => `同意を取り消せませんでした：${message}`,
+    loadFailed: (message = "") => `同意を読み取れませんでした：${message}`,
+  },
 };

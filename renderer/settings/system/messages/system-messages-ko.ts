@@ -57,4 +57,17 @@ export const SYSTEM_KO: typeof SYSTEM_EN = {
     invalid: "0보다 큰 숫자를 입력하거나 비워 두세요",
     loadFailed: (message = "") => `용량을 읽지 못했습니다: ${message}`,
   },
+  grants: {
+    title: "데이터 공유",
+    hint: "동영상 데이터를 받도록 허용한 온라인 서비스입니다. 취소하면 새 호출이 즉시 중단됩니다.",
+    empty: "데이터를 받을 수 있는 온라인 서비스가 없습니다.",
+    sends: (kinds = "") => `${kinds} 전송`,
+    oneVideo: "동영상 하나",
+    allVideos: "모든 동영상",
+    revoke: "취소",
+    revoked: "취소됨",
+    revokedToast: (recipient = "") => `${recipient}은(는) 더 이상 데이터를 받을 수 없습니다`,
+    revokeFailed: (message = "") => `동의를 취소하지 못했습니다: ${message}`,
+    loadFailed: (message = "") => `동의를 읽지 못했습니다: ${message}`,
+  },
 };

@@ -57,4 +57,17 @@ export const SYSTEM_NL: typeof SYSTEM_EN = {
     invalid: "Voer een getal boven nul in of laat het leeg",
     loadFailed: (message = "") => `De capaciteit kon niet worden gelezen: ${message}`,
   },
+  grants: {
+    title: "Gegevens delen",
+    hint: "Onlinediensten die je gegevens uit je video’s laat ontvangen. Intrekken stopt nieuwe aanroepen meteen.",
+    empty: "Geen enkele onlinedienst mag je gegevens ontvangen.",
+    sends: (kinds = "") => `Verstuurt ${kinds}`,
+    oneVideo: "voor één video",
+    allVideos: "voor alle video’s",
+    revoke: "Intrekken",
+    revoked: "Ingetrokken",
+    revokedToast: (recipient = "") => `${recipient} mag je gegevens niet meer ontvangen`,
+    revokeFailed: (message = "") => `De toestemming kon niet worden ingetrokken: ${message}`,
+    loadFailed: (message = "") => `De toestemmingen konden niet worden gelezen: ${message}`,
+  },
 };

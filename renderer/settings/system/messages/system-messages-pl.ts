@@ -57,4 +57,17 @@ export const SYSTEM_PL: typeof SYSTEM_EN = {
     invalid: "Wpisz liczbę większą od zera lub zostaw puste",
     loadFailed: (message = "") => `Nie udało się odczytać pojemności: ${message}`,
   },
+  grants: {
+    title: "Udostępnianie danych",
+    hint: "Usługi online, którym pozwolono otrzymywać dane z twoich filmów. Cofnięcie od razu zatrzymuje nowe wywołania.",
+    empty: "Żadna usługa online nie może otrzymywać twoich danych.",
+    sends: (kinds = "") => `Wysyła: ${kinds}`,
+    oneVideo: "dla jednego filmu",
+    allVideos: "dla wszystkich filmów",
+    revoke: "Cofnij",
+    revoked: "Cofnięto",
+    revokedToast: (recipient = "") => `${recipient} nie może już otrzymywać twoich danych`,
+    revokeFailed: (message = "") => `Nie udało się cofnąć zgody: ${message}`,
+    loadFailed: (message = "") => `Nie udało się odczytać zgód: ${message}`,
+  },
 };

@@ -57,4 +57,17 @@ export const SYSTEM_PT_BR: typeof SYSTEM_EN = {
     invalid: "Digite um número maior que zero ou deixe vazio",
     loadFailed: (message = "") => `Não foi possível ler a capacidade: ${message}`,
   },
+  grants: {
+    title: "Compartilhamento de dados",
+    hint: "Serviços online que você permitiu receber dados dos seus vídeos. Revogar interrompe na hora as novas chamadas.",
+    empty: "Nenhum serviço online pode receber seus dados.",
+    sends: (kinds = "") => `Envia ${kinds}`,
+    oneVideo: "para um vídeo",
+    allVideos: "para todos os vídeos",
+    revoke: "Revogar",
+    revoked: "Revogado",
+    revokedToast: (recipient = "") => `${recipient} não pode mais receber seus dados`,
+    revokeFailed: (message = "") => `Não foi possível revogar o consentimento: ${message}`,
+    loadFailed: (message = "") => `Não foi possível ler os consentimentos: ${message}`,
+  },
 };

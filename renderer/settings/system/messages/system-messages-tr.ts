@@ -57,4 +57,17 @@ export const SYSTEM_TR: typeof SYSTEM_EN = {
     invalid: "Sıfırdan büyük bir sayı girin veya boş bırakın",
     loadFailed: (message = "") => `Kapasite okunamadı: ${message}`,
   },
+  grants: {
+    title: "Veri paylaşımı",
+    hint: "Videolarınızdan veri almasına izin verdiğiniz çevrimiçi hizmetler. İptal etmek yeni çağrıları hemen durdurur.",
+    empty: "Hiçbir çevrimiçi hizmet verilerinizi alamaz.",
+    sends: (kinds = "") => `Gönderir: ${kinds}`,
+    oneVideo: "tek bir video için",
+    allVideos: "tüm videolar için",
+    revoke: "İptal et",
+    revoked: "İptal edildi",
+    revokedToast: (recipient = "") => `${recipient} artık verilerinizi alamaz`,
+    revokeFailed: (message = "") => `Onay iptal edilemedi: ${message}`,
+    loadFailed: (message = "") => `Onaylar okunamadı: ${message}`,
+  },
 };

@@ -57,4 +57,17 @@ export const SYSTEM_VI: typeof SYSTEM_EN = {
     invalid: "Nhập một số lớn hơn 0 hoặc để trống",
     loadFailed: (message = "") => `Không đọc được dung lượng: ${message}`,
   },
+  grants: {
+    title: "Chia sẻ dữ liệu",
+    hint: "Các dịch vụ trực tuyến bạn đã cho phép nhận dữ liệu từ video của bạn. Thu hồi sẽ dừng ngay các lệnh gọi mới.",
+    empty: "Không dịch vụ trực tuyến nào được nhận dữ liệu của bạn.",
+    sends: (kinds = "") => `Gửi ${kinds}`,
+    oneVideo: "cho một video",
+    allVideos: "cho mọi video",
+    revoke: "Thu hồi",
+    revoked: "Đã thu hồi",
+    revokedToast: (recipient = "") => `${recipient} không còn được nhận dữ liệu của bạn`,
+    revokeFailed: (message = "") => `Không thu hồi được sự đồng ý: ${message}`,
+    loadFailed: (message = "") => `Không đọc được các sự đồng ý: ${message}`,
+  },
 };

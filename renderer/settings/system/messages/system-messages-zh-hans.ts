@@ -57,4 +57,17 @@ export const SYSTEM_ZH_HANS: typeof SYSTEM_EN = {
     invalid: "请输入大于零的数字，或留空",
     loadFailed: (message = "") => `无法读取容量：${message}`,
   },
+  grants: {
+    title: "数据共享",
+    hint: "你允许接收视频数据的在线服务。撤销后会立即停止新的调用。",
+    empty: "没有在线服务可以接收你的数据。",
+    sends: (kinds = "") => `发送 ${kinds}`,
+    oneVideo: "用于一个视频",
+    allVideos: "用于所有视频",
+    revoke: "撤销",
+    revoked: "已撤销",
+    revokedToast: (recipient = "") => `${recipient} 不能再接收你的数据`,
+    revokeFailed: (message = "") => `无法撤销同意：${message}`,
+    loadFailed: (message = "") => `无法读取同意：${message}`,
+  },
 };

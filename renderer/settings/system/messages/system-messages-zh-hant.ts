@@ -57,4 +57,17 @@ export const SYSTEM_ZH_HANT: typeof SYSTEM_EN = {
     invalid: "請輸入大於零的數字，或留空",
     loadFailed: (message = "") => `無法讀取容量：${message}`,
   },
+  grants: {
+    title: "資料分享",
+    hint: "你允許接收影片資料的線上服務。撤銷後會立即停止新的呼叫。",
+    empty: "沒有線上服務可以接收你的資料。",
+    sends: (kinds = "") => `傳送 ${kinds}`,
+    oneVideo: "用於一部影片",
+    allVideos: "用於所有影片",
+    revoke: "撤銷",
+    revoked: "已撤銷",
+    revokedToast: (recipient = "") => `${recipient} 不能再接收你的資料`,
+    revokeFailed: (message = "") => `無法撤銷同意：${message}`,
+    loadFailed: (message = "") => `無法讀取同意：${message}`,
+  },
 };

@@ -32,3 +32,5 @@ export const SETTINGS_PAGE_COPY = live(() => SYSTEM_COPY.page);
 export const RUNTIME_CARD_COPY = live(() => SYSTEM_COPY.runtimeCard);
 /** The resource capacity block. */
 export const CAPACITY_COPY = live(() => SYSTEM_COPY.capacity);
+/** The data grants of the privacy page. */
+export const GRANTS_COPY = live(() => SYSTEM_COPY.grants);
