@@ -78,6 +78,8 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "general" ? <SettingsScreen section="general" /> : null}
       {tab === "settings" && section === "recording" ? <SettingsScreen section="recording" /> : null}
       {tab === "settings" && section === "bot" ? <SettingsScreen section="bot" /> : null}
+      {tab === "settings" && section === "semantic" ? <SettingsScreen section="semantic" /> : null}
+      {tab === "settings" && section === "fonts" ? <SettingsScreen section="fonts" /> : null}
       {tab === "settings" && section === "privacy" ? <SettingsScreen section="privacy" /> : null}
       {tab === "settings" && section === "capacity" ? <SettingsScreen section="capacity" /> : null}
       {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}

@@ -88,6 +88,7 @@ import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
+import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-settings-messages";
 import { COOKIE_TABLES } from "../../renderer/settings/cookies/messages/cookie-messages";
 import { SYSTEM_TABLES } from "../../renderer/settings/system/messages/system-messages";
 import { SHELL_KEYS_TABLES } from "../../renderer/session/messages/shell-keys-messages";
@@ -866,6 +867,7 @@ export const LOCAL: readonly LocalCase[] = [
       downloadedSize: ["12 MB"], barOff: [3], barReady: [4], barMissed: [2], exportPending: ["“A”", 2], exportFailed: ["“A”", "“Inter”"],
       exportMissingAuto: ["“A”", 2], exportMissingOff: ["“A”", 2], exportFallback: ["Lobster", "Inter", "not downloaded"], exportPhase: ["Lobster 1 MB / 2 MB"],
       scriptJoin: [["Latin", "Greek"]], quoteList: [["Lobster"]],
+      cleared: [3, "2 MB"], clearedKept: ["Deleted 3 font files · Freed 2 MB", 1], clearBody: [2, "4 MB"], removeFailed: ["Lobster", "MSG"],
     },
   },
   { name: "fontLabels", en: FONT_LABELS_TABLES.en, translations: FONT_LABELS_TABLES.translations },
@@ -1265,6 +1267,12 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
   { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  {
+    name: "fontSettings",
+    en: FONT_SETTINGS_TABLES.en,
+    translations: FONT_SETTINGS_TABLES.translations,
+    samples: { lead: [200], cssEndpointDesc: ["https://fonts.example"], fileEndpointDesc: ["https://fonts.example"], summary: [2, "4 MB"], removed: ["Lobster", "2 MB"], removeLabel: ["TIP", "Lobster"], facts: ["400 · 700", "2 MB", "OFL", "yesterday"] },
+  },
   { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
   {
     name: "cookieBrowsers",

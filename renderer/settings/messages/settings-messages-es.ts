@@ -15,6 +15,8 @@ export const SETTINGS_ES: typeof SETTINGS_EN = {
     providers: "Proveedores",
     usage: "Uso",
     glossaries: "Glosarios",
+    semantic: "Índice semántico",
+    fonts: "Fuentes",
     downloader: "Descargador de vídeos", privacy: "Privacidad", capacity: "Diagnóstico", about: "Acerca de",
   },
   interfaceGroup: "Interfaz",

@@ -15,6 +15,8 @@ export const SETTINGS_FR: typeof SETTINGS_EN = {
     providers: "Fournisseurs",
     usage: "Utilisation",
     glossaries: "Glossaires",
+    semantic: "Index sémantique",
+    fonts: "Polices",
     downloader: "Téléchargeur de vidéos", privacy: "Confidentialité", capacity: "Diagnostic", about: "À propos",
   },
   interfaceGroup: "Interface",

@@ -15,6 +15,8 @@ export const SETTINGS_VI: typeof SETTINGS_EN = {
     providers: "Nhà cung cấp",
     usage: "Mức dùng",
     glossaries: "Bảng thuật ngữ",
+    semantic: "Chỉ mục ngữ nghĩa",
+    fonts: "Phông chữ",
     downloader: "Trình tải video", privacy: "Quyền riêng tư", capacity: "Chẩn đoán", about: "Giới thiệu",
   },
   interfaceGroup: "Giao diện",
