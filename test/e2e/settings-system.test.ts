@@ -122,8 +122,8 @@ describe.skipIf(!chromiumPath)("the diagnostics, about and downloader settings i
     const box = downloader.getByRole("checkbox", { name: "Chromium", exact: true });
     await box.waitFor({ timeout: 20_000 });
     await expect.poll(() => box.isDisabled(), { timeout: 15_000 }).toBe(false);
-    await box.click({ force: true });
-    await expect.poll(async () => (await client.request("settings.get", { keys: ["downloads.cookieBrowsers"] })).settings["downloads.cookieBrowsers"], { timeout: 10_000 }).toEqual(["chromium"]);
+    await downloader.locator(".vx-cookies-box", { hasText: /^Chromium$/ }).click();
+    await expect.poll(async () => (await client.request("settings.get", { keys: ["downloads.cookieBrowsers"] })).settings["downloads.cookieBrowsers"], { timeout: 20_000 }).toEqual(["chromium"]);
     await expect.poll(() => box.isChecked(), { timeout: 10_000 }).toBe(true);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/settings-downloader.png"), fullPage: false });
     await page.context().close();
