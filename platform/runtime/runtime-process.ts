@@ -37,6 +37,8 @@ import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 import { registerSkillMethods } from "./skills/register-skill-methods";
+import { registerAgentSkillMethods } from "./skills/agent-skill-methods";
+import { registerSkillImport } from "./skills/skill-import";
 import { registerTemplates } from "./templates/register-templates";
 import { registerStickers } from "./stickers/register-stickers";
 import { detectCaptureSources } from "./recordings/capture-sources";
@@ -224,6 +226,18 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
+    undo.push(
+      await registerSkillImport(live, {
+        home: home.root,
+        builtinDir: env.VELMOX_SKILLS_DIR || null,
+        env,
+        setting: (key) => {
+          const view = settings.view([key]);
+          return view.settings[key] ?? view.defaults[key];
+        },
+      }),
+    );
+    undo.push(registerAgentSkillMethods(live, { home: home.root, env }));
     undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));

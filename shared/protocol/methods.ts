@@ -1,6 +1,7 @@
 // The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
 import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
+import { AGENT_SKILL_METHODS } from "./agent-skill";
 import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
@@ -17,6 +18,7 @@ import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_CHECK_METHODS } from "./model-checks";
 import { MODEL_METHODS } from "./models";
 import { PROVIDER_METHODS } from "./providers";
+import { MODEL_ADMIN_METHODS } from "./model-admin";
 import { GENERATION_METHODS } from "./generation";
 import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -42,6 +44,7 @@ export const METHODS = Object.freeze({
   ...RUNTIME_METHODS,
   ...SETTINGS_METHODS,
   ...CLI_ENTRY_METHODS,
+  ...AGENT_SKILL_METHODS,
   ...SERVICE_METHODS,
   ...SERVICE_ADMIN_METHODS,
   ...NODE_METHODS,
@@ -71,6 +74,7 @@ export const METHODS = Object.freeze({
   ...MODEL_BUNDLE_METHODS,
   ...MODEL_CHECK_METHODS,
   ...PROVIDER_METHODS,
+  ...MODEL_ADMIN_METHODS,
   ...GENERATION_METHODS,
   ...TRANSLATION_METHODS,
   ...AGENT_METHODS,

@@ -54,6 +54,10 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { MODELS_CLI_EN, MODELS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/models-cli-messages";
+import { SANDBOX_EN, SANDBOX_TRANSLATIONS } from "../../main/cli/admin/messages/sandbox-messages";
+import { SKILL_CLI_EN, SKILL_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skill-cli-messages";
+import { SKILLS_CLI_EN, SKILLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skills-cli-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
@@ -65,6 +69,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { EXTERNAL_AGENTS_EN, EXTERNAL_AGENTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/external-agents-messages";
 import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
@@ -227,6 +232,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
       agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
+      packageNotFound: { packageId: "whisper-small-q8" }, familyNotFound: { family: "whisper" },
     },
   },
   {
@@ -974,10 +980,44 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { lastCommit: ["0123456789abcdef", true, "2026-01-01"], removed: ["Film", 2], removeEffect: [2], removeHead: ["Film", "prj_1", "/tmp/film"], entry: ["filter.x.clean", "sh x", ".git/config"], autoCommit: [true] },
   },
   {
+    name: "skillCli",
+    en: SKILL_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILL_CLI_TRANSLATIONS,
+    samples: {
+      statusSkill: ["1.0.0", "~/Velmox/agent-skill/velmox", true], statusCli: ["/opt/velmox/velmox-cli"], statusOnPath: ["~/.local/bin/velmox", "/opt/velmox/velmox-cli", true],
+      statusNotOnPath: ["/opt/velmox/velmox-cli cli install"], installedAt: ["~/.claude/skills/velmox", "/opt/velmox/agent-skill/velmox"], removeCopies: [["~/.claude/skills/velmox"]],
+      removedAt: ["~/.claude/skills/velmox"], unknownAgent: ["zed"],
+    },
+  },
+  {
+    name: "skillsCli",
+    en: SKILLS_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILLS_CLI_TRANSLATIONS,
+    samples: { change: ["Added", "cut", "Tight cuts", false], reviewFirst: ["cut"], removed: ["cut", "/home/u/.velmox/skills/cut"], badId: ["bad id"] },
+  },
+  {
     name: "fontsCli",
     en: FONTS_EN as unknown as Record<string, unknown>,
     translations: FONTS_TRANSLATIONS,
     samples: { downloadedTotal: [2, 3, "1.2 MB"], removed: [1, "400 KB"], kept: [2, ["Inter 400", "Inter 700 italic"]], face: [700, true], categoryChoices: [["serif", "display"]], truncated: [120, 20] },
+  },
+  {
+    name: "modelsCli",
+    en: MODELS_CLI_EN as unknown as Record<string, unknown>,
+    translations: MODELS_CLI_TRANSLATIONS,
+    samples: {
+      bundleState: ["Ready", "Ready", "low memory"], planDownload: ["model", "org/m", 3, "1.2 GB"], dirUsage: ["1 GB", "20 GB", 2], dirFound: [5, "3 GB"],
+      accountAmbiguous: [2, "work", "acc_1 (work), acc_2 (work)"], accountNotFound: ["home", "acc_1"], unitTokens: ["1,200", "300"], unitAudio: ["1.5"], unitImages: [3],
+      rowCalls: [3, 1], totalCalls: [21, 2], unknownCostCalls: [4], subscriptionCalls: [5], usageHeader: ["lumora", "Today", "2026-01-01", "2026-01-02"],
+      dirChanged: ["/models", true], accountUnlinked: ["work", "/home/me/.velmox"], voiceCount: [12, "alloy"], sizeCount: [4, "1024x1024"], maxImageCount: [2],
+      efforts: ["low/high", "low"], repairQuestion: ["whisper-small", "1.2 GB"], idleHidden: [7], installLine: ["Downloading", "5 MB / 10 MB (50%)", "job j1", ""],
+    },
+  },
+  {
+    name: "sandboxCli",
+    en: SANDBOX_EN as unknown as Record<string, unknown>,
+    translations: SANDBOX_TRANSLATIONS,
+    samples: { defaultHome: ["/home/me/.velmox"], unknownStore: ["/x/runtime.js"], notEmpty: ["/tmp/box"], created: ["/tmp/box"], projects: ["/tmp/box/projects"], cli: ["/tmp/box/bin/velmox"], usePowerShell: [". '/tmp/box/env.ps1'"], linkFailed: ["/tmp/box"] },
   },
   {
     name: "externalToolsCli",
@@ -1119,6 +1159,18 @@ export const LOCAL: readonly LocalCase[] = [
       "remote.revokeTitle": ["Studio"], "remote.revoked": ["Studio"], "remote.taskToggle": ["Transcription"], "remote.taskNoModel": ["model"],
       "remote.transcribeModels": [3], "remote.jobs": [1, 2], "remote.paired": ["Studio"], "remote.removeLabel": ["Studio"], "remote.removed": ["Studio"],
       "remote.pairFailed": ["boom"], "web.sessionLine": ["today", "now"], "web.revokeLabel": ["Chrome"], "web.readOnlySaved": [true],
+    },
+  },
+  {
+    name: "externalAgents",
+    en: EXTERNAL_AGENTS_EN,
+    translations: EXTERNAL_AGENTS_TRANSLATIONS,
+    samples: {
+      chipUpdate: [2], chipRepair: [1], chipTaken: [5], chipOk: ["1.9"], whereGlobal: ["Claude Code, Codex"], whereDirs: [3], whereStale: ["1.8", "1.9"],
+      whereChanged: ["1.9"], updateAll: ["1.9"], "status.installed": ["1.9"], "status.update": ["1.8"], "status.changed": ["2.0"], "state.staleLink": ["1.9"],
+      "state.staleCopy": ["1.9"], "state.broken": ["~/old/velmox"], skillShipped: ["1.9"], skillDev: ["1.9"], cliElsewhere: ["/usr/local/bin/velmox"],
+      cliNotOnPath: ["~/.local/bin", "~/.zshrc"], cliShadowed: ["/usr/local/bin/velmox", "~/.local/bin"], cliStale: ["/Applications/Old.app"], cliBroken: ["/gone"],
+      revealOf: ["~/.claude/skills/velmox"], dirMenu: ["Video"], alsoFor: ["Codex"], loadFailed: ["disk full"],
     },
   },
   {
