@@ -1,6 +1,6 @@
 // The render planner module's operations as single calls on one instance: the page's planner and the Runtime's
 // export renderer both go through these, so both draw the same frames from the same inputs.
-import { giveBytes, outputBytes, utf8, withBytes, withKeyAndBytes, type WasmExports } from "./wasm-call";
+import { giveBytes, outputBytes, outputInto, utf8, withBytes, withKeyAndBytes, type WasmExports } from "./wasm-call";
 
 type Op = (...args: number[]) => number;
 const op = (exports: WasmExports, name: string): Op => exports[name] as Op;
@@ -43,3 +43,6 @@ export function renderInputBytes(seconds: number, width: number, height: number,
 
 /** The RGBA pixels of the last render (a copy of the output area). */
 export const frameBytes = outputBytes;
+
+/** Copies the RGBA pixels of the last render into a buffer of the frame's size, with no allocation. */
+export const frameInto = outputInto;

@@ -1,7 +1,7 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { callAddFont, callBare, callSetPicture, callWithBytes, frameBytes, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
+import { callAddFont, callBare, callSetPicture, callWithBytes, frameInto, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
@@ -38,11 +38,14 @@ export class ExportPlanner {
   constructor(module: WebAssembly.Module) {
     this.exports = instantiateEmpty(module);
   }
-  private check(status: number): string {
+  private ensure(status: number): void {
     if (status !== 0) {
       const failure = failureOf(outputText(this.exports));
       throw Object.assign(new Error(failure.message), { code: failure.code });
     }
+  }
+  private check(status: number): string {
+    this.ensure(status);
     return outputText(this.exports);
   }
   fontFiles(): string[] {
@@ -67,9 +70,22 @@ export class ExportPlanner {
   render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[] };
   }
-  frame(): Uint8Array {
-    this.check(callBare(this.exports, "vx_frame"));
-    return frameBytes(this.exports);
+  /** Copies the pixels of the last render into `target`, a buffer of the rendered frame's size. */
+  frameInto<T extends Uint8Array>(target: T): T {
+    this.ensure(callBare(this.exports, "vx_frame"));
+    return frameInto(this.exports, target);
+  }
+}
+
+/** Frame buffers for the encoder's pipe: one is taken for each frame and given back once the pipe has written it. */
+class FramePool {
+  private readonly free: Buffer[] = [];
+  constructor(private readonly size: number) {}
+  take(): Buffer {
+    return this.free.pop() ?? Buffer.allocUnsafeSlow(this.size);
+  }
+  give(buffer: Buffer): void {
+    this.free.push(buffer);
   }
 }
 
@@ -132,6 +148,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const exited = once(encoder, "close").then(([code]) => code as number | null);
   encoder.stdin!.on("error", () => undefined);
 
+  const frames = new FramePool(cw * ch * 4);
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
@@ -169,8 +186,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
-      const pixels = job.planner.frame();
-      if (!encoder.stdin!.write(pixels)) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      const pixels = job.planner.frameInto(frames.take());
+      if (!encoder.stdin!.write(pixels, () => frames.give(pixels))) await Promise.race([once(encoder.stdin!, "drain"), exited]);
       if (encoder.exitCode !== null) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }
