@@ -12,7 +12,7 @@ const CONVENTION = ["memory", "vx_alloc", "vx_free", "vx_output_ptr", "vx_output
 
 describe("the built modules", () => {
   it.each([
-    ["preview", preview, ["vx_font_files", "vx_add_font", "vx_set_video", "vx_plan_at", "vx_render", "vx_frame", "vx_measure_text", "vx_spectrum_finish"]],
+    ["preview", preview, ["vx_font_files", "vx_add_font", "vx_set_video", "vx_plan_at", "vx_picture_slot", "vx_render", "vx_frame", "vx_measure_text", "vx_spectrum_finish"]],
     ["editor", editor, ["vx_speech_sentences", "vx_stage_box", "vx_engine_ranges", "vx_element_presets", "vx_template_info", "vx_audio_sheet"]],
   ])("%s imports nothing and exports the call convention", (_name, bytes, operations) => {
     const module = new WebAssembly.Module(bytes());

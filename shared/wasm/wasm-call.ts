@@ -74,6 +74,11 @@ export function outputBytes(exports: WasmExports): Uint8Array {
   return new Uint8Array(exports.memory.buffer, ptr, len).slice();
 }
 
+/** A view of the output area itself: valid until the next call into the module. */
+export function outputView(exports: WasmExports): Uint8Array {
+  return new Uint8Array(exports.memory.buffer, exports.vx_output_ptr(), exports.vx_output_len());
+}
+
 /** Copies the output area into `target`, which must be exactly its length; gives `target`. */
 export function outputInto<T extends Uint8Array>(exports: WasmExports, target: T): T {
   const len = exports.vx_output_len();

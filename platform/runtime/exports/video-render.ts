@@ -1,7 +1,7 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { callAddFont, callBare, callSetPicture, callWithBytes, frameInto, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
+import { callAddFont, callBare, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
@@ -63,8 +63,10 @@ export class ExportPlanner {
   planAt(seconds: number): { layers: PlanLayer[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[] };
   }
-  setPicture(itemId: string, rgba: Uint8Array, width: number, height: number): void {
-    this.check(callSetPicture(this.exports, itemId, rgba, width, height));
+  /** The planner's own buffer for an item's picture of width × height, to be written before the next call. */
+  pictureSlot(itemId: string, width: number, height: number): Uint8Array {
+    this.ensure(callPictureSlot(this.exports, itemId, width, height));
+    return pictureSlotView(this.exports);
   }
   /** Renders a frame; gives what the planner skipped and the families it lacked. */
   render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[] } {
@@ -152,6 +154,18 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
+  const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
+    const file = job.fileOf(asset);
+    if (!file) return null;
+    const [iw, ih] = size ?? [canvas.width, canvas.height];
+    // Pictures are decoded at the size they take in the output, never larger than their own.
+    const scale = Math.min(1, cw / canvas.width);
+    const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
+    const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, kind === "image" || job.isStill(asset));
+    clips.set(itemId, clip);
+    return clip;
+  };
   try {
     for (let i = 0; i < total; i += 1) {
       if (job.cancelled()) throw new Error("cancelled");
@@ -159,20 +173,10 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       const plan = job.planner.planAt(seconds);
       for (const layer of plan.layers) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
-        let clip = clips.get(layer.itemId);
-        if (!clip) {
-          const file = job.fileOf(layer.asset);
-          if (!file) continue;
-          const [iw, ih] = layer.size ?? [canvas.width, canvas.height];
-          // Pictures are decoded at the size they take in the output, never larger than their own.
-          const scale = Math.min(1, cw / canvas.width);
-          const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
-          const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-          clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, layer.kind === "image" || job.isStill(layer.asset));
-          clips.set(layer.itemId, clip);
-        }
-        const picture = await clip.at(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
-        if (picture) job.planner.setPicture(layer.itemId, picture, clip.width, clip.height);
+        const clip = clips.get(layer.itemId) ?? openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+        if (!clip) continue;
+        // A new picture is decoded straight into the planner's buffer of the item; a held one stays there.
+        await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => job.planner.pictureSlot(layer.itemId, clip.width, clip.height));
       }
       const drawn = job.planner.render(seconds, cw, ch);
       for (const skipped of drawn.skipped) {

@@ -151,6 +151,29 @@ export function vx_set_picture(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   return ok("true");
 }
 
+/**
+ * Gives an item's picture buffer to be written in place: key JSON {itemId, width, height}; the output area is the
+ * buffer, kept (with the picture it holds) while the size stays, so a picture that did not change needs no call.
+ */
+export function vx_picture_slot(kp: usize, kl: i32): i32 {
+  enter();
+  const k = json(kp, kl);
+  if (k == null || !k.isObj()) return fail("INVALID_PICTURE", "The picture key is not a JSON object.");
+  const w = <i32>k.numOr("width", 0), h = <i32>k.numOr("height", 0);
+  if (w <= 0 || h <= 0 || <i64>w * <i64>h * 4 > <i64>0x40000000) return fail("INVALID_PICTURE", "The picture size must be between 1 and 16384 × 16384 pixels.");
+  const id = k.strOr("itemId", "");
+  if (pictures.has(id)) {
+    const held = pictures.get(id);
+    if (held.width == w && held.height == h) return okBytes(held.data);
+  }
+  const p = new Picture();
+  p.width = w;
+  p.height = h;
+  p.data = new ArrayBuffer(w * h * 4);
+  pictures.set(id, p);
+  return okBytes(p.data);
+}
+
 /** The frame plan at {seconds}. */
 export function vx_plan_at(ptr: usize, len: i32): i32 {
   enter();
