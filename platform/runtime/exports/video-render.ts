@@ -130,7 +130,9 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
   const { width, height, contentWidth: cw, contentHeight: ch } = job.frame;
   const canvas = job.sequence.canvas;
-  const vf = [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`, "format=yuv420p"].join(",");
+  // Bars are padded only around a picture smaller than the frame.
+  const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
+  const vf = [...bars, "format=yuv420p"].join(",");
   const audio = job.audio
     ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:a", job.encoding.format === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`,
       ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : [])]
