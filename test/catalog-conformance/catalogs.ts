@@ -54,6 +54,8 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { MODELS_CLI_EN, MODELS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/models-cli-messages";
+import { SANDBOX_EN, SANDBOX_TRANSLATIONS } from "../../main/cli/admin/messages/sandbox-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
@@ -88,6 +90,7 @@ import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
+import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
@@ -223,6 +226,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
       agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
+      packageNotFound: { packageId: "whisper-small-q8" }, familyNotFound: { family: "whisper" },
     },
   },
   {
@@ -863,6 +867,7 @@ export const LOCAL: readonly LocalCase[] = [
       downloadedSize: ["12 MB"], barOff: [3], barReady: [4], barMissed: [2], exportPending: ["“A”", 2], exportFailed: ["“A”", "“Inter”"],
       exportMissingAuto: ["“A”", 2], exportMissingOff: ["“A”", 2], exportFallback: ["Lobster", "Inter", "not downloaded"], exportPhase: ["Lobster 1 MB / 2 MB"],
       scriptJoin: [["Latin", "Greek"]], quoteList: [["Lobster"]],
+      cleared: [3, "2 MB"], clearedKept: ["Deleted 3 font files · Freed 2 MB", 1], clearBody: [2, "4 MB"], removeFailed: ["Lobster", "MSG"],
     },
   },
   { name: "fontLabels", en: FONT_LABELS_TABLES.en, translations: FONT_LABELS_TABLES.translations },
@@ -973,6 +978,24 @@ export const LOCAL: readonly LocalCase[] = [
     en: FONTS_EN as unknown as Record<string, unknown>,
     translations: FONTS_TRANSLATIONS,
     samples: { downloadedTotal: [2, 3, "1.2 MB"], removed: [1, "400 KB"], kept: [2, ["Inter 400", "Inter 700 italic"]], face: [700, true], categoryChoices: [["serif", "display"]], truncated: [120, 20] },
+  },
+  {
+    name: "modelsCli",
+    en: MODELS_CLI_EN as unknown as Record<string, unknown>,
+    translations: MODELS_CLI_TRANSLATIONS,
+    samples: {
+      bundleState: ["Ready", "Ready", "low memory"], planDownload: ["model", "org/m", 3, "1.2 GB"], dirUsage: ["1 GB", "20 GB", 2], dirFound: [5, "3 GB"],
+      accountAmbiguous: [2, "work", "acc_1 (work), acc_2 (work)"], accountNotFound: ["home", "acc_1"], unitTokens: ["1,200", "300"], unitAudio: ["1.5"], unitImages: [3],
+      rowCalls: [3, 1], totalCalls: [21, 2], unknownCostCalls: [4], subscriptionCalls: [5], usageHeader: ["lumora", "Today", "2026-01-01", "2026-01-02"],
+      dirChanged: ["/models", true], accountUnlinked: ["work", "/home/me/.velmox"], voiceCount: [12, "alloy"], sizeCount: [4, "1024x1024"], maxImageCount: [2],
+      efforts: ["low/high", "low"], repairQuestion: ["whisper-small", "1.2 GB"], idleHidden: [7], installLine: ["Downloading", "5 MB / 10 MB (50%)", "job j1", ""],
+    },
+  },
+  {
+    name: "sandboxCli",
+    en: SANDBOX_EN as unknown as Record<string, unknown>,
+    translations: SANDBOX_TRANSLATIONS,
+    samples: { defaultHome: ["/home/me/.velmox"], unknownStore: ["/x/runtime.js"], notEmpty: ["/tmp/box"], created: ["/tmp/box"], projects: ["/tmp/box/projects"], cli: ["/tmp/box/bin/velmox"], usePowerShell: [". '/tmp/box/env.ps1'"], linkFailed: ["/tmp/box"] },
   },
   {
     name: "externalToolsCli",
@@ -1262,6 +1285,12 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
   { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  {
+    name: "fontSettings",
+    en: FONT_SETTINGS_TABLES.en,
+    translations: FONT_SETTINGS_TABLES.translations,
+    samples: { lead: [200], cssEndpointDesc: ["https://fonts.example"], fileEndpointDesc: ["https://fonts.example"], summary: [2, "4 MB"], removed: ["Lobster", "2 MB"], removeLabel: ["TIP", "Lobster"], facts: ["400 · 700", "2 MB", "OFL", "yesterday"] },
+  },
   { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
   {
     name: "projectSettings",
