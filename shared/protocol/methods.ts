@@ -1,6 +1,7 @@
 // The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
 import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
+import { AGENT_SKILL_METHODS } from "./agent-skill";
 import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
@@ -42,6 +43,7 @@ export const METHODS = Object.freeze({
   ...RUNTIME_METHODS,
   ...SETTINGS_METHODS,
   ...CLI_ENTRY_METHODS,
+  ...AGENT_SKILL_METHODS,
   ...SERVICE_METHODS,
   ...SERVICE_ADMIN_METHODS,
   ...NODE_METHODS,
