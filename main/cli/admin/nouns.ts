@@ -8,6 +8,7 @@ import { projectsNoun } from "./projects-noun";
 import { spaceNoun } from "./space-noun";
 import { grantsNoun } from "./grants-noun";
 import { jobsNoun } from "./jobs-noun";
+import { mcpNoun } from "./mcp/mcp-noun";
 import { nodesNoun, shareNoun } from "./nodes-noun";
 import { servicesNoun } from "./services-noun";
 import { settingsNoun } from "./settings-noun";
@@ -16,4 +17,4 @@ import { templatesNoun } from "./templates-noun";
 import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun(), mcpNoun()];

@@ -1,0 +1,22 @@
+// Finding a program on the search path of a given environment, the way the platform's shell would.
+import { statSync } from "node:fs";
+import { pathFor, type Env } from "../../../../shared/node/runtime-home";
+
+/** The full path of a regular file `name` found on the search path of `env`, or null. */
+export function findOnPath(name: string, env: Env, platform: string = process.platform): string | null {
+  const win = platform === "win32";
+  const p = pathFor(platform);
+  const folders = (env.PATH ?? env.Path ?? "").split(win ? ";" : ":").filter((part) => part !== "");
+  const suffixes = win ? (env.PATHEXT ?? ".EXE;.CMD;.BAT").split(";").filter((s) => s !== "").map((s) => s.toLowerCase()) : [""];
+  for (const folder of folders) {
+    for (const suffix of suffixes) {
+      const candidate = p.join(folder, name + suffix);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not there, or not readable: the next candidate
+      }
+    }
+  }
+  return null;
+}
