@@ -2,8 +2,17 @@
 import { statSync } from "node:fs";
 import { pathFor, type Env } from "../../../../shared/node/runtime-home";
 
+/** Whether a path names a regular file; any error of looking counts as no. */
+function regularFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /** The full path of a regular file `name` found on the search path of `env`, or null. */
-export function findOnPath(name: string, env: Env, platform: string = process.platform): string | null {
+export function findOnPath(name: string, env: Env, platform: string = process.platform, isFile: (file: string) => boolean = regularFile): string | null {
   const win = platform === "win32";
   const p = pathFor(platform);
   const folders = (env.PATH ?? env.Path ?? "").split(win ? ";" : ":").filter((part) => part !== "");
@@ -11,11 +20,7 @@ export function findOnPath(name: string, env: Env, platform: string = process.pl
   for (const folder of folders) {
     for (const suffix of suffixes) {
       const candidate = p.join(folder, name + suffix);
-      try {
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not there, or not readable: the next candidate
-      }
+      if (isFile(candidate)) return candidate;
     }
   }
   return null;
