@@ -180,8 +180,11 @@ export class McpBridge {
       const answered = await this.#deliver(target.url, line, signal);
       if (id !== undefined && !answered) throw new NotDelivered(McpMessages.notDelivered(""));
     } catch (error) {
-      const reason = signal.aborted ? fatal() ?? error : error;
-      const text = this.#redact(reason instanceof NotDelivered || reason instanceof BridgeError || reason instanceof Lost ? errorText(reason) : McpMessages.notDelivered(fetchFailure(reason)));
+      // After the bridge gave up, every open request is answered with the reason it gave up for.
+      const ended = fatal();
+      const reason = ended ?? error;
+      const own = reason === ended || reason instanceof NotDelivered || reason instanceof BridgeError || reason instanceof Lost;
+      const text = this.#redact(own ? errorText(reason) : McpMessages.notDelivered(fetchFailure(reason)));
       if (!signal.aborted) this.#log(text);
       if (id !== undefined) this.#options.output.write(bridgeErrorAnswer(id, text) + "\n");
     }
