@@ -130,6 +130,32 @@ describe("McpBridge", () => {
     expect(closed).toBe(1);
   });
 
+  it("writes each event of a streamed answer as one line and sends the protocol version the service chose", async () => {
+    const seen: (string | undefined)[] = [];
+    server = createServer((req, res) => {
+      let body = "";
+      req.on("data", (chunk) => (body += chunk));
+      req.on("end", () => {
+        seen.push(req.headers["mcp-protocol-version"] as string | undefined);
+        const { id, method } = JSON.parse(body) as { id: number; method: string };
+        const result = method === "initialize" ? { protocolVersion: "2025-06-18" } : { tools: [] };
+        res.writeHead(200, { "Content-Type": "text/event-stream" });
+        res.end(`: hello\n\nevent: message\ndata: ${JSON.stringify({ jsonrpc: "2.0", id, result })}\n\n`);
+      });
+    });
+    await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/mcp`;
+    const input = new PassThrough();
+    const output = sink();
+    const run = new McpBridge("vxc_t", async () => ({ url, onLost: () => undefined, close: () => undefined }), { home: "", env: {}, input, output, errors: sink() }).run();
+    input.write('{"jsonrpc":"2.0","id":1,"method":"initialize","params":{}}\n');
+    await until(() => output.lines.length === 1);
+    input.end('{"jsonrpc":"2.0","id":2,"method":"tools/list"}\n');
+    expect(await run).toBe(0);
+    expect(output.lines.map((l) => JSON.parse(l).id)).toEqual([1, 2]);
+    expect(seen).toEqual([undefined, "2025-06-18"]);
+  });
+
   it("gives up with its reason on standard error when the target cannot be opened, answering what was read", async () => {
     const input = new PassThrough();
     const output = sink();
