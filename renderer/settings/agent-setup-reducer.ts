@@ -1,7 +1,7 @@
+import { AGENT_SETUP_OUTPUT_LINES } from "../../shared/protocol/agents";
 import { isRecord, listOf, newestFirstBy, type TopicEvent } from "../../shared/reducers/list-ops";
 
-/** The most output lines that a setup run holds; earlier lines are counted in `droppedLines`. */
-export const AGENT_SETUP_OUTPUT_LINES = 500;
+export { AGENT_SETUP_OUTPUT_LINES };
 
 /** A setup run as the reducer reads it; every other field is carried through untouched. */
 export interface SetupRunKey {

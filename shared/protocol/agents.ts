@@ -7,6 +7,9 @@ import { method } from "./method-def";
 /** The most characters of the agent's custom instructions, counted in UTF-16 code units. */
 export const AGENT_CUSTOM_INSTRUCTIONS_MAX = 20_000;
 
+/** The most output lines one setup run keeps, on the Runtime and in the page; older lines are only counted. */
+export const AGENT_SETUP_OUTPUT_LINES = 500;
+
 /** One background install or upgrade of one agent tool. */
 export interface SetupRun {
   runId: string;

@@ -12,6 +12,8 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { AGENT_COPY } from "../../renderer/settings/agents/messages/agent-settings-messages";
 import { CARD_COPY, DRIVER_COPY } from "../../renderer/settings/agents/messages/agents-messages";
+import { SETTINGS_COPY } from "../../renderer/settings/messages/settings-messages";
+import { UI_COPY } from "../../renderer/session/messages/ui-messages";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -54,7 +56,7 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
   });
 
   async function openPage(): Promise<Page> {
-    const page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+    const page = await (await browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: "dark" })).newPage();
     await page.exposeFunction("__vxTestTarget", async () => {
       const record = discoveryAt(home)!;
       return { endpoint: record.endpoint, token: record.token };
@@ -63,12 +65,17 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
     });
-    await page.goto(`${PAGE}#/settings/agent`);
+    await page.goto(`${PAGE}#/`);
     return page;
   }
 
   it("installs on the card with the log streaming, toasts after the re-read, and saves custom instructions", async () => {
     const page = await openPage();
+    // The user's path: the rail's Settings entry, then the Agent row of the Settings sidebar.
+    await page.getByRole("navigation", { name: UI_COPY.rail.nav }).getByRole("button", { name: UI_COPY.rail.tabs.settings, exact: true }).click();
+    await page.getByRole("option", { name: SETTINGS_COPY.sections.agent, exact: true }).click();
+    await page.getByRole("heading", { name: AGENT_COPY.pageTitle, level: 1 }).waitFor();
+    expect(await page.getByRole("option", { name: SETTINGS_COPY.sections.agent, exact: true }).getAttribute("aria-selected")).toBe("true");
     const card = page.locator('article[aria-label="Scripted Agent"]');
     await card.getByRole("button", { name: AGENT_COPY.details }).click();
     await card.getByRole("button", { name: AGENT_COPY.command.run, exact: true }).click();
@@ -89,7 +96,15 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
     await page.getByRole("textbox", { name: AGENT_COPY.customHeading }).fill(text);
     await page.getByRole("button", { name: AGENT_COPY.customSave }).click();
     await expect.poll(() => page.getByText(AGENT_COPY.customSaved).count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.locator(".vx-agents-page").evaluate((el) => (el.scrollTop = 0));
+    // The shot shows the card's finished run: the toasts are read and closed, the tooltip has gone.
+    while ((await page.locator(".vx-toast").count()) > 0) await page.locator(".vx-toast").first().getByRole("button").last().click();
+    await expect.poll(() => page.getByRole("tooltip").count(), { timeout: 3000 }).toBe(0);
+    // Only the page's own scroller moves, so the frame stays where the user sees it.
+    await card.evaluate((el) => {
+      let box = el.parentElement;
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      if (box) box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - 16;
+    });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/agent-settings.png") });
 
     const record = discoveryAt(home)!;

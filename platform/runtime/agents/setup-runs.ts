@@ -4,16 +4,27 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { TOPICS } from "../../../shared/client/topics";
 import { RcModels } from "../../../shared/messages/models-messages";
-import type { SetupRun } from "../../../shared/protocol/agents";
+import { AGENT_SETUP_OUTPUT_LINES, type SetupRun } from "../../../shared/protocol/agents";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 
-/** The most output lines one run keeps; older lines are only counted. */
-export const SETUP_OUTPUT_LINES = 500;
 /** The most runs the topic keeps; the oldest finished runs go first. */
 const KEPT_RUNS = 50;
 /** The most command ids remembered for resends. */
 const KEPT_COMMANDS = 200;
+
+/** Whether a run gets a process group of its own that a stop ends as a whole. */
+const GROUPS = process.platform !== "win32";
+
+/** Sends a signal to a run's command and everything it started; a process already gone is ignored. */
+function stopRun(child: ChildProcess): void {
+  try {
+    if (GROUPS && child.pid !== undefined) process.kill(-child.pid, "SIGTERM");
+    else child.kill("SIGTERM");
+  } catch {
+    child.kill("SIGTERM");
+  }
+}
 
 /** One install option as the catalogue holds it: the program and its arguments. */
 export interface SetupCommand {
@@ -49,7 +60,7 @@ export function registerSetupRuns(
   const append = (run: SetupRun, lines: string[]): void => {
     if (lines.length === 0) return;
     run.output.push(...lines);
-    const cut = Math.max(0, run.output.length - SETUP_OUTPUT_LINES);
+    const cut = Math.max(0, run.output.length - AGENT_SETUP_OUTPUT_LINES);
     if (cut > 0) {
       run.output.splice(0, cut);
       run.droppedLines += cut;
@@ -78,7 +89,9 @@ export function registerSetupRuns(
     const run: SetupRun = { runId: `setup_${randomUUID()}`, driverId, action, kind, command: shownCommand(argv), state: "running", output: [], droppedLines: 0, startedAt: new Date().toISOString() };
     runs.unshift(run);
     trim();
-    const child = spawn(argv[0], argv.slice(1), { shell: false, stdio: ["ignore", "pipe", "pipe"], env: options.env ?? process.env });
+    // Its own process group, so that stopping the run also stops what the command started (an installer's helpers
+    // would otherwise keep the output open and the run "running").
+    const child = spawn(argv[0], argv.slice(1), { shell: false, stdio: ["ignore", "pipe", "pipe"], env: options.env ?? process.env, detached: GROUPS });
     const entry = { child, cancelled: false };
     children.set(run.runId, entry);
     const flushOut = follow(run, child.stdout);
@@ -124,14 +137,14 @@ export function registerSetupRuns(
       const entry = children.get(p.runId);
       if (entry) {
         entry.cancelled = true;
-        entry.child.kill("SIGTERM");
+        stopRun(entry.child);
       }
       return {};
     }),
   ];
   return () => {
     undo.forEach((u) => u());
-    for (const { child } of children.values()) child.kill("SIGTERM");
+    for (const { child } of children.values()) stopRun(child);
     children.clear();
   };
 }

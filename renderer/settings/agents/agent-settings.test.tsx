@@ -60,6 +60,15 @@ async function start(options: { prefs?: (home: string) => unknown } = {}) {
 }
 
 const methods = () => sent.map((s) => s.method);
+// Answers one method from the test, recording it; the Runtime's own answer is handed over to shape the reply.
+function answer(method: string, reply: (real: () => Promise<unknown>, params: unknown) => Promise<unknown>) {
+  const through = session.client.request.bind(session.client) as (m: string, p?: unknown) => Promise<unknown>;
+  (session.client as { request: unknown }).request = (m: string, p?: unknown) => {
+    if (m !== method) return through(m, p);
+    sent.push({ method: m, params: p });
+    return reply(() => (sent.pop(), through(m, p)), p);
+  };
+}
 const button = (name: string) => [...document.querySelectorAll("button")].find((b) => b.getAttribute("aria-label") === name || b.textContent?.trim() === name) as HTMLButtonElement | undefined;
 const card = (name: string) => document.querySelector<HTMLElement>(`article[aria-label="${name}"]`)!;
 const within = (root: HTMLElement, name: string) => [...root.querySelectorAll("button")].find((b) => b.getAttribute("aria-label") === name || b.textContent?.trim() === name) as HTMLButtonElement;
@@ -109,6 +118,28 @@ describe("the agent settings page over a socket", () => {
     expect(methods().slice(setupAt + 1)).toContain("agents.list");
     expect(toasts.filter((t) => t[1] === DRIVER_COPY.doneNotDetected("Scripted"))).toEqual([["neutral", DRIVER_COPY.doneNotDetected("Scripted"), 4000]]);
     expect(sent.find((s) => s.method === "agents.runSetup")!.params).toEqual({ driverId: "scripted", action: "install", kind: "npm", commandId: expect.stringMatching(/^cmd/) });
+    // A new watcher finds the run already finished in its first snapshot and says nothing of it.
+    unmountAll();
+    toasts = [];
+    await mountSettled(<><AgentSetupHost /><AgentSettings /></>);
+    await press(within(card("Scripted"), AGENT_COPY.details));
+    await untilRendered(() => card("Scripted").querySelector('[role="status"]')?.textContent?.includes(c.done) === true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts).toEqual([]);
+  });
+
+  it("applies the end of a run without a toast when the driver list cannot be read again", async () => {
+    await start();
+    await mountSettled(<><AgentSetupHost /><AgentSettings /></>);
+    answer("agents.list", async () => Promise.reject(new Error("gone")));
+    await press(within(card("Scripted"), AGENT_COPY.details));
+    await press(within(card("Scripted"), c.run));
+    await untilRendered(() => !!document.querySelector('[role="alertdialog"]'));
+    await press(within(document.querySelector<HTMLElement>('[role="alertdialog"]')!, c.confirmRun));
+    await untilRendered(() => card("Scripted").querySelector('[role="status"]')?.textContent?.includes(c.done) === true);
+    expect(methods()).toContain("agents.list");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts).toEqual([]);
   });
 
   it("offers the terminal after a failed run, copying its command or showing it whole when the clipboard refuses", async () => {
@@ -128,6 +159,12 @@ describe("the agent settings page over a socket", () => {
     await press(button(c.runInTerminal));
     await untilRendered(() => toasts.some((t) => t[0] === "neutral" && t[2] === 8000));
     expect(toasts.at(-1)).toEqual(["neutral", CARD_COPY.terminalManual("/bin/sh -c 'exit 3'"), 8000]);
+    // A host whose Runtime opened a terminal says the command runs there, and asks nothing of the clipboard.
+    answer("agents.openTerminal", async () => ({ status: "opened", command: "/bin/sh -c 'exit 3'" }));
+    await press(button(c.runInTerminal));
+    await untilRendered(() => toasts.at(-1)?.[1] === CARD_COPY.terminalRun("/bin/sh -c 'exit 3'"));
+    expect(toasts.at(-1)).toEqual(["neutral", CARD_COPY.terminalRun("/bin/sh -c 'exit 3'"), 5000]);
+    expect(sent.filter((s) => s.method === "agents.openTerminal").map((s) => s.params)).toEqual(Array(3).fill({ driverId: "scripted", action: "install", kind: "broken" }));
   });
 
   it("signs in to an agent without its own sign-in command by copying the plain command, without asking the Runtime", async () => {
@@ -141,8 +178,7 @@ describe("the agent settings page over a socket", () => {
 
   it("re-detects once on the next focus after a terminal opened, also after two opens", async () => {
     await start();
-    const request = session.client.request.bind(session.client) as (m: string, p?: unknown) => Promise<unknown>;
-    (session.client as { request: unknown }).request = (m: string, p?: unknown) => (m === "agents.openTerminal" ? (sent.push({ method: m, params: p }), Promise.resolve({ status: "opened", command: "codex login" })) : request(m, p));
+    answer("agents.openTerminal", async () => ({ status: "opened", command: "codex login" }));
     useConnection.setState({ drivers: useConnection.getState().drivers!.map((d) => (d.id === "codex" ? { ...d, loginCommand: "codex login" } : d)) as never });
     await mountSettled(<AgentSettings />);
     await press(within(card("Codex"), DRIVER_COPY.signedOutCta));
@@ -187,6 +223,23 @@ describe("the agent settings page over a socket", () => {
     await press(within(card("Scripted"), c.save));
     await untilRendered(() => toasts.length > 0);
     expect(toasts).toEqual([["neutral", c.restored("Scripted"), 3000]]);
+    expect(sent.filter((s) => s.method === "agents.configure").at(-1)!.params).toEqual({ driverId: "scripted", executable: null });
+  });
+
+  it("says the agent is still not found at a saved path that the Runtime does not take for it", async () => {
+    const { script } = await start();
+    // The Runtime accepts the file but its check of the tool still finds no agent there.
+    answer("agents.configure", async (real) => {
+      const { drivers } = (await real()) as { drivers: AgentDriver[] };
+      return { drivers: drivers.map((d) => (d.id === "scripted" ? { ...d, state: "not-installed" } : d)) };
+    });
+    await mountSettled(<AgentSettings />);
+    await press(within(card("Scripted"), AGENT_COPY.details));
+    await type(card("Scripted").querySelector<HTMLInputElement>("input")!, script);
+    await press(within(card("Scripted"), c.save));
+    await untilRendered(() => toasts.length > 0);
+    expect(toasts).toEqual([["negative", c.notFoundAt(script, "scripted-agent"), 5000]]);
+    expect(sent.find((s) => s.method === "agents.configure")!.params).toEqual({ driverId: "scripted", executable: script });
   });
 });
 
