@@ -203,7 +203,10 @@ describe("findOnPath and the command interpreter", () => {
 
   it("tries .exe, .cmd and .bat in each folder on Windows without PATHEXT", () => {
     const tried: string[] = [];
-    const found = findOnPath("claude", { Path: "C:\\a;C:\\b" }, "win32", (file) => void tried.push(file) || file === "C:\\b\\claude.bat");
+    const found = findOnPath("claude", { Path: "C:\\a;C:\\b" }, "win32", (file) => {
+      tried.push(file);
+      return file === "C:\\b\\claude.bat";
+    });
     expect(tried).toEqual(["C:\\a\\claude.exe", "C:\\a\\claude.cmd", "C:\\a\\claude.bat", "C:\\b\\claude.exe", "C:\\b\\claude.cmd", "C:\\b\\claude.bat"]);
     expect(found).toBe("C:\\b\\claude.bat");
   });
