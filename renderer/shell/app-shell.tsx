@@ -78,6 +78,8 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "general" ? <SettingsScreen section="general" /> : null}
       {tab === "settings" && section === "recording" ? <SettingsScreen section="recording" /> : null}
       {tab === "settings" && section === "bot" ? <SettingsScreen section="bot" /> : null}
+      {tab === "settings" && section === "semantic" ? <SettingsScreen section="semantic" /> : null}
+      {tab === "settings" && section === "fonts" ? <SettingsScreen section="fonts" /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}

@@ -2,9 +2,11 @@
 // update state handed to the pages, each in a utility page.
 import type { ReactNode } from "react";
 import { BotSettings } from "../settings/bot/bot-settings";
+import { FontSettings } from "../settings/fonts/font-settings";
 import { GeneralSettings, type LocalPrefs, type UpdateRowInfo } from "../settings/general/general-settings";
 import { SETTINGS_COPY } from "../settings/messages/settings-messages";
 import { RecordingSettingsGroup } from "../settings/recording/recording-settings-group";
+import { SemanticSettings } from "../settings/semantic/semantic-settings";
 import { useRuntime } from "../session/runtime-session";
 import { UtilityPage } from "../session/utility-page";
 import { useShell } from "./shell-store";
@@ -12,7 +14,7 @@ import { UPDATE_COPY } from "./updates/messages/update-messages";
 import { useAppUpdate } from "./updates/use-app-update";
 
 /** The sections these screens show. */
-export type SettingsScreenSection = "general" | "recording" | "bot";
+export type SettingsScreenSection = "general" | "recording" | "bot" | "semantic" | "fonts";
 
 function GeneralScreen(): ReactNode {
   const host = useRuntime().host;
@@ -33,6 +35,8 @@ export function SettingsScreen({ section }: { section: SettingsScreenSection }):
       {section === "general" ? <GeneralScreen /> : null}
       {section === "recording" ? <div className="vx-settings-page" data-section="recording"><RecordingSettingsGroup /></div> : null}
       {section === "bot" ? <div className="vx-settings-page" data-section="bot"><BotSettings /></div> : null}
+      {section === "semantic" ? <SemanticSettings /> : null}
+      {section === "fonts" ? <FontSettings /> : null}
     </UtilityPage>
   );
 }

@@ -13,4 +13,8 @@ export const SPACE_DE = {
   pathOutsideFolder: f("Der Pfad {path} führt aus seinem Ordner heraus"),
   videoPurgeUnsupported: "Videos bleiben hier im Papierkorb; diese Runtime kann ein Video nicht endgültig löschen",
   notAVideo: "Dieser Eintrag ist kein Video",
+  folderNotAbsolute: "Wähle einen Ordner mit seinem vollständigen Pfad",
+  folderNotFound: "Dieser Ordner wurde nicht gefunden",
+  folderIsRoot: "Ein ganzes Laufwerk kann nicht zum Index hinzugefügt werden; wähle einen Ordner darauf",
+  folderIsHome: "Der Datenordner der Runtime kann nicht zum Index hinzugefügt werden",
 };

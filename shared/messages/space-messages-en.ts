@@ -13,4 +13,8 @@ export const SPACE_EN = {
   pathOutsideFolder: f("The path {path} leads outside its folder"),
   videoPurgeUnsupported: "Videos stay in the Trash here; this Runtime can’t delete a video for good",
   notAVideo: "This entry isn't a video",
+  folderNotAbsolute: "Choose a folder by its full path",
+  folderNotFound: "This folder can’t be found",
+  folderIsRoot: "A whole drive can’t be added to the index; choose a folder on it",
+  folderIsHome: "The Runtime’s own data folder can’t be added to the index",
 };

@@ -13,4 +13,8 @@ export const SPACE_ES = {
   pathOutsideFolder: f("La ruta {path} sale de su carpeta"),
   videoPurgeUnsupported: "Los vídeos se quedan aquí en la Papelera; este Runtime no puede eliminar un vídeo definitivamente",
   notAVideo: "Esta entrada no es un vídeo",
+  folderNotAbsolute: "Elige una carpeta por su ruta completa",
+  folderNotFound: "No se encuentra esta carpeta",
+  folderIsRoot: "No se puede añadir una unidad entera al índice; elige una carpeta dentro de ella",
+  folderIsHome: "La carpeta de datos del Runtime no se puede añadir al índice",
 };

@@ -13,4 +13,8 @@ export const SPACE_FR = {
   pathOutsideFolder: f("Le chemin {path} sort de son dossier"),
   videoPurgeUnsupported: "Les vidéos restent ici dans la corbeille ; ce Runtime ne peut pas supprimer une vidéo définitivement",
   notAVideo: "Cette entrée n’est pas une vidéo",
+  folderNotAbsolute: "Choisis un dossier par son chemin complet",
+  folderNotFound: "Ce dossier est introuvable",
+  folderIsRoot: "Un disque entier ne peut pas être ajouté à l’index ; choisis un dossier sur ce disque",
+  folderIsHome: "Le dossier de données du Runtime ne peut pas être ajouté à l’index",
 };

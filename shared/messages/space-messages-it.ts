@@ -13,4 +13,8 @@ export const SPACE_IT = {
   pathOutsideFolder: f("Il percorso {path} esce dalla sua cartella"),
   videoPurgeUnsupported: "I video restano qui nel Cestino; questo Runtime non può eliminare un video in modo definitivo",
   notAVideo: "Questa voce non è un video",
+  folderNotAbsolute: "Scegli una cartella con il suo percorso completo",
+  folderNotFound: "Questa cartella non si trova",
+  folderIsRoot: "Non si può aggiungere un intero disco all’indice; scegli una cartella al suo interno",
+  folderIsHome: "La cartella dei dati del Runtime non si può aggiungere all’indice",
 };

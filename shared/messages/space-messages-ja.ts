@@ -13,4 +13,8 @@ export const SPACE_JA = {
   pathOutsideFolder: f("パス {path} はフォルダーの外を指しています"),
   videoPurgeUnsupported: "ここでは動画はゴミ箱に残ります。この Runtime は動画を完全に削除できません",
   notAVideo: "この項目は動画ではありません",
+  folderNotAbsolute: "フォルダーをフルパスで指定してください",
+  folderNotFound: "このフォルダーが見つかりません",
+  folderIsRoot: "ドライブ全体はインデックスに追加できません。その中のフォルダーを選んでください",
+  folderIsHome: "Runtime 自身のデータフォルダーはインデックスに追加できません",
 };

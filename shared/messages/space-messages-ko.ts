@@ -13,4 +13,8 @@ export const SPACE_KO = {
   pathOutsideFolder: f("경로 {path}이(가) 폴더 밖을 가리킵니다"),
   videoPurgeUnsupported: "여기서는 동영상이 휴지통에 남습니다. 이 Runtime은 동영상을 영구 삭제할 수 없습니다",
   notAVideo: "이 항목은 동영상이 아닙니다",
+  folderNotAbsolute: "전체 경로로 폴더를 선택하세요",
+  folderNotFound: "이 폴더를 찾을 수 없습니다",
+  folderIsRoot: "드라이브 전체는 인덱스에 추가할 수 없습니다. 그 안의 폴더를 선택하세요",
+  folderIsHome: "Runtime 자체 데이터 폴더는 인덱스에 추가할 수 없습니다",
 };

@@ -13,4 +13,8 @@ export const SPACE_NL = {
   pathOutsideFolder: f("Het pad {path} gaat buiten de map"),
   videoPurgeUnsupported: "Video’s blijven hier in de prullenbak; deze Runtime kan een video niet definitief verwijderen",
   notAVideo: "Dit item is geen video",
+  folderNotAbsolute: "Kies een map met zijn volledige pad",
+  folderNotFound: "Deze map is niet gevonden",
+  folderIsRoot: "Een hele schijf kan niet aan de index worden toegevoegd; kies een map erop",
+  folderIsHome: "De gegevensmap van de Runtime kan niet aan de index worden toegevoegd",
 };

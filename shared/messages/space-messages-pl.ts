@@ -13,4 +13,8 @@ export const SPACE_PL = {
   pathOutsideFolder: f("Ścieżka {path} wychodzi poza swój folder"),
   videoPurgeUnsupported: "Filmy zostają tu w Koszu; ten Runtime nie może trwale usunąć filmu",
   notAVideo: "Ten element nie jest filmem",
+  folderNotAbsolute: "Wybierz folder po jego pełnej ścieżce",
+  folderNotFound: "Nie można znaleźć tego folderu",
+  folderIsRoot: "Nie można dodać do indeksu całego dysku; wybierz folder na nim",
+  folderIsHome: "Folderu danych Runtime nie można dodać do indeksu",
 };

@@ -13,4 +13,8 @@ export const SPACE_PT_BR = {
   pathOutsideFolder: f("O caminho {path} sai da pasta"),
   videoPurgeUnsupported: "Os vídeos ficam aqui na Lixeira; este Runtime não pode excluir um vídeo definitivamente",
   notAVideo: "Este item não é um vídeo",
+  folderNotAbsolute: "Escolha uma pasta pelo caminho completo",
+  folderNotFound: "Esta pasta não foi encontrada",
+  folderIsRoot: "Não é possível adicionar um disco inteiro ao índice; escolha uma pasta nele",
+  folderIsHome: "A pasta de dados do Runtime não pode ser adicionada ao índice",
 };

@@ -13,4 +13,8 @@ export const SPACE_RU = {
   pathOutsideFolder: f("Путь {path} ведёт за пределы папки"),
   videoPurgeUnsupported: "Видео остаются здесь в корзине; этот Runtime не может удалить видео навсегда",
   notAVideo: "Этот элемент не является видео",
+  folderNotAbsolute: "Укажите папку полным путём",
+  folderNotFound: "Эта папка не найдена",
+  folderIsRoot: "Нельзя добавить в индекс целый диск; выберите папку на нём",
+  folderIsHome: "Папку данных Runtime нельзя добавить в индекс",
 };

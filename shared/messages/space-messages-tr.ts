@@ -13,4 +13,8 @@ export const SPACE_TR = {
   pathOutsideFolder: f("{path} yolu klasörünün dışına çıkıyor"),
   videoPurgeUnsupported: "Videolar burada Çöp Kutusunda kalır; bu Runtime bir videoyu kalıcı olarak silemez",
   notAVideo: "Bu öğe bir video değil",
+  folderNotAbsolute: "Klasörü tam yoluyla seçin",
+  folderNotFound: "Bu klasör bulunamıyor",
+  folderIsRoot: "Bir sürücünün tamamı dizine eklenemez; içinden bir klasör seçin",
+  folderIsHome: "Runtime’ın kendi veri klasörü dizine eklenemez",
 };

@@ -13,4 +13,8 @@ export const SPACE_VI = {
   pathOutsideFolder: f("Đường dẫn {path} đi ra ngoài thư mục của nó"),
   videoPurgeUnsupported: "Video được giữ trong Thùng rác ở đây; Runtime này không thể xóa vĩnh viễn một video",
   notAVideo: "Mục này không phải là video",
+  folderNotAbsolute: "Hãy chọn thư mục bằng đường dẫn đầy đủ",
+  folderNotFound: "Không tìm thấy thư mục này",
+  folderIsRoot: "Không thể thêm cả ổ đĩa vào chỉ mục; hãy chọn một thư mục trong đó",
+  folderIsHome: "Không thể thêm thư mục dữ liệu của Runtime vào chỉ mục",
 };

@@ -13,4 +13,8 @@ export const SPACE_ZH_HANS = {
   pathOutsideFolder: f("路径 {path} 超出了其所在文件夹"),
   videoPurgeUnsupported: "视频在这里保留在废纸篓中；此 Runtime 无法永久删除视频",
   notAVideo: "此条目不是视频",
+  folderNotAbsolute: "请用完整路径选择文件夹",
+  folderNotFound: "找不到此文件夹",
+  folderIsRoot: "无法将整个磁盘添加到索引；请选择其中的文件夹",
+  folderIsHome: "无法将 Runtime 自身的数据文件夹添加到索引",
 };

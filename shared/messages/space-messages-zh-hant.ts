@@ -13,4 +13,8 @@ export const SPACE_ZH_HANT = {
   pathOutsideFolder: f("路徑 {path} 超出了其所在資料夾"),
   videoPurgeUnsupported: "影片在這裡保留在垃圾桶中；此 Runtime 無法永久刪除影片",
   notAVideo: "此項目不是影片",
+  folderNotAbsolute: "請以完整路徑選擇資料夾",
+  folderNotFound: "找不到此資料夾",
+  folderIsRoot: "無法將整個磁碟加入索引；請選擇其中的資料夾",
+  folderIsHome: "無法將 Runtime 本身的資料夾加入索引",
 };

@@ -89,12 +89,35 @@ export interface ProgressLane {
   doneSeconds?: number;
 }
 
-/** A folder added to the index. */
+/** What the walk of an added folder found (shown as found) and left out (shown as skipped). */
+export interface IndexFolderCounts {
+  videos?: number;
+  videoFiles?: number;
+  images?: number;
+  exports?: number;
+  duplicates?: number;
+  legacy?: number;
+}
+
+/** A folder added to the index, with what its last walk found. */
 export interface IndexFolder {
   id: string;
   name?: string;
   path?: string;
+  /** False while the folder is missing. */
+  exists?: boolean;
+  counts?: IndexFolderCounts;
+  issue?: { kind: "truncated"; limit?: number } | { kind: "unreadable" } | null;
+  visual?: { done: number; total: number } | null;
   [field: string]: unknown;
+}
+
+/** The actions of `space.indexControl`. */
+export const INDEX_CONTROL_ACTIONS = ["pause", "resume"] as const;
+
+/** The answer of `space.folderAdd`. */
+export interface FolderAddAnswer {
+  folder: { id: string; name: string; path: string };
 }
 
 /** The whole index status (`space.indexStatus` with empty params). */
@@ -119,6 +142,8 @@ export const SPACE_METHODS = {
   "space.indexStatus": method<SemanticIndexStatus & { videos?: VideoIndexStatus[] }>()(
     z.looseObject({ videoIds: z.array(recordIdSchema).max(INDEX_STATUS_MAX_VIDEOS).optional() }),
   ),
+  "space.indexControl": method<{ paused: boolean }>()(z.strictObject({ action: z.enum(INDEX_CONTROL_ACTIONS) })),
+  "space.folderAdd": method<FolderAddAnswer>()(z.strictObject({ path: z.string().min(1).max(4096) })),
   "space.update": method<{ entry: SpaceEntry }>()(
     z.looseObject({
       entryId: recordIdSchema,

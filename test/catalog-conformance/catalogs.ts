@@ -89,6 +89,7 @@ import { UI_TABLES } from "../../renderer/session/messages/ui-messages";
 import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
+import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-settings-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
@@ -864,6 +865,7 @@ export const LOCAL: readonly LocalCase[] = [
       downloadedSize: ["12 MB"], barOff: [3], barReady: [4], barMissed: [2], exportPending: ["“A”", 2], exportFailed: ["“A”", "“Inter”"],
       exportMissingAuto: ["“A”", 2], exportMissingOff: ["“A”", 2], exportFallback: ["Lobster", "Inter", "not downloaded"], exportPhase: ["Lobster 1 MB / 2 MB"],
       scriptJoin: [["Latin", "Greek"]], quoteList: [["Lobster"]],
+      cleared: [3, "2 MB"], clearedKept: ["Deleted 3 font files · Freed 2 MB", 1], clearBody: [2, "4 MB"], removeFailed: ["Lobster", "MSG"],
     },
   },
   { name: "fontLabels", en: FONT_LABELS_TABLES.en, translations: FONT_LABELS_TABLES.translations },
@@ -1272,6 +1274,12 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
   { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  {
+    name: "fontSettings",
+    en: FONT_SETTINGS_TABLES.en,
+    translations: FONT_SETTINGS_TABLES.translations,
+    samples: { lead: [200], cssEndpointDesc: ["https://fonts.example"], fileEndpointDesc: ["https://fonts.example"], summary: [2, "4 MB"], removed: ["Lobster", "2 MB"], removeLabel: ["TIP", "Lobster"], facts: ["400 · 700", "2 MB", "OFL", "yesterday"] },
+  },
   { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
   {
     name: "projectSettings",

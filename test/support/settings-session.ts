@@ -28,10 +28,10 @@ export interface SettingsPage {
 }
 
 /** Starts a Runtime with the settings methods (and whatever `extra` registers), and a page session on `host` that waits for the settings snapshot. */
-export async function startSettingsPage(options: { host?: Partial<PageHost>; env?: Record<string, string>; extra?: (runtime: LocalRuntime) => () => void; waitForSnapshot?: boolean } = {}): Promise<SettingsPage> {
+export async function startSettingsPage(options: { host?: Partial<PageHost>; env?: Record<string, string>; extra?: (runtime: LocalRuntime, home: string) => (() => void) | Promise<() => void>; waitForSnapshot?: boolean } = {}): Promise<SettingsPage> {
   const running = await startTestRuntime();
   const undoSettings = registerSettings(running.runtime, await openSettingsStore(path.join(running.home, "settings.json")), options.env ?? {});
-  const undoExtra = options.extra?.(running.runtime) ?? (() => undefined);
+  const undoExtra = (await options.extra?.(running.runtime, running.home)) ?? (() => undefined);
   const { endpoint, token } = running.runtime;
   const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint, token }), ...options.host } as PageHost, { WebSocket: NodeWebSocket as never });
   const sent: SettingsPage["sent"] = [];

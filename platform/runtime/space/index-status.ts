@@ -6,8 +6,8 @@ import type { StoredVideo } from "../videos/video-record";
 
 /** The index status of a Home. */
 export interface IndexStatusSource {
-  /** The whole status, with the coverage of the given videos. */
-  status(videos: readonly StoredVideo[]): SemanticIndexStatus;
+  /** The whole status, with the coverage of the given videos (`excluded` of them left out by the user). */
+  status(videos: readonly StoredVideo[], excluded?: number): SemanticIndexStatus;
   /** The status of one video. */
   video(videoId: string): VideoIndexStatus;
 }
@@ -15,9 +15,9 @@ export interface IndexStatusSource {
 const hasTranscript = (video: StoredVideo): boolean => Object.values(video.video.documents ?? {}).some((d) => d.kind === "speech" || d.kind === "transcript");
 
 /** What a Runtime without an embedding model answers: the counts of what could be indexed, none of it indexed. */
-export function modelMissingStatus(videos: readonly StoredVideo[]): SemanticIndexStatus {
+export function modelMissingStatus(videos: readonly StoredVideo[], excluded = 0): SemanticIndexStatus {
   const eligible = videos.filter(hasTranscript).length;
-  const coverage: CoverageEntry[] = [{ channel: "text", eligible, indexed: 0, pending: 0, failed: 0, stale: 0, missingInput: videos.length - eligible, excluded: 0 }];
+  const coverage: CoverageEntry[] = [{ channel: "text", eligible, indexed: 0, pending: 0, failed: 0, stale: 0, missingInput: videos.length - eligible, excluded }];
   return {
     model: null,
     reason: "MODEL_NOT_INSTALLED",
@@ -46,7 +46,7 @@ export async function openIndexStatus(file: string, log?: (line: string) => void
   const listed: VideoIndexStatus[] = Array.isArray(seed?.videos) ? seed.videos : [];
   const videos = new Map(listed.filter((v) => typeof v?.videoId === "string").map((v) => [v.videoId, v] as const));
   return {
-    status: (stored) => ({ ...modelMissingStatus(stored), ...(seed?.status ?? {}) }),
+    status: (stored, excluded) => ({ ...modelMissingStatus(stored, excluded), ...(seed?.status ?? {}) }),
     video: (videoId) => videos.get(videoId) ?? { videoId, text: "missing", visual: null },
   };
 }

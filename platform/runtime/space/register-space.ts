@@ -1,5 +1,6 @@
-// The Space catalog of this Home: its stored videos and the files of its project and conversation folders, with the
-// user's marks; the Space topic, `space.update`, and `space.indexStatus` as a Runtime without an embedding model answers it.
+// The Space catalog of this Home: its stored videos and the files of its project, conversation and added index folders,
+// with the user's marks; the Space topic, `space.update`, and the semantic index as a Runtime without an embedding model
+// answers it (its status, the user's pause, the added folders, and the projects and videos the settings leave out).
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
@@ -13,8 +14,9 @@ import type { StoreWriter } from "../store/record-store";
 import type { StoredVideo } from "../videos/video-record";
 import type { VideoService } from "../videos/video-service";
 import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/media-targets";
+import { checkIndexFolder, indexFolderRecord, newIndexFolder } from "./index-folders";
 import { openIndexStatus } from "./index-status";
-import { fileEntryId, folderFiles } from "./space-files";
+import { fileEntryId, folderFiles, LIMITS, type FileScope } from "./space-files";
 import { registerSpaceActions } from "./space-actions";
 import { registerSpaceSearch } from "./space-search";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
@@ -71,15 +73,16 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const folderEntries = async (projects: readonly ProjectRecord[]): Promise<Map<string, SpaceEntry>> => {
     const videos = options.videos?.store.all() ?? [];
     const out = new Map<string, SpaceEntry>();
-    const scopes: { scope: { projectId: string } | { conversationId: string }; root: string }[] = [
+    const scopes: { scope: FileScope; root: string }[] = [
       ...projects.map((p) => ({ scope: { projectId: p.id }, root: p.path })),
       ...(options.conversations?.() ?? []).filter((c) => typeof c.cwd === "string" && c.cwd).map((c) => ({ scope: { conversationId: c.id }, root: c.cwd as string })),
+      ...marks.folders().map((f) => ({ scope: { folderId: f.id }, root: f.path })),
     ];
     for (const { scope, root } of scopes) {
       // The folders of the scope's own videos are walked apart: their snapshots and media copies are the videos
       // themselves, and any other file there (an export, subtitles) is filed under its video.
       const own = videos
-        .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in v.target && v.target.conversationId === scope.conversationId))
+        .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in scope && "conversationId" in v.target && v.target.conversationId === scope.conversationId))
         .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) }))
         .filter((v) => v.folder !== path.resolve(root));
       const skip = new Set(own.map((v) => v.folder));
@@ -146,6 +149,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     const source = entry.source ?? {};
     if (source.projectId) return (await readProjects(projectsFile)).find((p) => p.id === source.projectId)?.path ?? null;
     if (source.conversationId) return (options.conversations?.() ?? []).find((c) => c.id === source.conversationId)?.cwd ?? null;
+    if (source.folderId) return marks.folders().find((f) => f.id === source.folderId)?.path ?? null;
     return null;
   };
 
@@ -183,6 +187,26 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       if (!old || JSON.stringify(old) !== JSON.stringify(entry)) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(id)) });
     }
     for (const id of before.keys()) if (!files.has(id)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: id });
+  };
+
+  // The projects and videos the settings leave out of the index (read at each status, as the settings change apart).
+  const exclusions = async (): Promise<{ projects: Set<string>; videos: Set<string> }> => {
+    const get = runtime.methods.get("settings.get");
+    const keys = ["semantic.excludedProjects", "semantic.excludedVideos"];
+    const answer = (await Promise.resolve(get?.({ keys }, { method: "settings.get" } as never)).catch(() => null)) as { settings?: Record<string, unknown> } | null;
+    const list = (key: string) => new Set(Array.isArray(answer?.settings?.[key]) ? (answer.settings[key] as unknown[]).filter((v): v is string => typeof v === "string") : []);
+    return { projects: list(keys[0]!), videos: list(keys[1]!) };
+  };
+
+  // The whole status: the videos left in the index, the user's pause, and the added folders with their counts.
+  const wholeStatus = async () => {
+    const all = options.videos?.store.all() ?? [];
+    const out = await exclusions();
+    const left = all.filter((v) => !out.videos.has(v.videoId) && !("projectId" in v.target && out.projects.has(v.target.projectId)));
+    const status = index.status(left, all.length - left.length);
+    const walks = await Promise.all(marks.folders().map(async (f) => indexFolderRecord(f, await folderFiles(f.path, new Set(), LIMITS), LIMITS)));
+    const paused = marks.paused() ? { paused: true, pauseReason: "user" } : {};
+    return { ...status, ...paused, folders: [...(status.folders ?? []), ...walks] };
   };
 
   const undo = [
@@ -229,7 +253,15 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     runtime.methods.register("space.indexStatus", async (q) => {
       const videos = options.videos?.store.all() ?? [];
       if (q.videoIds) return { ...index.status(videos), videos: q.videoIds.map((id) => index.video(id)) };
-      return index.status(videos);
+      return wholeStatus();
+    }),
+    // The pause is the user's and kept in the Home; indexing itself needs a model this Runtime does not have.
+    runtime.methods.register("space.indexControl", async (q) => ({ paused: await marks.setPaused(q.action === "pause") })),
+    runtime.methods.register("space.folderAdd", async (q, ctx) => {
+      const real = await checkIndexFolder(q.path, options.home, ctx);
+      const folder = await marks.addFolder(newIndexFolder(real, now()));
+      await rescan();
+      return { folder: { id: folder.id, name: folder.name, path: folder.path } };
     }),
     options.videos ? registerSpaceSearch(runtime, options.videos, (videoId) => Boolean(marks.get(videoId)?.trashedAt)) : () => undefined,
     registerSpaceActions(runtime, {

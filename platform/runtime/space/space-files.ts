@@ -35,7 +35,8 @@ export interface WalkLimits {
   maxFiles: number;
 }
 
-const LIMITS: WalkLimits = { maxDepth: 8, maxFiles: 5000 };
+/** The walk limits of every folder the Space lists. */
+export const LIMITS: WalkLimits = { maxDepth: 8, maxFiles: 5000 };
 
 const inside = (root: string, target: string): boolean => target === root || target.startsWith(root.endsWith(path.sep) ? root : root + path.sep);
 
@@ -90,8 +91,11 @@ export async function folderFiles(root: string, skip: ReadonlySet<string> = new 
   return found;
 }
 
-/** The entry id of a file of a project or conversation folder: the same for the same place across starts. */
-export function fileEntryId(scope: { projectId: string } | { conversationId: string }, relPath: string): string {
-  const key = "projectId" in scope ? `project:${scope.projectId}:${relPath}` : `conversation:${scope.conversationId}:${relPath}`;
+/** The folder a listed file belongs to: a project's, a conversation's, or one added to the index. */
+export type FileScope = { projectId: string } | { conversationId: string } | { folderId: string };
+
+/** The entry id of a file of a project, conversation or added folder: the same for the same place across starts. */
+export function fileEntryId(scope: FileScope, relPath: string): string {
+  const key = "projectId" in scope ? `project:${scope.projectId}:${relPath}` : "conversationId" in scope ? `conversation:${scope.conversationId}:${relPath}` : `folder:${scope.folderId}:${relPath}`;
   return `sp_${createHash("sha256").update(key).digest("hex").slice(0, 24)}`;
 }

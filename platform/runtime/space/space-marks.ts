@@ -1,4 +1,5 @@
-// The user's marks on Space entries (favourite, trash, display name), kept in `store/space.json`.
+// What `store/space.json` keeps: the user's marks on Space entries (favourite, trash, display name), the folders
+// added to the index, and whether the user paused indexing.
 import { promises as fsp } from "node:fs";
 import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
 import { createSerialQueue } from "../store/serial-queue";
@@ -10,12 +11,33 @@ export interface EntryMarks {
   displayName?: string;
 }
 
-/** The marks of every entry, changed one at a time, each written before it is kept. */
+/** A folder added to the index. */
+export interface AddedFolder {
+  id: string;
+  name: string;
+  path: string;
+  addedAt: string;
+}
+
+/** The marks of every entry, the added folders and the pause, changed one at a time, each written before it is kept. */
 export interface SpaceMarks {
   get(entryId: string): EntryMarks | undefined;
   /** Writes the entry's next marks (an empty record drops them), then keeps them; a failed write changes nothing. */
   change(entryId: string, next: (current: EntryMarks) => EntryMarks): Promise<EntryMarks>;
+  /** The added folders, oldest first. */
+  folders(): readonly AddedFolder[];
+  /** Writes the folder list with `folder` added (the one already listed under its path is given back instead). */
+  addFolder(folder: AddedFolder): Promise<AddedFolder>;
+  /** Whether the user paused indexing. */
+  paused(): boolean;
+  /** Writes the pause, then keeps it. */
+  setPaused(paused: boolean): Promise<boolean>;
 }
+
+const folderOf = (value: unknown): AddedFolder | null => {
+  const f = value as Partial<AddedFolder> | null;
+  return f && typeof f.id === "string" && typeof f.path === "string" ? { id: f.id, name: typeof f.name === "string" ? f.name : f.path, path: f.path, addedAt: typeof f.addedAt === "string" ? f.addedAt : "" } : null;
+};
 
 const clean = (marks: EntryMarks): EntryMarks => {
   const out: EntryMarks = {};
@@ -29,12 +51,16 @@ const clean = (marks: EntryMarks): EntryMarks => {
 export async function openSpaceMarks(file: string, options: { writer?: StoreWriter; log?: (line: string) => void } = {}): Promise<SpaceMarks> {
   const writer = options.writer ?? durableWriter;
   const marks = new Map<string, EntryMarks>();
+  let folders: AddedFolder[] = [];
+  let paused = false;
   try {
-    const json = JSON.parse(await fsp.readFile(file, "utf8")) as { marks?: unknown };
+    const json = JSON.parse(await fsp.readFile(file, "utf8")) as { marks?: unknown; folders?: unknown; indexPaused?: unknown };
     if (typeof json.marks !== "object" || json.marks === null || Array.isArray(json.marks)) throw new Error("no marks record");
     for (const [id, value] of Object.entries(json.marks as Record<string, unknown>)) {
       if (typeof value === "object" && value !== null) marks.set(id, clean(value as EntryMarks));
     }
+    if (Array.isArray(json.folders)) folders = json.folders.map(folderOf).filter((f) => f !== null);
+    paused = json.indexPaused === true;
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "ENOENT") {
       const aside = `${file}.unreadable-${Date.now()}`;
@@ -43,19 +69,46 @@ export async function openSpaceMarks(file: string, options: { writer?: StoreWrit
     }
   }
   const queue = createSerialQueue();
+  // The whole file as it would be with the given parts; absent parts stay as kept.
+  const write = async (next: { marks?: Map<string, EntryMarks>; folders?: AddedFolder[]; paused?: boolean }): Promise<void> => {
+    const record: Record<string, unknown> = { marks: Object.fromEntries(next.marks ?? marks) };
+    const list = next.folders ?? folders;
+    if (list.length) record.folders = list;
+    if (next.paused ?? paused) record.indexPaused = true;
+    try {
+      await writer.write(file, record);
+    } catch (error) {
+      throw storeWriteFailed(file, error);
+    }
+  };
   return {
     get: (id) => marks.get(id),
+    folders: () => folders,
+    paused: () => paused,
+    addFolder(folder) {
+      return queue.run("marks", async () => {
+        const known = folders.find((f) => f.path === folder.path);
+        if (known) return known;
+        const next = [...folders, folder];
+        await write({ folders: next });
+        folders = next;
+        return folder;
+      });
+    },
+    setPaused(value) {
+      return queue.run("marks", async () => {
+        if (value !== paused) await write({ paused: value });
+        paused = value;
+        return paused;
+      });
+    },
     change(id, next) {
       return queue.run("marks", async () => {
         const value = clean(next({ ...(marks.get(id) ?? {}) }));
         const all = new Map(marks);
         if (Object.keys(value).length) all.set(id, value);
         else all.delete(id);
-        try {
-          await writer.write(file, { marks: Object.fromEntries(all) });
-        } catch (error) {
-          throw storeWriteFailed(file, error);
-        }
+        await write({ marks: all });
         if (Object.keys(value).length) marks.set(id, value);
         else marks.delete(id);
         return value;

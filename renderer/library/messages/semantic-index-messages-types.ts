@@ -73,6 +73,20 @@ export type SemanticIndexWords = {
     termsDesc: string;
     termsDescLexical: string;
     packageName: string;
+    packageGroup: string;
+    packageInstalled: string;
+    packagePartial: string;
+    packageNotInstalled: string;
+    packageUnsupported: string;
+    partInstalled: string;
+    partMissing: string;
+    packageHint: string;
+    indexGroup: string;
+    indexLine: string;
+    pause: string;
+    resume: string;
+    pausedToast: string;
+    resumedToast: string;
     partText: string;
     partMultimodal: string;
     eta: {
@@ -132,6 +146,9 @@ export type SemanticIndexWords = {
     visualOffTitle: string;
     visualOffBody: string;
     confirmAdd: string;
+    head: string;
+    add: string;
+    pickTitle: string;
   };
   scope: {
     group: string;

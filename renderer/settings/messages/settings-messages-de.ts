@@ -15,6 +15,8 @@ export const SETTINGS_DE: typeof SETTINGS_EN = {
     providers: "Anbieter",
     usage: "Nutzung",
     glossaries: "Glossare",
+    semantic: "Semantischer Index",
+    fonts: "Schriften",
   },
   interfaceGroup: "Oberfläche",
   language: "Sprache",

@@ -15,6 +15,8 @@ export const SETTINGS_ES: typeof SETTINGS_EN = {
     providers: "Proveedores",
     usage: "Uso",
     glossaries: "Glosarios",
+    semantic: "Índice semántico",
+    fonts: "Fuentes",
   },
   interfaceGroup: "Interfaz",
   language: "Idioma",

@@ -15,6 +15,8 @@ export const SETTINGS_FR: typeof SETTINGS_EN = {
     providers: "Fournisseurs",
     usage: "Utilisation",
     glossaries: "Glossaires",
+    semantic: "Index sémantique",
+    fonts: "Polices",
   },
   interfaceGroup: "Interface",
   language: "Langue",

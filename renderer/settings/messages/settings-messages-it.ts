@@ -15,6 +15,8 @@ export const SETTINGS_IT: typeof SETTINGS_EN = {
     providers: "Provider",
     usage: "Utilizzo",
     glossaries: "Glossari",
+    semantic: "Indice semantico",
+    fonts: "Font",
   },
   interfaceGroup: "Interfaccia",
   language: "Lingua",

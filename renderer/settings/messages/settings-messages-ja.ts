@@ -15,6 +15,8 @@ export const SETTINGS_JA: typeof SETTINGS_EN = {
     providers: "プロバイダー",
     usage: "使用量",
     glossaries: "用語集",
+    semantic: "セマンティックインデックス",
+    fonts: "フォント",
   },
   interfaceGroup: "インターフェイス",
   language: "言語",

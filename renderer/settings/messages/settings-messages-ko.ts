@@ -15,6 +15,8 @@ export const SETTINGS_KO: typeof SETTINGS_EN = {
     providers: "제공자",
     usage: "사용량",
     glossaries: "용어집",
+    semantic: "시맨틱 인덱스",
+    fonts: "글꼴",
   },
   interfaceGroup: "인터페이스",
   language: "언어",

@@ -15,6 +15,8 @@ export const SETTINGS_NL: typeof SETTINGS_EN = {
     providers: "Aanbieders",
     usage: "Gebruik",
     glossaries: "Woordenlijsten",
+    semantic: "Semantische index",
+    fonts: "Lettertypen",
   },
   interfaceGroup: "Interface",
   language: "Taal",

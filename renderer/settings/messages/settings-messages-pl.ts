@@ -15,6 +15,8 @@ export const SETTINGS_PL: typeof SETTINGS_EN = {
     providers: "Dostawcy",
     usage: "Użycie",
     glossaries: "Glosariusze",
+    semantic: "Indeks semantyczny",
+    fonts: "Czcionki",
   },
   interfaceGroup: "Interfejs",
   language: "Język",

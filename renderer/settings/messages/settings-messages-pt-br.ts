@@ -15,6 +15,8 @@ export const SETTINGS_PT_BR: typeof SETTINGS_EN = {
     providers: "Provedores",
     usage: "Uso",
     glossaries: "Glossários",
+    semantic: "Índice semântico",
+    fonts: "Fontes",
   },
   interfaceGroup: "Interface",
   language: "Idioma",

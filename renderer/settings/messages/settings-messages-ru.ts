@@ -15,6 +15,8 @@ export const SETTINGS_RU: typeof SETTINGS_EN = {
     providers: "Провайдеры",
     usage: "Использование",
     glossaries: "Глоссарии",
+    semantic: "Семантический индекс",
+    fonts: "Шрифты",
   },
   interfaceGroup: "Интерфейс",
   language: "Язык",

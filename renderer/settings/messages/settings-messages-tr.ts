@@ -15,6 +15,8 @@ export const SETTINGS_TR: typeof SETTINGS_EN = {
     providers: "Sağlayıcılar",
     usage: "Kullanım",
     glossaries: "Sözlükler",
+    semantic: "Anlamsal dizin",
+    fonts: "Yazı tipleri",
   },
   interfaceGroup: "Arayüz",
   language: "Dil",

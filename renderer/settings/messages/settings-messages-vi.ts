@@ -15,6 +15,8 @@ export const SETTINGS_VI: typeof SETTINGS_EN = {
     providers: "Nhà cung cấp",
     usage: "Mức dùng",
     glossaries: "Bảng thuật ngữ",
+    semantic: "Chỉ mục ngữ nghĩa",
+    fonts: "Phông chữ",
   },
   interfaceGroup: "Giao diện",
   language: "Ngôn ngữ",

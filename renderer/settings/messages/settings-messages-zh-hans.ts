@@ -15,6 +15,8 @@ export const SETTINGS_ZH_HANS: typeof SETTINGS_EN = {
     providers: "服务商",
     usage: "用量",
     glossaries: "术语表",
+    semantic: "语义索引",
+    fonts: "字体",
   },
   interfaceGroup: "界面",
   language: "语言",

@@ -15,6 +15,8 @@ export const SETTINGS_ZH_HANT: typeof SETTINGS_EN = {
     providers: "服務商",
     usage: "用量",
     glossaries: "詞彙表",
+    semantic: "語意索引",
+    fonts: "字型",
   },
   interfaceGroup: "介面",
   language: "語言",

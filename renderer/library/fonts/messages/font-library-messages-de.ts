@@ -58,4 +58,8 @@ export const fontLibraryDe: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "nicht geladen",
   },
+  cleared: (faces: number, size: string) => `${faces} Schriftdateien gelöscht · ${size} frei`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} behalten, solange ein Export sie nutzt`,
+  clearBody: (families: number, size: string) => `Die heruntergeladenen Schriftfamilien (${families}, ${size}) werden von diesem Computer gelöscht. Videos, die sie nutzen, laden sie bei Bedarf erneut.`,
+  removeFailed: (family: string, message: string) => `„${family}“ konnte nicht gelöscht werden: ${message}`,
 };

@@ -56,4 +56,8 @@ export const fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "not downloaded",
   },
+  cleared: (faces: number, size: string) => `Deleted ${faces} font files · Freed ${size}`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} kept while an export uses them`,
+  clearBody: (families: number, size: string) => `The ${families} downloaded font families (${size}) are deleted from this computer. Videos that use them download them again when needed.`,
+  removeFailed: (family: string, message: string) => `Couldn’t delete “${family}”: ${message}`,
 };

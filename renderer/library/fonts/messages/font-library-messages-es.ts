@@ -58,4 +58,8 @@ export const fontLibraryEs: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "sin descargar",
   },
+  cleared: (faces: number, size: string) => `Archivos de fuente eliminados: ${faces} · ${size} liberados`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} conservados mientras una exportación los usa`,
+  clearBody: (families: number, size: string) => `Las familias descargadas (${families}, ${size}) se eliminan de este equipo. Los vídeos que las usan las vuelven a descargar cuando hace falta.`,
+  removeFailed: (family: string, message: string) => `No se pudo eliminar «${family}»: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryFr: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "non téléchargée",
   },
+  cleared: (faces: number, size: string) => `Fichiers de police supprimés : ${faces} · ${size} libérés`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} conservés tant qu’un export les utilise`,
+  clearBody: (families: number, size: string) => `Les familles téléchargées (${families}, ${size}) sont supprimées de cet ordinateur. Les vidéos qui les utilisent les téléchargent à nouveau au besoin.`,
+  removeFailed: (family: string, message: string) => `Impossible de supprimer « ${family} » : ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryIt: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "non scaricato",
   },
+  cleared: (faces: number, size: string) => `File di font eliminati: ${faces} · ${size} liberati`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} conservati finché un’esportazione li usa`,
+  clearBody: (families: number, size: string) => `Le famiglie scaricate (${families}, ${size}) vengono eliminate da questo computer. I video che le usano le riscaricano quando serve.`,
+  removeFailed: (family: string, message: string) => `Impossibile eliminare “${family}”: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryKo: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "다운로드 안 됨",
   },
+  cleared: (faces: number, size: string) => `글꼴 파일 ${faces}개 삭제 · ${size} 확보`,
+  clearedKept: (text: string, kept: number) => `${text} · 내보내기에서 사용 중인 ${kept}개는 유지`,
+  clearBody: (families: number, size: string) => `다운로드한 글꼴 패밀리(${families}개, ${size})를 이 컴퓨터에서 삭제합니다. 이를 사용하는 동영상은 필요할 때 다시 다운로드합니다.`,
+  removeFailed: (family: string, message: string) => `“${family}”을(를) 삭제할 수 없습니다: ${message}`,
 };

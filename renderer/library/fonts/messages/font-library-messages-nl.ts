@@ -58,4 +58,8 @@ export const fontLibraryNl: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "niet gedownload",
   },
+  cleared: (faces: number, size: string) => `Lettertypebestanden verwijderd: ${faces} · ${size} vrij`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} behouden zolang een export ze gebruikt`,
+  clearBody: (families: number, size: string) => `De gedownloade lettertypefamilies (${families}, ${size}) worden van deze computer verwijderd. Video’s die ze gebruiken downloaden ze opnieuw wanneer nodig.`,
+  removeFailed: (family: string, message: string) => `Kon “${family}” niet verwijderen: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryPl: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "niepobrana",
   },
+  cleared: (faces: number, size: string) => `Usunięte pliki czcionek: ${faces} · zwolniono ${size}`,
+  clearedKept: (text: string, kept: number) => `${text} · zachowane, dopóki eksport ich używa: ${kept}`,
+  clearBody: (families: number, size: string) => `Pobrane rodziny czcionek (${families}, ${size}) zostaną usunięte z tego komputera. Filmy, które ich używają, pobiorą je ponownie w razie potrzeby.`,
+  removeFailed: (family: string, message: string) => `Nie udało się usunąć „${family}”: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryPtBr: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "não baixada",
   },
+  cleared: (faces: number, size: string) => `Arquivos de fonte excluídos: ${faces} · ${size} liberados`,
+  clearedKept: (text: string, kept: number) => `${text} · ${kept} mantidos enquanto uma exportação os usa`,
+  clearBody: (families: number, size: string) => `As famílias baixadas (${families}, ${size}) serão excluídas deste computador. Os vídeos que as usam baixam de novo quando precisarem.`,
+  removeFailed: (family: string, message: string) => `Não foi possível excluir “${family}”: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryRu: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "не загружен",
   },
+  cleared: (faces: number, size: string) => `Удалено файлов шрифтов: ${faces} · освобождено ${size}`,
+  clearedKept: (text: string, kept: number) => `${text} · сохранено, пока их использует экспорт: ${kept}`,
+  clearBody: (families: number, size: string) => `Загруженные семейства шрифтов (${families}, ${size}) будут удалены с этого компьютера. Видео, которые их используют, загрузят их снова при необходимости.`,
+  removeFailed: (family: string, message: string) => `Не удалось удалить «${family}»: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryTr: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "indirilmedi",
   },
+  cleared: (faces: number, size: string) => `Silinen yazı tipi dosyası: ${faces} · ${size} boşaltıldı`,
+  clearedKept: (text: string, kept: number) => `${text} · bir dışa aktarma kullandığı için korunan: ${kept}`,
+  clearBody: (families: number, size: string) => `İndirilen yazı tipi aileleri (${families}, ${size}) bu bilgisayardan silinir. Bunları kullanan videolar gerektiğinde yeniden indirir.`,
+  removeFailed: (family: string, message: string) => `“${family}” silinemedi: ${message}`,
 };

@@ -58,4 +58,8 @@ export const fontLibraryVi: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "chưa tải xuống",
   },
+  cleared: (faces: number, size: string) => `Đã xóa ${faces} tệp phông chữ · Giải phóng ${size}`,
+  clearedKept: (text: string, kept: number) => `${text} · giữ lại ${kept} tệp khi bản xuất đang dùng`,
+  clearBody: (families: number, size: string) => `Các họ phông đã tải (${families}, ${size}) sẽ bị xóa khỏi máy tính này. Video dùng chúng sẽ tải lại khi cần.`,
+  removeFailed: (family: string, message: string) => `Không thể xóa “${family}”: ${message}`,
 };

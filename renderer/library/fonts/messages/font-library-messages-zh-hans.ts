@@ -58,4 +58,8 @@ export const fontLibraryZhHans: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "未下载",
   },
+  cleared: (faces: number, size: string) => `已删除 ${faces} 个字体文件 · 释放 ${size}`,
+  clearedKept: (text: string, kept: number) => `${text} · 导出正在使用的 ${kept} 个已保留`,
+  clearBody: (families: number, size: string) => `将从此电脑删除已下载的字体家族（${families} 个，${size}）。使用它们的视频会在需要时重新下载。`,
+  removeFailed: (family: string, message: string) => `无法删除“${family}”：${message}`,
 };

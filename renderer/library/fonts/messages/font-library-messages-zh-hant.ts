@@ -58,4 +58,8 @@ export const fontLibraryZhHant: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "未下載",
   },
+  cleared: (faces: number, size: string) => `已刪除 ${faces} 個字型檔 · 釋出 ${size}`,
+  clearedKept: (text: string, kept: number) => `${text} · 匯出正在使用的 ${kept} 個已保留`,
+  clearBody: (families: number, size: string) => `將從這部電腦刪除已下載的字型家族（${families} 個，${size}）。使用它們的影片會在需要時重新下載。`,
+  removeFailed: (family: string, message: string) => `無法刪除「${family}」：${message}`,
 };
