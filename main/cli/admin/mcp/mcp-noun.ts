@@ -6,10 +6,11 @@ import { defineNoun, type AdminNoun } from "../define-noun";
 import { formatClients, formatService } from "../services-noun";
 import type { ServiceClient, ServiceRecord } from "../../../../shared/protocol/services";
 import { AGENT_HOSTS, HOST_LABELS, MCP_ENTRY_NAME, hasMcpEntry, mcpHostConfig, userHome, type AgentHost } from "./host-config";
+import { withLocaleTables } from "../../../../shared/i18n/lazy";
 import { install, mcpService, type InstallDeps } from "./mcp-install";
 import { errorText } from "./json-rpc";
 import { McpMessages } from "./messages/mcp-messages";
-import { serveMcpStdio, type McpTarget } from "./stdio-bridge";
+import type { McpTarget } from "./stdio-bridge";
 
 /** One host's row of the status report. */
 export interface HostStatus {
@@ -87,7 +88,9 @@ export function mcpNoun(deps: McpNounDeps = {}): AdminNoun {
     offline: (args) => args.length !== 1 || !(args[0] === "status" || args[0] === "install"),
     async run(ctx) {
       const verb = verbOf(ctx);
+      // The bridge loads with its verb, so other commands start without the socket client.
       if (verb === "serve") {
+        const { serveMcpStdio } = await withLocaleTables(import("./stdio-bridge"));
         const { stdout, stderr } = ctx.output;
         const status = await serveMcpStdio({ home: ctx.home, env: ctx.env, input: deps.stdin ?? process.stdin, output: stdout, errors: stderr, ...(deps.connect ? { connect: deps.connect } : {}) });
         return status === 0 ? 0 : 2;
