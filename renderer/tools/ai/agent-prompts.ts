@@ -109,6 +109,53 @@ export function shortsLengthRange(s: { length?: string; lenMin?: unknown; lenMax
   return { min, max };
 }
 
+/** The option keys of the shorts form. */
+export const SHORTS_LENGTH_KEYS = ["auto", "short", "medium", "long", "extended", "custom"] as const;
+export const SHORTS_RATIO_KEYS = ["9:16", "1:1", "source"] as const;
+export const SHORTS_FOCUS_KEYS = ["speaker", "auto", "manual"] as const;
+export const SHORTS_TRACK_KEYS = ["both", "source", "translation"] as const;
+export const SHORTS_STYLE_KEYS = ["shorts", "video"] as const;
+/** The most shorts one request asks for. */
+export const SHORTS_COUNT_MAX = 20;
+
+/** The settings of the shorts form that its message carries. */
+export interface ShortsSettings {
+  count?: number | "auto";
+  length?: string;
+  lenMin?: unknown;
+  lenMax?: unknown;
+  ratio?: string;
+  focus?: string;
+  split?: boolean;
+  tracks?: string;
+  style?: string;
+  skipDone?: boolean;
+}
+
+/** The count of shorts asked for: a whole number from 1 to the maximum, or null when the agent decides. */
+export const clampShortsCount = (count: unknown): number | null =>
+  typeof count === "number" && Number.isFinite(count) ? Math.min(SHORTS_COUNT_MAX, Math.max(1, Math.round(count))) : null;
+
+/** Whether a split layout can apply: a reframed picture whose framing follows the speakers. */
+export const shortsSplitApplies = (ratio: string, focus: string): boolean => ratio !== "source" && focus !== "manual";
+
+const keyOf = <K extends string>(keys: readonly K[], value: string | undefined, fallback: K): K => (keys.includes(value as K) ? (value as K) : fallback);
+
+/** The lines of a shorts request, in their fixed order, the closing line last. */
+export function shortsLines(s: ShortsSettings, video: { hasTranslation: boolean; topic?: string | null }): string[] {
+  const c = AGENT_PROMPT_COPY.shorts;
+  const ratio = keyOf(SHORTS_RATIO_KEYS, s.ratio, "9:16");
+  const focus = keyOf(SHORTS_FOCUS_KEYS, s.focus, "speaker");
+  const out = [c.lineCount(clampShortsCount(s.count), shortsLengthRange(s)), c.lineFrame(ratio === "source" ? null : ratio, c.focusPrompt[focus])];
+  if (shortsSplitApplies(ratio, focus)) out.push(s.split ? c.lineSplit.on : c.lineSplit.off);
+  const tracks = video.hasTranslation ? keyOf(SHORTS_TRACK_KEYS, s.tracks, "both") : "source";
+  out.push(c.lineSubtitles(c.tracks[tracks], c.styles[keyOf(SHORTS_STYLE_KEYS, s.style, "shorts")].label));
+  if (s.skipDone) out.push(c.lineSkipDone);
+  if (blank(video.topic)) out.push(c.lineTopic(blank(video.topic)));
+  out.push(c.lineDirect);
+  return out;
+}
+
 /** The standing lines of a tool: Markdown for long texts, the language of titles. */
 export function standingLines(tool: string, options: { language?: string | null } = {}): string[] {
   const language = blank(options.language) || null;
