@@ -9,7 +9,7 @@ describe("intentPrompt", () => {
     [{ tool: "summary", title: "  " }, "Summarise this video from its transcript."],
     [{ tool: "summary", title: "Launch" }, "Summarise “Launch” from its transcript."],
     [{ tool: "blog", title: "Launch", extra: ["Focus on pricing", "  ", "Be brief!"] }, "Write a blog post about “Launch” from its transcript. Focus on pricing. Be brief!"],
-    [{ tool: "speakers" }, "Run this tool on this video."],
+    [{ tool: "reframe" }, "Run this tool on this video."],
   ])("%j", (intent, text) => expect(intentPrompt(intent)).toBe(text));
 });
 
@@ -78,4 +78,15 @@ describe("shortsLines", () => {
     ["a video without translation gets the original subtitles", base, { hasTranslation: false }, (l: string[]) => l.includes("Add the original subtitles in the video’s own style"), true],
     ["auto count and length leave both to the agent", { count: "auto", length: "auto" } as const, { hasTranslation: false }, (l: string[]) => l[0] === "Decide how many shorts to make, at lengths that suit the content", true],
   ])("%s", (_, s, video, check, expected) => expect(check(shortsLines(s, video))).toBe(expected));
+});
+
+describe("heads of the other tools", () => {
+  it.each([
+    [{ tool: "speakers" }, "Find and name the speakers in this video."],
+    [{ tool: "shortscut", count: 3 }, "Cut 3 shorts from this video."],
+    [{ tool: "shortscut" }, "Cut shorts from this video."],
+    [{ tool: "cleanup", cut: true }, "Remove filler words, long pauses and repeats from this video, which is already cut."],
+    [{ tool: "retranscribe", title: "Trip", edited: true }, "Transcribe “Trip” again, keeping the hand edits of its transcript in mind."],
+    [{ tool: "summary", scope: " the intro ", title: "Trip" }, "Summarise the intro of “Trip” from its transcript."],
+  ])("%j", (intent, text) => expect(intentPrompt(intent)).toBe(text));
 });

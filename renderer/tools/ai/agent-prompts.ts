@@ -8,6 +8,11 @@ export interface Intent {
   title?: string | null;
   extra?: readonly string[];
   scope?: string | null;
+  /** The transcript was edited by hand. */
+  edited?: boolean;
+  /** The video is already cut. */
+  cut?: boolean;
+  count?: number | null;
 }
 
 /** The option keys of a written text's length and style, and of a cover's text. */
@@ -15,19 +20,28 @@ export const LENGTH_KEYS = ["short", "medium", "long"] as const;
 export const STYLE_KEYS = ["plain", "pop", "sharp", "light", "pro", "custom"] as const;
 export const VIEW_KEYS = ["auto", "author", "viewer"] as const;
 export const COVER_TEXT_KEYS = ["none", "phrase", "phrase-sub"] as const;
+export const CLEANUP_KEYS = ["fillers", "pauses", "repeats"] as const;
 
 type HeadTool = keyof typeof AGENT_PROMPT_COPY.intents;
-const headOf = (tool: string, p: string): string => {
-  const heads = AGENT_PROMPT_COPY.intents;
-  return (Object.prototype.hasOwnProperty.call(heads, tool) ? heads[tool as HeadTool] : heads.other)(p);
+type Head = (p: string, o: { edited: boolean; cut: boolean; count: number | null }) => string;
+
+/** The head builders, one per tool id; a tool without its own gets the general one. */
+export const INTENTS = {
+  get: (tool: string): Head => {
+    const heads = AGENT_PROMPT_COPY.intents;
+    return (Object.prototype.hasOwnProperty.call(heads, tool) ? heads[tool as HeadTool] : heads.other) as Head;
+  },
 };
+
+/** The target phrase of a head: the part of the video when a scope is given, else the video alone. */
+export const scopeOf = ({ p, scope }: { p: string; scope: string | null }): string => (scope ? AGENT_PROMPT_COPY.scopeOf(scope, p) : p);
 
 /** The message: the head for the video (its title, else "this video"), then every non-blank extra as a sentence. */
 export function intentPrompt(intent: Intent): string {
   const title = intent.title?.trim();
   const p = title ? AGENT_PROMPT_COPY.titled(title) : AGENT_PROMPT_COPY.thisVideo;
-  const scope = intent.scope?.trim();
-  const head = headOf(intent.tool, scope ? `${scope} · ${p}` : p);
+  const scope = intent.scope?.trim() || null;
+  const head = INTENTS.get(intent.tool)(scopeOf({ p, scope }), { edited: intent.edited ?? false, cut: intent.cut ?? false, count: intent.count ?? null });
   const extras = (intent.extra ?? []).map((e) => e.trim()).filter(Boolean);
   return extras.reduce((text, e) => AGENT_PROMPT_COPY.joinPrompt(text, AGENT_PROMPT_COPY.endSentence(e)), AGENT_PROMPT_COPY.endSentence(head));
 }
