@@ -1,6 +1,6 @@
 // The agent request of an AI tool: its head, the settings lines in order, the shorts range and the conversation choice.
 import { describe, expect, it } from "vitest";
-import { intentPrompt, sessionOptions, SHORTS_CUSTOM, shortsLengthRange, standingLines, writingExtra } from "./agent-prompts";
+import { intentPrompt, sessionOptions, SHORTS_CUSTOM, shortsLengthRange, shortsLines, standingLines, writingExtra } from "./agent-prompts";
 
 const labels = { lengths: { short: "Short", long: "Long" }, styles: { pop: "Popular" }, coverText: { phrase: "One phrase" } };
 
@@ -9,7 +9,7 @@ describe("intentPrompt", () => {
     [{ tool: "summary", title: "  " }, "Summarise this video from its transcript."],
     [{ tool: "summary", title: "Launch" }, "Summarise “Launch” from its transcript."],
     [{ tool: "blog", title: "Launch", extra: ["Focus on pricing", "  ", "Be brief!"] }, "Write a blog post about “Launch” from its transcript. Focus on pricing. Be brief!"],
-    [{ tool: "speakers" }, "Run this tool on this video."],
+    [{ tool: "reframe" }, "Run this tool on this video."],
   ])("%j", (intent, text) => expect(intentPrompt(intent)).toBe(text));
 });
 
@@ -57,4 +57,36 @@ describe("standingLines and sessionOptions", () => {
   it("names an untitled current conversation", () => {
     expect(sessionOptions({ canCreate: false, current: { id: "c1", title: "", messages: 2 } }).options[0]).toEqual({ key: "current", conversationId: "c1", label: "Current conversation: Untitled", sub: "2 messages so far" });
   });
+});
+
+describe("shortsLines", () => {
+  const base = { count: 3, length: "custom", lenMin: 50, lenMax: 20, ratio: "9:16", focus: "speaker", split: true, tracks: "translation", style: "video", skipDone: true } as const;
+  it("swaps a custom range, names the split and ends with the direct line", () => {
+    expect(shortsLines(base, { hasTranslation: true, topic: " pricing " })).toEqual([
+      "Make 3 shorts, each 20–50 seconds long",
+      "Frame them 9:16 and keep the speaker in frame",
+      "Use a split layout when two people talk",
+      "Add the translated subtitles in the video’s own style",
+      "Skip the parts already made into shorts",
+      "Look for moments about pricing",
+      "Make the shorts directly, without asking me first",
+    ]);
+  });
+
+  it.each([
+    ["the source ratio gives no split line", { ...base, ratio: "source" }, { hasTranslation: true }, (l: string[]) => l.some((x) => x.includes("split")), false],
+    ["a video without translation gets the original subtitles", base, { hasTranslation: false }, (l: string[]) => l.includes("Add the original subtitles in the video’s own style"), true],
+    ["auto count and length leave both to the agent", { count: "auto", length: "auto" } as const, { hasTranslation: false }, (l: string[]) => l[0] === "Decide how many shorts to make, at lengths that suit the content", true],
+  ])("%s", (_, s, video, check, expected) => expect(check(shortsLines(s, video))).toBe(expected));
+});
+
+describe("heads of the other tools", () => {
+  it.each([
+    [{ tool: "speakers" }, "Find and name the speakers in this video."],
+    [{ tool: "shortscut", count: 3 }, "Cut 3 shorts from this video."],
+    [{ tool: "shortscut" }, "Cut shorts from this video."],
+    [{ tool: "cleanup", cut: true }, "Remove filler words, long pauses and repeats from this video, which is already cut."],
+    [{ tool: "retranscribe", title: "Trip", edited: true }, "Transcribe “Trip” again, keeping the hand edits of its transcript in mind."],
+    [{ tool: "summary", scope: " the intro ", title: "Trip" }, "Summarise the intro of “Trip” from its transcript."],
+  ])("%j", (intent, text) => expect(intentPrompt(intent)).toBe(text));
 });

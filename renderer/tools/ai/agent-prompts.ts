@@ -8,6 +8,11 @@ export interface Intent {
   title?: string | null;
   extra?: readonly string[];
   scope?: string | null;
+  /** The transcript was edited by hand. */
+  edited?: boolean;
+  /** The video is already cut. */
+  cut?: boolean;
+  count?: number | null;
 }
 
 /** The option keys of a written text's length and style, and of a cover's text. */
@@ -15,19 +20,28 @@ export const LENGTH_KEYS = ["short", "medium", "long"] as const;
 export const STYLE_KEYS = ["plain", "pop", "sharp", "light", "pro", "custom"] as const;
 export const VIEW_KEYS = ["auto", "author", "viewer"] as const;
 export const COVER_TEXT_KEYS = ["none", "phrase", "phrase-sub"] as const;
+export const CLEANUP_KEYS = ["fillers", "pauses", "repeats"] as const;
 
 type HeadTool = keyof typeof AGENT_PROMPT_COPY.intents;
-const headOf = (tool: string, p: string): string => {
-  const heads = AGENT_PROMPT_COPY.intents;
-  return (Object.prototype.hasOwnProperty.call(heads, tool) ? heads[tool as HeadTool] : heads.other)(p);
+type Head = (p: string, o: { edited: boolean; cut: boolean; count: number | null }) => string;
+
+/** The head builders, one per tool id; a tool without its own gets the general one. */
+export const INTENTS = {
+  get: (tool: string): Head => {
+    const heads = AGENT_PROMPT_COPY.intents;
+    return (Object.prototype.hasOwnProperty.call(heads, tool) ? heads[tool as HeadTool] : heads.other) as Head;
+  },
 };
+
+/** The target phrase of a head: the part of the video when a scope is given, else the video alone. */
+export const scopeOf = ({ p, scope }: { p: string; scope: string | null }): string => (scope ? AGENT_PROMPT_COPY.scopeOf(scope, p) : p);
 
 /** The message: the head for the video (its title, else "this video"), then every non-blank extra as a sentence. */
 export function intentPrompt(intent: Intent): string {
   const title = intent.title?.trim();
   const p = title ? AGENT_PROMPT_COPY.titled(title) : AGENT_PROMPT_COPY.thisVideo;
-  const scope = intent.scope?.trim();
-  const head = headOf(intent.tool, scope ? `${scope} · ${p}` : p);
+  const scope = intent.scope?.trim() || null;
+  const head = INTENTS.get(intent.tool)(scopeOf({ p, scope }), { edited: intent.edited ?? false, cut: intent.cut ?? false, count: intent.count ?? null });
   const extras = (intent.extra ?? []).map((e) => e.trim()).filter(Boolean);
   return extras.reduce((text, e) => AGENT_PROMPT_COPY.joinPrompt(text, AGENT_PROMPT_COPY.endSentence(e)), AGENT_PROMPT_COPY.endSentence(head));
 }
@@ -107,6 +121,53 @@ export function shortsLengthRange(s: { length?: string; lenMin?: unknown; lenMax
     else min -= 1;
   }
   return { min, max };
+}
+
+/** The option keys of the shorts form. */
+export const SHORTS_LENGTH_KEYS = ["auto", "short", "medium", "long", "extended", "custom"] as const;
+export const SHORTS_RATIO_KEYS = ["9:16", "1:1", "source"] as const;
+export const SHORTS_FOCUS_KEYS = ["speaker", "auto", "manual"] as const;
+export const SHORTS_TRACK_KEYS = ["both", "source", "translation"] as const;
+export const SHORTS_STYLE_KEYS = ["shorts", "video"] as const;
+/** The most shorts one request asks for. */
+export const SHORTS_COUNT_MAX = 20;
+
+/** The settings of the shorts form that its message carries. */
+export interface ShortsSettings {
+  count?: number | "auto";
+  length?: string;
+  lenMin?: unknown;
+  lenMax?: unknown;
+  ratio?: string;
+  focus?: string;
+  split?: boolean;
+  tracks?: string;
+  style?: string;
+  skipDone?: boolean;
+}
+
+/** The count of shorts asked for: a whole number from 1 to the maximum, or null when the agent decides. */
+export const clampShortsCount = (count: unknown): number | null =>
+  typeof count === "number" && Number.isFinite(count) ? Math.min(SHORTS_COUNT_MAX, Math.max(1, Math.round(count))) : null;
+
+/** Whether a split layout can apply: a reframed picture whose framing follows the speakers. */
+export const shortsSplitApplies = (ratio: string, focus: string): boolean => ratio !== "source" && focus !== "manual";
+
+const keyOf = <K extends string>(keys: readonly K[], value: string | undefined, fallback: K): K => (keys.includes(value as K) ? (value as K) : fallback);
+
+/** The lines of a shorts request, in their fixed order, the closing line last. */
+export function shortsLines(s: ShortsSettings, video: { hasTranslation: boolean; topic?: string | null }): string[] {
+  const c = AGENT_PROMPT_COPY.shorts;
+  const ratio = keyOf(SHORTS_RATIO_KEYS, s.ratio, "9:16");
+  const focus = keyOf(SHORTS_FOCUS_KEYS, s.focus, "speaker");
+  const out = [c.lineCount(clampShortsCount(s.count), shortsLengthRange(s)), c.lineFrame(ratio === "source" ? null : ratio, c.focusPrompt[focus])];
+  if (shortsSplitApplies(ratio, focus)) out.push(s.split ? c.lineSplit.on : c.lineSplit.off);
+  const tracks = video.hasTranslation ? keyOf(SHORTS_TRACK_KEYS, s.tracks, "both") : "source";
+  out.push(c.lineSubtitles(c.tracks[tracks], c.styles[keyOf(SHORTS_STYLE_KEYS, s.style, "shorts")].label));
+  if (s.skipDone) out.push(c.lineSkipDone);
+  if (blank(video.topic)) out.push(c.lineTopic(blank(video.topic)));
+  out.push(c.lineDirect);
+  return out;
 }
 
 /** The standing lines of a tool: Markdown for long texts, the language of titles. */

@@ -98,14 +98,19 @@ export function citeAction(cite: Cite, videoId: string, names: ReadonlyMap<strin
   return { note: WRITING_CITES_COPY.otherVideoNote(names.get(cite.videoId) ?? WRITING_CITES_COPY.otherVideo, formatClock(cite.startSec)) };
 }
 
-/** The chips of a body paragraph, or its inferred badge and hint. */
-export function ParagraphChips({ paragraph, videoId, names, rewritten = false }: { paragraph: CitedParagraph; videoId: string; names: ReadonlyMap<string, string>; rewritten?: boolean }) {
+/** Pressing a cite: seeks the editor for this video, else a toast of where the source lies. */
+export function useCiteSeek(videoId: string, names: ReadonlyMap<string, string>): (cite: Cite) => void {
   const { seek } = useEditorActions();
-  const press = (cite: Cite): void => {
+  return (cite) => {
     const action = citeAction(cite, videoId, names);
     if ("seek" in action) seek(action.seek);
     else toastQueue.info(action.note, { timeout: 5000 });
   };
+}
+
+/** The chips of a body paragraph, or its inferred badge and hint. */
+export function ParagraphChips({ paragraph, videoId, names, rewritten = false }: { paragraph: CitedParagraph; videoId: string; names: ReadonlyMap<string, string>; rewritten?: boolean }) {
+  const press = useCiteSeek(videoId, names);
   const badge = rewritten ? <span className="vx-cite-badge">{WRITING_CITES_COPY.rewritten}</span> : null;
   if (shownInferred(paragraph)) {
     return (

@@ -1,4 +1,4 @@
-import type { AgentPromptTexts } from "./agent-prompt-messages-types";
+import type { AgentPromptTexts, HeadOptions } from "./agent-prompt-messages-types";
 
 /** The agent request texts (zh-hans). */
 export const AGENT_PROMPT_ZHHANS: AgentPromptTexts = {
@@ -25,5 +25,7 @@ export const AGENT_PROMPT_ZHHANS: AgentPromptTexts = {
   sessionCurrent: (title: string = ""): string => `当前对话：${title}`,
   sessionUntitled: "未命名",
   sessionCurrentSub: (messages: number = 0): string => `已有 ${messages} 条消息`,
-  intents: { summary: (p: string = ""): string => `根据转写总结${p}`, blog: (p: string = ""): string => `根据转写为${p}撰写博客文章`, title: (p: string = ""): string => `为${p}推荐标题`, desc: (p: string = ""): string => `为${p}撰写简介`, cover: (p: string = ""): string => `为${p}设计封面图`, polish: (p: string = ""): string => `润色${p}的转写`, chapters: (p: string = ""): string => `为${p}划分章节`, other: (p: string = ""): string => `对${p}运行此工具`, },
+  intents: { summary: (p: string = ""): string => `根据转写总结${p}`, blog: (p: string = ""): string => `根据转写为${p}撰写博客文章`, title: (p: string = ""): string => `为${p}推荐标题`, desc: (p: string = ""): string => `为${p}撰写简介`, cover: (p: string = ""): string => `为${p}设计封面图`, polish: (p: string = ""): string => `润色${p}的转写`, chapters: (p: string = ""): string => `为${p}划分章节`, other: (p: string = ""): string => `对${p}运行此工具`, translate: (p: string = ""): string => `翻译${p}的字幕`, dub: (p: string = ""): string => `为${p}配上另一种语言的配音`, speakers: (p: string = ""): string => `找出并命名${p}中的说话人`, shortscut: (p: string = "", o: HeadOptions = {}): string => `从${p}中剪出${o.count == null ? "短视频" : `${o.count} 条短视频`}`, soundtrack: (p: string = ""): string => `为${p}铺上配乐`, cleanup: (p: string = "", o: HeadOptions = {}): string => `去掉${p}${o.cut ? "（已剪辑）" : ""}中的口头禅、长停顿和重复`, stale: (p: string = ""): string => `更新${p}已过时的翻译`, retranscribe: (p: string = "", o: HeadOptions = {}): string => `重新转写${p}${o.edited ? "，并考虑转写稿中的手动修改" : ""}`, },
+  shorts: { lineCount: (count: number | null = null, range: { min: number; max: number } | null = null): string => `${count === null ? "短视频数量由你决定" : `制作 ${count} 条短视频`}${range ? `，每条 ${range.min}–${range.max} 秒` : "，时长按内容而定"}`, lineFrame: (ratio: string | null = null, focus: string = ""): string => `${ratio ? `画幅 ${ratio}` : "保持原视频画幅"}，${focus}`, focusPrompt: { speaker: "让说话人保持在画面中", auto: "让重要内容保持在画面中", manual: "构图由我来调整" }, lineSplit: { on: "两人对话时使用分屏布局", off: "不要使用分屏布局" }, lineSubtitles: (tracks: string = "", style: string = ""): string => `添加${tracks}，使用${style}样式`, tracks: { both: "原字幕和译文字幕", source: "原字幕", translation: "译文字幕" }, styles: { shorts: { label: "短视频" }, video: { label: "与视频相同的" } }, lineSkipDone: "跳过已做成短视频的部分", lineTopic: (topic: string = ""): string => `寻找关于${topic}的片段`, lineDirect: "直接制作短视频，无需先问我" },
+  scopeOf: (scope: string = "", p: string = ""): string => `${p}的${scope}`,
 };

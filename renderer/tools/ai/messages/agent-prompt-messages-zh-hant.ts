@@ -1,4 +1,4 @@
-import type { AgentPromptTexts } from "./agent-prompt-messages-types";
+import type { AgentPromptTexts, HeadOptions } from "./agent-prompt-messages-types";
 
 /** The agent request texts (zh-hant). */
 export const AGENT_PROMPT_ZHHANT: AgentPromptTexts = {
@@ -25,5 +25,7 @@ export const AGENT_PROMPT_ZHHANT: AgentPromptTexts = {
   sessionCurrent: (title: string = ""): string => `目前對話：${title}`,
   sessionUntitled: "未命名",
   sessionCurrentSub: (messages: number = 0): string => `已有 ${messages} 則訊息`,
-  intents: { summary: (p: string = ""): string => `根據逐字稿摘要${p}`, blog: (p: string = ""): string => `根據逐字稿為${p}撰寫部落格文章`, title: (p: string = ""): string => `為${p}建議標題`, desc: (p: string = ""): string => `為${p}撰寫說明`, cover: (p: string = ""): string => `為${p}設計封面圖`, polish: (p: string = ""): string => `潤飾${p}的逐字稿`, chapters: (p: string = ""): string => `為${p}劃分章節`, other: (p: string = ""): string => `對${p}執行此工具`, },
+  intents: { summary: (p: string = ""): string => `根據逐字稿摘要${p}`, blog: (p: string = ""): string => `根據逐字稿為${p}撰寫部落格文章`, title: (p: string = ""): string => `為${p}建議標題`, desc: (p: string = ""): string => `為${p}撰寫說明`, cover: (p: string = ""): string => `為${p}設計封面圖`, polish: (p: string = ""): string => `潤飾${p}的逐字稿`, chapters: (p: string = ""): string => `為${p}劃分章節`, other: (p: string = ""): string => `對${p}執行此工具`, translate: (p: string = ""): string => `翻譯${p}的字幕`, dub: (p: string = ""): string => `為${p}配上另一種語言的配音`, speakers: (p: string = ""): string => `找出並命名${p}中的說話者`, shortscut: (p: string = "", o: HeadOptions = {}): string => `從${p}中剪出${o.count == null ? "短影片" : `${o.count} 支短影片`}`, soundtrack: (p: string = ""): string => `為${p}鋪上配樂`, cleanup: (p: string = "", o: HeadOptions = {}): string => `去掉${p}${o.cut ? "（已剪輯）" : ""}中的贅詞、長停頓和重複`, stale: (p: string = ""): string => `更新${p}已過時的翻譯`, retranscribe: (p: string = "", o: HeadOptions = {}): string => `重新聽寫${p}${o.edited ? "，並考量逐字稿中的手動修改" : ""}`, },
+  shorts: { lineCount: (count: number | null = null, range: { min: number; max: number } | null = null): string => `${count === null ? "短影片數量由你決定" : `製作 ${count} 支短影片`}${range ? `，每支 ${range.min}–${range.max} 秒` : "，長度依內容而定"}`, lineFrame: (ratio: string | null = null, focus: string = ""): string => `${ratio ? `畫面比例 ${ratio}` : "保持原影片比例"}，${focus}`, focusPrompt: { speaker: "讓說話者保持在畫面中", auto: "讓重要內容保持在畫面中", manual: "構圖由我來調整" }, lineSplit: { on: "兩人對話時使用分割畫面", off: "不要使用分割畫面" }, lineSubtitles: (tracks: string = "", style: string = ""): string => `加入${tracks}，使用${style}樣式`, tracks: { both: "原文字幕和譯文字幕", source: "原文字幕", translation: "譯文字幕" }, styles: { shorts: { label: "短影片" }, video: { label: "與影片相同的" } }, lineSkipDone: "略過已做成短影片的部分", lineTopic: (topic: string = ""): string => `尋找關於${topic}的片段`, lineDirect: "直接製作短影片，不必先問我" },
+  scopeOf: (scope: string = "", p: string = ""): string => `${p}的${scope}`,
 };
