@@ -8,6 +8,7 @@ import { inputs, planAt, planJson, placeMatrix, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt } from "./emblems";
 import * as spectrum from "./spectrum";
 import { drawText, hexDigit, parseColour, Block, Colour } from "./text";
+import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -17,7 +18,8 @@ const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mo
 const DEFAULT_FAMILY = "Inter";
 let fontsAdded: i32 = 0;
 
-class Picture {
+/** RGBA pixels of an item, a logo or a drawn pattern. */
+export class Picture {
   width: i32 = 0;
   height: i32 = 0;
   data: ArrayBuffer = new ArrayBuffer(0);
@@ -101,7 +103,9 @@ export function vx_set_speech(ptr: usize, len: i32): i32 {
 /** Keeps the bytes of an asset under its key. */
 export function vx_set_asset(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   enter();
-  assets.set(text(kp, kl), copyIn(ptr, len));
+  const key = text(kp, kl);
+  assets.set(key, copyIn(ptr, len));
+  forgetLogo(key);
   return 0;
 }
 
@@ -158,6 +162,7 @@ export function vx_plan_at(ptr: usize, len: i32): i32 {
   if (v == null || !v.isObj()) return fail("INVALID_TIME", "The time input is not a JSON object.");
   const plan = planAt(v.numOr("seconds", 0));
   if (plan == null) return fail("NO_VIDEO", "No video has been set.");
+  plan.extra = templatePlanJson();
   return ok(planJson(plan));
 }
 
@@ -174,7 +179,7 @@ function blend(out: usize, i: usize, r: u32, g: u32, b: u32, a: f64): void {
 }
 
 /** Draws a picture through an affine matrix (intrinsic box iw × ih to output pixels). */
-function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, pic: Picture, opacity: f64): void {
+export function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, pic: Picture, opacity: f64): void {
   const det = m[0] * m[3] - m[1] * m[2];
   if (Math.abs(det) < 1e-12) return;
   const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
@@ -320,14 +325,14 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
 }
 
 /** The alpha of an "#rrggbbaa" colour as 0 to 1; 1 for every other form (and for digits that are not hexadecimal). */
-function alphaOf(text: string): f64 {
+export function alphaOf(text: string): f64 {
   if (text.length != 9) return 1;
   const hi = hexDigit(text.charCodeAt(7)), lo = hexDigit(text.charCodeAt(8));
   return hi < 0 || lo < 0 ? 1 : <f64>(hi * 16 + lo) / 255;
 }
 
 /** Fills a rectangle or the ellipse inscribed in it: the intrinsic box iw × ih placed by an affine matrix. */
-function drawShape(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, ellipse: bool, c: Colour, opacity: f64): void {
+export function drawShape(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, ellipse: bool, c: Colour, opacity: f64): void {
   const det = m[0] * m[3] - m[1] * m[2];
   if (Math.abs(det) < 1e-12 || opacity <= 0) return;
   const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
@@ -463,6 +468,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
     }
     if (size.kind == J_NULL) continue;
   }
+  // The overlay template lies over every item.
+  drawTemplate(out, W, H, <f64>plan.frame, plan.canvasW, plan.canvasH, assets);
   const fonts: Array<string> = [];
   for (let i = 0; i < missingFonts.length; i++) fonts.push(q(missingFonts[i]));
   return ok("{\"frame\":" + plan.frame.toString() + ",\"width\":" + W.toString() + ",\"height\":" + H.toString() +
