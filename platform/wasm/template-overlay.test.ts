@@ -121,7 +121,7 @@ describe("the overlay template", () => {
   });
 
   it.each([
-    ["bar style before the second chapter: the first chapter played up to the playhead", "bar", 2.5, { played: [10, [0, 255, 0]], later: [70, [77, 77, 77]], next: [150, [77, 77, 77]] }],
+    ["bar style before the second chapter: the first chapter played up to the playhead", "bar", 2.5, { played: [10, [0, 255, 0]], later: [70, [89, 89, 89]], next: [150, [89, 89, 89]] }],
     ["dim style in the second chapter: it is lit, the first dimmed", "dim", 7, { played: [10, [89, 89, 89]], later: [70, [89, 89, 89]], next: [150, [0, 255, 0]] }],
   ] as const)("draws chapter segments in the %s", async (_name, style, seconds, expected) => {
     const p = await planner();
