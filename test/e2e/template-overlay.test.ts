@@ -91,7 +91,7 @@ describe.skipIf(!chromiumPath)("an overlay template in Chromium", () => {
       layers: [
         { id: "chapters-1", kind: "chapters", box: { x: 4, y: 86, w: 92, h: 8 } },
         { id: "progress-1", kind: "progress", color: "#FF3B30", box: { x: 0, y: 97, w: 100, h: 3 } },
-        { id: "text-1", kind: "text", text: "{title} · {time}", align: "left", box: { x: 4, y: 5, w: 60, h: 9 } },
+        { id: "text-1", kind: "text", text: "Show · {time}", align: "left", box: { x: 4, y: 5, w: 60, h: 9 } },
         { id: "logo-1", kind: "logo", src: { brandLogo: logo.id }, box: { x: 84, y: 5, w: 12, h: 18 } },
       ],
     };
