@@ -98,8 +98,9 @@ export function templatePlanJson(): Array<string> {
   return out;
 }
 
-// Decoded logo files by asset key; a key whose bytes do not decode is remembered as such.
+// Decoded logo files by asset key; a key whose bytes do not decode is remembered as such. A few logos at a time.
 const decoded = new Map<string, Picture | null>();
+const DECODED_MAX = 32;
 
 function logoPicture(key: string, assets: Map<string, ArrayBuffer>): Picture | null {
   if (decoded.has(key)) return decoded.get(key);
@@ -112,6 +113,7 @@ function logoPicture(key: string, assets: Map<string, ArrayBuffer>): Picture | n
     pic.height = px.height;
     pic.data = px.data;
   }
+  if (decoded.size >= DECODED_MAX) decoded.clear();
   decoded.set(key, pic);
   return pic;
 }
