@@ -28,6 +28,7 @@ import { registerVideoCreate } from "./videos/video-create";
 import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
+import { registerCookieMethods } from "./cookies/detect-browsers";
 import { registerWorkbench } from "./pipelines/register-workbench";
 import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
@@ -130,9 +131,12 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
     let closeVideos: (() => Promise<void>) | null = null;
+    let closePages: (() => Promise<void>) | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
+        // Workers that write videos stop before the video store closes.
+        await closePages?.().catch((error: unknown) => log(`stopping page services failed: ${String(error)}`));
         await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
@@ -249,6 +253,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));
+    undo.push(registerCookieMethods(live, { env, platform: process.platform }));
     undo.push(
       await registerWorkbench(live, {
         choices: toolChoices,
@@ -266,8 +271,9 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
+    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
     conversationExists = pages.conversationExists;
+    closePages = pages.close;
     undo.push(pages.dispose);
     const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile }, web: pages.web, log });
     undo.push(outward.dispose);

@@ -97,6 +97,9 @@ import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
 import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-settings-messages";
+import { COOKIE_TABLES } from "../../renderer/settings/cookies/messages/cookie-messages";
+import { SYSTEM_TABLES } from "../../renderer/settings/system/messages/system-messages";
+import { SHELL_KEYS_TABLES } from "../../renderer/session/messages/shell-keys-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
@@ -116,6 +119,8 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
+import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
@@ -572,7 +577,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
-  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcLegacyImport", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -619,6 +624,23 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
+  {
+    name: "legacyRun",
+    en: LR_EN,
+    translations: LR_TRANSLATIONS,
+    samples: {
+      offlineTitle: ["Archive"], offlineWhy: [3, "/Volumes/Archive"], offlineShort: [3, "Archive"], missingShort: [3], unreadableShort: [3], failedShort: [3], groupTitle: ["Media are missing", 3],
+      failedReport: ["/tmp/film/import-report.json"], missingOne: ["/media/clip.mp4"], missingMany: [3, "/media/clip.mp4"], subDest: ["/Users/me/Earlier"], subProgress: [2, 5],
+      subImported: [2], subPending: [3], subSkipped: [4], attention: [3], bannerRunning: [2, 5], bannerResult: [3, 2], doneAll: [5], doneSome: [3, 2], retriedAll: [3], retriedSome: [5, 2],
+      retriedNone: [3], expand: [4], retrying: [3], skipped: [3], actionFailed: ["busy"], detailImporting: ["Launch film"],
+    },
+  },
+  {
+    name: "legacyPrompt",
+    en: LI_EN,
+    translations: LI_TRANSLATIONS,
+    samples: { lead: [3], importing: [3], failed: ["busy"] },
+  },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -1354,6 +1376,27 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { lead: [200], cssEndpointDesc: ["https://fonts.example"], fileEndpointDesc: ["https://fonts.example"], summary: [2, "4 MB"], removed: ["Lobster", "2 MB"], removeLabel: ["TIP", "Lobster"], facts: ["400 · 700", "2 MB", "OFL", "yesterday"] },
   },
   { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
+  {
+    name: "cookieBrowsers",
+    en: COOKIE_TABLES.en,
+    translations: COOKIE_TABLES.translations,
+    samples: {
+      oneChecked: ["Brave"], manyChecked: [["Brave", "Whale"]], keychain: [["Brave", "Whale"]], macAccessDenied: [["Brave"]], accessDenied: [["Whale"]],
+      chromiumLocked: [["Brave", "Whale"]], appBound: [["Brave"]], subOne: ["Brave"], subMany: [["Brave", "Whale"]], summary: ["TEXT"], used: ["Whale"],
+    },
+  },
+  {
+    name: "systemSettings",
+    en: SYSTEM_TABLES.en,
+    translations: SYSTEM_TABLES.translations,
+    samples: {
+      "page.webClearFailed": ["MSG"], "page.appVersion": ["9.8.7", "654"], "page.uiVersion": ["9.8.7", "P42"], "page.runtimeVersion": ["9.8.7", "P42"],
+      "runtimeCard.versionValue": ["9.8.7", "P42"], "runtimeCard.versionDiffers": ["9.8.7"],
+      "capacity.inUse": ["12 GB"], "capacity.backgroundAvailable": ["12 GB"], "capacity.autoWith": ["16.0"], "capacity.threads": [12], "capacity.loadFailed": ["MSG"],
+      "grants.sends": ["KINDS"], "grants.revokedToast": ["Acme"], "grants.revokeFailed": ["MSG"], "grants.loadFailed": ["MSG"],
+    },
+  },
+  { name: "shellKeys", en: SHELL_KEYS_TABLES.en, translations: SHELL_KEYS_TABLES.translations },
   {
     name: "projectSettings",
     en: PROJECT_SETTINGS_TABLES.en,
