@@ -5,7 +5,7 @@ import { pickFace } from "../common/layout";
 import { inputs } from "./plan";
 import { drawText, parseColour, Block, Colour } from "./text";
 import { decodePng } from "./png";
-import { Picture, drawPicture, drawShape, alphaOf } from "./index";
+import { Picture, drawPicture, drawShape, alphaOf } from "./paint";
 
 /** The generator name under which the plan lists the image a template logo needs. */
 export const TEMPLATE_GENERATOR = "velmox.template";
