@@ -149,6 +149,29 @@ export function vx_set_picture(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   return ok("true");
 }
 
+/**
+ * Gives an item's picture buffer to be written in place: key JSON {itemId, width, height}; the output area is the
+ * buffer, kept (with the picture it holds) while the size stays, so a picture that did not change needs no call.
+ */
+export function vx_picture_slot(kp: usize, kl: i32): i32 {
+  enter();
+  const k = json(kp, kl);
+  if (k == null || !k.isObj()) return fail("INVALID_PICTURE", "The picture key is not a JSON object.");
+  const w = <i32>k.numOr("width", 0), h = <i32>k.numOr("height", 0);
+  if (w <= 0 || h <= 0 || <i64>w * <i64>h * 4 > <i64>0x40000000) return fail("INVALID_PICTURE", "The picture size must be between 1 and 16384 × 16384 pixels.");
+  const id = k.strOr("itemId", "");
+  if (pictures.has(id)) {
+    const held = pictures.get(id);
+    if (held.width == w && held.height == h) return okBytes(held.data);
+  }
+  const p = new Picture();
+  p.width = w;
+  p.height = h;
+  p.data = new ArrayBuffer(w * h * 4);
+  pictures.set(id, p);
+  return okBytes(p.data);
+}
+
 /** The frame plan at {seconds}. */
 export function vx_plan_at(ptr: usize, len: i32): i32 {
   enter();
@@ -286,10 +309,16 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const seconds = v.numOr("seconds", 0);
   const plan = planAt(seconds);
   if (plan == null) return fail("NO_VIDEO", "No video has been set.");
-  frameBuf = new ArrayBuffer(W * H * 4);
+  // The frame buffer is kept while the size stays, so a run of frames allocates nothing.
+  if (frameBuf.byteLength != W * H * 4) frameBuf = new ArrayBuffer(W * H * 4);
   const out = changetype<usize>(frameBuf);
   const transparent = v.boolOr("transparent", false) || plan.live.length > 0;
-  if (!transparent) for (let i = 0; i < W * H; i++) store<u32>(out + <usize>(i * 4), 0xff000000);
+  if (transparent) memory.fill(out, 0, <usize>(W * H * 4));
+  else {
+    // Opaque black: the first row by pixels, every other row copied from it.
+    for (let i = 0; i < W; i++) store<u32>(out + <usize>(i * 4), 0xff000000);
+    for (let y = 1; y < H; y++) memory.copy(out + <usize>(y * W * 4), out, <usize>(W * 4));
+  }
   const sx = <f64>W / plan.canvasW, sy = <f64>H / plan.canvasH;
   const skipped: Array<string> = [];
   const warnings: Array<string> = [];
@@ -463,11 +492,10 @@ function intrinsicOf(layer: Layer, plan: Plan): Float64Array {
   return out;
 }
 
-/** The RGBA pixels of the last render. */
+/** The RGBA pixels of the last render: the output area is the frame buffer itself until the next call. */
 export function vx_frame(): i32 {
   enter();
-  const copy = frameBuf.slice(0);
-  return okBytes(copy);
+  return okBytes(frameBuf);
 }
 
 /** Measures {text, style, wrapWidth, canvas}: a box in pixels of that canvas. */
