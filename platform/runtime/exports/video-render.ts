@@ -1,11 +1,12 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { callAddFont, callBare, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
+import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, type ProcessSet } from "./frame-reader";
+import { sendLogoFiles } from "./template-logo-files";
 
 /** How the picture is encoded. */
 export interface VideoEncoding {
@@ -23,6 +24,7 @@ interface PlanLayer {
   asset?: { id: string; revision: string } | null;
   sourceSeconds?: number;
   sourceRate?: number;
+  content?: unknown;
 }
 
 /** A skipped item of a render: the item and the planner's reason. */
@@ -62,6 +64,10 @@ export class ExportPlanner {
   }
   planAt(seconds: number): { layers: PlanLayer[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[] };
+  }
+  /** Gives the module an asset's bytes (the files of template logos). */
+  setAsset(asset: { id: string; revision: string }, bytes: Uint8Array): void {
+    this.ensure(callKeyed(this.exports, "vx_set_asset", utf8(`${asset.id}@${asset.revision}`), bytes));
   }
   /** The planner's own buffer for an item's picture of width × height, to be written before the next call. */
   pictureSlot(itemId: string, width: number, height: number): Uint8Array {
@@ -156,6 +162,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
+  const logosSent = new Set<string>();
   const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
     const file = job.fileOf(asset);
     if (!file) return null;
@@ -173,6 +180,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (job.cancelled()) throw new Error("cancelled");
       const seconds = job.range.start + i / fps;
       const plan = job.planner.planAt(seconds);
+      sendLogoFiles(job.planner, plan.layers, job.fileOf, logosSent);
       for (const layer of plan.layers) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
         const clip = clips.get(layer.itemId) ?? openClip(layer.itemId, layer.kind, layer.asset, layer.size);

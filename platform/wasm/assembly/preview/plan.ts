@@ -30,6 +30,8 @@ export class Plan {
   layers: Array<Layer> = [];
   voices: Array<string> = [];
   live: string = "";
+  /** Plan entries that are not items (the overlay template's logo images), listed after the layers. */
+  extra: Array<string> = [];
   canvasW: f64 = 1920;
   canvasH: f64 = 1080;
 }
@@ -270,6 +272,7 @@ export function planJson(plan: Plan): string {
   out += rev != null ? stringify(rev) : "null";
   out += ",\"frame\":" + plan.frame.toString() + ",\"layers\":[";
   for (let i = 0; i < plan.layers.length; i++) out += (i > 0 ? "," : "") + plan.layers[i].json;
+  for (let i = 0; i < plan.extra.length; i++) out += (plan.layers.length + i > 0 ? "," : "") + plan.extra[i];
   out += "],\"voices\":[" + plan.voices.join(",") + "]";
   if (plan.live.length > 0) out += ",\"live\":" + plan.live;
   return out + "}";

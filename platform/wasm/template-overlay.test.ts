@@ -1,0 +1,223 @@
+// The planner draws a sequence's overlay template over its items: chapter bars, progress, texts with their variables,
+// and logos as text or as the PNG of the image asset their library or template-file origin names.
+import { readFileSync } from "node:fs";
+import { crc32, deflateSync } from "node:zlib";
+import { describe, expect, it } from "vitest";
+import { RenderPlanner } from "../../renderer/preview/render-planner";
+
+const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
+const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+
+const W = 200;
+const H = 100;
+
+async function planner(): Promise<RenderPlanner> {
+  const p = await RenderPlanner.instantiate(preview());
+  p.addFonts(p.fontFiles().map(() => font()));
+  return p;
+}
+
+type Layer = Record<string, unknown>;
+const sequence = (layers: Layer[] | null, extra: Record<string, unknown> = {}) => ({
+  id: "s1",
+  revision: "1",
+  name: "My trip",
+  fps: { num: 30, den: 1 },
+  canvas: { width: W, height: H },
+  durationPolicy: { kind: "fixed", frames: 300 },
+  tracks: [],
+  items: [],
+  markers: [
+    { id: "c1", kind: "chapter", frame: 150, label: "Road" },
+    { id: "c0", kind: "chapter", frame: 0, label: "Intro" },
+  ],
+  ...(layers ? { template: { from: "t1", name: "T", layers } } : {}),
+  ...extra,
+});
+
+function draw(p: RenderPlanner, layers: Layer[] | null, seconds: number, assets: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): Uint8Array {
+  p.setVideo({ sequence: sequence(layers, extra), assets } as never);
+  p.clearPictures();
+  p.render(seconds, W, H);
+  return p.frame();
+}
+
+const at = (frame: Uint8Array, x: number, y: number): number[] => Array.from(frame.subarray((y * W + x) * 4, (y * W + x) * 4 + 3));
+const lit = (frame: Uint8Array, x0: number, y0: number, x1: number, y1: number): number => {
+  let count = 0;
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (at(frame, x, y).some((v) => v > 40)) count++;
+  return count;
+};
+
+// A PNG encoder for fixtures: RGBA or palette rows, each row under its own filter, deflated at a given level.
+function png(width: number, height: number, pixel: (x: number, y: number) => number[], options: { palette?: number[][]; level?: number } = {}): Uint8Array {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const palette = options.palette;
+  const bpp = palette ? 1 : 4;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, palette ? 3 : 6, 0, 0, 0], 8);
+  const rows: number[][] = [];
+  for (let y = 0; y < height; y++) {
+    const row: number[] = [];
+    for (let x = 0; x < width; x++) {
+      const c = pixel(x, y);
+      if (palette) row.push(palette.findIndex((p) => p.every((v, i) => v === c[i])));
+      else row.push(...c);
+    }
+    rows.push(row);
+  }
+  const paeth = (a: number, b: number, c: number) => {
+    const p = a + b - c;
+    const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+  };
+  const filtered: number[] = [];
+  rows.forEach((row, y) => {
+    const filter = y % 5;
+    filtered.push(filter);
+    row.forEach((v, i) => {
+      const a = i >= bpp ? row[i - bpp] : 0;
+      const b = y > 0 ? rows[y - 1][i] : 0;
+      const c = i >= bpp && y > 0 ? rows[y - 1][i - bpp] : 0;
+      const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
+      filtered.push((v - predicted) & 0xff);
+    });
+  });
+  const chunks = [chunk("IHDR", header)];
+  if (palette) chunks.push(chunk("PLTE", Buffer.from(palette.flatMap((c) => c.slice(0, 3)))), chunk("tRNS", Buffer.from(palette.map((c) => c[3]))));
+  chunks.push(chunk("IDAT", deflateSync(Buffer.from(filtered), { level: options.level ?? 6 })), chunk("IEND", Buffer.alloc(0)));
+  return new Uint8Array(Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), ...chunks]));
+}
+
+const logoAsset = (id: string, provenance: unknown, revision = "1") => ({
+  id, kind: "image", name: id, currentRevision: revision, revisions: { [revision]: { revision, provenance } },
+});
+const brandProvenance = (entryId: string, version: number) => ({ origin: "library", source: { library: { library: "brand", entryId, version } } });
+
+describe("the overlay template", () => {
+  it("draws nothing when the sequence has none, and leaves the plan as it was", async () => {
+    const p = await planner();
+    const frame = draw(p, null, 1);
+    expect(lit(frame, 0, 0, W, H)).toBe(0);
+    expect(p.planAt(1).layers).toEqual([]);
+  });
+
+  it("fills its progress bar to the share of the sequence played", async () => {
+    const p = await planner();
+    const frame = draw(p, [{ id: "p", kind: "progress", box: { x: 0, y: 90, w: 100, h: 10 }, color: "#FF0000" }], 2.5);
+    expect(at(frame, 20, 95)).toEqual([255, 0, 0]);
+    // The unplayed track is white at 30 % over black.
+    expect(at(frame, 150, 95)).toEqual([77, 77, 77]);
+    expect(lit(frame, 0, 0, W, 89)).toBe(0);
+  });
+
+  it.each([
+    ["bar style before the second chapter: the first chapter played up to the playhead", "bar", 2.5, { played: [10, [0, 255, 0]], later: [70, [89, 89, 89]], next: [150, [89, 89, 89]] }],
+    ["dim style in the second chapter: it is lit, the first dimmed", "dim", 7, { played: [10, [89, 89, 89]], later: [70, [89, 89, 89]], next: [150, [0, 255, 0]] }],
+  ] as const)("draws chapter segments in the %s", async (_name, style, seconds, expected) => {
+    const p = await planner();
+    const frame = draw(p, [{ id: "c", kind: "chapters", fill: style, accent: "#00FF00", box: { x: 0, y: 80, w: 100, h: 20 } }], seconds);
+    const y = 97;
+    for (const [x, colour] of Object.values(expected)) expect(at(frame, x as number, y)).toEqual(colour);
+    // The gap between the two segments stays empty, and the showing chapter's title is written above them.
+    expect(at(frame, 99, y)).toEqual([0, 0, 0]);
+    expect(lit(frame, 0, 80, W, 93)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["{chapter}", 1, "Intro"],
+    ["{chapter} {n}/{count}", 6, "Road 2/2"],
+    ["{time} of {total}", 2, "0:02 of 0:10"],
+    ["{remain}", 2, "0:08"],
+    ["{percent}%", 2.5, "25%"],
+    ["{title}", 1, "My trip"],
+    ["{unknown} {n", 1, "{unknown} {n"],
+  ])("fills the variables of %s as the literal text would read", async (text, seconds, literal) => {
+    const p = await planner();
+    const box = { x: 0, y: 0, w: 100, h: 40 };
+    const filled = draw(p, [{ id: "t", kind: "text", text, box }], seconds);
+    const plain = draw(p, [{ id: "t", kind: "text", text: literal, box }], seconds);
+    expect(lit(filled, 0, 0, W, H)).toBeGreaterThan(0);
+    expect(Buffer.from(filled).equals(Buffer.from(plain))).toBe(true);
+  });
+
+  it("draws a text logo at its opacity and leaves out a layer that is off", async () => {
+    const p = await planner();
+    const logo = { id: "l", kind: "logo", text: "ACME", color: "#FFFFFF", box: { x: 0, y: 0, w: 100, h: 50 } };
+    const full = draw(p, [logo], 1);
+    const faint = draw(p, [{ ...logo, opacity: 0 }], 1);
+    const brightest = (f: Uint8Array) => Math.max(...Array.from({ length: W * H }, (_, i) => f[i * 4]));
+    expect(brightest(full)).toBeGreaterThan(200);
+    // An opacity of 0 is held at 5 %.
+    expect(brightest(faint)).toBeGreaterThan(0);
+    expect(brightest(faint)).toBeLessThan(30);
+    expect(lit(draw(p, [{ ...logo, on: false }], 1), 0, 0, W, H)).toBe(0);
+  });
+});
+
+describe("template logo images", () => {
+  const red = [255, 0, 0, 255];
+  const blue = [0, 0, 255, 255];
+  // Left half red, right half blue: fitted into a square box, the halves show where the picture landed.
+  const halves = (x: number) => (x < 4 ? red : blue);
+  const box = { x: 40, y: 20, w: 20, h: 40 };
+
+  it.each([
+    ["an RGBA file, fixed codes", png(8, 8, halves, { level: 1 })],
+    ["an RGBA file, stored blocks", png(8, 8, halves, { level: 0 })],
+    ["an RGBA file, dynamic codes", png(8, 8, (x, y) => (x < 4 ? [255, (y * 7) & 1, 0, 255] : [0, (x * y) & 1, 255, 255]), { level: 9 })],
+    ["a palette file with transparency", png(8, 8, halves, { palette: [red, blue] })],
+  ])("finds a brand logo by its library origin and draws %s in its box", async (_name, bytes) => {
+    const p = await planner();
+    const assets = {
+      old: logoAsset("old", brandProvenance("e1", 1)),
+      logo: logoAsset("logo", brandProvenance("e1", 2)),
+      other: logoAsset("other", brandProvenance("e2", 5)),
+    };
+    const layers = [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box }];
+    p.setVideo({ sequence: sequence(layers), assets } as never);
+    // The plan names the newest version's asset, so that its file is handed over.
+    expect(p.planAt(1).layers).toEqual([
+      { kind: "generator", itemId: "template_logo_l1", matrix: [1, 0, 0, 1, 0, 0], opacity: 1, content: { generator: "velmox.template", parameters: { asset: { id: "logo", revision: "1" } } } },
+    ]);
+    p.setAsset({ id: "logo", revision: "1" }, bytes);
+    const frame = draw(p, layers, 1, assets);
+    // 20 % of 200 is a 40 × 40 box at (80, 20): the 8 × 8 picture fills it whole.
+    const [r, , b] = at(frame, 85, 40);
+    expect([r, b]).toEqual([255, 0]);
+    expect(at(frame, 115, 40)[2]).toBe(255);
+    expect(lit(frame, 0, 0, 79, H)).toBe(0);
+    expect(lit(frame, 121, 0, W, H)).toBe(0);
+  });
+
+  it("finds a file logo by its template-file origin, and tiles it over the frame", async () => {
+    const p = await planner();
+    const assets = { f: logoAsset("f", { origin: "template-logo", source: { templateLogo: { file: "mark.png" } } }) };
+    p.setAsset({ id: "f", revision: "1" }, png(4, 4, () => red));
+    const layers = [{ id: "l", kind: "logo", src: { file: "mark.png" }, tile: true, box: { x: 0, y: 0, w: 10, h: 20 } }];
+    const frame = draw(p, layers, 1, assets);
+    // 20 × 20 boxes, 40 pixels apart in both directions.
+    for (const [x, y] of [[10, 10], [50, 10], [170, 50], [10, 90]]) expect(at(frame, x, y)).toEqual([255, 0, 0]);
+    for (const [x, y] of [[30, 10], [10, 30], [70, 70]]) expect(at(frame, x, y)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ["the video holds no asset of that logo", {}, png(8, 8, halves)],
+    ["the file is not a PNG", { logo: logoAsset("logo", brandProvenance("e1", 1)) }, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])],
+    ["the file is cut short", { logo: logoAsset("logo", brandProvenance("e1", 1)) }, png(8, 8, halves).slice(0, 60)],
+  ])("leaves a logo out when %s", async (_name, assets, bytes) => {
+    const p = await planner();
+    p.setAsset({ id: "logo", revision: "1" }, bytes);
+    const frame = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box }], 1, assets);
+    expect(lit(frame, 0, 0, W, H)).toBe(0);
+  });
+});
