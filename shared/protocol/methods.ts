@@ -9,6 +9,7 @@ import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
 import { EDIT_AID_METHODS } from "./edit-aids";
 import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
+import { LEGACY_IMPORT_METHODS } from "./legacy-import";
 import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import { MEDIA_LINK_METHODS } from "./media-links";
@@ -91,6 +92,7 @@ export const METHODS = Object.freeze({
   ...STICKER_METHODS,
   ...WORK_ITEM_METHODS,
   ...BOT_TIMELINE_METHODS,
+  ...LEGACY_IMPORT_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -62,6 +62,9 @@ import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/message
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
+import { CHAT_EN, CHAT_TRANSLATIONS } from "../../main/cli/admin/messages/chat-messages";
+import { TEXT_EN, TEXT_TRANSLATIONS } from "../../main/cli/admin/messages/text-messages";
+import { SELECTION_EN, SELECTION_TRANSLATIONS } from "../../main/cli/admin/messages/selection-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
 import { SERVICES_EN, SERVICES_TRANSLATIONS } from "../../main/cli/admin/messages/services-messages";
 import { NODES_EN, NODES_TRANSLATIONS } from "../../main/cli/admin/messages/nodes-messages";
@@ -113,6 +116,8 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
+import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
@@ -569,7 +574,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
-  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcLegacyImport", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -616,6 +621,23 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
+  {
+    name: "legacyRun",
+    en: LR_EN,
+    translations: LR_TRANSLATIONS,
+    samples: {
+      offlineTitle: ["Archive"], offlineWhy: [3, "/Volumes/Archive"], offlineShort: [3, "Archive"], missingShort: [3], unreadableShort: [3], failedShort: [3], groupTitle: ["Media are missing", 3],
+      failedReport: ["/tmp/film/import-report.json"], missingOne: ["/media/clip.mp4"], missingMany: [3, "/media/clip.mp4"], subDest: ["/Users/me/Earlier"], subProgress: [2, 5],
+      subImported: [2], subPending: [3], subSkipped: [4], attention: [3], bannerRunning: [2, 5], bannerResult: [3, 2], doneAll: [5], doneSome: [3, 2], retriedAll: [3], retriedSome: [5, 2],
+      retriedNone: [3], expand: [4], retrying: [3], skipped: [3], actionFailed: ["busy"], detailImporting: ["Launch film"],
+    },
+  },
+  {
+    name: "legacyPrompt",
+    en: LI_EN,
+    translations: LI_TRANSLATIONS,
+    samples: { lead: [3], importing: [3], failed: ["busy"] },
+  },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -1067,6 +1089,34 @@ export const LOCAL: readonly LocalCase[] = [
       spec: ["9:16", 30], summaryLine: ["Launch", "A product launch"], diagnosticHead: ["built in", "broken", "INVALID", "bad json"], folder: ["/t/broken"],
       skipped: [2], detailHead: ["Launch", "launch", "1.0", "scene", "yours"], meta: ["promo", "9:16 · 30 s", "en"], author: ["Ada", "https://x", "MIT"],
       tags: [["a", "b"]], sample: ["Make a launch video"], cover: ["cover.png"], preview: ["preview.mp4"], asset: ["a.png", "image", "logo"], templateFlag: ["Bad Id"],
+    },
+  },
+  {
+    name: "chat",
+    en: CHAT_EN as unknown as Record<string, unknown>,
+    translations: CHAT_TRANSLATIONS,
+    samples: {
+      templateIsExample: ["Podcast highlight", "podcast-highlight"], sessionCreated: ["conv_1", "/work/film"], disconnected: ["socket closed"], chatTemplate: ["product-intro"],
+      chatSkill: ["captions"], chatMode: ["Auto (auto)"], taskEnded: ["failed", "No agent is set up"], toolCallFinished: ["Cut", "completed", 3], approvalNeeded: ["Run command: ls"],
+      approvalReason: [false, "clean up"], approvalMode: ["Ask (ask)"], planAutoApproved: ["Auto (auto)"], questionLine: ["Size", "How big?"], questionOption: [2, "Large", "the big one"],
+      questionPrompt: [true, true],
+    },
+  },
+  {
+    name: "text",
+    en: TEXT_EN as unknown as Record<string, unknown>,
+    translations: TEXT_TRANSLATIONS,
+    samples: {
+      jsonSchemaUnreadable: ["schema.json", "ENOENT"], effortChoices: [["minimal", "low"]], fetchOutputFailed: ["art_1", 404], written: ["/tmp/out.txt"],
+      modelLine: ["lumora", "write-2", { input: 12, output: 340 }],
+    },
+  },
+  {
+    name: "selection",
+    en: SELECTION_EN as unknown as Record<string, unknown>,
+    translations: SELECTION_TRANSLATIONS,
+    samples: {
+      speakerVoiceFormat: ["doc=spk"], selectionHead: ["vid_1", "doc_sel", "r3"], transcribeGlossaries: ["g1, g2"], translateGlossaries: ["t1"], speakerVoice: ["sp1", "spk1", "calm", "studio"],
     },
   },
   {
