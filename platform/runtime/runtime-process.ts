@@ -28,6 +28,7 @@ import { registerVideoCreate } from "./videos/video-create";
 import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
+import { registerCookieMethods } from "./cookies/detect-browsers";
 import { registerWorkbench } from "./pipelines/register-workbench";
 import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
@@ -252,6 +253,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));
+    undo.push(registerCookieMethods(live, { env, platform: process.platform }));
     undo.push(
       await registerWorkbench(live, {
         choices: toolChoices,

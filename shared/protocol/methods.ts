@@ -6,6 +6,7 @@ import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
+import { COOKIE_METHODS } from "./cookies";
 import { EDIT_AID_METHODS } from "./edit-aids";
 import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
@@ -93,6 +94,7 @@ export const METHODS = Object.freeze({
   ...WORK_ITEM_METHODS,
   ...BOT_TIMELINE_METHODS,
   ...LEGACY_IMPORT_METHODS,
+  ...COOKIE_METHODS,
 });
 
 type Table = typeof METHODS;

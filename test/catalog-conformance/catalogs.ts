@@ -97,6 +97,9 @@ import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
 import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-settings-messages";
+import { COOKIE_TABLES } from "../../renderer/settings/cookies/messages/cookie-messages";
+import { SYSTEM_TABLES } from "../../renderer/settings/system/messages/system-messages";
+import { SHELL_KEYS_TABLES } from "../../renderer/session/messages/shell-keys-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
@@ -1373,6 +1376,27 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { lead: [200], cssEndpointDesc: ["https://fonts.example"], fileEndpointDesc: ["https://fonts.example"], summary: [2, "4 MB"], removed: ["Lobster", "2 MB"], removeLabel: ["TIP", "Lobster"], facts: ["400 · 700", "2 MB", "OFL", "yesterday"] },
   },
   { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
+  {
+    name: "cookieBrowsers",
+    en: COOKIE_TABLES.en,
+    translations: COOKIE_TABLES.translations,
+    samples: {
+      oneChecked: ["Brave"], manyChecked: [["Brave", "Whale"]], keychain: [["Brave", "Whale"]], macAccessDenied: [["Brave"]], accessDenied: [["Whale"]],
+      chromiumLocked: [["Brave", "Whale"]], appBound: [["Brave"]], subOne: ["Brave"], subMany: [["Brave", "Whale"]], summary: ["TEXT"], used: ["Whale"],
+    },
+  },
+  {
+    name: "systemSettings",
+    en: SYSTEM_TABLES.en,
+    translations: SYSTEM_TABLES.translations,
+    samples: {
+      "page.webClearFailed": ["MSG"], "page.appVersion": ["9.8.7", "654"], "page.uiVersion": ["9.8.7", "P42"], "page.runtimeVersion": ["9.8.7", "P42"],
+      "runtimeCard.versionValue": ["9.8.7", "P42"], "runtimeCard.versionDiffers": ["9.8.7"],
+      "capacity.inUse": ["12 GB"], "capacity.backgroundAvailable": ["12 GB"], "capacity.autoWith": ["16.0"], "capacity.threads": [12], "capacity.loadFailed": ["MSG"],
+      "grants.sends": ["KINDS"], "grants.revokedToast": ["Acme"], "grants.revokeFailed": ["MSG"], "grants.loadFailed": ["MSG"],
+    },
+  },
+  { name: "shellKeys", en: SHELL_KEYS_TABLES.en, translations: SHELL_KEYS_TABLES.translations },
   {
     name: "projectSettings",
     en: PROJECT_SETTINGS_TABLES.en,
