@@ -97,7 +97,6 @@ describe("EngineHost ending", () => {
     host.remember("vid1", "/v");
     const timers = vi.spyOn(globalThis, "setTimeout");
     const pending = host.apply("vid1", "cmd", "l", []).catch((error: unknown) => error);
-    // A loaded machine may take a while to start the fake program and let it note both requests.
     await vi.waitFor(() => expect(sent().map((line) => line.method)).toEqual(["videos.inspect", "edits.apply"]), { timeout: 15_000 });
     host.close();
     host.close();

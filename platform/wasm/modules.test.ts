@@ -12,7 +12,7 @@ const CONVENTION = ["memory", "vx_alloc", "vx_free", "vx_output_ptr", "vx_output
 
 describe("the built modules", () => {
   it.each([
-    ["preview", preview, ["vx_font_files", "vx_add_font", "vx_set_video", "vx_plan_at", "vx_render", "vx_frame", "vx_measure_text", "vx_spectrum_finish"]],
+    ["preview", preview, ["vx_font_files", "vx_add_font", "vx_set_video", "vx_plan_at", "vx_picture_slot", "vx_render", "vx_frame", "vx_measure_text", "vx_spectrum_finish"]],
     ["editor", editor, ["vx_speech_sentences", "vx_stage_box", "vx_engine_ranges", "vx_element_presets", "vx_template_info", "vx_audio_sheet"]],
   ])("%s imports nothing and exports the call convention", (_name, bytes, operations) => {
     const module = new WebAssembly.Module(bytes());
@@ -94,6 +94,92 @@ describe("the render planner module", () => {
     const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
     expect(at(5, 5)).toEqual([255, 255, 255, 255]);
     expect(at(30, 5)).toEqual([128, 128, 128, 255]);
+  });
+
+  describe("pictures drawn without rotation", () => {
+    // The module's f64 Math.round, so that the reference below gives the module's bytes.
+    const round = (x: number) => {
+      const up = Math.ceil(x);
+      return up - 0.5 <= x ? up : up - 1;
+    };
+    type Pic = { width: number; height: number; data: Uint8Array };
+    /** The per-pixel sampling and blending of any placement, written out plainly. */
+    function reference(out: Uint8Array, W: number, H: number, m: number[], iw: number, ih: number, pic: Pic, opacity: number) {
+      const det = m[0] * m[3] - m[1] * m[2];
+      const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+      const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+      const xs = [0, iw].flatMap((u) => [0, ih].map((v) => m[0] * u + m[2] * v + m[4]));
+      const ys = [0, iw].flatMap((u) => [0, ih].map((v) => m[1] * u + m[3] * v + m[5]));
+      const fx = pic.width / iw, fy = pic.height / ih;
+      for (let y = Math.max(0, Math.floor(Math.min(...ys))); y < Math.min(H, Math.ceil(Math.max(...ys))); y++) {
+        for (let x = Math.max(0, Math.floor(Math.min(...xs))); x < Math.min(W, Math.ceil(Math.max(...xs))); x++) {
+          const px = x + 0.5, py = y + 0.5;
+          const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
+          if (u < 0 || v < 0 || u >= iw || v >= ih) continue;
+          const s = (Math.min(Math.trunc(v * fy), pic.height - 1) * pic.width + Math.min(Math.trunc(u * fx), pic.width - 1)) * 4;
+          const a = (pic.data[s + 3] / 255) * opacity;
+          if (a <= 0) continue;
+          const d = (y * W + x) * 4;
+          const da = out[d + 3] / 255;
+          const oa = a + da * (1 - a);
+          const k = da * (1 - a);
+          for (let c = 0; c < 3; c++) out[d + c] = round((pic.data[s + c] * a + out[d + c] * k) / oa);
+          out[d + 3] = round(oa * 255);
+        }
+      }
+    }
+    /** A picture whose rows are opaque, hold one half-transparent pixel, or hold one clear pixel, in turn. */
+    function picture(width: number, height: number, seed: number): Pic {
+      const data = new Uint8Array(width * height * 4);
+      for (let i = 0; i < width * height; i++) {
+        data.set([(i * 37 + seed) % 256, (i * 11 + seed * 3) % 256, (i * 5 + seed * 7) % 256, 255], i * 4);
+      }
+      for (let y = 1; y < height; y += 3) data[(y * width + ((y * 7) % width)) * 4 + 3] = 128;
+      for (let y = 2; y < height; y += 3) data[(y * width + ((y * 5) % width)) * 4 + 3] = 0;
+      return { width, height, data };
+    }
+
+    it.each([
+      { name: "full frame at its own size", canvas: [40, 20], out: [40, 20], top: [40, 20], place: undefined, opacity: 1 },
+      { name: "full frame, odd width", canvas: [21, 20], out: [21, 20], top: [21, 20], place: undefined, opacity: 1 },
+      { name: "full frame at half opacity", canvas: [40, 20], out: [40, 20], top: [40, 20], place: undefined, opacity: 0.5 },
+      { name: "full frame drawn at twice its size", canvas: [40, 20], out: [80, 40], top: [40, 20], place: undefined, opacity: 1 },
+      { name: "in the right half at its own size", canvas: [40, 20], out: [40, 20], top: [20, 20], place: { x: 75, y: 50, w: 50, h: 100 }, opacity: 1 },
+      { name: "off the frame's edge, shrunk", canvas: [40, 20], out: [40, 20], top: [30, 30], place: { x: 90, y: 40, w: 50, h: 100 }, opacity: 1 },
+    ])("draws $name as the per-pixel blend does", async ({ canvas, out, top, place, opacity }) => {
+      const p = await planner();
+      const [cw, ch] = canvas;
+      const item = (id: string, trackId: string, extra: Record<string, unknown>) =>
+        ({ id, type: "image", trackId, enabled: true, span: { fromFrame: 0, durationFrames: 30 }, fit: "fill", ...extra });
+      p.setVideo({
+        sequence: {
+          ...sequence,
+          canvas: { width: cw, height: ch },
+          items: [item("bg", "t1", { assetRef: { id: "bg", revision: "1" } }), item("top", "t2", { assetRef: { id: "top", revision: "1" }, place: { x: 50, y: 50, w: 100, h: 100, ...place, opacity } })],
+        },
+        assets: {
+          bg: { revisions: { "1": { video: { displayWidth: cw, displayHeight: ch } } } },
+          top: { revisions: { "1": { video: { displayWidth: top[0], displayHeight: top[1] } } } },
+        },
+      });
+      // The background is opaque but for one clear pixel, so the top also blends over the black beneath.
+      const bg = picture(cw, ch, 1);
+      bg.data[3] = 0;
+      const fg = picture(top[0], top[1], 2);
+      p.clearPictures();
+      p.setPicture("bg", bg.data, bg.width, bg.height);
+      p.setPicture("top", fg.data, fg.width, fg.height);
+      const [W, H] = out;
+      expect(p.render(0.5, W, H).skipped).toEqual([]);
+      const layers = p.planAt(0.5).layers as Array<{ matrix: number[]; opacity: number; size: [number, number] }>;
+      const expected = new Uint8Array(W * H * 4);
+      for (let i = 0; i < W * H; i++) expected[i * 4 + 3] = 255;
+      layers.forEach((layer, i) => {
+        const m = layer.matrix.map((v, k) => v * (k % 2 === 0 ? W / cw : H / ch));
+        reference(expected, W, H, m, layer.size[0], layer.size[1], [bg, fg][i], layer.opacity);
+      });
+      expect(Buffer.from(p.frame()).equals(Buffer.from(expected))).toBe(true);
+    });
   });
 
   it("draws text and the showing caption cue, and names where it painted them", async () => {

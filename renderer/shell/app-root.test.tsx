@@ -124,6 +124,8 @@ describe("App", () => {
     await untilRendered(() => container.querySelector(".vx-review") !== null);
     const before = container.querySelector(".vx-review");
     act(() => useShell.getState().setLanguage("fr"));
+    // The French tables load on demand; the shell is rebuilt once they are in.
+    await untilRendered(() => container.querySelector(".vx-review") !== before);
     expect(container.querySelector(".vx-review")).not.toBe(before);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Ouverture de la vidéo");
   });

@@ -1,6 +1,6 @@
 // The render planner module's operations as single calls on one instance: the page's planner and the Runtime's
 // export renderer both go through these, so both draw the same frames from the same inputs.
-import { giveBytes, outputBytes, utf8, withBytes, withKeyAndBytes, type WasmExports } from "./wasm-call";
+import { giveBytes, outputBytes, outputInto, outputView, utf8, withBytes, withKeyAndBytes, type WasmExports } from "./wasm-call";
 
 type Op = (...args: number[]) => number;
 const op = (exports: WasmExports, name: string): Op => exports[name] as Op;
@@ -36,6 +36,11 @@ export function callSetPicture(exports: WasmExports, itemId: string, rgba: Uint8
   return callKeyed(exports, "vx_set_picture", utf8(JSON.stringify({ itemId, width, height })), rgba);
 }
 
+/** Asks for an item's picture buffer of width × height, to be written in place; gives the status. */
+export function callPictureSlot(exports: WasmExports, itemId: string, width: number, height: number): number {
+  return callWithBytes(exports, "vx_picture_slot", utf8(JSON.stringify({ itemId, width, height })));
+}
+
 /** The input of `vx_render`. */
 export function renderInputBytes(seconds: number, width: number, height: number, transparent: boolean): Uint8Array {
   return utf8(JSON.stringify({ seconds, width, height, transparent }));
@@ -43,3 +48,9 @@ export function renderInputBytes(seconds: number, width: number, height: number,
 
 /** The RGBA pixels of the last render (a copy of the output area). */
 export const frameBytes = outputBytes;
+
+/** Copies the RGBA pixels of the last render into a buffer of the frame's size, with no allocation. */
+export const frameInto = outputInto;
+
+/** The picture buffer `callPictureSlot` gave: a view into the module's memory, valid until the next call. */
+export const pictureSlotView = outputView;

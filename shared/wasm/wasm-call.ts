@@ -74,6 +74,19 @@ export function outputBytes(exports: WasmExports): Uint8Array {
   return new Uint8Array(exports.memory.buffer, ptr, len).slice();
 }
 
+/** A view of the output area itself: valid until the next call into the module. */
+export function outputView(exports: WasmExports): Uint8Array {
+  return new Uint8Array(exports.memory.buffer, exports.vx_output_ptr(), exports.vx_output_len());
+}
+
+/** Copies the output area into `target`, which must be exactly its length; gives `target`. */
+export function outputInto<T extends Uint8Array>(exports: WasmExports, target: T): T {
+  const len = exports.vx_output_len();
+  if (len !== target.length) throw new RangeError(`The output area holds ${len} bytes, not the ${target.length} asked for.`);
+  target.set(new Uint8Array(exports.memory.buffer, exports.vx_output_ptr(), len));
+  return target;
+}
+
 /** The output area decoded as UTF-8 text. */
 export function outputText(exports: WasmExports): string {
   const ptr = exports.vx_output_ptr();

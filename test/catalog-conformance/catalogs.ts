@@ -54,6 +54,7 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { MCP_EN, MCP_TRANSLATIONS } from "../../main/cli/admin/mcp/messages/mcp-messages";
 import { MODELS_CLI_EN, MODELS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/models-cli-messages";
 import { SANDBOX_EN, SANDBOX_TRANSLATIONS } from "../../main/cli/admin/messages/sandbox-messages";
 import { SKILL_CLI_EN, SKILL_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skill-cli-messages";
@@ -1022,6 +1023,15 @@ export const LOCAL: readonly LocalCase[] = [
     en: FONTS_EN as unknown as Record<string, unknown>,
     translations: FONTS_TRANSLATIONS,
     samples: { downloadedTotal: [2, 3, "1.2 MB"], removed: [1, "400 KB"], kept: [2, ["Inter 400", "Inter 700 italic"]], face: [700, true], categoryChoices: [["serif", "display"]], truncated: [120, 20] },
+  },
+  {
+    name: "mcpCli",
+    en: MCP_EN as unknown as Record<string, unknown>,
+    translations: MCP_TRANSLATIONS,
+    samples: {
+      oldClientRemains: [["cli_1", "cli_2"]], sameNameClientsRemain: [["cli_1"], true], serviceStartFailed: ["port 47830 is in use"], notDelivered: ["HTTP 401"],
+      claudeFailed: ["mcp add", 1, "bad header"], agentRequired: [["claude-code", "codex"]], unknownAgent: ["vim", ["claude-code", "codex"]], levelChoice: [["read", "ask", "allow"]],
+    },
   },
   {
     name: "modelsCli",

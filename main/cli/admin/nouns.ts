@@ -12,6 +12,7 @@ import { sandboxNoun } from "./sandbox-noun";
 import { spaceNoun } from "./space-noun";
 import { grantsNoun } from "./grants-noun";
 import { jobsNoun } from "./jobs-noun";
+import { mcpNoun } from "./mcp/mcp-noun";
 import { modelsNoun } from "./models-noun";
 import { nodesNoun, shareNoun } from "./nodes-noun";
 import { servicesNoun } from "./services-noun";
@@ -23,4 +24,4 @@ import { templatesNoun } from "./templates-noun";
 import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun(), modelsNoun(), sandboxNoun(), skillNoun(), skillsNoun(), chatNoun(), textNoun(), selectionNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun(), modelsNoun(), sandboxNoun(), skillNoun(), skillsNoun(), chatNoun(), textNoun(), selectionNoun(), mcpNoun()];

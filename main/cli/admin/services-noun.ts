@@ -184,7 +184,8 @@ export function formatService(record: ServiceRecord): string[] {
   return lines;
 }
 
-const clientLines = (clients: readonly ServiceClient[]): string[] =>
+/** The lines of a service's client list. */
+export const formatClients = (clients: readonly ServiceClient[]): string[] =>
   clients.length === 0 ? [ServicesMessages.noClients] : clients.map((c) => ServicesMessages.clientLine(c.clientId, c.name, c.createdAt));
 
 const sessionLines = (sessions: readonly WebSessionView[]): string[] =>
@@ -236,7 +237,7 @@ export function servicesNoun(): AdminNoun {
         case "clients": {
           const record = await serviceOfList(command.service);
           const clients = (record?.clients ?? []) as unknown as ServiceClient[];
-          return ctx.done({ clients }, clientLines(clients));
+          return ctx.done({ clients }, formatClients(clients));
         }
         case "revoke": {
           const answer = await client.request("services.clients.revoke", { serviceId: command.service, clientId: command.clientId });

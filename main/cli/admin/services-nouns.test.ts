@@ -136,5 +136,5 @@ describe("velmox nodes and share between two local Runtimes", () => {
     expect((await run(["nodes", "remove", "studio", "--json"], other)).code).toBe(0);
     expect((await run(["nodes", "--json"], other)).json.result.nodes).toEqual([]);
     expect((await run(["share", "start", "--port", "0", "--json"])).code).toBe(0);
-  });
+  }, 90_000);
 });

@@ -22,7 +22,10 @@ export function processSet(): ProcessSet {
   };
 }
 
-/** Reads RGBA frames of `width` × `height` from a child's standard output, one at a time, pausing the child between. */
+/**
+ * Reads RGBA frames of `width` × `height` from a child's standard output, pausing the child while two frames wait.
+ * Frames are copied once, out of the pipe's chunks into the buffer the caller gives; frames passed over are dropped.
+ */
 class RawFrames {
   private chunks: Buffer[] = [];
   private size = 0;
@@ -52,20 +55,46 @@ class RawFrames {
     this.waiter = null;
     w?.();
   }
-  /** The next frame, or null at the end of the stream. */
-  async next(): Promise<Uint8Array | null> {
-    while (this.size < this.frameBytes && !this.ended) {
+  /** Waits until `frames` whole frames wait or the stream has ended. */
+  private async waitFor(frames: number): Promise<void> {
+    while (this.size < this.frameBytes * frames && !this.ended) {
       this.child.stdout!.resume();
       await new Promise<void>((resolve) => (this.waiter = resolve));
     }
-    if (this.size < this.frameBytes) return null;
-    const all = this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks);
-    const frame = new Uint8Array(all.buffer.slice(all.byteOffset, all.byteOffset + this.frameBytes));
-    const rest = all.subarray(this.frameBytes);
-    this.chunks = rest.length > 0 ? [rest] : [];
-    this.size = rest.length;
+  }
+  /** Takes the next frame off the chunks, copying it into `target` when one is given. */
+  private take(target: Uint8Array | null) {
+    let offset = 0;
+    while (offset < this.frameBytes) {
+      const chunk = this.chunks[0];
+      const n = Math.min(this.frameBytes - offset, chunk.length);
+      target?.set(n === chunk.length ? chunk : chunk.subarray(0, n), offset);
+      offset += n;
+      if (n === chunk.length) this.chunks.shift();
+      else this.chunks[0] = chunk.subarray(n);
+    }
+    this.size -= this.frameBytes;
     if (this.size < this.frameBytes * 2) this.child.stdout!.resume();
-    return frame;
+  }
+  /**
+   * Reads up to `count` frames and copies the last one read into the buffer `into` gives, passing over the others;
+   * at the end of the stream the last frame there was is the one copied. Gives how many frames were read.
+   */
+  async advance(count: number, into: () => Uint8Array): Promise<{ read: number; copied: boolean }> {
+    let read = 0;
+    let copied = false;
+    while (read < count) {
+      const last = read === count - 1;
+      await this.waitFor(last ? 1 : 2);
+      if (this.size < this.frameBytes) break;
+      if (!last && this.size >= this.frameBytes * 2) this.take(null);
+      else {
+        this.take(into());
+        copied = true;
+      }
+      read += 1;
+    }
+    return { read, copied };
   }
   stop() {
     if (this.child.exitCode === null && this.child.pid !== undefined) this.child.kill("SIGKILL");
@@ -78,7 +107,8 @@ export class ClipPictures {
   private start = 0;
   private rate = 30;
   private index = -1;
-  private last: Uint8Array | null = null;
+  /** Whether the buffer written last holds a picture of this clip. */
+  private held = false;
 
   constructor(
     private readonly ffmpeg: string,
@@ -89,44 +119,53 @@ export class ClipPictures {
     private readonly still: boolean,
   ) {}
 
-  private open(at: number, rate: number) {
+  /** Starts the decoder at `at`, sampling `ticks` frames per source second and keeping every `step`-th of them. */
+  private open(at: number, ticks: number, step: number) {
     this.reader?.stop();
     this.start = Math.max(0, at);
-    this.rate = rate;
+    this.rate = ticks / step;
     this.index = -1;
     const scale = `scale=${this.width}:${this.height}:flags=bilinear`;
     const args = this.still
       ? ["-v", "error", "-nostdin", "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
           "-v", "error", "-nostdin", "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
-          "-vf", `fps=${rate.toFixed(6)}:round=near,${scale}`, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1",
+          "-vf", `fps=${ticks.toFixed(6)}:round=near,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1",
         ];
     const child = spawn(this.ffmpeg, args, { stdio: ["ignore", "pipe", "ignore"] });
     this.processes.add(child);
     this.reader = new RawFrames(child, this.width * this.height * 4);
   }
 
-  /** The picture at a source time for an output of `outputFps` played at `sourceRate`; the last one held at the file's end. */
-  async at(seconds: number, sourceRate: number, outputFps: number): Promise<Uint8Array | null> {
+  /**
+   * Brings the picture up to a source time for an output of `outputFps` played at `sourceRate`: a new picture is
+   * copied into the buffer `into` gives (the same buffer every time), a held one (the file's last, a still) is left
+   * there. Gives whether that buffer holds a picture of this clip.
+   */
+  async update(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array): Promise<boolean> {
     if (this.still) {
-      if (!this.reader) this.open(0, 1);
-      if (!this.last) this.last = await this.reader!.next();
-      return this.last;
+      if (!this.reader) this.open(0, 1, 1);
+      if (!this.held) this.held = (await this.reader!.advance(1, into)).copied;
+      return this.held;
     }
-    // A held frame (rate 0) reads one picture; a moving clip reads at the output rate times its speed.
-    const rate = sourceRate > 0 ? outputFps * sourceRate : outputFps;
+    // A held frame (rate 0) reads one picture. A moving clip is sampled at the output rate times its speed, and a
+    // slow one at the output rate divided by it, so that each output frame has a picture of its own source time. A
+    // fast clip needs one sample in speed² of those; when that is a whole number the decoder keeps only those.
+    const ticks = sourceRate > 0 ? outputFps * Math.max(sourceRate, 1 / sourceRate) : outputFps;
+    const per = sourceRate > 1 ? sourceRate * sourceRate : 1;
+    const step = Number.isInteger(per) ? per : 1;
+    const rate = ticks / step;
     let target = Math.round((seconds - this.start) * this.rate);
     if (!this.reader || target < this.index || target - this.index > this.rate * 2 || Math.abs(rate - this.rate) > 1e-6) {
-      this.open(seconds, rate);
+      this.open(seconds, ticks, step);
       target = 0;
     }
-    while (this.index < target) {
-      const frame = await this.reader!.next();
-      if (!frame) break;
-      this.last = frame;
-      this.index += 1;
+    if (this.index < target) {
+      const { read, copied } = await this.reader!.advance(target - this.index, into);
+      this.index += read;
+      this.held ||= copied;
     }
-    return this.last;
+    return this.held;
   }
 
   close() {

@@ -1,7 +1,7 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { callAddFont, callBare, callSetPicture, callWithBytes, frameBytes, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
+import { callAddFont, callBare, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
@@ -38,11 +38,14 @@ export class ExportPlanner {
   constructor(module: WebAssembly.Module) {
     this.exports = instantiateEmpty(module);
   }
-  private check(status: number): string {
+  private ensure(status: number): void {
     if (status !== 0) {
       const failure = failureOf(outputText(this.exports));
       throw Object.assign(new Error(failure.message), { code: failure.code });
     }
+  }
+  private check(status: number): string {
+    this.ensure(status);
     return outputText(this.exports);
   }
   fontFiles(): string[] {
@@ -60,16 +63,31 @@ export class ExportPlanner {
   planAt(seconds: number): { layers: PlanLayer[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[] };
   }
-  setPicture(itemId: string, rgba: Uint8Array, width: number, height: number): void {
-    this.check(callSetPicture(this.exports, itemId, rgba, width, height));
+  /** The planner's own buffer for an item's picture of width × height, to be written before the next call. */
+  pictureSlot(itemId: string, width: number, height: number): Uint8Array {
+    this.ensure(callPictureSlot(this.exports, itemId, width, height));
+    return pictureSlotView(this.exports);
   }
   /** Renders a frame; gives what the planner skipped and the families it lacked. */
   render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[] };
   }
-  frame(): Uint8Array {
-    this.check(callBare(this.exports, "vx_frame"));
-    return frameBytes(this.exports);
+  /** Copies the pixels of the last render into `target`, a buffer of the rendered frame's size. */
+  frameInto<T extends Uint8Array>(target: T): T {
+    this.ensure(callBare(this.exports, "vx_frame"));
+    return frameInto(this.exports, target);
+  }
+}
+
+/** Frame buffers for the encoder's pipe: one is taken for each frame and given back once the pipe has written it. */
+class FramePool {
+  private readonly free: Buffer[] = [];
+  constructor(private readonly size: number) {}
+  take(): Buffer {
+    return this.free.pop() ?? Buffer.allocUnsafeSlow(this.size);
+  }
+  give(buffer: Buffer): void {
+    this.free.push(buffer);
   }
 }
 
@@ -112,7 +130,9 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
   const { width, height, contentWidth: cw, contentHeight: ch } = job.frame;
   const canvas = job.sequence.canvas;
-  const vf = [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`, "format=yuv420p"].join(",");
+  // Bars are padded only around a picture smaller than the frame.
+  const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
+  const vf = [...bars, "format=yuv420p"].join(",");
   const audio = job.audio
     ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:a", job.encoding.format === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`,
       ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : [])]
@@ -132,9 +152,22 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const exited = once(encoder, "close").then(([code]) => code as number | null);
   encoder.stdin!.on("error", () => undefined);
 
+  const frames = new FramePool(cw * ch * 4);
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
+  const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
+    const file = job.fileOf(asset);
+    if (!file) return null;
+    const [iw, ih] = size ?? [canvas.width, canvas.height];
+    // Pictures are decoded at the size they take in the output, never larger than their own.
+    const scale = Math.min(1, cw / canvas.width);
+    const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
+    const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, kind === "image" || job.isStill(asset));
+    clips.set(itemId, clip);
+    return clip;
+  };
   try {
     for (let i = 0; i < total; i += 1) {
       if (job.cancelled()) throw new Error("cancelled");
@@ -142,20 +175,10 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       const plan = job.planner.planAt(seconds);
       for (const layer of plan.layers) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
-        let clip = clips.get(layer.itemId);
-        if (!clip) {
-          const file = job.fileOf(layer.asset);
-          if (!file) continue;
-          const [iw, ih] = layer.size ?? [canvas.width, canvas.height];
-          // Pictures are decoded at the size they take in the output, never larger than their own.
-          const scale = Math.min(1, cw / canvas.width);
-          const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
-          const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-          clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, layer.kind === "image" || job.isStill(layer.asset));
-          clips.set(layer.itemId, clip);
-        }
-        const picture = await clip.at(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
-        if (picture) job.planner.setPicture(layer.itemId, picture, clip.width, clip.height);
+        const clip = clips.get(layer.itemId) ?? openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+        if (!clip) continue;
+        // A new picture is decoded straight into the planner's buffer of the item; a held one stays there.
+        await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => job.planner.pictureSlot(layer.itemId, clip.width, clip.height));
       }
       const drawn = job.planner.render(seconds, cw, ch);
       for (const skipped of drawn.skipped) {
@@ -169,8 +192,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
-      const pixels = job.planner.frame();
-      if (!encoder.stdin!.write(pixels)) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      const pixels = job.planner.frameInto(frames.take());
+      if (!encoder.stdin!.write(pixels, () => frames.give(pixels))) await Promise.race([once(encoder.stdin!, "drain"), exited]);
       if (encoder.exitCode !== null) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }

@@ -44,7 +44,7 @@ export function ok(text: string): i32 {
   return 0;
 }
 
-/** Sets the output area to a copy of raw bytes and gives status 0. */
+/** Sets the output area to raw bytes (held, not copied) and gives status 0. */
 export function okBytes(bytes: ArrayBuffer): i32 {
   output = bytes;
   return 0;

@@ -142,6 +142,17 @@ export function addGlyphAt(face: Face, g: u32, ox: f64, oy: f64, scale: f64, cos
   addGlyph(face, g, 0, 0, 1, 1, 0);
 }
 
+/**
+ * The rows from y0 (counted from 0) an edge between heights ay and by can reach within [y0, y1): the first in the
+ * low 16 bits, the last in the high 16 bits; -1 when it reaches none.
+ */
+function rowSpan(ay: f64, by: f64, y0: i32, y1: i32): i32 {
+  const lo = Math.floor(min(ay, by)), hi = Math.floor(max(ay, by));
+  if (!(lo <= hi) || hi < <f64>y0 || lo > <f64>(y1 - 1)) return -1;
+  const first = <i32>max(lo, <f64>y0), last = <i32>min(hi, <f64>(y1 - 1));
+  return (first - y0) | ((last - y0) << 16);
+}
+
 /** Fills the glyphs added since `beginGlyphs` in one colour over an RGBA buffer. */
 export function fillGlyphs(out: usize, W: i32, H: i32, r: u32, g: u32, b: u32, alpha: f64): void {
   const n = edges.x0.length;
@@ -158,13 +169,32 @@ export function fillGlyphs(out: usize, W: i32, H: i32, r: u32, g: u32, b: u32, a
   const cover = new Float64Array(span);
   const xsAt: Array<f64> = [];
   const dirs: Array<i32> = [];
+  // The edges of each pixel row, in the order they were added: a row's samples test only the edges that reach it.
+  const rows = y1 - y0;
+  const starts = new Int32Array(rows + 1);
+  for (let i = 0; i < n; i++) {
+    const a = rowSpan(unchecked(edges.y0[i]), unchecked(edges.y1[i]), y0, y1);
+    if (a < 0) continue;
+    for (let r = a & 0xffff; r <= (a >>> 16); r++) unchecked(starts[r + 1]++);
+  }
+  for (let r = 0; r < rows; r++) unchecked(starts[r + 1] += unchecked(starts[r]));
+  const inRow = new Int32Array(unchecked(starts[rows]));
+  const fill = starts.slice(0, rows);
+  for (let i = 0; i < n; i++) {
+    const a = rowSpan(unchecked(edges.y0[i]), unchecked(edges.y1[i]), y0, y1);
+    if (a < 0) continue;
+    for (let r = a & 0xffff; r <= (a >>> 16); r++) unchecked(inRow[unchecked(fill[r]++)] = i);
+  }
   for (let y = y0; y < y1; y++) {
     for (let i = 0; i < span; i++) cover[i] = 0;
+    const from = unchecked(starts[y - y0]), to = unchecked(starts[y - y0 + 1]);
+    if (from == to) continue;
     for (let s = 0; s < SUB; s++) {
       const sy = <f64>y + (<f64>s + 0.5) / <f64>SUB;
       xsAt.length = 0;
       dirs.length = 0;
-      for (let i = 0; i < n; i++) {
+      for (let j = from; j < to; j++) {
+        const i = unchecked(inRow[j]);
         const ay = edges.y0[i], by = edges.y1[i];
         const up = ay < by;
         const lo = up ? ay : by, hi = up ? by : ay;

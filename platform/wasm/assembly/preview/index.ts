@@ -151,6 +151,29 @@ export function vx_set_picture(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   return ok("true");
 }
 
+/**
+ * Gives an item's picture buffer to be written in place: key JSON {itemId, width, height}; the output area is the
+ * buffer, kept (with the picture it holds) while the size stays, so a picture that did not change needs no call.
+ */
+export function vx_picture_slot(kp: usize, kl: i32): i32 {
+  enter();
+  const k = json(kp, kl);
+  if (k == null || !k.isObj()) return fail("INVALID_PICTURE", "The picture key is not a JSON object.");
+  const w = <i32>k.numOr("width", 0), h = <i32>k.numOr("height", 0);
+  if (w <= 0 || h <= 0 || <i64>w * <i64>h * 4 > <i64>0x40000000) return fail("INVALID_PICTURE", "The picture size must be between 1 and 16384 × 16384 pixels.");
+  const id = k.strOr("itemId", "");
+  if (pictures.has(id)) {
+    const held = pictures.get(id);
+    if (held.width == w && held.height == h) return okBytes(held.data);
+  }
+  const p = new Picture();
+  p.width = w;
+  p.height = h;
+  p.data = new ArrayBuffer(w * h * 4);
+  pictures.set(id, p);
+  return okBytes(p.data);
+}
+
 /** The frame plan at {seconds}. */
 export function vx_plan_at(ptr: usize, len: i32): i32 {
   enter();
@@ -189,6 +212,10 @@ function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f
   const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
   const src = changetype<usize>(pic.data);
   const fx = <f64>pic.width / iw, fy = <f64>pic.height / ih;
+  if (m[1] == 0 && m[2] == 0) {
+    drawUpright(out, W, sx0, sx1, sy0, sy1, ia, ie, id, iff, iw, ih, fx, fy, pic, opacity);
+    return;
+  }
   for (let y = sy0; y < sy1; y++) {
     for (let x = sx0; x < sx1; x++) {
       const px = <f64>x + 0.5, py = <f64>y + 0.5;
@@ -201,6 +228,63 @@ function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f
       blend(out, <usize>(y * W + x), load<u8>(s), load<u8>(s + 1), load<u8>(s + 2), a);
     }
   }
+}
+
+// Source columns of the output columns of an upright draw, kept between frames.
+let columns = new Int32Array(0);
+
+/**
+ * `drawPicture` for a matrix without rotation or shear: the source column depends only on the output column and the
+ * source row only on the output row, so both are found once per column and row with the same arithmetic as the
+ * general loop. Opaque source pixels at full opacity are copied, since blending them gives the source itself.
+ */
+function drawUpright(out: usize, W: i32, sx0: i32, sx1: i32, sy0: i32, sy1: i32, ia: f64, ie: f64, id: f64, iff: f64,
+  iw: f64, ih: f64, fx: f64, fy: f64, pic: Picture, opacity: f64): void {
+  if (sx1 <= sx0) return;
+  if (columns.length < sx1 - sx0) columns = new Int32Array(sx1 - sx0);
+  for (let x = sx0; x < sx1; x++) {
+    const u = ia * (<f64>x + 0.5) + ie;
+    columns[x - sx0] = u < 0 || u >= iw ? -1 : min(<i32>(u * fx), pic.width - 1);
+  }
+  const src = changetype<usize>(pic.data);
+  const full = opacity == 1;
+  // Columns that map one to one onto a run of source columns let opaque rows be copied whole.
+  const count = sx1 - sx0;
+  const first = unchecked(columns[0]);
+  let straight = full && first >= 0;
+  for (let i = 1; straight && i < count; i++) straight = unchecked(columns[i]) == first + i;
+  for (let y = sy0; y < sy1; y++) {
+    const v = id * (<f64>y + 0.5) + iff;
+    if (v < 0 || v >= ih) continue;
+    const row = src + <usize>(min(<i32>(v * fy), pic.height - 1) * pic.width * 4);
+    const line = out + <usize>(y * W * 4);
+    if (straight && opaqueRun(row + <usize>(first * 4), count)) {
+      memory.copy(line + <usize>(sx0 * 4), row + <usize>(first * 4), <usize>(count * 4));
+      continue;
+    }
+    for (let x = sx0; x < sx1; x++) {
+      const tx = unchecked(columns[x - sx0]);
+      if (tx < 0) continue;
+      const s = row + <usize>(tx * 4);
+      const pixel = load<u32>(s);
+      if (full && pixel >>> 24 == 255) {
+        store<u32>(line + <usize>(x * 4), pixel);
+        continue;
+      }
+      const a = <f64>(pixel >>> 24) / 255 * opacity;
+      if (a <= 0) continue;
+      blend(out, <usize>(y * W + x), pixel & 0xff, (pixel >> 8) & 0xff, (pixel >> 16) & 0xff, a);
+    }
+  }
+}
+
+/** Whether every one of `count` RGBA pixels from `at` has full alpha. */
+function opaqueRun(at: usize, count: i32): bool {
+  let all: u64 = 0xff000000ff000000;
+  const pairs = count >> 1;
+  for (let i = 0; i < pairs; i++) all &= load<u64>(at + <usize>(i * 8));
+  if (count & 1) all &= <u64>load<u32>(at + <usize>(pairs * 8)) | 0xff00000000000000;
+  return all == 0xff000000ff000000;
 }
 
 function layerBox(layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64, placed: Float64Array | null = null): Float64Array {
@@ -365,10 +449,16 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const seconds = v.numOr("seconds", 0);
   const plan = planAt(seconds);
   if (plan == null) return fail("NO_VIDEO", "No video has been set.");
-  frameBuf = new ArrayBuffer(W * H * 4);
+  // The frame buffer is kept while the size stays, so a run of frames allocates nothing.
+  if (frameBuf.byteLength != W * H * 4) frameBuf = new ArrayBuffer(W * H * 4);
   const out = changetype<usize>(frameBuf);
   const transparent = v.boolOr("transparent", false) || plan.live.length > 0;
-  if (!transparent) for (let i = 0; i < W * H; i++) store<u32>(out + <usize>(i * 4), 0xff000000);
+  if (transparent) memory.fill(out, 0, <usize>(W * H * 4));
+  else {
+    // Opaque black: the first row by pixels, every other row copied from it.
+    for (let i = 0; i < W; i++) store<u32>(out + <usize>(i * 4), 0xff000000);
+    for (let y = 1; y < H; y++) memory.copy(out + <usize>(y * W * 4), out, <usize>(W * 4));
+  }
   const sx = <f64>W / plan.canvasW, sy = <f64>H / plan.canvasH;
   const skipped: Array<string> = [];
   const warnings: Array<string> = [];
@@ -540,11 +630,10 @@ function intrinsicOf(layer: Layer, plan: Plan): Float64Array {
   return out;
 }
 
-/** The RGBA pixels of the last render. */
+/** The RGBA pixels of the last render: the output area is the frame buffer itself until the next call. */
 export function vx_frame(): i32 {
   enter();
-  const copy = frameBuf.slice(0);
-  return okBytes(copy);
+  return okBytes(frameBuf);
 }
 
 /** Measures {text, style, wrapWidth, canvas}: a box in pixels of that canvas. */

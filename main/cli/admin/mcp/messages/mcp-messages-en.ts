@@ -1,0 +1,56 @@
+import { hostList, mcpHelp } from "./mcp-messages-types";
+
+/** English base table of the mcp command's texts. */
+export const MCP_EN = {
+  help: mcpHelp("Usage:", {
+    status: ["The MCP service with its clients, and which agent hosts have the velmox entry"],
+    install: ["Connect an agent host to the MCP service: a new client, and its entry", "written into the host's own configuration file"],
+    agent: ["claude-code, codex, cursor or gemini"],
+    transport: ["http (default): the host calls the service; stdio: the host starts", "velmox mcp serve --stdio"],
+    name: ["The client's name (default: the host's name)"],
+    level: ["Set the MCP service's access level; a wider one asks first"],
+    yes: ["Agree to a wider access level without asking"],
+    serve: ["The stdio bridge that agent hosts start; reads the token from VELMOX_MCP_TOKEN"],
+  }),
+  connected: (host = "", address = "") => `${host} is set up to reach the Velmox MCP service at ${address}`,
+  connectedStdio: (host = "", command = "") => `${host} is set up to reach the Velmox MCP service by starting: ${command}`,
+  configEnv: (file = "", settings = "", variable = "") => `Entry in ${file}; the token is in ${settings} as ${variable}, which the entry refers to`,
+  configEnvInherited: (file = "", settings = "", variable = "") => `Entry in ${file}; the bridge it starts takes the token from ${variable} in ${settings}`,
+  configPlaintext: (file = "", clientId = "") => `Entry with the token of client ${clientId} in ${file}`,
+  clientLine: (name = "", clientId = "", level = "") => `Client: ${name} (${clientId}), level ${level}`,
+  restartHint: (host = "") => `Restart ${host} so that it picks up the entry`,
+  restartHintStdio: (host = "") => `Restart ${host} so that it starts the bridge with the new entry`,
+  defaultProjectRegistered: (name = "", path = "") => `There was no project yet, so ${name} was registered at ${path}`,
+  replacedRevoked: (name = "", clientId = "") => `The client of the previous entry was revoked: ${name} (${clientId})`,
+  replacedRevokeFailed: (text = "") => `Revoking the client of the previous entry failed: ${text}`,
+  oldClientRemains: (ids: readonly string[] = []) => `These older clients remain: ${ids.join(", ")}; revoke them with velmox services mcp revoke <id>`,
+  sameNameClientsRemain: (ids: readonly string[] = [], replaced = false) =>
+    `${replaced ? "Other clients of this name remain, not used by the new entry" : "Other clients of this name remain"}: ${ids.join(", ")}; revoke unused ones with velmox services mcp revoke <id>`,
+  previousClientUnknown: "The previous entry's client could not be identified, so none was revoked",
+  hostsHeading: (entry = "") => `Agent hosts (entry ${entry}):`,
+  hostConfigured: "configured",
+  hostNotConfigured: "not configured",
+  hostUnreadable: (problem = "") => `unreadable (${problem})`,
+  serveTokenMissing: (variable = "") => `velmox mcp serve --stdio needs the MCP client token in ${variable}, and it is missing or empty`,
+  serviceNotAvailable: "This Runtime does not provide the MCP service",
+  serveServiceOff: "The MCP service is off and not set to start by itself; start it with velmox services start mcp",
+  serviceStartFailed: (error: string | null = null) => (error ? `The MCP service did not start: ${error}` : "The MCP service did not start"),
+  serviceNotLoopback: (url = "") => `The MCP service's address ${url} is not a local http address, so the token is not sent there`,
+  notDelivered: (detail = "") => (detail ? `The message did not reach the MCP service: ${detail}` : "The message did not reach the MCP service"),
+  runtimeLost: "The connection to the Runtime was lost",
+  invalidJson: (file = "", reason = "") => `${file} is not valid JSON: ${reason}`,
+  notObject: (file = "") => `${file} does not hold a JSON object`,
+  claudeFailed: (command = "", code: string | number = "", said = "") => `claude ${command} failed (${code})${said ? `: ${said}` : ""}`,
+  agentRequired: (hosts: readonly string[] = []) => `Name the agent host with --agent: ${hostList(hosts)}`,
+  unknownAgent: (word = "", hosts: readonly string[] = []) => `Unknown agent host ${word}; use one of ${hostList(hosts)}`,
+  transportChoice: "--transport takes http or stdio",
+  levelChoice: (levels: readonly string[] = []) => `--level takes one of ${levels.join(", ")}`,
+  nameInvalid: "--name takes a name of 1 to 100 characters",
+  noStdioCommand: "This velmox cannot tell the command line that runs it, so no stdio entry can be written; use --transport http",
+  raiseLevel: (from = "", to = "") => `Widen the MCP service's access level from ${from} to ${to}?`,
+  raiseLevelNotTerminal: (to = "") => `Widening the MCP service's access level to ${to} needs --yes; check velmox mcp status first`,
+  nothingDone: "Nothing was changed",
+};
+
+/** The table every locale fills. */
+export type McpTable = typeof MCP_EN;
