@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 /** A fresh engine host refusing what `refuse` names. */
-function host(refuse: { fields?: string[]; depths?: number[] } = {}): EngineHost {
+function host(refuse: { fields?: string[]; depths?: number[]; transitions?: string[] } = {}): EngineHost {
   process.env.VELMOX_TEST_REFUSE = JSON.stringify(refuse);
   const started = new EngineHost(program, "ffprobe");
   hosts.push(started);
@@ -65,9 +65,9 @@ function plan(change: Partial<LegacyPlan> = {}): LegacyPlan {
   return base;
 }
 
-async function write(p: LegacyPlan, engine = host()): Promise<{ video: VideoDocument; transactions: number }> {
+async function write(p: LegacyPlan, engine = host(), replace = false): Promise<{ video: VideoDocument; transactions: number }> {
   await engine.request("host.hello", {});
-  await writeVideo(engine, p, dir, false);
+  await writeVideo(engine, p, dir, replace);
   const state = JSON.parse(readFileSync(path.join(dir, "video", "engine-video.json"), "utf8")) as { video: VideoDocument; receipts: object };
   return { video: state.video, transactions: Object.keys(state.receipts).length };
 }
@@ -98,6 +98,71 @@ describe("writeVideo against the engine host", () => {
     await write(plan());
     const renamed = plan({ documents: [{ ref: "notes", kind: "notes", name: "新笔记", body: { text: "hi" } }] });
     await expect(write(renamed)).rejects.toThrow("「写入文档 新笔记」上次导入的内容与这次不同：用 --replace 重建这个视频");
+  });
+
+  it("rebuilds the video from scratch with replace, keeping the earlier state aside", async () => {
+    dir = mkdtempSync(path.join(tmpdir(), "velmox-writer-"));
+    const original = plan();
+    const first = await write(original);
+    const renamed = plan({ documents: [{ ref: "notes", kind: "notes", name: "新笔记", body: { text: "hi" } }] });
+    const rebuilt = await write(renamed, host(), true);
+    expect(Object.values(rebuilt.video.documents).map((doc) => doc.name)).toEqual(["新笔记"]);
+    expect(rebuilt.video.sequences.seq_main!.items.map((item) => item.name)).toEqual(["a", "b", "c"]);
+    expect(rebuilt.transactions).toBe(first.transactions);
+    expect((renamed.report.written as { videoId: string }).videoId).not.toBe((original.report.written as { videoId: string }).videoId);
+    const aside = readdirSync(path.join(dir, "video")).filter((name) => name.startsWith("engine-video.replaced-"));
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse(readFileSync(path.join(dir, "video", aside[0]!), "utf8")).video).toEqual(first.video);
+    // The rebuilt video is the one a later run continues.
+    expect((await write(renamed)).transactions).toBe(first.transactions);
+  });
+
+  it("writes keyframes and one-sided transitions of the inserted items, dropping what the engine refuses", async () => {
+    dir = mkdtempSync(path.join(tmpdir(), "velmox-writer-"));
+    const [a, b, c] = plan().items;
+    const items: PlanItem[] = [
+      {
+        ...a!,
+        keyframes: [
+          { property: "opacity", keyframes: [{ localFrame: 0, value: 0 }, { percent: 100, value: 1, easing: "linear" }] },
+          // Out of the engine's range: refused by the engine itself.
+          { property: "x", keyframes: [{ percent: 150, value: 1 }] },
+        ],
+        transitions: [
+          { side: "in", kind: "fade", duration: "0.5" },
+          { side: "out", kind: "wipe", duration: "1" },
+        ],
+      },
+      b!,
+      // Refused in every form: its keyframes have no item to go on.
+      { ...c!, item: { ...c!.item, span: { fromFrame: 60, durationFrames: 0 } }, keyframes: [{ property: "opacity", keyframes: [{ localFrame: 0, value: 1 }] }] },
+    ];
+    const p = plan({ items });
+    const { video } = await write(p, host({ transitions: ["wipe"] }));
+    const sequence = video.sequences.seq_main!;
+    const itemA = sequence.items.find((item) => item.name === "a")!;
+    expect(itemA.keyframes).toEqual([{ property: "opacity", keyframes: [{ localFrame: 0, value: 0 }, { percent: 100, value: 1, easing: "linear" }] }]);
+    expect(sequence.transitions).toEqual([{ id: expect.any(String), kind: "fade", durationFrames: 15, rightItemId: itemA.id }]);
+    expect(p.report.dropped).toEqual({ "关键帧 x": 1, 转场: 1 });
+    expect(p.report.warnings).toEqual([
+      expect.stringMatching(/^实例 a 的 x 关键帧 引擎不接受，没有带过来：itm_\w+\.x\.keyframes\[0\]\.percent must be within 0\.\.=100$/),
+      "实例 a 的 out 转场 wipe 引擎不接受，没有带过来：no wipe here",
+    ]);
+    expect(p.report.notImported).toEqual([]);
+    const before = video.revision;
+    const rerun = await write(plan({ items }), host({ transitions: ["wipe"] }));
+    expect(rerun.video.revision).toBe(before);
+  });
+
+  it("imports a composition bundle folder with its files as one linked asset", async () => {
+    dir = mkdtempSync(path.join(tmpdir(), "velmox-writer-"));
+    const root = path.join(dir, "composition");
+    mkdirSync(root);
+    writeFileSync(path.join(root, "index.tsx"), "export {};");
+    const p = plan({ assets: [{ ref: "bundle", path: root, include: ["index.tsx"] }] });
+    const { video } = await write(p);
+    expect(Object.values(video.assets).map((asset) => [asset.kind, asset.revisions["1"]!.include])).toEqual([["bundle", ["index.tsx"]]]);
+    expect(p.report.assets).toMatchObject({ linked: 1, reused: 0 });
   });
 
   it("retries a refused item without its one optional group, and gives up on one refused in every form", async () => {

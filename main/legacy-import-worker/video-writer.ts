@@ -130,6 +130,8 @@ class Writer {
   speechRef: { id: string; revision: string } | undefined;
   /** Source id to the ids of the items made from it. */
   readonly itemIds = new Map<string, string[]>();
+  /** The id of the item made from each plan item. */
+  readonly inserted = new Map<PlanItem, string>();
 
   constructor(readonly session: VideoSession, readonly report: ImportReport) {}
 
@@ -149,6 +151,7 @@ class Writer {
 
   private record(item: ItemToInsert, id: string | undefined): void {
     if (!id) return;
+    this.inserted.set(item.plan, id);
     const ids = this.itemIds.get(item.plan.sourceId) ?? [];
     ids.push(id);
     this.itemIds.set(item.plan.sourceId, ids);
@@ -239,21 +242,71 @@ class Writer {
 
 const rootOf = (video: VideoDocument): Sequence => video.sequences[video.rootSequenceId]!;
 
-async function makeOrFind(host: EngineHost, folder: string, report: ImportReport): Promise<string> {
-  try {
-    return (await host.request<{ videoId: string }>("videos.open", { path: folder })).videoId;
-  } catch (error) {
-    if (!refused(error) || error.body.code !== "VIDEO_NOT_FOUND") throw error;
+/**
+ * The keyframes and one-sided transitions of the inserted items as batch operations: one `setKeyframes` per item and
+ * property, one `setTransition` per item and side (an "in" transition sits at the item's start, an "out" one at its
+ * end). An item that was not inserted brings none. Keys name the item by its source id, made unique by a count.
+ */
+function itemExtras(items: readonly PlanItem[], writer: Writer): { keyframes: BatchOperation[]; transitions: BatchOperation[] } {
+  const keyframes: BatchOperation[] = [];
+  const transitions: BatchOperation[] = [];
+  const seen = new Map<string, number>();
+  for (const item of items) {
+    const itemId = writer.inserted.get(item);
+    if (!itemId) continue;
+    const n = seen.get(item.sourceId) ?? 0;
+    seen.set(item.sourceId, n + 1);
+    const key = n === 0 ? item.sourceId : `${item.sourceId}#${n}`;
+    for (const binding of item.keyframes ?? []) {
+      keyframes.push({
+        key: `${key}:${binding.property}`,
+        what: `实例 ${item.sourceId} 的 ${binding.property} 关键帧`,
+        drop: `关键帧 ${binding.property}`,
+        op: { type: "setKeyframes", sequenceId: writer.sequenceId, itemId, property: binding.property, keyframes: binding.keyframes },
+      });
+    }
+    for (const transition of item.transitions ?? []) {
+      transitions.push({
+        key: `${key}:${transition.side}`,
+        what: `实例 ${item.sourceId} 的 ${transition.side} 转场 ${transition.kind}`,
+        drop: "转场",
+        op: {
+          type: "setTransition",
+          sequenceId: writer.sequenceId,
+          ...(transition.side === "in" ? { rightItemId: itemId } : { leftItemId: itemId }),
+          kind: transition.kind,
+          duration: { unit: "seconds", value: transition.duration },
+        },
+      });
+    }
   }
-  const canvas = report.canvas.width > 0 && report.canvas.height > 0 ? report.canvas : undefined;
-  return (await host.request<{ videoId: string }>("videos.create", { path: folder, name: report.name || basename(folder), fps: report.fps.rate, ...(canvas ? { canvas } : {}) })).videoId;
+  return { keyframes, transitions };
 }
 
-/** Writes the plan into the video in the folder `dirName` inside `root`; refusals are recorded in the report. */
-export async function writeVideo(host: EngineHost, plan: LegacyPlan, root: string, _replace: boolean): Promise<void> {
+/** The video in the folder: the one already there, else a new one; with `replace` always a new one in its place. */
+async function makeOrFind(host: EngineHost, folder: string, report: ImportReport, replace: boolean): Promise<string> {
+  if (!replace) {
+    try {
+      return (await host.request<{ videoId: string }>("videos.open", { path: folder })).videoId;
+    } catch (error) {
+      if (!refused(error) || error.body.code !== "VIDEO_NOT_FOUND") throw error;
+    }
+  }
+  const canvas = report.canvas.width > 0 && report.canvas.height > 0 ? report.canvas : undefined;
+  const params = { path: folder, name: report.name || basename(folder), fps: report.fps.rate, ...(canvas ? { canvas } : {}), ...(replace ? { replace: true } : {}) };
+  return (await host.request<{ videoId: string }>("videos.create", params)).videoId;
+}
+
+/**
+ * Writes the plan into the video in the folder `dirName` inside `root`; refusals are recorded in the report.
+ * Without `replace` a rerun continues the video already there from its committed steps; with it the video is
+ * rebuilt from scratch (the engine host keeps the earlier state aside), so content that changed since the last run
+ * is written instead of failing the step that finds it different.
+ */
+export async function writeVideo(host: EngineHost, plan: LegacyPlan, root: string, replace: boolean): Promise<void> {
   const report = plan.report;
   const folder = path.join(root, plan.dirName ?? "video");
-  const videoId = await makeOrFind(host, folder, report);
+  const videoId = await makeOrFind(host, folder, report, replace);
   host.remember(videoId, folder);
   const session = new VideoSession(host, videoId);
   const writer = new Writer(session, report);
@@ -350,11 +403,9 @@ export async function writeVideo(host: EngineHost, plan: LegacyPlan, root: strin
     return { plan: item, body: { ...fields, ...(trackId ? { trackId } : {}) } as Body };
   });
   await writer.insert("items", "插入实例", items);
-  // Keyframes and one-sided transitions of a plan item have no operation here yet: the report says what stayed behind.
-  for (const item of plan.items) {
-    if (item.keyframes?.length) report.notImported.push({ sourceId: item.sourceId, what: "keyframes", properties: item.keyframes.map((binding) => binding.property) });
-    if (item.transitions?.length) report.notImported.push({ sourceId: item.sourceId, what: "transitions", sides: item.transitions.map((transition) => transition.side) });
-  }
+  const { keyframes, transitions } = itemExtras(plan.items, writer);
+  await writer.batch("keyframes", "关键帧", keyframes);
+  await writer.batch("transitions", "转场", transitions);
 
   const ducking: BatchOperation[] = [];
   plan.ducking.forEach((rule, n) => {

@@ -5,6 +5,7 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bundleRefusingEngineHost } from "../../test/support/engine-host-bundle";
 import { until } from "../../test/support/until";
+import type { VideoDocument } from "../../shared/video/video-document";
 import { newReport } from "./import-report";
 
 const ROOT = path.join(import.meta.dirname, "../..");
@@ -82,6 +83,27 @@ describe("the legacy import worker process", () => {
     expect(text).toBe(JSON.stringify(written, null, 2));
     expect(Object.keys(written)).toEqual(Object.keys(newReport("", "", "", "", { num: 1, den: 1 })));
     expect(written.failed).toEqual([]);
+  });
+
+  it("imports a second-format project with its composition bundle, keyframes and transitions", async () => {
+    const { file, source, target } = request("vmox-basic");
+    const projectFile = path.join(source, "project.json");
+    const project = JSON.parse(readFileSync(projectFile, "utf8")) as { tracks: { elements: Record<string, unknown>[] }[] };
+    Object.assign(project.tracks[0]!.elements[0]!, { keyframes: { opacity: [{ t: 0, v: 0 }, { t: "50%", v: 1 }] }, transitions: { in: { k: "fade", dur: 0.5 } } });
+    writeFileSync(projectFile, JSON.stringify(project));
+    const { code, stderr } = await start([file]).done;
+    expect({ code, stderr }).toEqual({ code: 0, stderr: "" });
+    const written = JSON.parse(report(target)) as { assets: Record<string, unknown>; failed: unknown[]; notImported: unknown[] };
+    expect(written.assets).toMatchObject({ planned: 4, linked: 4, missing: [] });
+    expect(written.failed).toEqual([]);
+    const { video } = JSON.parse(readFileSync(path.join(target, "video", "engine-video.json"), "utf8")) as { video: VideoDocument };
+    const bundle = Object.values(video.assets).find((asset) => asset.kind === "bundle")!;
+    expect(bundle.revisions["1"]).toMatchObject({ include: ["data.json", "index.tsx", "lib/index.ts"] });
+    const sequence = video.sequences[video.rootSequenceId]!;
+    expect(sequence.items.find((item) => item.type === "composition")?.source).toEqual({ kind: "bundle", assetRef: { id: bundle.id, revision: "1" } });
+    const clip = sequence.items.find((item) => item.type === "video")!;
+    expect(clip.keyframes).toEqual([{ property: "opacity", keyframes: [{ localFrame: 0, value: 0 }, { percent: 50, value: 1 }] }]);
+    expect(sequence.transitions).toEqual([expect.objectContaining({ rightItemId: clip.id, kind: "fade", durationFrames: 15 })]);
   });
 
   it("lists missing media in plan order and never starts the engine host", async () => {

@@ -2,7 +2,7 @@
 // one state file holding the video, its document bodies and the receipts by command id, so a transaction sent again
 // under the same command id answers its first receipt, also in a later run.
 import { randomUUID } from "node:crypto";
-import { existsSync, readFileSync } from "node:fs";
+import { constants as fsConstants, existsSync, promises as fsp, readFileSync } from "node:fs";
 import path from "node:path";
 import { createInterface } from "node:readline";
 import type { Readable, Writable } from "node:stream";
@@ -89,7 +89,14 @@ export async function serveEngineHost(input: Readable, output: Writable, options
   async function create(params: Params) {
     const folder = text(params, "path");
     const existing = load(folder);
-    if (existing) return { videoId: existing.videoId };
+    if (existing && params.replace !== true) return { videoId: existing.videoId };
+    if (existing) {
+      // Rebuilt from scratch: the earlier state is kept aside in the folder (never deleted) before the new one
+      // takes its place, so a failed write leaves the earlier video readable.
+      await fsp.copyFile(stateFile(folder), path.join(path.resolve(folder), `engine-video.replaced-${new Date().toISOString().replace(/[:.]/g, "-")}.json`), fsConstants.COPYFILE_EXCL);
+      folders.delete(existing.videoId);
+      cache.delete(existing.videoId);
+    }
     const name = typeof params.name === "string" && params.name.trim() ? params.name.trim() : "video";
     const sequence: Sequence = {
       id: "seq_main",

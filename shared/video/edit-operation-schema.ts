@@ -178,6 +178,20 @@ const setTransition = op("setTransition", "Set the transition at the cut between
   audioCrossfade: settable("Whether the sound crossfades"),
   alignment,
 });
+const keyframe = z
+  .looseObject({
+    localFrame: z.number().int().optional().describe("The frame counted from the item's start."),
+    percent: z.number().finite().optional().describe("Or: the place in percent of the item's length, 0 to 100."),
+    value: z.number().finite().describe("The property's value there."),
+    easing: z.string().optional().describe("The easing from this keyframe to the next."),
+  })
+  .describe("One keyframe: exactly one of localFrame and percent, and its value.");
+const setKeyframes = op("setKeyframes", "Set the keyframes of one property of a visual item, replacing the ones it had.", {
+  sequenceId,
+  itemId,
+  property: z.string().min(1).describe("The placement property the keyframes animate (opacity, x, scale, …)."),
+  keyframes: z.array(keyframe).describe("The keyframes in time order; an empty list removes the property's keyframes."),
+});
 const removeTransition = op("removeTransition", "Remove a transition.", { sequenceId, transitionId: id.describe("The transition to remove.") });
 const duckingTarget = z.looseObject({ itemIds: z.array(z.string()).optional(), trackIds: z.array(z.string()).optional() });
 const setDucking = z
@@ -296,18 +310,20 @@ const restoreCut = op("restoreCut", "Bring back a recorded cut: its stretch is l
   assetId: id.describe("The asset."),
   cutId: id.describe("The cut to restore."),
 });
-const importAsset = op("importAsset", "Add a media file (video, audio or image) to the video's assets, linked where it is.", {
-  path: z.string().describe("The file's absolute path."),
+const importAsset = op("importAsset", "Add a media file (video, audio or image), or the folder of a composition bundle, to the video's assets, linked where it is.", {
+  path: z.string().describe("The file's absolute path, or the bundle folder's."),
   ref: z.string().describe("A name for the asset that later operations of the batch use, such as addItem {asset: {ref}}."),
   name: z.string().optional().describe("The asset's name; the file name by default."),
   provenance: z.unknown().optional().describe("Where the file came from, a record; without it the import is recorded as its origin."),
+  include: z.array(z.string().min(1)).optional().describe("For a bundle folder: its files, as paths relative to the folder."),
+  bundle: z.unknown().optional().describe("For a bundle folder: the bundle's own description, kept as given."),
 });
 
 /** The schema of each edit operation, by type, in the families the reference lists them in. */
 export const EDIT_OPERATION_FAMILIES = {
   items: { insertItems, addItem, moveItem, moveItems, trimItem, splitItem, deleteItems, updateItem, unlinkItems, setSpeed },
   tracks: { addTrack, moveTrack, updateTrack, deleteTrack },
-  look: { setStyle, setTransform, setText, setAnimation, setProps, setEffects, setTransition, removeTransition, setCaptionStyle, setCaptionPresentation },
+  look: { setStyle, setTransform, setText, setAnimation, setKeyframes, setProps, setEffects, setTransition, removeTransition, setCaptionStyle, setCaptionPresentation },
   audio: { setAudioMix, setDucking, removeDucking },
   transcript: { removeRange, addCuts, restoreCut, updateWords, renameSpeakers, upsertChapter, removeChapter },
   video: { importAsset, collectAssets, updateSequence, setTemplate, renameVideo, putDocument, patchDocument },

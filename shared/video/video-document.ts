@@ -90,6 +90,12 @@ export interface Panel {
   focalPoint?: FocalPoint;
 }
 
+/** The keyframes of one property of an item, each at a frame from the item's start or at a percentage of its length. */
+export interface KeyframeBinding {
+  property: string;
+  keyframes: (({ localFrame: number } | { percent: number }) & { value: number; easing?: string })[];
+}
+
 /**
  * An item of a sequence. Every type but audio carries `span`; audio items carry `fromFrame`,
  * `subframeOffset` and `playDuration` instead. Fields the edit session does not read pass through.
@@ -122,6 +128,7 @@ export interface Item {
   focalPoint?: FocalPoint | null;
   panels?: Panel[] | null;
   fx?: unknown;
+  keyframes?: KeyframeBinding[];
   documentId?: string;
   styleDocumentId?: string;
   scopeItemIds?: string[];

@@ -70,6 +70,29 @@ export async function readFileFacts(file: string, ffprobe: string | null): Promi
   return facts;
 }
 
+/**
+ * Reads a composition bundle: a folder and its files named relative to it. The bundle's size is the sum of its
+ * files, its hash covers each file's name and content in name order, so equal bundles hash equal wherever they lie.
+ */
+export async function readBundleFacts(folder: string, include: readonly string[]): Promise<FileFacts> {
+  const notFound = (file: string) => engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+  const root = path.resolve(folder);
+  const names = [...new Set(include)].sort();
+  const hash = createHash("sha256");
+  let byteLength = 0;
+  for (const name of names) {
+    // A listed name stays inside the folder: no absolute paths, no climbing out with "..".
+    const file = path.resolve(root, name);
+    const inside = path.relative(root, file);
+    if (path.isAbsolute(name) || inside === "" || inside.startsWith("..") || path.isAbsolute(inside)) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: "importAsset" }), { path: name });
+    const stat = await fsp.stat(file).catch(() => null);
+    if (!stat?.isFile()) throw notFound(file);
+    byteLength += stat.size;
+    hash.update(`${inside.split(path.sep).join("/")}\0${await sha256(file)}\0`);
+  }
+  return { path: folder, byteLength, contentHash: hash.digest("hex"), kind: "bundle", include: names };
+}
+
 /** What a transaction changed, for its receipt. */
 export interface AppliedBatch {
   video: VideoDocument;
@@ -111,7 +134,11 @@ export async function applyOperations(video: VideoDocument, operations: readonly
   for (const raw of operations) {
     const op = parseOperation(raw);
     parsed.push(op);
-    if (op.type === "importAsset" && !files.has(op.path)) files.set(op.path, await readFileFacts(op.path, prober()));
+    if (op.type === "importAsset" && !files.has(op.path)) {
+      // A folder is a composition bundle; a file is media.
+      const folder = path.isAbsolute(op.path) && (await fsp.stat(op.path).catch(() => null))?.isDirectory();
+      files.set(op.path, folder ? await readBundleFacts(op.path, op.include ?? []) : await readFileFacts(op.path, prober()));
+    }
     if (op.type === "collectAssets") {
       for (const id of op.assetIds) {
         const asset = Object.prototype.hasOwnProperty.call(video.assets, id) ? video.assets[id] : undefined;

@@ -226,6 +226,8 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
         ...(facts.duration ? { duration: facts.duration } : {}),
         ...(facts.video ? { video: facts.video } : {}),
         ...(facts.hasAudio !== undefined ? { hasAudio: facts.hasAudio } : {}),
+        ...(facts.include ? { include: facts.include } : {}),
+        ...(facts.kind === "bundle" && isRecord(op.bundle) ? { bundle: structuredClone(op.bundle) } : {}),
         provenance: isRecord(op.provenance) ? structuredClone(op.provenance) : { origin: "import", source: { path: op.path } },
         storage: { mode: "linked", locator: { path: op.path } },
       },

@@ -11,7 +11,9 @@ export interface FileFacts {
   path: string;
   byteLength: number;
   contentHash: string;
-  kind: "video" | "audio" | "image" | "other";
+  kind: "video" | "audio" | "image" | "bundle" | "other";
+  /** A bundle's files, relative to its folder, sorted. */
+  include?: string[];
   duration?: { ticks: string; timescale: number };
   video?: { displayWidth: number; displayHeight: number; frameRate: { kind: "cfr"; rate: { num: number; den: number } } };
   hasAudio?: boolean;

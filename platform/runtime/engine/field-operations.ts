@@ -9,8 +9,9 @@ import {
 import { isAudioExtent, setExtent } from "./item-geometry";
 import { DECIMAL_SECONDS, DUCKING_DEFAULTS } from "../../../shared/video/ducking-values";
 import { fxProblem } from "../../../shared/video/effects-record";
+import { checkedKeyframes } from "./keyframe-bindings";
 
-type Fields = "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
+type Fields = "setKeyframes" | "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
 
 const OWN = new Set(["type", "sequenceId", "itemId"]);
 
@@ -109,6 +110,20 @@ function setStyle(draft: EngineDraft, op: ParsedOperation<"setStyle">): void {
     item.place = { ...(item.place ?? {}), opacity: op.opacity };
   }
   assignFields(item, op, ["mode", "fit", "mask", "radius", "crop", "focalPoint", "panels", "style"]);
+  touched(draft, item.id);
+}
+
+/** One property's keyframes replace the ones it had; an empty list removes the property's binding. */
+function setKeyframes(draft: EngineDraft, op: ParsedOperation<"setKeyframes">): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(draft, sequence, op);
+  // Sound keeps its loudness in the volume envelope of its mix, never in keyframes.
+  if (isAudioExtent(item)) throw invalid(op.type);
+  const keyframes = checkedKeyframes(op.type, item.id, op.property, op.keyframes);
+  const others = (item.keyframes ?? []).filter((binding) => binding.property !== op.property);
+  const bindings = keyframes.length > 0 ? [...others, { property: op.property, keyframes }] : others;
+  if (bindings.length > 0) item.keyframes = bindings;
+  else delete item.keyframes;
   touched(draft, item.id);
 }
 
@@ -280,6 +295,7 @@ export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   setText,
   setProps,
   setAnimation: itemFields(["animate"]),
+  setKeyframes,
   setEffects,
   setSpeed,
   setAudioMix,

@@ -11,6 +11,7 @@ import {
 } from "./engine-draft";
 import { isAudioExtent, moveTo, setExtent } from "./item-geometry";
 import { resolveTime } from "./time-grid";
+import { checkedBindings } from "./keyframe-bindings";
 
 type Timeline = "addTrack" | "addItem" | "insertItems" | "moveItem" | "moveItems" | "trimItem" | "splitItem" | "deleteItems" | "removeRange" | "upsertChapter" | "removeChapter" | "deleteTrack" | "moveTrack";
 
@@ -100,6 +101,8 @@ function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): vo
     checkTrackTakes(op, track, input.type);
     const { trackRef: _ref, documentRef, styleDocumentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
     const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
+    // Whole records may bring their keyframe bindings; they pass the checks that `setKeyframes` makes.
+    if (item.keyframes !== undefined) item.keyframes = checkedBindings(op.type, item.id, item.keyframes);
     // A document created earlier in the same batch is named by its ref; the stored item keeps its id.
     if (documentRef !== undefined) (item as Record<string, unknown>).documentId = fromRef(draft, documentRef);
     if (styleDocumentRef !== undefined) (item as Record<string, unknown>).styleDocumentId = fromRef(draft, styleDocumentRef);

@@ -44,6 +44,7 @@ export const EDIT_OPERATION_EXAMPLES: { readonly [T in EditOperationType]: Opera
   setTransform: { type: "setTransform", ...seq, itemId: "title1", x: 50, y: 85, w: 80 },
   setText: { type: "setText", ...seq, itemId: "title1", text: "Welcome" },
   setAnimation: { type: "setAnimation", ...seq, itemId: "title1", animate: { in: "fade" } },
+  setKeyframes: { type: "setKeyframes", ...seq, itemId: "title1", property: "opacity", keyframes: [{ localFrame: 0, value: 0 }, { percent: 100, value: 1 }] },
   setProps: { type: "setProps", ...seq, itemId: "title1", props: { color: "#ffffff" } },
   setEffects: { type: "setEffects", ...seq, itemId: "clip1", fx: { blur: 2 } },
   setTransition: { type: "setTransition", ...seq, leftItemId: "clip1", rightItemId: "clip2", kind: "fade", duration: seconds("0.5") },
