@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import type { PageHost } from "../../shared/protocol/bridge";
-import { act } from "react";
-import { renderToString } from "react-dom/server";
+import { act, StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
@@ -20,7 +19,7 @@ function fakeFactory() {
   const factory: SessionFactory = (host, options) => {
     const start = vi.fn();
     const dispose = vi.fn();
-    const session = { host, review: options.review, start, dispose, client: { request: vi.fn(() => new Promise(() => undefined)), subscribeRecordings: vi.fn(() => () => undefined), subscribeAgentSetup: vi.fn(() => () => undefined) } } as unknown as RuntimeSession;
+    const session = { host, review: options.review, start, dispose, onDispose: vi.fn(), client: { state: { status: "connecting", attempt: 0 }, onState: vi.fn(() => () => undefined), request: vi.fn(() => new Promise(() => undefined)), subscribeRecordings: vi.fn(() => () => undefined), subscribeAgentSetup: vi.fn(() => () => undefined) } } as unknown as RuntimeSession;
     made.push({ session, start, dispose, review: options.review, host });
     return session;
   };
@@ -45,10 +44,22 @@ afterAll(async () => {
 });
 
 describe("App", () => {
-  it("renders nothing until its session exists", () => {
+  it("draws the shell with its started session in the first commit", () => {
     const { factory, made } = fakeFactory();
-    expect(renderToString(<App host={hostOf()} createSession={factory} />)).toBe("");
-    expect(made).toHaveLength(0);
+    act(() => root.render(<App host={hostOf()} createSession={factory} />));
+    expect(made).toHaveLength(1);
+    expect(made[0].start).toHaveBeenCalledOnce();
+    expect(container.querySelector("main.vx-app")).not.toBeNull();
+    expect(useRuntime()).toBe(made[0].session);
+  });
+
+  it("starts a new session when a remount's effects run again after disposing the first", () => {
+    const { factory, made } = fakeFactory();
+    act(() => root.render(<StrictMode><App host={hostOf()} createSession={factory} /></StrictMode>));
+    const live = made.filter((m) => m.start.mock.calls.length > m.dispose.mock.calls.length);
+    expect(live).toHaveLength(1);
+    expect(useRuntime()).toBe(live[0].session);
+    expect(container.querySelector("main.vx-app")).not.toBeNull();
   });
 
   it("navigates to the initial address once, before anything else", () => {
