@@ -2,7 +2,7 @@
 import type { PageHost } from "../../shared/protocol/bridge";
 import { act, StrictMode } from "react";
 import type { Root } from "react-dom/client";
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
@@ -28,6 +28,12 @@ function fakeFactory() {
 
 let root: Root;
 let container: HTMLDivElement;
+
+// The shell loads its Home and review screens on demand; their modules are loaded once here, so the tests'
+// waits measure the shell and not the first transform of those screens.
+beforeAll(async () => {
+  await Promise.all([import("./home-layout"), import("./review-shell")]);
+});
 
 beforeEach(() => {
   ({ root, container } = mount());
