@@ -7,7 +7,6 @@ import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "
 import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
-import { videoControllerOf } from "../editor/session-videos";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell } from "../conversation/chat-shell";
 import { installDraftShell } from "../library/preview/draft-shell";
@@ -16,7 +15,7 @@ import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
-import { lazyScreen } from "./lazy-screen";
+import { lazyScreen, nextPaint } from "./lazy-screen";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -40,7 +39,7 @@ const ToastRegionView = lazyScreen(() => import("../session/toast-region").then(
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
 /**
- * The page's sessions: the page's handling of the topic notices, and its video controller before it connects.
+ * The page's sessions: the page's handling of the topic notices, and its video controller.
  * The first one takes over `early`, the client the entry already opened for this host; later ones make their own.
  */
 export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClient }): SessionFactory {
@@ -52,7 +51,13 @@ export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClien
     const session = new RuntimeSession(host, { ...options, notices, ...(client ? { client } : {}) });
     session.onDispose(() => notices.dispose());
     session.onDispose(artifactsFeed.onShow((conversationId, open) => session.showArtifact(conversationId, open)));
-    videoControllerOf(session);
+    // The video controller's code loads after the first frame; no video is open before it has loaded, and a view
+    // that needs the controller sooner makes the same one.
+    let ended = false;
+    session.onDispose(() => (ended = true));
+    void nextPaint()
+      .then(() => import("../editor/session-videos"))
+      .then((m) => (ended ? undefined : m.videoControllerOf(session)));
     return session;
   };
 }
