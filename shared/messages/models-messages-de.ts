@@ -20,4 +20,6 @@ export const MODELS_DE = {
   setupKindUnknown: f("{driverId} hat keinen Einrichtungsbefehl der Art {kind}"),
   setupRunNotFound: f("Es gibt keinen Einrichtungslauf {runId}"),
   notCustomAgent: f("{driverId} ist kein hinzugefügter Agent"),
+  packageNotFound: f("Es gibt kein hinzufügbares Modellpaket {packageId}"),
+  familyNotFound: f("Keine Modellfamilie {family} nimmt auf dieser Runtime Modelldateien an"),
 };

@@ -20,4 +20,6 @@ export const MODELS_EN = {
   setupKindUnknown: f("{driverId} has no setup command of kind {kind}"),
   setupRunNotFound: f("There is no setup run {runId}"),
   notCustomAgent: f("{driverId} is not an added agent"),
+  packageNotFound: f("There is no addable model package {packageId}"),
+  familyNotFound: f("No model family {family} takes model files on this Runtime"),
 };

@@ -20,4 +20,6 @@ export const MODELS_ES = {
   setupKindUnknown: f("{driverId} no tiene un comando de instalación del tipo {kind}"),
   setupRunNotFound: f("No existe la ejecución de instalación {runId}"),
   notCustomAgent: f("{driverId} no es un agente añadido"),
+  packageNotFound: f("No hay ningún paquete de modelo {packageId} que se pueda añadir"),
+  familyNotFound: f("Ninguna familia de modelos {family} acepta archivos de modelo en este Runtime"),
 };

@@ -20,4 +20,6 @@ export const MODELS_FR = {
   setupKindUnknown: f("{driverId} n’a pas de commande d’installation de type {kind}"),
   setupRunNotFound: f("Il n’y a pas d’installation {runId}"),
   notCustomAgent: f("{driverId} n’est pas un agent ajouté"),
+  packageNotFound: f("Aucun paquet de modèle {packageId} ne peut être ajouté"),
+  familyNotFound: f("Aucune famille de modèles {family} n’accepte de fichiers de modèle sur ce Runtime"),
 };

@@ -20,4 +20,6 @@ export const MODELS_IT = {
   setupKindUnknown: f("{driverId} non ha un comando di installazione di tipo {kind}"),
   setupRunNotFound: f("Non esiste l’installazione {runId}"),
   notCustomAgent: f("{driverId} non è un agente aggiunto"),
+  packageNotFound: f("Non esiste un pacchetto di modello {packageId} da aggiungere"),
+  familyNotFound: f("Nessuna famiglia di modelli {family} accetta file di modello su questo Runtime"),
 };

@@ -20,4 +20,6 @@ export const MODELS_JA = {
   setupKindUnknown: f("{driverId} には種類 {kind} のセットアップコマンドがありません"),
   setupRunNotFound: f("セットアップ実行 {runId} はありません"),
   notCustomAgent: f("{driverId} は追加したエージェントではありません"),
+  packageNotFound: f("追加できるモデルパッケージ {packageId} はありません"),
+  familyNotFound: f("この Runtime にはモデルファイルを受け付けるモデルファミリー {family} がありません"),
 };

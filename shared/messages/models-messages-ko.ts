@@ -20,4 +20,6 @@ export const MODELS_KO = {
   setupKindUnknown: f("{driverId}에는 {kind} 종류의 설치 명령이 없습니다"),
   setupRunNotFound: f("설치 실행 {runId}이(가) 없습니다"),
   notCustomAgent: f("{driverId}은(는) 추가한 에이전트가 아닙니다"),
+  packageNotFound: f("추가할 수 있는 모델 패키지 {packageId}이(가) 없습니다"),
+  familyNotFound: f("이 Runtime에는 모델 파일을 받는 모델 계열 {family}이(가) 없습니다"),
 };

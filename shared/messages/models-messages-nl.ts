@@ -20,4 +20,6 @@ export const MODELS_NL = {
   setupKindUnknown: f("{driverId} heeft geen installatieopdracht van soort {kind}"),
   setupRunNotFound: f("Er is geen installatierun {runId}"),
   notCustomAgent: f("{driverId} is geen toegevoegde agent"),
+  packageNotFound: f("Er is geen toe te voegen modelpakket {packageId}"),
+  familyNotFound: f("Geen modelfamilie {family} accepteert modelbestanden op deze Runtime"),
 };

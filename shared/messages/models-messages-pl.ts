@@ -20,4 +20,6 @@ export const MODELS_PL = {
   setupKindUnknown: f("{driverId} nie ma polecenia instalacji rodzaju {kind}"),
   setupRunNotFound: f("Nie ma instalacji {runId}"),
   notCustomAgent: f("{driverId} nie jest dodanym agentem"),
+  packageNotFound: f("Nie ma pakietu modelu {packageId} do dodania"),
+  familyNotFound: f("Żadna rodzina modeli {family} nie przyjmuje plików modeli w tym Runtime"),
 };

@@ -20,4 +20,6 @@ export const MODELS_PT_BR = {
   setupKindUnknown: f("{driverId} não tem comando de instalação do tipo {kind}"),
   setupRunNotFound: f("Não existe a execução de instalação {runId}"),
   notCustomAgent: f("{driverId} não é um agente adicionado"),
+  packageNotFound: f("Não há pacote de modelo {packageId} para adicionar"),
+  familyNotFound: f("Nenhuma família de modelos {family} aceita arquivos de modelo neste Runtime"),
 };

@@ -20,4 +20,6 @@ export const MODELS_RU = {
   setupKindUnknown: f("У {driverId} нет команды установки вида {kind}"),
   setupRunNotFound: f("Запуска установки {runId} нет"),
   notCustomAgent: f("{driverId} не является добавленным агентом"),
+  packageNotFound: f("Нет пакета модели {packageId}, который можно добавить"),
+  familyNotFound: f("Ни одно семейство моделей {family} не принимает файлы моделей в этом Runtime"),
 };

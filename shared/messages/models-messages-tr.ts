@@ -20,4 +20,6 @@ export const MODELS_TR = {
   setupKindUnknown: f("{driverId} için {kind} türünde kurulum komutu yok"),
   setupRunNotFound: f("{runId} kurulum çalıştırması yok"),
   notCustomAgent: f("{driverId} eklenmiş bir ajan değil"),
+  packageNotFound: f("Eklenebilecek {packageId} model paketi yok"),
+  familyNotFound: f("Bu Runtime’da model dosyası kabul eden {family} model ailesi yok"),
 };

@@ -20,4 +20,6 @@ export const MODELS_VI = {
   setupKindUnknown: f("{driverId} không có lệnh cài đặt loại {kind}"),
   setupRunNotFound: f("Không có lượt cài đặt {runId}"),
   notCustomAgent: f("{driverId} không phải là tác tử đã thêm"),
+  packageNotFound: f("Không có gói mô hình {packageId} nào để thêm"),
+  familyNotFound: f("Không có họ mô hình {family} nào nhận tệp mô hình trên Runtime này"),
 };

@@ -20,4 +20,6 @@ export const MODELS_ZH_HANS = {
   setupKindUnknown: f("{driverId} 没有类型为 {kind} 的安装命令"),
   setupRunNotFound: f("没有安装运行 {runId}"),
   notCustomAgent: f("{driverId} 不是添加的智能体"),
+  packageNotFound: f("没有可添加的模型包 {packageId}"),
+  familyNotFound: f("此 Runtime 上没有接受模型文件的模型系列 {family}"),
 };

@@ -20,4 +20,6 @@ export const MODELS_ZH_HANT = {
   setupKindUnknown: f("{driverId} 沒有類型為 {kind} 的安裝命令"),
   setupRunNotFound: f("沒有安裝執行 {runId}"),
   notCustomAgent: f("{driverId} 不是新增的智慧體"),
+  packageNotFound: f("沒有可新增的模型套件 {packageId}"),
+  familyNotFound: f("此 Runtime 上沒有接受模型檔案的模型系列 {family}"),
 };

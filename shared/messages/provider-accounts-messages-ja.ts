@@ -6,4 +6,6 @@ export const PROVIDER_ACCOUNTS_JA = {
   orderMismatch: f("新しい順序には {label} のすべてのアカウントを一度ずつ含めてください"),
   modelListed: f("{modelId} はすでに {label} の一覧にあるモデルです"),
   cannotCall: f("{label} は設定済みですが、この Runtime はモデルプロバイダーを呼び出さないため、ここでは実行できません"),
+  linkNotHome: f("{home} はモデルアカウントのある Velmox ホームではありません"),
+  linkSameHome: "この Runtime 自身のホームからはアカウントをリンクできません",
 };

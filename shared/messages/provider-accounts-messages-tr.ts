@@ -6,4 +6,6 @@ export const PROVIDER_ACCOUNTS_TR = {
   orderMismatch: f("Yeni sıra {label} hesaplarının her birini tam bir kez içermeli"),
   modelListed: f("{modelId} zaten {label} tarafından listelenen modellerden biri"),
   cannotCall: f("{label} ayarlandı, ancak bu Runtime hiçbir model sağlayıcısını çağırmadığı için burada çalışamaz"),
+  linkNotHome: f("{home} model hesapları olan bir Velmox klasörü değil"),
+  linkSameHome: "Hesaplar bu Runtime’ın kendi klasöründen bağlanamaz",
 };

@@ -16,6 +16,7 @@ import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_CHECK_METHODS } from "./model-checks";
 import { MODEL_METHODS } from "./models";
 import { PROVIDER_METHODS } from "./providers";
+import { MODEL_ADMIN_METHODS } from "./model-admin";
 import { GENERATION_METHODS } from "./generation";
 import { PROJECT_METHODS } from "./projects";
 import { CONVERSATION_SEARCH_METHODS, PROJECT_GIT_METHODS } from "./projects-git";
@@ -70,6 +71,7 @@ export const METHODS = Object.freeze({
   ...MODEL_BUNDLE_METHODS,
   ...MODEL_CHECK_METHODS,
   ...PROVIDER_METHODS,
+  ...MODEL_ADMIN_METHODS,
   ...GENERATION_METHODS,
   ...TRANSLATION_METHODS,
   ...AGENT_METHODS,

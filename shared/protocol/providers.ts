@@ -8,6 +8,8 @@ import { CREDENTIAL_MAX_LENGTH, type ProviderConfig } from "./models";
 export interface ProviderAnswer {
   providerId: string;
   label: string;
+  /** The capabilities the provider serves, with whether each is usable. */
+  capabilities?: Record<string, { available: boolean; unavailableReason?: string }>;
   config: ProviderConfig;
 }
 

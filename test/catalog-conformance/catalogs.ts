@@ -54,6 +54,8 @@ import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalon
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
+import { MODELS_CLI_EN, MODELS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/models-cli-messages";
+import { SANDBOX_EN, SANDBOX_TRANSLATIONS } from "../../main/cli/admin/messages/sandbox-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
@@ -224,6 +226,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
       capabilityUnavailable: { capability: "asr" }, noSpace: { required: "2.1 GB", available: "900 MB" },
       verifyFailed: { label: "Acme AI", reason: nested },
       agentNotFound: { command: "acme-code" }, agentNotChecked: { name: "Acme Code" },
+      packageNotFound: { packageId: "whisper-small-q8" }, familyNotFound: { family: "whisper" },
     },
   },
   {
@@ -975,6 +978,24 @@ export const LOCAL: readonly LocalCase[] = [
     en: FONTS_EN as unknown as Record<string, unknown>,
     translations: FONTS_TRANSLATIONS,
     samples: { downloadedTotal: [2, 3, "1.2 MB"], removed: [1, "400 KB"], kept: [2, ["Inter 400", "Inter 700 italic"]], face: [700, true], categoryChoices: [["serif", "display"]], truncated: [120, 20] },
+  },
+  {
+    name: "modelsCli",
+    en: MODELS_CLI_EN as unknown as Record<string, unknown>,
+    translations: MODELS_CLI_TRANSLATIONS,
+    samples: {
+      bundleState: ["Ready", "Ready", "low memory"], planDownload: ["model", "org/m", 3, "1.2 GB"], dirUsage: ["1 GB", "20 GB", 2], dirFound: [5, "3 GB"],
+      accountAmbiguous: [2, "work", "acc_1 (work), acc_2 (work)"], accountNotFound: ["home", "acc_1"], unitTokens: ["1,200", "300"], unitAudio: ["1.5"], unitImages: [3],
+      rowCalls: [3, 1], totalCalls: [21, 2], unknownCostCalls: [4], subscriptionCalls: [5], usageHeader: ["lumora", "Today", "2026-01-01", "2026-01-02"],
+      dirChanged: ["/models", true], accountUnlinked: ["work", "/home/me/.velmox"], voiceCount: [12, "alloy"], sizeCount: [4, "1024x1024"], maxImageCount: [2],
+      efforts: ["low/high", "low"], repairQuestion: ["whisper-small", "1.2 GB"], idleHidden: [7], installLine: ["Downloading", "5 MB / 10 MB (50%)", "job j1", ""],
+    },
+  },
+  {
+    name: "sandboxCli",
+    en: SANDBOX_EN as unknown as Record<string, unknown>,
+    translations: SANDBOX_TRANSLATIONS,
+    samples: { defaultHome: ["/home/me/.velmox"], unknownStore: ["/x/runtime.js"], notEmpty: ["/tmp/box"], created: ["/tmp/box"], projects: ["/tmp/box/projects"], cli: ["/tmp/box/bin/velmox"], usePowerShell: [". '/tmp/box/env.ps1'"], linkFailed: ["/tmp/box"] },
   },
   {
     name: "externalToolsCli",

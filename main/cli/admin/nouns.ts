@@ -5,9 +5,11 @@ import type { AdminNoun } from "./define-noun";
 import { externalToolsNoun } from "./external-tools-noun";
 import { fontsNoun } from "./fonts-noun";
 import { projectsNoun } from "./projects-noun";
+import { sandboxNoun } from "./sandbox-noun";
 import { spaceNoun } from "./space-noun";
 import { grantsNoun } from "./grants-noun";
 import { jobsNoun } from "./jobs-noun";
+import { modelsNoun } from "./models-noun";
 import { nodesNoun, shareNoun } from "./nodes-noun";
 import { servicesNoun } from "./services-noun";
 import { settingsNoun } from "./settings-noun";
@@ -16,4 +18,4 @@ import { templatesNoun } from "./templates-noun";
 import { webNoun } from "./web-noun";
 
 /** The admin nouns that the admin dispatch runs and help lists. */
-export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun()];
+export const NOUNS: readonly AdminNoun[] = [approvalsNoun(), grantsNoun(), settingsNoun(), templatesNoun(), tasksNoun(), jobsNoun(), servicesNoun(), webNoun(), nodesNoun(), shareNoun(), cliNoun(), externalToolsNoun(), fontsNoun(), projectsNoun(), spaceNoun(), modelsNoun(), sandboxNoun()];

@@ -1,5 +1,6 @@
 // The capability view of a Runtime that calls no provider: every provider listed, none usable.
 import { CAPABILITIES, type Capability } from "../../../shared/data-grants";
+import { MODEL_SERVICE_CAPABILITIES } from "../../../shared/model-service-capabilities";
 import { refOf } from "../../../shared/i18n/catalog";
 import { RcModels } from "../../../shared/messages/models-messages";
 import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
@@ -7,8 +8,7 @@ import { AGENT_CATALOGUE } from "./agent-catalogue";
 import type { DeclaredModel, StoredProvider } from "./service-store";
 import { VENDOR_CATALOGUE } from "./vendor-catalogue";
 
-/** The capabilities that online providers serve. */
-const ONLINE: readonly Capability[] = ["transcribe", "synthesizeSpeech", "generateImage", "generateText"];
+const ONLINE = MODEL_SERVICE_CAPABILITIES;
 
 /** What the view is built from. */
 export interface ViewInputs {
@@ -16,6 +16,8 @@ export interface ViewInputs {
   /** The masked key of each provider that has one stored. */
   masked: ReadonlyMap<string, string>;
   drivers: readonly AgentDriver[];
+  /** The text generation parameters set; each null is the default. */
+  textParameters?: { effort: string | null; concurrency: number | null };
 }
 
 function unconfigured(): Pick<ProviderEntry, "available" | "unavailableReason" | "detail" | "detailRef"> {
@@ -91,7 +93,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
       providers.push({ providerId: id, kind: "agent", label: driver?.name ?? agent.name, models: [], ...unconfigured(), ...(config ? { config } : {}) });
     }
     const entry: CapabilityEntry = { default: null, effective: null, providers };
-    if (capability === "generateText") entry.parameters = { effort: null, concurrency: null };
+    if (capability === "generateText") entry.parameters = { effort: inputs.textParameters?.effort ?? null, concurrency: inputs.textParameters?.concurrency ?? null };
     view[capability] = entry;
   }
   return view;

@@ -8,11 +8,12 @@ import { ProviderAccounts } from "../../../shared/messages/provider-accounts-mes
 import type { CapabilityView, ProviderConfig } from "../../../shared/protocol/models";
 import type { ProviderAnswer } from "../../../shared/protocol/providers";
 import { RpcError } from "../../../shared/rpc-error";
-import type { CredentialStore } from "../../credential-helper/credential-store";
+import { credentialsFile, fileCredentialStore, type CredentialStore } from "../../credential-helper/credential-store";
 import type { LocalRuntime } from "../local-runtime";
 import { accountMaskKey, knownProvider, providerLabel } from "./build-view";
 import type { DeclaredModel, ServiceStore, StoredAccount, StoredProvider } from "./service-store";
 import { VENDOR_CATALOGUE } from "./vendor-catalogue";
+import { providerRecord } from "./provider-record";
 
 /** What the provider requests share with the models subsystem. */
 export interface ProviderContext {
@@ -31,11 +32,16 @@ export function accountCredentialKey(providerId: string, accountId: string): str
   return `provider:${providerId}:${accountId}`;
 }
 
+/** The credential store that keeps an account's key: the own one, or the file store of the Home it is linked from. */
+export function storeOfAccount(account: Pick<StoredAccount, "linked">, own: CredentialStore): CredentialStore {
+  return account.linked ? fileCredentialStore(credentialsFile(account.linked.home)) : own;
+}
+
 /** Reads the masked form of every stored account key into `masked`; an unreadable key leaves its account "missing". */
 export async function loadAccountMasks(services: ServiceStore, credentials: CredentialStore, masked: Map<string, string>, maskKey: (s: string) => string): Promise<void> {
   for (const [providerId, stored] of services.all()) {
     for (const a of stored.accounts ?? []) {
-      const secret = await credentials.get(accountCredentialKey(providerId, a.accountId)).catch(() => null);
+      const secret = await storeOfAccount(a, credentials).get(accountCredentialKey(providerId, a.accountId)).catch(() => null);
       if (secret) masked.set(accountMaskKey(providerId, a.accountId), maskKey(secret));
     }
   }
@@ -58,10 +64,6 @@ export function declarationProblem(providerId: string, models: readonly Declared
   return undefined;
 }
 
-function configIn(view: CapabilityView, providerId: string): ProviderConfig {
-  return Object.values(view).flatMap((e) => e.providers).find((p) => p.providerId === providerId)?.config ?? { enabled: false, endpoint: null, accounts: [] };
-}
-
 /** Registers the account, removal and refresh requests; gives the undo. */
 export function registerProviderRequests(runtime: Pick<LocalRuntime, "methods">, ctx: ProviderContext): () => void {
   const now = ctx.now ?? (() => new Date());
@@ -73,8 +75,7 @@ export function registerProviderRequests(runtime: Pick<LocalRuntime, "methods">,
     return kind;
   };
   const answer = (providerId: string): { provider: ProviderAnswer } => {
-    const view = ctx.republish();
-    return { provider: { providerId, label: providerLabel(providerId, ctx.services.get(providerId)), config: configIn(view, providerId) } };
+    return { provider: providerRecord(ctx.republish(), providerId, providerLabel(providerId, ctx.services.get(providerId))) };
   };
   const base = (providerId: string): StoredProvider => ctx.services.get(providerId) ?? { enabled: false, endpoint: null };
   const accountIn = (providerId: string, accountId: string): StoredAccount => {
@@ -107,10 +108,11 @@ export function registerProviderRequests(runtime: Pick<LocalRuntime, "methods">,
     }),
     m.register("models.removeAccount", async (p) => {
       online(p.providerId, ModelsProviderConfig.noAccounts);
-      accountIn(p.providerId, p.accountId);
+      const account = accountIn(p.providerId, p.accountId);
       const before = base(p.providerId);
       await ctx.services.put(p.providerId, { ...before, accounts: (before.accounts ?? []).filter((a) => a.accountId !== p.accountId) });
-      await ctx.credentials.delete(accountCredentialKey(p.providerId, p.accountId)).catch(() => false);
+      // A linked account only loses its link: its key belongs to the Home it came from.
+      if (!account.linked) await ctx.credentials.delete(accountCredentialKey(p.providerId, p.accountId)).catch(() => false);
       ctx.masked.delete(accountMaskKey(p.providerId, p.accountId));
       return answer(p.providerId);
     }),
@@ -128,7 +130,7 @@ export function registerProviderRequests(runtime: Pick<LocalRuntime, "methods">,
       const before = ctx.services.get(p.providerId);
       if (before) await ctx.services.remove(p.providerId);
       for (const a of before?.accounts ?? []) {
-        await ctx.credentials.delete(accountCredentialKey(p.providerId, a.accountId)).catch(() => false);
+        if (!a.linked) await ctx.credentials.delete(accountCredentialKey(p.providerId, a.accountId)).catch(() => false);
         ctx.masked.delete(accountMaskKey(p.providerId, a.accountId));
       }
       await ctx.credentials.delete(`provider:${p.providerId}`).catch(() => false);

@@ -20,6 +20,8 @@ import { createJobRegistry, type JobRegistry } from "../jobs/job-registry";
 import { registerLocalBundles } from "./local-bundles";
 import { declarationProblem, loadAccountMasks, registerProviderRequests } from "./provider-accounts";
 import { registerUsage } from "./usage-report";
+import { openTextParameters, registerModelAdmin } from "./model-admin";
+import { providerRecord } from "./provider-record";
 import { registerGeneration } from "../generation/register-generation";
 
 /** What the models subsystem needs beside the Runtime's registries. */
@@ -125,10 +127,11 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   };
   const detectAll = async (): Promise<AgentDriver[]> => markDefault(await Promise.all(agents.map(detectOne)));
   let drivers: AgentDriver[] = await detectAll();
-  let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers });
+  const text = await openTextParameters(path.join(storeDir, "model-parameters.json"), options.writer);
+  let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers, textParameters: text.get() });
 
   const republish = (): CapabilityView => {
-    view = buildCapabilityView({ services: services.all(), masked, drivers });
+    view = buildCapabilityView({ services: services.all(), masked, drivers, textParameters: text.get() });
     runtime.topics.publish(TOPICS.models, { type: "capabilities.updated", capabilities: view });
     return view;
   };
@@ -158,6 +161,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const undo = [
     local.dispose,
     registerProviderRequests(runtime, { services, credentials, masked, republish, maskKey }),
+    registerModelAdmin(runtime, { services, credentials, masked, republish, maskKey, home: options.home, text }),
     registerUsage(runtime, { file: path.join(storeDir, "usage.jsonl") }),
     await registerGeneration(runtime, { home: options.home, view: () => view, bundles: local.bundles, jobs, writer: options.writer, log }),
     runtime.topics.register(TOPICS.models, { snapshot: () => ({ capabilities: view, bundles: local.bundles() }) }),
@@ -192,14 +196,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
         }
       }
       await services.put(p.providerId, next);
-      republish();
-      const capabilities: Record<string, { available: boolean; unavailableReason?: string }> = {};
-      for (const [cap, entry] of Object.entries(view)) {
-        const found = entry.providers.find((x) => x.providerId === p.providerId);
-        if (found) capabilities[cap] = { available: found.available, ...(found.unavailableReason ? { unavailableReason: found.unavailableReason } : {}) };
-      }
-      const config = Object.values(view).flatMap((e) => e.providers).find((x) => x.providerId === p.providerId)?.config;
-      return { provider: { providerId: p.providerId, label: providerLabel(p.providerId, next), capabilities, config } };
+      return { provider: providerRecord(republish(), p.providerId, providerLabel(p.providerId, next)) };
     }),
     m.register("models.probeCapabilities", async () => {
       await detect();

@@ -15,6 +15,8 @@ export interface StoredAccount {
   region: string | null;
   endpoint: string | null;
   status: { state: string; until?: string };
+  /** Set for an account taken over from another Runtime Home, whose credential store keeps its key. */
+  linked?: { home: string };
 }
 
 /** What the Runtime keeps of one provider; never a key. */
@@ -36,6 +38,7 @@ function accountOf(v: unknown): StoredAccount[] {
   return [{
     accountId: a.accountId as string, label: text(a.label), enabled: a.enabled !== false, region: text(a.region), endpoint: text(a.endpoint),
     status: { state: typeof status?.state === "string" ? status.state : "unverified", ...(typeof status?.until === "string" ? { until: status.until } : {}) },
+    ...(typeof (a.linked as { home?: unknown } | undefined)?.home === "string" ? { linked: { home: (a.linked as { home: string }).home } } : {}),
   }];
 }
 
@@ -49,38 +52,43 @@ export interface ServiceStore {
   remove(providerId: string): Promise<void>;
 }
 
-async function readProviders(file: string, log: (line: string) => void): Promise<Map<string, StoredProvider>> {
+/** The provider configurations of a file's text; throws when the text is not JSON. */
+export function parseProviders(text: string): Map<string, StoredProvider> {
   const out = new Map<string, StoredProvider>();
+  const providers = (JSON.parse(text) as { providers?: unknown })?.providers;
+  if (typeof providers !== "object" || providers === null || Array.isArray(providers)) return out;
+  for (const [id, value] of Object.entries(providers)) {
+    if (typeof value !== "object" || value === null) continue;
+    const v = value as Record<string, unknown>;
+    out.set(id, {
+      enabled: v.enabled === true,
+      endpoint: typeof v.endpoint === "string" ? v.endpoint : null,
+      ...(typeof v.label === "string" ? { label: v.label } : {}),
+      ...(Array.isArray(v.models) ? { models: v.models.filter((m): m is DeclaredModel => typeof m?.modelId === "string") } : {}),
+      ...(Array.isArray(v.accounts) ? { accounts: v.accounts.flatMap(accountOf) } : {}),
+      ...(typeof (v.refreshed as { at?: unknown })?.at === "string" ? { refreshed: v.refreshed as StoredProvider["refreshed"] } : {}),
+    });
+  }
+  return out;
+}
+
+async function readProviders(file: string, log: (line: string) => void): Promise<Map<string, StoredProvider>> {
   let text: string;
   try {
     text = await fsp.readFile(file, "utf8");
   } catch (error) {
     if ((error as NodeJS.ErrnoException)?.code !== "ENOENT") log(`model services unreadable: ${(error as Error).message}`);
-    return out;
+    return new Map();
   }
   try {
-    const providers = (JSON.parse(text) as { providers?: unknown })?.providers;
-    if (typeof providers === "object" && providers !== null && !Array.isArray(providers)) {
-      for (const [id, value] of Object.entries(providers)) {
-        if (typeof value !== "object" || value === null) continue;
-        const v = value as Record<string, unknown>;
-        out.set(id, {
-          enabled: v.enabled === true,
-          endpoint: typeof v.endpoint === "string" ? v.endpoint : null,
-          ...(typeof v.label === "string" ? { label: v.label } : {}),
-          ...(Array.isArray(v.models) ? { models: v.models.filter((m): m is DeclaredModel => typeof m?.modelId === "string") } : {}),
-          ...(Array.isArray(v.accounts) ? { accounts: v.accounts.flatMap(accountOf) } : {}),
-          ...(typeof (v.refreshed as { at?: unknown })?.at === "string" ? { refreshed: v.refreshed as StoredProvider["refreshed"] } : {}),
-        });
-      }
-    }
+    return parseProviders(text);
   } catch {
     // An unreadable file is moved aside, never written over.
     const aside = `${file}.unreadable-${Date.now()}`;
     await fsp.rename(file, aside).catch(() => undefined);
     log(`model services were not valid JSON; moved to ${path.basename(aside)}`);
+    return new Map();
   }
-  return out;
 }
 
 /** Opens the provider configurations kept in `file`. */

@@ -1,0 +1,34 @@
+// The description texts of providers, configurations and models, and the link lines.
+import { describe, expect, it } from "vitest";
+import { ModelsCliMessages as M } from "./messages/models-cli-messages";
+import { describeConfig, describeModel, describeProvider, linkResultLines } from "./models-actions";
+
+describe("descriptions", () => {
+  it.each([
+    [null, ""],
+    [{ enabled: true, endpoint: null, credential: "none" }, `  [${M.configEnabled}]`],
+    [{ enabled: false, endpoint: "https://x.test", credential: "set", refreshed: { ok: false, at: "t1" } }, `  [${[M.configDisabled, M.keyState(true), M.configEndpoint("https://x.test"), M.lastRefreshFailed("t1")].join(" · ")}]`],
+  ])("describes configuration %j", (config, text) => {
+    expect(describeConfig(config)).toBe(text);
+  });
+
+  it.each([
+    [{ modelId: "m1", label: "Model m1" }, "Model m1"],
+    [{ modelId: "m1", label: "Fast" }, M.modelName("m1", "Fast")],
+    [{ modelId: "m1", label: "" }, "m1"],
+    [{ modelId: "m1", label: "m1", contextTokens: 8000, maxOutputTokens: 1000, notes: "Beta" }, `m1  ${M.contextTokens(8000)} · ${M.maxOutputTokens(1000)}\n      Beta`],
+    [{ modelId: "i1", label: "i1", sizes: [], aspectRatios: [], acceptsSeed: false }, `i1  ${M.sizeCount(0, "")} · ${M.sizeAndSeedFixed}`],
+  ])("describes model %j", (model, text) => {
+    expect(describeModel(model)).toBe(text);
+  });
+
+  it("lists the capability states in the fixed order", () => {
+    const provider = { providerId: "p", label: "P", config: null, capabilities: { generateText: { available: true }, transcribe: { available: false, unavailableReason: "not-configured" } } };
+    const states = [M.capabilityState(M.capabilityLabels.transcribe!, false, M.unavailableReasons["not-configured"]!), M.capabilityState(M.capabilityLabels.generateText!, true, "")];
+    expect(describeProvider(provider)).toBe(`p  P  ${states.join(M.capabilitySep)}`);
+  });
+
+  it("gives one line when nothing was linked", () => {
+    expect(linkResultLines({ linked: [], providers: [] }, "/h")).toEqual([M.linkNothing("/h")]);
+  });
+});
