@@ -43,6 +43,7 @@ export interface SupervisorOptions {
   resources?: PackagedResources | null;
   /** The built-in templates of a run from a checkout, used when no packaged resources are named. */
   checkoutTemplatesDir?: string | null;
+  checkoutSkills?: { skillsDir: string; agentSkillDir: string } | null;
   downloadsDir?: string | null;
   documentsDir?: string | null;
   systemLanguages: () => readonly string[];
@@ -250,6 +251,7 @@ export class RuntimeSupervisor {
       legacyAutoDetect: o.legacyAutoDetect === true,
       resources: o.resources ?? null,
       checkoutTemplatesDir: o.checkoutTemplatesDir ?? null,
+      checkoutSkills: o.checkoutSkills ?? null,
       downloadsDir: o.downloadsDir ?? null,
       documentsDir: o.documentsDir ?? null,
       systemLanguages: o.systemLanguages(),

@@ -42,6 +42,8 @@ function carriedAttachments(items: readonly Record<string, unknown>[]): Map<stri
 /** The registered page services: their undo, and whether a conversation exists (for creates that name one). */
 export interface PageServices {
   dispose(): void;
+  /** Stops work that must end before the stores close (a running legacy import). */
+  close(): Promise<void>;
   conversationExists(id: string): boolean;
   /** The web service, for the service list. */
   web: WebServiceHandle;
@@ -50,7 +52,7 @@ export interface PageServices {
 /** Registers the page's services on a Runtime. */
 export async function registerPageServices(
   runtime: LocalRuntime,
-  options: { home: string; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets; history?: ForkVideoHistory | null },
+  options: { home: string; env?: NodeJS.ProcessEnv; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets; history?: ForkVideoHistory | null },
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home });
   const tasks = createTaskRegistry({ topics: runtime.topics });
@@ -76,6 +78,7 @@ export async function registerPageServices(
     ledger: await openCreateLedger(path.join(options.home, "store", "create-ledger")),
     undoVideo: videoService ? async (videoId, transaction, commandId) => void (await videoService.undo({ videoId, commandId, transaction }, BOT_ACTOR)) : null,
   });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), registerLegacyImport(runtime), schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, workItems.dispose];
-  return { dispose: () => undo.forEach((u) => u()), conversationExists: conversations.exists, web };
+  const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, log: options.log });
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, workItems.dispose];
+  return { dispose: () => undo.forEach((u) => u()), close: legacy.close, conversationExists: conversations.exists, web };
 }

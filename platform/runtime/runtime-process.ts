@@ -28,6 +28,7 @@ import { registerVideoCreate } from "./videos/video-create";
 import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
 import { registerMachineMethods } from "./machine/machine-methods";
+import { registerCookieMethods } from "./cookies/detect-browsers";
 import { registerWorkbench } from "./pipelines/register-workbench";
 import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
@@ -36,6 +37,8 @@ import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 import { registerSkillMethods } from "./skills/register-skill-methods";
+import { registerAgentSkillMethods } from "./skills/agent-skill-methods";
+import { registerSkillImport } from "./skills/skill-import";
 import { registerTemplates } from "./templates/register-templates";
 import { registerStickers } from "./stickers/register-stickers";
 import { detectCaptureSources } from "./recordings/capture-sources";
@@ -128,9 +131,12 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
     let closeVideos: (() => Promise<void>) | null = null;
+    let closePages: (() => Promise<void>) | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
+        // Workers that write videos stop before the video store closes.
+        await closePages?.().catch((error: unknown) => log(`stopping page services failed: ${String(error)}`));
         await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
@@ -155,14 +161,22 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
     // The Space search serves with the Space (it reads the Trash marks): see registerSpace.
     undo.push(registerTextExport(live, videos.service), registerEditAids(live, videos.service));
-    // A glossary's kind as the library tells it, read when a selection names it.
+    // A glossary's kind as the library tells it, read when a selection names it. The handler is called without the
+    // socket's param check, so only ids of the library's own form reach it (never a path of another shape).
+    const entryId = /^[A-Za-z0-9_-]{1,64}$/;
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {
+        if (!entryId.test(id)) return null;
         const get = live.methods.get("library.get");
         const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
         if (!answer?.entry) return null;
         const kind = answer.entry.content?.kind;
         return typeof kind === "string" && kind !== "" ? kind : "transcription";
+      }, async (id) => {
+        if (!entryId.test(id)) return false;
+        const get = live.methods.get("library.get");
+        const answer = (await Promise.resolve(get?.({ library: "voices", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: unknown } | null;
+        return Boolean(answer?.entry);
       }),
     );
     undo.push(
@@ -223,10 +237,23 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
+    undo.push(
+      await registerSkillImport(live, {
+        home: home.root,
+        builtinDir: env.VELMOX_SKILLS_DIR || null,
+        env,
+        setting: (key) => {
+          const view = settings.view([key]);
+          return view.settings[key] ?? view.defaults[key];
+        },
+      }),
+    );
+    undo.push(registerAgentSkillMethods(live, { home: home.root, env }));
     undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));
+    undo.push(registerCookieMethods(live, { env, platform: process.platform }));
     undo.push(
       await registerWorkbench(live, {
         choices: toolChoices,
@@ -244,8 +271,9 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
+    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
     conversationExists = pages.conversationExists;
+    closePages = pages.close;
     undo.push(pages.dispose);
     const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile }, web: pages.web, log });
     undo.push(outward.dispose);

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { AGENT_MODES } from "../../shared/approvals";
+import { COOKIE_BROWSER_IDS, isCookieBrowserId } from "../../shared/cookie-browsers";
 import { mirrorError, MIRROR_PROBLEM_ISSUE } from "../../shared/font-mirror";
 import { LOCALES } from "../../shared/i18n/locales";
 import { AGENT_CUSTOM_INSTRUCTIONS_MAX } from "../../shared/protocol/agents";
@@ -101,10 +102,22 @@ const capacity: SettingSpec = {
     for (const field of ["memoryMiB", "gpuMemoryMiB", "cpuThreads"]) {
       const n = (v as Record<string, unknown>)[field];
       if (n === null || n === undefined) out[field] = null;
-      else if (typeof n === "number" && Number.isInteger(n) && n >= 0 && n <= 16_777_216) out[field] = n;
-      else return no;
+      // A zero or negative figure would admit no work at all.
+      else if (typeof n === "number" && Number.isInteger(n) && n > 0 && n <= 16_777_216) out[field] = n;
+      else return { ok: false, issue: `${field} must be a positive whole number or null` };
     }
     return ok(out);
+  },
+};
+
+// Browser ids only: the list reaches the download tool's arguments, so nothing but the known ids is kept.
+const cookieBrowsers: SettingSpec = {
+  default: ["chrome", "edge", "firefox", "safari"],
+  accept: (v) => {
+    if (!Array.isArray(v) || v.length > COOKIE_BROWSER_IDS.length * 2) return no;
+    const unknown = v.find((id) => !isCookieBrowserId(id));
+    if (unknown !== undefined) return { ok: false, issue: `not a browser id: ${JSON.stringify(unknown).slice(0, 60)}` };
+    return ok([...new Set(v as string[])]);
   },
 };
 
@@ -120,7 +133,7 @@ export const SETTINGS: Readonly<Record<string, SettingSpec>> = Object.freeze({
   "updates.autoCheck": bool(true),
   "updates.autoDownload": bool(true),
   "downloads.directory": folderOrNull,
-  "downloads.cookieBrowsers": textList(["chrome", "edge", "firefox", "safari"], 50),
+  "downloads.cookieBrowsers": cookieBrowsers,
   "downloads.models.endpoint": addressOrNull,
   "downloads.tools.endpoint": addressOrNull,
   "downloads.models.mirrors": mirrors,

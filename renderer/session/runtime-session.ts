@@ -10,7 +10,7 @@ import { loadEarlierPage, loadEarlierThrough, sendMessage, steerMessage, type Se
 import { SessionCalls } from "./session-calls";
 import { SpaceThumbnailCache, toThumbnail, type SpaceThumbnail } from "./space-thumbnail-cache";
 import { uploadAttachment, type PutBytes, type UploadFile } from "./upload-attachment";
-import { useLegacyImport, type LegacyImportState } from "./use-legacy-import";
+import type { LegacyImportState, LegacyRun } from "../../shared/protocol/legacy-import";
 
 /** How a session is made: review mode, the notices of the page-wide topics it hands on, and the socket class. */
 export interface SessionOptions {
@@ -114,7 +114,6 @@ export class RuntimeSession extends SessionCalls {
     let state: LegacyImportState = { prompt: null, run: null };
     const emit = (next: LegacyImportState) => {
       state = next;
-      useLegacyImport.getState().set(next);
       listener(next);
     };
     return this.client.subscribeLegacyImport({
@@ -123,10 +122,25 @@ export class RuntimeSession extends SessionCalls {
         emit({ prompt: snap.prompt ?? null, run: snap.run ?? null, ...(snap.settingsReport !== undefined ? { settingsReport: snap.settingsReport } : {}) });
       },
       event: (e) => {
-        const event = (e ?? {}) as { type?: string; prompt?: unknown; run?: LegacyImportState["run"] };
+        const event = (e ?? {}) as { type?: string; prompt?: LegacyImportState["prompt"]; run?: LegacyRun | null };
         emit(event.type === "prompt.updated" ? { ...state, prompt: event.prompt ?? null } : { ...state, run: event.run ?? null });
       },
     });
+  }
+
+  /** Answers the legacy import prompt: import into a folder (the default one when none is given), skip for now, or never. */
+  answerLegacyImport(promptId: string, action: "import" | "skip" | "never", directory?: string): Promise<unknown> {
+    return this.client.request("legacyImport.answer", { promptId, action, ...(directory ? { directory } : {}) });
+  }
+
+  /** Queues earlier projects for import again (every retryable one when no paths are given); gives how many. */
+  async retryLegacyImport(paths?: readonly string[]): Promise<number> {
+    return (await this.client.request("legacyImport.retry", paths ? { paths: [...paths] } : {})).count;
+  }
+
+  /** Marks earlier projects skipped, or takes the mark back; gives how many changed. */
+  async skipLegacyImport(paths: readonly string[], skip: boolean): Promise<number> {
+    return (await this.client.request("legacyImport.skip", { paths: [...paths], skip })).count;
   }
 
   /** Asks the Runtime to stop an agent task; settles when it has answered. */

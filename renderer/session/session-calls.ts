@@ -197,6 +197,14 @@ export class SessionCalls {
   access() {
     return this.client.request("runtime.access", {});
   }
+  /** The browsers with cookie stores on the Runtime's computer: {platform, browsers}. */
+  cookieBrowsers() {
+    return this.client.request("cookies.detectBrowsers", {});
+  }
+  /** The connected Runtime's descriptor with its projects and logs folders. */
+  runtimeInfo() {
+    return this.client.request("runtime.info", {});
+  }
   /** Sets or clears the path of an outside program; gives its status. */
   async setExternalToolPath(name: string, path: string | null) {
     return (await this.client.request("externalTools.setPath", { name, path })).tool;

@@ -19,7 +19,7 @@ function fakeFactory() {
   const factory: SessionFactory = (host, options) => {
     const start = vi.fn();
     const dispose = vi.fn();
-    const session = { host, review: options.review, start, dispose, onDispose: vi.fn(), client: { state: { status: "connecting", attempt: 0 }, onState: vi.fn(() => () => undefined), request: vi.fn(() => new Promise(() => undefined)), subscribeRecordings: vi.fn(() => () => undefined), subscribeAgentSetup: vi.fn(() => () => undefined) } } as unknown as RuntimeSession;
+    const session = { host, review: options.review, start, dispose, onDispose: vi.fn(), watchLegacyImport: vi.fn(() => () => undefined), client: { state: { status: "connecting", attempt: 0 }, onState: vi.fn(() => () => undefined), request: vi.fn(() => new Promise(() => undefined)), subscribeRecordings: vi.fn(() => () => undefined), subscribeAgentSetup: vi.fn(() => () => undefined) } } as unknown as RuntimeSession;
     made.push({ session, start, dispose, review: options.review, host });
     return session;
   };

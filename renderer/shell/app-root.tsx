@@ -31,6 +31,8 @@ const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
 const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterPaint: true });
 const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterPaint: true });
+const LegacyImportHost = lazyScreen(() => import("../legacy/legacy-import-host").then((m) => m.LegacyImportHost), { afterPaint: true });
+const LegacyImportBanner = lazyScreen(() => import("../legacy/legacy-import-banner").then((m) => m.LegacyImportBanner), { afterPaint: true });
 const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterPaint: true });
 const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterPaint: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
@@ -130,11 +132,13 @@ export function ShellFrame({ platform }: { platform: string }) {
     <div className="vx-shell" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ShellFollowers />
       <ConnectionBanner />
+      <LegacyImportBanner />
       <AttentionHost />
       <AppUpdateHost />
       <ProjectSettingsHost />
       <AgentSetupHost />
       <BotNotificationHost />
+      <LegacyImportHost />
       <AppShell platform={platform} />
     </div>
   );

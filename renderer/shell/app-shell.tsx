@@ -82,6 +82,10 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "bot" ? <SettingsScreen section="bot" /> : null}
       {tab === "settings" && section === "semantic" ? <SettingsScreen section="semantic" /> : null}
       {tab === "settings" && section === "fonts" ? <SettingsScreen section="fonts" /> : null}
+      {tab === "settings" && section === "privacy" ? <SettingsScreen section="privacy" /> : null}
+      {tab === "settings" && section === "capacity" ? <SettingsScreen section="capacity" /> : null}
+      {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}
+      {tab === "settings" && (section === "downloader" || section === "cookies") ? <SettingsScreen section="downloader" /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}

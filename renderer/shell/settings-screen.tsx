@@ -12,9 +12,10 @@ import { UtilityPage } from "../session/utility-page";
 import { useShell } from "./shell-store";
 import { UPDATE_COPY } from "./updates/messages/update-messages";
 import { useAppUpdate } from "./updates/use-app-update";
+import { SystemScreen, type SystemSection } from "./system-screen";
 
 /** The sections these screens show. */
-export type SettingsScreenSection = "general" | "recording" | "bot" | "semantic" | "fonts";
+export type SettingsScreenSection = "general" | "recording" | "bot" | "semantic" | "fonts" | SystemSection;
 
 function GeneralScreen(): ReactNode {
   const host = useRuntime().host;
@@ -37,6 +38,7 @@ export function SettingsScreen({ section }: { section: SettingsScreenSection }):
       {section === "bot" ? <div className="vx-settings-page" data-section="bot"><BotSettings /></div> : null}
       {section === "semantic" ? <SemanticSettings /> : null}
       {section === "fonts" ? <FontSettings /> : null}
+      {section === "privacy" || section === "capacity" || section === "about" || section === "downloader" ? <SystemScreen section={section} /> : null}
     </UtilityPage>
   );
 }

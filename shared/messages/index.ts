@@ -4,6 +4,7 @@
 export * from "./core-services";
 export * from "./jobs";
 export { RcRuntime } from "./runtime-messages";
+export { RcLegacyImport } from "./legacy-import-messages";
 export { RcEngine } from "./engine-messages";
 export { RcEngineDocuments } from "./engine-documents-messages";
 export { JobSummaries } from "./job-summaries-messages";

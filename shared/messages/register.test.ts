@@ -6,7 +6,7 @@ import * as pageCopy from "./register";
 describe("page registration", () => {
   it("registers the same areas in the same order and exports no builders", async () => {
     const areas = registeredAreas();
-    expect(areas).toHaveLength(67);
+    expect(areas).toHaveLength(68);
     expect(Object.keys(pageCopy)).toEqual(["UPDATE_REASON_KEYS_WITH_HOW_TO"]);
     const keysBefore = areas.map((a) => Object.keys(catalogEntries(a)!.en).join());
     const main = await import("./index");

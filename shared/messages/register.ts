@@ -31,6 +31,7 @@ import "./jobs-subtitle-file-messages";
 import "./jobs-link-download-messages";
 import "./jobs-yt-dlp-messages";
 import "./runtime-messages";
+import "./legacy-import-messages";
 import "./engine-messages";
 import "./engine-documents-messages";
 import "./job-summaries-messages";

@@ -15,4 +15,12 @@ export const SKILLS_DE: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Ein Skill braucht seine SKILL.md",
   pathOutside: f("„{path}“ führt aus dem Ordner des Skills hinaus"),
   exportNotZip: "Ein Skill wird als .zip-Datei heruntergeladen",
+  exists: f("Es gibt bereits einen Skill „{id}“"),
+  sourceNotFound: f("Unter „{path}“ liegt kein Skill-Ordner"),
+  githubUrlInvalid: "Das ist keine GitHub-Repository-Adresse: nutze owner/repo oder https://github.com/owner/repo",
+  githubNetwork: f("GitHub war unter {host} nicht erreichbar"),
+  offlineStrict: "Der strikte Offline-Modus ist an, daher wird nichts heruntergeladen",
+  archiveUnsafe: f("Das Archiv enthält „{entry}“, das außerhalb seines Ordners landen würde; es wurde nichts geschrieben"),
+  agentSkillTaken: f("Unter „{path}“ liegt etwas, das Velmox nicht angelegt hat; es bleibt unverändert"),
+  agentSkillUnavailable: "Diese Velmox-Version hat keinen Agent-Skill zum Installieren",
 };

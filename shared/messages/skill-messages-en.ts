@@ -14,4 +14,12 @@ export const SKILLS_EN = {
   skillFileRequired: "A skill needs its SKILL.md",
   pathOutside: f("“{path}” leads outside the skill's folder"),
   exportNotZip: "A skill is downloaded as a .zip file",
+  exists: f("There's already a skill “{id}”"),
+  sourceNotFound: f("There's no skill folder at “{path}”"),
+  githubUrlInvalid: "That isn't a GitHub repository address: use owner/repo or https://github.com/owner/repo",
+  githubNetwork: f("GitHub couldn't be reached at {host}"),
+  offlineStrict: "Strict offline mode is on, so nothing is downloaded",
+  archiveUnsafe: f("The archive holds “{entry}”, which would land outside its folder, so nothing was written"),
+  agentSkillTaken: f("Something Velmox didn't place is at “{path}”, so it was left as it is"),
+  agentSkillUnavailable: "This Velmox has no agent skill to install",
 };

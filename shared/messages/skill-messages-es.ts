@@ -15,4 +15,12 @@ export const SKILLS_ES: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Una skill necesita su SKILL.md",
   pathOutside: f("«{path}» sale de la carpeta de la skill"),
   exportNotZip: "Una skill se descarga como archivo .zip",
+  exists: f("Ya existe una skill «{id}»"),
+  sourceNotFound: f("No hay una carpeta de skill en «{path}»"),
+  githubUrlInvalid: "No es la dirección de un repositorio de GitHub: usa owner/repo o https://github.com/owner/repo",
+  githubNetwork: f("No se pudo contactar con GitHub en {host}"),
+  offlineStrict: "El modo sin conexión estricto está activado, así que no se descarga nada",
+  archiveUnsafe: f("El archivo contiene «{entry}», que quedaría fuera de su carpeta, así que no se escribió nada"),
+  agentSkillTaken: f("En «{path}» hay algo que Velmox no colocó, así que se dejó como está"),
+  agentSkillUnavailable: "Este Velmox no tiene una skill de agente que instalar",
 };

@@ -15,4 +15,12 @@ export const SKILLS_FR: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Une skill a besoin de son SKILL.md",
   pathOutside: f("« {path} » sort du dossier de la skill"),
   exportNotZip: "Une skill se télécharge sous forme de fichier .zip",
+  exists: f("Une compétence « {id} » existe déjà"),
+  sourceNotFound: f("Aucun dossier de compétence à « {path} »"),
+  githubUrlInvalid: "Ce n’est pas l’adresse d’un dépôt GitHub : utilisez owner/repo ou https://github.com/owner/repo",
+  githubNetwork: f("GitHub est injoignable à {host}"),
+  offlineStrict: "Le mode hors ligne strict est activé : rien n’est téléchargé",
+  archiveUnsafe: f("L’archive contient « {entry} », qui sortirait de son dossier : rien n’a été écrit"),
+  agentSkillTaken: f("Un élément que Velmox n’a pas placé se trouve à « {path} » : il a été laissé tel quel"),
+  agentSkillUnavailable: "Ce Velmox n’a pas de compétence d’agent à installer",
 };

@@ -15,4 +15,12 @@ export const SKILLS_IT: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Una skill ha bisogno del suo SKILL.md",
   pathOutside: f("«{path}» esce dalla cartella della skill"),
   exportNotZip: "Una skill si scarica come file .zip",
+  exists: f("Esiste già una skill «{id}»"),
+  sourceNotFound: f("Non c’è una cartella di skill in «{path}»"),
+  githubUrlInvalid: "Non è l’indirizzo di un repository GitHub: usa owner/repo o https://github.com/owner/repo",
+  githubNetwork: f("GitHub non è raggiungibile su {host}"),
+  offlineStrict: "La modalità offline rigorosa è attiva, quindi non si scarica nulla",
+  archiveUnsafe: f("L’archivio contiene «{entry}», che finirebbe fuori dalla sua cartella, quindi non è stato scritto nulla"),
+  agentSkillTaken: f("In «{path}» c’è qualcosa che Velmox non ha messo, quindi è rimasto com’era"),
+  agentSkillUnavailable: "Questo Velmox non ha una skill per agenti da installare",
 };

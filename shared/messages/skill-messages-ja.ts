@@ -15,4 +15,12 @@ export const SKILLS_JA: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "スキルには SKILL.md が必要です",
   pathOutside: f("「{path}」はスキルのフォルダーの外を指しています"),
   exportNotZip: "スキルは .zip ファイルとしてダウンロードされます",
+  exists: f("スキル「{id}」はすでにあります"),
+  sourceNotFound: f("「{path}」にスキルのフォルダーがありません"),
+  githubUrlInvalid: "GitHub リポジトリのアドレスではありません。owner/repo か https://github.com/owner/repo を使ってください",
+  githubNetwork: f("{host} の GitHub に接続できませんでした"),
+  offlineStrict: "厳格なオフラインモードがオンのため、何もダウンロードしません",
+  archiveUnsafe: f("アーカイブにフォルダーの外に出る「{entry}」が含まれるため、何も書き込みませんでした"),
+  agentSkillTaken: f("「{path}」に Velmox が置いたのではないものがあるため、そのままにしました"),
+  agentSkillUnavailable: "この Velmox にはインストールするエージェントスキルがありません",
 };

@@ -15,4 +15,12 @@ export const SKILLS_KO: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "스킬에는 SKILL.md가 필요합니다",
   pathOutside: f("“{path}” 경로가 스킬 폴더 밖을 가리킵니다"),
   exportNotZip: "스킬은 .zip 파일로 다운로드됩니다",
+  exists: f("스킬 “{id}”이(가) 이미 있습니다"),
+  sourceNotFound: f("“{path}”에 스킬 폴더가 없습니다"),
+  githubUrlInvalid: "GitHub 저장소 주소가 아닙니다. owner/repo 또는 https://github.com/owner/repo 형식을 쓰세요",
+  githubNetwork: f("{host}의 GitHub에 연결할 수 없습니다"),
+  offlineStrict: "엄격한 오프라인 모드가 켜져 있어 아무것도 내려받지 않습니다",
+  archiveUnsafe: f("압축 파일에 폴더 밖으로 나가는 “{entry}”이(가) 있어 아무것도 쓰지 않았습니다"),
+  agentSkillTaken: f("“{path}”에 Velmox가 두지 않은 것이 있어 그대로 두었습니다"),
+  agentSkillUnavailable: "이 Velmox에는 설치할 에이전트 스킬이 없습니다",
 };

@@ -15,4 +15,12 @@ export const SKILLS_NL: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Een skill heeft zijn SKILL.md nodig",
   pathOutside: f("‘{path}’ leidt buiten de map van de skill"),
   exportNotZip: "Een skill wordt als .zip-bestand gedownload",
+  exists: f("Er is al een skill ‘{id}’"),
+  sourceNotFound: f("Er staat geen skillmap op ‘{path}’"),
+  githubUrlInvalid: "Dat is geen adres van een GitHub-repository: gebruik owner/repo of https://github.com/owner/repo",
+  githubNetwork: f("GitHub was niet bereikbaar op {host}"),
+  offlineStrict: "De strikte offlinemodus staat aan, dus er wordt niets gedownload",
+  archiveUnsafe: f("Het archief bevat ‘{entry}’, dat buiten zijn map zou belanden; er is niets geschreven"),
+  agentSkillTaken: f("Op ‘{path}’ staat iets dat Velmox niet heeft geplaatst; het is zo gelaten"),
+  agentSkillUnavailable: "Deze Velmox heeft geen agentskill om te installeren",
 };

@@ -15,4 +15,12 @@ export const SKILLS_PL: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Skill potrzebuje swojego pliku SKILL.md",
   pathOutside: f("Ścieżka „{path}” prowadzi poza folder skilla"),
   exportNotZip: "Skill pobiera się jako plik .zip",
+  exists: f("Umiejętność „{id}” już istnieje"),
+  sourceNotFound: f("W „{path}” nie ma folderu umiejętności"),
+  githubUrlInvalid: "To nie jest adres repozytorium GitHub: użyj owner/repo lub https://github.com/owner/repo",
+  githubNetwork: f("Nie udało się połączyć z GitHubem pod {host}"),
+  offlineStrict: "Włączony jest ścisły tryb offline, więc nic nie jest pobierane",
+  archiveUnsafe: f("Archiwum zawiera „{entry}”, który trafiłby poza swój folder, więc nic nie zapisano"),
+  agentSkillTaken: f("W „{path}” jest coś, czego Velmox nie umieścił, więc zostało bez zmian"),
+  agentSkillUnavailable: "Ten Velmox nie ma umiejętności agenta do zainstalowania",
 };

@@ -15,4 +15,12 @@ export const SKILLS_PT_BR: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Uma skill precisa do seu SKILL.md",
   pathOutside: f("“{path}” sai da pasta da skill"),
   exportNotZip: "Uma skill é baixada como arquivo .zip",
+  exists: f("Já existe uma skill “{id}”"),
+  sourceNotFound: f("Não há uma pasta de skill em “{path}”"),
+  githubUrlInvalid: "Isso não é o endereço de um repositório do GitHub: use owner/repo ou https://github.com/owner/repo",
+  githubNetwork: f("Não foi possível acessar o GitHub em {host}"),
+  offlineStrict: "O modo offline estrito está ativado, então nada é baixado",
+  archiveUnsafe: f("O arquivo contém “{entry}”, que ficaria fora da sua pasta, então nada foi gravado"),
+  agentSkillTaken: f("Há algo em “{path}” que o Velmox não colocou, então foi deixado como está"),
+  agentSkillUnavailable: "Este Velmox não tem uma skill de agente para instalar",
 };

@@ -15,4 +15,12 @@ export const SKILLS_RU: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Навыку нужен его SKILL.md",
   pathOutside: f("Путь «{path}» ведёт за пределы папки навыка"),
   exportNotZip: "Навык скачивается как файл .zip",
+  exists: f("Навык «{id}» уже есть"),
+  sourceNotFound: f("По пути «{path}» нет папки навыка"),
+  githubUrlInvalid: "Это не адрес репозитория GitHub: используйте owner/repo или https://github.com/owner/repo",
+  githubNetwork: f("Не удалось связаться с GitHub по адресу {host}"),
+  offlineStrict: "Включён строгий автономный режим, поэтому ничего не загружается",
+  archiveUnsafe: f("В архиве есть «{entry}», который оказался бы вне своей папки, поэтому ничего не записано"),
+  agentSkillTaken: f("По пути «{path}» лежит то, что Velmox не создавал, поэтому оно оставлено как есть"),
+  agentSkillUnavailable: "В этом Velmox нет навыка агента для установки",
 };

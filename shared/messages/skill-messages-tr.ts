@@ -15,4 +15,12 @@ export const SKILLS_TR: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Bir becerinin SKILL.md dosyası olmalı",
   pathOutside: f("“{path}” becerinin klasörünün dışına çıkıyor"),
   exportNotZip: "Bir beceri .zip dosyası olarak indirilir",
+  exists: f("“{id}” adlı bir beceri zaten var"),
+  sourceNotFound: f("“{path}” konumunda beceri klasörü yok"),
+  githubUrlInvalid: "Bu bir GitHub deposu adresi değil: owner/repo veya https://github.com/owner/repo kullanın",
+  githubNetwork: f("{host} üzerindeki GitHub’a ulaşılamadı"),
+  offlineStrict: "Katı çevrimdışı mod açık, bu yüzden hiçbir şey indirilmez",
+  archiveUnsafe: f("Arşivde klasörünün dışına çıkacak “{entry}” var, bu yüzden hiçbir şey yazılmadı"),
+  agentSkillTaken: f("“{path}” konumunda Velmox’un koymadığı bir şey var, olduğu gibi bırakıldı"),
+  agentSkillUnavailable: "Bu Velmox’ta kurulacak bir ajan becerisi yok",
 };

@@ -15,4 +15,12 @@ export const SKILLS_VI: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "Kỹ năng cần có SKILL.md",
   pathOutside: f("“{path}” dẫn ra ngoài thư mục của kỹ năng"),
   exportNotZip: "Kỹ năng được tải xuống dưới dạng tệp .zip",
+  exists: f("Đã có kỹ năng “{id}”"),
+  sourceNotFound: f("Không có thư mục kỹ năng ở “{path}”"),
+  githubUrlInvalid: "Đây không phải địa chỉ kho GitHub: dùng owner/repo hoặc https://github.com/owner/repo",
+  githubNetwork: f("Không kết nối được GitHub tại {host}"),
+  offlineStrict: "Chế độ ngoại tuyến nghiêm ngặt đang bật nên không tải gì xuống",
+  archiveUnsafe: f("Tệp nén chứa “{entry}”, sẽ nằm ngoài thư mục của nó, nên không ghi gì cả"),
+  agentSkillTaken: f("Ở “{path}” có thứ Velmox không đặt vào, nên được giữ nguyên"),
+  agentSkillUnavailable: "Bản Velmox này không có kỹ năng tác tử để cài",
 };

@@ -15,4 +15,12 @@ export const SKILLS_ZH_HANS: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "技能需要它的 SKILL.md",
   pathOutside: f("“{path}”指向技能文件夹之外"),
   exportNotZip: "技能以 .zip 文件下载",
+  exists: f("已有技能“{id}”"),
+  sourceNotFound: f("“{path}”处没有技能文件夹"),
+  githubUrlInvalid: "这不是 GitHub 仓库地址：请使用 owner/repo 或 https://github.com/owner/repo",
+  githubNetwork: f("无法连接 {host} 上的 GitHub"),
+  offlineStrict: "已开启严格离线模式，不会下载任何内容",
+  archiveUnsafe: f("归档中的“{entry}”会落到其文件夹之外，因此未写入任何内容"),
+  agentSkillTaken: f("“{path}”处有不是 Velmox 放置的内容，已保持原样"),
+  agentSkillUnavailable: "此 Velmox 没有可安装的代理技能",
 };

@@ -15,4 +15,12 @@ export const SKILLS_ZH_HANT: Partial<typeof SKILLS_EN> = {
   skillFileRequired: "技能需要它的 SKILL.md",
   pathOutside: f("「{path}」指向技能資料夾之外"),
   exportNotZip: "技能以 .zip 檔案下載",
+  exists: f("已有技能「{id}」"),
+  sourceNotFound: f("「{path}」處沒有技能資料夾"),
+  githubUrlInvalid: "這不是 GitHub 存放庫位址：請使用 owner/repo 或 https://github.com/owner/repo",
+  githubNetwork: f("無法連線 {host} 上的 GitHub"),
+  offlineStrict: "已開啟嚴格離線模式，不會下載任何內容",
+  archiveUnsafe: f("封存檔中的「{entry}」會落到其資料夾之外，因此未寫入任何內容"),
+  agentSkillTaken: f("「{path}」處有不是 Velmox 放置的內容，已保持原樣"),
+  agentSkillUnavailable: "此 Velmox 沒有可安裝的代理技能",
 };

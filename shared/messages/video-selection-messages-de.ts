@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_DE: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Dieses Video hat kein Dokument {id}"),
   notTranscript: f("Das Dokument {id} ist kein Transkript"),
   speakerUnknown: f("Das Transkript hat keinen Sprecher {speakerId}"),
+  libraryVoiceProvider: f("Die Stimme {voice} stammt aus deiner Stimmbibliothek und nimmt keine Anbieter-ID"),
 };

@@ -12,4 +12,5 @@ export const VIDEO_SELECTION_EN = {
   documentUnknown: f("This video has no document {id}"),
   notTranscript: f("The document {id} is not a transcript"),
   speakerUnknown: f("The transcript has no speaker {speakerId}"),
+  libraryVoiceProvider: f("The voice {voice} is from your voice library and takes no provider id"),
 };

@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_ES: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Este vídeo no tiene ningún documento {id}"),
   notTranscript: f("El documento {id} no es una transcripción"),
   speakerUnknown: f("La transcripción no tiene ningún hablante {speakerId}"),
+  libraryVoiceProvider: f("La voz {voice} es de tu biblioteca de voces y no admite un id de proveedor"),
 };

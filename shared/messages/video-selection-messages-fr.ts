@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_FR: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Cette vidéo n’a pas de document {id}"),
   notTranscript: f("Le document {id} n’est pas une transcription"),
   speakerUnknown: f("La transcription n’a pas d’intervenant {speakerId}"),
+  libraryVoiceProvider: f("La voix {voice} vient de votre bibliothèque de voix et ne prend pas d’identifiant de fournisseur"),
 };

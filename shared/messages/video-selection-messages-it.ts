@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_IT: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Questo video non ha il documento {id}"),
   notTranscript: f("Il documento {id} non è una trascrizione"),
   speakerUnknown: f("La trascrizione non ha il parlante {speakerId}"),
+  libraryVoiceProvider: f("La voce {voice} viene dalla tua libreria di voci e non accetta un id di provider"),
 };

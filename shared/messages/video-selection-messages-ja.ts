@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_JA: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("この動画にドキュメント {id} はありません"),
   notTranscript: f("ドキュメント {id} は文字起こしではありません"),
   speakerUnknown: f("文字起こしに話者 {speakerId} はいません"),
+  libraryVoiceProvider: f("音声 {voice} は音声ライブラリのものなので、プロバイダー ID は指定できません"),
 };

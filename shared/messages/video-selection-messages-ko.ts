@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_KO: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("이 동영상에는 문서 {id}이(가) 없습니다"),
   notTranscript: f("문서 {id}은(는) 대본이 아닙니다"),
   speakerUnknown: f("대본에 화자 {speakerId}이(가) 없습니다"),
+  libraryVoiceProvider: f("음성 {voice}은(는) 음성 라이브러리의 음성이라 제공자 ID를 받지 않습니다"),
 };

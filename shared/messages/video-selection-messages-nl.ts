@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_NL: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Deze video heeft geen document {id}"),
   notTranscript: f("Het document {id} is geen transcript"),
   speakerUnknown: f("Het transcript heeft geen spreker {speakerId}"),
+  libraryVoiceProvider: f("De stem {voice} komt uit je stemmenbibliotheek en neemt geen aanbieder-id"),
 };

@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_PL: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Ten film nie ma dokumentu {id}"),
   notTranscript: f("Dokument {id} nie jest transkrypcją"),
   speakerUnknown: f("Transkrypcja nie ma mówcy {speakerId}"),
+  libraryVoiceProvider: f("Głos {voice} pochodzi z twojej biblioteki głosów i nie przyjmuje identyfikatora dostawcy"),
 };

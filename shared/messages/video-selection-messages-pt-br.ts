@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_PT_BR: { [K in keyof typeof VIDEO_SELECTION_EN]: (t
   documentUnknown: f("Este vídeo não tem o documento {id}"),
   notTranscript: f("O documento {id} não é uma transcrição"),
   speakerUnknown: f("A transcrição não tem o locutor {speakerId}"),
+  libraryVoiceProvider: f("A voz {voice} é da sua biblioteca de vozes e não aceita id de provedor"),
 };

@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_RU: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("В этом видео нет документа {id}"),
   notTranscript: f("Документ {id} не является расшифровкой"),
   speakerUnknown: f("В расшифровке нет говорящего {speakerId}"),
+  libraryVoiceProvider: f("Голос {voice} из вашей библиотеки голосов, для него не указывается id поставщика"),
 };

@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_TR: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Bu videoda {id} belgesi yok"),
   notTranscript: f("{id} belgesi bir döküm değil"),
   speakerUnknown: f("Dökümde {speakerId} konuşmacısı yok"),
+  libraryVoiceProvider: f("{voice} sesi ses kitaplığınızdan ve sağlayıcı kimliği almaz"),
 };

@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_VI: { [K in keyof typeof VIDEO_SELECTION_EN]: (type
   documentUnknown: f("Video này không có tài liệu {id}"),
   notTranscript: f("Tài liệu {id} không phải bản chép lời"),
   speakerUnknown: f("Bản chép lời không có người nói {speakerId}"),
+  libraryVoiceProvider: f("Giọng {voice} thuộc thư viện giọng của bạn nên không nhận id nhà cung cấp"),
 };

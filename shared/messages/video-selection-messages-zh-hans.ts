@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_ZH_HANS: { [K in keyof typeof VIDEO_SELECTION_EN]: 
   documentUnknown: f("此视频没有文档 {id}"),
   notTranscript: f("文档 {id} 不是转录稿"),
   speakerUnknown: f("转录稿中没有说话人 {speakerId}"),
+  libraryVoiceProvider: f("语音 {voice} 来自你的语音库，不能指定提供方 ID"),
 };

@@ -13,4 +13,5 @@ export const VIDEO_SELECTION_ZH_HANT: { [K in keyof typeof VIDEO_SELECTION_EN]: 
   documentUnknown: f("此影片沒有文件 {id}"),
   notTranscript: f("文件 {id} 不是逐字稿"),
   speakerUnknown: f("逐字稿中沒有說話者 {speakerId}"),
+  libraryVoiceProvider: f("語音 {voice} 來自你的語音庫，不能指定提供者 ID"),
 };

@@ -1,5 +1,6 @@
 // The generation starts: speech, images and text, each answered with the id of the job that runs it.
 import { z } from "zod";
+import { TEXT_EFFORTS } from "../text-efforts";
 import { method } from "./method-def";
 
 const commandId = z.string().trim().min(1).max(100);
@@ -43,14 +44,17 @@ export const GENERATION_METHODS = {
       })
       .refine((p) => (p.aspectRatio === undefined) !== (p.size === undefined), { message: "Give exactly one of aspectRatio and size", path: ["size"] }),
   ),
+  // Without a provider the capability's default provider answers, and without a model that provider's default model.
   "generation.generateText": method<{ jobId: string }>()(
     z.looseObject({
-      commandId, provider, model,
+      commandId,
+      provider: provider.optional(),
+      model: model.optional(),
       messages: z.array(z.strictObject({ role: z.enum(["system", "user", "assistant"]), content: z.string().max(1_000_000) })).min(1).max(500),
       responseFormat: z.unknown().optional(),
       maxOutputTokens: z.number().int().min(1).max(1_000_000).optional(),
       temperature: z.number().min(0).max(2).optional(),
-      effort: z.string().trim().min(1).max(40).optional(),
+      effort: z.enum(TEXT_EFFORTS).optional(),
       seed: z.number().int().optional(),
     }),
   ),

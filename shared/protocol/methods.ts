@@ -1,13 +1,16 @@
 // The one table of the Runtime methods that clients call and the local Runtime serves: params schema and result, by name.
 import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
+import { AGENT_SKILL_METHODS } from "./agent-skill";
 import { BOT_METHODS } from "./bot";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
+import { COOKIE_METHODS } from "./cookies";
 import { EDIT_AID_METHODS } from "./edit-aids";
 import { FONT_METHODS } from "./fonts";
 import { GRANT_METHODS } from "./grants";
+import { LEGACY_IMPORT_METHODS } from "./legacy-import";
 import { LIBRARY_METHODS } from "./library";
 import { LIBRARY_APPLY_METHODS } from "./library-apply";
 import { MEDIA_LINK_METHODS } from "./media-links";
@@ -42,6 +45,7 @@ export const METHODS = Object.freeze({
   ...RUNTIME_METHODS,
   ...SETTINGS_METHODS,
   ...CLI_ENTRY_METHODS,
+  ...AGENT_SKILL_METHODS,
   ...SERVICE_METHODS,
   ...SERVICE_ADMIN_METHODS,
   ...NODE_METHODS,
@@ -89,6 +93,8 @@ export const METHODS = Object.freeze({
   ...STICKER_METHODS,
   ...WORK_ITEM_METHODS,
   ...BOT_TIMELINE_METHODS,
+  ...LEGACY_IMPORT_METHODS,
+  ...COOKIE_METHODS,
 });
 
 type Table = typeof METHODS;

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { MAX_ATTACHMENTS_PER_MESSAGE } from "../attachment-limits";
 import { languageTagSchema, skillSendListSchema } from "./field-kinds";
+import { TEXT_EFFORTS } from "../text-efforts";
 
 /** The AI tools that run through the AI tool pipeline. */
 export const AI_TOOL_KINDS = ["polish", "chapters", "summary", "blog", "title", "desc", "stale"] as const;
@@ -37,7 +38,7 @@ export const aiToolParamsSchema = z
     skills: skillSendListSchema.optional(),
     provider: text(1, 128).optional(),
     model: text(1, 256).optional(),
-    effort: z.enum(["minimal", "low", "medium", "high"]).optional(),
+    effort: z.enum(TEXT_EFFORTS).optional(),
     uiLanguage: languageTagSchema.optional(),
     selection: z
       .strictObject({

@@ -56,10 +56,15 @@ import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../ma
 import { FONTS_EN, FONTS_TRANSLATIONS } from "../../main/cli/admin/messages/fonts-messages";
 import { MODELS_CLI_EN, MODELS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/models-cli-messages";
 import { SANDBOX_EN, SANDBOX_TRANSLATIONS } from "../../main/cli/admin/messages/sandbox-messages";
+import { SKILL_CLI_EN, SKILL_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skill-cli-messages";
+import { SKILLS_CLI_EN, SKILLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/skills-cli-messages";
 import { PROJECTS_EN, PROJECTS_TRANSLATIONS } from "../../main/cli/admin/messages/projects-messages";
 import { SPACE_CLI_EN, SPACE_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/space-cli-messages";
 import { SETTINGS_EN, SETTINGS_TRANSLATIONS } from "../../main/cli/admin/messages/settings-messages";
 import { TEMPLATES_EN, TEMPLATES_TRANSLATIONS } from "../../main/cli/admin/messages/templates-messages";
+import { CHAT_EN, CHAT_TRANSLATIONS } from "../../main/cli/admin/messages/chat-messages";
+import { TEXT_EN, TEXT_TRANSLATIONS } from "../../main/cli/admin/messages/text-messages";
+import { SELECTION_EN, SELECTION_TRANSLATIONS } from "../../main/cli/admin/messages/selection-messages";
 import { TASKS_EN, TASKS_TRANSLATIONS } from "../../main/cli/admin/messages/tasks-messages";
 import { SERVICES_EN, SERVICES_TRANSLATIONS } from "../../main/cli/admin/messages/services-messages";
 import { NODES_EN, NODES_TRANSLATIONS } from "../../main/cli/admin/messages/nodes-messages";
@@ -67,6 +72,7 @@ import { GRANTS_EN, GRANTS_TRANSLATIONS } from "../../main/cli/admin/messages/gr
 import { JOBS_EN as ADMIN_JOBS_EN, JOBS_TRANSLATIONS as ADMIN_JOBS_TRANSLATIONS } from "../../main/cli/admin/messages/jobs-messages";
 import { SETTING_DESCRIPTIONS_EN, SETTING_DESCRIPTIONS_TRANSLATIONS } from "../../shared/settings/messages/setting-descriptions-messages";
 import { PAGE_COPY_EN, PAGE_COPY_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { EXTERNAL_AGENTS_EN, EXTERNAL_AGENTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/external-agents-messages";
 import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/services-messages";
 import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/settings/skills/messages/skills-messages";
@@ -91,6 +97,9 @@ import { HELP_TABLES } from "../../renderer/shell/help/messages/help-messages";
 import { SETTINGS_TABLES } from "../../renderer/settings/messages/settings-messages";
 import { BOT_SETTINGS_TABLES } from "../../renderer/settings/messages/bot-settings-messages";
 import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-settings-messages";
+import { COOKIE_TABLES } from "../../renderer/settings/cookies/messages/cookie-messages";
+import { SYSTEM_TABLES } from "../../renderer/settings/system/messages/system-messages";
+import { SHELL_KEYS_TABLES } from "../../renderer/session/messages/shell-keys-messages";
 import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
@@ -110,6 +119,8 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
+import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
@@ -566,7 +577,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
     },
   },
   { area: "editLabel", samples: { canvasRatio: { ratio: "9:16" } } },
-  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
+  ...["clientConnection", "rcProtocol", "protocolLabels", "protocolValidation", "rcEngine", "rcRuntime", "rcLegacyImport", "rcTools", "rcCliEntry", "rcWeb", "rcServices", "rcSkills", "rcConversations", "rt"].map((area) => ({ area })),
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
@@ -613,6 +624,23 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "taskFacts", en: TASK_FACTS_COPY_EN, translations: TASK_FACTS_COPY_TRANSLATIONS, samples: { imageCount: [2] } },
+  {
+    name: "legacyRun",
+    en: LR_EN,
+    translations: LR_TRANSLATIONS,
+    samples: {
+      offlineTitle: ["Archive"], offlineWhy: [3, "/Volumes/Archive"], offlineShort: [3, "Archive"], missingShort: [3], unreadableShort: [3], failedShort: [3], groupTitle: ["Media are missing", 3],
+      failedReport: ["/tmp/film/import-report.json"], missingOne: ["/media/clip.mp4"], missingMany: [3, "/media/clip.mp4"], subDest: ["/Users/me/Earlier"], subProgress: [2, 5],
+      subImported: [2], subPending: [3], subSkipped: [4], attention: [3], bannerRunning: [2, 5], bannerResult: [3, 2], doneAll: [5], doneSome: [3, 2], retriedAll: [3], retriedSome: [5, 2],
+      retriedNone: [3], expand: [4], retrying: [3], skipped: [3], actionFailed: ["busy"], detailImporting: ["Launch film"],
+    },
+  },
+  {
+    name: "legacyPrompt",
+    en: LI_EN,
+    translations: LI_TRANSLATIONS,
+    samples: { lead: [3], importing: [3], failed: ["busy"] },
+  },
   { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
   {
     name: "videoCard",
@@ -974,6 +1002,22 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { lastCommit: ["0123456789abcdef", true, "2026-01-01"], removed: ["Film", 2], removeEffect: [2], removeHead: ["Film", "prj_1", "/tmp/film"], entry: ["filter.x.clean", "sh x", ".git/config"], autoCommit: [true] },
   },
   {
+    name: "skillCli",
+    en: SKILL_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILL_CLI_TRANSLATIONS,
+    samples: {
+      statusSkill: ["1.0.0", "~/Velmox/agent-skill/velmox", true], statusCli: ["/opt/velmox/velmox-cli"], statusOnPath: ["~/.local/bin/velmox", "/opt/velmox/velmox-cli", true],
+      statusNotOnPath: ["/opt/velmox/velmox-cli cli install"], installedAt: ["~/.claude/skills/velmox", "/opt/velmox/agent-skill/velmox"], removeCopies: [["~/.claude/skills/velmox"]],
+      removedAt: ["~/.claude/skills/velmox"], unknownAgent: ["zed"],
+    },
+  },
+  {
+    name: "skillsCli",
+    en: SKILLS_CLI_EN as unknown as Record<string, unknown>,
+    translations: SKILLS_CLI_TRANSLATIONS,
+    samples: { change: ["Added", "cut", "Tight cuts", false], reviewFirst: ["cut"], removed: ["cut", "/home/u/.velmox/skills/cut"], badId: ["bad id"] },
+  },
+  {
     name: "fontsCli",
     en: FONTS_EN as unknown as Record<string, unknown>,
     translations: FONTS_TRANSLATIONS,
@@ -1048,6 +1092,34 @@ export const LOCAL: readonly LocalCase[] = [
       spec: ["9:16", 30], summaryLine: ["Launch", "A product launch"], diagnosticHead: ["built in", "broken", "INVALID", "bad json"], folder: ["/t/broken"],
       skipped: [2], detailHead: ["Launch", "launch", "1.0", "scene", "yours"], meta: ["promo", "9:16 · 30 s", "en"], author: ["Ada", "https://x", "MIT"],
       tags: [["a", "b"]], sample: ["Make a launch video"], cover: ["cover.png"], preview: ["preview.mp4"], asset: ["a.png", "image", "logo"], templateFlag: ["Bad Id"],
+    },
+  },
+  {
+    name: "chat",
+    en: CHAT_EN as unknown as Record<string, unknown>,
+    translations: CHAT_TRANSLATIONS,
+    samples: {
+      templateIsExample: ["Podcast highlight", "podcast-highlight"], sessionCreated: ["conv_1", "/work/film"], disconnected: ["socket closed"], chatTemplate: ["product-intro"],
+      chatSkill: ["captions"], chatMode: ["Auto (auto)"], taskEnded: ["failed", "No agent is set up"], toolCallFinished: ["Cut", "completed", 3], approvalNeeded: ["Run command: ls"],
+      approvalReason: [false, "clean up"], approvalMode: ["Ask (ask)"], planAutoApproved: ["Auto (auto)"], questionLine: ["Size", "How big?"], questionOption: [2, "Large", "the big one"],
+      questionPrompt: [true, true],
+    },
+  },
+  {
+    name: "text",
+    en: TEXT_EN as unknown as Record<string, unknown>,
+    translations: TEXT_TRANSLATIONS,
+    samples: {
+      jsonSchemaUnreadable: ["schema.json", "ENOENT"], effortChoices: [["minimal", "low"]], fetchOutputFailed: ["art_1", 404], written: ["/tmp/out.txt"],
+      modelLine: ["lumora", "write-2", { input: 12, output: 340 }],
+    },
+  },
+  {
+    name: "selection",
+    en: SELECTION_EN as unknown as Record<string, unknown>,
+    translations: SELECTION_TRANSLATIONS,
+    samples: {
+      speakerVoiceFormat: ["doc=spk"], selectionHead: ["vid_1", "doc_sel", "r3"], transcribeGlossaries: ["g1, g2"], translateGlossaries: ["t1"], speakerVoice: ["sp1", "spk1", "calm", "studio"],
     },
   },
   {
@@ -1137,6 +1209,18 @@ export const LOCAL: readonly LocalCase[] = [
       "remote.revokeTitle": ["Studio"], "remote.revoked": ["Studio"], "remote.taskToggle": ["Transcription"], "remote.taskNoModel": ["model"],
       "remote.transcribeModels": [3], "remote.jobs": [1, 2], "remote.paired": ["Studio"], "remote.removeLabel": ["Studio"], "remote.removed": ["Studio"],
       "remote.pairFailed": ["boom"], "web.sessionLine": ["today", "now"], "web.revokeLabel": ["Chrome"], "web.readOnlySaved": [true],
+    },
+  },
+  {
+    name: "externalAgents",
+    en: EXTERNAL_AGENTS_EN,
+    translations: EXTERNAL_AGENTS_TRANSLATIONS,
+    samples: {
+      chipUpdate: [2], chipRepair: [1], chipTaken: [5], chipOk: ["1.9"], whereGlobal: ["Claude Code, Codex"], whereDirs: [3], whereStale: ["1.8", "1.9"],
+      whereChanged: ["1.9"], updateAll: ["1.9"], "status.installed": ["1.9"], "status.update": ["1.8"], "status.changed": ["2.0"], "state.staleLink": ["1.9"],
+      "state.staleCopy": ["1.9"], "state.broken": ["~/old/velmox"], skillShipped: ["1.9"], skillDev: ["1.9"], cliElsewhere: ["/usr/local/bin/velmox"],
+      cliNotOnPath: ["~/.local/bin", "~/.zshrc"], cliShadowed: ["/usr/local/bin/velmox", "~/.local/bin"], cliStale: ["/Applications/Old.app"], cliBroken: ["/gone"],
+      revealOf: ["~/.claude/skills/velmox"], dirMenu: ["Video"], alsoFor: ["Codex"], loadFailed: ["disk full"],
     },
   },
   {
@@ -1292,6 +1376,27 @@ export const LOCAL: readonly LocalCase[] = [
     samples: { lead: [200], cssEndpointDesc: ["https://fonts.example"], fileEndpointDesc: ["https://fonts.example"], summary: [2, "4 MB"], removed: ["Lobster", "2 MB"], removeLabel: ["TIP", "Lobster"], facts: ["400 · 700", "2 MB", "OFL", "yesterday"] },
   },
   { name: "botSettings", en: BOT_SETTINGS_TABLES.en, translations: BOT_SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], timeZoneSystem: ["Europe/Berlin"] } },
+  {
+    name: "cookieBrowsers",
+    en: COOKIE_TABLES.en,
+    translations: COOKIE_TABLES.translations,
+    samples: {
+      oneChecked: ["Brave"], manyChecked: [["Brave", "Whale"]], keychain: [["Brave", "Whale"]], macAccessDenied: [["Brave"]], accessDenied: [["Whale"]],
+      chromiumLocked: [["Brave", "Whale"]], appBound: [["Brave"]], subOne: ["Brave"], subMany: [["Brave", "Whale"]], summary: ["TEXT"], used: ["Whale"],
+    },
+  },
+  {
+    name: "systemSettings",
+    en: SYSTEM_TABLES.en,
+    translations: SYSTEM_TABLES.translations,
+    samples: {
+      "page.webClearFailed": ["MSG"], "page.appVersion": ["9.8.7", "654"], "page.uiVersion": ["9.8.7", "P42"], "page.runtimeVersion": ["9.8.7", "P42"],
+      "runtimeCard.versionValue": ["9.8.7", "P42"], "runtimeCard.versionDiffers": ["9.8.7"],
+      "capacity.inUse": ["12 GB"], "capacity.backgroundAvailable": ["12 GB"], "capacity.autoWith": ["16.0"], "capacity.threads": [12], "capacity.loadFailed": ["MSG"],
+      "grants.sends": ["KINDS"], "grants.revokedToast": ["Acme"], "grants.revokeFailed": ["MSG"], "grants.loadFailed": ["MSG"],
+    },
+  },
+  { name: "shellKeys", en: SHELL_KEYS_TABLES.en, translations: SHELL_KEYS_TABLES.translations },
   {
     name: "projectSettings",
     en: PROJECT_SETTINGS_TABLES.en,

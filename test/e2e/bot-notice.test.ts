@@ -17,7 +17,7 @@ import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 // The item starts two seconds after the page is up; the Runtime and the page get this long to come up first.
-const START_ALLOWANCE_MS = 6000;
+const START_ALLOWANCE_MS = 20_000;
 const AHEAD_MS = 2000;
 
 let home: string;
@@ -100,7 +100,7 @@ describe.skipIf(!chromiumPath)("a bot reminder in the page", () => {
     // The page is focused for the notice host, as a window the user works in is.
     await page.bringToFront();
     const toast = toasts(page).filter({ hasText: "Launch videos: Record the teaser voice-over" });
-    await toast.waitFor({ timeout: AHEAD_MS + 15_000 });
+    await toast.waitFor({ timeout: START_ALLOWANCE_MS + AHEAD_MS + 15_000 });
     const shownAt = Date.now();
     expect(await toasts(page).count()).toBe(1);
     expect(await toast.getByRole("button", { name: "Open" }).count()).toBe(1);

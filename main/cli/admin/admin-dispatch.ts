@@ -96,8 +96,10 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
 }
 
 /** The words of the global flags an admin noun reads as its own options, put back after the dispatcher took them out. */
-function globalWords(globals: Globals): string[] {
+function globalWords(globals: Globals, noun: AdminNoun): string[] {
   const words: string[] = [];
+  // `--project` is a global flag of the catalog tools; a noun that declares it as its own gets it back.
+  if (globals.project !== undefined && Object.hasOwn(noun.options, "project")) words.push("--project", globals.project);
   if (globals.help) words.push("--help");
   if (globals.noStart) words.push("--no-start");
   if (globals.json === true) words.push("--json");
@@ -111,7 +113,7 @@ export function adminCommands(nouns: readonly AdminNoun[]): Record<string, Comma
   const commands: Record<string, Command> = {};
   for (const noun of nouns) {
     commands[noun.name] = (ctx: CommandContext) => {
-      const words = [noun.name, ...ctx.words, ...globalWords(ctx.globals)];
+      const words = [noun.name, ...ctx.words, ...globalWords(ctx.globals, noun)];
       return runAdmin(nouns, words, { output: ctx.output, home: ctx.home, cwd: ctx.cwd, env: ctx.env, globals: ctx.globals });
     };
   }

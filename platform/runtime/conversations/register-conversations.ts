@@ -15,7 +15,7 @@ import { agentTurns } from "./agent-turns";
 import type { ImportDriver } from "./agent-sessions";
 import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
 import { registerImportMethods } from "./import-sessions";
-import { registerProjectMethods } from "../projects/register-projects";
+import { openProjectFolder, registerProjectMethods, type ProjectContext } from "../projects/register-projects";
 import { searchItems } from "./search-items";
 import { registerDecisionMethods } from "./approval-decisions";
 import { registerMessageExtras } from "./message-extras";
@@ -42,7 +42,7 @@ export async function registerConversations(
     /** The videos' version history that forks restore through; without it no video can be restored. */
     history?: ForkVideoHistory | null;
   },
-): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; dispose: () => void }> {
+): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; openProject: (folder: string) => Promise<string>; dispose: () => void }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const projectsFile = path.join(options.home, "store", "projects.json");
@@ -85,6 +85,7 @@ export async function registerConversations(
     return owned.length;
   };
 
+  const projectContext: ProjectContext = { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, removeConversationsOf, ...(options.writer ? { writer: options.writer } : {}) };
   const undo = [
     t.register(TOPICS.directory, { snapshot: async () => ({ projects: await projectsView(), conversations: store.all().map((c) => c.conversation) }) }),
     t.register(TOPIC_FAMILIES.conversation, {
@@ -168,13 +169,13 @@ export async function registerConversations(
       // A running turn here has no agent that could take the message; without one there is nothing to steer into.
       return { status: found.conversation.activeTaskId && tasks.get(found.conversation.activeTaskId) ? "unsupported" : "no-active-turn" };
     }),
-    registerProjectMethods(runtime, { projectsFile, projectsDir: options.projectsDir ?? path.join(options.home, "projects"), creates, projectView, queue: store.queue, removeConversationsOf, ...(options.writer ? { writer: options.writer } : {}) }),
+    registerProjectMethods(runtime, projectContext),
     registerDecisionMethods(runtime, { store, now, publish: turns.publish, continueTurn: turns.continueTurn }),
     registerMessageExtras(runtime, { store, now, publish: turns.publish }),
     registerForkMethods(runtime, { store, creates, now, published, history: options.history ?? null }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
-  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), dispose: () => {
+  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, dispose: () => {
       turns.dispose();
       undo.forEach((u) => u());
     },

@@ -51,8 +51,11 @@ export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">,
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const undo = STARTS.map(([method, capability]) =>
     runtime.methods.register(method, async (params) => {
-      const { commandId, ...request } = params as { commandId: string; provider: string; model: string } & Record<string, unknown>;
+      const { commandId, ...request } = params as { commandId: string; provider?: string; model?: string } & Record<string, unknown>;
+      // No default provider or model is set up here, so a start that leaves the choice to the Runtime has none.
+      if (request.provider === undefined) throw capabilityNotConfigured(capability, { reason: "no-default" });
       if (request.provider === "local") {
+        if (request.model === undefined) throw capabilityNotConfigured(capability, { reason: "no-default", providerId: "local" });
         const bundle = options.bundles().find((b) => b.bundleId === request.model);
         if (!bundle || bundle.state === "not-installed") {
           throw new RpcError("unavailable", ModelsCapabilityRouting.localNotInstalled({ model: request.model }), { code: "MODEL_UNAVAILABLE", capability, providerId: "local", model: request.model });

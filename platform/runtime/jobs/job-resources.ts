@@ -33,7 +33,8 @@ export function systemMeasure(folder: string): MachineMeasure {
   };
 }
 
-const whole = (value: unknown): number | null => (typeof value === "number" && Number.isSafeInteger(value) && value >= 0 ? value : null);
+// A stored figure that is not a positive whole number is no override: it would admit no work at all.
+const whole = (value: unknown): number | null => (typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : null);
 
 /** The resources snapshot of a machine, a `jobs.capacity` setting value and the jobs. */
 export function resourcesSnapshot(measure: MachineMeasure, setting: unknown, jobs: Pick<JobRegistry, "list">): ResourcesSnapshot {

@@ -1,20 +1,107 @@
-// The legacy import topic: desktop clients only, one subscriber at a time.
+// The legacy import topic (desktop clients only, one subscriber at a time) and the requests that answer its prompt,
+// retry and skip projects. With VELMOX_LEGACY_AUTO_DETECT "1" the earlier projects are looked for at start in the
+// folders of VELMOX_LEGACY_DIRS; without any there is no prompt and no run.
+import { promises as fsp } from "node:fs";
+import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
+import { RcLegacyImport } from "../../../shared/messages/legacy-import-messages";
+import type { VideoTarget } from "../../../shared/protocol/records";
+import type { VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import type { ConnectionContext } from "../method-registry";
+import { refuseWeb } from "../media/media-targets";
+import type { StoreWriter } from "../store/record-store";
+import type { StoredVideo } from "../videos/video-record";
+import type { VideoService } from "../videos/video-service";
+import { findLegacyProjects, legacyDirs } from "./legacy-discovery";
+import { openLegacyImportFile } from "./legacy-import-file";
+import { createLegacyImportService, StalePrompt, type LegacyImportService } from "./legacy-import-service";
+import { builtEntry, startWorker } from "./legacy-worker";
 
-/** Serves the legacy import topic; with no earlier-format projects found there is no prompt and no run. Gives the undo. */
-export function registerLegacyImport(runtime: Pick<LocalRuntime, "topics">): () => void {
-  let holder: ConnectionContext | null = null;
-  return runtime.topics.register(TOPICS.legacyImport, {
-    snapshot: ({ connection, topic }) => {
-      if (connection.client.kind !== "desktop") throw new RpcError("forbidden", RuntimeProtocol.unknownTopic({ topic }));
-      // A later subscription replaces an earlier one.
-      if (holder && holder !== connection) runtime.topics.unsubscribe(holder, topic);
-      holder = connection;
-      return { prompt: null, run: null };
+/** The engine host's state file in a video folder, which the imported video is read from. */
+const ENGINE_STATE_FILE = "engine-video.json";
+
+/** What the service needs of the rest of the Runtime. */
+export interface LegacyImportOptions {
+  home: string;
+  projectsDir: string;
+  env?: NodeJS.ProcessEnv;
+  /** Makes a folder a project of the directory, or finds the one it is; gives its id. */
+  openProject?: (folder: string) => Promise<string>;
+  videos?: VideoService | null;
+  writer?: StoreWriter;
+  log?: (line: string) => void;
+}
+
+/** The registration: its undo and the stop of a running import. */
+export interface LegacyImportHandle {
+  dispose(): void;
+  close(): Promise<void>;
+}
+
+/** Serves the legacy import topic and its requests. */
+export async function registerLegacyImport(runtime: Pick<LocalRuntime, "topics" | "methods">, options: LegacyImportOptions): Promise<LegacyImportHandle> {
+  const env = options.env ?? process.env;
+  const log = options.log ?? (() => undefined);
+  const found = env.VELMOX_LEGACY_AUTO_DETECT === "1" ? await findLegacyProjects(legacyDirs(env.VELMOX_LEGACY_DIRS)) : [];
+  const workerFile = builtEntry("legacy-import-worker.js");
+  const videos = options.videos ?? null;
+  const service: LegacyImportService = createLegacyImportService({
+    found,
+    defaultDirectory: path.join(options.projectsDir, "Earlier projects"),
+    requestDir: path.join(options.home, "legacy-import"),
+    file: await openLegacyImportFile(path.join(options.home, "store", "legacy-import.json"), options.writer, log),
+    engine: builtEntry("engine-host.js"),
+    startWorker: workerFile ? (file) => startWorker(workerFile, file, env) : null,
+    adoptProject: async (folder) => {
+      if (!options.openProject) throw new Error("no project directory");
+      return options.openProject(folder);
     },
+    adoptVideo: async (projectId, directory, videoFolder) => {
+      if (!videos) return;
+      const state = JSON.parse(await fsp.readFile(path.join(videoFolder, ENGINE_STATE_FILE), "utf8")) as { videoId?: unknown; video: VideoDocument; bodies?: StoredVideo["bodies"] };
+      const target = { projectId, path: path.relative(directory, videoFolder) } as VideoTarget;
+      if (videos.store.all().some((v) => JSON.stringify(v.target) === JSON.stringify(target))) return;
+      // The engine host's id, unless another video of this Runtime has it already.
+      const engineId = typeof state.videoId === "string" ? state.videoId : "";
+      const videoId = engineId && !videos.store.get(engineId) ? engineId : `vid_${crypto.randomUUID().replace(/-/g, "").slice(0, 20)}`;
+      await videos.store.create({ videoId, target, video: state.video, bodies: state.bodies ?? {}, versions: [], snapshotDigest: null, snapshotRevision: null });
+    },
+    publish: (event) => runtime.topics.publish(TOPICS.legacyImport, event),
+    log,
   });
+  if (found.length > 0) log(`legacy import: ${found.length} earlier projects found`);
+
+  let holder: ConnectionContext | null = null;
+  const m = runtime.methods;
+  const undo = [
+    runtime.topics.register(TOPICS.legacyImport, {
+      snapshot: ({ connection, topic }) => {
+        if (connection.client.kind !== "desktop") throw new RpcError("forbidden", RuntimeProtocol.unknownTopic({ topic }));
+        // A later subscription replaces an earlier one.
+        if (holder && holder !== connection) runtime.topics.unsubscribe(holder, topic);
+        holder = connection;
+        return service.state();
+      },
+    }),
+    m.register("legacyImport.answer", async (q, ctx) => {
+      if (q.directory !== undefined) {
+        refuseWeb(ctx, "directory");
+        if (!path.isAbsolute(q.directory)) throw new RpcError("invalid-request", RcLegacyImport.folderUnusable(), { code: "LEGACY_FOLDER_UNUSABLE", directory: q.directory });
+      }
+      try {
+        await service.answer(q.promptId, q.action, q.directory);
+      } catch (error) {
+        if (error instanceof StalePrompt) throw new RpcError("conflict", RcLegacyImport.promptStale(), { code: "LEGACY_PROMPT_STALE", promptId: q.promptId });
+        if (error instanceof RpcError) throw error;
+        throw new RpcError("invalid-request", RcLegacyImport.folderUnusable(), { code: "LEGACY_FOLDER_UNUSABLE", reason: (error as NodeJS.ErrnoException).code ?? String(error) });
+      }
+      return { ok: true };
+    }),
+    m.register("legacyImport.retry", (q) => ({ count: service.retry(q.paths) })),
+    m.register("legacyImport.skip", async (q) => ({ count: await service.skip(q.paths, q.skip) })),
+  ];
+  return { dispose: () => undo.forEach((u) => u()), close: () => service.close() };
 }

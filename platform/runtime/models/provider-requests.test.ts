@@ -5,6 +5,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { registerModels } from "./register-models";
+import { TEXT_EFFORTS } from "../../../shared/text-efforts";
 
 const SECRET = "sk-test-ABCDEFGH-0123456789-wxyz";
 let running: TestRuntime | null = null;
@@ -114,6 +115,16 @@ describe("generation starts", () => {
     await setup?.(client);
     const answer = await refusal(client.request("generation.generateText", { commandId: "c1", provider: "lumora", model: "lumora-write-2", messages: [{ role: "user", content: "Hi" }] }));
     expect(answer).toMatchObject({ code: "unavailable", details: { code: "CAPABILITY_NOT_CONFIGURED", capability: "generateText", providerId: "lumora", reason, remedy: { capability: "generateText" } } });
+    client.close();
+  });
+
+  it("answers a text start without a provider as not configured, and takes exactly the shared effort levels", async () => {
+    const { client } = await start();
+    const messages = [{ role: "user" as const, content: "Hi" }];
+    for (const effort of TEXT_EFFORTS) {
+      expect(await refusal(client.request("generation.generateText", { commandId: `e-${effort}`, messages, effort }))).toMatchObject({ code: "unavailable", details: { code: "CAPABILITY_NOT_CONFIGURED", capability: "generateText", reason: "no-default" } });
+    }
+    expect(await refusal(client.request("generation.generateText", { commandId: "e-x", messages, effort: "extreme" } as never))).toMatchObject({ code: "invalid-request" });
     client.close();
   });
 

@@ -39,6 +39,35 @@ const FILE_KEY = "projects-file";
 const newProjectId = () => `prj_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
 const notFound = (projectId: string) => new RpcError("not-found", RcConversations.projectNotFound(), { projectId });
 
+/**
+ * Makes a folder of the user's a project, or finds the project it already is: one project per folder, however the
+ * folder is reached (a link to it, a second spelling), so opening it twice, or racing two opens, gives the same one.
+ */
+export async function openProjectFolder(runtime: Pick<LocalRuntime, "topics">, ctx: ProjectContext, folderPath: string): Promise<{ project: ProjectRecord }> {
+  const writeFile = (file: string, value: unknown) => (ctx.writer ? ctx.writer.write(file, value) : writeJsonAtomic(file, value, { durable: true }));
+  const folder = path.resolve(folderPath);
+  const stat = await fsp.stat(folder).catch(() => null);
+  if (!stat?.isDirectory()) throw new RpcError("not-found", RcConversations.projectFolderNotFound(), { path: folder });
+  const real = async (p: string) => fsp.realpath(p).catch(() => path.resolve(p));
+  const target = await real(folder);
+  const { project, added } = await ctx.queue.run(FILE_KEY, async () => {
+    const listed = await readProjects(ctx.projectsFile);
+    const reals = await Promise.all(listed.map((p) => real(p.path)));
+    const known = listed.find((_p, i) => reals[i] === target);
+    if (known) return { project: known, added: false };
+    const record: ProjectRecord = { id: newProjectId(), name: path.basename(folder) || folder, path: folder };
+    try {
+      await rewriteProjects(ctx.projectsFile, (list) => [...list, { id: record.id, name: record.name, path: record.path }], writeFile);
+    } catch (error) {
+      throw storeWriteFailed(ctx.projectsFile, error);
+    }
+    return { project: record, added: true };
+  });
+  const view = await ctx.projectView(project);
+  if (added) runtime.topics.publish(TOPICS.directory, { type: "project.upsert", project: view });
+  return { project: view };
+}
+
 /** Registers the methods; gives the undo. */
 export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "topics">, ctx: ProjectContext): () => void {
   const writeFile = (file: string, value: unknown) => (ctx.writer ? ctx.writer.write(file, value) : writeJsonAtomic(file, value, { durable: true }));
@@ -96,25 +125,7 @@ export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "
       return published(project);
     }),
 
-    m.register("projects.open", async (q) => {
-      const folder = path.resolve(q.path);
-      const stat = await fsp.stat(folder).catch(() => null);
-      if (!stat?.isDirectory()) throw new RpcError("not-found", RcConversations.projectFolderNotFound(), { path: folder });
-      // One project per folder, however the folder is reached (a link to it, a second spelling): opening a folder
-      // twice, or racing two opens, gives the same project.
-      const real = async (p: string) => fsp.realpath(p).catch(() => path.resolve(p));
-      const target = await real(folder);
-      const { project, added } = await ctx.queue.run(FILE_KEY, async () => {
-        const listed = await readProjects(ctx.projectsFile);
-        const reals = await Promise.all(listed.map((p) => real(p.path)));
-        const known = listed.find((_p, i) => reals[i] === target);
-        if (known) return { project: known, added: false };
-        const record: ProjectRecord = { id: newProjectId(), name: path.basename(folder) || folder, path: folder };
-        await rewrite((list) => [...list, { id: record.id, name: record.name, path: record.path }]);
-        return { project: record, added: true };
-      });
-      return added ? published(project) : { project: await ctx.projectView(project) };
-    }),
+    m.register("projects.open", (q) => openProjectFolder(runtime, ctx, q.path)),
 
     m.register("projects.update", async (q) => {
       const project = await ctx.queue.run(FILE_KEY, async () => {

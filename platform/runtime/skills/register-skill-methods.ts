@@ -35,8 +35,8 @@ function requireEditable(skill: SkillRecord): void {
 
 const invalid = (issue: string, text = RcSkills.skillFileRequired()) => new RpcError("invalid-request", text, { code: "SKILL_INVALID", issues: [issue] });
 
-// Checks a staged folder against the limits and the rule that SKILL.md names and describes the skill.
-async function checkStaged(dir: string): Promise<void> {
+/** Checks a staged folder against the limits and the rule that SKILL.md names and describes the skill. */
+export async function checkStaged(dir: string): Promise<void> {
   const files = await listFiles(dir);
   const main = files.find((f) => f.path === "SKILL.md");
   if (!main) throw invalid("SKILL.md is missing");

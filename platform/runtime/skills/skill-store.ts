@@ -28,7 +28,8 @@ export interface RevisionRecord {
 /** The on/off state and the provenance of the Home's skills. */
 interface SkillPrefs {
   enabled: Record<string, boolean>;
-  skills: Record<string, { origin?: SkillOrigin; source?: SkillSource }>;
+  /** Where each skill came from; `commandId` is the create command that made it, so that a resend answers it. */
+  skills: Record<string, { origin?: SkillOrigin; source?: SkillSource; commandId?: string }>;
 }
 
 const FRONT_MATTER = /^---\r?\n([\s\S]*?)\r?\n---/;

@@ -1,9 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
+import { fixtureVideo } from "../../../test/support/video-home";
 import { registerVideoSelection } from "./video-selection";
 
 const KINDS: Record<string, string> = { g1: "transcription", g2: "transcription", t1: "translation" };
+const LIBRARY_VOICES = new Set(["mine"]);
+
+/** The fixture video with a speech document whose speakers are spk1 and spk2. */
+function videoWithSpeech() {
+  const video = fixtureVideo();
+  return {
+    videoId: "vid1",
+    video: { ...video, documents: { ...video.documents, sp1: { id: "sp1", kind: "speech", currentRevision: "r1", name: "Speech" } } },
+    bodies: { doc1: { d1: { title: "Hello", segments: [] } }, sp1: { r1: { speakers: [{ id: "spk1" }, { id: "spk2" }], segments: [] } } },
+  };
+}
 
 let client: VelmoxClient;
 let stop: () => Promise<void>;
@@ -11,8 +23,8 @@ let n = 0;
 const cmd = () => `cmd-sel-${++n}`;
 
 beforeEach(async () => {
-  const started = await startVideoRuntime();
-  const undo = registerVideoSelection(started.runtime, started.videos.service, async (id) => KINDS[id] ?? null);
+  const started = await startVideoRuntime({ videos: [videoWithSpeech()] as never });
+  const undo = registerVideoSelection(started.runtime, started.videos.service, async (id) => KINDS[id] ?? null, async (id) => LIBRARY_VOICES.has(id));
   client = testClient(started.runtime);
   await client.connect();
   stop = async () => {
@@ -52,6 +64,24 @@ describe("videos.selection over the socket", () => {
     expect(error).toMatchObject({ code: "invalid-request", details: { code: "SELECTION_INVALID" } });
     expect(String((error as Error).message)).toContain(text);
     expect((await client.request("videos.selection.get", { videoId: "vid1" })).selection.glossaries.transcribe).toEqual(["g2"]);
+  });
+
+  it.each([
+    ["a speaker bound twice", [{ documentId: "sp1", speakerId: "spk1", voice: "calm" }, { documentId: "sp1", speakerId: "spk1", voice: "warm" }], "bound to a voice twice"],
+    ["a document that is not a transcript", [{ documentId: "doc1", speakerId: "spk1", voice: "calm" }], "is not a transcript"],
+    ["a speaker the transcript does not have", [{ documentId: "sp1", speakerId: "spk9", voice: "calm" }], "no speaker spk9"],
+    ["a provider id on a library voice", [{ documentId: "sp1", speakerId: "spk1", voice: "mine", providerId: "studio" }], "voice library"],
+  ])("refuses %s and keeps the bindings", async (_name, speakerVoices, text) => {
+    await client.request("videos.selection.set", { videoId: "vid1", commandId: cmd(), speakerVoices: [{ documentId: "sp1", speakerId: "spk2", voice: "mine" }] });
+    const error = await client.request("videos.selection.set", { videoId: "vid1", commandId: cmd(), speakerVoices }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: "invalid-request", details: { code: "SELECTION_INVALID" } });
+    expect(String((error as Error).message)).toContain(text);
+    expect((await client.request("videos.selection.get", { videoId: "vid1" })).selection.speakerVoices).toEqual([{ documentId: "sp1", speakerId: "spk2", voice: "mine" }]);
+  });
+
+  it("binds a provider's own voice with its provider", async () => {
+    const set = await client.request("videos.selection.set", { videoId: "vid1", commandId: cmd(), speakerVoices: [{ documentId: "sp1", speakerId: "spk1", voice: "calm", providerId: "studio" }] });
+    expect(set.selection.speakerVoices).toEqual([{ documentId: "sp1", speakerId: "spk1", voice: "calm", providerId: "studio" }]);
   });
 
   it("refuses a speaker voice on a document the video does not have", async () => {

@@ -16,6 +16,8 @@ const SELECTION_REF = "library-selection";
 
 /** What the selection methods read of the library: a glossary's kind, or null when there is no such glossary. */
 export type GlossaryKindOf = (id: string) => Promise<string | null>;
+/** Whether a voice id names a voice of the user's voice library. */
+export type IsLibraryVoice = (id: string) => Promise<boolean>;
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -54,6 +56,13 @@ async function checkGlossaries(step: "transcribe" | "translate", list: readonly 
   }
 }
 
+// A library voice speaks through its clone on the provider the voice-over picks, so it names no provider itself.
+async function checkVoiceProviders(voices: readonly SpeakerVoice[], isLibraryVoice: IsLibraryVoice): Promise<void> {
+  for (const v of voices) {
+    if (v.providerId !== undefined && (await isLibraryVoice(v.voice))) throw refuse(RcVideoSelection.libraryVoiceProvider({ voice: v.voice }), { voice: v.voice, providerId: v.providerId });
+  }
+}
+
 function checkVoices(voices: readonly SpeakerVoice[], stored: StoredVideo): void {
   const bound = new Set<string>();
   for (const v of voices) {
@@ -70,7 +79,12 @@ function checkVoices(voices: readonly SpeakerVoice[], stored: StoredVideo): void
 }
 
 /** Registers the two methods; gives the undo. */
-export function registerVideoSelection(runtime: Pick<LocalRuntime, "methods">, service: VideoService, glossaryKind: GlossaryKindOf): () => void {
+export function registerVideoSelection(
+  runtime: Pick<LocalRuntime, "methods">,
+  service: VideoService,
+  glossaryKind: GlossaryKindOf,
+  isLibraryVoice: IsLibraryVoice = async () => false,
+): () => void {
   const m = runtime.methods;
   const undo = [
     m.register("videos.selection.get", (p) => current(service.require(p.videoId), p.videoId)),
@@ -80,6 +94,7 @@ export function registerVideoSelection(runtime: Pick<LocalRuntime, "methods">, s
       // Library lookups are async and happen before the video's turn; the video's own checks happen inside it.
       if (p.glossaries?.transcribe) await checkGlossaries("transcribe", p.glossaries.transcribe, glossaryKind);
       if (p.glossaries?.translate) await checkGlossaries("translate", p.glossaries.translate, glossaryKind);
+      if (p.speakerVoices) await checkVoiceProviders(p.speakerVoices, isLibraryVoice);
       const { receipt } = await service.apply(
         {
           videoId: p.videoId,

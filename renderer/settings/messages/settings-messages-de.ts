@@ -17,6 +17,7 @@ export const SETTINGS_DE: typeof SETTINGS_EN = {
     glossaries: "Glossare",
     semantic: "Semantischer Index",
     fonts: "Schriften",
+    downloader: "Video-Downloader", privacy: "Datenschutz", capacity: "Diagnose", about: "Über",
   },
   interfaceGroup: "Oberfläche",
   language: "Sprache",

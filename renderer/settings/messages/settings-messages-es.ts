@@ -17,6 +17,7 @@ export const SETTINGS_ES: typeof SETTINGS_EN = {
     glossaries: "Glosarios",
     semantic: "Índice semántico",
     fonts: "Fuentes",
+    downloader: "Descargador de vídeos", privacy: "Privacidad", capacity: "Diagnóstico", about: "Acerca de",
   },
   interfaceGroup: "Interfaz",
   language: "Idioma",

@@ -17,6 +17,7 @@ export const SETTINGS_FR: typeof SETTINGS_EN = {
     glossaries: "Glossaires",
     semantic: "Index sémantique",
     fonts: "Polices",
+    downloader: "Téléchargeur de vidéos", privacy: "Confidentialité", capacity: "Diagnostic", about: "À propos",
   },
   interfaceGroup: "Interface",
   language: "Langue",

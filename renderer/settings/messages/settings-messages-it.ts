@@ -17,6 +17,7 @@ export const SETTINGS_IT: typeof SETTINGS_EN = {
     glossaries: "Glossari",
     semantic: "Indice semantico",
     fonts: "Font",
+    downloader: "Download video", privacy: "Privacy", capacity: "Diagnostica", about: "Informazioni",
   },
   interfaceGroup: "Interfaccia",
   language: "Lingua",

@@ -17,6 +17,7 @@ export const SETTINGS_JA: typeof SETTINGS_EN = {
     glossaries: "用語集",
     semantic: "セマンティックインデックス",
     fonts: "フォント",
+    downloader: "動画ダウンローダー", privacy: "プライバシー", capacity: "診断", about: "情報",
   },
   interfaceGroup: "インターフェイス",
   language: "言語",

@@ -17,6 +17,7 @@ export const SETTINGS_KO: typeof SETTINGS_EN = {
     glossaries: "용어집",
     semantic: "시맨틱 인덱스",
     fonts: "글꼴",
+    downloader: "동영상 다운로더", privacy: "개인정보", capacity: "진단", about: "정보",
   },
   interfaceGroup: "인터페이스",
   language: "언어",

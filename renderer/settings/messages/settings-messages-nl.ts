@@ -17,6 +17,7 @@ export const SETTINGS_NL: typeof SETTINGS_EN = {
     glossaries: "Woordenlijsten",
     semantic: "Semantische index",
     fonts: "Lettertypen",
+    downloader: "Videodownloader", privacy: "Privacy", capacity: "Diagnose", about: "Over",
   },
   interfaceGroup: "Interface",
   language: "Taal",

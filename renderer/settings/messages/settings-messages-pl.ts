@@ -17,6 +17,7 @@ export const SETTINGS_PL: typeof SETTINGS_EN = {
     glossaries: "Glosariusze",
     semantic: "Indeks semantyczny",
     fonts: "Czcionki",
+    downloader: "Pobieranie wideo", privacy: "Prywatność", capacity: "Diagnostyka", about: "Informacje",
   },
   interfaceGroup: "Interfejs",
   language: "Język",

@@ -17,6 +17,7 @@ export const SETTINGS_PT_BR: typeof SETTINGS_EN = {
     glossaries: "Glossários",
     semantic: "Índice semântico",
     fonts: "Fontes",
+    downloader: "Baixador de vídeos", privacy: "Privacidade", capacity: "Diagnóstico", about: "Sobre",
   },
   interfaceGroup: "Interface",
   language: "Idioma",

@@ -17,6 +17,7 @@ export const SETTINGS_RU: typeof SETTINGS_EN = {
     glossaries: "Глоссарии",
     semantic: "Семантический индекс",
     fonts: "Шрифты",
+    downloader: "Загрузка видео", privacy: "Конфиденциальность", capacity: "Диагностика", about: "О программе",
   },
   interfaceGroup: "Интерфейс",
   language: "Язык",

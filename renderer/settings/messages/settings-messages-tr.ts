@@ -17,6 +17,7 @@ export const SETTINGS_TR: typeof SETTINGS_EN = {
     glossaries: "Sözlükler",
     semantic: "Anlamsal dizin",
     fonts: "Yazı tipleri",
+    downloader: "Video indirici", privacy: "Gizlilik", capacity: "Tanılama", about: "Hakkında",
   },
   interfaceGroup: "Arayüz",
   language: "Dil",

@@ -17,6 +17,7 @@ export const SETTINGS_VI: typeof SETTINGS_EN = {
     glossaries: "Bảng thuật ngữ",
     semantic: "Chỉ mục ngữ nghĩa",
     fonts: "Phông chữ",
+    downloader: "Trình tải video", privacy: "Quyền riêng tư", capacity: "Chẩn đoán", about: "Giới thiệu",
   },
   interfaceGroup: "Giao diện",
   language: "Ngôn ngữ",

@@ -17,6 +17,7 @@ export const SETTINGS_ZH_HANS: typeof SETTINGS_EN = {
     glossaries: "术语表",
     semantic: "语义索引",
     fonts: "字体",
+    downloader: "视频下载器", privacy: "隐私", capacity: "诊断", about: "关于",
   },
   interfaceGroup: "界面",
   language: "语言",

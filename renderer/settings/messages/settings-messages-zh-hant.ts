@@ -17,6 +17,7 @@ export const SETTINGS_ZH_HANT: typeof SETTINGS_EN = {
     glossaries: "詞彙表",
     semantic: "語意索引",
     fonts: "字型",
+    downloader: "影片下載器", privacy: "隱私", capacity: "診斷", about: "關於",
   },
   interfaceGroup: "介面",
   language: "語言",

@@ -1,11 +1,12 @@
 // The Skills tab: a skill's page when the route names one, else the list of skills by full name, each opening its page.
-import { BookOpen, ChevronRight } from "lucide-react";
+import { BookOpen, Bot, ChevronRight } from "lucide-react";
 import { useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { chatShell } from "../../conversation/chat-shell";
 import { useSkillsLoader } from "../../conversation/skill-loaders";
-import { DETAIL_COPY, FILES_COPY, LIST_COPY } from "./messages/skills-page-messages";
-import { PageHead } from "./page-pieces";
+import { ExternalAgentsCard } from "./external-agents-card";
+import { DETAIL_COPY, EXTERNAL_COPY, FILES_COPY, LIST_COPY } from "./messages/skills-page-messages";
+import { BackToSkills, PageHead } from "./page-pieces";
 import { SkillDetailPage } from "./skill-detail-page";
 import { skillDisplaySummary, skillFullName, sortSkills } from "./skill-names";
 import { goTo, type SkillsRoute } from "./skills-nav";
@@ -19,7 +20,16 @@ function SkillList(): ReactNode {
   const skills = sortSkills(items);
   return (
     <div className="vx-skill-page">
-      <PageHead icon={<BookOpen size={20} />} title={FILES_COPY.listTitle} />
+      <PageHead
+        icon={<BookOpen size={20} />}
+        title={FILES_COPY.listTitle}
+        actions={
+          <Button className="vx-button" onPress={() => goTo({ tab: "skills", view: "external" })}>
+            <Bot size={14} aria-hidden />
+            {EXTERNAL_COPY.title}
+          </Button>
+        }
+      />
       {error && !items.length ? (
         <div className="vx-skill-failed-block" role="alert">
           <p>{error}</p>
@@ -54,5 +64,13 @@ export function SkillsPage(): ReactNode {
   const route = useSyncExternalStore(subscribe, routeNow);
   const skills = (route.tab === "skills" ? route : { tab: "skills" }) as SkillsRoute;
   if (skills.id && !skills.brand) return <SkillDetailPage key={skills.id} id={skills.id} view={skills.view} file={skills.file} />;
+  if (skills.view === "external" && !skills.id && !skills.brand) {
+    return (
+      <div className="vx-skill-page">
+        <BackToSkills />
+        <ExternalAgentsCard />
+      </div>
+    );
+  }
   return <SkillList />;
 }

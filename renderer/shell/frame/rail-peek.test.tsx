@@ -3,7 +3,7 @@ import { act, useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { useJobs } from "../../session/use-jobs";
-import { useLegacyImport } from "../../session/use-legacy-import";
+import { useLegacyImport } from "../../legacy/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
 import { useShell } from "../shell-store";
 import { PEEK_DELAY_MS, type PeekControls } from "./peek-controls";
@@ -121,7 +121,7 @@ describe("the Tasks entry", () => {
   it("carries the running count as a badge and in its name", () => {
     useTasks.setState({ tasks: [{ taskId: "t1", status: "running" }, { taskId: "t2", status: "completed" }] as never });
     useJobs.setState({ jobs: [{ jobId: "j1", state: "running" }, { jobId: "j2", state: "running", parentJobId: "j1" }, { jobId: "j3", state: "completed" }] as never });
-    useLegacyImport.setState({ run: { state: "running" } });
+    useLegacyImport.setState({ run: { state: "running" } as never });
     const { container } = mount(<Frame />);
     const tasks = container.querySelector('button[aria-label^="Tasks"]')!;
     expect(tasks.getAttribute("aria-label")).toBe("Tasks, 3 running");

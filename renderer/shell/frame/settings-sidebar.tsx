@@ -4,7 +4,7 @@ import type { Route } from "../../session/route-types";
 import { UtilityRows, type UtilityRow } from "../utility-sidebar";
 
 /** The settings pages of the sidebar, in their order. */
-const PAGES = ["general", "recording", "bot", "agent", "providers", "usage", "glossaries", "semantic", "fonts"] as const;
+const PAGES = ["general", "recording", "bot", "agent", "providers", "usage", "glossaries", "semantic", "fonts", "downloader", "privacy", "capacity", "about"] as const;
 
 /** The Settings sidebar for the route it treats as current. */
 export function SettingsSidebar({ label, route }: { label: string; route: Route }) {

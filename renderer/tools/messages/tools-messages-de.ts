@@ -78,7 +78,7 @@ export const TOOLS_DE: ToolsTexts = {
     filePick: "Untertiteldatei wählen", fileChange: "Datei ersetzen", fileClear: "Datei entfernen", fileFormats: "SRT, VTT oder ASS", notSubtitle: "Diese Datei ist keine Untertiteldatei",
   },
   dub: { title: "Synchronisieren" },
-  linkTool: { cookies: "Website-Anmeldung", redetect: "Browser erkennen", detecting: "Wird erkannt…", detectingFirst: "Browser werden gesucht…", detectFailed: (error = "") => `Browser konnten nicht erkannt werden: ${error}`, detected: (count = 0) => `${count} ${s(count, "Browser", "Browser")} gefunden`, browsersLabel: "Browser", allBrowsers: "Alle Browser" },
+  linkTool: { cookies: "Website-Anmeldung", redetect: "Browser erneut erkennen", detecting: "Wird erkannt…", detectingFirst: "Browser werden gesucht…", detectFailed: (error = "") => `Browser konnten nicht erkannt werden: ${error}`, detected: (count = 0) => `${count} ${s(count, "Browser", "Browser")} gefunden`, browsersLabel: "Browser", allBrowsers: "Alle Browser" },
   taskRun: { stopped: "Angehalten", backToTool: "Im Werkzeug öffnen", viewResult: "Ergebnis ansehen" },
   retranscribe: { impactTitle: "Was sich ändert", impactTranslations: "Übersetzungen", impactDubs: "Voice-overs", impactNone: "Keine", retryTitle: "Die letzte Transkription ist fehlgeschlagen", retryBody: (error = "", model = "", ago = "") => `${model} ist ${ago} fehlgeschlagen: ${error}`, refreshStale: "Veraltete Übersetzungen aktualisieren", undo: "Rückgängig" },
 };

@@ -292,7 +292,7 @@ export const TOOLS_EN = {
   dub: { title: "Dub" },
   linkTool: {
     cookies: "Website sign-in",
-    redetect: "Detect browsers",
+    redetect: "Detect browsers again",
     detecting: "Detecting…",
     detectingFirst: "Looking for browsers…",
     detectFailed: (error = "") => `Couldn’t detect browsers: ${error}`,

@@ -78,7 +78,7 @@ export const TOOLS_ES: ToolsTexts = {
     filePick: "Elegir un archivo de subtítulos", fileChange: "Reemplazar archivo", fileClear: "Quitar archivo", fileFormats: "SRT, VTT o ASS", notSubtitle: "Ese archivo no es de subtítulos",
   },
   dub: { title: "Doblar" },
-  linkTool: { cookies: "Inicio de sesión en sitios", redetect: "Detectar navegadores", detecting: "Detectando…", detectingFirst: "Buscando navegadores…", detectFailed: (error = "") => `No se pudieron detectar los navegadores: ${error}`, detected: (count = 0) => `${count} ${s(count, "navegador encontrado", "navegadores encontrados")}`, browsersLabel: "Navegadores", allBrowsers: "Todos los navegadores" },
+  linkTool: { cookies: "Inicio de sesión en sitios", redetect: "Volver a detectar navegadores", detecting: "Detectando…", detectingFirst: "Buscando navegadores…", detectFailed: (error = "") => `No se pudieron detectar los navegadores: ${error}`, detected: (count = 0) => `${count} ${s(count, "navegador encontrado", "navegadores encontrados")}`, browsersLabel: "Navegadores", allBrowsers: "Todos los navegadores" },
   taskRun: { stopped: "Detenido", backToTool: "Abrir en la herramienta", viewResult: "Ver resultado" },
   retranscribe: { impactTitle: "Qué cambia", impactTranslations: "Traducciones", impactDubs: "Locuciones", impactNone: "Ninguno", retryTitle: "La última transcripción falló", retryBody: (error = "", model = "", ago = "") => `${model} falló ${ago}: ${error}`, refreshStale: "Actualizar traducciones desactualizadas", undo: "Deshacer" },
 };

@@ -78,7 +78,7 @@ export const TOOLS_FR: ToolsTexts = {
     filePick: "Choisir un fichier de sous-titres", fileChange: "Remplacer le fichier", fileClear: "Retirer le fichier", fileFormats: "SRT, VTT ou ASS", notSubtitle: "Ce fichier n’est pas un fichier de sous-titres",
   },
   dub: { title: "Doubler" },
-  linkTool: { cookies: "Connexion aux sites", redetect: "Détecter les navigateurs", detecting: "Détection…", detectingFirst: "Recherche des navigateurs…", detectFailed: (error = "") => `Détection impossible\u00a0: ${error}`, detected: (count = 0) => `${count} ${s(count, "navigateur trouvé", "navigateurs trouvés")}`, browsersLabel: "Navigateurs", allBrowsers: "Tous les navigateurs" },
+  linkTool: { cookies: "Connexion aux sites", redetect: "Détecter à nouveau les navigateurs", detecting: "Détection…", detectingFirst: "Recherche des navigateurs…", detectFailed: (error = "") => `Détection impossible\u00a0: ${error}`, detected: (count = 0) => `${count} ${s(count, "navigateur trouvé", "navigateurs trouvés")}`, browsersLabel: "Navigateurs", allBrowsers: "Tous les navigateurs" },
   taskRun: { stopped: "Arrêté", backToTool: "Ouvrir dans l’outil", viewResult: "Voir le résultat" },
   retranscribe: { impactTitle: "Ce qui change", impactTranslations: "Traductions", impactDubs: "Voix off", impactNone: "Aucun", retryTitle: "La dernière transcription a échoué", retryBody: (error = "", model = "", ago = "") => `${model} a échoué ${ago}\u00a0: ${error}`, refreshStale: "Actualiser les traductions obsolètes", undo: "Annuler" },
 };

@@ -78,7 +78,7 @@ export const TOOLS_IT: ToolsTexts = {
     filePick: "Scegli un file di sottotitoli", fileChange: "Sostituisci file", fileClear: "Rimuovi file", fileFormats: "SRT, VTT o ASS", notSubtitle: "Quel file non è un file di sottotitoli",
   },
   dub: { title: "Doppia" },
-  linkTool: { cookies: "Accesso ai siti", redetect: "Rileva i browser", detecting: "Rilevamento…", detectingFirst: "Ricerca dei browser…", detectFailed: (error = "") => `Impossibile rilevare i browser: ${error}`, detected: (count = 0) => `${count} browser trovati`, browsersLabel: "Browser", allBrowsers: "Tutti i browser" },
+  linkTool: { cookies: "Accesso ai siti", redetect: "Rileva di nuovo i browser", detecting: "Rilevamento…", detectingFirst: "Ricerca dei browser…", detectFailed: (error = "") => `Impossibile rilevare i browser: ${error}`, detected: (count = 0) => `${count} browser trovati`, browsersLabel: "Browser", allBrowsers: "Tutti i browser" },
   taskRun: { stopped: "Interrotto", backToTool: "Apri nello strumento", viewResult: "Vedi risultato" },
   retranscribe: { impactTitle: "Cosa cambia", impactTranslations: "Traduzioni", impactDubs: "Voci fuori campo", impactNone: "Nessuno", retryTitle: "L’ultima trascrizione non è riuscita", retryBody: (error = "", model = "", ago = "") => `${model} non è riuscito ${ago}: ${error}`, refreshStale: "Aggiorna le traduzioni obsolete", undo: "Annulla" },
 };

@@ -76,7 +76,7 @@ export const TOOLS_JA: ToolsTexts = {
     filePick: "字幕ファイルを選択", fileChange: "ファイルを置き換え", fileClear: "ファイルを外す", fileFormats: "SRT、VTT、ASS", notSubtitle: "そのファイルは字幕ファイルではありません",
   },
   dub: { title: "吹き替え" },
-  linkTool: { cookies: "サイトへのログイン", redetect: "ブラウザーを検出", detecting: "検出中…", detectingFirst: "ブラウザーを探しています…", detectFailed: (error = "") => `ブラウザーを検出できませんでした：${error}`, detected: (count = 0) => `ブラウザーが ${count} 個見つかりました`, browsersLabel: "ブラウザー", allBrowsers: "すべてのブラウザー" },
+  linkTool: { cookies: "サイトへのログイン", redetect: "ブラウザーを再検出", detecting: "検出中…", detectingFirst: "ブラウザーを探しています…", detectFailed: (error = "") => `ブラウザーを検出できませんでした：${error}`, detected: (count = 0) => `ブラウザーが ${count} 個見つかりました`, browsersLabel: "ブラウザー", allBrowsers: "すべてのブラウザー" },
   taskRun: { stopped: "停止しました", backToTool: "ツールで開く", viewResult: "結果を見る" },
   retranscribe: { impactTitle: "変わるもの", impactTranslations: "翻訳", impactDubs: "吹き替え", impactNone: "なし", retryTitle: "前回の文字起こしは失敗しました", retryBody: (error = "", model = "", ago = "") => `${model} が ${ago} に失敗しました：${error}`, refreshStale: "古くなった翻訳を更新", undo: "元に戻す" },
 };

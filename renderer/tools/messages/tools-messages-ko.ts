@@ -76,7 +76,7 @@ export const TOOLS_KO: ToolsTexts = {
     filePick: "자막 파일 선택", fileChange: "파일 바꾸기", fileClear: "파일 지우기", fileFormats: "SRT, VTT 또는 ASS", notSubtitle: "그 파일은 자막 파일이 아닙니다",
   },
   dub: { title: "더빙" },
-  linkTool: { cookies: "사이트 로그인", redetect: "브라우저 감지", detecting: "감지 중…", detectingFirst: "브라우저를 찾는 중…", detectFailed: (error = "") => `브라우저를 감지하지 못했습니다: ${error}`, detected: (count = 0) => `브라우저 ${count}개 찾음`, browsersLabel: "브라우저", allBrowsers: "모든 브라우저" },
+  linkTool: { cookies: "사이트 로그인", redetect: "브라우저 다시 감지", detecting: "감지 중…", detectingFirst: "브라우저를 찾는 중…", detectFailed: (error = "") => `브라우저를 감지하지 못했습니다: ${error}`, detected: (count = 0) => `브라우저 ${count}개 찾음`, browsersLabel: "브라우저", allBrowsers: "모든 브라우저" },
   taskRun: { stopped: "중지됨", backToTool: "도구에서 열기", viewResult: "결과 보기" },
   retranscribe: { impactTitle: "바뀌는 것", impactTranslations: "번역", impactDubs: "더빙", impactNone: "없음", retryTitle: "마지막 받아쓰기가 실패했습니다", retryBody: (error = "", model = "", ago = "") => `${model} 실패(${ago}): ${error}`, refreshStale: "오래된 번역 새로 고침", undo: "실행 취소" },
 };

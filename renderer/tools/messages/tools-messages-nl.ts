@@ -80,7 +80,7 @@ export const TOOLS_NL: ToolsTexts = {
     filePick: "Kies een ondertitelbestand", fileChange: "Bestand vervangen", fileClear: "Bestand wissen", fileFormats: "SRT, VTT of ASS", notSubtitle: "Dat bestand is geen ondertitelbestand",
   },
   dub: { title: "Nasynchroniseren" },
-  linkTool: { cookies: "Inloggen op websites", redetect: "Browsers herkennen", detecting: "Herkennen…", detectingFirst: "Browsers zoeken…", detectFailed: (error = "") => `Browsers herkennen mislukt: ${error}`, detected: (count = 0) => `${count} ${s(count, "browser", "browsers")} gevonden`, browsersLabel: "Browsers", allBrowsers: "Alle browsers" },
+  linkTool: { cookies: "Inloggen op websites", redetect: "Browsers opnieuw herkennen", detecting: "Herkennen…", detectingFirst: "Browsers zoeken…", detectFailed: (error = "") => `Browsers herkennen mislukt: ${error}`, detected: (count = 0) => `${count} ${s(count, "browser", "browsers")} gevonden`, browsersLabel: "Browsers", allBrowsers: "Alle browsers" },
   taskRun: { stopped: "Gestopt", backToTool: "Openen in het gereedschap", viewResult: "Resultaat bekijken" },
   retranscribe: { impactTitle: "Wat verandert", impactTranslations: "Vertalingen", impactDubs: "Voice-overs", impactNone: "Geen", retryTitle: "De laatste transcriptie is mislukt", retryBody: (error = "", model = "", ago = "") => `${model} mislukte ${ago}: ${error}`, refreshStale: "Verouderde vertalingen vernieuwen", undo: "Ongedaan maken" },
 };

@@ -80,7 +80,7 @@ export const TOOLS_PL: ToolsTexts = {
     filePick: "Wybierz plik napisów", fileChange: "Zastąp plik", fileClear: "Wyczyść plik", fileFormats: "SRT, VTT lub ASS", notSubtitle: "Ten plik nie jest plikiem napisów",
   },
   dub: { title: "Dubbing" },
-  linkTool: { cookies: "Logowanie w witrynach", redetect: "Wykryj przeglądarki", detecting: "Wykrywanie…", detectingFirst: "Szukanie przeglądarek…", detectFailed: (error = "") => `Nie udało się wykryć przeglądarek: ${error}`, detected: (count = 0) => `Znaleziono: ${n(count, "przeglądarka", "przeglądarki", "przeglądarek", "przeglądarki")}`, browsersLabel: "Przeglądarki", allBrowsers: "Wszystkie przeglądarki" },
+  linkTool: { cookies: "Logowanie w witrynach", redetect: "Wykryj przeglądarki ponownie", detecting: "Wykrywanie…", detectingFirst: "Szukanie przeglądarek…", detectFailed: (error = "") => `Nie udało się wykryć przeglądarek: ${error}`, detected: (count = 0) => `Znaleziono: ${n(count, "przeglądarka", "przeglądarki", "przeglądarek", "przeglądarki")}`, browsersLabel: "Przeglądarki", allBrowsers: "Wszystkie przeglądarki" },
   taskRun: { stopped: "Zatrzymano", backToTool: "Otwórz w narzędziu", viewResult: "Zobacz wynik" },
   retranscribe: { impactTitle: "Co się zmieni", impactTranslations: "Tłumaczenia", impactDubs: "Lektor", impactNone: "Brak", retryTitle: "Ostatnia transkrypcja nie powiodła się", retryBody: (error = "", model = "", ago = "") => `${model} zawiódł ${ago}: ${error}`, refreshStale: "Odśwież nieaktualne tłumaczenia", undo: "Cofnij" },
 };

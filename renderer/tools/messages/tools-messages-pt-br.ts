@@ -78,7 +78,7 @@ export const TOOLS_PT_BR: ToolsTexts = {
     filePick: "Escolher um arquivo de legendas", fileChange: "Substituir arquivo", fileClear: "Remover arquivo", fileFormats: "SRT, VTT ou ASS", notSubtitle: "Esse arquivo não é de legendas",
   },
   dub: { title: "Dublar" },
-  linkTool: { cookies: "Login em sites", redetect: "Detectar navegadores", detecting: "Detectando…", detectingFirst: "Procurando navegadores…", detectFailed: (error = "") => `Não foi possível detectar navegadores: ${error}`, detected: (count = 0) => `${count} ${s(count, "navegador encontrado", "navegadores encontrados")}`, browsersLabel: "Navegadores", allBrowsers: "Todos os navegadores" },
+  linkTool: { cookies: "Login em sites", redetect: "Detectar navegadores novamente", detecting: "Detectando…", detectingFirst: "Procurando navegadores…", detectFailed: (error = "") => `Não foi possível detectar navegadores: ${error}`, detected: (count = 0) => `${count} ${s(count, "navegador encontrado", "navegadores encontrados")}`, browsersLabel: "Navegadores", allBrowsers: "Todos os navegadores" },
   taskRun: { stopped: "Parado", backToTool: "Abrir na ferramenta", viewResult: "Ver resultado" },
   retranscribe: { impactTitle: "O que muda", impactTranslations: "Traduções", impactDubs: "Narrações", impactNone: "Nenhum", retryTitle: "A última transcrição falhou", retryBody: (error = "", model = "", ago = "") => `${model} falhou ${ago}: ${error}`, refreshStale: "Atualizar traduções desatualizadas", undo: "Desfazer" },
 };

@@ -79,7 +79,7 @@ export const TOOLS_RU: ToolsTexts = {
     filePick: "Выбрать файл субтитров", fileChange: "Заменить файл", fileClear: "Убрать файл", fileFormats: "SRT, VTT или ASS", notSubtitle: "Этот файл не является файлом субтитров",
   },
   dub: { title: "Дубляж" },
-  linkTool: { cookies: "Вход на сайты", redetect: "Найти браузеры", detecting: "Поиск…", detectingFirst: "Поиск браузеров…", detectFailed: (error = "") => `Не удалось найти браузеры: ${error}`, detected: (count = 0) => `Найдено: ${n(count, "браузер", "браузера", "браузеров")}`, browsersLabel: "Браузеры", allBrowsers: "Все браузеры" },
+  linkTool: { cookies: "Вход на сайты", redetect: "Найти браузеры снова", detecting: "Поиск…", detectingFirst: "Поиск браузеров…", detectFailed: (error = "") => `Не удалось найти браузеры: ${error}`, detected: (count = 0) => `Найдено: ${n(count, "браузер", "браузера", "браузеров")}`, browsersLabel: "Браузеры", allBrowsers: "Все браузеры" },
   taskRun: { stopped: "Остановлено", backToTool: "Открыть в инструменте", viewResult: "Посмотреть результат" },
   retranscribe: { impactTitle: "Что изменится", impactTranslations: "Переводы", impactDubs: "Озвучка", impactNone: "Нет", retryTitle: "Последняя расшифровка не удалась", retryBody: (error = "", model = "", ago = "") => `${model}: ошибка ${ago}: ${error}`, refreshStale: "Обновить устаревшие переводы", undo: "Отменить" },
 };

@@ -76,7 +76,7 @@ export const TOOLS_TR: ToolsTexts = {
     filePick: "Altyazı dosyası seç", fileChange: "Dosyayı değiştir", fileClear: "Dosyayı temizle", fileFormats: "SRT, VTT veya ASS", notSubtitle: "Bu dosya bir altyazı dosyası değil",
   },
   dub: { title: "Seslendir" },
-  linkTool: { cookies: "Sitelerde oturum açma", redetect: "Tarayıcıları algıla", detecting: "Algılanıyor…", detectingFirst: "Tarayıcılar aranıyor…", detectFailed: (error = "") => `Tarayıcılar algılanamadı: ${error}`, detected: (count = 0) => `${count} tarayıcı bulundu`, browsersLabel: "Tarayıcılar", allBrowsers: "Tüm tarayıcılar" },
+  linkTool: { cookies: "Sitelerde oturum açma", redetect: "Tarayıcıları yeniden algıla", detecting: "Algılanıyor…", detectingFirst: "Tarayıcılar aranıyor…", detectFailed: (error = "") => `Tarayıcılar algılanamadı: ${error}`, detected: (count = 0) => `${count} tarayıcı bulundu`, browsersLabel: "Tarayıcılar", allBrowsers: "Tüm tarayıcılar" },
   taskRun: { stopped: "Durduruldu", backToTool: "Araçta aç", viewResult: "Sonucu gör" },
   retranscribe: { impactTitle: "Neler değişir", impactTranslations: "Çeviriler", impactDubs: "Seslendirmeler", impactNone: "Yok", retryTitle: "Son yazıya dökme başarısız oldu", retryBody: (error = "", model = "", ago = "") => `${model} ${ago} başarısız oldu: ${error}`, refreshStale: "Eskimiş çevirileri yenile", undo: "Geri al" },
 };

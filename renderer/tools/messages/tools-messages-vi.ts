@@ -76,7 +76,7 @@ export const TOOLS_VI: ToolsTexts = {
     filePick: "Chọn tệp phụ đề", fileChange: "Thay tệp", fileClear: "Bỏ tệp", fileFormats: "SRT, VTT hoặc ASS", notSubtitle: "Tệp đó không phải tệp phụ đề",
   },
   dub: { title: "Lồng tiếng" },
-  linkTool: { cookies: "Đăng nhập trang web", redetect: "Nhận diện trình duyệt", detecting: "Đang nhận diện…", detectingFirst: "Đang tìm trình duyệt…", detectFailed: (error = "") => `Không nhận diện được trình duyệt: ${error}`, detected: (count = 0) => `Tìm thấy ${count} trình duyệt`, browsersLabel: "Trình duyệt", allBrowsers: "Tất cả trình duyệt" },
+  linkTool: { cookies: "Đăng nhập trang web", redetect: "Nhận diện lại trình duyệt", detecting: "Đang nhận diện…", detectingFirst: "Đang tìm trình duyệt…", detectFailed: (error = "") => `Không nhận diện được trình duyệt: ${error}`, detected: (count = 0) => `Tìm thấy ${count} trình duyệt`, browsersLabel: "Trình duyệt", allBrowsers: "Tất cả trình duyệt" },
   taskRun: { stopped: "Đã dừng", backToTool: "Mở trong công cụ", viewResult: "Xem kết quả" },
   retranscribe: { impactTitle: "Những gì thay đổi", impactTranslations: "Bản dịch", impactDubs: "Lồng tiếng", impactNone: "Không có", retryTitle: "Lần chép lời gần nhất thất bại", retryBody: (error = "", model = "", ago = "") => `${model} thất bại ${ago}: ${error}`, refreshStale: "Làm mới bản dịch đã cũ", undo: "Hoàn tác" },
 };

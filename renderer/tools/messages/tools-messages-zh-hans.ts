@@ -76,7 +76,7 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
     filePick: "选择字幕文件", fileChange: "替换文件", fileClear: "清除文件", fileFormats: "SRT、VTT 或 ASS", notSubtitle: "该文件不是字幕文件",
   },
   dub: { title: "配音" },
-  linkTool: { cookies: "网站登录", redetect: "检测浏览器", detecting: "正在检测…", detectingFirst: "正在查找浏览器…", detectFailed: (error = "") => `无法检测浏览器：${error}`, detected: (count = 0) => `找到 ${count} 个浏览器`, browsersLabel: "浏览器", allBrowsers: "所有浏览器" },
+  linkTool: { cookies: "网站登录", redetect: "重新检测浏览器", detecting: "正在检测…", detectingFirst: "正在查找浏览器…", detectFailed: (error = "") => `无法检测浏览器：${error}`, detected: (count = 0) => `找到 ${count} 个浏览器`, browsersLabel: "浏览器", allBrowsers: "所有浏览器" },
   taskRun: { stopped: "已停止", backToTool: "在工具中打开", viewResult: "查看结果" },
   retranscribe: { impactTitle: "会变化的内容", impactTranslations: "译文", impactDubs: "配音", impactNone: "无", retryTitle: "上次转写失败", retryBody: (error = "", model = "", ago = "") => `${model} 于${ago}失败：${error}`, refreshStale: "刷新过期译文", undo: "撤销" },
 };

@@ -76,7 +76,7 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
     filePick: "選擇字幕檔案", fileChange: "替換檔案", fileClear: "清除檔案", fileFormats: "SRT、VTT 或 ASS", notSubtitle: "該檔案不是字幕檔案",
   },
   dub: { title: "配音" },
-  linkTool: { cookies: "網站登錄", redetect: "偵測瀏覽器", detecting: "正在偵測…", detectingFirst: "正在查找瀏覽器…", detectFailed: (error = "") => `無法偵測瀏覽器：${error}`, detected: (count = 0) => `找到 ${count} 個瀏覽器`, browsersLabel: "瀏覽器", allBrowsers: "所有瀏覽器" },
+  linkTool: { cookies: "網站登錄", redetect: "重新偵測瀏覽器", detecting: "正在偵測…", detectingFirst: "正在查找瀏覽器…", detectFailed: (error = "") => `無法偵測瀏覽器：${error}`, detected: (count = 0) => `找到 ${count} 個瀏覽器`, browsersLabel: "瀏覽器", allBrowsers: "所有瀏覽器" },
   taskRun: { stopped: "已停止", backToTool: "在工具中打開", viewResult: "查看結果" },
   retranscribe: { impactTitle: "會變化的內容", impactTranslations: "譯文", impactDubs: "配音", impactNone: "無", retryTitle: "上次轉寫失敗", retryBody: (error = "", model = "", ago = "") => `${model} 於${ago}失敗：${error}`, refreshStale: "刷新過期譯文", undo: "復原" },
 };

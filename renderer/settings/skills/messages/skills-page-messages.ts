@@ -1,6 +1,7 @@
 import { type Translations, defineMessages, live } from "../../../../shared/i18n/catalog";
 import { lazyTable } from "../../../../shared/i18n/lazy";
 import { PAGE_COPY_EN, type PageCopy } from "./skills-page-messages-en";
+import { EXTERNAL_AGENTS, type ExternalAgentsTable } from "./external-agents-messages";
 
 export { PAGE_COPY_EN, type PageCopy } from "./skills-page-messages-en";
 
@@ -75,8 +76,10 @@ export const BRAND_TOKEN_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "composer")
 /** The project menu of the Home sidebar. */
 export const PROJECT_MENU_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "projectMenu");
 
-/** The card of outside agent tools. */
-export const EXTERNAL_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "external");
+const EXTERNAL_HEAD = sectionView(PAGE_COPY, PAGE_COPY_EN, "external");
+
+/** The card of outside agent tools: its title and intro, then the card's own texts. */
+export const EXTERNAL_COPY: PageCopy["external"] & ExternalAgentsTable = live(() => ({ ...EXTERNAL_HEAD, ...EXTERNAL_AGENTS }));
 
 /** The skill token of the start page's composer. */
 export const SKILL_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "skill");

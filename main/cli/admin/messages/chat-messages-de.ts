@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The German table of the chat command's texts. */
+export const CHAT_DE: ChatTable = {
+  help: chatHelp("Verwendung:", { chat: ["Eine Nachricht an eine Agenten-Unterhaltung senden und die Antwort ausgeben"], project: ["Die Unterhaltung in diesem Projektordner führen; das Projekt wird an", ".vmox/project.json im Ordner erkannt, die angelegt wird, wenn sie fehlt"], conversation: ["Eine bestehende Unterhaltung fortsetzen"], template: ["Eine Szenenvorlage anhängen (siehe velmox templates): ihre Hinweise und ihr", "Inhalt folgen der Nachricht; ein Beispiel lässt sich nicht anhängen: sende", "seinen Prompt (velmox templates show <id>) stattdessen als Nachricht"], skill: ["Einen Skill wählen (siehe velmox skills, auch einen deaktivierten): sein", "SKILL.md-Inhalt folgt der Nachricht"], mode: ["Den Zugriffsmodus der Unterhaltung wechseln (spätere Aktionen folgen ihm);", "ohne die Option bleibt ihr Modus, und eine nie umgestellte nutzt die", "Einstellung agent.defaultAccessMode (Standard auto)"], yes: ["Freigabeanfragen automatisch genehmigen (nur in dieser Unterhaltung)"] }),
+  missingMessage: "Nachricht fehlt",
+  templateIsExample: (title = "", id = "") => `„${title}“ ist ein Beispiel und lässt sich nicht anhängen; hol dir seinen Prompt mit velmox templates show ${id} und sende ihn als Nachricht`,
+  sessionCreated: (id = "", cwd = "") => `Unterhaltung ${id} in ${cwd}`,
+  disconnected: (reason = "") => `Verbindung zur Runtime verloren: ${reason}`,
+  sessionDeleted: "Die Unterhaltung wurde gelöscht",
+  stopping: "Wird angehalten…",
+  chatTemplate: (id = "") => `Vorlage: ${id}`,
+  chatSkill: (id = "") => `Skill: ${id}`,
+  chatMode: (mode = "") => `Zugriffsmodus: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Aufgabe ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "abgeschlossen", stopped: "angehalten", failed: "fehlgeschlagen" },
+  taskFailed: "Die Aufgabe ist fehlgeschlagen",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Freigabe nötig — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Inhalt" : "Grund"}: ${reason}`,
+  approvalMode: (mode = "") => `Aktueller Modus: ${mode}`,
+  autoApproved: "Automatisch genehmigt (--yes)",
+  declinedNotTty: "Abgelehnt: nicht in einem Terminal (füge --yes hinzu, um automatisch zu genehmigen)",
+  approvalQuestion: "Genehmigen? [y]es / [s]ession / [N]o ",
+  planReady: "Der Agent hat einen Plan geschrieben und wartet auf deine Freigabe:",
+  planRecommended: "empfohlen",
+  planPrompt: "  Wähle einen Zugriffsmodus, um mit der Umsetzung zu beginnen, oder lass es leer, um den Plan weiter zu überarbeiten: ",
+  planAutoApproved: (mode = "") => `  Automatisch genehmigt (--yes); Umsetzung im Modus ${mode}`,
+  planNotTty: "  Nicht in einem Terminal: Der Plan wird weiter überarbeitet (füge --yes hinzu, um automatisch zu genehmigen)",
+  planKept: "  Der Plan wird weiter überarbeitet; der Agent überarbeitet ihn",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Gib eine Nummer oder mehrere durch Kommas getrennt ein" : "Gib eine Nummer ein"}${other ? ", oder schreib deine eigene Antwort" : ""}; leer lassen zum Überspringen: `,
+  questionSkipped: "  Übersprungen; der Agent entscheidet selbst",
+  questionNotTty: "  Nicht in einem Terminal: übersprungen; der Agent entscheidet selbst",
+  questionAutoSkipped: "  Übersprungen: --yes beantwortet keine Fragen",
+};

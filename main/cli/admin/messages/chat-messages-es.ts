@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Spanish table of the chat command's texts. */
+export const CHAT_ES: ChatTable = {
+  help: chatHelp("Uso:", { chat: ["Enviar un mensaje a una conversación con un agente e imprimir la respuesta"], project: ["Mantener la conversación en esta carpeta de proyecto; el proyecto se", "reconoce por su .vmox/project.json, que se escribe si falta"], conversation: ["Continuar una conversación existente"], template: ["Adjuntar una plantilla de escena (ver velmox templates): su guía y su", "contenido siguen al mensaje; un ejemplo no se puede adjuntar: envía su", "prompt (velmox templates show <id>) como mensaje"], skill: ["Elegir una habilidad (ver velmox skills, también una desactivada): su", "SKILL.md sigue al mensaje"], mode: ["Cambiar el modo de acceso de la conversación (las acciones siguientes lo", "siguen); sin él la conversación mantiene su modo, y una que nunca cambió", "usa el ajuste agent.defaultAccessMode (auto por defecto)"], yes: ["Aprobar automáticamente las solicitudes de aprobación (solo esta conversación)"] }),
+  missingMessage: "Falta el mensaje",
+  templateIsExample: (title = "", id = "") => `«${title}» es un ejemplo y no se puede adjuntar; toma su prompt con velmox templates show ${id} y envíalo como mensaje`,
+  sessionCreated: (id = "", cwd = "") => `Conversación ${id} en ${cwd}`,
+  disconnected: (reason = "") => `Se perdió la conexión con el Runtime: ${reason}`,
+  sessionDeleted: "La conversación se eliminó",
+  stopping: "Deteniendo…",
+  chatTemplate: (id = "") => `Plantilla: ${id}`,
+  chatSkill: (id = "") => `Habilidad: ${id}`,
+  chatMode: (mode = "") => `Modo de acceso: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Tarea ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "completada", stopped: "detenida", failed: "fallida" },
+  taskFailed: "La tarea falló",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Se necesita aprobación — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Contenido" : "Motivo"}: ${reason}`,
+  approvalMode: (mode = "") => `Modo actual: ${mode}`,
+  autoApproved: "Aprobado automáticamente (--yes)",
+  declinedNotTty: "Rechazado: no se ejecuta en una terminal (añade --yes para aprobar automáticamente)",
+  approvalQuestion: "¿Aprobar? [y]es / [s]ession / [N]o ",
+  planReady: "El agente escribió un plan y espera tu aprobación:",
+  planRecommended: "recomendado",
+  planPrompt: "  Elige un modo de acceso para empezar a implementar, o deja vacío para seguir revisando el plan: ",
+  planAutoApproved: (mode = "") => `  Aprobado automáticamente (--yes); se implementa en ${mode}`,
+  planNotTty: "  No se ejecuta en una terminal: el plan se sigue revisando (añade --yes para aprobar automáticamente)",
+  planKept: "  El plan se sigue revisando; el agente lo revisará",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Escribe un número, o varios separados por comas" : "Escribe un número"}${other ? ", o escribe tu propia respuesta" : ""}; deja vacío para omitir: `,
+  questionSkipped: "  Omitida; el agente decidirá por sí mismo",
+  questionNotTty: "  No se ejecuta en una terminal: omitida; el agente decidirá por sí mismo",
+  questionAutoSkipped: "  Omitida: --yes no responde preguntas",
+};

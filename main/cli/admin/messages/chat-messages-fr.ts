@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The French table of the chat command's texts. */
+export const CHAT_FR: ChatTable = {
+  help: chatHelp("Utilisation :", { chat: ["Envoyer un message à une conversation d’agent et afficher la réponse"], project: ["Tenir la conversation dans ce dossier de projet ; le projet est reconnu à", "son .vmox/project.json, écrit s’il manque"], conversation: ["Poursuivre une conversation existante"], template: ["Joindre un modèle de scène (voir velmox templates) : ses consignes et son", "contenu suivent le message ; un exemple ne peut pas être joint : envoyez", "plutôt son prompt (velmox templates show <id>) comme message"], skill: ["Choisir une compétence (voir velmox skills, même désactivée) : le contenu", "de son SKILL.md suit le message"], mode: ["Changer le mode d’accès de la conversation (les actions suivantes le suivent) ;", "sans cette option la conversation garde son mode, et une conversation jamais", "changée utilise le réglage agent.defaultAccessMode (auto par défaut)"], yes: ["Approuver automatiquement les demandes d’approbation (cette conversation seulement)"] }),
+  missingMessage: "Message manquant",
+  templateIsExample: (title = "", id = "") => `« ${title} » est un exemple et ne peut pas être joint ; prenez son prompt avec velmox templates show ${id} et envoyez-le comme message`,
+  sessionCreated: (id = "", cwd = "") => `Conversation ${id} dans ${cwd}`,
+  disconnected: (reason = "") => `Connexion au Runtime perdue : ${reason}`,
+  sessionDeleted: "La conversation a été supprimée",
+  stopping: "Arrêt…",
+  chatTemplate: (id = "") => `Modèle : ${id}`,
+  chatSkill: (id = "") => `Compétence : ${id}`,
+  chatMode: (mode = "") => `Mode d’accès : ${mode}`,
+  taskEnded: (status = "", error?: string) => `Tâche ${status}` + (error ? ` : ${error}` : ""),
+  taskStatus: { completed: "terminée", stopped: "arrêtée", failed: "en échec" },
+  taskFailed: "La tâche a échoué",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Approbation requise — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Contenu" : "Raison"} : ${reason}`,
+  approvalMode: (mode = "") => `Mode actuel : ${mode}`,
+  autoApproved: "Approuvé automatiquement (--yes)",
+  declinedNotTty: "Refusé : pas dans un terminal (ajoutez --yes pour approuver automatiquement)",
+  approvalQuestion: "Approuver ? [y]es / [s]ession / [N]o ",
+  planReady: "L’agent a rédigé un plan et attend votre approbation :",
+  planRecommended: "recommandé",
+  planPrompt: "  Choisissez un mode d’accès pour lancer la mise en œuvre, ou laissez vide pour continuer à réviser le plan : ",
+  planAutoApproved: (mode = "") => `  Approuvé automatiquement (--yes) ; mise en œuvre en ${mode}`,
+  planNotTty: "  Pas dans un terminal : le plan continue d’être révisé (ajoutez --yes pour approuver automatiquement)",
+  planKept: "  Le plan continue d’être révisé ; l’agent va le reprendre",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Entrez un numéro, ou plusieurs séparés par des virgules" : "Entrez un numéro"}${other ? ", ou écrivez votre propre réponse" : ""} ; laissez vide pour passer : `,
+  questionSkipped: "  Passé ; l’agent décidera seul",
+  questionNotTty: "  Pas dans un terminal : passé ; l’agent décidera seul",
+  questionAutoSkipped: "  Passé : --yes ne répond pas aux questions",
+};

@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Italian table of the chat command's texts. */
+export const CHAT_IT: ChatTable = {
+  help: chatHelp("Uso:", { chat: ["Inviare un messaggio a una conversazione con un agente e stampare la risposta"], project: ["Tenere la conversazione in questa cartella di progetto; il progetto si", "riconosce dal suo .vmox/project.json, scritto se manca"], conversation: ["Continuare una conversazione esistente"], template: ["Allegare un modello di scena (vedi velmox templates): la sua guida e il", "contenuto seguono il messaggio; un esempio non si può allegare: invia il suo", "prompt (velmox templates show <id>) come messaggio"], skill: ["Scegliere una skill (vedi velmox skills, anche disattivata): il suo", "SKILL.md segue il messaggio"], mode: ["Cambiare la modalità di accesso della conversazione (le azioni successive la", "seguono); senza, la conversazione mantiene la sua, e una mai cambiata usa", "l’impostazione agent.defaultAccessMode (predefinita auto)"], yes: ["Approvare automaticamente le richieste di approvazione (solo questa conversazione)"] }),
+  missingMessage: "Messaggio mancante",
+  templateIsExample: (title = "", id = "") => `«${title}» è un esempio e non si può allegare; prendi il suo prompt con velmox templates show ${id} e invialo come messaggio`,
+  sessionCreated: (id = "", cwd = "") => `Conversazione ${id} in ${cwd}`,
+  disconnected: (reason = "") => `Connessione al Runtime persa: ${reason}`,
+  sessionDeleted: "La conversazione è stata eliminata",
+  stopping: "Interruzione…",
+  chatTemplate: (id = "") => `Modello: ${id}`,
+  chatSkill: (id = "") => `Skill: ${id}`,
+  chatMode: (mode = "") => `Modalità di accesso: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Attività ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "completata", stopped: "interrotta", failed: "non riuscita" },
+  taskFailed: "L’attività non è riuscita",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Serve un’approvazione — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Contenuto" : "Motivo"}: ${reason}`,
+  approvalMode: (mode = "") => `Modalità attuale: ${mode}`,
+  autoApproved: "Approvato automaticamente (--yes)",
+  declinedNotTty: "Rifiutato: non in un terminale (aggiungi --yes per approvare automaticamente)",
+  approvalQuestion: "Approvare? [y]es / [s]ession / [N]o ",
+  planReady: "L’agente ha scritto un piano e attende la tua approvazione:",
+  planRecommended: "consigliata",
+  planPrompt: "  Scegli una modalità di accesso per iniziare l’implementazione, o lascia vuoto per continuare a rivedere il piano: ",
+  planAutoApproved: (mode = "") => `  Approvato automaticamente (--yes); implementazione in ${mode}`,
+  planNotTty: "  Non in un terminale: il piano continua a essere rivisto (aggiungi --yes per approvare automaticamente)",
+  planKept: "  Il piano continua a essere rivisto; l’agente lo rivedrà",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Inserisci un numero, o più numeri separati da virgole" : "Inserisci un numero"}${other ? ", oppure scrivi la tua risposta" : ""}; lascia vuoto per saltare: `,
+  questionSkipped: "  Saltata; l’agente deciderà da solo",
+  questionNotTty: "  Non in un terminale: saltata; l’agente deciderà da solo",
+  questionAutoSkipped: "  Saltata: --yes non risponde alle domande",
+};

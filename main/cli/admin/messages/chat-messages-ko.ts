@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Korean table of the chat command's texts. */
+export const CHAT_KO: ChatTable = {
+  help: chatHelp("사용법:", { chat: ["에이전트 대화에 메시지 하나를 보내고 답변을 출력합니다"], project: ["이 프로젝트 폴더에서 대화를 진행합니다. 프로젝트는 폴더의", ".vmox/project.json으로 알아보며, 없으면 작성됩니다"], conversation: ["기존 대화를 이어 갑니다"], template: ["장면 템플릿을 첨부합니다(velmox templates 참고). 안내와 본문이 메시지 뒤에", "붙습니다. 예시 템플릿은 첨부할 수 없으니 그 프롬프트", "(velmox templates show <id>)를 메시지로 보내세요"], skill: ["스킬을 고릅니다(velmox skills 참고, 꺼진 스킬도 가능). SKILL.md 본문이", "메시지 뒤에 붙습니다"], mode: ["대화의 접근 모드를 바꿉니다(이후 작업에 적용). 지정하지 않으면 대화는", "현재 모드를 유지하고, 한 번도 바꾸지 않은 대화는 설정", "agent.defaultAccessMode(기본값 auto)를 씁니다"], yes: ["승인 요청을 자동으로 승인합니다(이 대화에서만)"] }),
+  missingMessage: "메시지가 없습니다",
+  templateIsExample: (title = "", id = "") => `‘${title}’은(는) 예시라 첨부할 수 없습니다. velmox templates show ${id}로 프롬프트를 가져와 메시지로 보내세요`,
+  sessionCreated: (id = "", cwd = "") => `대화 ${id}, 폴더 ${cwd}`,
+  disconnected: (reason = "") => `Runtime 연결이 끊겼습니다: ${reason}`,
+  sessionDeleted: "대화가 삭제되었습니다",
+  stopping: "중지하는 중…",
+  chatTemplate: (id = "") => `템플릿: ${id}`,
+  chatSkill: (id = "") => `스킬: ${id}`,
+  chatMode: (mode = "") => `접근 모드: ${mode}`,
+  taskEnded: (status = "", error?: string) => `작업 ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "완료", stopped: "중지됨", failed: "실패" },
+  taskFailed: "작업이 실패했습니다",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `승인이 필요합니다 — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "내용" : "이유"}: ${reason}`,
+  approvalMode: (mode = "") => `현재 모드: ${mode}`,
+  autoApproved: "자동으로 승인했습니다(--yes)",
+  declinedNotTty: "거절했습니다: 터미널에서 실행되지 않았습니다(자동 승인하려면 --yes를 추가하세요)",
+  approvalQuestion: "승인할까요? [y]es / [s]ession / [N]o ",
+  planReady: "에이전트가 계획을 작성하고 승인을 기다립니다:",
+  planRecommended: "권장",
+  planPrompt: "  구현을 시작할 접근 모드를 고르거나, 비워 두면 계획을 계속 다듬습니다: ",
+  planAutoApproved: (mode = "") => `  자동으로 승인했습니다(--yes). ${mode}(으)로 구현합니다`,
+  planNotTty: "  터미널에서 실행되지 않아 계획을 계속 다듬습니다(자동 승인하려면 --yes를 추가하세요)",
+  planKept: "  계획을 계속 다듬습니다. 에이전트가 다시 고칩니다",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "번호를 입력하거나 여러 번호를 쉼표로 구분해 입력하세요" : "번호를 입력하세요"}${other ? ". 직접 답을 써도 됩니다" : ""}. 비워 두면 건너뜁니다: `,
+  questionSkipped: "  건너뛰었습니다. 에이전트가 스스로 결정합니다",
+  questionNotTty: "  터미널에서 실행되지 않아 건너뛰었습니다. 에이전트가 스스로 결정합니다",
+  questionAutoSkipped: "  건너뛰었습니다: --yes는 질문에 답하지 않습니다",
+};

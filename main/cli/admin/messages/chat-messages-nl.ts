@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Dutch table of the chat command's texts. */
+export const CHAT_NL: ChatTable = {
+  help: chatHelp("Gebruik:", { chat: ["Eén bericht naar een agentgesprek sturen en het antwoord tonen"], project: ["Het gesprek in deze projectmap voeren; het project wordt herkend aan", ".vmox/project.json in de map, die wordt geschreven als hij ontbreekt"], conversation: ["Een bestaand gesprek voortzetten"], template: ["Een scènesjabloon toevoegen (zie velmox templates): de richtlijnen en inhoud", "volgen op het bericht; een voorbeeld kan niet worden toegevoegd: stuur de", "prompt (velmox templates show <id>) als bericht"], skill: ["Een skill kiezen (zie velmox skills, ook een uitgeschakelde): de SKILL.md", "volgt op het bericht"], mode: ["De toegangsmodus van het gesprek wijzigen (latere acties volgen die); zonder", "deze optie houdt het gesprek zijn modus, en een nooit gewijzigd gesprek", "gebruikt de instelling agent.defaultAccessMode (standaard auto)"], yes: ["Goedkeuringsverzoeken automatisch goedkeuren (alleen dit gesprek)"] }),
+  missingMessage: "Bericht ontbreekt",
+  templateIsExample: (title = "", id = "") => `‘${title}’ is een voorbeeld en kan niet worden toegevoegd; haal de prompt op met velmox templates show ${id} en stuur die als bericht`,
+  sessionCreated: (id = "", cwd = "") => `Gesprek ${id} in ${cwd}`,
+  disconnected: (reason = "") => `Verbinding met de Runtime verbroken: ${reason}`,
+  sessionDeleted: "Het gesprek is verwijderd",
+  stopping: "Stoppen…",
+  chatTemplate: (id = "") => `Sjabloon: ${id}`,
+  chatSkill: (id = "") => `Skill: ${id}`,
+  chatMode: (mode = "") => `Toegangsmodus: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Taak ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "voltooid", stopped: "gestopt", failed: "mislukt" },
+  taskFailed: "De taak is mislukt",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Goedkeuring nodig — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Inhoud" : "Reden"}: ${reason}`,
+  approvalMode: (mode = "") => `Huidige modus: ${mode}`,
+  autoApproved: "Automatisch goedgekeurd (--yes)",
+  declinedNotTty: "Afgewezen: niet in een terminal (voeg --yes toe om automatisch goed te keuren)",
+  approvalQuestion: "Goedkeuren? [y]es / [s]ession / [N]o ",
+  planReady: "De agent heeft een plan geschreven en wacht op je goedkeuring:",
+  planRecommended: "aanbevolen",
+  planPrompt: "  Kies een toegangsmodus om met de uitvoering te beginnen, of laat leeg om het plan verder te herzien: ",
+  planAutoApproved: (mode = "") => `  Automatisch goedgekeurd (--yes); uitvoering in ${mode}`,
+  planNotTty: "  Niet in een terminal: het plan wordt verder herzien (voeg --yes toe om automatisch goed te keuren)",
+  planKept: "  Het plan wordt verder herzien; de agent herziet het",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Voer een nummer in, of meerdere gescheiden door komma’s" : "Voer een nummer in"}${other ? ", of schrijf je eigen antwoord" : ""}; laat leeg om over te slaan: `,
+  questionSkipped: "  Overgeslagen; de agent beslist zelf",
+  questionNotTty: "  Niet in een terminal: overgeslagen; de agent beslist zelf",
+  questionAutoSkipped: "  Overgeslagen: --yes beantwoordt geen vragen",
+};

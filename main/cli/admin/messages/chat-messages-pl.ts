@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Polish table of the chat command's texts. */
+export const CHAT_PL: ChatTable = {
+  help: chatHelp("Użycie:", { chat: ["Wysłać jedną wiadomość do rozmowy z agentem i wypisać odpowiedź"], project: ["Prowadzić rozmowę w tym folderze projektu; projekt rozpoznaje się po", ".vmox/project.json w folderze, zapisywanym, gdy go brak"], conversation: ["Kontynuować istniejącą rozmowę"], template: ["Dołączyć szablon sceny (zob. velmox templates): jego wskazówki i treść", "następują po wiadomości; przykładu nie można dołączyć: wyślij jego prompt", "(velmox templates show <id>) jako wiadomość"], skill: ["Wybrać umiejętność (zob. velmox skills, także wyłączoną): treść jej", "SKILL.md następuje po wiadomości"], mode: ["Zmienić tryb dostępu rozmowy (kolejne działania go stosują); bez tej opcji", "rozmowa zachowuje tryb, a nigdy niezmieniana używa ustawienia", "agent.defaultAccessMode (domyślnie auto)"], yes: ["Automatycznie zatwierdzać prośby o zgodę (tylko ta rozmowa)"] }),
+  missingMessage: "Brak wiadomości",
+  templateIsExample: (title = "", id = "") => `„${title}” to przykład i nie można go dołączyć; pobierz jego prompt poleceniem velmox templates show ${id} i wyślij go jako wiadomość`,
+  sessionCreated: (id = "", cwd = "") => `Rozmowa ${id} w ${cwd}`,
+  disconnected: (reason = "") => `Utracono połączenie z Runtime: ${reason}`,
+  sessionDeleted: "Rozmowa została usunięta",
+  stopping: "Zatrzymywanie…",
+  chatTemplate: (id = "") => `Szablon: ${id}`,
+  chatSkill: (id = "") => `Umiejętność: ${id}`,
+  chatMode: (mode = "") => `Tryb dostępu: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Zadanie: ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "ukończone", stopped: "zatrzymane", failed: "nieudane" },
+  taskFailed: "Zadanie się nie powiodło",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Wymagana zgoda — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Treść" : "Powód"}: ${reason}`,
+  approvalMode: (mode = "") => `Bieżący tryb: ${mode}`,
+  autoApproved: "Zatwierdzono automatycznie (--yes)",
+  declinedNotTty: "Odrzucono: nie w terminalu (dodaj --yes, aby zatwierdzać automatycznie)",
+  approvalQuestion: "Zatwierdzić? [y]es / [s]ession / [N]o ",
+  planReady: "Agent napisał plan i czeka na twoją zgodę:",
+  planRecommended: "zalecany",
+  planPrompt: "  Wybierz tryb dostępu, aby rozpocząć realizację, lub zostaw puste, aby dalej poprawiać plan: ",
+  planAutoApproved: (mode = "") => `  Zatwierdzono automatycznie (--yes); realizacja w trybie ${mode}`,
+  planNotTty: "  Nie w terminalu: plan jest dalej poprawiany (dodaj --yes, aby zatwierdzać automatycznie)",
+  planKept: "  Plan jest dalej poprawiany; agent go poprawi",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Wpisz numer lub kilka numerów oddzielonych przecinkami" : "Wpisz numer"}${other ? ", albo napisz własną odpowiedź" : ""}; zostaw puste, aby pominąć: `,
+  questionSkipped: "  Pominięto; agent zdecyduje sam",
+  questionNotTty: "  Nie w terminalu: pominięto; agent zdecyduje sam",
+  questionAutoSkipped: "  Pominięto: --yes nie odpowiada na pytania",
+};

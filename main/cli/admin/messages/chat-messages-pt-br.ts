@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Brazilian Portuguese table of the chat command's texts. */
+export const CHAT_PT_BR: ChatTable = {
+  help: chatHelp("Uso:", { chat: ["Enviar uma mensagem a uma conversa com um agente e imprimir a resposta"], project: ["Manter a conversa nesta pasta de projeto; o projeto é reconhecido pelo", ".vmox/project.json da pasta, gravado quando não existe"], conversation: ["Continuar uma conversa existente"], template: ["Anexar um modelo de cena (veja velmox templates): as orientações e o corpo", "seguem a mensagem; um exemplo não pode ser anexado: envie o prompt dele", "(velmox templates show <id>) como mensagem"], skill: ["Escolher uma skill (veja velmox skills, mesmo desativada): o SKILL.md dela", "segue a mensagem"], mode: ["Trocar o modo de acesso da conversa (as ações seguintes o seguem); sem ele", "a conversa mantém o modo, e uma que nunca trocou usa a configuração", "agent.defaultAccessMode (padrão auto)"], yes: ["Aprovar automaticamente os pedidos de aprovação (só nesta conversa)"] }),
+  missingMessage: "Falta a mensagem",
+  templateIsExample: (title = "", id = "") => `“${title}” é um exemplo e não pode ser anexado; pegue o prompt com velmox templates show ${id} e envie-o como mensagem`,
+  sessionCreated: (id = "", cwd = "") => `Conversa ${id} em ${cwd}`,
+  disconnected: (reason = "") => `A conexão com o Runtime caiu: ${reason}`,
+  sessionDeleted: "A conversa foi excluída",
+  stopping: "Parando…",
+  chatTemplate: (id = "") => `Modelo: ${id}`,
+  chatSkill: (id = "") => `Skill: ${id}`,
+  chatMode: (mode = "") => `Modo de acesso: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Tarefa ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "concluída", stopped: "interrompida", failed: "com falha" },
+  taskFailed: "A tarefa falhou",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Aprovação necessária — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Conteúdo" : "Motivo"}: ${reason}`,
+  approvalMode: (mode = "") => `Modo atual: ${mode}`,
+  autoApproved: "Aprovado automaticamente (--yes)",
+  declinedNotTty: "Recusado: fora de um terminal (adicione --yes para aprovar automaticamente)",
+  approvalQuestion: "Aprovar? [y]es / [s]ession / [N]o ",
+  planReady: "O agente escreveu um plano e aguarda sua aprovação:",
+  planRecommended: "recomendado",
+  planPrompt: "  Escolha um modo de acesso para começar a implementar, ou deixe vazio para continuar revisando o plano: ",
+  planAutoApproved: (mode = "") => `  Aprovado automaticamente (--yes); implementando em ${mode}`,
+  planNotTty: "  Fora de um terminal: o plano continua sendo revisado (adicione --yes para aprovar automaticamente)",
+  planKept: "  O plano continua sendo revisado; o agente vai revisá-lo",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Digite um número, ou vários separados por vírgulas" : "Digite um número"}${other ? ", ou escreva sua própria resposta" : ""}; deixe vazio para pular: `,
+  questionSkipped: "  Pulada; o agente decidirá sozinho",
+  questionNotTty: "  Fora de um terminal: pulada; o agente decidirá sozinho",
+  questionAutoSkipped: "  Pulada: --yes não responde perguntas",
+};

@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Russian table of the chat command's texts. */
+export const CHAT_RU: ChatTable = {
+  help: chatHelp("Использование:", { chat: ["Отправить одно сообщение в разговор с агентом и вывести ответ"], project: ["Вести разговор в этой папке проекта; проект узнаётся по", ".vmox/project.json в папке, который создаётся, если его нет"], conversation: ["Продолжить существующий разговор"], template: ["Прикрепить шаблон сцены (см. velmox templates): его указания и текст", "идут после сообщения; пример прикрепить нельзя: отправьте его промпт", "(velmox templates show <id>) как сообщение"], skill: ["Выбрать навык (см. velmox skills, можно и отключённый): его SKILL.md", "идёт после сообщения"], mode: ["Сменить режим доступа разговора (следующие действия следуют ему); без него", "разговор сохраняет режим, а никогда не менявшийся использует настройку", "agent.defaultAccessMode (по умолчанию auto)"], yes: ["Автоматически одобрять запросы на одобрение (только в этом разговоре)"] }),
+  missingMessage: "Нет сообщения",
+  templateIsExample: (title = "", id = "") => `«${title}» — пример, его нельзя прикрепить; получите его промпт командой velmox templates show ${id} и отправьте как сообщение`,
+  sessionCreated: (id = "", cwd = "") => `Разговор ${id} в ${cwd}`,
+  disconnected: (reason = "") => `Связь с Runtime потеряна: ${reason}`,
+  sessionDeleted: "Разговор удалён",
+  stopping: "Остановка…",
+  chatTemplate: (id = "") => `Шаблон: ${id}`,
+  chatSkill: (id = "") => `Навык: ${id}`,
+  chatMode: (mode = "") => `Режим доступа: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Задача: ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "завершена", stopped: "остановлена", failed: "не удалась" },
+  taskFailed: "Задача не удалась",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Нужно одобрение — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Содержимое" : "Причина"}: ${reason}`,
+  approvalMode: (mode = "") => `Текущий режим: ${mode}`,
+  autoApproved: "Одобрено автоматически (--yes)",
+  declinedNotTty: "Отклонено: запуск не в терминале (добавьте --yes для автоматического одобрения)",
+  approvalQuestion: "Одобрить? [y]es / [s]ession / [N]o ",
+  planReady: "Агент написал план и ждёт вашего одобрения:",
+  planRecommended: "рекомендуется",
+  planPrompt: "  Выберите режим доступа, чтобы начать выполнение, или оставьте пустым, чтобы продолжить работу над планом: ",
+  planAutoApproved: (mode = "") => `  Одобрено автоматически (--yes); выполнение в режиме ${mode}`,
+  planNotTty: "  Запуск не в терминале: план продолжает дорабатываться (добавьте --yes для автоматического одобрения)",
+  planKept: "  План продолжает дорабатываться; агент его доработает",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Введите номер или несколько номеров через запятую" : "Введите номер"}${other ? ", или напишите свой ответ" : ""}; оставьте пустым, чтобы пропустить: `,
+  questionSkipped: "  Пропущено; агент решит сам",
+  questionNotTty: "  Запуск не в терминале: пропущено; агент решит сам",
+  questionAutoSkipped: "  Пропущено: --yes не отвечает на вопросы",
+};

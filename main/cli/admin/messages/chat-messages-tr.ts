@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Turkish table of the chat command's texts. */
+export const CHAT_TR: ChatTable = {
+  help: chatHelp("Kullanım:", { chat: ["Bir ajan sohbetine tek bir mesaj gönderir ve yanıtı yazdırır"], project: ["Sohbeti bu proje klasöründe tutar; proje, klasördeki .vmox/project.json", "ile tanınır, dosya yoksa yazılır"], conversation: ["Var olan bir sohbeti sürdürür"], template: ["Bir sahne şablonu ekler (bkz. velmox templates): yönergeleri ve içeriği", "mesajın ardından gelir; örnek şablon eklenemez: istemini", "(velmox templates show <id>) mesaj olarak gönderin"], skill: ["Bir beceri seçer (bkz. velmox skills, devre dışı olan da): SKILL.md içeriği", "mesajın ardından gelir"], mode: ["Sohbetin erişim modunu değiştirir (sonraki işlemler ona uyar); verilmezse", "sohbet modunu korur, hiç değişmemiş bir sohbet agent.defaultAccessMode", "ayarını kullanır (varsayılan auto)"], yes: ["Onay isteklerini otomatik onaylar (yalnızca bu sohbette)"] }),
+  missingMessage: "Mesaj eksik",
+  templateIsExample: (title = "", id = "") => `“${title}” bir örnek, eklenemez; istemini velmox templates show ${id} ile alıp mesaj olarak gönderin`,
+  sessionCreated: (id = "", cwd = "") => `Sohbet ${id}, klasör ${cwd}`,
+  disconnected: (reason = "") => `Runtime bağlantısı koptu: ${reason}`,
+  sessionDeleted: "Sohbet silindi",
+  stopping: "Durduruluyor…",
+  chatTemplate: (id = "") => `Şablon: ${id}`,
+  chatSkill: (id = "") => `Beceri: ${id}`,
+  chatMode: (mode = "") => `Erişim modu: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Görev ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "tamamlandı", stopped: "durduruldu", failed: "başarısız oldu" },
+  taskFailed: "Görev başarısız oldu",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Onay gerekiyor — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "İçerik" : "Neden"}: ${reason}`,
+  approvalMode: (mode = "") => `Geçerli mod: ${mode}`,
+  autoApproved: "Otomatik onaylandı (--yes)",
+  declinedNotTty: "Reddedildi: terminalde çalışmıyor (otomatik onay için --yes ekleyin)",
+  approvalQuestion: "Onaylansın mı? [y]es / [s]ession / [N]o ",
+  planReady: "Ajan bir plan yazdı ve onayınızı bekliyor:",
+  planRecommended: "önerilen",
+  planPrompt: "  Uygulamaya başlamak için bir erişim modu seçin ya da planı düzeltmeye devam etmek için boş bırakın: ",
+  planAutoApproved: (mode = "") => `  Otomatik onaylandı (--yes); ${mode} ile uygulanıyor`,
+  planNotTty: "  Terminalde çalışmıyor: plan düzeltilmeye devam ediyor (otomatik onay için --yes ekleyin)",
+  planKept: "  Plan düzeltilmeye devam ediyor; ajan onu düzeltecek",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Bir numara ya da virgülle ayrılmış birkaç numara girin" : "Bir numara girin"}${other ? ", ya da kendi yanıtınızı yazın" : ""}; atlamak için boş bırakın: `,
+  questionSkipped: "  Atlandı; ajan kendisi karar verecek",
+  questionNotTty: "  Terminalde çalışmıyor: atlandı; ajan kendisi karar verecek",
+  questionAutoSkipped: "  Atlandı: --yes soruları yanıtlamaz",
+};

@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Vietnamese table of the chat command's texts. */
+export const CHAT_VI: ChatTable = {
+  help: chatHelp("Cách dùng:", { chat: ["Gửi một tin nhắn tới cuộc trò chuyện với tác tử và in câu trả lời"], project: ["Giữ cuộc trò chuyện trong thư mục dự án này; dự án được nhận ra qua", ".vmox/project.json của thư mục, được ghi khi chưa có"], conversation: ["Tiếp tục một cuộc trò chuyện có sẵn"], template: ["Đính kèm một mẫu cảnh (xem velmox templates): hướng dẫn và nội dung của nó", "theo sau tin nhắn; không thể đính kèm mẫu ví dụ: hãy gửi prompt của nó", "(velmox templates show <id>) làm tin nhắn"], skill: ["Chọn một kỹ năng (xem velmox skills, kể cả kỹ năng đã tắt): nội dung", "SKILL.md của nó theo sau tin nhắn"], mode: ["Đổi chế độ truy cập của cuộc trò chuyện (các thao tác sau theo nó); không có", "tùy chọn này thì giữ chế độ cũ, cuộc trò chuyện chưa từng đổi dùng", "thiết lập agent.defaultAccessMode (mặc định auto)"], yes: ["Tự động phê duyệt các yêu cầu phê duyệt (chỉ cuộc trò chuyện này)"] }),
+  missingMessage: "Thiếu tin nhắn",
+  templateIsExample: (title = "", id = "") => `“${title}” là mẫu ví dụ và không thể đính kèm; lấy prompt của nó bằng velmox templates show ${id} rồi gửi làm tin nhắn`,
+  sessionCreated: (id = "", cwd = "") => `Cuộc trò chuyện ${id} tại ${cwd}`,
+  disconnected: (reason = "") => `Mất kết nối với Runtime: ${reason}`,
+  sessionDeleted: "Cuộc trò chuyện đã bị xóa",
+  stopping: "Đang dừng…",
+  chatTemplate: (id = "") => `Mẫu: ${id}`,
+  chatSkill: (id = "") => `Kỹ năng: ${id}`,
+  chatMode: (mode = "") => `Chế độ truy cập: ${mode}`,
+  taskEnded: (status = "", error?: string) => `Tác vụ ${status}` + (error ? `: ${error}` : ""),
+  taskStatus: { completed: "đã hoàn tất", stopped: "đã dừng", failed: "thất bại" },
+  taskFailed: "Tác vụ thất bại",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `Cần phê duyệt — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "Nội dung" : "Lý do"}: ${reason}`,
+  approvalMode: (mode = "") => `Chế độ hiện tại: ${mode}`,
+  autoApproved: "Đã tự động phê duyệt (--yes)",
+  declinedNotTty: "Đã từ chối: không chạy trong terminal (thêm --yes để tự động phê duyệt)",
+  approvalQuestion: "Phê duyệt? [y]es / [s]ession / [N]o ",
+  planReady: "Tác tử đã viết một kế hoạch và đang chờ bạn phê duyệt:",
+  planRecommended: "khuyên dùng",
+  planPrompt: "  Chọn một chế độ truy cập để bắt đầu thực hiện, hoặc để trống để tiếp tục sửa kế hoạch: ",
+  planAutoApproved: (mode = "") => `  Đã tự động phê duyệt (--yes); thực hiện ở chế độ ${mode}`,
+  planNotTty: "  Không chạy trong terminal: kế hoạch tiếp tục được sửa (thêm --yes để tự động phê duyệt)",
+  planKept: "  Kế hoạch tiếp tục được sửa; tác tử sẽ sửa nó",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "Nhập một số, hoặc nhiều số cách nhau bằng dấu phẩy" : "Nhập một số"}${other ? ", hoặc tự viết câu trả lời" : ""}; để trống để bỏ qua: `,
+  questionSkipped: "  Đã bỏ qua; tác tử sẽ tự quyết định",
+  questionNotTty: "  Không chạy trong terminal: đã bỏ qua; tác tử sẽ tự quyết định",
+  questionAutoSkipped: "  Đã bỏ qua: --yes không trả lời câu hỏi",
+};

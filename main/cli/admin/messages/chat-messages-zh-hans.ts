@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Simplified Chinese table of the chat command's texts. */
+export const CHAT_ZH_HANS: ChatTable = {
+  help: chatHelp("用法：", { chat: ["向智能体对话发送一条消息并输出回复"], project: ["在此项目文件夹中进行对话；项目通过文件夹中的 .vmox/project.json 识别，", "不存在时会写入"], conversation: ["继续已有的对话"], template: ["附加场景模板（见 velmox templates）：其简要指引和正文接在消息之后；", "示例模板不能附加：请把它的提示词（velmox templates show <id>）作为消息发送"], skill: ["选择技能（见 velmox skills，已停用的也可以）：其 SKILL.md 正文接在消息之后"], mode: ["切换对话的访问模式（之后的操作遵循它）；不指定时对话保持原模式，", "从未切换过的对话使用设置 agent.defaultAccessMode（默认 auto）"], yes: ["自动批准审批请求（仅限此对话）"] }),
+  missingMessage: "缺少消息",
+  templateIsExample: (title = "", id = "") => `“${title}”是示例，不能附加；请用 velmox templates show ${id} 获取其提示词并作为消息发送`,
+  sessionCreated: (id = "", cwd = "") => `对话 ${id}，位于 ${cwd}`,
+  disconnected: (reason = "") => `与 Runtime 的连接已断开：${reason}`,
+  sessionDeleted: "对话已删除",
+  stopping: "正在停止…",
+  chatTemplate: (id = "") => `模板：${id}`,
+  chatSkill: (id = "") => `技能：${id}`,
+  chatMode: (mode = "") => `访问模式：${mode}`,
+  taskEnded: (status = "", error?: string) => `任务${status}` + (error ? `：${error}` : ""),
+  taskStatus: { completed: "已完成", stopped: "已停止", failed: "失败" },
+  taskFailed: "任务失败",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `需要审批 — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "内容" : "原因"}：${reason}`,
+  approvalMode: (mode = "") => `当前模式：${mode}`,
+  autoApproved: "已自动批准（--yes）",
+  declinedNotTty: "已拒绝：未在终端中运行（添加 --yes 可自动批准）",
+  approvalQuestion: "是否批准？[y]es / [s]ession / [N]o ",
+  planReady: "智能体已写好计划，正在等待你的批准：",
+  planRecommended: "推荐",
+  planPrompt: "  选择一种访问模式开始实施，留空则继续修改计划：",
+  planAutoApproved: (mode = "") => `  已自动批准（--yes）；以 ${mode} 实施`,
+  planNotTty: "  未在终端中运行：计划继续修改（添加 --yes 可自动批准）",
+  planKept: "  计划继续修改；智能体会修改它",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "请输入一个编号，或用逗号分隔的多个编号" : "请输入一个编号"}${other ? "，也可以直接写下你的回答" : ""}；留空则跳过：`,
+  questionSkipped: "  已跳过；智能体将自行决定",
+  questionNotTty: "  未在终端中运行：已跳过；智能体将自行决定",
+  questionAutoSkipped: "  已跳过：--yes 不回答问题",
+};

@@ -1,0 +1,38 @@
+import { chatHelp, optionLineOf, questionLineOf, toolCallLine } from "./chat-messages-types";
+import type { ChatTable } from "./chat-messages-en";
+
+/** The Traditional Chinese table of the chat command's texts. */
+export const CHAT_ZH_HANT: ChatTable = {
+  help: chatHelp("用法：", { chat: ["向智慧代理對話傳送一則訊息並輸出回覆"], project: ["在此專案資料夾中進行對話；專案透過資料夾中的 .vmox/project.json 識別，", "不存在時會寫入"], conversation: ["繼續既有的對話"], template: ["附加場景範本（見 velmox templates）：其簡要指引與內文接在訊息之後；", "範例範本無法附加：請將它的提示詞（velmox templates show <id>）當作訊息傳送"], skill: ["選擇技能（見 velmox skills，已停用的也可以）：其 SKILL.md 內文接在訊息之後"], mode: ["切換對話的存取模式（之後的操作遵循它）；未指定時對話保持原模式，", "從未切換過的對話使用設定 agent.defaultAccessMode（預設 auto）"], yes: ["自動核准核准請求（僅限此對話）"] }),
+  missingMessage: "缺少訊息",
+  templateIsExample: (title = "", id = "") => `「${title}」是範例，無法附加；請用 velmox templates show ${id} 取得其提示詞並當作訊息傳送`,
+  sessionCreated: (id = "", cwd = "") => `對話 ${id}，位於 ${cwd}`,
+  disconnected: (reason = "") => `與 Runtime 的連線已中斷：${reason}`,
+  sessionDeleted: "對話已刪除",
+  stopping: "正在停止…",
+  chatTemplate: (id = "") => `範本：${id}`,
+  chatSkill: (id = "") => `技能：${id}`,
+  chatMode: (mode = "") => `存取模式：${mode}`,
+  taskEnded: (status = "", error?: string) => `任務${status}` + (error ? `：${error}` : ""),
+  taskStatus: { completed: "已完成", stopped: "已停止", failed: "失敗" },
+  taskFailed: "任務失敗",
+  toolCallFinished: toolCallLine,
+  approvalNeeded: (description = "") => `需要核准 — ${description}`,
+  approvalReason: (isTool = false, reason = "") => `${isTool ? "內容" : "原因"}：${reason}`,
+  approvalMode: (mode = "") => `目前模式：${mode}`,
+  autoApproved: "已自動核准（--yes）",
+  declinedNotTty: "已拒絕：未在終端機中執行（加上 --yes 可自動核准）",
+  approvalQuestion: "是否核准？[y]es / [s]ession / [N]o ",
+  planReady: "智慧代理已寫好計畫，正在等候你的核准：",
+  planRecommended: "建議",
+  planPrompt: "  選擇一種存取模式開始實作，留空則繼續修改計畫：",
+  planAutoApproved: (mode = "") => `  已自動核准（--yes）；以 ${mode} 實作`,
+  planNotTty: "  未在終端機中執行：計畫繼續修改（加上 --yes 可自動核准）",
+  planKept: "  計畫繼續修改；智慧代理會修改它",
+  questionLine: (header = "", question = "") => questionLineOf(header, question),
+  questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
+  questionPrompt: (several = false, other = false) => `  ${several ? "請輸入一個編號，或以逗號分隔的多個編號" : "請輸入一個編號"}${other ? "，也可以直接寫下你的回答" : ""}；留空則略過：`,
+  questionSkipped: "  已略過；智慧代理將自行決定",
+  questionNotTty: "  未在終端機中執行：已略過；智慧代理將自行決定",
+  questionAutoSkipped: "  已略過：--yes 不回答問題",
+};

@@ -1,0 +1,114 @@
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { LegacyImportState } from "../../../shared/protocol/legacy-import";
+import { pageSession } from "../../../test/support/page-session";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
+import { until } from "../../../test/support/until";
+import { registerPageServices } from "../register-page-services";
+
+const FIXTURES = path.join(import.meta.dirname, "../../../test/support/legacy-projects");
+
+let dir: string;
+let env: NodeJS.ProcessEnv;
+beforeEach(() => {
+  dir = tempHome("vx-legacy-");
+  // Every film the engine host probes is 4 s of 1920×1080 at 30 fps with sound.
+  writeFileSync(path.join(dir, "ffprobe"), `#!/bin/sh\necho '{"streams":[{"codec_type":"video","avg_frame_rate":"30/1","width":1920,"height":1080},{"codec_type":"audio"}],"format":{"duration":"4.000000"}}'\n`, { mode: 0o755 });
+  mkdirSync(path.join(dir, "earlier"));
+  cpSync(path.join(FIXTURES, "v1-basic"), path.join(dir, "earlier", "film"), { recursive: true });
+  cpSync(path.join(FIXTURES, "vmox-basic"), path.join(dir, "earlier", "broken"), { recursive: true });
+  rmSync(path.join(dir, "earlier", "broken", "main.mp4"));
+  env = { ...process.env, VELMOX_LEGACY_AUTO_DETECT: "1", VELMOX_LEGACY_DIRS: path.join(dir, "earlier"), VELMOX_FFPROBE: path.join(dir, "ffprobe") };
+});
+afterEach(() => removeHome(dir));
+
+/** A Runtime with the page services on a Home, and a page session following the legacy import topic. */
+async function start() {
+  const started = await startVideoRuntime({ videos: [] });
+  const pages = await registerPageServices(started.runtime, { home: started.home, env, videos: started.videos.service });
+  const session = pageSession(started.runtime);
+  const states: LegacyImportState[] = [];
+  const unwatch = session.watchLegacyImport((s) => states.push(s));
+  await session.client.connect();
+  await until(() => states.length > 0);
+  return {
+    ...started,
+    session,
+    states,
+    latest: () => states[states.length - 1]!,
+    stop: async () => {
+      unwatch();
+      session.dispose();
+      await pages.close();
+      pages.dispose();
+      await started.stop();
+    },
+  };
+}
+
+const finished = (r: { latest(): LegacyImportState }) => until(() => r.latest().run?.state === "finished" && r.latest().run, 60_000, "a finished run");
+
+describe("the legacy import service over a real socket", () => {
+  it("asks about the earlier projects, imports one into a project with its video, and reports the other's missing media", async () => {
+    const r = await start();
+    try {
+      const prompt = r.latest().prompt!;
+      expect(prompt.projects.map((p) => p.path)).toEqual([path.join(dir, "earlier", "broken"), path.join(dir, "earlier", "film")]);
+      expect(r.latest().run).toBeNull();
+      await expect(r.session.answerLegacyImport("lip_stale", "import")).rejects.toMatchObject({ code: "conflict" });
+
+      const dest = path.join(dir, "Imported");
+      await r.session.answerLegacyImport(prompt.promptId, "import", dest);
+      await until(() => r.states.some((s) => s.run?.items.some((i) => i.state === "importing")), 20_000, "a live run");
+      const run = await finished(r);
+      expect(r.latest().prompt).toBeNull();
+      const film = run.items.find((i) => i.path.endsWith("film"))!;
+      const broken = run.items.find((i) => i.path.endsWith("broken"))!;
+      expect(film.state).toBe("imported");
+      expect(broken).toMatchObject({ state: "not-imported", problem: { kind: "missing", missing: [path.join(dir, "earlier", "broken", "main.mp4")], missingCount: 1 } });
+      // A stale answer for the prompt that was answered.
+      await expect(r.session.answerLegacyImport(prompt.promptId, "skip")).rejects.toMatchObject({ code: "conflict" });
+
+      const client = r.session.client;
+      const { projects } = await client.request("projects.list", {});
+      const project = projects.find((p) => p.path === dest)!;
+      expect(project).toBeDefined();
+      const opened = await client.request("videos.open", { projectId: project.id, path: "Basic first-format project" });
+      expect(Object.keys(opened.snapshot.video.assets).length).toBeGreaterThan(0);
+
+      // The media are still missing: a retry ends the same way.
+      expect(await r.session.retryLegacyImport([broken.path])).toBe(1);
+      expect(await r.session.retryLegacyImport([broken.path, film.path])).toBe(0);
+      await until(() => r.latest().run?.items.some((i) => i.path === broken.path && i.state !== "not-imported"));
+      const again = await finished(r);
+      expect(again.items.find((i) => i.path === broken.path)).toMatchObject({ state: "not-imported", problem: { kind: "missing" } });
+
+      expect(await r.session.skipLegacyImport([broken.path], true)).toBe(1);
+      expect(r.latest().run?.items.find((i) => i.path === broken.path)).toEqual({ path: broken.path, title: broken.title, editedAt: broken.editedAt, state: "skipped" });
+      expect(JSON.parse(readFileSync(path.join(r.home, "store", "legacy-import.json"), "utf8"))).toEqual({ never: false, skipped: [broken.path], imported: [film.path] });
+      expect(await r.session.skipLegacyImport([broken.path], false)).toBe(1);
+      await until(() => r.latest().run?.items.find((i) => i.path === broken.path)?.problem?.kind === "missing");
+    } finally {
+      await r.stop();
+    }
+  }, 120_000);
+
+  it("keeps a never answer, and serves the topic to desktop clients only", async () => {
+    const r = await start();
+    try {
+      const cli = testClient(r.runtime, { kind: "cli" });
+      await cli.connect();
+      await expect(cli.request("subscribe", { topic: "legacy-import" })).rejects.toMatchObject({ code: "forbidden" });
+      cli.close();
+      await r.session.answerLegacyImport(r.latest().prompt!.promptId, "never");
+      await until(() => r.latest().prompt === null);
+      expect(JSON.parse(readFileSync(path.join(r.home, "store", "legacy-import.json"), "utf8"))).toMatchObject({ never: true });
+      expect(r.latest().run).toBeNull();
+      expect(existsSync(path.join(r.home, "store", "legacy-import.json"))).toBe(true);
+    } finally {
+      await r.stop();
+    }
+  });
+});

@@ -1,0 +1,46 @@
+// The page's one follower of the legacy import topic (desktop only): it stores each whole state, raises the toast
+// at the end of a pass, and shows the import prompt once per prompt while connected.
+import { useEffect, useState, type ReactNode } from "react";
+import { useRuntime } from "../session/runtime-session";
+import { useConnection } from "../session/use-connection";
+import { LegacyImportDialog } from "./legacy-import-dialog";
+import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "./use-legacy-import";
+import { useRunToasts } from "./use-run-toasts";
+
+/** Follows the legacy import topic and draws the prompt, or nothing. */
+export function LegacyImportHost(): ReactNode {
+  const session = useRuntime();
+  const web = session.host.platform === "web";
+  const toasts = useRunToasts();
+  const connected = useConnection((s) => s.state.status === "connected");
+  const prompt = useLegacyImport((s) => s.prompt);
+  const [answered, setAnswered] = useState<string | null>(null);
+  const [skipped, setSkipped] = useState(promptSkippedThisLaunch);
+
+  useEffect(() => {
+    if (web) return;
+    return session.watchLegacyImport((state) => {
+      useLegacyImport.getState().set(state);
+      toasts.current(state.run);
+    });
+  }, [session, web, toasts]);
+
+  const asking = !web && connected && prompt !== null && !skipped && prompt.promptId !== answered;
+  useEffect(() => {
+    useLegacyImport.getState().setAsking(asking);
+  }, [asking]);
+  useEffect(() => () => useLegacyImport.getState().setAsking(false), []);
+
+  if (web || !connected || !asking || !prompt) return null;
+  return (
+    <LegacyImportDialog
+      key={prompt.promptId}
+      prompt={prompt}
+      onSkip={() => {
+        skipPromptThisLaunch();
+        setSkipped(true);
+      }}
+      onAnswered={() => setAnswered(prompt.promptId)}
+    />
+  );
+}

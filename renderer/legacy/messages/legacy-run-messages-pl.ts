@@ -1,0 +1,70 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
+import type { legacyRunEn } from "./legacy-run-messages-en";
+
+/** n with "projekt" in the form for n; fractions (category other) take the genitive singular. */
+export const projects = (n: number): string => `${n} ${pluralForm("pl", n, { one: "projekt", few: "projekty", many: "projektów", other: "projektu" })}`;
+
+/** n with "wcześniejszy projekt" in the form for n. */
+export const earlierProjects = (n: number): string =>
+  `${n} ${pluralForm("pl", n, { one: "wcześniejszy projekt", few: "wcześniejsze projekty", many: "wcześniejszych projektów", other: "wcześniejszego projektu" })}`;
+
+/** The run message table in Polish. */
+export const legacyRunPl: typeof legacyRunEn = {
+  offlineTitle: (volume: string) => `Dysk „${volume}” nie jest podłączony`,
+  offlineWhy: (n: number, root: string) => `Multimedia projektów (${projects(n)}) są na dysku ${root}, który nie jest podłączony.`,
+  offlineFix: "Podłącz dysk i spróbuj ponownie.",
+  offlineShort: (n: number, volume: string) => `${projects(n)} na niepodłączonym dysku „${volume}”`,
+  missingTitle: "Brakuje multimediów",
+  missingWhy: "Pliki multimedialne tych projektów zostały przeniesione, przemianowane lub usunięte.",
+  missingFix: "Przywróć pliki na miejsce i spróbuj ponownie albo pomiń projekt.",
+  missingShort: (n: number) => `Brakuje multimediów: ${projects(n)}`,
+  unreadableTitle: "Nie można odczytać projektów",
+  unreadableWhy: "Plik projektu jest uszkodzony lub ma postać, której ta wersja nie potrafi odczytać.",
+  unreadableFix: "Otwórz projekt we wcześniejszej wersji, zapisz go ponownie i spróbuj jeszcze raz.",
+  unreadableShort: (n: number) => `Nie można odczytać: ${projects(n)}`,
+  failedTitle: "Import nie powiódł się",
+  failedWhy: "Podczas zapisywania wideo coś poszło nie tak.",
+  failedFix: "Spróbuj ponownie. Jeśli znów się nie uda, raport importu w folderze projektu wskaże przyczynę.",
+  failedShort: (n: number) => `Import nie powiódł się: ${projects(n)}`,
+  groupTitle: (title: string, n: number) => `${title} (${n})`,
+  howTo: "Jak to naprawić:",
+  failedReport: (report: string) => `Zobacz raport importu: ${report}`,
+  failedNoReport: "Nie zapisano raportu importu.",
+  missingNone: "Brakuje części multimediów.",
+  missingOne: (path: string) => `Brak: ${path}`,
+  missingMany: (count: number, path: string) => `Brakujące pliki multimedialne: ${count}, pierwszy w ${path}`,
+  subDest: (folder: string) => `Do ${folder}`,
+  subProgress: (imported: number, total: number) => `Zaimportowano ${imported} z ${total}`,
+  subImported: (n: number) => `Zaimportowano: ${n}`,
+  subPending: (n: number) => `Niezaimportowane: ${n}`,
+  subSkipped: (n: number) => `Pominięte: ${n}`,
+  attention: (n: number) => `Niezaimportowane: ${n}`,
+  bannerRunning: (done: number, total: number) => `Import wcześniejszych projektów: ${done} z ${total}`,
+  detailWaiting: "Oczekiwanie na start…",
+  bannerResult: (imported: number, pending: number) => `Zaimportowano: ${earlierProjects(imported)}; niezaimportowane: ${pending}`,
+  viewProgress: "Pokaż postęp",
+  viewReasons: "Pokaż przyczyny",
+  close: "Zamknij",
+  doneAll: (imported: number) => `Import zakończony, zaimportowano wszystko: ${earlierProjects(imported)}`,
+  doneSome: (imported: number, pending: number) => `Import zakończony: zaimportowano ${imported}, niezaimportowane ${pending}`,
+  retriedAll: (n: number) => `Zaimportowano wszystkie ponowione: ${projects(n)}`,
+  retriedSome: (n: number, ok: number) => `Z ponowionych (${projects(n)}) zaimportowano ${ok}; pozostałe nadal nie są zaimportowane`,
+  retriedNone: (n: number) => `Żaden z ponowionych nie został zaimportowany: ${projects(n)}`,
+  viewInSpace: "Pokaż w Space",
+  retry: "Ponów",
+  skip: "Pomiń",
+  retryAll: "Ponów wszystkie",
+  skipAll: "Pomiń wszystkie",
+  reveal: "Pokaż w folderze",
+  expand: (n: number) => `Pokaż jeszcze ${n}`,
+  collapse: "Pokaż mniej",
+  retrying: (n: number) => `Ponowny import: ${projects(n)}`,
+  skipped: (n: number) => `Pominięto: ${projects(n)}`,
+  undo: "Cofnij",
+  actionFailed: (message: string) => `Nie udało się: ${message}`,
+  phaseWaiting: "Oczekiwanie",
+  phaseImporting: "Importowanie",
+  phaseDone: "Zakończono",
+  detailImporting: (title: string) => `Importowanie: ${title}`,
+  noteHint: "Otwórz zadanie, aby zobaczyć przyczynę i ponowić",
+};
