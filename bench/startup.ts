@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Page, type Request } from "playwright-core";
 import { findChromium } from "../platform/desktop/find-chromium";
 import { CHROMIUM_ARGS } from "../platform/desktop/chromium-shell";
 import { PROTOCOL_VERSION } from "../shared/client/versions";
@@ -85,8 +85,8 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
   const context = await browser.newContext();
   try {
     const page: Page = await context.newPage();
-    const asked: string[] = [];
-    if (scripts) page.on("request", (request) => (request.resourceType() === "script" ? asked.push(request.url()) : undefined));
+    const asked: Request[] = [];
+    if (scripts) page.on("request", (request) => (request.resourceType() === "script" ? asked.push(request) : undefined));
     await page.addInitScript(({ endpoint, token }) => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = {
@@ -113,14 +113,18 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
     }, { endpoint: discovery.endpoint, token: discovery.token });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __vxConnectedAt?: number }).__vxConnectedAt !== undefined, undefined, { timeout: 20_000 });
-    // The scripts asked for up to "connected"; what the page fetches later (screens at idle) is not initial.
-    const requested = [...asked];
     const times = await page.evaluate(() => {
       const w = window as unknown as { __vxConnectedAt: number; __vxWelcomeAt?: number };
-      return { connected: w.__vxConnectedAt, welcome: w.__vxWelcomeAt ?? w.__vxConnectedAt };
+      return { connected: w.__vxConnectedAt, welcome: w.__vxWelcomeAt ?? w.__vxConnectedAt, origin: performance.timeOrigin };
     });
-    for (const url of requested) scripts?.add(url);
-    return times;
+    if (scripts) {
+      // The scripts asked for up to "connected", by when each request started: request events reach this process
+      // a while after the page sent them, so what the page fetched after its frame (screens, catalogs) is left out.
+      await page.waitForLoadState("networkidle").catch(() => undefined);
+      const until = times.origin + times.connected;
+      for (const request of asked) if (request.timing().startTime <= until) scripts.add(request.url());
+    }
+    return { connected: times.connected, welcome: times.welcome };
   } finally {
     await context.close();
   }

@@ -227,6 +227,16 @@ export function localeChunk(id, ctx) {
   return info && info.importers.length > 0 ? undefined : `locale-${match[1]}`;
 }
 
+/**
+ * What a dynamic import preloads beside its chunk: everything, except that the page entry's own imports (the rest of
+ * the app) preload only their styles. Their scripts then load as their imports are met, which leaves the main thread
+ * free to answer the connection the entry opened, instead of compiling every module of the app at once.
+ */
+export function entryPreloads(_file, deps, { hostId, hostType }) {
+  if (hostType !== "js" || !/(^|\/)index-[\w-]+\.js$/.test(hostId)) return deps;
+  return deps.filter((dep) => dep.endsWith(".css"));
+}
+
 /** The preview loader's file name from out/web/assets/bundled-wasm.json, or "" before the modules are built. */
 function previewLoaderName() {
   try {
@@ -262,6 +272,7 @@ async function bundlePage(quiet) {
       sourcemap: true,
       target: "es2022",
       chunkSizeWarningLimit: 4096,
+      modulePreload: { resolveDependencies: entryPreloads },
       // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen.
       rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: localeChunk, debugName: "locale tables" }] } } },
     },

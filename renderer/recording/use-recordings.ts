@@ -50,18 +50,49 @@ export const useRecordings = create<RecordingsStore>()((set) => ({
   },
 }));
 
-/** Follows the recordings topic into the store, handing each record to `onRecord` when given; gives the undo. */
-export function followRecordings(client: Pick<VelmoxClient, "subscribeRecordings">, onRecord?: (record: RecordingRecord, fromSnapshot: boolean) => void): () => void {
-  return client.subscribeRecordings({
-    snapshot: (s) => {
-      useRecordings.getState().replace(s);
-      if (onRecord) for (const r of useRecordings.getState().recordings ?? []) onRecord(r, true);
-    },
-    event: (e) => {
-      useRecordings.getState().apply(e);
-      if (onRecord && isRecord(e) && e.type === "recording.updated" && isRecording(e.recording)) onRecord(e.recording, false);
-    },
-  });
+type OnRecord = (record: RecordingRecord, fromSnapshot: boolean) => void;
+
+interface SharedFollow {
+  followers: Set<{ onRecord?: OnRecord }>;
+  snapshotted: boolean;
+  undo: () => void;
+}
+
+// A client holds one subscription per topic (a later one replaces the earlier), so every follower of a client shares one.
+const follows = new WeakMap<object, SharedFollow>();
+
+/**
+ * Follows the recordings topic into the store, handing each record to `onRecord` when given; gives the undo.
+ * Followers of one client share its one subscription; one that joins after the snapshot is handed the records held.
+ */
+export function followRecordings(client: Pick<VelmoxClient, "subscribeRecordings">, onRecord?: OnRecord): () => void {
+  let shared = follows.get(client);
+  if (!shared) {
+    const made: SharedFollow = { followers: new Set(), snapshotted: false, undo: () => undefined };
+    made.undo = client.subscribeRecordings({
+      snapshot: (s) => {
+        made.snapshotted = true;
+        useRecordings.getState().replace(s);
+        const records = useRecordings.getState().recordings ?? [];
+        for (const follower of [...made.followers]) for (const r of records) follower.onRecord?.(r, true);
+      },
+      event: (e) => {
+        useRecordings.getState().apply(e);
+        if (!isRecord(e) || e.type !== "recording.updated" || !isRecording(e.recording)) return;
+        for (const follower of [...made.followers]) follower.onRecord?.(e.recording, false);
+      },
+    });
+    follows.set(client, (shared = made));
+  }
+  const follower = { onRecord };
+  shared.followers.add(follower);
+  if (shared.snapshotted && onRecord) for (const r of useRecordings.getState().recordings ?? []) onRecord(r, true);
+  const joined = shared;
+  return () => {
+    if (!joined.followers.delete(follower) || joined.followers.size > 0) return;
+    if (follows.get(client) === joined) follows.delete(client);
+    joined.undo();
+  };
 }
 
 /** The recordings that stopped early with something kept: waiting for recovery or failed, newest first. */

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import type { PageHost } from "../../shared/protocol/bridge";
-import { act } from "react";
-import { renderToString } from "react-dom/server";
+import { act, StrictMode } from "react";
 import type { Root } from "react-dom/client";
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
@@ -20,7 +19,7 @@ function fakeFactory() {
   const factory: SessionFactory = (host, options) => {
     const start = vi.fn();
     const dispose = vi.fn();
-    const session = { host, review: options.review, start, dispose, watchLegacyImport: vi.fn(() => () => undefined), client: { request: vi.fn(() => new Promise(() => undefined)), subscribeRecordings: vi.fn(() => () => undefined), subscribeAgentSetup: vi.fn(() => () => undefined) } } as unknown as RuntimeSession;
+    const session = { host, review: options.review, start, dispose, onDispose: vi.fn(), watchLegacyImport: vi.fn(() => () => undefined), client: { state: { status: "connecting", attempt: 0 }, onState: vi.fn(() => () => undefined), request: vi.fn(() => new Promise(() => undefined)), subscribeRecordings: vi.fn(() => () => undefined), subscribeAgentSetup: vi.fn(() => () => undefined) } } as unknown as RuntimeSession;
     made.push({ session, start, dispose, review: options.review, host });
     return session;
   };
@@ -29,6 +28,12 @@ function fakeFactory() {
 
 let root: Root;
 let container: HTMLDivElement;
+
+// The shell loads its Home and review screens on demand; their modules are loaded once here, so the tests'
+// waits measure the shell and not the first transform of those screens.
+beforeAll(async () => {
+  await Promise.all([import("./home-layout"), import("./review-shell")]);
+});
 
 beforeEach(() => {
   ({ root, container } = mount());
@@ -45,10 +50,22 @@ afterAll(async () => {
 });
 
 describe("App", () => {
-  it("renders nothing until its session exists", () => {
+  it("draws the shell with its started session in the first commit", () => {
     const { factory, made } = fakeFactory();
-    expect(renderToString(<App host={hostOf()} createSession={factory} />)).toBe("");
-    expect(made).toHaveLength(0);
+    act(() => root.render(<App host={hostOf()} createSession={factory} />));
+    expect(made).toHaveLength(1);
+    expect(made[0].start).toHaveBeenCalledOnce();
+    expect(container.querySelector("main.vx-app")).not.toBeNull();
+    expect(useRuntime()).toBe(made[0].session);
+  });
+
+  it("starts a new session when a remount's effects run again after disposing the first", () => {
+    const { factory, made } = fakeFactory();
+    act(() => root.render(<StrictMode><App host={hostOf()} createSession={factory} /></StrictMode>));
+    const live = made.filter((m) => m.start.mock.calls.length > m.dispose.mock.calls.length);
+    expect(live).toHaveLength(1);
+    expect(useRuntime()).toBe(live[0].session);
+    expect(container.querySelector("main.vx-app")).not.toBeNull();
   });
 
   it("navigates to the initial address once, before anything else", () => {

@@ -1,25 +1,21 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
 import "../session/styles/tokens.css";
-import { useServicesTopic, useShareOnConnect } from "../settings/services/use-services-topic";
-import type { PageHost, VelmoxBotBridge } from "../../shared/protocol/bridge";
+import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
 import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
-import { videoControllerOf } from "../editor/session-videos";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell } from "../conversation/chat-shell";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
-import { useRecordingHost } from "../recording/use-recording-entry";
 import { AppShell } from "./app-shell";
-import { followBotRoutes } from "./bot-route-listener";
 import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
-import { lazyScreen } from "./lazy-screen";
+import { lazyScreen, nextPaint } from "./lazy-screen";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -38,13 +34,14 @@ const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-di
 const LegacyImportHost = lazyScreen(() => import("../legacy/legacy-import-host").then((m) => m.LegacyImportHost), { afterPaint: true });
 const LegacyImportBanner = lazyScreen(() => import("../legacy/legacy-import-banner").then((m) => m.LegacyImportBanner), { afterPaint: true });
 const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterPaint: true });
+const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterPaint: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
 
 /**
- * The page's sessions: the page's handling of the topic notices, and its video controller before it connects.
+ * The page's sessions: the page's handling of the topic notices, and its video controller.
  * The first one takes over `early`, the client the entry already opened for this host; later ones make their own.
  */
 export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClient }): SessionFactory {
@@ -56,7 +53,13 @@ export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClien
     const session = new RuntimeSession(host, { ...options, notices, ...(client ? { client } : {}) });
     session.onDispose(() => notices.dispose());
     session.onDispose(artifactsFeed.onShow((conversationId, open) => session.showArtifact(conversationId, open)));
-    videoControllerOf(session);
+    // The video controller's code loads after the first frame; no video is open before it has loaded, and a view
+    // that needs the controller sooner makes the same one.
+    let ended = false;
+    session.onDispose(() => (ended = true));
+    void nextPaint()
+      .then(() => import("../editor/session-videos"))
+      .then((m) => (ended ? undefined : m.videoControllerOf(session)));
     return session;
   };
 }
@@ -81,34 +84,53 @@ installDraftShell({
   revealConversation: () => useShell.getState().revealConversation(),
 });
 
-/** Owns one started session per host and review mode, with its queue runner; the old one is disposed before the next is used. */
-export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession | null {
-  const [session, setSession] = useState<RuntimeSession | null>(null);
-  useEffect(() => {
-    const next = create(host, { review });
-    next.start();
-    const stopRunner = startQueueRunner(next, reportQueueFailure);
-    setRuntimeSession(next);
-    setSession(next);
+interface OwnedSession {
+  host: PageHost;
+  review: boolean;
+  create: SessionFactory;
+  session: RuntimeSession;
+}
+
+/**
+ * Owns one started session per host and review mode, with its queue runner; the old one is disposed before the next
+ * is used. The session is made during the render, so the first commit already draws the shell with its connection
+ * state; it is started (and the connection state mirrored) before that commit is painted.
+ */
+export function useOwnedSession(host: PageHost, review: boolean, create: SessionFactory): RuntimeSession {
+  const owned = useRef<OwnedSession | null>(null);
+  const [, renew] = useReducer((n: number) => n + 1, 0);
+  let mine = owned.current;
+  if (!mine || mine.host !== host || mine.review !== review || mine.create !== create) {
+    mine = { host, review, create, session: create(host, { review }) };
+    owned.current = mine;
+    // The views of this same render reach the session through `useRuntime`.
+    setRuntimeSession(mine.session);
+  }
+  const session = mine.session;
+  useLayoutEffect(() => {
+    // Effects run again on a remount after their cleanup disposed this session: render with a new one.
+    if (owned.current?.session !== session) {
+      renew();
+      return undefined;
+    }
+    session.start();
+    const stopRunner = startQueueRunner(session, reportQueueFailure);
+    setRuntimeSession(session);
     return () => {
       stopRunner();
-      setSession((s) => (s === next ? null : s));
-      setRuntimeSession(null);
-      next.dispose();
+      if (owned.current?.session === session) owned.current = null;
+      setRuntimeSession(owned.current?.session ?? null);
+      session.dispose();
     };
-  }, [host, review, create]);
+  }, [session]);
   return session;
 }
 
 /** The normal shell: the connection banner, the attention host, the update host, then the app's frame. */
 export function ShellFrame({ platform }: { platform: string }) {
-  useEffect(() => followBotRoutes((window as unknown as { velmoxBot?: VelmoxBotBridge }).velmoxBot), []);
-  useRecordingHost();
-  // The services stores stay current on every screen.
-  useServicesTopic();
-  useShareOnConnect();
   return (
     <div className="vx-shell" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <ShellFollowers />
       <ConnectionBanner />
       <LegacyImportBanner />
       <AttentionHost />
@@ -131,13 +153,12 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
     // The first shell already renders in the stored language.
     void applyLanguagePreference(useShell.getState().language);
   }
-  const session = useOwnedSession(host, !!review, createSession);
+  useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
   useEffect(() => followShellStorage(window), []);
   const locale = useLocale() as Locale;
   const scheme = schemeOf(useShell((s) => s.colorScheme));
   const navigate = useShell((s) => s.navigate);
-  if (!session) return null;
   return (
     <I18nProvider locale={intlLocale(locale)}>
       <RouterProvider navigate={(href) => navigate(String(href))}>

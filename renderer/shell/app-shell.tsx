@@ -1,6 +1,5 @@
 // The frame of the page under the banners: the connection line and the routed content.
 import type { ReactNode } from "react";
-import { HomeLayout } from "./home-layout";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
@@ -9,6 +8,9 @@ import { lazyScreen } from "./lazy-screen";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
+
+// The Home route's code loads once the shell's first frame is drawn, so the frame and its connection state show first.
+const HomeLayout = lazyScreen(() => import("./home-layout").then((m) => m.HomeLayout), { afterPaint: true });
 
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));

@@ -5,7 +5,7 @@ import { lazyTable } from "../../shared/i18n/lazy";
 import { setLocale } from "../../shared/i18n/locales";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { until } from "../../test/support/until";
-import { lazyScreen } from "./lazy-screen";
+import { holdScreensUntil, lazyScreen } from "./lazy-screen";
 
 afterEach(() => {
   unmountAll();
@@ -56,5 +56,29 @@ describe("lazyScreen", () => {
     expect(loads).toBe(0);
     await untilRendered(() => view.container.querySelector(".toasts") !== null);
     expect(loads).toBe(1);
+  });
+
+  it.each([
+    ["once the Runtime's catalogs have registered", true],
+    ["after a failed catalog load, with what it has", false],
+  ])("holds a screen's load until the page's catalogs are in, and shows it %s", async (_case, succeeds) => {
+    let release!: () => void;
+    let fail!: (error: Error) => void;
+    holdScreensUntil(new Promise<void>((resolve, reject) => ((release = resolve), (fail = reject))));
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      return function Space() {
+        return <section className="space" />;
+      };
+    });
+    const view = mount(<Screen />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(loads).toBe(0);
+    if (succeeds) release();
+    else fail(new Error("chunk failed"));
+    await untilRendered(() => view.container.querySelector(".space") !== null);
+    expect(loads).toBe(1);
+    holdScreensUntil(Promise.resolve());
   });
 });

@@ -1,5 +1,7 @@
 // Screens whose code is large load apart from the page's first script, with their catalogs' tables in the current
 // language. A screen most users open soon can be fetched once the page is idle, so opening it does not wait.
+// The page's entry can hold every screen until the Runtime's catalogs have registered, so what a screen shows of
+// the Runtime's data renders in the page's language from its first frame.
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 
@@ -11,10 +13,17 @@ export interface LazyScreenOptions {
   afterPaint?: boolean;
 }
 
+let held: Promise<unknown> = Promise.resolve();
+
+/** Makes screens whose load starts from now on wait for `ready` first; a failed `ready` holds them no longer. */
+export function holdScreensUntil(ready: Promise<unknown>): void {
+  held = ready.catch(() => undefined);
+}
+
 /** A screen that loads its module on first render (or at the first idle moment with `prefetch`). */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
-  const once = () => (loading ??= withLocaleTables(load()));
+  const once = () => (loading ??= withLocaleTables(held.then(load)));
   const Loaded = lazy(() =>
     track(
       (async () => {
@@ -47,8 +56,8 @@ export async function lazyScreensSettled(): Promise<void> {
   while (loads.size > 0) await Promise.allSettled([...loads]);
 }
 
-// Fetching a chunk adds its preload links to the document; doing it in a later task keeps that out of the render.
-function nextPaint(): Promise<void> {
+/** Settles in the task after the next frame is painted. Fetching a chunk adds its preload links to the document; doing it then keeps that out of the render. */
+export function nextPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(resolve, 0));
     else setTimeout(resolve, 0);

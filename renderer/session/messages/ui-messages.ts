@@ -1,21 +1,8 @@
 // The shared UI catalog of the page: the connection banner, the composer's mention groups, the toast region and the shell's frame.
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
+import { lazyTable } from "../../../shared/i18n/lazy";
 import type { BuildPart, ConnectionBannerTexts, ConnectionBannerWords, UiTexts, UiWords } from "./ui-messages-types";
 import { uiEn } from "./ui-messages-en";
-import { uiZhHans } from "./ui-messages-zh-hans";
-import { uiZhHant } from "./ui-messages-zh-hant";
-import { uiJa } from "./ui-messages-ja";
-import { uiKo } from "./ui-messages-ko";
-import { uiEs } from "./ui-messages-es";
-import { uiFr } from "./ui-messages-fr";
-import { uiDe } from "./ui-messages-de";
-import { uiNl } from "./ui-messages-nl";
-import { uiPtBr } from "./ui-messages-pt-br";
-import { uiIt } from "./ui-messages-it";
-import { uiRu } from "./ui-messages-ru";
-import { uiPl } from "./ui-messages-pl";
-import { uiTr } from "./ui-messages-tr";
-import { uiVi } from "./ui-messages-vi";
 
 function bannerSection(w: ConnectionBannerWords): ConnectionBannerTexts {
   const part = (p: BuildPart) => w.parts[p] ?? w.parts.web;
@@ -42,20 +29,20 @@ const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.conn
 const en = texts(uiEn);
 
 const translations: Translations<UiTexts> = {
-  "zh-Hans": texts(uiZhHans),
-  "zh-Hant": texts(uiZhHant),
-  ja: texts(uiJa),
-  ko: texts(uiKo),
-  es: texts(uiEs),
-  fr: texts(uiFr),
-  de: texts(uiDe),
-  nl: texts(uiNl),
-  "pt-BR": texts(uiPtBr),
-  it: texts(uiIt),
-  ru: texts(uiRu),
-  pl: texts(uiPl),
-  tr: texts(uiTr),
-  vi: texts(uiVi),
+  "zh-Hans": lazyTable("renderer/session/messages/ui-messages:zh-Hans", "zh-Hans", () => import("./ui-messages-zh-hans").then((m) => texts(m.uiZhHans))),
+  "zh-Hant": lazyTable("renderer/session/messages/ui-messages:zh-Hant", "zh-Hant", () => import("./ui-messages-zh-hant").then((m) => texts(m.uiZhHant))),
+  ja: lazyTable("renderer/session/messages/ui-messages:ja", "ja", () => import("./ui-messages-ja").then((m) => texts(m.uiJa))),
+  ko: lazyTable("renderer/session/messages/ui-messages:ko", "ko", () => import("./ui-messages-ko").then((m) => texts(m.uiKo))),
+  es: lazyTable("renderer/session/messages/ui-messages:es", "es", () => import("./ui-messages-es").then((m) => texts(m.uiEs))),
+  fr: lazyTable("renderer/session/messages/ui-messages:fr", "fr", () => import("./ui-messages-fr").then((m) => texts(m.uiFr))),
+  de: lazyTable("renderer/session/messages/ui-messages:de", "de", () => import("./ui-messages-de").then((m) => texts(m.uiDe))),
+  nl: lazyTable("renderer/session/messages/ui-messages:nl", "nl", () => import("./ui-messages-nl").then((m) => texts(m.uiNl))),
+  "pt-BR": lazyTable("renderer/session/messages/ui-messages:pt-BR", "pt-BR", () => import("./ui-messages-pt-br").then((m) => texts(m.uiPtBr))),
+  it: lazyTable("renderer/session/messages/ui-messages:it", "it", () => import("./ui-messages-it").then((m) => texts(m.uiIt))),
+  ru: lazyTable("renderer/session/messages/ui-messages:ru", "ru", () => import("./ui-messages-ru").then((m) => texts(m.uiRu))),
+  pl: lazyTable("renderer/session/messages/ui-messages:pl", "pl", () => import("./ui-messages-pl").then((m) => texts(m.uiPl))),
+  tr: lazyTable("renderer/session/messages/ui-messages:tr", "tr", () => import("./ui-messages-tr").then((m) => texts(m.uiTr))),
+  vi: lazyTable("renderer/session/messages/ui-messages:vi", "vi", () => import("./ui-messages-vi").then((m) => texts(m.uiVi))),
 };
 
 /** The raw tables of the shared UI catalog, for the catalog checks. */

@@ -5,7 +5,6 @@ import { openHome } from "../../home/start-moves";
 import { useEditor } from "../../editor/use-editor";
 import { SidebarShellContext, type SidebarScope } from "../../session/sidebar-scope";
 import { helpAct, routeInVideo } from "../help/help-act";
-import { HelpCenter } from "../help/help-center";
 import { useHelp } from "../help/help-store";
 import { homeMode, useShell } from "../shell-store";
 import { useNavHistory } from "./nav-history";
@@ -15,7 +14,11 @@ import { shellShortcut, type ShellAction } from "./shell-shortcut";
 import { ShellPeek, ShellPeekProvider } from "./shell-peek";
 import { TabSidebar } from "./sidebar-registry";
 import { stepHistory, TitleBar } from "./title-bar";
+import { lazyScreen } from "../lazy-screen";
 import "./app-frame.css";
+
+// The help center is a dialog opened on demand; its code loads after the first frame.
+const HelpCenter = lazyScreen(() => import("../help/help-center").then((m) => m.HelpCenter), { afterPaint: true });
 
 /** The start page of a new conversation, in the current Home route's project. */
 export function openNewHome(): void {

@@ -1,15 +1,18 @@
 // Which sidebar each peek kind draws: one place, so a tab's own sidebar is swapped in with one line.
 import type { ReactNode } from "react";
-import { ChannelSidebar } from "../../bot/channel-sidebar";
-import { HomeSidebar } from "../../home/home-sidebar";
-import { SpaceSidebar } from "../../library/space-sidebar";
 import type { Route } from "../../session/route-types";
 import { UI_COPY } from "../../session/messages/ui-messages";
+import { lazyScreen } from "../lazy-screen";
 import { UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
-import { ServicesSidebar } from "./services-sidebar";
-import { SettingsSidebar } from "./settings-sidebar";
 import type { PeekKind } from "./rail-entries";
+
+// A tab's rows load with the tab: the frame and the sidebar's head draw first, the rows once their code is in.
+const HomeSidebar = lazyScreen(() => import("../../home/home-sidebar").then((m) => m.HomeSidebar), { afterPaint: true });
+const ChannelSidebar = lazyScreen(() => import("../../bot/channel-sidebar").then((m) => m.ChannelSidebar), { afterPaint: true });
+const SpaceSidebar = lazyScreen(() => import("../../library/space-sidebar").then((m) => m.SpaceSidebar), { afterPaint: true });
+const ServicesSidebar = lazyScreen(() => import("./services-sidebar").then((m) => m.ServicesSidebar), { afterPaint: true });
+const SettingsSidebar = lazyScreen(() => import("./settings-sidebar").then((m) => m.SettingsSidebar), { afterPaint: true });
 
 /** The sidebar of a kind for the route it treats as current. */
 export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {

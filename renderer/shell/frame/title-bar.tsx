@@ -4,11 +4,14 @@ import { useState, type ReactNode } from "react";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { useDirectory } from "../../session/use-directory";
 import { useShell } from "../shell-store";
-import { BotTitleBar } from "./bot-title-bar";
 import { useNavHistory } from "./nav-history";
 import { useShellPeekControls } from "./shell-peek";
 import { ShellButton } from "./shell-button";
-import { WorkspaceViewControls } from "./title-bar-parts";
+import { lazyScreen } from "../lazy-screen";
+
+// The tab's own controls read conversations, jobs and the timeline: their code loads after the bar's first frame.
+const WorkspaceViewControls = lazyScreen(() => import("./title-bar-parts").then((m) => m.WorkspaceViewControls), { afterPaint: true });
+const BotTitleBar = lazyScreen(() => import("./bot-title-bar").then((m) => m.BotTitleBar), { afterPaint: true });
 
 /** Steps the page's navigation history; true when it moved. */
 export function stepHistory(delta: -1 | 1): boolean {
