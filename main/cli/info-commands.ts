@@ -18,12 +18,11 @@ export async function statusCommand(ctx: CommandContext): Promise<number> {
   }
 }
 
-/** The admin nouns help lists, read when help runs. */
-async function adminHelpEntries() {
-  const [{ adminEntries }, { NOUNS }, { adminBucket }] = await withLocaleTables(
-    Promise.all([import("./admin/admin-dispatch"), import("./admin/nouns"), import("./help/help-command")]),
-  );
-  return adminBucket(adminEntries(NOUNS));
+/** The admin nouns help lists, read when help runs; only the noun the words name is loaded, for its usage. */
+async function adminHelpEntries(words: readonly string[]) {
+  const [{ adminEntries, nounEntry }, { adminBucket }] = await withLocaleTables(Promise.all([import("./admin/nouns"), import("./help/help-command")]));
+  const named = nounEntry(words[0]);
+  return adminBucket(adminEntries(named ? [await withLocaleTables(named.load())] : []));
 }
 
 /** A meta command that answers `--help` with its fixed help text instead of running. */
@@ -45,6 +44,6 @@ export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   }),
   help: async (ctx: CommandContext) => {
     const { help } = await withLocaleTables(import("./help/help-command"));
-    return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(), ctx.words, { env: ctx.env });
+    return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(ctx.words), ctx.words, { env: ctx.env });
   },
 });

@@ -6,13 +6,13 @@ import { CliError, isCliError } from "../cli-error";
 import type { Command, CommandContext } from "../command";
 import { EXIT } from "../exit-codes";
 import { defaultGlobals, type Globals } from "../flags/globals";
-import type { AdminEntry } from "../help/render-help";
 import type { Output } from "../output";
 import { withLocaleTables } from "../../../shared/i18n/lazy";
 import type { OpenedClient } from "../session";
 import { adminRun, type AdminRunDeps, type AdminValues } from "./admin-run";
 import { COMMON_OPTIONS, type NounOption } from "./common-options";
 import type { AdminNoun } from "./define-noun";
+import type { NounEntry } from "./nouns";
 
 /** What one admin command runs with. */
 export interface AdminContext {
@@ -108,25 +108,16 @@ function globalWords(globals: Globals, noun: AdminNoun): string[] {
   return words;
 }
 
-/** The dispatcher's commands of the admin nouns: each hands its words (and the flags the dispatcher took out) to `runAdmin`. */
-export function adminCommands(nouns: readonly AdminNoun[]): Record<string, Command> {
+/** The dispatcher's commands of the admin nouns: each loads its own noun, then hands its words (and the flags the
+ * dispatcher took out) to `runAdmin`. */
+export function adminCommands(entries: readonly NounEntry[]): Record<string, Command> {
   const commands: Record<string, Command> = {};
-  for (const noun of nouns) {
-    commands[noun.name] = (ctx: CommandContext) => {
+  for (const entry of entries) {
+    commands[entry.name] = async (ctx: CommandContext) => {
+      const noun = await withLocaleTables(entry.load());
       const words = [noun.name, ...ctx.words, ...globalWords(ctx.globals, noun)];
-      return runAdmin(nouns, words, { output: ctx.output, home: ctx.home, cwd: ctx.cwd, env: ctx.env, globals: ctx.globals });
+      return runAdmin([noun], words, { output: ctx.output, home: ctx.home, cwd: ctx.cwd, env: ctx.env, globals: ctx.globals });
     };
   }
   return commands;
-}
-
-/** The admin nouns as help lists them (the usage read in the current locale on each use). */
-export function adminEntries(nouns: readonly AdminNoun[]): AdminEntry[] {
-  return nouns.map((noun) => ({
-    name: noun.name,
-    ...(noun.verbs ? { verbs: [...noun.verbs] } : {}),
-    get usage() {
-      return noun.usage;
-    },
-  }));
 }
