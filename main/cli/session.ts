@@ -1,7 +1,4 @@
 // The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
-// The Runtime's catalogs, so the references it sends render in the tool's language; loaded with the socket client.
-import "../../shared/messages/register";
-import "../../shared/messages/runtime-messages";
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
@@ -13,6 +10,7 @@ import { isLanguagePreference, processLocale, resolveLanguage, setLocale } from 
 import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
+import { areaLoadingSocket } from "./area-loading-socket";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
@@ -57,6 +55,8 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value) && value >= 0;
+// The Runtime's catalogs register per area as its frames name them, so its references render in the tool's language.
+const RuntimeSocket = areaLoadingSocket(NodeWebSocket);
 
 /** Takes over the user's language from the Runtime's `ui.language` setting; any failure keeps the locale. */
 export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = process.env): Promise<void> {
@@ -78,7 +78,7 @@ export async function openClient(discovery: DiscoveryRecord, options: { readLang
     client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION },
     reconnect: false,
     requestTimeoutMs: REQUEST_TIMEOUT_MS,
-    WebSocket: NodeWebSocket,
+    WebSocket: RuntimeSocket,
   });
   let info: RuntimeDescriptor;
   try {
