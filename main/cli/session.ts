@@ -14,7 +14,7 @@ import { areaLoadingSocket } from "./area-loading-socket";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
-import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
+import type { LaunchSpec } from "./launch-spec";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
 import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./runtime-home-state";
 
@@ -45,6 +45,7 @@ export interface CliSession extends OpenedClient {
 /** How sessions are opened for a Home. */
 export interface SessionOptions {
   home: string;
+  /** A mismatched Runtime may be replaced, when the launch would start this tool's own build. */
   replace?: boolean;
   env?: Env;
   /** The launch spec resolver (tests pass their own). */
@@ -116,6 +117,13 @@ export function othersConnected(connections: ConnectionCounts): ConnectionCounts
   return { ...connections, cli: Math.max(0, connections.cli - 1) };
 }
 
+/** Whether a mismatched Runtime may be replaced: allowed, and the launch starts this tool's own build (looked up only then). */
+async function mayReplace(options: SessionOptions): Promise<boolean> {
+  if (!options.replace) return false;
+  const resolve = options.resolve ?? (await import("./launch-spec")).resolveRuntimeLaunch;
+  return resolve(options.env ?? process.env)?.own === true;
+}
+
 async function relaunched(options: SessionOptions): Promise<CliSession> {
   const ensured = await ensureRuntime(options.home, { start: true, env: options.env, resolve: options.resolve });
   return openSession(ensured, { ...options, replace: false });
@@ -126,7 +134,7 @@ export async function replaceMismatched(error: unknown, discovery: DiscoveryReco
   if (!(error instanceof ProtocolMismatchError)) throw error;
   // The refused connection was never counted, so the facts must show no command line connection at all.
   if (!(error.launchedBy === "cli" && idleOnMismatch("cli", error.facts) === true)) throw error;
-  if (!options.replace || !(await signalStop(discovery)) || !(await exited(discovery))) throw error.plain();
+  if (!(await mayReplace(options)) || !(await signalStop(discovery)) || !(await exited(discovery))) throw error.plain();
   return relaunched(options);
 }
 
@@ -160,7 +168,7 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
       activity,
     });
     if (decision.action === "replace") {
-      if (options.replace) {
+      if (await mayReplace(options)) {
         const stopped = await client.request("runtime.stop", {}).then(
           () => true,
           () => false,
@@ -184,11 +192,10 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
 export async function connectRuntime(options: { home: string; start?: boolean; env?: Env; resolve?: (env: Env) => LaunchSpec | null }): Promise<CliSession> {
   const env = options.env ?? process.env;
   const start = options.start !== false;
-  const resolve = options.resolve ?? ((e: Env) => resolveRuntimeLaunch(e));
+  const resolve = options.resolve;
   const first = await ensureRuntime(options.home, { start, env, resolve });
-  const replace = start && resolve(env)?.own === true;
   try {
-    return await openSession(first, { home: options.home, replace, env, resolve });
+    return await openSession(first, { home: options.home, replace: start, env, resolve });
   } catch (error) {
     if (!(isCliError(error) && error.code === "RUNTIME_UNAVAILABLE" && (await withdrawn(options.home, first.discovery)))) throw error;
     const again = await ensureRuntime(options.home, { start, env, resolve });
