@@ -143,19 +143,19 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
   const { discovery, started } = ensured;
   let opened: OpenedClient;
   try {
-    opened = await openClient(discovery, { env: options.env });
+    opened = await openClient(discovery, { env: options.env, readLanguage: false });
   } catch (error) {
     return replaceMismatched(error, discovery, options);
   }
   const { client, info } = opened;
   try {
-    let catalog: ToolCatalog;
-    try {
-      catalog = await client.request("catalog.list", {});
-    } catch (error) {
-      if (client.state.status === "connected") throw error;
-      throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(error)));
+    // The language and the catalog are asked for at once; both have arrived before either is used.
+    const [, listed] = await Promise.allSettled([applyRuntimeLanguage(client, options.env), client.request("catalog.list", {})]);
+    if (listed.status === "rejected") {
+      if (client.state.status === "connected") throw listed.reason;
+      throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(listed.reason)));
     }
+    const catalog: ToolCatalog = listed.value;
     const runtimeVersion = String(catalog?.interfaceVersion ?? "");
     if (runtimeVersion === MCP_INTERFACE_VERSION) return { client, info, started, catalog };
 
