@@ -1,6 +1,7 @@
 // Start-up cost. The command line tool as a whole process (`version`, `help`, and `status` against a running
 // Runtime) against a bare `node -e 0`, run alternately; the page's time from navigation to "connected" in headless
-// Chromium against a plain page that opens a WebSocket to the same Runtime; and the page's initial script size.
+// Chromium against a plain page that opens a WebSocket to the same Runtime and a bare React page that draws only
+// its connection state; and the page's initial script size.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -80,6 +81,25 @@ window.velmox.getConnection().then(({ endpoint, token }) => {
 });
 </script></body></html>`;
 
+/** Bundles the bare React page beside the plain one, minified and in React's production build as the app's page is. */
+async function buildReactFloor(dir: string): Promise<string> {
+  const { build } = await import("esbuild");
+  await build({
+    entryPoints: [path.join(ROOT, "bench/pages/react-floor.tsx")],
+    outfile: path.join(dir, "react-floor.js"),
+    bundle: true,
+    format: "esm",
+    minify: true,
+    target: "es2022",
+    jsx: "automatic",
+    define: { "process.env.NODE_ENV": '"production"' },
+    logLevel: "warning",
+  });
+  const file = path.join(dir, "react-floor.html");
+  writeFileSync(file, `<!doctype html><html><head><meta charset="utf-8"><title>react</title><script type="module" src="./react-floor.js"></script></head><body><div id="root"></div></body></html>`);
+  return pathToFileURL(file).href;
+}
+
 /** Opens a page with the desktop-like host the page expects; gives the time from navigation to "connected". */
 async function timeToConnected(browser: Browser, url: string, discovery: DiscoveryRecord, scripts?: Set<string>): Promise<{ connected: number; welcome: number }> {
   const context = await browser.newContext();
@@ -141,20 +161,24 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
   writeFileSync(plainFile, PLAIN_PAGE);
   const app = pathToFileURL(PAGE).href;
   const plain = pathToFileURL(plainFile).href;
+  const react = await buildReactFloor(path.dirname(plainFile));
   const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
   try {
     const scripts = new Set<string>();
     // English is the page's language here (a fresh context, an English browser): the scripts it loads are counted.
     await timeToConnected(browser, app, discovery, scripts);
-    for (let i = 0; i < WARMUP; i += 1) await timeToConnected(browser, plain, discovery);
+    for (let i = 0; i < WARMUP; i += 1) for (const url of [plain, react]) await timeToConnected(browser, url, discovery);
     const appMs: number[] = [];
     const welcomeMs: number[] = [];
     const plainMs: number[] = [];
+    const reactMs: number[] = [];
     for (let i = 0; i < PAGE_RUNS; i += 1) {
-      const order = i % 2 === 0 ? [app, plain] : [plain, app];
+      // Rotate the order, so no page always follows the same one.
+      const order = [[app, plain, react], [plain, react, app], [react, app, plain]][i % 3];
       for (const url of order) {
         const times = await timeToConnected(browser, url, discovery);
         if (url === plain) plainMs.push(times.connected);
+        else if (url === react) reactMs.push(times.connected);
         else {
           appMs.push(times.connected);
           welcomeMs.push(times.welcome);
@@ -172,9 +196,14 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     const appFigure = figure("page: navigation to connected", appMs);
     const welcomeFigure = figure("page: navigation to its welcome frame", welcomeMs);
     const plainFigure = figure("plain page: navigation to WebSocket welcome", plainMs);
+    const reactFigure = figure("bare React page: navigation to connected", reactMs);
     return {
-      figures: [appFigure, welcomeFigure, plainFigure],
-      ratios: [ratio("page connected / plain page", appFigure, plainFigure), ratio("page welcome (no target) / plain page", welcomeFigure, plainFigure)],
+      figures: [appFigure, welcomeFigure, plainFigure, reactFigure],
+      ratios: [
+        ratio("page connected / plain page", appFigure, plainFigure),
+        ratio("page welcome (no target) / plain page", welcomeFigure, plainFigure),
+        ratio("bare React page (no target) / plain page", reactFigure, plainFigure),
+      ],
     };
   } finally {
     await browser.close();
