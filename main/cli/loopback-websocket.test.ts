@@ -65,19 +65,25 @@ function sentCloseCode(bytes: Buffer): number | null {
   return ((bytes[6]! ^ mask[0]!) << 8) | (bytes[7]! ^ mask[1]!);
 }
 
+/** A client connected to a fresh `ws` server: the client, what it saw, and the server's end. */
+async function connected() {
+  const { url, peer } = await wsServer();
+  const socket = new LoopbackWebSocket(url);
+  closers.push(() => socket.close());
+  const seen = watch(socket);
+  const server = await peer;
+  await until(() => seen.opened);
+  return { socket, seen, server };
+}
+
 describe("the tool's WebSocket client against a ws server", () => {
   it("exchanges text messages of every length form, in order", async () => {
-    const { url, peer } = await wsServer();
-    const socket = new LoopbackWebSocket(url);
-    closers.push(() => socket.close());
-    const seen = watch(socket);
-    const server = await peer;
+    const { socket, seen, server } = await connected();
     const echoed: string[] = [];
     server.on("message", (data) => {
       echoed.push(String(data));
       server.send(String(data));
     });
-    await until(() => seen.opened);
     const texts = ["hello", "é".repeat(100), "x".repeat(70_000), "日本語".repeat(50_000)];
     for (const text of texts) socket.send(text);
     await until(() => seen.messages.length === texts.length);
@@ -86,12 +92,7 @@ describe("the tool's WebSocket client against a ws server", () => {
   });
 
   it("joins a fragmented message and answers a ping", async () => {
-    const { url, peer } = await wsServer();
-    const socket = new LoopbackWebSocket(url);
-    closers.push(() => socket.close());
-    const seen = watch(socket);
-    const server = await peer;
-    await until(() => seen.opened);
+    const { seen, server } = await connected();
     const pong = new Promise<string>((resolve) => server.once("pong", (data) => resolve(String(data))));
     server.ping("are you there");
     server.send("first half, ", { fin: false });
@@ -102,21 +103,13 @@ describe("the tool's WebSocket client against a ws server", () => {
   });
 
   it("reports the server's close code and reason, and sends its own close", async () => {
-    const { url, peer } = await wsServer();
-    const socket = new LoopbackWebSocket(url);
-    const seen = watch(socket);
-    const server = await peer;
-    await until(() => seen.opened);
+    const { seen, server } = await connected();
     server.close(4001, "going away now");
     await until(() => seen.closed);
     expect(seen.closed).toEqual({ code: 4001, reason: "going away now" });
 
-    const second = await wsServer();
-    const client = new LoopbackWebSocket(second.url);
-    const seen2 = watch(client);
-    const peer2 = await second.peer;
+    const { socket: client, seen: seen2, server: peer2 } = await connected();
     const closedBy = new Promise<[number, string]>((resolve) => peer2.once("close", (code, reason) => resolve([code, String(reason)])));
-    await until(() => seen2.opened);
     client.close(1000, "client closed");
     expect(await closedBy).toEqual([1000, "client closed"]);
     await until(() => seen2.closed);
