@@ -33,13 +33,17 @@ function watch(socket: LoopbackWebSocket) {
 
 const accept = (key: string) => createHash("sha1").update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest("base64");
 
-/** A TCP server that answers the handshake as told, then writes the given bytes; records what the client sent after. */
-async function rawServer(answer: (key: string) => string, then: Buffer = Buffer.alloc(0)): Promise<{ url: string; received: () => Buffer }> {
+/**
+ * A TCP server that answers the handshake as told, then writes `then`, and `later` once the client has sent something
+ * more; records what the client sent after the handshake.
+ */
+async function rawServer(answer: (key: string) => string, then: Buffer = Buffer.alloc(0), later?: Buffer): Promise<{ url: string; received: () => Buffer }> {
   let received = Buffer.alloc(0);
   const server = net.createServer((socket) => {
     let head = "";
     socket.on("data", (chunk) => {
       if (head.includes("\r\n\r\n")) {
+        if (later && received.length === 0 && !socket.destroyed) socket.write(later);
         received = Buffer.concat([received, chunk]);
         return;
       }
@@ -163,12 +167,15 @@ describe("the tool's WebSocket client refusing what is not a WebSocket peer", ()
     ["text that is not UTF-8", Buffer.from([0x81, 0x02, 0xc3, 0x28]), 1007],
     ["a length beyond the limit", tooLong, 1009],
   ])("closes on %s with the matching code, delivering nothing", async (_name, frame, code) => {
-    const server = await rawServer(upgraded, frame);
+    // A good frame follows the client's close: nothing after a failure is read.
+    const server = await rawServer(upgraded, frame, Buffer.from([0x81, 0x01, 0x62]));
     const seen = watch(new LoopbackWebSocket(server.url));
     await until(() => seen.errors.length > 0);
     expect(seen.opened).toBe(true);
     expect(seen.messages).toEqual([]);
     await until(() => sentCloseCode(server.received()));
     expect(sentCloseCode(server.received())).toBe(code);
+    await until(() => seen.closed);
+    expect(seen.messages).toEqual([]);
   });
 });

@@ -90,11 +90,16 @@ export class LoopbackWebSocket implements WebSocketLike {
   readonly #socket: net.Socket;
   readonly #accept: string;
   #buffer: Buffer = Buffer.alloc(0);
+  // Chunks of a frame still arriving are joined once, when the frame is whole: `#needed` bytes in all.
+  #arriving: Buffer[] = [];
+  #arrivingBytes = 0;
+  #needed = 0;
   #fragments: Buffer[] | null = null;
   #fragmentType = OP_TEXT;
   #fragmentBytes = 0;
   #closeSent = false;
-  #closeReceived = false;
+  /** Set by the Runtime's close frame or a failure: nothing more is read. */
+  #readingStopped = false;
   #closeCode = ABNORMAL;
   #closeReason = "";
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -132,11 +137,17 @@ export class LoopbackWebSocket implements WebSocketLike {
   }
 
   #receive(chunk: Buffer): void {
-    this.#buffer = this.#buffer.length === 0 ? chunk : Buffer.concat([this.#buffer, chunk]);
+    if (this.#readingStopped) return;
+    this.#arriving.push(chunk);
+    this.#arrivingBytes += chunk.length;
+    if (this.#buffer.length + this.#arrivingBytes < this.#needed) return;
+    this.#buffer = Buffer.concat([this.#buffer, ...this.#arriving]);
+    this.#arriving = [];
+    this.#arrivingBytes = 0;
+    this.#needed = 0;
     try {
       if (this.readyState === CONNECTING && !this.#readHandshake()) return;
-      // Nothing the Runtime sends after its close frame is read.
-      while ((this.readyState === OPEN || this.readyState === CLOSING) && !this.#closeReceived) {
+      while ((this.readyState === OPEN || this.readyState === CLOSING) && !this.#readingStopped) {
         if (!this.#readFrame()) return;
       }
     } catch (error) {
@@ -196,7 +207,10 @@ export class LoopbackWebSocket implements WebSocketLike {
     } else if (length > MAX_MESSAGE_BYTES - this.#fragmentBytes) {
       throw new WebSocketFailure("message too large", TOO_LARGE);
     }
-    if (buffer.length < at + length) return false;
+    if (buffer.length < at + length) {
+      this.#needed = at + length;
+      return false;
+    }
     const payload = buffer.subarray(at, at + length);
     this.#buffer = buffer.subarray(at + length);
     this.#onFrame(fin, opcode, payload);
@@ -262,7 +276,7 @@ export class LoopbackWebSocket implements WebSocketLike {
         throw new WebSocketFailure("a close reason that is not UTF-8", INVALID_TEXT);
       }
     }
-    this.#closeReceived = true;
+    this.#readingStopped = true;
     this.#closeCode = code;
     this.#closeReason = reason;
     // Answered with the same code, then the Runtime ends the TCP connection (or the timer does).
@@ -287,6 +301,7 @@ export class LoopbackWebSocket implements WebSocketLike {
   }
 
   #fail(error: WebSocketFailure): void {
+    this.#readingStopped = true;
     this.onerror?.({ type: "error", error, message: error.message });
     if (this.readyState === OPEN && error.code !== ABNORMAL) {
       this.#startClose(error.code, "", true);
