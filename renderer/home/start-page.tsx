@@ -16,7 +16,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSyncExternalStore } from "react";
 import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
-import { createBlankVideo } from "./blank-video";
+import { blankVideoPress } from "./blank-video";
 import { HomeStartCards } from "./home-start-cards";
 import { useHomeMemory } from "./home-starters";
 import { switchProject } from "./start-moves";
@@ -147,6 +147,11 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const latest = useRef({ reference, templates: catalog.templates, homeProject });
   latest.current = { reference, templates: catalog.templates, homeProject };
 
+  const pressBlank = useMemo(
+    () => blankVideoPress({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, () => latest.current.homeProject),
+    [session, shell],
+  );
+
   const focus = () => requestAnimationFrame(() => focusComposer(key, root.current ?? document));
   const actions = useMemo(
     () =>
@@ -218,7 +223,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
           target={target}
           record={record}
           onPick={(starter) => actions.fillPrompt(starter.prompt)}
-          onBlank={() => void createBlankVideo({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, homeProject, "16:9")}
+          onBlank={() => void pressBlank()}
         />
         <HomeStartCards go={shell.go} scene={brief.template} onScene={actions.pickScene} onExample={(t) => void actions.applyExample(t)} />
       </div>
