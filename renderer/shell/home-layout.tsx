@@ -12,6 +12,7 @@ import { ChannelConversation } from "../bot/channel-conversation";
 import { ArchivedBanner } from "../home/archived-banner";
 import { ConversationHeader, DraftConversationHeader } from "../home/conversation-header";
 import { ConversationFindBar } from "../home/conversation-find-bar";
+import { followRemovedProjects } from "../home/follow-removed-projects";
 import { StartPage, type StartPageShell } from "../home/start-page";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
@@ -67,6 +68,8 @@ export function HomeLayout() {
     }),
     [],
   );
+
+  useEffect(() => followRemovedProjects(useDirectory, () => useShell.getState().route, (route) => useShell.getState().go(route)), []);
 
   useEffect(() => {
     const el = content.current;
