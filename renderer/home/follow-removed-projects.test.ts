@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 import { HOME, type Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";
-import { followRemovedProjects } from "./follow-removed-projects";
+import { followRemovedProjects, listedProjectId } from "./follow-removed-projects";
 
 const project = (id: string) => ({ id, name: id, path: `/p/${id}` }) as ProjectRecord;
 const conversation = (id: string, projectId: string) => ({ id, projectId, title: id }) as unknown as ConversationRecord;
@@ -34,5 +34,16 @@ describe("following projects removed elsewhere", () => {
     useDirectory.getState().replace(ONLY_B);
     stop();
     expect(went).toEqual([]);
+  });
+});
+
+describe("the route's project as the start page files work under it", () => {
+  it.each<[string, string | null, { ready: boolean; projects: ProjectRecord[] }, string | null]>([
+    ["a listed project stays", "a", { ready: true, projects: [project("a")] }, "a"],
+    ["a removed one reads as none", "a", { ready: true, projects: [project("b")] }, null],
+    ["before the directory arrives it stays", "a", { ready: false, projects: [] }, "a"],
+    ["no project stays none", null, { ready: true, projects: [project("a")] }, null],
+  ])("%s", (_name, id, directory, expected) => {
+    expect(listedProjectId(id, directory)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
-// Leaving a removed project's pages when the removal came from elsewhere: another window, the command line, an agent.
+// A removed project's pages: left when the removal came from elsewhere (another window, the command line, an agent),
+// and a route that still names one (Back, a stored route) read as naming none.
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 import { HOME, type Route } from "../session/route-types";
 import { routeShowsProject } from "./sidebar-actions";
@@ -27,4 +28,10 @@ export function followRemovedProjects(directory: DirectoryMirror, route: () => R
       if (routeShowsProject(route(), project.id, owned)) return go(HOME);
     }
   });
+}
+
+/** The route's project while the directory lists it or has not arrived yet; none once the directory knows it is gone. */
+export function listedProjectId(projectId: string | null, directory: Pick<DirectoryState, "ready" | "projects">): string | null {
+  if (projectId === null || !directory.ready) return projectId;
+  return directory.projects.some((p) => p.id === projectId) ? projectId : null;
 }

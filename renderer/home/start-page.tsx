@@ -17,6 +17,7 @@ import { useDirectory } from "../session/use-directory";
 import { useSyncExternalStore } from "react";
 import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
 import { blankVideoPress } from "./blank-video";
+import { listedProjectId } from "./follow-removed-projects";
 import { HomeStartCards } from "./home-start-cards";
 import { useHomeMemory } from "./home-starters";
 import { switchProject } from "./start-moves";
@@ -128,7 +129,9 @@ function ProjectSwitch({ value, onChange }: { value: string | null; onChange(pro
 export function StartPage({ projectId, shell }: { projectId: string | null; shell: StartPageShell }): ReactNode {
   const session = useRuntime();
   const key = shell.startDraftKey(projectId);
-  const fallback = useHomeProjectId(projectId);
+  // A route left naming a removed project (Back, a stored route) files new work as if it named none.
+  const listed = useDirectory((s) => listedProjectId(projectId, s));
+  const fallback = useHomeProjectId(listed);
   // "No project" picked in the switch is meant, even while a project's video stays open beside the page.
   const [pickedNone, setPickedNone] = useState(false);
   const homeProject = pickedNone && projectId === null ? null : fallback;
