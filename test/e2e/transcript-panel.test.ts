@@ -78,6 +78,10 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await page.locator(".vx-transcript-meaning-row").waitFor({ timeout: 10_000 });
     expect(await page.locator(".vx-transcript-mark").allTextContents()).toEqual(["Thanks"]);
     expect(await page.locator(".vx-transcript-meaning-row").allTextContents()).toEqual(["0:10Thanks for watching."]);
+    // The replace row that a find opens fits the panel: its button is not pushed past the panel's edge.
+    const panel = (await page.locator(".vx-side-panel").boundingBox())!;
+    const replaceAll = (await page.getByRole("button", { name: "Replace all" }).boundingBox())!;
+    expect(replaceAll.x + replaceAll.width).toBeLessThanOrEqual(panel.x + panel.width);
     await page.mouse.move(1300, 300);
     await fsp.mkdir(path.dirname(SHOT), { recursive: true });
     await page.screenshot({ path: SHOT });
