@@ -28,7 +28,7 @@ let browser: Browser;
 describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
+    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }, { videoId: "vid2" }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -85,6 +85,27 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await page.mouse.move(1300, 300);
     await fsp.mkdir(path.dirname(SHOT), { recursive: true });
     await page.screenshot({ path: SHOT });
+    await context.close();
+  }, 60_000);
+
+  it("sets the note of a video without a transcript in from the panel's edge", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid2`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid2]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Timeline" }).click();
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    const note = page.getByText("This video has no transcript yet.");
+    await note.waitFor({ timeout: 20_000 });
+    const panel = (await page.locator(".vx-side-panel").boundingBox())!;
+    // Where the words start, not the box: the box of a padded note starts at the panel's edge either way.
+    const left = await note.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    expect(left).toBeGreaterThanOrEqual(panel.x + 8);
     await context.close();
   }, 60_000);
 });
