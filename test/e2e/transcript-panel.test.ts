@@ -18,6 +18,14 @@ import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
+
+/** The transcript video whose first chapter has a title far longer than the panel is wide. */
+function longChapterVideo() {
+  const video = transcriptVideo();
+  const markers = video.sequences[video.rootSequenceId].markers ?? [];
+  markers[0] = { ...markers[0], label: "A very long chapter title that goes on and on well past the width of the side panel" };
+  return video;
+}
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOT = path.join(ROOT, "out/e2e-shots/transcript-panel.png");
 
@@ -28,7 +36,7 @@ let browser: Browser;
 describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }, { videoId: "vid2" }]);
+    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }, { videoId: "vid2" }, { videoId: "vid3", video: longChapterVideo(), bodies: transcriptBodies() }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -106,6 +114,26 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
       return range.getBoundingClientRect().left;
     });
     expect(left).toBeGreaterThanOrEqual(panel.x + 8);
+    await context.close();
+  }, 60_000);
+
+  it("keeps a chapter's time range on one line beside a title too long for the panel", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid3`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid3]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Timeline" }).click();
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    const range = page.locator(".vx-transcript-chapter-range").first();
+    await range.waitFor({ timeout: 20_000 });
+    expect(await range.textContent()).toBe("0:00–0:03");
+    const lines = await range.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return new Set([...r.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
     await context.close();
   }, 60_000);
 });
