@@ -103,7 +103,7 @@ describe.skipIf(!chromiumPath)("the subtitle tab in Chromium", () => {
     await settings.waitFor({ timeout: 10_000 });
     await settings.locator(".vx-subtitle-select-button").first().click();
     // A model this Runtime offers but cannot run: its option carries the note why.
-    const option = page.getByRole("option").filter({ hasText: /\n|./ }).nth(1);
+    const option = page.getByRole("option").nth(1);
     const [name, note] = (await option.innerText()).split("\n");
     expect(note).toBeTruthy();
     await option.click();
