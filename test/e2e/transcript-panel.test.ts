@@ -136,4 +136,30 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     expect(lines).toBe(1);
     await context.close();
   }, 60_000);
+  it("keeps the find field usable and Replace all inside a panel dragged to its narrowest", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid1`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Timeline" }).click();
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    await page.locator(".vx-transcript-para").first().waitFor({ timeout: 20_000 });
+    // The seam dragged far towards the rail leaves the panel at its least width.
+    const seam = (await page.locator(".vx-side-seam").boundingBox())!;
+    await page.mouse.move(seam.x + seam.width / 2, seam.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(seam.x + 200, seam.y + 100, { steps: 4 });
+    await page.mouse.move(seam.x + 400, seam.y + 100, { steps: 4 });
+    await page.mouse.up();
+    await page.getByRole("searchbox", { name: "Find in transcript" }).fill("thanks");
+    const replaceAll = page.getByRole("button", { name: "Replace all" });
+    await replaceAll.waitFor({ timeout: 10_000 });
+    const panel = (await page.locator(".vx-side-panel").boundingBox())!;
+    const find = (await page.getByRole("searchbox", { name: "Find in transcript" }).boundingBox())!;
+    const button = (await replaceAll.boundingBox())!;
+    expect(find.width).toBeGreaterThanOrEqual(60);
+    expect(button.x + button.width).toBeLessThanOrEqual(panel.x + panel.width);
+    await context.close();
+  }, 60_000);
 });
