@@ -1,0 +1,71 @@
+// The editor as a user reaches it from the main window, in Chromium against a local Runtime process: the rail's
+// Space entry lists the project's video, a click opens it beside the start page, and the inspector keeps its rows
+// right under their section head.
+import { type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
+import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOTS = path.join(ROOT, "out/e2e-shots");
+const CANVAS = { width: 640, height: 360 };
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+/** Opens the main window's page and the project video from the rail's Space entry. */
+async function openFromSpace(page: Page): Promise<void> {
+  await page.goto(PAGE);
+  await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
+  await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
+  await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+}
+
+describe.skipIf(!chromiumPath)("the editor reached from the main window", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    // The clip lies in the project folder, where the Runtime reads media.
+    home = await seedVideoHome([]);
+    const clip = makeClip(path.join(home, "work", "demo", "clip.mp4"), { seconds: 4, ...CANVAS });
+    await writeJsonAtomic(path.join(home, "store", "videos", "vid1.json"), {
+      videoId: "vid1",
+      target: { projectId: "prj1", path: "vid1" },
+      video: exportFixtureVideo(clip, CANVAS, 3),
+      bodies: { cap: { "1": FIXTURE_CAPTIONS } },
+    });
+    runtime = await startRuntimeProcess(home);
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 90_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    if (home) await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("opens the video from Space with the inspector's rows right under their section head", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openFromSpace(page);
+    // The start page beside the editor brings the sidebar's section head styles; they must not stretch this one.
+    const head = (await page.locator(".vx-inspector .vx-section-head").first().boundingBox())!;
+    const row = (await page.locator(".vx-inspector .vx-prow").first().boundingBox())!;
+    expect(head.height).toBeLessThan(32);
+    expect(row.y - (head.y + head.height)).toBeLessThan(24);
+    await fsp.mkdir(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, "editor-walk.png") });
+    await context.close();
+  }, 90_000);
+});
