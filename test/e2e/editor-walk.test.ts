@@ -1,6 +1,6 @@
 // The editor as a user reaches it from the main window, in Chromium against a local Runtime process: the rail's
-// Space entry lists the project's video, a click opens it beside the start page, and the inspector keeps its rows
-// right under their section head.
+// Space entry lists the project's video, a click opens it beside the start page, the inspector keeps its rows
+// right under their section head, the stage bar wraps in the narrow pane, and the custom ratio dialog holds its fields.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -66,6 +66,29 @@ describe.skipIf(!chromiumPath)("the editor reached from the main window", () => 
     expect(row.y - (head.y + head.height)).toBeLessThan(24);
     await fsp.mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS, "editor-walk.png") });
+    await context.close();
+  }, 90_000);
+
+  it("keeps the stage bar's groups apart in the narrow pane, and both terms of the custom ratio dialog inside it", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openFromSpace(page);
+    // Beside the start page the editor gets half the window; the bar's groups wrap rather than overlap.
+    const groups = await Promise.all([".vx-stagebar-start", ".vx-stagebar-middle", ".vx-stagebar-end"].map(async (s) => (await page.locator(s).boundingBox())!));
+    const overlap = (a: (typeof groups)[number], b: (typeof groups)[number]) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect([overlap(groups[0], groups[1]), overlap(groups[1], groups[2]), overlap(groups[0], groups[2])]).toEqual([false, false, false]);
+    const bar = (await page.locator(".vx-stagebar").boundingBox())!;
+    for (const g of groups) expect(g.x + g.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    await page.getByRole("button", { name: /Canvas ratio/ }).click();
+    await page.getByRole("menuitemradio", { name: /Custom ratio/ }).or(page.getByRole("menuitem", { name: /Custom ratio/ })).click();
+    const modal = (await page.locator(".vx-ratio-modal").boundingBox())!;
+    for (const input of await page.locator(".vx-ratio-input").all()) {
+      const box = (await input.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(modal.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(modal.x + modal.width);
+    }
+    await page.screenshot({ path: path.join(SHOTS, "editor-walk-ratio.png") });
     await context.close();
   }, 90_000);
 });
