@@ -1,6 +1,7 @@
 // The editor as a user reaches it from the main window, in Chromium against a local Runtime process: the rail's
 // Space entry lists the project's video, a click opens it beside the start page, the inspector keeps its rows
-// right under their section head, the stage bar wraps in the narrow pane, and the custom ratio dialog holds its fields.
+// right under their section head, the stage bar wraps in the narrow pane, the custom ratio dialog holds its fields,
+// and a clip's replace dialog shows on screen.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -38,10 +39,13 @@ describe.skipIf(!chromiumPath)("the editor reached from the main window", () => 
     // The clip lies in the project folder, where the Runtime reads media.
     home = await seedVideoHome([]);
     const clip = makeClip(path.join(home, "work", "demo", "clip.mp4"), { seconds: 4, ...CANVAS });
+    // A second video asset of the same file gives the replace dialog a candidate.
+    const video = exportFixtureVideo(clip, CANVAS, 3);
+    video.assets.b = { ...video.assets.a, id: "b", name: "take two" };
     await writeJsonAtomic(path.join(home, "store", "videos", "vid1.json"), {
       videoId: "vid1",
       target: { projectId: "prj1", path: "vid1" },
-      video: exportFixtureVideo(clip, CANVAS, 3),
+      video,
       bodies: { cap: { "1": FIXTURE_CAPTIONS } },
     });
     runtime = await startRuntimeProcess(home);
@@ -89,6 +93,27 @@ describe.skipIf(!chromiumPath)("the editor reached from the main window", () => 
       expect(box.x + box.width).toBeLessThanOrEqual(modal.x + modal.width);
     }
     await page.screenshot({ path: path.join(SHOTS, "editor-walk-ratio.png") });
+    await context.close();
+  }, 90_000);
+
+  it("shows the replace dialog of a clip on screen, and replaces its media", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openFromSpace(page);
+    await page.locator(".vx-clip[data-item-id=clip2]").click({ button: "right" });
+    await page.getByRole("menuitem", { name: /Replace media/ }).click();
+    const dialog = page.locator("[data-vx-replace-dialog]");
+    await dialog.waitFor();
+    const box = (await dialog.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(800);
+    expect(box.width).toBeLessThan(1280);
+    await dialog.getByRole("button", { name: /take two/ }).click();
+    await page.screenshot({ path: path.join(SHOTS, "editor-walk-replace.png") });
+    await dialog.getByRole("button", { name: "Replace", exact: true }).click();
+    await dialog.waitFor({ state: "detached", timeout: 10_000 });
+    await page.locator(".vx-toasts", { hasText: /replaced/i }).waitFor({ timeout: 10_000 });
     await context.close();
   }, 90_000);
 });
