@@ -1,7 +1,7 @@
 // The editor as a user reaches it from the main window, in Chromium against a local Runtime process: the rail's
 // Space entry lists the project's video, a click opens it beside the start page, the inspector keeps its rows
 // right under their section head, the stage bar wraps in the narrow pane, the custom ratio dialog holds its fields,
-// and a clip's replace dialog shows on screen.
+// a clip's replace dialog shows on screen, and the framing info popover has its own surface.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -42,6 +42,8 @@ describe.skipIf(!chromiumPath)("the editor reached from the main window", () => 
     // A second video asset of the same file gives the replace dialog a candidate.
     const video = exportFixtureVideo(clip, CANVAS, 3);
     video.assets.b = { ...video.assets.a, id: "b", name: "take two" };
+    // The first clip fills the canvas, so the inspector shows its framing section.
+    Object.assign(Object.values(video.sequences)[0].items.find((i) => i.id === "clip1")!, { mode: "fullscreen" });
     await writeJsonAtomic(path.join(home, "store", "videos", "vid1.json"), {
       videoId: "vid1",
       target: { projectId: "prj1", path: "vid1" },
@@ -114,6 +116,22 @@ describe.skipIf(!chromiumPath)("the editor reached from the main window", () => 
     await dialog.getByRole("button", { name: "Replace", exact: true }).click();
     await dialog.waitFor({ state: "detached", timeout: 10_000 });
     await page.locator(".vx-toasts", { hasText: /replaced/i }).waitFor({ timeout: 10_000 });
+    await context.close();
+  }, 90_000);
+
+  it("draws the framing info popover of a framed clip on its own surface", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openFromSpace(page);
+    await page.getByRole("button", { name: "Full width" }).click();
+    await page.locator(".vx-clip[data-item-id=clip1]").click();
+    await page.locator(".vx-framing-mode .vx-info-button").click();
+    const popover = page.locator(".vx-info-popover");
+    await popover.waitFor();
+    const background = await popover.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(background).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
+    await page.screenshot({ path: path.join(SHOTS, "editor-walk-framing-info.png") });
     await context.close();
   }, 90_000);
 });
