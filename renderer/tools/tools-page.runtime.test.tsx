@@ -108,6 +108,12 @@ describe("the tools gallery", () => {
     const page = await mountSettled(<ToolsPage tool="compress-video" />);
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
+    // A card whose page is not built leads to the tool's own page saying so, not back to the gallery.
+    const unbuilt = await mountSettled(<ToolsPage tool="transcribe" />);
+    expect(unbuilt.container.querySelector("h1")?.textContent).toBe("Transcribe");
+    expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
+    expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
+    unmountAll();
     const unknown = await mountSettled(<ToolsPage tool="no-such-tool" />);
     expect(unknown.container.querySelector("h1")?.textContent).toBe("Tools");
   }, 30_000);
