@@ -43,8 +43,8 @@ async function seedHome(): Promise<string> {
   return dir;
 }
 
-async function open(hash: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 860 }, colorScheme: "dark" });
+async function open(hash: string, viewport = { width: 1440, height: 860 }): Promise<Page> {
+  const context = await browser.newContext({ viewport, colorScheme: "dark" });
   await installPageHost(context, home);
   const page = await context.newPage();
   await page.goto(`${PAGE}#${hash}`);
@@ -145,6 +145,18 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-viewer.png") });
     await page.context().close();
   }, 120_000);
+
+  it("keeps the table's names readable in a 1280 × 800 window with the sidebar docked", async () => {
+    const page = await open("/space", { width: 1280, height: 800 });
+    await page.getByRole("radio", { name: "Table" }).click();
+    const name = page.locator('tr[data-key="vid1"] .vx-space-name');
+    await name.waitFor();
+    expect((await name.boundingBox())!.width).toBeGreaterThanOrEqual(40);
+    expect((await page.locator('th[data-key="name"]').boundingBox())!.width).toBeGreaterThanOrEqual(220);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-table-narrow.png") });
+    await page.getByRole("radio", { name: "Grid" }).click();
+    await page.context().close();
+  }, 60_000);
 
   it("draws only the cards in view of a long listing, and reaches its end by scrolling", async () => {
     const many = path.join(project, "many");
