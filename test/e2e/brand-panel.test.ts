@@ -91,6 +91,16 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
     await page.getByRole("radio", { name: "Brand" }).click();
     await page.locator(".vx-brand-panel").waitFor({ timeout: 10_000 });
 
+    // The add menu of a section the video has no assets for says so on one line, in the labels' column.
+    await page.locator('.vx-brand-section[data-kind="sticker"]').getByRole("button", { name: "Add" }).click();
+    const none = page.getByRole("menuitem", { name: "No assets of this kind in the video" });
+    await none.waitFor();
+    const [files, empty] = [await page.getByRole("menuitem", { name: "Local files" }).locator('[slot="label"]').boundingBox(), await none.locator('[slot="label"]').boundingBox()];
+    expect(empty!.height).toBeLessThan(2 * files!.height);
+    expect(Math.round(empty!.x)).toBe(Math.round(files!.x));
+    await page.keyboard.press("Escape");
+    await none.waitFor({ state: "detached" });
+
     // A new colour with a name.
     await page.locator('.vx-brand-section[data-kind="color"]').getByRole("button", { name: "New" }).click();
     const dialog = page.getByRole("dialog", { name: "New brand color" });
