@@ -110,6 +110,18 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
     await until(async () => (await page.locator('.vx-brand-section[data-kind="color"] .vx-brand-row').count()) === 1, 10_000, "the colour row");
     expect(await page.locator('.vx-brand-section[data-kind="color"] .vx-brand-thumb').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(255, 102, 0)");
 
+    // A name without spaces wraps inside its toast, which stays inside the window.
+    await page.locator('.vx-brand-section[data-kind="color"]').getByRole("button", { name: "New" }).click();
+    await dialog.getByLabel("Name").fill("Signal".repeat(30));
+    await dialog.getByLabel("Value").fill("#0066FF");
+    await dialog.getByRole("button", { name: "Add" }).click();
+    const toast = page.locator(".vx-toast").filter({ hasText: "SignalSignalSignal" });
+    await toast.waitFor({ timeout: 10_000 });
+    const [box, text] = [await toast.boundingBox(), await toast.locator('[slot="title"]').boundingBox()];
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(box!.x + box!.width);
+    await toast.getByRole("button", { name: "Close" }).click();
+
     // The picked image.
     const images = page.locator('.vx-brand-section[data-kind="image"]');
     await images.getByRole("button", { name: "Add" }).click();
