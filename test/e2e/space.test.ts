@@ -158,6 +158,20 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
+  it("keeps the viewer open after a double click on a card outside it", async () => {
+    const page = await open("/space/subtitle", { width: 1280, height: 800 });
+    // The card's top edge lies above the viewer, where the second click of the double click lands.
+    await card(page, "captions").dblclick({ position: { x: 24, y: 8 } });
+    const viewer = page.locator("[data-vx-viewer]");
+    await viewer.waitFor();
+    await page.waitForTimeout(700);
+    expect(await viewer.count()).toBe(1);
+    // A later click outside still closes it.
+    await page.mouse.click(1260, 780);
+    await viewer.waitFor({ state: "detached" });
+    await page.context().close();
+  }, 60_000);
+
   it("draws only the cards in view of a long listing, and reaches its end by scrolling", async () => {
     const many = path.join(project, "many");
     await fsp.mkdir(many, { recursive: true });
