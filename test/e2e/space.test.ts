@@ -172,6 +172,23 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
+  it("names a file it cannot play in its own words, also after Play is pressed", async () => {
+    await fsp.writeFile(path.join(project, "broken.mp4"), "not a video at all");
+    const page = await open("/space/video", { width: 1280, height: 800 });
+    await card(page, "broken").focus();
+    await page.keyboard.press("Enter");
+    const viewer = page.locator("[data-vx-viewer]");
+    const report = viewer.locator(".vx-player-report");
+    await report.waitFor({ timeout: 20_000 });
+    const said = await report.textContent();
+    expect(said).toMatch(/^(Velmox can’t play this file’s format or codec yet|Decoding failed; the file may be damaged|Couldn’t play this file)$/);
+    await viewer.getByRole("button", { name: "Play", exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await report.textContent()).toBe(said);
+    await page.context().close();
+    await fsp.rm(path.join(project, "broken.mp4"));
+  }, 60_000);
+
   it("draws only the cards in view of a long listing, and reaches its end by scrolling", async () => {
     const many = path.join(project, "many");
     await fsp.mkdir(many, { recursive: true });
