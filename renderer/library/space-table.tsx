@@ -97,7 +97,7 @@ export function SpaceTable(props: ListProps): ReactNode {
     }
   };
   const table = (
-    <Table aria-label={SPACE_COPY.entriesLabel} className="vx-space-table" onRowAction={activate} data-density="spacious" style={props.entries.length > VIRTUAL_FROM ? undefined : { minWidth: TABLE_MIN_WIDTH }}>
+    <Table aria-label={SPACE_COPY.entriesLabel} className="vx-space-table" onRowAction={activate} data-density="spacious" style={props.entries.length === 0 || props.entries.length > VIRTUAL_FROM ? undefined : { minWidth: TABLE_MIN_WIDTH }}>
       <TableHeader columns={COLUMNS}>
         {(column) => (
           <Column id={column.id} isRowHeader={column.rowHeader} width={column.width} minWidth={column.minWidth} className="vx-space-th" aria-label={columnName(column.id)} style={column.width ? { width: column.width } : { minWidth: column.minWidth }}>
