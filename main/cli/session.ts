@@ -1,6 +1,7 @@
 // The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
 import type { RuntimeDescriptor } from "../../shared/client/frames";
@@ -10,7 +11,6 @@ import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
 import { areaLoadingSocket } from "./area-loading-socket";
-import { LoopbackWebSocket } from "./loopback-websocket";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
@@ -57,7 +57,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value) && value >= 0;
 // The Runtime's catalogs register per area as its frames name them, so its references render in the tool's language.
-const RuntimeSocket = areaLoadingSocket(LoopbackWebSocket);
+const RuntimeSocket = areaLoadingSocket(NodeWebSocket);
 
 /** Takes over the user's language from the Runtime's `ui.language` setting; any failure keeps the locale. */
 export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = process.env): Promise<void> {
