@@ -133,6 +133,20 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 120_000);
 
+  it("scrolls a long settings page inside its pane, never the window around it", async () => {
+    const page = await desktopPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    await page.locator('.vx-settings-page[data-section="general"]').waitFor({ timeout: 20_000 });
+    await page.mouse.move(700, 400);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+    await expect.poll(() => page.locator(".vx-utility-scroll").evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    // The pane's hidden labels and inputs stay inside it: the window has nothing to scroll, the rail stays in view.
+    expect(await page.evaluate(() => [window.scrollY, document.scrollingElement!.scrollHeight - window.innerHeight])).toEqual([0, 0]);
+    await page.context().close();
+  }, 60_000);
+
   it("served by the web service shows the desktop-only rows disabled with their notes", async () => {
     const { service } = await client.request("services.start", { serviceId: "web" });
     const { url } = await client.request("services.web.createAccessLink", {});
