@@ -147,6 +147,33 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
+  it("turns the whole page dark when Dark is chosen on a light system, its popovers too", async () => {
+    const page = await desktopPage();
+    await page.emulateMedia({ colorScheme: "light" });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    const card = page.locator('.vx-settings-page[data-section="general"] .vx-settings-card').first();
+    await card.waitFor({ timeout: 20_000 });
+    const background = () => card.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const light = await background();
+    await page.emulateMedia({ colorScheme: "dark" });
+    const dark = await background();
+    await page.emulateMedia({ colorScheme: "light" });
+    expect(dark).not.toBe(light);
+
+    await page.getByRole("radio", { name: S.schemeDark, exact: true }).click();
+    await expect.poll(background).toBe(dark);
+    // The language list opens outside the page's root and is dark as well.
+    await page.getByRole("button", { name: S.language }).first().click();
+    const list = page.getByRole("listbox").last();
+    await list.waitFor();
+    expect(await list.evaluate((el) => getComputedStyle(el).colorScheme)).toBe("dark");
+    await page.keyboard.press("Escape");
+    await page.getByRole("radio", { name: S.schemeSystem, exact: true }).click();
+    await expect.poll(background).toBe(light);
+    await page.context().close();
+  }, 60_000);
+
   it("served by the web service shows the desktop-only rows disabled with their notes", async () => {
     const { service } = await client.request("services.start", { serviceId: "web" });
     const { url } = await client.request("services.web.createAccessLink", {});
