@@ -64,7 +64,7 @@ export function entryMenuParts(entry: SpaceEntry, ctx: EntryMenuContext): MenuPa
   const m = SPACE_COPY.menu;
   const trashed = Boolean(entry.user?.trashedAt);
   if (trashed) {
-    return { sections: [{ id: "trash", items: [item("view", m.view, Eye), item("restore", m.restore, RotateCcw), item("purge", m.purge, Trash2)] }], disabled: [] };
+    return { sections: [{ id: "trash-section", items: [item("view", m.view, Eye), item("restore", m.restore, RotateCcw), item("purge", m.purge, Trash2)] }], disabled: [] };
   }
   const open: MenuItemSpec[] = [];
   if (entry.kind === "video" && entry.ref?.videoId && !entry.status) open.push(item("open", m.open, ArrowUpRight));
@@ -78,14 +78,15 @@ export function entryMenuParts(entry: SpaceEntry, ctx: EntryMenuContext): MenuPa
   ];
   if (ctx.canReveal) own.push(item("reveal", m.reveal, FolderOpen));
   if (entry.kind === "video" && entry.ref?.videoId) own.push(item("shorts", m.shorts, Scissors));
+  // Section ids share one key space with the item keys ("open" is an item), so they carry a suffix of their own.
   const sections = [
-    { id: "open", items: open },
-    { id: "work", items: work },
-    { id: "own", items: own },
+    { id: "open-section", items: open },
+    { id: "work-section", items: work },
+    { id: "own-section", items: own },
   ];
   const index = ctx.indexActions ? indexItems(ctx.index) : [];
-  if (index.length) sections.push({ id: "index", items: index });
-  sections.push({ id: "end", items: [isFailedPlaceholder(entry) ? item("clear", m.clear, XCircle) : item("trash", m.trash, Trash2)] });
+  if (index.length) sections.push({ id: "index-section", items: index });
+  sections.push({ id: "end-section", items: [isFailedPlaceholder(entry) ? item("clear", m.clear, XCircle) : item("trash", m.trash, Trash2)] });
   // A placeholder still being made has nothing to continue with.
   const disabled = entry.status === "generating" ? ["continue", "rename"] : [];
   return { sections, disabled };

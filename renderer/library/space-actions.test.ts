@@ -16,6 +16,7 @@ import { useDirectory } from "../session/use-directory";
 import { useSettings } from "../session/use-settings";
 import { useSpace } from "../session/use-space";
 import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { spaceActions, type SpaceDialog } from "./space-actions";
 
@@ -70,7 +71,7 @@ beforeAll(async () => {
       { videoId: "vid2", video: { ...fixtureVideo(), name: "Recap" } },
       { videoId: "vid3", video: { ...fixtureVideo(), name: "Alone" } },
     ],
-    files: { "poster.png": "png", "notes.md": "# Notes", "take.wav": "wav", "used.png": "used", "vid1/captions.srt": "1\n00:00:00,000 --> 00:00:01,000\nHi\n" },
+    files: { "poster.png": "png", "notes.md": "# Notes", "brief.txt": "Plan", "take.wav": "wav", "used.png": "used", "vid1/captions.srt": "1\n00:00:00,000 --> 00:00:01,000\nHi\n" },
     host: { pickMediaFiles: async () => picked, revealPath: async () => undefined },
     seed: async (home) => {
       const file = path.join(home, "store", "videos", "vid2.json");
@@ -149,6 +150,16 @@ describe("editing and making videos", () => {
     await h.actions.edit(entryAt("take.wav"));
     expect(h.homes).toEqual([["prj1", [path.join(rt.project, "take.wav")]]]);
     expect(h.view.shown).toBeNull();
+  });
+
+  it("makes no empty video of a document, and says why it cannot be edited here", async () => {
+    const h = harness(rt, entryAt("brief.txt").id);
+    const request = vi.spyOn(rt.session.client, "request");
+    await h.actions.edit(entryAt("brief.txt"));
+    expect(request.mock.calls.map(([method]) => method)).not.toContain("videos.create");
+    expect(h.opened).toEqual([]);
+    expect(h.toasts).toEqual([{ kind: "neutral", text: SPACE_ACTION_COPY.editText, options: { timeout: 5000 } }]);
+    request.mockRestore();
   });
 
   it("makes a picked image into a new video at once, and says when its file could not be placed", async () => {

@@ -176,7 +176,13 @@ export function spaceActions(d: SpaceActionDeps) {
       d.shell.openHome(answer.projectId, [path]);
       return;
     }
-    await newVideoFrom(scope, path, placeKindOf(fileName) ?? "video");
+    // A file no video can hold (a document, a subtitle file) would only make an empty video; the entry's edit block says why.
+    const kind = placeKindOf(fileName);
+    if (!kind) {
+      d.toasts.neutral(editBlock(entry, path) ?? SPACE_COPY.pickNotMedia, { timeout: 5000 });
+      return;
+    }
+    await newVideoFrom(scope, path, kind);
   };
 
   const openTranscribe = (entry: SpaceEntry) => {

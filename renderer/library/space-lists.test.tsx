@@ -125,6 +125,17 @@ describe("the context menu from the keyboard", () => {
     view.unmount();
   });
 
+  it("lists every action of a video, whose Open item shares no key with a section", async () => {
+    const video = entry("vid1", { kind: "video", ref: { videoId: "vid1" } } as Partial<ListingRow>);
+    const view = mount(<SpaceTable {...listProps([video])} />);
+    await untilRendered(() => view.container.querySelector('tr[data-key="vid1"]') !== null);
+    await press(view.container.querySelector<HTMLElement>('tr[data-key="vid1"]')!, { key: "F10", shiftKey: true });
+    await untilRendered(() => document.querySelector('[role="menu"]') !== null);
+    const items = [...document.querySelectorAll('[role="menu"] [role="menuitem"] [slot="label"]')].map((el) => el.textContent);
+    expect(items).toEqual(["Open", "View", "Information", "Continue in a session", "Add to favorites", "Rename…", "Show shorts", "Move to Trash"]);
+    view.unmount();
+  });
+
   it("does nothing for F10 alone", async () => {
     const { view, row } = await table();
     await press(row, { key: "F10" });

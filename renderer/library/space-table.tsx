@@ -31,6 +31,12 @@ export const COLUMNS: readonly SpaceColumn[] = [
   { id: "menu", width: 48, hideHeader: true },
 ];
 
+// Each cell's padding on both sides (`--vx-space-2`).
+const CELL_PADDING = 16;
+
+/** The table's least width: the fixed layout gives Name only what the other columns leave, so it holds Name's minimum. */
+export const TABLE_MIN_WIDTH = COLUMNS.reduce((sum, column) => sum + (column.width ?? column.minWidth ?? 0) + CELL_PADDING, 0);
+
 const HEADERS: Readonly<Record<SpaceColumn["id"], () => string>> = {
   name: () => SPACE_COPY.columnName,
   kind: () => SPACE_COPY.columnKind,
@@ -91,7 +97,7 @@ export function SpaceTable(props: ListProps): ReactNode {
     }
   };
   const table = (
-    <Table aria-label={SPACE_COPY.entriesLabel} className="vx-space-table" onRowAction={activate} data-density="spacious">
+    <Table aria-label={SPACE_COPY.entriesLabel} className="vx-space-table" onRowAction={activate} data-density="spacious" style={props.entries.length === 0 || props.entries.length > VIRTUAL_FROM ? undefined : { minWidth: TABLE_MIN_WIDTH }}>
       <TableHeader columns={COLUMNS}>
         {(column) => (
           <Column id={column.id} isRowHeader={column.rowHeader} width={column.width} minWidth={column.minWidth} className="vx-space-th" aria-label={columnName(column.id)} style={column.width ? { width: column.width } : { minWidth: column.minWidth }}>

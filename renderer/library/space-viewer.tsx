@@ -1,6 +1,6 @@
 // The viewer of one Space entry: a dialog with its preview, its facts, the tool that made it, and for a video its
 // shorts, derived files, related videos and index state, with the page's actions on it.
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { Button, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover } from "react-aria-components";
 import { ArrowUpRight, MessageSquarePlus, Pencil, RefreshCw, RotateCcw, Star, StarOff, Trash2, Wrench } from "lucide-react";
 import type { SpaceEntry } from "../../shared/protocol/space";
@@ -226,15 +226,23 @@ export function IndexFact({ index, onIndex }: { index: EntryIndexState | null; o
   );
 }
 
+// A card opens the viewer on its first click; the second click of a double click lands outside and must not close it.
+const DOUBLE_CLICK_MS = 500;
+
 /** The viewer dialog; closed without an entry. */
 export function SpaceViewer(props: ViewerProps): ReactNode {
   const { entry, actions } = props;
+  const openedAt = useRef(0);
+  const shownId = entry?.id ?? null;
+  useEffect(() => {
+    if (shownId) openedAt.current = Date.now();
+  }, [shownId]);
   if (!entry) return null;
   const size = entry.kind !== "video" && isPlayable(entry.fileName ?? entry.relPath) ? "xl" : "l";
   const trashed = Boolean(entry.user?.trashedAt);
   const act = (key: string) => actions.onAction(key, entry);
   return (
-    <ModalOverlay isOpen isDismissable onOpenChange={(open) => !open && actions.onClose()} className="vx-space-overlay">
+    <ModalOverlay isOpen isDismissable shouldCloseOnInteractOutside={() => Date.now() - openedAt.current > DOUBLE_CLICK_MS} onOpenChange={(open) => !open && actions.onClose()} className="vx-space-overlay">
       <Modal className="vx-space-modal" data-size={size}>
         <Dialog className="vx-space-viewer" data-vx-viewer={entry.id}>
           <header className="vx-space-viewer-head">

@@ -11,7 +11,7 @@ export function ToastRegionView({ queue = toastQueue }: { queue?: VariantQueue }
     <ToastRegion queue={queue.kit} aria-label={UI_COPY.toasts.region} data-vx-toasts="" className="vx-toasts" style={{ position: "fixed", bottom: 16, left: "50%", transform: "translateX(-50%)", display: "flex", flexDirection: "column-reverse", gap: 8, zIndex: 1000, outline: "none" }}>
       {({ toast }) => (
         <Toast toast={toast} data-kind={toast.content.kind} className="vx-toast" style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 12px", borderRadius: 8, color: "#fff", background: TONES[toast.content.kind] ?? TONES.neutral, minWidth: 240, maxWidth: 480 }}>
-          <ToastContent style={{ flex: 1 }}>
+          <ToastContent style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
             <Text slot="title">{toast.content.text}</Text>
           </ToastContent>
           {toast.content.actionLabel ? (

@@ -14,10 +14,11 @@ import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { mountSettled, unmountAll, untilRendered } from "../../test/support/mount";
 import { removeHome, tempHome } from "../../test/support/temp-home";
-import { BLANK_COMPRESS, BLANK_MERGE } from "./blank-forms";
+import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE } from "./blank-forms";
 import { RecordCard } from "./tools-gallery";
 import { ToolsPage } from "./tools-page";
 import { useTools } from "./use-tools";
+import { useVideoTools } from "./use-video-tools";
 import { toolStatusStore } from "./workbench/tool-status";
 
 let clips = "";
@@ -108,6 +109,12 @@ describe("the tools gallery", () => {
     const page = await mountSettled(<ToolsPage tool="compress-video" />);
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
+    // A card whose page is not built leads to the tool's own page saying so, not back to the gallery.
+    const unbuilt = await mountSettled(<ToolsPage tool="transcribe" />);
+    expect(unbuilt.container.querySelector("h1")?.textContent).toBe("Transcribe");
+    expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
+    expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
+    unmountAll();
     const unknown = await mountSettled(<ToolsPage tool="no-such-tool" />);
     expect(unknown.container.querySelector("h1")?.textContent).toBe("Tools");
   }, 30_000);
@@ -187,6 +194,21 @@ describe("the transcode pages", () => {
     await untilRendered(() => !!view.container.querySelector(".vx-transcode-output-path"), 30_000);
     expect(path.dirname(view.container.querySelector(".vx-transcode-output-path")!.textContent!)).toBe(out);
   }, 60_000);
+
+  it("starts from the Space entry a Tools menu handed to it, and leaves another tool's preset alone", async () => {
+    await start();
+    useTools.setState({ extract: { ...BLANK_EXTRACT } });
+    useVideoTools.setState({ preset: { tool: "extract-audio", entryId: "ent_tone" } });
+    await mountSettled(<ToolsPage tool="extract-audio" />);
+    expect(useTools.getState().extract.inputs).toEqual(["space:ent_tone"]);
+    expect(useVideoTools.getState().preset).toBeNull();
+    unmountAll();
+    useVideoTools.setState({ preset: { tool: "transcribe", entryId: "ent_tone" } });
+    await mountSettled(<ToolsPage tool="compress-video" />);
+    expect(useTools.getState().compress.inputs).toEqual([]);
+    expect(useVideoTools.getState().preset).toEqual({ tool: "transcribe", entryId: "ent_tone" });
+    useVideoTools.setState({ preset: null });
+  }, 30_000);
 
   it("toasts the problem of a merge with one clip and sends nothing", async () => {
     await start();

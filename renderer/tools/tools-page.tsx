@@ -1,12 +1,13 @@
 // The Tools tab: the gallery when no known tool is named, a planned tool's page, or the page of the tool.
 import type { ComponentType } from "react";
+import { PLANNED_COPY } from "./messages/tools-messages";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
 
-/** The pages built so far, by tool id; a tool without a row opens the gallery. */
+/** The pages built so far, by tool id; a known tool without a row shows the not-available page. */
 export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "compress-video": CompressTool,
   "merge-video": MergeTool,
@@ -20,5 +21,5 @@ export function ToolsPage({ tool }: { tool?: string | null }) {
   const reason = plannedReason(descriptor.id);
   if (reason !== null) return <PlannedTool tool={descriptor} reason={reason} />;
   const Page = TOOL_PAGES[descriptor.id];
-  return Page ? <Page key={descriptor.id} /> : <ToolsGallery />;
+  return Page ? <Page key={descriptor.id} /> : <PlannedTool tool={descriptor} reason={PLANNED_COPY.noPage} />;
 }

@@ -167,6 +167,7 @@ import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-actio
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/editor/aitools/messages/ai-tool-names-messages";
+import { AI_TOOLS_PANEL_TABLES } from "../../renderer/editor/aitools/messages/ai-tools-panel-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -827,6 +828,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
   { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
   { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
+  { name: "aiToolsPanel", en: AI_TOOLS_PANEL_TABLES.en, translations: AI_TOOLS_PANEL_TABLES.translations },
   {
     name: "glossary",
     en: GLOSSARY_TABLES.en,

@@ -91,6 +91,16 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
     await page.getByRole("radio", { name: "Brand" }).click();
     await page.locator(".vx-brand-panel").waitFor({ timeout: 10_000 });
 
+    // The add menu of a section the video has no assets for says so on one line, in the labels' column.
+    await page.locator('.vx-brand-section[data-kind="sticker"]').getByRole("button", { name: "Add" }).click();
+    const none = page.getByRole("menuitem", { name: "No assets of this kind in the video" });
+    await none.waitFor();
+    const [files, empty] = [await page.getByRole("menuitem", { name: "Local files" }).locator('[slot="label"]').boundingBox(), await none.locator('[slot="label"]').boundingBox()];
+    expect(empty!.height).toBeLessThan(2 * files!.height);
+    expect(Math.round(empty!.x)).toBe(Math.round(files!.x));
+    await page.keyboard.press("Escape");
+    await none.waitFor({ state: "detached" });
+
     // A new colour with a name.
     await page.locator('.vx-brand-section[data-kind="color"]').getByRole("button", { name: "New" }).click();
     const dialog = page.getByRole("dialog", { name: "New brand color" });
@@ -99,6 +109,18 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
     await dialog.getByRole("button", { name: "Add" }).click();
     await until(async () => (await page.locator('.vx-brand-section[data-kind="color"] .vx-brand-row').count()) === 1, 10_000, "the colour row");
     expect(await page.locator('.vx-brand-section[data-kind="color"] .vx-brand-thumb').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(255, 102, 0)");
+
+    // A name without spaces wraps inside its toast, which stays inside the window.
+    await page.locator('.vx-brand-section[data-kind="color"]').getByRole("button", { name: "New" }).click();
+    await dialog.getByLabel("Name").fill("Signal".repeat(30));
+    await dialog.getByLabel("Value").fill("#0066FF");
+    await dialog.getByRole("button", { name: "Add" }).click();
+    const toast = page.locator(".vx-toast").filter({ hasText: "SignalSignalSignal" });
+    await toast.waitFor({ timeout: 10_000 });
+    const [box, text] = [await toast.boundingBox(), await toast.locator('[slot="title"]').boundingBox()];
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(box!.x + box!.width);
+    await toast.getByRole("button", { name: "Close" }).click();
 
     // The picked image.
     const images = page.locator('.vx-brand-section[data-kind="image"]');

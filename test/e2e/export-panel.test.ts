@@ -100,9 +100,9 @@ describe.skipIf(!chromiumPath)("the export panel in Chromium", () => {
     await page.screenshot({ path: path.join(SHOTS, "export-running.png") });
     const done = panel.locator(".vx-export-view[data-view=done]");
     await done.waitFor({ timeout: 60_000 });
-    await done.locator(".vx-export-head-sub", { hasText: "Trip.mp4" }).waitFor();
+    await done.locator(".vx-export-head-sub", { hasText: "Trip.en.mp4" }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, "export-done.png") });
-    const file = path.join(outDir, "Trip.mp4");
+    const file = path.join(outDir, "Trip.en.mp4");
     const facts = probe(file);
     expect(facts.format).toContain("mp4");
     expect(facts.video).toBe(true);

@@ -43,8 +43,8 @@ async function seedHome(): Promise<string> {
   return dir;
 }
 
-async function open(hash: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 860 }, colorScheme: "dark" });
+async function open(hash: string, viewport = { width: 1440, height: 860 }): Promise<Page> {
+  const context = await browser.newContext({ viewport, colorScheme: "dark" });
   await installPageHost(context, home);
   const page = await context.newPage();
   await page.goto(`${PAGE}#${hash}`);
@@ -145,6 +145,49 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-viewer.png") });
     await page.context().close();
   }, 120_000);
+
+  it("keeps the table's names readable in a 1280 × 800 window with the sidebar docked", async () => {
+    const page = await open("/space", { width: 1280, height: 800 });
+    await page.getByRole("radio", { name: "Table" }).click();
+    const name = page.locator('tr[data-key="vid1"] .vx-space-name');
+    await name.waitFor();
+    expect((await name.boundingBox())!.width).toBeGreaterThanOrEqual(40);
+    expect((await page.locator('th[data-key="name"]').boundingBox())!.width).toBeGreaterThanOrEqual(220);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-table-narrow.png") });
+    await page.getByRole("radio", { name: "Grid" }).click();
+    await page.context().close();
+  }, 60_000);
+
+  it("keeps the viewer open after a double click on a card outside it", async () => {
+    const page = await open("/space/subtitle", { width: 1280, height: 800 });
+    // The card's top edge lies above the viewer, where the second click of the double click lands.
+    await card(page, "captions").dblclick({ position: { x: 24, y: 8 } });
+    const viewer = page.locator("[data-vx-viewer]");
+    await viewer.waitFor();
+    await page.waitForTimeout(700);
+    expect(await viewer.count()).toBe(1);
+    // A later click outside still closes it.
+    await page.mouse.click(1260, 780);
+    await viewer.waitFor({ state: "detached" });
+    await page.context().close();
+  }, 60_000);
+
+  it("names a file it cannot play in its own words, also after Play is pressed", async () => {
+    await fsp.writeFile(path.join(project, "broken.mp4"), "not a video at all");
+    const page = await open("/space/video", { width: 1280, height: 800 });
+    await card(page, "broken").focus();
+    await page.keyboard.press("Enter");
+    const viewer = page.locator("[data-vx-viewer]");
+    const report = viewer.locator(".vx-player-report");
+    await report.waitFor({ timeout: 20_000 });
+    const said = await report.textContent();
+    expect(said).toMatch(/^(Velmox can’t play this file’s format or codec yet|Decoding failed; the file may be damaged|Couldn’t play this file)$/);
+    await viewer.getByRole("button", { name: "Play", exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await report.textContent()).toBe(said);
+    await page.context().close();
+    await fsp.rm(path.join(project, "broken.mp4"));
+  }, 60_000);
 
   it("draws only the cards in view of a long listing, and reaches its end by scrolling", async () => {
     const many = path.join(project, "many");

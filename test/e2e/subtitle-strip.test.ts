@@ -14,7 +14,7 @@ import { CAPTION_SCHEMA } from "../../shared/video/transcript-schemas";
 import type { VideoDocument } from "../../shared/video/video-document";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { until } from "../support/until";
 import { makeItem, makeSequence, makeTrack } from "../support/video-builders";
 import { seedVideoHome } from "../support/video-home";
@@ -143,4 +143,29 @@ describe.skipIf(!chromiumPath)("the subtitle strip in Chromium", () => {
     await until(async () => (await card.getAttribute("aria-pressed")) !== "true", 15_000, "the preset undone");
     await context.close();
   }, 150_000);
+  it("keeps the caption page's item name a readable line when the page runs past the panel", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+    await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+    await page.getByRole("radio", { name: "Subtitles" }).click();
+    const panel = page.locator(".vx-subtitle-panel");
+    await panel.getByRole("button", { name: "Change style" }).click();
+    const gallery = panel.locator(".vx-style-gallery");
+    await gallery.waitFor({ timeout: 10_000 });
+    // Applying a preset, then editing it, opens the caption's page under the card of that last change.
+    await gallery.getByRole("button", { name: "Classic", exact: true }).click();
+    await page.locator("[data-vx-toasts]").getByText(/^Applied “Classic”/).waitFor({ timeout: 10_000 });
+    await gallery.getByRole("button", { name: "Edit “Classic”" }).click();
+    const label = page.locator(".vx-item-page-label");
+    await label.waitFor({ timeout: 10_000 });
+    await page.locator(".vx-receipt").waitFor({ timeout: 10_000 });
+    const body = (await page.locator(".vx-inspector-body").boundingBox())!;
+    const content = await page.locator(".vx-inspector-body").evaluate((el) => el.scrollHeight);
+    expect(content).toBeGreaterThan(body.height);
+    expect((await label.boundingBox())!.height).toBeGreaterThanOrEqual(12);
+    await context.close();
+  }, 60_000);
 });

@@ -14,7 +14,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { seedTranslationHome } from "../support/translation-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
@@ -119,4 +119,49 @@ describe.skipIf(!chromiumPath)("the translation list and translate flow in Chrom
     }, 10_000, "the models route of text generation");
     await context.close();
   }, 150_000);
+
+  it("shows only the chosen text model's name in its field, its state once under it", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+    await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=cap-t]").waitFor({ timeout: 30_000 });
+    await page.getByRole("radio", { name: "Subtitles" }).click();
+    await page.locator(".vx-subtitle-panel").getByRole("button", { name: "Translate…" }).click();
+    const flow = page.locator(".vx-translate-flow");
+    await flow.waitFor({ timeout: 10_000 });
+    await flow.getByRole("button", { name: /Default text model/ }).first().click();
+    // The first model this Runtime offers, with its name and the note why it cannot run yet.
+    const option = page.getByRole("option").nth(1);
+    const [name, note] = (await option.innerText()).split("\n");
+    expect(note).toBeTruthy();
+    await option.click();
+    const field = flow.locator(".vx-subtitle-select-button").filter({ hasText: name });
+    await field.waitFor({ timeout: 5_000 });
+    expect((await field.innerText()).trim()).toBe(name);
+    await context.close();
+  }, 60_000);
+  it("stacks each translation under its sentence in a panel dragged to its narrowest, instead of a letter per line", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+    await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=cap-t]").waitFor({ timeout: 30_000 });
+    await page.getByRole("radio", { name: "Subtitles" }).click();
+    const list = page.locator(".vx-translation-list");
+    await list.locator(".vx-translation-source").first().waitFor({ timeout: 15_000 });
+    const seam = (await page.locator(".vx-side-seam").boundingBox())!;
+    await page.mouse.move(seam.x + seam.width / 2, seam.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(seam.x + 200, seam.y + 100, { steps: 4 });
+    await page.mouse.move(seam.x + 400, seam.y + 100, { steps: 4 });
+    await page.mouse.up();
+    const source = list.locator(".vx-translation-source").first();
+    const translation = list.locator(".vx-translation-text").first();
+    await until(async () => (await source.boundingBox())!.width >= 120, 5_000, "a sentence column wide enough to read");
+    expect((await translation.boundingBox())!.width).toBeGreaterThanOrEqual(120);
+    await context.close();
+  }, 60_000);
 });

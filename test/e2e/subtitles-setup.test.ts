@@ -11,7 +11,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { seedTranscribeHome } from "../support/transcribe-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
@@ -90,4 +90,26 @@ describe.skipIf(!chromiumPath)("the subtitle tab in Chromium", () => {
     }, 10_000, "the models route of speech recognition");
     await context.close();
   }, 120_000);
+
+  it("shows only the chosen speech model's name in its field, its state once under it", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+    await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+    await page.getByRole("radio", { name: "Subtitles" }).click();
+    const settings = page.locator(".vx-subtitle-settings");
+    await settings.waitFor({ timeout: 10_000 });
+    await settings.locator(".vx-subtitle-select-button").first().click();
+    // A model this Runtime offers but cannot run: its option carries the note why.
+    const option = page.getByRole("option").nth(1);
+    const [name, note] = (await option.innerText()).split("\n");
+    expect(note).toBeTruthy();
+    await option.click();
+    const field = settings.locator(".vx-subtitle-select-button").first();
+    await until(async () => (await field.innerText()).includes(name), 5_000, "the chosen model in the field");
+    expect((await field.innerText()).trim()).toBe(name);
+    await context.close();
+  }, 60_000);
 });

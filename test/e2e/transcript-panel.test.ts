@@ -18,6 +18,14 @@ import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
+
+/** The transcript video whose first chapter has a title far longer than the panel is wide. */
+function longChapterVideo() {
+  const video = transcriptVideo();
+  const markers = video.sequences[video.rootSequenceId].markers ?? [];
+  markers[0] = { ...markers[0], label: "A very long chapter title that goes on and on well past the width of the side panel" };
+  return video;
+}
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOT = path.join(ROOT, "out/e2e-shots/transcript-panel.png");
 
@@ -28,7 +36,7 @@ let browser: Browser;
 describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
+    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }, { videoId: "vid2" }, { videoId: "vid3", video: longChapterVideo(), bodies: transcriptBodies() }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -78,9 +86,80 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await page.locator(".vx-transcript-meaning-row").waitFor({ timeout: 10_000 });
     expect(await page.locator(".vx-transcript-mark").allTextContents()).toEqual(["Thanks"]);
     expect(await page.locator(".vx-transcript-meaning-row").allTextContents()).toEqual(["0:10Thanks for watching."]);
+    // The replace row that a find opens fits the panel: its button is not pushed past the panel's edge.
+    const panel = (await page.locator(".vx-side-panel").boundingBox())!;
+    const replaceAll = (await page.getByRole("button", { name: "Replace all" }).boundingBox())!;
+    expect(replaceAll.x + replaceAll.width).toBeLessThanOrEqual(panel.x + panel.width);
     await page.mouse.move(1300, 300);
     await fsp.mkdir(path.dirname(SHOT), { recursive: true });
     await page.screenshot({ path: SHOT });
+    await context.close();
+  }, 60_000);
+
+  it("sets the note of a video without a transcript in from the panel's edge", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid2`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid2]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Timeline" }).click();
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    const note = page.getByText("This video has no transcript yet.");
+    await note.waitFor({ timeout: 20_000 });
+    const panel = (await page.locator(".vx-side-panel").boundingBox())!;
+    // Where the words start, not the box: the box of a padded note starts at the panel's edge either way.
+    const left = await note.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    expect(left).toBeGreaterThanOrEqual(panel.x + 8);
+    await context.close();
+  }, 60_000);
+
+  it("keeps a chapter's time range on one line beside a title too long for the panel", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid3`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid3]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Timeline" }).click();
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    const range = page.locator(".vx-transcript-chapter-range").first();
+    await range.waitFor({ timeout: 20_000 });
+    expect(await range.textContent()).toBe("0:00–0:03");
+    const lines = await range.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return new Set([...r.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await context.close();
+  }, 60_000);
+  it("keeps the find field usable and Replace all inside a panel dragged to its narrowest", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid1`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
+    await page.getByRole("radio", { name: "Timeline" }).click();
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    await page.locator(".vx-transcript-para").first().waitFor({ timeout: 20_000 });
+    // The seam dragged far towards the rail leaves the panel at its least width.
+    const seam = (await page.locator(".vx-side-seam").boundingBox())!;
+    await page.mouse.move(seam.x + seam.width / 2, seam.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(seam.x + 200, seam.y + 100, { steps: 4 });
+    await page.mouse.move(seam.x + 400, seam.y + 100, { steps: 4 });
+    await page.mouse.up();
+    await page.getByRole("searchbox", { name: "Find in transcript" }).fill("thanks");
+    const replaceAll = page.getByRole("button", { name: "Replace all" });
+    await replaceAll.waitFor({ timeout: 10_000 });
+    const panel = (await page.locator(".vx-side-panel").boundingBox())!;
+    const find = (await page.getByRole("searchbox", { name: "Find in transcript" }).boundingBox())!;
+    const button = (await replaceAll.boundingBox())!;
+    expect(find.width).toBeGreaterThanOrEqual(60);
+    expect(button.x + button.width).toBeLessThanOrEqual(panel.x + panel.width);
     await context.close();
   }, 60_000);
 });

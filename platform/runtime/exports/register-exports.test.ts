@@ -68,9 +68,10 @@ describe("exports.create over a real socket", () => {
     const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } });
     const job = await ended(jobId);
     expect(job.state, JSON.stringify(job.error)).toBe("completed");
-    expect(job.export.destination).toEqual({ dir, files: ["Trip.mp4"] });
+    // Named as the export panel names it: the stem and the language of the burned captions.
+    expect(job.export.destination).toEqual({ dir, files: ["Trip.en.mp4"] });
     const [output] = job.result!.outputs;
-    expect(output.path).toBe(path.join(dir, "Trip.mp4"));
+    expect(output.path).toBe(path.join(dir, "Trip.en.mp4"));
     const facts = probe(output.path);
     expect(facts).toMatchObject({ width: 320, height: 240, audio: true });
     expect(Math.abs(facts.duration - 2.5)).toBeLessThan(0.1);
@@ -80,7 +81,7 @@ describe("exports.create over a real socket", () => {
     expect(frames.at(-1)).toBe(75);
     expect(events.some((e) => e.jobId === jobId && e.phase === "publishing")).toBe(true);
     // Nothing but the published file is left in the folder.
-    expect(readdirSync(dir)).toEqual(["Trip.mp4"]);
+    expect(readdirSync(dir)).toEqual(["Trip.en.mp4"]);
   });
 
   it("writes one numbered file per range, each of its range's length, in a frame of its own with bars", async () => {
@@ -88,7 +89,7 @@ describe("exports.create over a real socket", () => {
     const settings = { kind: "video", format: "mp4", width: 320, height: 320, ranges: [{ start: 0, end: 1 }, { start: 1.5, end: 2.5 }] };
     const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never)).jobId);
     expect(job.state, JSON.stringify(job.error)).toBe("completed");
-    expect(job.result!.outputs.map((o) => path.basename(o.path))).toEqual(["Trip.part1.mp4", "Trip.part2.mp4"]);
+    expect(job.result!.outputs.map((o) => path.basename(o.path))).toEqual(["Trip.en.part1.mp4", "Trip.en.part2.mp4"]);
     for (const output of job.result!.outputs) {
       const facts = probe(output.path);
       expect(facts).toMatchObject({ width: 320, height: 320 });
@@ -111,7 +112,7 @@ describe("exports.create over a real socket", () => {
 
   it("refuses a taken file name unless asked to overwrite, and names its own files with a number instead", async () => {
     const { client, ended, dir } = await start();
-    writeFileSync(path.join(dir, "Trip.mp4"), "taken");
+    writeFileSync(path.join(dir, "Trip.en.mp4"), "taken");
     writeFileSync(path.join(dir, "mine.mp4"), "taken");
     const settings = { kind: "video", format: "mp4", range: { start: 0, end: 0.5 } } as const;
     const refused = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir, fileName: "mine.mp4" } }));
@@ -123,7 +124,7 @@ describe("exports.create over a real socket", () => {
     expect(replaced.result!.outputs[0].path).toBe(path.join(dir, "mine.mp4"));
     expect(probe(path.join(dir, "mine.mp4")).width).toBe(320);
     const numbered = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } })).jobId);
-    expect(numbered.result!.outputs[0].path).toBe(path.join(dir, "Trip (2).mp4"));
+    expect(numbered.result!.outputs[0].path).toBe(path.join(dir, "Trip.en (2).mp4"));
   });
 
   it("refuses what breaks the record's rules with the rule's own message, and starts no job", async () => {
@@ -150,14 +151,14 @@ describe("exports.create over a real socket", () => {
     const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } }));
     expect(error.code).toBe("unavailable");
     expect(error.details).toMatchObject({ code: "EXPORT_TOOL_MISSING", capability: "ffmpeg", reason: "not-installed", remedy: { env: "VELMOX_FFMPEG" } });
-    expect(existsSync(path.join(dir, "Trip.mp4"))).toBe(false);
+    expect(existsSync(path.join(dir, "Trip.en.mp4"))).toBe(false);
     const subtitles = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "cap" }, destination: { dir } })).jobId);
     expect(subtitles.state).toBe("completed");
   });
 
   it("writes subtitles and transcripts as files with the same text that exports.renderText gives", async () => {
     const cases: Array<[string, () => ReturnType<typeof start>, Record<string, unknown>, string, string]> = [
-      ["subtitles", () => start(), { kind: "subtitles", format: "srt", documentId: "cap" }, "Trip.srt", "1\n00:00:00,000 --> 00:00:02,500\nA caption\n"],
+      ["subtitles", () => start(), { kind: "subtitles", format: "srt", documentId: "cap" }, "Trip.en.srt", "1\n00:00:00,000 --> 00:00:02,500\nA caption\n"],
       ["a transcript", () => start(undefined, transcriptVideo(), transcriptBodies()), { kind: "transcript", format: "txt", documentId: "sp1", speakers: false }, "Demo.transcript.txt", "Welcome to the show."],
     ];
     for (const [name, begin, settings, fileName, expected] of cases) {

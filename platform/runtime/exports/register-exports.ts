@@ -6,6 +6,7 @@ import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import { RpcError } from "../../../shared/rpc-error";
+import { defaultFileNames } from "../../../shared/schemas/export-file-names";
 import { safeFileStem, type ExportSettings } from "../../../shared/schemas/export-settings";
 import { framesToSeconds } from "../../../shared/video/frame-time";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -67,15 +68,6 @@ function usableTool(name: "ffmpeg" | "ffprobe", env: NodeJS.ProcessEnv): string 
   } catch {
     return null;
   }
-}
-
-const EXTENSIONS: Record<string, string> = { xmeml: "xml" };
-
-/** The default names of the outputs: one file, or numbered parts of several ranges. */
-function defaultNames(stem: string, format: string, count: number, audioOnly: boolean): string[] {
-  const ext = EXTENSIONS[format] ?? format;
-  const base = audioOnly ? `${stem}.audio` : stem;
-  return count === 1 ? [`${base}.${ext}`] : Array.from({ length: count }, (_, i) => `${base}.part${i + 1}.${ext}`);
 }
 
 /** The ranges an export covers, each kept inside the sequence; an empty one is refused. */
@@ -143,7 +135,8 @@ export function registerExports(
       const file = path.isAbsolute(locator) ? locator : path.resolve(folder, locator);
       return existsSync(file) ? file : null;
     };
-    const names = defaultNames(safeFileStem(video.name), settings.format, ranges.length, settings.kind === "audio");
+    // The names the export panel shows for these settings, so that the file written is the one announced.
+    const names = defaultFileNames(video.name, settings, video.documents, root);
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names });
     const documents = Object.entries(stored.bodies ?? {}).flatMap(([documentId, bodies]) => {
       const record = video.documents[documentId];
@@ -302,8 +295,8 @@ export function registerExports(
       if (!out) throw new RpcError("not-found", RcEngine.exportSourceNotFound(), { code: "EXPORT_SOURCE_NOT_FOUND", documentId: settings.documentId });
       text = out;
     }
-    const stem = safeFileStem(stored.video.name);
-    const name = settings.kind === "transcript" ? `${stem}.transcript.${settings.format}` : `${stem}.${settings.format}`;
+    // One file whatever the ranges, named as the export panel names it.
+    const [name] = defaultFileNames(stored.video.name, { ...settings, ranges: undefined }, stored.video.documents);
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names: [name] });
     const run = async (control: JobControl): Promise<void> => {
       const file = destination.files[0];

@@ -3,6 +3,7 @@ import type { Asset } from "../../../shared/video/video-document";
 import { useAssetUrl } from "../stage/use-asset-url";
 import { useVideo } from "../use-video";
 import { MEDIA_COPY } from "./messages/media-messages";
+import "./asset-replace.css";
 
 /** A large dialog that shows or plays an asset's current revision; it closes when dismissed. */
 export function AssetPreviewDialog(props: { asset: Asset; close: () => void }) {
@@ -17,8 +18,8 @@ export function AssetPreviewDialog(props: { asset: Asset; close: () => void }) {
   else if (asset.kind === "audio") body = <audio src={url} controls autoPlay className="vx-preview-media" />;
   else body = <img src={url} alt={name} className="vx-preview-media" />;
   return (
-    <ModalOverlay isOpen isDismissable onOpenChange={(open) => !open && close()} className="vx-modal-overlay">
-      <Modal className="vx-modal vx-modal-large">
+    <ModalOverlay isOpen isDismissable onOpenChange={(open) => !open && close()} className="vx-replace-overlay">
+      <Modal className="vx-replace-modal vx-replace-modal-large">
         <Dialog className="vx-preview-dialog" data-vx-preview-dialog="">
           <Heading slot="title">{name}</Heading>
           {body}

@@ -8,6 +8,7 @@ import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { assetMeta, describeReplace } from "./describe-replace";
 import { MEDIA_COPY } from "./messages/media-messages";
 import { planReplace, type ReplacePlan } from "./replace-plan";
+import "./asset-replace.css";
 
 /** How long the toast of a finished replacement stays, in milliseconds. */
 export const REPLACED_TOAST_MS = 5000;
@@ -62,8 +63,8 @@ export function AssetReplaceDialog(props: AssetReplaceDialogProps) {
   }
 
   return (
-    <ModalOverlay isOpen isDismissable={!busy} onOpenChange={(open) => !open && !busy && close()} className="vx-modal-overlay">
-      <Modal className="vx-modal">
+    <ModalOverlay isOpen isDismissable={!busy} onOpenChange={(open) => !open && !busy && close()} className="vx-replace-overlay">
+      <Modal className="vx-replace-modal">
         <Dialog className="vx-replace-dialog" data-vx-replace-dialog="" aria-busy={busy}>
           <Heading slot="title">{m.title(asset.kind)}</Heading>
           <p className="vx-replace-meta">{lineOf(asset)}</p>
@@ -98,7 +99,7 @@ export function AssetReplaceDialog(props: AssetReplaceDialogProps) {
             <Button className="vx-button" isDisabled={busy} onPress={close}>
               {m.cancel}
             </Button>
-            <Button className="vx-button vx-primary" data-vx-confirm="" isDisabled={busy || !plan?.ok} onPress={() => void confirm()}>
+            <Button className="vx-button vx-button-primary" data-vx-confirm="" isDisabled={busy || !plan?.ok} onPress={() => void confirm()}>
               {m.confirm}
             </Button>
           </div>

@@ -61,10 +61,13 @@ describe("the export panel against the local Runtime", () => {
     const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
     press(button(view.container, "Subtitles"));
     await untilRendered(() => !!button(view.container, "Export subtitles"));
+    // The file row shows the name the export then writes.
+    const shown = [...view.container.querySelectorAll(".vx-export-sum-value[data-mono]")].map((e) => e.textContent);
+    expect(shown).toContain("Trip.en.srt");
     press(button(view.container, "Export subtitles"));
     await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]"), 20_000);
     const name = view.container.querySelector(".vx-export-head-sub")!.textContent!.split(" · ")[0];
-    expect(name).toMatch(/\.srt$/);
+    expect(name).toBe("Trip.en.srt");
     expect(existsSync(path.join(dir, name))).toBe(true);
   }, 30_000);
 
@@ -81,7 +84,7 @@ describe("the export panel against the local Runtime", () => {
     expect(remedy).toBeDefined();
     press(remedy);
     await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]"), 60_000);
-    expect(existsSync(path.join(dir, "Trip.mp4"))).toBe(true);
+    expect(existsSync(path.join(dir, "Trip.en.mp4"))).toBe(true);
     const job = (useJobs.getState().jobs as unknown as Array<{ export?: { settings?: { onUnsupported?: string } } }>).find((j) => j.export?.settings);
     expect(job?.export?.settings?.onUnsupported).toBe("skip");
   }, 90_000);

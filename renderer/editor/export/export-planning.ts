@@ -1,6 +1,5 @@
 // The export panel's forms turned into export settings records, and what the panel offers for them.
 import { MAX_OUTPUT, safeFileStem } from "../../../shared/schemas/export-settings";
-import { burnedCaptionLanguages } from "../../../shared/video/burned-captions";
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
@@ -8,6 +7,7 @@ import { captionChips, captionGroups } from "../caption-layers";
 import { distinctShortTags, languageDisplayName } from "../language-names";
 import { EXPORT_PLAN_COPY } from "./messages/plan-messages";
 
+export { defaultFileNames } from "../../../shared/schemas/export-file-names";
 export { MAX_OUTPUT, safeFileStem };
 
 /** The quality presets of the video form; `crf` is what a preset sends (none: the Runtime's choice). */
@@ -323,32 +323,6 @@ export function dubTags(groups: readonly DubGroup[]): Map<string, string> {
     tags.set(g.groupId, tag);
   }
   return tags;
-}
-
-const languageOf = (documents: Docs, fields: unknown): string | null => {
-  if (!fields || typeof fields !== "object") return null;
-  const f = fields as { documentId?: unknown; documentIds?: unknown };
-  const id = typeof f.documentId === "string" ? f.documentId : Array.isArray(f.documentIds) && typeof f.documentIds[0] === "string" ? f.documentIds[0] : null;
-  return (id && docOf(documents, id)?.language) || null;
-};
-
-/** The file names the page proposes for a record: the video's stem, a suffix by kind, and numbered parts for several ranges. */
-export function defaultFileNames(videoName: string, settings: Json, documents: Docs, sequence?: Sequence | null): string[] {
-  const stem = safeFileStem(videoName);
-  if (settings.kind === "portable") return [`${stem}.velmox`];
-  if (settings.kind === "project") return [`${stem}.xmeml.xml`];
-  let suffix = "";
-  if (settings.kind === "video") suffix = settings.burnCaptions !== false && sequence ? burnedCaptionLanguages(sequence, documents).join("-") : "";
-  else if (settings.kind === "audio" || settings.kind === "transcript") suffix = String(settings.kind);
-  else if (settings.kind === "subtitles") {
-    const primary = languageOf(documents, settings);
-    const secondary = languageOf(documents, settings.bilingual);
-    suffix = primary ? (secondary ? `${primary}-${secondary}` : primary) : "subtitles";
-  }
-  const base = suffix ? `${stem}.${suffix}` : stem;
-  const ranges = Array.isArray(settings.ranges) ? settings.ranges : [];
-  const format = String(settings.format);
-  return ranges.length > 1 ? ranges.map((_, i) => `${base}.part${i + 1}.${format}`) : [`${base}.${format}`];
 }
 
 /** The folder of the main media file as a proposed export place, unless it lies in the video's own folder. */

@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { BrandPanel } from "../../library/brand/brand-panel";
+import { AiToolsUnavailable } from "../aitools/ai-tools-unavailable";
 import { ElementsPanel } from "../../library/elements/elements-panel";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
@@ -39,6 +40,13 @@ export function ToolPanel(props: {
     return (
       <PanelFrame title={label}>
         <BrandPanel sequence={props.sequence} assets={props.assets} documents={props.documents} />
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "aitools") {
+    return (
+      <PanelFrame title={label}>
+        <AiToolsUnavailable />
       </PanelFrame>
     );
   }

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogTrigger, Heading, Popover, type PopoverProps } from "react-aria-components";
 import { STAGE_COPY } from "./messages/stage-messages";
+import "./framing-info.css";
 
 /** Where an info popover opens relative to its button. */
 export type InfoPlacement = PopoverProps["placement"];
@@ -10,7 +11,7 @@ function InfoPopover(props: { title: string; body: string[]; hint: string; place
       <Button className="vx-info-button" aria-label={props.title}>
         i
       </Button>
-      <Popover placement={props.placement} className="vx-info-popover" data-kind="info">
+      <Popover placement={props.placement} className="vx-popover vx-info-popover" data-kind="info">
         <Dialog aria-label={props.title}>
           {({ close }) => (
             <>
@@ -21,7 +22,7 @@ function InfoPopover(props: { title: string; body: string[]; hint: string; place
               <p className="vx-info-hint">{props.hint}</p>
               {props.action && (
                 <Button
-                  className="vx-button-secondary"
+                  className="vx-button"
                   onPress={() => {
                     close();
                     props.action!.run();

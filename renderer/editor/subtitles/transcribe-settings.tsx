@@ -107,7 +107,8 @@ function Picker(props: { label: string; value: string; items: ReadonlyArray<{ id
     <Select className="vx-subtitle-select" selectedKey={props.value} onSelectionChange={(k: Key | null) => k !== null && props.onChange(String(k))} isDisabled={props.isDisabled}>
       <Label className="vx-subtitle-label">{props.label}</Label>
       <Button className="vx-subtitle-select-button">
-        <SelectValue />
+        {/* The chosen option's name alone: its note is shown under the field. */}
+        <SelectValue>{({ selectedText, defaultChildren }) => selectedText || defaultChildren}</SelectValue>
         <ChevronDown size={14} aria-hidden />
       </Button>
       <Popover className="vx-popover vx-subtitle-popover">

@@ -290,7 +290,7 @@ export function AddMenu({ section, candidates, canPickFiles, isPending, onFiles,
       </Button>
       <Popover className="vx-popover" placement="bottom end">
         <Menu
-          className="vx-menu"
+          className="vx-menu vx-brand-add-menu"
           aria-label={B.addSection(section.title)}
           disabledKeys={disabled}
           onAction={(key) => {
@@ -316,7 +316,9 @@ export function AddMenu({ section, candidates, canPickFiles, isPending, onFiles,
                 </MenuItem>
               ))
             ) : (
-              <MenuItem id="none" className="vx-menu-item">{B.noAssetsOfKind}</MenuItem>
+              <MenuItem id="none" className="vx-menu-item" textValue={B.noAssetsOfKind}>
+                <Text slot="label">{B.noAssetsOfKind}</Text>
+              </MenuItem>
             )}
           </MenuSection>
         </Menu>

@@ -54,7 +54,8 @@ export function useSurfaceMedia(props: { memoryKey: string; active: boolean; res
   const [report, setReport] = useState<string | null>(null);
   const [handedOff, setHandedOff] = useState(false);
   const live = useRef(false);
-  const failed = (error: unknown) => setReport(PLAYER_COPY.failed(message(error)));
+  // A file the element cannot load also fails every play; its own error names the cause in the user's words.
+  const failed = (error: unknown) => setReport(media.current?.error ? mediaErrorText(media.current.error) : PLAYER_COPY.failed(message(error)));
 
   useLayoutEffect(() => {
     const el = media.current;

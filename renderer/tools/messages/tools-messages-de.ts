@@ -6,7 +6,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 export const TOOLS_DE: ToolsTexts = {
   gallery: { title: "Werkzeuge", planned: "Geplant", open: (name = "") => `${name} öffnen`, loading: "Modellauswahl wird geladen…", recordName: "Bildschirmaufnahme", recordResult: "Nimmt in ein neues Video auf" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "Noch nicht verfügbar", body: (reason = "") => `Dieses Werkzeug ist noch nicht verfügbar: ${reason}`, back: "Zurück zu den Werkzeugen" },
+  planned: { title: "Noch nicht verfügbar", body: (reason = "") => `Dieses Werkzeug ist noch nicht verfügbar: ${reason}`, back: "Zurück zu den Werkzeugen", noPage: "seine Seite ist in dieser Version noch nicht enthalten" },
   save: { title: "Speicherort", default: "Standardordner" },
   output: {
     title: "Ergebnisse", savedIn: (folder = "") => `Gespeichert in ${folder}`, newMovieNote: "Wähle das Projekt für das neue Video", newMovieGo: "Video erstellen", newMovieCancel: "Abbrechen",

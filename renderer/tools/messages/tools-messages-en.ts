@@ -17,6 +17,7 @@ export const TOOLS_EN = {
     title: "Not available yet",
     body: (reason = "") => `This tool isn’t available yet: ${reason}`,
     back: "Back to tools",
+    noPage: "its page is not part of this version",
   },
   save: {
     title: "Save location",

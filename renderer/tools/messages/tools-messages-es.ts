@@ -6,7 +6,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 export const TOOLS_ES: ToolsTexts = {
   gallery: { title: "Herramientas", planned: "Previsto", open: (name = "") => `Abrir ${name}`, loading: "Cargando modelos…", recordName: "Grabador de pantalla", recordResult: "Graba en un vídeo nuevo" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "Aún no disponible", body: (reason = "") => `Esta herramienta aún no está disponible: ${reason}`, back: "Volver a herramientas" },
+  planned: { title: "Aún no disponible", body: (reason = "") => `Esta herramienta aún no está disponible: ${reason}`, back: "Volver a herramientas", noPage: "su página aún no forma parte de esta versión" },
   save: { title: "Ubicación de guardado", default: "Carpeta predeterminada" },
   output: {
     title: "Resultados", savedIn: (folder = "") => `Guardado en ${folder}`, newMovieNote: "Elige el proyecto del vídeo nuevo", newMovieGo: "Crear vídeo", newMovieCancel: "Cancelar",

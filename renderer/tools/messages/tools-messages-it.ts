@@ -6,7 +6,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 export const TOOLS_IT: ToolsTexts = {
   gallery: { title: "Strumenti", planned: "In arrivo", open: (name = "") => `Apri ${name}`, loading: "Caricamento dei modelli…", recordName: "Registratore dello schermo", recordResult: "Registra in un nuovo video" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "Non ancora disponibile", body: (reason = "") => `Questo strumento non è ancora disponibile: ${reason}`, back: "Torna agli strumenti" },
+  planned: { title: "Non ancora disponibile", body: (reason = "") => `Questo strumento non è ancora disponibile: ${reason}`, back: "Torna agli strumenti", noPage: "la sua pagina non fa ancora parte di questa versione" },
   save: { title: "Posizione di salvataggio", default: "Cartella predefinita" },
   output: {
     title: "Risultati", savedIn: (folder = "") => `Salvato in ${folder}`, newMovieNote: "Scegli il progetto del nuovo video", newMovieGo: "Crea video", newMovieCancel: "Annulla",

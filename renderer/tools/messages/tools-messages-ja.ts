@@ -4,7 +4,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 export const TOOLS_JA: ToolsTexts = {
   gallery: { title: "ツール", planned: "予定", open: (name = "") => `${name}を開く`, loading: "モデルの候補を読み込み中…", recordName: "画面収録", recordResult: "新しい動画に収録します" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "まだ使えません", body: (reason = "") => `このツールはまだ使えません：${reason}`, back: "ツールに戻る" },
+  planned: { title: "まだ使えません", body: (reason = "") => `このツールはまだ使えません：${reason}`, back: "ツールに戻る", noPage: "このバージョンにはまだ画面がありません" },
   save: { title: "保存先", default: "既定のフォルダー" },
   output: {
     title: "出力", savedIn: (folder = "") => `${folder} に保存しました`, newMovieNote: "新しい動画のプロジェクトを選んでください", newMovieGo: "動画を作成", newMovieCancel: "キャンセル",

@@ -8,7 +8,7 @@ const n = (count: number, one: string, few: string, many: string, other: string 
 export const TOOLS_PL: ToolsTexts = {
   gallery: { title: "Narzędzia", planned: "Planowane", open: (name = "") => `Otwórz ${name}`, loading: "Wczytywanie modeli…", recordName: "Nagrywanie ekranu", recordResult: "Nagrywa do nowego wideo" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "Jeszcze niedostępne", body: (reason = "") => `To narzędzie nie jest jeszcze dostępne: ${reason}`, back: "Wróć do narzędzi" },
+  planned: { title: "Jeszcze niedostępne", body: (reason = "") => `To narzędzie nie jest jeszcze dostępne: ${reason}`, back: "Wróć do narzędzi", noPage: "jego strona nie jest jeszcze częścią tej wersji" },
   save: { title: "Miejsce zapisu", default: "Folder domyślny" },
   output: {
     title: "Wyniki", savedIn: (folder = "") => `Zapisano w ${folder}`, newMovieNote: "Wybierz projekt nowego wideo", newMovieGo: "Utwórz wideo", newMovieCancel: "Anuluj",

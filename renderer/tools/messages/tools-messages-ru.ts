@@ -7,7 +7,7 @@ const n = (count: number, one: string, few: string, many: string) => `${count} $
 export const TOOLS_RU: ToolsTexts = {
   gallery: { title: "Инструменты", planned: "Запланировано", open: (name = "") => `Открыть ${name}`, loading: "Загрузка моделей…", recordName: "Запись экрана", recordResult: "Записывает в новое видео" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "Пока недоступно", body: (reason = "") => `Этот инструмент пока недоступен: ${reason}`, back: "К инструментам" },
+  planned: { title: "Пока недоступно", body: (reason = "") => `Этот инструмент пока недоступен: ${reason}`, back: "К инструментам", noPage: "его страницы ещё нет в этой версии" },
   save: { title: "Место сохранения", default: "Папка по умолчанию" },
   output: {
     title: "Результаты", savedIn: (folder = "") => `Сохранено в ${folder}`, newMovieNote: "Выберите проект для нового видео", newMovieGo: "Создать видео", newMovieCancel: "Отмена",

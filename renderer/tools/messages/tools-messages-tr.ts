@@ -4,7 +4,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 export const TOOLS_TR: ToolsTexts = {
   gallery: { title: "Araçlar", planned: "Planlandı", open: (name = "") => `${name} aç`, loading: "Model seçenekleri yükleniyor…", recordName: "Ekran kaydedici", recordResult: "Yeni bir videoya kaydeder" },
   page: { hotkey: "⌘↵" },
-  planned: { title: "Henüz kullanılamıyor", body: (reason = "") => `Bu araç henüz kullanılamıyor: ${reason}`, back: "Araçlara dön" },
+  planned: { title: "Henüz kullanılamıyor", body: (reason = "") => `Bu araç henüz kullanılamıyor: ${reason}`, back: "Araçlara dön", noPage: "sayfası henüz bu sürümde yok" },
   save: { title: "Kayıt konumu", default: "Varsayılan klasör" },
   output: {
     title: "Çıktılar", savedIn: (folder = "") => `Kaydedildiği yer: ${folder}`, newMovieNote: "Yeni video için projeyi seçin", newMovieGo: "Video oluştur", newMovieCancel: "İptal",

@@ -1,19 +1,20 @@
 // The compress, merge and extract-audio pages: inputs (files or Space entries), the encoding options of the action,
 // the ffmpeg check, one "transcode" run per submit, and the records column beside them.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Button, Input, Label, NumberField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import type { TranscodeDraft } from "../blank-forms";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
+import { useVideoTools } from "../use-video-tools";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
 import { BarStatus, SettingRow } from "../workbench/page-kit";
 import { SaveLocationRow } from "../workbench/save-location";
 import { toolById } from "../workbench/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../workbench/tool-status";
-import { AUDIO_RATES, CODECS, HEIGHT_CAPS, LIMITS, QUALITIES, TRANSCODE_PIPELINE, crfOf, heightKey, settingsLine, transcodeProblems, transcodeRequest, type TranscodeAction } from "../workbench/transcode-form";
+import { AUDIO_RATES, CODECS, HEIGHT_CAPS, LIMITS, QUALITIES, TRANSCODE_PIPELINE, addEntryInput, crfOf, heightKey, settingsLine, transcodeProblems, transcodeRequest, type TranscodeAction } from "../workbench/transcode-form";
 import { errorText } from "../workbench/use-submit-failed";
 import { FilePicker, InputList, SpaceInputs } from "./file-picker";
 import { barLine } from "./transcode-bar";
@@ -130,6 +131,14 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
   const line = barLine(block, ffmpeg.state, draft, action, problems, tried);
   const blocked = typeof block === "string" || (ffmpeg.state.kind === "done" && !ffmpeg.state.line.ready);
   const setInputs = (inputs: string[]) => patch({ inputs });
+
+  // A Space entry's Tools menu opens this page with the entry as its input.
+  useEffect(() => {
+    const preset = useVideoTools.getState().preset;
+    if (preset?.tool !== page.tool || !preset.entryId) return;
+    useVideoTools.getState().clearPreset();
+    patch({ inputs: addEntryInput(useTools.getState()[page.draft].inputs, preset.entryId) });
+  }, [page.tool, page.draft, patch]);
 
   const submit = () => {
     setTried(true);

@@ -184,7 +184,8 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
           }}
         >
           <Button className="vx-subtitle-select-button">
-            <SelectValue />
+            {/* The chosen model's name alone: why it cannot run is shown under the field. */}
+            <SelectValue>{({ selectedText, defaultChildren }) => selectedText || defaultChildren}</SelectValue>
             <ChevronDown size={14} aria-hidden />
           </Button>
           <Popover className="vx-popover vx-subtitle-popover">
