@@ -58,7 +58,7 @@ export function UtilityPage({ kind, title, actions, before, sticky = false, side
         className="vx-utility-scroll vx-thin-scroll"
         data-narrow={narrow ? "" : undefined}
         onScroll={sticky ? (event) => setScrolled(event.currentTarget.scrollTop > 0) : undefined}
-        style={{ flex: 1, minWidth: 0, overflowY: "auto" }}
+        style={{ position: "relative", flex: 1, minWidth: 0, overflowY: "auto" }}
       >
         {sticky ? (
           <>

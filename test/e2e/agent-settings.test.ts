@@ -114,4 +114,17 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
     expect(view.settings["agent.customInstructions"]).toBe(text);
     reader.close();
   }, 90_000);
+
+  it("scrolls to the end of the page inside its own pane, leaving the window and the rail in place", async () => {
+    const page = await openPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByRole("navigation", { name: UI_COPY.rail.nav }).getByRole("button", { name: UI_COPY.rail.tabs.settings, exact: true }).click();
+    await page.getByRole("option", { name: SETTINGS_COPY.sections.agent, exact: true }).click();
+    await page.getByRole("textbox", { name: AGENT_COPY.customHeading }).waitFor();
+    await page.mouse.move(700, 400);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+    await expect.poll(() => page.locator(".vx-agents-page").evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    expect(await page.evaluate(() => [window.scrollY, document.scrollingElement!.scrollHeight - window.innerHeight])).toEqual([0, 0]);
+    await page.context().close();
+  }, 60_000);
 });

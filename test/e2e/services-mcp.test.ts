@@ -106,4 +106,27 @@ describe.skipIf(!chromiumPath)("the MCP service page in Chromium", () => {
     await mcp.close();
     await context.close();
   }, 120_000);
+
+  it("keeps a long unbroken client name inside the token dialog and its row, clear of the revoke button", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/`);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: UI_COPY.rail.nav }).getByRole("button", { name: UI_COPY.rail.tabs.services, exact: true }).click();
+    await page.getByRole("option", { name: "MCP service" }).click();
+    const name = "Z".repeat(100);
+    await page.getByRole("button", { name: "Create client" }).click();
+    await page.getByRole("textbox", { name: "App name" }).fill(name);
+    await page.getByRole("button", { name: "Create", exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("textbox", { name: "Token" }).waitFor({ timeout: 10_000 });
+    // Text that does not fit wraps inside its box, or is clipped there: it never runs over its neighbours.
+    const contained = (el: Element) => el.scrollWidth <= el.clientWidth + 1 || getComputedStyle(el).overflowX === "hidden";
+    expect(await dialog.getByRole("heading").evaluate(contained)).toBe(true);
+    await page.getByRole("button", { name: "Done" }).click();
+    const row = page.locator(".vx-services-client").filter({ has: page.getByRole("button", { name: `Revoke ${name}` }) });
+    expect(await row.locator(".vx-services-client-name").evaluate(contained)).toBe(true);
+    await context.close();
+  }, 60_000);
 });

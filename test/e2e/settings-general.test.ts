@@ -133,6 +133,47 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 120_000);
 
+  it("scrolls a long settings page inside its pane, never the window around it", async () => {
+    const page = await desktopPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    await page.locator('.vx-settings-page[data-section="general"]').waitFor({ timeout: 20_000 });
+    await page.mouse.move(700, 400);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+    await expect.poll(() => page.locator(".vx-utility-scroll").evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    // The pane's hidden labels and inputs stay inside it: the window has nothing to scroll, the rail stays in view.
+    expect(await page.evaluate(() => [window.scrollY, document.scrollingElement!.scrollHeight - window.innerHeight])).toEqual([0, 0]);
+    await page.context().close();
+  }, 60_000);
+
+  it("turns the whole page dark when Dark is chosen on a light system, its popovers too", async () => {
+    const page = await desktopPage();
+    await page.emulateMedia({ colorScheme: "light" });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    const card = page.locator('.vx-settings-page[data-section="general"] .vx-settings-card').first();
+    await card.waitFor({ timeout: 20_000 });
+    const background = () => card.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const light = await background();
+    await page.emulateMedia({ colorScheme: "dark" });
+    const dark = await background();
+    await page.emulateMedia({ colorScheme: "light" });
+    expect(dark).not.toBe(light);
+
+    await page.getByRole("radio", { name: S.schemeDark, exact: true }).click();
+    await expect.poll(background).toBe(dark);
+    // The language list opens outside the page's root and is dark as well.
+    await page.getByRole("button", { name: S.language }).first().click();
+    const list = page.getByRole("listbox").last();
+    await list.waitFor();
+    expect(await list.evaluate((el) => getComputedStyle(el).colorScheme)).toBe("dark");
+    await page.keyboard.press("Escape");
+    await page.getByRole("radio", { name: S.schemeSystem, exact: true }).click();
+    await expect.poll(background).toBe(light);
+    await page.context().close();
+  }, 60_000);
+
   it("served by the web service shows the desktop-only rows disabled with their notes", async () => {
     const { service } = await client.request("services.start", { serviceId: "web" });
     const { url } = await client.request("services.web.createAccessLink", {});

@@ -73,7 +73,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
         const config = configOf(v.providerId, stored, inputs.masked);
         providers.push({
           providerId: v.providerId, kind: "online", label: v.label, vendor: v.vendor,
-          models: [...(listed ?? []).map((m) => unusable(m)), ...declaredUnder(stored?.models, capability)],
+          models: [...(listed ?? []).map(({ modelId, label, ...facts }) => ({ ...facts, ...unusable({ modelId, label }) })), ...declaredUnder(stored?.models, capability)],
           ...unconfigured(), ...(config ? { config } : {}),
         });
       }

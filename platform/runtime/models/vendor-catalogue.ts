@@ -3,12 +3,21 @@
 import type { Capability } from "../../../shared/data-grants";
 import type { VendorRecord } from "../../../shared/protocol/models";
 
+/** A listed model with the facts the pages show of it: image sizes and count, speech voices. */
+export interface CatalogueModel {
+  modelId: string;
+  label: string;
+  sizes?: readonly string[];
+  maxCount?: number;
+  voices?: readonly { voiceId: string; label: string }[];
+}
+
 /** One vendor of the catalogue with the models it lists per capability. */
 export interface CatalogueVendor {
   providerId: string;
   label: string;
   vendor: VendorRecord;
-  models: Partial<Record<Capability, { modelId: string; label: string }[]>>;
+  models: Partial<Record<Capability, CatalogueModel[]>>;
 }
 
 /** The vendor catalogue, in the order the view lists it. */
@@ -20,14 +29,14 @@ export const VENDOR_CATALOGUE: readonly CatalogueVendor[] = Object.freeze([
     models: {
       transcribe: [{ modelId: "lumora-listen-1", label: "Lumora Listen 1" }],
       generateText: [{ modelId: "lumora-write-2", label: "Lumora Write 2" }],
-      generateImage: [{ modelId: "lumora-paint-1", label: "Lumora Paint 1" }],
+      generateImage: [{ modelId: "lumora-paint-1", label: "Lumora Paint 1", sizes: ["1024x1024", "1536x1024", "1024x1536"], maxCount: 4 }],
     },
   },
   {
     providerId: "vocalis",
     label: "Vocalis",
     vendor: { kind: "vendor", icon: "vocalis.svg", planned: ["transcribe"] },
-    models: { synthesizeSpeech: [{ modelId: "vocalis-voice-3", label: "Vocalis Voice 3" }] },
+    models: { synthesizeSpeech: [{ modelId: "vocalis-voice-3", label: "Vocalis Voice 3", voices: [{ voiceId: "ava", label: "Ava" }, { voiceId: "leo", label: "Leo" }] }] },
   },
   {
     providerId: "relaygate",

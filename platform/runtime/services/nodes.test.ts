@@ -122,6 +122,24 @@ describe("pairing a node", () => {
   });
 });
 
+describe("the services topic while node sharing is switched through its own methods", () => {
+  it("tells the node record on, then off, to a subscribed window", async () => {
+    const states: string[] = [];
+    const off = sharing.client.subscribe<unknown, { type: string; service: { serviceId: string; state: string } }>("services", {
+      snapshot: () => undefined,
+      event: (e) => { if (e.type === "service.updated" && e.service.serviceId === "node") states.push(e.service.state); },
+    });
+    try {
+      await sharing.client.request("nodes.share.start", { port: 0, name: "Studio" });
+      await expect.poll(() => states).toEqual(["on"]);
+      await sharing.client.request("nodes.share.stop", {});
+      await expect.poll(() => states).toEqual(["on", "off"]);
+    } finally {
+      off();
+    }
+  });
+});
+
 describe("what the node and its clients are told", () => {
   afterEach(() => setLocale("en"));
 

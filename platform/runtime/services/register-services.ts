@@ -85,6 +85,11 @@ export async function registerServices(
     return { url: record.endpoint, snippet };
   };
 
+  // Node sharing switched or changed through its own methods is told on the services topic like the others, so
+  // every window's service list follows it, also when the change failed and left the service in error.
+  const tellingNode = <T>(work: () => Promise<T>): Promise<T> =>
+    work().finally(() => runtime.topics.publish(TOPICS.services, { type: "service.updated", service: services.record("node") }));
+
   const m = runtime.methods;
   const undo = [
     mcp,
@@ -105,10 +110,10 @@ export async function registerServices(
     m.register("nodes.pair", (p) => nodes.pair(p)),
     m.register("nodes.remove", (p) => nodes.remove(p.nodeId)),
     m.register("nodes.share.status", () => share.status()),
-    m.register("nodes.share.start", (p) => share.startSharing(p)),
-    m.register("nodes.share.stop", () => share.stopSharing()),
+    m.register("nodes.share.start", (p) => tellingNode(() => share.startSharing(p))),
+    m.register("nodes.share.stop", () => tellingNode(() => share.stopSharing())),
     m.register("nodes.share.pairingCode", () => share.pairingCode()),
-    m.register("nodes.share.revoke", (p) => share.revoke(p.clientId)),
+    m.register("nodes.share.revoke", (p) => tellingNode(() => share.revoke(p.clientId))),
     m.register("nodes.share.setCapability", (p) => share.setCapability(p.capability, p.enabled)),
   ];
   return {

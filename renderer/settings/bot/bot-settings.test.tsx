@@ -83,6 +83,18 @@ describe("the bot settings section against the local Runtime", () => {
     expect(page!.sent.filter((s) => s.method === "bot.settings").map((s) => s.params)).toEqual([{ patch: { quietHours: { enabled: true, start: "23:00", end: "07:00" } } }]);
   });
 
+  it("keeps a time zone no zone has in the field with its error and sends nothing, then saves a real one", async () => {
+    await start();
+    const zone = switchNamed(C.timeZone);
+    await commitTime(zone, "Mars/Olympus");
+    await untilRendered(() => zone.getAttribute("aria-invalid") === "true");
+    expect([zone.value, document.querySelector(".vx-settings-error")?.textContent]).toEqual(["Mars/Olympus", C.timeZoneInvalid]);
+    expect(page!.sent.filter((s) => s.method === "bot.settings")).toEqual([]);
+    await commitTime(zone, "Europe/Berlin");
+    await untilRendered(() => useChannels.getState().settings!.timeZone === "Europe/Berlin");
+    expect([zone.getAttribute("aria-invalid"), document.querySelector(".vx-settings-error")]).toEqual([null, null]);
+  });
+
   it.each([
     ["22:00 to 07:00 at 23:30", "22:00", "07:00", [23, 30], true],
     ["22:00 to 07:00 at 06:59", "22:00", "07:00", [6, 59], true],

@@ -1,7 +1,7 @@
 // The bot settings section: the Runtime's bot settings record from the channels store, changed through
 // `bot.settings` and paused or resumed through `bot.pauseAutomation`.
 import { useCallback, useState } from "react";
-import { Input, TextField } from "react-aria-components";
+import { FieldError, Input, TextField } from "react-aria-components";
 import type { BotSettings as BotSettingsRecord } from "../../../shared/protocol/bot";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
@@ -69,6 +69,7 @@ export function BotSettings() {
   const off = !connected || !settings || saving;
   const quiet = settings?.quietHours ?? { enabled: false, start: "22:00", end: "07:00" };
   const [zone, setZone] = useState<string | null>(null);
+  const [zoneRefused, setZoneRefused] = useState(false);
   const zoneText = zone ?? settings?.timeZone ?? "";
   return (
     <Group title={C.group} lead={C.lead}>
@@ -94,16 +95,24 @@ export function BotSettings() {
         <TextField
           aria-label={C.timeZone}
           value={zoneText}
-          onChange={setZone}
+          onChange={(text) => {
+            setZone(text);
+            setZoneRefused(false);
+          }}
           isDisabled={off}
+          isInvalid={zoneRefused}
+          validationBehavior="aria"
           onBlur={() => {
             const typed = zoneText.trim();
-            setZone(null);
             const next = typed === "" ? null : typed;
-            if (next !== (settings?.timeZone ?? null) && (next === null || validZone(next))) void save({ timeZone: next });
+            // A name no zone has stays in the field with its error, so what was typed is not lost.
+            if (next !== null && !validZone(next)) return setZoneRefused(true);
+            setZone(null);
+            if (next !== (settings?.timeZone ?? null)) void save({ timeZone: next });
           }}
         >
           <Input className="vx-settings-input" placeholder={C.timeZoneSystem(systemZone())} size={22} />
+          <FieldError className="vx-settings-error">{C.timeZoneInvalid}</FieldError>
         </TextField>
       </Row>
     </Group>

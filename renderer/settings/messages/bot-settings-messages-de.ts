@@ -19,4 +19,5 @@ export const BOT_SETTINGS_DE: typeof BOT_SETTINGS_EN = {
   timeZone: "Zeitzone",
   timeZoneDesc: "Ruhezeiten und Zeitplanzeiten gelten in dieser Zone.",
   timeZoneSystem: (zone: string) => `System (${zone})`,
+  timeZoneInvalid: "Gib den Namen einer Zeitzone ein, etwa Europe/Berlin, oder lass das Feld für die des Systems leer",
 };

@@ -17,4 +17,5 @@ export const BOT_SETTINGS_EN = {
   timeZone: "Time zone",
   timeZoneDesc: "Quiet hours and schedule times are read in this zone.",
   timeZoneSystem: (zone: string) => `System (${zone})`,
+  timeZoneInvalid: "Enter a time zone name such as Europe/Berlin, or leave it empty for the system’s",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_ES: typeof BOT_SETTINGS_EN = {
   timeZone: "Zona horaria",
   timeZoneDesc: "Las horas de silencio y de las programaciones se leen en esta zona.",
   timeZoneSystem: (zone: string) => `Sistema (${zone})`,
+  timeZoneInvalid: "Escribe el nombre de una zona horaria, como Europe/Berlin, o déjalo vacío para usar la del sistema",
 };

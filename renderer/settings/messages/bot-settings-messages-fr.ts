@@ -19,4 +19,5 @@ export const BOT_SETTINGS_FR: typeof BOT_SETTINGS_EN = {
   timeZone: "Fuseau horaire",
   timeZoneDesc: "Les heures calmes et des planifications sont lues dans ce fuseau.",
   timeZoneSystem: (zone: string) => `Système (${zone})`,
+  timeZoneInvalid: "Saisissez le nom d’un fuseau horaire, par exemple Europe/Berlin, ou laissez vide pour celui du système",
 };

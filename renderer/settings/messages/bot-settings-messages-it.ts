@@ -19,4 +19,5 @@ export const BOT_SETTINGS_IT: typeof BOT_SETTINGS_EN = {
   timeZone: "Fuso orario",
   timeZoneDesc: "Le ore di silenzio e gli orari delle pianificazioni si leggono in questo fuso.",
   timeZoneSystem: (zone: string) => `Sistema (${zone})`,
+  timeZoneInvalid: "Inserisci il nome di un fuso orario, ad esempio Europe/Berlin, oppure lascia vuoto per usare quello di sistema",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_JA: typeof BOT_SETTINGS_EN = {
   timeZone: "タイムゾーン",
   timeZoneDesc: "おやすみ時間とスケジュールの時刻はこのタイムゾーンで読みます。",
   timeZoneSystem: (zone: string) => `システム（${zone}）`,
+  timeZoneInvalid: "Europe/Berlin のようなタイムゾーン名を入力するか、空欄にしてシステムのタイムゾーンを使ってください",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_KO: typeof BOT_SETTINGS_EN = {
   timeZone: "시간대",
   timeZoneDesc: "방해 금지 시간과 일정 시간을 이 시간대로 읽습니다.",
   timeZoneSystem: (zone: string) => `시스템(${zone})`,
+  timeZoneInvalid: "Europe/Berlin 같은 시간대 이름을 입력하거나, 시스템 시간대를 쓰려면 비워 두세요",
 };

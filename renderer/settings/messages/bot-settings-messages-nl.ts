@@ -19,4 +19,5 @@ export const BOT_SETTINGS_NL: typeof BOT_SETTINGS_EN = {
   timeZone: "Tijdzone",
   timeZoneDesc: "Stille uren en schematijden worden in deze zone gelezen.",
   timeZoneSystem: (zone: string) => `Systeem (${zone})`,
+  timeZoneInvalid: "Voer de naam van een tijdzone in, zoals Europe/Berlin, of laat het veld leeg voor die van het systeem",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_PL: typeof BOT_SETTINGS_EN = {
   timeZone: "Strefa czasowa",
   timeZoneDesc: "Godziny ciszy i harmonogramów są liczone w tej strefie.",
   timeZoneSystem: (zone: string) => `Systemowa (${zone})`,
+  timeZoneInvalid: "Wpisz nazwę strefy czasowej, np. Europe/Berlin, albo zostaw puste, aby użyć systemowej",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_PT_BR: typeof BOT_SETTINGS_EN = {
   timeZone: "Fuso horário",
   timeZoneDesc: "O horário silencioso e os horários dos agendamentos são lidos neste fuso.",
   timeZoneSystem: (zone: string) => `Sistema (${zone})`,
+  timeZoneInvalid: "Digite o nome de um fuso horário, como Europe/Berlin, ou deixe vazio para usar o do sistema",
 };

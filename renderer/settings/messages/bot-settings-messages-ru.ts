@@ -19,4 +19,5 @@ export const BOT_SETTINGS_RU: typeof BOT_SETTINGS_EN = {
   timeZone: "Часовой пояс",
   timeZoneDesc: "Тихие часы и время расписаний читаются в этом поясе.",
   timeZoneSystem: (zone: string) => `Системный (${zone})`,
+  timeZoneInvalid: "Введите название часового пояса, например Europe/Berlin, или оставьте поле пустым, чтобы использовать системный",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_TR: typeof BOT_SETTINGS_EN = {
   timeZone: "Saat dilimi",
   timeZoneDesc: "Sessiz saatler ve zamanlama saatleri bu dilimde okunur.",
   timeZoneSystem: (zone: string) => `Sistem (${zone})`,
+  timeZoneInvalid: "Europe/Berlin gibi bir saat dilimi adı girin ya da sistemin saat dilimi için boş bırakın",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_VI: typeof BOT_SETTINGS_EN = {
   timeZone: "Múi giờ",
   timeZoneDesc: "Giờ yên lặng và giờ của lịch được tính theo múi giờ này.",
   timeZoneSystem: (zone: string) => `Hệ thống (${zone})`,
+  timeZoneInvalid: "Nhập tên múi giờ, chẳng hạn Europe/Berlin, hoặc để trống để dùng múi giờ của hệ thống",
 };

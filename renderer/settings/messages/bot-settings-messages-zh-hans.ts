@@ -19,4 +19,5 @@ export const BOT_SETTINGS_ZH_HANS: typeof BOT_SETTINGS_EN = {
   timeZone: "时区",
   timeZoneDesc: "按这个时区读取免打扰时段和日程时间。",
   timeZoneSystem: (zone: string) => `系统（${zone}）`,
+  timeZoneInvalid: "请输入时区名称，例如 Europe/Berlin，或留空以使用系统时区",
 };

@@ -19,4 +19,5 @@ export const BOT_SETTINGS_ZH_HANT: typeof BOT_SETTINGS_EN = {
   timeZone: "時區",
   timeZoneDesc: "依這個時區讀取勿擾時段和排程時間。",
   timeZoneSystem: (zone: string) => `系統（${zone}）`,
+  timeZoneInvalid: "請輸入時區名稱，例如 Europe/Berlin，或留空以使用系統時區",
 };

@@ -1,0 +1,20 @@
+// The vendor models the capability view lists carry the facts the providers page reads of them.
+import { describe, expect, it } from "vitest";
+import type { Capability } from "../../../shared/data-grants";
+import { modelLeadText } from "../../../renderer/settings/providers/provider-models";
+import { buildCapabilityView } from "./build-view";
+
+const view = buildCapabilityView({ services: new Map(), masked: new Map(), drivers: [] });
+const listed = (capability: Capability, providerId: string, modelId: string) =>
+  view[capability]!.providers.find((p) => p.providerId === providerId)!.models.find((m) => m.modelId === modelId)!;
+
+describe("the vendor models of the capability view", () => {
+  it.each([
+    ["generateImage", "lumora", "lumora-paint-1", "Lumora Paint 1 · Sizes 1024x1024, 1536x1024, 1024x1536, up to 4 at once"],
+    ["synthesizeSpeech", "vocalis", "vocalis-voice-3", "Vocalis Voice 3 · 2 voices"],
+  ] as const)("%s: %s's %s reads as a whole line", (capability, providerId, modelId, line) => {
+    const model = listed(capability, providerId, modelId);
+    expect([model.available, model.unavailableReason]).toEqual([false, "not-configured"]);
+    expect(modelLeadText(capability, model)).toBe(line);
+  });
+});
