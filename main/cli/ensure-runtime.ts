@@ -1,12 +1,11 @@
 // Ensuring a Runtime for a Home: reuse the live one, or launch one detached and wait for its discovery record.
-import { spawn } from "node:child_process";
 import { closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import type { Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
-import { launchCredentialStore, launchEntry, resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
+import type { LaunchSpec } from "./launch-spec";
 import { checkRuntimeNode, DOCTOR_COMMAND } from "./node-range";
 import { findRuntime, lockHolderAlive, startLogFile, tail } from "./runtime-home-state";
 
@@ -40,7 +39,7 @@ export interface ChildState {
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the Runtime of a launch spec detached, its output appended to the start log; never waits for it. */
-export function spawnRuntime(home: string, spec: LaunchSpec, log: string, env: Env = process.env): ChildState {
+export function spawnRuntime(spawn: typeof import("node:child_process").spawn, home: string, spec: LaunchSpec, log: string, env: Env = process.env): ChildState {
   mkdirSync(path.dirname(log), { recursive: true });
   // The log may quote paths of the user's files: readable by its owner only.
   const fd = openSync(log, "a", 0o600);
@@ -79,7 +78,9 @@ export async function launchRuntime(
   const deadline = Date.now() + timeoutMs;
   const pollMs = options.pollMs ?? START_POLL_MS;
   let respawned = false;
-  let child = spawnRuntime(home, spec, log, options.env);
+  // Process spawning loads only for a launch: a command that finds its Runtime running never needs it.
+  const { spawn } = await import("node:child_process");
+  let child = spawnRuntime(spawn, home, spec, log, options.env);
   for (;;) {
     await sleep(pollMs);
     if (child.error) {
@@ -105,7 +106,7 @@ export async function launchRuntime(
     }
     if (child.exitCode === LOCK_HELD && !respawned && !(await lockHolderAlive(home))) {
       respawned = true;
-      child = spawnRuntime(home, spec, log, options.env);
+      child = spawnRuntime(spawn, home, spec, log, options.env);
     }
   }
 }
@@ -118,12 +119,14 @@ export async function ensureRuntime(
   const found = await findRuntime(home);
   if (found) return { discovery: found, started: false };
   const env = options.env ?? process.env;
-  const spec = (options.resolve ?? resolveRuntimeLaunch)(env);
+  // How to launch is looked up only when no Runtime runs.
+  const launch = await import("./launch-spec");
+  const spec = (options.resolve ?? launch.resolveRuntimeLaunch)(env);
   if (options.start === false) {
     const extra: Record<string, unknown> = { home };
     if (spec) {
-      const entry = launchEntry(spec);
-      const credentialStore = launchCredentialStore(spec);
+      const entry = launch.launchEntry(spec);
+      const credentialStore = launch.launchCredentialStore(spec);
       // The hint is the bare command; what it would start is said in the message.
       Object.assign(extra, { entry, credentialStore, next: RUNTIME_ENSURE_COMMAND });
       throw new CliError("RUNTIME_UNAVAILABLE", `${CliMessages.runtimeNotRunning(home)} ${CliMessages.runtimeEnsureNext(entry, credentialStore)}`, extra);

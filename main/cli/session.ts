@@ -1,7 +1,4 @@
 // The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
-// The Runtime's catalogs, so the references it sends render in the tool's language; loaded with the socket client.
-import "../../shared/messages/register";
-import "../../shared/messages/runtime-messages";
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
@@ -13,10 +10,11 @@ import { isLanguagePreference, processLocale, resolveLanguage, setLocale } from 
 import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
+import { areaLoadingSocket } from "./area-loading-socket";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
-import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
+import type { LaunchSpec } from "./launch-spec";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
 import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./runtime-home-state";
 
@@ -47,6 +45,7 @@ export interface CliSession extends OpenedClient {
 /** How sessions are opened for a Home. */
 export interface SessionOptions {
   home: string;
+  /** A mismatched Runtime may be replaced, when the launch would start this tool's own build. */
   replace?: boolean;
   env?: Env;
   /** The launch spec resolver (tests pass their own). */
@@ -57,6 +56,8 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value) && value >= 0;
+// The Runtime's catalogs register per area as its frames name them, so its references render in the tool's language.
+const RuntimeSocket = areaLoadingSocket(NodeWebSocket);
 
 /** Takes over the user's language from the Runtime's `ui.language` setting; any failure keeps the locale. */
 export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = process.env): Promise<void> {
@@ -78,7 +79,7 @@ export async function openClient(discovery: DiscoveryRecord, options: { readLang
     client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION },
     reconnect: false,
     requestTimeoutMs: REQUEST_TIMEOUT_MS,
-    WebSocket: NodeWebSocket,
+    WebSocket: RuntimeSocket,
   });
   let info: RuntimeDescriptor;
   try {
@@ -116,6 +117,13 @@ export function othersConnected(connections: ConnectionCounts): ConnectionCounts
   return { ...connections, cli: Math.max(0, connections.cli - 1) };
 }
 
+/** Whether a mismatched Runtime may be replaced: allowed, and the launch starts this tool's own build (looked up only then). */
+async function mayReplace(options: SessionOptions): Promise<boolean> {
+  if (!options.replace) return false;
+  const resolve = options.resolve ?? (await import("./launch-spec")).resolveRuntimeLaunch;
+  return resolve(options.env ?? process.env)?.own === true;
+}
+
 async function relaunched(options: SessionOptions): Promise<CliSession> {
   const ensured = await ensureRuntime(options.home, { start: true, env: options.env, resolve: options.resolve });
   return openSession(ensured, { ...options, replace: false });
@@ -126,7 +134,7 @@ export async function replaceMismatched(error: unknown, discovery: DiscoveryReco
   if (!(error instanceof ProtocolMismatchError)) throw error;
   // The refused connection was never counted, so the facts must show no command line connection at all.
   if (!(error.launchedBy === "cli" && idleOnMismatch("cli", error.facts) === true)) throw error;
-  if (!options.replace || !(await signalStop(discovery)) || !(await exited(discovery))) throw error.plain();
+  if (!(await mayReplace(options)) || !(await signalStop(discovery)) || !(await exited(discovery))) throw error.plain();
   return relaunched(options);
 }
 
@@ -135,19 +143,19 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
   const { discovery, started } = ensured;
   let opened: OpenedClient;
   try {
-    opened = await openClient(discovery, { env: options.env });
+    opened = await openClient(discovery, { env: options.env, readLanguage: false });
   } catch (error) {
     return replaceMismatched(error, discovery, options);
   }
   const { client, info } = opened;
   try {
-    let catalog: ToolCatalog;
-    try {
-      catalog = await client.request("catalog.list", {});
-    } catch (error) {
-      if (client.state.status === "connected") throw error;
-      throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(error)));
+    // The language and the catalog are asked for at once; both have arrived before either is used.
+    const [, listed] = await Promise.allSettled([applyRuntimeLanguage(client, options.env), client.request("catalog.list", {})]);
+    if (listed.status === "rejected") {
+      if (client.state.status === "connected") throw listed.reason;
+      throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(listed.reason)));
     }
+    const catalog: ToolCatalog = listed.value;
     const runtimeVersion = String(catalog?.interfaceVersion ?? "");
     if (runtimeVersion === MCP_INTERFACE_VERSION) return { client, info, started, catalog };
 
@@ -160,7 +168,7 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
       activity,
     });
     if (decision.action === "replace") {
-      if (options.replace) {
+      if (await mayReplace(options)) {
         const stopped = await client.request("runtime.stop", {}).then(
           () => true,
           () => false,
@@ -184,11 +192,10 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
 export async function connectRuntime(options: { home: string; start?: boolean; env?: Env; resolve?: (env: Env) => LaunchSpec | null }): Promise<CliSession> {
   const env = options.env ?? process.env;
   const start = options.start !== false;
-  const resolve = options.resolve ?? ((e: Env) => resolveRuntimeLaunch(e));
+  const resolve = options.resolve;
   const first = await ensureRuntime(options.home, { start, env, resolve });
-  const replace = start && resolve(env)?.own === true;
   try {
-    return await openSession(first, { home: options.home, replace, env, resolve });
+    return await openSession(first, { home: options.home, replace: start, env, resolve });
   } catch (error) {
     if (!(isCliError(error) && error.code === "RUNTIME_UNAVAILABLE" && (await withdrawn(options.home, first.discovery)))) throw error;
     const again = await ensureRuntime(options.home, { start, env, resolve });

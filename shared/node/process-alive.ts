@@ -1,4 +1,3 @@
-import { execFile } from "node:child_process";
 import { readFileSync } from "node:fs";
 
 /** Gives the start time of a process in epoch milliseconds, or null when it cannot be told. */
@@ -7,12 +6,15 @@ export type StartTimeReader = (pid: number) => Promise<number | null>;
 /** Runs a program and gives its standard output (throws when it fails). */
 export type ExecText = (file: string, args: string[]) => Promise<string>;
 
-const execText: ExecText = (file, args) =>
-  new Promise((resolve, reject) => {
+// Process spawning loads only where a start time is read through a program: Linux reads /proc.
+const execText: ExecText = async (file, args) => {
+  const { execFile } = await import("node:child_process");
+  return new Promise((resolve, reject) => {
     execFile(file, args, { encoding: "utf8", timeout: 5000, env: { ...process.env, LC_ALL: "C", LANG: "C" }, windowsHide: true }, (error, stdout) =>
       error ? reject(error) : resolve(stdout),
     );
   });
+};
 
 // Linux reports start times in clock ticks since boot; user-visible ticks are 100 per second on every architecture Node runs on.
 const CLOCK_TICKS = 100;

@@ -7,6 +7,7 @@ const WIDE: readonly [number, number][] = [
 ];
 
 function columnsOf(code: number): number {
+  if (code >= 0x20 && code < 0x7f) return 1;
   if (code < 0x20 || (code >= 0x7f && code < 0xa0)) return 0;
   if ((code >= 0x300 && code <= 0x36f) || code === 0x200b || (code >= 0xfe00 && code <= 0xfe0f)) return 0;
   return WIDE.some(([lo, hi]) => code >= lo && code <= hi) ? 2 : 1;
