@@ -23,6 +23,7 @@ import { ShortsChildBanner } from "./frame/shorts-child-banner";
 import { useShortsLanding } from "./frame/use-shorts-landing";
 import { useProjectSettings } from "../home/project-settings-store";
 import { SoundtrackBed } from "../tools/ai/soundtrack-placer";
+import { watchEditFailures } from "./edit-failures";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -48,6 +49,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
   const [infoOpen, setInfoOpen] = useState(false);
   useNudgeFlush(actions);
   useShortsLanding(video.videoId ?? null, landing);
+  useEffect(() => watchEditFailures(), []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions);
     window.addEventListener("keydown", onKey);

@@ -219,6 +219,7 @@ function FilterSelect({ label, value, options, onChange }: { label: string; valu
 export function Library({ picked, onUse }: { picked: string | null; onUse: (template: HomeTemplate) => void }) {
   const templates = useTemplateCatalog((s) => s.templates);
   const diagnostics = useTemplateCatalog((s) => s.diagnostics);
+  const loading = useTemplateCatalog((s) => s.loading);
   const [query, setQuery] = useState("");
   const [kind, setKind] = useState("all");
   const [category, setCategory] = useState("all");
@@ -241,7 +242,7 @@ export function Library({ picked, onUse }: { picked: string | null; onUse: (temp
           <FilterSelect label={HOME_COPY.categoryFilter} value={category} options={categories} onChange={setCategory} />
           <FilterSelect label={HOME_COPY.sourceFilter} value={source} options={sources} onChange={setSource} />
         </div>
-        {found.length === 0 ? <p className="vx-tpl-empty">{HOME_COPY.noTemplatesMatch}</p> : null}
+        {found.length > 0 || loading ? null : <p className="vx-tpl-empty">{templates.length === 0 ? HOME_COPY.noTemplatesYet : HOME_COPY.noTemplatesMatch}</p>}
         <div className="vx-tpl-grid" role="group" aria-label={HOME_COPY.allTemplates}>
           {found.map((t) => (
             <Card key={t.id} template={t} current={t.id === openId} picked={t.id === picked} onOpen={() => setOpenId(t.id)} />

@@ -12,7 +12,7 @@ import { homeTemplateOf } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { TemplateCover } from "./template-cover";
 import { loadTemplates, resetTemplateCaches, useTemplateCatalog } from "./template-catalog";
-import { Skipped } from "./template-library";
+import { Library, Skipped } from "./template-library";
 import { HomeTemplateShelf } from "./template-shelf";
 import { ST } from "./messages/skipped-templates-messages";
 
@@ -114,5 +114,27 @@ describe("Skipped", () => {
     expect(item?.textContent).toContain(ST.templates.issues(diagnostics[0]!.issues.join("; ")));
     view.render(<Skipped diagnostics={[]} />);
     expect(view.container.innerHTML).toBe("");
+  });
+});
+
+describe("Library", () => {
+  const emptyText = (root: HTMLElement) => root.querySelector(".vx-tpl-empty")?.textContent ?? null;
+  const search = (root: HTMLElement, text: string) =>
+    act(async () => {
+      const input = root.querySelector("input")!;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+
+  it.each([
+    ["an empty library", [], false, "", HOME_COPY.noTemplatesYet],
+    ["a library still loading", [], true, "", null],
+    ["a search that finds nothing", [plain("a")], false, "zzz", HOME_COPY.noTemplatesMatch],
+    ["a search that finds a template", [plain("a")], false, "T a", null],
+  ])("says the right thing for %s", async (_, summaries, loading, query, expected) => {
+    useTemplateCatalog.setState({ templates: summaries.map(homeTemplateOf), loading });
+    const view = await mountSettled(<Library picked={null} onUse={() => {}} />);
+    if (query) await search(view.container, query);
+    expect(emptyText(view.container)).toBe(expected);
   });
 });

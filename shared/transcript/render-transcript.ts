@@ -1,8 +1,10 @@
 // A speech document of a video written as transcript text, as an exported transcript file holds it: paragraphs of
 // the root sequence's words, under its chapters, with speakers, time stamps and a translation line when asked.
+// A video without a transcript writes its caption document instead, one paragraph per cue.
 import { framesToSeconds } from "../video/frame-time";
 import { sequenceDurationFrames } from "../video/item-range";
 import { isRecord, rootSequence, type Sequence, type VideoDocument } from "../video/video-document";
+import { listCues } from "./caption-body";
 import { chapterSections, type CopyParagraph, type SectionChapter, type TranscriptSection } from "./chapter-sections";
 import { TRANSLATION_SCHEMA } from "./document-schemas";
 import { paragraphText } from "./paragraph-text";
@@ -89,6 +91,15 @@ export function speechCopyParagraphs(sequence: Sequence, assetId: string, body: 
   return out;
 }
 
+/** The copy paragraphs of a caption body on the sequence clock, one per cue with text; null for any other body. */
+export function captionCopyParagraphs(body: unknown): CopyParagraph[] | null {
+  const list = listCues(body);
+  if (!list || list.clock !== "sequence") return null;
+  return list.cues
+    .filter((cue) => cue.text.trim() !== "")
+    .map((cue) => ({ start: cue.start, speaker: cue.speaker?.trim() || null, text: cue.text.trim(), translation: "" }));
+}
+
 /** A CJK character: Han, kana or Hangul. */
 const CJK_CHAR = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
 
@@ -112,15 +123,19 @@ export function textSections(paras: readonly CopyParagraph[], chapters: readonly
 }
 
 /**
- * The transcript text of a video's speech document over its root sequence; null when the document is not a speech
- * document of this video or its body cannot be read.
+ * The transcript text of a video's speech document over its root sequence, or of its caption document; null when the
+ * document is neither of this video or its body cannot be read.
  */
 export function renderTranscriptText(video: VideoDocument, bodyOf: (documentId: string) => unknown, settings: TranscriptTextSettings): TranscriptTextOutput | null {
   const sequence = rootSequence(video);
   const record = Object.prototype.hasOwnProperty.call(video.documents, settings.documentId) ? video.documents[settings.documentId] : undefined;
-  if (!sequence || !record || record.kind !== "speech" || typeof record.sourceAssetId !== "string") return null;
-  const translation = settings.bilingual ? bodyOf(settings.bilingual.documentId) : undefined;
-  const paras = speechCopyParagraphs(sequence, record.sourceAssetId, bodyOf(settings.documentId), { keepCut: !settings.skipCut, translation: settings.bilingual ? translation ?? null : undefined });
+  if (!sequence || !record) return null;
+  let paras: CopyParagraph[] | null;
+  if (record.kind === "caption") paras = captionCopyParagraphs(bodyOf(settings.documentId));
+  else if (record.kind === "speech" && typeof record.sourceAssetId === "string") {
+    const translation = settings.bilingual ? bodyOf(settings.bilingual.documentId) : undefined;
+    paras = speechCopyParagraphs(sequence, record.sourceAssetId, bodyOf(settings.documentId), { keepCut: !settings.skipCut, translation: settings.bilingual ? translation ?? null : undefined });
+  } else return null;
   if (!paras) return null;
   const sections = textSections(paras, settings.chapters ? textChapters(sequence) : null);
   const view = settings.bilingual ? "both" : "source";

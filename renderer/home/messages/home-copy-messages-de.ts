@@ -30,6 +30,7 @@ export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   useExample: "Beispiel verwenden",
   pickTemplate: "Wähle eine Vorlage, um Vorschau und Prompt zu sehen.",
   noTemplatesMatch: "Keine passenden Vorlagen. Versuche ein anderes Wort oder einen anderen Filter.",
+  noTemplatesYet: "Es gibt noch keine Vorlagen.",
   templatesFailed: (message: string) => `Vorlagen konnten nicht geladen werden: ${message}`,
   closeLibrary: "Schließen",
   materialsFull: (limit: number, count: number) => `Es passen höchstens ${limit} Materialien; ${count} nicht hinzugefügt`,

@@ -29,6 +29,7 @@ export const HOME_COPY_EN = {
   useExample: "Use example",
   pickTemplate: "Choose a template to see its preview and prompt.",
   noTemplatesMatch: "No templates match. Try another word or filter.",
+  noTemplatesYet: "There are no templates yet.",
   templatesFailed: (message: string) => `Couldn’t load the templates: ${message}`,
   closeLibrary: "Close",
   materialsFull: (limit: number, count: number) => `No more than ${limit} materials fit; ${count} not added`,

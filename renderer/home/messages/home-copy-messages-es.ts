@@ -30,6 +30,7 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   useExample: "Usar ejemplo",
   pickTemplate: "Elige una plantilla para ver su vista previa y su prompt.",
   noTemplatesMatch: "Ninguna plantilla coincide. Prueba otra palabra u otro filtro.",
+  noTemplatesYet: "Todavía no hay plantillas.",
   templatesFailed: (message: string) => `No se pudieron cargar las plantillas: ${message}`,
   closeLibrary: "Cerrar",
   materialsFull: (limit: number, count: number) => `Caben como máximo ${limit} materiales; ${count} sin añadir`,

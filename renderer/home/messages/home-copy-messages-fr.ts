@@ -30,6 +30,7 @@ export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   useExample: "Utiliser l’exemple",
   pickTemplate: "Choisissez un modèle pour voir son aperçu et son prompt.",
   noTemplatesMatch: "Aucun modèle ne correspond. Essayez un autre mot ou filtre.",
+  noTemplatesYet: "Il n’y a pas encore de modèles.",
   templatesFailed: (message: string) => `Impossible de charger les modèles : ${message}`,
   closeLibrary: "Fermer",
   materialsFull: (limit: number, count: number) => `${limit} éléments au plus ; ${count} non ajoutés`,

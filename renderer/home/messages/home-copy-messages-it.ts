@@ -30,6 +30,7 @@ export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   useExample: "Usa esempio",
   pickTemplate: "Scegli un modello per vederne l’anteprima e il prompt.",
   noTemplatesMatch: "Nessun modello corrisponde. Prova un’altra parola o un altro filtro.",
+  noTemplatesYet: "Non ci sono ancora modelli.",
   templatesFailed: (message: string) => `Impossibile caricare i modelli: ${message}`,
   closeLibrary: "Chiudi",
   materialsFull: (limit: number, count: number) => `Al massimo ${limit} materiali; ${count} non aggiunti`,

@@ -30,6 +30,7 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   useExample: "例を使う",
   pickTemplate: "テンプレートを選ぶと、プレビューとプロンプトが表示されます。",
   noTemplatesMatch: "一致するテンプレートはありません。別の語句やフィルターを試してください。",
+  noTemplatesYet: "テンプレートはまだありません。",
   templatesFailed: (message: string) => `テンプレートを読み込めませんでした：${message}`,
   closeLibrary: "閉じる",
   materialsFull: (limit: number, count: number) => `素材は最大 ${limit} 件までです。${count} 件は追加されませんでした`,

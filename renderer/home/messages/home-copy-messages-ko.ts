@@ -30,6 +30,7 @@ export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   useExample: "예시 사용",
   pickTemplate: "템플릿을 선택하면 미리보기와 프롬프트가 표시됩니다.",
   noTemplatesMatch: "일치하는 템플릿이 없습니다. 다른 단어나 필터를 사용해 보세요.",
+  noTemplatesYet: "아직 템플릿이 없습니다.",
   templatesFailed: (message: string) => `템플릿을 불러오지 못했습니다: ${message}`,
   closeLibrary: "닫기",
   materialsFull: (limit: number, count: number) => `자료는 최대 ${limit}개까지입니다. ${count}개는 추가되지 않았습니다`,

@@ -30,6 +30,7 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   useExample: "Voorbeeld gebruiken",
   pickTemplate: "Kies een sjabloon om de voorvertoning en prompt te zien.",
   noTemplatesMatch: "Geen sjablonen gevonden. Probeer een ander woord of filter.",
+  noTemplatesYet: "Er zijn nog geen sjablonen.",
   templatesFailed: (message: string) => `Kan de sjablonen niet laden: ${message}`,
   closeLibrary: "Sluiten",
   materialsFull: (limit: number, count: number) => `Er passen hoogstens ${limit} materialen; ${count} niet toegevoegd`,

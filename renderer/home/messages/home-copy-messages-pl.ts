@@ -30,6 +30,7 @@ export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
   useExample: "Użyj przykładu",
   pickTemplate: "Wybierz szablon, aby zobaczyć podgląd i prompt.",
   noTemplatesMatch: "Brak pasujących szablonów. Spróbuj innego słowa lub filtra.",
+  noTemplatesYet: "Nie ma jeszcze szablonów.",
   templatesFailed: (message: string) => `Nie udało się wczytać szablonów: ${message}`,
   closeLibrary: "Zamknij",
   materialsFull: (limit: number, count: number) => `Zmieści się najwyżej ${limit} materiałów; nie dodano ${count}`,

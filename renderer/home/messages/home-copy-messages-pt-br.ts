@@ -30,6 +30,7 @@ export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   useExample: "Usar exemplo",
   pickTemplate: "Escolha um template para ver a prévia e o prompt.",
   noTemplatesMatch: "Nenhum template corresponde. Tente outra palavra ou outro filtro.",
+  noTemplatesYet: "Ainda não há templates.",
   templatesFailed: (message: string) => `Não foi possível carregar os templates: ${message}`,
   closeLibrary: "Fechar",
   materialsFull: (limit: number, count: number) => `Cabem no máximo ${limit} materiais; ${count} não adicionados`,

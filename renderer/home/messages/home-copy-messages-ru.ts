@@ -30,6 +30,7 @@ export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   useExample: "Использовать пример",
   pickTemplate: "Выберите шаблон, чтобы увидеть превью и промпт.",
   noTemplatesMatch: "Подходящих шаблонов нет. Попробуйте другое слово или фильтр.",
+  noTemplatesYet: "Шаблонов пока нет.",
   templatesFailed: (message: string) => `Не удалось загрузить шаблоны: ${message}`,
   closeLibrary: "Закрыть",
   materialsFull: (limit: number, count: number) => `Помещается не больше ${limit} материалов; не добавлено: ${count}`,

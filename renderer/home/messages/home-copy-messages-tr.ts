@@ -30,6 +30,7 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   useExample: "Örneği kullan",
   pickTemplate: "Önizlemesini ve istemini görmek için bir şablon seçin.",
   noTemplatesMatch: "Eşleşen şablon yok. Başka bir sözcük veya filtre deneyin.",
+  noTemplatesYet: "Henüz şablon yok.",
   templatesFailed: (message: string) => `Şablonlar yüklenemedi: ${message}`,
   closeLibrary: "Kapat",
   materialsFull: (limit: number, count: number) => `En fazla ${limit} malzeme sığar; ${count} tanesi eklenmedi`,

@@ -30,6 +30,7 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   useExample: "Dùng ví dụ",
   pickTemplate: "Chọn một mẫu để xem bản xem trước và prompt.",
   noTemplatesMatch: "Không có mẫu phù hợp. Hãy thử từ khác hoặc bộ lọc khác.",
+  noTemplatesYet: "Chưa có mẫu nào.",
   templatesFailed: (message: string) => `Không tải được các mẫu: ${message}`,
   closeLibrary: "Đóng",
   materialsFull: (limit: number, count: number) => `Chỉ chứa tối đa ${limit} tài liệu; ${count} chưa được thêm`,

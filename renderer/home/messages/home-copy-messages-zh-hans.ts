@@ -30,6 +30,7 @@ export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
   useExample: "使用示例",
   pickTemplate: "选择一个模板以查看预览和提示词。",
   noTemplatesMatch: "没有匹配的模板。请换个词或筛选条件。",
+  noTemplatesYet: "还没有模板。",
   templatesFailed: (message: string) => `无法加载模板：${message}`,
   closeLibrary: "关闭",
   materialsFull: (limit: number, count: number) => `最多 ${limit} 个素材；${count} 个未添加`,

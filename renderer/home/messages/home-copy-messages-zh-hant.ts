@@ -30,6 +30,7 @@ export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
   useExample: "使用範例",
   pickTemplate: "選擇一個範本以檢視預覽和提示詞。",
   noTemplatesMatch: "沒有符合的範本。請換個字詞或篩選條件。",
+  noTemplatesYet: "還沒有範本。",
   templatesFailed: (message: string) => `無法載入範本：${message}`,
   closeLibrary: "關閉",
   materialsFull: (limit: number, count: number) => `最多 ${limit} 個素材；${count} 個未加入`,

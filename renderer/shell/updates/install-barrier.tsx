@@ -2,6 +2,8 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { RestartAsk } from "./barrier-tasks";
+import "../../settings/kit/settings-dialog.css";
+import "./updates.css";
 
 /** The barrier's choices. */
 export interface BarrierChoices {
@@ -26,29 +28,29 @@ export function InstallBarrier({ open, ask, ...choices }: { open: boolean; ask: 
   }, [visible]);
   if (!visible || !shown) return null;
   return (
-    <ModalOverlay isDismissable isOpen onOpenChange={(isOpen) => !isOpen && choices.onLater()} className="vx-modal-overlay">
-      <Modal className="vx-modal vx-modal-small">
-        <Dialog role="alertdialog" className="vx-alert vx-alert-warning" data-vx-install-barrier="">
-          <Heading slot="title">{shown.title}</Heading>
-          <p>{shown.body}</p>
+    <ModalOverlay isDismissable isOpen onOpenChange={(isOpen) => !isOpen && choices.onLater()} className="vx-settings-overlay">
+      <Modal className="vx-settings-modal" data-size="small">
+        <Dialog role="alertdialog" className="vx-settings-dialog" data-vx-install-barrier="">
+          <Heading slot="title" className="vx-settings-dialog-title">{shown.title}</Heading>
+          <p className="vx-settings-dialog-body">{shown.body}</p>
           {shown.remoteTitle && (
             <>
               <p>{shown.remoteTitle}</p>
-              <ul>
+              <ul className="vx-update-tasks">
                 {shown.remote.map((task) => (
                   <li key={task.id}>{task.where ? `${task.title} · ${task.where}` : task.title}</li>
                 ))}
               </ul>
             </>
           )}
-          <div className="vx-alert-buttons">
-            <Button className="vx-button vx-secondary" data-vx-action="later" onPress={choices.onLater}>
+          <div className="vx-settings-dialog-actions">
+            <Button className="vx-button" data-vx-action="later" onPress={choices.onLater}>
               {shown.cancelLabel}
             </Button>
-            <Button className="vx-button vx-secondary" data-vx-action="wait" ref={wait} autoFocus onPress={choices.onWait}>
+            <Button className="vx-button" data-vx-action="wait" ref={wait} autoFocus onPress={choices.onWait}>
               {shown.waitLabel}
             </Button>
-            <Button className="vx-button vx-accent" data-vx-action="stop" onPress={choices.onStop}>
+            <Button className="vx-button vx-button-primary" data-vx-action="stop" onPress={choices.onStop}>
               {shown.stopLabel}
             </Button>
           </div>
