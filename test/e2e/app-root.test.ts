@@ -200,6 +200,9 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
       page.on("request", (request) => fetched.push(path.basename(new URL(request.url()).pathname)));
       const line = page.locator("main.vx-app[data-vx-connection=connected] .vx-connection");
       await until(async () => (await line.textContent()) === "Connected to Velmox Runtime", 20_000, "the English shell");
+      // The page writes its own preference on first contact; a switch sent before that write would be overwritten.
+      const stored = async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
+      await until(async () => (await stored()) === "system", 10_000, "the page's preference written");
       expect(fetched.some((name) => name.startsWith("locale-ja-"))).toBe(false);
       // A mark on the window survives only while no reload happens.
       await page.evaluate(() => ((window as unknown as { __vxSameWindow: boolean }).__vxSameWindow = true));
