@@ -60,7 +60,7 @@ export function TaskRecovery({ item, conversationId }: { item: ThreadItem; conve
             {RECOVERY_COPY.switchModel}<ChevronDown size={12} aria-hidden />
           </Button>
           <Popover className="vx-popover" placement="bottom start">
-            <Menu className="vx-menu" aria-label={RECOVERY_COPY.switchModel} onAction={(key) => void run(() => switchModelAndResend(deps, conversationId, message, driver, String(key), effort))}>
+            <Menu className="vx-menu vx-recovery-models" aria-label={RECOVERY_COPY.switchModel} onAction={(key) => void run(() => switchModelAndResend(deps, conversationId, message, driver, String(key), effort))}>
               <MenuItem id="model:" className="vx-menu-item">{RECOVERY_COPY.defaultModel}</MenuItem>
               {models.map((m) => <MenuItem key={m.id} id={`model:${m.id}`} className="vx-menu-item">{m.label}</MenuItem>)}
             </Menu>
