@@ -125,6 +125,19 @@ describe("Delete all", () => {
   });
 });
 
+describe("before the directory arrives", () => {
+  it("shows placeholders, not an empty archive, until the directory is known", async () => {
+    useDirectory.getState().reset();
+    const view = await mountSettled(<ArchivedPage nav={nav} />);
+    expect(view.container.querySelector('[data-state="loading"]')).not.toBeNull();
+    expect(view.container.querySelector('[data-state="empty"]')).toBeNull();
+    expect(view.container.querySelector(".vx-archived-count")).toBeNull();
+    await act(async () => useDirectory.getState().replace({ projects: [], conversations: [] }));
+    await untilRendered(() => !!view.container.querySelector('[data-state="empty"]'));
+    expect(view.container.querySelector('[data-state="loading"]')).toBeNull();
+  });
+});
+
 describe("restore", () => {
   const a1 = () => useDirectory.getState().conversations.find((c) => c.id === "a1")!;
 

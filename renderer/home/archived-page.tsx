@@ -72,6 +72,8 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
   const session = useRuntime();
   const projects = useDirectory((s) => s.projects);
   const conversations = useDirectory((s) => s.conversations);
+  // Until the directory arrives nothing is known: placeholders rather than "no archived sessions".
+  const ready = useDirectory((s) => s.ready);
   const [query, setQuery] = useState("");
   const [scope, setScope] = useState("all");
   const [confirming, setConfirming] = useState(false);
@@ -134,7 +136,7 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
         <header className="vx-archived-head">
           <div className="vx-archived-heading">
             <h1 className="vx-archived-title">{ARCHIVED.title}</h1>
-            <span className="vx-archived-count">{ARCHIVED.sessionCount(model.total)}</span>
+            {ready ? <span className="vx-archived-count">{ARCHIVED.sessionCount(model.total)}</span> : null}
           </div>
           <p className="vx-archived-intro">{ARCHIVED.intro}</p>
           <div className="vx-archived-tools">
@@ -157,7 +159,16 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
             </Button>
           </div>
         </header>
-        {model.total === 0 ? (
+        {!ready ? (
+          <div className="vx-archived-skeleton" data-state="loading" aria-hidden>
+            {[56, 72, 48].map((w, i) => (
+              <div key={i} className="vx-archived-skeleton-row">
+                <span className="vx-skeleton vx-skeleton-line" style={{ width: `${w}%` }} />
+                <span className="vx-skeleton vx-skeleton-line" data-short />
+              </div>
+            ))}
+          </div>
+        ) : model.total === 0 ? (
           <div className="vx-archived-empty" data-state="empty">
             <Archive size={28} aria-hidden />
             <h2>{ARCHIVED.emptyTitle}</h2>

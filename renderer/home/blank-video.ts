@@ -30,3 +30,17 @@ export async function createBlankVideo(deps: BlankVideoDeps, projectId: string |
     return false;
   }
 }
+
+/** The blank-video press: while the video it started is still being made, further presses make none (a double click makes one). */
+export function blankVideoPress(deps: BlankVideoDeps, projectOf: () => string | null, ratio: RatioKey = "16:9"): () => Promise<boolean> {
+  let running = false;
+  return async () => {
+    if (running) return false;
+    running = true;
+    try {
+      return await createBlankVideo(deps, projectOf(), ratio);
+    } finally {
+      running = false;
+    }
+  };
+}

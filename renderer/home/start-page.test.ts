@@ -11,7 +11,7 @@ import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
 import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
-import { createBlankVideo } from "./blank-video";
+import { blankVideoPress, createBlankVideo } from "./blank-video";
 import { homeBrief } from "./home-brief";
 import { starterOf, starterTarget } from "./home-starters";
 import type { HomeTemplate } from "./home-template";
@@ -194,6 +194,19 @@ describe("against the local Runtime", () => {
     const made = await readProjects(path.join(running!.home, "store", "projects.json"));
     expect(made.map((p) => p.name)).toEqual([HOME_COPY.blankVideoProject, HOME_COPY.blankVideoProject]);
     expect(new Set(made.map((p) => p.path)).size).toBe(2);
+    dispose();
+  });
+
+  it("a second press while the blank video is being made makes no second video or project", async () => {
+    const { session, dispose } = await start();
+    const opened: unknown[] = [];
+    const press = blankVideoPress({ session, openVideo: (target) => opened.push(target), toasts: { positive: () => () => undefined, negative: () => () => undefined } }, () => null);
+    expect(await Promise.all([press(), press()])).toEqual([true, false]);
+    expect(opened).toHaveLength(1);
+    expect((await readProjects(path.join(running!.home, "store", "projects.json"))).map((p) => p.name)).toEqual([HOME_COPY.blankVideoProject]);
+    // Once done, the next press makes the next video.
+    expect(await press()).toBe(true);
+    expect(opened).toHaveLength(2);
     dispose();
   });
 

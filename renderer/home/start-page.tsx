@@ -16,7 +16,8 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSyncExternalStore } from "react";
 import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
-import { createBlankVideo } from "./blank-video";
+import { blankVideoPress } from "./blank-video";
+import { listedProjectId } from "./follow-removed-projects";
 import { HomeStartCards } from "./home-start-cards";
 import { useHomeMemory } from "./home-starters";
 import { switchProject } from "./start-moves";
@@ -128,7 +129,9 @@ function ProjectSwitch({ value, onChange }: { value: string | null; onChange(pro
 export function StartPage({ projectId, shell }: { projectId: string | null; shell: StartPageShell }): ReactNode {
   const session = useRuntime();
   const key = shell.startDraftKey(projectId);
-  const fallback = useHomeProjectId(projectId);
+  // A route left naming a removed project (Back, a stored route) files new work as if it named none.
+  const listed = useDirectory((s) => listedProjectId(projectId, s));
+  const fallback = useHomeProjectId(listed);
   // "No project" picked in the switch is meant, even while a project's video stays open beside the page.
   const [pickedNone, setPickedNone] = useState(false);
   const homeProject = pickedNone && projectId === null ? null : fallback;
@@ -146,6 +149,11 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const reference = useEditorReference(scope);
   const latest = useRef({ reference, templates: catalog.templates, homeProject });
   latest.current = { reference, templates: catalog.templates, homeProject };
+
+  const pressBlank = useMemo(
+    () => blankVideoPress({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, () => latest.current.homeProject),
+    [session, shell],
+  );
 
   const focus = () => requestAnimationFrame(() => focusComposer(key, root.current ?? document));
   const actions = useMemo(
@@ -218,7 +226,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
           target={target}
           record={record}
           onPick={(starter) => actions.fillPrompt(starter.prompt)}
-          onBlank={() => void createBlankVideo({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, homeProject, "16:9")}
+          onBlank={() => void pressBlank()}
         />
         <HomeStartCards go={shell.go} scene={brief.template} onScene={actions.pickScene} onExample={(t) => void actions.applyExample(t)} />
       </div>

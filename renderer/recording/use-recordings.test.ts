@@ -26,7 +26,7 @@ describe("the recordings store", () => {
 });
 
 describe("followRecordings", () => {
-  // A client as the real one behaves here: one set of handlers per topic, a later subscription replacing the earlier.
+  // A client that keeps one set of handlers per topic, a later subscription replacing the earlier: the sharing holds even there.
   function topicClient() {
     let handlers: { snapshot(s: unknown): void; event(e: unknown): void } | null = null;
     let subscriptions = 0;

@@ -58,7 +58,7 @@ interface SharedFollow {
   undo: () => void;
 }
 
-// A client holds one subscription per topic (a later one replaces the earlier), so every follower of a client shares one.
+// Every follower of a client shares one subscription, so the store is fed once whoever follows.
 const follows = new WeakMap<object, SharedFollow>();
 
 /**

@@ -1,6 +1,7 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useShallow } from "zustand/react/shallow";
+import { UI_COPY } from "../session/messages/ui-messages";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, startDraftKey, useShell, workspaceKey } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
@@ -12,6 +13,7 @@ import { ChannelConversation } from "../bot/channel-conversation";
 import { ArchivedBanner } from "../home/archived-banner";
 import { ConversationHeader, DraftConversationHeader } from "../home/conversation-header";
 import { ConversationFindBar } from "../home/conversation-find-bar";
+import { followRemovedProjects } from "../home/follow-removed-projects";
 import { StartPage, type StartPageShell } from "../home/start-page";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
@@ -44,6 +46,14 @@ export function columnLook(visible: boolean, full: boolean, narrow: boolean): "h
   return visible ? "docked" : "undocked";
 }
 
+/**
+ * The conversation tab of a narrow window: it stands for the column, so a start page has one too (else the column
+ * could not be shown again while a pane is open); a conversation without a title is named as its header names it.
+ */
+export function conversationTabInfo(conversationId: string | null, record: ConversationRecord | undefined, visible: boolean): ConversationTabInfo {
+  return { title: (conversationId ? record?.title : "") || UI_COPY.conversationHeader.untitled, status: conversationStatus(record), selected: !visible };
+}
+
 /** The Home route. */
 export function HomeLayout() {
   const content = useRef<HTMLDivElement>(null);
@@ -68,6 +78,8 @@ export function HomeLayout() {
     [],
   );
 
+  useEffect(() => followRemovedProjects(useDirectory, () => useShell.getState().route, (route) => useShell.getState().go(route)), []);
+
   useEffect(() => {
     const el = content.current;
     if (!el) return;
@@ -87,7 +99,7 @@ export function HomeLayout() {
 
   if (!mode) return null;
   const look = columnLook(mode.visible, mode.full, narrow);
-  const conversation: ConversationTabInfo | null = conversationId ? { title: record?.title ?? "", status: conversationStatus(record), selected: !mode.visible } : null;
+  const conversation = conversationTabInfo(conversationId, record, mode.visible);
   const strip = mode.count > 0 ? <WorkspaceTabs conversation={conversation} onShowConversation={() => useShell.setState((s) => patchView(s, { hidden: true }))} /> : null;
   return (
     <div className="vx-home" data-column={look}>

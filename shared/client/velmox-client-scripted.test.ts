@@ -255,16 +255,13 @@ describe("topics", () => {
   it("resubscribes in registration order with afterSeq on the same epoch and without it on a new one", async () => {
     const c = await connected();
     const recs = { a: recorder(), b: recorder(), c: recorder() };
-    for (const [topic, rec] of Object.entries(recs)) c.subscribe(topic, rec.handlers);
+    const undo = Object.fromEntries(Object.entries(recs).map(([topic, rec]) => [topic, c.subscribe(topic, rec.handlers)]));
     for (const [i, sub] of last().requests("subscribe").entries()) last().respond(sub, { mode: "snapshot", seq: 10 + i, snapshot: null });
     await flush();
-    const undoB = c.subscribe("b", recs.b.handlers);
-    last().respond(last().requests("subscribe")[3], { mode: "snapshot", seq: 7, snapshot: null });
-    await flush();
-    undoB();
+    undo.b();
     expect(last().requests("unsubscribe").map((r) => r.params)).toEqual([{ topic: "b" }]);
     c.subscribe("b", recs.b.handlers);
-    last().respond(last().requests("subscribe")[4], { mode: "snapshot", seq: 3, snapshot: null });
+    last().respond(last().requests("subscribe")[3], { mode: "snapshot", seq: 3, snapshot: null });
     await flush();
 
     last().drop();
@@ -305,23 +302,113 @@ describe("topics", () => {
     c.close();
   });
 
-  it("lets a second subscription displace the first: the first hears nothing more and its undo does nothing", async () => {
+  it("shares one subscription among followers: each hears every event, and only the last undo unsubscribes", async () => {
     const c = await connected();
     const first = recorder();
     const second = recorder();
     const undoFirst = c.subscribe("jobs", first.handlers);
-    const [sub1] = last().requests("subscribe");
-    c.subscribe("jobs", second.handlers);
-    const [, sub2] = last().requests("subscribe");
-    last().respond(sub1, { mode: "snapshot", seq: 1, snapshot: "old" });
-    last().respond(sub2, { mode: "snapshot", seq: 2, snapshot: "new" });
+    const undoSecond = c.subscribe("jobs", second.handlers);
+    const [sub] = last().requests("subscribe");
+    expect(last().requests("subscribe")).toHaveLength(1);
+    last().respond(sub, { mode: "snapshot", seq: 1, snapshot: "S" });
     await flush();
-    last().event("jobs", 3);
+    last().event("jobs", 2);
     undoFirst();
-    last().event("jobs", 4);
-    expect(first.calls).toEqual([]);
-    expect(second.calls.map((call) => call[2])).toEqual([2, 3, 4]);
+    undoFirst();
+    last().event("jobs", 3);
+    expect(first.calls.map((call) => call[2])).toEqual([1, 2]);
+    expect(second.calls.map((call) => call.slice(0, 1).concat(call[2]))).toEqual([["snapshot", 1], ["event", 2], ["event", 3]]);
     expect(last().requests("unsubscribe")).toEqual([]);
+    undoSecond();
+    expect(last().requests("unsubscribe").map((r) => r.params)).toEqual([{ topic: "jobs" }]);
+    expect(last().requests("subscribe")).toHaveLength(1);
+    c.close();
+  });
+
+  it.each([
+    ["behind the held events", 2, [["snapshot", 2], ["event", 3], ["event", 4]]],
+    ["within them", 3, [["snapshot", 3], ["event", 4]]],
+    ["past them", 4, [["snapshot", 4]]],
+  ])("hands a late joiner its own snapshot and the events that came while it waited (snapshot %s)", async (_case, snapshotSeq, expected) => {
+    const c = await connected();
+    const first = recorder();
+    c.subscribe("jobs", first.handlers);
+    last().respond(last().requests("subscribe")[0], { mode: "snapshot", seq: 1, snapshot: "S1" });
+    await flush();
+    last().event("jobs", 2);
+    const late = recorder();
+    c.subscribe("jobs", late.handlers);
+    const [, ask] = last().requests("subscribe");
+    expect(ask.params).toEqual({ topic: "jobs" });
+    last().event("jobs", 3);
+    last().event("jobs", 4);
+    last().respond(ask, { mode: "snapshot", seq: snapshotSeq, snapshot: `S${snapshotSeq}` });
+    await flush();
+    last().event("jobs", 5);
+    expect(late.calls.map((call) => [call[0], call[2]])).toEqual([...expected, ["event", 5]]);
+    expect(first.calls.map((call) => call[2])).toEqual([1, 2, 3, 4, 5]);
+    c.close();
+  });
+
+  it("asks again when a joiner's snapshot is older than what the others already heard", async () => {
+    const c = await connected();
+    c.subscribe("jobs", recorder().handlers);
+    last().respond(last().requests("subscribe")[0], { mode: "snapshot", seq: 4, snapshot: "S4" });
+    await flush();
+    const late = recorder();
+    c.subscribe("jobs", late.handlers);
+    last().respond(last().requests("subscribe")[1], { mode: "snapshot", seq: 2, snapshot: "S2" });
+    await flush();
+    expect(late.calls).toEqual([]);
+    last().respond(last().requests("subscribe")[2], { mode: "snapshot", seq: 4, snapshot: "S4" });
+    await flush();
+    expect(late.calls).toEqual([["snapshot", "S4", 4]]);
+    c.close();
+  });
+
+  it("asks each follower's snapshot with its own tail, also after a new epoch", async () => {
+    const c = await connected();
+    const tailed = recorder();
+    const whole = recorder();
+    c.subscribeConversation("c1", tailed.handlers, { tail: 40 });
+    c.subscribe("conversation:c1", whole.handlers);
+    last().respond(last().requests("subscribe")[0], { mode: "snapshot", seq: 1, snapshot: "last 40" });
+    await flush();
+    const [, ask] = last().requests("subscribe");
+    expect(ask.params).toEqual({ topic: "conversation:c1" });
+    last().respond(ask, { mode: "snapshot", seq: 1, snapshot: "all" });
+    await flush();
+    expect([tailed.calls, whole.calls]).toEqual([[["snapshot", "last 40", 1]], [["snapshot", "all", 1]]]);
+
+    last().drop();
+    await vi.advanceTimersByTimeAsync(250);
+    last().welcome("epoch-2");
+    const [stream] = last().requests("subscribe");
+    expect(stream.params).toEqual({ topic: "conversation:c1", tail: 40 });
+    last().respond(stream, { mode: "snapshot", seq: 7, snapshot: "new 40" });
+    await flush();
+    last().event("conversation:c1", 8);
+    const [, again] = last().requests("subscribe");
+    expect(again.params).toEqual({ topic: "conversation:c1" });
+    last().respond(again, { mode: "snapshot", seq: 8, snapshot: "new all" });
+    await flush();
+    expect(tailed.calls.slice(1)).toEqual([["snapshot", "new 40", 7], ["event", { seq: 8 }, 8]]);
+    expect(whole.calls.slice(1)).toEqual([["snapshot", "new all", 8]]);
+    c.close();
+  });
+
+  it("subscribes again when a follower joins a topic whose subscription was refused", async () => {
+    const c = await connected();
+    c.subscribe("video:v1", recorder().handlers);
+    last().fail(last().requests("subscribe")[0], { code: "not-found", message: "no" });
+    await flush();
+    const rec = recorder();
+    c.subscribe("video:v1", rec.handlers);
+    const [, again] = last().requests("subscribe");
+    expect(again.params).toEqual({ topic: "video:v1" });
+    last().respond(again, { mode: "snapshot", seq: 0, snapshot: "V" });
+    await flush();
+    expect(rec.calls).toEqual([["snapshot", "V", 0]]);
     c.close();
   });
 

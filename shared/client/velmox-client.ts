@@ -1,9 +1,10 @@
-import { isRpcError, RpcError } from "../rpc-error";
+import { RpcError } from "../rpc-error";
 import { backoffDelay } from "./backoff";
 import { ClientConnection } from "./messages/client-connection-messages";
 import { parseFrame, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
 import "./messages/runtime-protocol-messages";
-import { compareSeq, isNextSeq, isSeq, type Seq } from "./seq";
+import { isSeq } from "./seq";
+import { TopicFollowers, type TopicHandlers } from "./topic-followers";
 import { conversationTopic, TOPICS, videoTopic, workItemsTopic } from "./topics";
 import { PROTOCOL_VERSION } from "./versions";
 import type { MethodName, OutsideTable, RequestArgs, ResultOf } from "../protocol/methods";
@@ -47,22 +48,7 @@ export type ConnectionState =
   | { status: "incompatible"; reason: string }
   | { status: "closed" };
 
-/** What a topic subscriber receives: the snapshot, then each event in sequence order. */
-export interface TopicHandlers<S = unknown, E = unknown> {
-  snapshot(snapshot: S, seq: Seq): void;
-  event(event: E, seq: Seq): void;
-}
-
-interface TopicEntry {
-  topic: string;
-  handlers: TopicHandlers;
-  seq: Seq | null;
-  pending: boolean;
-  buffered: { seq: Seq; event: unknown }[];
-  tail?: number;
-  generation: number;
-  retryTimer?: ReturnType<typeof setTimeout>;
-}
+export type { TopicHandlers } from "./topic-followers";
 
 interface Pending {
   resolve(result: unknown): void;
@@ -76,7 +62,6 @@ interface Waiter {
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
-const SUBSCRIBE_RETRY_MS = 1000;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === "string" ? error : String(error);
@@ -90,7 +75,7 @@ export class VelmoxClient {
   readonly #listeners = new Set<(state: ConnectionState) => void>();
   readonly #pending = new Map<string, Pending>();
   readonly #waiters = new Set<Waiter>();
-  readonly #entries = new Map<string, TopicEntry>();
+  readonly #topics: TopicFollowers;
   #requestCounter = 0;
   #attempt = 0;
   #epoch: string | null = null;
@@ -102,6 +87,12 @@ export class VelmoxClient {
 
   constructor(options: VelmoxClientOptions) {
     this.#options = options;
+    this.#topics = new TopicFollowers({
+      send: (method, params) => this.#send(method, params),
+      live: () => this.#state.status === "connected" && this.#socket !== null,
+      closed: () => this.#closed,
+      log: (message, error) => (this.#options.log ?? ((m: string, e?: unknown) => console.error(m, e)))(message, error),
+    });
   }
 
   /** The current connection state. */
@@ -131,21 +122,14 @@ export class VelmoxClient {
     return await this.#send(method, params, timeoutMs);
   }
 
-  /** Registers a topic (replacing an earlier entry of it) without starting the client; gives the undo. */
+  /**
+   * Follows a topic without starting the client; gives the undo, which ends only this follower. Followers of one
+   * topic share one subscription: each gets its own snapshot (with its own `tail`) and then every event in order,
+   * and the Runtime hears `unsubscribe` when the last of them leaves.
+   */
   subscribe<S = unknown, E = unknown>(topic: string, handlers: TopicHandlers<S, E>, options: { tail?: number } = {}): () => void {
     if (this.#closed) return () => {};
-    const previous = this.#entries.get(topic);
-    if (previous) this.#retire(previous);
-    const entry: TopicEntry = { topic, handlers: handlers as TopicHandlers, seq: null, pending: false, buffered: [], generation: 0 };
-    if (options.tail !== undefined) entry.tail = options.tail;
-    this.#entries.set(topic, entry);
-    if (this.#state.status === "connected" && this.#socket) this.#resubscribe(entry);
-    return () => {
-      if (this.#entries.get(topic) !== entry) return;
-      this.#entries.delete(topic);
-      this.#retire(entry);
-      if (this.#state.status === "connected" && this.#socket) this.#send("unsubscribe", { topic }).catch(() => {});
-    };
+    return this.#topics.follow(topic, handlers as TopicHandlers, options.tail);
   }
 
   /** Follows the jobs topic. */
@@ -325,16 +309,14 @@ export class VelmoxClient {
   #onWelcome(runtime: RuntimeDescriptor, connectionId: string): void {
     this.#welcomed = true;
     if (runtime.epoch !== this.#epoch) {
-      for (const entry of this.#entries.values()) entry.seq = null;
+      this.#topics.resetPositions();
       this.#epoch = runtime.epoch;
     }
     this.#setState({ status: "connected", runtime, connectionId });
     const waiters = [...this.#waiters];
     this.#waiters.clear();
     for (const waiter of waiters) waiter.resolve(runtime);
-    for (const entry of [...this.#entries.values()]) {
-      if (this.#entries.get(entry.topic) === entry && this.#state.status === "connected") this.#resubscribe(entry);
-    }
+    this.#topics.resubscribeAll();
   }
 
   #onIncompatible(payload: Record<string, unknown>): void {
@@ -359,11 +341,7 @@ export class VelmoxClient {
 
   #onEvent(frame: Record<string, unknown>): void {
     if (typeof frame.topic !== "string" || !isSeq(frame.seq)) return;
-    const entry = this.#entries.get(frame.topic);
-    if (!entry) return;
-    const item = { seq: frame.seq, event: frame.event };
-    if (entry.pending) entry.buffered.push(item);
-    else if (entry.seq !== null) this.#deliver(entry, item);
+    this.#topics.onEvent(frame.topic, frame.seq, frame.event);
   }
 
   #onClose(socket: WebSocketLike, reason: string | undefined): void {
@@ -372,7 +350,7 @@ export class VelmoxClient {
     const welcomed = this.#welcomed;
     this.#welcomed = false;
     this.#failPending(new RpcError("internal", ClientConnection.disconnected()));
-    for (const entry of this.#entries.values()) this.#retire(entry);
+    this.#topics.retireAll();
     if (welcomed) this.#attempt = 0;
     const fallback = welcomed ? ClientConnection.connectionLost() : ClientConnection.cannotConnect();
     this.#scheduleReconnect(typeof reason === "string" && reason !== "" ? reason : fallback.text);
@@ -428,91 +406,10 @@ export class VelmoxClient {
     }
   }
 
-  #resubscribe(entry: TopicEntry): void {
-    clearTimeout(entry.retryTimer);
-    entry.retryTimer = undefined;
-    entry.pending = true;
-    entry.buffered = [];
-    const generation = ++entry.generation;
-    const params: Record<string, unknown> = { topic: entry.topic };
-    if (entry.seq !== null) params.afterSeq = entry.seq;
-    if (entry.tail !== undefined) params.tail = entry.tail;
-    const current = () => !this.#closed && this.#entries.get(entry.topic) === entry && entry.generation === generation;
-    this.#send("subscribe", params).then(
-      (answer) => {
-        if (!current()) return;
-        entry.pending = false;
-        const buffered = entry.buffered;
-        entry.buffered = [];
-        const a = isObject(answer) ? answer : {};
-        if (a.mode === "snapshot") {
-          entry.seq = isSeq(a.seq) ? a.seq : null;
-          this.#call(entry, "snapshot", a.snapshot, a.seq as Seq);
-        } else {
-          for (const item of Array.isArray(a.events) ? a.events : []) {
-            if (!isObject(item) || !isSeq(item.seq)) continue;
-            if (!current() || !this.#deliver(entry, { seq: item.seq, event: item.event })) return;
-          }
-        }
-        for (const item of buffered) {
-          if (!current() || !this.#deliver(entry, item)) return;
-        }
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        entry.pending = false;
-        entry.buffered = [];
-        if (isRpcError(error) && (error.code === "not-found" || error.code === "forbidden")) return;
-        if (this.#state.status !== "connected") return;
-        entry.retryTimer = setTimeout(() => {
-          entry.retryTimer = undefined;
-          if (current() && !entry.pending && this.#state.status === "connected") this.#resubscribe(entry);
-        }, SUBSCRIBE_RETRY_MS);
-      },
-    );
-  }
-
-  /** Delivers one event to an entry; false when delivery must stop (no snapshot yet, or a gap). */
-  #deliver(entry: TopicEntry, item: { seq: Seq; event: unknown }): boolean {
-    if (entry.seq === null) return false;
-    if (compareSeq(item.seq, entry.seq) <= 0) return true;
-    if (!isNextSeq(entry.seq, item.seq)) {
-      entry.seq = null;
-      this.#resubscribe(entry);
-      return false;
-    }
-    entry.seq = item.seq;
-    this.#call(entry, "event", item.event, item.seq);
-    return true;
-  }
-
-  /** Runs a topic handler; a throwing handler is logged and its event still counts as delivered. */
-  #call(entry: TopicEntry, kind: "snapshot" | "event", payload: unknown, seq: Seq): void {
-    try {
-      entry.handlers[kind]?.(payload, seq);
-    } catch (error) {
-      const log = this.#options.log ?? ((message: string, err?: unknown) => console.error(message, err));
-      try {
-        log(`[velmox-client] the ${kind} handler of topic "${entry.topic}" failed`, error);
-      } catch {
-        // a failing logger must not break delivery either
-      }
-    }
-  }
-
-  /** Stops an entry's work in flight: its answers are dropped and its retry is cancelled. */
-  #retire(entry: TopicEntry): void {
-    clearTimeout(entry.retryTimer);
-    entry.retryTimer = undefined;
-    entry.pending = false;
-    entry.buffered = [];
-    entry.generation += 1;
-  }
-
   #shutDown(): void {
     clearTimeout(this.#reconnectTimer);
     this.#reconnectTimer = undefined;
-    for (const entry of this.#entries.values()) this.#retire(entry);
+    this.#topics.retireAll();
     const socket = this.#socket;
     this.#socket = null;
     this.#welcomed = false;

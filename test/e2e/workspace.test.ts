@@ -278,4 +278,14 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     await page.keyboard.press("Delete");
     expect(await tabKeys(page)).toEqual(["video:p:prj1:vid1"]);
   });
+
+  it("hides the workspace from the title bar with nothing of it left showing over the column", async () => {
+    await page.getByRole("button", { name: "Workspace tabs" }).click();
+    await page.locator(".vx-home-workspace[data-hidden]").waitFor({ state: "attached", timeout: 5_000 });
+    // The selected tab's close button stayed visible through its hidden strip, over the conversation header.
+    const shown = await page.locator(".vx-home-workspace[data-hidden] *").evaluateAll((els) => els.filter((e) => getComputedStyle(e).visibility === "visible").map((e) => e.className));
+    expect(shown).toEqual([]);
+    await page.getByRole("button", { name: "Workspace tabs" }).click();
+    await page.locator(".vx-home-workspace:not([data-hidden])").waitFor({ timeout: 5_000 });
+  });
 });
