@@ -31,6 +31,7 @@ import type { ConversationOutput } from "./thread-outputs";
 import { TodoDock } from "./todo-dock";
 import { useOpenFreshVideos } from "./use-open-fresh-videos";
 import { useContextTag, useEditorReference } from "./use-editor-reference";
+import { useLeaveDeleted } from "./use-leave-deleted";
 import "./conversation-view.css";
 
 const NO_QUEUE: readonly QueuedMessage[] = [];
@@ -206,6 +207,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   useEffect(() => followRecordings(session.client), [session]);
   const timeline = useTimeline((s) => s.byConversationId[conversationId]);
   const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
+  useLeaveDeleted(conversationId, record);
   const scope = useMemo<ContextScope>(
     () => ({ projectId: record?.projectId ?? null, conversationId: record?.projectId ? null : ((record as { folderOf?: string } | undefined)?.folderOf ?? conversationId) }),
     [record?.projectId, record, conversationId],

@@ -3,6 +3,7 @@
 import { ChevronDown, LogIn, RotateCcw } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
+import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { AgentDriver } from "../../shared/protocol/models";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
@@ -44,8 +45,11 @@ export function TaskRecovery({ item, conversationId }: { item: ThreadItem; conve
     }
   };
   const models = driver?.models ?? [];
+  // What the Runtime says would fix the failure (for example where to set an agent up), in the page's language.
+  const remedy = localizeText(typeof item.remedy === "string" ? item.remedy : null, (item.remedyRef as MessageRef | undefined) ?? null);
   return (
     <div className="vx-recovery" role="group" aria-label={RECOVERY_COPY.label}>
+      {remedy ? <p className="vx-recovery-remedy">{remedy}</p> : null}
       <Button className="vx-button" isDisabled={busy} isPending={busy} onPress={() => void run(() => resend(deps, conversationId, message))}>
         <RotateCcw size={12} aria-hidden />{RECOVERY_COPY.resend}
       </Button>
@@ -60,7 +64,7 @@ export function TaskRecovery({ item, conversationId }: { item: ThreadItem; conve
             {RECOVERY_COPY.switchModel}<ChevronDown size={12} aria-hidden />
           </Button>
           <Popover className="vx-popover" placement="bottom start">
-            <Menu className="vx-menu" aria-label={RECOVERY_COPY.switchModel} onAction={(key) => void run(() => switchModelAndResend(deps, conversationId, message, driver, String(key), effort))}>
+            <Menu className="vx-menu vx-recovery-models" aria-label={RECOVERY_COPY.switchModel} onAction={(key) => void run(() => switchModelAndResend(deps, conversationId, message, driver, String(key), effort))}>
               <MenuItem id="model:" className="vx-menu-item">{RECOVERY_COPY.defaultModel}</MenuItem>
               {models.map((m) => <MenuItem key={m.id} id={`model:${m.id}`} className="vx-menu-item">{m.label}</MenuItem>)}
             </Menu>

@@ -99,6 +99,16 @@ describe.skipIf(!chromiumPath)("the composer in Chromium", () => {
     await page.locator(".vx-composer-tool", { hasText: "Skills" }).click();
     const menu = page.getByRole("menu", { name: "Skills" });
     await menu.waitFor();
+    // Rows without an icon use the whole row: each label stands on one line.
+    const lines = await menu.getByRole("menuitem").evaluateAll((rows) =>
+      rows.map((row) => {
+        const label = row.querySelector("[slot=label]") ?? row;
+        const range = document.createRange();
+        range.selectNodeContents(label.firstChild ?? label);
+        return [label.textContent, new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size];
+      }),
+    );
+    expect(lines).toEqual([["Trailer cuts", 1], ["Manage skills…", 1]]);
     await menu.getByRole("menuitem", { name: /Trailer cuts/ }).click();
     const token = page.locator('.vx-composer-token[data-kind="skill"]');
     await token.waitFor();

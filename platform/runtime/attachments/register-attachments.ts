@@ -28,7 +28,7 @@ export const SWEEP_EVERY_MS = 60_000;
 export function registerAttachments(
   runtime: Pick<LocalRuntime, "methods" | "routes" | "port" | "allowedOrigins">,
   options: { home: string; now?: () => number; sweepEveryMs?: number },
-): { uploaded: (id: string) => boolean; file: (id: string) => { file: string; mimeType: string } | null; sweep: () => Promise<number>; keepOnly: (carried: ReadonlyMap<string, string>) => void; dispose: () => void } {
+): { uploaded: (id: string) => boolean; use: (id: string) => AttachmentRecord | null; file: (id: string) => { file: string; mimeType: string } | null; sweep: () => Promise<number>; keepOnly: (carried: ReadonlyMap<string, string>) => void; dispose: () => void } {
   const dir = path.join(options.home, "attachments");
   const now = options.now ?? Date.now;
   const attachments = new Map<string, Held>();
@@ -156,14 +156,17 @@ export function registerAttachments(
   timer.unref?.();
   undo.push(() => clearInterval(timer));
 
+  // A message that names an uploaded attachment uses it: it no longer expires.
+  const use = (id: string): AttachmentRecord | null => {
+    const held = attachments.get(id);
+    if (held?.record.uploaded !== true) return null;
+    held.used = true;
+    return { ...held.record };
+  };
+
   return {
-    // A message that names an uploaded attachment uses it: it no longer expires.
-    uploaded: (id) => {
-      const held = attachments.get(id);
-      if (held?.record.uploaded !== true) return false;
-      held.used = true;
-      return true;
-    },
+    uploaded: (id) => use(id) !== null,
+    use,
     // The stored bytes of an uploaded attachment, for reading it back.
     file: (id) => {
       const record = attachments.get(id)?.record;

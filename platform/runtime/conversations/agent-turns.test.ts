@@ -67,5 +67,8 @@ describe("agent turns of the local Runtime", () => {
       { id: expect.any(String), kind: "user-message", taskId: first.taskId, createdAt: expect.any(String), text: "go", attachments: [], ...extra },
     ]);
     expect(items.find((i) => i.kind === "task")).toMatchObject({ id: first.taskId, status: "failed", code: "AGENT_NOT_CONFIGURED", remedy: expect.any(String), error: expect.any(String) });
+    // The directory tells that the turn failed, not that it finished.
+    const { conversations } = await client.request("conversations.list", {});
+    expect(conversations.find((c: { id: string }) => c.id === "conv_idle")).toMatchObject({ activeTaskId: null, activity: "failed" });
   });
 });

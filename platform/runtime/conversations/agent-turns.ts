@@ -55,7 +55,7 @@ export function agentTurns(deps: TurnDeps) {
     deps.topics.publish(topic, { type: "conversation.updated", conversation: record.conversation });
   };
 
-  /** Ends the conversation's task: its "task" item gets the outcome and the conversation is idle again. */
+  /** Ends the conversation's task: its "task" item gets the outcome; the conversation is idle again, or "failed" after a failed turn. */
   const finish = async (conversationId: string, taskId: string, outcome: Record<string, unknown>): Promise<void> => {
     let changed: ThreadItem | null = null;
     const record = await deps.store.change(conversationId, (current) => {
@@ -69,7 +69,9 @@ export function agentTurns(deps: TurnDeps) {
         items[index] = changed;
       }
       const conversation: ConversationRecord =
-        current.conversation.activeTaskId === taskId ? { ...current.conversation, activeTaskId: null, activity: "idle", updatedAt: deps.now().toISOString() } : current.conversation;
+        current.conversation.activeTaskId === taskId
+          ? { ...current.conversation, activeTaskId: null, activity: outcome.status === "failed" ? "failed" : "idle", updatedAt: deps.now().toISOString() }
+          : current.conversation;
       const next = { conversation, items };
       return { next, answer: next };
     });

@@ -1,7 +1,7 @@
 // The conversation methods, the directory topic and the per-conversation topic of the local Runtime.
 import { randomUUID } from "node:crypto";
 import path from "node:path";
-import type { ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
+import type { AttachmentRecord, ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
 import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
@@ -21,8 +21,13 @@ import { registerDecisionMethods } from "./approval-decisions";
 import { registerMessageExtras } from "./message-extras";
 import { registerForkMethods, type ForkVideoHistory } from "./fork-conversation";
 
-/** Whether an attachment id was registered and its bytes arrived. */
-export type AttachmentLookup = (id: string) => boolean;
+/** The record of an attachment whose bytes arrived, or null for an id that was never registered or uploaded. */
+export type AttachmentLookup = (id: string) => Pick<AttachmentRecord, "fileName" | "mimeType"> | null;
+
+/** What a user message keeps of an attachment: enough for its thread to show it and for a restart to serve it. */
+function sentAttachment(id: string, record: Pick<AttachmentRecord, "fileName" | "mimeType">): Record<string, unknown> {
+  return { id, kind: record.mimeType.startsWith("image/") ? "image" : "file", fileName: record.fileName, mimeType: record.mimeType };
+}
 
 /** Serves conversations of a Home; gives the undo. */
 export async function registerConversations(
@@ -156,12 +161,15 @@ export async function registerConversations(
     }),
     m.register("conversations.send", async (q) => {
       find(q.conversationId);
+      const sent = new Map<string, Record<string, unknown>>();
       for (const id of q.attachments ?? []) {
-        if (!options.attachments?.(id)) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
+        const record = options.attachments?.(id);
+        if (!record) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
+        sent.set(id, sentAttachment(id, record));
       }
       const newTaskId = () => `task_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
       // A resend of the command answers the task it started, also after a restart.
-      return creates.once("conversations.send", q.commandId, newTaskId, (taskId) => turns.send(q, taskId, (id) => ({ id })));
+      return creates.once("conversations.send", q.commandId, newTaskId, (taskId) => turns.send(q, taskId, (id) => sent.get(id) ?? { id }));
     }),
     m.register("conversations.search", (q) => ({ hits: searchItems(find(q.conversationId).items, q.query) })),
     m.register("conversations.steer", (q) => {

@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+// The recovery row under a failed turn shows the Runtime's remedy for the failure, in the page's language.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import "../../shared/messages/register";
+import { CONVERSATIONS_EN } from "../../shared/messages/conversations-messages-en";
+import { CONVERSATIONS_JA } from "../../shared/messages/conversations-messages-ja";
+import { getLocale, setLocale, type Locale } from "../../shared/i18n/locales";
+import { mountSettled, unmountAll } from "../../test/support/mount";
+import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
+import { TaskRecovery } from "./task-recovery";
+import type { ThreadItem } from "./thread-model";
+
+const failed = (fields: Record<string, unknown>): ThreadItem => ({ id: "t1", kind: "task", taskId: "t1", status: "failed", error: CONVERSATIONS_EN.agentNotConfigured, code: "AGENT_NOT_CONFIGURED", ...fields });
+
+let before: Locale;
+beforeEach(() => {
+  before = getLocale();
+  setRuntimeSession({} as RuntimeSession);
+});
+afterEach(() => {
+  unmountAll();
+  setRuntimeSession(null);
+  setLocale(before);
+});
+
+describe("the recovery row of a failed turn", () => {
+  it.each([
+    ["the remedy, from its reference", "en", { remedy: CONVERSATIONS_EN.agentRemedy, remedyRef: { key: "rcConversations.agentRemedy" } }, CONVERSATIONS_EN.agentRemedy],
+    ["the remedy in the page's language", "ja", { remedy: CONVERSATIONS_EN.agentRemedy, remedyRef: { key: "rcConversations.agentRemedy" } }, CONVERSATIONS_JA.agentRemedy],
+    ["a remedy without a reference as sent", "ja", { remedy: "Log in again" }, "Log in again"],
+    ["no remedy line without one", "en", {}, null],
+  ] as const)("shows %s", async (_name, locale, fields, shown) => {
+    setLocale(locale);
+    const view = await mountSettled(<TaskRecovery item={failed(fields)} conversationId="c1" />);
+    expect(view.container.querySelector(".vx-recovery-remedy")?.textContent ?? null).toBe(shown);
+    // Sending again stays offered beside it.
+    expect(view.container.querySelectorAll("button").length).toBeGreaterThan(0);
+  });
+});
