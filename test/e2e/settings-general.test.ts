@@ -147,7 +147,7 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
-  it("turns the whole page dark when Dark is chosen on a light system, its popovers too", async () => {
+  it("turns the whole page dark when Dark is chosen on a light system and light when Light is chosen on a dark one, its popovers too", async () => {
     const page = await desktopPage();
     await page.emulateMedia({ colorScheme: "light" });
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
@@ -171,6 +171,16 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("radio", { name: S.schemeSystem, exact: true }).click();
     await expect.poll(background).toBe(light);
+
+    // And the other way round: Light chosen on a dark system turns the page and its popovers light.
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect.poll(background).toBe(dark);
+    await page.getByRole("radio", { name: S.schemeLight, exact: true }).click();
+    await expect.poll(background).toBe(light);
+    await page.getByRole("button", { name: S.language }).first().click();
+    await list.waitFor();
+    expect(await list.evaluate((el) => getComputedStyle(el).colorScheme)).toBe("light");
+    await page.keyboard.press("Escape");
     await page.context().close();
   }, 60_000);
 
