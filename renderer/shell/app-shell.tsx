@@ -46,6 +46,9 @@ const ServicesPage = lazyScreen(() => import("../settings/services/services-page
 // So do the general, recording and bot settings pages.
 const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => m.SettingsScreen));
 
+// So does the My voices page of the speech models.
+const MyVoices = lazyScreen(() => import("../tools/voices/my-voices").then((m) => m.MyVoices));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
@@ -60,6 +63,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
   const tool = useShell((s) => (s.route.tab === "tools" ? s.route.tool : undefined));
   const scheduleId = useShell((s) => (s.route.tab === "tasks" ? s.route.scheduleId : undefined));
   const service = useShell((s) => (s.route.tab === "services" ? s.route.service : undefined));
+  const modelsPage = useShell((s) => (s.route.tab === "models" ? s.route.page : undefined));
   const text =
     state.status === "connected" ? CONNECTION_COPY.connected
     : state.status === "connecting" ? CONNECTION_COPY.connecting
@@ -87,6 +91,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}
       {tab === "settings" && (section === "downloader" || section === "cookies") ? <SettingsScreen section="downloader" /> : null}
       {tab === "skills" ? <SkillsPage /> : null}
+      {tab === "models" && modelsPage === "voices" ? <MyVoices /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
