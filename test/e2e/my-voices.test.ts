@@ -106,22 +106,39 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     await page.getByRole("heading", { name: "My voices" }).waitFor({ timeout: 20_000 });
     await page.getByText("No voices yet").waitFor();
 
-    // The wizard: no cloning model here, so straight to the sample, read and recorded from the fake microphone.
+    // The wizard: no local cloning model here; the listed provider clones but is not connected and wants a
+    // consent recording, so choosing it adds the consent step.
     await page.getByRole("button", { name: "Record a voice" }).click();
     await page.getByText("No local speech model that clones voices is installed").waitFor();
+    await page.getByRole("button", { name: "Vocalis · needs a consent recording · not connected" }).click();
+    expect(await page.getByRole("list", { name: "Steps" }).getByRole("listitem").allTextContents()).toEqual(["1. Models", "2. Voice sample", "3. Consent", "4. Save"]);
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByText("The morning light crept over the hills", { exact: false }).waitFor();
     expect(await page.getByRole("button", { name: "Next" }).isDisabled()).toBe(true);
     await record(page, 5.6);
+    await page.getByRole("status").filter({ hasText: "Vocalis need at least 10 s" }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, "voice-capture.png") });
     await page.getByRole("button", { name: "Next" }).click();
+    await page.getByText("I am the speaker of this recording", { exact: false }).waitFor();
+    await record(page, 2.6);
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByText("Not connected", { exact: false }).waitFor();
     await page.getByRole("textbox", { name: "Voice name" }).fill("Ana");
     await page.locator("label.vx-capture-check").click();
     expect(await page.getByRole("checkbox", { name: /This is my own voice/ }).isChecked()).toBe(true);
+    await page.screenshot({ path: path.join(SHOTS, "voice-capture-save.png") });
     await page.getByRole("button", { name: "Save the voice" }).click();
     await toast(page, "Saved “Ana”");
     await row(page, "Ana").waitFor();
     await row(page, "Ana").getByText(/Recorded in the app/).waitFor({ timeout: 10_000 });
+    await row(page, "Ana").getByText(/Consent recorded \(English, 2(\.\d)? s\)/).waitFor();
+
+    // The provider's clone item says why it cannot be used yet.
+    await page.getByRole("button", { name: "Actions for “Ana”" }).click();
+    const clone = page.getByRole("menuitem", { name: /Clone on Vocalis/ });
+    expect(await clone.getAttribute("aria-disabled")).toBe("true");
+    expect(await clone.textContent()).toContain("Vocalis can’t be used right now");
+    await page.keyboard.press("Escape");
 
     // Playing the reference asks the Runtime for a handle and plays it.
     await page.getByRole("button", { name: "Play “Ana”" }).click();

@@ -34,8 +34,8 @@ export function StepList({ steps, cur }: { steps: readonly StepKey[]; cur: numbe
     <ol className="vx-capture-steps" aria-label={CAPTURE_COPY.steps}>
       {steps.map((step, i) => (
         <li key={step} className="vx-capture-step" aria-current={i === cur ? "step" : undefined} data-done={i < cur ? "" : undefined}>
-          <span className="vx-capture-step-no" aria-hidden>{i < cur ? <Check size={12} /> : i + 1}</span>
-          <span className="vx-visually-hidden">{`${i + 1}. `}</span>
+          <span className="vx-capture-step-no">{i < cur ? <><Check size={12} aria-hidden /><span className="vx-visually-hidden">{i + 1}</span></> : i + 1}</span>
+          <span className="vx-visually-hidden">. </span>
           {stepLabel(step)}
         </li>
       ))}
