@@ -115,6 +115,8 @@ import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-mes
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { VOICE_PICKER_TABLES } from "../../renderer/tools/voices/messages/voice-picker-messages";
 import { QUICK_TEST_TABLES } from "../../renderer/tools/voices/messages/quick-test-messages";
+import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices-messages";
+import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
@@ -1521,7 +1523,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: CAPTURE_TABLES.en,
     translations: CAPTURE_TABLES.translations,
     samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]],
-      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
+      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], consentLede: [["Acme"]], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
   },
   {
     name: "voiceClone",
@@ -1531,6 +1533,29 @@ export const LOCAL: readonly LocalCase[] = [
       nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."], uploading: ["Acme"], cannotClone: ["Acme"],
       providerOff: ["Acme", "no account"], cloned: ["Acme"], cloneStale: ["Acme"], edited: ["5 min ago"], deleteClones: [["Acme", "Vox"]],
       deleteBody: ["Its clones go first."], uploadNotice: ["Ana", "1.2 MB", "Acme"], noConsentClip: ["Acme"],
+    },
+  },
+  {
+    name: "myVoices",
+    en: MY_VOICES_TABLES.en,
+    translations: MY_VOICES_TABLES.translations,
+    samples: {
+      play: ["Ana"], stop: ["Ana"], actions: ["Ana"], menuReseed: ["Acme"], imported: ["Ana"], importFailed: ["EACCES"], exported: ["/tmp/Ana.velmoxvoice"],
+      exportFailed: ["EACCES"], exportFailedExists: ["EEXIST"], playFailed: ["EACCES"], cloneTo: ["Acme"], recloneTo: ["Acme"], removeClone: ["Acme"],
+      cloneStarted: ["Acme"], cloneRejected: ["Acme"], cloneFailedTitle: ["Acme"], cloneRemoved: ["Acme"], cloneGoneRemote: ["Acme"], cloneRemoveFailed: ["EACCES"],
+      deleteTitle: ["Ana"], uploadTitle: ["Acme"], removeCloneTitle: ["Acme"], removeCloneBody: ["Acme"], localOnlyTitle: ["Acme"], localOnlyBody: ["Acme", "EACCES"],
+      deleted: ["Ana"], deleteFailed: ["EACCES"], saved: ["Ana"], updated: ["Ana"], editTitle: ["Ana"], consentTitle: ["Ana"], consentSaved: ["Ana"],
+      consentFailed: ["EACCES"], handoffFrom: ["Dub"], handoffBack: ["Dub"],
+    },
+  },
+  {
+    name: "cloneFailure",
+    en: CLONE_FAILURE_TABLES.en,
+    translations: CLONE_FAILURE_TABLES.translations,
+    samples: {
+      sourceDuration: ["Acme", "RANGE"], sourceDurationAdvice: [12.5], rangeSeconds: [2.5, 12.5], audioInvalid: ["Acme"], voiceLimit: ["Acme"], feature: ["Acme"],
+      auth: ["Acme"], quota: ["Acme"], unavailable: ["Acme"], unavailableStatus: ["Acme", 503], clipRequired: ["Acme"], notConfigured: ["Acme"], grant: ["Acme"],
+      budget: ["Acme"], unsupported: ["Acme"], rejected: ["Acme"], failed: ["Acme"], detail: ["EACCES"],
     },
   },
   {

@@ -58,7 +58,7 @@ export const captureDe: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("de", names)} lesen auch das Transkript`,
   landingUpload: "Wird hochgeladen, um einen Klon zu erstellen",
   firstOnly: (seconds: number) => `nur die ersten ${sec1(seconds)} s werden verwendet`,
-  landingOffline: "Nicht verbunden: wird hochgeladen, sobald der Anbieter eingerichtet ist",
+  landingOffline: "Nicht verbunden: nicht hochgeladen; klone die Stimme unter „Meine Stimmen“, sobald der Anbieter eingerichtet ist",
   landingUndeclared: "Nicht hochgeladen: keine Einwilligung erklärt",
   landingTooShort: (seconds: number, min: number) => `Nicht hochgeladen: ${sec1(seconds)} s sind kürzer als die nötigen ${sec1(min)} s`,
   landingNoClip: "Nicht hochgeladen: braucht eine Einwilligungsaufnahme",

@@ -58,7 +58,7 @@ export const captureEn: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("en", names)} also read the transcript`,
   landingUpload: "Uploaded to create a clone",
   firstOnly: (seconds: number) => `only the first ${sec1(seconds)} s is used`,
-  landingOffline: "Not connected: uploaded once the provider is set up",
+  landingOffline: "Not connected: not uploaded; clone it from My voices once the provider is set up",
   landingUndeclared: "Not uploaded: consent not stated",
   landingTooShort: (seconds: number, min: number) => `Not uploaded: ${sec1(seconds)} s is shorter than the ${sec1(min)} s it needs`,
   landingNoClip: "Not uploaded: needs a consent recording",

@@ -58,7 +58,7 @@ export const captureEs: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("es", names)} también leen la transcripción`,
   landingUpload: "Se sube para crear un clon",
   firstOnly: (seconds: number) => `solo se usan los primeros ${sec1(seconds)} s`,
-  landingOffline: "Sin conexión: se sube cuando el proveedor esté configurado",
+  landingOffline: "Sin conexión: no se sube; clónala desde Mis voces cuando el proveedor esté configurado",
   landingUndeclared: "No se sube: consentimiento no declarado",
   landingTooShort: (seconds: number, min: number) => `No se sube: ${sec1(seconds)} s es menos que los ${sec1(min)} s necesarios`,
   landingNoClip: "No se sube: necesita una grabación de consentimiento",

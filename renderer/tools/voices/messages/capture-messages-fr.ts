@@ -58,7 +58,7 @@ export const captureFr: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("fr", names)} lisent aussi la transcription`,
   landingUpload: "Envoyé pour créer un clone",
   firstOnly: (seconds: number) => `seules les ${sec1(seconds)} premières s sont utilisées`,
-  landingOffline: "Non connecté : envoyé une fois le fournisseur configuré",
+  landingOffline: "Non connecté : pas d’envoi ; clonez-la depuis Mes voix une fois le fournisseur configuré",
   landingUndeclared: "Non envoyé : consentement non déclaré",
   landingTooShort: (seconds: number, min: number) => `Non envoyé : ${sec1(seconds)} s, c’est moins que les ${sec1(min)} s nécessaires`,
   landingNoClip: "Non envoyé : un enregistrement du consentement est nécessaire",

@@ -58,7 +58,7 @@ export const captureIt: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("it", names)} leggono anche la trascrizione`,
   landingUpload: "Caricata per creare un clone",
   firstOnly: (seconds: number) => `vengono usati solo i primi ${sec1(seconds)} s`,
-  landingOffline: "Non connesso: verrà caricata quando il fornitore sarà configurato",
+  landingOffline: "Non connesso: non viene caricata; clonala da Le mie voci quando il fornitore sarà configurato",
   landingUndeclared: "Non caricata: consenso non dichiarato",
   landingTooShort: (seconds: number, min: number) => `Non caricata: ${sec1(seconds)} s sono meno dei ${sec1(min)} s necessari`,
   landingNoClip: "Non caricata: serve una registrazione del consenso",

@@ -58,7 +58,7 @@ export const captureJa: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("ja", names)} は文字起こしも読みます`,
   landingUpload: "複製を作るためにアップロードされます",
   firstOnly: (seconds: number) => `最初の ${sec1(seconds)} 秒だけが使われます`,
-  landingOffline: "未接続：プロバイダーの設定後にアップロードされます",
+  landingOffline: "未接続：アップロードされません。プロバイダーを設定したら「マイボイス」からクローンしてください",
   landingUndeclared: "アップロードなし：同意が表明されていません",
   landingTooShort: (seconds: number, min: number) => `アップロードなし：${sec1(seconds)} 秒は必要な ${sec1(min)} 秒に足りません`,
   landingNoClip: "アップロードなし：同意の録音が必要です",

@@ -58,7 +58,7 @@ export const captureKo: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("ko", names)}은(는) 전사도 읽습니다`,
   landingUpload: "복제를 만들기 위해 업로드됩니다",
   firstOnly: (seconds: number) => `처음 ${sec1(seconds)}초만 사용됩니다`,
-  landingOffline: "연결 안 됨: 제공자가 설정되면 업로드됩니다",
+  landingOffline: "연결 안 됨: 업로드되지 않습니다. 제공자를 설정한 뒤 내 목소리에서 복제하세요",
   landingUndeclared: "업로드 안 됨: 동의가 진술되지 않음",
   landingTooShort: (seconds: number, min: number) => `업로드 안 됨: ${sec1(seconds)}초는 필요한 ${sec1(min)}초보다 짧습니다`,
   landingNoClip: "업로드 안 됨: 동의 녹음 필요",

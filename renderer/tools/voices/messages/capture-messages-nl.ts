@@ -58,7 +58,7 @@ export const captureNl: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("nl", names)} lezen ook de transcriptie`,
   landingUpload: "Wordt geüpload om een kloon te maken",
   firstOnly: (seconds: number) => `alleen de eerste ${sec1(seconds)} s wordt gebruikt`,
-  landingOffline: "Niet verbonden: wordt geüpload zodra de provider is ingesteld",
+  landingOffline: "Niet verbonden: niet geüpload; kloon de stem via Mijn stemmen zodra de provider is ingesteld",
   landingUndeclared: "Niet geüpload: geen toestemming verklaard",
   landingTooShort: (seconds: number, min: number) => `Niet geüpload: ${sec1(seconds)} s is korter dan de benodigde ${sec1(min)} s`,
   landingNoClip: "Niet geüpload: heeft een toestemmingsopname nodig",

@@ -58,7 +58,7 @@ export const capturePl: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("pl", names)} czytają też transkrypcję`,
   landingUpload: "Zostanie przesłany, aby utworzyć klon",
   firstOnly: (seconds: number) => `używane są tylko pierwsze ${sec1(seconds)} s`,
-  landingOffline: "Brak połączenia: zostanie przesłany po skonfigurowaniu dostawcy",
+  landingOffline: "Brak połączenia: nie przesłano; sklonuj głos w Moich głosach po skonfigurowaniu dostawcy",
   landingUndeclared: "Nie przesłano: nie złożono oświadczenia o zgodzie",
   landingTooShort: (seconds: number, min: number) => `Nie przesłano: ${sec1(seconds)} s to mniej niż wymagane ${sec1(min)} s`,
   landingNoClip: "Nie przesłano: wymaga nagrania zgody",

@@ -58,7 +58,7 @@ export const capturePtBr: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("pt-BR", names)} também leem a transcrição`,
   landingUpload: "Enviada para criar um clone",
   firstOnly: (seconds: number) => `só os primeiros ${sec1(seconds)} s são usados`,
-  landingOffline: "Não conectado: enviada quando o provedor for configurado",
+  landingOffline: "Não conectado: não enviada; clone em Minhas vozes quando o provedor for configurado",
   landingUndeclared: "Não enviada: consentimento não declarado",
   landingTooShort: (seconds: number, min: number) => `Não enviada: ${sec1(seconds)} s é menos que os ${sec1(min)} s necessários`,
   landingNoClip: "Não enviada: precisa de uma gravação de consentimento",

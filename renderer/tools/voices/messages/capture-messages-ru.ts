@@ -58,7 +58,7 @@ export const captureRu: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("ru", names)} также читают расшифровку`,
   landingUpload: "Будет загружен для создания клона",
   firstOnly: (seconds: number) => `используются только ${firstSeconds(seconds)}`,
-  landingOffline: "Не подключено: загрузится, когда поставщик будет настроен",
+  landingOffline: "Не подключено: не загружено; клонируйте голос в «Моих голосах», когда поставщик будет настроен",
   landingUndeclared: "Не загружен: согласие не заявлено",
   landingTooShort: (seconds: number, min: number) => `Не загружен: ${sec1(seconds)} с меньше нужных ${sec1(min)} с`,
   landingNoClip: "Не загружен: нужна запись согласия",

@@ -58,7 +58,7 @@ export const captureTr: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("tr", names)} transkripti de okur`,
   landingUpload: "Klon oluşturmak için yüklenir",
   firstOnly: (seconds: number) => `yalnızca ilk ${sec1(seconds)} sn kullanılır`,
-  landingOffline: "Bağlı değil: sağlayıcı ayarlanınca yüklenir",
+  landingOffline: "Bağlı değil: yüklenmedi; sağlayıcı ayarlanınca Seslerim’den klonlayın",
   landingUndeclared: "Yüklenmedi: onay beyan edilmedi",
   landingTooShort: (seconds: number, min: number) => `Yüklenmedi: ${sec1(seconds)} sn, gereken ${sec1(min)} sn'den kısa`,
   landingNoClip: "Yüklenmedi: onay kaydı gerekir",

@@ -58,7 +58,7 @@ export const captureVi: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("vi", names)} cũng đọc bản chép lời`,
   landingUpload: "Sẽ được tải lên để tạo bản sao",
   firstOnly: (seconds: number) => `chỉ dùng ${sec1(seconds)} giây đầu`,
-  landingOffline: "Chưa kết nối: sẽ tải lên khi nhà cung cấp được thiết lập",
+  landingOffline: "Chưa kết nối: chưa tải lên; hãy nhân bản từ Giọng của tôi khi nhà cung cấp được thiết lập",
   landingUndeclared: "Chưa tải lên: chưa tuyên bố đồng ý",
   landingTooShort: (seconds: number, min: number) => `Chưa tải lên: ${sec1(seconds)} giây ngắn hơn ${sec1(min)} giây cần thiết`,
   landingNoClip: "Chưa tải lên: cần bản ghi đồng ý",

@@ -58,7 +58,7 @@ export const captureZhHans: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("zh-Hans", names)} 还会读取转写`,
   landingUpload: "将上传以创建克隆",
   firstOnly: (seconds: number) => `只使用前 ${sec1(seconds)} 秒`,
-  landingOffline: "未连接：服务商设置好后上传",
+  landingOffline: "未连接：不会上传。设置好服务商后，请在“我的声音”中克隆",
   landingUndeclared: "未上传：未声明同意",
   landingTooShort: (seconds: number, min: number) => `未上传：${sec1(seconds)} 秒短于所需的 ${sec1(min)} 秒`,
   landingNoClip: "未上传：需要同意录音",

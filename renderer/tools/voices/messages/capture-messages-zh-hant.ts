@@ -58,7 +58,7 @@ export const captureZhHant: CaptureTexts = {
   landingTranscript: (names: readonly string[]) => `${joinNames("zh-Hant", names)} 還會讀取轉寫`,
   landingUpload: "將上傳以建立複製",
   firstOnly: (seconds: number) => `只使用前 ${sec1(seconds)} 秒`,
-  landingOffline: "未連線：服務商設定好後上傳",
+  landingOffline: "未連線：不會上傳。設定好服務商後，請在「我的聲音」中複製",
   landingUndeclared: "未上傳：未聲明同意",
   landingTooShort: (seconds: number, min: number) => `未上傳：${sec1(seconds)} 秒短於所需的 ${sec1(min)} 秒`,
   landingNoClip: "未上傳：需要同意錄音",

@@ -34,7 +34,7 @@ export const myVoicesEn: MyVoicesTexts = {
   exportButton: "Export",
   exported: (path: string) => `Exported to ${path}`,
   exportFailed: (message: string) => `Couldn’t export the voice: ${message}`,
-  exportFailedExists: (message: string) => `A file with that name is already there: ${message}`,
+  exportFailedExists: (message: string) => `Not exported (${message}). Choose another name or folder.`,
   playFailed: (message: string) => `Couldn’t play the recording: ${message}`,
   cloneTo: (label: string) => `Clone on ${label}…`,
   recloneTo: (label: string) => `Clone again on ${label}…`,
