@@ -187,6 +187,58 @@ export function TakeWarning({ warnings, uploadTo, onRedo }: { warnings: readonly
   );
 }
 
+/** What saving a capture needs: the session, the desktop's recording writer and the toasts. */
+export interface SaveCaptureDeps {
+  session: Pick<VoiceSession, "putLibraryEntry" | "uploadVoiceClone">;
+  writeRecording(bytes: Uint8Array): Promise<string>;
+  toasts: Pick<typeof toastQueue, "positive" | "negative">;
+}
+
+/** What the wizard hands to the save. */
+export interface CaptureToSave {
+  name: string;
+  lang: string;
+  declared: boolean;
+  seeds: Record<string, number>;
+  sample: Pick<Clip, "bytes" | "via">;
+  consent: { clip: Pick<Clip, "bytes">; choice: ConsentChoice } | null;
+  uploads: readonly Pick<CloneTarget, "id" | "name">[];
+}
+
+/**
+ * Saves a capture: writes the takes one after the other, creates the voice, then asks for every upload at once and
+ * waits for all answers before the toasts. Gives the new voice's id, or null when writing or creating failed (the
+ * wizard then stays with its clips); a refused upload leaves the voice saved.
+ */
+export async function saveCapture(deps: SaveCaptureDeps, capture: CaptureToSave): Promise<string | null> {
+  const c = CAPTURE_COPY;
+  try {
+    const samplePath = await deps.writeRecording(capture.sample.bytes);
+    const consentPath = capture.consent ? await deps.writeRecording(capture.consent.clip.bytes) : null;
+    const choice = capture.consent?.choice;
+    const entry = await createCapturedVoice(deps.session, {
+      name: capture.name.trim(),
+      language: capture.lang,
+      transcript: "",
+      origin: capture.sample.via === "mic" ? "recorded" : "imported",
+      consent: capture.declared,
+      seeds: capture.seeds,
+      samplePath,
+      consentClip: choice && consentPath ? { language: choice.language, text: choice.language === VOICE_CONSENT_CUSTOM ? choice.custom.trim() : null, path: consentPath } : null,
+    });
+    const started = await Promise.all(capture.uploads.map((t) => uploadClone(deps.session, entry.id, t.id, recordCloneAttempt)));
+    const ok = capture.uploads.filter((_, i) => started[i]);
+    deps.toasts.positive(ok.length > 0 ? c.savedUploading(entry.content.name, ok.map((t) => t.name)) : c.saved(entry.content.name), { timeout: 5000 });
+    capture.uploads.forEach((t, i) => {
+      if (!started[i]) deps.toasts.negative(MY_VOICES_COPY.cloneRejected(t.name), { timeout: 8000 });
+    });
+    return entry.id;
+  } catch (error) {
+    deps.toasts.negative(c.saveFailed(rpcErrorText(error)), { timeout: 8000 });
+    return null;
+  }
+}
+
 /** What the wizard needs of the page. */
 export interface VoiceCaptureProps {
   session: Pick<VoiceSession, "putLibraryEntry" | "uploadVoiceClone">;
@@ -240,32 +292,10 @@ export function VoiceCapture({ session, writeRecording, targets, preselect = nul
     setTouched(true);
     if (!sample || nameError || saving) return;
     setSaving(true);
-    try {
-      const samplePath = await writeRecording(sample.bytes);
-      const consentPath = consentKept ? await writeRecording(consentKept.bytes) : null;
-      const ownSeeds = Object.fromEntries(chosen.filter((t) => t.kind === "local" && t.acceptsSeed && Object.hasOwn(seeds, t.id)).map((t) => [t.id, seeds[t.id]!]));
-      const entry = await createCapturedVoice(session, {
-        name: name.trim(),
-        language: lang,
-        transcript: "",
-        origin: sample.via === "mic" ? "recorded" : "imported",
-        consent: declared,
-        seeds: ownSeeds,
-        samplePath,
-        consentClip: consentKept && consentPath ? { language: choice.language, text: choice.language === VOICE_CONSENT_CUSTOM ? choice.custom.trim() : null, path: consentPath } : null,
-      });
-      const started = await Promise.all(uploads.map((t) => uploadClone(session, entry.id, t.id, recordCloneAttempt)));
-      const ok = uploads.filter((_, i) => started[i]);
-      toastQueue.positive(ok.length > 0 ? c.savedUploading(entry.content.name, ok.map((t) => t.name)) : c.saved(entry.content.name), { timeout: 5000 });
-      uploads.forEach((t, i) => {
-        if (!started[i]) toastQueue.negative(MY_VOICES_COPY.cloneRejected(t.name), { timeout: 8000 });
-      });
-      onSaved(entry.id);
-    } catch (error) {
-      toastQueue.negative(c.saveFailed(rpcErrorText(error)), { timeout: 8000 });
-    } finally {
-      setSaving(false);
-    }
+    const ownSeeds = Object.fromEntries(chosen.filter((t) => t.kind === "local" && t.acceptsSeed && Object.hasOwn(seeds, t.id)).map((t) => [t.id, seeds[t.id]!]));
+    const id = await saveCapture({ session, writeRecording, toasts: toastQueue }, { name, lang, declared, seeds: ownSeeds, sample, consent: consentKept ? { clip: consentKept, choice } : null, uploads });
+    setSaving(false);
+    if (id) onSaved(id);
   };
 
   return (
