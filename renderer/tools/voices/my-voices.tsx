@@ -297,6 +297,8 @@ function VoicesList(p: {
     getItemKey: (i) => p.voices[i]!.id,
     scrollMargin: listTop,
     overscan: 6,
+    // Until the scroller is measured a screenful of rows is drawn, so the first paint has no blank list.
+    initialRect: { width: 960, height: 800 },
   });
   return (
     <div ref={scroller} className="vx-voices-page vx-thin-scroll">

@@ -254,11 +254,9 @@ export interface VoiceCaptureProps {
 /** The voice capture wizard. */
 export function VoiceCapture({ session, writeRecording, targets, preselect = null, onSaved, onCancel, capture }: VoiceCaptureProps): ReactNode {
   const c = CAPTURE_COPY;
-  const [picked, setPicked] = useState<string[]>(() => (preselect && targets.some((t) => t.id === preselect) ? [preselect] : []));
-  const [seeds, setSeeds] = useState<Record<string, number>>(() => {
-    const first = targets.find((t) => t.id === preselect && t.kind === "local" && t.acceptsSeed);
-    return first ? { [first.id]: randomSeed() } : {};
-  });
+  // The targets may arrive after the wizard opens; a preselected id is kept and counts once its target is listed.
+  const [picked, setPicked] = useState<string[]>(() => (preselect ? [preselect] : []));
+  const [seeds, setSeeds] = useState<Record<string, number>>({});
   const [cur, setCur] = useState(0);
   const [lang, setLang] = useState(() => scriptLanguages()[0]?.code ?? "en");
   const [deviceId, setDeviceId] = useState("default");
@@ -292,7 +290,8 @@ export function VoiceCapture({ session, writeRecording, targets, preselect = nul
     setTouched(true);
     if (!sample || nameError || saving) return;
     setSaving(true);
-    const ownSeeds = Object.fromEntries(chosen.filter((t) => t.kind === "local" && t.acceptsSeed && Object.hasOwn(seeds, t.id)).map((t) => [t.id, seeds[t.id]!]));
+    // Each chosen local model that takes a seed keeps the one drawn when it was chosen, or gets one now.
+    const ownSeeds = Object.fromEntries(chosen.filter((t) => t.kind === "local" && t.acceptsSeed).map((t) => [t.id, seeds[t.id] ?? randomSeed()]));
     const id = await saveCapture({ session, writeRecording, toasts: toastQueue }, { name, lang, declared, seeds: ownSeeds, sample, consent: consentKept ? { clip: consentKept, choice } : null, uploads });
     setSaving(false);
     if (id) onSaved(id);
