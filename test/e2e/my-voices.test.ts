@@ -26,6 +26,7 @@ let home: string;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
 let written = 0;
+let pickAnswer = "";
 
 // A desktop-like host: the recording writer puts the page's WAV bytes into files of the test's folder, the file
 // picker answers a tone the test wrote, and the save dialog answers the export path.
@@ -41,7 +42,7 @@ async function open(): Promise<Page> {
     await fsp.writeFile(file, Buffer.from(bytes));
     return file;
   });
-  await context.exposeFunction("__vxPick", async () => [path.join(root, "tone.wav")]);
+  await context.exposeFunction("__vxPick", async () => [pickAnswer]);
   await context.exposeFunction("__vxSave", async () => path.join(root, "Ana Lima.velmoxvoice"));
   await context.addInitScript(() => {
     const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -138,6 +139,7 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     const clone = page.getByRole("menuitem", { name: /Clone on Vocalis/ });
     expect(await clone.getAttribute("aria-disabled")).toBe("true");
     expect(await clone.textContent()).toContain("Vocalis can’t be used right now");
+    await page.screenshot({ path: path.join(SHOTS, "my-voices-menu.png") });
     await page.keyboard.press("Escape");
 
     // Playing the reference asks the Runtime for a handle and plays it.
@@ -151,6 +153,7 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     await name.waitFor();
     expect(await name.inputValue()).toBe("Ana");
     await name.fill("Ana Lima");
+    await page.screenshot({ path: path.join(SHOTS, "voice-dialog.png") });
     await page.getByRole("textbox", { name: "Transcript" }).fill("The morning light crept over the hills.");
     await page.getByRole("button", { name: "Save", exact: true }).click();
     await toast(page, "Updated “Ana Lima”");
@@ -170,9 +173,20 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     await toast(page, /Exported to .*Ana Lima\.velmoxvoice/);
     expect(existsSync(path.join(root, "Ana Lima.velmoxvoice"))).toBe(true);
     await menu(page, "Ana Lima", "Export as a package…");
-    await toast(page, "A file with that name is already there");
+    await toast(page, /^Not exported \(.+\)\. Choose another name or folder\.$/);
+
+    // Importing the package adds a second voice of that name; deleting it leaves the first.
+    pickAnswer = path.join(root, "Ana Lima.velmoxvoice");
+    await page.getByRole("button", { name: "Import a voice package…" }).click();
+    await toast(page, "Imported “Ana Lima”");
+    await until(async () => (await row(page, "Ana Lima").count()) === 2, 10_000, "the imported voice listed");
+    await page.getByRole("button", { name: "Actions for “Ana Lima”" }).last().click();
+    await page.getByRole("menuitem", { name: "Delete…" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
+    await until(async () => (await row(page, "Ana Lima").count()) === 1, 10_000, "the imported voice deleted");
 
     // A second voice from an audio file, through the create dialog.
+    pickAnswer = path.join(root, "tone.wav");
     await page.getByRole("button", { name: "From an audio file…" }).click();
     const fileName = page.getByRole("textbox", { name: "Name" });
     await fileName.waitFor();
