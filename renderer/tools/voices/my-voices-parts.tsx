@@ -74,9 +74,9 @@ export function VoiceRow(p: VoiceRowProps): ReactNode {
         <MenuTrigger>
           <Button className="vx-button vx-button-quiet vx-voices-more" aria-label={c.actions(p.voice.name)}><MoreHorizontal size={16} aria-hidden /></Button>
           <Popover className="vx-popover" placement="bottom end">
-            <Menu className="vx-menu" onAction={(key) => p.onAct(String(key))} disabledKeys={p.menu.filter((m) => m.disabled).map((m) => m.key)}>
+            <Menu className="vx-menu vx-voices-menu" onAction={(key) => p.onAct(String(key))} disabledKeys={p.menu.filter((m) => m.disabled).map((m) => m.key)}>
               {p.menu.map((m) => (
-                <MenuItem key={m.key} id={m.key} className="vx-menu-item" textValue={m.label} data-destructive={m.key === "delete" ? "" : undefined}>
+                <MenuItem key={m.key} id={m.key} className="vx-menu-item vx-voices-menu-item" textValue={m.label} data-destructive={m.key === "delete" ? "" : undefined}>
                   <Text slot="label">{m.label}</Text>
                   {m.description ? <Text slot="description" className="vx-menu-description">{m.description}</Text> : null}
                 </MenuItem>
