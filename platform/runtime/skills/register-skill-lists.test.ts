@@ -70,7 +70,7 @@ describe("brands.list", () => {
     await fsp.writeFile(path.join(demo, "notes.txt"), "not the brand's");
     await fsp.utimes(path.join(demo, "BRAND.md"), new Date("2026-01-01T00:00:00Z"), new Date("2026-01-01T00:00:00Z"));
     await fsp.utimes(path.join(demo, "brand", "logos", "mark.svg"), new Date("2026-03-01T00:00:00Z"), new Date("2026-03-01T00:00:00Z"));
-    const [brand] = (await client.request("brands.list", {})).brands;
+    const [brand] = (await client.request("brands.list", {})).brands as unknown[];
     expect(brand).toMatchObject({ fileCount: 2, bytes: 13, updatedAt: "2026-03-01T00:00:00.000Z" });
   });
 });
