@@ -20,7 +20,7 @@ import { installChatShell, memoryChatShell } from "../../conversation/chat-shell
 import type { Route } from "../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { BLANK_COPY, BRAND_COPY, SECTIONS_COPY, SKILL_GITHUB_COPY } from "./messages/skills-page-messages";
+import { BLANK_COPY, BRAND_COPY, SECTIONS_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "./messages/skills-page-messages";
 import { SKILL_TEXTS } from "./messages/skills-messages";
 import { useBrands, useSkills } from "./skill-stores";
 import { SkillsPage } from "./skills-page";
@@ -150,6 +150,28 @@ describe("the Skills list", () => {
     const text = await fsp.readFile(path.join(home, "skills", "Launch-notes", "SKILL.md"), "utf8");
     expect(text).toContain(`description: ${JSON.stringify(BLANK_COPY.whenDefault)}`);
     expect(text).toContain(BLANK_COPY.body("Launch notes"));
+  });
+
+  it("installs picked skills from a package: an unusable one cannot be picked, a collision becomes a copy when asked", async () => {
+    await start();
+    const pack = path.join(home, "pack");
+    await put(pack, { "cuts/SKILL.md": "---\nname: cuts\ndescription: Sharper cuts\n---\n", "broken/SKILL.md": "nothing", "intro/SKILL.md": "---\nname: intro\ndescription: Opens videos\n---\n" });
+    await openList();
+    await press(byLabel("Ways to add a skill"));
+    await press(menuItem("From a package"));
+    await untilRendered(() => document.querySelector(".vx-skill-dialog input") !== null);
+    await type(document.querySelector(".vx-skill-dialog input"), pack);
+    await press(button(UPLOAD_COPY.read));
+    await untilRendered(() => document.querySelectorAll(".vx-skill-candidate").length === 3);
+    const row = (name: string) => [...document.querySelectorAll(".vx-skill-candidate")].find((r) => r.querySelector(".vx-skill-candidate-name")?.textContent === name)!;
+    expect(row("broken").querySelector("input[type=checkbox]")!.hasAttribute("disabled")).toBe(true);
+    expect(row("broken").textContent).toContain(UPLOAD_COPY.issue.SKILL_INVALID);
+    expect((row("cuts").querySelector("input[value=update]") as HTMLInputElement).checked).toBe(true);
+    await press(row("cuts").querySelector("input[value=copy]")!.closest("label"));
+    await press(button(UPLOAD_COPY.install));
+    await untilRendered(() => button(UPLOAD_COPY.close) !== null);
+    expect((await fsp.readdir(path.join(home, "skills"))).sort()).toEqual(["cuts", "cuts-copy", "intro"]);
+    expect(await fsp.readFile(path.join(home, "skills", "cuts", "SKILL.md"), "utf8")).toContain("Quick cuts");
   });
 
   it("keeps the GitHub import closed to blank addresses and shows the Runtime's refusal under the field", async () => {

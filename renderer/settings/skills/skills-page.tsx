@@ -11,7 +11,7 @@ import { useRuntime } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { useNarrow } from "../../session/use-narrow";
-import { GithubImportDialog, SkillBlankDialog, type SkillCreateRequest } from "./add-dialogs";
+import { GithubImportDialog, SkillBlankDialog, SkillUploadDialog, type SkillCreateRequest } from "./add-dialogs";
 import { BrandMoreMenu } from "./brand-actions";
 import { GLOBAL_BRAND, ProjectBrandPage } from "./brand-page";
 import { ExternalAgentsCard } from "./external-agents-card";
@@ -100,7 +100,7 @@ function Section({ title, children, empty }: { title: string; children: ReactNod
   );
 }
 
-type AddKey = "folder" | "github" | "blank";
+type AddKey = "folder" | "github" | "upload" | "blank";
 
 /** The list screen; with `external` the external agents card stands in front. */
 export function SkillsList({ external }: { external: boolean }): ReactNode {
@@ -109,7 +109,7 @@ export function SkillsList({ external }: { external: boolean }): ReactNode {
   const skills = useSkillsLoader();
   const brands = useBrandsLoader();
   const [query, setQuery] = useState("");
-  const [dialog, setDialog] = useState<"github" | "blank" | null>(null);
+  const [dialog, setDialog] = useState<"github" | "upload" | "blank" | null>(null);
   const web = session.host.platform === "web";
   const sections = skillSections(sortSkills(skills.items), brands.items, query, BRAND_COPY.globalName);
   const searching = query.trim() !== "";
@@ -142,6 +142,7 @@ export function SkillsList({ external }: { external: boolean }): ReactNode {
   const addEntries: { key: AddKey; text: string }[] = [
     ...(!web && session.host.pickDirectory ? [{ key: "folder" as const, text: ADD_COPY.folder }] : []),
     { key: "github", text: ADD_COPY.github },
+    ...(!web ? [{ key: "upload" as const, text: ADD_COPY.upload }] : []),
     { key: "blank", text: ADD_COPY.blank },
   ];
 
@@ -162,7 +163,7 @@ export function SkillsList({ external }: { external: boolean }): ReactNode {
                 {ADD_COPY.button}
               </Button>
               <Popover className="vx-popover" placement="bottom end">
-                <Menu className="vx-menu" aria-label={ADD_COPY.menu} onAction={(key) => (key === "folder" ? void addFolder() : setDialog(key as "github" | "blank"))}>
+                <Menu className="vx-menu" aria-label={ADD_COPY.menu} onAction={(key) => (key === "folder" ? void addFolder() : setDialog(key as "github" | "upload" | "blank"))}>
                   {addEntries.map((e) => (
                     <MenuItem key={e.key} id={e.key} className="vx-menu-item" textValue={e.text}>{e.text}</MenuItem>
                   ))}
@@ -213,6 +214,7 @@ export function SkillsList({ external }: { external: boolean }): ReactNode {
       </Section>
       <GithubImportDialog open={dialog === "github"} onImport={importGithub} onClose={() => setDialog(null)} />
       <SkillBlankDialog open={dialog === "blank"} onCreate={create} onClose={() => setDialog(null)} />
+      <SkillUploadDialog open={dialog === "upload"} onInstalled={() => void loadSkills(session)} onClose={() => setDialog(null)} />
       {actions.dialog}
     </>
   );
