@@ -19,7 +19,7 @@ import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { installPageHost, stopRuntimeProcess } from "../support/runtime-page";
 
 const chromiumPath = findChromium();
-const HOME = `${pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href}#${hrefFor({ tab: "home" })}`;
+const HOME = `${pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href}#${hrefFor({ tab: "home", conversationId: null, projectId: null })}`;
 const SHOTS = path.join(ROOT, "out", "e2e-shots");
 
 let seed: string;
