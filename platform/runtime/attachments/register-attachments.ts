@@ -213,10 +213,13 @@ export function registerAttachments(
     for (const name of names) {
       if (store.get(name)) continue;
       const kept = carried.get(name);
-      const size = kept && SAFE_ID.test(name) ? await fsp.stat(path.join(dir, name)).then((s) => (s.isFile() ? s.size : null), () => null) : null;
+      // A carried file whose name no record may take is left as it is.
+      if (kept && !SAFE_ID.test(name)) continue;
+      const size = kept ? await fsp.stat(path.join(dir, name)).then((s) => (s.isFile() ? s.size : null), () => null) : null;
       if (kept && size !== null) {
         const record: AttachmentRecord = { id: name, fileName: kept.fileName, mimeType: kept.mimeType, size, uploaded: true };
-        await store.change(name, () => ({ next: { record, expiresAt: 0, used: true }, answer: undefined }));
+        // A record that cannot be written leaves the file for the next start.
+        await store.change(name, () => ({ next: { record, expiresAt: 0, used: true }, answer: undefined })).catch((error: unknown) => options.log?.(`attachment ${name}: ${error instanceof Error ? error.message : String(error)}`));
       } else await fsp.rm(path.join(dir, name), { recursive: true, force: true });
     }
   };
