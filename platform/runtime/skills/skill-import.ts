@@ -69,7 +69,7 @@ function idFrom(name: string): string {
 
 const fresh = () => randomBytes(6).toString("hex");
 
-/** Serves `skills.add` and `skills.importGithub`; gives the undo. */
+/** Serves `skills.add`, `skills.importGithub` and `skills.create`; gives the undo. */
 export async function registerSkillImport(
   runtime: Pick<LocalRuntime, "methods">,
   options: { home: string; builtinDir: string | null; env: Record<string, string | undefined>; setting: (key: string) => unknown; fetch?: typeof fetch },
@@ -175,6 +175,23 @@ export async function registerSkillImport(
     });
   };
 
-  const undo = [runtime.methods.register("skills.add", add), runtime.methods.register("skills.importGithub", importGithub)];
+  // A blank personal skill: SKILL.md with the name and description in its front matter, then the body.
+  const createSkill = async (params: ParsedParamsOf<"skills.create">) => {
+    const id = idFrom(params.name);
+    return once("skills.create", params.commandId, id, async (recordId) => {
+      refuseTaken(recordId);
+      const staging = path.join(stagingDir, `create-${fresh()}`);
+      await fsp.mkdir(staging, { recursive: true });
+      try {
+        const front = `---\nname: ${JSON.stringify(params.title ?? params.name)}\ndescription: ${JSON.stringify(params.description)}\n---\n`;
+        await fsp.writeFile(path.join(staging, "SKILL.md"), front + params.body);
+        return await place(recordId, staging, { origin: "personal", source: { kind: "created" } as SkillSource, commandId: params.commandId });
+      } finally {
+        await fsp.rm(staging, { recursive: true, force: true });
+      }
+    });
+  };
+
+  const undo = [runtime.methods.register("skills.add", add), runtime.methods.register("skills.importGithub", importGithub), runtime.methods.register("skills.create", createSkill)];
   return () => undo.forEach((u) => u());
 }

@@ -153,6 +153,8 @@ export const PAGE_COPY_DE: PageCopy = {
     cancel: "Abbrechen",
     template: (name) =>
       `# ${name}\n\nEin Absatz darüber, wer wir sind und wie wir klingen.\n\n## Tonfall\n\n- \n\n## Farben\n\n- \n\n## Schriften\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `Befrage mich zur Marke des Projekts ${name} und schreibe sie dann nach ${file}: wer wir sind, wie wir klingen, unsere Farben, Schriften und unser Logo.`,
+    interviewGlobal: (file) => `Befrage mich zu unserer globalen Marke, die in jedem Projekt ohne eigene Marke gilt, und schreibe sie dann nach ${file}: wer wir sind, wie wir klingen, unsere Farben, Schriften und unser Logo.`,
     created: (name) => `${name} wurde erstellt`,
     more: "Aktionen der Marke",
     edit: "Dateien bearbeiten",
@@ -184,5 +186,24 @@ export const PAGE_COPY_DE: PageCopy = {
   skill: {
     token: (name) => `Skill: ${name}`,
     remove: (name) => `${name} entfernen`,
+  },
+  github: {
+    title: "Von GitHub importieren",
+    label: "Adresse",
+    placeholder: "owner/repo oder https://github.com/owner/repo/tree/branch/ordner",
+    pending: "Wird importiert…",
+    description: "Ein öffentliches Repository oder ein Ordner darin, mit einer SKILL.md.",
+    note: "Importierte Skills kommen ausgeschaltet an. Lies sie, bevor du sie einschaltest: Ein Skill sagt Agenten, was sie tun sollen.",
+    cancel: "Abbrechen",
+    submit: "Importieren",
+  },
+  sections: {
+    mine: "Deine Skills",
+    brands: "Marken",
+    builtin: "Integriert",
+    search: "Skills und Marken durchsuchen",
+    noMatch: (query) => `Nichts passt zu „${query}“.`,
+    brandsEmpty: "Noch keine Marke. Die Marke eines Projekts öffnest du über das Projektmenü.",
+    folderPick: "Wähle einen Ordner mit einer SKILL.md",
   },
 };

@@ -153,6 +153,8 @@ export const PAGE_COPY_ES: PageCopy = {
     cancel: "Cancelar",
     template: (name) =>
       `# ${name}\n\nUn párrafo sobre quiénes somos y cómo hablamos.\n\n## Tono\n\n- \n\n## Colores\n\n- \n\n## Fuentes\n\n- \n\n## Logotipo\n\n- \n`,
+    interview: (name, file) => `Entrevístame sobre la marca del proyecto ${name} y luego escríbela en ${file}: quiénes somos, cómo sonamos, nuestros colores, fuentes y logotipo.`,
+    interviewGlobal: (file) => `Entrevístame sobre nuestra marca global, usada en cada proyecto sin marca propia, y luego escríbela en ${file}: quiénes somos, cómo sonamos, nuestros colores, fuentes y logotipo.`,
     created: (name) => `Se creó ${name}`,
     more: "Acciones de la marca",
     edit: "Editar archivos",
@@ -184,5 +186,24 @@ export const PAGE_COPY_ES: PageCopy = {
   skill: {
     token: (name) => `Habilidad: ${name}`,
     remove: (name) => `Quitar ${name}`,
+  },
+  github: {
+    title: "Importar desde GitHub",
+    label: "Dirección",
+    placeholder: "owner/repo o https://github.com/owner/repo/tree/rama/carpeta",
+    pending: "Importando…",
+    description: "Un repositorio público, o una carpeta dentro de él, con un SKILL.md.",
+    note: "Las skills importadas llegan desactivadas. Léelas antes de activarlas: una skill dice a los agentes qué hacer.",
+    cancel: "Cancelar",
+    submit: "Importar",
+  },
+  sections: {
+    mine: "Tus skills",
+    brands: "Marcas",
+    builtin: "Integradas",
+    search: "Buscar skills y marcas",
+    noMatch: (query) => `Nada coincide con «${query}».`,
+    brandsEmpty: "Aún no hay marca. La marca de un proyecto se abre desde el menú del proyecto.",
+    folderPick: "Elige una carpeta con un SKILL.md",
   },
 };

@@ -157,6 +157,8 @@ export const PAGE_COPY_FR: PageCopy = {
     cancel: "Annuler",
     template: (name) =>
       `# ${name}\n\nUn paragraphe sur qui nous sommes et notre façon de parler.\n\n## Ton\n\n- \n\n## Couleurs\n\n- \n\n## Polices\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `Interroge-moi sur la marque du projet ${name}, puis écris-la dans ${file} : qui nous sommes, notre ton, nos couleurs, polices et logo.`,
+    interviewGlobal: (file) => `Interroge-moi sur notre marque globale, utilisée dans chaque projet sans marque propre, puis écris-la dans ${file} : qui nous sommes, notre ton, nos couleurs, polices et logo.`,
     created: (name) => `${name} a été créée`,
     more: "Actions de la marque",
     edit: "Modifier les fichiers",
@@ -188,5 +190,24 @@ export const PAGE_COPY_FR: PageCopy = {
   skill: {
     token: (name) => `Compétence${NB}: ${name}`,
     remove: (name) => `Retirer ${name}`,
+  },
+  github: {
+    title: "Importer depuis GitHub",
+    label: "Adresse",
+    placeholder: "owner/repo ou https://github.com/owner/repo/tree/branche/dossier",
+    pending: "Importation…",
+    description: "Un dépôt public, ou un dossier de celui-ci, avec un SKILL.md.",
+    note: "Les skills importées arrivent désactivées. Lisez-les avant de les activer : une skill dit aux agents quoi faire.",
+    cancel: "Annuler",
+    submit: "Importer",
+  },
+  sections: {
+    mine: "Vos skills",
+    brands: "Marques",
+    builtin: "Intégrées",
+    search: "Rechercher des skills et des marques",
+    noMatch: (query) => `Rien ne correspond à « ${query} ».`,
+    brandsEmpty: "Pas encore de marque. La marque d’un projet s’ouvre depuis le menu du projet.",
+    folderPick: "Choisissez un dossier contenant un SKILL.md",
   },
 };

@@ -151,6 +151,8 @@ export const PAGE_COPY_IT: PageCopy = {
     cancel: "Annulla",
     template: (name) =>
       `# ${name}\n\nUn paragrafo su chi siamo e su come parliamo.\n\n## Tono\n\n- \n\n## Colori\n\n- \n\n## Font\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `Intervistami sul brand del progetto ${name}, poi scrivilo in ${file}: chi siamo, il nostro tono, i nostri colori, font e logo.`,
+    interviewGlobal: (file) => `Intervistami sul nostro brand globale, usato in ogni progetto senza un brand proprio, poi scrivilo in ${file}: chi siamo, il nostro tono, i nostri colori, font e logo.`,
     created: (name) => `${name} creato`,
     more: "Azioni del brand",
     edit: "Modifica i file",
@@ -182,5 +184,24 @@ export const PAGE_COPY_IT: PageCopy = {
   skill: {
     token: (name) => `Skill: ${name}`,
     remove: (name) => `Rimuovi ${name}`,
+  },
+  github: {
+    title: "Importa da GitHub",
+    label: "Indirizzo",
+    placeholder: "owner/repo o https://github.com/owner/repo/tree/branch/cartella",
+    pending: "Importazione…",
+    description: "Un repository pubblico, o una sua cartella, con un SKILL.md.",
+    note: "Le skill importate arrivano disattivate. Leggile prima di attivarle: una skill dice agli agenti cosa fare.",
+    cancel: "Annulla",
+    submit: "Importa",
+  },
+  sections: {
+    mine: "Le tue skill",
+    brands: "Brand",
+    builtin: "Integrate",
+    search: "Cerca skill e brand",
+    noMatch: (query) => `Nessun risultato per «${query}».`,
+    brandsEmpty: "Ancora nessun brand. Il brand di un progetto si apre dal menu del progetto.",
+    folderPick: "Scegli una cartella con un SKILL.md",
   },
 };

@@ -148,6 +148,8 @@ export const PAGE_COPY_JA: PageCopy = {
     cancel: "キャンセル",
     template: (name) =>
       `# ${name}\n\n私たちが何者で、どんな話し方をするかを 1 段落で。\n\n## トーン\n\n- \n\n## 色\n\n- \n\n## フォント\n\n- \n\n## ロゴ\n\n- \n`,
+    interview: (name, file) => `プロジェクト ${name} のブランドについて質問してから、${file} に書いてください。私たちが何者か、話し方、色、フォント、ロゴについてです。`,
+    interviewGlobal: (file) => `独自のブランドがないすべてのプロジェクトで使うグローバルブランドについて質問してから、${file} に書いてください。私たちが何者か、話し方、色、フォント、ロゴについてです。`,
     created: (name) => `${name}を作成しました`,
     more: "ブランドの操作",
     edit: "ファイルを編集",
@@ -179,5 +181,24 @@ export const PAGE_COPY_JA: PageCopy = {
   skill: {
     token: (name) => `スキル：${name}`,
     remove: (name) => `${name}を外す`,
+  },
+  github: {
+    title: "GitHub からインポート",
+    label: "アドレス",
+    placeholder: "owner/repo または https://github.com/owner/repo/tree/branch/folder",
+    pending: "インポート中…",
+    description: "SKILL.md を含む公開リポジトリ、またはその中のフォルダー。",
+    note: "インポートしたスキルはオフの状態で追加されます。オンにする前に内容を確認してください。スキルはエージェントに何をするかを指示します。",
+    cancel: "キャンセル",
+    submit: "インポート",
+  },
+  sections: {
+    mine: "自分のスキル",
+    brands: "ブランド",
+    builtin: "組み込み",
+    search: "スキルとブランドを検索",
+    noMatch: (query) => `「${query}」に一致するものはありません。`,
+    brandsEmpty: "ブランドはまだありません。プロジェクトのブランドはプロジェクトのメニューから開けます。",
+    folderPick: "SKILL.md を含むフォルダーを選んでください",
   },
 };

@@ -147,6 +147,8 @@ export const PAGE_COPY_KO: PageCopy = {
     cancel: "취소",
     template: (name) =>
       `# ${name}\n\n우리가 누구이고 어떻게 말하는지 한 단락으로 적습니다.\n\n## 어조\n\n- \n\n## 색상\n\n- \n\n## 글꼴\n\n- \n\n## 로고\n\n- \n`,
+    interview: (name, file) => `프로젝트 ${name}의 브랜드에 대해 인터뷰한 뒤 ${file}에 작성해 주세요. 우리가 누구인지, 말투, 색상, 글꼴, 로고를 담아 주세요.`,
+    interviewGlobal: (file) => `자체 브랜드가 없는 모든 프로젝트에 쓰이는 글로벌 브랜드에 대해 인터뷰한 뒤 ${file}에 작성해 주세요. 우리가 누구인지, 말투, 색상, 글꼴, 로고를 담아 주세요.`,
     created: (name) => `${name}을(를) 만들었습니다`,
     more: "브랜드 작업",
     edit: "파일 편집",
@@ -178,5 +180,24 @@ export const PAGE_COPY_KO: PageCopy = {
   skill: {
     token: (name) => `스킬: ${name}`,
     remove: (name) => `${name} 빼기`,
+  },
+  github: {
+    title: "GitHub에서 가져오기",
+    label: "주소",
+    placeholder: "owner/repo 또는 https://github.com/owner/repo/tree/branch/folder",
+    pending: "가져오는 중…",
+    description: "SKILL.md가 있는 공개 저장소 또는 그 안의 폴더.",
+    note: "가져온 스킬은 꺼진 상태로 추가됩니다. 켜기 전에 내용을 읽어 보세요. 스킬은 에이전트에게 할 일을 알려 줍니다.",
+    cancel: "취소",
+    submit: "가져오기",
+  },
+  sections: {
+    mine: "내 스킬",
+    brands: "브랜드",
+    builtin: "기본 제공",
+    search: "스킬과 브랜드 검색",
+    noMatch: (query) => `“${query}”와(과) 일치하는 항목이 없습니다.`,
+    brandsEmpty: "아직 브랜드가 없습니다. 프로젝트의 브랜드는 프로젝트 메뉴에서 열 수 있습니다.",
+    folderPick: "SKILL.md가 있는 폴더를 선택하세요",
   },
 };

@@ -153,6 +153,8 @@ export const PAGE_COPY_NL: PageCopy = {
     cancel: "Annuleren",
     template: (name) =>
       `# ${name}\n\nEén alinea over wie we zijn en hoe we klinken.\n\n## Toon\n\n- \n\n## Kleuren\n\n- \n\n## Lettertypen\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `Interview me over het merk van project ${name} en schrijf het daarna naar ${file}: wie we zijn, hoe we klinken, onze kleuren, lettertypen en ons logo.`,
+    interviewGlobal: (file) => `Interview me over ons globale merk, dat geldt in elk project zonder eigen merk, en schrijf het daarna naar ${file}: wie we zijn, hoe we klinken, onze kleuren, lettertypen en ons logo.`,
     created: (name) => `${name} is gemaakt`,
     more: "Acties voor het merk",
     edit: "Bestanden bewerken",
@@ -184,5 +186,24 @@ export const PAGE_COPY_NL: PageCopy = {
   skill: {
     token: (name) => `Skill: ${name}`,
     remove: (name) => `${name} verwijderen`,
+  },
+  github: {
+    title: "Importeren van GitHub",
+    label: "Adres",
+    placeholder: "owner/repo of https://github.com/owner/repo/tree/branch/map",
+    pending: "Importeren…",
+    description: "Een openbare repository, of een map daarin, met een SKILL.md.",
+    note: "Geïmporteerde skills komen uitgeschakeld binnen. Lees ze voordat je ze aanzet: een skill vertelt agents wat ze moeten doen.",
+    cancel: "Annuleren",
+    submit: "Importeren",
+  },
+  sections: {
+    mine: "Jouw skills",
+    brands: "Merken",
+    builtin: "Ingebouwd",
+    search: "Skills en merken zoeken",
+    noMatch: (query) => `Niets komt overeen met “${query}”.`,
+    brandsEmpty: "Nog geen merk. Het merk van een project open je via het projectmenu.",
+    folderPick: "Kies een map met een SKILL.md",
   },
 };

@@ -156,6 +156,8 @@ export const PAGE_COPY_PL: PageCopy = {
     cancel: "Anuluj",
     template: (name) =>
       `# ${name}\n\nAkapit o tym, kim jesteśmy i jak mówimy.\n\n## Ton\n\n- \n\n## Kolory\n\n- \n\n## Czcionki\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `Przeprowadź ze mną wywiad o marce projektu ${name}, a potem zapisz ją w ${file}: kim jesteśmy, jak brzmimy, nasze kolory, czcionki i logo.`,
+    interviewGlobal: (file) => `Przeprowadź ze mną wywiad o naszej marce globalnej, używanej w każdym projekcie bez własnej marki, a potem zapisz ją w ${file}: kim jesteśmy, jak brzmimy, nasze kolory, czcionki i logo.`,
     created: (name) => `Utworzono: ${name}`,
     more: "Działania marki",
     edit: "Edytuj pliki",
@@ -187,5 +189,24 @@ export const PAGE_COPY_PL: PageCopy = {
   skill: {
     token: (name) => `Umiejętność: ${name}`,
     remove: (name) => `Usuń: ${name}`,
+  },
+  github: {
+    title: "Importuj z GitHuba",
+    label: "Adres",
+    placeholder: "owner/repo lub https://github.com/owner/repo/tree/gałąź/folder",
+    pending: "Importowanie…",
+    description: "Publiczne repozytorium lub folder w nim, z plikiem SKILL.md.",
+    note: "Zaimportowane skille są wyłączone. Przeczytaj je, zanim je włączysz: skill mówi agentom, co mają robić.",
+    cancel: "Anuluj",
+    submit: "Importuj",
+  },
+  sections: {
+    mine: "Twoje skille",
+    brands: "Marki",
+    builtin: "Wbudowane",
+    search: "Szukaj skilli i marek",
+    noMatch: (query) => `Nic nie pasuje do „${query}”.`,
+    brandsEmpty: "Nie ma jeszcze marki. Markę projektu otworzysz z menu projektu.",
+    folderPick: "Wybierz folder z plikiem SKILL.md",
   },
 };

@@ -153,6 +153,8 @@ export const PAGE_COPY_PT_BR: PageCopy = {
     cancel: "Cancelar",
     template: (name) =>
       `# ${name}\n\nUm parágrafo sobre quem somos e como falamos.\n\n## Tom\n\n- \n\n## Cores\n\n- \n\n## Fontes\n\n- \n\n## Logotipo\n\n- \n`,
+    interview: (name, file) => `Me entreviste sobre a marca do projeto ${name} e depois escreva-a em ${file}: quem somos, nosso tom, nossas cores, fontes e logotipo.`,
+    interviewGlobal: (file) => `Me entreviste sobre nossa marca global, usada em todo projeto sem marca própria, e depois escreva-a em ${file}: quem somos, nosso tom, nossas cores, fontes e logotipo.`,
     created: (name) => `${name} foi criada`,
     more: "Ações da marca",
     edit: "Editar arquivos",
@@ -184,5 +186,24 @@ export const PAGE_COPY_PT_BR: PageCopy = {
   skill: {
     token: (name) => `Habilidade: ${name}`,
     remove: (name) => `Remover ${name}`,
+  },
+  github: {
+    title: "Importar do GitHub",
+    label: "Endereço",
+    placeholder: "owner/repo ou https://github.com/owner/repo/tree/branch/pasta",
+    pending: "Importando…",
+    description: "Um repositório público, ou uma pasta dentro dele, com um SKILL.md.",
+    note: "Skills importadas chegam desativadas. Leia antes de ativar: uma skill diz aos agentes o que fazer.",
+    cancel: "Cancelar",
+    submit: "Importar",
+  },
+  sections: {
+    mine: "Suas skills",
+    brands: "Marcas",
+    builtin: "Integradas",
+    search: "Buscar skills e marcas",
+    noMatch: (query) => `Nada corresponde a “${query}”.`,
+    brandsEmpty: "Ainda não há marca. A marca de um projeto abre pelo menu do projeto.",
+    folderPick: "Escolha uma pasta com um SKILL.md",
   },
 };

@@ -146,6 +146,8 @@ export const PAGE_COPY_TR: PageCopy = {
     cancel: "İptal",
     template: (name) =>
       `# ${name}\n\nKim olduğumuzu ve nasıl konuştuğumuzu anlatan bir paragraf.\n\n## Üslup\n\n- \n\n## Renkler\n\n- \n\n## Yazı tipleri\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `${name} projesinin markası hakkında benimle görüş, sonra bunu ${file} dosyasına yaz: kim olduğumuz, nasıl konuştuğumuz, renklerimiz, yazı tiplerimiz ve logomuz.`,
+    interviewGlobal: (file) => `Kendi markası olmayan her projede kullanılan genel markamız hakkında benimle görüş, sonra bunu ${file} dosyasına yaz: kim olduğumuz, nasıl konuştuğumuz, renklerimiz, yazı tiplerimiz ve logomuz.`,
     created: (name) => `Oluşturuldu: ${name}`,
     more: "Marka işlemleri",
     edit: "Dosyaları düzenle",
@@ -177,5 +179,24 @@ export const PAGE_COPY_TR: PageCopy = {
   skill: {
     token: (name) => `Beceri: ${name}`,
     remove: (name) => `Çıkar: ${name}`,
+  },
+  github: {
+    title: "GitHub’dan içe aktar",
+    label: "Adres",
+    placeholder: "owner/repo veya https://github.com/owner/repo/tree/dal/klasör",
+    pending: "İçe aktarılıyor…",
+    description: "SKILL.md içeren herkese açık bir depo ya da içindeki bir klasör.",
+    note: "İçe aktarılan beceriler kapalı gelir. Açmadan önce okuyun: bir beceri ajanlara ne yapacaklarını söyler.",
+    cancel: "İptal",
+    submit: "İçe aktar",
+  },
+  sections: {
+    mine: "Becerilerin",
+    brands: "Markalar",
+    builtin: "Yerleşik",
+    search: "Beceri ve marka ara",
+    noMatch: (query) => `“${query}” ile eşleşen bir şey yok.`,
+    brandsEmpty: "Henüz marka yok. Bir projenin markası proje menüsünden açılır.",
+    folderPick: "SKILL.md içeren bir klasör seçin",
   },
 };

@@ -146,6 +146,8 @@ export const PAGE_COPY_VI: PageCopy = {
     cancel: "Hủy",
     template: (name) =>
       `# ${name}\n\nMột đoạn về chúng tôi là ai và cách chúng tôi nói chuyện.\n\n## Giọng điệu\n\n- \n\n## Màu sắc\n\n- \n\n## Phông chữ\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name, file) => `Hãy phỏng vấn tôi về thương hiệu của dự án ${name}, rồi ghi vào ${file}: chúng tôi là ai, giọng điệu, màu sắc, phông chữ và logo.`,
+    interviewGlobal: (file) => `Hãy phỏng vấn tôi về thương hiệu chung, dùng cho mọi dự án không có thương hiệu riêng, rồi ghi vào ${file}: chúng tôi là ai, giọng điệu, màu sắc, phông chữ và logo.`,
     created: (name) => `Đã tạo ${name}`,
     more: "Thao tác thương hiệu",
     edit: "Sửa tệp",
@@ -177,5 +179,24 @@ export const PAGE_COPY_VI: PageCopy = {
   skill: {
     token: (name) => `Kỹ năng: ${name}`,
     remove: (name) => `Bỏ ${name}`,
+  },
+  github: {
+    title: "Nhập từ GitHub",
+    label: "Địa chỉ",
+    placeholder: "owner/repo hoặc https://github.com/owner/repo/tree/nhánh/thư-mục",
+    pending: "Đang nhập…",
+    description: "Một kho công khai, hoặc một thư mục trong đó, có SKILL.md.",
+    note: "Kỹ năng được nhập sẽ ở trạng thái tắt. Hãy đọc trước khi bật: kỹ năng cho tác nhân biết phải làm gì.",
+    cancel: "Hủy",
+    submit: "Nhập",
+  },
+  sections: {
+    mine: "Kỹ năng của bạn",
+    brands: "Thương hiệu",
+    builtin: "Tích hợp sẵn",
+    search: "Tìm kỹ năng và thương hiệu",
+    noMatch: (query) => `Không có gì khớp với “${query}”.`,
+    brandsEmpty: "Chưa có thương hiệu. Thương hiệu của dự án mở từ menu dự án.",
+    folderPick: "Chọn một thư mục có SKILL.md",
   },
 };

@@ -145,6 +145,8 @@ export const PAGE_COPY_ZH_HANS: PageCopy = {
     create: "创建",
     cancel: "取消",
     template: (name) => `# ${name}\n\n用一段话介绍我们是谁、说话的风格。\n\n## 语气\n\n- \n\n## 颜色\n\n- \n\n## 字体\n\n- \n\n## 标志\n\n- \n`,
+    interview: (name, file) => `请就项目 ${name} 的品牌采访我，然后写入 ${file}：我们是谁、我们的语气、颜色、字体和标志。`,
+    interviewGlobal: (file) => `请就我们的全局品牌（用于所有没有自己品牌的项目）采访我，然后写入 ${file}：我们是谁、我们的语气、颜色、字体和标志。`,
     created: (name) => `已创建${name}`,
     more: "品牌操作",
     edit: "编辑文件",
@@ -176,5 +178,24 @@ export const PAGE_COPY_ZH_HANS: PageCopy = {
   skill: {
     token: (name) => `技能：${name}`,
     remove: (name) => `移除${name}`,
+  },
+  github: {
+    title: "从 GitHub 导入",
+    label: "地址",
+    placeholder: "owner/repo 或 https://github.com/owner/repo/tree/branch/folder",
+    pending: "正在导入…",
+    description: "包含 SKILL.md 的公开仓库，或其中的某个文件夹。",
+    note: "导入的技能默认关闭。开启前请先阅读：技能会告诉智能体要做什么。",
+    cancel: "取消",
+    submit: "导入",
+  },
+  sections: {
+    mine: "我的技能",
+    brands: "品牌",
+    builtin: "内置",
+    search: "搜索技能和品牌",
+    noMatch: (query) => `没有与“${query}”匹配的内容。`,
+    brandsEmpty: "还没有品牌。项目的品牌可从项目菜单打开。",
+    folderPick: "请选择包含 SKILL.md 的文件夹",
   },
 };

@@ -145,6 +145,8 @@ export const PAGE_COPY_ZH_HANT: PageCopy = {
     create: "建立",
     cancel: "取消",
     template: (name) => `# ${name}\n\n用一段話介紹我們是誰、說話的風格。\n\n## 語氣\n\n- \n\n## 顏色\n\n- \n\n## 字型\n\n- \n\n## 標誌\n\n- \n`,
+    interview: (name, file) => `請就專案 ${name} 的品牌訪問我，然後寫入 ${file}：我們是誰、我們的語氣、顏色、字型和標誌。`,
+    interviewGlobal: (file) => `請就我們的全域品牌（用於所有沒有自己品牌的專案）訪問我，然後寫入 ${file}：我們是誰、我們的語氣、顏色、字型和標誌。`,
     created: (name) => `已建立${name}`,
     more: "品牌動作",
     edit: "編輯檔案",
@@ -176,5 +178,24 @@ export const PAGE_COPY_ZH_HANT: PageCopy = {
   skill: {
     token: (name) => `技能：${name}`,
     remove: (name) => `移除${name}`,
+  },
+  github: {
+    title: "從 GitHub 匯入",
+    label: "位址",
+    placeholder: "owner/repo 或 https://github.com/owner/repo/tree/branch/folder",
+    pending: "正在匯入…",
+    description: "包含 SKILL.md 的公開儲存庫，或其中的某個資料夾。",
+    note: "匯入的技能預設為關閉。開啟前請先閱讀：技能會告訴代理程式要做什麼。",
+    cancel: "取消",
+    submit: "匯入",
+  },
+  sections: {
+    mine: "我的技能",
+    brands: "品牌",
+    builtin: "內建",
+    search: "搜尋技能和品牌",
+    noMatch: (query) => `沒有與「${query}」相符的項目。`,
+    brandsEmpty: "還沒有品牌。專案的品牌可從專案選單開啟。",
+    folderPick: "請選擇包含 SKILL.md 的資料夾",
   },
 };
