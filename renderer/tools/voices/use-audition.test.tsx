@@ -52,7 +52,7 @@ describe("playing a voice's reference", () => {
     await settle();
     // "a" was asked for once for its first content and again only when its content changed.
     expect([h.asked, h.api().playing]).toEqual([["a", "b", "a"], "a"]);
-    act(() => h.player.onended?.(new Event("ended") as never));
+    act(() => (h.player.onended as unknown as () => void)());
     expect(h.api().playing).toBeNull();
   });
 
