@@ -117,6 +117,8 @@ describe("My voices against the local Runtime", () => {
     await untilRendered(() => !!view.container.querySelector("article[aria-label=Ana]"), 15_000);
     expect((byText(C.record) as HTMLButtonElement).disabled).toBe(true);
     expect(view.container.textContent).toContain(C.noCapture);
+    // Without a file picker neither a file voice nor a package can be brought in.
+    expect([byText(C.fromFile), byText(C.importPackage)]).toEqual([undefined, undefined]);
     await press(byText(C.actions("Ana")));
     await untilRendered(() => !!byText(C.menuEdit));
     expect(byText(C.menuConsent)).toBeUndefined();

@@ -244,6 +244,7 @@ export function MyVoices(): ReactNode {
       ready={ready}
       canCapture={canCapture}
       canImport={typeof host.pickFiles === "function"}
+      canPickAudio={typeof host.pickFiles === "function" || typeof host.pickMediaFiles === "function"}
       handoff={handoff ? (
         <HandoffBar from={handoff.from} outcome={handoffVoice ? handoffOutcome(handoff.target, rowsOf(handoffVoice)) : "not-uploaded"}
           onBack={() => requestRoute(handoff.route)} onDismiss={() => setHandoff(null)} />
@@ -282,7 +283,7 @@ export function MyVoices(): ReactNode {
 
 /** The list view: the head with its actions, the hand-off bar, and the voices in a virtual list. */
 function VoicesList(p: {
-  voices: readonly VoiceSummary[]; ready: boolean; canCapture: boolean; canImport: boolean; handoff: ReactNode;
+  voices: readonly VoiceSummary[]; ready: boolean; canCapture: boolean; canImport: boolean; canPickAudio: boolean; handoff: ReactNode;
   renderRow(voice: VoiceSummary): ReactNode; onRecord(): void; onPickAudio(): void; onImport(): void; children: ReactNode;
 }): ReactNode {
   const c = MY_VOICES_COPY;
@@ -309,7 +310,7 @@ function VoicesList(p: {
         </div>
         <div className="vx-voices-head-actions">
           <Button className="vx-button vx-button-primary" isDisabled={!p.canCapture} onPress={p.onRecord}><Mic size={14} aria-hidden />{c.record}</Button>
-          <Button className="vx-button" onPress={p.onPickAudio}><FileAudio size={14} aria-hidden />{c.fromFile}</Button>
+          {p.canPickAudio ? <Button className="vx-button" onPress={p.onPickAudio}><FileAudio size={14} aria-hidden />{c.fromFile}</Button> : null}
           {p.canImport ? <Button className="vx-button" onPress={p.onImport}><Package size={14} aria-hidden />{c.importPackage}</Button> : null}
         </div>
       </header>
