@@ -94,4 +94,5 @@ export const taskViewDe = {
   importedToVideo: "Im Video platziert",
   back: "Alle Aufgaben",
   running: "Läuft",
+  schedulesSection: "Zeitpläne",
 };

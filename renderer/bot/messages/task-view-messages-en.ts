@@ -95,4 +95,5 @@ export const taskViewEn = {
   importedToVideo: "Placed in the video",
   back: "All tasks",
   running: "Running",
+  schedulesSection: "Schedules",
 };

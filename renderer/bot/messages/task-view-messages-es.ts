@@ -94,4 +94,5 @@ export const taskViewEs = {
   importedToVideo: "Colocado en el vídeo",
   back: "Todas las tareas",
   running: "En curso",
+  schedulesSection: "Programaciones",
 };

@@ -94,4 +94,5 @@ export const taskViewFr = {
   importedToVideo: "Placé dans la vidéo",
   back: "Toutes les tâches",
   running: "En cours",
+  schedulesSection: "Planifications",
 };

@@ -94,4 +94,5 @@ export const taskViewIt = {
   importedToVideo: "Inserito nel video",
   back: "Tutte le attività",
   running: "In corso",
+  schedulesSection: "Pianificazioni",
 };

@@ -94,4 +94,5 @@ export const taskViewJa = {
   importedToVideo: "動画に配置済み",
   back: "すべてのタスク",
   running: "実行中",
+  schedulesSection: "スケジュール",
 };

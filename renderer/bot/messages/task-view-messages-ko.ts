@@ -94,4 +94,5 @@ export const taskViewKo = {
   importedToVideo: "동영상에 배치됨",
   back: "모든 작업",
   running: "실행 중",
+  schedulesSection: "예약",
 };

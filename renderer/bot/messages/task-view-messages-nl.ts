@@ -94,4 +94,5 @@ export const taskViewNl = {
   importedToVideo: "In de video geplaatst",
   back: "Alle taken",
   running: "Bezig",
+  schedulesSection: "Planningen",
 };

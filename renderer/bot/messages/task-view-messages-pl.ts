@@ -94,4 +94,5 @@ export const taskViewPl = {
   importedToVideo: "Umieszczono w filmie",
   back: "Wszystkie zadania",
   running: "W toku",
+  schedulesSection: "Harmonogramy",
 };

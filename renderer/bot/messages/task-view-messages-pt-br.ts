@@ -94,4 +94,5 @@ export const taskViewPtBr = {
   importedToVideo: "Colocado no vídeo",
   back: "Todas as tarefas",
   running: "Em execução",
+  schedulesSection: "Agendamentos",
 };

@@ -94,4 +94,5 @@ export const taskViewRu = {
   importedToVideo: "Добавлено в видео",
   back: "Все задачи",
   running: "Выполняется",
+  schedulesSection: "Расписания",
 };

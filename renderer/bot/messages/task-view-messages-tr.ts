@@ -94,4 +94,5 @@ export const taskViewTr = {
   importedToVideo: "Videoya yerleştirildi",
   back: "Tüm görevler",
   running: "Çalışıyor",
+  schedulesSection: "Zamanlamalar",
 };

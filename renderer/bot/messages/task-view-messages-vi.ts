@@ -94,4 +94,5 @@ export const taskViewVi = {
   importedToVideo: "Đã đặt vào video",
   back: "Tất cả tác vụ",
   running: "Đang chạy",
+  schedulesSection: "Lịch chạy",
 };

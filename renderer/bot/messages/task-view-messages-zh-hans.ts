@@ -94,4 +94,5 @@ export const taskViewZhHans = {
   importedToVideo: "已放入视频",
   back: "全部任务",
   running: "运行中",
+  schedulesSection: "定时任务",
 };

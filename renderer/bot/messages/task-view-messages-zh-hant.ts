@@ -94,4 +94,5 @@ export const taskViewZhHant = {
   importedToVideo: "已放入影片",
   back: "全部任務",
   running: "執行中",
+  schedulesSection: "排程",
 };
