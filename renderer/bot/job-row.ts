@@ -116,6 +116,7 @@ const KIND_LABEL: Record<string, () => string> = {
   agent: () => C.kindAgent,
   agentInstall: () => C.kindAgentInstall,
   agentUpgrade: () => C.kindAgentUpgrade,
+  legacyImport: () => C.kindLegacyImport,
 };
 
 /** The display name of a job kind (also "agent", "agentInstall" and "agentUpgrade"). */

@@ -9,6 +9,7 @@ import {
 import { chatShell, useChatShell } from "../conversation/chat-shell";
 import { useTaskAction } from "../conversation/job-row-actions";
 import { exportSpeedParts, exportTimeLeft } from "../editor/export/export-job-view";
+import { LegacyImportCardNote } from "../legacy/legacy-card-note";
 import { agoLabel } from "../session/formatters";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
@@ -93,6 +94,7 @@ export function TaskCard({ row, now }: { row: TaskRow; now: number }): ReactNode
         {sub.length > 0 ? <div className="vx-tasks-card-sub">{sub.join(" · ")}</div> : null}
         <TaskProgress row={row} />
         {row.error && !row.live ? <div className="vx-tasks-card-error">{row.error}</div> : null}
+        {row.origin === "legacy-import" ? <LegacyImportCardNote /> : null}
       </div>
       <div className="vx-tasks-card-actions">
         {openConversation ? <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={openConversation}>{C.openConversation}</Button> : null}

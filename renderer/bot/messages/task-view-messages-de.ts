@@ -95,4 +95,5 @@ export const taskViewDe = {
   back: "Alle Aufgaben",
   running: "Läuft",
   schedulesSection: "Zeitpläne",
+  kindLegacyImport: "Import früherer Projekte",
 };

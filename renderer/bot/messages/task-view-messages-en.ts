@@ -96,4 +96,5 @@ export const taskViewEn = {
   back: "All tasks",
   running: "Running",
   schedulesSection: "Schedules",
+  kindLegacyImport: "Earlier projects import",
 };

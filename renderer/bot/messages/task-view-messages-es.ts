@@ -95,4 +95,5 @@ export const taskViewEs = {
   back: "Todas las tareas",
   running: "En curso",
   schedulesSection: "Programaciones",
+  kindLegacyImport: "Importación de proyectos anteriores",
 };

@@ -95,4 +95,5 @@ export const taskViewFr = {
   back: "Toutes les tâches",
   running: "En cours",
   schedulesSection: "Planifications",
+  kindLegacyImport: "Import des anciens projets",
 };

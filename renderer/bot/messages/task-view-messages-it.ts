@@ -95,4 +95,5 @@ export const taskViewIt = {
   back: "Tutte le attività",
   running: "In corso",
   schedulesSection: "Pianificazioni",
+  kindLegacyImport: "Importazione dei progetti precedenti",
 };

@@ -95,4 +95,5 @@ export const taskViewJa = {
   back: "すべてのタスク",
   running: "実行中",
   schedulesSection: "スケジュール",
+  kindLegacyImport: "以前のプロジェクトの読み込み",
 };

@@ -95,4 +95,5 @@ export const taskViewKo = {
   back: "모든 작업",
   running: "실행 중",
   schedulesSection: "예약",
+  kindLegacyImport: "이전 프로젝트 가져오기",
 };

@@ -95,4 +95,5 @@ export const taskViewNl = {
   back: "Alle taken",
   running: "Bezig",
   schedulesSection: "Planningen",
+  kindLegacyImport: "Import van eerdere projecten",
 };

@@ -95,4 +95,5 @@ export const taskViewPl = {
   back: "Wszystkie zadania",
   running: "W toku",
   schedulesSection: "Harmonogramy",
+  kindLegacyImport: "Import wcześniejszych projektów",
 };

@@ -95,4 +95,5 @@ export const taskViewPtBr = {
   back: "Todas as tarefas",
   running: "Em execução",
   schedulesSection: "Agendamentos",
+  kindLegacyImport: "Importação de projetos anteriores",
 };

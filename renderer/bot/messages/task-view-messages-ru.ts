@@ -95,4 +95,5 @@ export const taskViewRu = {
   back: "Все задачи",
   running: "Выполняется",
   schedulesSection: "Расписания",
+  kindLegacyImport: "Импорт прежних проектов",
 };

@@ -95,4 +95,5 @@ export const taskViewTr = {
   back: "Tüm görevler",
   running: "Çalışıyor",
   schedulesSection: "Zamanlamalar",
+  kindLegacyImport: "Önceki projeleri içe aktarma",
 };

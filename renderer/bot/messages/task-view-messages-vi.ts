@@ -95,4 +95,5 @@ export const taskViewVi = {
   back: "Tất cả tác vụ",
   running: "Đang chạy",
   schedulesSection: "Lịch chạy",
+  kindLegacyImport: "Nhập dự án cũ",
 };

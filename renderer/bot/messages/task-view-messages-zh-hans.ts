@@ -95,4 +95,5 @@ export const taskViewZhHans = {
   back: "全部任务",
   running: "运行中",
   schedulesSection: "定时任务",
+  kindLegacyImport: "旧项目导入",
 };

@@ -95,4 +95,5 @@ export const taskViewZhHant = {
   back: "全部任務",
   running: "執行中",
   schedulesSection: "排程",
+  kindLegacyImport: "舊專案匯入",
 };
