@@ -653,7 +653,15 @@ export const LOCAL: readonly LocalCase[] = [
       showOlder: [10, 14], historyCleared: [7], reconcileFailed: ["busy"], openFailed: ["busy"],
     },
   },
-  { name: "taskDetail", en: TK_EN, translations: TK_TRANSLATIONS, samples: { progress: ["Export", "Queued"] } },
+  {
+    name: "taskDetail",
+    en: TK_EN,
+    translations: TK_TRANSLATIONS,
+    samples: {
+      progress: ["Export", "Queued"], "link.retryFailed": ["busy"], "link.cancelFailed": ["busy"], "link.adoptFailed": ["busy"], "link.stepState": ["Download", "Done"],
+      "link.downloadTo": ["/Users/me/Movies"], "link.tool": ["yt-dlp", "2025.01.15"],
+    },
+  },
   {
     name: "videoCard",
     en: THREAD_CARDS_TABLES.videoCard.en,

@@ -1,5 +1,5 @@
-// The task detail texts: the fallback of a detail that cannot be shown, the progress bar's name on a task card
-// and the image thumbnail's loading label.
+// The task detail texts: the fallback of a detail that cannot be shown, the progress bar's name on a task card,
+// the image thumbnail's loading label, and the link import detail's steps, recovery actions, status lines and notes.
 import { defineMessages, type Translations } from "../../../shared/i18n/catalog";
 import { lazyTable } from "../../../shared/i18n/lazy";
 import { taskDetailEn } from "./task-detail-messages-en";
