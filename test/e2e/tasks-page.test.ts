@@ -81,8 +81,8 @@ describe.skipIf(!chromiumPath)("the Tasks tab in Chromium", () => {
     for (const dir of [home, seed, clips]) if (dir) removeHome(dir);
   });
 
-  async function openPage(): Promise<Page> {
-    const page = await (await browser.newContext({ viewport: { width: 1360, height: 900 } })).newPage();
+  async function openPage(colorScheme: "dark" | "light" = "dark"): Promise<Page> {
+    const page = await (await browser.newContext({ viewport: { width: 1360, height: 900 }, colorScheme })).newPage();
     await installPageHost(page, home);
     await page.goto(PAGE);
     return page;
@@ -136,7 +136,7 @@ describe.skipIf(!chromiumPath)("the Tasks tab in Chromium", () => {
   }, 120_000);
 
   it("opens a failed transcription's run panel with its remedy, discards a generation and shows an export's facts and file", async () => {
-    const page = await openPage();
+    const page = await openPage("light");
     await page.goto(`${PAGE}#/tasks`);
     await card(page, "job_transcribe").getByRole("button", { name: C.details }).click();
     await page.getByRole("heading", { level: 1, name: C.kindTranscribe }).waitFor({ timeout: 20_000 });
