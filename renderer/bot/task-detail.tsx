@@ -15,6 +15,7 @@ import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { imageRequest, secs, type Fact } from "./task-facts";
 import { jobOutputs, type OutputRow, type ResultOutput } from "./task-outputs";
+import "./tasks.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 type Rec = Record<string, unknown>;
