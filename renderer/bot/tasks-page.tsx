@@ -1,6 +1,7 @@
 // The Tasks tab: the list of active work and its history as cards, and, with a task id in the route, that task's
 // detail page.
-import type { ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { Button } from "react-aria-components";
 import {
   Archive, Bot, Captions, Cog, Download, FileOutput, Languages, Link2, ListChecks, Mic, PackagePlus, Sparkles, Wrench,
@@ -72,8 +73,15 @@ function useSpeedParts(row: TaskRow, now: number): string[] {
   return [...exportSpeedParts(speed), ...(left === null ? [] : [exportTimeLeft({ rate: 0, fps: null, secondsLeft: left })!])];
 }
 
+/** Where a card of a long list sits: its index, its offset in the list and the measuring callback. */
+interface CardPlace {
+  index: number;
+  top: number;
+  measure: (element: Element | null) => void;
+}
+
 /** One card of the list: kind, title, status, source, where, age, speed, progress and its buttons. */
-export function TaskCard({ row, now }: { row: TaskRow; now: number }): ReactNode {
+export function TaskCard({ row, now, place }: { row: TaskRow; now: number; place?: CardPlace }): ReactNode {
   const openConversation = useOpenConversation(row);
   const runAction = useTaskAction();
   const Icon = KIND_ICON[row.kind] ?? (row.kind === "pipeline" ? ListChecks : Cog);
@@ -81,7 +89,13 @@ export function TaskCard({ row, now }: { row: TaskRow; now: number }): ReactNode
   const sub = [row.where, row.startedAt ? agoLabel(row.startedAt, now) : null, ...speed].filter((p): p is string => typeof p === "string" && p !== "");
   const go = () => chatShell().getState().go({ tab: "tasks", taskId: row.id });
   return (
-    <li className="vx-tasks-card" data-task-id={row.id} data-live={row.live ? "" : undefined} data-attention={row.attention ? "" : undefined}>
+    <li
+      className="vx-tasks-card"
+      data-task-id={row.id}
+      data-live={row.live ? "" : undefined}
+      data-attention={row.attention ? "" : undefined}
+      {...(place ? { ref: place.measure, "data-index": place.index, style: { position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${place.top}px)` } } : {})}
+    >
       <span className="vx-tasks-kind" data-tone={kindTone(row)} title={row.kindText}>
         <Icon size={16} aria-hidden />
       </span>
@@ -103,6 +117,35 @@ export function TaskCard({ row, now }: { row: TaskRow; now: number }): ReactNode
       </div>
     </li>
   );
+}
+
+/** From this many cards on, a list draws only the cards near the view. */
+export const VIRTUAL_FROM = 60;
+
+/** A long list of cards inside the page's scroller, drawn near the view only. */
+function VirtualCards({ rows, now }: { rows: readonly TaskRow[]; now: number }): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const area = list.current?.closest<HTMLElement>(".vx-utility-scroll") ?? null;
+    setScroller(area);
+    if (area && list.current) setMargin(list.current.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop);
+  }, []);
+  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 64, overscan: 8, scrollMargin: margin, getItemKey: (i) => rows[i]!.id });
+  return (
+    <ul ref={list} className="vx-tasks-list" style={{ position: "relative", height: virtual.getTotalSize() }}>
+      {virtual.getVirtualItems().map((item) => (
+        <TaskCard key={item.key} row={rows[item.index]!} now={now} place={{ index: item.index, top: item.start - margin, measure: virtual.measureElement }} />
+      ))}
+    </ul>
+  );
+}
+
+/** The cards of a section: every one while the list is short, else those near the view. */
+export function TaskCards({ rows, now }: { rows: readonly TaskRow[]; now: number }): ReactNode {
+  if (rows.length >= VIRTUAL_FROM) return <VirtualCards rows={rows} now={now} />;
+  return <ul className="vx-tasks-list">{rows.map((row) => <TaskCard key={row.id} row={row} now={now} />)}</ul>;
 }
 
 /** A small empty-state message. */
@@ -163,13 +206,13 @@ export function TaskList(): ReactNode {
       <section className="vx-tasks-section" aria-labelledby="vx-tasks-active">
         <h2 id="vx-tasks-active" className="vx-tasks-section-head">{C.activeSection}{active.items.length > 0 ? <span className="vx-tasks-count">{active.items.length}</span> : null}</h2>
         {!ready ? <Skeleton /> : active.items.length > 0 ? (
-          <ul className="vx-tasks-list">{active.items.map((row) => <TaskCard key={row.id} row={row} now={cardNow} />)}</ul>
+          <TaskCards rows={active.items} now={cardNow} />
         ) : <Empty heading={C.emptyActive} body={C.emptyActiveBody} />}
       </section>
       <section className="vx-tasks-section" aria-labelledby="vx-tasks-history">
         <h2 id="vx-tasks-history" className="vx-tasks-section-head">{C.historySection}</h2>
         {!ready ? null : history.items.length > 0 ? (
-          <ul className="vx-tasks-list">{history.items.map((row) => <TaskCard key={row.id} row={row} now={cardNow} />)}</ul>
+          <TaskCards rows={history.items} now={cardNow} />
         ) : <Empty heading={hidden || expanded ? C.emptyRecentHistory : C.emptyHistory} />}
         {hidden || expanded ? (
           <div className="vx-tasks-more">

@@ -178,3 +178,46 @@ describe.skipIf(!chromiumPath)("the Tasks tab in Chromium", () => {
     await page.context().close();
   }, 120_000);
 });
+
+describe.skipIf(!chromiumPath)("a long task history in Chromium", () => {
+  let longHome: string;
+  let longSeed: string;
+  let longRuntime: ChildProcess | null = null;
+  let longBrowser: Browser;
+  const COUNT = 90;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    longHome = tempHome("vx-tasks-long-");
+    longSeed = tempHome("vx-tasks-long-seed-");
+    // Jobs waiting for a decision always show, so the history holds every one of them.
+    const jobs = Array.from({ length: COUNT }, (_, i) => ({
+      jobId: `job_${String(i).padStart(3, "0")}`, kind: "generateImage", state: "needs-reconciliation", providerId: "local",
+      generation: { capability: "generateImage", prompt: `Frame ${i}` }, createdAt: ago(i + 1), startedAt: ago(i + 1), endedAt: ago(i + 0.5), updatedAt: ago(i + 0.5),
+    }));
+    await fsp.mkdir(path.join(longSeed, "store"), { recursive: true });
+    await fsp.writeFile(path.join(longSeed, "store", "jobs.jsonl"), jobs.map((job) => JSON.stringify(job) + "\n").join(""));
+    longRuntime = await startRuntimeProcess(longHome, {}, ["--seed", longSeed]);
+    longBrowser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 120_000);
+
+  afterAll(async () => {
+    await longBrowser?.close();
+    await stopRuntimeProcess(longRuntime);
+    for (const dir of [longHome, longSeed]) if (dir) removeHome(dir);
+  });
+
+  it("draws only the cards near the view and reaches the oldest by scrolling", async () => {
+    const page = await (await longBrowser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" })).newPage();
+    await installPageHost(page, longHome);
+    await page.goto(`${PAGE}#/tasks`);
+    await page.locator('.vx-tasks-card[data-task-id="job_000"]').waitFor({ timeout: 20_000 });
+    const drawn = await page.locator(".vx-tasks-card").count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(COUNT);
+    await page.locator(".vx-utility-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator(`.vx-tasks-card[data-task-id="job_${String(COUNT - 1).padStart(3, "0")}"]`).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(SHOTS, "tasks-long.png") });
+    await page.context().close();
+  }, 60_000);
+});
