@@ -46,6 +46,9 @@ const ServicesPage = lazyScreen(() => import("../settings/services/services-page
 // So do the general, recording and bot settings pages.
 const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => m.SettingsScreen));
 
+// So do the Tasks tab's list and task pages.
+const TasksScreen = lazyScreen(() => import("../bot/tasks-page").then((m) => m.TasksScreen));
+
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
 
@@ -90,6 +93,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
+      {tab === "tasks" && !scheduleId ? <TasksScreen /> : null}
       {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
     </main>

@@ -120,6 +120,7 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
 import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
@@ -643,7 +644,24 @@ export const LOCAL: readonly LocalCase[] = [
     translations: LI_TRANSLATIONS,
     samples: { lead: [3], importing: [3], failed: ["busy"] },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
+  {
+    name: "taskView",
+    en: TASK_VIEW_COPY_EN,
+    translations: TASK_VIEW_COPY_TRANSLATIONS,
+    samples: {
+      cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3],
+      showOlder: [10, 14], historyCleared: [7], reconcileFailed: ["busy"], openFailed: ["busy"],
+    },
+  },
+  {
+    name: "taskDetail",
+    en: TK_EN,
+    translations: TK_TRANSLATIONS,
+    samples: {
+      progress: ["Export", "Queued"], "link.retryFailed": ["busy"], "link.cancelFailed": ["busy"], "link.adoptFailed": ["busy"], "link.stepState": ["Download", "Done"],
+      "link.downloadTo": ["/Users/me/Movies"], "link.tool": ["yt-dlp", "2025.01.15"],
+    },
+  },
   {
     name: "videoCard",
     en: THREAD_CARDS_TABLES.videoCard.en,
