@@ -213,13 +213,26 @@ export class VideoController {
     return this.#enqueue((videoId) => this.client.request("edits.undo", { videoId, commandId, target: { transaction: target.transaction } }));
   }
 
+  /** Undoes the open video's newest edit ("undo") or redoes its newest undo ("redo"), as the Runtime holds them
+   * when the queue reaches it; null, and no failure, when there is nothing to undo or redo. */
+  undoLatest(direction: "undo" | "redo"): Promise<Receipt | null> {
+    const commandId = newCommandId();
+    return this.#enqueue(async (videoId) => {
+      const state = await this.client.request("edits.undoState", { videoId });
+      const transaction = state[direction]?.transactionId;
+      if (!transaction) return null;
+      return this.client.request("edits.undo", { videoId, commandId, target: { transaction } });
+    });
+  }
+
   /** Commits the speaker names a finished run found, through the edit queue. */
   applySpeakers(jobId: string, names: unknown): Promise<Receipt | null> {
     const commandId = newCommandId();
     return this.#enqueue((videoId) => this.client.request("edits.applySpeakers", { videoId, commandId, jobId, names }));
   }
 
-  #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
+  // `send` answers null when it found nothing to send: no receipt, and no failure either.
+  #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt } | null>): Promise<Receipt | null> {
     const record = this.#record();
     if (!record || !record.videoId || record.status !== "ready") {
       if (record) this.#update({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null } });
@@ -233,7 +246,9 @@ export class VideoController {
         const now = this.#record();
         if (!now || now.videoId !== videoId || !now.state || this.openings !== openings) return null;
         try {
-          const { receipt } = await send(videoId, now.state.video.revision);
+          const answer = await send(videoId, now.state.video.revision);
+          if (!answer) return null;
+          const { receipt } = answer;
           if (this.#mine(videoId, openings)) this.#update({ lastReceipt: receipt, commandError: null });
           return receipt;
         } catch (error) {
