@@ -80,7 +80,7 @@ export function announceOrToast(note: OutcomeNote): void {
 
 // The note that an import was undone, after undoing the transaction; a failed undo stays in the record's command error.
 async function undoImport(controller: VideoController, transactionId: string, report: Report): Promise<void> {
-  const receipt = await controller.undo({ transaction: transactionId });
+  const receipt = await controller.undo({ transaction: transactionId }, { reportsFailure: useVersionsDialog.getState().open });
   if (receipt) {
     report.done({ tone: "informative", title: C.importUndoneTitle, text: C.importUndoneText });
     return;
