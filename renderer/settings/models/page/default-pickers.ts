@@ -129,7 +129,8 @@ export function localDefaultPicker(view: View, bundles: readonly Bundle[], kind:
   const capability = VIEW_CAPABILITY[kind];
   const entry = view?.[capability];
   const hasAuto = kind === "transcribe" || kind === "separate";
-  const listed = bundles.filter((b) => b.capability === kind && (hasAuto ? b.state !== "not-installed" : isBundleInstalled(b)));
+  // With an automatic entry, a bundle counts as present once it is on its way: downloading, broken or installed.
+  const listed = bundles.filter((b) => b.capability === kind && (hasAuto ? b.state !== "not-installed" || b.install !== undefined : isBundleInstalled(b)));
   const items = [...(hasAuto ? [{ key: AUTO_KEY, label: BUNDLE_COPY.auto }] : []), ...listed.map((b) => ({ key: b.bundleId, label: b.label || b.bundleId }))];
   const effective = entry?.effective ?? null;
   const autoUses = hasAuto && effective?.source === "factory-default" && effective.providerId === LOCAL_PROVIDER ? effective.modelId : null;
