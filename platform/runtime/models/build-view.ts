@@ -3,6 +3,7 @@ import { CAPABILITIES, type Capability } from "../../../shared/data-grants";
 import { MODEL_SERVICE_CAPABILITIES } from "../../../shared/model-service-capabilities";
 import { refOf } from "../../../shared/i18n/catalog";
 import { RcModels } from "../../../shared/messages/models-messages";
+import { RcModelBundles } from "../../../shared/messages/models-bundles-messages";
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
 import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ModelRef, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
 import { AGENT_CATALOGUE } from "./agent-catalogue";
@@ -98,7 +99,9 @@ export function customLabel(providerId: string, stored: StoredProvider | undefin
 export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
   const view = {} as CapabilityView;
   for (const capability of CAPABILITIES) {
-    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: "Local", models: localModels(inputs.bundles, capability), ...unconfigured() }];
+        // Local models need the model worker, which this Runtime does not hold; the entry says so rather than naming providers.
+    const worker = RcModelBundles.workerMissing();
+    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: "Local", models: localModels(inputs.bundles, capability), ...unconfigured(), detail: worker.text, detailRef: refOf(worker) }];
     if (ONLINE.includes(capability)) {
       for (const v of VENDOR_CATALOGUE) {
         const listed = v.models[capability];

@@ -1,6 +1,6 @@
 // The models settings page of a route: the category's header, its default model row (and for text models the
 // default text model with its parameters), then its pages: the models (local and online) or the voice library.
-import { useEffect } from "react";
+import { useEffect, type ComponentType } from "react";
 import { Button, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { Route } from "../../../session/route-types";
 import { UtilityPage } from "../../../session/utility-page";
@@ -48,8 +48,8 @@ function ModelsBody({ category, platform, go }: { category: ModelCategory; platf
   );
 }
 
-function PageBody({ page, category, platform, go }: { page: ModelPage; category: ModelCategory; platform: string; go: (route: Route) => void }) {
-  return page === "voices" ? <VoicesPage /> : <ModelsBody category={category} platform={platform} go={go} />;
+function PageBody({ page, category, platform, go, voices: Voices = VoicesPage }: { page: ModelPage; category: ModelCategory; platform: string; go: (route: Route) => void; voices?: ComponentType }) {
+  return page === "voices" ? <Voices /> : <ModelsBody category={category} platform={platform} go={go} />;
 }
 
 /** The row of categories above the page; each opens its category at its remembered page. */
@@ -65,8 +65,8 @@ function CategoryNav({ current, go }: { current: ModelCategory; go: (route: Rout
   );
 }
 
-/** The page for the route's category and requested page. */
-export function ModelSettings({ platform, nav }: { platform: string; nav: ModelsNav }) {
+/** The page for the route's category and requested page; `voices` is the voice library shown on the "voices" page. */
+export function ModelSettings({ platform, nav, voices }: { platform: string; nav: ModelsNav; voices?: ComponentType }) {
   const route = nav.useRoute();
   const remembered = nav.useRemembered();
   const asked = route.tab === "models" ? route : { category: "asr", page: undefined };
@@ -76,7 +76,7 @@ export function ModelSettings({ platform, nav }: { platform: string; nav: Models
   useEffect(() => {
     if (remembered[category] !== page) nav.remember(category, page);
   }, [category, page, remembered, nav]);
-  const body = (p: ModelPage) => <PageBody page={p} category={category} platform={platform} go={nav.go} />;
+  const body = (p: ModelPage) => <PageBody page={p} category={category} platform={platform} go={nav.go} {...(voices ? { voices } : {})} />;
   return (
     <UtilityPage kind="models" title={info.label} before={<CategoryNav current={category} go={nav.go} />}>
       <div className="vx-settings-page vx-models-page" data-category={category} data-page={page}>
