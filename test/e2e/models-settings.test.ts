@@ -27,7 +27,7 @@ let browser: Browser;
 let server: ModelFileServer;
 
 async function desktopPage(): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1280, height: 960 } })).newPage();
+  const page = await (await browser.newContext({ viewport: { width: 1280, height: 960 }, colorScheme: "dark" })).newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
     const record = discoveryAt(home)!;
     return { endpoint: record.endpoint, token: record.token };
