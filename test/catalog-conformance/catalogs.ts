@@ -932,7 +932,7 @@ export const LOCAL: readonly LocalCase[] = [
       "local.other": ["Lumora · listen-1"], "local.autoUses": ["whisper-small"], "local.defaultFailed": ["Disk full"], "local.reenabled": ["Whisper"], "local.reenableFailed": ["Disk full"],
       "local.emptyTitle": ["Text models"], "local.removed": ["Whisper", 2], "local.removeBody": ["12 MB", 1], "local.unlistTitle": ["Whisper"],
       "shared.summaryRepair": [2], "shared.summaryCount": [3], "shared.usage": [1, 3], "shared.usageNone": [2], "shared.withModel": ["20 KB"], "shared.completeNote": ["Whisper"],
-      "add.engine": ["audio.cpp"], "add.loadFailed": ["Disk full"],
+      "add.engine": ["audio.cpp"], "add.loadFailed": ["Disk full"], "quick.title": ["Brio"], "quick.summary": ["Brio", 48], "quick.audioFailed": ["Disk full"],
     },
   },
   {

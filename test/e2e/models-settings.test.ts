@@ -11,6 +11,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { LOCAL_MODELS_COPY_EN as LM } from "../../renderer/settings/models/local/messages/local-models-messages-en";
 import { MODEL_SETTINGS_COPY_EN as M } from "../../renderer/settings/models/page/messages/model-settings-messages-en";
 import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-messages-en";
+import { MODEL_CHECK_COPY_EN as CL } from "../../renderer/settings/models/checks/messages/model-check-messages-en";
 import { startModelFileServer, type ModelFileServer } from "../fixtures/model-file-server";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
@@ -127,5 +128,20 @@ describe.skipIf(!chromiumPath)("the models settings page in Chromium", () => {
     await expect.poll(() => tabs.count(), { timeout: 10_000 }).toBe(1);
     await tabs.getByRole("tab", { name: M.pages.installed }).click();
     await expect.poll(() => page.getByTestId("bundle-brio-tts").count(), { timeout: 10_000 }).toBe(1);
-  }, 90_000);
+
+    // The speech model, once downloaded, can be tried at once: this Runtime holds no model worker, and says so.
+    await page.getByTestId("bundle-brio-tts").getByRole("button", { name: /^Download/ }).click();
+    const confirm = page.getByRole("dialog", { name: LM.install.installTitle("Brio TTS") }).getByRole("button", { name: /^Download ·/ });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await confirm.click();
+    const row = page.getByRole("region", { name: M.local.installedTitle }).getByTestId("bundle-brio-tts");
+    await expect.poll(() => row.count(), { timeout: 30_000 }).toBe(1);
+    await row.getByRole("button", { name: M.quick.try }).click();
+    const quick = row.getByRole("group", { name: M.quick.title("Brio TTS") });
+    await quick.getByRole("button", { name: M.quick.submit }).click();
+    await expect.poll(() => quick.getByRole("alert").count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(await quick.getByRole("button", { name: CL.label.checkFull }).count()).toBe(1);
+    await page.mouse.move(0, 0);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/models-settings-tts.png") });
+  }, 120_000);
 });

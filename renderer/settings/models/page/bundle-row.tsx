@@ -17,6 +17,7 @@ import { fmtSize } from "../local/models-folder";
 import { ttsChips } from "../local/speech-models";
 import type { BundleKind } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
+import { SpeechQuickTest } from "./speech-quick-test";
 
 /** What a row asks its page to do. */
 export interface BundleRowActions {
@@ -63,6 +64,7 @@ function Details({ bundle }: { bundle: Bundle }) {
 /** The row of one bundle. */
 export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly CheckJob[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions }) {
   const [open, setOpen] = useState(false);
+  const [trying, setTrying] = useState(false);
   const name = bundleName(bundle);
   const actions = bundleActions(bundle);
   const flow = removeFlow(bundle);
@@ -70,6 +72,8 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
   const line = hasCheck(bundle) ? checkLineView(check.state, check.can) : null;
   const progress = bundle.install ? installProgressView(bundle.install) : null;
   const need = needBytes(bundle);
+  // A speech model on disk can be tried at once; the Runtime answers what happens when it cannot run it.
+  const canTry = kind === "synthesize" && actions.remove && !bundle.install;
   const menu: { id: string; label: string }[] = [
     ...(actions.remove && hasCheck(bundle) && check.can.recheck ? [{ id: "check", label: CHECK_LABEL.check }] : []),
     ...(actions.discard ? [{ id: "discard", label: I.discard }] : []),
@@ -128,6 +132,11 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
               <Play size={14} aria-hidden /> {I.resume}
             </Button>
           ) : null}
+          {canTry ? (
+            <Button className="vx-button" aria-expanded={trying} isDisabled={web} onPress={() => setTrying((t) => !t)}>
+              <Play size={14} aria-hidden /> {C.quick.try}
+            </Button>
+          ) : null}
           {actions.stop ? (
             <Button className="vx-button" isDisabled={web || pending} isPending={pending} onPress={() => act.pause(bundle)}>
               <Pause size={14} aria-hidden /> {I.pause}
@@ -154,6 +163,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
         </ProgressBar>
       ) : null}
       <ModelCheckLine view={line} detailLines={line ? checkDetailLines(check.state, bundle.bundleId) : []} label={name} onAction={onCheck} />
+      {canTry && trying ? <SpeechQuickTest bundleId={bundle.bundleId} name={name} check={check} disabled={web} /> : null}
       {open ? <Details bundle={bundle} /> : null}
     </li>
   );

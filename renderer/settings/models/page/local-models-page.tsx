@@ -189,6 +189,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
             label={L.defaultLabel}
             sections={[{ key: "local", items: picker.items }]}
             selectedKey={picker.selectedKey}
+            placeholder={MODEL_SETTINGS_COPY.capabilityDefault.unset}
             isDisabled={locked || busy !== null || picker.items.length === 0}
             onChoose={(key) => void chooseDefault(key)}
           />

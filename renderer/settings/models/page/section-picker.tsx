@@ -21,9 +21,9 @@ export function pickerOption(item: PickerItem, disabled = false) {
 }
 
 /** The picker: small, aligned to the end of its row, its menu 300 pixels wide. */
-export function SectionPicker({ label, sections, selectedKey, disabledKeys = [], isDisabled, onChoose }: { label: string; sections: readonly PickerSection[]; selectedKey: string | null; disabledKeys?: readonly string[]; isDisabled?: boolean; onChoose: (key: string) => void }) {
+export function SectionPicker({ label, sections, selectedKey, placeholder, disabledKeys = [], isDisabled, onChoose }: { label: string; sections: readonly PickerSection[]; selectedKey: string | null; placeholder?: string; disabledKeys?: readonly string[]; isDisabled?: boolean; onChoose: (key: string) => void }) {
   return (
-    <Select className="vx-settings-picker vx-models-picker" aria-label={label} selectedKey={selectedKey} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && onChoose(String(key))}>
+    <Select className="vx-settings-picker vx-models-picker" aria-label={label} selectedKey={selectedKey} {...(placeholder ? { placeholder } : {})} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && onChoose(String(key))}>
       <Label className="vx-visually-hidden">{label}</Label>
       <Button className="vx-settings-picker-button">
         <SelectValue className="vx-settings-picker-value">{({ selectedText, defaultChildren }) => selectedText ?? defaultChildren}</SelectValue>
