@@ -1,6 +1,7 @@
 // Marking up the frame in Chromium against a local Runtime process: the stage bar's toggle opens the markup layer and
 // bar; the user draws a box, places a pin, writes a text, undoes and redoes with the keys, adds the marks to the chat
-// and then finds the marked frame's picture among the drafts; Escape with marks asks before discarding them.
+// finds them as drafts on the frame and beside the composer, and sends them with a message; Escape with marks asks
+// before discarding them.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -10,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { MARKUP_COPY } from "../../renderer/editor/annotation/messages/markup-messages";
+import { VIDEO_NOTES } from "../../renderer/editor/annotation/messages/video-notes-messages";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { exportFixtureVideo, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
@@ -96,6 +98,23 @@ describe.skipIf(!chromiumPath)("marking up the frame", () => {
     await bar.getByRole("button", { name: MARKUP_COPY.addToChat }).click();
     await page.getByText(MARKUP_COPY.added(1)).waitFor({ timeout: 10_000 });
     expect(await page.locator("[data-markup-layer] [data-mark]").count()).toBe(0);
+
+    // The composer beside shows the drafts, and leaving markup mode shows them on the frame with their badges.
+    await page.getByRole("button", { name: VIDEO_NOTES.token(1) }).waitFor();
+    await bar.getByRole("button", { name: MARKUP_COPY.close }).click();
+    const badge = page.locator("[data-video-annotations] .vx-stage-note-badge").first();
+    await badge.waitFor({ timeout: 10_000 });
+    expect(await page.locator("[data-video-annotations] [data-mark=text]").textContent()).toBe("Tighter here");
+    await page.screenshot({ path: path.join(SHOTS, "stage-notes.png") });
+    await badge.click();
+    await page.locator(".vx-stage-note-dialog", { hasText: "Tighter here" }).waitFor();
+    await page.keyboard.press("Escape");
+
+    // Sending the message carries the drafts: the sent message shows them, the frame no longer does.
+    await page.getByRole("textbox").first().fill("Please fix the marked frame");
+    await page.keyboard.press("Enter");
+    await page.locator(".vx-conversation-user .vx-annotations-token", { hasText: VIDEO_NOTES.token(1) }).waitFor({ timeout: 20_000 });
+    await page.locator("[data-video-annotations]").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

@@ -32,6 +32,7 @@ import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
 import { MarkupBar } from "../annotation/markup-bar";
 import { MarkupLayer } from "../annotation/markup-layer";
 import { stageMarkupInputs } from "../annotation/stage-markup";
+import { StageNotesLayer } from "../annotation/stage-notes";
 import "./preview-stage.css";
 
 const EMPTY = {};
@@ -210,7 +211,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents as never} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
           {safeArea ? <SafeAreaOverlay /> : null}
-          {markup && display.width > 0 ? <MarkupLayer {...markup} /> : null}
+          {markup && display.width > 0 ? <MarkupLayer {...markup} /> : <StageNotesLayer videoId={videoId} frame={frameBox} />}
         </div>
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>
