@@ -174,6 +174,7 @@ import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-l
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
+import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
 import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
@@ -939,6 +940,19 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"], modelsMirrorDesc: ["https://m.example"], toolsMirrorDesc: ["https://m.example"], editAria: ["Mirror"], removeAria: ["Mirror"], removeTitle: ["Mirror"], removeActiveBody: ["Model repositories", "Hugging Face"], duplicate: ["Mirror"], nameTooLong: [60], tooMany: [20], changed: ["Model repositories", "Mirror"], added: ["Mirror"], updated: ["Mirror"], removed: ["Mirror"], fellBack: ["Mirror", "Hugging Face"] } },
+  {
+    name: "modelSettings",
+    en: MODEL_SETTINGS_COPY_TABLES.en,
+    translations: MODEL_SETTINGS_COPY_TABLES.translations,
+    samples: {
+      tabs: ["Speech synthesis"], unavailableItem: ["Whisper", "not available"], "capabilityDefault.autoUses": ["Whisper"], defaultFailed: ["Disk full"],
+      "params.effortDescription": [2, 5], "params.concurrencyDescription": [1, 32], "params.failed": ["Disk full"],
+      "local.other": ["Lumora · listen-1"], "local.autoUses": ["whisper-small"], "local.defaultFailed": ["Disk full"], "local.reenabled": ["Whisper"], "local.reenableFailed": ["Disk full"],
+      "local.emptyTitle": ["Text models"], "local.removed": ["Whisper", 2], "local.removeBody": ["12 MB", 1], "local.unlistTitle": ["Whisper"],
+      "shared.summaryRepair": [2], "shared.summaryCount": [3], "shared.usage": [1, 3], "shared.usageNone": [2], "shared.withModel": ["20 KB"], "shared.completeNote": ["Whisper"],
+      "add.engine": ["audio.cpp"], "add.loadFailed": ["Disk full"], "quick.title": ["Brio"], "quick.summary": ["Brio", 48], "quick.audioFailed": ["Disk full"],
+    },
+  },
   {
     name: "localModels",
     en: LOCAL_MODELS_COPY_TABLES.en,
