@@ -57,9 +57,17 @@ async function open(): Promise<Page> {
     };
   });
   const page = await context.newPage();
-  await page.goto(`${PAGE}#/settings/models/tts/voices`);
+  await page.goto(PAGE);
   await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
   return page;
+}
+
+// From the rail: Settings, its Models page, the speech synthesis category and its My voices tab.
+async function walkIn(page: Page): Promise<void> {
+  await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+  await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: "Models" }).first().click();
+  await page.getByRole("button", { name: "Speech synthesis", exact: true }).or(page.getByRole("link", { name: "Speech synthesis", exact: true })).first().click();
+  await page.getByRole("tab", { name: "My voices" }).click();
 }
 
 const toast = (page: Page, text: string | RegExp) => page.locator(".vx-toast, [role=alertdialog], [role=status], [role=alert]").filter({ hasText: text }).first().waitFor({ timeout: 15_000 });
@@ -104,6 +112,7 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
 
   it("records a voice in the wizard, then plays, edits, consents, exports, adds one from a file and deletes it", async () => {
     const page = await open();
+    await walkIn(page);
     await page.getByRole("heading", { name: "My voices" }).waitFor({ timeout: 20_000 });
     await page.getByText("No voices yet").waitFor();
 
@@ -195,6 +204,7 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     await toast(page, "Saved “tone”");
     await row(page, "tone").getByText(/Imported from a file/).waitFor({ timeout: 10_000 });
     await page.mouse.move(0, 0);
+    for (const close of await page.locator(".vx-toast-close").all()) await close.click().catch(() => undefined);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(SHOTS, "my-voices.png") });
 
@@ -207,6 +217,7 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     // After a reload the library still holds the recorded voice with its consent clip.
     await page.reload();
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await walkIn(page);
     await row(page, "Ana Lima").getByText(/Consent recorded/).waitFor({ timeout: 15_000 });
     expect(await row(page, "tone").count()).toBe(0);
     await page.context().close();

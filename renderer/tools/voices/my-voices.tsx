@@ -305,7 +305,7 @@ function VoicesList(p: {
     <div ref={scroller} className="vx-voices-page vx-thin-scroll">
       <header className="vx-voices-head">
         <div className="vx-voices-head-text">
-          <h1 className="vx-voices-title">{c.title}</h1>
+          <h1 className="vx-voices-title vx-visually-hidden">{c.title}</h1>
           <p className="vx-voices-lede">{c.lede}</p>
         </div>
         <div className="vx-voices-head-actions">
