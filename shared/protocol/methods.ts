@@ -37,6 +37,7 @@ import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 import { VIDEO_SELECTION_METHODS } from "./video-selection";
 import { TRANSLATION_METHODS } from "./translations";
+import { DUBBING_METHODS } from "./dubbing";
 import { BOT_TIMELINE_METHODS, WORK_ITEM_METHODS } from "./work-items";
 
 /** Every method of the table, by name. */
@@ -78,6 +79,7 @@ export const METHODS = Object.freeze({
   ...MODEL_ADMIN_METHODS,
   ...GENERATION_METHODS,
   ...TRANSLATION_METHODS,
+  ...DUBBING_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
