@@ -1,0 +1,5 @@
+import { DUB_EN } from "./dub-messages-en";
+import type { DubTexts } from "./dub-messages-types";
+
+/** STUB */
+export const DUB_PL: DubTexts = { ...DUB_EN };
