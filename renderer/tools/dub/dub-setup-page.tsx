@@ -13,6 +13,7 @@ import { DUB_COPY as TOOL_DUB_COPY, TRANSLATE_COPY } from "../messages/tools-mes
 import { useVideoTools } from "../use-video-tools";
 import { useVoices } from "../voices/use-voices";
 import { CUSTOM_KEY, DEFAULT_KEY } from "../voices/voice-picker";
+import { modelReason } from "../workbench/model-lines";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
 import { startDub, useDubRun } from "./dub-run";
@@ -92,10 +93,10 @@ export function DubSetupPage({ runtime, videoId, video, onReload }: { runtime: R
 
   const start = async () => {
     if (!language || !speech || running || submitting) return;
-    if (!speechModel?.usable) return refuse(voiceRef, speechOptions.length > 0 ? (speechModel?.why ?? DUB_COPY.ttsMissingTitle) : DUB_COPY.ttsMissingTitle);
+    if (!speechModel?.usable) return refuse(voiceRef, speechOptions.length > 0 ? (modelReason(speechOptions, speechModel?.key, DUB_COPY.speechModel) ?? DUB_COPY.ttsMissingTitle) : DUB_COPY.ttsMissingTitle);
     if (chosenVoice.disabled !== null) return refuse(voiceRef, chosenVoice.disabled);
     if (chosenVoice.key === CUSTOM_KEY && customVoice.trim() === "") return refuse(voiceRef, DUB_COPY.voiceCustomEmpty);
-    if (translating && !textModel?.usable) return refuse(textRef, textOptions.length > 0 ? (textModel?.why ?? DUB_COPY.textMissingTitle) : DUB_COPY.textMissingTitle);
+    if (translating && !textModel?.usable) return refuse(textRef, textOptions.length > 0 ? (modelReason(textOptions, textModel?.key, DUB_COPY.textModel) ?? DUB_COPY.textMissingTitle) : DUB_COPY.textMissingTitle);
     const request = dubParams({
       videoId,
       speechDocumentId: speech.id,
@@ -158,6 +159,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload }: { runtime: R
               <Input className="vx-dub-input" />
             </TextField>
           ) : null}
+          {chosenVoice.disabled !== null ? <p className="vx-model-row-warn" role="note">{chosenVoice.disabled}</p> : null}
           {chosenVoice.fix && chosenVoice.description ? <VoiceFixLine line={chosenVoice.description} fix={chosenVoice.fix} provider={speechModel?.provider ?? ""} /> : null}
           {rows.length > 0 ? (
             <div role="group" aria-label={DUB_COPY.speakersTitle}>
