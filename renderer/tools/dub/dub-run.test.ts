@@ -58,7 +58,7 @@ describe("the dub run store over the local Runtime", () => {
     expect(state.asks.vid1).toBeUndefined();
     expect(state.problems.vid1).toMatchObject({ kind: "not-configured", retry: null, remedy: { label: expect.any(String), target: { tab: "settings" } } });
     expect(state.problems.vid1!.message).not.toBe("");
-    const grants = (await client.request("grants.list", {} as never)) as { grants: Array<{ recipient: string; scope: unknown }> };
+    const grants = await client.request("grants.list", {} as never);
     expect(grants.grants.filter((g) => g.recipient === "vocalis")).toHaveLength(1);
   });
 });

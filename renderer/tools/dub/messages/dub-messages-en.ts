@@ -97,7 +97,6 @@ export const DUB_EN: DubTexts = {
   noTranscript: "This video has no transcript yet · transcribe it first, then dub it",
   loadingVideo: "Reading the video…",
   loadFailed: (message = "") => `Couldn’t read the video: ${message}`,
-  documentLabel: "Transcript",
   languageTitle: "Target language",
   voiceTitle: "Voice",
   speechModel: "Speech model",

@@ -93,7 +93,6 @@ export type DubTexts = {
   noTranscript: string;
   loadingVideo: string;
   loadFailed: (message?: string) => string;
-  documentLabel: string;
   languageTitle: string;
   voiceTitle: string;
   speechModel: string;
