@@ -46,7 +46,7 @@ export function hintTracks(language: string, original: OriginalAudio, separated:
 const joinTracks = (tracks: readonly string[]): string => (tracks.length < 2 ? (tracks[0] ?? "") : `${tracks.slice(0, -1).join(", ")}${DUB_COPY.and}${tracks[tracks.length - 1]}`);
 
 /** The setup page of one video. */
-export function DubSetupPage({ runtime, videoId, video, onReload }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void }) {
+export function DubSetupPage({ runtime, videoId, video, onReload, onStarted }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void }) {
   const view = useModels((s) => s.capabilities);
   const library = useVoices((s) => s.voices);
   const running = useDubRun((s) => s.runs[videoId] !== undefined);
@@ -113,7 +113,9 @@ export function DubSetupPage({ runtime, videoId, video, onReload }: { runtime: R
     setSubmitting(true);
     const jobId = await startDub(request, { videoId, language: language.language, videoName: video.name });
     setSubmitting(false);
-    if (jobId) useVideoTools.getState().setMeta(jobId, { input: "video", title: `${TOOL_DUB_COPY.title} · ${video.name} → ${language.label}` });
+    if (!jobId) return;
+    useVideoTools.getState().setMeta(jobId, { input: "video", title: `${TOOL_DUB_COPY.title} · ${video.name} → ${language.label}` });
+    onStarted?.(jobId);
   };
 
   const bind = (speakerId: string, choice: VoiceChoice) => {

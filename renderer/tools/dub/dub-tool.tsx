@@ -1,7 +1,6 @@
 // The dub page of the Tools tab: a video from Space, then its dub setup, with the tool's runs beside it.
 import { useEffect, useMemo, useState } from "react";
 import { useRuntime } from "../../session/runtime-session";
-import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../use-video-tools";
@@ -11,13 +10,11 @@ import { SpacePicker } from "../workbench/space-picker";
 import { toolById } from "../workbench/tool-descriptors";
 import { ToolFrame } from "../workbench/tool-frame";
 import { ToolPage } from "../workbench/tool-page";
-import { bindDub } from "./dub-run";
+import { useDubBinding } from "./dub-flow";
 import { DubSetupPage } from "./dub-setup-page";
 import { useDubVideo } from "./use-dub-video";
 import { DUB_COPY } from "./messages/dub-messages";
 import "./dub.css";
-
-const TOAST_MS = { positive: 5000, neutral: 4000, negative: 8000 } as const;
 
 /** The Tools tab's dub page. */
 export function DubTool() {
@@ -31,7 +28,7 @@ export function DubTool() {
   const videoId = row?.videoId ?? null;
   const { video, reload } = useDubVideo(session, videoId);
 
-  useEffect(() => bindDub({ runtime: session, toast: (kind, text) => toastQueue[kind](text, { timeout: TOAST_MS[kind] }) }), [session]);
+  useDubBinding();
 
   // A Space entry's Tools menu or a video's redub opens this page with the video chosen.
   useEffect(() => {

@@ -4,6 +4,10 @@ const lines = (n: number) => (n === 1 ? "Zeile" : "Zeilen");
 
 /** The dub page's texts in German. */
 export const DUB_DE: DubTexts = {
+  title: "Vertonen",
+  back: "Zurück",
+  web: "Vertonen ist hier nicht verfügbar",
+  webBody: "Vertonen Sie Videos in der Velmox-App auf Ihrem Computer; eine im Browser geöffnete Seite kann keine Vertonung starten.",
   useExisting: (name = "") => `Vorhandene Übersetzung verwenden · ${name}`,
   translateFirst: (language = "") => `${language} · wird zuerst übersetzt`,
   sameAsSource: "Dieselbe Sprache wie das Transkript",

@@ -4,6 +4,10 @@ const lines = (n: number) => (n === 1 ? "line" : "lines");
 
 /** The dub page's texts in English. */
 export const DUB_EN: DubTexts = {
+  title: "Dub",
+  back: "Back",
+  web: "Dubbing isn’t offered here",
+  webBody: "Dub videos in the Velmox app on your computer; a page opened in the browser can’t start a dub.",
   useExisting: (name = "") => `Use the existing translation · ${name}`,
   translateFirst: (language = "") => `${language} · translated first`,
   sameAsSource: "Same language as the transcript",

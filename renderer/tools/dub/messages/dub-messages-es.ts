@@ -4,6 +4,10 @@ const lines = (n: number) => (n === 1 ? "línea" : "líneas");
 
 /** The dub page's texts in Spanish. */
 export const DUB_ES: DubTexts = {
+  title: "Doblar",
+  back: "Atrás",
+  web: "El doblaje no está disponible aquí",
+  webBody: "Dobla vídeos en la app de Velmox de tu ordenador; una página abierta en el navegador no puede iniciar un doblaje.",
   useExisting: (name = "") => `Usar la traducción existente · ${name}`,
   translateFirst: (language = "") => `${language} · se traduce primero`,
   sameAsSource: "El mismo idioma que la transcripción",

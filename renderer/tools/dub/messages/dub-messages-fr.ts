@@ -4,6 +4,10 @@ const lines = (n: number) => (n < 2 ? "réplique" : "répliques");
 
 /** The dub page's texts in French. */
 export const DUB_FR: DubTexts = {
+  title: "Doubler",
+  back: "Retour",
+  web: "Le doublage n’est pas proposé ici",
+  webBody: "Doublez les vidéos dans l’application Velmox sur votre ordinateur ; une page ouverte dans le navigateur ne peut pas lancer de doublage.",
   useExisting: (name = "") => `Utiliser la traduction existante · ${name}`,
   translateFirst: (language = "") => `${language} · traduit d’abord`,
   sameAsSource: "Même langue que la transcription",

@@ -4,6 +4,10 @@ const lines = (n: number) => (n === 1 ? "battuta" : "battute");
 
 /** The dub page's texts in Italian. */
 export const DUB_IT: DubTexts = {
+  title: "Doppia",
+  back: "Indietro",
+  web: "Il doppiaggio non è disponibile qui",
+  webBody: "Doppia i video nell’app Velmox sul tuo computer; una pagina aperta nel browser non può avviare un doppiaggio.",
   useExisting: (name = "") => `Usa la traduzione esistente · ${name}`,
   translateFirst: (language = "") => `${language} · tradotto prima`,
   sameAsSource: "Stessa lingua della trascrizione",

@@ -4,6 +4,10 @@ const lines = (n: number) => (n === 1 ? "regel" : "regels");
 
 /** The dub page's texts in Dutch. */
 export const DUB_NL: DubTexts = {
+  title: "Nasynchroniseren",
+  back: "Terug",
+  web: "Nasynchroniseren is hier niet beschikbaar",
+  webBody: "Synchroniseer video’s na in de Velmox-app op je computer; een pagina in de browser kan geen nasynchronisatie starten.",
   useExisting: (name = "") => `Bestaande vertaling gebruiken · ${name}`,
   translateFirst: (language = "") => `${language} · eerst vertaald`,
   sameAsSource: "Dezelfde taal als het transcript",

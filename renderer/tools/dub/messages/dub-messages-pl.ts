@@ -6,6 +6,10 @@ const lines = (count: number) => n(count, "kwestia", "kwestie", "kwestii");
 
 /** The dub page's texts in Polish. */
 export const DUB_PL: DubTexts = {
+  title: "Dubbing",
+  back: "Wstecz",
+  web: "Dubbing nie jest tu dostępny",
+  webBody: "Dubbinguj wideo w aplikacji Velmox na komputerze; strona otwarta w przeglądarce nie może rozpocząć dubbingu.",
   useExisting: (name = "") => `Użyj istniejącego tłumaczenia · ${name}`,
   translateFirst: (language = "") => `${language} · najpierw tłumaczenie`,
   sameAsSource: "Ten sam język co transkrypcja",

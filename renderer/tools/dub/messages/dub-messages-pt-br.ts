@@ -4,6 +4,10 @@ const lines = (n: number) => (n === 1 ? "fala" : "falas");
 
 /** The dub page's texts in Brazilian Portuguese. */
 export const DUB_PT_BR: DubTexts = {
+  title: "Dublar",
+  back: "Voltar",
+  web: "A dublagem não está disponível aqui",
+  webBody: "Duble vídeos no app Velmox do seu computador; uma página aberta no navegador não pode iniciar uma dublagem.",
   useExisting: (name = "") => `Usar a tradução existente · ${name}`,
   translateFirst: (language = "") => `${language} · traduzido antes`,
   sameAsSource: "Mesmo idioma da transcrição",

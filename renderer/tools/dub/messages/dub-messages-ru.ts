@@ -6,6 +6,10 @@ const lines = (count: number) => n(count, "реплика", "реплики", "�
 
 /** The dub page's texts in Russian. */
 export const DUB_RU: DubTexts = {
+  title: "Дубляж",
+  back: "Назад",
+  web: "Дубляж здесь недоступен",
+  webBody: "Дублируйте видео в приложении Velmox на компьютере; страница, открытая в браузере, не может запустить дубляж.",
   useExisting: (name = "") => `Использовать готовый перевод · ${name}`,
   translateFirst: (language = "") => `${language} · сначала перевод`,
   sameAsSource: "Тот же язык, что у расшифровки",

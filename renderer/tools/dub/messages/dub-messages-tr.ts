@@ -2,6 +2,10 @@ import type { DubTexts } from "./dub-messages-types";
 
 /** The dub page's texts in Turkish. */
 export const DUB_TR: DubTexts = {
+  title: "Seslendir",
+  back: "Geri",
+  web: "Seslendirme burada sunulmuyor",
+  webBody: "Videoları bilgisayarınızdaki Velmox uygulamasında seslendirin; tarayıcıda açılan bir sayfa seslendirme başlatamaz.",
   useExisting: (name = "") => `Mevcut çeviriyi kullan · ${name}`,
   translateFirst: (language = "") => `${language} · önce çevrilir`,
   sameAsSource: "Dökümle aynı dil",

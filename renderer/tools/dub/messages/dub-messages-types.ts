@@ -5,6 +5,10 @@ export type DubUnitLabels = { fit: string; tempo: string; extended: string; over
 
 /** The dub page's texts in one locale. */
 export type DubTexts = {
+  title: string;
+  back: string;
+  web: string;
+  webBody: string;
   useExisting: (name?: string) => string;
   translateFirst: (language?: string) => string;
   sameAsSource: string;

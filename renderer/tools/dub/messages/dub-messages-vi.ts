@@ -2,6 +2,10 @@ import type { DubTexts } from "./dub-messages-types";
 
 /** The dub page's texts in Vietnamese. */
 export const DUB_VI: DubTexts = {
+  title: "Lồng tiếng",
+  back: "Quay lại",
+  web: "Không có lồng tiếng ở đây",
+  webBody: "Hãy lồng tiếng video trong ứng dụng Velmox trên máy tính; trang mở trong trình duyệt không thể bắt đầu lồng tiếng.",
   useExisting: (name = "") => `Dùng bản dịch có sẵn · ${name}`,
   translateFirst: (language = "") => `${language} · dịch trước`,
   sameAsSource: "Cùng ngôn ngữ với bản chép lời",
