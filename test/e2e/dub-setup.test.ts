@@ -68,4 +68,24 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     expect(jobs).toBe(0);
     await context.close();
   }, 120_000);
+
+  it("opens the dub page of the open video from the editor's AI tools tab and goes back to the tab's list", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 960 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(PAGE);
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
+    await page.getByText("Interview", { exact: true }).first().click({ timeout: 20_000 });
+    await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
+    await page.locator('.vx-side-rail-tab[aria-label="AI tools"]').click();
+    await page.getByRole("button", { name: /^Dub/ }).click();
+    const panel = page.locator(".vx-side-panel");
+    await panel.getByRole("heading", { name: "Dub" }).waitFor({ timeout: 20_000 });
+    await panel.getByRole("region", { name: "Target language" }).getByRole("button", { name: /German/ }).waitFor({ timeout: 20_000 });
+    await panel.getByRole("group", { name: "Speakers" }).getByText("Ben", { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, "dub-editor.png") });
+    await panel.getByRole("button", { name: "Back" }).click();
+    await panel.getByRole("button", { name: /^Dub/ }).waitFor();
+    await context.close();
+  }, 120_000);
 });
