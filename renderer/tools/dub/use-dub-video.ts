@@ -15,12 +15,14 @@ type Session = Pick<RuntimeSession, "client" | "readDocument" | "getVideoSelecti
 
 /** The documents and bindings of a video, read once per video and again on `reload`. */
 export function useDubVideo(session: Session, videoId: string | null): { video: DubVideo | null; reload: () => void } {
-  const [video, setVideo] = useState<DubVideo | null>(null);
+  const [read, setRead] = useState<{ videoId: string; video: DubVideo } | null>(null);
   const [round, setRound] = useState(0);
   useEffect(() => {
-    if (!videoId) return setVideo(null);
+    if (!videoId) return;
     let alive = true;
-    setVideo((v) => (v && v.state === "ready" && round > 0 ? v : { state: "loading" }));
+    // A reload keeps the video on screen until the new read lands; another video starts from loading.
+    setRead((r) => (r?.videoId === videoId && r.video.state === "ready" ? r : { videoId, video: { state: "loading" } }));
+    const setVideo = (video: DubVideo) => setRead({ videoId, video });
     void (async () => {
       try {
         const { target } = await session.client.request("videos.target", { videoId });
@@ -40,7 +42,7 @@ export function useDubVideo(session: Session, videoId: string | null): { video: 
     };
   }, [session, videoId, round]);
   const reload = useCallback(() => setRound((r) => r + 1), []);
-  return { video, reload };
+  return { video: videoId && read?.videoId === videoId ? read.video : null, reload };
 }
 
 /** The body of a speech document, null while it loads or when it cannot be read. */
