@@ -69,7 +69,7 @@ describe("dubbing.start on the local Runtime", () => {
   it("asks for a grant before an outside speech provider gets the text, and refuses the unreachable provider once granted", async () => {
     const asked = await refusal(start({ ...existing, provider: "vocalis", model: "vocalis-voice-3", voice: "ava" }));
     expect(asked.code).toBe("forbidden");
-    expect(asked.details).toMatchObject({ code: "GRANT_REQUIRED", recipient: "vocalis", dataKinds: ["document"], videoId: "vid1", remedy: { action: "create-grant" } });
+    expect(asked.details).toMatchObject({ code: "GRANT_REQUIRED", recipient: "vocalis", dataKinds: ["document"], videoId: "vid1", remedy: { action: "create-grant", commands: ["velmox grants create --recipient vocalis --data document --video vid1 --purpose dub"] } });
     await client.request("grants.create", { recipient: "vocalis", dataKinds: ["document"], purpose: "dub", scope: { videoId: "vid1" }, budgetMode: "per-call-unknown-cost" } as never);
     const refused = await refusal(start({ ...existing, provider: "vocalis", model: "vocalis-voice-3", voice: "ava" }));
     expect(refused.code).toBe("unavailable");
@@ -86,5 +86,10 @@ describe("dubbing.start on the local Runtime", () => {
     expect(error.details).toMatchObject(details);
     const jobs = (await client.request("jobs.list", {} as never)) as { jobs: Array<{ pipeline?: { name?: string } }> };
     expect(jobs.jobs.filter((job) => job.pipeline?.name === "dub")).toEqual([]);
+  });
+
+  it("offers no command line for a recipient that would need quoting", async () => {
+    const asked = await refusal(start({ ...existing, provider: "custom:x; rm -rf ~", model: "m" }));
+    expect(asked.details).toMatchObject({ code: "GRANT_REQUIRED", remedy: { action: "create-grant", commands: [] } });
   });
 });

@@ -28,7 +28,9 @@ export function dubGrantRefusal(recipient: string, capability: Capability, video
   const dataKinds = [...CAPABILITY_DATA_KINDS[capability]];
   const purpose = RcGrants.pipelinePurpose({ label: "dub" });
   const hint = RcGrants.hintRequired();
-  const commands = [`velmox grants create --recipient ${recipient} --data ${dataKinds.join(",")} --video ${videoId}`];
+  // The command line is offered only for ids that need no quoting, so a copied line runs what it shows.
+  const plain = (value: string) => /^[A-Za-z0-9:._-]+$/.test(value);
+  const commands = plain(recipient) && plain(videoId) ? [`velmox grants create --recipient ${recipient} --data ${dataKinds.join(",")} --video ${videoId} --purpose dub`] : [];
   return new RpcError("forbidden", RcGrants.grantRequired({ kinds: dataKinds.join(","), label: recipient }), {
     code: "GRANT_REQUIRED",
     recipient,
