@@ -59,9 +59,12 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     await speakers.getByText("Ben", { exact: true }).waitFor();
     await page.getByText("When done, it’s written to the “Voice-over · German” track on the timeline").waitFor();
 
+    // The voice section says why the chosen speech model cannot run here; starting names the same reason in a toast.
+    const voice = page.getByRole("region", { name: "Voice" });
+    const reason = (await voice.locator(".vx-model-row-warn").first().textContent({ timeout: 10_000 }))!.trim();
+    expect(reason).toMatch(/Not downloaded|Connect .* first/);
     await page.getByRole("button", { name: "Start dub" }).click();
-    // The refusal names the speech model's reason in a toast; the voice section says it too.
-    await page.locator(".vx-toast", { hasText: "Connect Vocalis first" }).waitFor({ timeout: 10_000 });
+    await page.locator(".vx-toast", { hasText: reason }).waitFor({ timeout: 10_000 });
     await page.getByRole("note").filter({ hasText: "This model has no default voice; choose one first" }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, "dub-setup.png"), fullPage: true });
     const jobs = await page.evaluate(() => document.querySelectorAll(".vx-tool-run").length);
