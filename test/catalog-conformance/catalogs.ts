@@ -304,7 +304,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   {
     area: "rcBot",
     house: true,
-    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
+    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" }, groupNotFound: { groupId: "grp_1" }, memoryTooLarge: { limit: 16384 } },
   },
   { area: "rcRecording", house: true },
   { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
