@@ -2,6 +2,7 @@
 // marks and away summary, the main channel, and the bot's memory (one per channel and one for the user).
 import { z } from "zod";
 import type { BotChannel, BotChannelGroup } from "./bot";
+import { AMOUNT_PATTERN, CURRENCY_PATTERN } from "../money";
 import { method, type AnyRecord } from "./method-def";
 
 /** The lengths and sizes channels keep to; the page checks them before sending, the Runtime again on arrival. */
@@ -61,9 +62,8 @@ const id = z.string().min(1).max(128);
 const name = (max: number) => z.string().trim().min(1).max(max);
 const memoryContent = z.string().max(CHANNEL_LIMITS.channelMemoryBytes);
 const version = z.number().int().min(0);
-const AMOUNT = /^\d{1,12}(\.\d{1,6})?$/;
 /** A Money value; null clears a budget. */
-const money = z.strictObject({ amount: z.string().regex(AMOUNT), currency: z.string().regex(/^[A-Z]{3}$/) }).nullable();
+const money = z.strictObject({ amount: z.string().regex(AMOUNT_PATTERN), currency: z.string().regex(CURRENCY_PATTERN) }).nullable();
 const mode = z.enum(ACCESS_MODES).nullable();
 
 /** The fields `channels.update` may change, in flat keys; the driver, model and effort travel together. */
