@@ -173,8 +173,9 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
   const summary = useChannelSummary(channelId);
   const channel = summary?.channel;
   const drivers = useConnection((s) => s.drivers) ?? [];
-  const fallbackDriver = drivers.find((d) => d.isDefault)?.id ?? drivers[0]?.id ?? "";
-  const [draft, setDraft] = useState<SettingsDraft>(() => draftOf(channel, fallbackDriver));
+  // A channel without a driver works with the general default; the draft starts from no driver, so an untouched
+  // draft sends no driver change.
+  const [draft, setDraft] = useState<SettingsDraft>(() => draftOf(channel, ""));
   const [busy, setBusyState] = useState<"save" | "export" | null>(null);
   const busyRef = useRef<"save" | "export" | null>(null);
   const setBusy = (b: "save" | "export" | null) => {
@@ -190,7 +191,7 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
   const driver = drivers.find((d) => d.id === draft.driverId);
   const model = driver?.models.find((m) => m.id === draft.model);
   const modes = ACCESS_MODES.map((m) => ({ id: m, label: S.modes[m] }));
-  const driverChoices: Choice[] = drivers.map((d) => ({ id: d.id, label: d.name }));
+  const driverChoices: Choice[] = [{ id: NONE, label: S.accessDefault }, ...drivers.map((d) => ({ id: d.id, label: d.name }))];
   if (draft.driverId && !driver) driverChoices.push({ id: draft.driverId, label: draft.driverId });
   const modelChoices: Choice[] = [{ id: NONE, label: S.modelDefault }, ...(driver?.models ?? []).map((m) => ({ id: m.id, label: m.label }))];
   if (draft.model && !model) modelChoices.push({ id: draft.model, label: draft.model });
@@ -213,7 +214,7 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
         <fieldset className="vx-bot-settings-group">
           <legend>{S.agent}</legend>
           <div className="vx-bot-settings-row">
-            {driverChoices.length ? <BotSelect label={S.driver} value={draft.driverId} choices={driverChoices} onChange={(id) => set({ driverId: id, model: null, effort: null })} /> : null}
+            <BotSelect label={S.driver} value={draft.driverId || NONE} choices={driverChoices} onChange={(id) => set({ driverId: id === NONE ? "" : id, model: null, effort: null })} />
             <BotSelect label={S.model} value={keyOf(draft.model)} choices={modelChoices} onChange={(id) => set({ model: valueOf(id) })} isDisabled={!draft.driverId} />
             <BotSelect label={S.effort} value={keyOf(draft.effort)} choices={effortChoices} onChange={(id) => set({ effort: valueOf(id) })} isDisabled={!draft.driverId} />
           </div>
