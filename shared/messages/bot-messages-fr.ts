@@ -17,5 +17,5 @@ export const BOT_FR = {
   groupNotFound: f("Le groupe de canaux {groupId} n’existe pas"),
   mainChannelFixed: "Le canal principal ne peut être ni archivé ni supprimé",
   memoryTooLarge: f("Cette mémoire dépasse {limit} octets"),
-  exportFolderMissing: "Ce dossier est introuvable ; choisissez-en un autre",
+  exportFolderMissing: "Ce dossier est introuvable ; choisissez-en un autre",
 };
