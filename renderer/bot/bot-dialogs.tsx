@@ -1,7 +1,7 @@
 // The bot dialogs: one at a time, asked for by a small record and drawn by one dispatcher. The name dialog with its
 // checks, creating and renaming channels and groups, the instructions, archive, delete and icon dialogs.
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
-import { Button, Dialog, FieldError, Heading, Input, Label, Modal, ModalOverlay, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
+import { FieldError, Input, Label, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
 import type { BotStatus } from "../../shared/protocol/bot";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
@@ -16,6 +16,7 @@ import { CHANNEL_COLORS, CHANNEL_ICONS, channelLook, type ChannelColor, type Cha
 import { channelName, MENU_TOAST_MS } from "./channel-menu";
 import { BOT_COPY } from "./messages/bot-messages";
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
+import { BotModal, DialogButtons } from "./bot-modal";
 import "./bot-items.css";
 import "./bot-page.css";
 
@@ -27,33 +28,6 @@ export function nameProblem(name: string, max: number): "required" | "tooLong" |
   const trimmed = name.trim();
   if (trimmed === "") return "required";
   return trimmed.length > max ? "tooLong" : null;
-}
-
-/** A dialog frame of the bot page that closes on dismissal. */
-export function BotModal({ title, onClose, size = "small", alert = false, children }: { title: string; onClose: () => void; size?: "small" | "medium"; alert?: boolean; children: ReactNode }): ReactNode {
-  return (
-    <ModalOverlay className="vx-bot-overlay" isDismissable={!alert} isKeyboardDismissDisabled={false} isOpen onOpenChange={(open) => (open ? undefined : onClose())}>
-      <Modal className="vx-bot-modal" data-size={size}>
-        <Dialog className="vx-bot-dialog" role={alert ? "alertdialog" : "dialog"} aria-label={title}>
-          <Heading slot="title" className="vx-bot-dialog-title">{title}</Heading>
-          {children}
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
-  );
-}
-
-/** Dialog buttons: cancel, and the accent action that shows progress while busy. */
-export function DialogButtons({ onCancel, label, busy, disabled = false, onSubmit, tone = "accent" }: { onCancel: () => void; label: string; busy: boolean; disabled?: boolean; onSubmit: () => void; tone?: "accent" | "negative" }): ReactNode {
-  return (
-    <div className="vx-bot-dialog-buttons">
-      <Button className="vx-bot-button" data-variant="secondary" onPress={onCancel}>{BOT_COPY.common.cancel}</Button>
-      <Button className="vx-bot-button" data-variant={tone} isDisabled={disabled} isPending={busy} onPress={onSubmit}>
-        {busy ? <span className="vx-bot-spinner" aria-hidden="true" /> : null}
-        {label}
-      </Button>
-    </div>
-  );
 }
 
 /** The shared name dialog: a focused field with its checks, a lead note, and cancel and submit. */

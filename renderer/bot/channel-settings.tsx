@@ -12,7 +12,7 @@ import { useChannelSummary, type ChannelRecord } from "../session/use-channels";
 import { useConnection } from "../session/use-connection";
 import { useBotCall, type BotCall } from "./bot-call";
 import { BOT_LIMITS } from "./bot-limits";
-import { BotModal, DialogButtons } from "./bot-dialogs";
+import { BotModal, DialogButtons } from "./bot-modal";
 import { channelName } from "./channel-menu";
 import { BOT_COPY } from "./messages/bot-messages";
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
