@@ -114,7 +114,10 @@ describe.skipIf(!chromiumPath)("the bot page through npm start", () => {
     // The task panel is in view; its toggle hides the side panel and shows it again.
     const toggle = page.getByRole("button", { name: /tasks are waiting for you/ });
     expect(await toggle.getAttribute("aria-expanded")).toBe("true");
+    // The page is dark unless the system asks for light.
+    await page.emulateMedia({ colorScheme: "dark" });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/bot-page.png") });
+    await page.emulateMedia({ colorScheme: "light" });
     await toggle.click();
     await expect.poll(() => page.locator(".vx-bot-sidepanel").count()).toBe(0);
     await toggle.click();

@@ -7,7 +7,10 @@ import { CHANNEL_LIMITS } from "../../../shared/protocol/channels";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { tempHome, removeHome } from "../../../test/support/temp-home";
 import { registerPageServices, type PageServices } from "../register-page-services";
-import { awaySummaryOf } from "./register-channel-methods";
+import { awaySummaryOf, registerChannelMethods } from "./register-channel-methods";
+import { openChannelsStore } from "./channels-store";
+import { openMemoryStore } from "./memory-store";
+import { openWorkItemsStore } from "../work-items/work-items-store";
 
 let running: TestRuntime | null = null;
 let client: VelmoxClient | null = null;
@@ -107,6 +110,32 @@ describe("the channel methods over a socket", () => {
     expect(second.path).not.toBe(first.path);
     expect(JSON.parse(readFileSync(path.join(first.path, "channel.json"), "utf8")).channel.id).toBe(channel.id);
     writeFileSync(path.join(dir, "keep.txt"), "x");
+  });
+});
+
+describe("a channel whose write fails", () => {
+  it("answers unavailable, keeps no channel and takes its new conversation away again", async () => {
+    running = await startTestRuntime();
+    const made: string[] = [];
+    const removed: string[] = [];
+    const store = await openChannelsStore(path.join(running.home, "channels.json"), { write: async () => Promise.reject(Object.assign(new Error("full"), { code: "ENOSPC" })) });
+    registerChannelMethods(running.runtime, {
+      store,
+      workItems: await openWorkItemsStore(path.join(running.home, "work-items")),
+      memory: await openMemoryStore(path.join(running.home, "memory")),
+      conversations: {
+        createBot: async (title) => (made.push(title), { id: `conv-${made.length}` } as never),
+        remove: async (id) => void removed.push(id),
+        items: () => [],
+      },
+    });
+    client = testClient(running.runtime);
+    for (const method of ["channels.create", "channels.ensureMain"] as const) {
+      const error = await fault(client.request(method, method === "channels.create" ? { name: "Edits" } : ({} as never)));
+      expect(error).toMatchObject({ code: "unavailable", details: { code: "STORE_WRITE_FAILED" } });
+    }
+    expect(removed).toEqual(["conv-1", "conv-2"]);
+    expect(store.snapshot().channels).toEqual([]);
   });
 });
 

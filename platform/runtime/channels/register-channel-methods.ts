@@ -108,16 +108,28 @@ export function registerChannelMethods(runtime: Pick<LocalRuntime, "methods" | "
     lastActivityAt: now().toISOString(),
   });
 
+  /** Writes a change that names a conversation just made; a failed write takes the conversation away again. */
+  const withConversation = async <R,>(conversationId: string, write: () => Promise<R>): Promise<R> => {
+    try {
+      return await write();
+    } catch (error) {
+      await deps.conversations.remove(conversationId).catch(() => undefined);
+      throw error;
+    }
+  };
+
   // One `channels.ensureMain` at a time, so two pages starting together make one main channel.
   let ensuring: Promise<unknown> | null = null;
   const ensureMain = async () => {
     if (deps.store.snapshot().channels.some((r) => r.channel.kind === "main")) return { created: false };
     const conversation = await deps.conversations.createBot("");
-    const made = await deps.store.change((current) => {
-      if (current.channels.some((r) => r.channel.kind === "main")) return { channels: [...current.channels], groups: [...current.groups], answer: null };
-      const row = newRow(MAIN_CHANNEL_ID, "main", "", conversation.id, null);
-      return { channels: [row, ...current.channels], groups: [...current.groups], answer: row };
-    });
+    const made = await withConversation(conversation.id, () =>
+      deps.store.change((current) => {
+        if (current.channels.some((r) => r.channel.kind === "main")) return { channels: [...current.channels], groups: [...current.groups], answer: null };
+        const row = newRow(MAIN_CHANNEL_ID, "main", "", conversation.id, null);
+        return { channels: [row, ...current.channels], groups: [...current.groups], answer: row };
+      }),
+    );
     if (!made) {
       await deps.conversations.remove(conversation.id).catch(() => undefined);
       return { created: false };
@@ -171,7 +183,7 @@ export function registerChannelMethods(runtime: Pick<LocalRuntime, "methods" | "
       const conversation = await deps.conversations.createBot(name);
       const id = shortId("ch");
       const row = newRow(id, "channel", name, conversation.id, groupId ?? null);
-      await deps.store.change((current) => ({ channels: [...current.channels, row], groups: [...current.groups], answer: undefined }));
+      await withConversation(conversation.id, () => deps.store.change((current) => ({ channels: [...current.channels, row], groups: [...current.groups], answer: undefined })));
       const stored = rowOf(id);
       publishRow(stored);
       return { channel: stored.channel };
