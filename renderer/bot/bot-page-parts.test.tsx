@@ -271,3 +271,41 @@ describe("the memory page", () => {
     expect(positive).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the dialog dispatcher", () => {
+  const dialogs = () => [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+  const press = async (name: string) => {
+    const button = [...document.querySelectorAll("button")].find((b) => b.textContent === name)!;
+    await act(async () => void button.click());
+  };
+
+  it("draws nothing for a channel that has gone, and a new channel without its gone group", async () => {
+    const { useChannels } = await import("../session/use-channels");
+    const { BotDialogBody } = await import("./bot-dialogs");
+    setRuntimeSession({ client: { request: vi.fn() } } as unknown as RuntimeSession);
+    useChannels.getState().replace({ channels: [summary()], groups: [], settings: null });
+    const view = mount(<BotDialogBody dialog={{ kind: "rename", channelId: "gone" }} go={() => undefined} onClose={() => undefined} />);
+    expect(dialogs()).toHaveLength(0);
+    view.render(<BotDialogBody dialog={{ kind: "newChannel", groupId: "gone" }} go={() => undefined} onClose={() => undefined} />);
+    expect(document.body.textContent).toContain("A channel has its own conversation, tasks and memory.");
+  });
+
+  it("closes a rename to the current name without a request, and keeps a failed archive open", async () => {
+    const { useChannels } = await import("../session/use-channels");
+    const { BotDialogBody } = await import("./bot-dialogs");
+    const request = vi.fn().mockRejectedValue(new Error("busy"));
+    setRuntimeSession({ client: { request } } as unknown as RuntimeSession);
+    vi.spyOn(toastQueue, "negative").mockImplementation(() => () => undefined);
+    useChannels.getState().replace({ channels: [summary()], groups: [], settings: null });
+    const onClose = vi.fn();
+    const view = mount(<BotDialogBody dialog={{ kind: "rename", channelId: "c1" }} go={() => undefined} onClose={onClose} />);
+    await press("Save");
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    view.render(<BotDialogBody dialog={{ kind: "archive", channelId: "c1" }} go={() => undefined} onClose={onClose} />);
+    await press("Archive");
+    expect(request).toHaveBeenCalledWith("channels.archive", { id: "c1" });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
