@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { PLANNED_COPY } from "./messages/tools-messages";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
+import { DubTool } from "./dub/dub-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
@@ -12,6 +13,7 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "compress-video": CompressTool,
   "merge-video": MergeTool,
   "extract-audio": ExtractAudioTool,
+  dub: DubTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */

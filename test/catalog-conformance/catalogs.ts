@@ -129,6 +129,8 @@ import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
+import { BOT_PAGE_COPY_EN } from "../../renderer/bot/messages/bot-page-messages-en";
+import { BOT_PAGE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-page-messages";
 import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
@@ -171,6 +173,7 @@ import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/editor/aitools/messages/ai-tool-names-messages";
 import { AI_TOOLS_PANEL_TABLES } from "../../renderer/editor/aitools/messages/ai-tools-panel-messages";
+import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -308,7 +311,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   {
     area: "rcBot",
     house: true,
-    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
+    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" }, groupNotFound: { groupId: "grp_1" }, memoryTooLarge: { limit: 16384 } },
   },
   { area: "rcRecording", house: true },
   { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
@@ -620,6 +623,20 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "botPageFrame",
+    en: BOT_PAGE_COPY_EN as unknown as Record<string, unknown>,
+    translations: BOT_PAGE_COPY_TRANSLATIONS,
+    samples: {
+      "page.mainFailed": ["busy"], "side.taskTab": ["Trim", "Done"], "side.outputTab": ["cut.mp4", "Video"], "side.close": ["Trim"], "sidebar.filter": ["Active"],
+      "sidebar.rowActions": ["Edits"], "sidebar.groupActions": ["Clients"], "sidebar.groupAdd": ["Clients"], "sidebar.needsYou": [2],
+      "dialog.archiveTitle": ["Edits"], "dialog.archived": ["Edits"], "dialog.restored": ["Edits"], "dialog.tooLong": [80], "dialog.createInGroup": ["Clients"],
+      "dialog.groupDeleted": ["Clients"], "dialog.exported": ["/out/Edits"], "dialog.deleteTitle": ["Edits"], "dialog.deleted": ["Edits"],
+      "settings.title": ["Edits"], "settings.numberInvalid": [1, 8], "channel.instructions": ["Cut recaps"], "channel.spend": ["$1.00", "$12.00"],
+      "make.toggle": [2], "away.done": [2], "away.needsYou": [1], "away.stopped": [3], "away.title": ["Finished: 2"], "away.row": ["Trim", "Cut"],
+      "memory.rejected": ["busy"], "memory.usage": ["1 KB", "16 KB"],
+    },
+  },
+  {
     name: "workItem",
     en: WORK_ITEM_COPY_EN as unknown as Record<string, unknown>,
     translations: WORK_ITEM_COPY_TRANSLATIONS,
@@ -850,6 +867,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
   { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
   { name: "aiToolsPanel", en: AI_TOOLS_PANEL_TABLES.en, translations: AI_TOOLS_PANEL_TABLES.translations },
+  { name: "dubPage", en: DUB_TABLES.en, translations: DUB_TABLES.translations },
   {
     name: "glossary",
     en: GLOSSARY_TABLES.en,
