@@ -21,6 +21,8 @@ import { requireJob } from "../jobs/register-jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { detectExternalTools, type DetectDeps } from "../machine/external-tools";
 import { capabilityNotConfigured } from "../models/capability-not-configured";
+import { providerRefusal, providerSetUp } from "../generation/register-generation";
+import type { ProviderEntry } from "../../../shared/protocol/models";
 import { createSerialQueue } from "../store/serial-queue";
 import { PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
@@ -38,6 +40,8 @@ export interface PipelineDeps extends DetectDeps {
   downloadsDirectory: () => string | null;
   /** Where a Space entry's file is found. */
   targets?: MediaTargets;
+  /** The capability view's entry of an online provider for a capability, or null when the view does not list it. */
+  provider?: (capability: Capability, providerId: string) => Promise<ProviderEntry | null>;
 }
 
 /** A transcode checked and resolved at its start: the params and the real input files. */
@@ -80,14 +84,15 @@ function grantRefusal(name: string, capability: Capability, recipient: string, v
 }
 
 // A named local bundle that this Runtime cannot run is not installed here; no named model means no default is chosen.
-function capabilityRefusal(capability: Capability, recipient: string | null, params: Rec): RpcError {
+function capabilityRefusal(capability: Capability, recipient: string | null, params: Rec, entry: ProviderEntry | null = null): RpcError {
+  if (entry) return providerRefusal(capability, entry);
   if (recipient) return capabilityNotConfigured(capability, { providerId: recipient, reason: "missing-credential", action: "configure-provider" });
   if (text(params.provider) === "local" && text(params.model)) return capabilityNotConfigured(capability, { providerId: "local", reason: "not-installed", action: "install-model" });
   return capabilityNotConfigured(capability);
 }
 
-function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>, params: Rec = {}): RpcError | null {
-  if (need.kind === "capability") return capabilityRefusal(need.capability, recipient, params);
+function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>, params: Rec = {}, entry: ProviderEntry | null = null): RpcError | null {
+  if (need.kind === "capability") return capabilityRefusal(need.capability, recipient, params, entry);
   const problem = needProblem(need, programs);
   if (!problem) return null;
   const message = need.kind === "program" ? RcExternalTools.notFound({ name: need.name }) : RcExternalTools.notFound({ name: need.program.name });
@@ -164,11 +169,15 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     const def = PIPELINES[name];
     if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
     const recipient = def.need.kind === "capability" ? outsideRecipient(params) : null;
+    let entry: ProviderEntry | null = null;
     if (recipient && def.need.kind === "capability") {
+      // A provider that is not set up is named as such before any grant is asked for: no grant makes it callable.
+      entry = (await deps.provider?.(def.need.capability, recipient)) ?? null;
+      if (entry && !providerSetUp(entry)) throw providerRefusal(def.need.capability, entry);
       const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
       if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
     }
-    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params);
+    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
     if (refusal) throw refusal;
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };

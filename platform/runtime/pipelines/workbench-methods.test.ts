@@ -93,6 +93,14 @@ describe("the tool workbench methods of the local Runtime", () => {
     expect(notConfigured.details).toMatchObject({ code: "CAPABILITY_NOT_CONFIGURED", capability: "transcribe", providerId: "openai" });
   });
 
+  it("names a listed provider that is not set up by its shown name before asking for a grant", async () => {
+    const client = await start(freshHome());
+    const refused = await refusal(client.request("pipelines.start", { name: "transcribe", params: { file: "/media/talk.mp4", provider: "lumora", model: "lumora-listen-1" }, commandId: "cmd_lumora_1" }));
+    expect(refused.details).toMatchObject({ code: "CAPABILITY_NOT_CONFIGURED", capability: "transcribe", providerId: "lumora", remedy: { action: "configure-provider", providerId: "lumora" } });
+    expect(refused.message).toBe("Lumora AI is not set up yet. Enable it in Settings and enter the key.");
+    expect((await client.request("jobs.list", {})).jobs).toEqual([]);
+  });
+
   it("refuses a grant with a capped budget but no cap", async () => {
     const client = await start(freshHome());
     const error = await refusal(client.request("grants.create", { recipient: "openai", dataKinds: ["audio"], purpose: "x", scope: {}, budgetMode: "estimate-cap" }));
