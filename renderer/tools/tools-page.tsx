@@ -3,6 +3,8 @@ import type { ComponentType } from "react";
 import { PLANNED_COPY } from "./messages/tools-messages";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
+import { LinkTool } from "./link/link-tool";
+import { TranscribeTool } from "./transcribe/transcribe-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
@@ -12,6 +14,8 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "compress-video": CompressTool,
   "merge-video": MergeTool,
   "extract-audio": ExtractAudioTool,
+  "link-import": LinkTool,
+  transcribe: TranscribeTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */
