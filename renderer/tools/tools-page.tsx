@@ -5,6 +5,7 @@ import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
 import { LinkTool } from "./link/link-tool";
 import { TranscribeTool } from "./transcribe/transcribe-tool";
+import { TranslateTool } from "./subtitle-file/translate-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
@@ -16,6 +17,7 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "extract-audio": ExtractAudioTool,
   "link-import": LinkTool,
   transcribe: TranscribeTool,
+  "translate-subtitles": TranslateTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */

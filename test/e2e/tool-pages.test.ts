@@ -75,6 +75,25 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await context.close();
   }, 120_000);
 
+  it("translates a typed subtitle file: a file that is not a subtitle is refused, then the Runtime's reason for the text model", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openTool(page, "Translate subtitles", "Translate subtitles");
+    const field = page.getByLabel("File path");
+    await field.fill(clip);
+    await field.press("Enter");
+    await page.getByText("That file isn’t a subtitle file").waitFor();
+    await field.fill(subtitles);
+    await field.press("Enter");
+    await page.locator(".vx-page-drop-title", { hasText: "Interview.srt" }).waitFor();
+    await page.locator(".vx-tool-bar-status[data-bad]", { hasText: "Connect Lumora AI first" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Translate", exact: true }).click();
+    await page.getByText("Lumora AI is not set up yet. Enable it in Settings and enter the key.").waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "tool-subtitle-file.png") });
+    await context.close();
+  }, 120_000);
+
   it("downloads a link: the link card, the downloader's state, then the run's failure on a machine without a network", async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);

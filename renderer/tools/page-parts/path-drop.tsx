@@ -1,7 +1,7 @@
 // The one-file input of the tool pages: a drop zone that shows the chosen file, the host's file dialog when there
 // is one, a typed path for hosts without a dialog, and clearing. The page decides which paths it takes.
 import { FileAudio, X } from "lucide-react";
-import { useState, type KeyboardEvent } from "react";
+import { useState, type ComponentType, type KeyboardEvent } from "react";
 import { Button, DropZone, Input, Label, TextField } from "react-aria-components";
 import { fileNameOf, parsePathInput } from "../workbench/transcode-form";
 import "./page-parts.css";
@@ -26,7 +26,7 @@ export interface PathDropHost {
 }
 
 /** A file input showing `path`; `onTake` gets a picked, dropped or typed path, `onMissing` a dropped file without one. */
-export function PathDrop({ path, texts, host, onTake, onClear, onMissing }: { path: string | null; texts: PathDropTexts; host: PathDropHost; onTake: (path: string) => void; onClear: () => void; onMissing: () => void }) {
+export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: Icon = FileAudio }: { path: string | null; texts: PathDropTexts; host: PathDropHost; onTake: (path: string) => void; onClear: () => void; onMissing: () => void; icon?: ComponentType<{ size?: number; className?: string; "aria-hidden"?: boolean | "true" }> }) {
   const [typed, setTyped] = useState("");
   const pick = () => void host.pick?.().then((chosen) => chosen && onTake(chosen), () => undefined);
   const addTyped = () => {
@@ -57,7 +57,7 @@ export function PathDrop({ path, texts, host, onTake, onClear, onMissing }: { pa
           else onMissing();
         }}
       >
-        <FileAudio size={path ? 20 : 28} aria-hidden="true" className="vx-page-drop-icon" />
+        <Icon size={path ? 20 : 28} aria-hidden="true" className="vx-page-drop-icon" />
         <span className="vx-page-drop-text">
           <span className="vx-page-drop-title">{path ? fileNameOf(path) : texts.drop}</span>
           {path ? <span className="vx-page-drop-path" title={path}>{path}</span> : null}
