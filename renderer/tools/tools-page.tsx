@@ -6,6 +6,7 @@ import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-too
 import { LinkTool } from "./link/link-tool";
 import { TranscribeTool } from "./transcribe/transcribe-tool";
 import { TranslateTool } from "./subtitle-file/translate-tool";
+import { TtsTool } from "./speech/speech-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
@@ -18,6 +19,7 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "link-import": LinkTool,
   transcribe: TranscribeTool,
   "translate-subtitles": TranslateTool,
+  "synthesize-speech": TtsTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */

@@ -94,6 +94,21 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await context.close();
   }, 120_000);
 
+  it("writes a text to read and hears that the speech provider must be connected first, with the way to its settings", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openTool(page, "Text to speech", "Text to speech");
+    await page.getByRole("textbox", { name: "Text" }).fill("Welcome back to the harbour walk. Today we start at the old pier.");
+    await page.locator(".vx-tool-bar-status[data-bad]", { hasText: "Connect Vocalis first" }).waitFor({ timeout: 20_000 });
+    await page.locator(".vx-page-start[data-disabled]", { hasText: "Generate speech" }).waitFor();
+    await page.getByText("This model takes no style notes").waitFor();
+    await page.screenshot({ path: path.join(SHOTS, "tool-speech.png") });
+    await page.locator(".vx-page-bar").getByRole("button", { name: "Open settings" }).click();
+    await page.getByRole("heading", { level: 1, name: "Tools" }).waitFor({ state: "detached" });
+    await context.close();
+  }, 120_000);
+
   it("downloads a link: the link card, the downloader's state, then the run's failure on a machine without a network", async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
