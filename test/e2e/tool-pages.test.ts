@@ -118,9 +118,11 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await page.locator(".vx-link-card-title", { hasText: "harbour walk.mp4" }).waitFor();
     await page.locator(".vx-link-card-url", { hasText: /^https:\/\/example\.com\/clips\/harbour%20walk\.mp4$/ }).waitFor();
     await page.getByText("yt-dlp 2030.01.01 is ready").waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "tool-link-form.png") });
     await page.getByRole("button", { name: "Download", exact: true }).click();
     await page.getByRole("button", { name: "Back to the form" }).waitFor({ timeout: 20_000 });
-    await page.locator(".vx-tool-frame-main", { hasText: "Stopped" }).waitFor({ timeout: 20_000 });
+    await page.locator(".vx-tool-frame-main", { hasText: "Stopped · Resolve link (1 of 4)" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("complementary", { name: "Runs" }).getByText("Download from a link · example.com/clips/harbour%20walk.mp4 · Failed").waitFor();
     await page.screenshot({ path: path.join(SHOTS, "tool-link.png") });
     await context.close();
   }, 120_000);

@@ -12,6 +12,7 @@ import { RcGrants } from "../../../shared/messages/grants-messages";
 import { JobsReconcile } from "../../../shared/messages/jobs-reconcile-messages";
 import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { JobsYtDlp } from "../../../shared/messages/jobs-yt-dlp-messages";
+import { JobsLinkDownload } from "../../../shared/messages/jobs-link-download-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { Env } from "../../../shared/node/runtime-home";
 import { RpcError } from "../../../shared/rpc-error";
@@ -54,8 +55,12 @@ interface PreparedTranscode {
 const TRANSCODE_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsTranscode.stepProbe>>> = {
   probe: () => JobsTranscode.stepProbe(), encode: () => JobsTranscode.stepEncode(), verify: () => JobsTranscode.stepVerify(), publish: () => JobsTranscode.stepPublish(),
 };
+// The labels of the link download steps.
+const LINK_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsLinkDownload.stepResolve>>> = {
+  resolve: () => JobsLinkDownload.stepResolve(), download: () => JobsLinkDownload.stepDownload(), verify: () => JobsLinkDownload.stepVerify(), publish: () => JobsLinkDownload.stepPublish(),
+};
 const stepRecord = (pipeline: string, step: string) => {
-  const label = pipeline === "transcode" ? TRANSCODE_STEP_LABELS[step]?.() : undefined;
+  const label = pipeline === "transcode" ? TRANSCODE_STEP_LABELS[step]?.() : pipeline === "link-import" ? LINK_STEP_LABELS[step]?.() : undefined;
   return { name: step, label: label ? label.text : step, ...(label ? { labelRef: labelRef(label) } : {}), status: "pending", jobId: null, attempts: 0, output: null };
 };
 
@@ -159,8 +164,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
-    // This machine reaches no site: a link download fails as a network error would.
-    if (name === "link-import") return control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
+    // This machine reaches no site: a link download fails at resolving the link, as a network error would.
+    if (name === "link-import") {
+      stepUpdater(control.jobId)("resolve");
+      control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
+      pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      return;
+    }
     control.fail("PIPELINE_UNAVAILABLE", RcTools.unknownTool({ name }));
   };
 
