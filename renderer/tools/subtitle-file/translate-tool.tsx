@@ -29,6 +29,8 @@ import { useToolStart } from "../workbench/use-tool-start";
 import { fileNameOf } from "../workbench/transcode-form";
 import { SUBTITLE_FILE_COPY as S } from "./messages/subtitle-file-messages";
 import { SubtitleFile } from "./subtitle-file";
+import { DocumentLine } from "./document-line";
+import { useVideoDocuments } from "../page-parts/video-documents";
 import { useTargets } from "./targets";
 import { translateRequest } from "./translate-request";
 import "../page-parts/page-parts.css";
@@ -62,8 +64,12 @@ export function TranslateTool() {
   const [outDir, setOutDir] = useState<string | null>(null);
   const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
   const rows = useMemo(() => pickerRows(entries, ["video"]).filter((row) => row.reason !== "missing"), [entries]);
-  const row = input === "video" ? (rows.find((r) => r.entryId === entryId) ?? null) : null;
-  const doc = row?.documents[0] ? { documentId: row.documents[0].documentId, name: row.documents[0].name, language: row.documents[0].language } : null;
+  const [documentId, setDocumentId] = useState<string | null>(null);
+  const docs = useVideoDocuments(input === "video" ? entryId : null);
+  const picked = input === "video" ? (rows.find((r) => r.entryId === entryId) ?? null) : null;
+  const row = useMemo(() => (picked ? { ...picked, documents: docs.documents ?? [] } : null), [picked, docs.documents]);
+  const first = row?.documents.find((d) => d.documentId === documentId) ?? row?.documents[0];
+  const doc = useMemo(() => (first ? { documentId: first.documentId, name: first.name, language: first.language } : null), [first]);
   const targets = useTargets(row, doc, input === "video", language);
   const chosenLanguage = language && targets.languages.some((l) => l.code === language) ? language : targets.lang;
   const option = models.options.find((o) => o.key === models.selected) ?? null;
@@ -90,7 +96,8 @@ export function TranslateTool() {
             ) : (
               <>
                 <SpacePicker tool={TOOL} data={{ rows: status.ready || rows.length > 0 ? rows : null }} value={entryId} onChange={setEntryId} label={PICKER_COPY.label} />
-                {row && doc ? <p className="vx-page-note">{TRANSLATE_COPY.from(row.name, languageDisplayName(doc.language))}</p> : null}
+                {row && (docs.documents !== null || docs.error === null) ? <DocumentLine row={row} doc={doc} onChange={setDocumentId} /> : null}
+                {docs.error ? <p className="vx-page-note" data-bad="">{docs.error}</p> : null}
               </>
             )}
             <p className="vx-page-note">{input === "file" ? S.fileNote : S.videoNote}</p>

@@ -10,6 +10,8 @@ const asr = { provider: "lumora", model: "lumora-listen-1" };
 describe("the transcribe page's request", () => {
   it.each([
     ["a Space video", form({ entryId: "ent_1" }), { pipeline: "transcribe", params: { target: { entryId: "ent_1" }, ...asr } }],
+    ["a video with a transcript into a new video", form({ entryId: "ent_1", destination: "new-video", newName: "  Take two  " }), { pipeline: "transcribe", params: { target: { entryId: "ent_1" }, destination: "new-video", name: "Take two", ...asr } }],
+    ["a video whose transcript is replaced", form({ entryId: "ent_1", destination: "replace", newName: "ignored" }), { pipeline: "transcribe", params: { target: { entryId: "ent_1" }, destination: "replace", translations: "carry", ...asr } }],
     ["a file into no video", form({ input: "file", path: "/m/talk.mp4" }), { pipeline: "transcribe", params: { file: "/m/talk.mp4", ...asr } }],
     ["a file into a new video", form({ input: "file", path: "/m/talk.mp4", target: "create", projectId: "prj_1" }), { pipeline: "transcribe", params: { target: { create: { media: "/m/talk.mp4", projectId: "prj_1" } }, ...asr } }],
     ["a link, trimmed, through the link import", form({ input: "link", url: "  https://example.com/v  " }), { pipeline: "link-import", params: { url: "https://example.com/v", transcribe: true, ...asr } }],

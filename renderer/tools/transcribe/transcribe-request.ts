@@ -42,10 +42,15 @@ export function transcribeParams(pick: Pick<AsrPick, "option" | "language" | "sp
   return params;
 }
 
-/** What the page starts from. */
+/** What happens to a video that already has a transcript: a new video gets the transcript, or it is replaced. */
+export type TranscribeDestination = "new-video" | "replace";
+
+/** What the page starts from; `destination` is null for a video without a transcript (or not yet read). */
 export interface TranscribeForm {
   input: TranscribeInput;
   entryId: string | null;
+  destination?: TranscribeDestination | null;
+  newName?: string;
   path: string | null;
   url: string;
   target: TranscribeTarget;
@@ -62,7 +67,13 @@ export interface TranscribeStatuses {
 export function transcribeRequest(form: TranscribeForm, asr: Record<string, unknown>, statuses: TranscribeStatuses): ToolRequest | undefined {
   const create = form.target === "create";
   if (create && form.input !== "video" && !form.projectId) return undefined;
-  if (form.input === "video") return form.entryId ? toolRequest(statuses.transcribe, "video", { target: { entryId: form.entryId }, ...asr }) : undefined;
+  if (form.input === "video") {
+    if (!form.entryId) return undefined;
+    const name = form.newName?.trim() ?? "";
+    const destination =
+      form.destination === "new-video" ? { destination: "new-video", ...(name ? { name } : {}) } : form.destination === "replace" ? { destination: "replace", translations: "carry" } : {};
+    return toolRequest(statuses.transcribe, "video", { target: { entryId: form.entryId }, ...destination, ...asr });
+  }
   if (form.input === "file") {
     if (!form.path) return undefined;
     const where = create ? { target: { create: { media: form.path, projectId: form.projectId } } } : { file: form.path };
@@ -80,7 +91,7 @@ export function runSubject(form: Pick<TranscribeForm, "input" | "path" | "url">,
 }
 
 /** The meta a start records beside its job. */
-export function transcribeMeta(form: Pick<TranscribeForm, "input" | "path" | "url" | "target">, title: string, videoName: string | null): RunMeta {
-  const target = form.input === "video" ? "video" : form.target;
+export function transcribeMeta(form: Pick<TranscribeForm, "input" | "path" | "url" | "target" | "destination">, title: string, videoName: string | null): RunMeta {
+  const target = form.input === "video" ? (form.destination === "new-video" ? "create" : "video") : form.target;
   return { input: form.input, target, title: `${title} · ${runSubject(form, videoName)}`, ...(form.input === "link" ? { transcribe: true } : {}) };
 }

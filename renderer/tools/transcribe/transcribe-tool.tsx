@@ -2,6 +2,7 @@
 // recognition choice; and the start through the tool start with its grant ask and the edited-transcript confirm.
 import { useEffect, useMemo, useState } from "react";
 import { Button } from "react-aria-components/Button";
+import { Input, Label, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { useDirectory } from "../../session/use-directory";
@@ -31,17 +32,21 @@ import { LINK_PAGE_COPY } from "../link/messages/link-tool-messages";
 import { asrDetail, AsrFields, useAsrPick } from "./asr-fields";
 import { prefillPatch, type AsrPick } from "./asr-pick";
 import { FileDrop } from "./file-drop";
+import { ReplaceImpactCard, replaceImpact } from "./replace-impact";
+import { useVideoDocuments } from "../page-parts/video-documents";
+import "./transcribe.css";
 import { TRANSCRIBE_PAGE_COPY as P } from "./messages/transcribe-page-messages";
-import { inputOf, runSubject, transcribeMeta, transcribeParams, transcribeRequest, type TranscribeForm, type TranscribeInput, type TranscribeTarget } from "./transcribe-request";
+import { inputOf, runSubject, transcribeMeta, transcribeParams, transcribeRequest, type TranscribeDestination, type TranscribeForm, type TranscribeInput, type TranscribeTarget } from "./transcribe-request";
 import "../page-parts/page-parts.css";
 
 const TOOL = "transcribe";
 
 /** The status line: loading, the missing input, the model's problem (with its fix), the tool's block, else ready. */
-export function transcribeLine(args: { loaded: boolean; form: TranscribeForm; pick: AsrPick; block: string | null; videoName: string | null }): BarLine {
+export function transcribeLine(args: { loaded: boolean; form: TranscribeForm; pick: AsrPick; block: string | null; videoName: string | null; reading?: boolean }): BarLine {
   const { form, pick } = args;
   if (!args.loaded || !pick.view) return { text: FORM_COPY.loading, bad: false };
   if (form.input === "video" && !form.entryId) return { text: P.needVideo, bad: false };
+  if (form.input === "video" && args.reading) return { text: P.readingVideo, bad: false };
   if (form.input === "file" && !form.path) return { text: P.needFile, bad: false };
   if (form.input === "link" && form.url.trim() === "") return { text: LINK_PAGE_COPY.needLink, bad: false };
   if (form.input !== "video" && form.target === "create" && !form.projectId) return { text: P.needProject, bad: false };
@@ -75,12 +80,21 @@ export function TranscribeTool() {
   const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
   const rows = useMemo(() => pickerRows(entries, ["video"]).filter((row) => row.reason !== "missing"), [entries]);
   const videoName = rows.find((row) => row.entryId === draft.entryId)?.name ?? null;
-  const form: TranscribeForm = { input, entryId: draft.entryId, path: draft.path, url, target, projectId: projectId && projects.some((p) => p.id === projectId) ? projectId : null };
+  const [destination, setDestination] = useState<TranscribeDestination>("new-video");
+  const [newName, setNewName] = useState("");
+  const docs = useVideoDocuments(input === "video" ? draft.entryId : null);
+  const reading = input === "video" && draft.entryId !== null && docs.documents === null && docs.error === null;
+  const hasTranscript = (docs.documents?.length ?? 0) > 0;
+  const form: TranscribeForm = {
+    input, entryId: draft.entryId, path: draft.path, url, target, projectId: projectId && projects.some((p) => p.id === projectId) ? projectId : null,
+    destination: hasTranscript ? destination : null, newName,
+  };
   const statuses = { transcribe: status.byId[TOOL], link: status.byId["link-import"] };
   const block = status.ready ? (toolBlock(input === "link" ? statuses.link : statuses.transcribe, status.pipelines, input, true) ?? null) : null;
   const asr = transcribeParams(pick, draft.speakers);
-  const request = transcribeRequest(form, input === "link" && outDir ? { ...asr, outDir } : asr, statuses);
-  const line = transcribeLine({ loaded: status.ready, form, pick, block, videoName });
+  // While the video's transcripts are read it is not known whether a start would replace one.
+  const request = reading ? undefined : transcribeRequest(form, input === "link" && outDir ? { ...asr, outDir } : asr, statuses);
+  const line = transcribeLine({ loaded: status.ready, form, pick, block, videoName, reading });
   const name = toolById(TOOL)?.name ?? TRANSCRIBE_COPY.title;
 
   // A Space entry's transcribe action opens the page on that video, refilled from its failed run when it names one.
@@ -110,7 +124,23 @@ export function TranscribeTool() {
             {input === "video" ? (
               <>
                 <SpacePicker tool={TOOL} data={{ rows: status.ready || rows.length > 0 ? rows : null }} value={draft.entryId} onChange={(entryId) => patch({ entryId, retry: null })} label={PICKER_COPY.label} />
-                <p className="vx-page-note">{P.intoVideo}</p>
+                {hasTranscript ? (
+                  <div className="vx-page-field">
+                    <p className="vx-page-note">{P.hasTranscript}</p>
+                    <Segments label={P.hasTranscript} value={destination} options={[{ key: "new-video" as TranscribeDestination, name: P.destNewVideo }, { key: "replace" as TranscribeDestination, name: P.destReplace }]} onChange={setDestination} />
+                    <p className="vx-page-note">{destination === "new-video" ? P.destNewVideoNote : P.destReplaceNote}</p>
+                    {destination === "new-video" ? (
+                      <TextField className="vx-page-field" value={newName} onChange={setNewName} maxLength={200}>
+                        <Label className="vx-page-field-label">{P.newVideoName}</Label>
+                        <Input className="vx-page-input" placeholder={videoName ?? ""} />
+                      </TextField>
+                    ) : (
+                      <ReplaceImpactCard impact={replaceImpact(docs.documents ?? [])} />
+                    )}
+                  </div>
+                ) : (
+                  <p className="vx-page-note" data-bad={docs.error ? "" : undefined}>{docs.error ?? (reading ? P.readingVideo : P.intoVideo)}</p>
+                )}
               </>
             ) : input === "file" ? (
               <FileDrop path={draft.path} onPath={(path) => patch({ path })} />

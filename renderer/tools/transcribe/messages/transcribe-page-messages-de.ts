@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_DE: TranscribePageTexts = {
   editedBody: "Erneutes Transkribieren ersetzt diese Änderungen; Übersetzungen bleiben erhalten",
   replace: "Trotzdem ersetzen",
   linkNote: "Das Video wird zuerst geladen und dann transkribiert",
+  hasTranscript: "Dieses Video hat schon ein Transkript",
+  destNewVideo: "Neues Video erstellen",
+  destNewVideoNote: "Das Video bleibt, wie es ist; eine Kopie bekommt das neue Transkript",
+  destReplace: "Transkript ersetzen",
+  destReplaceNote: "Das Transkript wird neu geschrieben; Übersetzungen bleiben erhalten",
+  newVideoName: "Name des neuen Videos",
+  impactUndo: "Du kannst das Ersetzen im Editor rückgängig machen",
+  readingVideo: "Video wird gelesen…",
 };

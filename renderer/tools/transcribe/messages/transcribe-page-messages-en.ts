@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_EN = {
   editedBody: "Transcribing again replaces those edits; translations are carried over",
   replace: "Replace anyway",
   linkNote: "The video is downloaded first, then transcribed",
+  hasTranscript: "This video already has a transcript",
+  destNewVideo: "Make a new video",
+  destNewVideoNote: "The video stays as it is; a copy gets the new transcript",
+  destReplace: "Replace the transcript",
+  destReplaceNote: "The transcript is written again; translations are carried over",
+  newVideoName: "Name of the new video",
+  impactUndo: "You can undo the replacement in the editor",
+  readingVideo: "Reading the video…",
 };

@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_ES: TranscribePageTexts = {
   editedBody: "Transcribir de nuevo reemplaza esos cambios; las traducciones se conservan",
   replace: "Reemplazar igualmente",
   linkNote: "Primero se descarga el vídeo y luego se transcribe",
+  hasTranscript: "Este vídeo ya tiene transcripción",
+  destNewVideo: "Crear un vídeo nuevo",
+  destNewVideoNote: "El vídeo queda igual; una copia recibe la nueva transcripción",
+  destReplace: "Reemplazar la transcripción",
+  destReplaceNote: "La transcripción se vuelve a escribir; las traducciones se conservan",
+  newVideoName: "Nombre del vídeo nuevo",
+  impactUndo: "Puedes deshacer el reemplazo en el editor",
+  readingVideo: "Leyendo el vídeo…",
 };

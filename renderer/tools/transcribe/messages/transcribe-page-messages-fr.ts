@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_FR: TranscribePageTexts = {
   editedBody: "Transcrire à nouveau remplace ces modifications ; les traductions sont conservées",
   replace: "Remplacer quand même",
   linkNote: "La vidéo est d’abord téléchargée, puis transcrite",
+  hasTranscript: "Cette vidéo a déjà une transcription",
+  destNewVideo: "Créer une nouvelle vidéo",
+  destNewVideoNote: "La vidéo reste telle quelle ; une copie reçoit la nouvelle transcription",
+  destReplace: "Remplacer la transcription",
+  destReplaceNote: "La transcription est réécrite ; les traductions sont conservées",
+  newVideoName: "Nom de la nouvelle vidéo",
+  impactUndo: "Vous pouvez annuler le remplacement dans l’éditeur",
+  readingVideo: "Lecture de la vidéo…",
 };

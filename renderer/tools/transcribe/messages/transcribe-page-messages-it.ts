@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_IT: TranscribePageTexts = {
   editedBody: "Trascrivere di nuovo sostituisce quelle modifiche; le traduzioni restano",
   replace: "Sostituisci comunque",
   linkNote: "Il video viene prima scaricato e poi trascritto",
+  hasTranscript: "Questo video ha già una trascrizione",
+  destNewVideo: "Crea un nuovo video",
+  destNewVideoNote: "Il video resta com’è; una copia riceve la nuova trascrizione",
+  destReplace: "Sostituisci la trascrizione",
+  destReplaceNote: "La trascrizione viene riscritta; le traduzioni restano",
+  newVideoName: "Nome del nuovo video",
+  impactUndo: "Puoi annullare la sostituzione nell’editor",
+  readingVideo: "Lettura del video…",
 };

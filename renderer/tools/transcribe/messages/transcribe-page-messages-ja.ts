@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_JA: TranscribePageTexts = {
   editedBody: "文字起こしし直すと編集内容は置き換わります。翻訳は引き継がれます",
   replace: "置き換える",
   linkNote: "動画をダウンロードしてから文字起こしします",
+  hasTranscript: "この動画には文字起こしがあります",
+  destNewVideo: "新しい動画を作成",
+  destNewVideoNote: "元の動画はそのまま。コピーに新しい文字起こしが入ります",
+  destReplace: "文字起こしを置き換える",
+  destReplaceNote: "文字起こしを書き直します。翻訳は引き継がれます",
+  newVideoName: "新しい動画の名前",
+  impactUndo: "置き換えはエディタで元に戻せます",
+  readingVideo: "動画を読み込み中…",
 };

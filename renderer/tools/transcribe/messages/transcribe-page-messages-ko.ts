@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_KO: TranscribePageTexts = {
   editedBody: "다시 받아쓰면 편집 내용이 바뀝니다. 번역은 유지됩니다",
   replace: "그래도 바꾸기",
   linkNote: "동영상을 먼저 다운로드한 뒤 받아씁니다",
+  hasTranscript: "이 동영상에는 이미 대본이 있습니다",
+  destNewVideo: "새 동영상 만들기",
+  destNewVideoNote: "원본은 그대로 두고 사본에 새 대본을 넣습니다",
+  destReplace: "대본 바꾸기",
+  destReplaceNote: "대본을 다시 씁니다. 번역은 유지됩니다",
+  newVideoName: "새 동영상 이름",
+  impactUndo: "편집기에서 바꾸기를 실행 취소할 수 있습니다",
+  readingVideo: "동영상을 읽는 중…",
 };

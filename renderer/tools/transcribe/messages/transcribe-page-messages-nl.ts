@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_NL: TranscribePageTexts = {
   editedBody: "Opnieuw transcriberen vervangt die wijzigingen; vertalingen blijven behouden",
   replace: "Toch vervangen",
   linkNote: "De video wordt eerst gedownload en daarna getranscribeerd",
+  hasTranscript: "Deze video heeft al een transcript",
+  destNewVideo: "Nieuwe video maken",
+  destNewVideoNote: "De video blijft zoals hij is; een kopie krijgt het nieuwe transcript",
+  destReplace: "Transcript vervangen",
+  destReplaceNote: "Het transcript wordt opnieuw geschreven; vertalingen blijven behouden",
+  newVideoName: "Naam van de nieuwe video",
+  impactUndo: "Je kunt het vervangen ongedaan maken in de editor",
+  readingVideo: "Video wordt gelezen…",
 };

@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_PL: TranscribePageTexts = {
   editedBody: "Ponowna transkrypcja zastąpi te zmiany; tłumaczenia zostaną zachowane",
   replace: "Zastąp mimo to",
   linkNote: "Film zostanie najpierw pobrany, a potem przetranskrybowany",
+  hasTranscript: "Ten film ma już transkrypcję",
+  destNewVideo: "Utwórz nowy film",
+  destNewVideoNote: "Film zostaje bez zmian; kopia dostaje nową transkrypcję",
+  destReplace: "Zastąp transkrypcję",
+  destReplaceNote: "Transkrypcja zostanie zapisana od nowa; tłumaczenia zostaną zachowane",
+  newVideoName: "Nazwa nowego filmu",
+  impactUndo: "Zastąpienie można cofnąć w edytorze",
+  readingVideo: "Odczytywanie filmu…",
 };

@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_PT_BR: TranscribePageTexts = {
   editedBody: "Transcrever de novo substitui essas edições; as traduções são mantidas",
   replace: "Substituir mesmo assim",
   linkNote: "O vídeo é baixado primeiro e depois transcrito",
+  hasTranscript: "Este vídeo já tem transcrição",
+  destNewVideo: "Criar um novo vídeo",
+  destNewVideoNote: "O vídeo fica como está; uma cópia recebe a nova transcrição",
+  destReplace: "Substituir a transcrição",
+  destReplaceNote: "A transcrição é reescrita; as traduções são mantidas",
+  newVideoName: "Nome do novo vídeo",
+  impactUndo: "Você pode desfazer a substituição no editor",
+  readingVideo: "Lendo o vídeo…",
 };

@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_TR: TranscribePageTexts = {
   editedBody: "Yeniden döküm almak bu düzenlemelerin yerini alır; çeviriler korunur",
   replace: "Yine de değiştir",
   linkNote: "Video önce indirilir, sonra dökümü alınır",
+  hasTranscript: "Bu videonun zaten bir dökümü var",
+  destNewVideo: "Yeni video oluştur",
+  destNewVideoNote: "Video olduğu gibi kalır; bir kopyası yeni dökümü alır",
+  destReplace: "Dökümü değiştir",
+  destReplaceNote: "Döküm yeniden yazılır; çeviriler korunur",
+  newVideoName: "Yeni videonun adı",
+  impactUndo: "Değiştirmeyi düzenleyicide geri alabilirsiniz",
+  readingVideo: "Video okunuyor…",
 };

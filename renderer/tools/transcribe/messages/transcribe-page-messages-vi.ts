@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_VI: TranscribePageTexts = {
   editedBody: "Chép lời lại sẽ thay thế các chỉnh sửa đó; bản dịch được giữ lại",
   replace: "Vẫn thay thế",
   linkNote: "Video được tải xuống trước rồi mới chép lời",
+  hasTranscript: "Video này đã có bản chép lời",
+  destNewVideo: "Tạo video mới",
+  destNewVideoNote: "Video giữ nguyên; một bản sao nhận bản chép lời mới",
+  destReplace: "Thay bản chép lời",
+  destReplaceNote: "Bản chép lời được viết lại; bản dịch được giữ lại",
+  newVideoName: "Tên video mới",
+  impactUndo: "Bạn có thể hoàn tác việc thay thế trong trình chỉnh sửa",
+  readingVideo: "Đang đọc video…",
 };

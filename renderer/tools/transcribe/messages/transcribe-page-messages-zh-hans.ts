@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_ZH_HANS: TranscribePageTexts = {
   editedBody: "重新转写会替换这些修改；翻译会保留",
   replace: "仍然替换",
   linkNote: "先下载视频，再进行转写",
+  hasTranscript: "此视频已有转写稿",
+  destNewVideo: "新建视频",
+  destNewVideoNote: "原视频保持不变；副本获得新的转写稿",
+  destReplace: "替换转写稿",
+  destReplaceNote: "重新写入转写稿；翻译会保留",
+  newVideoName: "新视频名称",
+  impactUndo: "可以在编辑器中撤销替换",
+  readingVideo: "正在读取视频…",
 };

@@ -19,4 +19,12 @@ export const TRANSCRIBE_PAGE_ZH_HANT: TranscribePageTexts = {
   editedBody: "重新轉寫會取代這些修改；翻譯會保留",
   replace: "仍要取代",
   linkNote: "先下載影片，再進行轉寫",
+  hasTranscript: "此影片已有逐字稿",
+  destNewVideo: "建立新影片",
+  destNewVideoNote: "原影片保持不變；副本取得新的逐字稿",
+  destReplace: "取代逐字稿",
+  destReplaceNote: "重新寫入逐字稿；翻譯會保留",
+  newVideoName: "新影片名稱",
+  impactUndo: "可以在編輯器中復原取代",
+  readingVideo: "正在讀取影片…",
 };
