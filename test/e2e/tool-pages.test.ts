@@ -41,6 +41,11 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "sine=frequency=220:duration=2", clip]);
     subtitles = path.join(home, "Footage", "Interview.srt");
     await fsp.writeFile(subtitles, "1\n00:00:00,000 --> 00:00:01,500\nHello and welcome.\n");
+    // A project whose folder holds a clip, for the Space picker.
+    await fsp.mkdir(path.join(home, "Launch", "clips"), { recursive: true });
+    execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc2=size=320x180:rate=25:duration=2", "-f", "lavfi", "-i", "sine=duration=2", "-shortest", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", "-c:a", "aac", path.join(home, "Launch", "clips", "Harbour walk.mp4")]);
+    await fsp.mkdir(path.join(home, "store"), { recursive: true });
+    await fsp.writeFile(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_launch", name: "Launch", path: path.join(home, "Launch") }] }));
     // A download tool that answers its version, so the link tool admits a download; this machine reaches no site.
     const bin = path.join(home, "bin");
     await fsp.mkdir(bin, { recursive: true });
@@ -72,6 +77,21 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await page.getByRole("button", { name: "Transcribe", exact: true }).click();
     await page.getByText("Lumora AI is not set up yet. Enable it in Settings and enter the key.").waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "tool-transcribe.png") });
+    await context.close();
+  }, 120_000);
+
+  it("picks a Space video to transcribe and starts it into that video", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openTool(page, "Transcribe", "Transcribe");
+    await page.getByRole("radio", { name: "Video in Space" }).click();
+    const picker = page.getByRole("group", { name: "Video" });
+    await picker.getByRole("option", { name: "Harbour walk" }).click({ timeout: 20_000 });
+    await page.locator(".vx-tool-bar-status", { hasText: /No model is available|Ready/ }).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "tool-transcribe-video.png") });
+    await page.getByRole("button", { name: "Transcribe", exact: true }).click();
+    await page.getByText(/No model is available for .* yet/).last().waitFor({ timeout: 20_000 });
     await context.close();
   }, 120_000);
 

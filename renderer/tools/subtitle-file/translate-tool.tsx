@@ -65,8 +65,8 @@ export function TranslateTool() {
   const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
   const rows = useMemo(() => pickerRows(entries, ["video"]).filter((row) => row.reason !== "missing"), [entries]);
   const [documentId, setDocumentId] = useState<string | null>(null);
-  const docs = useVideoDocuments(input === "video" ? entryId : null);
   const picked = input === "video" ? (rows.find((r) => r.entryId === entryId) ?? null) : null;
+  const docs = useVideoDocuments(picked?.videoId ? entryId : null);
   const row = useMemo(() => (picked ? { ...picked, documents: docs.documents ?? [] } : null), [picked, docs.documents]);
   const first = row?.documents.find((d) => d.documentId === documentId) ?? row?.documents[0];
   const doc = useMemo(() => (first ? { documentId: first.documentId, name: first.name, language: first.language } : null), [first]);
@@ -96,7 +96,7 @@ export function TranslateTool() {
             ) : (
               <>
                 <SpacePicker tool={TOOL} data={{ rows: status.ready || rows.length > 0 ? rows : null }} value={entryId} onChange={setEntryId} label={PICKER_COPY.label} />
-                {row && (docs.documents !== null || docs.error === null) ? <DocumentLine row={row} doc={doc} onChange={setDocumentId} /> : null}
+                {row?.videoId && docs.error === null && (docs.documents === null || docs.documents.length > 0) ? <DocumentLine row={row} doc={doc} onChange={setDocumentId} /> : null}
                 {docs.error ? <p className="vx-page-note" data-bad="">{docs.error}</p> : null}
               </>
             )}

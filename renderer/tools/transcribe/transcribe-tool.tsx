@@ -1,6 +1,6 @@
 // The "transcribe" page: a Space video, a file or a link; where a file's or link's transcript goes; the speech
 // recognition choice; and the start through the tool start with its grant ask and the edited-transcript confirm.
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Button } from "react-aria-components/Button";
 import { Input, Label, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
@@ -11,7 +11,9 @@ import { useModels } from "../../session/use-models";
 import { useSpace } from "../../session/use-space";
 import { FORM_COPY, PICKER_COPY, PROJECT_COPY, SOURCE_COPY, TRANSCRIBE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import { setLastProject, useVideoTools } from "../use-video-tools";
+import { setLastProject, useVideoTools, type ToolPreset } from "../use-video-tools";
+import { usePreset } from "../workbench/tool-records";
+import { RetryAlert, type FailedRun } from "./retry-alert";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";
@@ -82,8 +84,10 @@ export function TranscribeTool() {
   const videoName = rows.find((row) => row.entryId === draft.entryId)?.name ?? null;
   const [destination, setDestination] = useState<TranscribeDestination>("new-video");
   const [newName, setNewName] = useState("");
-  const docs = useVideoDocuments(input === "video" ? draft.entryId : null);
-  const reading = input === "video" && draft.entryId !== null && docs.documents === null && docs.error === null;
+  // Only an entry that is a video has transcripts; a media file in a project folder has none yet.
+  const isVideo = rows.some((row) => row.entryId === draft.entryId && row.videoId !== null);
+  const docs = useVideoDocuments(input === "video" && isVideo ? draft.entryId : null);
+  const reading = input === "video" && isVideo && docs.documents === null && docs.error === null;
   const hasTranscript = (docs.documents?.length ?? 0) > 0;
   const form: TranscribeForm = {
     input, entryId: draft.entryId, path: draft.path, url, target, projectId: projectId && projects.some((p) => p.id === projectId) ? projectId : null,
@@ -98,14 +102,18 @@ export function TranscribeTool() {
   const name = toolById(TOOL)?.name ?? TRANSCRIBE_COPY.title;
 
   // A Space entry's transcribe action opens the page on that video, refilled from its failed run when it names one.
-  useEffect(() => {
-    const preset = useVideoTools.getState().preset;
-    if (preset?.tool !== TOOL || !preset.entryId) return;
-    useVideoTools.getState().clearPreset();
-    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
-    patch({ source: "video", entryId: preset.entryId, retry: job ? job.jobId : null });
-    if (job) patch(prefillPatch(useModels.getState().capabilities, job as never));
-  }, [patch]);
+  const applyPreset = useCallback(
+    (entryId: string | undefined, preset: ToolPreset) => {
+      if (!entryId) return;
+      const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+      patch({ source: "video", entryId, retry: job ? job.jobId : null });
+      if (job) patch(prefillPatch(useModels.getState().capabilities, job as never));
+    },
+    [patch],
+  );
+  usePreset(TOOL, applyPreset);
+  const jobs = useJobs((s) => s.jobs);
+  const failed = draft.retry ? (jobs.find((j) => j.jobId === draft.retry && j.state === "failed") as FailedRun | undefined) : undefined;
 
   const start = () => {
     if (!request || starter.busy) return;
@@ -119,6 +127,7 @@ export function TranscribeTool() {
     <ToolPage title={name}>
       <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={TRANSCRIBE_COPY.title} onStart={start} isDisabled={!request || starter.busy} />}>
         <div className="vx-page-form">
+          {failed && input === "video" && failed.pipeline?.params ? <RetryAlert job={failed} view={pick.view} /> : null}
           <Section title={SOURCE_COPY.label}>
             <Segments label={SOURCE_COPY.label} value={input} options={sources} onChange={(source) => patch({ source })} />
             {input === "video" ? (
