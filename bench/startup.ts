@@ -1,7 +1,8 @@
 // Start-up cost. The command line tool as a whole process (`version`, `help`, and `status` against a running
-// Runtime) against a bare `node -e 0`, run alternately; the page's time from navigation to "connected" in headless
-// Chromium against a plain page that opens a WebSocket to the same Runtime and a bare React page that draws only
-// its connection state; and the page's initial script size.
+// Runtime) against a bare `node -e 0`, run alternately; the page's time from navigation to "connected" (its client's
+// state, which the page marks) in headless Chromium against a plain page that opens a WebSocket to the same Runtime,
+// with the time its shell draws that state beside a bare React page that draws only its connection state; and the
+// page's initial script size.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -100,8 +101,11 @@ async function buildReactFloor(dir: string): Promise<string> {
   return pathToFileURL(file).href;
 }
 
-/** Opens a page with the desktop-like host the page expects; gives the time from navigation to "connected". */
-async function timeToConnected(browser: Browser, url: string, discovery: DiscoveryRecord, scripts?: Set<string>): Promise<{ connected: number; welcome: number }> {
+/**
+ * Opens a page with the desktop-like host the page expects; gives the time from navigation to "connected": the
+ * plain page's welcome, the frame a React page draws for it, and for the app also its client's mark.
+ */
+async function timeToConnected(browser: Browser, url: string, discovery: DiscoveryRecord, scripts?: Set<string>): Promise<{ connected: number; client: number }> {
   const context = await browser.newContext();
   try {
     const page: Page = await context.newPage();
@@ -115,15 +119,7 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
         setLocale: () => undefined,
         buildNotes: () => Promise.resolve([]),
       };
-      // The welcome's arrival, for reading beside the shell's "connected".
-      const Native = window.WebSocket;
-      window.WebSocket = class extends Native {
-        constructor(url: string | URL, protocols?: string | string[]) {
-          super(url, protocols);
-          this.addEventListener("message", () => (w.__vxWelcomeAt ??= performance.now()));
-        }
-      };
-      // The app is connected once its shell says so.
+      // A React page has drawn "connected" once its frame says so.
       new MutationObserver((_records, observer) => {
         if (w.__vxConnectedAt === undefined && document.querySelector("main.vx-app[data-vx-connection=connected]")) {
           w.__vxConnectedAt = performance.now();
@@ -134,8 +130,9 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __vxConnectedAt?: number }).__vxConnectedAt !== undefined, undefined, { timeout: 20_000 });
     const times = await page.evaluate(() => {
-      const w = window as unknown as { __vxConnectedAt: number; __vxWelcomeAt?: number };
-      return { connected: w.__vxConnectedAt, welcome: w.__vxWelcomeAt ?? w.__vxConnectedAt, origin: performance.timeOrigin };
+      const w = window as unknown as { __vxConnectedAt: number };
+      const mark = performance.getEntriesByName("velmox:connected")[0];
+      return { connected: w.__vxConnectedAt, client: mark ? mark.startTime : w.__vxConnectedAt, origin: performance.timeOrigin };
     });
     if (scripts) {
       // The scripts asked for up to "connected", by when each request started: request events reach this process
@@ -144,7 +141,7 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
       const until = times.origin + times.connected;
       for (const request of asked) if (request.timing().startTime <= until) scripts.add(request.url());
     }
-    return { connected: times.connected, welcome: times.welcome };
+    return { connected: times.connected, client: times.client };
   } finally {
     await context.close();
   }
@@ -169,7 +166,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     await timeToConnected(browser, app, discovery, scripts);
     for (let i = 0; i < WARMUP; i += 1) for (const url of [plain, react]) await timeToConnected(browser, url, discovery);
     const appMs: number[] = [];
-    const welcomeMs: number[] = [];
+    const shellMs: number[] = [];
     const plainMs: number[] = [];
     const reactMs: number[] = [];
     for (let i = 0; i < PAGE_RUNS; i += 1) {
@@ -180,8 +177,8 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
         if (url === plain) plainMs.push(times.connected);
         else if (url === react) reactMs.push(times.connected);
         else {
-          appMs.push(times.connected);
-          welcomeMs.push(times.welcome);
+          appMs.push(times.client);
+          shellMs.push(times.connected);
         }
       }
     }
@@ -193,15 +190,15 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
       gzip += gzipSync(bytes, { level: 9 }).length;
     }
     notes.push(`page initial script (English, up to "connected"): ${scripts.size} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
-    const appFigure = figure("page: navigation to connected", appMs);
-    const welcomeFigure = figure("page: navigation to its welcome frame", welcomeMs);
+    const appFigure = figure("page: navigation to its client connected", appMs);
+    const shellFigure = figure("page: navigation to its shell's connected frame", shellMs);
     const plainFigure = figure("plain page: navigation to WebSocket welcome", plainMs);
     const reactFigure = figure("bare React page: navigation to connected", reactMs);
     return {
-      figures: [appFigure, welcomeFigure, plainFigure, reactFigure],
+      figures: [appFigure, shellFigure, plainFigure, reactFigure],
       ratios: [
         ratio("page connected / plain page", appFigure, plainFigure),
-        ratio("page welcome (no target) / plain page", welcomeFigure, plainFigure),
+        ratio("page's shell frame connected (no target) / plain page", shellFigure, plainFigure),
         ratio("bare React page (no target) / plain page", reactFigure, plainFigure),
       ],
     };

@@ -14,7 +14,8 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   const bridge = (window as unknown as { velmox?: PageHost }).velmox;
   const host: PageHost = bridge && typeof bridge.getConnection === "function" ? bridge : createWebHost();
   const client = pageClient(host);
-  void client.connect().catch(() => undefined);
+  // The mark lets start-up be measured from outside: when the page's client first reached "connected".
+  void client.connect().then(() => performance.mark("velmox:connected"), () => undefined);
   const { startPage } = await import("./page-start");
   await startPage(host, client);
 }

@@ -1,7 +1,7 @@
 // What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts, the channels and their work items.
 import path from "node:path";
 import { registerArtifactsTopic } from "./artifacts/artifacts-topic";
-import { registerAttachments } from "./attachments/register-attachments";
+import { registerAttachments, type CarriedAttachment } from "./attachments/register-attachments";
 import { openChannelsStore } from "./channels/channels-store";
 import { registerChannels } from "./channels/register-channels";
 import { registerWorkItems } from "./work-items/register-work-items";
@@ -25,15 +25,16 @@ import { openCreateLedger } from "./store/create-ledger";
 import type { ForkVideoHistory } from "./conversations/fork-conversation";
 import { registerWebService, type WebServiceHandle } from "./web/web-service";
 
-// The attachments the stored user messages carry, with the media type each was sent with.
-function carriedAttachments(items: readonly Record<string, unknown>[]): Map<string, string> {
-  const carried = new Map<string, string>();
+// The attachments the stored user messages carry, with the name and media type each was sent with.
+function carriedAttachments(items: readonly Record<string, unknown>[]): Map<string, CarriedAttachment> {
+  const carried = new Map<string, CarriedAttachment>();
   for (const item of items) {
     if (item.kind !== "user-message" || !Array.isArray(item.attachments)) continue;
     for (const a of item.attachments as Record<string, unknown>[]) {
       if (!a || typeof a.id !== "string") continue;
+      const fileName = typeof a.fileName === "string" && a.fileName ? a.fileName : "image";
       const named = typeof a.fileName === "string" ? mimeTypeOf(a.fileName) : "application/octet-stream";
-      carried.set(a.id, typeof a.mimeType === "string" && a.mimeType ? a.mimeType : named);
+      carried.set(a.id, { fileName, mimeType: typeof a.mimeType === "string" && a.mimeType ? a.mimeType : named });
     }
   }
   return carried;
@@ -54,10 +55,10 @@ export async function registerPageServices(
   runtime: LocalRuntime,
   options: { home: string; env?: NodeJS.ProcessEnv; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets; history?: ForkVideoHistory | null },
 ): Promise<PageServices> {
-  const attachments = registerAttachments(runtime, { home: options.home });
+  const attachments = registerAttachments(runtime, { home: options.home, log: options.log });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.use, tasks, log: options.log, history: options.history ?? null });
-  attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
+  await attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
   const schedules = await registerSchedules(runtime, { home: options.home, conversationExists: conversations.exists });

@@ -37,6 +37,7 @@ import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
 import { registerSkillMethods } from "./skills/register-skill-methods";
+import { registerBrandMethods } from "./skills/brand-methods";
 import { registerAgentSkillMethods } from "./skills/agent-skill-methods";
 import { registerSkillImport } from "./skills/skill-import";
 import { registerTemplates } from "./templates/register-templates";
@@ -237,6 +238,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
+    undo.push(registerBrandMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
     undo.push(
       await registerSkillImport(live, {
         home: home.root,

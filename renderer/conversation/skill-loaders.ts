@@ -44,7 +44,8 @@ function useLoader<T>(store: (<U>(select: (s: ListState<T>) => U) => U), loader:
   const items = store((s) => s.items);
   const loading = store((s) => s.loading);
   const error = store((s) => s.error);
-  return { items, loading, error, retry };
+  const loaded = store((s) => s.loaded);
+  return { items, loading, loaded, error, retry };
 }
 
 /** The skills store's state with `retry`; loads on every connection. */

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 // The footer line of a turn: live and done clocks, the loader and shimmer, the copy and fork buttons, the end's
 // time of day; and the loader sequences.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mountSettled, unmountAll } from "../../test/support/mount";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mountSettled, unmountAll, untilRendered } from "../../test/support/mount";
+import { buttonNamed, press } from "../../test/support/press";
+import { toastQueue } from "../session/toast-queue";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { clockLabel } from "../session/formatters";
 import { FORK_COPY } from "./messages/fork-messages";
@@ -40,6 +42,28 @@ describe("a live turn", () => {
   it("shows the working word without a time before its task arrives", async () => {
     await mountSettled(<TaskFooter turn={turn({})} live conversationId="c1" />);
     expect(footer().textContent).toBe(TURN_COPY.working);
+  });
+});
+
+describe("the stop button", () => {
+  it.each([
+    ["a running turn", "running", true, true],
+    ["a stopping turn", "stopping", true, false],
+    ["a finished turn", "completed", false, false],
+  ])("shows on %s only while it runs", async (_name, status, live, shown) => {
+    await mountSettled(<TaskFooter turn={turn({ task: task({ status }) })} live={live} conversationId="c1" />);
+    expect(!!buttonNamed(TURN_COPY.stop)).toBe(shown);
+  });
+
+  it("toasts a refused stop for 5000 ms and can be pressed again", async () => {
+    setRuntimeSession({ stop: () => Promise.reject(new Error("The Runtime is gone")) } as unknown as RuntimeSession);
+    const toasts = vi.spyOn(toastQueue, "negative").mockImplementation(() => () => undefined);
+    await mountSettled(<TaskFooter turn={turn({ task: task({ status: "running" }) })} live conversationId="c1" />);
+    await press(buttonNamed(TURN_COPY.stop));
+    await untilRendered(() => toasts.mock.calls.length === 1);
+    expect(toasts.mock.calls[0]).toEqual([TURN_COPY.stopFailed("The Runtime is gone"), { timeout: 5000 }]);
+    await untilRendered(() => buttonNamed(TURN_COPY.stop)?.getAttribute("data-disabled") !== "true" && !buttonNamed(TURN_COPY.stop)?.hasAttribute("disabled"));
+    toasts.mockRestore();
   });
 });
 

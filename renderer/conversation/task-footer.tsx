@@ -1,12 +1,18 @@
-// The footer line under every agent turn: a live clock with the loader while the turn runs; afterwards how long it
-// worked (or that it stopped or failed), the end's time of day on hover, the fork and copy buttons, and under a
-// failed turn or a ready plan the recovery or implement row.
-import { type ReactNode } from "react";
+// The footer line under every agent turn: a live clock with the loader and the stop button while the turn runs;
+// afterwards how long it worked (or that it stopped or failed), the end's time of day on hover, the fork and copy
+// buttons, and under a failed turn or a ready plan the recovery or implement row.
+import { Square } from "lucide-react";
+import { useState, type ReactNode } from "react";
+import { Button } from "react-aria-components";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { clockLabel } from "../session/formatters";
+import { useRuntime } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
 import { useNow } from "../session/use-now";
 import { CopyButton } from "./copy-button";
+import { errorText } from "./error-text";
 import { ForkButton } from "./fork-button";
+import { TURN_COPY } from "./messages/conversation-messages";
 import { VIEW_COPY } from "./messages/thread-messages";
 import { PixelLoader, loaderSequence } from "./pixel-loader";
 import { PlanImplementRow } from "./plan-card";
@@ -65,6 +71,30 @@ export function DoneClock({ turn }: { turn: Turn }): ReactNode {
   );
 }
 
+const STOP_FAILED_MS = 5000;
+
+/** Stops the running turn's agent task; stays pressed until the task's item says it is stopping or has ended. */
+export function StopButton({ taskId }: { taskId: string }): ReactNode {
+  const session = useRuntime();
+  const [stopping, setStopping] = useState(false);
+  const stop = async () => {
+    if (stopping) return;
+    setStopping(true);
+    try {
+      await session.stop(taskId);
+    } catch (error) {
+      toastQueue.negative(TURN_COPY.stopFailed(errorText(error)), { timeout: STOP_FAILED_MS });
+      setStopping(false);
+    }
+  };
+  return (
+    <Button className="vx-button vx-button-quiet vx-turn-stop" isDisabled={stopping} isPending={stopping} onPress={() => void stop()}>
+      <Square size={10} aria-hidden fill="currentColor" />
+      {TURN_COPY.stop}
+    </Button>
+  );
+}
+
 /** The footer of one turn; `recover` adds the recovery row, `implementPlan` the plan's implement row. */
 export function TaskFooter({ turn, live, conversationId, recover = false, implementPlan = false }: { turn: Turn; live: boolean; conversationId: string; recover?: boolean; implementPlan?: boolean }): ReactNode {
   const task = turn.task;
@@ -72,6 +102,7 @@ export function TaskFooter({ turn, live, conversationId, recover = false, implem
     <div className={statusOf(task) === "failed" ? "vx-turn vx-turn--failed" : "vx-turn"} data-status={statusOf(task) ?? "running"} data-live={live || undefined}>
       {live ? <LiveClock turn={turn} /> : <DoneClock turn={turn} />}
       <span className="vx-turn-gap" />
+      {live && task && statusOf(task) === "running" ? <StopButton key={task.id} taskId={task.id} /> : null}
       {task && forkable(turn, live) ? <ForkButton conversationId={conversationId} taskId={task.id} /> : null}
       {!live && turn.text ? <CopyButton text={turn.text} label={VIEW_COPY.copyReply} showLabel /> : null}
     </div>

@@ -3,13 +3,14 @@
 import type { ReactNode } from "react";
 import { useBotThreadExtras } from "./bot-thread-context";
 import type { ForkNote } from "../../shared/protocol/conversation-decisions";
+import { ApprovalCard } from "./approval-card";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { OUTPUT_COPY } from "./messages/thread-cards-messages";
 import { OutputCard } from "./output-card";
 import { PlanCard } from "./plan-card";
 import { QuestionCard } from "./question-card";
 import { StepsGroup } from "./steps-group";
-import { approvalSummary, type ApprovalRequest } from "./thread-labels";
+import type { ApprovalRequest } from "./thread-labels";
 import { ForkMarker, ImportedMarker, type ImportNote } from "./thread-markers";
 import type { ThreadBlock, ThreadItem } from "./thread-model";
 import type { ConversationOutput } from "./thread-outputs";
@@ -56,13 +57,7 @@ export function Block({ block, conversationId, cwd, live, outputs, bot }: { bloc
       const request = block.item.request as ApprovalRequest | undefined;
       if (request?.kind === "plan") return <PlanCard item={block.item} conversationId={conversationId} />;
       if (request?.kind === "question") return <QuestionCard item={block.item} conversationId={conversationId} />;
-      const summary = request ? approvalSummary(request, String((block.item as { risk?: unknown }).risk ?? "")) : null;
-      return summary ? (
-        <div className="vx-conversation-approval">
-          <strong>{summary.title}</strong>
-          <span className="vx-conversation-subject">{summary.subject}</span>
-        </div>
-      ) : null;
+      return <ApprovalCard item={block.item} conversationId={conversationId} />;
     }
     case "notice":
       if (block.item.fork) return <ForkMarker note={block.item.fork as ForkNote} />;

@@ -86,7 +86,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "capacity" ? <SettingsScreen section="capacity" /> : null}
       {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}
       {tab === "settings" && (section === "downloader" || section === "cookies") ? <SettingsScreen section="downloader" /> : null}
-      {tab === "skills" ? <SkillsPage /> : null}
+      {tab === "skills" ? <SkillsPage replace={SETTINGS_NAV.replace} /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}

@@ -23,4 +23,7 @@ export const SKILLS_DE: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("Das Archiv enthält „{entry}“, das außerhalb seines Ordners landen würde; es wurde nichts geschrieben"),
   agentSkillTaken: f("Unter „{path}“ liegt etwas, das Velmox nicht angelegt hat; es bleibt unverändert"),
   agentSkillUnavailable: "Diese Velmox-Version hat keinen Agent-Skill zum Installieren",
+  brandProjectNotFound: f("Es gibt kein Projekt „{projectId}“ für eine Marke"),
+  brandFileNotFound: f("Die Marke hat keine Datei „{path}“"),
+  brandPathOutside: f("Eine Marke enthält nur BRAND.md und die Dateien ihres Markenordners; „{path}“ wurde nicht geschrieben"),
 };

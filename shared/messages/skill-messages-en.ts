@@ -22,4 +22,7 @@ export const SKILLS_EN = {
   archiveUnsafe: f("The archive holds “{entry}”, which would land outside its folder, so nothing was written"),
   agentSkillTaken: f("Something Velmox didn't place is at “{path}”, so it was left as it is"),
   agentSkillUnavailable: "This Velmox has no agent skill to install",
+  brandProjectNotFound: f("There's no project “{projectId}” to hold a brand"),
+  brandFileNotFound: f("The brand has no file “{path}”"),
+  brandPathOutside: f("A brand holds only BRAND.md and the files of its brand folder, so “{path}” wasn't written"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_ES: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("El archivo contiene «{entry}», que quedaría fuera de su carpeta, así que no se escribió nada"),
   agentSkillTaken: f("En «{path}» hay algo que Velmox no colocó, así que se dejó como está"),
   agentSkillUnavailable: "Este Velmox no tiene una skill de agente que instalar",
+  brandProjectNotFound: f("No hay ningún proyecto «{projectId}» para una marca"),
+  brandFileNotFound: f("La marca no tiene el archivo «{path}»"),
+  brandPathOutside: f("Una marca solo contiene BRAND.md y los archivos de su carpeta de marca, así que «{path}» no se escribió"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_FR: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("L’archive contient « {entry} », qui sortirait de son dossier : rien n’a été écrit"),
   agentSkillTaken: f("Un élément que Velmox n’a pas placé se trouve à « {path} » : il a été laissé tel quel"),
   agentSkillUnavailable: "Ce Velmox n’a pas de compétence d’agent à installer",
+  brandProjectNotFound: f("Aucun projet « {projectId} » ne peut porter de marque"),
+  brandFileNotFound: f("La marque n’a pas de fichier « {path} »"),
+  brandPathOutside: f("Une marque ne contient que BRAND.md et les fichiers de son dossier de marque : « {path} » n’a pas été écrit"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_IT: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("L’archivio contiene «{entry}», che finirebbe fuori dalla sua cartella, quindi non è stato scritto nulla"),
   agentSkillTaken: f("In «{path}» c’è qualcosa che Velmox non ha messo, quindi è rimasto com’era"),
   agentSkillUnavailable: "Questo Velmox non ha una skill per agenti da installare",
+  brandProjectNotFound: f("Non esiste alcun progetto «{projectId}» per un brand"),
+  brandFileNotFound: f("Il brand non ha il file «{path}»"),
+  brandPathOutside: f("Un brand contiene solo BRAND.md e i file della sua cartella del brand, quindi «{path}» non è stato scritto"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_JA: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("アーカイブにフォルダーの外に出る「{entry}」が含まれるため、何も書き込みませんでした"),
   agentSkillTaken: f("「{path}」に Velmox が置いたのではないものがあるため、そのままにしました"),
   agentSkillUnavailable: "この Velmox にはインストールするエージェントスキルがありません",
+  brandProjectNotFound: f("ブランドを置くプロジェクト「{projectId}」がありません"),
+  brandFileNotFound: f("ブランドにファイル「{path}」がありません"),
+  brandPathOutside: f("ブランドに含められるのは BRAND.md とブランドフォルダーのファイルだけなので、「{path}」は書き込まれませんでした"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_KO: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("압축 파일에 폴더 밖으로 나가는 “{entry}”이(가) 있어 아무것도 쓰지 않았습니다"),
   agentSkillTaken: f("“{path}”에 Velmox가 두지 않은 것이 있어 그대로 두었습니다"),
   agentSkillUnavailable: "이 Velmox에는 설치할 에이전트 스킬이 없습니다",
+  brandProjectNotFound: f("브랜드를 둘 프로젝트 “{projectId}”가 없습니다"),
+  brandFileNotFound: f("브랜드에 “{path}” 파일이 없습니다"),
+  brandPathOutside: f("브랜드에는 BRAND.md와 브랜드 폴더의 파일만 들어가므로 “{path}”은(는) 쓰지 않았습니다"),
 };

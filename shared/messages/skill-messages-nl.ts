@@ -23,4 +23,7 @@ export const SKILLS_NL: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("Het archief bevat ‘{entry}’, dat buiten zijn map zou belanden; er is niets geschreven"),
   agentSkillTaken: f("Op ‘{path}’ staat iets dat Velmox niet heeft geplaatst; het is zo gelaten"),
   agentSkillUnavailable: "Deze Velmox heeft geen agentskill om te installeren",
+  brandProjectNotFound: f("Er is geen project “{projectId}” voor een merk"),
+  brandFileNotFound: f("Het merk heeft geen bestand “{path}”"),
+  brandPathOutside: f("Een merk bevat alleen BRAND.md en de bestanden van de merkmap, dus “{path}” is niet geschreven"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_PL: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("Archiwum zawiera „{entry}”, który trafiłby poza swój folder, więc nic nie zapisano"),
   agentSkillTaken: f("W „{path}” jest coś, czego Velmox nie umieścił, więc zostało bez zmian"),
   agentSkillUnavailable: "Ten Velmox nie ma umiejętności agenta do zainstalowania",
+  brandProjectNotFound: f("Nie ma projektu „{projectId}”, który mógłby mieć markę"),
+  brandFileNotFound: f("Marka nie ma pliku „{path}”"),
+  brandPathOutside: f("Marka zawiera tylko BRAND.md i pliki swojego folderu marki, więc „{path}” nie został zapisany"),
 };

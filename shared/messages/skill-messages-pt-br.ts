@@ -23,4 +23,7 @@ export const SKILLS_PT_BR: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("O arquivo contém “{entry}”, que ficaria fora da sua pasta, então nada foi gravado"),
   agentSkillTaken: f("Há algo em “{path}” que o Velmox não colocou, então foi deixado como está"),
   agentSkillUnavailable: "Este Velmox não tem uma skill de agente para instalar",
+  brandProjectNotFound: f("Não há projeto “{projectId}” para conter uma marca"),
+  brandFileNotFound: f("A marca não tem o arquivo “{path}”"),
+  brandPathOutside: f("Uma marca contém só o BRAND.md e os arquivos da pasta da marca, então “{path}” não foi gravado"),
 };

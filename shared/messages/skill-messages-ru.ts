@@ -23,4 +23,7 @@ export const SKILLS_RU: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("В архиве есть «{entry}», который оказался бы вне своей папки, поэтому ничего не записано"),
   agentSkillTaken: f("По пути «{path}» лежит то, что Velmox не создавал, поэтому оно оставлено как есть"),
   agentSkillUnavailable: "В этом Velmox нет навыка агента для установки",
+  brandProjectNotFound: f("Нет проекта «{projectId}», в котором мог бы быть бренд"),
+  brandFileNotFound: f("У бренда нет файла «{path}»"),
+  brandPathOutside: f("Бренд содержит только BRAND.md и файлы своей папки бренда, поэтому «{path}» не записан"),
 };

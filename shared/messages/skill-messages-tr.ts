@@ -23,4 +23,7 @@ export const SKILLS_TR: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("Arşivde klasörünün dışına çıkacak “{entry}” var, bu yüzden hiçbir şey yazılmadı"),
   agentSkillTaken: f("“{path}” konumunda Velmox’un koymadığı bir şey var, olduğu gibi bırakıldı"),
   agentSkillUnavailable: "Bu Velmox’ta kurulacak bir ajan becerisi yok",
+  brandProjectNotFound: f("Marka tutacak “{projectId}” adlı bir proje yok"),
+  brandFileNotFound: f("Markada “{path}” dosyası yok"),
+  brandPathOutside: f("Bir marka yalnızca BRAND.md ve marka klasöründeki dosyaları içerir; bu yüzden “{path}” yazılmadı"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_VI: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("Tệp nén chứa “{entry}”, sẽ nằm ngoài thư mục của nó, nên không ghi gì cả"),
   agentSkillTaken: f("Ở “{path}” có thứ Velmox không đặt vào, nên được giữ nguyên"),
   agentSkillUnavailable: "Bản Velmox này không có kỹ năng tác tử để cài",
+  brandProjectNotFound: f("Không có dự án “{projectId}” để chứa thương hiệu"),
+  brandFileNotFound: f("Thương hiệu không có tệp “{path}”"),
+  brandPathOutside: f("Thương hiệu chỉ gồm BRAND.md và các tệp trong thư mục thương hiệu, nên “{path}” không được ghi"),
 };

@@ -23,4 +23,7 @@ export const SKILLS_ZH_HANS: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("归档中的“{entry}”会落到其文件夹之外，因此未写入任何内容"),
   agentSkillTaken: f("“{path}”处有不是 Velmox 放置的内容，已保持原样"),
   agentSkillUnavailable: "此 Velmox 没有可安装的代理技能",
+  brandProjectNotFound: f("没有可放置品牌的项目“{projectId}”"),
+  brandFileNotFound: f("品牌中没有文件“{path}”"),
+  brandPathOutside: f("品牌只包含 BRAND.md 和品牌文件夹中的文件，因此未写入“{path}”"),
 };

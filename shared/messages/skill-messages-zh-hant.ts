@@ -23,4 +23,7 @@ export const SKILLS_ZH_HANT: Partial<typeof SKILLS_EN> = {
   archiveUnsafe: f("封存檔中的「{entry}」會落到其資料夾之外，因此未寫入任何內容"),
   agentSkillTaken: f("「{path}」處有不是 Velmox 放置的內容，已保持原樣"),
   agentSkillUnavailable: "此 Velmox 沒有可安裝的代理技能",
+  brandProjectNotFound: f("沒有可放置品牌的專案「{projectId}」"),
+  brandFileNotFound: f("品牌中沒有檔案「{path}」"),
+  brandPathOutside: f("品牌只包含 BRAND.md 和品牌資料夾中的檔案，因此未寫入「{path}」"),
 };

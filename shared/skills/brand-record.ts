@@ -8,4 +8,11 @@ export interface BrandRecord {
   /** The brand file's path. */
   path: string;
   summary: string;
+  /** The folder that holds BRAND.md and the brand folder. */
+  projectPath?: string;
+  /** When BRAND.md or a brand file last changed (ISO time). */
+  updatedAt?: string;
+  /** How many files the brand has, and their total size in bytes. */
+  fileCount?: number;
+  bytes?: number;
 }

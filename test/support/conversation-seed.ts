@@ -109,6 +109,25 @@ export function questionItems() {
   ];
 }
 
+/** The items of a running turn that waits on a command approval, after the agent wrote a message and read a file. */
+export function commandApprovalItems() {
+  return [
+    { id: "msg_c1", kind: "user-message", taskId: "task_command", createdAt: at(3), text: "Render a proxy of the interview so the timeline plays smoothly." },
+    { id: "am_c1", kind: "agent-message", taskId: "task_command", createdAt: at(3, 2), text: "I'll make a half-size proxy with ffmpeg.", streaming: true },
+    { id: "tc_c1", kind: "tool-call", taskId: "task_command", createdAt: at(3, 3), tool: "other", title: "Read media info", status: "completed", exitCode: null, durationMs: 300, output: "" },
+    {
+      id: "ap_command", kind: "approval", taskId: "task_command", createdAt: at(3, 4), approvalId: "ap_command", status: "pending", risk: "command",
+      request: { kind: "command", command: "ffmpeg -i interview.mp4 -vf scale=iw/2:-2 proxy.mp4" },
+    },
+    { id: "task_command", kind: "task", taskId: "task_command", createdAt: at(3), status: "running", startedAt: at(3) },
+  ];
+}
+
+/** Writes a conversation waiting on a command approval into a seed or Home folder. */
+export async function seedCommandApproval(root: string, id = "conv_command", title = "Proxy render"): Promise<void> {
+  await writeJsonAtomic(path.join(root, "store", "conversations", `${id}.json`), { conversation: { ...seedConversation(id, title, "task_command"), accessMode: "ask" }, items: commandApprovalItems() });
+}
+
 /** The items of a turn that failed because no agent is set up. */
 export function failedItems() {
   return [

@@ -34,4 +34,14 @@ describe("attachments that no message used", () => {
     expect(await fsp.readdir(path.join(home, "attachments"))).toEqual([sent]);
     attachments.dispose();
   });
+
+  it("are refused \"unavailable\" when their record cannot be kept, and nothing is registered", async () => {
+    started = await startTestRuntime();
+    const writer = { write: () => Promise.reject(Object.assign(new Error("disk full"), { code: "ENOSPC" })), remove: () => Promise.resolve() };
+    const attachments = registerAttachments(started.runtime, { home: started.home, writer });
+    const prepare = started.runtime.methods.get("attachments.prepare")!;
+    await expect(prepare({ fileName: "a.png", mimeType: "image/png", size: 4 }, ctx)).rejects.toMatchObject({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", reason: "ENOSPC" } });
+    expect(await attachments.sweep()).toBe(0);
+    attachments.dispose();
+  });
 });

@@ -8,6 +8,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import type { TopicRegistry } from "../topic-registry";
 import type { TaskRegistry } from "../tasks/task-registry";
+import { isYesNoApproval } from "./conversation-approvals";
 import type { ConversationStore, StoredConversation, ThreadItem } from "./conversation-store";
 
 type SendParams = ParsedParamsOf<"conversations.send">;
@@ -43,6 +44,14 @@ export function userMessageItem(params: SendParams, taskId: string, createdAt: s
   return item;
 }
 
+/** An item of an ended turn with nothing left open: the same item when it was already closed. */
+export function closeOpen(item: ThreadItem): ThreadItem {
+  if (item.kind === "approval" && item.status === "pending") return { ...item, status: "cancelled" };
+  if (item.kind === "tool-call" && item.status === "running") return { ...item, status: "cancelled", ...(item.streaming === true ? { streaming: false } : {}) };
+  if (item.streaming === true) return { ...item, streaming: false };
+  return item;
+}
+
 /** The turns of one Runtime's conversations. */
 export function agentTurns(deps: TurnDeps) {
   const later = deps.later ?? defaultLater;
@@ -55,19 +64,28 @@ export function agentTurns(deps: TurnDeps) {
     deps.topics.publish(topic, { type: "conversation.updated", conversation: record.conversation });
   };
 
-  /** Ends the conversation's task: its "task" item gets the outcome; the conversation is idle again, or "failed" after a failed turn. */
+  /**
+   * Ends the conversation's task: its "task" item gets the outcome, and what the turn left open is closed without
+   * losing what it wrote (pending approvals are cancelled, streaming texts end, running steps are cancelled); the
+   * conversation is idle again, or "failed" after a failed turn.
+   */
   const finish = async (conversationId: string, taskId: string, outcome: Record<string, unknown>): Promise<void> => {
-    let changed: ThreadItem | null = null;
+    const changed: ThreadItem[] = [];
+    const cancelled: string[] = [];
     const record = await deps.store.change(conversationId, (current) => {
       if (!current) return { next: current ?? null, answer: null };
       const index = current.items.findIndex((i) => i.kind === "task" && i.id === taskId);
-      const items = [...current.items];
       // A task that already ended (stopped while its failure was on the way) keeps its first outcome.
-      if (index >= 0 && !["running", "stopping"].includes(String(items[index].status))) return { next: current, answer: null };
-      if (index >= 0) {
-        changed = { ...items[index], ...outcome, endedAt: deps.now().toISOString() };
-        items[index] = changed;
-      }
+      if (index >= 0 && !["running", "stopping"].includes(String(current.items[index].status))) return { next: current, answer: null };
+      const endedAt = deps.now().toISOString();
+      const items = current.items.map((item, i) => {
+        const closed = i === index ? { ...item, ...outcome, endedAt } : item.taskId === taskId ? closeOpen(item) : item;
+        if (closed !== item) {
+          changed.push(closed);
+          if (item.kind === "approval" && closed.status === "cancelled" && isYesNoApproval(item)) cancelled.push(String(item.approvalId));
+        }
+        return closed;
+      });
       const conversation: ConversationRecord =
         current.conversation.activeTaskId === taskId
           ? { ...current.conversation, activeTaskId: null, activity: outcome.status === "failed" ? "failed" : "idle", updatedAt: deps.now().toISOString() }
@@ -75,7 +93,9 @@ export function agentTurns(deps: TurnDeps) {
       const next = { conversation, items };
       return { next, answer: next };
     });
-    if (record) publishChange(record, changed ? [changed] : []);
+    if (!record) return;
+    publishChange(record, changed);
+    for (const approvalId of cancelled) deps.topics.publish(TOPICS.tasks, { type: "approval.removed", approvalId });
   };
 
   /** Puts a running task into the task registry; stopping it ends it as stopped. */

@@ -1,9 +1,13 @@
 // The user's answers to an agent's approval items: a decision or the answers to its questions is written on the
-// item once; a second answer is refused with "conflict". The turn then goes on, which needs an agent.
+// item once; a second answer is refused with "conflict". The turn then goes on, which needs an agent. Commands,
+// file changes and tool calls are also pending approvals of the Runtime, answered there by allow or deny.
+import { TOPICS } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
+import { attachConversationApprovals } from "../approvals/pending-approvals";
 import type { LocalRuntime } from "../local-runtime";
+import { conversationOfApproval, isYesNoApproval, pendingConversationApprovals } from "./conversation-approvals";
 import type { ConversationStore, StoredConversation, ThreadItem } from "./conversation-store";
 
 /** What the decisions need of the conversations around them. */
@@ -22,7 +26,7 @@ const questionIds = (item: ThreadItem): string[] => {
 };
 
 /** Serves `conversations.respondToApproval` and `conversations.answerQuestion`; gives the undo. */
-export function registerDecisionMethods(runtime: Pick<LocalRuntime, "methods">, deps: DecisionDeps): () => void {
+export function registerDecisionMethods(runtime: Pick<LocalRuntime, "methods" | "topics">, deps: DecisionDeps): () => void {
   const decide = async (conversationId: string, approvalId: string, check: (item: ThreadItem) => void, change: Change) => {
     let changed: ThreadItem | null = null;
     const record = await deps.store.change(conversationId, (current) => {
@@ -41,23 +45,42 @@ export function registerDecisionMethods(runtime: Pick<LocalRuntime, "methods">, 
     const item = changed as ThreadItem | null;
     if (!item) return {};
     deps.publish(record, [item]);
+    if (isYesNoApproval(item)) runtime.topics.publish(TOPICS.tasks, { type: "approval.removed", approvalId: approvalId });
     if (typeof item.taskId === "string" && record.conversation.activeTaskId === item.taskId) deps.continueTurn(conversationId, item.taskId);
     return {};
   };
 
+  /** Accepts or declines an approval item; a plan accepted with a mode records it as its implement mode. */
+  const respond = (conversationId: string, approvalId: string, decision: "accept" | "accept-for-session" | "decline", accessMode?: string) =>
+    decide(conversationId, approvalId, () => undefined, (item) => {
+      const plan = (item.request as { kind?: unknown } | undefined)?.kind === "plan";
+      return {
+        ...item,
+        status: decision === "decline" ? "declined" : "accepted",
+        decision,
+        ...(plan && decision !== "decline" && accessMode ? { implementMode: accessMode } : {}),
+      };
+    });
+
   const m = runtime.methods;
   const undo = [
-    m.register("conversations.respondToApproval", (q: ParsedParamsOf<"conversations.respondToApproval">) =>
-      decide(q.conversationId, q.approvalId, () => undefined, (item) => {
-        const plan = (item.request as { kind?: unknown } | undefined)?.kind === "plan";
-        return {
-          ...item,
-          status: q.decision === "decline" ? "declined" : "accepted",
-          decision: q.decision,
-          ...(plan && q.decision !== "decline" && q.accessMode ? { implementMode: q.accessMode } : {}),
-        };
-      }),
-    ),
+    attachConversationApprovals(runtime, {
+      pending: () => pendingConversationApprovals(deps.store.all()),
+      async respond(approvalId, decision) {
+        const stored = conversationOfApproval(deps.store.all(), approvalId);
+        const item = stored?.items.find((i) => i.kind === "approval" && i.approvalId === approvalId);
+        if (!stored || !item || !isYesNoApproval(item)) return null;
+        try {
+          await respond(stored.conversation.id, approvalId, decision === "allow" ? "accept" : "decline");
+        } catch (error) {
+          // Answered meanwhile (here or on the page), or gone with its conversation.
+          if (error instanceof RpcError && (error.code === "conflict" || error.code === "not-found")) return "already-resolved";
+          throw error;
+        }
+        return decision === "allow" ? "allowed" : "denied";
+      },
+    }),
+    m.register("conversations.respondToApproval", (q: ParsedParamsOf<"conversations.respondToApproval">) => respond(q.conversationId, q.approvalId, q.decision, q.accessMode)),
     m.register("conversations.answerQuestion", (q: ParsedParamsOf<"conversations.answerQuestion">) =>
       decide(
         q.conversationId,

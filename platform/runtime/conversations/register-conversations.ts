@@ -21,8 +21,8 @@ import { registerDecisionMethods } from "./approval-decisions";
 import { registerMessageExtras } from "./message-extras";
 import { registerForkMethods, type ForkVideoHistory } from "./fork-conversation";
 
-/** The record of an attachment whose bytes arrived, or null for an id that was never registered or uploaded. */
-export type AttachmentLookup = (id: string) => Pick<AttachmentRecord, "fileName" | "mimeType"> | null;
+/** The record of an attachment whose bytes arrived (kept as used by a message), or null for an id that was never registered or uploaded. */
+export type AttachmentLookup = (id: string) => Promise<Pick<AttachmentRecord, "fileName" | "mimeType"> | null>;
 
 /** What a user message keeps of an attachment: enough for its thread to show it and for a restart to serve it. */
 function sentAttachment(id: string, record: Pick<AttachmentRecord, "fileName" | "mimeType">): Record<string, unknown> {
@@ -163,7 +163,7 @@ export async function registerConversations(
       find(q.conversationId);
       const sent = new Map<string, Record<string, unknown>>();
       for (const id of q.attachments ?? []) {
-        const record = options.attachments?.(id);
+        const record = await options.attachments?.(id);
         if (!record) throw new RpcError("not-found", RcConversations.attachmentNotFound(), { attachmentId: id });
         sent.set(id, sentAttachment(id, record));
       }

@@ -8,7 +8,7 @@ import type { GrantRevokeResult, GrantUsageJob } from "../../../shared/protocol/
 import type { GrantRecord } from "../../../shared/protocol/tools";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ApprovalStore } from "../approvals/approval-store";
-import { attachApprovalStore, pendingApprovals } from "../approvals/pending-approvals";
+import { attachApprovalStore, conversationApprovalsOf, pendingApprovals } from "../approvals/pending-approvals";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
 import { jobEnded, type JobRecord, type JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
@@ -84,6 +84,9 @@ export function registerGrants(runtime: Pick<LocalRuntime, "methods" | "topics">
     m.register("approvals.list", () => ({ approvals: pendingApprovals(runtime) })),
     m.register("approvals.respond", async (p: ParsedParamsOf<"approvals.respond">) => {
       if (waiting.respond(p.approvalId, p.decision)) return { status: p.decision === "allow" ? "allowed" : "denied", approvalId: p.approvalId };
+      // An agent turn's approval is decided on its conversation item; it shares no data, so no grant goes with it.
+      const inTurn = await conversationApprovalsOf(runtime)?.respond(p.approvalId, p.decision);
+      if (inTurn) return { status: inTurn, approvalId: p.approvalId };
       const choice = p.decision === "allow" ? p.grant : undefined;
       const answered = await approvals.answer(p.approvalId, p.decision, async (approval) => {
         if (!choice) return [] as GrantRecord[];

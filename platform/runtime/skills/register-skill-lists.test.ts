@@ -57,8 +57,20 @@ describe("brands.list", () => {
     await fsp.writeFile(path.join(home, "work", "demo", "BRAND.md"), "---\ndescription: Demo voice\n---\n");
     const { brands } = await client.request("brands.list", {});
     expect(brands).toEqual([
-      { id: "global", projectId: "global", scope: "global", projectName: "", path: path.join(home, "brand", "BRAND.md"), summary: "Calm and clear." },
-      { id: "prj1", projectId: "prj1", scope: "project", projectName: "Demo", path: path.join(home, "work", "demo", "BRAND.md"), summary: "Demo voice" },
+      { id: "global", projectId: "global", scope: "global", projectName: "", path: path.join(home, "brand", "BRAND.md"), projectPath: path.join(home, "brand"), summary: "Calm and clear.", updatedAt: expect.any(String), fileCount: 1, bytes: 25 },
+      { id: "prj1", projectId: "prj1", scope: "project", projectName: "Demo", path: path.join(home, "work", "demo", "BRAND.md"), projectPath: path.join(home, "work", "demo"), summary: "Demo voice", updatedAt: expect.any(String), fileCount: 1, bytes: 32 },
     ]);
+  });
+
+  it("counts the brand folder's files beside BRAND.md and dates the brand by its newest file", async () => {
+    const demo = path.join(home, "work", "demo");
+    await fsp.writeFile(path.join(demo, "BRAND.md"), "# Demo\n");
+    await fsp.mkdir(path.join(demo, "brand", "logos"), { recursive: true });
+    await fsp.writeFile(path.join(demo, "brand", "logos", "mark.svg"), "<svg/>");
+    await fsp.writeFile(path.join(demo, "notes.txt"), "not the brand's");
+    await fsp.utimes(path.join(demo, "BRAND.md"), new Date("2026-01-01T00:00:00Z"), new Date("2026-01-01T00:00:00Z"));
+    await fsp.utimes(path.join(demo, "brand", "logos", "mark.svg"), new Date("2026-03-01T00:00:00Z"), new Date("2026-03-01T00:00:00Z"));
+    const [brand] = (await client.request("brands.list", {})).brands as unknown[];
+    expect(brand).toMatchObject({ fileCount: 2, bytes: 13, updatedAt: "2026-03-01T00:00:00.000Z" });
   });
 });

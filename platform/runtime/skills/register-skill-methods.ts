@@ -48,6 +48,31 @@ export async function checkStaged(dir: string): Promise<void> {
   if (!name || !description) throw invalid("SKILL.md must start with a front matter holding name and description");
 }
 
+/** Commits a staged folder (its `files` inside) as the skill's next revision, then makes the live folder that revision. */
+export async function commitSkillRevision(store: SkillStore, skill: SkillRecord, staged: string, record: Omit<RevisionRecord, "revision" | "at">): Promise<SkillRecord> {
+  const written = await store.revisions(skill.id);
+  const dir = path.join(store.revisionsDir, skill.id);
+  if (written.length === 0) {
+    // The files as they were before the first write become revision 1, so that they can be restored.
+    const first = path.join(dir, `.tmp-${fresh()}`);
+    await copyFiles(skill.path, path.join(first, "files"));
+    await fsp.writeFile(path.join(first, "revision.json"), JSON.stringify({ revision: 1, at: skill.updatedAt }));
+    await fsp.rename(first, path.join(dir, "1"));
+  }
+  const revision = (written.at(-1)?.revision ?? 1) + 1;
+  const entry: RevisionRecord = { revision, at: store.now().toISOString(), ...record };
+  await fsp.writeFile(path.join(staged, "revision.json"), JSON.stringify(entry));
+  const target = path.join(dir, String(revision));
+  await fsp.rename(staged, target);
+  const live = path.join(store.userDir, `.tmp-${skill.id}-${fresh()}`);
+  await copyFiles(path.join(target, "files"), live);
+  const old = path.join(store.userDir, `.old-${skill.id}-${fresh()}`);
+  await fsp.rename(skill.path, old);
+  await fsp.rename(live, skill.path);
+  await fsp.rm(old, { recursive: true, force: true });
+  return store.get(skill.id);
+}
+
 /** Serves the skill methods beside `skills.list`; gives the undo. */
 export async function registerSkillMethods(
   runtime: Pick<LocalRuntime, "methods">,
@@ -57,31 +82,6 @@ export async function registerSkillMethods(
   await store.repair();
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"));
   const m = runtime.methods;
-
-  // Commits a staged folder of files as the skill's next revision, then makes the live folder that revision.
-  const commit = async (store: SkillStore, skill: SkillRecord, staged: string, record: Omit<RevisionRecord, "revision" | "at">): Promise<SkillRecord> => {
-    const written = await store.revisions(skill.id);
-    const dir = path.join(store.revisionsDir, skill.id);
-    if (written.length === 0) {
-      // The files as they were before the first write become revision 1, so that they can be restored.
-      const first = path.join(dir, `.tmp-${fresh()}`);
-      await copyFiles(skill.path, path.join(first, "files"));
-      await fsp.writeFile(path.join(first, "revision.json"), JSON.stringify({ revision: 1, at: skill.updatedAt }));
-      await fsp.rename(first, path.join(dir, "1"));
-    }
-    const revision = (written.at(-1)?.revision ?? 1) + 1;
-    const entry: RevisionRecord = { revision, at: store.now().toISOString(), ...record };
-    await fsp.writeFile(path.join(staged, "revision.json"), JSON.stringify(entry));
-    const target = path.join(dir, String(revision));
-    await fsp.rename(staged, target);
-    const live = path.join(store.userDir, `.tmp-${skill.id}-${fresh()}`);
-    await copyFiles(path.join(target, "files"), live);
-    const old = path.join(store.userDir, `.old-${skill.id}-${fresh()}`);
-    await fsp.rename(skill.path, old);
-    await fsp.rename(live, skill.path);
-    await fsp.rm(old, { recursive: true, force: true });
-    return store.get(skill.id);
-  };
 
   // Runs a change of a user skill's files once per command id, after the changes of that skill handed in before.
   const change = (id: string, commandId: string | undefined, work: (skill: SkillRecord, staged: string) => Promise<Omit<RevisionRecord, "revision" | "at">>) =>
@@ -93,7 +93,7 @@ export async function registerSkillMethods(
       try {
         const record = await work(skill, staged);
         await checkStaged(path.join(staged, "files"));
-        return { skill: await commit(store, skill, staged, { ...record, ...(commandId ? { commandId } : {}) }) };
+        return { skill: await commitSkillRevision(store, skill, staged, { ...record, ...(commandId ? { commandId } : {}) }) };
       } finally {
         await fsp.rm(staged, { recursive: true, force: true });
       }

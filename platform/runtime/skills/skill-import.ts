@@ -13,8 +13,9 @@ import type { SkillRecord, SkillSource } from "../../../shared/skills/skill-reco
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodContext } from "../method-registry";
 import { openCreateLedger } from "../store/create-ledger";
-import { checkStaged } from "./register-skill-methods";
-import { copyFiles, openSkillStore } from "./skill-store";
+import { isSkillAssetPath, isSkillScriptPath } from "../../../shared/skills/skill-file-kinds";
+import { checkStaged, commitSkillRevision } from "./register-skill-methods";
+import { copyFiles, frontFields, listFiles, openSkillStore } from "./skill-store";
 import { readZip, UnsafeArchiveError, unpackZip } from "./zip-reader";
 
 /** Where repository archives come from when `VELMOX_GITHUB_ARCHIVE_BASE` names no other origin. */
@@ -69,7 +70,7 @@ function idFrom(name: string): string {
 
 const fresh = () => randomBytes(6).toString("hex");
 
-/** Serves `skills.add` and `skills.importGithub`; gives the undo. */
+/** Serves `skills.add`, `skills.importGithub`, `skills.create`, `skills.inspectPackage` and `skills.installPackage`; gives the undo. */
 export async function registerSkillImport(
   runtime: Pick<LocalRuntime, "methods">,
   options: { home: string; builtinDir: string | null; env: Record<string, string | undefined>; setting: (key: string) => unknown; fetch?: typeof fetch },
@@ -175,6 +176,181 @@ export async function registerSkillImport(
     });
   };
 
-  const undo = [runtime.methods.register("skills.add", add), runtime.methods.register("skills.importGithub", importGithub)];
+  // A blank personal skill: SKILL.md with the name and description in its front matter, then the body.
+  const createSkill = async (params: ParsedParamsOf<"skills.create">) => {
+    const id = idFrom(params.name);
+    return once("skills.create", params.commandId, id, async (recordId) => {
+      refuseTaken(recordId);
+      const staging = path.join(stagingDir, `create-${fresh()}`);
+      await fsp.mkdir(staging, { recursive: true });
+      try {
+        const front = `---\nname: ${JSON.stringify(params.title ?? params.name)}\ndescription: ${JSON.stringify(params.description)}\n---\n`;
+        await fsp.writeFile(path.join(staging, "SKILL.md"), front + params.body);
+        return await place(recordId, staging, { origin: "personal", source: { kind: "created" } as SkillSource, commandId: params.commandId });
+      } finally {
+        await fsp.rm(staging, { recursive: true, force: true });
+      }
+    });
+  };
+
+  // A package is a folder or a .zip archive holding one skill at its top or skills in its folders; an archive is
+  // unpacked into a staging folder first (entries leading outside are refused), and a lone top folder is looked into.
+  const openPackage = async (params: { path: string }, ctx: MethodContext): Promise<{ dir: string; name: string; done(): Promise<void> }> => {
+    if (ctx.web === true) throw new RpcError("forbidden", RcWeb.methodNotAllowed({ method: ctx.method }), { code: "WEB_METHOD_NOT_ALLOWED" });
+    const from = path.resolve(params.path);
+    const stat = await fsp.stat(from).catch(() => null);
+    const missing = () => new RpcError("not-found", RcSkills.sourceNotFound({ path: from }), { code: "SKILL_SOURCE_NOT_FOUND", path: from });
+    if (stat?.isDirectory()) return { dir: from, name: path.basename(from), done: async () => undefined };
+    if (!stat?.isFile() || !/\.zip$/i.test(from)) throw missing();
+    if (stat.size > ARCHIVE_MAX_BYTES) throw new RpcError("invalid-request", RcSkills.tooLarge(), { code: "SKILL_TOO_LARGE" });
+    const staging = path.join(stagingDir, `package-${fresh()}`);
+    await fsp.mkdir(stagingDir, { recursive: true });
+    const done = () => fsp.rm(staging, { recursive: true, force: true });
+    try {
+      await unpackZip(readZip(await fsp.readFile(from)), staging, SKILL_LIMITS.totalBytes * 4);
+    } catch (error) {
+      await done();
+      if (error instanceof UnsafeArchiveError && error.entry !== null) throw new RpcError("invalid-request", RcSkills.archiveUnsafe({ entry: error.entry }), { code: "SKILL_INVALID", issues: [`unsafe entry ${error.entry}`] });
+      if (error instanceof UnsafeArchiveError) throw new RpcError("invalid-request", RcSkills.tooLarge(), { code: "SKILL_TOO_LARGE" });
+      throw new RpcError("invalid-request", RcSkills.skillFileRequired(), { code: "SKILL_INVALID", issues: ["not a readable .zip archive"] });
+    }
+    return { dir: staging, name: path.basename(from).replace(/\.zip$/i, ""), done };
+  };
+
+  const hasSkillFile = (dir: string) => fsp.stat(path.join(dir, "SKILL.md")).then((s) => s.isFile()).catch(() => false);
+  // A free id for a copy: "<id>-copy", then "<id>-copy-2" and on.
+  const copyIdFor = (id: string): string => {
+    const base = `${id.slice(0, 120)}-copy`;
+    for (let n = 1; ; n++) {
+      const next = n === 1 ? base : `${base}-${n}`;
+      if (!exists(next)) return next;
+    }
+  };
+
+  type Candidate = {
+    prefix: string;
+    id: string;
+    folder: string;
+    name: string;
+    description?: string;
+    fileCount: number;
+    bytes: number;
+    assets?: number;
+    scripts?: number;
+    issue?: { code: string; message: string };
+    conflict?: { id: string; canUpdate: boolean; nextRevision: number; copyId: string };
+  };
+
+  const candidatesIn = async (pkg: { dir: string; name: string }): Promise<Candidate[]> => {
+    let root = pkg.dir;
+    let rootName = pkg.name;
+    if (!(await hasSkillFile(root))) {
+      const entries = await fsp.readdir(root, { withFileTypes: true });
+      if (entries.length === 1 && entries[0]!.isDirectory()) {
+        root = path.join(root, entries[0]!.name);
+        rootName = entries[0]!.name;
+      }
+    }
+    const spots: { prefix: string; folder: string; name: string }[] = [];
+    if (await hasSkillFile(root)) spots.push({ prefix: "", folder: root, name: rootName });
+    else {
+      const entries = (await fsp.readdir(root, { withFileTypes: true })).filter((e) => e.isDirectory()).map((e) => e.name).sort();
+      for (const name of entries) if (await hasSkillFile(path.join(root, name))) spots.push({ prefix: name, folder: path.join(root, name), name });
+    }
+    const prefs = await store.readPrefs();
+    const out: Candidate[] = [];
+    for (const spot of spots.slice(0, 50)) {
+      const files = await listFiles(spot.folder);
+      const { name, description } = frontFields(await fsp.readFile(path.join(spot.folder, "SKILL.md"), "utf8"));
+      const id = idFrom(spot.name);
+      const bytes = files.reduce((n, f) => n + f.size, 0);
+      const main = files.find((f) => f.path === "SKILL.md");
+      const assets = files.filter((f) => isSkillAssetPath(f.path)).length;
+      const scripts = files.filter((f) => isSkillScriptPath(f.path)).length;
+      const issue =
+        !name || !description ? { code: "SKILL_INVALID", message: RcSkills.skillFileRequired().text }
+        : files.length > SKILL_LIMITS.files || bytes > SKILL_LIMITS.totalBytes || (main?.size ?? 0) > SKILL_LIMITS.skillFileBytes ? { code: "SKILL_TOO_LARGE", message: RcSkills.tooLarge().text }
+        : undefined;
+      let conflict: Candidate["conflict"];
+      if (exists(id)) {
+        const own = existsSync(path.join(store.userDir, id, "SKILL.md")) && prefs.skills[id]?.origin !== "third-party";
+        const written = own ? await store.revisions(id) : [];
+        conflict = { id, canUpdate: own, nextRevision: (written.at(-1)?.revision ?? 1) + 1, copyId: copyIdFor(id) };
+      }
+      out.push({
+        prefix: spot.prefix, id, folder: spot.folder, name: name || spot.name, ...(description ? { description } : {}), fileCount: files.length, bytes,
+        ...(assets ? { assets } : {}), ...(scripts ? { scripts } : {}), ...(issue ? { issue } : {}), ...(conflict ? { conflict } : {}),
+      });
+    }
+    return out;
+  };
+  const shown = ({ id: _id, folder: _folder, ...candidate }: Candidate) => candidate;
+
+  const inspectPackage = async (params: ParsedParamsOf<"skills.inspectPackage">, ctx: MethodContext) => {
+    const pkg = await openPackage(params, ctx);
+    try {
+      return { candidates: (await candidatesIn(pkg)).map(shown) };
+    } finally {
+      await pkg.done();
+    }
+  };
+
+  // Installs each picked candidate: as a new skill, as the next revision of the user's own skill, or as a copy.
+  // A resend of one command id skips what the first try already installed.
+  const installPackage = async (params: ParsedParamsOf<"skills.installPackage">, ctx: MethodContext) => {
+    const pkg = await openPackage(params, ctx);
+    try {
+      const candidates = new Map((await candidatesIn(pkg)).map((c) => [c.prefix, c]));
+      const chosen = params.picks.map((pick) => {
+        const candidate = candidates.get(pick.prefix);
+        if (!candidate) throw new RpcError("not-found", RcSkills.sourceNotFound({ path: `${params.path}/${pick.prefix}` }), { code: "SKILL_SOURCE_NOT_FOUND", path: pick.prefix });
+        if (candidate.issue) throw new RpcError("invalid-request", candidate.issue.message, { code: candidate.issue.code, issues: [candidate.issue.message] });
+        return { pick, candidate };
+      });
+      const skills: SkillRecord[] = [];
+      const source = (c: Candidate): SkillSource => ({ kind: "local", path: c.prefix ? path.join(params.path, c.prefix) : params.path }) as SkillSource;
+      for (const { pick, candidate } of chosen) {
+        const prefs = await store.readPrefs();
+        const madeBefore = (id: string) => params.commandId !== undefined && prefs.skills[id]?.commandId === params.commandId && existsSync(path.join(store.userDir, id, "SKILL.md"));
+        if (pick.mode === "update") {
+          const conflict = candidate.conflict;
+          if (!conflict?.canUpdate) throw new RpcError("conflict", RcSkills.exists({ id: candidate.id }), { code: "SKILL_EXISTS", skillId: candidate.id });
+          skills.push(
+            await store.queue.run(`skill:${conflict.id}`, async () => {
+              const skill = await store.get(conflict.id);
+              if (params.commandId && (await store.revisions(skill.id)).some((r) => r.commandId === params.commandId)) return skill;
+              const staged = path.join(store.revisionsDir, skill.id, `.tmp-${fresh()}`);
+              try {
+                await copyFiles(candidate.folder, path.join(staged, "files"));
+                await checkStaged(path.join(staged, "files"));
+                return await commitSkillRevision(store, skill, staged, params.commandId ? { commandId: params.commandId } : {});
+              } finally {
+                await fsp.rm(staged, { recursive: true, force: true });
+              }
+            }),
+          );
+          continue;
+        }
+        const id = pick.mode === "copy" ? (candidate.conflict?.copyId ?? copyIdFor(candidate.id)) : candidate.id;
+        if (madeBefore(id)) {
+          skills.push(await store.get(id));
+          continue;
+        }
+        const placed = await place(id, candidate.folder, { origin: "personal", source: source(candidate), commandId: params.commandId });
+        skills.push(placed.skill);
+      }
+      return { skills };
+    } finally {
+      await pkg.done();
+    }
+  };
+
+  const undo = [
+    runtime.methods.register("skills.add", add),
+    runtime.methods.register("skills.importGithub", importGithub),
+    runtime.methods.register("skills.create", createSkill),
+    runtime.methods.register("skills.inspectPackage", inspectPackage),
+    runtime.methods.register("skills.installPackage", installPackage),
+  ];
   return () => undo.forEach((u) => u());
 }

@@ -25,6 +25,8 @@ export const conversationDe = {
     worked: (t: string) => `Hat ${t} gearbeitet`,
     stoppedAfter: (t: string) => `Nach ${t} gestoppt`,
     stopped: "Gestoppt",
+    stop: "Stoppen",
+    stopFailed: (m: string) => `Der Agent konnte nicht gestoppt werden: ${m}`,
     failed: (e: string | null) => (e ? `Fehlgeschlagen: ${e}` : "Fehlgeschlagen"),
     stepCount: (n: number) => (n === 1 ? "1 Schritt" : `${n} Schritte`),
     exitCode: (code: number) => `Exit-Code ${code}`,
@@ -44,6 +46,9 @@ export const conversationDe = {
     accepted: "Angenommen",
     declined: "Abgelehnt",
     cancelled: "Abgebrochen",
+    allow: "Erlauben",
+    deny: "Ablehnen",
+    failed: (m: string) => `Die Anfrage konnte nicht beantwortet werden: ${m}`,
   },
   plan: {
     title: "Diesen Plan freigeben?",

@@ -25,6 +25,8 @@ export const conversationEn = {
     worked: (t: string) => `Worked for ${t}`,
     stoppedAfter: (t: string) => `Stopped after ${t}`,
     stopped: "Stopped",
+    stop: "Stop",
+    stopFailed: (m: string) => `Couldn’t stop the agent: ${m}`,
     failed: (e: string | null) => (e ? `Failed: ${e}` : "Failed"),
     stepCount: (n: number) => (n === 1 ? "1 step" : `${n} steps`),
     exitCode: (code: number) => `exit ${code}`,
@@ -44,6 +46,9 @@ export const conversationEn = {
     accepted: "Accepted",
     declined: "Declined",
     cancelled: "Cancelled",
+    allow: "Allow",
+    deny: "Deny",
+    failed: (m: string) => `Couldn’t answer the request: ${m}`,
   },
   plan: {
     title: "Approve this plan?",

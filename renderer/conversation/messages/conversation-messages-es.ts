@@ -25,6 +25,8 @@ export const conversationEs = {
     worked: (t: string) => `Trabajó ${t}`,
     stoppedAfter: (t: string) => `Detenido tras ${t}`,
     stopped: "Detenido",
+    stop: "Detener",
+    stopFailed: (m: string) => `No se pudo detener al agente: ${m}`,
     failed: (e: string | null) => (e ? `Error: ${e}` : "Error"),
     stepCount: (n: number) => (n === 1 ? "1 paso" : `${n} pasos`),
     exitCode: (code: number) => `salida ${code}`,
@@ -44,6 +46,9 @@ export const conversationEs = {
     accepted: "Aceptado",
     declined: "Rechazado",
     cancelled: "Cancelado",
+    allow: "Permitir",
+    deny: "Denegar",
+    failed: (m: string) => `No se pudo responder a la solicitud: ${m}`,
   },
   plan: {
     title: "¿Aprobar este plan?",

@@ -25,6 +25,8 @@ export const conversationFr = {
     worked: (t: string) => `A travaillé ${t}`,
     stoppedAfter: (t: string) => `Arrêté après ${t}`,
     stopped: "Arrêté",
+    stop: "Arrêter",
+    stopFailed: (m: string) => `Impossible d’arrêter l’agent : ${m}`,
     failed: (e: string | null) => (e ? `Échec : ${e}` : "Échec"),
     stepCount: (n: number) => (n < 2 ? `${n} étape` : `${n} étapes`),
     exitCode: (code: number) => `code de sortie ${code}`,
@@ -44,6 +46,9 @@ export const conversationFr = {
     accepted: "Accepté",
     declined: "Refusé",
     cancelled: "Annulé",
+    allow: "Autoriser",
+    deny: "Refuser",
+    failed: (m: string) => `Impossible de répondre à la demande : ${m}`,
   },
   plan: {
     title: "Approuver ce plan ?",

@@ -25,6 +25,8 @@ export const conversationIt = {
     worked: (t: string) => `Ha lavorato per ${t}`,
     stoppedAfter: (t: string) => `Fermato dopo ${t}`,
     stopped: "Fermato",
+    stop: "Interrompi",
+    stopFailed: (m: string) => `Impossibile interrompere l’agente: ${m}`,
     failed: (e: string | null) => (e ? `Non riuscito: ${e}` : "Non riuscito"),
     stepCount: (n: number) => (n === 1 ? "1 passaggio" : `${n} passaggi`),
     exitCode: (code: number) => `uscita ${code}`,
@@ -44,6 +46,9 @@ export const conversationIt = {
     accepted: "Accettato",
     declined: "Rifiutato",
     cancelled: "Annullato",
+    allow: "Consenti",
+    deny: "Nega",
+    failed: (m: string) => `Impossibile rispondere alla richiesta: ${m}`,
   },
   plan: {
     title: "Approvare questo piano?",

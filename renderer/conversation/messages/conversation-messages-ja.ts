@@ -25,6 +25,8 @@ export const conversationJa = {
     worked: (t: string) => `${t} 作業しました`,
     stoppedAfter: (t: string) => `${t} 後に停止しました`,
     stopped: "停止しました",
+    stop: "停止",
+    stopFailed: (m: string) => `エージェントを停止できませんでした: ${m}`,
     failed: (e: string | null) => (e ? `失敗しました：${e}` : "失敗しました"),
     stepCount: (n: number) => `${n} ステップ`,
     exitCode: (code: number) => `終了コード ${code}`,
@@ -44,6 +46,9 @@ export const conversationJa = {
     accepted: "承認しました",
     declined: "拒否しました",
     cancelled: "キャンセルされました",
+    allow: "許可",
+    deny: "拒否",
+    failed: (m: string) => `リクエストに応答できませんでした: ${m}`,
   },
   plan: {
     title: "このプランを承認しますか？",

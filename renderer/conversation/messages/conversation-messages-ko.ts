@@ -25,6 +25,8 @@ export const conversationKo = {
     worked: (t: string) => `${t} 동안 작업함`,
     stoppedAfter: (t: string) => `${t} 후 중지됨`,
     stopped: "중지됨",
+    stop: "중지",
+    stopFailed: (m: string) => `에이전트를 중지할 수 없습니다: ${m}`,
     failed: (e: string | null) => (e ? `실패: ${e}` : "실패"),
     stepCount: (n: number) => `${n}단계`,
     exitCode: (code: number) => `종료 코드 ${code}`,
@@ -44,6 +46,9 @@ export const conversationKo = {
     accepted: "승인됨",
     declined: "거부됨",
     cancelled: "취소됨",
+    allow: "허용",
+    deny: "거부",
+    failed: (m: string) => `요청에 응답할 수 없습니다: ${m}`,
   },
   plan: {
     title: "이 계획을 승인할까요?",

@@ -25,6 +25,8 @@ export const conversationNl = {
     worked: (t: string) => `${t} gewerkt`,
     stoppedAfter: (t: string) => `Gestopt na ${t}`,
     stopped: "Gestopt",
+    stop: "Stoppen",
+    stopFailed: (m: string) => `Kon de agent niet stoppen: ${m}`,
     failed: (e: string | null) => (e ? `Mislukt: ${e}` : "Mislukt"),
     stepCount: (n: number) => (n === 1 ? "1 stap" : `${n} stappen`),
     exitCode: (code: number) => `exitcode ${code}`,
@@ -44,6 +46,9 @@ export const conversationNl = {
     accepted: "Geaccepteerd",
     declined: "Geweigerd",
     cancelled: "Geannuleerd",
+    allow: "Toestaan",
+    deny: "Weigeren",
+    failed: (m: string) => `Kon het verzoek niet beantwoorden: ${m}`,
   },
   plan: {
     title: "Dit plan goedkeuren?",

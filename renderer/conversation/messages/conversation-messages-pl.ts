@@ -26,6 +26,8 @@ export const conversationPl = {
     worked: (t: string) => `Pracował ${t}`,
     stoppedAfter: (t: string) => `Zatrzymano po ${t}`,
     stopped: "Zatrzymano",
+    stop: "Zatrzymaj",
+    stopFailed: (m: string) => `Nie udało się zatrzymać agenta: ${m}`,
     failed: (e: string | null) => (e ? `Niepowodzenie: ${e}` : "Niepowodzenie"),
     stepCount: (n: number) => pluralForm("pl", n, { one: `${n} krok`, few: `${n} kroki`, many: `${n} kroków`, other: `${n} kroku` }),
     exitCode: (code: number) => `kod wyjścia ${code}`,
@@ -45,6 +47,9 @@ export const conversationPl = {
     accepted: "Zaakceptowano",
     declined: "Odrzucono",
     cancelled: "Anulowano",
+    allow: "Zezwól",
+    deny: "Odmów",
+    failed: (m: string) => `Nie udało się odpowiedzieć na prośbę: ${m}`,
   },
   plan: {
     title: "Zatwierdzić ten plan?",

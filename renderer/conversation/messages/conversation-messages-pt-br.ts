@@ -25,6 +25,8 @@ export const conversationPtBr = {
     worked: (t: string) => `Trabalhou por ${t}`,
     stoppedAfter: (t: string) => `Parado após ${t}`,
     stopped: "Parado",
+    stop: "Parar",
+    stopFailed: (m: string) => `Não foi possível parar o agente: ${m}`,
     failed: (e: string | null) => (e ? `Falhou: ${e}` : "Falhou"),
     stepCount: (n: number) => (n < 2 ? `${n} etapa` : `${n} etapas`),
     exitCode: (code: number) => `saída ${code}`,
@@ -44,6 +46,9 @@ export const conversationPtBr = {
     accepted: "Aceito",
     declined: "Recusado",
     cancelled: "Cancelado",
+    allow: "Permitir",
+    deny: "Negar",
+    failed: (m: string) => `Não foi possível responder à solicitação: ${m}`,
   },
   plan: {
     title: "Aprovar este plano?",

@@ -26,6 +26,8 @@ export const conversationRu = {
     worked: (t: string) => `Работал ${t}`,
     stoppedAfter: (t: string) => `Остановлен через ${t}`,
     stopped: "Остановлен",
+    stop: "Остановить",
+    stopFailed: (m: string) => `Не удалось остановить агента: ${m}`,
     failed: (e: string | null) => (e ? `Сбой: ${e}` : "Сбой"),
     stepCount: (n: number) => pluralForm("ru", n, { one: `${n} шаг`, few: `${n} шага`, many: `${n} шагов`, other: `${n} шага` }),
     exitCode: (code: number) => `код выхода ${code}`,
@@ -45,6 +47,9 @@ export const conversationRu = {
     accepted: "Принято",
     declined: "Отклонено",
     cancelled: "Отменено",
+    allow: "Разрешить",
+    deny: "Запретить",
+    failed: (m: string) => `Не удалось ответить на запрос: ${m}`,
   },
   plan: {
     title: "Одобрить этот план?",

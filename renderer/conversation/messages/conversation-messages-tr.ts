@@ -25,6 +25,8 @@ export const conversationTr = {
     worked: (t: string) => `${t} çalıştı`,
     stoppedAfter: (t: string) => `${t} sonra durduruldu`,
     stopped: "Durduruldu",
+    stop: "Durdur",
+    stopFailed: (m: string) => `Aracı durdurulamadı: ${m}`,
     failed: (e: string | null) => (e ? `Başarısız: ${e}` : "Başarısız"),
     stepCount: (n: number) => `${n} adım`,
     exitCode: (code: number) => `çıkış kodu ${code}`,
@@ -44,6 +46,9 @@ export const conversationTr = {
     accepted: "Kabul edildi",
     declined: "Reddedildi",
     cancelled: "İptal edildi",
+    allow: "İzin ver",
+    deny: "Reddet",
+    failed: (m: string) => `İstek yanıtlanamadı: ${m}`,
   },
   plan: {
     title: "Bu plan onaylansın mı?",

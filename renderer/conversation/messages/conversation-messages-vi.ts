@@ -25,6 +25,8 @@ export const conversationVi = {
     worked: (t: string) => `Đã làm việc ${t}`,
     stoppedAfter: (t: string) => `Đã dừng sau ${t}`,
     stopped: "Đã dừng",
+    stop: "Dừng",
+    stopFailed: (m: string) => `Không thể dừng tác nhân: ${m}`,
     failed: (e: string | null) => (e ? `Thất bại: ${e}` : "Thất bại"),
     stepCount: (n: number) => `${n} bước`,
     exitCode: (code: number) => `mã thoát ${code}`,
@@ -44,6 +46,9 @@ export const conversationVi = {
     accepted: "Đã chấp nhận",
     declined: "Đã từ chối",
     cancelled: "Đã hủy",
+    allow: "Cho phép",
+    deny: "Từ chối",
+    failed: (m: string) => `Không thể trả lời yêu cầu: ${m}`,
   },
   plan: {
     title: "Phê duyệt kế hoạch này?",

@@ -25,6 +25,8 @@ export const conversationZhHans = {
     worked: (t: string) => `工作了 ${t}`,
     stoppedAfter: (t: string) => `${t} 后已停止`,
     stopped: "已停止",
+    stop: "停止",
+    stopFailed: (m: string) => `无法停止代理：${m}`,
     failed: (e: string | null) => (e ? `失败：${e}` : "失败"),
     stepCount: (n: number) => `${n} 个步骤`,
     exitCode: (code: number) => `退出码 ${code}`,
@@ -44,6 +46,9 @@ export const conversationZhHans = {
     accepted: "已接受",
     declined: "已拒绝",
     cancelled: "已取消",
+    allow: "允许",
+    deny: "拒绝",
+    failed: (m: string) => `无法回应该请求：${m}`,
   },
   plan: {
     title: "批准此计划？",

@@ -25,6 +25,8 @@ export const conversationZhHant = {
     worked: (t: string) => `工作了 ${t}`,
     stoppedAfter: (t: string) => `${t} 後已停止`,
     stopped: "已停止",
+    stop: "停止",
+    stopFailed: (m: string) => `無法停止代理：${m}`,
     failed: (e: string | null) => (e ? `失敗：${e}` : "失敗"),
     stepCount: (n: number) => `${n} 個步驟`,
     exitCode: (code: number) => `結束代碼 ${code}`,
@@ -44,6 +46,9 @@ export const conversationZhHant = {
     accepted: "已接受",
     declined: "已拒絕",
     cancelled: "已取消",
+    allow: "允許",
+    deny: "拒絕",
+    failed: (m: string) => `無法回應該請求：${m}`,
   },
   plan: {
     title: "核准此計畫？",

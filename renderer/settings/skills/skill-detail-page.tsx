@@ -38,7 +38,7 @@ export function SkillDetailPage({ id, view, file }: { id: string; view?: string;
 
   if (!detail) {
     return (
-      <div className="vx-skill-page">
+      <div className="vx-skill-page-inner">
         <BackToSkills />
         {loaded?.state === "failed" ? (
           <div className="vx-skill-failed-block" role="alert">
@@ -60,7 +60,7 @@ export function SkillDetailPage({ id, view, file }: { id: string; view?: string;
   const tab = view === "files" ? "files" : "overview";
   const meta = [DETAIL_COPY.sourceLabel[skill.origin] ?? skill.origin, skill.revision !== undefined ? DETAIL_COPY.version(skill.revision) : null].filter(Boolean).join(" · ");
   return (
-    <div className="vx-skill-page">
+    <div className="vx-skill-page-inner">
       <BackToSkills />
       <PageHead
         icon={<BookOpen size={20} />}

@@ -103,6 +103,17 @@ export const PAGE_COPY_EN = {
     retry: "Try again",
   },
   upload: {
+    title: "Add from a package",
+    chooseFolder: "Choose a folder…",
+    pathLabel: "Folder or .zip package",
+    pathPlaceholder: "/path/to/skills or /path/to/skills.zip",
+    read: "Look inside",
+    reading: "Reading the package…",
+    pickIntro: "Choose the skills to install.",
+    install: "Install",
+    back: "Back",
+    doneTitle: (list: string): string => `Installed: ${list}`,
+    close: "Done",
     zipFilter: "Skill package",
     meta: (count: number, size: string): string => `${files(count)} · ${size}`,
     assets: (count: number): string => (count === 1 ? "1 asset" : `${count} assets`),
@@ -170,6 +181,8 @@ export const PAGE_COPY_EN = {
     cancel: "Cancel",
     template: (name: string): string =>
       `# ${name}\n\nOne paragraph on who we are and how we sound.\n\n## Voice\n\n- \n\n## Colours\n\n- \n\n## Fonts\n\n- \n\n## Logo\n\n- \n`,
+    interview: (name: string, file: string): string => `Interview me about the brand of the project ${name}, then write it to ${file}: who we are, how we sound, our colours, fonts and logo.`,
+    interviewGlobal: (file: string): string => `Interview me about our global brand, used in every project without a brand of its own, then write it to ${file}: who we are, how we sound, our colours, fonts and logo.`,
     created: (name: string): string => `Created ${name}`,
     more: "Brand actions",
     edit: "Edit files",
@@ -209,6 +222,25 @@ export const PAGE_COPY_EN = {
   skill: {
     token: (name: string): string => `Skill: ${name}`,
     remove: (name: string): string => `Remove ${name}`,
+  },
+  github: {
+    title: "Import from GitHub",
+    label: "Address",
+    placeholder: "owner/repo or https://github.com/owner/repo/tree/branch/folder",
+    pending: "Importing…",
+    description: "A public repository, or a folder inside one, with a SKILL.md.",
+    note: "Imported skills arrive switched off. Read them before you turn them on: a skill tells agents what to do.",
+    cancel: "Cancel",
+    submit: "Import",
+  },
+  sections: {
+    mine: "Your skills",
+    brands: "Brands",
+    builtin: "Built-in",
+    search: "Search skills and brands",
+    noMatch: (query: string): string => `Nothing matches “${query}”.`,
+    brandsEmpty: "No brand yet. A project’s brand opens from the project’s menu.",
+    folderPick: "Choose a folder with a SKILL.md",
   },
 };
 

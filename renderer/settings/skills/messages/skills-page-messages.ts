@@ -83,3 +83,9 @@ export const EXTERNAL_COPY: PageCopy["external"] & ExternalAgentsTable = live(()
 
 /** The skill token of the start page's composer. */
 export const SKILL_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "skill");
+
+/** The GitHub import dialog. */
+export const SKILL_GITHUB_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "github");
+
+/** The list's section heads, search and empty states. */
+export const SECTIONS_COPY = sectionView(PAGE_COPY, PAGE_COPY_EN, "sections");
