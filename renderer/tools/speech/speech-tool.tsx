@@ -125,7 +125,8 @@ export function TtsTool() {
     if (!next) return;
     patch(next);
     setSource("text");
-    textRef.current?.focus();
+    // The text field is mounted again when the entry source was shown.
+    requestAnimationFrame(() => textRef.current?.focus());
     toastQueue.neutral(TTS_COPY.reused(speechTitle(job)), { timeout: SUBMITTED_MS });
   };
 
