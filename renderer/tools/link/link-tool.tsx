@@ -1,6 +1,10 @@
 // The "link-import" page: a link, the folder it downloads into, the downloader's state, and one download per start
 // through the tool start; the run list beside the form and the run's view after a start.
-import { useState } from "react";
+import { useCallback, useState } from "react";
+import { useJobs } from "../../session/use-jobs";
+import type { ToolPreset } from "../use-video-tools";
+import { linkFrozen, type LinkJob } from "../workbench/link-import";
+import { usePreset } from "../workbench/tool-records";
 import { useRuntime } from "../../session/runtime-session";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { FORM_COPY } from "../messages/tools-messages";
@@ -37,6 +41,15 @@ export function LinkTool() {
   const downloader = useDownloaderTool();
   const name = toolById(TOOL)?.name ?? TOOL;
   const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
+  // Running a download again refills the link and folder it was started with.
+  const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
+    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+    if (!job) return;
+    const frozen = linkFrozen(job as LinkJob);
+    setUrl(frozen.url);
+    setOutDir(frozen.outDir);
+  }, []);
+  usePreset(TOOL, applyPreset);
   const toolStatus = status.byId[TOOL];
   const block = status.ready ? (toolBlock(toolStatus, status.pipelines, "link", true) ?? null) : undefined;
   const request = linkRequest(toolStatus, url, outDir);

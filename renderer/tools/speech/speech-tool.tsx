@@ -1,7 +1,7 @@
 // The "synthesize-speech" page: a typed text or a Space document, the speech model, the voice, the style notes with
 // the reading-style cards, the speed and the model's options, the save folder, one run per generate sent to the
 // Runtime, and the records of the runs beside the form.
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { Button, Input, Label, Slider, SliderOutput, SliderThumb, SliderTrack, TextArea, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
@@ -15,6 +15,8 @@ import type { TtsDraft } from "../blank-forms";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSCRIBE_TOOL_COPY, TTS_COPY } from "../messages/tools-messages";
 import { languageDisplayName } from "../../editor/language-names";
 import { useTools } from "../use-tools";
+import type { ToolPreset } from "../use-video-tools";
+import { usePreset } from "../workbench/tool-records";
 import { useVoices } from "../voices/use-voices";
 import { CLONE_NEW, CUSTOM_KEY, MINE_LOADING, pickerSelection, voicePickerGroups, voiceValueLine } from "../voices/voice-picker";
 import { ModelRow } from "../workbench/model-row";
@@ -129,6 +131,19 @@ export function TtsTool() {
     requestAnimationFrame(() => textRef.current?.focus());
     toastQueue.neutral(TTS_COPY.reused(speechTitle(job)), { timeout: SUBMITTED_MS });
   };
+
+  // A Space document's Tools menu opens the page reading it; running a speech job again refills the form from it.
+  const reuseRef = useRef(reuse);
+  reuseRef.current = reuse;
+  const applyPreset = useCallback((presetEntry: string | undefined, preset: ToolPreset) => {
+    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+    if (job) reuseRef.current(job as SpeechJob);
+    else if (presetEntry) {
+      setSource("entry");
+      setEntryId(presetEntry);
+    }
+  }, []);
+  usePreset(TOOL, applyPreset);
 
   const groups = option ? voicePickerGroups(option, voices) : [];
   const voiceChoices = groups.flatMap((g) => g.items).filter((i) => !i.disabled && i.key !== CLONE_NEW && i.key !== MINE_LOADING).map((i) => ({ key: i.key, label: i.label, ...(i.description ? { description: i.description } : {}) }));

@@ -1,7 +1,7 @@
 // The "translate-subtitles" page: a subtitle file on this computer (written out translated) or a Space video (its
 // transcript gets a translation), the target language, the bilingual choice, the text model and the save folder;
 // one start through the tool start.
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Checkbox } from "react-aria-components/Checkbox";
 import { Check } from "lucide-react";
 import { requestRoute } from "../../session/route-request";
@@ -26,6 +26,7 @@ import { ToolFrame } from "../workbench/tool-frame";
 import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../workbench/tool-status";
 import { useToolStart } from "../workbench/use-tool-start";
+import { usePreset } from "../workbench/tool-records";
 import { fileNameOf } from "../workbench/transcode-form";
 import { SUBTITLE_FILE_COPY as S } from "./messages/subtitle-file-messages";
 import { SubtitleFile } from "./subtitle-file";
@@ -63,6 +64,13 @@ export function TranslateTool() {
   const [bilingual, setBilingual] = useState(false);
   const [outDir, setOutDir] = useState<string | null>(null);
   const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
+  // A Space video's Tools menu opens the page on that video.
+  const applyPreset = useCallback((presetEntry: string | undefined) => {
+    if (!presetEntry) return;
+    setInput("video");
+    setEntryId(presetEntry);
+  }, []);
+  usePreset(TOOL, applyPreset);
   const rows = useMemo(() => pickerRows(entries, ["video"]).filter((row) => row.reason !== "missing"), [entries]);
   const [documentId, setDocumentId] = useState<string | null>(null);
   const picked = input === "video" ? (rows.find((r) => r.entryId === entryId) ?? null) : null;

@@ -104,9 +104,8 @@ export function TranscribeTool() {
   // A Space entry's transcribe action opens the page on that video, refilled from its failed run when it names one.
   const applyPreset = useCallback(
     (entryId: string | undefined, preset: ToolPreset) => {
-      if (!entryId) return;
       const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
-      patch({ source: "video", entryId, retry: job ? job.jobId : null });
+      if (entryId) patch({ source: "video", entryId, retry: job ? job.jobId : null });
       if (job) patch(prefillPatch(useModels.getState().capabilities, job as never));
     },
     [patch],
