@@ -107,6 +107,17 @@ function needRefusal(need: PipelineNeed, recipient: string | null, programs: Rea
 const installedPrograms = async (deps: PipelineDeps): Promise<Set<string>> =>
   new Set((await detectExternalTools(deps)).filter((t) => t.state === "installed").map((t) => t.name));
 
+/** Whether a link download may be handed this address: an http or https address, never a file, option or other scheme. */
+export function webLink(value: unknown): boolean {
+  if (typeof value !== "string" || value.length > 4096 || value !== value.trim()) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
 /** The folder runs save into when they name none. */
 export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirectory">): string | null {
   return deps.downloadsDirectory() ?? text(deps.env.VELMOX_DOWNLOADS_DIR);
@@ -189,6 +200,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     }
     const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
     if (refusal) throw refusal;
+    if (name === "link-import" && !webLink(params.url)) throw new RpcError("invalid-request", JobsYtDlp.remedyUnsupported(), { code: "UNSUPPORTED_URL", field: "url" });
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };
 
