@@ -71,7 +71,9 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await field.fill(clip);
     await field.press("Enter");
     await page.locator(".vx-page-drop-title", { hasText: "Interview take 2.wav" }).waitFor();
-    await page.locator(".vx-tool-bar-status[data-bad]", { hasText: "No model is available" }).waitFor({ timeout: 20_000 });
+    // Whatever this Runtime lists on this computer cannot run here: the bar says why and offers the settings.
+    await page.locator(".vx-tool-bar-status[data-bad]").waitFor({ timeout: 20_000 });
+    await page.locator(".vx-page-bar").getByRole("button", { name: "Open settings" }).waitFor();
     await page.getByRole("radio", { name: "Online" }).click();
     await page.locator(".vx-tool-bar-status[data-bad]", { hasText: "Connect Lumora AI first" }).waitFor();
     await page.getByRole("button", { name: "Transcribe", exact: true }).click();
@@ -88,10 +90,12 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await page.getByRole("radio", { name: "Video in Space" }).click();
     const picker = page.getByRole("group", { name: "Video" });
     await picker.getByRole("option", { name: "Harbour walk" }).click({ timeout: 20_000 });
-    await page.locator(".vx-tool-bar-status", { hasText: /No model is available|Ready/ }).waitFor({ timeout: 20_000 });
+    await page.getByText("The transcript goes into this video").waitFor({ timeout: 20_000 });
+    await page.locator(".vx-tool-bar-status[data-bad]").waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "tool-transcribe-video.png") });
     await page.getByRole("button", { name: "Transcribe", exact: true }).click();
-    await page.getByText(/No model is available for .* yet/).last().waitFor({ timeout: 20_000 });
+    // The Runtime refuses with its reason, and the toast offers the page that fixes it.
+    await page.locator(".vx-toast[data-kind=negative]").getByRole("button", { name: "Open settings" }).waitFor({ timeout: 20_000 });
     await context.close();
   }, 120_000);
 
@@ -120,6 +124,9 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     const page = await context.newPage();
     await openTool(page, "Text to speech", "Text to speech");
     await page.getByRole("textbox", { name: "Text" }).fill("Welcome back to the harbour walk. Today we start at the old pier.");
+    // Choose the online provider's model: it is listed, but not connected.
+    await page.locator(".vx-model-row-select").getByRole("button").click();
+    await page.getByRole("option", { name: "Vocalis Voice 3" }).click();
     await page.locator(".vx-tool-bar-status[data-bad]", { hasText: "Connect Vocalis first" }).waitFor({ timeout: 20_000 });
     await page.locator(".vx-page-start[data-disabled]", { hasText: "Generate speech" }).waitFor();
     await page.getByText("This model takes no style notes").waitFor();
