@@ -37,6 +37,9 @@ const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").the
 // So does a work item's page of the bot tab.
 const WorkItemPage = lazyScreen(() => import("../bot/work-item-page").then((m) => m.WorkItemPage));
 
+// So does the bot tab's channel page.
+const BotScreen = lazyScreen(() => import("./bot-screen").then((m) => m.BotScreen));
+
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
 
@@ -96,6 +99,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "skills" ? <SkillsPage replace={SETTINGS_NAV.replace} /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
+      {tab === "bot" ? <BotScreen /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
       {tab === "tasks" && !scheduleId ? <TasksScreen /> : null}
       {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}

@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
 import { AGENT_SKILL_METHODS } from "./agent-skill";
 import { BOT_METHODS } from "./bot";
+import { CHANNEL_METHODS } from "./channels";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
@@ -92,6 +93,7 @@ export const METHODS = Object.freeze({
   ...GRANT_METHODS,
   ...PROJECT_METHODS,
   ...BOT_METHODS,
+  ...CHANNEL_METHODS,
   ...STICKER_METHODS,
   ...WORK_ITEM_METHODS,
   ...BOT_TIMELINE_METHODS,

@@ -127,6 +127,8 @@ import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
+import { BOT_PAGE_COPY_EN } from "../../renderer/bot/messages/bot-page-messages-en";
+import { BOT_PAGE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-page-messages";
 import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
@@ -310,7 +312,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   {
     area: "rcBot",
     house: true,
-    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
+    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" }, groupNotFound: { groupId: "grp_1" }, memoryTooLarge: { limit: 16384 } },
   },
   { area: "rcRecording", house: true },
   { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
@@ -619,6 +621,20 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       "common.failed": ["busy"], "counts.tasksWait": [3], "counts.times": [3], "counts.threadsN": [3], "counts.schedulesN": [3], "counts.openTasksStay": [3], "counts.scheduledPause": [3],
       "dialog.deleteBody": [2, 5], "message.editedFrom": ["Cut the intro"], "message.replyTo": ["Trim"], "notify.toast": ["Edits", "Trim"], "relay.openTaskNamed": ["Trim", "Done"],
+    },
+  },
+  {
+    name: "botPageFrame",
+    en: BOT_PAGE_COPY_EN as unknown as Record<string, unknown>,
+    translations: BOT_PAGE_COPY_TRANSLATIONS,
+    samples: {
+      "page.mainFailed": ["busy"], "side.taskTab": ["Trim", "Done"], "side.outputTab": ["cut.mp4", "Video"], "side.close": ["Trim"], "sidebar.filter": ["Active"],
+      "sidebar.rowActions": ["Edits"], "sidebar.groupActions": ["Clients"], "sidebar.groupAdd": ["Clients"], "sidebar.needsYou": [2],
+      "dialog.archiveTitle": ["Edits"], "dialog.archived": ["Edits"], "dialog.restored": ["Edits"], "dialog.tooLong": [80], "dialog.createInGroup": ["Clients"],
+      "dialog.groupDeleted": ["Clients"], "dialog.exported": ["/out/Edits"], "dialog.deleteTitle": ["Edits"], "dialog.deleted": ["Edits"],
+      "settings.title": ["Edits"], "settings.numberInvalid": [1, 8], "channel.instructions": ["Cut recaps"], "channel.spend": ["$1.00", "$12.00"],
+      "make.toggle": [2], "away.done": [2], "away.needsYou": [1], "away.stopped": [3], "away.title": ["Finished: 2"], "away.row": ["Trim", "Cut"],
+      "memory.rejected": ["busy"], "memory.usage": ["1 KB", "16 KB"],
     },
   },
   {
