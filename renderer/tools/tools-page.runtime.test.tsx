@@ -110,8 +110,8 @@ describe("the tools gallery", () => {
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
     // A card whose page is not built leads to the tool's own page saying so, not back to the gallery.
-    const unbuilt = await mountSettled(<ToolsPage tool="transcribe" />);
-    expect(unbuilt.container.querySelector("h1")?.textContent).toBe("Transcribe");
+    const unbuilt = await mountSettled(<ToolsPage tool="generate-image" />);
+    expect(unbuilt.container.querySelector("h1")?.textContent).toBe("Generate images");
     expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
     expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
     unmountAll();

@@ -4,6 +4,10 @@ import { PLANNED_COPY } from "./messages/tools-messages";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
 import { DubTool } from "./dub/dub-tool";
+import { LinkTool } from "./link/link-tool";
+import { TranscribeTool } from "./transcribe/transcribe-tool";
+import { TranslateTool } from "./subtitle-file/translate-tool";
+import { TtsTool } from "./speech/speech-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
@@ -14,6 +18,10 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "merge-video": MergeTool,
   "extract-audio": ExtractAudioTool,
   dub: DubTool,
+  "link-import": LinkTool,
+  transcribe: TranscribeTool,
+  "translate-subtitles": TranslateTool,
+  "synthesize-speech": TtsTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */

@@ -144,6 +144,10 @@ import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-t
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
+import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
+import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
+import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
+import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -703,6 +707,15 @@ export const LOCAL: readonly LocalCase[] = [
       "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
       "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
     },
+  },
+  { name: "linkTool", en: LINK_TOOL_TABLES.en, translations: LINK_TOOL_TABLES.translations, samples: { "link.downloadTo": ["/Users/me/Downloads"], "page.ready": ["YouTube"] } },
+  { name: "transcribePage", en: TRANSCRIBE_PAGE_TABLES.en, translations: TRANSCRIBE_PAGE_TABLES.translations, samples: { ready: ["talk.mp4"] } },
+  { name: "subtitleFile", en: SUBTITLE_FILE_TABLES.en, translations: SUBTITLE_FILE_TABLES.translations },
+  {
+    name: "speechPage",
+    en: SPEECH_PAGE_TABLES.en,
+    translations: SPEECH_PAGE_TABLES.translations,
+    samples: { tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"] },
   },
   {
     name: "transcodeForm",

@@ -33,11 +33,19 @@ const STARTS = [
   ["generation.generateText", "generateText"],
 ] as const;
 
+const keyedOf = (config: ProviderEntry["config"]): boolean => config?.credential === "set" || (config?.accounts ?? []).some((a) => a.enabled && a.credential === "set");
+
+/** Whether an online provider is set up to be called: configured, enabled, and with a key (or a custom endpoint). */
+export function providerSetUp(entry: ProviderEntry): boolean {
+  const config = entry.config;
+  return !!config && config.enabled && (keyedOf(config) || (entry.providerId.startsWith("custom:") && !!config.endpoint));
+}
+
 /** The refusal of an online provider that the view shows unavailable: its reason and remedy. */
 export function providerRefusal(capability: Capability, entry: ProviderEntry): RpcError {
   const name = entry.label;
   const config = entry.config;
-  const keyed = config?.credential === "set" || (config?.accounts ?? []).some((a) => a.enabled && a.credential === "set");
+  const keyed = keyedOf(config);
   if (!config) return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "disabled", action: "configure-provider", message: ModelsCapabilityRouting.providerNotConfigured({ name }) });
   if (!config.enabled) return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "disabled", action: "enable-provider", message: ModelsCapabilityRouting.providerDisabled({ name }) });
   if (!keyed && !(entry.providerId.startsWith("custom:") && config.endpoint)) {

@@ -12,6 +12,7 @@ import { RcGrants } from "../../../shared/messages/grants-messages";
 import { JobsReconcile } from "../../../shared/messages/jobs-reconcile-messages";
 import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { JobsYtDlp } from "../../../shared/messages/jobs-yt-dlp-messages";
+import { JobsLinkDownload } from "../../../shared/messages/jobs-link-download-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { Env } from "../../../shared/node/runtime-home";
 import { RpcError } from "../../../shared/rpc-error";
@@ -21,6 +22,8 @@ import { requireJob } from "../jobs/register-jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { detectExternalTools, type DetectDeps } from "../machine/external-tools";
 import { capabilityNotConfigured } from "../models/capability-not-configured";
+import { providerRefusal, providerSetUp } from "../generation/register-generation";
+import type { ProviderEntry } from "../../../shared/protocol/models";
 import { createSerialQueue } from "../store/serial-queue";
 import { PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
@@ -38,6 +41,8 @@ export interface PipelineDeps extends DetectDeps {
   downloadsDirectory: () => string | null;
   /** Where a Space entry's file is found. */
   targets?: MediaTargets;
+  /** The capability view's entry of an online provider for a capability, or null when the view does not list it. */
+  provider?: (capability: Capability, providerId: string) => Promise<ProviderEntry | null>;
 }
 
 /** A transcode checked and resolved at its start: the params and the real input files. */
@@ -50,8 +55,12 @@ interface PreparedTranscode {
 const TRANSCODE_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsTranscode.stepProbe>>> = {
   probe: () => JobsTranscode.stepProbe(), encode: () => JobsTranscode.stepEncode(), verify: () => JobsTranscode.stepVerify(), publish: () => JobsTranscode.stepPublish(),
 };
+// The labels of the link download steps.
+const LINK_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsLinkDownload.stepResolve>>> = {
+  resolve: () => JobsLinkDownload.stepResolve(), download: () => JobsLinkDownload.stepDownload(), verify: () => JobsLinkDownload.stepVerify(), publish: () => JobsLinkDownload.stepPublish(),
+};
 const stepRecord = (pipeline: string, step: string) => {
-  const label = pipeline === "transcode" ? TRANSCODE_STEP_LABELS[step]?.() : undefined;
+  const label = pipeline === "transcode" ? TRANSCODE_STEP_LABELS[step]?.() : pipeline === "link-import" ? LINK_STEP_LABELS[step]?.() : undefined;
   return { name: step, label: label ? label.text : step, ...(label ? { labelRef: labelRef(label) } : {}), status: "pending", jobId: null, attempts: 0, output: null };
 };
 
@@ -80,14 +89,15 @@ function grantRefusal(name: string, capability: Capability, recipient: string, v
 }
 
 // A named local bundle that this Runtime cannot run is not installed here; no named model means no default is chosen.
-function capabilityRefusal(capability: Capability, recipient: string | null, params: Rec): RpcError {
+function capabilityRefusal(capability: Capability, recipient: string | null, params: Rec, entry: ProviderEntry | null = null): RpcError {
+  if (entry) return providerRefusal(capability, entry);
   if (recipient) return capabilityNotConfigured(capability, { providerId: recipient, reason: "missing-credential", action: "configure-provider" });
   if (text(params.provider) === "local" && text(params.model)) return capabilityNotConfigured(capability, { providerId: "local", reason: "not-installed", action: "install-model" });
   return capabilityNotConfigured(capability);
 }
 
-function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>, params: Rec = {}): RpcError | null {
-  if (need.kind === "capability") return capabilityRefusal(need.capability, recipient, params);
+function needRefusal(need: PipelineNeed, recipient: string | null, programs: ReadonlySet<string>, params: Rec = {}, entry: ProviderEntry | null = null): RpcError | null {
+  if (need.kind === "capability") return capabilityRefusal(need.capability, recipient, params, entry);
   const problem = needProblem(need, programs);
   if (!problem) return null;
   const message = need.kind === "program" ? RcExternalTools.notFound({ name: need.name }) : RcExternalTools.notFound({ name: need.program.name });
@@ -96,6 +106,17 @@ function needRefusal(need: PipelineNeed, recipient: string | null, programs: Rea
 
 const installedPrograms = async (deps: PipelineDeps): Promise<Set<string>> =>
   new Set((await detectExternalTools(deps)).filter((t) => t.state === "installed").map((t) => t.name));
+
+/** Whether a link download may be handed this address: an http or https address, never a file, option or other scheme. */
+export function webLink(value: unknown): boolean {
+  if (typeof value !== "string" || value.length > 4096 || value !== value.trim()) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "";
+  } catch {
+    return false;
+  }
+}
 
 /** The folder runs save into when they name none. */
 export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirectory">): string | null {
@@ -154,8 +175,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
-    // This machine reaches no site: a link download fails as a network error would.
-    if (name === "link-import") return control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
+    // This machine reaches no site: a link download fails at resolving the link, as a network error would.
+    if (name === "link-import") {
+      stepUpdater(control.jobId)("resolve");
+      control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
+      pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      return;
+    }
     control.fail("PIPELINE_UNAVAILABLE", RcTools.unknownTool({ name }));
   };
 
@@ -164,12 +190,17 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     const def = PIPELINES[name];
     if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
     const recipient = def.need.kind === "capability" ? outsideRecipient(params) : null;
+    let entry: ProviderEntry | null = null;
     if (recipient && def.need.kind === "capability") {
+      // A provider that is not set up is named as such before any grant is asked for: no grant makes it callable.
+      entry = (await deps.provider?.(def.need.capability, recipient)) ?? null;
+      if (entry && !providerSetUp(entry)) throw providerRefusal(def.need.capability, entry);
       const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
       if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
     }
-    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params);
+    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
     if (refusal) throw refusal;
+    if (name === "link-import" && !webLink(params.url)) throw new RpcError("invalid-request", JobsYtDlp.remedyUnsupported(), { code: "UNSUPPORTED_URL", field: "url" });
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };
 

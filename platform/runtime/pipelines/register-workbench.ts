@@ -16,6 +16,14 @@ import type { MediaHandles } from "../media/media-handles";
 import type { MediaTargets } from "../media/media-targets";
 import { registerDubbing } from "./dubbing-start";
 import { registerPipelines } from "./register-pipelines";
+import type { Capability } from "../../../shared/data-grants";
+import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
+
+/** The capability view's online or agent provider entry, read from the models methods when they are registered. */
+async function onlineProvider(runtime: Pick<LocalRuntime, "methods">, capability: Capability, providerId: string): Promise<ProviderEntry | null> {
+  const answer = (await runtime.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+  return answer?.capabilities?.[capability]?.providers.find((p) => p.providerId === providerId && p.kind !== "local" && p.kind !== "node") ?? null;
+}
 
 /** Registers the workbench methods over a Home; gives the undo. */
 export async function registerWorkbench(
@@ -29,7 +37,7 @@ export async function registerWorkbench(
   // Versions are asked once per program file; the PATH and the chosen paths are looked at on every call.
   const detect = { env: options.env, choices: () => choices.read(), run: rememberingRun() };
   const undo = [
-    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets }),
+    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
     registerDubbing(runtime, { grants }),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),

@@ -93,6 +93,29 @@ describe("the tool workbench methods of the local Runtime", () => {
     expect(notConfigured.details).toMatchObject({ code: "CAPABILITY_NOT_CONFIGURED", capability: "transcribe", providerId: "openai" });
   });
 
+  it("names a listed provider that is not set up by its shown name before asking for a grant", async () => {
+    const client = await start(freshHome());
+    const refused = await refusal(client.request("pipelines.start", { name: "transcribe", params: { file: "/media/talk.mp4", provider: "lumora", model: "lumora-listen-1" }, commandId: "cmd_lumora_1" }));
+    expect(refused.details).toMatchObject({ code: "CAPABILITY_NOT_CONFIGURED", capability: "transcribe", providerId: "lumora", remedy: { action: "configure-provider", providerId: "lumora" } });
+    expect(refused.message).toBe("Lumora AI is not set up yet. Enable it in Settings and enter the key.");
+    expect((await client.request("jobs.list", {})).jobs).toEqual([]);
+  });
+
+  it.each([["a file address", "file:///etc/passwd"], ["an option", "-o /tmp/x"], ["no link at all", undefined]])("refuses a link download of %s before making a job", async (_name, url) => {
+    const home = freshHome();
+    const bin = path.join(home, "bin");
+    mkdirSync(bin);
+    writeFileSync(path.join(bin, "yt-dlp"), "#!/bin/sh\necho 2030.01.01\n", { mode: 0o755 });
+    const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: `${bin}:${process.env.PATH ?? ""}` }, out: () => undefined });
+    if (!outcome.started) throw new Error("the Runtime did not start");
+    const { endpoint, token } = outcome.running.runtime;
+    const client = new VelmoxClient({ resolve: async () => ({ endpoint, token }), client: { kind: "cli", name: "workbench-test", version: "1" }, WebSocket: NodeWebSocket as never, reconnect: false });
+    started.push({ running: outcome.running, client });
+    const refused = await refusal(client.request("pipelines.start", { name: "link-import", params: { url }, commandId: "cmd_link_bad" }));
+    expect(refused).toMatchObject({ code: "invalid-request", details: { code: "UNSUPPORTED_URL", field: "url" } });
+    expect((await client.request("jobs.list", {})).jobs).toEqual([]);
+  });
+
   it("refuses a grant with a capped budget but no cap", async () => {
     const client = await start(freshHome());
     const error = await refusal(client.request("grants.create", { recipient: "openai", dataKinds: ["audio"], purpose: "x", scope: {}, budgetMode: "estimate-cap" }));

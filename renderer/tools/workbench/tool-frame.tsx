@@ -26,7 +26,9 @@ export function RunPanel({ job, title }: { job: ToolJob; title: string }) {
       <h3>{title}</h3>
       <p className="vx-tool-bar-status" role="status">{phase(view)}</p>
       {view.status === "running" || view.status === "queued" ? (
-        <ProgressBar aria-label={RUN_COPY.progress(title)} {...(percent === null ? { isIndeterminate: true } : { value: percent })} />
+        <ProgressBar className="vx-tool-progress" aria-label={RUN_COPY.progress(title)} {...(percent === null ? { isIndeterminate: true } : { value: percent })}>
+          {({ percentage, isIndeterminate }) => <span className="vx-tool-progress-fill" data-indeterminate={isIndeterminate ? "" : undefined} style={isIndeterminate ? undefined : { width: `${percentage ?? 0}%` }} />}
+        </ProgressBar>
       ) : null}
       <ToolSteps list={view.steps} />
       {view.status === "failed" ? (
@@ -45,6 +47,7 @@ export function RunPanel({ job, title }: { job: ToolJob; title: string }) {
 /** The frame of a tool page with runs. */
 export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { toolId: string; title: string; bar?: ReactNode; chip?: ReactNode; onKeyDown?: (event: KeyboardEvent) => void; children: ReactNode }) {
   const viewed = useVideoTools((s) => s.views[toolId] ?? null);
+  const metas = useVideoTools((s) => s.metas);
   const ready = useJobs((s) => s.ready);
   const jobs = useJobs((s) => s.jobs) as readonly ToolJob[];
   const runs = jobs.filter((job) => toolRunOf(job as RunJob) === toolId);
@@ -75,7 +78,7 @@ export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { t
           </p>
         )}
       </div>
-      <ToolRunList toolId={toolId} runs={runs} ready={ready} titleOf={() => title} />
+      <ToolRunList toolId={toolId} runs={runs} ready={ready} titleOf={(run) => metas[run.jobId]?.title ?? title} />
     </div>
   );
 }

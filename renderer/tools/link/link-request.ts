@@ -1,0 +1,17 @@
+// The start of a link download: the "link-import" request for a usable link with the folder chosen for this run,
+// and the run's meta.
+import type { RunMeta } from "../use-video-tools";
+import { toolRequest, type ToolStatus } from "../workbench/tool-status";
+import type { ToolRequest } from "../workbench/start-tool";
+import { urlValid, withoutScheme } from "./link-source";
+
+/** The link tool's request for a typed link, or undefined when the link is not usable or the tool has no pipeline. */
+export function linkRequest(status: ToolStatus | null | undefined, url: string, outDir: string | null): ToolRequest | undefined {
+  if (!urlValid(url)) return undefined;
+  return toolRequest(status, "link", { url: url.trim(), ...(outDir ? { outDir } : {}) });
+}
+
+/** The meta a link download is recorded with; its title is the link without its scheme. */
+export function linkMeta(url: string, title: string): RunMeta {
+  return { input: "link", target: "none", title: `${title} · ${withoutScheme(url)}` };
+}

@@ -1,0 +1,73 @@
+// The "link-import" page: a link, the folder it downloads into, the downloader's state, and one download per start
+// through the tool start; the run list beside the form and the run's view after a start.
+import { useCallback, useState } from "react";
+import { useJobs } from "../../session/use-jobs";
+import type { ToolPreset } from "../use-video-tools";
+import { linkFrozen, type LinkJob } from "../workbench/link-import";
+import { usePreset } from "../workbench/tool-records";
+import { useRuntime } from "../../session/runtime-session";
+import { StartBar, type BarLine } from "../page-parts/start-bar";
+import { FORM_COPY } from "../messages/tools-messages";
+import { useDownloaderTool } from "../workbench/downloader";
+import { pickRunFolder } from "../workbench/save-location";
+import { toolById } from "../workbench/tool-descriptors";
+import { ToolFrame } from "../workbench/tool-frame";
+import { ToolPage } from "../workbench/tool-page";
+import { toolBlock, useToolStatus } from "../workbench/tool-status";
+import { useToolStart } from "../workbench/use-tool-start";
+import { requestRoute } from "../../session/route-request";
+import { LinkSource, linkTitleOf, urlValid } from "./link-source";
+import { linkMeta, linkRequest } from "./link-request";
+import { LINK_PAGE_COPY } from "./messages/link-tool-messages";
+import "../page-parts/page-parts.css";
+
+const TOOL = "link-import";
+
+/** The status line of the link page. */
+export function linkLine(block: string | null | undefined, url: string): BarLine {
+  if (block === undefined) return { text: FORM_COPY.loading, bad: false };
+  if (block !== null) return { text: block, bad: true };
+  if (url.trim() === "") return { text: LINK_PAGE_COPY.needLink, bad: false };
+  const title = linkTitleOf(url);
+  return title === null ? { text: LINK_PAGE_COPY.needLink, bad: true } : { text: LINK_PAGE_COPY.ready(title), bad: false };
+}
+
+/** The link tool page. */
+export function LinkTool() {
+  const session = useRuntime();
+  const status = useToolStatus();
+  const [url, setUrl] = useState("");
+  const [outDir, setOutDir] = useState<string | null>(null);
+  const downloader = useDownloaderTool();
+  const name = toolById(TOOL)?.name ?? TOOL;
+  const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
+  // Running a download again refills the link and folder it was started with.
+  const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
+    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+    if (!job) return;
+    const frozen = linkFrozen(job as LinkJob);
+    setUrl(frozen.url);
+    setOutDir(frozen.outDir);
+  }, []);
+  usePreset(TOOL, applyPreset);
+  const toolStatus = status.byId[TOOL];
+  const block = status.ready ? (toolBlock(toolStatus, status.pipelines, "link", true) ?? null) : undefined;
+  const request = linkRequest(toolStatus, url, outDir);
+  const line = linkLine(block, url);
+  const folder = outDir ?? status.saveDirectory ?? LINK_PAGE_COPY.defaultFolder;
+  const start = () => {
+    if (!request || starter.busy) return;
+    void starter.start(request, linkMeta(url, name), TOOL);
+  };
+  const changeDir = () => void pickRunFolder(session.host).then((chosen) => chosen && setOutDir(chosen));
+
+  return (
+    <ToolPage title={name}>
+      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy} />}>
+        <div className="vx-page-form">
+          <LinkSource url={url} onUrl={setUrl} downloader={downloader} downloadDir={folder} onChangeDir={changeDir} note={LINK_PAGE_COPY.note} />
+        </div>
+      </ToolFrame>
+    </ToolPage>
+  );
+}

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Spanish. */
+export const LINK_TOOL_ES: LinkToolTexts = {
+  link: {
+    field: "Enlace",
+    placeholder: "https://…",
+    plan: "Se descarga con yt-dlp en Space",
+    waiting: "Listo",
+    invalid: "Eso no es un enlace web; debe empezar por https://",
+    hint: "Pega la dirección de una página de vídeo o de un archivo multimedia",
+    downloadTo: (folder = ""): string => `Se guarda en ${folder}`,
+    change: "Cambiar…",
+  },
+  page: {
+    note: "Descarga solo lo que tengas derecho a usar",
+    start: "Descargar",
+    needLink: "Pega primero un enlace",
+    ready: (title = ""): string => `Listo para descargar · ${title}`,
+    pickFolder: "Elige la carpeta de descargas",
+    defaultFolder: "la carpeta de descargas",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in French. */
+export const LINK_TOOL_FR: LinkToolTexts = {
+  link: {
+    field: "Lien",
+    placeholder: "https://…",
+    plan: "Téléchargé avec yt-dlp dans Space",
+    waiting: "Prêt",
+    invalid: "Ce n’est pas un lien web ; il doit commencer par https://",
+    hint: "Collez l’adresse d’une page vidéo ou d’un fichier multimédia",
+    downloadTo: (folder = ""): string => `Enregistré dans ${folder}`,
+    change: "Modifier…",
+  },
+  page: {
+    note: "Ne téléchargez que ce que vous avez le droit d’utiliser",
+    start: "Télécharger",
+    needLink: "Collez d’abord un lien",
+    ready: (title = ""): string => `Prêt à télécharger · ${title}`,
+    pickFolder: "Choisir le dossier de téléchargement",
+    defaultFolder: "le dossier des téléchargements",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Italian. */
+export const LINK_TOOL_IT: LinkToolTexts = {
+  link: {
+    field: "Link",
+    placeholder: "https://…",
+    plan: "Scaricato con yt-dlp in Space",
+    waiting: "Pronto",
+    invalid: "Non è un link web; deve iniziare con https://",
+    hint: "Incolla l’indirizzo di una pagina video o di un file multimediale",
+    downloadTo: (folder = ""): string => `Salva in ${folder}`,
+    change: "Cambia…",
+  },
+  page: {
+    note: "Scarica solo ciò che hai il diritto di usare",
+    start: "Scarica",
+    needLink: "Incolla prima un link",
+    ready: (title = ""): string => `Pronto da scaricare · ${title}`,
+    pickFolder: "Scegli la cartella dei download",
+    defaultFolder: "la cartella dei download",
+  },
+};

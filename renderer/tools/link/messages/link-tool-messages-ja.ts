@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Japanese. */
+export const LINK_TOOL_JA: LinkToolTexts = {
+  link: {
+    field: "リンク",
+    placeholder: "https://…",
+    plan: "yt-dlp で Space にダウンロード",
+    waiting: "準備完了",
+    invalid: "Web リンクではありません。https:// で始まる必要があります",
+    hint: "動画ページかメディアファイルのアドレスを貼り付けてください",
+    downloadTo: (folder = ""): string => `保存先 ${folder}`,
+    change: "変更…",
+  },
+  page: {
+    note: "使用する権利のあるものだけをダウンロードしてください",
+    start: "ダウンロード",
+    needLink: "先にリンクを貼り付けてください",
+    ready: (title = ""): string => `ダウンロードできます · ${title}`,
+    pickFolder: "ダウンロード先フォルダを選択",
+    defaultFolder: "ダウンロードフォルダ",
+  },
+};

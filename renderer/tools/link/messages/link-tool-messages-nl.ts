@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Dutch. */
+export const LINK_TOOL_NL: LinkToolTexts = {
+  link: {
+    field: "Link",
+    placeholder: "https://…",
+    plan: "Gedownload met yt-dlp naar Space",
+    waiting: "Klaar",
+    invalid: "Dat is geen weblink; hij moet met https:// beginnen",
+    hint: "Plak het adres van een videopagina of mediabestand",
+    downloadTo: (folder = ""): string => `Opslaan in ${folder}`,
+    change: "Wijzigen…",
+  },
+  page: {
+    note: "Download alleen wat je mag gebruiken",
+    start: "Downloaden",
+    needLink: "Plak eerst een link",
+    ready: (title = ""): string => `Klaar om te downloaden · ${title}`,
+    pickFolder: "Kies de downloadmap",
+    defaultFolder: "de downloadmap",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Polish. */
+export const LINK_TOOL_PL: LinkToolTexts = {
+  link: {
+    field: "Link",
+    placeholder: "https://…",
+    plan: "Pobierany przez yt-dlp do Space",
+    waiting: "Gotowe",
+    invalid: "To nie jest link internetowy; powinien zaczynać się od https://",
+    hint: "Wklej adres strony z filmem lub pliku multimedialnego",
+    downloadTo: (folder = ""): string => `Zapisuje w ${folder}`,
+    change: "Zmień…",
+  },
+  page: {
+    note: "Pobieraj tylko to, do czego masz prawo",
+    start: "Pobierz",
+    needLink: "Najpierw wklej link",
+    ready: (title = ""): string => `Gotowe do pobrania · ${title}`,
+    pickFolder: "Wybierz folder pobierania",
+    defaultFolder: "folder pobranych",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Brazilian Portuguese. */
+export const LINK_TOOL_PT_BR: LinkToolTexts = {
+  link: {
+    field: "Link",
+    placeholder: "https://…",
+    plan: "Baixado com yt-dlp para o Space",
+    waiting: "Pronto",
+    invalid: "Isso não é um link da web; deve começar com https://",
+    hint: "Cole o endereço de uma página de vídeo ou de um arquivo de mídia",
+    downloadTo: (folder = ""): string => `Salva em ${folder}`,
+    change: "Alterar…",
+  },
+  page: {
+    note: "Baixe apenas o que você tem direito de usar",
+    start: "Baixar",
+    needLink: "Cole um link primeiro",
+    ready: (title = ""): string => `Pronto para baixar · ${title}`,
+    pickFolder: "Escolher a pasta de downloads",
+    defaultFolder: "a pasta de downloads",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Russian. */
+export const LINK_TOOL_RU: LinkToolTexts = {
+  link: {
+    field: "Ссылка",
+    placeholder: "https://…",
+    plan: "Загружается через yt-dlp в Space",
+    waiting: "Готово",
+    invalid: "Это не веб-ссылка; она должна начинаться с https://",
+    hint: "Вставьте адрес страницы с видео или медиафайла",
+    downloadTo: (folder = ""): string => `Сохраняется в ${folder}`,
+    change: "Изменить…",
+  },
+  page: {
+    note: "Скачивайте только то, что вправе использовать",
+    start: "Скачать",
+    needLink: "Сначала вставьте ссылку",
+    ready: (title = ""): string => `Можно скачать · ${title}`,
+    pickFolder: "Выберите папку загрузок",
+    defaultFolder: "папку загрузок",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Turkish. */
+export const LINK_TOOL_TR: LinkToolTexts = {
+  link: {
+    field: "Bağlantı",
+    placeholder: "https://…",
+    plan: "yt-dlp ile Space’e indirilir",
+    waiting: "Hazır",
+    invalid: "Bu bir web bağlantısı değil; https:// ile başlamalı",
+    hint: "Bir video sayfasının veya medya dosyasının adresini yapıştırın",
+    downloadTo: (folder = ""): string => `Kaydedileceği yer ${folder}`,
+    change: "Değiştir…",
+  },
+  page: {
+    note: "Yalnızca kullanma hakkınız olanı indirin",
+    start: "İndir",
+    needLink: "Önce bir bağlantı yapıştırın",
+    ready: (title = ""): string => `İndirmeye hazır · ${title}`,
+    pickFolder: "İndirme klasörünü seçin",
+    defaultFolder: "indirilenler klasörü",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Vietnamese. */
+export const LINK_TOOL_VI: LinkToolTexts = {
+  link: {
+    field: "Liên kết",
+    placeholder: "https://…",
+    plan: "Tải bằng yt-dlp vào Space",
+    waiting: "Sẵn sàng",
+    invalid: "Đó không phải liên kết web; liên kết phải bắt đầu bằng https://",
+    hint: "Dán địa chỉ của trang video hoặc tệp đa phương tiện",
+    downloadTo: (folder = ""): string => `Lưu vào ${folder}`,
+    change: "Đổi…",
+  },
+  page: {
+    note: "Chỉ tải những gì bạn có quyền sử dụng",
+    start: "Tải xuống",
+    needLink: "Hãy dán liên kết trước",
+    ready: (title = ""): string => `Sẵn sàng tải · ${title}`,
+    pickFolder: "Chọn thư mục tải xuống",
+    defaultFolder: "thư mục tải xuống",
+  },
+};

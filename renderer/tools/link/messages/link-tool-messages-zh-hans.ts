@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Simplified Chinese. */
+export const LINK_TOOL_ZH_HANS: LinkToolTexts = {
+  link: {
+    field: "链接",
+    placeholder: "https://…",
+    plan: "用 yt-dlp 下载到 Space",
+    waiting: "就绪",
+    invalid: "这不是网页链接，应以 https:// 开头",
+    hint: "粘贴视频页面或媒体文件的地址",
+    downloadTo: (folder = ""): string => `保存到 ${folder}`,
+    change: "更改…",
+  },
+  page: {
+    note: "只下载你有权使用的内容",
+    start: "下载",
+    needLink: "请先粘贴链接",
+    ready: (title = ""): string => `可以下载 · ${title}`,
+    pickFolder: "选择下载文件夹",
+    defaultFolder: "下载文件夹",
+  },
+};

@@ -1,0 +1,23 @@
+import type { LinkToolTexts } from "./link-tool-messages-types";
+
+/** The link tool texts in Traditional Chinese. */
+export const LINK_TOOL_ZH_HANT: LinkToolTexts = {
+  link: {
+    field: "連結",
+    placeholder: "https://…",
+    plan: "用 yt-dlp 下載到 Space",
+    waiting: "就緒",
+    invalid: "這不是網頁連結，應以 https:// 開頭",
+    hint: "貼上影片頁面或媒體檔案的網址",
+    downloadTo: (folder = ""): string => `儲存到 ${folder}`,
+    change: "變更…",
+  },
+  page: {
+    note: "只下載你有權使用的內容",
+    start: "下載",
+    needLink: "請先貼上連結",
+    ready: (title = ""): string => `可以下載 · ${title}`,
+    pickFolder: "選擇下載資料夾",
+    defaultFolder: "下載資料夾",
+  },
+};

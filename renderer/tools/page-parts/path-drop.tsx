@@ -1,0 +1,91 @@
+// The one-file input of the tool pages: a drop zone that shows the chosen file, the host's file dialog when there
+// is one, a typed path for hosts without a dialog, and clearing. The page decides which paths it takes.
+import { FileAudio, X } from "lucide-react";
+import { useState, type ComponentType, type KeyboardEvent } from "react";
+import { Button, DropZone, Input, Label, TextField } from "react-aria-components";
+import { fileNameOf, parsePathInput } from "../workbench/transcode-form";
+import "./page-parts.css";
+
+/** The texts of a path drop. */
+export interface PathDropTexts {
+  drop: string;
+  pick: string;
+  change: string;
+  clear: string;
+  formats: string;
+  pathLabel: string;
+  pathPlaceholder: string;
+  pathAdd: string;
+  noPicker?: string;
+}
+
+/** How a path drop reaches the host: its dialog (absent on the web host) and the paths of dropped files. */
+export interface PathDropHost {
+  pick?: () => Promise<string | null>;
+  pathForFile?: (file: File) => string;
+}
+
+/** A file input showing `path`; `onTake` gets a picked, dropped or typed path, `onMissing` a dropped file without one. */
+export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: Icon = FileAudio }: { path: string | null; texts: PathDropTexts; host: PathDropHost; onTake: (path: string) => void; onClear: () => void; onMissing: () => void; icon?: ComponentType<{ size?: number; className?: string; "aria-hidden"?: boolean | "true" }> }) {
+  const [typed, setTyped] = useState("");
+  const pick = () => void host.pick?.().then((chosen) => chosen && onTake(chosen), () => undefined);
+  const addTyped = () => {
+    const parsed = parsePathInput(typed);
+    if (parsed === null) return;
+    onTake(parsed);
+    setTyped("");
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Enter" && !event.metaKey && !event.ctrlKey) {
+      event.preventDefault();
+      addTyped();
+    }
+  };
+  return (
+    <div className="vx-page-drop-block">
+      <DropZone
+        className="vx-page-drop"
+        data-filled={path ? "" : undefined}
+        getDropOperation={() => "copy"}
+        aria-label={path ? texts.change : texts.drop}
+        onDrop={async (event) => {
+          const item = event.items.find((i) => i.kind === "file");
+          if (!item || item.kind !== "file") return;
+          const file = await item.getFile();
+          const found = host.pathForFile?.(file) ?? "";
+          if (found) onTake(found);
+          else onMissing();
+        }}
+      >
+        <Icon size={path ? 20 : 28} aria-hidden="true" className="vx-page-drop-icon" />
+        <span className="vx-page-drop-text">
+          <span className="vx-page-drop-title">{path ? fileNameOf(path) : texts.drop}</span>
+          {path ? <span className="vx-page-drop-path" title={path}>{path}</span> : null}
+          <span className="vx-page-drop-note">{texts.formats}</span>
+          {!host.pick && texts.noPicker ? <span className="vx-page-drop-note">{texts.noPicker}</span> : null}
+        </span>
+        <span className="vx-page-drop-actions">
+          {host.pick ? (
+            <Button className={path ? "vx-button" : "vx-button vx-button-primary"} onPress={pick}>
+              {path ? texts.change : texts.pick}
+            </Button>
+          ) : null}
+          {path ? (
+            <Button className="vx-button vx-button-quiet" onPress={onClear} aria-label={texts.clear}>
+              <X size={14} aria-hidden="true" /> {texts.clear}
+            </Button>
+          ) : null}
+        </span>
+      </DropZone>
+      <TextField className="vx-page-path" value={typed} onChange={setTyped} onKeyDown={onKeyDown}>
+        <Label>{texts.pathLabel}</Label>
+        <div className="vx-page-path-row">
+          <Input className="vx-page-input" placeholder={texts.pathPlaceholder} spellCheck={false} autoComplete="off" />
+          <Button className="vx-button" onPress={addTyped} isDisabled={typed.trim() === ""}>
+            {texts.pathAdd}
+          </Button>
+        </div>
+      </TextField>
+    </div>
+  );
+}

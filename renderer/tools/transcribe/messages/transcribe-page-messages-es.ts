@@ -1,0 +1,30 @@
+import type { TranscribePageTexts } from "./transcribe-page-messages-types";
+
+/** The transcribe page texts in Spanish. */
+export const TRANSCRIBE_PAGE_ES: TranscribePageTexts = {
+  sourceVideo: "Vídeo de Space",
+  sourceFile: "Archivo",
+  sourceLink: "Enlace",
+  target: "Resultado",
+  targetNone: "Solo la transcripción",
+  targetNoneNote: "Se guarda como archivos de subtítulos en Space",
+  targetCreate: "Vídeo nuevo",
+  targetCreateNote: "Crea un vídeo con el archivo y su transcripción",
+  intoVideo: "La transcripción va a este vídeo",
+  needVideo: "Elige un vídeo para transcribir",
+  needFile: "Elige un archivo de audio o vídeo",
+  needProject: "Elige el proyecto del vídeo nuevo",
+  ready: (what = ""): string => (what ? `Listo · ${what}` : "Listo"),
+  editedTitle: "La transcripción de este vídeo se editó",
+  editedBody: "Transcribir de nuevo reemplaza esos cambios; las traducciones se conservan",
+  replace: "Reemplazar igualmente",
+  linkNote: "Primero se descarga el vídeo y luego se transcribe",
+  hasTranscript: "Este vídeo ya tiene transcripción",
+  destNewVideo: "Crear un vídeo nuevo",
+  destNewVideoNote: "El vídeo queda igual; una copia recibe la nueva transcripción",
+  destReplace: "Reemplazar la transcripción",
+  destReplaceNote: "La transcripción se vuelve a escribir; las traducciones se conservan",
+  newVideoName: "Nombre del vídeo nuevo",
+  impactUndo: "Puedes deshacer el reemplazo en el editor",
+  readingVideo: "Leyendo el vídeo…",
+};
