@@ -1,6 +1,7 @@
 // The Tools tab: the gallery when no known tool is named, a planned tool's page, or the page of the tool.
 import type { ComponentType } from "react";
 import { PLANNED_COPY } from "./messages/tools-messages";
+import { ImageTool } from "./image/image-tool";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
 import { plannedReason } from "./tool-groups";
@@ -12,6 +13,7 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "compress-video": CompressTool,
   "merge-video": MergeTool,
   "extract-audio": ExtractAudioTool,
+  "generate-image": ImageTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */
