@@ -157,6 +157,10 @@ export function ImageTool() {
   );
 }
 
+const TILE_PX = 28;
+/** The outline of an aspect tile: the ratio drawn within a square of TILE_PX. */
+const tileShape = (ratio: number) => (ratio >= 1 ? { width: TILE_PX, height: Math.round(TILE_PX / ratio) } : { width: Math.round(TILE_PX * ratio), height: TILE_PX });
+
 /** Aspect tiles, size tiers, count, seed and steps of the chosen model. */
 function SizeFields({ form, option, patch }: { form: ImageForm; option: ModelOption | null; patch: (p: Partial<ImageForm>) => void }) {
   if (!option) return null;
@@ -181,7 +185,7 @@ function SizeFields({ form, option, patch }: { form: ImageForm; option: ModelOpt
         >
           {aspects.map((a) => (
             <ToggleButton key={a.key} id={a.key} className="vx-image-tile" aria-label={`${a.label} · ${a.size}`}>
-              <span className="vx-image-tile-shape" style={{ aspectRatio: String(a.ratio) }} aria-hidden="true" />
+              <span className="vx-image-tile-shape" style={tileShape(a.ratio)} aria-hidden="true" />
               <span className="vx-image-tile-label">{a.label}</span>
               <span className="vx-image-tile-size">{a.size}</span>
             </ToggleButton>
