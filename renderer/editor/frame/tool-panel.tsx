@@ -4,6 +4,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { BrandPanel } from "../../library/brand/brand-panel";
 import { AiToolsUnavailable } from "../aitools/ai-tools-unavailable";
 import { ElementsPanel } from "../../library/elements/elements-panel";
+import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
@@ -40,6 +41,13 @@ export function ToolPanel(props: {
     return (
       <PanelFrame title={label}>
         <BrandPanel sequence={props.sequence} assets={props.assets} documents={props.documents} />
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "image") {
+    return (
+      <PanelFrame title={label}>
+        <ImageGenTab sequence={props.sequence} assets={props.assets} />
       </PanelFrame>
     );
   }

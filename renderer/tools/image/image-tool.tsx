@@ -3,7 +3,7 @@
 import { ImageIcon } from "lucide-react";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef, useState } from "react";
-import { Button, Input, Label, NumberField, TextField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { chatShell } from "../../conversation/chat-shell";
 import { ImageLightbox } from "../../library/image-lightbox";
 import type { Route } from "../../session/route-types";
@@ -11,25 +11,22 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
 import { useNow } from "../../session/use-now";
-import type { CapabilityView, ModelOption } from "../../settings/models/capability-records";
-import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
+import type { CapabilityView } from "../../settings/models/capability-records";
 import { IMAGE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import { ModelRow } from "../workbench/model-row";
-import { BarStatus, EmptyCard, SideFoot, SideHead, ToolTextArea } from "../workbench/page-kit";
-import { ModelGate } from "../workbench/run-parts";
+import { BarStatus, EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { SaveLocationRow } from "../workbench/save-location";
 import { toolById } from "../workbench/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
 import { useToolRecords } from "../workbench/tool-records";
 import { useToolStatus } from "../workbench/tool-status";
 import { submitFailed } from "../workbench/use-submit-failed";
-import { aspectOptions, imageInfo, imageModelLine, imageProblems, imageRequest, imageStatus, sizeKeyFor, sizeTierOptions, tierFor, type ImageForm } from "./image-form";
+import { imageProblems, imageRequest, imageStatus, type ImageForm } from "./image-form";
+import { chosenOption, ImageModelRow, imageModelOptions, PromptField, SizeFields } from "./image-form-fields";
 import { againDraft, type ImageJob, type ResultImage } from "./image-jobs";
 import { ImageRecord } from "./image-records";
 import { ImageRefsRow, ImageRefsZone } from "./image-refs-row";
 import { isRefItem } from "./image-refs";
-import { LocalModelGate } from "./local-model-gate";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
 import "./image.css";
 
@@ -41,17 +38,6 @@ const RECORD_PX = 320;
 const RECORD_GAP = 8;
 
 const go = (route: Route): void => chatShell().getState().go(route);
-
-/** The image model options: online providers, agents, then local bundles. */
-export function imageModelOptions(view: CapabilityView | null): ModelOption[] {
-  if (!view) return [];
-  return [...cloudModelOptions(view, "generateImage"), ...agentModelOptions(view, "generateImage"), ...localModelOptions(view, "generateImage")];
-}
-
-/** The chosen option: the draft's model when it is offered, else the first usable one, else the first. */
-export function chosenOption(options: readonly ModelOption[], key: string | null): ModelOption | null {
-  return options.find((o) => o.key === key) ?? options.find((o) => o.usable) ?? options[0] ?? null;
-}
 
 /** The stored draft as the form reads it: references that are not references are left out. */
 function formOf(draft: ReturnType<typeof useTools.getState>["image"]): ImageForm {
@@ -69,7 +55,6 @@ export function ImageTool() {
   const options = useMemo(() => imageModelOptions(view), [view]);
   const form = formOf(draft);
   const option = chosenOption(options, form.model);
-  const info = imageInfo(option?.info as Record<string, unknown> | undefined);
   const [tried, setTried] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [once, setOnce] = useState<string | null>(null);
@@ -118,34 +103,12 @@ export function ImageTool() {
     </div>
   );
 
-  const gate = option && !option.usable ? (
-    option.local ? (
-      <LocalModelGate selected={option} options={options} onSwitch={(o) => patch({ model: o.key })} />
-    ) : (
-      <ModelGate selected={option} options={options} onConnect={() => go({ tab: "settings", section: "providers", providerId: option.providerId })} onSwitch={(o) => patch({ model: o.key })} />
-    )
-  ) : undefined;
-
   return (
     <ToolPage title={toolById("generate-image")?.name ?? C.generate} bar={bar}>
       <div className="vx-image-page">
         <ImageRefsZone form={form} option={option} patch={patch} stack>
-          <div className="vx-image-prompt">
-            <ToolTextArea label={C.prompt} value={form.prompt} onChange={(prompt) => patch({ prompt })} placeholder={C.promptPlaceholder} inputRef={promptRef} />
-            {info.maxPromptChars !== null ? (
-              <span className="vx-image-chars" data-over={[...form.prompt].length > info.maxPromptChars ? "" : undefined}>{`${[...form.prompt].length} / ${info.maxPromptChars}`}</span>
-            ) : null}
-          </div>
-          <ModelRow
-            noun={C.pickModel}
-            manage={IMAGE_COPY.manage}
-            onSettings={() => go({ tab: "models", category: "image" })}
-            options={options}
-            selected={option?.key ?? null}
-            onSelect={(model) => patch({ model, tier: null })}
-            factsOf={imageModelLine}
-            localGate={gate}
-          />
+          <PromptField form={form} option={option} patch={patch} inputRef={promptRef} />
+          <ImageModelRow options={options} option={option} patch={patch} />
           <SizeFields form={form} option={option} patch={patch} />
           <ImageRefsRow form={form} option={option} patch={patch} />
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={once} onChange={setOnce} host={session.host} />
@@ -154,73 +117,6 @@ export function ImageTool() {
       </div>
       {open ? <ImageLightbox files={[{ target: { localPath: "" } as never, name: open.name, handle: { url: open.url } }]} initial={0} onClose={() => setOpen(null)} /> : null}
     </ToolPage>
-  );
-}
-
-const TILE_PX = 28;
-/** The outline of an aspect tile: the ratio drawn within a square of TILE_PX. */
-const tileShape = (ratio: number) => (ratio >= 1 ? { width: TILE_PX, height: Math.round(TILE_PX / ratio) } : { width: Math.round(TILE_PX * ratio), height: TILE_PX });
-
-/** Aspect tiles, size tiers, count, seed and steps of the chosen model. */
-function SizeFields({ form, option, patch }: { form: ImageForm; option: ModelOption | null; patch: (p: Partial<ImageForm>) => void }) {
-  if (!option) return null;
-  const info = imageInfo(option.info as Record<string, unknown>);
-  const aspects = aspectOptions(info);
-  const aspect = sizeKeyFor(form.size, info);
-  const tiers = aspect ? sizeTierOptions(info, aspect) : [];
-  const tier = aspect ? tierFor(form, info, aspect) : null;
-  return (
-    <section className="vx-tool-section vx-image-sizes" aria-label={C.aspect}>
-      {aspects.length > 0 ? (
-        <ToggleButtonGroup
-          className="vx-image-tiles"
-          aria-label={C.aspect}
-          selectionMode="single"
-          disallowEmptySelection
-          selectedKeys={aspect ? [aspect] : []}
-          onSelectionChange={(keys: Set<Key>) => {
-            const [key] = [...keys];
-            if (key !== undefined) patch({ size: String(key), tier: null });
-          }}
-        >
-          {aspects.map((a) => (
-            <ToggleButton key={a.key} id={a.key} className="vx-image-tile" aria-label={`${a.label} · ${a.size}`}>
-              <span className="vx-image-tile-shape" style={tileShape(a.ratio)} aria-hidden="true" />
-              <span className="vx-image-tile-label">{a.label}</span>
-              <span className="vx-image-tile-size">{a.size}</span>
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
-      ) : (
-        <p className="vx-image-note">{C.providerSize}</p>
-      )}
-      <div className="vx-image-fields">
-        {tiers.length > 1 ? (
-          <ToggleButtonGroup className="vx-image-segments" aria-label={C.tier} selectionMode="single" disallowEmptySelection selectedKeys={tier ? [tier.key] : []} onSelectionChange={(keys: Set<Key>) => {
-            const [key] = [...keys];
-            if (key !== undefined) patch({ tier: String(key) });
-          }}>
-            {tiers.map((t) => <ToggleButton key={t.key} id={t.key} className="vx-image-segment">{t.label}</ToggleButton>)}
-          </ToggleButtonGroup>
-        ) : null}
-        <NumberField className="vx-image-number" minValue={1} maxValue={Math.max(1, info.maxCount)} step={1} value={form.count} onChange={(count) => Number.isFinite(count) && patch({ count })}>
-          <Label>{C.count}</Label>
-          <Input className="vx-image-input" />
-        </NumberField>
-        {info.acceptsSeed ? (
-          <TextField className="vx-image-number" value={form.seed} onChange={(seed) => patch({ seed })}>
-            <Label>{C.seed}</Label>
-            <Input className="vx-image-input" placeholder={C.seedPlaceholder} inputMode="numeric" />
-          </TextField>
-        ) : null}
-        {info.steps !== null ? (
-          <NumberField className="vx-image-number" minValue={1} maxValue={500} value={form.steps ?? info.steps} onChange={(steps) => Number.isFinite(steps) && patch({ steps })}>
-            <Label>{C.steps}</Label>
-            <Input className="vx-image-input" />
-          </NumberField>
-        ) : null}
-      </div>
-    </section>
   );
 }
 
