@@ -7,7 +7,7 @@ import type { PageHost } from "../../../shared/protocol/bridge";
 import type { ModelOption } from "../../settings/models/capability-records";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { IMAGE_COPY } from "../messages/tools-messages";
+import { IMAGE_COPY, TRANSCRIBE_COPY } from "../messages/tools-messages";
 import { imageInfo, imageRefMode, imageRefModes, refMax, refRoom, strengthFor, type ImageForm } from "./image-form";
 import { addRefs, fileRefName, refKey, type RefItem } from "./image-refs";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
@@ -52,6 +52,10 @@ export function useImageRefIntake({ form, option, patch }: { form: ImageForm; op
       const items = files.map((f) => (f as File & { path?: string }).path).filter((p): p is string => typeof p === "string" && p !== "").map((path) => ({ path, name: fileRefName(path) }));
       if (files.length === 0) return;
       e.preventDefault();
+      if (items.length === 0) {
+        toastQueue.neutral(TRANSCRIBE_COPY.noPath, { timeout: NOT_ADDED_MS });
+        return;
+      }
       addWithinRoom(form, option, patch, items);
     },
   };
