@@ -1,29 +1,23 @@
 // The image pane's records: the record switch with the video's id, the batch of a completed run and its image cards,
 // whose results can be placed at the playhead or used as the next run's reference.
-import { Copy, ImageUp, ListChecks, MoreHorizontal, Plus, RotateCcw, Trash2 } from "lucide-react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, Text, Tooltip, TooltipTrigger } from "react-aria-components";
+import { ImageUp, Plus, RotateCcw } from "lucide-react";
+import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { frameAt } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { cancellationCost } from "../../bot/job-remedy";
-import { chatShell } from "../../conversation/chat-shell";
-import { toastQueue } from "../../session/toast-queue";
 import { IMAGE_COPY, RECORD_COPY } from "../../tools/messages/tools-messages";
-import { CancelledCard, ErrorCard, RunningCard } from "../../tools/image/image-records";
+import { BatchHead, CancelledCard, ErrorCard, RunningCard } from "../../tools/image/image-records";
 import { imageBatchMeta, imageResults, promptOf, type ImageJob, type ResultImage } from "../../tools/image/image-jobs";
-import { useTools } from "../../tools/use-tools";
 import { useArtifactUrl } from "../../tools/workbench/artifacts";
-import { didNotFinish, recordStatus, stateLabel } from "../../tools/workbench/job-records";
-import { copyText } from "../../tools/workbench/model-lines";
+import { didNotFinish, recordStatus } from "../../tools/workbench/job-records";
 import { providerName } from "../../tools/workbench/run-parts";
 import { useEditorActions } from "../editor-actions";
 import { isPlaceable, placeAsset } from "../placement";
 import { useEditor } from "../use-editor";
 import { IMAGE_GEN_COPY as G } from "./messages/image-gen-messages";
-
-const REMOVED_MS = 4000;
 
 /** What a result card may do with its asset as a reference. */
 export interface RefAction {
@@ -102,40 +96,9 @@ export function ImageCard({ job, result, video }: { job: ImageJob; result: Resul
 export function DoneBatch({ job, provider, now, video }: { job: ImageJob; provider: string; now: number; video: PaneVideo }) {
   const meta = imageBatchMeta(job, provider);
   const results = imageResults(job);
-  const prompt = promptOf(job);
-  const act = (key: string) => {
-    if (key === "copy") void copyText(prompt);
-    else if (key === "task") chatShell().getState().go({ tab: "tasks", taskId: job.jobId });
-    else if (key === "remove") {
-      useTools.getState().hide(job.jobId);
-      toastQueue.neutral(RECORD_COPY.removed(meta), { timeout: REMOVED_MS });
-    }
-  };
   return (
     <section className="vx-image-batch" aria-label={meta}>
-      <div className="vx-image-batch-head">
-        <span className="vx-image-batch-meta" title={`${meta}\n${prompt}`}>{meta}</span>
-        <span className="vx-image-batch-state">{stateLabel(job, now)}</span>
-        <MenuTrigger>
-          <Button className="vx-button vx-button-quiet vx-image-icon" aria-label={RECORD_COPY.more}>
-            <MoreHorizontal size={14} aria-hidden="true" />
-          </Button>
-          <Popover className="vx-popover" placement="bottom end">
-            <Menu className="vx-menu" onAction={(key) => act(String(key))}>
-              <MenuItem id="copy" className="vx-menu-item" textValue={RECORD_COPY.copyPrompt}><Copy size={14} aria-hidden="true" /> {RECORD_COPY.copyPrompt}</MenuItem>
-              <MenuItem id="task" className="vx-menu-item" textValue={RECORD_COPY.task}><ListChecks size={14} aria-hidden="true" /> {RECORD_COPY.task}</MenuItem>
-              <MenuItem id="remove" className="vx-menu-item" textValue={RECORD_COPY.remove}>
-                <Trash2 size={14} aria-hidden="true" />
-                <span className="vx-image-menu-text">
-                  <Text slot="label">{RECORD_COPY.remove}</Text>
-                  <Text slot="description" className="vx-image-menu-note">{RECORD_COPY.removeNote}</Text>
-                </span>
-              </MenuItem>
-            </Menu>
-          </Popover>
-        </MenuTrigger>
-      </div>
-      <p className="vx-image-record-prompt" data-dim="" title={prompt}>{prompt}</p>
+      <BatchHead job={job} meta={meta} now={now} />
       {results.length === 0 ? (
         <p className="vx-image-record-note">{RECORD_COPY.noFile}</p>
       ) : (

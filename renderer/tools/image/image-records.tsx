@@ -150,10 +150,8 @@ export function ResultCard({ job, result, onAgain, onOpen }: { job: ImageJob; re
   );
 }
 
-/** The tool page's batch of a completed run: meta line, state, actions menu and result images. */
-export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: ImageJob; provider: string; now: number; onAgain: (job: ImageJob) => void; onOpen: (result: ResultImage, url: string) => void }) {
-  const meta = imageBatchMeta(job, provider);
-  const results = imageResults(job);
+/** The head of a completed run's batch: meta line, state, the copy, task and remove menu, and the prompt. */
+export function BatchHead({ job, meta, now }: { job: ImageJob; meta: string; now: number }) {
   const prompt = promptOf(job);
   const act = (key: string) => {
     if (key === "copy") void copyText(prompt);
@@ -164,7 +162,7 @@ export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: ImageJ
     }
   };
   return (
-    <section className="vx-image-batch" aria-label={meta}>
+    <>
       <div className="vx-image-batch-head">
         <span className="vx-image-batch-meta" title={`${meta}\n${prompt}`}>{meta}</span>
         <span className="vx-image-batch-state">{stateLabel(job, now)}</span>
@@ -192,6 +190,17 @@ export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: ImageJ
         </MenuTrigger>
       </div>
       <p className="vx-image-record-prompt" data-dim="" title={prompt}>{prompt}</p>
+    </>
+  );
+}
+
+/** The tool page's batch of a completed run: its head and result images. */
+export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: ImageJob; provider: string; now: number; onAgain: (job: ImageJob) => void; onOpen: (result: ResultImage, url: string) => void }) {
+  const meta = imageBatchMeta(job, provider);
+  const results = imageResults(job);
+  return (
+    <section className="vx-image-batch" aria-label={meta}>
+      <BatchHead job={job} meta={meta} now={now} />
       {results.length === 0 ? (
         <p className="vx-image-record-note">{RECORD_COPY.noFile}</p>
       ) : (
