@@ -32,6 +32,7 @@ import { TodoDock } from "./todo-dock";
 import { useOpenFreshVideos } from "./use-open-fresh-videos";
 import { useContextTag, useEditorReference } from "./use-editor-reference";
 import { useLeaveDeleted } from "./use-leave-deleted";
+import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
 import "./conversation-view.css";
 
 const NO_QUEUE: readonly QueuedMessage[] = [];
@@ -263,6 +264,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
         <TodoDock task={liveTask(timeline?.items as ThreadItem[] | undefined)} />
         {botExtras?.dock?.((timeline?.items ?? []) as ThreadItem[], conversationId)}
         <QueueList queue={queue} sending={sending} onSendNow={(id) => void sender.sendNow(id)} />
+        <DraftAnnotationsToken videoId={tag?.videoId} />
         <Composer
           draftKey={conversationId}
           scope={scope}

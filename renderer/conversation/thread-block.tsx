@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { useBotThreadExtras } from "./bot-thread-context";
 import type { ForkNote } from "../../shared/protocol/conversation-decisions";
+import { SentAnnotationsToken } from "../editor/annotation/annotations-token";
 import { ApprovalCard } from "./approval-card";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { OUTPUT_COPY } from "./messages/thread-cards-messages";
@@ -36,6 +37,7 @@ export function Block({ block, conversationId, cwd, live, outputs, bot }: { bloc
             </div>
           ) : null}
           {block.item.text ? <p className="vx-conversation-bubble" data-find-body>{String(block.item.text)}</p> : null}
+          <SentAnnotationsToken annotations={block.item.videoAnnotations} />
           {extras?.userMessage?.(block.item, conversationId)}
         </div>
       );

@@ -1,4 +1,5 @@
 // The quick chat of a video shown outside conversations: a trigger with the status of its last chat, and a composer.
+import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
 import { MessageCircle, X } from "lucide-react";
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
@@ -38,6 +39,7 @@ export function VideoQuickChat({ videoId, videoKey, projectId, ownerConversation
     <div className="vx-quick-chat" data-open={open || undefined}>
       {open ? (
         <div className="vx-quick-chat-panel">
+          <DraftAnnotationsToken videoId={videoId} />
           <Composer draftKey={draftKey} scope={scope} look="compact" onSend={onSend} reference={reference.token} toolbar={<DraftPickers draftKey={draftKey} />} placeholder={COMPOSER_COPY.quickChatPlaceholder} autoFocus />
           <Button className="vx-button vx-button-quiet vx-quick-chat-close" aria-label={COMPOSER_COPY.quickChatClose} onPress={() => setOpen(false)}>
             <X size={14} aria-hidden />

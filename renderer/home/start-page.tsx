@@ -9,7 +9,8 @@ import { chatShell } from "../conversation/chat-shell";
 import { Composer, focusComposer } from "../conversation/composer";
 import { ComposerToken } from "../conversation/composer-token";
 import type { ContextScope } from "../conversation/editor-context";
-import { useEditorReference } from "../conversation/use-editor-reference";
+import { useContextTag, useEditorReference } from "../conversation/use-editor-reference";
+import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
 import { useRuntime } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
 import { toastQueue } from "../session/toast-queue";
@@ -147,6 +148,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const root = useRef<HTMLDivElement>(null);
   const scope = useMemo<ContextScope>(() => ({ projectId, conversationId: null }), [projectId]);
   const reference = useEditorReference(scope);
+  const noted = useContextTag(scope)?.videoId ?? null;
   const latest = useRef({ reference, templates: catalog.templates, homeProject });
   latest.current = { reference, templates: catalog.templates, homeProject };
 
@@ -194,6 +196,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
             onRemoveTemplate={() => actions.setTemplate(null)}
             onRemoveMaterial={actions.removeMaterial}
           />
+          <DraftAnnotationsToken videoId={noted} />
           <Composer
             draftKey={key}
             scope={scope}

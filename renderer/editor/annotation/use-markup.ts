@@ -12,6 +12,8 @@ export interface MarkupStore {
   frames: Readonly<Record<number, Blob>>;
   /** True while closing waits for the user to keep or discard marks not yet added to the chat. */
   discardAsked: boolean;
+  /** Whether the comment box sends a comment to the agent; kept from one comment to the next. */
+  sendToAgent: boolean;
   /** Runs a pure reducer over the markup and keeps the result. */
   apply(reducer: (markup: Markup) => Markup): void;
   /** Leaves markup mode; with marks present it asks first (`discardAsked`) and stays. */
@@ -33,6 +35,7 @@ export const useMarkup = create<MarkupStore>((set, get) => ({
   markup: emptyMarkup(),
   frames: {},
   discardAsked: false,
+  sendToAgent: true,
   apply: (reducer) =>
     set((s) => {
       const markup = reducer(s.markup);

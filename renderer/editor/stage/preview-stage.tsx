@@ -29,6 +29,10 @@ import { captionModeOf, FullscreenPlayer } from "./fullscreen-player";
 import { SafeAreaOverlay } from "./safe-area-overlay";
 import { useSafeArea } from "./safe-area";
 import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
+import { MarkupBar } from "../annotation/markup-bar";
+import { MarkupLayer } from "../annotation/markup-layer";
+import { stageMarkupInputs } from "../annotation/stage-markup";
+import { StageNotesLayer } from "../annotation/stage-notes";
 import "./preview-stage.css";
 
 const EMPTY = {};
@@ -167,12 +171,24 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
   }, [engine]);
 
   const { media: notice, onOutcome } = useStageMedia(session, videoId, sequence, assets as never, canEdit(video));
+  const annotating = useEditor((s) => s.annotating);
+  const liveShown = useRef(false);
+  liveShown.current = notes.live;
 
   if (!videoId || !sequence) return null;
   const media = stageMedia(sequence);
   const frameBox = { left: 0, top: 0, width: display.width, height: display.height };
+  const markup = annotating
+    ? {
+        videoId,
+        frame: { w: display.width, h: display.height },
+        canvas: canvasRef.current,
+        size: { width: canvasWidth, height: canvasHeight },
+        ...stageMarkupInputs({ engine, host, page: session.host, sequence, assets: assets as never, liveShown: () => liveShown.current }),
+      }
+    : null;
   return (
-    <div className="vx-stage" ref={stageRef}>
+    <div className="vx-stage" ref={stageRef} data-preview-stage="">
       <div className="vx-stage-box" ref={boxRef}>
         <div className="vx-stage-frame" ref={frameRef} style={{ width: display.width, height: display.height }}>
           <div className="vx-stage-live" ref={liveRef} />
@@ -195,6 +211,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents as never} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
           {safeArea ? <SafeAreaOverlay /> : null}
+          {markup && display.width > 0 ? <MarkupLayer {...markup} /> : <StageNotesLayer videoId={videoId} frame={frameBox} />}
         </div>
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>
@@ -202,6 +219,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           <MediaSource key={`${medium.key}#${mount}`} kind={medium.kind} mediaKey={medium.key} videoId={videoId} asset={medium.asset} engine={engine} onOutcome={onOutcome} />
         ))}
       </div>
+      {markup ? <MarkupBar {...markup} videoName={doc?.name ?? ""} onSeek={(seconds) => actions.seek(seconds)} /> : null}
       <StageBar stageRef={stageRef} sequence={sequence} assets={assets as never} lite={lite} toggles={lite ? (toggles ?? layerTogglesOf(sequence, documents as never)) : undefined}>
         <Transport engine={engine} duration={durationSeconds(sequence)} />
       </StageBar>
