@@ -687,7 +687,7 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       refsCount: [2, 4], refsUnsupported: ["Paint"], refsNotAdded: [4, 3], refsMissing: ["a.png"], refsRemove: ["a.png"], refAdded: ["a.png"], refsAssetsDropped: [2],
       downloadFirst: ["Paint"], connectFirst: ["Lumora"], promptTooLong: [4000], tooMany: [4], tooManyRefs: [4], strengthRange: ["0.10", "0.90"], stepsCount: [30],
-      imageCount: [2], refsSent: [2], strengthMeta: ["0.50"], ratioCount: [3], maxImages: [4], maxRefs: [4], imageName: [2], open: ["Image 2"],
+      imageCount: [2], refsSent: [2], strengthMeta: ["0.50"], ratioCount: [3], maxImages: [4], maxRefs: [4], imageName: [2], open: ["Image 2"], sendFailed: ["MSG"],
     },
   },
   {

@@ -72,7 +72,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
     setSubmitting(true);
     session
       .generateImage(editorImageRequest(form, option, videoId))
-      .then(() => toastQueue.positive(IMAGE_COPY.submitted, { timeout: SUBMITTED_MS }), submitFailed(IMAGE_COPY.submitFailed, { go: (route) => chatShell().getState().go(route) }))
+      .then(() => toastQueue.positive(IMAGE_COPY.submitted, { timeout: SUBMITTED_MS }), submitFailed(IMAGE_FORM_COPY.sendFailed, { go: (route) => chatShell().getState().go(route) }))
       .finally(() => setSubmitting(false));
   };
 

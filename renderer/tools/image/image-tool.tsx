@@ -80,7 +80,7 @@ export function ImageTool() {
           setTried(false);
           toastQueue.positive(IMAGE_COPY.submitted, { timeout: SUBMITTED_MS });
         },
-        submitFailed(IMAGE_COPY.submitFailed, { go }),
+        submitFailed(C.sendFailed, { go }),
       )
       .finally(() => setSubmitting(false));
   };

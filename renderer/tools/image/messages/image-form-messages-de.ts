@@ -54,4 +54,5 @@ export const IMAGE_FORM_DE: ImageFormTexts = {
   runsEmptyBody: "Erzeugte Bilder erscheinen hier und in Space",
   imageName: (n = 1): string => `Bild ${n}`,
   open: (name = ""): string => `${name} öffnen`,
+  sendFailed: (message = ""): string => `Die Bildanfrage konnte nicht gesendet werden: ${message}`,
 };

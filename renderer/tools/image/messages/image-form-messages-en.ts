@@ -54,4 +54,5 @@ export const IMAGE_FORM_EN = {
   runsEmptyBody: "Generated images appear here and in Space",
   imageName: (n = 1): string => `Image ${n}`,
   open: (name = ""): string => `Open ${name}`,
+  sendFailed: (message = ""): string => `Couldn’t send the image request: ${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_ES: ImageFormTexts = {
   runsEmptyBody: "Las imágenes generadas aparecen aquí y en Space",
   imageName: (n = 1): string => `Imagen ${n}`,
   open: (name = ""): string => `Abrir ${name}`,
+  sendFailed: (message = ""): string => `No se pudo enviar la solicitud de imagen: ${message}`,
 };

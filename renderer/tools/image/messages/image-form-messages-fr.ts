@@ -54,4 +54,5 @@ export const IMAGE_FORM_FR: ImageFormTexts = {
   runsEmptyBody: "Les images générées apparaissent ici et dans Space",
   imageName: (n = 1): string => `Image ${n}`,
   open: (name = ""): string => `Ouvrir ${name}`,
+  sendFailed: (message = ""): string => `Impossible d’envoyer la demande d’image : ${message}`,
 };

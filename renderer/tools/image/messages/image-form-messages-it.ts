@@ -54,4 +54,5 @@ export const IMAGE_FORM_IT: ImageFormTexts = {
   runsEmptyBody: "Le immagini generate compaiono qui e in Space",
   imageName: (n = 1): string => `Immagine ${n}`,
   open: (name = ""): string => `Apri ${name}`,
+  sendFailed: (message = ""): string => `Impossibile inviare la richiesta di immagine: ${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_JA: ImageFormTexts = {
   runsEmptyBody: "生成した画像はここと Space に表示されます",
   imageName: (n = 1): string => `画像 ${n}`,
   open: (name = ""): string => `${name} を開く`,
+  sendFailed: (message = ""): string => `画像のリクエストを送信できませんでした：${message}`,
 };

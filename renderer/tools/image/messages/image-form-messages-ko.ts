@@ -54,4 +54,5 @@ export const IMAGE_FORM_KO: ImageFormTexts = {
   runsEmptyBody: "생성된 이미지는 여기와 Space에 표시됩니다",
   imageName: (n = 1): string => `이미지 ${n}`,
   open: (name = ""): string => `${name} 열기`,
+  sendFailed: (message = ""): string => `이미지 요청을 보내지 못했습니다: ${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_NL: ImageFormTexts = {
   runsEmptyBody: "Gegenereerde afbeeldingen verschijnen hier en in Space",
   imageName: (n = 1): string => `Afbeelding ${n}`,
   open: (name = ""): string => `${name} openen`,
+  sendFailed: (message = ""): string => `Het afbeeldingsverzoek kon niet worden verstuurd: ${message}`,
 };

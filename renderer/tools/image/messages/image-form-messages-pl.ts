@@ -54,4 +54,5 @@ export const IMAGE_FORM_PL: ImageFormTexts = {
   runsEmptyBody: "Wygenerowane obrazy pojawiają się tutaj i w Space",
   imageName: (n = 1): string => `Obraz ${n}`,
   open: (name = ""): string => `Otwórz ${name}`,
+  sendFailed: (message = ""): string => `Nie udało się wysłać żądania obrazu: ${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_PT_BR: ImageFormTexts = {
   runsEmptyBody: "As imagens geradas aparecem aqui e no Space",
   imageName: (n = 1): string => `Imagem ${n}`,
   open: (name = ""): string => `Abrir ${name}`,
+  sendFailed: (message = ""): string => `Não foi possível enviar o pedido de imagem: ${message}`,
 };

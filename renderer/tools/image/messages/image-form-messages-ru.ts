@@ -54,4 +54,5 @@ export const IMAGE_FORM_RU: ImageFormTexts = {
   runsEmptyBody: "Созданные изображения появляются здесь и в Space",
   imageName: (n = 1): string => `Изображение ${n}`,
   open: (name = ""): string => `Открыть ${name}`,
+  sendFailed: (message = ""): string => `Не удалось отправить запрос на изображение: ${message}`,
 };

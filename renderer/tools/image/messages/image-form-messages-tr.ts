@@ -54,4 +54,5 @@ export const IMAGE_FORM_TR: ImageFormTexts = {
   runsEmptyBody: "Oluşturulan görseller burada ve Space’te görünür",
   imageName: (n = 1): string => `Görsel ${n}`,
   open: (name = ""): string => `${name} aç`,
+  sendFailed: (message = ""): string => `Görsel isteği gönderilemedi: ${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_VI: ImageFormTexts = {
   runsEmptyBody: "Ảnh đã tạo xuất hiện ở đây và trong Space",
   imageName: (n = 1): string => `Ảnh ${n}`,
   open: (name = ""): string => `Mở ${name}`,
+  sendFailed: (message = ""): string => `Không gửi được yêu cầu tạo ảnh: ${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_ZH_HANS: ImageFormTexts = {
   runsEmptyBody: "生成的图像会显示在这里和 Space 中",
   imageName: (n = 1): string => `图像 ${n}`,
   open: (name = ""): string => `打开 ${name}`,
+  sendFailed: (message = ""): string => `无法发送图像请求：${message}`,
 };

@@ -54,4 +54,5 @@ export const IMAGE_FORM_ZH_HANT: ImageFormTexts = {
   runsEmptyBody: "生成的圖像會顯示在這裡和 Space 中",
   imageName: (n = 1): string => `圖像 ${n}`,
   open: (name = ""): string => `開啟 ${name}`,
+  sendFailed: (message = ""): string => `無法傳送圖像請求：${message}`,
 };

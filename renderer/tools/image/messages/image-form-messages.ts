@@ -1,5 +1,5 @@
 // The image form catalog: the texts of the image generation form, its reference row and its records.
-import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
+import { defineMessages, live, type Translations } from "../../../../shared/i18n/catalog";
 import { lazyTable } from "../../../../shared/i18n/lazy";
 import { IMAGE_FORM_EN } from "./image-form-messages-en";
 import type { ImageFormTexts } from "./image-form-messages-types";
@@ -25,4 +25,4 @@ const translations: Translations<ImageFormTexts> = {
 export const IMAGE_FORM_TABLES = { en: IMAGE_FORM_EN, translations };
 
 /** The image form texts, following the current language. */
-export const IMAGE_FORM_COPY = defineMessages(IMAGE_FORM_EN, translations);
+export const IMAGE_FORM_COPY = live(() => defineMessages(IMAGE_FORM_EN, translations));
