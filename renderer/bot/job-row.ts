@@ -1,12 +1,14 @@
 // The task row of a job and the texts it is built from: kind label, title, where it runs, status and progress.
 // The update barrier reads the same rows, without conversations and without an open video.
-import type { MessageRef } from "../../shared/i18n/catalog";
+import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportPhaseLabel, exportTitle } from "../editor/export/export-job-view";
 import { langName } from "../editor/lang-name";
 import { shortenPath } from "../session/formatters";
 import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "../tools/workbench/link-import";
+import { toolOfJob } from "../tools/workbench/reruns";
 import { imageStepPhase } from "../tools/workbench/run-readers";
+import { toolById } from "../tools/workbench/tool-descriptors";
 import { jobErrorText } from "./job-decision";
 import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "./job-helpers";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
@@ -114,6 +116,7 @@ const KIND_LABEL: Record<string, () => string> = {
   agent: () => C.kindAgent,
   agentInstall: () => C.kindAgentInstall,
   agentUpgrade: () => C.kindAgentUpgrade,
+  legacyImport: () => C.kindLegacyImport,
 };
 
 /** The display name of a job kind (also "agent", "agentInstall" and "agentUpgrade"). */
@@ -196,7 +199,10 @@ export function jobTitle(job: RowJob, video: OpenVideoFacts | null): string {
   if (job.kind === "export" && settings) return join([exportTitle(settings), video?.name]);
   // A record that carries a title of its own (a remote Runtime's job) keeps it over the bare kind.
   const own = str(job.title);
-  return own && own.trim() !== "" ? own : kindLabel(str(job.kind) ?? "job");
+  if (own && own.trim() !== "") return own;
+  // A pipeline of a tool of the Tools tab reads as that tool.
+  const tool = job.kind === "pipeline" ? toolOfJob(job as never) : null;
+  return (tool ? toolById(tool)?.name : null) ?? kindLabel(str(job.kind) ?? "job");
 }
 
 /** Where a tool that runs on this computer does a job, or null. */
@@ -223,8 +229,21 @@ export function jobConversation(job: RowJob): string | null {
 
 const phaseLabel = (phase: string | null): string => (phase && Object.hasOwn(JOB_PHASE_LABEL, phase) ? JOB_PHASE_LABEL[phase as keyof typeof JOB_PHASE_LABEL] : (phase ?? JOB_PHASE_LABEL.running));
 
+/** The label of the step a pipeline runs now, in the page's language, or null. */
+function currentStepLabel(job: RowJob): string | null {
+  const pipeline = rec(job.pipeline);
+  const current = str(pipeline?.current) ?? str(job.phase);
+  const step = Array.isArray(pipeline?.steps) ? (pipeline.steps as unknown[]).map(rec).find((s) => s?.name === current) : null;
+  return step ? (localizeText(str(step.label) ?? undefined, (step.labelRef as MessageRef | undefined) ?? null) ?? null) : null;
+}
+
 /** The phase text of a running job. */
 function runningPhase(job: RowJob & JobLike): string {
+  const known = str(job.phase) !== null && Object.hasOwn(JOB_PHASE_LABEL, str(job.phase)!);
+  if (job.kind === "pipeline" && !known) {
+    const step = currentStepLabel(job);
+    if (step) return step;
+  }
   if (job.kind === "export") return exportPhaseLabel(job as never);
   if (isLinkImport(job)) return linkPhaseText(job);
   if (job.kind === "agentTranslate") return VIDEO_CARD_COPY.agentTranslating;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportTitle } from "../editor/export/export-job-view";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
+import { toolById } from "../tools/workbench/tool-descriptors";
 import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 import { cutTitle, jobTitle, jobWhere, runsOnLabel, transcribeAsset, type OpenVideoFacts } from "./job-row";
@@ -17,6 +18,11 @@ describe("job rows", () => {
     ["retried by the Runtime", { jobId: "j", kind: "dub", state: "running", retry: { automatic: true } }, { phase: C.retrying }],
     ["an agent's translation", { jobId: "j", kind: "agentTranslate", state: "running" }, { action: null, live: true, phase: VIDEO_CARD_COPY.agentTranslating }],
     ["needing a decision", { jobId: "j", kind: "export", state: "needs-reconciliation" }, { attention: true, label: C.needsDecision, tone: "notice", progress: null, action: null }],
+    [
+      "a tool's pipeline, at the step it runs",
+      { jobId: "j", kind: "pipeline", state: "running", phase: "encode", pipeline: { name: "transcode", params: { action: "compress" }, current: "encode", steps: [{ name: "encode", label: "Encoding" }] } },
+      { title: toolById("compress-video")!.name, phase: "Encoding", label: "Encoding", progress: "indet" },
+    ],
     ["submitted over the command line", { jobId: "j", kind: "export", state: "completed", submitter: { kind: "connection", id: "cli" } }, { chip: "cli", label: C.completed, tone: "positive" }],
     ["a transcription pipeline", { jobId: "j", kind: "pipeline", state: "completed", pipeline: { name: "transcribe" } }, { kind: "transcribe", kindText: kindLabel("transcribe") }],
   ])("%s", (_, job, expected) => {

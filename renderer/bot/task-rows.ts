@@ -1,8 +1,12 @@
-// The task rows of running and finished work: one per top-level job, agent task and agent setup run, newest first.
+// The task rows of running and finished work: one per top-level job, agent task, agent setup run and the legacy
+// import run, newest first.
 import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
 import { useVideo } from "../editor/use-video";
+import { legacyTaskRow } from "../legacy/legacy-task-row";
+import { useLegacyImport } from "../legacy/use-legacy-import";
+import { hasRuntimeSession, useRuntime } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
@@ -208,11 +212,13 @@ export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]
   const video = useOpenVideoFacts();
   const runs = useAgentSetup((s) => s.runs);
   const drivers = useConnection((s) => s.drivers);
+  const importRun = useLegacyImport((s) => s.run);
+  const platform = hasRuntimeSession() ? useRuntime().host.platform : "";
   const rows = useMemo(() => {
     const base = taskRows(jobs, tasks, { projects, conversations, video }, { fold });
-    if (runs.length === 0) return base;
+    if (runs.length === 0 && !importRun) return base;
     const setup = runs.map((run) => agentSetupTaskRow(run, drivers?.find((d) => d.id === run.driverId)?.name ?? run.driverId));
-    return newestFirst([...base, ...setup]);
-  }, [jobs, tasks, projects, conversations, video, fold, runs, drivers]);
+    return newestFirst([...base, ...(importRun ? [legacyTaskRow(importRun, platform)] : []), ...setup]);
+  }, [jobs, tasks, projects, conversations, video, fold, runs, drivers, importRun, platform]);
   return { rows, ready: jobsReady && tasksReady };
 }

@@ -12,7 +12,8 @@ export function watchEditFailures(store: VideoStore = useVideo, show: ShowToast 
   return store.subscribe((state, prev) => {
     const error = state.video?.commandError ?? null;
     // Each failure is a new record; an unchanged one (another field of the record moved) is not shown again.
-    if (!error || error === prev.video?.commandError) return;
+    // A caller that shows its own failure (a dialog, a panel, its own toast) keeps it from being shown twice.
+    if (!error || error === prev.video?.commandError || error.reported) return;
     show(error.message ? EDITOR_COPY.editFailed(error.message) : EDITOR_COPY.notEditableNow, { timeout: EDIT_FAILED_MS });
   });
 }

@@ -51,10 +51,10 @@ function EditorFrame({ landing }: { landing: boolean }) {
   useShortsLanding(video.videoId ?? null, landing);
   useEffect(() => watchEditFailures(), []);
   useEffect(() => {
-    const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions);
+    const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions, controller);
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
-  }, [actions]);
+  }, [actions, controller]);
   const doc = video.state!.video;
   const sequence = rootSequence(doc);
   const name = doc.name || video.ref?.name || "";

@@ -17,7 +17,8 @@ export interface OpenVideo {
   error: string | null;
   inFlight: number;
   lastReceipt?: Receipt;
-  commandError: { message: string; code: string | null } | null;
+  /** Why the last edit failed; `reported` when its caller shows the failure itself. */
+  commandError: { message: string; code: string | null; reported?: boolean } | null;
   lastChange?: { by: string; label?: string; labelRef?: MessageRef | null; actorId?: string; transactionId?: string; undoOf?: string | null };
   replaced?: number;
   undo?: unknown;

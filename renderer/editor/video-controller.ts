@@ -27,6 +27,12 @@ export function isEngineErrorBody(details: unknown): details is { code: string; 
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** How an edit's caller takes its failure: `reportsFailure` when it shows the failure to the user itself, so that
+ * the editor does not show it a second time. */
+export interface EditOptions {
+  reportsFailure?: boolean;
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The owner of one open video: opening, its topic, the serial edit queue, undo, versions and caches. The page's
@@ -174,7 +180,7 @@ export class VideoController {
   }
 
   /** Commits one transaction through the edit queue: the receipt, or null with the reason in `commandError`. */
-  apply(operations: EditOperation[], label?: BuiltMessage): Promise<Receipt | null> {
+  apply(operations: EditOperation[], label?: BuiltMessage, options: EditOptions = {}): Promise<Receipt | null> {
     const base = this.#record()?.state?.video ?? null;
     const commandId = newCommandId();
     const documentEdit = operations.some((op) => DOCUMENT_EDITS.has(op.type) || (op.type === "putDocument" && typeof (op as { documentId?: unknown }).documentId === "string"));
@@ -204,25 +210,39 @@ export class VideoController {
         operations: sent,
         ...(labelFields ? { label: labelFields.label, labelRef: labelFields.labelRef } : {}),
       });
-    });
+    }, options);
   }
 
   /** Undoes a transaction through the edit queue (undoing an undo redoes). */
-  undo(target: { transaction: string }): Promise<Receipt | null> {
+  undo(target: { transaction: string }, options: EditOptions = {}): Promise<Receipt | null> {
     const commandId = newCommandId();
-    return this.#enqueue((videoId) => this.client.request("edits.undo", { videoId, commandId, target: { transaction: target.transaction } }));
+    return this.#enqueue((videoId) => this.client.request("edits.undo", { videoId, commandId, target: { transaction: target.transaction } }), options);
+  }
+
+  /** Undoes the open video's newest edit ("undo") or redoes its newest undo ("redo"), as the Runtime holds them
+   * when the queue reaches it; null, and no failure, when there is nothing to undo or redo. */
+  undoLatest(direction: "undo" | "redo"): Promise<Receipt | null> {
+    const commandId = newCommandId();
+    return this.#enqueue(async (videoId) => {
+      const state = await this.client.request("edits.undoState", { videoId });
+      const transaction = state[direction]?.transactionId;
+      if (!transaction) return null;
+      return this.client.request("edits.undo", { videoId, commandId, target: { transaction } });
+    });
   }
 
   /** Commits the speaker names a finished run found, through the edit queue. */
-  applySpeakers(jobId: string, names: unknown): Promise<Receipt | null> {
+  applySpeakers(jobId: string, names: unknown, options: EditOptions = {}): Promise<Receipt | null> {
     const commandId = newCommandId();
-    return this.#enqueue((videoId) => this.client.request("edits.applySpeakers", { videoId, commandId, jobId, names }));
+    return this.#enqueue((videoId) => this.client.request("edits.applySpeakers", { videoId, commandId, jobId, names }), options);
   }
 
-  #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt }>): Promise<Receipt | null> {
+  // `send` answers null when it found nothing to send: no receipt, and no failure either.
+  #enqueue(send: (videoId: string, revision: string) => Promise<{ receipt: Receipt } | null>, options: EditOptions = {}): Promise<Receipt | null> {
+    const reported = options.reportsFailure ? { reported: true } : {};
     const record = this.#record();
     if (!record || !record.videoId || record.status !== "ready") {
-      if (record) this.#update({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null } });
+      if (record) this.#update({ commandError: { message: OpenVideoMessages.notCaughtUp().text, code: null, ...reported } });
       return Promise.resolve(null);
     }
     // The edit belongs to this video and this opening; it never runs against another.
@@ -233,7 +253,9 @@ export class VideoController {
         const now = this.#record();
         if (!now || now.videoId !== videoId || !now.state || this.openings !== openings) return null;
         try {
-          const { receipt } = await send(videoId, now.state.video.revision);
+          const answer = await send(videoId, now.state.video.revision);
+          if (!answer) return null;
+          const { receipt } = answer;
           if (this.#mine(videoId, openings)) this.#update({ lastReceipt: receipt, commandError: null });
           return receipt;
         } catch (error) {
@@ -242,7 +264,7 @@ export class VideoController {
             continue;
           }
           const details = isRpcError(error) ? error.details : undefined;
-          if (this.#mine(videoId, openings)) this.#update({ commandError: { message: messageOf(error), code: isEngineErrorBody(details) ? details.code : null } });
+          if (this.#mine(videoId, openings)) this.#update({ commandError: { message: messageOf(error), code: isEngineErrorBody(details) ? details.code : null, ...reported } });
           return null;
         }
       }

@@ -9,7 +9,8 @@ import { findTemplates, isExample, kindLabel, templateCategories, templateMeta, 
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { ST } from "./messages/skipped-templates-messages";
 import { TemplateCover } from "./template-cover";
-import { useTemplateCatalog } from "./template-catalog";
+import { useRuntime } from "../session/runtime-session";
+import { loadTemplates, useTemplateCatalog } from "./template-catalog";
 import { useTemplateFileUrl, useTemplatePrompt } from "./template-hooks";
 import "./templates.css";
 
@@ -220,6 +221,8 @@ export function Library({ picked, onUse }: { picked: string | null; onUse: (temp
   const templates = useTemplateCatalog((s) => s.templates);
   const diagnostics = useTemplateCatalog((s) => s.diagnostics);
   const loading = useTemplateCatalog((s) => s.loading);
+  const error = useTemplateCatalog((s) => s.error);
+  const session = useRuntime();
   const [query, setQuery] = useState("");
   const [kind, setKind] = useState("all");
   const [category, setCategory] = useState("all");
@@ -242,7 +245,16 @@ export function Library({ picked, onUse }: { picked: string | null; onUse: (temp
           <FilterSelect label={HOME_COPY.categoryFilter} value={category} options={categories} onChange={setCategory} />
           <FilterSelect label={HOME_COPY.sourceFilter} value={source} options={sources} onChange={setSource} />
         </div>
-        {found.length > 0 || loading ? null : <p className="vx-tpl-empty">{templates.length === 0 ? HOME_COPY.noTemplatesYet : HOME_COPY.noTemplatesMatch}</p>}
+        {error && !loading ? (
+          <div className="vx-tpl-failed" role="alert">
+            <TriangleAlert size={14} aria-hidden />
+            <span>{HOME_COPY.templatesFailed(error)}</span>
+            <Button className="vx-button vx-button-quiet" onPress={() => void loadTemplates(session)}>
+              {HOME_COPY.retryTemplates}
+            </Button>
+          </div>
+        ) : null}
+        {found.length > 0 || loading || (error && templates.length === 0) ? null : <p className="vx-tpl-empty">{templates.length === 0 ? HOME_COPY.noTemplatesYet : HOME_COPY.noTemplatesMatch}</p>}
         <div className="vx-tpl-grid" role="group" aria-label={HOME_COPY.allTemplates}>
           {found.map((t) => (
             <Card key={t.id} template={t} current={t.id === openId} picked={t.id === picked} onOpen={() => setOpenId(t.id)} />

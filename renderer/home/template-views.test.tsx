@@ -137,4 +137,20 @@ describe("Library", () => {
     if (query) await search(view.container, query);
     expect(emptyText(view.container)).toBe(expected);
   });
+
+  it("shows a failed load with the reason and a retry that loads the catalog again", async () => {
+    const request = running!.session.client.request.bind(running!.session.client);
+    const spy = vi.spyOn(running!.session.client, "request").mockImplementation(((name: string, params: unknown) =>
+      name === "templates.list" ? Promise.reject(new Error("The catalog is busy")) : request(name, params)) as typeof request);
+    await loadTemplates(running!.session);
+    const view = await mountSettled(<Library picked={null} onUse={() => {}} />);
+    const alert = () => view.container.querySelector("[role=alert]");
+    expect(alert()?.textContent).toContain(HOME_COPY.templatesFailed("The catalog is busy"));
+    expect(emptyText(view.container)).toBeNull();
+    spy.mockRestore();
+    const retry = [...alert()!.querySelectorAll("button")].find((b) => b.textContent === HOME_COPY.retryTemplates)!;
+    await press(retry);
+    await untilRendered(() => useTemplateCatalog.getState().error === null && !useTemplateCatalog.getState().loading);
+    expect(alert()).toBeNull();
+  });
 });

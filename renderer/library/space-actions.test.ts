@@ -178,6 +178,20 @@ describe("editing and making videos", () => {
     expect(h.toasts[1].text.startsWith(SPACE_COPY.createdEmpty(""))).toBe(true);
   });
 
+  it("says why a page without the desktop's file dialog cannot make a video from a media file", async () => {
+    const h = harness(rt);
+    const host = rt.session.host as { pickMediaFiles?: unknown };
+    const pick = host.pickMediaFiles;
+    delete host.pickMediaFiles;
+    try {
+      await h.actions.createFromFile("prj1");
+    } finally {
+      host.pickMediaFiles = pick;
+    }
+    expect(h.opened).toEqual([]);
+    expect(h.toasts).toEqual([{ kind: "neutral", text: SPACE_COPY.pickNeedsDesktop, options: { timeout: 6000 } }]);
+  });
+
   it("continues an entry in a new conversation and goes there", async () => {
     const h = harness(rt, entryAt("take.wav").id);
     await h.actions.continueIn(entryAt("take.wav"));

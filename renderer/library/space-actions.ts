@@ -309,7 +309,13 @@ export function spaceActions(d: SpaceActionDeps) {
   };
 
   const createFromFile = async (projectId: string) => {
-    const paths = (await d.session.host.pickMediaFiles?.()) ?? [];
+    // A page without the desktop's file dialog (a browser) has no file locations to hand the Runtime: it says so.
+    const pick = d.session.host.pickMediaFiles;
+    if (!pick) {
+      d.toasts.neutral(SPACE_COPY.pickNeedsDesktop, { timeout: 6000 });
+      return;
+    }
+    const paths = (await pick()) ?? [];
     const path = paths[0];
     if (!path) return;
     const kind = placeKindOf(path);

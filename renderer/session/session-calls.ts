@@ -71,6 +71,26 @@ export class SessionCalls {
   async enableModelBundle(bundleId: string): Promise<void> {
     await this.client.request("models.enableBundle", { bundleId });
   }
+  /** Sets the default model of a capability; a null provider clears it. The new view follows on the models topic. */
+  async setModelDefault(capability: ParamsOf<"models.setDefault">["capability"], providerId: string | null, modelId: string): Promise<void> {
+    await this.client.request("models.setDefault", { capability, providerId, modelId });
+  }
+  /** Takes a model the user added off the list of local models. */
+  async unlistModel(bundleId: string): Promise<void> {
+    await this.client.request("models.unlistBundle", { bundleId });
+  }
+  /** Deletes a bundle's files; gives what was deleted and what other bundles still use. */
+  removeBundle(bundleId: string): Promise<ResultOf<"models.removeBundle">> {
+    return this.client.request("models.removeBundle", { bundleId });
+  }
+  /** The local models that can be added. */
+  listAddableModels(): Promise<ResultOf<"models.listAddable">> {
+    return this.client.request("models.listAddable", {});
+  }
+  /** Adds a local model; gives its new bundle record. */
+  async addModel(request: ParamsOf<"models.add">) {
+    return (await this.client.request("models.add", request)).bundle;
+  }
   /** Stops a bundle's download, keeping what arrived or discarding it. */
   async stopModelInstall(bundleId: string, discard: boolean): Promise<void> {
     await this.client.request("models.stopInstall", { bundleId, discard });

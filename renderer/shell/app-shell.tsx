@@ -43,8 +43,14 @@ const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.T
 // So does the Services tab.
 const ServicesPage = lazyScreen(() => import("../settings/services/services-page").then((m) => m.ServicesPage));
 
+// So does the models page of the settings.
+const ModelSettings = lazyScreen(() => import("../settings/models/page/model-settings").then((m) => m.ModelSettings));
+
 // So do the general, recording and bot settings pages.
 const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => m.SettingsScreen));
+
+// So do the Tasks tab's list and task pages.
+const TasksScreen = lazyScreen(() => import("../bot/tasks-page").then((m) => m.TasksScreen));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
@@ -86,10 +92,12 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "capacity" ? <SettingsScreen section="capacity" /> : null}
       {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}
       {tab === "settings" && (section === "downloader" || section === "cookies") ? <SettingsScreen section="downloader" /> : null}
+      {tab === "models" ? <ModelSettings platform={platform} nav={{ ...SETTINGS_NAV, useRemembered: () => useShell((s) => s.modelPages), remember: (c: string, p: string) => useShell.getState().setModelPage(c, p) }} /> : null}
       {tab === "skills" ? <SkillsPage replace={SETTINGS_NAV.replace} /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
+      {tab === "tasks" && !scheduleId ? <TasksScreen /> : null}
       {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
     </main>

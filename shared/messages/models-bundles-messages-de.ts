@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_DE = {
   moveFailed: f("Das Verschieben des Modellordners ist fehlgeschlagen: {message}"),
   damaged: f("{file} stimmt nicht mit seiner Prüfsumme überein; eine Reparatur des Modells lädt die Datei neu herunter"),
   notInstalled: f("{bundleId} ist nicht installiert"),
+  notAdded: f("{bundleId} gehört zur Runtime und bleibt in der Liste"),
 };

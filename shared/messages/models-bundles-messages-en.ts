@@ -24,6 +24,7 @@ export const MODELS_BUNDLES_EN = {
   moveFailed: f("Moving the models folder failed: {message}"),
   damaged: f("{file} doesn't match its checksum; repairing the model downloads it again"),
   notInstalled: f("{bundleId} isn't installed"),
+  notAdded: f("{bundleId} ships with the Runtime and stays on the list"),
 };
 
 /** The shape of every table of the local model bundle messages. */

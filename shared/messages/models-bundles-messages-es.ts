@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_ES = {
   moveFailed: f("No se pudo mover la carpeta de modelos: {message}"),
   damaged: f("{file} no coincide con su suma de comprobación; reparar el modelo lo vuelve a descargar"),
   notInstalled: f("{bundleId} no está instalado"),
+  notAdded: f("{bundleId} viene con el Runtime y sigue en la lista"),
 };

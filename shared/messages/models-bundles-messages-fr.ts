@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_FR = {
   moveFailed: f("Le déplacement du dossier des modèles a échoué : {message}"),
   damaged: f("{file} ne correspond pas à sa somme de contrôle ; réparer le modèle le télécharge à nouveau"),
   notInstalled: f("{bundleId} n’est pas installé"),
+  notAdded: f("{bundleId} est fourni avec le Runtime et reste dans la liste"),
 };

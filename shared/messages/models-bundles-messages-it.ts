@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_IT = {
   moveFailed: f("Lo spostamento della cartella dei modelli non è riuscito: {message}"),
   damaged: f("{file} non corrisponde al suo checksum; riparare il modello lo scarica di nuovo"),
   notInstalled: f("{bundleId} non è installato"),
+  notAdded: f("{bundleId} è incluso nel Runtime e resta nell’elenco"),
 };

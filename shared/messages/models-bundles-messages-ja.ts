@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_JA = {
   moveFailed: f("モデルフォルダーの移動に失敗しました：{message}"),
   damaged: f("{file} がチェックサムと一致しません。モデルを修復するともう一度ダウンロードします"),
   notInstalled: f("{bundleId} はインストールされていません"),
+  notAdded: f("{bundleId} は Runtime に同梱されているため、一覧から外せません"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_KO = {
   moveFailed: f("모델 폴더를 옮기지 못했습니다: {message}"),
   damaged: f("{file}이(가) 체크섬과 일치하지 않습니다. 모델을 복구하면 다시 다운로드합니다"),
   notInstalled: f("{bundleId}이(가) 설치되어 있지 않습니다"),
+  notAdded: f("{bundleId}은(는) Runtime에 포함되어 있어 목록에서 뺄 수 없습니다"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_NL = {
   moveFailed: f("Het verplaatsen van de modellenmap is mislukt: {message}"),
   damaged: f("{file} komt niet overeen met de controlesom; het model herstellen downloadt het bestand opnieuw"),
   notInstalled: f("{bundleId} is niet geïnstalleerd"),
+  notAdded: f("{bundleId} hoort bij de Runtime en blijft in de lijst"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_PL = {
   moveFailed: f("Nie udało się przenieść folderu modeli: {message}"),
   damaged: f("{file} nie zgadza się ze swoją sumą kontrolną; naprawa modelu pobierze go ponownie"),
   notInstalled: f("{bundleId} nie jest zainstalowany"),
+  notAdded: f("{bundleId} jest dostarczany z Runtime i zostaje na liście"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_PT_BR = {
   moveFailed: f("Não foi possível mover a pasta de modelos: {message}"),
   damaged: f("{file} não corresponde à sua soma de verificação; reparar o modelo baixa o arquivo de novo"),
   notInstalled: f("{bundleId} não está instalado"),
+  notAdded: f("{bundleId} vem com o Runtime e continua na lista"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_RU = {
   moveFailed: f("Не удалось переместить папку моделей: {message}"),
   damaged: f("{file} не совпадает со своей контрольной суммой; восстановление модели загрузит его заново"),
   notInstalled: f("{bundleId} не установлен"),
+  notAdded: f("{bundleId} входит в состав Runtime и остаётся в списке"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_TR = {
   moveFailed: f("Modeller klasörü taşınamadı: {message}"),
   damaged: f("{file} sağlama toplamıyla eşleşmiyor; modeli onarmak dosyayı yeniden indirir"),
   notInstalled: f("{bundleId} yüklü değil"),
+  notAdded: f("{bundleId} Runtime ile birlikte gelir ve listede kalır"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_VI = {
   moveFailed: f("Không di chuyển được thư mục mô hình: {message}"),
   damaged: f("{file} không khớp với giá trị kiểm tra; sửa mô hình sẽ tải lại tệp này"),
   notInstalled: f("{bundleId} chưa được cài đặt"),
+  notAdded: f("{bundleId} đi kèm Runtime và vẫn nằm trong danh sách"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_ZH_HANS = {
   moveFailed: f("移动模型文件夹失败：{message}"),
   damaged: f("{file} 与其校验和不一致，修复模型会重新下载它"),
   notInstalled: f("{bundleId} 尚未安装"),
+  notAdded: f("{bundleId} 随 Runtime 提供，不能从列表中移除"),
 };

@@ -24,4 +24,5 @@ export const MODELS_BUNDLES_ZH_HANT = {
   moveFailed: f("移動模型資料夾失敗：{message}"),
   damaged: f("{file} 與其校驗和不一致，修復模型會重新下載它"),
   notInstalled: f("{bundleId} 尚未安裝"),
+  notAdded: f("{bundleId} 隨 Runtime 提供，無法從清單中移除"),
 };

@@ -17,6 +17,7 @@ import { MEDIA_LINK_METHODS } from "./media-links";
 import type { MethodDef } from "./method-def";
 import { MODEL_BUNDLE_METHODS } from "./model-bundles";
 import { MODEL_CHECK_METHODS } from "./model-checks";
+import { MODEL_DEFAULT_METHODS } from "./model-defaults";
 import { MODEL_METHODS } from "./models";
 import { PROVIDER_METHODS } from "./providers";
 import { MODEL_ADMIN_METHODS } from "./model-admin";
@@ -74,6 +75,7 @@ export const METHODS = Object.freeze({
   ...MODEL_METHODS,
   ...MODEL_BUNDLE_METHODS,
   ...MODEL_CHECK_METHODS,
+  ...MODEL_DEFAULT_METHODS,
   ...PROVIDER_METHODS,
   ...MODEL_ADMIN_METHODS,
   ...GENERATION_METHODS,

@@ -120,6 +120,7 @@ import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elemen
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
 import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
@@ -175,6 +176,7 @@ import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-l
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/settings/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/settings/models/local/messages/local-models-messages";
+import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
 import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
@@ -645,7 +647,24 @@ export const LOCAL: readonly LocalCase[] = [
     translations: LI_TRANSLATIONS,
     samples: { lead: [3], importing: [3], failed: ["busy"] },
   },
-  { name: "taskView", en: TASK_VIEW_COPY_EN, translations: TASK_VIEW_COPY_TRANSLATIONS, samples: { cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3] } },
+  {
+    name: "taskView",
+    en: TASK_VIEW_COPY_EN,
+    translations: TASK_VIEW_COPY_TRANSLATIONS,
+    samples: {
+      cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3],
+      showOlder: [10, 14], historyCleared: [7], reconcileFailed: ["busy"], openFailed: ["busy"],
+    },
+  },
+  {
+    name: "taskDetail",
+    en: TK_EN,
+    translations: TK_TRANSLATIONS,
+    samples: {
+      progress: ["Export", "Queued"], "link.retryFailed": ["busy"], "link.cancelFailed": ["busy"], "link.adoptFailed": ["busy"], "link.stepState": ["Download", "Done"],
+      "link.downloadTo": ["/Users/me/Movies"], "link.tool": ["yt-dlp", "2025.01.15"],
+    },
+  },
   {
     name: "videoCard",
     en: THREAD_CARDS_TABLES.videoCard.en,
@@ -932,6 +951,19 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "downloadSources", en: DOWNLOAD_SOURCE_TABLES.en, translations: DOWNLOAD_SOURCE_TABLES.translations, samples: { pickerLabel: ["Tokenizer"], partFrom: ["hub.example"], envNote: ["VELMOX_MODELS_ENDPOINT"], modelsMirrorDesc: ["https://m.example"], toolsMirrorDesc: ["https://m.example"], editAria: ["Mirror"], removeAria: ["Mirror"], removeTitle: ["Mirror"], removeActiveBody: ["Model repositories", "Hugging Face"], duplicate: ["Mirror"], nameTooLong: [60], tooMany: [20], changed: ["Model repositories", "Mirror"], added: ["Mirror"], updated: ["Mirror"], removed: ["Mirror"], fellBack: ["Mirror", "Hugging Face"] } },
+  {
+    name: "modelSettings",
+    en: MODEL_SETTINGS_COPY_TABLES.en,
+    translations: MODEL_SETTINGS_COPY_TABLES.translations,
+    samples: {
+      tabs: ["Speech synthesis"], unavailableItem: ["Whisper", "not available"], "capabilityDefault.autoUses": ["Whisper"], defaultFailed: ["Disk full"],
+      "params.effortDescription": [2, 5], "params.concurrencyDescription": [1, 32], "params.failed": ["Disk full"],
+      "local.other": ["Lumora · listen-1"], "local.autoUses": ["whisper-small"], "local.defaultFailed": ["Disk full"], "local.reenabled": ["Whisper"], "local.reenableFailed": ["Disk full"],
+      "local.emptyTitle": ["Text models"], "local.removed": ["Whisper", 2], "local.removeBody": ["12 MB", 1], "local.unlistTitle": ["Whisper"],
+      "shared.summaryRepair": [2], "shared.summaryCount": [3], "shared.usage": [1, 3], "shared.usageNone": [2], "shared.withModel": ["20 KB"], "shared.completeNote": ["Whisper"],
+      "add.engine": ["audio.cpp"], "add.loadFailed": ["Disk full"], "quick.title": ["Brio"], "quick.summary": ["Brio", 48], "quick.audioFailed": ["Disk full"],
+    },
+  },
   {
     name: "localModels",
     en: LOCAL_MODELS_COPY_TABLES.en,

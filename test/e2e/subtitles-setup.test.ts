@@ -102,8 +102,9 @@ describe.skipIf(!chromiumPath)("the subtitle tab in Chromium", () => {
     const settings = page.locator(".vx-subtitle-settings");
     await settings.waitFor({ timeout: 10_000 });
     await settings.locator(".vx-subtitle-select-button").first().click();
-    // A model this Runtime offers but cannot run: its option carries the note why.
-    const option = page.getByRole("option").nth(1);
+    // A model this Runtime offers but cannot run: its option carries the note why. A local model not downloaded
+    // yet opens its download instead of being picked, so the option is the online one listed after the local ones.
+    const option = page.getByRole("option").last();
     const [name, note] = (await option.innerText()).split("\n");
     expect(note).toBeTruthy();
     await option.click();

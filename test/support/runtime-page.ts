@@ -7,9 +7,9 @@ import { discoveryAt } from "./discovery";
 import { pidRuns } from "./process-harness";
 import { until } from "./until";
 
-/** Starts the built Runtime on `home`, open to pages loaded from files, and waits until it published itself. */
-export async function startRuntimeProcess(home: string, env: Record<string, string> = {}): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
+/** Starts the built Runtime on `home` (with further arguments such as `--seed`), open to pages loaded from files, and waits until it published itself. */
+export async function startRuntimeProcess(home: string, env: Record<string, string> = {}, args: readonly string[] = []): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet", ...args], {
     env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://", ...env },
     stdio: ["ignore", "ignore", "inherit"],
   });

@@ -93,6 +93,28 @@ export async function readBundleFacts(folder: string, include: readonly string[]
   return { path: folder, byteLength, contentHash: hash.digest("hex"), kind: "bundle", include: names };
 }
 
+/** Whether a file lies inside a folder, both read through their links, as the media checks read them. */
+async function liesInside(folder: string, file: string): Promise<boolean> {
+  const real = await fsp.realpath(file).catch(() => path.resolve(file));
+  const root = await fsp.realpath(folder).catch(() => path.resolve(folder));
+  const rel = path.relative(root, real);
+  return rel !== "" && !rel.startsWith("..") && !path.isAbsolute(rel);
+}
+
+/** Copies an imported file into the media folder under a name of its content, so that the same file dropped
+ * again shares one copy; gives the copy's path. */
+async function copyIn(file: string, contentHash: string, dir: string): Promise<string> {
+  const ext = /^\.[A-Za-z0-9]{1,10}$/.test(path.extname(file)) ? path.extname(file).toLowerCase() : "";
+  const target = path.join(dir, `import-${contentHash.slice(0, 24)}${ext}`);
+  await fsp.mkdir(dir, { recursive: true });
+  const present = await fsp.stat(target).catch(() => null);
+  if (present?.isFile() && present.size === (await fsp.stat(file)).size) return target;
+  await fsp.copyFile(file, target).catch(() => {
+    throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+  });
+  return target;
+}
+
 /** What a transaction changed, for its receipt. */
 export interface AppliedBatch {
   video: VideoDocument;
@@ -110,6 +132,9 @@ export interface ApplyContext {
   storedBody(documentId: string, revision: string): unknown;
   /** The folder that `collectAssets` copies files into. */
   collectDir: string;
+  /** The project folder of the video, when it has one: media is read only inside it, so a file imported from
+   * outside is copied into `collectDir` and the copy is used; the user's file stays where it is, untouched. */
+  projectFolder?: string | null;
   ffprobe?: string | null;
   /** Who makes the batch, stamped on the document revisions it writes. */
   actor?: unknown;
@@ -137,7 +162,9 @@ export async function applyOperations(video: VideoDocument, operations: readonly
     if (op.type === "importAsset" && !files.has(op.path)) {
       // A folder is a composition bundle; a file is media.
       const folder = path.isAbsolute(op.path) && (await fsp.stat(op.path).catch(() => null))?.isDirectory();
-      files.set(op.path, folder ? await readBundleFacts(op.path, op.include ?? []) : await readFileFacts(op.path, prober()));
+      const facts = folder ? await readBundleFacts(op.path, op.include ?? []) : await readFileFacts(op.path, prober());
+      if (!folder && ctx.projectFolder && !(await liesInside(ctx.projectFolder, op.path))) facts.storedAt = await copyIn(op.path, facts.contentHash, ctx.collectDir);
+      files.set(op.path, facts);
     }
     if (op.type === "collectAssets") {
       for (const id of op.assetIds) {

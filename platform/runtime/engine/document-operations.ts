@@ -229,7 +229,7 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
         ...(facts.include ? { include: facts.include } : {}),
         ...(facts.kind === "bundle" && isRecord(op.bundle) ? { bundle: structuredClone(op.bundle) } : {}),
         provenance: isRecord(op.provenance) ? structuredClone(op.provenance) : { origin: "import", source: { path: op.path } },
-        storage: { mode: "linked", locator: { path: op.path } },
+        storage: facts.storedAt ? { mode: "collected", locator: { path: facts.storedAt } } : { mode: "linked", locator: { path: op.path } },
       },
     },
   };

@@ -17,6 +17,8 @@ export interface FileFacts {
   duration?: { ticks: string; timescale: number };
   video?: { displayWidth: number; displayHeight: number; frameRate: { kind: "cfr"; rate: { num: number; den: number } } };
   hasAudio?: boolean;
+  /** Where the file was copied into the video's media folder, for a file imported from outside its project. */
+  storedAt?: string;
 }
 
 /**

@@ -52,7 +52,9 @@ export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">,
   const undo = STARTS.map(([method, capability]) =>
     runtime.methods.register(method, async (params) => {
       const { commandId, ...request } = params as { commandId: string; provider?: string; model?: string } & Record<string, unknown>;
-      // No default provider or model is set up here, so a start that leaves the choice to the Runtime has none.
+      // A start that leaves the choice to the Runtime takes the capability's default, when one was chosen.
+      const chosen = options.view()[capability]?.default;
+      if (request.provider === undefined && chosen) Object.assign(request, { provider: chosen.providerId, model: request.model ?? chosen.modelId });
       if (request.provider === undefined) throw capabilityNotConfigured(capability, { reason: "no-default" });
       if (request.provider === "local") {
         if (request.model === undefined) throw capabilityNotConfigured(capability, { reason: "no-default", providerId: "local" });

@@ -134,6 +134,42 @@ describe("media.relink", () => {
   });
 });
 
+describe("importing a file from outside the project", () => {
+  const video = async () => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video as VideoDocument;
+  const importing = async (file: string, commandId: string) =>
+    client.request("edits.apply", { videoId: "vid1", commandId, expectedRevision: (await video()).revision, operations: [{ type: "importAsset", path: file, ref: "drop0" }] });
+
+  it("copies the file into the video's media folder and plays the copy, leaving the user's file as it was", async () => {
+    const outside = path.join(home, "Downloads", "take.png");
+    await fsp.mkdir(path.dirname(outside), { recursive: true });
+    await fsp.writeFile(outside, Buffer.from("picture"));
+    const { receipt } = await importing(outside, "cmdimport1");
+    const asset = (await video()).assets[receipt.refs.drop0];
+    const stored = asset.revisions[asset.currentRevision].storage!;
+    expect(stored.mode).toBe("collected");
+    expect(path.dirname(stored.locator!.path!)).toBe(path.join(project, "vid1", "media"));
+    expect(await fsp.readFile(stored.locator!.path!, "utf8")).toBe("picture");
+    expect(await fsp.readFile(outside, "utf8")).toBe("picture");
+    expect(asset.revisions[asset.currentRevision].provenance).toMatchObject({ source: { path: outside } });
+    const { missing } = await client.request("media.missing", { videoId: "vid1" });
+    expect(missing.map((m) => m.assetId)).not.toContain(asset.id);
+  });
+
+  it("links a file that lies inside the project where it is", async () => {
+    const { receipt } = await importing(path.join(project, "media", "fine.png"), "cmdimport2");
+    const asset = (await video()).assets[receipt.refs.drop0];
+    expect(asset.revisions[asset.currentRevision].storage).toEqual({ mode: "linked", locator: { path: path.join(project, "media", "fine.png") } });
+  });
+
+  it("copies a link inside the project that leads out of it", async () => {
+    const link = path.join(project, "media", "away-link.png");
+    await fsp.symlink(path.join(home, "away.png"), link);
+    const { receipt } = await importing(link, "cmdimport3");
+    const asset = (await video()).assets[receipt.refs.drop0];
+    expect(asset.revisions[asset.currentRevision].storage!.mode).toBe("collected");
+  });
+});
+
 describe("path rules", () => {
   it.each([
     ["/Volumes/Backup/film.mp4", "Backup"],

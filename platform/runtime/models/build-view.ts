@@ -3,7 +3,9 @@ import { CAPABILITIES, type Capability } from "../../../shared/data-grants";
 import { MODEL_SERVICE_CAPABILITIES } from "../../../shared/model-service-capabilities";
 import { refOf } from "../../../shared/i18n/catalog";
 import { RcModels } from "../../../shared/messages/models-messages";
-import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
+import { RcModelBundles } from "../../../shared/messages/models-bundles-messages";
+import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
+import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ModelRef, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
 import { AGENT_CATALOGUE } from "./agent-catalogue";
 import type { DeclaredModel, StoredProvider } from "./service-store";
 import { VENDOR_CATALOGUE } from "./vendor-catalogue";
@@ -18,6 +20,39 @@ export interface ViewInputs {
   drivers: readonly AgentDriver[];
   /** The text generation parameters set; each null is the default. */
   textParameters?: { effort: string | null; concurrency: number | null };
+  /** The local bundles; each one of a capability of the view is a model of the "local" provider. */
+  bundles?: readonly BundleRecordWire[];
+  /** The default the user chose per capability. */
+  defaults?: Partial<Record<Capability, ModelRef>>;
+}
+
+/** The capability of the view that a local bundle serves, or none (aligners, speaker packs, embeddings). */
+export const BUNDLE_VIEW_CAPABILITY: Readonly<Record<string, Capability>> = {
+  transcribe: "transcribe",
+  synthesize: "synthesizeSpeech",
+  image: "generateImage",
+  separate: "separateAudio",
+  music: "generateMusic",
+};
+
+// A bundle as a local model: never usable here, since this Runtime holds no model worker; not yet downloaded, or
+// on disk with the reason the bundle record gives.
+function localModel(b: BundleRecordWire): ModelEntry {
+  const reason = b.state === "not-installed" ? "not-installed" : (b.reason ?? "unsupported");
+  const license = b.license ? { license: { commercialUse: b.license.commercialUse ?? undefined } } : {};
+  return {
+    modelId: b.bundleId,
+    label: b.label ?? "",
+    available: false,
+    unavailableReason: reason,
+    ...(reason !== "not-installed" && b.detail ? { detail: b.detail, ...(b.detailRef ? { detailRef: b.detailRef as ModelEntry["detailRef"] } : {}) } : {}),
+    local: { ...license },
+  };
+}
+
+/** The local models of one capability, in bundle order. */
+export function localModels(bundles: readonly BundleRecordWire[] | undefined, capability: Capability): ModelEntry[] {
+  return (bundles ?? []).filter((b) => BUNDLE_VIEW_CAPABILITY[b.capability] === capability).map(localModel);
 }
 
 function unconfigured(): Pick<ProviderEntry, "available" | "unavailableReason" | "detail" | "detailRef"> {
@@ -64,7 +99,9 @@ export function customLabel(providerId: string, stored: StoredProvider | undefin
 export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
   const view = {} as CapabilityView;
   for (const capability of CAPABILITIES) {
-    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: "Local", models: [], ...unconfigured() }];
+        // Local models need the model worker, which this Runtime does not hold; the entry says so rather than naming providers.
+    const worker = RcModelBundles.workerMissing();
+    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: "Local", models: localModels(inputs.bundles, capability), ...unconfigured(), detail: worker.text, detailRef: refOf(worker) }];
     if (ONLINE.includes(capability)) {
       for (const v of VENDOR_CATALOGUE) {
         const listed = v.models[capability];
@@ -92,7 +129,9 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
       const config = configOf(id, inputs.services.get(id), new Map());
       providers.push({ providerId: id, kind: "agent", label: driver?.name ?? agent.name, models: [], ...unconfigured(), ...(config ? { config } : {}) });
     }
-    const entry: CapabilityEntry = { default: null, effective: null, providers };
+    // A chosen default is also what a request that names no model uses; nothing is chosen for the user here.
+    const chosen = inputs.defaults?.[capability] ?? null;
+    const entry: CapabilityEntry = { default: chosen, effective: chosen ? { ...chosen, source: "user" } : null, providers };
     if (capability === "generateText") entry.parameters = { effort: inputs.textParameters?.effort ?? null, concurrency: inputs.textParameters?.concurrency ?? null };
     view[capability] = entry;
   }

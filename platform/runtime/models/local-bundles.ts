@@ -28,6 +28,8 @@ export interface LocalBundlesOptions {
   writer?: StoreWriter;
   log?: (line: string) => void;
   catalogue?: readonly CatalogueBundle[];
+  /** Called after bundle records went out on the topic. */
+  onChange?: () => void;
 }
 
 /** The bundles' part of the models subsystem. */
@@ -153,6 +155,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       const b = catalogue.find((x) => x.bundleId === id);
       if (b) runtime.topics.publish(TOPICS.models, { type: "bundle.updated", bundle: recordOf(b) });
     }
+    options.onChange?.();
   };
   const publishAll = (): void => publish(catalogue.map((b) => b.bundleId));
 
@@ -569,6 +572,11 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       await rescan();
       publish([b.bundleId, ...others]);
       return { removed, kept, bundle: recordOf(b) };
+    }),
+    // Every bundle here ships with the Runtime; only a model the user added leaves the list.
+    m.register("models.unlistBundle", (p) => {
+      const b = bundleOf(p.bundleId);
+      throw new RpcError("invalid-request", RcModelBundles.notAdded({ bundleId: b.bundleId }), { issues: ["bundleId: ships with the Runtime"], bundleId: b.bundleId });
     }),
     m.register("models.getDir", () => dirRecord()),
     m.register("models.inspectDir", async (p) => {

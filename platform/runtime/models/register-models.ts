@@ -23,6 +23,8 @@ import { registerUsage } from "./usage-report";
 import { openTextParameters, registerModelAdmin } from "./model-admin";
 import { providerRecord } from "./provider-record";
 import { registerGeneration } from "../generation/register-generation";
+import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
+import { checkDefault, openModelDefaults } from "./model-defaults";
 
 /** What the models subsystem needs beside the Runtime's registries. */
 export interface RegisterModelsOptions {
@@ -128,12 +130,22 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const detectAll = async (): Promise<AgentDriver[]> => markDefault(await Promise.all(agents.map(detectOne)));
   let drivers: AgentDriver[] = await detectAll();
   const text = await openTextParameters(path.join(storeDir, "model-parameters.json"), options.writer);
-  let view: CapabilityView = buildCapabilityView({ services: services.all(), masked, drivers, textParameters: text.get() });
+  const defaults = await openModelDefaults(path.join(storeDir, "model-defaults.json"), options.writer);
+  // Set once the bundles are registered below; until then the view lists no local models.
+  let bundleList: () => BundleRecordWire[] = () => [];
+  const build = (): CapabilityView =>
+    buildCapabilityView({ services: services.all(), masked, drivers, textParameters: text.get(), bundles: bundleList(), defaults: defaults.get() });
+  let view: CapabilityView = build();
 
   const republish = (): CapabilityView => {
-    view = buildCapabilityView({ services: services.all(), masked, drivers, textParameters: text.get() });
+    view = build();
     runtime.topics.publish(TOPICS.models, { type: "capabilities.updated", capabilities: view });
     return view;
+  };
+  // Bundle records change with every download's progress; the view follows only when its local models change.
+  const localPart = (v: CapabilityView): string => JSON.stringify(Object.values(v).map((e) => e.providers.find((p) => p.kind === "local")?.models ?? []));
+  const bundlesChanged = (): void => {
+    if (localPart(build()) !== localPart(view)) republish();
   };
   const detect = async (): Promise<void> => {
     drivers = await detectAll();
@@ -155,7 +167,10 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     setting: options.setting ?? (() => undefined),
     writer: options.writer,
     log,
+    onChange: bundlesChanged,
   });
+  bundleList = local.bundles;
+  view = build();
 
   const m = runtime.methods;
   const undo = [
@@ -166,6 +181,13 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     await registerGeneration(runtime, { home: options.home, view: () => view, bundles: local.bundles, jobs, writer: options.writer, log }),
     runtime.topics.register(TOPICS.models, { snapshot: () => ({ capabilities: view, bundles: local.bundles() }) }),
     m.register("models.capabilities", () => ({ capabilities: view })),
+    m.register("models.setDefault", async (p) => {
+      const ref = p.providerId === null ? null : { providerId: p.providerId, modelId: p.modelId };
+      if (ref) checkDefault(view, p.capability, ref);
+      await defaults.set(p.capability, ref);
+      republish();
+      return {};
+    }),
     m.register("models.configure", async (p) => {
       const kind = knownProvider(p.providerId);
       if (!kind) throw new RpcError("not-found", RcModels.providerNotFound({ providerId: p.providerId }), { providerId: p.providerId });

@@ -180,6 +180,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
           const batch = await applyOperations(prepared?.video ?? video.video, prepared?.operations ?? params.operations, {
             storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
             collectDir: path.join(folder, "media"),
+            projectFolder: (await service.project(video))?.path ?? null,
             actor,
           });
           if (prepared) {

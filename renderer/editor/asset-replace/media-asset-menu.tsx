@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { Button, Menu, MenuItem, MenuSection, MenuTrigger, Popover, Header } from "react-aria-components";
+import { ClipboardCopy, Eye, FolderInput, FolderOpen, MapPin, MoreHorizontal, Replace, type LucideIcon } from "lucide-react";
+import { Button, Menu, MenuItem, MenuSection, MenuTrigger, Popover, Header, Text } from "react-aria-components";
 import { rootSequence, type Asset } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
@@ -11,6 +12,15 @@ import { AssetReplaceDialog } from "./asset-replace-dialog";
 import { assetMenuAction } from "./asset-menu-action";
 import { MEDIA_COPY } from "./messages/media-messages";
 import { REPLACEABLE_KINDS } from "./replace-plan";
+
+function Entry({ id, label, icon: Icon }: { id: string; label: string; icon: LucideIcon }) {
+  return (
+    <MenuItem id={id} className="vx-menu-item" textValue={label}>
+      <Icon size={14} strokeWidth={1.75} aria-hidden />
+      <Text slot="label">{label}</Text>
+    </MenuItem>
+  );
+}
 
 const systemClipboard = (): { writeText(text: string): Promise<void> } | null =>
   typeof navigator !== "undefined" && navigator.clipboard ? navigator.clipboard : null;
@@ -32,24 +42,22 @@ export function MediaAssetMenu(props: { asset: Asset; folder?: string | null; ac
     <>
       <MenuTrigger>
         <Button className="vx-icon-button" aria-label={MEDIA_COPY.menuLabel}>
-          ⋯
+          <MoreHorizontal size={14} strokeWidth={1.75} aria-hidden />
         </Button>
-        <Popover className="vx-menu-popover">
-          <Menu className="vx-menu" onAction={(key) => run(String(key))}>
+        <Popover className="vx-popover" placement="bottom end" offset={2}>
+          <Menu className="vx-menu" aria-label={MEDIA_COPY.menuLabel} onAction={(key) => run(String(key))}>
             <MenuSection>
-              <MenuItem id="preview">{MEDIA_COPY.preview}</MenuItem>
-              {REPLACEABLE_KINDS.has(asset.kind) && <MenuItem id="replace">{MEDIA_COPY.replace}</MenuItem>}
-              <MenuItem id="copy">{MEDIA_COPY.copyName}</MenuItem>
-              {linked && <MenuItem id="reveal">{MEDIA_COPY.reveal}</MenuItem>}
-              {linked && <MenuItem id="collect">{MEDIA_COPY.collect}</MenuItem>}
+              <Entry id="preview" label={MEDIA_COPY.preview} icon={Eye} />
+              {REPLACEABLE_KINDS.has(asset.kind) && <Entry id="replace" label={MEDIA_COPY.replace} icon={Replace} />}
+              <Entry id="copy" label={MEDIA_COPY.copyName} icon={ClipboardCopy} />
+              {linked && <Entry id="reveal" label={MEDIA_COPY.reveal} icon={FolderOpen} />}
+              {linked && <Entry id="collect" label={MEDIA_COPY.collect} icon={FolderInput} />}
             </MenuSection>
             {uses.length > 0 && (
               <MenuSection>
-                <Header>{MEDIA_COPY.uses}</Header>
+                <Header className="vx-menu-header">{MEDIA_COPY.uses}</Header>
                 {uses.map((use) => (
-                  <MenuItem key={use.itemId} id={`use:${use.itemId}`}>
-                    {[use.track, use.name, formatClock(use.start)].filter(Boolean).join(" · ")}
-                  </MenuItem>
+                  <Entry key={use.itemId} id={`use:${use.itemId}`} label={[use.track, use.name, formatClock(use.start)].filter(Boolean).join(" · ")} icon={MapPin} />
                 ))}
               </MenuSection>
             )}

@@ -1,7 +1,9 @@
 // The editor's key map, for the keys that `belongsToEditor` lets through.
-import { deleteSelection, splitAtPlayhead } from "../commands/clip-commands";
+import { copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, splitAtPlayhead } from "../commands/clip-commands";
 import type { EditorActions } from "../editor-actions";
 import { useEditor } from "../use-editor";
+import type { VideoController } from "../video-controller";
+import { isMacPlatform } from "./key-label";
 import { belongsToEditor } from "./key-ownership";
 import { MONITOR_STEP, stepMonitor, toggleMute } from "./monitor-level";
 import { currentLevel, setMonitor } from "./set-monitor";
@@ -9,14 +11,58 @@ import { currentLevel, setMonitor } from "./set-monitor";
 /** Volume percent one key press adds or takes away. */
 export const VOLUME_STEP = MONITOR_STEP;
 
-type KeyEvent = Pick<KeyboardEvent, "key" | "target" | "metaKey" | "ctrlKey" | "altKey" | "shiftKey" | "preventDefault" | "defaultPrevented">;
+type KeyEvent = Pick<KeyboardEvent, "key" | "target" | "metaKey" | "ctrlKey" | "altKey" | "shiftKey" | "preventDefault" | "defaultPrevented"> & { code?: string };
 
-/** Runs the editor's action for a key press that belongs to it; true when the key was handled. */
-export function editorKey(event: KeyEvent, root: Element | null, actions: EditorActions): boolean {
-  if (event.defaultPrevented || event.metaKey || event.ctrlKey || event.altKey) return false;
+/** What the undo keys call: the open video's controller. */
+export type EditorHistory = Pick<VideoController, "undoLatest">;
+
+// The letter of a key press: the typed one when it is Latin, else the physical key's, so that the shortcuts also
+// work under other keyboard layouts.
+function letterOf(event: KeyEvent): string | null {
+  if (/^[a-z]$/i.test(event.key)) return event.key.toLowerCase();
+  const physical = /^Key([A-Z])$/.exec(event.code ?? "");
+  return physical ? physical[1].toLowerCase() : null;
+}
+
+// Text the user selected on the page (outside any field) is the system's to copy or cut.
+function textSelected(event: KeyEvent): boolean {
+  const view = (event.target as Node | null)?.ownerDocument?.defaultView;
+  const selection = view?.getSelection?.();
+  return !!selection && !selection.isCollapsed && selection.toString().length > 0;
+}
+
+// The command of a key press with the platform's command modifier (⌘ on macOS, Ctrl elsewhere), or null.
+function commandKey(event: KeyEvent, actions: EditorActions, history: EditorHistory | undefined, mac: boolean): (() => void) | null {
+  const letter = letterOf(event);
+  if (!letter) return null;
+  const undo = (direction: "undo" | "redo") => (history ? () => void history.undoLatest(direction) : null);
+  if (letter === "z") return undo(event.shiftKey ? "redo" : "undo");
+  if (letter === "y" && !mac && !event.shiftKey) return undo("redo");
+  if (event.shiftKey) return null;
+  if ((letter === "c" || letter === "x") && textSelected(event)) return null;
+  if (letter === "c") return () => void copySelection();
+  if (letter === "x") return () => void cutSelection(actions);
+  if (letter === "v") return () => void pasteClipboard(actions);
+  if (letter === "d") return () => void duplicateSelection(actions);
+  return null;
+}
+
+/** Runs the editor's action for a key press that belongs to it; true when the key was handled. `history` takes the
+ * undo and redo keys; without it they are left alone. */
+export function editorKey(event: KeyEvent, root: Element | null, actions: EditorActions, history?: EditorHistory, mac: boolean = isMacPlatform()): boolean {
+  if (event.defaultPrevented || event.altKey) return false;
+  const mod = mac ? event.metaKey : event.ctrlKey;
+  const other = mac ? event.ctrlKey : event.metaKey;
+  if (other) return false;
   if (!belongsToEditor(event, root)) return false;
   const key = event.key;
   const run = (): boolean => {
+    if (mod) {
+      const command = commandKey(event, actions, history, mac);
+      if (!command) return false;
+      command();
+      return true;
+    }
     if (key === " ") {
       actions.togglePlay();
       return true;
@@ -27,7 +73,8 @@ export function editorKey(event: KeyEvent, root: Element | null, actions: Editor
       return true;
     }
     if (key === "Delete" || key === "Backspace") {
-      void deleteSelection(actions);
+      // Shift closes the time the selection spans across every track; without it the items go and their gaps close.
+      void (event.shiftKey ? removeSelectionSpan(actions) : deleteSelection(actions));
       return true;
     }
     if (key === "?") {

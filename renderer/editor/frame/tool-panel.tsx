@@ -7,6 +7,7 @@ import { ElementsPanel } from "../../library/elements/elements-panel";
 import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
+import { MediaPanel } from "../media/media-panel";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
@@ -55,6 +56,13 @@ export function ToolPanel(props: {
     return (
       <PanelFrame title={label}>
         <AiToolsUnavailable />
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "video" || props.tab === "image" || props.tab === "audio") {
+    return (
+      <PanelFrame title={label}>
+        <MediaPanel kind={props.tab} sequence={props.sequence} assets={props.assets} />
       </PanelFrame>
     );
   }

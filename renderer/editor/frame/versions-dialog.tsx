@@ -241,7 +241,7 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
         text: C.restoredText,
         undo: () =>
           void operate(async () => {
-            const undone = await controller.undo({ transaction: receipt.transactionId });
+            const undone = await controller.undo({ transaction: receipt.transactionId }, { reportsFailure: true });
             if (undone) report.done({ tone: "informative", title: C.undoneTitle(version, before), text: C.undoneText });
             else {
               const error = useVideo.getState().video?.commandError;

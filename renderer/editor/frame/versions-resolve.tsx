@@ -80,13 +80,15 @@ export function announceOrToast(note: OutcomeNote): void {
 
 // The note that an import was undone, after undoing the transaction; a failed undo stays in the record's command error.
 async function undoImport(controller: VideoController, transactionId: string, report: Report): Promise<void> {
-  const receipt = await controller.undo({ transaction: transactionId });
+  // The open dialog tells a failure itself; without it the editor's failure toast does.
+  const inDialog = useVersionsDialog.getState().open;
+  const receipt = await controller.undo({ transaction: transactionId }, { reportsFailure: inDialog });
   if (receipt) {
     report.done({ tone: "informative", title: C.importUndoneTitle, text: C.importUndoneText });
     return;
   }
   const error = useVideo.getState().video?.commandError;
-  if (useVersionsDialog.getState().open && error) report.refuse({ code: error.code, brokenAt: null, message: error.message });
+  if (inDialog && error) report.refuse({ code: error.code, brokenAt: null, message: error.message });
 }
 
 /** The resolve flow: `ask` opens the question, `busy` while the request runs, `dialog` is the question to render. */

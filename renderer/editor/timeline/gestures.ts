@@ -127,6 +127,12 @@ export function pressBlank(press: Press, point: { x: number; y: number }, ctx: G
   return { kind: "marquee", t0: t, y0: point.y, t1: t, y1: point.y, clientX: press.clientX, clientY: press.clientY, additive: press.shiftKey || press.metaKey || press.ctrlKey, started: false };
 }
 
+/** Where a click on the ruler puts the playhead: the time under it, within the video; null for a drag (it stays a marquee). */
+export function rulerSeekTime(g: Gesture, duration: number): number | null {
+  if (g.kind !== "marquee" || g.started) return null;
+  return Math.min(Math.max(0, g.t0), Math.max(0, duration));
+}
+
 /** Whether a client point lies on an element's scroll bars (past its client area inside the border). */
 export function onScrollBar(
   box: { left: number; top: number },

@@ -16,7 +16,7 @@ import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";
 import { Playhead } from "./playhead";
 import {
-  onScrollBar, pressBlank, pressClip, pressHandle, pressHeader, pressStretch, releaseEffect, stepGesture, type Gesture, type GestureContext, type PressResult,
+  onScrollBar, pressBlank, pressClip, pressHandle, pressHeader, pressStretch, releaseEffect, rulerSeekTime, stepGesture, type Gesture, type GestureContext, type PressResult,
 } from "./gestures";
 import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
@@ -99,6 +99,8 @@ export function Timeline(props: TimelineProps) {
   const menuAnchor = useRef<HTMLDivElement | null>(null);
   const [anchorAt, setAnchorAt] = useState({ x: 0, y: 0 });
   const pendingAnchor = useRef<((z: number) => number) | null>(null);
+  // Whether the blank press began on the ruler: a click there seeks, a drag still draws a marquee.
+  const rulerPress = useRef(false);
 
   const ctx: GestureContext = { sequence, assets: props.assets, selection, editable: props.editable, pps, playhead: useEditor.getState().playhead, lanes, rows };
   const ctxRef = useRef(ctx);
@@ -139,6 +141,10 @@ export function Timeline(props: TimelineProps) {
     const g = gestureRef.current;
     setGesture(null);
     if (!g) return;
+    const onRuler = rulerPress.current;
+    rulerPress.current = false;
+    const seekTo = onRuler ? rulerSeekTime(g, sequenceDurationFrames(ctxRef.current.sequence) / fpsNumber(ctxRef.current.sequence.fps)) : null;
+    if (seekTo !== null) return void actions.seek(seekTo);
     const effect = releaseEffect(g, { ...ctxRef.current, playhead: useEditor.getState().playhead, selection: useEditor.getState().selection });
     if (effect.select) useEditor.getState().select(effect.select);
     if (effect.apply) void actions.apply(effect.apply.operations, effect.apply.label);
@@ -210,6 +216,8 @@ export function Timeline(props: TimelineProps) {
     if (onScrollBar(el.getBoundingClientRect(), el, e.clientX, e.clientY)) return;
     const g = pressBlank(e, contentPoint(e.clientX, e.clientY), ctxRef.current, MAC);
     if (!g) return;
+    const target = e.target as Element;
+    rulerPress.current = !!target.closest?.(".vx-ruler") && !target.closest(".vx-ruler-corner");
     capture(el, e.pointerId);
     setGesture(g);
   };

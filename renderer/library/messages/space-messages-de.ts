@@ -62,6 +62,7 @@ export const spaceDe: SpaceWords = {
   createdEmpty: (error) => `Das Video wurde erstellt, aber die Datei konnte nicht platziert werden: ${error}`,
   createdFromFile: (name) => `Video „${name}“ erstellt`,
   pickNotMedia: "Wähle eine Video-, Audio- oder Bilddatei",
+  pickNeedsDesktop: "Für die Auswahl einer Mediendatei braucht es die Velmox-Desktop-App: Diese Seite kann keine Dateien von deinem Computer lesen",
   pickPackageTitle: "Portables Paket öffnen",
   pickPackageButton: "Öffnen",
   pickPackageFilter: "Velmox-Pakete",

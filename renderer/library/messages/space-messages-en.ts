@@ -62,6 +62,7 @@ export const spaceEn: SpaceWords = {
   createdEmpty: (error) => `The video was made, but the file couldn’t be placed: ${error}`,
   createdFromFile: (name) => `Made the video “${name}”`,
   pickNotMedia: "Pick a video, audio or image file",
+  pickNeedsDesktop: "Choosing a media file needs the Velmox desktop app: this page can’t read files from your computer",
   pickPackageTitle: "Open a portable package",
   pickPackageButton: "Open",
   pickPackageFilter: "Velmox packages",

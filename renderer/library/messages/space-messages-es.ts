@@ -62,6 +62,7 @@ export const spaceEs: SpaceWords = {
   createdEmpty: (error) => `Se creó el vídeo, pero no se pudo colocar el archivo: ${error}`,
   createdFromFile: (name) => `Se creó el vídeo «${name}»`,
   pickNotMedia: "Elige un archivo de vídeo, audio o imagen",
+  pickNeedsDesktop: "Para elegir un archivo multimedia necesitas la app de escritorio de Velmox: esta página no puede leer archivos de tu equipo",
   pickPackageTitle: "Abrir un paquete portátil",
   pickPackageButton: "Abrir",
   pickPackageFilter: "Paquetes de Velmox",

@@ -62,6 +62,7 @@ export const spaceFr: SpaceWords = {
   createdEmpty: (error) => `La vidéo a été créée, mais le fichier n’a pas pu être placé : ${error}`,
   createdFromFile: (name) => `Vidéo « ${name} » créée`,
   pickNotMedia: "Choisissez un fichier vidéo, audio ou image",
+  pickNeedsDesktop: "Choisir un fichier média nécessite l’app de bureau Velmox : cette page ne peut pas lire les fichiers de votre ordinateur",
   pickPackageTitle: "Ouvrir un paquet portable",
   pickPackageButton: "Ouvrir",
   pickPackageFilter: "Paquets Velmox",

@@ -62,6 +62,7 @@ export const spaceIt: SpaceWords = {
   createdEmpty: (error) => `Il video è stato creato, ma non è stato possibile inserire il file: ${error}`,
   createdFromFile: (name) => `Creato il video «${name}»`,
   pickNotMedia: "Scegli un file video, audio o immagine",
+  pickNeedsDesktop: "Per scegliere un file multimediale serve l’app desktop di Velmox: questa pagina non può leggere i file del tuo computer",
   pickPackageTitle: "Apri un pacchetto portatile",
   pickPackageButton: "Apri",
   pickPackageFilter: "Pacchetti Velmox",

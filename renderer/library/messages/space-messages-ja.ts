@@ -62,6 +62,7 @@ export const spaceJa: SpaceWords = {
   createdEmpty: (error) => `動画は作成しましたが、ファイルを配置できませんでした：${error}`,
   createdFromFile: (name) => `動画「${name}」を作成しました`,
   pickNotMedia: "動画、音声、画像のいずれかのファイルを選んでください",
+  pickNeedsDesktop: "メディアファイルを選ぶには Velmox デスクトップアプリが必要です。このページからはコンピューターのファイルを読み込めません",
   pickPackageTitle: "ポータブルパッケージを開く",
   pickPackageButton: "開く",
   pickPackageFilter: "Velmox パッケージ",

@@ -62,6 +62,7 @@ export const spaceKo: SpaceWords = {
   createdEmpty: (error) => `동영상은 만들었지만 파일을 배치하지 못했습니다: ${error}`,
   createdFromFile: (name) => `동영상 ‘${name}’을(를) 만들었습니다`,
   pickNotMedia: "동영상, 오디오 또는 이미지 파일을 고르세요",
+  pickNeedsDesktop: "미디어 파일을 고르려면 Velmox 데스크톱 앱이 필요합니다. 이 페이지는 컴퓨터의 파일을 읽을 수 없습니다",
   pickPackageTitle: "포터블 패키지 열기",
   pickPackageButton: "열기",
   pickPackageFilter: "Velmox 패키지",

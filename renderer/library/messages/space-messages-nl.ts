@@ -62,6 +62,7 @@ export const spaceNl: SpaceWords = {
   createdEmpty: (error) => `De video is gemaakt, maar het bestand kon niet worden geplaatst: ${error}`,
   createdFromFile: (name) => `Video ‘${name}’ gemaakt`,
   pickNotMedia: "Kies een video-, audio- of afbeeldingsbestand",
+  pickNeedsDesktop: "Voor het kiezen van een mediabestand is de Velmox-desktopapp nodig: deze pagina kan geen bestanden van je computer lezen",
   pickPackageTitle: "Draagbaar pakket openen",
   pickPackageButton: "Openen",
   pickPackageFilter: "Velmox-pakketten",

@@ -62,6 +62,7 @@ export const spacePl: SpaceWords = {
   createdEmpty: (error) => `Film utworzono, ale nie udało się umieścić pliku: ${error}`,
   createdFromFile: (name) => `Utworzono film „${name}”`,
   pickNotMedia: "Wybierz plik wideo, audio lub obraz",
+  pickNeedsDesktop: "Wybór pliku multimedialnego wymaga aplikacji Velmox na komputer: ta strona nie może odczytać plików z Twojego komputera",
   pickPackageTitle: "Otwórz pakiet przenośny",
   pickPackageButton: "Otwórz",
   pickPackageFilter: "Pakiety Velmox",

@@ -62,6 +62,7 @@ export const spacePtBr: SpaceWords = {
   createdEmpty: (error) => `O vídeo foi criado, mas não foi possível colocar o arquivo: ${error}`,
   createdFromFile: (name) => `Vídeo “${name}” criado`,
   pickNotMedia: "Escolha um arquivo de vídeo, áudio ou imagem",
+  pickNeedsDesktop: "Para escolher um arquivo de mídia é preciso o app para desktop do Velmox: esta página não consegue ler arquivos do seu computador",
   pickPackageTitle: "Abrir um pacote portátil",
   pickPackageButton: "Abrir",
   pickPackageFilter: "Pacotes do Velmox",

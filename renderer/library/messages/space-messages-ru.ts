@@ -62,6 +62,7 @@ export const spaceRu: SpaceWords = {
   createdEmpty: (error) => `Видео создано, но файл разместить не удалось: ${error}`,
   createdFromFile: (name) => `Создано видео «${name}»`,
   pickNotMedia: "Выберите видео, аудио или изображение",
+  pickNeedsDesktop: "Чтобы выбрать медиафайл, нужно настольное приложение Velmox: эта страница не может читать файлы с вашего компьютера",
   pickPackageTitle: "Открыть переносимый пакет",
   pickPackageButton: "Открыть",
   pickPackageFilter: "Пакеты Velmox",

@@ -62,6 +62,7 @@ export const spaceTr: SpaceWords = {
   createdEmpty: (error) => `Video oluşturuldu ama dosya yerleştirilemedi: ${error}`,
   createdFromFile: (name) => `“${name}” videosu oluşturuldu`,
   pickNotMedia: "Bir video, ses veya görüntü dosyası seçin",
+  pickNeedsDesktop: "Medya dosyası seçmek için Velmox masaüstü uygulaması gerekir: bu sayfa bilgisayarınızdaki dosyaları okuyamaz",
   pickPackageTitle: "Taşınabilir paket aç",
   pickPackageButton: "Aç",
   pickPackageFilter: "Velmox paketleri",

@@ -61,6 +61,7 @@ export type SpaceWords = SpaceHitWords & {
   createdEmpty: (error: string) => string;
   createdFromFile: (name: string) => string;
   pickNotMedia: string;
+  pickNeedsDesktop: string;
   pickPackageTitle: string;
   pickPackageButton: string;
   pickPackageFilter: string;

@@ -62,6 +62,7 @@ export const spaceVi: SpaceWords = {
   createdEmpty: (error) => `Đã tạo video nhưng không đặt được tệp: ${error}`,
   createdFromFile: (name) => `Đã tạo video “${name}”`,
   pickNotMedia: "Hãy chọn một tệp video, âm thanh hoặc hình ảnh",
+  pickNeedsDesktop: "Để chọn tệp phương tiện, bạn cần ứng dụng Velmox cho máy tính: trang này không đọc được tệp trên máy của bạn",
   pickPackageTitle: "Mở gói di động",
   pickPackageButton: "Mở",
   pickPackageFilter: "Gói Velmox",

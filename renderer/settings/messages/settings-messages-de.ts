@@ -8,6 +8,7 @@ export const SETTINGS_DE: typeof SETTINGS_EN = {
   webUnavailable: "Im Browser nicht verfügbar; nutze die Velmox-Desktop-App.",
   downloaderWeb: "Der Browser prüft die Download-Werkzeuge dieses Computers nicht; prüfe sie in der Velmox-Desktop-App.",
   sections: {
+    models: "Modelle",
     general: "Allgemein",
     recording: "Aufnahme",
     bot: "Bot",

@@ -5,7 +5,7 @@ export const SETTINGS_EN = {
   webViewOnly: "In a browser these can only be viewed; make changes in the Velmox desktop app.",
   webUnavailable: "This isn’t available in a browser; use the Velmox desktop app.",
   downloaderWeb: "The browser doesn’t check this computer’s download tools; check them in the Velmox desktop app.",
-  sections: { general: "General", recording: "Recording", bot: "Bot", agent: "Agent", providers: "Providers", usage: "Usage", glossaries: "Glossaries" , semantic: "Semantic index", fonts: "Fonts",
+  sections: { models: "Models", general: "General", recording: "Recording", bot: "Bot", agent: "Agent", providers: "Providers", usage: "Usage", glossaries: "Glossaries" , semantic: "Semantic index", fonts: "Fonts",
     downloader: "Video downloader", privacy: "Privacy", capacity: "Diagnostics", about: "About" },
   interfaceGroup: "Interface",
   language: "Language",

@@ -8,6 +8,7 @@ export const SETTINGS_ES: typeof SETTINGS_EN = {
   webUnavailable: "No está disponible en un navegador; usa la app de escritorio de Velmox.",
   downloaderWeb: "El navegador no comprueba las herramientas de descarga de este equipo; compruébalas en la app de escritorio de Velmox.",
   sections: {
+    models: "Modelos",
     general: "General",
     recording: "Grabación",
     bot: "Bot",

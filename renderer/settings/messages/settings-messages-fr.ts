@@ -8,6 +8,7 @@ export const SETTINGS_FR: typeof SETTINGS_EN = {
   webUnavailable: "Indisponible dans un navigateur ; utilisez l’app de bureau Velmox.",
   downloaderWeb: "Le navigateur ne vérifie pas les outils de téléchargement de cet ordinateur ; vérifiez-les dans l’app de bureau Velmox.",
   sections: {
+    models: "Modèles",
     general: "Général",
     recording: "Enregistrement",
     bot: "Bot",

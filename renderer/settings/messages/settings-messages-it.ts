@@ -8,6 +8,7 @@ export const SETTINGS_IT: typeof SETTINGS_EN = {
   webUnavailable: "Non disponibile in un browser; usa l’app desktop di Velmox.",
   downloaderWeb: "Il browser non controlla gli strumenti di download di questo computer; controllali nell’app desktop di Velmox.",
   sections: {
+    models: "Modelli",
     general: "Generali",
     recording: "Registrazione",
     bot: "Bot",

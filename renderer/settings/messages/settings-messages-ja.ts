@@ -8,6 +8,7 @@ export const SETTINGS_JA: typeof SETTINGS_EN = {
   webUnavailable: "ブラウザーでは使用できません。Velmox デスクトップアプリを使ってください。",
   downloaderWeb: "ブラウザーはこのコンピューターのダウンロードツールを確認しません。Velmox デスクトップアプリで確認してください。",
   sections: {
+    models: "モデル",
     general: "一般",
     recording: "録画",
     bot: "ボット",

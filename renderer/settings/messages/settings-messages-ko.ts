@@ -8,6 +8,7 @@ export const SETTINGS_KO: typeof SETTINGS_EN = {
   webUnavailable: "브라우저에서는 사용할 수 없습니다. Velmox 데스크톱 앱을 사용하세요.",
   downloaderWeb: "브라우저는 이 컴퓨터의 다운로드 도구를 확인하지 않습니다. Velmox 데스크톱 앱에서 확인하세요.",
   sections: {
+    models: "모델",
     general: "일반",
     recording: "녹화",
     bot: "봇",

@@ -8,6 +8,7 @@ export const SETTINGS_NL: typeof SETTINGS_EN = {
   webUnavailable: "Niet beschikbaar in een browser; gebruik de Velmox-desktop-app.",
   downloaderWeb: "De browser controleert de downloadtools van deze computer niet; controleer ze in de Velmox-desktop-app.",
   sections: {
+    models: "Modellen",
     general: "Algemeen",
     recording: "Opname",
     bot: "Bot",

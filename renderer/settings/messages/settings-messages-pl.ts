@@ -8,6 +8,7 @@ export const SETTINGS_PL: typeof SETTINGS_EN = {
   webUnavailable: "Niedostępne w przeglądarce; użyj aplikacji Velmox na komputer.",
   downloaderWeb: "Przeglądarka nie sprawdza narzędzi pobierania tego komputera; sprawdź je w aplikacji Velmox na komputer.",
   sections: {
+    models: "Modele",
     general: "Ogólne",
     recording: "Nagrywanie",
     bot: "Bot",

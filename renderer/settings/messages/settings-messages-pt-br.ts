@@ -8,6 +8,7 @@ export const SETTINGS_PT_BR: typeof SETTINGS_EN = {
   webUnavailable: "Indisponível no navegador; use o app para computador Velmox.",
   downloaderWeb: "O navegador não verifica as ferramentas de download deste computador; verifique-as no app para computador Velmox.",
   sections: {
+    models: "Modelos",
     general: "Geral",
     recording: "Gravação",
     bot: "Bot",

@@ -8,6 +8,7 @@ export const SETTINGS_RU: typeof SETTINGS_EN = {
   webUnavailable: "Недоступно в браузере; используйте настольное приложение Velmox.",
   downloaderWeb: "Браузер не проверяет инструменты загрузки этого компьютера; проверьте их в настольном приложении Velmox.",
   sections: {
+    models: "Модели",
     general: "Основные",
     recording: "Запись",
     bot: "Бот",

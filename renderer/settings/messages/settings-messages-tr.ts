@@ -8,6 +8,7 @@ export const SETTINGS_TR: typeof SETTINGS_EN = {
   webUnavailable: "Tarayıcıda kullanılamaz; Velmox masaüstü uygulamasını kullanın.",
   downloaderWeb: "Tarayıcı bu bilgisayarın indirme araçlarını denetlemez; Velmox masaüstü uygulamasında denetleyin.",
   sections: {
+    models: "Modeller",
     general: "Genel",
     recording: "Kayıt",
     bot: "Bot",

@@ -8,6 +8,7 @@ export const SETTINGS_VI: typeof SETTINGS_EN = {
   webUnavailable: "Không dùng được trong trình duyệt; hãy dùng ứng dụng Velmox trên máy tính.",
   downloaderWeb: "Trình duyệt không kiểm tra công cụ tải của máy này; hãy kiểm tra trong ứng dụng Velmox trên máy tính.",
   sections: {
+    models: "Mô hình",
     general: "Chung",
     recording: "Ghi hình",
     bot: "Bot",

@@ -8,6 +8,7 @@ export const SETTINGS_ZH_HANS: typeof SETTINGS_EN = {
   webUnavailable: "浏览器中不可用；请使用 Velmox 桌面应用。",
   downloaderWeb: "浏览器不会检查这台电脑的下载工具；请在 Velmox 桌面应用中检查。",
   sections: {
+    models: "模型",
     general: "通用",
     recording: "录制",
     bot: "机器人",

@@ -8,6 +8,7 @@ export const SETTINGS_ZH_HANT: typeof SETTINGS_EN = {
   webUnavailable: "瀏覽器中無法使用；請使用 Velmox 桌面應用程式。",
   downloaderWeb: "瀏覽器不會檢查這台電腦的下載工具；請在 Velmox 桌面應用程式中檢查。",
   sections: {
+    models: "模型",
     general: "一般",
     recording: "錄製",
     bot: "機器人",

@@ -13,6 +13,7 @@ const ChannelSidebar = lazyScreen(() => import("../../bot/channel-sidebar").then
 const SpaceSidebar = lazyScreen(() => import("../../library/space-sidebar").then((m) => m.SpaceSidebar), { afterPaint: true });
 const ServicesSidebar = lazyScreen(() => import("./services-sidebar").then((m) => m.ServicesSidebar), { afterPaint: true });
 const SettingsSidebar = lazyScreen(() => import("./settings-sidebar").then((m) => m.SettingsSidebar), { afterPaint: true });
+const TasksSidebar = lazyScreen(() => import("../../bot/tasks-sidebar").then((m) => m.TasksSidebar), { afterPaint: true });
 
 /** The sidebar of a kind for the route it treats as current. */
 export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {
@@ -23,6 +24,7 @@ export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): Re
     case "space": return route.tab === "space" ? <SpaceSidebar label={label} category={route.category} projectId={route.projectId} /> : <SpaceSidebar label={label} category="all" projectId={null} />;
     case "services": return <ServicesSidebar label={label} route={route} />;
     case "settings": return <SettingsSidebar label={label} route={route} />;
+    case "tasks": return <TasksSidebar label={label} route={route} />;
     default: return <UtilitySidebar kind={kind} />;
   }
 }

@@ -119,7 +119,7 @@ describe("applying a finished run's names", () => {
     renameSpeaker("vid1", "s1", "Maya");
     const apply = vi.spyOn(videoControllerOf(session), "applySpeakers");
     expect(await applySpeakers("vid1")).toBe(true);
-    expect(apply).toHaveBeenCalledWith("job_spk", { s1: "Maya" });
+    expect(apply).toHaveBeenCalledWith("job_spk", { s1: "Maya" }, { reportsFailure: true });
     expect((await speakerNames())[0].name).toBe("Maya");
     const applied = useSpeakersRun.getState().receipts.vid1;
     expect(applied.transactionId).toEqual(expect.any(String));

@@ -8,6 +8,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../bot/is-job-live";
 import { jobErrorText } from "../../bot/job-decision";
 import { useJobs } from "../../session/use-jobs";
+import { EDITOR_COPY } from "../../editor/messages/editor-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import type { RunJob, RunToastTone } from "./run-keys";
 
@@ -88,7 +89,7 @@ export interface SpeakersBinding {
     startPipeline(name: string, params: unknown): Promise<string>;
     retryPipeline(jobId: string): Promise<void>;
     cancelJob(jobId: string): Promise<unknown>;
-    videos: { undo(target: { transaction: string }): Promise<Receipt | null>; applySpeakers(jobId: string, names: unknown): Promise<Receipt | null>; store: { getState(): { video: { commandError?: { message?: string } | null } | null } } };
+    videos: { undo(target: { transaction: string }, options?: { reportsFailure?: boolean }): Promise<Receipt | null>; applySpeakers(jobId: string, names: unknown, options?: { reportsFailure?: boolean }): Promise<Receipt | null>; store: { getState(): { video: { commandError?: { message?: string } | null } | null } } };
   };
   toast(tone: RunToastTone, text: string): void;
 }
@@ -229,7 +230,7 @@ export async function applySpeakers(videoId: string): Promise<boolean> {
   const proposal = useSpeakersRun.getState().proposals[videoId];
   if (!bound || !proposal || proposal.applying) return false;
   useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { ...proposal, applying: true } } }));
-  const receipt = await bound.runtime.videos.applySpeakers(proposal.jobId, changedNames(proposal.summary.speakers, proposal.names));
+  const receipt = await bound.runtime.videos.applySpeakers(proposal.jobId, changedNames(proposal.summary.speakers, proposal.names), { reportsFailure: true });
   if (!receipt) {
     const reason = bound.runtime.videos.store.getState().video?.commandError?.message ?? "";
     useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), problems: { ...s.problems, [videoId]: problem("apply", SPEAKERS_COPY.applyFailed, reason || SPEAKERS_COPY.applyStale) } }));
@@ -247,16 +248,22 @@ function patchReceipt(videoId: string, jobId: string, patch: Partial<SpeakersRec
   useSpeakersRun.setState((s) => (s.receipts[videoId]?.jobId === jobId ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId], ...patch } } } : s));
 }
 
+// A failed undo or redo is told once, here, with the reason the edit queue kept.
+const failedWithReason = (text: string, bound: SpeakersBinding): string => {
+  const reason = bound.runtime.videos.store.getState().video?.commandError?.message;
+  return reason ? EDITOR_COPY.thenNext(text, reason) : text;
+};
+
 /** Undoes the applied names. */
 export async function undoSpeakers(videoId: string): Promise<void> {
   const bound = binding;
   const receipt = useSpeakersRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone || receipt.busy) return;
   patchReceipt(videoId, receipt.jobId, { busy: true });
-  const answer = await bound.runtime.videos.undo({ transaction: receipt.transactionId });
+  const answer = await bound.runtime.videos.undo({ transaction: receipt.transactionId }, { reportsFailure: true });
   if (!answer) {
     patchReceipt(videoId, receipt.jobId, { busy: false });
-    bound.toast("negative", SPEAKERS_COPY.undoFailed);
+    bound.toast("negative", failedWithReason(SPEAKERS_COPY.undoFailed, bound));
     return;
   }
   patchReceipt(videoId, receipt.jobId, { busy: false, undone: true, undoTransactionId: answer.transactionId });
@@ -268,10 +275,10 @@ export async function redoSpeakers(videoId: string): Promise<void> {
   const receipt = useSpeakersRun.getState().receipts[videoId];
   if (!bound || !receipt?.undoTransactionId || !receipt.undone || receipt.busy) return;
   patchReceipt(videoId, receipt.jobId, { busy: true });
-  const answer = await bound.runtime.videos.undo({ transaction: receipt.undoTransactionId });
+  const answer = await bound.runtime.videos.undo({ transaction: receipt.undoTransactionId }, { reportsFailure: true });
   if (!answer) {
     patchReceipt(videoId, receipt.jobId, { busy: false });
-    bound.toast("negative", SPEAKERS_COPY.redoFailed);
+    bound.toast("negative", failedWithReason(SPEAKERS_COPY.redoFailed, bound));
     return;
   }
   patchReceipt(videoId, receipt.jobId, { busy: false, undone: false, undoTransactionId: null, transactionId: answer.transactionId });

@@ -17,7 +17,7 @@ export async function undoTransaction(runtime: RuntimeSession, target: VideoTarg
   const open = videos.store.getState().video;
   try {
     if (open?.videoId === videoId && open.status === "ready") {
-      const receipt = await videos.undo({ transaction });
+      const receipt = await videos.undo({ transaction }, { reportsFailure: true });
       if (!receipt) {
         toastQueue.negative(CHANGE_COPY.undoFailed(videos.store.getState().video?.commandError?.message ?? ""), { timeout: FAILED_MS });
         return null;

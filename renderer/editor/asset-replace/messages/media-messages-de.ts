@@ -24,4 +24,10 @@ export const MEDIA_DE: Partial<typeof MEDIA_EN> = {
   reveal: "Im Dateimanager zeigen",
   collect: "Ins Projekt übernehmen",
   uses: "Verwendung in der Zeitleiste",
+  mediaList: "Medien dieses Videos",
+  noVideo: "Dieses Video hat noch keine Videodateien.",
+  noImage: "Dieses Video hat noch keine Bilder.",
+  noAudio: "Dieses Video hat noch keine Audiodateien.",
+  dropHint: "Ziehen Sie Dateien auf die Zeitleiste, um sie hinzuzufügen.",
+  dragHint: "Auf die Zeitleiste ziehen, um es einzusetzen",
 };

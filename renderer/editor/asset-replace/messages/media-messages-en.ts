@@ -23,4 +23,10 @@ export const MEDIA_EN = {
   reveal: "Show in file manager",
   collect: "Collect into project",
   uses: "Used on the timeline",
+  mediaList: "Media of this video",
+  noVideo: "This video has no video files yet.",
+  noImage: "This video has no images yet.",
+  noAudio: "This video has no audio files yet.",
+  dropHint: "Drop files on the timeline to add them.",
+  dragHint: "Drag onto the timeline to place it",
 };

@@ -24,4 +24,10 @@ export const MEDIA_ES: Partial<typeof MEDIA_EN> = {
   reveal: "Mostrar en el gestor de archivos",
   collect: "Reunir en el proyecto",
   uses: "Usos en la línea de tiempo",
+  mediaList: "Medios de este vídeo",
+  noVideo: "Este vídeo aún no tiene archivos de vídeo.",
+  noImage: "Este vídeo aún no tiene imágenes.",
+  noAudio: "Este vídeo aún no tiene archivos de audio.",
+  dropHint: "Suelta archivos en la línea de tiempo para añadirlos.",
+  dragHint: "Arrástralo a la línea de tiempo para colocarlo",
 };

@@ -24,4 +24,10 @@ export const MEDIA_FR: Partial<typeof MEDIA_EN> = {
   reveal: "Afficher dans le gestionnaire de fichiers",
   collect: "Rassembler dans le projet",
   uses: "Utilisations sur la timeline",
+  mediaList: "Médias de cette vidéo",
+  noVideo: "Cette vidéo n’a pas encore de fichiers vidéo.",
+  noImage: "Cette vidéo n’a pas encore d’images.",
+  noAudio: "Cette vidéo n’a pas encore de fichiers audio.",
+  dropHint: "Déposez des fichiers sur la timeline pour les ajouter.",
+  dragHint: "Faites-le glisser sur la timeline pour le placer",
 };

@@ -20,4 +20,10 @@ export const MEDIA_IT: Partial<typeof MEDIA_EN> = {
   reveal: "Mostra nel file manager",
   collect: "Raccogli nel progetto",
   uses: "Usi nella timeline",
+  mediaList: "Media di questo video",
+  noVideo: "Questo video non ha ancora file video.",
+  noImage: "Questo video non ha ancora immagini.",
+  noAudio: "Questo video non ha ancora file audio.",
+  dropHint: "Trascina i file sulla timeline per aggiungerli.",
+  dragHint: "Trascinalo sulla timeline per inserirlo",
 };

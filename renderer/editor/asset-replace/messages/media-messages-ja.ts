@@ -24,4 +24,10 @@ export const MEDIA_JA: Partial<typeof MEDIA_EN> = {
   reveal: "ファイルマネージャーで表示",
   collect: "プロジェクトに収集",
   uses: "タイムラインでの使用箇所",
+  mediaList: "この動画のメディア",
+  noVideo: "この動画にはまだ動画ファイルがありません。",
+  noImage: "この動画にはまだ画像がありません。",
+  noAudio: "この動画にはまだ音声ファイルがありません。",
+  dropHint: "ファイルをタイムラインにドロップすると追加できます。",
+  dragHint: "タイムラインにドラッグして配置",
 };

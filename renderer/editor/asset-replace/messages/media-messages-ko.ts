@@ -24,4 +24,10 @@ export const MEDIA_KO: Partial<typeof MEDIA_EN> = {
   reveal: "파일 관리자에서 보기",
   collect: "프로젝트로 가져오기",
   uses: "타임라인에서 사용된 곳",
+  mediaList: "이 동영상의 미디어",
+  noVideo: "이 동영상에는 아직 동영상 파일이 없습니다.",
+  noImage: "이 동영상에는 아직 이미지가 없습니다.",
+  noAudio: "이 동영상에는 아직 오디오 파일이 없습니다.",
+  dropHint: "파일을 타임라인에 놓으면 추가됩니다.",
+  dragHint: "타임라인으로 끌어 배치하기",
 };

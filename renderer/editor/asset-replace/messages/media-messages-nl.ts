@@ -24,4 +24,10 @@ export const MEDIA_NL: Partial<typeof MEDIA_EN> = {
   reveal: "Tonen in bestandsbeheer",
   collect: "In project verzamelen",
   uses: "Gebruik op de tijdlijn",
+  mediaList: "Media van deze video",
+  noVideo: "Deze video heeft nog geen videobestanden.",
+  noImage: "Deze video heeft nog geen afbeeldingen.",
+  noAudio: "Deze video heeft nog geen audiobestanden.",
+  dropHint: "Sleep bestanden naar de tijdlijn om ze toe te voegen.",
+  dragHint: "Sleep naar de tijdlijn om het te plaatsen",
 };

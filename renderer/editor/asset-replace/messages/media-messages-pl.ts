@@ -24,4 +24,10 @@ export const MEDIA_PL: Partial<typeof MEDIA_EN> = {
   reveal: "Pokaż w menedżerze plików",
   collect: "Zbierz do projektu",
   uses: "Użycia na osi czasu",
+  mediaList: "Multimedia tego wideo",
+  noVideo: "To wideo nie ma jeszcze plików wideo.",
+  noImage: "To wideo nie ma jeszcze obrazów.",
+  noAudio: "To wideo nie ma jeszcze plików audio.",
+  dropHint: "Upuść pliki na osi czasu, aby je dodać.",
+  dragHint: "Przeciągnij na oś czasu, aby umieścić",
 };

@@ -24,4 +24,10 @@ export const MEDIA_PT_BR: Partial<typeof MEDIA_EN> = {
   reveal: "Mostrar no gerenciador de arquivos",
   collect: "Reunir no projeto",
   uses: "Usos na linha do tempo",
+  mediaList: "Mídia deste vídeo",
+  noVideo: "Este vídeo ainda não tem arquivos de vídeo.",
+  noImage: "Este vídeo ainda não tem imagens.",
+  noAudio: "Este vídeo ainda não tem arquivos de áudio.",
+  dropHint: "Solte arquivos na linha do tempo para adicioná-los.",
+  dragHint: "Arraste para a linha do tempo para posicionar",
 };

@@ -24,4 +24,10 @@ export const MEDIA_TR: Partial<typeof MEDIA_EN> = {
   reveal: "Dosya yöneticisinde göster",
   collect: "Projeye topla",
   uses: "Zaman çizelgesindeki kullanımlar",
+  mediaList: "Bu videonun medyası",
+  noVideo: "Bu videoda henüz video dosyası yok.",
+  noImage: "Bu videoda henüz görsel yok.",
+  noAudio: "Bu videoda henüz ses dosyası yok.",
+  dropHint: "Eklemek için dosyaları zaman çizelgesine bırakın.",
+  dragHint: "Yerleştirmek için zaman çizelgesine sürükleyin",
 };

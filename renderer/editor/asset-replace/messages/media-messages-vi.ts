@@ -24,4 +24,10 @@ export const MEDIA_VI: Partial<typeof MEDIA_EN> = {
   reveal: "Hiện trong trình quản lý tệp",
   collect: "Gom vào dự án",
   uses: "Các lần dùng trên dòng thời gian",
+  mediaList: "Phương tiện của video này",
+  noVideo: "Video này chưa có tệp video nào.",
+  noImage: "Video này chưa có hình ảnh nào.",
+  noAudio: "Video này chưa có tệp âm thanh nào.",
+  dropHint: "Thả tệp lên dòng thời gian để thêm vào.",
+  dragHint: "Kéo lên dòng thời gian để đặt vào",
 };

@@ -24,4 +24,10 @@ export const MEDIA_ZH_HANS: Partial<typeof MEDIA_EN> = {
   reveal: "在文件管理器中显示",
   collect: "收集到项目",
   uses: "在时间线上的使用",
+  mediaList: "此视频的媒体",
+  noVideo: "此视频还没有视频文件。",
+  noImage: "此视频还没有图片。",
+  noAudio: "此视频还没有音频文件。",
+  dropHint: "将文件拖到时间线上即可添加。",
+  dragHint: "拖到时间线上放置",
 };

@@ -24,4 +24,10 @@ export const MEDIA_ZH_HANT: Partial<typeof MEDIA_EN> = {
   reveal: "在檔案管理員中顯示",
   collect: "收集到專案",
   uses: "在時間軸上的使用",
+  mediaList: "此影片的媒體",
+  noVideo: "此影片還沒有影片檔案。",
+  noImage: "此影片還沒有圖片。",
+  noAudio: "此影片還沒有音訊檔案。",
+  dropHint: "將檔案拖到時間軸上即可加入。",
+  dragHint: "拖到時間軸上放置",
 };

@@ -407,8 +407,12 @@ export async function place(videoId: string, translationId: string, bilingual: b
       { translationDocumentId: translationId, translationRevision: read.revision, speechDocumentId: speechId, speechRevision: speechRead.revision, assetId, language, name: label, bilingual },
       original,
     );
-    const receipt = await videoControllerOf(bound.runtime).apply(withNewCaptionStyle(operations, newCaptionStyle()), EditLabel.translateTo({ language: language ? label : EditLabel.unnamedTranslation().text }));
-    if (!receipt) return pendingOutcome();
+    const videos = videoControllerOf(bound.runtime);
+    const receipt = await videos.apply(withNewCaptionStyle(operations, newCaptionStyle()), EditLabel.translateTo({ language: language ? label : EditLabel.unnamedTranslation().text }), { reportsFailure: true });
+    if (!receipt) {
+      const reason = videos.store.getState().video?.commandError?.message;
+      return pendingOutcome(reason ? EDITOR_COPY.thenNext(reason, TRANSLATE_COPY.pending) : undefined);
+    }
     return { placed: { transactionId: receipt.transactionId, language: label, count: cues.length }, captionDocumentId: receipt.refs[TRANSLATION_CAPTION_REF] ?? null };
   } catch (error) {
     return pendingOutcome(EDITOR_COPY.thenNext(errorMessage(error), TRANSLATE_COPY.pending));

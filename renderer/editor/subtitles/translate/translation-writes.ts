@@ -39,8 +39,11 @@ async function write(
   try {
     const operations = await translationOperations({ client: bound.runtime.client }, context, { body, units }, captions);
     const videos = videoControllerOf(bound.runtime);
-    const receipt = await videos.apply(operations, label);
-    if (!receipt) return null;
+    const receipt = await videos.apply(operations, label, { reportsFailure: true });
+    if (!receipt) {
+      bound.toast("negative", failed(videos.store.getState().video?.commandError?.message ?? ""));
+      return null;
+    }
     bound.toast("positive", done, () => void videos.undo({ transaction: receipt.transactionId }));
     return body;
   } catch (error) {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { DirInspectionRecord, InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
 import { RpcError } from "../../../../shared/rpc-error";
 import { confirmInstall, codeProblem, installPlanView, installProgressView } from "./install-plan";
-import { changePlan, dirBlocker, installFolderView, shortenDir } from "./models-folder";
+import { changePlan, dirBlocker, elsewhereNote, installFolderView, shortenDir } from "./models-folder";
+import type { Bundle } from "./bundles";
 
 describe("path shortening", () => {
   it.each([
@@ -77,5 +78,19 @@ describe("install plans", () => {
     const tools = plan({ components: [{ ...plan().components[0], origin: "github-release" }] });
     expect(installFolderView(tools)).toBeNull();
     expect(installFolderView(plan({ dir: { path: "/m", modelsDir: "/m", locked: true, fixed: false, problem: null } }))).toMatchObject({ chip: "env", canChange: false });
+  });
+});
+
+describe("models stored elsewhere", () => {
+  const installedAt = (bundleId: string, location: string): Bundle =>
+    ({ bundleId, label: bundleId, capability: "transcribe", backend: "b", device: "cpu", state: "error", components: [{ component: "model", repo: "r", revision: "v1", state: "installed", bytes: 1, origin: "hub", location }] }) as Bundle;
+  it.each([
+    ["a component folder inside the models folder", "/home/me/models/r@v1", null],
+    ["the models folder itself, written with a trailing separator", "/home/me/models/", null],
+    ["a folder beside it whose name only starts the same", "/home/me/models-old/r@v1", "1 model stored elsewhere: a in /home/me/models-old/r@v1"],
+    ["a Windows folder inside it", "C:\\Models\\r@v1", null],
+  ])("%s", (_name, location, note) => {
+    const root = location.startsWith("C:") ? "C:\\Models" : "/home/me/models";
+    expect(elsewhereNote([installedAt("a", location)], root)).toBe(note);
   });
 });

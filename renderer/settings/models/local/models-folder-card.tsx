@@ -105,7 +105,9 @@ export function ModelsFolderCard() {
   const refresh = useCallback(() => {
     session.modelsDir().then((d) => setDir(d as ModelsDirRecord), () => undefined);
   }, [session]);
-  useEffect(refresh, [refresh]);
+  // The record's sizes and health change as models arrive or leave: read it again when a bundle's state changes.
+  const states = bundles.map((b) => `${b.bundleId}:${String(b.state)}:${b.install ? "i" : ""}`).join("|");
+  useEffect(refresh, [refresh, states]);
   const blocker = dirBlocker(jobs, bundles);
   const move = dir?.moveJobId ? jobs.find((j) => j.jobId === dir.moveJobId) : null;
   const moving = Boolean(dir?.moveJobId && (!move || move.state === "queued" || move.state === "running"));
@@ -131,7 +133,7 @@ export function ModelsFolderCard() {
     }
   };
   const health = dir ? dirHealth(dir) : null;
-  const elsewhere = elsewhereNote(bundles);
+  const elsewhere = dir ? elsewhereNote(bundles, dir.path) : null;
   const progress = moving ? moveProgressView(move ?? null, dir?.moveTo ?? null) : null;
   return (
     <section className="vx-local-card" aria-label={C.title} data-testid="models-folder-card">

@@ -55,15 +55,23 @@ export const dirStats = (d: ModelsDirRecord): string => MODELS_FOLDER_COPY.stats
 /** The folder's health problem, or null. */
 export const dirHealth = (d: ModelsDirRecord): string | null => (!d.exists ? MODELS_DIR_COPY.missingDir : !d.writable ? MODELS_DIR_COPY.notWritableDir : null);
 
-/** The note on models stored outside the models folder, or null. */
-export function elsewhereNote(bundles: readonly Bundle[]): string | null {
+// Whether a folder lies inside the models folder (or is it), whichever separator the paths use.
+function insideFolder(place: string, root: string): boolean {
+  const norm = (p: string) => p.replace(/[\\/]+$/, "");
+  const a = norm(place);
+  const b = norm(root);
+  return a === b || a.startsWith(`${b}/`) || a.startsWith(`${b}\\`);
+}
+
+/** The note on models stored outside the models folder `root`, or null; a component folder inside it is at home. */
+export function elsewhereNote(bundles: readonly Bundle[], root?: string | null): string | null {
   const groups = new Map<string, string[]>();
   let count = 0;
   for (const b of bundles) {
     const required = (b.components ?? []).filter((c) => !c.optional && c.origin !== "github-release");
     if (required.length === 0 || required.some((c) => c.state !== "installed")) continue;
     const place = required.find((c) => c.location)?.location;
-    if (!place) continue;
+    if (!place || (root && insideFolder(place, root))) continue;
     count += 1;
     groups.set(place, [...(groups.get(place) ?? []), bundleName(b)]);
   }

@@ -1,0 +1,143 @@
+// @vitest-environment happy-dom
+// The tasks page over the page's mirrors: empty states only once both snapshots came, the card's buttons by what
+// the row offers, clearing the history with its undo, and the detail page's not-found state.
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mount } from "../../test/support/mount";
+import { buttonNamed, press } from "../../test/support/press";
+import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
+import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
+import { useDirectory } from "../session/use-directory";
+import { useJobs } from "../session/use-jobs";
+import { useTasks } from "../session/use-tasks";
+import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TK } from "./messages/task-detail-messages";
+import { useTaskHistory } from "./task-history";
+import { TasksScreen } from "./tasks-page";
+
+const recent = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+let shell: ReturnType<typeof memoryChatShell>;
+let session: { stop: ReturnType<typeof vi.fn>; cancelJob: ReturnType<typeof vi.fn>; client: { request: ReturnType<typeof vi.fn> }; host: { platform: string } };
+
+beforeEach(() => {
+  shell = memoryChatShell({ route: { tab: "tasks" } });
+  installChatShell(shell);
+  session = { stop: vi.fn(async () => undefined), cancelJob: vi.fn(async () => undefined), client: { request: vi.fn(async () => ({})) }, host: { platform: "linux" } };
+  setRuntimeSession(session as unknown as RuntimeSession);
+});
+afterEach(() => {
+  useJobs.getState().reset();
+  useTasks.getState().reset();
+  useDirectory.getState().reset();
+  useTaskHistory.setState({ clearedAt: null, more: 0 });
+  vi.restoreAllMocks();
+});
+
+const ready = (jobs: unknown[] = [], tasks: unknown[] = []) =>
+  act(() => {
+    useJobs.getState().replace({ jobs });
+    useTasks.getState().replace({ tasks });
+  });
+const cardOf = (container: HTMLElement, id: string) => container.querySelector<HTMLElement>(`[data-task-id="${id}"]`);
+const text = (container: HTMLElement) => container.textContent ?? "";
+
+describe("the task list", () => {
+  it("shows no empty state before both snapshots, then says nothing runs and nothing has ended", () => {
+    const view = mount(<TasksScreen />);
+    act(() => useJobs.getState().replace({ jobs: [] }));
+    expect(text(view.container)).not.toContain(C.emptyActive);
+    act(() => useTasks.getState().replace({ tasks: [] }));
+    expect(text(view.container)).toContain(C.emptyActive);
+    expect(text(view.container)).toContain(C.emptyHistory);
+    expect(buttonNamed(C.clearHistory)).toBeUndefined();
+    view.unmount();
+  });
+
+  it("says the history has no recent tasks when only old ones are left, and offers them", async () => {
+    const view = mount(<TasksScreen />);
+    ready([{ jobId: "old", kind: "export", state: "completed", startedAt: recent(60 * 24 * 30), endedAt: recent(60 * 24 * 30 - 1) }]);
+    expect(text(view.container)).toContain(C.emptyRecentHistory);
+    await press(buttonNamed(C.showOlder(1, 1)));
+    expect(cardOf(view.container, "old")).not.toBeNull();
+    await press(buttonNamed(C.hideOlder));
+    expect(cardOf(view.container, "old")).toBeNull();
+    view.unmount();
+  });
+
+  it("gives a queued job a bar without value and a cancel, and a task waiting for approval a stop without a bar", async () => {
+    act(() => useDirectory.getState().replace({ projects: [], conversations: [{ id: "c1", projectId: null, activity: "awaiting-approval" }] }));
+    const view = mount(<TasksScreen />);
+    ready([{ jobId: "q", kind: "export", state: "queued", createdAt: recent(1) }], [{ taskId: "t", conversationId: "c1", goal: "Cut the intro", status: "running", startedAt: recent(2) }]);
+    const queued = cardOf(view.container, "q")!;
+    const bar = queued.querySelector('[role="progressbar"]')!;
+    expect(bar.getAttribute("aria-valuenow")).toBeNull();
+    expect(bar.getAttribute("aria-label")).toBe(TK.progress(queued.querySelector(".vx-tasks-card-title")!.textContent!, C.queued));
+    await press([...queued.querySelectorAll("button")].find((b) => b.textContent === C.actionCancel));
+    expect(session.cancelJob).toHaveBeenCalledWith("q");
+    const waiting = cardOf(view.container, "t")!;
+    expect(waiting.querySelector('[role="progressbar"]')).toBeNull();
+    expect(waiting.textContent).toContain(C.awaitingApproval);
+    await press([...waiting.querySelectorAll("button")].find((b) => b.textContent === C.actionStop));
+    expect(session.stop).toHaveBeenCalledWith("t");
+    view.unmount();
+  });
+
+  it("offers the conversation only while the directory knows it, and opens a row's details", async () => {
+    act(() => useDirectory.getState().replace({ projects: [], conversations: [{ id: "c_known", projectId: "p1" }] }));
+    const view = mount(<TasksScreen />);
+    ready([
+      { jobId: "kept", kind: "export", state: "completed", submitter: { kind: "agent", id: "c_known" }, startedAt: recent(3), endedAt: recent(2) },
+      { jobId: "gone", kind: "export", state: "completed", submitter: { kind: "agent", id: "c_deleted" }, startedAt: recent(3), endedAt: recent(2) },
+    ]);
+    const names = (id: string) => [...cardOf(view.container, id)!.querySelectorAll("button")].map((b) => b.textContent);
+    expect(names("kept")).toEqual([C.openConversation, C.details]);
+    expect(names("gone")).toEqual([C.details]);
+    await press([...cardOf(view.container, "kept")!.querySelectorAll("button")][0]);
+    expect(shell.routes.at(-1)).toEqual({ tab: "home", conversationId: "c_known", projectId: null });
+    await press([...cardOf(view.container, "gone")!.querySelectorAll("button")][0]);
+    expect(shell.routes.at(-1)).toEqual({ tab: "tasks", taskId: "gone" });
+    view.unmount();
+  });
+
+  it("clears the clearable history behind a toast whose undo brings it back, and keeps a job waiting for a decision", async () => {
+    const neutral = vi.spyOn(toastQueue, "neutral").mockImplementation(() => () => undefined);
+    const view = mount(<TasksScreen />);
+    ready([
+      { jobId: "done", kind: "export", state: "completed", startedAt: recent(5), endedAt: recent(4) },
+      { jobId: "decide", kind: "generateImage", state: "needs-reconciliation", generation: { capability: "generateImage" }, startedAt: recent(9), endedAt: recent(8) },
+    ]);
+    await press(buttonNamed(C.clearHistory));
+    expect(cardOf(view.container, "done")).toBeNull();
+    expect(cardOf(view.container, "decide")).not.toBeNull();
+    expect(buttonNamed(C.clearHistory)).toBeUndefined();
+    const [message, options] = neutral.mock.calls[0]!;
+    expect(message).toBe(C.historyCleared(1));
+    expect(options).toMatchObject({ timeout: 6000, actionLabel: C.undo });
+    act(() => options!.onAction!());
+    expect(cardOf(view.container, "done")).not.toBeNull();
+    view.unmount();
+  });
+});
+
+describe("the detail page's address", () => {
+  it("shows the bare page until the snapshots came, then says the task is not found", () => {
+    act(() => shell.getState().go({ tab: "tasks", taskId: "job_gone" }));
+    const view = mount(<TasksScreen />);
+    expect(view.container.querySelector("h1")).toBeNull();
+    expect(buttonNamed(C.back)).toBeDefined();
+    ready();
+    expect(view.container.querySelector("h1")?.textContent).toBe(C.notFound);
+    expect(text(view.container)).toContain(C.notFoundBody);
+    view.unmount();
+  });
+
+  it("shows the detail once the job's record arrives", () => {
+    act(() => shell.getState().go({ tab: "tasks", taskId: "j1" }));
+    const view = mount(<TasksScreen />);
+    ready([{ jobId: "j1", kind: "export", state: "completed", export: { settings: { kind: "audio", format: "wav" } }, startedAt: recent(3), endedAt: recent(2) }]);
+    expect(view.container.querySelector("h1")?.textContent).not.toBe(C.notFound);
+    expect(text(view.container)).toContain(C.factsSection);
+    view.unmount();
+  });
+});

@@ -1,0 +1,80 @@
+// The side panel's media tabs: the open video's assets of one kind, each a row that can be dragged onto the
+// timeline and that carries the asset's menu (preview, replace, copy the name, reveal or collect, its uses).
+import "./media-panel.css";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { AudioLines, GripVertical, Image, Video, type LucideIcon } from "lucide-react";
+import { useMemo, useRef, type DragEvent } from "react";
+import type { Asset, Sequence } from "../../../shared/video/video-document";
+import { assetUsages } from "../asset-usages";
+import { assetMeta } from "../asset-replace/describe-replace";
+import { MediaAssetMenu } from "../asset-replace/media-asset-menu";
+import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
+import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
+import { useVideo } from "../use-video";
+
+/** The media kinds the panel lists. */
+export type MediaKind = "video" | "image" | "audio";
+
+const ICONS: Record<MediaKind, LucideIcon> = { video: Video, image: Image, audio: AudioLines };
+const ROW_H = 48;
+
+/** The assets of a kind, by name and then id, so the list keeps its order while the video changes. */
+export function mediaOfKind(assets: Record<string, Asset>, kind: MediaKind): Asset[] {
+  return Object.values(assets)
+    .filter((asset) => asset.kind === kind)
+    .sort((a, b) => (a.name ?? a.id).localeCompare(b.name ?? b.id) || a.id.localeCompare(b.id));
+}
+
+const emptyText = (kind: MediaKind): string => (kind === "video" ? MEDIA_COPY.noVideo : kind === "image" ? MEDIA_COPY.noImage : MEDIA_COPY.noAudio);
+
+/** The media panel of one kind. */
+export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequence: Sequence; assets: Record<string, Asset> }) {
+  const list = useMemo(() => mediaOfKind(assets, kind), [assets, kind]);
+  const folder = useVideo((s) => (s.video?.ref as { path?: string } | undefined)?.path ?? null);
+  const scroll = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_H, overscan: 8, initialRect: { width: 320, height: 720 } });
+  if (list.length === 0) {
+    const Icon = ICONS[kind];
+    return (
+      <div className="vx-media-empty">
+        <Icon size={20} strokeWidth={1.5} aria-hidden />
+        <p>{emptyText(kind)}</p>
+        <p className="vx-media-empty-hint">{MEDIA_COPY.dropHint}</p>
+      </div>
+    );
+  }
+  return (
+    <div ref={scroll} className="vx-media-scroll">
+      <ul className="vx-media-list" aria-label={MEDIA_COPY.mediaList} style={{ height: virtual.getTotalSize() }}>
+        {virtual.getVirtualItems().map((row) => (
+          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start} />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function MediaRow({ asset, kind, sequence, folder, top }: { asset: Asset; kind: MediaKind; sequence: Sequence; folder: string | null; top: number }) {
+  const Icon = ICONS[kind];
+  const uses = assetUsages(sequence, asset.id).length;
+  const name = asset.name ?? asset.id;
+  const onDragStart = (event: DragEvent<HTMLElement>) => {
+    event.dataTransfer.setData(ASSET_DRAG_TYPE, asset.id);
+    event.dataTransfer.effectAllowed = "copy";
+  };
+  return (
+    <li className="vx-media-row" data-asset-id={asset.id} data-used={uses > 0 || undefined} style={{ transform: `translateY(${top}px)`, height: ROW_H }}>
+      <div className="vx-media-drag" draggable onDragStart={onDragStart} title={MEDIA_COPY.dragHint}>
+        <GripVertical className="vx-media-grip" size={12} aria-hidden />
+        <span className="vx-media-icon">
+          <Icon size={14} strokeWidth={1.75} aria-hidden />
+        </span>
+        <span className="vx-media-text">
+          <span className="vx-media-name" title={name}>{name}</span>
+          <span className="vx-media-meta">{assetMeta(asset)}</span>
+        </span>
+      </div>
+      <MediaAssetMenu asset={asset} folder={folder} />
+    </li>
+  );
+}

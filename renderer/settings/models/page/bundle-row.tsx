@@ -1,0 +1,170 @@
+// One local model bundle's row: name, chips and facts, download progress, its actions, its check line and, on
+// request, its components and licences.
+import { useState } from "react";
+import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar } from "react-aria-components";
+import { ChevronDown, ChevronRight, Download, MoreHorizontal, Pause, Play, Power } from "lucide-react";
+import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
+import { useBundleCheck } from "../checks/use-bundle-check";
+import { checkDetailLines, checkLineView, CANCEL } from "../checks/check-line";
+import type { CheckJob } from "../checks/check-state";
+import { hasCheck } from "../checks/check-state";
+import { ModelCheckLine } from "../checks/model-check-line";
+import { CHECK_LABEL } from "../checks/messages/model-check-messages";
+import { BUNDLE_COPY, LOCAL_INSTALL_COPY as I } from "../local/messages/local-models-messages";
+import { bundleActions, bundleChips, bundleName, canReenable, componentLabel, licenseLines, needBytes, removeFlow, type Bundle, type Chip } from "../local/bundles";
+import { installProgressView, type InstallMode } from "../local/install-plan";
+import { fmtSize } from "../local/models-folder";
+import { ttsChips } from "../local/speech-models";
+import type { BundleKind } from "./default-pickers";
+import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
+import { SpeechQuickTest } from "./speech-quick-test";
+
+/** What a row asks its page to do. */
+export interface BundleRowActions {
+  install(bundle: Bundle, mode: InstallMode): void;
+  pause(bundle: Bundle): void;
+  confirm(kind: "discard" | "remove" | "remove-unlist" | "unlist-in-place", bundle: Bundle): void;
+  unlist(bundle: Bundle): void;
+  reenable(bundle: Bundle): void;
+}
+
+/** The chips of a row: the speech models add their licence chip. */
+export function rowChips(b: Bundle, kind: BundleKind, isDefault: boolean): Chip[] {
+  return kind === "synthesize" ? ttsChips(b, isDefault) : bundleChips(b, isDefault);
+}
+
+function Details({ bundle }: { bundle: Bundle }) {
+  const components = bundle.components ?? [];
+  const lines = licenseLines(bundle, bundle.license ?? null);
+  return (
+    <div className="vx-models-bundle-details">
+      {components.length === 0 ? <p className="vx-local-note">{I.noComponents}</p> : (
+        <ul className="vx-models-components">
+          {components.map((c) => (
+            <li key={`${c.component}:${c.repo}`} className="vx-models-component" data-state={c.state}>
+              <span className="vx-models-component-name">{componentLabel(c.component)}</span>
+              <span className="vx-models-component-repo">{c.origin === "github-release" ? BUNDLE_COPY.githubRelease(c.repo, c.revision) : c.repo}</span>
+              <span className="vx-models-component-state">{I.componentLine(c.state, c.bytes !== null && c.bytes !== undefined ? fmtSize(c.bytes) : c.estimatedBytes ? fmtSize(c.estimatedBytes) : null)}</span>
+              {c.sharedWith?.length ? <span className="vx-local-note">{I.sharedWith(c.sharedWith)}</span> : null}
+            </li>
+          ))}
+        </ul>
+      )}
+      {lines.length ? (
+        <div className="vx-local-license" aria-label={C.local.license}>
+          {lines.map((l) => (
+            <span key={`${l.part}:${l.license.name}`}>{l.part} · {l.license.url ? <a href={l.license.url} target="_blank" rel="noreferrer">{l.license.name}</a> : l.license.name}{l.license.summary ? ` · ${l.license.summary}` : ""}</span>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The row of one bundle. */
+export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly CheckJob[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions }) {
+  const [open, setOpen] = useState(false);
+  const [trying, setTrying] = useState(false);
+  const name = bundleName(bundle);
+  const actions = bundleActions(bundle);
+  const flow = removeFlow(bundle);
+  const check = useBundleCheck(bundle as BundleRecordWire, kind, jobs, !actions.install);
+  const line = hasCheck(bundle) ? checkLineView(check.state, check.can) : null;
+  const progress = bundle.install ? installProgressView(bundle.install) : null;
+  const need = needBytes(bundle);
+  // A speech model on disk can be tried at once; the Runtime answers what happens when it cannot run it.
+  const canTry = kind === "synthesize" && actions.remove && !bundle.install;
+  const menu: { id: string; label: string }[] = [
+    ...(actions.remove && hasCheck(bundle) && check.can.recheck ? [{ id: "check", label: CHECK_LABEL.check }] : []),
+    ...(actions.discard ? [{ id: "discard", label: I.discard }] : []),
+    ...(actions.repair ? [{ id: "repair", label: I.repair }] : []),
+    ...(flow === "remove" || flow === "remove-unlist" ? [{ id: "remove", label: I.remove }] : []),
+    ...(flow === "unlist-in-place" || flow === "unlist" ? [{ id: flow, label: C.local.unlistConfirm }] : []),
+  ];
+  const onMenu = (id: string) => {
+    if (id === "check") void check.start();
+    else if (id === "discard") act.confirm("discard", bundle);
+    else if (id === "repair") act.install(bundle, "repair");
+    else if (id === "remove") act.confirm(flow === "remove-unlist" ? "remove-unlist" : "remove", bundle);
+    else if (id === "unlist-in-place") act.confirm("unlist-in-place", bundle);
+    else if (id === "unlist") act.unlist(bundle);
+  };
+  const onCheck = (k: string) => {
+    if (k === CANCEL) void check.cancel();
+    else if (k === "repair") act.install(bundle, "repair");
+    else void check.start();
+  };
+  return (
+    <li className="vx-models-bundle" data-state={bundle.state} data-testid={`bundle-${bundle.bundleId}`}>
+      <div className="vx-models-bundle-main">
+        <Button className="vx-models-disclose" aria-expanded={open} aria-label={open ? I.hideDetails : I.details} onPress={() => setOpen((o) => !o)}>
+          {open ? <ChevronDown size={14} aria-hidden /> : <ChevronRight size={14} aria-hidden />}
+        </Button>
+        <div className="vx-models-bundle-text">
+          <div className="vx-models-bundle-title">
+            <span className="vx-models-bundle-name">{name}</span>
+            {rowChips(bundle, kind, isDefault).map((chip) => (
+              <span key={chip.label} className="vx-models-chip" data-tone={chip.tone}>{chip.label}</span>
+            ))}
+          </div>
+          <div className="vx-models-bundle-facts">
+            {[(BUNDLE_COPY.capability as Record<string, string>)[bundle.capability] ?? bundle.capability, `${bundle.backend}/${bundle.device}`, !actions.install && !bundle.install ? null : need ? fmtSize(need) : null].filter(Boolean).join(" · ")}
+          </div>
+        </div>
+        <div className="vx-models-bundle-side">
+          {canReenable(bundle) ? (
+            <Button className="vx-button" isDisabled={web || busy} onPress={() => act.reenable(bundle)}>
+              <Power size={14} aria-hidden /> {C.local.turnOn}
+            </Button>
+          ) : null}
+          {actions.install ? (
+            <Button className="vx-button vx-button-primary" isDisabled={web || busy} onPress={() => act.install(bundle, "install")}>
+              <Download size={14} aria-hidden /> {need ? I.downloadSize(fmtSize(need)) : I.download}
+            </Button>
+          ) : null}
+          {actions.complete && !actions.install ? (
+            <Button className="vx-button" isDisabled={web || busy} onPress={() => act.install(bundle, "complete")}>
+              <Download size={14} aria-hidden /> {need ? I.completeSize(fmtSize(need)) : I.complete}
+            </Button>
+          ) : null}
+          {actions.resume ? (
+            <Button className="vx-button vx-button-primary" isDisabled={web || busy} onPress={() => act.install(bundle, "install")}>
+              <Play size={14} aria-hidden /> {I.resume}
+            </Button>
+          ) : null}
+          {canTry ? (
+            <Button className="vx-button" aria-expanded={trying} isDisabled={web} onPress={() => setTrying((t) => !t)}>
+              <Play size={14} aria-hidden /> {C.quick.try}
+            </Button>
+          ) : null}
+          {actions.stop ? (
+            <Button className="vx-button" isDisabled={web || pending} isPending={pending} onPress={() => act.pause(bundle)}>
+              <Pause size={14} aria-hidden /> {I.pause}
+            </Button>
+          ) : null}
+          {menu.length ? (
+            <MenuTrigger>
+              <Button className="vx-button vx-button-quiet" aria-label={I.more(name)} isDisabled={web || busy}>
+                <MoreHorizontal size={16} aria-hidden />
+              </Button>
+              <Popover className="vx-popover" placement="bottom end">
+                <Menu className="vx-menu" onAction={(key) => onMenu(String(key))}>
+                  {menu.map((m) => <MenuItem key={m.id} id={m.id} className="vx-menu-item vx-models-menu-item">{m.label}</MenuItem>)}
+                </Menu>
+              </Popover>
+            </MenuTrigger>
+          ) : null}
+        </div>
+      </div>
+      {progress ? (
+        <ProgressBar className="vx-local-progress vx-models-bundle-progress" aria-label={progress.label} value={progress.percent ?? undefined} isIndeterminate={progress.percent === null && progress.running}>
+          <span className="vx-local-muted">{progress.label}</span>
+          <div className="vx-local-progress-track"><div className="vx-local-progress-fill" style={{ width: `${progress.percent ?? 0}%` }} /></div>
+        </ProgressBar>
+      ) : null}
+      <ModelCheckLine view={line} detailLines={line ? checkDetailLines(check.state, bundle.bundleId) : []} label={name} onAction={onCheck} />
+      {canTry && trying ? <SpeechQuickTest bundleId={bundle.bundleId} name={name} check={check} disabled={web} /> : null}
+      {open ? <Details bundle={bundle} /> : null}
+    </li>
+  );
+}
