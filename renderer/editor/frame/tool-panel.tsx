@@ -48,6 +48,7 @@ export function ToolPanel(props: {
   if (props.tab === "image") {
     return (
       <PanelFrame title={label}>
+        <MediaPanel kind="image" sequence={props.sequence} assets={props.assets} />
         <ImageGenTab sequence={props.sequence} assets={props.assets} />
       </PanelFrame>
     );
@@ -59,7 +60,7 @@ export function ToolPanel(props: {
       </PanelFrame>
     );
   }
-  if (props.tab === "video" || props.tab === "image" || props.tab === "audio") {
+  if (props.tab === "video" || props.tab === "audio") {
     return (
       <PanelFrame title={label}>
         <MediaPanel kind={props.tab} sequence={props.sequence} assets={props.assets} />
