@@ -4,6 +4,8 @@ import { registerArtifactsTopic } from "./artifacts/artifacts-topic";
 import { registerAttachments, type CarriedAttachment } from "./attachments/register-attachments";
 import { openChannelsStore } from "./channels/channels-store";
 import { registerChannels } from "./channels/register-channels";
+import { registerChannelMethods } from "./channels/register-channel-methods";
+import { openMemoryStore } from "./channels/memory-store";
 import { registerWorkItems } from "./work-items/register-work-items";
 import { openWorkItemsStore } from "./work-items/work-items-store";
 import { registerConversations } from "./conversations/register-conversations";
@@ -73,13 +75,20 @@ export async function registerPageServices(
   const videoService = options.videos ?? null;
   // A revert of a work item's changes is asked for by the user.
   const BOT_ACTOR: Actor = { kind: "user", id: "bot:revert" };
+  const workItemsStore = await openWorkItemsStore(path.join(options.home, "store", "work-items"), { log: options.log });
   const workItems = registerWorkItems(runtime, {
-    store: await openWorkItemsStore(path.join(options.home, "store", "work-items"), { log: options.log }),
+    store: workItemsStore,
     channels: channelsStore,
     ledger: await openCreateLedger(path.join(options.home, "store", "create-ledger")),
     undoVideo: videoService ? async (videoId, transaction, commandId) => void (await videoService.undo({ videoId, commandId, transaction }, BOT_ACTOR)) : null,
   });
+  const channelMethods = registerChannelMethods(runtime, {
+    store: channelsStore,
+    workItems: workItemsStore,
+    memory: await openMemoryStore(path.join(options.home, "store", "bot-memory"), { log: options.log }),
+    conversations: { createBot: conversations.createBot, remove: conversations.remove, items: (id) => conversations.get(id)?.items },
+  });
   const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, workItems.dispose];
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, channelMethods, workItems.dispose];
   return { dispose: () => undo.forEach((u) => u()), close: legacy.close, conversationExists: conversations.exists, web };
 }

@@ -1,17 +1,12 @@
 // A channel's glyph: one of the channel icon names and one of the hue names.
+import { CHANNEL_COLORS, CHANNEL_ICONS } from "../../shared/protocol/channels";
 import type { ChannelRecord } from "../session/use-channels";
 
-/** The channel icon names, in the order the icon picker shows them; `Layers` is the main channel's. */
-export const CHANNEL_ICONS = Object.freeze([
-  "Chat", "Video", "MovieCamera", "Filmstrip", "Microphone", "MusicNote", "Camera", "Image", "Edit", "Brush", "Translate", "Education", "Lightbulb",
-  "Code", "ChartBarVert", "Target", "Calendar", "Email", "Briefcase", "UserGroup", "Heart", "Star", "GlobeGrid", "Home", "Layers",
-] as const);
+// The names are shared with the Runtime, which checks the icon and hue a channel is given.
+export { CHANNEL_COLORS, CHANNEL_ICONS };
 
 /** A channel icon name. */
 export type ChannelIconName = (typeof CHANNEL_ICONS)[number];
-
-/** The hue names of channel glyphs. */
-export const CHANNEL_COLORS = Object.freeze(["magenta", "red", "orange", "yellow", "green", "seafoam", "cyan", "blue", "indigo", "purple"] as const);
 
 /** A hue name. */
 export type ChannelColor = (typeof CHANNEL_COLORS)[number];

@@ -26,7 +26,7 @@ const RUN_TONE: Record<string, { tone: string; label: () => string }> = {
 };
 
 /** The page's schedule calls and toasts over the Runtime session. */
-function useScheduleDeps(go: (route: Route) => void): ScheduleDeps {
+export function useScheduleDeps(go: (route: Route) => void): ScheduleDeps {
   const runtime = useRuntime();
   return useMemo(
     () => ({

@@ -2,7 +2,7 @@
 // task panel and make panel beside it. The bot page frame takes these into its own layout.
 import { useEffect, type ReactNode } from "react";
 import { newId } from "../../shared/client/command-id";
-import type { WorkItem } from "../../shared/protocol/work-items";
+import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";
@@ -13,7 +13,7 @@ import { MakeOutputCard, MakeTemplateCard, SuggestionHero, SuggestionRow, TEMPLA
 import { TaskPanel } from "./task-panel";
 import { useWorkItems } from "./use-work-items";
 import { WorkItemDetail } from "./work-item-detail";
-import { makeGallery, outputKey } from "./work-item-outputs";
+import { makeGallery, opensAsTab, outputKey } from "./work-item-outputs";
 import { syncWorkItemSubscriptions } from "./work-item-subscriptions";
 import "./work-item.css";
 
@@ -26,7 +26,7 @@ export interface WorkItemNav {
 const NO_ITEMS: readonly WorkItem[] = [];
 
 /** The make panel of a channel: its suggestions, today's and earlier outputs, and the templates. */
-export function MakePanel({ channelId, onOpenItem }: { channelId: string; onOpenItem: (item: WorkItem) => void }): ReactNode {
+export function MakePanel({ channelId, onOpenItem, onOpenOutput }: { channelId: string; onOpenItem: (item: WorkItem) => void; onOpenOutput?: (item: WorkItem, output: WorkItemOutput) => void }): ReactNode {
   const call = useBotCall();
   const items = useWorkItems((s) => s.byChannel[channelId]?.items ?? NO_ITEMS);
   const now = useNow(60_000);
@@ -38,7 +38,7 @@ export function MakePanel({ channelId, onOpenItem }: { channelId: string; onOpen
       <section className="vx-make-section" aria-label={title}>
         <h3 className="vx-workitem-section-title">{title}</h3>
         <div className="vx-make-outputs">
-          {list.map((entry) => <MakeOutputCard key={`${entry.item.id}:${outputKey(entry.output)}`} output={entry} now={now} onOpen={() => onOpenItem(entry.item)} />)}
+          {list.map((entry) => <MakeOutputCard key={`${entry.item.id}:${outputKey(entry.output)}`} output={entry} now={now} onOpen={() => (onOpenOutput && opensAsTab(entry.output) ? onOpenOutput(entry.item, entry.output) : onOpenItem(entry.item))} />)}
         </div>
       </section>
     ) : null;

@@ -238,8 +238,8 @@ export class SessionCalls {
     return this.pick<string>("translations.start", { commandId: newCommandId(), ...params }, "jobId");
   }
   /** Starts a dub; gives the job id. */
-  startDub(params: Rec) {
-    return this.pick<string>("dubbing.start", { commandId: newCommandId(), ...params }, "jobId");
+  async startDub(params: Rec) {
+    return (await this.client.request("dubbing.start", { commandId: newCommandId(), ...params } as ParamsOf<"dubbing.start">)).jobId;
   }
   /** Starts a speech synthesis; gives the job id. */
   async synthesizeSpeech(request: Rec): Promise<string> {

@@ -37,6 +37,9 @@ const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").the
 // So does a work item's page of the bot tab.
 const WorkItemPage = lazyScreen(() => import("../bot/work-item-page").then((m) => m.WorkItemPage));
 
+// So does the bot tab's channel page.
+const BotScreen = lazyScreen(() => import("./bot-screen").then((m) => m.BotScreen));
+
 // So does the Tools tab.
 const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
 
@@ -51,6 +54,9 @@ const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => 
 
 // So do the Tasks tab's list and task pages.
 const TasksScreen = lazyScreen(() => import("../bot/tasks-page").then((m) => m.TasksScreen));
+
+// So does the My voices page of the speech models.
+const MyVoices = lazyScreen(() => import("../tools/voices/my-voices").then((m) => m.MyVoices));
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };
@@ -92,10 +98,11 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "settings" && section === "capacity" ? <SettingsScreen section="capacity" /> : null}
       {tab === "settings" && section === "about" ? <SettingsScreen section="about" /> : null}
       {tab === "settings" && (section === "downloader" || section === "cookies") ? <SettingsScreen section="downloader" /> : null}
-      {tab === "models" ? <ModelSettings platform={platform} nav={{ ...SETTINGS_NAV, useRemembered: () => useShell((s) => s.modelPages), remember: (c: string, p: string) => useShell.getState().setModelPage(c, p) }} /> : null}
+      {tab === "models" ? <ModelSettings platform={platform} nav={{ ...SETTINGS_NAV, useRemembered: () => useShell((s) => s.modelPages), remember: (c: string, p: string) => useShell.getState().setModelPage(c, p) }} voices={MyVoices} /> : null}
       {tab === "skills" ? <SkillsPage replace={SETTINGS_NAV.replace} /> : null}
       {tab === "tools" ? <ToolsPage tool={tool} /> : null}
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
+      {tab === "bot" ? <BotScreen /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
       {tab === "tasks" && !scheduleId ? <TasksScreen /> : null}
       {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}

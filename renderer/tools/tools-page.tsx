@@ -4,6 +4,7 @@ import { PLANNED_COPY } from "./messages/tools-messages";
 import { ImageTool } from "./image/image-tool";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
+import { DubTool } from "./dub/dub-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "./workbench/tool-descriptors";
@@ -14,6 +15,7 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "merge-video": MergeTool,
   "extract-audio": ExtractAudioTool,
   "generate-image": ImageTool,
+  dub: DubTool,
 };
 
 /** The screen of the Tools tab for the route's tool id. */

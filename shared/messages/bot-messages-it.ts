@@ -14,4 +14,8 @@ export const BOT_IT = {
   messageNotEditable: "Si può modificare solo un messaggio scritto da te",
   alreadyReacted: "Questo messaggio ha già una reazione",
   agentMissing: "Su questo computer non è configurato alcun agente IA, quindi il bot non può riesaminare questa attività",
+  groupNotFound: f("Il gruppo di canali {groupId} non esiste"),
+  mainChannelFixed: "Il canale principale non si può archiviare né eliminare",
+  memoryTooLarge: f("Questa memoria supera i {limit} byte"),
+  exportFolderMissing: "Quella cartella non si trova; scegline un’altra",
 };

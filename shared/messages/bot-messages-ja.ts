@@ -14,4 +14,8 @@ export const BOT_JA = {
   messageNotEditable: "編集できるのは自分で入力したメッセージだけです",
   alreadyReacted: "このメッセージにはすでにリアクションがあります",
   agentMissing: "このコンピューターには AI エージェントが設定されていないため、ボットはこのタスクを見直せません",
+  groupNotFound: f("チャンネルグループ {groupId} はありません"),
+  mainChannelFixed: "メインチャンネルはアーカイブも削除もできません",
+  memoryTooLarge: f("このメモリは {limit} バイトを超えています"),
+  exportFolderMissing: "そのフォルダーが見つかりません。別のフォルダーを選んでください",
 };

@@ -14,4 +14,8 @@ export const BOT_NL = {
   messageNotEditable: "Alleen een bericht dat je zelf hebt getypt kan worden bewerkt",
   alreadyReacted: "Dit bericht heeft al een reactie",
   agentMissing: "Er is geen AI-agent ingesteld op deze computer, dus de bot kan deze taak niet opnieuw bekijken",
+  groupNotFound: f("Kanaalgroep {groupId} bestaat niet"),
+  mainChannelFixed: "Het hoofdkanaal kan niet worden gearchiveerd of verwijderd",
+  memoryTooLarge: f("Dit geheugen is groter dan {limit} bytes"),
+  exportFolderMissing: "Die map is niet gevonden; kies een andere",
 };

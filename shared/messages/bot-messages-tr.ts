@@ -14,4 +14,8 @@ export const BOT_TR = {
   messageNotEditable: "Yalnızca kendi yazdığınız bir mesaj düzenlenebilir",
   alreadyReacted: "Bu mesajın zaten bir tepkisi var",
   agentMissing: "Bu bilgisayarda bir yapay zekâ ajanı kurulu değil, bu yüzden bot bu göreve yeniden bakamıyor",
+  groupNotFound: f("{groupId} kanal grubu yok"),
+  mainChannelFixed: "Ana kanal arşivlenemez ya da silinemez",
+  memoryTooLarge: f("Bu bellek {limit} baytı aşıyor"),
+  exportFolderMissing: "Bu klasör bulunamadı; başka bir klasör seçin",
 };

@@ -14,4 +14,8 @@ export const BOT_VI = {
   messageNotEditable: "Chỉ có thể sửa tin nhắn do chính bạn gõ",
   alreadyReacted: "Tin nhắn này đã có một phản ứng",
   agentMissing: "Máy tính này chưa thiết lập tác tử AI nào, nên bot không thể xem lại tác vụ này",
+  groupNotFound: f("Không có nhóm kênh {groupId}"),
+  mainChannelFixed: "Không thể lưu trữ hoặc xóa kênh chính",
+  memoryTooLarge: f("Bộ nhớ này lớn hơn {limit} byte"),
+  exportFolderMissing: "Không tìm thấy thư mục đó; hãy chọn thư mục khác",
 };

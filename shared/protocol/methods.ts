@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { AGENT_METHODS } from "./agents";
 import { AGENT_SKILL_METHODS } from "./agent-skill";
 import { BOT_METHODS } from "./bot";
+import { CHANNEL_METHODS } from "./channels";
 import { CATALOG_METHODS, SKILL_METHODS, WORK_METHODS } from "./catalog";
 import { ATTACHMENT_METHODS, CONVERSATION_METHODS, JOB_METHODS, TASK_METHODS } from "./conversations";
 import { CONVERSATION_DECISION_METHODS } from "./conversation-decisions";
@@ -38,6 +39,7 @@ import { RECORDING_METHODS, TEMPLATE_METHODS } from "./templates";
 import { EDIT_METHODS, MEDIA_METHODS, VIDEO_METHODS } from "./videos";
 import { VIDEO_SELECTION_METHODS } from "./video-selection";
 import { TRANSLATION_METHODS } from "./translations";
+import { DUBBING_METHODS } from "./dubbing";
 import { BOT_TIMELINE_METHODS, WORK_ITEM_METHODS } from "./work-items";
 
 /** Every method of the table, by name. */
@@ -80,6 +82,7 @@ export const METHODS = Object.freeze({
   ...MODEL_ADMIN_METHODS,
   ...GENERATION_METHODS,
   ...TRANSLATION_METHODS,
+  ...DUBBING_METHODS,
   ...AGENT_METHODS,
   ...TOOL_METHODS,
   ...EXTERNAL_TOOL_METHODS,
@@ -92,6 +95,7 @@ export const METHODS = Object.freeze({
   ...GRANT_METHODS,
   ...PROJECT_METHODS,
   ...BOT_METHODS,
+  ...CHANNEL_METHODS,
   ...STICKER_METHODS,
   ...WORK_ITEM_METHODS,
   ...BOT_TIMELINE_METHODS,

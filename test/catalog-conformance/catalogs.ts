@@ -115,6 +115,8 @@ import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-mes
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { VOICE_PICKER_TABLES } from "../../renderer/tools/voices/messages/voice-picker-messages";
 import { QUICK_TEST_TABLES } from "../../renderer/tools/voices/messages/quick-test-messages";
+import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices-messages";
+import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
@@ -127,6 +129,8 @@ import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
 import { BOT_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-messages";
+import { BOT_PAGE_COPY_EN } from "../../renderer/bot/messages/bot-page-messages-en";
+import { BOT_PAGE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/bot-page-messages";
 import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-messages-en";
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
@@ -171,6 +175,7 @@ import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/editor/aitools/messages/ai-tool-names-messages";
 import { AI_TOOLS_PANEL_TABLES } from "../../renderer/editor/aitools/messages/ai-tools-panel-messages";
+import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
 import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
@@ -308,7 +313,7 @@ export const REGISTERED: readonly RegisteredCase[] = [
   {
     area: "rcBot",
     house: true,
-    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" } },
+    samples: { channelNotFound: { channelId: "ch_1" }, workItemNotFound: { workItemId: "wi_9" }, timeZoneUnknown: { timeZone: "Mars/Olympus" }, groupNotFound: { groupId: "grp_1" }, memoryTooLarge: { limit: 16384 } },
   },
   { area: "rcRecording", house: true },
   { area: "rcTasks", house: true, samples: { taskNotFound: { taskId: "task_1" }, revisionNotFound: { taskId: "task_1", revision: 3 } } },
@@ -620,6 +625,20 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   {
+    name: "botPageFrame",
+    en: BOT_PAGE_COPY_EN as unknown as Record<string, unknown>,
+    translations: BOT_PAGE_COPY_TRANSLATIONS,
+    samples: {
+      "page.mainFailed": ["busy"], "side.taskTab": ["Trim", "Done"], "side.outputTab": ["cut.mp4", "Video"], "side.close": ["Trim"], "sidebar.filter": ["Active"],
+      "sidebar.rowActions": ["Edits"], "sidebar.groupActions": ["Clients"], "sidebar.groupAdd": ["Clients"], "sidebar.needsYou": [2],
+      "dialog.archiveTitle": ["Edits"], "dialog.archived": ["Edits"], "dialog.restored": ["Edits"], "dialog.tooLong": [80], "dialog.createInGroup": ["Clients"],
+      "dialog.groupDeleted": ["Clients"], "dialog.exported": ["/out/Edits"], "dialog.deleteTitle": ["Edits"], "dialog.deleted": ["Edits"],
+      "settings.title": ["Edits"], "settings.numberInvalid": [1, 8], "channel.instructions": ["Cut recaps"], "channel.spend": ["$1.00", "$12.00"],
+      "make.toggle": [2], "away.done": [2], "away.needsYou": [1], "away.stopped": [3], "away.title": ["Finished: 2"], "away.row": ["Trim", "Cut"],
+      "memory.rejected": ["busy"], "memory.usage": ["1 KB", "16 KB"],
+    },
+  },
+  {
     name: "workItem",
     en: WORK_ITEM_COPY_EN as unknown as Record<string, unknown>,
     translations: WORK_ITEM_COPY_TRANSLATIONS,
@@ -859,6 +878,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
   { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
   { name: "aiToolsPanel", en: AI_TOOLS_PANEL_TABLES.en, translations: AI_TOOLS_PANEL_TABLES.translations },
+  { name: "dubPage", en: DUB_TABLES.en, translations: DUB_TABLES.translations },
   {
     name: "glossary",
     en: GLOSSARY_TABLES.en,
@@ -1564,7 +1584,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: CAPTURE_TABLES.en,
     translations: CAPTURE_TABLES.translations,
     samples: { micFailed: ["NotReadableError"], readFailed: ["EncodingError"], needMore: [1.5], enoughBest: ["1:30"], left: [4.5], takeTitle: [["quiet", "noisy"]],
-      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
+      sampleLede: [5, 10, 20, "1:00"], usesFirst: [["Acme"], 12.5], scriptTail: [12.5, "1:00"], sampleShort: [3.5, 5], sampleShortFor: [["Acme"], 12.5], sampleOk: [12.5], landingLocal: [["Acme"]], landingTranscript: [["Acme"]], firstOnly: [12.5], landingTooShort: [3.5, 5], warnTitle: [["Acme"]], warnSample: [["Acme"]], warnConsent: [["Acme"]], saved: ["Ana"], savedUploading: ["Ana", ["Acme"]], saveFailed: ["EACCES"], consentLede: [["Acme"]], seedGroup: [42, ["Acme"]], consentClip: ["Deutsch", 12.5], consentClipNoLength: ["Deutsch"], reseeded: ["Local TTS", 42], reseedFailed: ["EACCES"], lineSeed: [42] },
   },
   {
     name: "voiceClone",
@@ -1574,6 +1594,29 @@ export const LOCAL: readonly LocalCase[] = [
       nameTooLong: [80], transcriptTooLong: [2000], withRemedy: ["It failed", "Try again."], uploading: ["Acme"], cannotClone: ["Acme"],
       providerOff: ["Acme", "no account"], cloned: ["Acme"], cloneStale: ["Acme"], edited: ["5 min ago"], deleteClones: [["Acme", "Vox"]],
       deleteBody: ["Its clones go first."], uploadNotice: ["Ana", "1.2 MB", "Acme"], noConsentClip: ["Acme"],
+    },
+  },
+  {
+    name: "myVoices",
+    en: MY_VOICES_TABLES.en,
+    translations: MY_VOICES_TABLES.translations,
+    samples: {
+      play: ["Ana"], stop: ["Ana"], actions: ["Ana"], menuReseed: ["Acme"], imported: ["Ana"], importFailed: ["EACCES"], exported: ["/tmp/Ana.velmoxvoice"],
+      exportFailed: ["EACCES"], exportFailedExists: ["EEXIST"], playFailed: ["EACCES"], cloneTo: ["Acme"], recloneTo: ["Acme"], removeClone: ["Acme"],
+      cloneStarted: ["Acme"], cloneRejected: ["Acme"], cloneFailedTitle: ["Acme"], cloneRemoved: ["Acme"], cloneGoneRemote: ["Acme"], cloneRemoveFailed: ["EACCES"],
+      deleteTitle: ["Ana"], uploadTitle: ["Acme"], removeCloneTitle: ["Acme"], removeCloneBody: ["Acme"], localOnlyTitle: ["Acme"], localOnlyBody: ["Acme", "EACCES"],
+      deleted: ["Ana"], deleteFailed: ["EACCES"], saved: ["Ana"], updated: ["Ana"], editTitle: ["Ana"], consentTitle: ["Ana"], consentSaved: ["Ana"],
+      consentFailed: ["EACCES"], handoffFrom: ["Dub"], handoffBack: ["Dub"],
+    },
+  },
+  {
+    name: "cloneFailure",
+    en: CLONE_FAILURE_TABLES.en,
+    translations: CLONE_FAILURE_TABLES.translations,
+    samples: {
+      sourceDuration: ["Acme", "RANGE"], sourceDurationAdvice: [12.5], rangeSeconds: [2.5, 12.5], audioInvalid: ["Acme"], voiceLimit: ["Acme"], feature: ["Acme"],
+      auth: ["Acme"], quota: ["Acme"], unavailable: ["Acme"], unavailableStatus: ["Acme", 503], clipRequired: ["Acme"], notConfigured: ["Acme"], grant: ["Acme"],
+      budget: ["Acme"], unsupported: ["Acme"], rejected: ["Acme"], failed: ["Acme"], detail: ["EACCES"],
     },
   },
   {

@@ -99,7 +99,7 @@ describe.skipIf(!chromiumPath)("the bot background service", () => {
     expect([notice.title, notice.subtitle, notice.body]).toEqual(["Edits", "Waiting for your approval", "Cut the intro"]);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, "a connected page");
     notice.click();
-    const selected = page.locator('.vx-sidebar-row[aria-selected="true"]');
+    const selected = page.locator('.vx-bot-row[data-current] .vx-bot-row-name');
     await until(async () => (await selected.count()) === 1, 30_000, "the bot tab with its channel selected");
     expect(await selected.textContent()).toBe("Edits");
     await page.screenshot({ path: path.join(ROOT, "out", "e2e-shots", "bot-route.png") });

@@ -29,6 +29,8 @@ export interface ChannelsStore {
   row(id: string): BotChannelRow | undefined;
   /** Writes the channel's next row made from the current one, then keeps it; answers it (undefined: no such channel). */
   changeRow(id: string, next: (current: BotChannelRow) => BotChannelRow): Promise<BotChannelRow | undefined>;
+  /** Writes the next rows and groups made from the current ones (rows completed), then keeps them; answers `work`'s answer. */
+  change<R>(work: (current: { channels: readonly BotChannelRow[]; groups: readonly BotChannelGroup[] }) => { channels: BotChannelRow[]; groups: BotChannelGroup[]; answer: R } | Promise<{ channels: BotChannelRow[]; groups: BotChannelGroup[]; answer: R }>): Promise<R>;
 }
 
 // Channel fields a record may leave out, with what an unset one reads as. A patch of the page compares fields
@@ -123,9 +125,9 @@ export async function openChannelsStore(file: string, options: { write?: Channel
   const state = await load(file);
   const queue = createSerialQueue();
   // Fields of the file this Runtime does not know are kept as they were.
-  const save = async (channels: BotChannelRow[], settings: BotSettings) => {
+  const save = async (channels: BotChannelRow[], settings: BotSettings, groups: BotChannelGroup[] = state.groups) => {
     try {
-      await write(file, { ...state.rest, channels, groups: state.groups, settings });
+      await write(file, { ...state.rest, channels, groups, settings });
     } catch (error) {
       throw storeWriteFailed(file, error);
     }
@@ -151,6 +153,15 @@ export async function openChannelsStore(file: string, options: { write?: Channel
         await save(channels, state.settings);
         state.channels = channels;
         return row;
+      }),
+    change: (work) =>
+      queue.run("channels", async () => {
+        const next = await work({ channels: state.channels, groups: state.groups });
+        const channels = next.channels.map(completeRow);
+        await save(channels, state.settings, next.groups);
+        state.channels = channels;
+        state.groups = next.groups;
+        return next.answer;
       }),
   };
 }

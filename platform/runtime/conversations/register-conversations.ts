@@ -47,7 +47,17 @@ export async function registerConversations(
     /** The videos' version history that forks restore through; without it no video can be restored. */
     history?: ForkVideoHistory | null;
   },
-): Promise<{ exists: (id: string) => boolean; list: () => ConversationRecord[]; get: (id: string) => StoredConversation | undefined; openProject: (folder: string) => Promise<string>; dispose: () => void }> {
+): Promise<{
+  exists: (id: string) => boolean;
+  list: () => ConversationRecord[];
+  get: (id: string) => StoredConversation | undefined;
+  openProject: (folder: string) => Promise<string>;
+  /** Makes the conversation of a bot channel (role "bot", outside any project). */
+  createBot: (title: string) => Promise<ConversationRecord>;
+  /** Deletes a conversation, ending its running tasks first. */
+  remove: (id: string) => Promise<void>;
+  dispose: () => void;
+}> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const projectsFile = path.join(options.home, "store", "projects.json");
@@ -183,7 +193,17 @@ export async function registerConversations(
     registerForkMethods(runtime, { store, creates, now, published, history: options.history ?? null }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
-  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, dispose: () => {
+  const createBot = async (title: string): Promise<ConversationRecord> => {
+    const id = `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
+    const conversation = {
+      id, title, projectId: null, pinned: false, archived: false, archivedAt: null, activity: "idle", unread: false,
+      updatedAt: now().toISOString(), cwd: null, activeTaskId: null, driverId: null, role: "bot",
+    } as ConversationRecord;
+    const record = await store.change(id, () => ({ next: { conversation, items: [] }, answer: { conversation, items: [] } }));
+    published(record);
+    return conversation;
+  };
+  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, createBot, remove: removeConversation, dispose: () => {
       turns.dispose();
       undo.forEach((u) => u());
     },

@@ -112,6 +112,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
           providerId: v.providerId, kind: "online", label: v.label, vendor: v.vendor,
           models: [...(listed ?? []).map(({ modelId, label, ...facts }) => ({ ...facts, ...unusable({ modelId, label }) })), ...declaredUnder(stored?.models, capability)],
           ...unconfigured(), ...(config ? { config } : {}),
+          ...(capability === "synthesizeSpeech" && v.voiceClone ? { voiceClone: v.voiceClone } : {}),
         });
       }
       for (const [id, stored] of inputs.services) {

@@ -18,6 +18,8 @@ export interface CatalogueVendor {
   label: string;
   vendor: VendorRecord;
   models: Partial<Record<Capability, CatalogueModel[]>>;
+  /** The vendor's voice cloning rules, for a vendor that clones voices. */
+  voiceClone?: { requiresConsentClip: boolean; sourceSeconds?: { min: number; max: number } };
 }
 
 /** The vendor catalogue, in the order the view lists it. */
@@ -37,6 +39,7 @@ export const VENDOR_CATALOGUE: readonly CatalogueVendor[] = Object.freeze([
     label: "Vocalis",
     vendor: { kind: "vendor", icon: "vocalis.svg", planned: ["transcribe"] },
     models: { synthesizeSpeech: [{ modelId: "vocalis-voice-3", label: "Vocalis Voice 3", voices: [{ voiceId: "ava", label: "Ava" }, { voiceId: "leo", label: "Leo" }] }] },
+    voiceClone: { requiresConsentClip: true, sourceSeconds: { min: 10, max: 30 } },
   },
   {
     providerId: "relaygate",

@@ -14,6 +14,7 @@ import { rememberingRun } from "../machine/external-tools";
 import { openToolChoices, type ToolChoiceStore } from "../machine/tool-choices";
 import type { MediaHandles } from "../media/media-handles";
 import type { MediaTargets } from "../media/media-targets";
+import { registerDubbing } from "./dubbing-start";
 import { registerPipelines } from "./register-pipelines";
 
 /** Registers the workbench methods over a Home; gives the undo. */
@@ -29,6 +30,7 @@ export async function registerWorkbench(
   const detect = { env: options.env, choices: () => choices.read(), run: rememberingRun() };
   const undo = [
     registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets }),
+    registerDubbing(runtime, { grants }),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),
     registerGrants(runtime, { grants, approvals, jobs: options.jobs }),

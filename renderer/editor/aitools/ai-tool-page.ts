@@ -16,3 +16,13 @@ export const useAiToolPages = create<{ pages: Readonly<Record<string, AiToolPage
 export function setAiToolPage(videoId: string, page: AiToolPage): void {
   useAiToolPages.setState((s) => ({ pages: { ...s.pages, [videoId]: page } }));
 }
+
+/** Takes the AI tools tab of a video back to its list. */
+export function clearAiToolPage(videoId: string): void {
+  useAiToolPages.setState((s) => {
+    if (!s.pages[videoId]) return s;
+    const pages = { ...s.pages };
+    delete pages[videoId];
+    return { pages };
+  });
+}

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe("the AI tools tab", () => {
-  it("says that no AI tool is offered here and where the speech and language work is, instead of an empty panel", () => {
+  it("says which AI tools are not offered here and where the speech and language work is, instead of an empty panel", () => {
     mount(<SidePanel sequence={sequence} assets={{}} documents={{}} />);
     const panel = document.querySelector(".vx-side-panel")!;
     expect(panel.getAttribute("data-tab")).toBe("aitools");

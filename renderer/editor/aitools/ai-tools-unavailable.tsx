@@ -1,10 +1,9 @@
-// The AI tools tab while this version offers no AI tools in the editor: what the tab holds, and where the
-// speech and language work is instead.
+// The AI tools tab's note on the tools it does not offer yet, and where the speech and language work is instead.
 import { Sparkles } from "lucide-react";
 import { AI_TOOLS_PANEL_COPY } from "./messages/ai-tools-panel-messages";
 import "./ai-tools.css";
 
-/** The tab's note that no AI tool is offered here yet. */
+/** The tab's note that its other AI tools are not offered yet. */
 export function AiToolsUnavailable() {
   return (
     <div className="vx-aitools-empty" role="status">

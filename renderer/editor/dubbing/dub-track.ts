@@ -26,7 +26,8 @@ export function stemTrackOf(sequence: Sequence, trackId: string): { groupId: str
   if (items.length === 0 || !items.every(isDubStem)) return null;
   const first = dubMarkOf(items[0])!;
   if (!items.every((i) => dubMarkOf(i)!.groupId === first.groupId && dubMarkOf(i)!.stem === first.stem)) return null;
-  const language = items.map((i) => dubMarkOf(i)!.language).find((l): l is string => typeof l === "string" && l !== "") ?? null;
+  // The language is the group's, so a stem track whose lines were all removed names none.
+  const language = dubGroups(sequence).find((g) => g.groupId === first.groupId)?.language ?? null;
   return { groupId: first.groupId, stem: String(first.stem), language };
 }
 

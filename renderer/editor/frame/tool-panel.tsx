@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { BrandPanel } from "../../library/brand/brand-panel";
-import { AiToolsUnavailable } from "../aitools/ai-tools-unavailable";
+import { AiToolsTab } from "../aitools/ai-tools-tab";
 import { ElementsPanel } from "../../library/elements/elements-panel";
 import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
@@ -56,7 +56,7 @@ export function ToolPanel(props: {
   if (props.tab === "aitools") {
     return (
       <PanelFrame title={label}>
-        <AiToolsUnavailable />
+        <AiToolsTab />
       </PanelFrame>
     );
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { botBarBounds, BOT_HEAD_MIN, type BotBarInput } from "./bot-bar-bounds";
-import { closeSideTab } from "./side-tabs";
+import { closeSideTab } from "../../session/side-tabs";
 
 const BAR: BotBarInput = { origin: 0, width: 1200, navRight: 150, content: { left: 64, right: 1200 }, main: { left: 300, right: 800 }, side: { left: 800, right: 1200 }, shown: true, single: false };
 

@@ -192,3 +192,15 @@ export function rpcErrorText(error: unknown): string {
   const details = e?.details && typeof e.details === "object" ? (e.details as Record<string, unknown>) : null;
   return errorText(typeof details?.code === "string" ? details.code : null, message, details);
 }
+
+/** The library put request that stores a consent recording for an existing voice, guarded by the entry's version. */
+export function consentClipRequest(entry: VoiceEntry, clip: { language: string; text: string | null }, path: string) {
+  const { reference: _reference, consentClip: _clip, ...rest } = entry.content;
+  return {
+    library: "voices" as const,
+    id: entry.id,
+    expectedVersion: entry.version,
+    content: { ...rest, consentClip: { language: clip.language, text: clip.text } },
+    consentSource: { path },
+  };
+}

@@ -2,6 +2,6 @@ import type { AiToolsPanelWords } from "./ai-tools-panel-messages-types";
 
 /** The AI tools tab's texts in French. */
 export const aiToolsPanelFr: AiToolsPanelWords = {
-  unavailableTitle: "Pas encore d’outils d’IA ici",
-  unavailableBody: "Cette version de Velmox ne propose pas d’outils d’IA dans l’éditeur. La transcription, les sous-titres et la traduction se trouvent dans les onglets Transcription et Sous-titres.",
+  unavailableTitle: "Pas encore d’autres outils d’IA ici",
+  unavailableBody: "La transcription, les sous-titres et la traduction se trouvent dans les onglets Transcription et Sous-titres.",
 };

@@ -108,5 +108,17 @@ export interface CaptureTexts {
   lineSeedRandom: string;
   lineNew: string;
   lineFirst: string;
+  captureTitle: string;
+  next: string;
+  back: string;
+  cancel: string;
+  saveVoice: string;
+  saving: string;
+  nameLabel: string;
+  scriptLabel: string;
+  consentLede: (names: readonly string[]) => string;
+  consentLanguage: string;
+  consentCustomLabel: string;
+  landingTitle: string;
   [key: string]: unknown;
 }

@@ -1,0 +1,228 @@
+// The dub setup page of a chosen video: the transcript, the target language, the speech model with the voice of
+// the whole dub and a voice per speaker, the text model and style when the language is translated first, and what
+// happens to the video's own audio; the start goes through the dub run store.
+import { useMemo, useRef, useState, type RefObject } from "react";
+import { Button, Input, Label, NumberField, Switch, TextField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
+import { requestRoute } from "../../session/route-request";
+import type { RuntimeSession } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { useModels } from "../../session/use-models";
+import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
+import { langName } from "../../settings/models/lang-name";
+import { DUB_COPY as TOOL_DUB_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
+import { useVideoTools } from "../use-video-tools";
+import { useVoices } from "../voices/use-voices";
+import { CUSTOM_KEY, DEFAULT_KEY } from "../voices/voice-picker";
+import { modelReason } from "../workbench/model-lines";
+import { ModelRow } from "../workbench/model-row";
+import { Section } from "../workbench/page-kit";
+import { startDub, useDubRun } from "./dub-run";
+import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, speechSpeakers, voiceChoices, withBinding, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
+import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protocol/dubbing";
+import { DubNotices } from "./dub-notices";
+import type { DubVideo } from "./use-dub-video";
+import { useSpeechBody } from "./use-dub-video";
+import { SpeakerLine, VoiceFixLine, VoicePicker } from "./voice-pickers";
+import { DUB_COPY } from "./messages/dub-messages";
+import "./dub.css";
+
+const REFUSED_MS = 4000;
+const SPEECH_SETTINGS = { tab: "models", category: "tts" } as const;
+const TEXT_SETTINGS = { tab: "models", category: "llm" } as const;
+
+type Ready = Extract<DubVideo, { state: "ready" }>;
+
+/** The first usable option's key, else the first option's, else null. */
+const firstKey = (options: ReadonlyArray<{ key: string; usable: boolean }>): string | null => (options.find((o) => o.usable) ?? options[0])?.key ?? null;
+
+/** The track list of the start hint, joined with commas and a final "and". */
+export function hintTracks(language: string, original: OriginalAudio, separated: boolean): string[] {
+  const tracks = [DUB_COPY.trackVoiceOver(language)];
+  if (separated && original !== "keep") tracks.push(DUB_COPY.trackBackground);
+  if (separated && original === "duck") tracks.push(DUB_COPY.trackVocals);
+  return tracks;
+}
+
+const joinTracks = (tracks: readonly string[]): string => (tracks.length < 2 ? (tracks[0] ?? "") : `${tracks.slice(0, -1).join(", ")}${DUB_COPY.and}${tracks[tracks.length - 1]}`);
+
+/** The setup page of one video. */
+export function DubSetupPage({ runtime, videoId, video, onReload, onStarted }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void }) {
+  const view = useModels((s) => s.capabilities);
+  const library = useVoices((s) => s.voices);
+  const running = useDubRun((s) => s.runs[videoId] !== undefined);
+  const [documentId, setDocumentId] = useState<string | null>(null);
+  const [languageKey, setLanguageKey] = useState<string | null>(null);
+  const [speechKey, setSpeechKey] = useState<string | null>(null);
+  const [voiceKey, setVoiceKey] = useState<string>(DEFAULT_KEY);
+  const [customVoice, setCustomVoice] = useState("");
+  const [textKey, setTextKey] = useState<string | null>(null);
+  const [style, setStyle] = useState("");
+  const [original, setOriginal] = useState<OriginalAudio>("duck");
+  const [duckDb, setDuckDb] = useState(DEFAULT_DUCK_DB);
+  const [separate, setSeparate] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const voiceRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
+
+  const speech = video.speeches.find((d) => d.id === documentId) ?? video.speeches[0] ?? null;
+  const body = useSpeechBody(runtime, videoId, speech?.id ?? null);
+  const source = typeof speech?.language === "string" ? speech.language : null;
+  const translations = useMemo(() => video.translations.filter((t) => !speech || t.sourceDocumentId === undefined || t.sourceDocumentId === speech.id).map((t) => ({ id: t.id, name: t.name ?? t.id, language: t.language ?? null })), [video.translations, speech]);
+  const languages = useMemo(() => dubLanguageOptions(source, translations), [source, translations]);
+  const language = languages.find((o) => o.key === (languageKey ?? defaultDubLanguage(languages, source))) ?? null;
+  const translating = language !== null && language.translationId === null;
+
+  const speechOptions = useMemo(() => [...localModelOptions(view, "synthesizeSpeech"), ...cloudModelOptions(view, "synthesizeSpeech")], [view]);
+  const textOptions = useMemo(() => [...localModelOptions(view, "generateText"), ...cloudModelOptions(view, "generateText"), ...agentModelOptions(view, "generateText")], [view]);
+  const speechModel = speechOptions.find((o) => o.key === (speechKey ?? firstKey(speechOptions))) ?? null;
+  const textModel = textOptions.find((o) => o.key === (textKey ?? firstKey(textOptions))) ?? null;
+  const info = (speechModel?.info ?? null) as ModelInfo | null;
+  const voiceCtx = { info, providerId: speechModel?.providerId ?? null, providerLabel: speechModel?.provider ?? "", library, option: speechModel };
+  const choices = voiceChoices({ ...voiceCtx, defaultLabel: DUB_COPY.defaultLabel, forParams: true });
+  const speakerChoices = voiceChoices({ ...voiceCtx, defaultLabel: DUB_COPY.defaultLabel, forParams: false });
+  const chosenVoice = choices.find((c) => c.key === voiceKey) ?? choices[0]!;
+  const voiceValue = chosenVoice.key === CUSTOM_KEY ? customVoice : (chosenVoice.voice ?? "");
+  const speakers = useMemo(() => speechSpeakers(body), [body]);
+  const rows = speech ? speakerRows({ ...voiceCtx, speakers, bindings: video.bindings, documentId: speech.id, voice: voiceValue }) : [];
+  const blocked = !running && !submitting;
+
+  const refuse = (ref: RefObject<HTMLDivElement | null>, text: string) => {
+    ref.current?.scrollIntoView({ block: "nearest", behavior: "smooth" });
+    toastQueue.neutral(text, { timeout: REFUSED_MS });
+  };
+
+  const start = async () => {
+    if (!language || !speech || running || submitting) return;
+    if (!speechModel?.usable) return refuse(voiceRef, speechOptions.length > 0 ? (modelReason(speechOptions, speechModel?.key, DUB_COPY.speechModel) ?? DUB_COPY.ttsMissingTitle) : DUB_COPY.ttsMissingTitle);
+    if (chosenVoice.disabled !== null) return refuse(voiceRef, chosenVoice.disabled);
+    if (chosenVoice.key === CUSTOM_KEY && customVoice.trim() === "") return refuse(voiceRef, DUB_COPY.voiceCustomEmpty);
+    if (translating && !textModel?.usable) return refuse(textRef, textOptions.length > 0 ? (modelReason(textOptions, textModel?.key, DUB_COPY.textModel) ?? DUB_COPY.textMissingTitle) : DUB_COPY.textMissingTitle);
+    const request = dubParams({
+      videoId,
+      speechDocumentId: speech.id,
+      translationId: language.translationId,
+      targetLanguage: language.language,
+      voiceModel: { providerId: speechModel.providerId, modelId: speechModel.modelId },
+      voice: voiceValue,
+      textModel: translating && textModel ? { providerId: textModel.providerId, modelId: textModel.modelId } : null,
+      style,
+      originalAudio: original,
+      duckDb,
+      separateBackground: separate,
+    });
+    setSubmitting(true);
+    const jobId = await startDub(request, { videoId, language: language.language, videoName: video.name });
+    setSubmitting(false);
+    if (!jobId) return;
+    useVideoTools.getState().setMeta(jobId, { input: "video", title: `${TOOL_DUB_COPY.title} · ${video.name} → ${language.label}` });
+    onStarted?.(jobId);
+  };
+
+  const bind = (speakerId: string, choice: VoiceChoice) => {
+    if (!speech) return;
+    const next = withBinding(video.bindings, speech.id, speakerId, choice.key === DEFAULT_KEY ? null : choice);
+    runtime.setVideoSelection({ videoId, speakerVoices: next }).then(onReload, (error: unknown) => toastQueue.negative(error instanceof Error ? error.message : String(error), { timeout: 6000 }));
+  };
+
+  if (!speech) return <p className="vx-dub-empty" role="note">{DUB_COPY.noTranscript}</p>;
+  const names = Object.fromEntries(speakers.map((s) => [s.speakerId, s.name]));
+  const tracks = language ? hintTracks(language.label, original, separate) : [];
+
+  return (
+    <div className="vx-dub">
+      <DubNotices videoId={videoId} videoName={video.name} speakerNames={names} />
+      <Section title={DUB_COPY.languageTitle}>
+        {video.speeches.length < 2 ? (
+          <p className="vx-dub-muted">{TRANSLATE_COPY.from(video.name, source ? langName(source) : "")}</p>
+        ) : (
+          <VoicePicker
+            label={TRANSLATE_COPY.document}
+            choices={video.speeches.map((d) => ({ key: d.id, label: d.name ?? d.id, description: d.language ? TRANSLATE_COPY.docLang(langName(d.language)) : null, voice: null, disabled: null }))}
+            selectedKey={speech.id}
+            onSelect={setDocumentId}
+          />
+        )}
+        <VoicePicker
+          label={DUB_COPY.languageTitle}
+          choices={languages.map((o) => ({ key: o.key, label: o.label, description: o.disabled ?? o.description, voice: null, disabled: o.disabled }))}
+          selectedKey={language?.key ?? null}
+          onSelect={setLanguageKey}
+        />
+      </Section>
+      <div ref={voiceRef}>
+        <ModelRow title={DUB_COPY.voiceTitle} noun={DUB_COPY.speechModel} manage={DUB_COPY.manageSpeech} onSettings={() => requestRoute(SPEECH_SETTINGS)} options={speechOptions} selected={speechModel?.key ?? null} onSelect={setSpeechKey}>
+          <div className="vx-dub-row">
+            <span className="vx-dub-label">{DUB_COPY.voiceLabel}</span>
+            <VoicePicker label={DUB_COPY.voiceLabel} choices={choices} selectedKey={chosenVoice.key} onSelect={setVoiceKey} />
+          </div>
+          {chosenVoice.key === CUSTOM_KEY ? (
+            <TextField className="vx-dub-field" value={customVoice} onChange={setCustomVoice}>
+              <Label className="vx-dub-label">{DUB_COPY.customVoiceId}</Label>
+              <Input className="vx-dub-input" />
+            </TextField>
+          ) : null}
+          {chosenVoice.disabled !== null ? <p className="vx-model-row-warn" role="note">{chosenVoice.disabled}</p> : null}
+          {chosenVoice.fix && chosenVoice.description ? <VoiceFixLine line={chosenVoice.description} fix={chosenVoice.fix} provider={speechModel?.provider ?? ""} /> : null}
+          {rows.length > 0 ? (
+            <div role="group" aria-label={DUB_COPY.speakersTitle}>
+              <h4 className="vx-dub-subhead">{DUB_COPY.speakersTitle}</h4>
+              <ul className="vx-dub-speakers">
+                {rows.map((row) => (
+                  <SpeakerLine key={row.speakerId} row={row} choices={speakerChoices} info={info} library={library} providerLabel={speechModel?.provider ?? ""} isDisabled={running} onBind={(choice) => bind(row.speakerId, choice)} />
+                ))}
+              </ul>
+            </div>
+          ) : null}
+        </ModelRow>
+      </div>
+      {translating ? (
+        <div ref={textRef}>
+          <ModelRow title={DUB_COPY.textTitle} noun={DUB_COPY.textModel} manage={TRANSLATE_COPY.manageModels} onSettings={() => requestRoute(TEXT_SETTINGS)} options={textOptions} selected={textModel?.key ?? null} onSelect={setTextKey}>
+            <TextField className="vx-dub-field" value={style} onChange={setStyle} maxLength={DUB_STYLE_MAX}>
+              <Label className="vx-dub-label">{DUB_COPY.styleLabel}</Label>
+              <Input className="vx-dub-input" placeholder={DUB_COPY.stylePlaceholder} />
+            </TextField>
+          </ModelRow>
+        </div>
+      ) : null}
+      <Section title={DUB_COPY.audioTitle}>
+        <div className="vx-dub-row">
+          <ToggleButtonGroup
+            className="vx-dub-segments"
+            aria-label={DUB_COPY.audioTitle}
+            selectionMode="single"
+            disallowEmptySelection
+            selectedKeys={[original]}
+            onSelectionChange={(keys: Set<Key>) => {
+              const [key] = [...keys];
+              if (key !== undefined) setOriginal(String(key) as OriginalAudio);
+            }}
+          >
+            {(["keep", "duck", "mute"] as const).map((key) => (
+              <ToggleButton key={key} id={key} className="vx-dub-segment">
+                {key === "keep" ? DUB_COPY.audioKeep : key === "duck" ? DUB_COPY.audioDuck : DUB_COPY.audioMute}
+              </ToggleButton>
+            ))}
+          </ToggleButtonGroup>
+          {original === "duck" ? (
+            <NumberField className="vx-dub-number" minValue={DUCK_DB_MIN} maxValue={DUCK_DB_MAX} step={1} value={duckDb} onChange={(v) => Number.isFinite(v) && setDuckDb(v)}>
+              <Label className="vx-dub-label">{DUB_COPY.duckLevel}</Label>
+              <Input className="vx-dub-input" />
+            </NumberField>
+          ) : null}
+        </div>
+        <Switch className="vx-dub-switch" isSelected={separate} onChange={setSeparate}>
+          <span className="vx-dub-switch-track" aria-hidden="true" />
+          {DUB_COPY.separate}
+        </Switch>
+        <p className="vx-dub-note">{DUB_COPY.mixHint(original, duckDb, separate)}</p>
+      </Section>
+      <div className="vx-dub-bar">
+        <span className="vx-tool-bar-status">{language ? DUB_COPY.ctaHint(joinTracks(tracks), tracks.length) : ""}</span>
+        <Button className="vx-button vx-button-primary" onPress={() => void start()} isDisabled={!blocked || !language} isPending={submitting}>
+          {DUB_COPY.start}
+        </Button>
+      </div>
+    </div>
+  );
+}

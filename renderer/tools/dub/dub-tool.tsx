@@ -1,0 +1,60 @@
+// The dub page of the Tools tab: a video from Space, then its dub setup, with the tool's runs beside it.
+import { useEffect, useMemo, useState } from "react";
+import { useRuntime } from "../../session/runtime-session";
+import { useSpace } from "../../session/use-space";
+import { PICKER_COPY } from "../messages/tools-messages";
+import { useVideoTools } from "../use-video-tools";
+import { pickerRows } from "../workbench/picker-rows";
+import { Section } from "../workbench/page-kit";
+import { SpacePicker } from "../workbench/space-picker";
+import { toolById } from "../workbench/tool-descriptors";
+import { ToolFrame } from "../workbench/tool-frame";
+import { ToolPage } from "../workbench/tool-page";
+import { useDubBinding } from "./dub-flow";
+import { DubSetupPage } from "./dub-setup-page";
+import { useDubVideo } from "./use-dub-video";
+import { DUB_COPY } from "./messages/dub-messages";
+import "./dub.css";
+
+/** The Tools tab's dub page. */
+export function DubTool() {
+  const session = useRuntime();
+  const title = toolById("dub")?.name ?? DUB_COPY.start;
+  const entries = useSpace((s) => s.entries);
+  const ready = useSpace((s) => s.ready);
+  const rows = useMemo(() => pickerRows(entries, ["video"]).filter((row) => row.videoId !== null && row.reason !== "missing"), [entries]);
+  const [entryId, setEntryId] = useState<string | null>(null);
+  const row = rows.find((r) => r.entryId === entryId) ?? null;
+  const videoId = row?.videoId ?? null;
+  const { video, reload } = useDubVideo(session, videoId);
+
+  useDubBinding();
+
+  // A Space entry's Tools menu or a video's redub opens this page with the video chosen.
+  useEffect(() => {
+    const preset = useVideoTools.getState().preset;
+    if (preset?.tool !== "dub" || !preset.entryId) return;
+    useVideoTools.getState().clearPreset();
+    setEntryId(preset.entryId);
+  }, []);
+
+  return (
+    <ToolPage title={title}>
+      <ToolFrame toolId="dub" title={title}>
+        <Section title={DUB_COPY.videoTitle}>
+          <SpacePicker tool="dub" data={{ rows: ready ? rows : null }} value={entryId} onChange={setEntryId} label={PICKER_COPY.spaceLabel} />
+        </Section>
+        {videoId === null || video === null ? null : video.state === "loading" ? (
+          <div className="vx-dub-loading" aria-busy="true" aria-label={DUB_COPY.loadingVideo}>
+            <span className="vx-skeleton vx-skeleton-line" />
+            <span className="vx-skeleton vx-skeleton-line" data-short="" />
+          </div>
+        ) : video.state === "failed" ? (
+          <p className="vx-dub-error" role="alert">{DUB_COPY.loadFailed(video.message)}</p>
+        ) : (
+          <DubSetupPage key={videoId} runtime={session} videoId={videoId} video={video} onReload={reload} />
+        )}
+      </ToolFrame>
+    </ToolPage>
+  );
+}

@@ -1,0 +1,139 @@
+// The bot tab through `npm start`: the rail opens it, the main channel is made, a group and a channel are created
+// through their dialogs, the channel's instructions and settings are changed from its head and menu, and its
+// memory page saves against the stored version.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { until } from "../support/until";
+import { removeHome, tempHome } from "../support/temp-home";
+import { pidRuns } from "../support/process-harness";
+import { discoveryAt } from "../support/discovery";
+
+const chromiumPath = findChromium();
+let home: string;
+let start: ChildProcess;
+let browser: Browser | null = null;
+let output = "";
+
+async function mainWindow(port: number): Promise<Page> {
+  browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+}
+
+const channelsFile = () => JSON.parse(readFileSync(path.join(home, "store", "channels.json"), "utf8")) as { channels: { channel: Record<string, unknown> }[]; groups: { id: string; name: string }[] };
+const sidebar = (page: Page) => page.getByRole("navigation", { name: "Bot channels" });
+
+describe.skipIf(!chromiumPath)("the bot page through npm start", () => {
+  let page: Page;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-e2e-bot-");
+    // The user has turned the bot on in its settings, so the rail lists it.
+    mkdirSync(path.join(home, "store"), { recursive: true });
+    writeFileSync(path.join(home, "store", "settings.json"), JSON.stringify({ "features.bot": true }));
+    const port = await freePort();
+    start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
+      cwd: ROOT,
+      env: { ...process.env, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), VELMOX_CHROMIUM_DEBUG_PORT: String(port), DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_CHROMIUM: chromiumPath!, VELMOX_SYSTEM_LANGUAGES: "en" },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    start.stdout!.on("data", (d) => (output += d));
+    start.stderr!.on("data", (d) => (output += d));
+    page = await mainWindow(port);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close().catch(() => undefined);
+    if (start?.pid && pidRuns(start.pid)) {
+      const exited = new Promise((r) => start.once("exit", r));
+      process.kill(start.pid, "SIGTERM");
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 15_000))]);
+    }
+    const record = discoveryAt(home);
+    if (record && pidRuns(record.pid)) process.kill(record.pid, "SIGTERM");
+    removeHome(home);
+  }, 30_000);
+
+  it("opens from the rail with the main channel, and creates a group and a channel through their dialogs", async () => {
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Bot", exact: true }).click();
+    const main = sidebar(page).getByRole("button", { name: "Main", exact: true });
+    await main.waitFor({ timeout: 30_000 });
+    expect(channelsFile().channels.map((r) => r.channel.kind)).toEqual(["main"]);
+
+    await sidebar(page).getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByRole("menuitem", { name: "New group…" }).click();
+    const groupDialog = page.getByRole("dialog", { name: "New group" });
+    const create = groupDialog.getByRole("button", { name: "Create group" });
+    // A blank name cannot be submitted and shows no error yet.
+    await groupDialog.getByLabel("Group name").fill("   ");
+    expect(await create.isDisabled()).toBe(true);
+    await groupDialog.getByLabel("Group name").fill("Clients");
+    await create.click();
+    await sidebar(page).getByRole("button", { name: "Clients", exact: true }).waitFor();
+
+    await sidebar(page).getByRole("button", { name: "New channel in Clients" }).click();
+    const dialog = page.getByRole("dialog", { name: "New channel" });
+    await dialog.getByText("The channel is created in the group Clients.").waitFor();
+    await dialog.getByLabel("Channel name").fill("Weekly recaps");
+    await dialog.getByLabel("Channel name").press("Enter");
+    await dialog.waitFor({ state: "detached" });
+    // The page shows the new channel: its row is current and its head names it.
+    await expect.poll(() => sidebar(page).getByRole("button", { name: "Weekly recaps", exact: true }).getAttribute("aria-current")).toBe("page");
+    await page.locator(".vx-title-bar .vx-bot-title-menu", { hasText: "Weekly recaps" }).waitFor();
+    const made = channelsFile();
+    expect(made.channels.find((r) => r.channel.name === "Weekly recaps")?.channel.groupId).toBe(made.groups[0].id);
+  }, 90_000);
+
+  it("changes the instructions from the head and the settings from the channel menu", async () => {
+    await page.getByRole("button", { name: "Write instructions for this channel" }).click();
+    const dialog = page.getByRole("dialog", { name: "Channel instructions" });
+    await dialog.getByLabel("Instructions").fill("Cut a two-minute recap every Friday.\nKeep the music low.");
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.locator(".vx-bot-instructions", { hasText: "Cut a two-minute recap every Friday." }).waitFor();
+    expect(await page.locator(".vx-bot-instructions").innerText()).not.toContain("music");
+
+    await page.locator(".vx-title-bar .vx-bot-title-menu").click();
+    await page.getByRole("menuitem", { name: "Settings…" }).click();
+    const settings = page.getByRole("dialog", { name: "Settings of Weekly recaps" });
+    await settings.getByLabel("Monthly budget").fill("40");
+    await settings.getByLabel("Currency").fill("EUR");
+    await settings.getByText("Mute notifications").click();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/bot-settings.png") });
+    await settings.getByRole("button", { name: "Save" }).click();
+    await settings.waitFor({ state: "detached" });
+    await expect.poll(() => channelsFile().channels.find((r) => r.channel.name === "Weekly recaps")?.channel).toMatchObject({ muted: true, limits: { monthlyBudget: { amount: "40", currency: "EUR" } } });
+    await sidebar(page).getByRole("button", { name: /Weekly recaps, muted/ }).waitFor();
+    // The task panel is in view; its toggle hides the side panel and shows it again.
+    const toggle = page.getByRole("button", { name: /tasks are waiting for you/ });
+    expect(await toggle.getAttribute("aria-expanded")).toBe("true");
+    // The page is dark unless the system asks for light.
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/bot-page.png") });
+    await page.emulateMedia({ colorScheme: "light" });
+    await toggle.click();
+    await expect.poll(() => page.locator(".vx-bot-sidepanel").count()).toBe(0);
+    await toggle.click();
+    await page.locator(".vx-bot-sidepanel").waitFor();
+  }, 90_000);
+
+  it("saves the channel's memory from its page and goes back to the channel", async () => {
+    await page.locator(".vx-title-bar .vx-bot-title-menu").click();
+    await page.getByRole("menuitem", { name: "Memory" }).click();
+    const editor = page.getByLabel("Memory text");
+    await editor.waitFor();
+    await editor.fill("Prefers calm music. Friday uploads at 17:00.");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await page.getByText("Memory saved").first().waitFor();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/bot-memory.png") });
+    await page.getByRole("button", { name: "Back to the channel" }).click();
+    await page.locator(".vx-bot-instructions").waitFor();
+  }, 60_000);
+});
