@@ -1,6 +1,7 @@
 // The Tools tab: the gallery when no known tool is named, a planned tool's page, or the page of the tool.
 import type { ComponentType } from "react";
 import { PLANNED_COPY } from "./messages/tools-messages";
+import { ImageTool } from "./image/image-tool";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
 import { DubTool } from "./dub/dub-tool";
@@ -17,6 +18,7 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "compress-video": CompressTool,
   "merge-video": MergeTool,
   "extract-audio": ExtractAudioTool,
+  "generate-image": ImageTool,
   dub: DubTool,
   "link-import": LinkTool,
   transcribe: TranscribeTool,

@@ -41,6 +41,8 @@ export const GENERATION_METHODS = {
         images: z.array(z.looseObject({ source: z.enum(["space", "asset", "file"]) })).max(16).optional(),
         imageMode: z.string().trim().min(1).max(40).optional(),
         strength: z.number().min(0).max(1).optional(),
+        videoId: z.string().trim().min(1).max(200).optional(),
+        saveDir: z.string().min(1).max(4096).optional(),
       })
       .refine((p) => (p.aspectRatio === undefined) !== (p.size === undefined), { message: "Give exactly one of aspectRatio and size", path: ["size"] }),
   ),

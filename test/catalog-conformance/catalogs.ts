@@ -135,6 +135,8 @@ import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-message
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { IMAGE_FORM_TABLES } from "../../renderer/tools/image/messages/image-form-messages";
+import { IMAGE_GEN_TABLES } from "../../renderer/editor/image-gen/messages/image-gen-messages";
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
@@ -730,6 +732,15 @@ export const LOCAL: readonly LocalCase[] = [
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  { name: "imageGen", en: IMAGE_GEN_TABLES.en, translations: IMAGE_GEN_TABLES.translations, samples: { noRefs: ["Paint"], labeled: ["Image 1", "A fox"], withNote: ["Use as reference", "full"] } },
+  {
+    name: "imageForm", en: IMAGE_FORM_TABLES.en, translations: IMAGE_FORM_TABLES.translations,
+    samples: {
+      refsCount: [2, 4], refsUnsupported: ["Paint"], refsNotAdded: [4, 3], refsMissing: ["a.png"], refsRemove: ["a.png"], refAdded: ["a.png"], refsAssetsDropped: [2],
+      downloadFirst: ["Paint"], connectFirst: ["Lumora"], promptTooLong: [4000], tooMany: [4], tooManyRefs: [4], strengthRange: ["0.10", "0.90"], stepsCount: [30],
+      imageCount: [2], refsSent: [2], strengthMeta: ["0.50"], ratioCount: [3], maxImages: [4], maxRefs: [4], imageName: [2], open: ["Image 2"], sendFailed: ["MSG"],
+    },
+  },
   {
     name: "aiTools",
     en: AI_TOOLS_TABLES.en,

@@ -4,6 +4,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { BrandPanel } from "../../library/brand/brand-panel";
 import { AiToolsTab } from "../aitools/ai-tools-tab";
 import { ElementsPanel } from "../../library/elements/elements-panel";
+import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
 import { MediaPanel } from "../media/media-panel";
@@ -44,6 +45,14 @@ export function ToolPanel(props: {
       </PanelFrame>
     );
   }
+  if (props.tab === "image") {
+    return (
+      <PanelFrame title={label}>
+        <MediaPanel kind="image" sequence={props.sequence} assets={props.assets} />
+        <ImageGenTab sequence={props.sequence} assets={props.assets} />
+      </PanelFrame>
+    );
+  }
   if (props.tab === "aitools") {
     return (
       <PanelFrame title={label}>
@@ -51,7 +60,7 @@ export function ToolPanel(props: {
       </PanelFrame>
     );
   }
-  if (props.tab === "video" || props.tab === "image" || props.tab === "audio") {
+  if (props.tab === "video" || props.tab === "audio") {
     return (
       <PanelFrame title={label}>
         <MediaPanel kind={props.tab} sequence={props.sequence} assets={props.assets} />
