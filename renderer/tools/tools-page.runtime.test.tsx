@@ -16,6 +16,7 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE } from "./blank-forms";
 import { RecordCard } from "./tools-gallery";
+import { toolById } from "./workbench/tool-descriptors";
 import { ToolsPage } from "./tools-page";
 import { useTools } from "./use-tools";
 import { useVideoTools } from "./use-video-tools";
@@ -110,8 +111,8 @@ describe("the tools gallery", () => {
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
     // A card whose page is not built leads to the tool's own page saying so, not back to the gallery.
-    const unbuilt = await mountSettled(<ToolsPage tool="generate-image" />);
-    expect(unbuilt.container.querySelector("h1")?.textContent).toBe("Generate images");
+    const unbuilt = await mountSettled(<ToolsPage tool="generate-music" />);
+    expect(unbuilt.container.querySelector("h1")?.textContent).toBe(toolById("generate-music")!.name);
     expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
     expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
     unmountAll();
