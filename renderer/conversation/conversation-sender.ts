@@ -2,9 +2,7 @@
 import { newId } from "../../shared/client/command-id";
 import { RpcError } from "../../shared/rpc-error";
 import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
-import { uploadDraftVideoShots, useDraftVideoAnnotations, type DraftAnnotation } from "../editor/annotation/draft-annotations";
-import { sentVideoAnnotations } from "../editor/annotation/annotation-wire";
-import type { VideoAnnotation } from "../editor/annotation/video-annotation";
+import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import type { EditorContext } from "./editor-context";
@@ -82,23 +80,18 @@ export function conversationSender(inputs: SenderInputs) {
   /** The composer's send: yes when the message was sent or queued, no when nothing left. */
   const onSend = async (text: string, attachments: readonly Attachment[], skills: readonly SkillRef[], options: { skipProjectBrand?: unknown } = {}): Promise<boolean> => {
     const skip = options.skipProjectBrand === true;
-    const videoId = inputs.noteVideo();
-    const drafts: DraftAnnotation[] = videoId ? (useDraftVideoAnnotations.getState().annotations[videoId] ?? []) : [];
-    let all = [...attachments];
-    let annotations: VideoAnnotation[] = [];
-    if (videoId && drafts.length) {
-      try {
-        const shots = await uploadDraftVideoShots<Attachment>(videoId, drafts, (file) => inputs.session.uploadAttachment(file) as unknown as Promise<Attachment>);
-        all = [...all, ...shots.attachments];
-        annotations = sentVideoAnnotations(drafts, shots.attachmentOf);
-      } catch (error) {
-        inputs.toasts.negative(sendFailureMessage(error), { timeout: 5000 });
-        return false;
-      }
+    let carried: CarriedAnnotations<Attachment>;
+    try {
+      carried = await carriedVideoAnnotations<Attachment>(inputs.noteVideo(), (file) => inputs.session.uploadAttachment(file) as unknown as Promise<Attachment>);
+    } catch (error) {
+      inputs.toasts.negative(sendFailureMessage(error), { timeout: 5000 });
+      return false;
     }
+    const all = [...attachments, ...carried.attachments];
+    const { annotations } = carried;
     const body = text === "" && annotations.length > 0 ? VIDEO_NOTES.message : text;
     const left = () => {
-      if (videoId && drafts.length) useDraftVideoAnnotations.getState().sent(videoId, drafts.map((d) => d.id));
+      carried.sent();
       inputs.replyTarget()?.onSent();
     };
     const queued = async () => {

@@ -1,9 +1,7 @@
 // The quick chat of a video outside conversations: its send handler creates a conversation about the video and sends there.
 import type { AttachmentRecord } from "../../shared/protocol/records";
 import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
-import { uploadDraftVideoShots, useDraftVideoAnnotations } from "../editor/annotation/draft-annotations";
-import { sentVideoAnnotations } from "../editor/annotation/annotation-wire";
-import type { VideoAnnotation } from "../editor/annotation/video-annotation";
+import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { chatShell } from "./chat-shell";
@@ -35,19 +33,15 @@ const TOAST_MS = 5000;
 export async function startConversation(inputs: QuickChatInputs, text: string, attachments: readonly AttachmentRecord[], skills: readonly SkillRef[], options: { skipProjectBrand: boolean }): Promise<boolean> {
   const draftKey = quickChatDraftKey(inputs.videoKey);
   const context = await inputs.reference.capture();
-  const drafts = inputs.videoId ? (useDraftVideoAnnotations.getState().annotations[inputs.videoId] ?? []) : [];
-  let all: { id: string }[] = [...attachments];
-  let annotations: VideoAnnotation[] = [];
-  if (inputs.videoId && drafts.length) {
-    try {
-      const shots = await uploadDraftVideoShots<{ id: string }>(inputs.videoId, drafts, (file) => inputs.session.uploadAttachment(file) as Promise<AttachmentRecord>);
-      all = [...all, ...shots.attachments];
-      annotations = sentVideoAnnotations(drafts, shots.attachmentOf);
-    } catch (error) {
-      inputs.toasts.negative(sendFailureMessage(error), { timeout: TOAST_MS });
-      return false;
-    }
+  let carried: CarriedAnnotations<{ id: string }>;
+  try {
+    carried = await carriedVideoAnnotations<{ id: string }>(inputs.videoId, (file) => inputs.session.uploadAttachment(file) as Promise<AttachmentRecord>);
+  } catch (error) {
+    inputs.toasts.negative(sendFailureMessage(error), { timeout: TOAST_MS });
+    return false;
   }
+  const all: { id: string }[] = [...attachments, ...carried.attachments];
+  const { annotations } = carried;
   const body = text === "" && annotations.length ? VIDEO_NOTES.message : text;
   let conversationId: string | null = null;
   try {
@@ -58,7 +52,7 @@ export async function startConversation(inputs: QuickChatInputs, text: string, a
     shell.go({ tab: "home", conversationId: conversation.id, projectId: null });
     await inputs.session.send(conversation.id, body, context ?? undefined, all.map((a) => a.id), undefined, skills, annotations, { skipProjectBrand: options.skipProjectBrand });
     inputs.reference.reset();
-    if (inputs.videoId && drafts.length) useDraftVideoAnnotations.getState().sent(inputs.videoId, drafts.map((d) => d.id));
+    carried.sent();
     return true;
   } catch (error) {
     inputs.toasts.negative(sendFailureMessage(error), { timeout: TOAST_MS });

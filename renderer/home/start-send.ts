@@ -3,8 +3,7 @@
 // the composed text, images and skills as that conversation's draft.
 import { chatShell } from "../conversation/chat-shell";
 import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
-import { sentVideoAnnotations } from "../editor/annotation/annotation-wire";
-import { uploadDraftVideoShots, useDraftVideoAnnotations } from "../editor/annotation/draft-annotations";
+import { carriedVideoAnnotations } from "../editor/annotation/annotation-wire";
 import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
@@ -61,19 +60,18 @@ export async function sendFromStart(deps: StartSendDeps, text: string, attachmen
     useStartBrief.getState().clear(key);
     const context = await deps.reference.capture();
     // The referenced video's draft annotations travel with the message, each marked frame's shot as an attachment.
-    const videoId = typeof (context as { videoId?: unknown } | null)?.videoId === "string" ? ((context as { videoId: string }).videoId) : null;
-    const drafts = videoId ? (useDraftVideoAnnotations.getState().annotations[videoId] ?? []) : [];
+    const videoId = typeof (context as { videoId?: unknown } | null)?.videoId === "string" ? (context as { videoId: string }).videoId : null;
     const upload = deps.session.uploadAttachment?.bind(deps.session);
-    const shots = videoId && drafts.length && upload ? await uploadDraftVideoShots(videoId, drafts, upload) : null;
+    const carried = upload ? await carriedVideoAnnotations(videoId, upload) : null;
     const route = deps.shell.route();
     if (route.tab === "home") deps.shell.carryWorkspace(deps.shell.workspaceKey(route.conversationId, route.projectId), conversation.id);
     const now = deps.shell.route();
     const pane = now.tab === "home" ? now.pane : undefined;
     chatShell().getState().go({ tab: "home", conversationId: conversation.id, projectId: null, ...(pane ? { pane } : {}) });
-    const annotations = shots ? sentVideoAnnotations(drafts, shots.attachmentOf) : [];
-    const ids = [...attachments, ...(shots?.attachments ?? [])].map((a) => a.id);
+    const annotations = carried?.annotations ?? [];
+    const ids = [...attachments, ...(carried?.attachments ?? [])].map((a) => a.id);
     await deps.session.send(conversation.id, message, context ?? undefined, ids, template ?? undefined, skills.length ? skills.map((s) => ({ id: s.id })) : undefined, annotations.length ? annotations : undefined, options.skipProjectBrand ? { skipProjectBrand: true } : undefined);
-    if (videoId && annotations.length) useDraftVideoAnnotations.getState().sent(videoId, drafts.map((d) => d.id));
+    carried?.sent();
     deps.reference.reset();
     return true;
   } catch (error) {

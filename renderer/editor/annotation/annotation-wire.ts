@@ -1,4 +1,5 @@
 // The wire form of draft annotations: the fields in their fixed order, nothing null, never `id` or `videoId`.
+import { uploadDraftVideoShots, useDraftVideoAnnotations } from "./draft-annotations";
 import type { DraftAnnotation, VideoAnnotation } from "./video-annotation";
 
 const copy = <T extends object>(value: T): T => structuredClone(value);
@@ -24,4 +25,23 @@ export function sentVideoAnnotations(notes: readonly DraftAnnotation[], attachme
     wire.text = note.text;
     return wire;
   });
+}
+
+/** What a message carries of a video's drafts: the uploaded shots, the wire form, and `sent` once it went out. */
+export interface CarriedAnnotations<A extends { id: string }> {
+  attachments: A[];
+  annotations: VideoAnnotation[];
+  sent(): void;
+}
+
+/** Readies a video's draft annotations to travel with a message; nothing without a video or drafts. Upload failures reject. */
+export async function carriedVideoAnnotations<A extends { id: string }>(videoId: string | null | undefined, upload: (file: File) => Promise<A>): Promise<CarriedAnnotations<A>> {
+  const drafts = videoId ? (useDraftVideoAnnotations.getState().annotations[videoId] ?? []) : [];
+  if (!videoId || drafts.length === 0) return { attachments: [], annotations: [], sent: () => undefined };
+  const shots = await uploadDraftVideoShots<A>(videoId, drafts, upload);
+  return {
+    attachments: shots.attachments,
+    annotations: sentVideoAnnotations(drafts, shots.attachmentOf),
+    sent: () => useDraftVideoAnnotations.getState().sent(videoId, drafts.map((d) => d.id)),
+  };
 }
