@@ -101,12 +101,15 @@ describe("layer rules", () => {
       "renderer/library/grid.ts": `import "../editor/view";\nimport "../editor/index";`,
       "renderer/home/start.ts": `import "../library/index";`,
       "renderer/shell/app-shell.ts": `import "../editor/view";\nimport "../library/index";`,
+      "renderer/session/video/kernel.ts": `import "../../editor/index";\nimport "../../preview/engine";`,
     });
     const graph = readImportGraph(dir, LAYER_FOLDERS);
     expect(checkFeatures(graph, { edges: ["editor → library", "library → editor", "bot → tools"], doorless: ["library"], underFloor: ["library"] })).toEqual([
       "renderer/home/start.ts → renderer/library/index.ts: a feature reaches another only through a port, the shell's registries or an allowed door (home → library is not allowed)",
       "renderer/library/grid.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
       "renderer/preview/engine.ts → renderer/editor/view.ts: renderer/preview/ is a floor beneath the features and imports none of them",
+      "renderer/session/video/kernel.ts → renderer/editor/index.ts: renderer/session/ is the base beneath the features and the floor and imports none of them",
+      "renderer/session/video/kernel.ts → renderer/preview/engine.ts: renderer/session/ is the base beneath the features and the floor and imports none of them",
       "renderer/shell/app-shell.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
       "bot → tools: allowed but no longer imported; take it off the allowed edges",
       "renderer/preview/ → renderer/library/: no longer imported; take it off the features under the floor",

@@ -220,6 +220,10 @@ export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): st
       if (!allowed.underFloor.includes(featureOf(edge.to)!)) failures.push(`${edge.from} → ${edge.to}: renderer/preview/ is a floor beneath the features and imports none of them`);
       continue;
     }
+    if (under(edge.from, RENDERER_BASE) && (featureOf(edge.to) || under(edge.to, RENDERER_FLOOR))) {
+      failures.push(`${edge.from} → ${edge.to}: renderer/session/ is the base beneath the features and the floor and imports none of them`);
+      continue;
+    }
     const to = featureOf(edge.to);
     if (!to || !under(edge.from, "renderer") || featureOf(edge.from) === to) continue;
     const door = `renderer/${to}/index.ts`;
