@@ -2,7 +2,7 @@
 import { AlertCircle, Ban, CheckCircle2, Clock, Download, FileText, Folder, RotateCcw, X, type LucideIcon } from "lucide-react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { jobLive, type JobLike } from "../bot/job-helpers";
+import { jobLive, type JobLike } from "../session/jobs/job-helpers";
 import { CompactPlayer } from "../library/player/compact-player";
 import type { MediaHandle } from "../library/preview/resolve-media";
 import type { PreviewTarget } from "../library/preview/target-key";
