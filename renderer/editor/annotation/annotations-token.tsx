@@ -9,7 +9,7 @@ import type { VideoTarget } from "../../../shared/protocol/records";
 import { chatShell } from "../../conversation/chat-shell";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
-import { previewEngineOf } from "../stage/preview-engines";
+import { previewEngineOf } from "../../preview/preview-engines";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { draftShotUrl, useDraftVideoAnnotationList, useDraftVideoAnnotations, type FrameShot } from "./draft-annotations";
