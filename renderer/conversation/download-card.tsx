@@ -10,7 +10,7 @@ import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useSpace, type SpaceEntry } from "../session/use-space";
-import { useChatShell } from "./chat-shell";
+import { useChatShell } from "../session/ports";
 import { downloadCardView, type DownloadFile } from "./download-card-view";
 import { useRowActions } from "./job-row-actions";
 import type { ThreadJob } from "./job-rows";

@@ -6,7 +6,7 @@ import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { groupVideoAnnotationsByFrame } from "../../../shared/video/video-annotation";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import type { VideoTarget } from "../../../shared/protocol/records";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { previewEngineOf } from "../../preview/preview-engines";
