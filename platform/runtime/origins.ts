@@ -9,7 +9,7 @@ export const DESKTOP_PAGE_ORIGINS: readonly string[] = Object.freeze(["file://"]
  * in VELMOX_ALLOWED_ORIGINS.
  */
 export function homePageOrigins(list: string | undefined | null): string[] {
-  return [...new Set([...DESKTOP_PAGE_ORIGINS, ...parseAllowedOrigins(list)])];
+  return [...new Set(parseAllowedOrigins([...DESKTOP_PAGE_ORIGINS, list ?? ""].join(",")))];
 }
 
 /** Parses the comma-separated list of allowed page origins (as in VELMOX_ALLOWED_ORIGINS). */
