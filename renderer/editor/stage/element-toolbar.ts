@@ -2,8 +2,8 @@
 // toggle is on, and the caption toolbar's spec. Pure functions of the item and a small context.
 import { assetRevision, type Asset, type Item } from "../../../shared/video/video-document";
 import { editableTextStyle } from "../captions/text-item-style";
-import { assetLibrarySource, brandKindForAsset, type BrandMediaKind } from "../../library/brand/brand-entries";
-import { visualStyleOf } from "../../library/elements/element-tiles";
+import { assetLibrarySource, brandKindForAsset, type BrandMediaKind } from "../brand/brand-entries";
+import { visualStyleOf } from "../elements/element-tiles";
 import { ELEMENT_TOOLBAR_COPY, OFF_REASON, TOOL_LABEL } from "./messages/element-toolbar-messages";
 import type { OffReasonKey, ToolId } from "./messages/element-toolbar-messages-en";
 
