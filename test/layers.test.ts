@@ -103,7 +103,7 @@ describe("layer rules", () => {
       "renderer/session/video/kernel.ts": `import "../../editor/index";\nimport "../../preview/engine";`,
     });
     const graph = readImportGraph(dir, LAYER_FOLDERS);
-    expect(checkFeatures(graph, { edges: ["editor → library", "bot → tools"], doorless: ["library"] })).toEqual([
+    expect(checkFeatures(graph, { edges: ["editor → library", "library → editor", "bot → tools"], doorless: ["library"] })).toEqual([
       "renderer/home/start.ts → renderer/library/index.ts: a feature reaches another only through a port, the shell's registries or an allowed door (home → library is not allowed)",
       "renderer/library/grid.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
       "renderer/preview/engine.ts → renderer/editor/view.ts: renderer/preview/ is a floor beneath the features and imports none of them",
