@@ -1,6 +1,6 @@
 // The one rule for the paths a confined connection (a browser signed in through the web service) names: every
 // parameter the method table marks as a path on this computer must lead, after ".." steps and links are resolved,
-// into a project or an added Space folder, and never to a file of the Runtime Home outside its projects folder.
+// into a project or an added Space folder, and never to the Runtime Home's own files.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import type { z } from "zod";
@@ -22,7 +22,6 @@ export interface PathConfinement {
 /** Where the folders a confined connection may see are read from. */
 export interface ConfinementOptions {
   home: string;
-  projectsDir: string;
   /** The folders it may see; by default the registered projects and the added Space folders of the Home. */
   roots?: () => Promise<string[]>;
 }
@@ -56,6 +55,16 @@ export async function visibleFolders(home: string): Promise<string[]> {
   return folders;
 }
 
+/** The Home's own files and folders: its discovery file (with the token), lock, stores and logs. */
+const HOME_OWN = new Set(["runtime.json", "runtime.lock", "store", "logs"]);
+
+/** Whether a real path is the Home, holds it, or is one of the Home's own files (all paths already real). */
+export function homeOwns(realHome: string, real: string): boolean {
+  if (isWithin(real, realHome)) return true;
+  if (!isWithin(realHome, real)) return false;
+  return HOME_OWN.has(path.relative(realHome, real).split(path.sep)[0]!);
+}
+
 const forbidden = (field: string) => new RpcError("forbidden", RcWeb.pathOutsideProjects(), { code: "LOCAL_PATH_FORBIDDEN", field });
 
 /** The confinement of a web session's requests. */
@@ -65,15 +74,14 @@ export function createPathConfinement(options: ConfinementOptions): PathConfinem
   const check = async (schema: z.ZodType, value: unknown, base: string | undefined): Promise<void> => {
     const named = pathsIn(schema, value).filter((p) => p.kind === "local");
     if (named.length === 0) return;
-    const [realHome, realProjects, realRoots] = await Promise.all([realPathOf(options.home), realPathOf(options.projectsDir), roots().then((list) => Promise.all(list.map(realPathOf)))]);
+    const [realHome, listed] = await Promise.all([realPathOf(options.home), roots().then((list) => Promise.all(list.map(realPathOf)))]);
+    // A folder that is the Home or holds it opens nothing: the Home's files are never a browser's to name.
+    const realRoots = listed.filter((root) => !isWithin(root, realHome));
     for (const { value: given, field } of named) {
       if (given.includes("\u0000")) throw forbidden(field);
       if (!path.isAbsolute(given) && base === undefined) throw forbidden(field);
       const real = await realPathOf(path.resolve(base ?? "/", given));
-      // The Home's own files (its token, stores, logs) are never reachable, whatever folder holds the Home.
-      if (isWithin(realHome, real) && !isWithin(realProjects, real)) throw forbidden(field);
-      if (real === realHome || isWithin(real, realHome)) throw forbidden(field);
-      if (!realRoots.some((root) => isWithin(root, real))) throw forbidden(field);
+      if (homeOwns(realHome, real) || !realRoots.some((root) => isWithin(root, real))) throw forbidden(field);
     }
   };
 

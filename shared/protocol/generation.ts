@@ -39,7 +39,7 @@ export const GENERATION_METHODS = {
         format: z.string().trim().min(1).max(20),
         seed: z.number().int().optional(),
         steps: z.number().int().min(1).max(500).optional(),
-        images: z.array(z.looseObject({ source: z.enum(["space", "asset", "file"]) })).max(16).optional(),
+        images: z.array(z.looseObject({ source: z.enum(["space", "asset", "file"]), path: pathParam("local", z.string().min(1).max(4096)).optional() })).max(16).optional(),
         imageMode: z.string().trim().min(1).max(40).optional(),
         strength: z.number().min(0).max(1).optional(),
         videoId: z.string().trim().min(1).max(200).optional(),

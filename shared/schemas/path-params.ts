@@ -106,7 +106,8 @@ export function pathsIn(schema: z.ZodType, value: unknown): NamedPath[] {
 export interface TextLeaf {
   field: string;
   key: string;
-  marked: boolean;
+  /** The path kind it is marked with, or null. */
+  kind: PathParamKind | null;
 }
 
 /** Every text leaf a schema can hold, through all its options and chosen schemas (for the marking check). */
@@ -114,8 +115,9 @@ export function textLeavesOf(schema: z.ZodType): TextLeaf[] {
   const leaves: TextLeaf[] = [];
   const seen = new Set<z.ZodType>();
   const walk = (s: z.ZodType, at: readonly string[], key: string): void => {
-    if (PATH_PARAMS.get(s)) {
-      leaves.push({ field: at.join("."), key, marked: true });
+    const kind = PATH_PARAMS.get(s);
+    if (kind) {
+      leaves.push({ field: at.join("."), key, kind });
       return;
     }
     if (seen.has(s)) return;
@@ -125,7 +127,7 @@ export function textLeavesOf(schema: z.ZodType): TextLeaf[] {
     const def = defOf(s);
     switch (def.type) {
       case "string": case "template_literal":
-        leaves.push({ field: at.join("."), key, marked: false });
+        leaves.push({ field: at.join("."), key, kind: null });
         break;
       case "object":
         for (const [k, inner] of Object.entries(def.shape as Record<string, z.ZodType>)) walk(inner, [...at, k], k);

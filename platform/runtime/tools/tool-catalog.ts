@@ -18,7 +18,8 @@ export interface ToolCallContext {
   readonly connection: ConnectionContext;
   readonly jobs: JobRegistry;
   readonly home: string;
-  readonly cwd: string;
+  /** The caller's working folder; null for a caller that states none (an MCP client), whose relative paths are refused. */
+  readonly cwd: string | null;
   /** The project directory the caller named, when it named one. */
   readonly project?: string;
   /** The only videos the caller may see, when its access is limited to some. */
@@ -47,7 +48,7 @@ export interface ToolCatalog {
   records(): ToolRecord[];
   call(name: string, args: unknown, ctx: ToolCallContext): Promise<ToolAnswer>;
   /** Follows every call, with its name and arguments; gives the undo. */
-  onCall(listener: (call: { name: string; args: unknown; cwd: string; project?: string }) => void): () => void;
+  onCall(listener: (call: { name: string; args: unknown; cwd: string | null; project?: string }) => void): () => void;
 }
 
 /** The record of a tool definition, fields in catalog order. */
@@ -88,7 +89,7 @@ export async function callMethod<T = unknown>(ctx: Pick<ToolCallContext, "method
 /** An empty tool catalog. */
 export function createToolCatalog(options: { log?: (line: string) => void } = {}): ToolCatalog {
   const tools = new Map<string, ToolDefinition>();
-  const listeners = new Set<(call: { name: string; args: unknown; cwd: string; project?: string }) => void>();
+  const listeners = new Set<(call: { name: string; args: unknown; cwd: string | null; project?: string }) => void>();
   return {
     add(tool) {
       tools.set(tool.name, tool);
@@ -112,7 +113,7 @@ export function createToolCatalog(options: { log?: (line: string) => void } = {}
         return { ok: false, error: toolErrorOf(new RpcError("invalid-request", RcTools.argsInvalid({ name }), { code: "INVALID_ARGUMENTS", tool: name, issues })) };
       }
       try {
-        await ctx.confine?.value(tool.input, parsed.value, ctx.cwd);
+        await ctx.confine?.value(tool.input, parsed.value, ctx.cwd ?? undefined);
         const result = await tool.run(parsed.value as Record<string, unknown>, ctx);
         return { ok: true, result: result === undefined ? null : result };
       } catch (error) {

@@ -134,7 +134,7 @@ export function registerWebService(
   let sessionsChanged = (): void => undefined;
   const origin = () => `http://127.0.0.1:${port}`;
   // Every path a browser's request names must lie inside the projects and Space folders.
-  const confine = options.confine ?? createPathConfinement({ home: runtime.descriptor.home, projectsDir: runtime.descriptor.projectsDir });
+  const confine = options.confine ?? createPathConfinement({ home: runtime.descriptor.home });
 
   const sessionOf = (req: IncomingMessage): WebSession | null => {
     const secret = cookieOf(req);
