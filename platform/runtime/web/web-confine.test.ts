@@ -181,6 +181,21 @@ describe("a composition bundle", () => {
   });
 });
 
+describe("a project that holds the Home", () => {
+  it("hands out none of the Home's own files, to any client", async () => {
+    // Registered before folders holding the Home were refused.
+    const file = path.join(home, "store", "projects.json");
+    const stored = JSON.parse(await fsp.readFile(file, "utf8")) as { projects: unknown[] };
+    await fsp.writeFile(file, JSON.stringify({ projects: [...stored.projects, { id: "prj_root", name: "Everything", path: root }] }));
+    for (const client of [browser, desktop]) {
+      expect(await outcome(client, "media.resolve", { projectId: "prj_root", path: "home/runtime.json" })).toBe("LOCAL_PATH_FORBIDDEN");
+      expect(await outcome(client, "media.resolve", { projectId: "prj_root", path: "home/store/projects.json" })).toBe("LOCAL_PATH_FORBIDDEN");
+    }
+    expect(await outcome(browser, "media.resolve", { localPath: path.join(root, "outside", "clip.png") })).toBe("LOCAL_PATH_FORBIDDEN");
+    await fsp.writeFile(file, JSON.stringify(stored));
+  });
+});
+
 describe("the Runtime token", () => {
   it("appears in no answer and no served body", () => {
     expect(answers.length).toBeGreaterThan(ROWS.length * 4);
