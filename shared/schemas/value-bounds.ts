@@ -9,6 +9,13 @@ import { RuntimeProtocol } from "../client/messages/runtime-protocol-messages";
 export const MAX_VALUE_DEPTH = 64;
 
 /**
+ * The deepest nesting of a stored document body: as deep as a body can be sent whole in an edit, where it lies
+ * three levels down in the params (the operations list, the operation, its body), so a stored body can always be
+ * put back as it was read.
+ */
+export const MAX_BODY_DEPTH = MAX_VALUE_DEPTH - 3;
+
+/**
  * The largest JSON text of one request's params (in UTF-8 bytes). The largest request is a document body of a long
  * video (a transcript with word timings is a few MiB); 16 MiB holds several of them and is still written in one
  * atomic store write without strain.
