@@ -49,7 +49,7 @@ beforeAll(async () => {
   projectId = made.project.id;
   const video = await desktop.request("videos.create", { projectId, name: "Cut", commandId: commandId() });
   videoId = video.ref.videoId;
-  await fsp.mkdir(path.join(project, "card"), { recursive: true });
+  for (const dir of ["card", "exports"]) await fsp.mkdir(path.join(project, dir), { recursive: true });
   await fsp.writeFile(path.join(project, "card", "index.html"), "<title>card</title>");
   await fsp.writeFile(path.join(project, "card", "notes.txt"), "not listed");
   await fsp.symlink(outside, path.join(project, "out"));
