@@ -29,7 +29,7 @@ export const MAX_HELLO_FRAME_BYTES = 16 * 1024;
 export const MAX_FRAME_BYTES = MAX_PARAMS_BYTES + 64 * 1024;
 
 /** The length of a text in UTF-8 bytes. */
-function utf8Length(text: string): number {
+export function utf8Length(text: string): number {
   let bytes = text.length;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
