@@ -1,8 +1,8 @@
 // Asset bytes, spectra and pictures for the planner, each through its cache and sent only when new.
 import { assetRevision, isRecord, type AssetRef } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
-import { EDITOR_COPY } from "../editor/messages/editor-messages";
-import { pointerAssets, screenView } from "../recording/screen-view";
+import { PlannerMessages } from "./messages/planner-messages";
+import { pointerAssets, screenView } from "./screen-view";
 import { currentBody } from "./document-inputs";
 import { SPECTRUM_MAX_BYTES } from "./preview-constants";
 import { assetRefOf, ownRecord, type DocumentSource, type InputLayer, type InputPlanner, type InputView } from "./planner-inputs";
@@ -100,7 +100,7 @@ export function sendSpectra(
     if (!ref) continue;
     const size = Number(assetRevision(view.assets, ref)?.byteLength) || 0;
     if (size > SPECTRUM_MAX_BYTES) {
-      notes.push(EDITOR_COPY.spectrumTooLarge(want.itemId, ref.id, SPECTRUM_MAX_BYTES / 1024 / 1024));
+      notes.push(PlannerMessages.stage.spectrumTooLarge(want.itemId, ref.id, SPECTRUM_MAX_BYTES / 1024 / 1024));
       continue;
     }
     const got = assets.get(ref, decoder());

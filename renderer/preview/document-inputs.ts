@@ -1,6 +1,6 @@
 // Documents and transcripts for the planner: what the frame's layers and the video's rules read, each list sent only when it changed.
 import { duckingOf, isRecord, type DocumentRecord } from "../../shared/video/video-document";
-import { screenView } from "../recording/screen-view";
+import { screenView } from "./screen-view";
 import { isLiveDocument } from "./live-captions";
 import { ownRecord, type DocumentEntry, type DocumentSource, type InputLayer, type InputPlanner, type InputView, type SpeechEntry } from "./planner-inputs";
 

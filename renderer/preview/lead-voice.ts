@@ -1,7 +1,7 @@
 // The voices that can lead the playback clock, and the order in which one is chosen.
 import { itemRangeSeconds } from "../../shared/video/item-range";
 import { assetRevision, type Asset, type AssetRef, type Sequence } from "../../shared/video/video-document";
-import { audioKey } from "../editor/stage/media-keys";
+import { audioKey } from "./media-keys";
 import { EXACT_SECONDS } from "./preview-constants";
 import type { FramePlan, PlanVoice } from "./frame-plan";
 import { isImage, knownDuration, type MediaElement } from "./media-element";
