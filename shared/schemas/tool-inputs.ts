@@ -14,7 +14,7 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
     width: z.int().min(16).max(8192).optional().describe("Canvas width in pixels."),
     height: z.int().min(16).max(8192).optional().describe("Canvas height in pixels."),
     fps: z.number().gt(0).max(240).optional().describe("Frames per second."),
-    project: pathParam("ref", z.string().min(1).max(1000).describe("The project to create the video in: its folder, id or name.")).optional(),
+    project: pathParam("ref", z.string().min(1).max(1000)).optional().describe("The project to create the video in: its folder, id or name."),
   }),
   edits_ops: z.strictObject({}),
   projects_list: z.strictObject({}),
@@ -35,7 +35,7 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
   models_capabilities: z.strictObject({}),
   models_list: z.strictObject({}),
   videos_list: z.strictObject({
-    project: pathParam("ref", z.string().min(1).max(1000).describe("Only the videos of this project: its folder, id or name.")).optional(),
+    project: pathParam("ref", z.string().min(1).max(1000)).optional().describe("Only the videos of this project: its folder, id or name."),
   }),
   videos_inspect: z.strictObject({ video }),
   edits_apply: z.strictObject({

@@ -11,7 +11,7 @@ import { callMethod, type ToolDefinition } from "../tools/tool-catalog";
 
 const input = z.strictObject({
   video: z.string().min(1).max(200).optional().describe("The video to add the recording to; without it a new video is made in the project."),
-  project: pathParam("ref", z.string().min(1).max(1000).describe("The project of the new video: its folder, id or name.")).optional(),
+  project: pathParam("ref", z.string().min(1).max(1000)).optional().describe("The project of the new video: its folder, id or name."),
   display: z.string().min(1).max(100).optional().describe("The display to record (an id of recordings.sources); the primary display by default."),
   fps: z.int().min(1).max(120).optional().describe("Frames per second; 30 by default."),
   microphone: z.string().min(1).max(300).optional().describe("The microphone to record: \"default\" or an id of recordings.sources."),
