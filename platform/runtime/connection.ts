@@ -3,9 +3,10 @@ import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
-import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
+import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";
-import { MAX_BUFFERED_BYTES, setPayloadLimit } from "./frame-limits";
+import { frameEnvelope } from "./frame-envelope";
+import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
 import type { ConnectionContext, MethodRegistry } from "./method-registry";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
@@ -92,8 +93,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       return;
     }
     clearTimeout(helloTimer);
-    // A welcomed client may send frames up to the largest request; before hello only the small limit holds.
-    setPayloadLimit(socket, MAX_FRAME_BYTES);
+    // A welcomed client may send frames up to the largest request, and larger ones are read to be refused on their
+    // own; before hello only the small limit holds.
+    setPayloadLimit(socket, MAX_READ_FRAME_BYTES);
     const client: ClientDescriptor = { kind: frame.client.kind, name: frame.client.name, version: frame.client.version };
     connection = {
       id: randomUUID(),
@@ -140,8 +142,24 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
     }
   };
 
+  /** Answers a request above the frame limit without parsing it; one without a readable id goes unanswered. */
+  const refuseOversized = (data: Buffer): void => {
+    const { type, id } = frameEnvelope(data);
+    host.log(`refused a frame of ${data.length} bytes on connection ${connection?.id ?? "(before hello)"}: above ${MAX_FRAME_BYTES}`);
+    if (type !== "request" || id === null || id.length < 1 || id.length > 100) return;
+    const error = new RpcError("invalid-request", RuntimeProtocol.requestTooLarge({ max: MAX_PARAMS_BYTES / (1024 * 1024) }), { limit: MAX_FRAME_BYTES, bytes: data.length });
+    send({ type: "response", id, ok: false, error: error.toPayload() });
+  };
+
   socket.on("message", (data, isBinary) => {
     if (refused) return;
+    if (connection && !isBinary) {
+      const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+      if (bytes.length > MAX_FRAME_BYTES) {
+        refuseOversized(bytes);
+        return;
+      }
+    }
     const frame = isBinary ? null : parseFrame(data.toString());
     if (!connection) {
       if (!frame) {

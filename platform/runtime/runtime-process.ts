@@ -11,6 +11,7 @@ import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
 import { watchIdle } from "./idle-exit";
 import { attachIpc, type IpcProcess } from "./ipc-channel";
 import { startLocalRuntime, type LocalRuntime } from "./local-runtime";
+import { homePageOrigins } from "./origins";
 import type { RuntimeFlags } from "./runtime-flags";
 import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
@@ -119,6 +120,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
 
     runtime = await startLocalRuntime({
       home: home.root,
+      // The desktop page connects to the Home's Runtime whether the desktop, the command line tool or an agent host started it.
+      allowedOrigins: homePageOrigins(env.VELMOX_ALLOWED_ORIGINS),
       launchedBy: flags.launchedBy,
       logsDir: home.logsDir,
       projectsDir: home.projectsDir,

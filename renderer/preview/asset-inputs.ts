@@ -1,7 +1,7 @@
 // Asset bytes, spectra and pictures for the planner, each through its cache and sent only when new.
 import { plannerAssets, type BodyOf } from "../../shared/video/planner-inputs";
 import { assetRevision, type AssetRef } from "../../shared/video/video-document";
-import type { Decoder } from "../editor/asset-cache";
+import type { Decoder } from "../session/video/asset-cache";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { SPECTRUM_MAX_BYTES } from "./preview-constants";
 import { assetRefOf, type DocumentSource, type InputLayer, type InputPlanner, type InputView } from "./planner-inputs";
