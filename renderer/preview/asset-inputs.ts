@@ -2,7 +2,7 @@
 import { plannerAssets, type BodyOf } from "../../shared/video/planner-inputs";
 import { assetRevision, type AssetRef } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
-import { EDITOR_COPY } from "../editor/messages/editor-messages";
+import { PlannerMessages } from "./messages/planner-messages";
 import { SPECTRUM_MAX_BYTES } from "./preview-constants";
 import { assetRefOf, type DocumentSource, type InputLayer, type InputPlanner, type InputView } from "./planner-inputs";
 
@@ -64,7 +64,7 @@ export function sendSpectra(
     if (!ref) continue;
     const size = Number(assetRevision(view.assets, ref)?.byteLength) || 0;
     if (size > SPECTRUM_MAX_BYTES) {
-      notes.push(EDITOR_COPY.spectrumTooLarge(want.itemId, ref.id, SPECTRUM_MAX_BYTES / 1024 / 1024));
+      notes.push(PlannerMessages.stage.spectrumTooLarge(want.itemId, ref.id, SPECTRUM_MAX_BYTES / 1024 / 1024));
       continue;
     }
     const got = assets.get(ref, decoder());

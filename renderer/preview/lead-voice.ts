@@ -2,7 +2,7 @@
 import { itemRangeSeconds } from "../../shared/video/item-range";
 import { isSilentRef } from "../../shared/video/asset-audio";
 import type { Asset, AssetRef, Sequence } from "../../shared/video/video-document";
-import { audioKey } from "../editor/stage/media-keys";
+import { audioKey } from "./media-keys";
 import { EXACT_SECONDS } from "./preview-constants";
 import type { FramePlan, PlanVoice } from "./frame-plan";
 import { isImage, knownDuration, type MediaElement } from "./media-element";

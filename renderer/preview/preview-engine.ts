@@ -3,13 +3,13 @@ import { durationSeconds } from "../../shared/video/item-range";
 import { plannerVideo } from "../../shared/video/planner-inputs";
 import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
-import type { MonitorGain, PreviewEngine as EditorPreviewEngine } from "../session/video/editor-actions";
-import { EDITOR_COPY } from "../editor/messages/editor-messages";
-import { audioKey, slotCountKey } from "../editor/stage/media-keys";
-import { liveCaptionCues, type LiveCue } from "../editor/subtitles/live-caption-cues";
-import { videoSlots } from "../editor/transitions";
+import type { MonitorGain, PlaybackEngine } from "../session/video/editor-actions";
+import { PlannerMessages } from "./messages/planner-messages";
+import { audioKey, slotCountKey } from "./media-keys";
+import { liveCaptionCues, type LiveCue } from "./live-caption-cues";
+import { videoSlots } from "../../shared/video/transitions";
 import { captionView, withoutMusic, type CaptionMode } from "../session/video/view-helpers";
-import type { FontSource } from "../library/fonts/runtime-fonts";
+import type { FontSource } from "./fonts/runtime-fonts";
 import { plannerDecodes, sendAssets, sendSpectra, spectrumDecoder, type AssetSource, type AudioDecode } from "./asset-inputs";
 import { DocumentInputs } from "./document-inputs";
 import { FontRequests, type FontReport } from "./font-inputs";
@@ -147,7 +147,7 @@ const pageDeps = (): EngineDeps => ({
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The preview engine of one open video. */
-export class PreviewEngine implements EditorPreviewEngine {
+export class PreviewEngine implements PlaybackEngine {
   onTime: ((seconds: number) => void) | undefined;
   onEnded: (() => void) | undefined;
   readonly #load: EnginePlannerLoader;
@@ -316,7 +316,7 @@ export class PreviewEngine implements EditorPreviewEngine {
       },
       (error) => {
         if (this.#disposed || generation !== this.#attachGeneration) return;
-        this.#setStatus({ kind: "error", message: EDITOR_COPY.rendererFailed(messageOf(error)) });
+        this.#setStatus({ kind: "error", message: PlannerMessages.stage.rendererFailed(messageOf(error)) });
       },
     );
   }

@@ -31,8 +31,8 @@ import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
 import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
 import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/job-messages";
-import { JOB_PHASE_LABEL_EN } from "../../renderer/bot/messages/job-phase-messages-en";
-import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/bot/messages/job-phase-messages";
+import { JOB_PHASE_LABEL_EN } from "../../renderer/session/jobs/messages/job-phase-messages-en";
+import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/session/jobs/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
 import { EXPORT_PROBLEM_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/problem-messages";
 import { STAGE_MEDIA_EN } from "../../renderer/editor/stage/messages/stage-media-messages-en";

@@ -10,9 +10,11 @@ import { elementPresets, provideEditorModule } from "../../preview/editor-semant
 import { useEditor } from "../../session/video/use-editor";
 import { dbPatch, ProgressParams, StyleColorFields, VisualizerParams, type ParamProps } from "./element-params";
 import { stylePatch, WAVE_STYLES } from "./element-styles";
+import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
+import type { RenderPlanner } from "../../preview/render-planner";
 
 const planner = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../preview/load-render-planner", () => ({ loadRenderPlanner: async () => ({ fork: async () => planner.current }) }));
+provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 planner.current = recordingPlanner();
 
 class FakeObserver {

@@ -5,6 +5,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import type { RenderPlanner } from "../../preview/render-planner";
 import { KernelThumb, type ThumbBackdrop, type ThumbDraw } from "./kernel-thumb";
 import { scheduleThumb } from "./thumb-queue";
+import { provideThumbnailPlannerLoad, type ThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
 
 // The shared planner arrives when a test says so.
 const arrival = vi.hoisted(() => {
@@ -14,7 +15,7 @@ const arrival = vi.hoisted(() => {
   const promise = new Promise((r) => (resolve = r));
   return { fork, arrive: () => resolve(shared), promise };
 });
-vi.mock("../../preview/load-render-planner", () => ({ loadRenderPlanner: () => arrival.promise }));
+provideThumbnailPlannerLoad(() => arrival.promise as ReturnType<ThumbnailPlannerLoad>);
 
 class FakeObserver {
   static all: FakeObserver[] = [];

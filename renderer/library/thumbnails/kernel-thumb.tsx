@@ -4,7 +4,7 @@ import type { RenderPlanner } from "../../preview/render-planner";
 import "./kernel-thumb.css";
 import { drawImage, type Picture } from "./pixel-image";
 import { scheduleThumb } from "./thumb-queue";
-import { useThumbPlanner } from "./thumbnail-planner";
+import { useThumbPlanner } from "../../preview/thumbnail-planner";
 import { useCanvasSize } from "./use-canvas-size";
 
 /** Draws a picture for a canvas of width × height device pixels at a device pixel ratio; may fail. */

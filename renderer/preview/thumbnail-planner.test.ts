@@ -1,19 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
-import { thumbnailPlanner } from "./thumbnail-planner";
+import type { RenderPlanner } from "./render-planner";
+import { provideThumbnailPlannerLoad, thumbnailPlanner } from "./thumbnail-planner";
 
 const loads = vi.hoisted(() => ({ count: 0, forks: 0 }));
-vi.mock("../../preview/load-render-planner", () => ({
-  loadRenderPlanner: async () => {
-    loads.count += 1;
-    return {
-      fork: async () => {
-        loads.forks += 1;
-        if (loads.forks === 1) throw new Error("fork failed");
-        return { fork: "thumbnail planner" };
-      },
-    };
-  },
-}));
+provideThumbnailPlannerLoad(async () => {
+  loads.count += 1;
+  return {
+    fork: async () => {
+      loads.forks += 1;
+      if (loads.forks === 1) throw new Error("fork failed");
+      return { fork: "thumbnail planner" } as unknown as RenderPlanner;
+    },
+  };
+});
 
 describe("thumbnailPlanner", () => {
   it("shares one fork of the shared planner, and starts again after a failed load or fork", async () => {

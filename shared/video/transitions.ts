@@ -1,5 +1,5 @@
-import type { Range } from "../../shared/video/item-range";
-import { transitionsOf, type AssetRef, type Sequence, type Span, type Transition } from "../../shared/video/video-document";
+import type { Range } from "./item-range";
+import { transitionsOf, type AssetRef, type Sequence, type Span, type Transition } from "./video-document";
 
 /** The frames [start, end) during which a transition plays, or null when it has no side. */
 export function transitionWindow(transition: Transition, left?: Span | null, right?: Span | null): Range | null {

@@ -1,5 +1,5 @@
 // Shared readings of job records: liveness, percentage, retries, waits, and phase labels; the speed of a running job is in export-speed.ts.
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isJobLive } from "./is-job-live";
 import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
 

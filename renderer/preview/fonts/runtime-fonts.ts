@@ -1,7 +1,7 @@
 // The page's font source: resolves faces with the Runtime in batches, assembles each face once, delivers early faces.
 import { MAX_RESOLVE_FACES, type FaceQuery, type FontFaceRecord, type ResolveAnswer } from "../../../shared/protocol/fonts";
-import { PlannerMessages } from "../../preview/messages/planner-messages";
-import type { FontHandle } from "../../preview/render-planner";
+import { PlannerMessages } from "../messages/planner-messages";
+import type { FontHandle } from "../render-planner";
 import { assemble } from "./assemble";
 import { faceKey } from "./face-key";
 import { fetchHttp, type FontHttp } from "./font-http";

@@ -1,6 +1,6 @@
 // One face built from its face record: the header in place, then each table read by a ranged GET and copied to its place.
 import type { FontFaceRecord } from "../../../shared/protocol/fonts";
-import { PlannerMessages } from "../../preview/messages/planner-messages";
+import { PlannerMessages } from "../messages/planner-messages";
 import { fetchHttp, type FontHttp } from "./font-http";
 
 /** Table reads in flight per face. */

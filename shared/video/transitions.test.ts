@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { Transition } from "../../shared/video/video-document";
+import type { Transition } from "./video-document";
 import { transitionReach, transitionWindow, videoSlots } from "./transitions";
 
 const t = (extra: Partial<Transition>): Transition => ({ id: "t", kind: "fade", durationFrames: 15, ...extra });

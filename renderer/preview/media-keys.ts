@@ -1,5 +1,5 @@
 // Keys of the media elements the stage mounts and the preview engine drives; both sides form them here.
-import type { AssetRef } from "../../../shared/video/video-document";
+import type { AssetRef } from "../../shared/video/video-document";
 
 /** The key of video slot `slot` of an asset revision: "video:<id>@<revision>#<slot>". */
 export function videoSlotKey(asset: AssetRef, slot: number): string {

@@ -1,5 +1,5 @@
 // Whether a job waits for the user's decision, and the text of a job error in the page's language.
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 
 /** A job as these readers see it. */
 export interface DecisionJob {

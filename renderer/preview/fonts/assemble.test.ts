@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cutFace, readFaces } from "../../../platform/runtime/fonts/sfnt";
 import type { FontFaceRecord } from "../../../shared/protocol/fonts";
-import { PlannerMessages } from "../../preview/messages/planner-messages";
+import { PlannerMessages } from "../messages/planner-messages";
 import { assemble } from "./assemble";
 
 const FILE = readFileSync("node_modules/dejavu-fonts-ttf/ttf/DejaVuSansMono.ttf");
