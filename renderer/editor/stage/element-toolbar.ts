@@ -3,8 +3,8 @@
 import { assetRevision, type Asset, type Item } from "../../../shared/video/video-document";
 import { hasSound } from "../../../shared/video/asset-audio";
 import { editableTextStyle } from "../captions/text-item-style";
-import { assetLibrarySource, brandKindForAsset, type BrandMediaKind } from "../../library/brand/brand-entries";
-import { visualStyleOf } from "../../library/elements/element-tiles";
+import { assetLibrarySource, brandKindForAsset, type BrandMediaKind } from "../brand/brand-entries";
+import { visualStyleOf } from "../elements/element-tiles";
 import { ELEMENT_TOOLBAR_COPY, OFF_REASON, TOOL_LABEL } from "./messages/element-toolbar-messages";
 import type { OffReasonKey, ToolId } from "./messages/element-toolbar-messages-en";
 
