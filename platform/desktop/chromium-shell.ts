@@ -14,6 +14,7 @@ import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { inhibitArgs, processBlocker } from "./display-inhibitor";
 import { readFilePaths } from "./file-paths";
 import { findChromium } from "./find-chromium";
+import { desktopOpener } from "./desktop-opener";
 import { findOnPath } from "./find-on-path";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
@@ -94,6 +95,16 @@ export class ChromiumShell extends HeadlessShell {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
       own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log });
       own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
+      // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
+      const opener = desktopOpener({ log: this.log });
+      const services = this.services as { openPath: (p: string) => Promise<string>; showItemInFolder: (p: string) => void };
+      const recordOpen = services.openPath;
+      const recordReveal = services.showItemInFolder;
+      services.openPath = async (p) => (await recordOpen(p), opener.openPath(p));
+      services.showItemInFolder = (p) => {
+        recordReveal(p);
+        opener.showItemInFolder(p);
+      };
       const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
       if (inhibit) {
         const recorded = this.power.preventDisplaySleep;
