@@ -4,6 +4,7 @@ import path from "node:path";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
+import { audioDescription } from "../../../shared/video/asset-audio";
 import { findTool, probeMediaFile } from "../media/ffmpeg";
 import { endsInsideBox } from "../media/iso-boxes";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -76,7 +77,8 @@ export async function readFileFacts(file: string, ffprobe: string | null): Promi
     if (outcome.state === "unreadable") throw unreadableMedia(file);
     const probe = outcome.state === "read" ? outcome.facts : null;
     if (probe?.durationSeconds) facts.duration = { ticks: String(Math.round(probe.durationSeconds * 1_000_000)), timescale: 1_000_000 };
-    if (probe && facts.kind === "video") facts.hasAudio = probe.hasAudio;
+    // Without a probe a media file is taken to have sound, as its clip's sound is on by default.
+    if (!probe || probe.hasAudio) facts.audio = audioDescription(probe ?? {});
     if (probe?.width && probe.height) {
       facts.video = { displayWidth: probe.width, displayHeight: probe.height, frameRate: { kind: "cfr", rate: probe.frameRate ?? { num: 30, den: 1 } } };
     }

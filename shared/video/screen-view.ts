@@ -1,5 +1,5 @@
 // What the preview reads of a recording's screen view: the view document of an item and the manifest's pointer assets.
-import { isRecord, type AssetRef, type Item } from "../../shared/video/video-document";
+import { isRecord, type AssetRef, type Item } from "./video-document";
 
 /** The screen view of a video item ({documentId} naming its screen view document), or null. */
 export function screenView(item: Item | null | undefined): { documentId: string } | null {
