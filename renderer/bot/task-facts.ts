@@ -2,10 +2,10 @@
 // the request an image generation sent. Pure: the detail view renders what these return.
 import { agoLabel } from "../session/formatters";
 import { imageTimeLeft } from "../tools/workbench/run-readers";
-import { cancellationCost } from "./job-remedy";
+import { cancellationCost } from "../session/jobs/job-remedy";
 import { runsOnLabel, textRequest, type RowJob, type TaskRow } from "./job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
-import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { took } from "./task-outputs";
 
 /** One fact: a label and a value, both texts. */

@@ -17,7 +17,7 @@ import { useAgentSetup } from "../settings/agents/use-agent-setup";
 import type { JobLike } from "../session/jobs/job-helpers";
 import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowJob, type RowTone, type TaskRow } from "./job-row";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { listedTasks } from "./task-list";
 
 export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";

@@ -3,8 +3,8 @@
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { jobErrorText } from "../session/jobs/job-decision";
 import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../session/jobs/job-helpers";
-import { jobRemedy, type JobRemedy } from "../bot/job-remedy";
-import { kindLabel } from "../bot/job-row";
+import { jobRemedy, type JobRemedy } from "../session/jobs/job-remedy";
+import { kindLabel } from "../session/jobs/task-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings, type ExportJob } from "../editor/export/export-job-view";
 import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
 import { isPlayable } from "../session/playable";

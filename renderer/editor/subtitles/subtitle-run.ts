@@ -10,7 +10,7 @@ import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { awaitingDecision, jobErrorText, type DecisionJob } from "../../session/jobs/job-decision";
-import { jobRemedy } from "../../bot/job-remedy";
+import { jobRemedy } from "../../session/jobs/job-remedy";
 import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";

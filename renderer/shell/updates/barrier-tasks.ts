@@ -1,7 +1,7 @@
 // The background work an install-now restart would interrupt, and the question the install barrier asks.
 import { jobRow, type RowJob } from "../../bot/job-row";
 import { runsRemotely } from "../../bot/runs-remotely";
-import { TASK_VIEW_COPY } from "../../bot/messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { UPDATE_COPY } from "./messages/update-messages";
 
 /** One piece of live background work. */

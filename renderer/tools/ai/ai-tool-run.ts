@@ -6,7 +6,7 @@ import { AI_TOOL_PIPELINE, type AiToolParams } from "../../../shared/schemas/ai-
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

@@ -7,7 +7,7 @@ import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import type { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
 import { langName } from "../../settings/models/lang-name";

@@ -2,7 +2,7 @@
 // the retry of a run, and the tool page's batch of result images.
 import { Copy, ImageIcon, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
-import { cancellationCost } from "../../bot/job-remedy";
+import { cancellationCost } from "../../session/jobs/job-remedy";
 import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

@@ -8,7 +8,7 @@ import { readSpeechWords } from "../../../../shared/transcript/speech-reader";
 import { rootSequence } from "../../../../shared/video/video-document";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { jobErrorText } from "../../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy } from "../../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy } from "../../../session/jobs/job-remedy";
 import { retryNote } from "../../../conversation/translate-progress";
 import type { ThreadJob } from "../../../conversation/job-rows";
 import type { RuntimeSession } from "../../../session/runtime-session";
