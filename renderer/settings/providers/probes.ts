@@ -1,4 +1,5 @@
 // Model tests: one small real call started as a Runtime job, followed through the jobs store and read as a verdict.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { jobErrorText } from "../../bot/job-decision";
@@ -30,17 +31,6 @@ export type ProbeState =
   | { status: "done"; jobId: string; output?: JobOutput; text?: TextResult; seconds?: number }
   | { status: "failed"; message: string; jobId?: string };
 
-/** The job fields a test reads. */
-export interface ProbeJob {
-  jobId: string;
-  state?: string;
-  kind?: string;
-  generation?: { capability?: string };
-  startedAt?: string | null;
-  endedAt?: string | null;
-  result?: { outputs?: JobOutput[]; text?: TextResult } | null;
-  error?: { message?: string; messageRef?: MessageRef } | null;
-}
 
 /** The key of a test: capability/provider/model. */
 export function probeKey(capability: string, providerId: string, modelId: string): string {
@@ -69,14 +59,14 @@ export function startProbe(session: Pick<RuntimeSession, "synthesizeSpeech" | "g
 }
 
 /** The seconds a job took from its start to its end, or undefined when it lacks either. */
-export function elapsed(job: Pick<ProbeJob, "startedAt" | "endedAt">): number | undefined {
+export function elapsed(job: Pick<JobView, "startedAt" | "endedAt">): number | undefined {
   const from = job.startedAt ? Date.parse(job.startedAt) : NaN;
   const to = job.endedAt ? Date.parse(job.endedAt) : NaN;
   return Number.isNaN(from) || Number.isNaN(to) ? undefined : Math.max(0, (to - from) / 1000);
 }
 
 /** The state of a running test from its job record (none yet reads as still running). */
-export function probeFromJob(jobId: string, job: ProbeJob | undefined): ProbeState | undefined {
+export function probeFromJob(jobId: string, job: JobView | undefined): ProbeState | undefined {
   if (!job || job.state === "queued" || job.state === "running") return { status: "running", jobId };
   const seconds = elapsed(job);
   const timed = seconds === undefined ? {} : { seconds };

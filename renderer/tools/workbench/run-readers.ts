@@ -1,19 +1,20 @@
 // Readers of tool runs and their outputs: what a run took and made, where its files went, and small facts of
 // generation jobs that several pages show.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useJobs } from "../../session/use-jobs";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useSettings } from "../../session/use-settings";
 import { FRAME_COPY } from "../messages/tools-messages";
-import { isLinkImport, type LinkJob } from "./link-import";
+import { isLinkImport } from "./link-import";
 import { LINK_COPY } from "./messages/workbench-messages";
 import { errorText } from "./use-submit-failed";
 
 type Rec = Record<string, unknown>;
 
 /** A run as these readers see it. */
-export interface RunLike extends LinkJob {
+export interface RunLike extends JobView {
   videoId?: string | null;
   updatedAt?: string;
   createdAt?: string;
