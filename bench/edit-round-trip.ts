@@ -4,14 +4,14 @@ import { startLocalRuntime } from "../platform/runtime/local-runtime";
 import { registerVideos } from "../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "../test/support/video-home";
 import { rmSync } from "node:fs";
-import { useVideo } from "../renderer/editor/use-video";
+import { useVideo } from "../renderer/session/video/use-video";
 import { RuntimeSession } from "../renderer/session/runtime-session";
 import { alternateBlocks } from "./lib/alternate";
 import { startRawEcho } from "./lib/raw-echo";
 import { recordingWebSocket } from "./lib/recording-websocket";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { registerTrivialMethod, TRIVIAL_METHOD, TRIVIAL_PARAMS } from "./lib/trivial-method";
-import { videoControllerOf } from "../renderer/editor/session-videos";
+import { videoControllerOf } from "../renderer/session/video/session-videos";
 
 const EDITS = Number(process.env.VELMOX_BENCH_EDITS ?? 1000);
 const WARMUP_EDITS = 20;

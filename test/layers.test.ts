@@ -3,10 +3,28 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { importSpecifiers, readImportGraph } from "./layers/import-graph";
-import { checkLayers, LAYER_FOLDERS } from "./layers/layer-rules";
+import { checkFeatures, checkLayers, featureEdges, LAYER_FOLDERS, twoWayPairs, type FeatureAllowance } from "./layers/layer-rules";
 import { removeHome, tempHome } from "./support/temp-home";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+// The page's feature folders still tied to each other: each edge is a seam not cut yet, each doorless feature one
+// whose inner files others still import, each feature under the floor one that preview/ still imports. The lists only shrink; the test fails on an entry no longer needed.
+const FEATURE_ALLOWANCE: FeatureAllowance = {
+  edges: [
+    "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
+    "conversation → bot", "conversation → editor", "conversation → home", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
+    "editor → bot", "editor → conversation", "editor → home", "editor → library", "editor → recording", "editor → settings", "editor → tools",
+    "home → bot", "home → conversation", "home → editor", "home → library", "home → recording", "home → settings",
+    "legacy → bot",
+    "library → bot", "library → conversation", "library → editor", "library → home", "library → settings", "library → tools",
+    "recording → conversation", "recording → editor", "recording → home", "recording → tools",
+    "settings → bot", "settings → conversation", "settings → home", "settings → library", "settings → recording", "settings → tools",
+    "tools → bot", "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
+  ],
+  doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "services", "settings", "tools"],
+  underFloor: ["editor", "library", "recording"],
+};
 
 
 describe("import specifiers", () => {
@@ -73,6 +91,33 @@ describe("layer rules", () => {
     expect(checkLayers(readImportGraph(tree(files), LAYER_FOLDERS))).toContain(failure);
   });
 
+  it("fails features that meet past a port or a door, a floor that imports a feature, and allowances no longer needed", () => {
+    const dir = tree({
+      "renderer/session/ports.ts": `export interface ChatShell { open(): void }`,
+      "renderer/preview/engine.ts": `import "../editor/view";`,
+      "renderer/editor/index.ts": `export * from "./view";`,
+      "renderer/editor/view.ts": `import type { ChatShell } from "../session/ports";\nimport "../preview/engine";\nimport "../library/index";\nexport const v = 1;`,
+      "renderer/library/index.ts": `export const l = 1;`,
+      "renderer/library/grid.ts": `import "../editor/view";\nimport "../editor/index";`,
+      "renderer/home/start.ts": `import "../library/index";`,
+      "renderer/shell/app-shell.ts": `import "../editor/view";\nimport "../library/index";`,
+      "renderer/session/video/kernel.ts": `import "../../editor/index";\nimport "../../preview/engine";`,
+    });
+    const graph = readImportGraph(dir, LAYER_FOLDERS);
+    expect(checkFeatures(graph, { edges: ["editor → library", "library → editor", "bot → tools"], doorless: ["library"], underFloor: ["library"] })).toEqual([
+      "renderer/home/start.ts → renderer/library/index.ts: a feature reaches another only through a port, the shell's registries or an allowed door (home → library is not allowed)",
+      "renderer/library/grid.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
+      "renderer/preview/engine.ts → renderer/editor/view.ts: renderer/preview/ is a floor beneath the features and imports none of them",
+      "renderer/session/video/kernel.ts → renderer/editor/index.ts: renderer/session/ is the base beneath the features and the floor and imports none of them",
+      "renderer/session/video/kernel.ts → renderer/preview/engine.ts: renderer/session/ is the base beneath the features and the floor and imports none of them",
+      "renderer/shell/app-shell.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
+      "bot → tools: allowed but no longer imported; take it off the allowed edges",
+      "renderer/preview/ → renderer/library/: no longer imported; take it off the features under the floor",
+      "renderer/library/: entered only through its door; take it off the doorless features",
+    ]);
+    expect(twoWayPairs(featureEdges(graph).keys())).toEqual(["editor ↔ library"]);
+  });
+
 });
 
 describe("the project's layers", () => {
@@ -80,6 +125,21 @@ describe("the project's layers", () => {
 
   it("keeps every import rule and has no import cycle", () => {
     expect(checkLayers(graph)).toEqual([]);
+  });
+
+  it("keeps its feature folders apart but for the edges still allowed", () => {
+    const edges = featureEdges(graph);
+    const pairs = twoWayPairs(edges.keys());
+    console.log(
+      [
+        `feature edges allowed (${FEATURE_ALLOWANCE.edges.length}), imports on each:`,
+        ...FEATURE_ALLOWANCE.edges.map((edge) => `  ${edge}  ${edges.get(edge) ?? 0}`),
+        `two-way pairs (${pairs.length}): ${pairs.join(", ") || "none"}`,
+        `features the floor still imports (${FEATURE_ALLOWANCE.underFloor.length}): ${FEATURE_ALLOWANCE.underFloor.join(", ") || "none"}`,
+        `features without a door yet (${FEATURE_ALLOWANCE.doorless.length}): ${FEATURE_ALLOWANCE.doorless.join(", ") || "none"}`,
+      ].join("\n"),
+    );
+    expect(checkFeatures(graph, FEATURE_ALLOWANCE)).toEqual([]);
   });
 
 });

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
 import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
-import { useVideo } from "../editor/use-video";
+import { useVideo } from "../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";

@@ -4,7 +4,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
-import { useVideo } from "../editor/use-video";
+import { useVideo } from "../session/video/use-video";
 import { legacyTaskRow } from "../legacy/legacy-task-row";
 import { useLegacyImport } from "../legacy/use-legacy-import";
 import { hasRuntimeSession, useRuntime } from "../session/runtime-session";

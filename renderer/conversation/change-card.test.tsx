@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mount } from "../../test/support/mount";
-import { useVideo } from "../editor/use-video";
+import { useVideo } from "../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { ChangeCard } from "./change-card";
 

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { canEdit } from "../editor/commands/live-context";
-import { useVideo } from "../editor/use-video";
+import { useVideo } from "../session/video/use-video";
 import { useRuntime } from "../session/runtime-session";
 import { undoTransaction } from "../tools/workbench/undo-transaction";
 import { changeUndoState, factsOf, type LocalAction } from "./change-undo";

@@ -12,8 +12,8 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { startVideoRuntime, testClient } from "../../test/support/test-runtime";
 import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
 import { useDraftVideoAnnotations } from "../editor/annotation/draft-annotations";
-import { videoControllerOf } from "../editor/session-videos";
-import { useVideo } from "../editor/use-video";
+import { videoControllerOf } from "../session/video/session-videos";
+import { useVideo } from "../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";

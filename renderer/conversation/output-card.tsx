@@ -4,7 +4,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { AlertTriangle, Film, FileText } from "lucide-react";
 import { useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { useVideo } from "../editor/use-video";
+import { useVideo } from "../session/video/use-video";
 import { formatClock } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";

@@ -1,8 +1,8 @@
 // The editor reference of a composer: the token that shows the in-scope video, its capture after pending edits, and its reset.
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { videoControllerOf } from "../editor/session-videos";
-import { useEditor } from "../editor/use-editor";
-import { useVideo } from "../editor/use-video";
+import { videoControllerOf } from "../session/video/session-videos";
+import { useEditor } from "../session/video/use-editor";
+import { useVideo } from "../session/video/use-video";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useRuntime } from "../session/runtime-session";
 import { chatShell } from "./chat-shell";

@@ -1,9 +1,9 @@
 // The edit history of the editor's open video, fetched once per video revision and shared by every reader on
 // the page (change cards, the script pane).
 import { useEffect, useSyncExternalStore } from "react";
-import { videoControllerOf } from "../editor/session-videos";
-import { useVideo, type OpenVideo } from "../editor/use-video";
-import type { VideoController } from "../editor/video-controller";
+import { videoControllerOf } from "../session/video/session-videos";
+import { useVideo, type OpenVideo } from "../session/video/use-video";
+import type { VideoController } from "../session/video/video-controller";
 import { useRuntime } from "../session/runtime-session";
 import type { HistoryEntry } from "./change-undo";
 

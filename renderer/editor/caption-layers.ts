@@ -1,6 +1,6 @@
 import { itemRange } from "../../shared/video/item-range";
 import { trackById, type DocumentRecord, type Item, type Sequence } from "../../shared/video/video-document";
-import { captionKind, type CaptionKind } from "./captions/caption-kind";
+import { captionKind, type CaptionKind } from "../session/video/caption-kind";
 import { chapterCaptionMessages } from "./messages/chapter-caption-messages";
 import { distinctShortTags, languageDisplayName } from "./language-names";
 

@@ -8,7 +8,7 @@ import { registerVideoCreate } from "../../platform/runtime/videos/video-create"
 import { until } from "../../test/support/until";
 import type { RuntimeSession } from "../session/runtime-session";
 import { createFlowVideo, createVideoFromFile } from "./create-video";
-import { useVideo } from "./use-video";
+import { useVideo } from "../session/video/use-video";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { startTestRuntime } from "../../test/support/test-runtime";
 import { pageSession } from "../../test/support/page-session";

@@ -10,8 +10,8 @@ import { rootSequence, type Sequence } from "../../shared/video/video-document";
 import { insertVisual, type VisualLayer } from "../library/elements/insert-visual";
 import { CREATE_COPY } from "./messages/create-video-messages";
 import { importAndPlace } from "./placement";
-import { createVideoStore, type VideoStore } from "./use-video";
-import { VideoController } from "./video-controller";
+import { createVideoStore, type VideoStore } from "../session/video/use-video";
+import { VideoController } from "../session/video/video-controller";
 
 type Scope = { projectId: string } | { conversationId: string };
 

@@ -3,9 +3,9 @@ import { pageSession } from "../../test/support/page-session";
 import { startVideoRuntime } from "../../test/support/test-runtime";
 import { until } from "../../test/support/until";
 import { EDITOR_COPY } from "./messages/editor-messages";
-import { createVideoStore, useVideo } from "./use-video";
+import { createVideoStore, useVideo } from "../session/video/use-video";
 import { EDIT_FAILED_MS, watchEditFailures } from "./edit-failures";
-import { videoControllerOf } from "./session-videos";
+import { videoControllerOf } from "../session/video/session-videos";
 
 const target = { projectId: "p", path: "v" };
 

@@ -2,7 +2,7 @@
 // open-video record, and the editor turns each new failure into one negative toast.
 import { toastQueue, type ShowToast } from "../session/toast-queue";
 import { EDITOR_COPY } from "./messages/editor-messages";
-import { useVideo, type VideoStore } from "./use-video";
+import { useVideo, type VideoStore } from "../session/video/use-video";
 
 /** How long an edit's failure stays on screen. */
 export const EDIT_FAILED_MS = 6000;

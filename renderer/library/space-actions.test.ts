@@ -3,6 +3,7 @@
 // undo, re-indexing, and the package item without a general file picker.
 import { execFileSync } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/space";
@@ -18,6 +19,7 @@ import { useSpace } from "../session/use-space";
 import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
+import { newMenuAction } from "./new-menu";
 import { spaceActions, type SpaceDialog } from "./space-actions";
 
 type Toast = { kind: ToastKind; text: string; options?: ToastOptions };
@@ -176,6 +178,36 @@ describe("editing and making videos", () => {
     expect(h.opened).toHaveLength(2);
     expect(h.toasts[1]).toMatchObject({ kind: "negative", options: { timeout: 8000 } });
     expect(h.toasts[1].text.startsWith(SPACE_COPY.createdEmpty(""))).toBe(true);
+  });
+
+  it("imports picked media into the project and sums the files up in one toast; a cancelled pick does nothing", async () => {
+    const outside = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-import-src-"));
+    await fsp.writeFile(path.join(outside, "walk.mp4"), "mp4");
+    await fsp.writeFile(path.join(outside, "list.txt"), "text");
+    await fsp.writeFile(path.join(rt.project, "already.png"), "png");
+    const h = harness(rt);
+    picked = [];
+    await h.actions.onImport("prj1");
+    expect(h.toasts).toEqual([]);
+
+    picked = [path.join(outside, "walk.mp4"), path.join(rt.project, "already.png"), path.join(outside, "list.txt")];
+    await h.actions.onImport("prj1");
+    expect(h.toasts).toEqual([{ kind: "neutral", text: `${SPACE_ACTION_COPY.imported(2)} · ${SPACE_ACTION_COPY.copiedSome(1)} · ${SPACE_ACTION_COPY.notImported(1)}`, options: { timeout: 8000 } }]);
+    await until(() => (entryAt("imports/walk.mp4") ? true : null), 5000, "the imported file in the Space");
+    expect(entryAt("imports/walk.mp4")).toMatchObject({ kind: "video-file", source: { projectId: "prj1" } });
+
+    picked = [path.join(outside, "list.txt")];
+    await h.actions.onImport("prj1");
+    expect(h.toasts[1]).toEqual({ kind: "negative", text: SPACE_ACTION_COPY.importFailed("Only pictures, sounds and videos can be imported"), options: { timeout: 8000 } });
+    await fsp.rm(outside, { recursive: true, force: true });
+  });
+
+  it("runs the import from the new-video menu with or without an owning project; the other items need one", () => {
+    const calls: string[] = [];
+    const handlers = { createBlank: (p: string) => void calls.push(`blank ${p}`), createFromFile: (p: string) => void calls.push(`file ${p}`), createFromPackage: (p: string) => void calls.push(`package ${p}`), onImport: (p: string | null) => void calls.push(`import ${p}`) };
+    for (const key of ["import", "blank", "file", "package", "nothing"]) newMenuAction(key, null, handlers);
+    for (const key of ["import", "blank", "file", "package", "nothing"]) newMenuAction(key, "prj1", handlers);
+    expect(calls).toEqual(["import null", "import prj1", "blank prj1", "file prj1", "package prj1"]);
   });
 
   it("says why a page without the desktop's file dialog cannot make a video from a media file", async () => {

@@ -1,6 +1,6 @@
 // The Space page's actions on entries: the 17 keys of the lists and menus, trashing, deleting for good, continuing,
-// editing, transcribing, re-indexing and leaving out of the index, new videos from a file or a package, and
-// opening a portable package; every failure ends in a negative toast and leaves the Space as it was.
+// editing, transcribing, re-indexing and leaving out of the index, new videos from a file or a package, the import
+// of media files into a project, and opening a portable package; every failure ends in a negative toast and leaves the Space as it was.
 import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/space";
 import type { SpaceReference } from "../../shared/protocol/space-entries";
 import type { VideoTarget } from "../../shared/protocol/records";
@@ -10,7 +10,9 @@ import type { RuntimeSession } from "../session/runtime-session";
 import type { ShowToast, ToastKind } from "../session/toast-queue";
 import { failedTranscribeJob, entryJobId, type RunLike } from "../tools/workbench/run-readers";
 import { useVideoTools } from "../tools/use-video-tools";
-import { editBlock } from "./entry-actions";
+import { localizeText } from "../../shared/i18n/catalog";
+import { SPACE_IMPORT_MAX_FILES } from "../../shared/protocol/space-entries";
+import { editBlock, importSummary } from "./entry-actions";
 import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
@@ -330,6 +332,25 @@ export function spaceActions(d: SpaceActionDeps) {
     await newVideoFrom({ projectId }, path, kind);
   };
 
+  /** The page's import: media files picked on this computer brought into the project, summed up in one toast. */
+  const onImport = async (projectId: string | null) => {
+    const pick = d.session.host.pickMediaFiles;
+    if (!pick) {
+      d.toasts.neutral(SPACE_COPY.pickNeedsDesktop, { timeout: 6000 });
+      return;
+    }
+    if (!projectId) return;
+    const paths = (await pick()) ?? [];
+    if (!paths.length) return;
+    try {
+      const { results } = await d.session.client.request("space.import", { projectId, paths: paths.slice(0, SPACE_IMPORT_MAX_FILES) });
+      const summary = importSummary(results.map((r) => ({ ok: r.ok, copied: r.copied, error: localizeText(r.error, r.errorRef) ?? "" })));
+      d.toasts[summary.tone](summary.text, { timeout: summary.tone === "positive" ? 4000 : 8000 });
+    } catch (error) {
+      failed(SPACE_COPY.actions.import, error);
+    }
+  };
+
   const createFromPackage = async (projectId: string) => {
     const pick = d.session.host.pickFiles;
     if (!pick) return;
@@ -337,7 +358,7 @@ export function spaceActions(d: SpaceActionDeps) {
     if (paths[0]) await openPackageAs({ projectId }, paths[0]);
   };
 
-  return { onAction, trash, trashNow, purgeNow, continueIn, edit, openTranscribe, reindex, setExcluded, rename, restore: (e: SpaceEntry) => setTrashed(e, false), createFromFile, createFromPackage, openPackageAs, closeUndo };
+  return { onAction, trash, trashNow, purgeNow, continueIn, edit, openTranscribe, reindex, setExcluded, rename, restore: (e: SpaceEntry) => setTrashed(e, false), createFromFile, createFromPackage, onImport, openPackageAs, closeUndo };
 }
 
 /** The actions of `spaceActions`. */

@@ -154,6 +154,7 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
         void createBlankVideo({ session, openVideo: (target, scope) => latest.current.shell.openVideo(target, scope), toasts: toastQueue }, project, "16:9"),
       createFromFile: (project: string) => void actions.createFromFile(project),
       createFromPackage: (project: string) => void actions.createFromPackage(project),
+      onImport: (project: string | null) => void actions.onImport(project),
     }),
     [session, actions],
   );

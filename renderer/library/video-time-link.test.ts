@@ -1,8 +1,8 @@
 // Opening a video at a moment: the playhead is set before the video opens, and a stage already showing it moves.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
-import { useStageEngine, type PreviewEngine } from "../editor/editor-actions";
-import { useEditor } from "../editor/use-editor";
+import { useStageEngine, type PreviewEngine } from "../session/video/editor-actions";
+import { useEditor } from "../session/video/use-editor";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../session/use-space";
 import { openVideoAt } from "./video-time-link";

@@ -2,8 +2,8 @@
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { chatShell } from "../conversation/chat-shell";
-import { useStageEngine } from "../editor/editor-actions";
-import { useEditor } from "../editor/use-editor";
+import { useStageEngine } from "../session/video/editor-actions";
+import { useEditor } from "../session/video/use-editor";
 import { MARKDOWN_COPY } from "../conversation/messages/markdown-messages";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

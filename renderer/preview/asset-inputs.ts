@@ -1,6 +1,6 @@
 // Asset bytes, spectra and pictures for the planner, each through its cache and sent only when new.
 import { assetRevision, isRecord, type AssetRef } from "../../shared/video/video-document";
-import type { Decoder } from "../editor/asset-cache";
+import type { Decoder } from "../session/video/asset-cache";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { pointerAssets, screenView } from "../recording/screen-view";
 import { currentBody } from "./document-inputs";

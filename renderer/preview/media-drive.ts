@@ -1,6 +1,6 @@
 // Drift correction: brings one media element to the moment and rate the frame plan wants of it.
 import { EXACT_SECONDS, MAX_RATE, MIN_RATE, NUDGE_LIMIT, NUDGE_SECONDS, RESYNC_SECONDS } from "./preview-constants";
-import type { MonitorGain } from "../editor/editor-actions";
+import type { MonitorGain } from "../session/video/editor-actions";
 import { knownDuration, type MediaElement } from "./media-element";
 
 /** What an element should show: source time and rate, whether the target itself is silent, and its linear volume. */

@@ -1,13 +1,13 @@
 // The preview engine of one open video: plans the frame at the playhead, drives the media elements to it, follows the clock.
 import { durationSeconds } from "../../shared/video/item-range";
 import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
-import type { Decoder } from "../editor/asset-cache";
-import type { MonitorGain, PreviewEngine as EditorPreviewEngine } from "../editor/editor-actions";
+import type { Decoder } from "../session/video/asset-cache";
+import type { MonitorGain, PreviewEngine as EditorPreviewEngine } from "../session/video/editor-actions";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { audioKey, slotCountKey } from "../editor/stage/media-keys";
 import { liveCaptionCues, type LiveCue } from "../editor/subtitles/live-caption-cues";
 import { videoSlots } from "../editor/transitions";
-import { captionView, withoutMusic, type CaptionMode } from "../editor/view-helpers";
+import { captionView, withoutMusic, type CaptionMode } from "../session/video/view-helpers";
 import type { FontSource } from "../library/fonts/runtime-fonts";
 import { plannerDecodes, sendAssets, sendSpectra, spectrumDecoder, type AssetSource, type AudioDecode } from "./asset-inputs";
 import { DocumentInputs } from "./document-inputs";

@@ -58,7 +58,7 @@ export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClien
     let ended = false;
     session.onDispose(() => (ended = true));
     void nextPaint()
-      .then(() => import("../editor/session-videos"))
+      .then(() => import("../session/video/session-videos"))
       .then((m) => (ended ? undefined : m.videoControllerOf(session)));
     return session;
   };

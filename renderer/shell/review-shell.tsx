@@ -3,12 +3,12 @@ import { useEffect, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { EditorWorkspace } from "../editor/editor-workspace";
 import { useRouteEditorView } from "./route-editor-view";
-import { useVideo } from "../editor/use-video";
+import { useVideo } from "../session/video/use-video";
 import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
-import { videoControllerOf } from "../editor/session-videos";
+import { videoControllerOf } from "../session/video/session-videos";
 
 /** The page title for a video name. */
 export function pageTitle(name?: string | null): string {

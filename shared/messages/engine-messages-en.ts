@@ -25,6 +25,7 @@ export const ENGINE_EN = {
   versionUnreadable: f("The file of version {version} can't be read, so the video can't be taken back past it"),
   ffmpegMissing: "ffmpeg isn't installed, so waveforms and thumbnails can't be made",
   mediaUnreadable: "The media file couldn't be read",
+  mediaFileUnreadable: f("The file {path} is empty or damaged, so it can't be used as media"),
   snapshotInvalid: "The snapshot in the project folder isn't a valid video, so it can't be kept",
   speakersRunNotFound: "This speaker run doesn't exist on this Runtime",
   exportDirRelative: "The export folder must be a full path",

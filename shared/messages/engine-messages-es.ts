@@ -26,6 +26,7 @@ export const ENGINE_ES: Table = {
   versionUnreadable: f("No se puede leer el archivo de la versión {version}, así que el vídeo no puede volver a ella"),
   ffmpegMissing: "ffmpeg no está instalado, así que no se pueden crear formas de onda ni miniaturas",
   mediaUnreadable: "No se pudo leer el archivo multimedia",
+  mediaFileUnreadable: f("El archivo {path} está vacío o dañado, así que no se puede usar como multimedia"),
   snapshotInvalid: "La instantánea de la carpeta del proyecto no es un vídeo válido, así que no se puede conservar",
   speakersRunNotFound: "Este análisis de hablantes no existe en este Runtime",
   exportDirRelative: "La carpeta de exportación debe ser una ruta completa",

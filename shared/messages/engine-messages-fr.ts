@@ -26,6 +26,7 @@ export const ENGINE_FR: Table = {
   versionUnreadable: f("Le fichier de la version {version} est illisible : la vidéo ne peut pas y revenir"),
   ffmpegMissing: "ffmpeg n’est pas installé : impossible de créer formes d’onde et vignettes",
   mediaUnreadable: "Le fichier multimédia n’a pas pu être lu",
+  mediaFileUnreadable: f("Le fichier {path} est vide ou endommagé, il ne peut pas servir de média"),
   snapshotInvalid: "L’instantané du dossier du projet n’est pas une vidéo valide, il ne peut donc pas être conservé",
   speakersRunNotFound: "Cette analyse des locuteurs n’existe pas sur ce Runtime",
   exportDirRelative: "Le dossier d’export doit être un chemin complet",

@@ -26,6 +26,7 @@ export const ENGINE_JA: Table = {
   versionUnreadable: f("バージョン {version} のファイルを読めないため、そこまで戻せません"),
   ffmpegMissing: "ffmpeg がインストールされていないため、波形とサムネイルを作れません",
   mediaUnreadable: "メディアファイルを読み込めませんでした",
+  mediaFileUnreadable: f("ファイル {path} は空か破損しているため、メディアとして使えません"),
   snapshotInvalid: "プロジェクトフォルダーのスナップショットは有効な動画ではないため、残せません",
   speakersRunNotFound: "この話者の解析はこの Runtime にありません",
   exportDirRelative: "書き出し先フォルダーはフルパスで指定してください",

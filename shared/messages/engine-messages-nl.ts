@@ -26,6 +26,7 @@ export const ENGINE_NL: Table = {
   versionUnreadable: f("Het bestand van versie {version} is onleesbaar, dus de video kan er niet naar terug"),
   ffmpegMissing: "ffmpeg is niet geïnstalleerd, dus golfvormen en miniaturen kunnen niet worden gemaakt",
   mediaUnreadable: "Het mediabestand kon niet worden gelezen",
+  mediaFileUnreadable: f("Het bestand {path} is leeg of beschadigd en kan niet als media worden gebruikt"),
   snapshotInvalid: "De momentopname in de projectmap is geen geldige video en kan niet worden behouden",
   speakersRunNotFound: "Deze sprekeranalyse bestaat niet op deze Runtime",
   exportDirRelative: "De exportmap moet een volledig pad zijn",

@@ -26,6 +26,7 @@ export const ENGINE_PT_BR: Table = {
   versionUnreadable: f("Não é possível ler o arquivo da versão {version}, então o vídeo não pode voltar a ela"),
   ffmpegMissing: "O ffmpeg não está instalado, então não é possível criar formas de onda e miniaturas",
   mediaUnreadable: "Não foi possível ler o arquivo de mídia",
+  mediaFileUnreadable: f("O arquivo {path} está vazio ou danificado, por isso não pode ser usado como mídia"),
   snapshotInvalid: "O instantâneo da pasta do projeto não é um vídeo válido e não pode ser mantido",
   speakersRunNotFound: "Esta análise de locutores não existe neste Runtime",
   exportDirRelative: "A pasta de exportação precisa ser um caminho completo",

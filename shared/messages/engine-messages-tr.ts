@@ -26,6 +26,7 @@ export const ENGINE_TR: Table = {
   versionUnreadable: f("{version}. sürümün dosyası okunamıyor, bu yüzden videoya geri dönülemez"),
   ffmpegMissing: "ffmpeg kurulu değil, bu yüzden dalga biçimleri ve küçük resimler oluşturulamıyor",
   mediaUnreadable: "Medya dosyası okunamadı",
+  mediaFileUnreadable: f("{path} dosyası boş ya da bozuk, bu yüzden medya olarak kullanılamaz"),
   snapshotInvalid: "Proje klasöründeki anlık görüntü geçerli bir video olmadığı için korunamaz",
   speakersRunNotFound: "Bu konuşmacı analizi bu Runtime'da yok",
   exportDirRelative: "Dışa aktarma klasörü tam bir yol olmalı",

@@ -26,6 +26,7 @@ export const ENGINE_VI: Table = {
   versionUnreadable: f("Không đọc được tệp của phiên bản {version} nên không thể đưa video về đó"),
   ffmpegMissing: "Chưa cài ffmpeg nên không thể tạo dạng sóng và hình thu nhỏ",
   mediaUnreadable: "Không đọc được tệp phương tiện",
+  mediaFileUnreadable: f("Tệp {path} trống hoặc bị hỏng nên không dùng làm phương tiện được"),
   snapshotInvalid: "Bản chụp trong thư mục dự án không phải video hợp lệ nên không thể giữ lại",
   speakersRunNotFound: "Lần phân tích người nói này không có trên Runtime này",
   exportDirRelative: "Thư mục xuất phải là đường dẫn đầy đủ",

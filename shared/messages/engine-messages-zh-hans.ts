@@ -26,6 +26,7 @@ export const ENGINE_ZH_HANS: Table = {
   versionUnreadable: f("无法读取版本 {version} 的文件，因此无法恢复到该版本"),
   ffmpegMissing: "没有安装 ffmpeg，无法生成波形和缩略图",
   mediaUnreadable: "无法读取媒体文件",
+  mediaFileUnreadable: f("文件 {path} 为空或已损坏，无法用作媒体"),
   snapshotInvalid: "项目文件夹里的快照不是有效的视频，无法保留",
   speakersRunNotFound: "这个 Runtime 上没有这次说话人识别",
   exportDirRelative: "导出文件夹必须是完整路径",

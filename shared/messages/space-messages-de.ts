@@ -17,4 +17,6 @@ export const SPACE_DE = {
   folderNotFound: "Dieser Ordner wurde nicht gefunden",
   folderIsRoot: "Ein ganzes Laufwerk kann nicht zum Index hinzugefügt werden; wähle einen Ordner darauf",
   folderIsHome: "Der Datenordner der Runtime kann nicht zum Index hinzugefügt werden",
+  importNotMedia: "Importieren lassen sich nur Bilder, Töne und Videos",
+  importCopyFailed: f("Die Datei konnte nicht in das Projekt kopiert werden: {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_EN = {
   folderNotFound: "This folder can’t be found",
   folderIsRoot: "A whole drive can’t be added to the index; choose a folder on it",
   folderIsHome: "The Runtime’s own data folder can’t be added to the index",
+  importNotMedia: "Only pictures, sounds and videos can be imported",
+  importCopyFailed: f("The file couldn’t be copied into the project: {reason}"),
 };

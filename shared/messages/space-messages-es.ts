@@ -17,4 +17,6 @@ export const SPACE_ES = {
   folderNotFound: "No se encuentra esta carpeta",
   folderIsRoot: "No se puede añadir una unidad entera al índice; elige una carpeta dentro de ella",
   folderIsHome: "La carpeta de datos del Runtime no se puede añadir al índice",
+  importNotMedia: "Solo se pueden importar imágenes, sonidos y vídeos",
+  importCopyFailed: f("No se pudo copiar el archivo en el proyecto: {reason}"),
 };

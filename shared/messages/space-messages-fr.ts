@@ -17,4 +17,6 @@ export const SPACE_FR = {
   folderNotFound: "Ce dossier est introuvable",
   folderIsRoot: "Un disque entier ne peut pas être ajouté à l’index ; choisis un dossier sur ce disque",
   folderIsHome: "Le dossier de données du Runtime ne peut pas être ajouté à l’index",
+  importNotMedia: "Seuls les images, les sons et les vidéos peuvent être importés",
+  importCopyFailed: f("Le fichier n’a pas pu être copié dans le projet : {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_IT = {
   folderNotFound: "Questa cartella non si trova",
   folderIsRoot: "Non si può aggiungere un intero disco all’indice; scegli una cartella al suo interno",
   folderIsHome: "La cartella dei dati del Runtime non si può aggiungere all’indice",
+  importNotMedia: "Si possono importare solo immagini, suoni e video",
+  importCopyFailed: f("Non è stato possibile copiare il file nel progetto: {reason}"),
 };

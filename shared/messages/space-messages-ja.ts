@@ -17,4 +17,6 @@ export const SPACE_JA = {
   folderNotFound: "このフォルダーが見つかりません",
   folderIsRoot: "ドライブ全体はインデックスに追加できません。その中のフォルダーを選んでください",
   folderIsHome: "Runtime 自身のデータフォルダーはインデックスに追加できません",
+  importNotMedia: "読み込めるのは画像、音声、動画だけです",
+  importCopyFailed: f("ファイルをプロジェクトにコピーできませんでした：{reason}"),
 };

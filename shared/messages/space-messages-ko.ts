@@ -17,4 +17,6 @@ export const SPACE_KO = {
   folderNotFound: "이 폴더를 찾을 수 없습니다",
   folderIsRoot: "드라이브 전체는 인덱스에 추가할 수 없습니다. 그 안의 폴더를 선택하세요",
   folderIsHome: "Runtime 자체 데이터 폴더는 인덱스에 추가할 수 없습니다",
+  importNotMedia: "이미지, 소리, 동영상만 가져올 수 있습니다",
+  importCopyFailed: f("파일을 프로젝트로 복사할 수 없습니다: {reason}"),
 };

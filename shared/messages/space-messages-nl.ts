@@ -17,4 +17,6 @@ export const SPACE_NL = {
   folderNotFound: "Deze map is niet gevonden",
   folderIsRoot: "Een hele schijf kan niet aan de index worden toegevoegd; kies een map erop",
   folderIsHome: "De gegevensmap van de Runtime kan niet aan de index worden toegevoegd",
+  importNotMedia: "Alleen afbeeldingen, geluiden en video’s kunnen worden geïmporteerd",
+  importCopyFailed: f("Het bestand kon niet naar het project worden gekopieerd: {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_PL = {
   folderNotFound: "Nie można znaleźć tego folderu",
   folderIsRoot: "Nie można dodać do indeksu całego dysku; wybierz folder na nim",
   folderIsHome: "Folderu danych Runtime nie można dodać do indeksu",
+  importNotMedia: "Można importować tylko obrazy, dźwięki i filmy",
+  importCopyFailed: f("Nie udało się skopiować pliku do projektu: {reason}"),
 };

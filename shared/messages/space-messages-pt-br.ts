@@ -17,4 +17,6 @@ export const SPACE_PT_BR = {
   folderNotFound: "Esta pasta não foi encontrada",
   folderIsRoot: "Não é possível adicionar um disco inteiro ao índice; escolha uma pasta nele",
   folderIsHome: "A pasta de dados do Runtime não pode ser adicionada ao índice",
+  importNotMedia: "Só é possível importar imagens, sons e vídeos",
+  importCopyFailed: f("Não foi possível copiar o arquivo para o projeto: {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_RU = {
   folderNotFound: "Эта папка не найдена",
   folderIsRoot: "Нельзя добавить в индекс целый диск; выберите папку на нём",
   folderIsHome: "Папку данных Runtime нельзя добавить в индекс",
+  importNotMedia: "Импортировать можно только изображения, звук и видео",
+  importCopyFailed: f("Не удалось скопировать файл в проект: {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_TR = {
   folderNotFound: "Bu klasör bulunamıyor",
   folderIsRoot: "Bir sürücünün tamamı dizine eklenemez; içinden bir klasör seçin",
   folderIsHome: "Runtime’ın kendi veri klasörü dizine eklenemez",
+  importNotMedia: "Yalnızca resimler, sesler ve videolar içe aktarılabilir",
+  importCopyFailed: f("Dosya projeye kopyalanamadı: {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_VI = {
   folderNotFound: "Không tìm thấy thư mục này",
   folderIsRoot: "Không thể thêm cả ổ đĩa vào chỉ mục; hãy chọn một thư mục trong đó",
   folderIsHome: "Không thể thêm thư mục dữ liệu của Runtime vào chỉ mục",
+  importNotMedia: "Chỉ có thể nhập hình ảnh, âm thanh và video",
+  importCopyFailed: f("Không thể sao chép tệp vào dự án: {reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_ZH_HANS = {
   folderNotFound: "找不到此文件夹",
   folderIsRoot: "无法将整个磁盘添加到索引；请选择其中的文件夹",
   folderIsHome: "无法将 Runtime 自身的数据文件夹添加到索引",
+  importNotMedia: "只能导入图片、声音和视频",
+  importCopyFailed: f("无法将文件复制到项目中：{reason}"),
 };

@@ -17,4 +17,6 @@ export const SPACE_ZH_HANT = {
   folderNotFound: "找不到此資料夾",
   folderIsRoot: "無法將整個磁碟加入索引；請選擇其中的資料夾",
   folderIsHome: "無法將 Runtime 本身的資料夾加入索引",
+  importNotMedia: "只能匯入圖片、聲音和影片",
+  importCopyFailed: f("無法將檔案複製到專案中：{reason}"),
 };

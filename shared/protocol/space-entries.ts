@@ -1,6 +1,7 @@
 // The actions on one Space entry (delete for good, continue, edit, thumbnail, related videos, re-index) and the
-// import of a portable package as a new video.
+// import of a portable package as a new video, and the import of media files into a project.
 import { z } from "zod";
+import type { MessageRef } from "../i18n/catalog";
 import { absolutePathSchema, commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import { method } from "./method-def";
 import type { VideoTarget } from "./records";
@@ -54,6 +55,21 @@ export interface VideoDeleteAnswer {
   related: { id: string; name?: string; kind: string }[];
 }
 
+/** The outcome of `space.import` for one path. */
+export interface ImportedFile {
+  path: string;
+  ok: boolean;
+  /** True when the file was copied into the project's `imports/` folder (false for a file already inside the project). */
+  copied: boolean;
+  /** Where the file lies in the project, "/"-separated. */
+  relPath?: string;
+  error?: string;
+  errorRef?: MessageRef;
+}
+
+/** The most files one import takes. */
+export const SPACE_IMPORT_MAX_FILES = 200;
+
 const id = recordIdSchema;
 
 /** The Space entry action methods, by name. */
@@ -70,6 +86,9 @@ export const SPACE_ENTRY_METHODS = {
   "space.trash": method<{ entry: { id: string; name: string } }>()(z.looseObject({ entryId: id })),
   "space.restore": method<{ entry: { id: string; name: string } }>()(z.looseObject({ entryId: id })),
   "videos.delete": method<VideoDeleteAnswer>()(z.looseObject({ entryId: id })),
+  "space.import": method<{ results: ImportedFile[] }>()(
+    z.looseObject({ projectId: id, paths: z.array(absolutePathSchema).min(1).max(SPACE_IMPORT_MAX_FILES) }),
+  ),
   "space.indexBuild": method<Record<string, unknown>>()(
     z.looseObject({
       videoIds: z.array(id).min(1).max(200),

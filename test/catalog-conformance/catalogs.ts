@@ -81,7 +81,7 @@ import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
 import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
-import "../../renderer/editor/messages/open-video-messages";
+import "../../renderer/session/video/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
 import { PREVIEW_KEYS_TABLES } from "../../renderer/editor/frame/messages/preview-keys-messages";

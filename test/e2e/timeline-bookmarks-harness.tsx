@@ -4,9 +4,9 @@ import "../../renderer/session/styles/tokens.css";
 import { createRoot } from "react-dom/client";
 import { emptyMarkup } from "../../renderer/editor/annotation/markup-state";
 import { useMarkup } from "../../renderer/editor/annotation/use-markup";
-import { videoControllerOf } from "../../renderer/editor/session-videos";
+import { videoControllerOf } from "../../renderer/session/video/session-videos";
 import { VideoTimeline } from "../../renderer/editor/timeline/video-timeline";
-import { useEditor } from "../../renderer/editor/use-editor";
+import { useEditor } from "../../renderer/session/video/use-editor";
 import { RuntimeSession, setRuntimeSession } from "../../renderer/session/runtime-session";
 
 const g = globalThis as unknown as Record<string, unknown>;

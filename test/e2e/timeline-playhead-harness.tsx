@@ -2,7 +2,7 @@
 import { useRef } from "react";
 import { createRoot } from "react-dom/client";
 import { Playhead } from "../../renderer/editor/timeline/playhead";
-import { useEditor } from "../../renderer/editor/use-editor";
+import { useEditor } from "../../renderer/session/video/use-editor";
 
 function Harness() {
   const scroll = useRef<HTMLDivElement | null>(null);

@@ -164,3 +164,80 @@ export function checkLayers(graph: ImportGraph): string[] {
   return failures;
 }
 
+
+// The page's feature folders meet only through the base: `session/ports.ts` for what one needs of another, the
+// shell's registries for navigation, or a door (`index.ts`) on an edge the caller names. `preview/` is a floor
+// beneath the features: any feature may import it, it imports none.
+const RENDERER_FLOOR = "renderer/preview";
+const featureOf = (file: string): string | null => (isFeatureFile(file) && !under(file, RENDERER_FLOOR) ? file.split("/")[1]! : null);
+
+/** Which feature folders the page's files import of each other: "from → to" with the number of imports. */
+export function featureEdges(graph: ImportGraph): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const edge of graph.edges) {
+    if (edge.external) continue;
+    const from = featureOf(edge.from);
+    const to = featureOf(edge.to);
+    if (!from || !to || from === to) continue;
+    const key = `${from} → ${to}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** The pairs of feature folders that import each other both ways, as "a ↔ b" with a before b. */
+export function twoWayPairs(edges: Iterable<string>): string[] {
+  const set = new Set(edges);
+  const pairs = new Set<string>();
+  for (const edge of set) {
+    const [from, to] = edge.split(" → ") as [string, string];
+    if (set.has(`${to} → ${from}`)) pairs.add([from, to].sort().join(" ↔ "));
+  }
+  return [...pairs].sort();
+}
+
+/** What a page may still do that the feature rule will forbid once its seams are cut. */
+export interface FeatureAllowance {
+  /** Feature → feature edges ("editor → library") still allowed, through the target's door. */
+  edges: readonly string[];
+  /** Features others still reach past their door: their inner files may be imported on an allowed edge. */
+  doorless: readonly string[];
+  /** Features the floor (`preview/`) still imports. */
+  underFloor: readonly string[];
+}
+
+/** The failures of the feature rule over `graph`, given what `allowed` still permits. */
+export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): string[] {
+  const failures: string[] = [];
+  const edges = new Set(allowed.edges);
+  const used = new Set<string>();
+  const reachedInside = new Set<string>();
+  const floorReached = new Set<string>();
+  for (const edge of graph.edges) {
+    if (edge.external) continue;
+    if (under(edge.from, RENDERER_FLOOR) && featureOf(edge.to)) {
+      floorReached.add(featureOf(edge.to)!);
+      if (!allowed.underFloor.includes(featureOf(edge.to)!)) failures.push(`${edge.from} → ${edge.to}: renderer/preview/ is a floor beneath the features and imports none of them`);
+      continue;
+    }
+    if (under(edge.from, RENDERER_BASE) && (featureOf(edge.to) || under(edge.to, RENDERER_FLOOR))) {
+      failures.push(`${edge.from} → ${edge.to}: renderer/session/ is the base beneath the features and the floor and imports none of them`);
+      continue;
+    }
+    const to = featureOf(edge.to);
+    if (!to || !under(edge.from, "renderer") || featureOf(edge.from) === to) continue;
+    const door = `renderer/${to}/index.ts`;
+    const inner = edge.to !== door;
+    if (inner) reachedInside.add(to);
+    if (inner && !allowed.doorless.includes(to)) failures.push(`${edge.from} → ${edge.to}: renderer/${to}/ is entered from outside only through ${door}`);
+    const from = featureOf(edge.from);
+    if (!from) continue;
+    const key = `${from} → ${to}`;
+    if (edges.has(key)) used.add(key);
+    else failures.push(`${edge.from} → ${edge.to}: a feature reaches another only through a port, the shell's registries or an allowed door (${key} is not allowed)`);
+  }
+  for (const key of edges) if (!used.has(key)) failures.push(`${key}: allowed but no longer imported; take it off the allowed edges`);
+  for (const feature of allowed.underFloor) if (!floorReached.has(feature)) failures.push(`renderer/preview/ → renderer/${feature}/: no longer imported; take it off the features under the floor`);
+  for (const feature of allowed.doorless) if (!reachedInside.has(feature)) failures.push(`renderer/${feature}/: entered only through its door; take it off the doorless features`);
+  return failures;
+}

@@ -2,7 +2,7 @@
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { RuntimeSession } from "../../renderer/session/runtime-session";
-import { videoControllerOf } from "../../renderer/editor/session-videos";
+import { videoControllerOf } from "../../renderer/session/video/session-videos";
 import { startVideoRuntime, type SeedVideos } from "./test-runtime";
 
 /** A page's Runtime session to an in-process Runtime, with the host a Linux desktop gives; not started yet. */

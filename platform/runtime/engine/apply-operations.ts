@@ -4,7 +4,8 @@ import path from "node:path";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
-import { findTool, probeMedia } from "../media/ffmpeg";
+import { findTool, probeMediaFile } from "../media/ffmpeg";
+import { endsInsideBox } from "../media/iso-boxes";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import { validateWith } from "../../../shared/schemas/issues";
@@ -53,13 +54,24 @@ async function sha256(file: string): Promise<string> {
   return hash.digest("hex");
 }
 
-/** Reads what the engine needs of a file named by `importAsset`: size, hash, kind and (with ffprobe) its streams. */
+/** The refusal of a file that cannot be media: empty, or refused by the probe. */
+const unreadableMedia = (file: string) => engineError("MEDIA_UNREADABLE", RcEngine.mediaFileUnreadable({ path: file }), { path: file });
+
+/**
+ * Reads what the engine needs of a file named by `importAsset`: size, hash, kind and (with ffprobe) its streams.
+ * An empty media file, or one the probe cannot read (a truncated download or recording), is refused.
+ */
 export async function readFileFacts(file: string, ffprobe: string | null): Promise<FileFacts> {
   const stat = path.isAbsolute(file) ? await fsp.stat(file).catch(() => null) : null;
   if (!stat?.isFile()) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
-  const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind: kindOfFile(file) };
+  const kind = kindOfFile(file);
+  if (kind !== "other" && stat.size === 0) throw unreadableMedia(file);
+  const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind };
   if (facts.kind === "video" || facts.kind === "audio") {
-    const probe = await probeMedia(file, ffprobe);
+    if (await endsInsideBox(file)) throw unreadableMedia(file);
+    const outcome = await probeMediaFile(file, ffprobe);
+    if (outcome.state === "unreadable") throw unreadableMedia(file);
+    const probe = outcome.state === "read" ? outcome.facts : null;
     if (probe?.durationSeconds) facts.duration = { ticks: String(Math.round(probe.durationSeconds * 1_000_000)), timescale: 1_000_000 };
     if (probe && facts.kind === "video") facts.hasAudio = probe.hasAudio;
     if (probe?.width && probe.height) {

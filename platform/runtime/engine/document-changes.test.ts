@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { documentChanges } from "../../../renderer/editor/document-patches";
+import { documentChanges } from "../../../renderer/session/video/document-patches";
 import { applyDocumentChanges, ChangePathError } from "./document-changes";
 
 // A small seeded generator, so that a failing case can be run again.

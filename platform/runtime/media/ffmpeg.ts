@@ -43,7 +43,7 @@ export function runTool(file: string, args: readonly string[], options: { maxByt
     child.on("close", (code) => {
       clearTimeout(timer);
       if (code === 0) resolve(Buffer.concat(chunks));
-      else reject(new Error(`${path.basename(file)} exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`));
+      else reject(Object.assign(new Error(`${path.basename(file)} exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { exitCode: code }));
     });
   });
 }
@@ -60,32 +60,49 @@ export interface ProbeFacts {
   channels?: number;
 }
 
+/** What probing a file told: its facts, that the file is no readable media, or nothing (no ffprobe, or it did not finish). */
+export type ProbeOutcome = { state: "read"; facts: ProbeFacts } | { state: "unreadable" } | { state: "unknown" };
+
+/** Probes a media file with ffprobe. A file that ffprobe refuses, or in which it finds no audio or video stream, is unreadable. */
+export async function probeMediaFile(file: string, ffprobe: string | null): Promise<ProbeOutcome> {
+  if (!ffprobe) return { state: "unknown" };
+  let out: Buffer;
+  try {
+    out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
+  } catch (error) {
+    // A failed start or a timeout says nothing about the file; an exit with an error code is ffprobe refusing it.
+    return typeof (error as { exitCode?: unknown }).exitCode === "number" ? { state: "unreadable" } : { state: "unknown" };
+  }
+  let json: { format?: { duration?: string }; streams?: Array<Record<string, unknown>> };
+  try {
+    json = JSON.parse(out.toString()) as typeof json;
+  } catch {
+    return { state: "unknown" };
+  }
+  const streams = json.streams ?? [];
+  const video = streams.find((s) => s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1);
+  const audio = streams.find((s) => s.codec_type === "audio");
+  if (!video && !audio) return { state: "unreadable" };
+  const facts: ProbeFacts = { hasVideo: !!video, hasAudio: !!audio };
+  const duration = Number(json.format?.duration);
+  if (Number.isFinite(duration) && duration > 0) facts.durationSeconds = duration;
+  if (audio) {
+    if (Number(audio.sample_rate) > 0) facts.sampleRate = Number(audio.sample_rate);
+    if (Number(audio.channels) > 0) facts.channels = Number(audio.channels);
+  }
+  if (video) {
+    facts.width = Number(video.width) || undefined;
+    facts.height = Number(video.height) || undefined;
+    const [num, den] = String(video.avg_frame_rate ?? video.r_frame_rate ?? "").split("/").map(Number);
+    if (num > 0 && den > 0) facts.frameRate = { num, den };
+  }
+  return { state: "read", facts };
+}
+
 /** Probes a media file with ffprobe; null when ffprobe is missing or cannot read it. */
 export async function probeMedia(file: string, ffprobe: string | null): Promise<ProbeFacts | null> {
-  if (!ffprobe) return null;
-  try {
-    const out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
-    const json = JSON.parse(out.toString()) as { format?: { duration?: string }; streams?: Array<Record<string, unknown>> };
-    const streams = json.streams ?? [];
-    const video = streams.find((s) => s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1);
-    const audio = streams.find((s) => s.codec_type === "audio");
-    const facts: ProbeFacts = { hasVideo: !!video, hasAudio: !!audio };
-    const duration = Number(json.format?.duration);
-    if (Number.isFinite(duration) && duration > 0) facts.durationSeconds = duration;
-    if (audio) {
-      if (Number(audio.sample_rate) > 0) facts.sampleRate = Number(audio.sample_rate);
-      if (Number(audio.channels) > 0) facts.channels = Number(audio.channels);
-    }
-    if (video) {
-      facts.width = Number(video.width) || undefined;
-      facts.height = Number(video.height) || undefined;
-      const [num, den] = String(video.avg_frame_rate ?? video.r_frame_rate ?? "").split("/").map(Number);
-      if (num > 0 && den > 0) facts.frameRate = { num, den };
-    }
-    return facts;
-  } catch {
-    return null;
-  }
+  const outcome = await probeMediaFile(file, ffprobe);
+  return outcome.state === "read" ? outcome.facts : null;
 }
 
 /** Waveform levels 0–255 per bin (the loudest sample of each bin), `binsPerSecond` bins a second. */

@@ -6,7 +6,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { ConversationRecord } from "../../../shared/protocol/records";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
-import { removeHome } from "../../../test/support/temp-home";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { until } from "../../../test/support/until";
 import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { registerVideoCreate } from "../videos/video-create";
@@ -239,5 +239,64 @@ describe("the command line's Space actions", () => {
     expect(seen.events.some((e) => e.type === "entry.upsert" && e.entry?.relPath === "a.png")).toBe(false);
 
     expect(await client.request("space.rebuildIndex", {})).toEqual({ entries: 5, pendingVideos: 0 });
+  });
+});
+
+describe("space.import", () => {
+  it("copies outside media into the project's imports/, keeps files already inside, and refuses the rest per file", async () => {
+    const home = await seededHome();
+    const { client } = await start(home);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const outside = tempHome("velmox-import-src-");
+    homes.push(outside);
+    await fsp.mkdir(path.join(outside, "b"));
+    await fsp.writeFile(path.join(outside, "clip.mp4"), "first");
+    await fsp.writeFile(path.join(outside, "b", "clip.mp4"), "second");
+    await fsp.writeFile(path.join(outside, "notes.txt"), "text");
+    await fsp.symlink(path.join(home, "runtime-token.png"), path.join(outside, "dangling.png"));
+    await fsp.writeFile(path.join(home, "stolen.png"), "home file");
+    const project = path.join(home, "work", "demo");
+    const paths = [
+      path.join(outside, "clip.mp4"),
+      path.join(outside, "b", "clip.mp4"),
+      path.join(project, "a.png"),
+      path.join(outside, "notes.txt"),
+      path.join(outside, "missing.mp4"),
+      path.join(outside, "dangling.png"),
+      path.join(home, "stolen.png"),
+    ];
+    const { results } = (await client.request("space.import", { projectId: "prj1", paths })) as { results: { path: string; ok: boolean; copied: boolean; relPath?: string; error?: string }[] };
+    expect(results.map((r) => [r.ok, r.copied, r.relPath ?? null])).toEqual([
+      [true, true, "imports/clip.mp4"],
+      [true, true, "imports/clip-2.mp4"],
+      [true, false, "a.png"],
+      [false, false, null],
+      [false, false, null],
+      [false, false, null],
+      [false, false, null],
+    ]);
+    expect(results.slice(3).map((r) => r.error)).toEqual([
+      "Only pictures, sounds and videos can be imported",
+      "This file can't be found",
+      "This file can't be found",
+      "Files inside Velmox Runtime's own folder can't be taken in",
+    ]);
+    expect(await fsp.readFile(path.join(project, "imports", "clip.mp4"), "utf8")).toBe("first");
+    expect(await fsp.readFile(path.join(project, "imports", "clip-2.mp4"), "utf8")).toBe("second");
+    // Nothing half-written is left beside the copies.
+    expect((await fsp.readdir(path.join(project, "imports"))).sort()).toEqual(["clip-2.mp4", "clip.mp4"]);
+    await until(() => seen.events.filter((e) => e.type === "entry.upsert" && e.entry?.relPath?.startsWith("imports/")).length === 2);
+    expect(seen.events.find((e) => e.entry?.relPath === "imports/clip.mp4")?.entry).toMatchObject({ kind: "video-file", source: { projectId: "prj1" } });
+  });
+
+  it("refuses an unknown project, and a project whose folder is gone gets no folder made", async () => {
+    const home = await seededHome();
+    const { client } = await start(home);
+    const file = path.join(home, "work", "demo", "a.png");
+    await expect(client.request("space.import", { projectId: "prj_nope", paths: [file] })).rejects.toMatchObject({ code: "not-found" });
+    await fsp.rm(path.join(home, "work", "demo"), { recursive: true });
+    await expect(client.request("space.import", { projectId: "prj1", paths: ["/tmp/x.mp4"] })).rejects.toMatchObject({ code: "not-found" });
+    await expect(fsp.stat(path.join(home, "work", "demo"))).rejects.toThrow();
   });
 });

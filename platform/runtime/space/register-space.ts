@@ -5,6 +5,7 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
 import { RcSpace } from "../../../shared/messages/space-messages";
+import { RcTools } from "../../../shared/messages/tools-messages";
 import type { ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { RpcError } from "../../../shared/rpc-error";
@@ -13,11 +14,12 @@ import { readProjects } from "../projects/project-store";
 import type { StoreWriter } from "../store/record-store";
 import type { StoredVideo } from "../videos/video-record";
 import type { VideoService } from "../videos/video-service";
-import { fileInside, fileMissing, localFile, type MediaTargets } from "../media/media-targets";
+import { fileInside, fileMissing, localFile, refuseWeb, type MediaTargets } from "../media/media-targets";
 import { checkIndexFolder, indexFolderRecord, newIndexFolder } from "./index-folders";
 import { openIndexStatus } from "./index-status";
 import { fileEntryId, folderFiles, LIMITS, type FileScope } from "./space-files";
 import { registerSpaceActions } from "./space-actions";
+import { importIntoProject } from "./space-import";
 import { registerSpaceSearch } from "./space-search";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
 
@@ -262,6 +264,16 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       const folder = await marks.addFolder(newIndexFolder(real, now()));
       await rescan();
       return { folder: { id: folder.id, name: folder.name, path: folder.path } };
+    }),
+    // Files brought into a project; the walk that follows publishes the entries they became.
+    runtime.methods.register("space.import", async (q, ctx) => {
+      refuseWeb(ctx, "paths");
+      const projects = await readProjects(projectsFile);
+      const project = projects.find((p) => p.id === q.projectId);
+      if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: q.projectId }), { code: "PROJECT_NOT_FOUND", projectId: q.projectId });
+      const results = await importIntoProject(project.path, q.paths, { home: options.home, projects: projects.map((p) => p.path) });
+      if (results.some((r) => r.ok)) await rescan();
+      return { results };
     }),
     options.videos ? registerSpaceSearch(runtime, options.videos, (videoId) => Boolean(marks.get(videoId)?.trashedAt)) : () => undefined,
     registerSpaceActions(runtime, {

@@ -4,7 +4,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { SidePanel } from "../frame/side-panel";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { AI_TOOLS_PANEL_COPY } from "./messages/ai-tools-panel-messages";
 
 const initial = useEditor.getState();

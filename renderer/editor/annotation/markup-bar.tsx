@@ -5,7 +5,7 @@ import { Bold, Bookmark, ChevronDown, Copy, Download, Italic, MessageSquarePlus,
 import type { ReactNode } from "react";
 import { Button, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, ToggleButton, Tooltip, TooltipTrigger } from "react-aria-components";
 import { formatTenths } from "../../session/formatters";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { copyImage, downloadImage, frameShot } from "./frame-capture";
 import { markedFrames } from "./mark-frames";
 import { addToChat, type MarkupLayerProps } from "./markup-layer";

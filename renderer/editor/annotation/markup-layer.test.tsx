@@ -4,8 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { toastQueue } from "../../session/toast-queue";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { useDraftVideoAnnotations } from "./draft-annotations";
 import { WidthLine } from "./markup-bar";
 import { addToChat, gestureInput, keyBelongsElsewhere } from "./markup-layer";

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { Button, Checkbox, TextArea, TextField } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { videoAnnotationErrorText } from "./annotation-checks";
 import { useDraftVideoAnnotations } from "./draft-annotations";
 import type { ElementPick } from "./element-pick";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { commit, emptyMarkup, finishDrag, forget, place, redo, remove, select, setTextStyle, undo, update, type Markup } from "./markup-state";
 import { useMarkup } from "./use-markup";
 

@@ -7,7 +7,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { installChatShell, memoryChatShell } from "../../conversation/chat-shell";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { revealVideoAnnotation, videoTokenItems } from "./annotations-token";
 import { useDraftVideoAnnotations } from "./draft-annotations";
 import { VIDEO_NOTES } from "./messages/video-notes-messages";

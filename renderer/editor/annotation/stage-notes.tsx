@@ -3,7 +3,7 @@
 import { MessageCircle, Trash2 } from "lucide-react";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { videoAnnotationPins, type StagePin } from "./annotation-pins";
 import { videoAnnotationFrameTexts } from "./annotations-token";
 import { useDraftVideoAnnotationList, useDraftVideoAnnotations } from "./draft-annotations";

@@ -1,6 +1,6 @@
 // The page's one markup store: the marks of the open video's frames, kept frame pictures, and leaving markup mode.
 import { create } from "zustand";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { emptyMarkup, type Markup } from "./markup-state";
 
 /** The markup store of the stage. */

@@ -3,8 +3,8 @@ import { itemRangeSeconds } from "../../../shared/video/item-range";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { assetFilePath } from "../asset-usages";
 import { editorNotices } from "../commands/editor-notices";
-import type { EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
 import { MEDIA_COPY } from "./messages/media-messages";
 
 /** How long the asset menu's toasts stay, in milliseconds. */

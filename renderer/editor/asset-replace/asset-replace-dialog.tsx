@@ -3,7 +3,7 @@ import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-compone
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
-import { useEditorActions, type EditorActions } from "../editor-actions";
+import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { assetMeta, describeReplace } from "./describe-replace";
 import { MEDIA_COPY } from "./messages/media-messages";

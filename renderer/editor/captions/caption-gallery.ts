@@ -3,7 +3,7 @@
 import { PRESET_KEY } from "../../../shared/video/caption-style-schema";
 import { isRecord } from "../../../shared/video/video-document";
 import type { CaptionChip } from "../caption-layers";
-import type { CaptionKind } from "./caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { lineSize } from "./caption-line-size";
 import type { CaptionStyleRoot } from "./caption-style";
 import { LINE_STYLE_KEY, WORD_KEYS, compileCaptionStyle, lineBody, roleOf, type StudioStyle } from "./studio-style";

@@ -1,7 +1,7 @@
 // Font sizes of the two caption lines, edited on the flat root: the root size, the original line's scale when
 // two lines show, and the translation line's scale relative to the compact original line.
 import { isRecord } from "../../../shared/video/video-document";
-import type { CaptionKind } from "./caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import type { CaptionStyleRoot } from "./caption-style";
 import { finite, r4 } from "./caption-units";
 import { LINE_STYLE_KEY } from "./studio-style";

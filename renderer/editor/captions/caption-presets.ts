@@ -2,7 +2,7 @@
 // and recognised in a root as on and as changed since.
 import { CAPTION_STYLE_SCHEMA, PRESET_KEY } from "../../../shared/video/caption-style-schema";
 import { isRecord } from "../../../shared/video/video-document";
-import type { CaptionKind } from "./caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { LAYOUT_BASE } from "./caption-layout";
 import { lookStyle } from "./caption-look";
 import { motionEffect, type Motion, type MotionStage } from "./caption-motion";

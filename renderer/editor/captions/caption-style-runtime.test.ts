@@ -8,8 +8,8 @@ import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { videoControllerOf } from "../session-videos";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { captionStyleOperations, defaultStyleName } from "./caption-style-operations";
 
 function video(): VideoDocument {

@@ -1,6 +1,6 @@
 // The resolved look of one text line: the style record's fields with the line kind's own overrides laid over them.
 import { isRecord } from "../../../shared/video/video-document";
-import type { CaptionKind } from "./caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { ROOT_FONT_SIZE } from "./caption-line-size";
 import { LINE_STYLE_KEY } from "./studio-style";
 

@@ -7,10 +7,10 @@ import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { deriveCues } from "../../../shared/transcript/derive-cues";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "./speech-caption";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 
 const speech = {
   schema: "velmox.speech/1",

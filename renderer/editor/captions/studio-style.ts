@@ -3,7 +3,7 @@
 import { CAPTION_STYLE_SCHEMA, PRESET_KEY } from "../../../shared/video/caption-style-schema";
 import { isRecord } from "../../../shared/video/video-document";
 import type { ActiveWord } from "../../../shared/video/word-animation-catalog";
-import type { CaptionKind } from "./caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { LAYOUT_KEYS, compileLayout, parseLayout, type CaptionLayout } from "./caption-layout";
 import type { Motion, RenderContext } from "./caption-motion";
 import { compilePaint, parsePaint, type Surface, type Typography } from "./caption-paint";

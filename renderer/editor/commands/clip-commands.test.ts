@@ -8,9 +8,9 @@ import { fixtureVideo } from "../../../test/support/video-home";
 import { startVideoRuntime } from "../../../test/support/test-runtime";
 import { pageSession } from "../../../test/support/page-session";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { createEditorActions, type EditorActions, type PreviewEngine } from "../editor-actions";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { createEditorActions, type EditorActions, type PreviewEngine } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import {
   copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, setItemEnabled, splitAtPlayhead,
 } from "./clip-commands";
@@ -24,7 +24,7 @@ import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY } from "./undo-toast";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import { until } from "../../../test/support/until";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 
 // v1: a 0–60, b 60–90, c 90–120; v2 (above) holds d 60–90 only when a test asks for it.
 function timeline(extra: { cLocked?: boolean; cover?: boolean; dub?: boolean } = {}): Sequence {

@@ -3,13 +3,13 @@ import { frameAt, framesToSeconds, secondsToFrames } from "../../../shared/video
 import type { BuiltOperation } from "../../../shared/video/edit-operation";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { rootSequence, trackById, type Item, type Sequence } from "../../../shared/video/video-document";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { itemLabel } from "../item-label";
 import { splitOperations } from "../move-trim-split";
 import { pasteOperations } from "../paste";
 import { gapsAfterDelete, inward, mergeSpans, rippleOperations, shiftFrame } from "../ripple";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { useClipboard } from "./clipboard";
 import { editorNotices } from "./editor-notices";
 import { editableContext, liveContext, pickedItems, type LiveContext } from "./live-context";

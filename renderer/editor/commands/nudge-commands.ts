@@ -1,8 +1,8 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { moveOperation, nudgeDelta } from "../move-trim-split";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { editableContext, liveContext, sameIds } from "./live-context";
 
 /** A keyboard nudge waiting to be sent, or sent and waiting for its revision. */

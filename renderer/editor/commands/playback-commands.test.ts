@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { INSPECTOR_SECTION_ATTR, jumpToSection } from "./playback-commands";
 
 let frames: Array<() => void>;

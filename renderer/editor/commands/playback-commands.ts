@@ -1,6 +1,6 @@
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { arrangeItem, type ArrangeDirection } from "../stage/arrange-item";
-import { useEditor, type EditorState } from "../use-editor";
+import { useEditor, type EditorState } from "../../session/video/use-editor";
 import { liveContext } from "./live-context";
 
 /** How far before its start, in seconds, the playhead still counts as inside an auditioned range. */

@@ -1,6 +1,6 @@
 import { intlLocale } from "../../../shared/i18n/locales";
 import type { Receipt } from "../../../shared/video/edit-operation";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { editorNotices } from "./editor-notices";
 import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { Upload } from "lucide-react";
 import type { Sequence } from "../../../shared/video/video-document";
-import type { OpenVideo } from "../use-video";
+import type { OpenVideo } from "../../session/video/use-video";
 import { exportButtonLabel, latestLiveExport } from "./export-job-view";
 import { useReviewExportPoll, useEndNotices } from "./end-notices";
 import { clearExportRequest, useExportRequest } from "./export-places";

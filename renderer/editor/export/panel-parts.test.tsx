@@ -9,7 +9,7 @@ import { installFakeSession } from "../../../test/support/fake-session";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { resetFontLibrary, useFontLibrary } from "../../library/fonts/font-library";
 import { exportUsageKey } from "../../library/fonts/family-key";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { FileRows, PictureLane, TimeInput } from "./panel-parts";
 import { ExportLoudness } from "./export-loudness";
 import { ExportFontNote } from "./export-font-note";
@@ -19,7 +19,7 @@ import { DEFAULT_LOUDNESS_FORM } from "./loudness";
 import type { ExportLane } from "./export-lanes";
 import type { ExportEnv } from "./export-env";
 import type { LoudnessForm } from "./export-planning";
-import type { OpenVideo } from "../use-video";
+import type { OpenVideo } from "../../session/video/use-video";
 
 afterEach(() => {
   unmountAll();

@@ -6,8 +6,8 @@ import { ELEMENTS_COPY } from "../../library/elements/messages/elements-messages
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { setEditorNotices } from "../commands/editor-notices";
-import type { EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
 import { editorKey } from "./editor-keys";
 import { belongsToEditor } from "./key-ownership";
 import { keyLabel } from "./key-label";

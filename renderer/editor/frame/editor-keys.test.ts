@@ -14,11 +14,11 @@ import { fixtureVideo } from "../../../test/support/video-home";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useClipboard } from "../commands/clipboard";
 import { setEditorNotices } from "../commands/editor-notices";
-import { createEditorActions, type EditorActions } from "../editor-actions";
-import { videoControllerOf } from "../session-videos";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
-import type { VideoController } from "../video-controller";
+import { createEditorActions, type EditorActions } from "../../session/video/editor-actions";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
+import type { VideoController } from "../../session/video/video-controller";
 import { editorKey } from "./editor-keys";
 
 // v1: a 0–60, b 60–90, c 90–120.

@@ -1,8 +1,8 @@
 // The editor's key map, for the keys that `belongsToEditor` lets through.
 import { copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, splitAtPlayhead } from "../commands/clip-commands";
-import type { EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
-import type { VideoController } from "../video-controller";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
+import type { VideoController } from "../../session/video/video-controller";
 import { isMacPlatform } from "./key-label";
 import { belongsToEditor } from "./key-ownership";
 import { MONITOR_STEP, stepMonitor, toggleMute } from "./monitor-level";

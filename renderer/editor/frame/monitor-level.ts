@@ -1,5 +1,5 @@
 // The editor's whole-percent monitor level over the preview engine's gain factor.
-import type { MonitorGain } from "../editor-actions";
+import type { MonitorGain } from "../../session/video/editor-actions";
 
 /** A monitor level: volume a whole percent from 0 to 100, and mute. */
 export interface MonitorLevel {

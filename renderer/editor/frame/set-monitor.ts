@@ -1,6 +1,6 @@
 // Keyboard volume changes: the preview's monitor gain and one toast that the next change replaces.
 import { editorNotices } from "../commands/editor-notices";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { PREVIEW_KEYS_COPY } from "./messages/preview-keys-messages";
 import { monitorGain, monitorLevel, type MonitorLevel } from "./monitor-level";
 

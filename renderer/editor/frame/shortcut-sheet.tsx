@@ -1,7 +1,7 @@
 // The sheet of the editor's keyboard shortcuts, open while the editor store says so.
 import { useEffect } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { isMacPlatform, keyLabel } from "./key-label";
 import { SHORTCUT_SHEET_COPY } from "./messages/shortcut-sheet-messages";
 

@@ -14,7 +14,7 @@ import { useCutEntry } from "../shorts/cut-entry";
 import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";
 import { useShortsRuns } from "../shorts/shorts-runs";
 import { useTranscriptMode } from "../transcript/word-selection";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { ShortsChildBanner } from "./shorts-child-banner";
 import { useShortsLanding } from "./use-shorts-landing";
 

@@ -13,7 +13,7 @@ import { closeCutEntry, cutEntryAction, openCutEntry, type CutEntryAction } from
 import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";
 import { readDerivation } from "../shorts/transcript-fold";
 import { latestShortsRun, openShortsResults, useShortsRuns } from "../shorts/shorts-runs";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { hostPanelTab, panelTabs } from "./panel-tabs";
 
 /** The library entry of a parent video: a video not in the trash whose reference names it. */

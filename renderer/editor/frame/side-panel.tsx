@@ -7,7 +7,7 @@ import { ELEMENTS_COPY } from "../../library/elements/messages/elements-messages
 import { useRuntime } from "../../session/runtime-session";
 import { TranscriptPanel } from "../transcript/transcript-panel";
 import { useCutEntry } from "../shorts/cut-entry";
-import { PANEL_WIDTH_DEFAULT, useEditor } from "../use-editor";
+import { PANEL_WIDTH_DEFAULT, useEditor } from "../../session/video/use-editor";
 import { hostPanelTab, panelTabs, type PanelTab } from "./panel-tabs";
 import { ToolPanel } from "./tool-panel";
 

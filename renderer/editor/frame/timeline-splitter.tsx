@@ -1,7 +1,7 @@
 // The separator above the timeline: dragging it up makes the timeline taller.
 import { useRef } from "react";
 import { EDITOR_COPY } from "../messages/editor-messages";
-import { TIMELINE_HEIGHT_MIN, useEditor } from "../use-editor";
+import { TIMELINE_HEIGHT_MIN, useEditor } from "../../session/video/use-editor";
 
 /** Window height the stage area keeps at least when the timeline grows. */
 export const STAGE_ROOM_PX = 360;

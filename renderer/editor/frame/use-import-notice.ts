@@ -1,7 +1,7 @@
 // Notices of changes made outside the app to a project video's snapshot, which the Runtime imported.
 import { useEffect } from "react";
-import { useVideo } from "../use-video";
-import type { VideoController } from "../video-controller";
+import { useVideo } from "../../session/video/use-video";
+import type { VideoController } from "../../session/video/video-controller";
 import type { VersionStatus } from "../video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { announceOrToast, isOwnResolution, resolveUnderWay } from "./versions-resolve";

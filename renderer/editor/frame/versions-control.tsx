@@ -1,9 +1,9 @@
 // Keeps a project video's version status fresh, hands the video bar its versions entry and hosts the dialog.
 import { useEffect, useRef, type ReactNode } from "react";
 import { useRuntime } from "../../session/runtime-session";
-import { videoControllerOf } from "../session-videos";
-import type { OpenVideo } from "../use-video";
-import type { VideoController } from "../video-controller";
+import { videoControllerOf } from "../../session/video/session-videos";
+import type { OpenVideo } from "../../session/video/use-video";
+import type { VideoController } from "../../session/video/video-controller";
 import { entryHint, snapshotState } from "../video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { useImportNotice } from "./use-import-notice";

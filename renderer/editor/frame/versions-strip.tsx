@@ -2,8 +2,8 @@
 import { Button } from "react-aria-components";
 import { AlertTriangle, FileWarning, Info } from "lucide-react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import type { OpenVideo } from "../use-video";
-import type { VideoController } from "../video-controller";
+import type { OpenVideo } from "../../session/video/use-video";
+import type { VideoController } from "../../session/video/video-controller";
 import { fileLabel, type VersionStatus } from "../video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { toastQueue } from "../../session/toast-queue";

@@ -6,9 +6,9 @@ import { Bot, Check, CloudOff, History, LayoutPanelTop, ListVideo, OctagonAlert 
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { Sequence } from "../../../shared/video/video-document";
 import { useNarrow } from "../../session/use-narrow";
-import { useEditor } from "../use-editor";
-import type { OpenVideo } from "../use-video";
-import type { EditorView } from "../view-helpers";
+import { useEditor } from "../../session/video/use-editor";
+import type { OpenVideo } from "../../session/video/use-video";
+import type { EditorView } from "../../session/video/view-helpers";
 import { LITE_COPY } from "../messages/lite-messages";
 import { VIDEO_BAR_COPY as C } from "../messages/video-bar-messages";
 import { VersionsControl, type VersionsEntry } from "./versions-control";

@@ -15,9 +15,9 @@ import { imageBatchMeta, imageResults, promptOf, type ResultImage } from "../../
 import { useArtifactUrl } from "../../tools/workbench/artifacts";
 import { didNotFinish, recordStatus } from "../../tools/workbench/job-records";
 import { providerName } from "../../tools/workbench/run-parts";
-import { useEditorActions } from "../editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { isPlaceable, placeAsset } from "../placement";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { IMAGE_GEN_COPY as G } from "./messages/image-gen-messages";
 
 /** What a result card may do with its asset as a reference. */

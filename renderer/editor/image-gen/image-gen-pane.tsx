@@ -21,7 +21,7 @@ import { useTools } from "../../tools/use-tools";
 import { BarStatus } from "../../tools/workbench/page-kit";
 import { submitFailed } from "../../tools/workbench/use-submit-failed";
 import { canEdit } from "../commands/live-context";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { VideoImageRecord, type PaneVideo } from "./image-gen-batch";
 import { IMAGE_GEN_COPY as G } from "./messages/image-gen-messages";
 import "./image-gen.css";

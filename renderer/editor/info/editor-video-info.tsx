@@ -10,12 +10,12 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { canEdit } from "../commands/live-context";
-import { useEditorActions } from "../editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { langName } from "../lang-name";
 import { VIDEO_BAR_COPY } from "../messages/video-bar-messages";
 import { useDocumentBodies } from "../subtitles/document-bodies";
 import { mediaCandidates } from "../subtitles/media-candidates";
-import type { OpenVideo } from "../use-video";
+import type { OpenVideo } from "../../session/video/use-video";
 import { BriefBody } from "./brief-body";
 import { VIDEO_INFO_COPY as C, VIDEO_INFO_SECTION } from "./messages/video-info-messages";
 import { momentLinks } from "./moment-links";

@@ -2,7 +2,7 @@
 import "./inspector.css";
 import { useState, type ReactNode } from "react";
 import { ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
-import type { CaptionKind } from "../captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { CaptionThumb } from "../subtitles/caption-thumb";
 
 /** One choice: the stored key and the shown label. */

@@ -6,9 +6,9 @@ import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/vide
 import { TEMPLATE_COPY } from "../../library/templates/messages/template-messages";
 import { useTemplateStudio } from "../../library/templates/use-template-studio";
 import { canEdit } from "../commands/live-context";
-import { applyDraft } from "../draft-overlay";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { applyDraft } from "../../session/video/draft-overlay";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { ItemPage, pageTitle } from "./item-page";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Multiple, VideoPage } from "./other-pages";

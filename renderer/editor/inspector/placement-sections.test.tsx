@@ -13,10 +13,10 @@ import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../.
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { STAGE_COPY } from "../stage/messages/stage-messages";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { Inspector } from "./inspector";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 

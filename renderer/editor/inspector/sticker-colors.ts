@@ -1,7 +1,7 @@
 // The colours a sticker offers for replacement: the paint colours of an SVG's shapes, the solid, fill and stroke
 // colours of a Lottie animation (most used first), and the layer colours of the built-in sticker templates.
 import { isRecord, type Asset, type AssetRef } from "../../../shared/video/video-document";
-import type { Decoder } from "../asset-cache";
+import type { Decoder } from "../../session/video/asset-cache";
 import { isAnimatedAsset } from "../../library/elements/sticker-assets";
 
 /** An SVG with more distinct colours than this is a picture rather than a flat sticker, and offers none. */

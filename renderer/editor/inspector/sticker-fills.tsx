@@ -6,7 +6,7 @@ import { Button } from "react-aria-components";
 import { RotateCcw } from "lucide-react";
 import { isRecord, type Asset, type AssetRef } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { ColorField } from "./color-field";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "./panel-kit";

@@ -15,8 +15,8 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { setEditorNotices } from "../commands/editor-notices";
-import { videoControllerOf } from "../session-videos";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { TemplatePage } from "./template-page";
 
 // A video whose template has a hidden text layer, and one chapter.

@@ -11,13 +11,13 @@ import { useRuntime } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { chapterAt, sequenceChapters, shownChapters, type Chapter } from "../chapters";
 import { canEdit } from "../commands/live-context";
-import { useEditorActions } from "../editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { useTemplateActions } from "../stage/template-actions";
 import { layerOpacity, type TemplateLayer } from "../stage/template-model";
 import { renameChapter } from "../timeline/chapter-rename";
 import { formatTimecode } from "../timecode";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { Sec, SecHead } from "./panel-kit";
 import { DraftField } from "./text-fields";
 

@@ -6,7 +6,7 @@ import { buttonNamed, press } from "../../../test/support/press";
 import { TEMPLATE_COPY as T } from "../../library/templates/messages/template-messages";
 import { quickBox, moveLayer, setLayerBox, type StudioState } from "../../library/templates/template-studio";
 import { useLibrary } from "../../session/use-library";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { canvasAspect, Geometry, heading, SaveLayout, TextContent } from "./template-studio-panel";
 
 const typeInto = async (input: HTMLInputElement, text: string) => {

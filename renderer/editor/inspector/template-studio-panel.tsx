@@ -11,7 +11,7 @@ import { useTemplateStudio } from "../../library/templates/use-template-studio";
 import type { OverlayTemplate } from "../../library/templates/template-definition";
 import { useLibrary } from "../../session/use-library";
 import { useRuntime } from "../../session/runtime-session";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { TEMPLATE_VARS } from "../stage/template-model";
 import { useTemplateActions } from "../stage/template-actions";
 import { Note, PanelHead, Sec, SecHead } from "./panel-kit";

@@ -11,7 +11,7 @@ import { formatTenths } from "../../session/formatters";
 import { toastQueue } from "../../session/toast-queue";
 import { patchTextStyle } from "../captions/caption-style";
 import { editableTextStyle } from "../captions/text-item-style";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import {
   animationWithoutFixedText, bindingOf, CHAPTER_FIELDS, CHAPTER_TITLE_BIND, chapterReading, chapterTextAt, CONTENTS, NUMBER_FORMATS,
   type ChapterBinding, type ChapterReading,

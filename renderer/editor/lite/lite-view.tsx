@@ -11,14 +11,14 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { formatClock } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { sequenceChapters } from "../chapters";
-import { useEditorActions } from "../editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { existingTranslations, mediaCandidates } from "../subtitles/media-candidates";
 import { paragraphTranslations } from "../transcript/paragraph-translations";
 import { useDocumentBodies } from "../transcript/use-document-bodies";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { LiteJobStatus, useLiteJobs } from "./lite-jobs";
 import { liteChips, liteSegmentAt, liteSegments, speechLineGroups, type LiteLine, type LiteSegment } from "./lite-model";
 import { ScriptPane, ScriptVersionsPage } from "./script-pane";

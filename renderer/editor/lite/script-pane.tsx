@@ -7,7 +7,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { useRuntime } from "../../session/runtime-session";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { editorNotices } from "../commands/editor-notices";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
 import { scriptBlocks, sectionFor, type ScriptSegment } from "../transcript/script-blocks";
 import { readScript, restoreSummary, versionChange, type ScriptVersion } from "../transcript/script-document";

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { scriptRecord, scriptVersions, type ScriptVersion } from "../transcript/script-document";
 
 /** A script document with its versions (oldest first) and the cached body of a revision. */

@@ -10,7 +10,7 @@ import { assetMeta } from "../asset-replace/describe-replace";
 import { MediaAssetMenu } from "../asset-replace/media-asset-menu";
 import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
 import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 
 /** The media kinds the panel lists. */
 export type MediaKind = "video" | "image" | "audio";

@@ -3,7 +3,7 @@ import { settledTable } from "../../../shared/i18n/lazy";
 import { catalogEntries } from "../../../shared/i18n/catalog";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
 import { RcEngine } from "../../../shared/messages/engine-messages";
-import { OpenVideoMessages } from "./open-video-messages";
+import { OpenVideoMessages } from "../../session/video/messages/open-video-messages";
 import { VIDEO_VERSIONS_COPY } from "./versions-messages";
 
 afterEach(() => setLocale("en"));

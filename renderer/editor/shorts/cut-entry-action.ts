@@ -1,5 +1,5 @@
 // The shorts cut entry: which action the banner offers, and opening and closing the transcript's cut mode.
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { hostPanelTab } from "../frame/panel-tabs";
 import { useTranscriptMode } from "../transcript/word-selection";
 import { useCutEntry, type CutEntryOrigin } from "./cut-entry";

@@ -2,7 +2,7 @@
 import { create } from "zustand";
 import type { SpaceEntry } from "../../session/use-space";
 import { setAiToolPage } from "../aitools/ai-tool-page";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 
 /** One agent run that makes shorts of a parent video. */
 export interface ShortsRun {

@@ -1,8 +1,8 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { rootSequence, trackById, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
-import type { EditorActions } from "../editor-actions";
-import { useVideo } from "../use-video";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useVideo } from "../../session/video/use-video";
 
 /** The directions of the arrange menu. */
 export type ArrangeDirection = "front" | "forward" | "backward" | "back";

@@ -6,10 +6,10 @@ import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { createEditorActions, type EditorActions } from "../editor-actions";
-import { videoControllerOf } from "../session-videos";
+import { createEditorActions, type EditorActions } from "../../session/video/editor-actions";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { canArrange } from "../track-rows";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { arrangeItem, trackPaintOrder } from "./arrange-item";
 
 const shape = (id: string, trackId: string) => makeItem(id, trackId, 0, 60, { type: "shape", place: { x: 50, y: 50, w: 20, h: 20 } });

@@ -3,7 +3,7 @@
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import { isRecord, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { captionChips, type CaptionChip } from "../caption-layers";
-import { captionKind, type CaptionKind } from "../captions/caption-kind";
+import { captionKind, type CaptionKind } from "../../session/video/caption-kind";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { LINE_STYLE_KEY } from "../captions/studio-style";
 import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-page-messages";

@@ -1,4 +1,4 @@
-import type { CaptionKind } from "../captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import type { CaptionHit } from "../../preview/painted-hits";
 import type { Pose } from "./pose";
 import { aabbOf, boundsOf, dragMove, guidesFor, type Guide, type Point, type Rect } from "./stage-geometry";

@@ -13,7 +13,7 @@ import { EDITOR_COPY } from "../messages/editor-messages";
 import { openCaptionActive, openCaptionEditor, openCaptionStyles } from "../subtitles/caption-editor";
 import { saveCaptionStyle, type CaptionStylePorts } from "../subtitles/save-caption-style";
 import { useRuntime } from "../../session/runtime-session";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { captionBarState, lineNameOf, patchedRoot, type CaptionBarState } from "./caption-bar-state";
 import { nextCaptionCase } from "./caption-case";
 import { alignmentOf, captionToolbar, type Tool, type ToolId } from "./element-toolbar";

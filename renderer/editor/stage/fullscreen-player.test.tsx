@@ -8,7 +8,7 @@ import { until } from "../../../test/support/until";
 import { formatTenths } from "../../session/formatters";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { sequenceChapters } from "../chapters";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { enterPreviewFullscreen, usePreviewFullscreen } from "./fullscreen";
 import { FullscreenPlayer, runPlayerKey, type PlayerContext } from "./fullscreen-player";
 import { FULLSCREEN_PLAYER_COPY as F } from "./messages/fullscreen-player-messages";

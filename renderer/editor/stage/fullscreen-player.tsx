@@ -9,10 +9,10 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { formatTenths } from "../../session/formatters";
 import { captionChips } from "../caption-layers";
 import { sequenceChapters } from "../chapters";
-import { useEditorActions, useStageEngine, type EditorActions } from "../editor-actions";
+import { useEditorActions, useStageEngine, type EditorActions } from "../../session/video/editor-actions";
 import { stepMonitor, toggleMute, type MonitorLevel } from "../frame/monitor-level";
-import { useEditor } from "../use-editor";
-import { resolvePlayerKey, type CaptionMode, type KeyPress } from "../view-helpers";
+import { useEditor } from "../../session/video/use-editor";
+import { resolvePlayerKey, type CaptionMode, type KeyPress } from "../../session/video/view-helpers";
 import { exitPreviewFullscreen, usePreviewFullscreen } from "./fullscreen";
 import { FULLSCREEN_PLAYER_COPY as F } from "./messages/fullscreen-player-messages";
 import { SEEK_STEP, SEEK_STEP_LONG, captionLanguages, cycleCaptionMode, nextChapterStart, percentTime, prevChapterStart, stepTime } from "./player-seek";

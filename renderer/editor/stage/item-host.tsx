@@ -4,7 +4,7 @@ import { BringToFront, ChevronsDown, ChevronsUp, SendToBack, type LucideIcon } f
 import { Keyboard, Menu, MenuItem, MenuSection, Popover } from "react-aria-components";
 import type { BrandRuntime } from "../../library/brand/save-to-brand";
 import { patchTextStyle } from "../captions/caption-style";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { isMacPlatform, keyLabel } from "../frame/key-label";
 import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
 import { OpacityRow, TimeSection } from "../inspector/sections";

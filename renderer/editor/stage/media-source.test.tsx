@@ -12,8 +12,8 @@ import { mount, unmountAll, untilRendered as until } from "../../../test/support
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
 import { EDITOR_COPY } from "../messages/editor-messages";
-import { PlaybackPreparationError } from "../playback-media";
-import { videoControllerOf } from "../session-videos";
+import { PlaybackPreparationError } from "../../session/video/playback-media";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { MediaSource } from "./media-source";
 import type { MediaOutcome } from "./playback-log";
 import { Problems } from "./problems";

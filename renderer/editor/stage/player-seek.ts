@@ -4,7 +4,7 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import { captionChips } from "../caption-layers";
 import type { Chapter } from "../chapters";
 import { languageDisplayName } from "../language-names";
-import { CAPTION_MODES, type CaptionMode } from "../view-helpers";
+import { CAPTION_MODES, type CaptionMode } from "../../session/video/view-helpers";
 
 /** Seconds the arrow keys seek. */
 export const SEEK_STEP = 5;

@@ -7,8 +7,8 @@ import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-pre
 import { formatTenths } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { chapterAt, type Chapter } from "../chapters";
-import { videoControllerOf } from "../session-videos";
-import { seekFrame } from "../view-helpers";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { seekFrame } from "../../session/video/view-helpers";
 import { previewSize, seekFraction, timeAt } from "./player-seek";
 
 /** What the seek bar is given. */

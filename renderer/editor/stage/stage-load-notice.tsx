@@ -6,7 +6,7 @@ import type { Asset, AssetRef, DocumentRecord } from "../../../shared/video/vide
 import type { PreviewEngine, PreviewStatus } from "../../preview/preview-engine";
 import type { StallReport, StallStep } from "../../preview/stall";
 import { EDITOR_COPY, stallFontsText } from "../messages/editor-messages";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 
 /** How long a wait lasts before the loading indicator or the preparation panel shows. */
 export const SPINNER_DELAY_MS = 400;

@@ -7,7 +7,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { FramePlan } from "../../preview/frame-plan";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { testSemantics } from "../../../test/support/stage-semantics";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { STAGE_COPY } from "./messages/stage-messages";
 import { DEAD_ZONE, ZOOM_SETTLE_MS } from "./overlay-rules";
 import { chipTop, handlePlace } from "./stage-boxes";

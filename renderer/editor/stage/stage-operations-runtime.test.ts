@@ -5,12 +5,12 @@ import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { gestureOperations, memberOf } from "./gesture-operations";
 import { panelsOperations } from "./panel-views";
 import { framingOperations } from "./picture-framing";
 import { testSemantics as sem } from "../../../test/support/stage-semantics";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 
 const canvas = { width: 1000, height: 500 };
 const assets = { A: makeAsset("A", "video", { video: { displayWidth: 1000, displayHeight: 500 } }) };

@@ -2,9 +2,9 @@
 import { useMemo } from "react";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
-import { useEditorActions } from "../editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { useItemEdit } from "../subtitles/use-item-edit";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { itemAsset, toolbarFor, type Tool } from "./element-toolbar";
 import { FloatingBar, ToolbarBody } from "./floating-bar";
 import { itemHost } from "./item-host";

@@ -7,7 +7,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { recordingPlanner } from "../../../test/support/recording-planner";
 import { visualStyleOf } from "../../library/elements/element-tiles";
 import { elementPresets, provideEditorModule } from "../../preview/editor-semantics";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { dbPatch, ProgressParams, StyleColorFields, VisualizerParams, type ParamProps } from "./element-params";
 import { stylePatch, WAVE_STYLES } from "./element-styles";
 

@@ -6,10 +6,10 @@ import { until } from "../../../test/support/until";
 import { TEMPLATE_COPY } from "../../library/templates/messages/template-messages";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
-import { createEditorActions, type EditorActions } from "../editor-actions";
-import { videoControllerOf } from "../session-videos";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { createEditorActions, type EditorActions } from "../../session/video/editor-actions";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { applyPlan, createTemplateActions, TOAST_MS, type TemplateSemantics } from "./template-actions";
 
 // The editor module's template calls, as the actions rely on them: the instance remembers its document and

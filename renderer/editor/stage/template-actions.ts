@@ -8,8 +8,8 @@ import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { TEMPLATE_COPY } from "../../library/templates/messages/template-messages";
 import { editorNotices } from "../commands/editor-notices";
 import { undoSlot, undoToast as showUndoToast } from "../commands/undo-toast";
-import { useEditorActions, type EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
+import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
 import { ratioText } from "./stage-ratios";
 import { infoOf, instanceOf, isOriginalRatio, ratioTargetCanvas, sourceSize, withLayer, type TemplateDocument, type TemplateInfo, type TemplateLayer } from "./template-model";
 

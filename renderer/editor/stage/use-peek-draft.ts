@@ -1,7 +1,7 @@
 // The preview state of a style grid: hovering shows a draft, a pick keeps it until the commit replaces it, and
 // leaving the grid (or unmounting it) while previewing drops every draft.
 import { useEffect, useMemo, useRef } from "react";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 
 /** What a style grid's hovers and picks call. */
 export interface PeekDraft {

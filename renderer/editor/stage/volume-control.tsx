@@ -5,7 +5,7 @@ import { Button, Dialog, DialogTrigger, Popover, Slider, SliderThumb, SliderTrac
 import { Volume1, Volume2, VolumeX } from "lucide-react";
 import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
 import { monitorGain, monitorLevel, toggleMute, type MonitorLevel } from "../frame/monitor-level";
-import { useStageEngine, type MonitorGain } from "../editor-actions";
+import { useStageEngine, type MonitorGain } from "../../session/video/editor-actions";
 import { Tip } from "./stage-tip";
 
 /** The part of the preview engine the volume follows and sets. */

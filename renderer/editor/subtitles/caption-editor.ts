@@ -1,6 +1,6 @@
 import { create } from "zustand";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { focusDocument } from "./subtitle-run";
 import { setCompare } from "./translate/translate-run";
 import { openFlow } from "./translate/subtitle-translate";

@@ -1,5 +1,5 @@
 // A small caption sample drawn in a caption style's look, for style cells.
-import type { CaptionKind } from "../captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { resolveLineStyle } from "../captions/resolve-line-style";
 
 // The look is resolved on a canvas whose short edge makes the style's default size one `scale` high.

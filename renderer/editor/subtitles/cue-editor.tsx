@@ -7,9 +7,9 @@ import { isCaptionBody, listCues, type CaptionBody, type ListedCue } from "../..
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { canEdit } from "../commands/live-context";
-import { useEditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { cachedSpeeds } from "./cue-speeds";
 import { ActionButtonLike, Highlighted } from "./cue-pieces";
 import { CueTextEditor } from "./cue-text-editor";

@@ -5,7 +5,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import type { CaptionKind } from "../captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { applyPreset, type CaptionPreset } from "../captions/caption-presets";
 import { isSceneStyle } from "../captions/caption-scene";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";

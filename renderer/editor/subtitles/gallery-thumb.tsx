@@ -1,7 +1,7 @@
 // The sample of a caption preset on a gallery card: the lines on screen, drawn in the preset's look over a grey backdrop.
 import type { CSSProperties } from "react";
 import { isRecord } from "../../../shared/video/video-document";
-import type { CaptionKind } from "../captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
 import { lineStyle } from "../captions/studio-style";
 

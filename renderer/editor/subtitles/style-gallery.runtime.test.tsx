@@ -13,9 +13,9 @@ import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-b
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { captionChips } from "../caption-layers";
 import { applyPreset, CAPTION_PRESETS } from "../captions/caption-presets";
-import { videoControllerOf } from "../session-videos";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { CAPTION_PANEL_COPY } from "./messages/caption-panel-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { CaptionGallery } from "./style-gallery";

@@ -14,8 +14,8 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { toastQueue } from "../../session/toast-queue";
 import { CAPTION_PRESETS } from "../captions/caption-presets";
 import { TEMPLATE_SCENE_STYLE } from "../captions/caption-scene";
-import { videoControllerOf } from "../session-videos";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { importCaptionFile } from "./caption-import";
 import { CueEditor } from "./cue-editor";
 import { pickPreset, type PickTarget } from "./gallery-pick";

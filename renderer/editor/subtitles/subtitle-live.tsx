@@ -7,7 +7,7 @@ import { ArrowDown } from "lucide-react";
 import type { Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useJobs } from "../../session/use-jobs";
-import { useEditorActions } from "../editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { LiveSkeleton, useFollowLatest } from "../transcript/live-transcript";
 import { TRANSCRIPT_COPY } from "../transcript/messages/transcript-messages";
 import { isLive, placeSegments, type LiveSegment } from "./live-transcriptions";

@@ -9,7 +9,7 @@ import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { canEdit } from "../commands/live-context";
-import { useVideo } from "../use-video";
+import { useVideo } from "../../session/video/use-video";
 import { TranscribeProblemAlert } from "../transcript/transcribe-problem-alert";
 import { mediaCandidates } from "./media-candidates";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";

@@ -9,8 +9,8 @@ import { seedTranscribeHome, translatedVideo } from "../../../test/support/trans
 import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
-import { videoControllerOf } from "../session-videos";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { bindTranscribe, endRun, settle, setRun, startTranscribe, useSubtitleRun, writeCaptions, type SubtitleRun } from "./subtitle-run";
 
 let home: string;

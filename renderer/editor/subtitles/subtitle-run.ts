@@ -22,8 +22,8 @@ import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "
 import { guessLanguage } from "../captions/reading-speed";
 import { canEdit } from "../commands/live-context";
 import { EDITOR_COPY } from "../messages/editor-messages";
-import { videoControllerOf } from "../session-videos";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { withNewCaptionStyle } from "./caption-preferences";
 import { newCaptionStyle } from "./caption-preferences-store";
 import { NOT_CONFIGURED_REASON } from "./messages/not-configured-messages";

@@ -16,7 +16,7 @@ import { isBundleInstalled, useModels, type BundleRecord } from "../../session/u
 import { useJobs } from "../../session/use-jobs";
 import { InstallDialog } from "../../settings/models/local/install-dialog";
 import { langName } from "../../settings/models/lang-name";
-import { videoControllerOf } from "../session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
 import { TRANSCRIBE_SETUP_COPY } from "./messages/transcribe-setup-messages";
 import { switchGlossary } from "./glossary-switch";

@@ -4,10 +4,10 @@ import { useEffect, useMemo } from "react";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { captionChips, onScreen, type CaptionChip } from "../caption-layers";
-import type { CaptionKind } from "../captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
-import { draftedBody, dropStaleDraft } from "../document-cache";
-import { useEditor } from "../use-editor";
+import { draftedBody, dropStaleDraft } from "../../session/video/document-cache";
+import { useEditor } from "../../session/video/use-editor";
 import { useDocumentBody } from "./document-bodies";
 
 /** The caption style of one item: its record, drafted body and root, its chip and the chips sharing the style. */

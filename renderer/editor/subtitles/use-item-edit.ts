@@ -3,9 +3,9 @@ import { useMemo } from "react";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Item, Sequence } from "../../../shared/video/video-document";
-import type { DraftPatch } from "../draft-overlay";
-import { useEditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
+import type { DraftPatch } from "../../session/video/draft-overlay";
+import { useEditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
 
 /** What an inspector section changes an item through. */
 export interface ItemEdit {

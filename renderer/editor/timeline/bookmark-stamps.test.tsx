@@ -7,7 +7,7 @@ import { emptyMarkup, stampTarget } from "../annotation/markup-state";
 import type { Mark } from "../annotation/marks";
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { useMarkup } from "../annotation/use-markup";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { BookmarkStamps, STAMP_GAP_PX } from "./bookmark-stamps";
 
 const mark = (id: string, timeMs: number, fields: Partial<Mark> = {}): Mark => ({ id, timeMs, kind: "box", color: "red", width: 4, x: 0.1, y: 0.1, w: 0.2, h: 0.2, fontSize: 20, font: "sans", ...fields });

@@ -1,7 +1,7 @@
 // The bookmark stamps of the chapter strip: one button per marked frame (or per group of frames too close to tell
 // apart) while the open video is being marked up; pressing one seeks there.
 import { useMemo } from "react";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { useMarkup } from "../annotation/use-markup";
 import { bookmarkStamps, markedFrames, type BookmarkStamp } from "../annotation/mark-frames";
 import { isOnFrame, stampTarget } from "../annotation/markup-state";

@@ -3,9 +3,9 @@ import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "r
 import { mediaSeconds } from "../../../shared/video/frame-time";
 import type { AssetRevision, Item } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
-import { videoControllerOf } from "../session-videos";
-import { sourceClock } from "../source-clock";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { sourceClock } from "../../session/video/source-clock";
+import { useVideo } from "../../session/video/use-video";
 import { WAVE_BAND, WAVE_HEIGHT, WAVE_STEP, filmstripTiles, waveEnvelope, wavePath, type LaneView } from "./media-strips";
 
 export interface ClipMediaProps {

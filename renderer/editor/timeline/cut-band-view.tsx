@@ -8,7 +8,7 @@ import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { useDocumentBody } from "../subtitles/document-bodies";
 import { mediaCandidates } from "../subtitles/media-candidates";
 import { REST_W, bandWordMarks, cutBands, cutSetRecord, cutText, dragBandEdge, retimeOperations, type BandEdge, type CutBand, type EdgeDrag } from "./cut-bands";

@@ -9,8 +9,8 @@ import { makeAsset, makeChapter, makeItem, makeSequence, makeTrack, ms } from ".
 import type { RuntimeSession } from "../../session/runtime-session";
 import { sequenceChapters } from "../chapters";
 import { setEditorNotices } from "../commands/editor-notices";
-import { videoControllerOf } from "../session-videos";
-import { useVideo } from "../use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { renameChapter } from "./chapter-rename";
 import { cutBands, cutSetRecord, retimeOperations } from "./cut-bands";
 

@@ -4,8 +4,8 @@ import {
   copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, setItemEnabled, splitAtPlayhead,
 } from "../commands/clip-commands";
 import { deleteDubGroup } from "../commands/dub-commands";
-import type { EditorActions } from "../editor-actions";
-import { useVideo } from "../use-video";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useVideo } from "../../session/video/use-video";
 
 /** The keys of the timeline item menu. */
 export type ItemMenuKey = "split" | "copy" | "cut" | "paste" | "duplicate" | "toggle" | "delete" | "removeSpan" | "ungroup";

@@ -2,9 +2,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { fixtureVideo } from "../../../test/support/video-home";
-import type { EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { itemMenuAction } from "./item-menu-action";
 import { installNudgeFlush } from "./use-nudge-flush";
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { MediaAnalysisCache } from "../media-caches";
-import { sourceClock } from "../source-clock";
+import { MediaAnalysisCache } from "../../session/video/media-caches";
+import { sourceClock } from "../../session/video/source-clock";
 import { ms } from "../../../test/support/video-builders";
-import { SCALE_FLOOR, TILE_WIDTH, WAVE_HEIGHT, filmstripTiles, peakIn, peakScale, visibleTiles, waveEnvelope, wavePath } from "./media-strips";
+import { TILE_WIDTH, WAVE_HEIGHT, filmstripTiles, peakIn, visibleTiles, waveEnvelope, wavePath } from "./media-strips";
+import { peakScale, SCALE_FLOOR } from "../../session/video/peak-scale";
 
 const linear = (rate = 1, inSec = 0, start = 0) => sourceClock({ kind: "linear", sourceIn: ms(inSec * 1000), rate: { num: rate, den: 1 } }, start);
 const hold = sourceClock({ kind: "hold", sourceAt: ms(3000) }, 0);

@@ -1,4 +1,4 @@
-import { sourceSecondsAt, type SourceClock } from "../source-clock";
+import { sourceSecondsAt, type SourceClock } from "../../session/video/source-clock";
 
 /** Width of one filmstrip tile: a 16:9 thumbnail at the clip's usual height. */
 export const TILE_WIDTH = 80;
@@ -12,8 +12,6 @@ export const WAVE_HEIGHT = 20;
 export const GAP_PX = 2;
 /** Narrowest cue block that still shows its text; below it a few letters would only be noise. */
 export const LABEL_MIN_PX = 28;
-/** Lowest level that may count as full scale, so that near silence is not blown up into noise (at most ×8). */
-export const SCALE_FLOOR = 32;
 
 /** One filmstrip tile of a clip. */
 export interface Tile {
@@ -75,25 +73,6 @@ export function filmstripTiles(input: {
     tiles.push({ index, left, width: Math.min(tileWidth, input.clipWidth - left), at, url: null });
   }
   return tiles;
-}
-
-/** The gain that makes the 98th-percentile level fill the lane, never more than 255 / `SCALE_FLOOR`. */
-export function peakScale(peaks: readonly number[]): number {
-  const n = peaks.length;
-  if (n === 0) return 1;
-  const histogram = new Array<number>(256).fill(0);
-  for (const p of peaks) histogram[Math.max(0, Math.min(255, Math.round(p) || 0))] += 1;
-  const rank = Math.floor((n - 1) * 0.98);
-  let running = 0;
-  let level = 255;
-  for (let l = 0; l < 256; l++) {
-    running += histogram[l];
-    if (running > rank) {
-      level = l;
-      break;
-    }
-  }
-  return 255 / Math.max(level, SCALE_FLOOR);
 }
 
 /** The highest level between two source times (in either order); at least one bin is looked at when it exists. */

@@ -1,6 +1,6 @@
 // The playhead line, which the view follows while the video plays.
 import { useLayoutEffect, type RefObject } from "react";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { HEAD, PAD } from "./timeline-values";
 import { useVisibleLane } from "./viewport";
 

@@ -9,8 +9,8 @@ import { useTemplateStudio } from "../../library/templates/use-template-studio";
 import { canEdit } from "../commands/live-context";
 import { ratioLabel } from "../stage/template-actions";
 import { ratioLockOf, type TemplateDocument } from "../stage/template-model";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { HEAD } from "./timeline-values";
 
 /** Height of the template row: a slim bar, the template is one block. */

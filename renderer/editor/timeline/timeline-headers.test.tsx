@@ -3,7 +3,7 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { Timeline } from "./timeline";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

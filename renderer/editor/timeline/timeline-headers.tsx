@@ -6,7 +6,7 @@ import type { DocumentRecord, Sequence, Track } from "../../../shared/video/vide
 import { langName } from "../lang-name";
 import { dubTrackGroup, stemTrackOf, stretchedLook, type DubBlock } from "../dubbing/dub-track";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import type { TrackRow } from "../track-rows";
 import type { Gesture } from "./gestures";
 import type { Lane } from "./timeline-geometry";

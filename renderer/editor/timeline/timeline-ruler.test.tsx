@@ -5,8 +5,8 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { mount, unmountAll } from "../../../test/support/mount";
-import type { EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
 import { Timeline } from "./timeline";
 import { HEAD, PAD } from "./timeline-values";
 

@@ -2,8 +2,8 @@
 import { AudioLines, Captions, Film, type LucideIcon } from "lucide-react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import type { Item, Track, TrackKind } from "../../../shared/video/video-document";
-import { ZOOM_MAX, ZOOM_MIN, ZOOM_START } from "../use-editor";
-import type { CaptionKind } from "../captions/caption-kind";
+import { ZOOM_MAX, ZOOM_MIN, ZOOM_START } from "../../session/video/use-editor";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 
 /** Width of the track header column: icon, a short name and three toggles fit. */

@@ -8,9 +8,9 @@ import type { Asset, DocumentRecord, Item, Sequence, Track } from "../../../shar
 import { selectionSpan, trimPreview } from "../move-trim-split";
 import { editorNotices } from "../commands/editor-notices";
 import { useDubBlocks } from "../dubbing/dub-track-hooks";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { trackRows } from "../track-rows";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { assetDrop, filesDrop } from "./lane-drop";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";

@@ -7,7 +7,7 @@ import type { DubGroup } from "../dubbing/dub-groups";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubHeadMenu, useDubTrack } from "../dubbing/dub-track-hooks";
 import { DUB_REGEN_COPY } from "../dubbing/messages/dub-regen-messages";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { headerOff, headerToggles, type HeaderToggleSpec } from "./track-heads";
 import { HEAD, TRACK_ICON } from "./timeline-values";
 

@@ -5,7 +5,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { itemRange } from "../../../shared/video/item-range";
 import type { DocumentRecord, Sequence, Track } from "../../../shared/video/video-document";
 import { EDITOR_COPY } from "../messages/editor-messages";
-import { captionKind, type CaptionKind } from "../captions/caption-kind";
+import { captionKind, type CaptionKind } from "../../session/video/caption-kind";
 import { languageTag } from "./timeline-values";
 
 /** A row fed to `headTags`. */

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { flushNudge, type PendingNudge } from "../commands/nudge-commands";
-import type { EditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
+import type { EditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
 
 /** Installs the editor frame's commit points of a pending nudge on a window; gives the undo, which flushes once more. */
 export function installNudgeFlush(actions: EditorActions, target: Pick<Window, "addEventListener" | "removeEventListener"> = window): () => void {

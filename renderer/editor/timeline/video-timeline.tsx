@@ -3,9 +3,9 @@ import { useEffect } from "react";
 import { rootSequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
 import { canEdit } from "../commands/live-context";
-import { useEditorActions } from "../editor-actions";
-import { useEditor } from "../use-editor";
-import { useVideo } from "../use-video";
+import { useEditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { Timeline } from "./timeline";
 
 /** The open video's timeline; nothing while the video has no root sequence. */

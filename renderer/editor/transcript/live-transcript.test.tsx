@@ -7,7 +7,7 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { useJobs } from "../../session/use-jobs";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { transcriptVideo } from "../../../test/support/transcript-video";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { liveTranscriptions, placeSegments } from "../subtitles/live-transcriptions";
 import { FOLLOW_SLACK, LiveTranscript, showsLive, useFollowLatest } from "./live-transcript";
 

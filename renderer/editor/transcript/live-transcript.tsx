@@ -7,7 +7,7 @@ import { ArrowDown, Copy } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useJobs } from "../../session/use-jobs";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { isLive, liveTranscriptions, placeSegments, type LiveSegment } from "../subtitles/live-transcriptions";
 import { TranscribeProgress, type TranscribeProgressRun } from "../subtitles/transcribe-progress";
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";

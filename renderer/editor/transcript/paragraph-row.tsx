@@ -3,7 +3,7 @@ import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-c
 import { ArrowDown, ArrowUp, Copy, EllipsisVertical, Play, Scissors } from "lucide-react";
 import { wordAt } from "../../../shared/transcript/placement-index";
 import { formatClock } from "../../session/formatters";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import type { MovePlans } from "./list-layout";
 import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";

@@ -9,7 +9,7 @@ import { isRecord } from "../../../shared/video/video-document";
 import type { ChapterCut, Chapter } from "../chapters";
 import { editorNotices } from "../commands/editor-notices";
 import { toastSeconds, undoToast } from "../commands/undo-toast";
-import type { EditorActions } from "../editor-actions";
+import type { EditorActions } from "../../session/video/editor-actions";
 import { CUT_BAND_COPY } from "../timeline/messages/cut-band-messages";
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";

@@ -3,7 +3,7 @@ import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { placementIndex } from "../../../shared/transcript/placement-index";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { followPosition, pressOnBackground, TranscriptFollow, type FollowState } from "./transcript-follow";
 import type { TranscriptModel } from "./transcript-model";
 

@@ -2,7 +2,7 @@
 // paragraph's row) is kept in the vertical centre of the list.
 import { useEffect, useRef } from "react";
 import { wordAt } from "../../../shared/transcript/placement-index";
-import { useEditor } from "../use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import type { TranscriptModel } from "./transcript-model";
 
 /** Whether following is off, and the last scroll position that following set. */

@@ -8,10 +8,10 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { formatClock } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { sequenceChapters, type Chapter } from "../chapters";
-import { useEditor } from "../use-editor";
-import { useEditorActions } from "../editor-actions";
-import { useVideo } from "../use-video";
-import { videoControllerOf } from "../session-videos";
+import { useEditor } from "../../session/video/use-editor";
+import { useEditorActions } from "../../session/video/editor-actions";
+import { useVideo } from "../../session/video/use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
 import { foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
 import { existingTranslations, mediaCandidates } from "../subtitles/media-candidates";

@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { mount, type Mounted } from "../../../test/support/mount";
-import { DocumentCache } from "../document-cache";
+import { DocumentCache } from "../../session/video/document-cache";
 import type { BodyOf } from "./transcript-model";
 import { useDocumentBodies } from "./use-document-bodies";
 

@@ -1,7 +1,7 @@
 // The bodies of the documents a view reads from the open video's document cache, loaded in the background.
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import type { DocumentCache } from "../document-cache";
+import type { DocumentCache } from "../../session/video/document-cache";
 import type { BodyOf } from "./transcript-model";
 
 /** Loads the current revision of every record and gives each record's body: the current one, else the last one loaded. */

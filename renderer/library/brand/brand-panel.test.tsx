@@ -15,7 +15,7 @@ import { provideEditorModule } from "../../preview/editor-semantics";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
-import { useEditor } from "../../editor/use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { putLibraryEntry } from "../library-entry";
 import { BrandPanel, SaveStyle } from "./brand-panel";
 import { brandFontFamily } from "./use-font-family";

@@ -11,7 +11,7 @@ import { useLibrary } from "../../session/use-library";
 import { importLibraryFile, putLibraryEntry, removeLibraryEntry, useLibraryEntry } from "../library-entry";
 import { isVersionConflict, libraryErrorText } from "../library-errors";
 import { canEdit } from "../../editor/commands/live-context";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import { useBrandApply } from "./apply-brand-entry";
 import { normalizeColor } from "./brand-colors";
 import { brandCandidates, brandContent, brandMeta, captionStyleCandidates, isBrandMediaKind, isLottieSticker, type BrandCandidate, type BrandContent, type CaptionStyleCandidate } from "./brand-entries";

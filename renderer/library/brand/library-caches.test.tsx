@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LibraryEntry, LibraryHandle } from "../../../shared/protocol/library";
 import { mount } from "../../../test/support/mount";
 import { makeAsset } from "../../../test/support/video-builders";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { getLibraryEntry } from "../library-entry";

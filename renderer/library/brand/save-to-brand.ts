@@ -6,7 +6,7 @@ import { fileLogoAsset } from "../../../shared/video/asset-lookups";
 import { currentRevision, isRecord, type Asset, type DocumentRecord } from "../../../shared/video/video-document";
 import { CAPTION_STYLE_EN } from "../../editor/captions/messages/caption-style-messages-en";
 import { defaultStyleName } from "../../editor/captions/caption-style-operations";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";

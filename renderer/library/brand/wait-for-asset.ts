@@ -1,6 +1,6 @@
 // Waiting for an asset that the Runtime is copying into the open video to reach the page's snapshot.
 import type { Asset } from "../../../shared/video/video-document";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 
 /** How long `waitForAsset` waits by default, in milliseconds. */
 export const WAIT_FOR_ASSET_MS = 5000;

@@ -5,7 +5,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { mount, type Mounted } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
 import { makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { useEditor } from "../../editor/use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { TEMPLATE_COPY } from "../templates/messages/template-messages";

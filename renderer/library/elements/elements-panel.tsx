@@ -6,7 +6,7 @@ import { ArrowLeft } from "lucide-react";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { canEdit } from "../../editor/commands/live-context";
 import { useTemplateActions } from "../../editor/stage/template-actions";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import { useTemplateCatalog } from "../brand/brand-templates";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { TemplateList, type TemplateDoc } from "../templates/template-list";

@@ -6,9 +6,9 @@ import type { EditOperation, Receipt } from "../../../shared/video/edit-operatio
 import { frameAt, framesToSeconds } from "../../../shared/video/frame-time";
 import { rootSequence, type Sequence } from "../../../shared/video/video-document";
 import { undoToast } from "../../editor/commands/undo-toast";
-import { type EditorActions, useEditorActions } from "../../editor/editor-actions";
-import { useEditor } from "../../editor/use-editor";
-import { useVideo } from "../../editor/use-video";
+import { type EditorActions, useEditorActions } from "../../session/video/editor-actions";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
 import type { ElementTile } from "./element-tiles";
 import { insertVisual, spanAtPlayhead, wholeFilmSpan, type Span, type VisualLayer } from "./insert-visual";

@@ -53,7 +53,7 @@ export type SpaceWords = SpaceHitWords & {
   factActivity: string;
   failed: (label: string, error: string) => string;
   untitled: string;
-  actions: { favorite: string; rename: string; trash: string; restore: string; purge: string; clear: string; continue: string; openForEdit: string; newVideo: string; openPackage: string; };
+  actions: { favorite: string; rename: string; trash: string; restore: string; purge: string; clear: string; continue: string; openForEdit: string; newVideo: string; openPackage: string; import: string; };
   cleared: (name: string) => string;
   purged: (name: string) => string;
   continued: (created: boolean, name: string, title: string) => string;
@@ -71,6 +71,7 @@ export type SpaceWords = SpaceHitWords & {
   newBlank: string;
   newFromFile: string;
   newFromPackage: string;
+  newImport: string;
   cancel: string;
   close: string;
   trashVideoTitle: string;

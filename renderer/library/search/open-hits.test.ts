@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installChatShell, memoryChatShell } from "../../conversation/chat-shell";
 import { useDraftSkills } from "../../conversation/draft-stores";
-import { useEditor } from "../../editor/use-editor";
-import { useVideo } from "../../editor/use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { startBriefOf, useStartBrief } from "../../home/start-brief";
 import { startDraftKey } from "../../session/draft-keys";
 import type { SpaceEntry } from "../../session/use-space";

@@ -2,7 +2,7 @@
 // brand kit or the video, change its draft, or close it without applying.
 import type { Sequence } from "../../../shared/video/video-document";
 import { templateBlank } from "../../preview/editor-semantics";
-import { useEditor } from "../../editor/use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { TEMPLATE_COPY } from "./messages/template-messages";
 import type { StudioState } from "./template-studio";
 

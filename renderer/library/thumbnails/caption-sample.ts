@@ -2,7 +2,7 @@
 // and a style scaled so that the sample fits the card.
 import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import { thumbScene, type ThumbLine } from "../../editor/captions/caption-gallery";
-import type { CaptionKind } from "../../editor/captions/caption-kind";
+import type { CaptionKind } from "../../session/video/caption-kind";
 import type { CaptionStyleRoot } from "../../editor/captions/caption-style";
 import { wordAnimationPayload } from "../../editor/captions/word-animation";
 import { opaqueBounds } from "./pixel-image";

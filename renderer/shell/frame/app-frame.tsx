@@ -2,7 +2,7 @@
 // title bar; the window's shortcut keys, the navigation history, the peek and the help center live here too.
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { openHome } from "../../home/start-moves";
-import { useEditor } from "../../editor/use-editor";
+import { useEditor } from "../../session/video/use-editor";
 import { SidebarShellContext, type SidebarScope } from "../../session/sidebar-scope";
 import { helpAct, routeInVideo } from "../help/help-act";
 import { useHelp } from "../help/help-store";

@@ -1,9 +1,9 @@
 // The panes of the current workspace: every pane stays mounted, only the active one is shown; one editor for all video tabs.
 import { Activity, useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { ProgressBar } from "react-aria-components/ProgressBar";
-import { useEditor } from "../../editor/use-editor";
-import { useVideo } from "../../editor/use-video";
-import { videoControllerOf } from "../../editor/session-videos";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
 import type { Pane as Item } from "../../session/route-types";
 import { useRuntime } from "../../session/runtime-session";
 import { useShell } from "../shell-store";

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import type { Pane } from "../../session/route-types";
 import { useSpace } from "../../session/use-space";
 import { useShell } from "../shell-store";

@@ -1,6 +1,6 @@
 // The title of a workspace item as tabs, announcements and hover cards name it.
 import { useCallback } from "react";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import type { Pane } from "../../session/route-types";
 import { useSpace } from "../../session/use-space";
 import { useShell } from "../shell-store";

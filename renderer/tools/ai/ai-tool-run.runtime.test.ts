@@ -7,8 +7,8 @@ import { pageSession } from "../../../test/support/page-session";
 import { removeHome } from "../../../test/support/temp-home";
 import { seedTranscribeHome } from "../../../test/support/transcribe-home";
 import { until } from "../../../test/support/until";
-import { videoControllerOf } from "../../editor/session-videos";
-import { useVideo } from "../../editor/use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import {

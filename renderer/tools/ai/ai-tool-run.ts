@@ -8,7 +8,7 @@ import type { Receipt } from "../../../shared/video/edit-operation";
 import { isJobLive } from "../../bot/is-job-live";
 import { jobErrorText } from "../../bot/job-decision";
 import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../bot/job-remedy";
-import { videoControllerOf } from "../../editor/session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import { onRouteRequest } from "../../session/route-request";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { CitedResult, figureFrame, SavedLine, useCiteNames } from "./cited-result";

@@ -1,7 +1,7 @@
 // A written result with citations: its statistics, the time chips of each paragraph's sources, where a cite of
 // another video lies, and which paragraphs get an illustration frame.
 import { Button } from "react-aria-components";
-import { useEditorActions } from "../../editor/editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { formatClock } from "../../session/formatters";
 import { toastQueue } from "../../session/toast-queue";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";

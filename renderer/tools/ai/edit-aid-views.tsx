@@ -2,7 +2,7 @@
 import { Button, Checkbox } from "react-aria-components";
 import { Check } from "lucide-react";
 import type { RetakeGroup } from "../../../shared/protocol/edit-aids";
-import { useEditorActions } from "../../editor/editor-actions";
+import { useEditorActions } from "../../session/video/editor-actions";
 import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
 import { SEMANTIC_SETTINGS } from "../../library/semantic-note";
 import { sessionOrNull } from "../../library/semantic-status";

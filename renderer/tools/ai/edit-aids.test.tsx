@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useSettings } from "../../session/use-settings";
 import { GlossaryOption, Group } from "./edit-aid-views";

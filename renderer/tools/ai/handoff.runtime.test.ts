@@ -8,7 +8,7 @@ import { seedTranscribeHome } from "../../../test/support/transcribe-home";
 import { until } from "../../../test/support/until";
 import { installChatShell, memoryChatShell } from "../../conversation/chat-shell";
 import { useDraftImages, useDraftSkills } from "../../conversation/draft-stores";
-import { videoControllerOf } from "../../editor/session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";

@@ -8,8 +8,8 @@ import { useDraftImages, useDraftSkills } from "../../conversation/draft-stores"
 import { captureEditorContext } from "../../conversation/editor-context";
 import { mergeDraft, sendOrQueue } from "../../conversation/send-or-queue";
 import type { TransportSession } from "../../conversation/send-queue";
-import { useEditor } from "../../editor/use-editor";
-import { useVideo } from "../../editor/use-video";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
 import { sendFailureMessage } from "../../settings/skills/skill-errors";
 import { rememberAgentChoice, setDefaultAccessMode } from "../../settings/agent-defaults";
 import { workspaceKey } from "../../session/draft-keys";

@@ -5,8 +5,8 @@ import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { fixtureVideo } from "../../../test/support/video-home";
 import { makeAsset, makeAudio } from "../../../test/support/video-builders";
-import { videoControllerOf } from "../../editor/session-videos";
-import { useVideo } from "../../editor/use-video";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
 import { musicBedOperations, placedSoundtrackJobs } from "./soundtrack-bed";
 
 // The fixture's 3 s of video, a voice-over on its audio track, and a generated 1.2 s piece of music.

@@ -1,7 +1,7 @@
 // Loads one edit aid for the open video's speech document, again on every revision; a superseded answer is dropped.
 import { useCallback, useEffect, useState } from "react";
 import type { ResultOf } from "../../../shared/protocol/methods";
-import { useVideo } from "../../editor/use-video";
+import { useVideo } from "../../session/video/use-video";
 import { useRuntime } from "../../session/runtime-session";
 
 /** The Runtime requests of the two aids. */

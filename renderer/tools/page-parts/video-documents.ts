@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { editorHoldsIn } from "../../conversation/undo-in-background";
-import { videoControllerOf } from "../../editor/session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import type { PickerDocument } from "../workbench/picker-rows";
 import { errorText } from "../workbench/use-submit-failed";

@@ -3,7 +3,7 @@
 import type { VideoTarget } from "../../../shared/protocol/records";
 import { CHANGE_COPY } from "../../conversation/messages/change-messages";
 import { editorHoldsIn, undoInBackground } from "../../conversation/undo-in-background";
-import { videoControllerOf } from "../../editor/session-videos";
+import { videoControllerOf } from "../../session/video/session-videos";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { errorText } from "./use-submit-failed";

@@ -6,7 +6,7 @@ import { mount, mountSettled, unmountAll, untilRendered } from "../../../../test
 import { setRuntimeSession, type RuntimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useModels } from "../../../session/use-models";
-import { useVideo } from "../../use-video";
+import { useVideo } from "../../../session/video/use-video";
 import { openCaptionEditor } from "../caption-editor";
 import { liveChip, translateLive } from "./live-status";
 import { TRANSLATE_COPY } from "./messages/translate-messages";

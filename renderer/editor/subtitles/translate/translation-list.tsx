@@ -11,7 +11,7 @@ import type { DocumentRecord, Sequence } from "../../../../shared/video/video-do
 import { formatClock } from "../../../session/formatters";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
-import { useEditorActions } from "../../editor-actions";
+import { useEditorActions } from "../../../session/video/editor-actions";
 import { languageDisplayName } from "../../language-names";
 import { speechSentences } from "../../transcript/speech-sentences";
 import { readTranslation, unitText, type TranslationBody } from "../../transcript/translation-body";

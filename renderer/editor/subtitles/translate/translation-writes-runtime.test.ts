@@ -5,11 +5,11 @@ import { startVideoSession } from "../../../../test/support/page-session";
 import { SPEECH_BODY, transcribedVideo } from "../../../../test/support/transcribe-home";
 import { until } from "../../../../test/support/until";
 import type { RuntimeSession } from "../../../session/runtime-session";
-import { videoControllerOf } from "../../session-videos";
+import { videoControllerOf } from "../../../session/video/session-videos";
 import type { SpeechSentence } from "../../transcript/speech-sentences";
 import { readTranslation, type TranslationBody, type TranslationUnit } from "../../transcript/translation-body";
 import { pairRows } from "../../transcript/translation-rows";
-import { useVideo } from "../../use-video";
+import { useVideo } from "../../../session/video/use-video";
 import { bindTranslate } from "./translate-run";
 import { editTranslation, markTranslation, unifyTranslationTerms, type TranslationContext } from "./translation-writes";
 

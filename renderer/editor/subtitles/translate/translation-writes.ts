@@ -3,7 +3,7 @@
 import type { BuiltMessage } from "../../../../shared/i18n/catalog";
 import { EditLabel } from "../../../../shared/messages/edit-label-messages";
 import type { DocumentRecord } from "../../../../shared/video/video-document";
-import { videoControllerOf } from "../../session-videos";
+import { videoControllerOf } from "../../../session/video/session-videos";
 import type { SpeechSentence } from "../../transcript/speech-sentences";
 import type { TranslationBody, TranslationUnit } from "../../transcript/translation-body";
 import { editUnit, markUnit } from "../../transcript/translation-edits";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { Item } from "../../shared/video/video-document";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { Item } from "../../../shared/video/video-document";
 import { applyDraft, mergeDraft, patchItem, type DraftPatch } from "./draft-overlay";
 
 describe("mergeDraft", () => {

@@ -1,8 +1,8 @@
 import { create, type StoreApi, type UseBoundStore } from "zustand";
-import type { MessageRef } from "../../shared/i18n/catalog";
-import type { VideoTarget } from "../../shared/protocol/records";
-import type { Receipt } from "../../shared/video/edit-operation";
-import type { VideoDocument } from "../../shared/video/video-document";
+import type { MessageRef } from "../../../shared/i18n/catalog";
+import type { VideoTarget } from "../../../shared/protocol/records";
+import type { Receipt } from "../../../shared/video/edit-operation";
+import type { VideoDocument } from "../../../shared/video/video-document";
 
 /** The status of the open video. */
 export type VideoStatus = "opening" | "ready" | "stale" | "error";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RpcError } from "../../shared/rpc-error";
+import { RpcError } from "../../../shared/rpc-error";
 import { AssetCache, assetBackoffMs, type Decoder } from "./asset-cache";
 import { DOCUMENT_RETRY_MS, DocumentCache, DraftDocuments } from "./document-cache";
 import { PlaybackPreparationError, preparePlaybackMedia } from "./playback-media";

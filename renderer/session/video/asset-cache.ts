@@ -1,4 +1,4 @@
-import type { AssetRef } from "../../shared/video/video-document";
+import type { AssetRef } from "../../../shared/video/video-document";
 import { OpenVideoMessages } from "./messages/open-video-messages";
 
 /** Turns an HTTP response into a value that views can draw with. */

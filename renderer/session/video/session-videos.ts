@@ -1,5 +1,5 @@
 // The video controller of each Runtime session: made once per session and fed every connection state from then on.
-import type { RuntimeSession } from "../session/runtime-session";
+import type { RuntimeSession } from "../runtime-session";
 import { VideoController } from "./video-controller";
 
 const controllers = new WeakMap<RuntimeSession, VideoController>();

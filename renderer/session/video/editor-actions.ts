@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { create } from "zustand";
-import type { BuiltMessage } from "../../shared/i18n/catalog";
-import type { EditOperation, Receipt } from "../../shared/video/edit-operation";
-import { useRuntime } from "../session/runtime-session";
+import type { BuiltMessage } from "../../../shared/i18n/catalog";
+import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
+import { useRuntime } from "../runtime-session";
 import { useEditor } from "./use-editor";
 import type { VideoController } from "./video-controller";
 import { videoControllerOf } from "./session-videos";

@@ -1,4 +1,4 @@
-import type { VideoDocument } from "../../shared/video/video-document";
+import type { VideoDocument } from "../../../shared/video/video-document";
 
 /** An event of a video's topic: a committed transaction carrying the whole new video, or a replacement. */
 export type VideoTopicEvent =

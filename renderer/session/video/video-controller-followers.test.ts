@@ -1,9 +1,9 @@
 // The page's open video and an off-screen controller (as video creation uses) following one video on one client.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { RuntimeSession } from "../session/runtime-session";
-import { startVideoRuntime } from "../../test/support/test-runtime";
-import { pageSession } from "../../test/support/page-session";
-import { until } from "../../test/support/until";
+import type { RuntimeSession } from "../runtime-session";
+import { startVideoRuntime } from "../../../test/support/test-runtime";
+import { pageSession } from "../../../test/support/page-session";
+import { until } from "../../../test/support/until";
 import { videoControllerOf } from "./session-videos";
 import { createVideoStore, useVideo, type VideoStore } from "./use-video";
 import { VideoController } from "./video-controller";

@@ -1,6 +1,6 @@
-import { framesToSeconds, mediaSeconds } from "../../shared/video/frame-time";
-import { assetRevision, trackById, type Asset, type AssetRef, type DocumentRecord, type Item, type Sequence } from "../../shared/video/video-document";
-import { captionKind, type CaptionKind } from "./captions/caption-kind";
+import { framesToSeconds, mediaSeconds } from "../../../shared/video/frame-time";
+import { assetRevision, trackById, type Asset, type AssetRef, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
+import { captionKind, type CaptionKind } from "./caption-kind";
 
 /** The two editor views of a video. */
 export type EditorView = "lite" | "timeline";

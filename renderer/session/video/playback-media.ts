@@ -1,6 +1,6 @@
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import type { ResultOf } from "../../shared/protocol/methods";
-import { isRpcError, RpcError } from "../../shared/rpc-error";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { ResultOf } from "../../../shared/protocol/methods";
+import { isRpcError, RpcError } from "../../../shared/rpc-error";
 
 /** Media that the page's media elements are given. */
 export interface PlayableMedia {

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import type { EditorView } from "./view-helpers";
 import { mergeDraft, type ItemDraft } from "./draft-overlay";
-import { takePanelLanding } from "./frame/panel-landing";
+import { takePanelLanding } from "./panel-landing";
 
 /** The side panel's width when its seam is double-clicked, and its bounds while dragged. */
 export const PANEL_WIDTH_DEFAULT = 360;

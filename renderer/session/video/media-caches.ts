@@ -1,6 +1,6 @@
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import type { AssetRef } from "../../shared/video/video-document";
-import { peakScale } from "./timeline/media-strips";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { AssetRef } from "../../../shared/video/video-document";
+import { peakScale } from "./peak-scale";
 import { PlaybackPreparationError, preparePlaybackMedia, type PlayableMedia } from "./playback-media";
 
 type Client = Pick<VelmoxClient, "request">;

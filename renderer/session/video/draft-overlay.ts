@@ -1,4 +1,4 @@
-import type { Item, Sequence } from "../../shared/video/video-document";
+import type { Item, Sequence } from "../../../shared/video/video-document";
 
 /** The item fields a live change may touch; every field is optional. */
 export interface DraftPatch {

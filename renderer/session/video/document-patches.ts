@@ -1,4 +1,4 @@
-import type { DocumentChange, EditOperation, PathStep } from "../../shared/video/edit-operation";
+import type { DocumentChange, EditOperation, PathStep } from "../../../shared/video/edit-operation";
 
 type Json = unknown;
 type Keyed = { id: string } & Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { mediaSeconds } from "../../shared/video/frame-time";
-import type { TimeMap } from "../../shared/video/video-document";
+import { mediaSeconds } from "../../../shared/video/frame-time";
+import type { TimeMap } from "../../../shared/video/video-document";
 
 /** How a clip shows its source: at a linear rate from a start, or one frozen source time. */
 export type SourceClock = { kind: "linear"; start: number; sourceIn: number; rate: number } | { kind: "hold"; at: number };

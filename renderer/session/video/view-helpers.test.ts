@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { captionView, rememberEditorView, resolvePlayerKey, VIEW_MEMORY_MAX, visibleFrame, withoutMusic } from "./view-helpers";
 
 describe("rememberEditorView", () => {

@@ -1,0 +1,85 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { isRpcError } from "../../../shared/rpc-error";
+import type { VideoDocument } from "../../../shared/video/video-document";
+import { makeWebmClip } from "../../../test/support/preview-clip";
+import { findTool } from "../media/ffmpeg";
+import { applyOperations, readFileFacts } from "./apply-operations";
+
+const ffmpeg = findTool("ffmpeg");
+const ffprobe = findTool("ffprobe");
+const dir = mkdtempSync(path.join(tmpdir(), "vx-facts-"));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const file = (name: string, bytes: string | Buffer): string => {
+  const at = path.join(dir, name);
+  writeFileSync(at, bytes);
+  return at;
+};
+
+/** A one-second clip with sound; its index is written at the end (as a recording that is cut off loses it), or at
+ * the front (as a download that is cut off keeps it). */
+function wholeClip(indexFirst = false): string {
+  const at = path.join(dir, indexFirst ? "front.mp4" : "whole.mp4");
+  const front = indexFirst ? ["-movflags", "+faststart"] : [];
+  execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=64x36:rate=30", "-f", "lavfi", "-i", "sine=frequency=440", "-t", "1", "-c:v", "mpeg4", "-c:a", "aac", ...front, at]);
+  return at;
+}
+
+async function codeOf(work: Promise<unknown>): Promise<string> {
+  try {
+    await work;
+  } catch (error) {
+    if (isRpcError(error)) return (error.details as { code: string }).code;
+    throw error;
+  }
+  return "accepted";
+}
+
+describe("media facts of an import", () => {
+  it.each([
+    ["an empty clip, without ffprobe", () => file("empty.mp4", ""), null],
+    ["an empty picture", () => file("empty.png", ""), null],
+    ["an empty sound, with ffprobe", () => file("empty.wav", ""), ffprobe],
+  ])("refuses %s as unreadable media, naming the file", async (_name, make, probe) => {
+    const at = make();
+    await expect(readFileFacts(at, probe)).rejects.toMatchObject({ details: { code: "MEDIA_UNREADABLE", details: { path: at } } });
+  });
+
+  it("takes an empty file that is no media (a caption file) as it is", async () => {
+    expect(await readFileFacts(file("empty.srt", ""), ffprobe)).toMatchObject({ kind: "other", byteLength: 0 });
+  });
+
+  it.skipIf(!ffmpeg || !ffprobe)("refuses media the probe cannot read (cut off, or not media at all) and reads the whole clip", async () => {
+    const whole = wholeClip();
+    const front = wholeClip(true);
+    const bytes = readFileSync(whole);
+    const frontBytes = readFileSync(front);
+    const cases: Array<[string, string, string | null, string]> = [
+      ["cut off halfway", file("half.mp4", bytes.subarray(0, bytes.length >> 1)), ffprobe, "MEDIA_UNREADABLE"],
+      ["cut off at the last byte", file("short.mp4", bytes.subarray(0, bytes.length - 1)), ffprobe, "MEDIA_UNREADABLE"],
+      ["cut off at the last byte, without ffprobe", file("short.mp4", bytes.subarray(0, bytes.length - 1)), null, "MEDIA_UNREADABLE"],
+      ["index first, cut off in its media", file("front-half.mp4", frontBytes.subarray(0, frontBytes.length >> 1)), ffprobe, "MEDIA_UNREADABLE"],
+      ["text named as sound", file("notes.wav", "not a sound at all"), ffprobe, "MEDIA_UNREADABLE"],
+      ["text named as a clip, without ffprobe (nothing tells)", file("notes.mov", "not a clip at all"), null, "accepted"],
+      ["the whole clip", whole, ffprobe, "accepted"],
+      ["the whole clip, index first", front, ffprobe, "accepted"],
+      ["a WebM clip", makeWebmClip(path.join(dir, "clip.webm"), { seconds: 1, width: 64, height: 36 }), ffprobe, "accepted"],
+    ];
+    const outcomes = await Promise.all(cases.map(async ([name, at, probe]) => [name, await codeOf(readFileFacts(at, probe))]));
+    expect(outcomes).toEqual(cases.map(([name, , , code]) => [name, code]));
+    expect(await readFileFacts(whole, ffprobe)).toMatchObject({ kind: "video", hasAudio: true, duration: { timescale: 1_000_000 }, video: { displayWidth: 64, displayHeight: 36 } });
+  });
+
+  it.skipIf(!ffmpeg || !ffprobe)("an import of a cut-off clip is refused whole: no asset is placed", async () => {
+    const bytes = readFileSync(wholeClip());
+    const cut = file("cut.mp4", bytes.subarray(0, bytes.length >> 1));
+    const base: VideoDocument = { name: "V", revision: "r1", rootSequenceId: "seq", sequences: {}, assets: {}, documents: {} };
+    const ops = [{ type: "renameVideo", name: "W" }, { type: "importAsset", path: cut, ref: "drop0" }];
+    expect(await codeOf(applyOperations(base, ops, { storedBody: () => undefined, collectDir: path.join(dir, "media"), ffprobe }))).toBe("MEDIA_UNREADABLE");
+    expect(base.assets).toEqual({});
+  });
+});
