@@ -1,6 +1,6 @@
 // Shared readings of job records: liveness, percentage, retries, waits, and phase labels; the speed of a running job is in export-speed.ts.
 import type { JobView } from "../../shared/protocol/jobs";
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
+import { localizeText } from "../../shared/i18n/catalog";
 import { isJobLive } from "./is-job-live";
 import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
 

@@ -1,6 +1,6 @@
 // The blocks every task detail body is made of: titled sections, the facts, the source, an image generation's
 // request with its thumbnail, the outputs, the back button, and the rendering boundary with its error view.
-import type { JobView } from "../../shared/protocol/jobs";
+import type { JobOutputView, JobView } from "../../shared/protocol/jobs";
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, ArrowLeft, Copy, FileText, Film, Folder, Image as ImageIcon, Music, type LucideIcon } from "lucide-react";
@@ -14,7 +14,7 @@ import { UtilityPage } from "../session/utility-page";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { imageRequest, secs, type Fact } from "./task-facts";
-import { jobOutputs, type OutputRow, type ResultOutput } from "./task-outputs";
+import { jobOutputs, type OutputRow } from "./task-outputs";
 import "./tasks.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -117,7 +117,7 @@ const IMAGE_STATUS: Readonly<Record<string, { tone: string; label: () => string 
 };
 
 /** The images among a job's result outputs, in result order. */
-const imagesOf = (job: JobView): ResultOutput[] => (job.result?.outputs ?? []).filter((o) => o.media?.kind === "image");
+const imagesOf = (job: JobView): JobOutputView[] => (job.result?.outputs ?? []).filter((o) => o.media?.kind === "image");
 
 /** The thumbnail of an image generation: the first image, its elapsed time, its queue place, or the error tone. */
 export function ImageThumb({ job, now }: { job: JobView; now: number }): ReactNode {

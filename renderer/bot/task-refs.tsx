@@ -38,7 +38,7 @@ export function refCards(refs: readonly WorkItemOutput[], resolve: (ref: WorkIte
 /** The references of a work item. */
 export function TaskRefs({ refs, item }: { refs: readonly WorkItemOutput[]; item: WorkItem }): ReactNode {
   const { conversationId, resolve } = useRefResolver(item);
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const { cards, unresolved } = refCards(refs, resolve, typeof item.threadId === "string" && item.threadId ? item.threadId : null, jobs);
   return (
     <div className="vx-workitem-refs">

@@ -15,12 +15,12 @@ import { GrantCard } from "../tools/workbench/grant-card";
 import { goRerun } from "../tools/workbench/reruns";
 import { ToolSteps } from "../tools/workbench/run-parts";
 import { ToolOutputs } from "../tools/workbench/run-list";
-import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs, type RunLike } from "../tools/workbench/run-readers";
+import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs } from "../tools/workbench/run-readers";
 import { phase, useRunRetry, useRunView } from "../tools/workbench/run-view";
 import type { JobRemedy } from "./job-remedy";
 import { jobRemedy } from "./job-remedy";
 
-type PanelJob = JobView & RunLike & { jobId: string; kind?: string; providerId?: string | null };
+type PanelJob = JobView & JobView & { jobId: string; kind?: string; providerId?: string | null };
 
 /** The remedy's button: it opens the place where the cause is fixed. */
 function RemedyButton({ remedy }: { remedy: JobRemedy }): ReactNode {
@@ -29,7 +29,7 @@ function RemedyButton({ remedy }: { remedy: JobRemedy }): ReactNode {
 
 /** The run panel of a tool's pipeline job; nothing for a job without a run view. */
 export function ToolRunPanel({ job, tool }: { job: PanelJob; tool: string }): ReactNode {
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
   const { meta, entry } = useRunTitle(job as never);

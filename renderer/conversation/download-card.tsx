@@ -98,7 +98,7 @@ export function DownloadFileRow({ jobId, file, conversationId }: { jobId: string
 
 /** The card of one link import; nothing when the store has no such job. */
 export function DownloadCard({ jobId, conversationId }: { jobId: string; conversationId: string }): ReactNode {
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const job = jobs.find((j) => j.jobId === jobId);
   const now = useNow(1000, !!job && jobLive(job as JobView));
   const actions = useRowActions();

@@ -104,5 +104,5 @@ export function useAsrText(): (view: JobRowView) => string | null {
 export function useJobsForPlacement(): readonly JobView[] {
   const key = useJobs((s) => placementKey(s.jobs));
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => useJobs.getState().jobs as readonly JobView[], [key]);
+  return useMemo(() => useJobs.getState().jobs, [key]);
 }

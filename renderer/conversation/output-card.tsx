@@ -60,7 +60,7 @@ const spaceState = (s: { ready: boolean; scanning?: unknown; issues?: unknown })
 export function OutputCard({ output, conversationId, jobIds, placement, onOpen }: { output: ConversationOutput; conversationId: string; jobIds?: readonly string[]; placement?: "popover" | "thread"; onOpen?: () => void }): ReactNode {
   const poster = usePoster(output);
   const transcribed = useTranscribedInEditor(output);
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const missing = useSpace((s) => outputSourceMissing(output, spaceState(s as never)));
   const status = output.kind === "video" ? videoStatus(output.id, jobs, transcribed) : null;
   const Icon = output.kind === "video" ? Film : FileText;

@@ -78,7 +78,7 @@ export function JobRow({ view, asr, actions, compact = false }: { view: JobRowVi
 
 /** The job rows of a video's card; nothing when no job gets a row. */
 export function VideoJobRows({ jobIds }: { jobIds: readonly string[] }): ReactNode {
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const rows = useMemo(() => cardRows(jobIds, jobs), [jobIds, jobs]);
   const now = useNow(1000, rows.some((j) => jobLive(j as JobView)));
   const actions = useRowActions();

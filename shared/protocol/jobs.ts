@@ -55,8 +55,10 @@ export const pipelineSummarySchema = z.looseObject({
     })
     .nullable()
     .optional(),
-  memory: z.looseObject({ reused: z.number().optional(), referenced: z.number().optional(), effectiveMode: z.string().optional(), reason: z.string().nullable().optional() }).nullable().optional(),
+  memory: z.looseObject({ reused: z.number(), referenced: z.number(), effectiveMode: z.string(), reason: z.string().nullable() }).nullable().optional(),
   refresh: z.looseObject({ sentences: z.array(z.unknown()).optional(), count: z.number().optional(), transactionId: z.string().optional() }).nullable().optional(),
+  /** The document a translation wrote, where a Runtime puts it in the summary. */
+  documentId: z.string().optional(),
 });
 
 /** The pipeline a job runs: its name and params, its steps and the summary it writes. */
@@ -65,7 +67,8 @@ export const jobPipelineSchema = z.looseObject({
   params: anyRecord.nullable().optional(),
   current: idOrNull,
   steps: z.array(pipelineStepSchema).optional(),
-  summary: pipelineSummarySchema.nullable().optional(),
+  /** What the steps wrote; its shape is the pipeline's (`pipelineSummarySchema` for the captioning ones). */
+  summary: z.unknown().optional(),
   stoppedAt: z.string().optional(),
 });
 
@@ -107,6 +110,9 @@ export const jobExportSchema = z.looseObject({
 /** Who submitted a job. */
 export const jobSubmitterSchema = z.looseObject({ kind: z.string(), id: z.string(), taskId: z.string().optional() });
 
+/** How far a running step has come: its time left, whether it finished, its phase. */
+const stepProgressSchema = z.looseObject({ secondsRemaining: z.number().optional(), complete: z.boolean().optional(), phase: z.string().optional() });
+
 /** A job record. */
 export const jobRecordSchema = z.looseObject({
   jobId: z.string(),
@@ -125,17 +131,21 @@ export const jobRecordSchema = z.looseObject({
   modelId: idOrNull,
   videoId: idOrNull,
   assetId: idOrNull,
+  /** The model bundle a model job installs, checks or runs on. */
+  bundleId: idOrNull,
   assetRevision: z.union([z.number(), z.string()]).nullable().optional(),
   submitter: jobSubmitterSchema.nullable().optional(),
   /** The pipeline job that runs this one as a step. */
   parentJobId: idOrNull,
-  step: z.looseObject({ name: z.string() }).nullable().optional(),
+  step: z.looseObject({ name: z.string(), progress: stepProgressSchema.optional() }).nullable().optional(),
+  /** How far the step a pipeline runs now has come. */
+  stepProgress: stepProgressSchema.nullable().optional(),
   attempt: z.number(),
   error: jobErrorSchema.nullable(),
   warnings: z.array(jobWarningSchema).optional(),
   result: jobResultSchema.nullable(),
   export: jobExportSchema.optional(),
-  cancellation: z.looseObject({ cost: z.unknown().optional(), remote: z.unknown().optional() }).nullable().optional(),
+  cancellation: z.looseObject({ cost: z.string().optional(), remote: z.string().optional() }).nullable().optional(),
   /** How the result of a job that changes a video was applied to it. */
   /** A transcription's language and speaker choice, and whether it replaces a transcript. */
   transcribe: z
@@ -180,6 +190,15 @@ export type JobView = { [K in keyof JobRecord]?: K extends "state" ? string : K 
 
 /** The fields every Runtime writes on every job; the others a client may find missing or null. */
 type AlwaysSet = "jobId" | "kind" | "attempt" | "createdAt" | "updatedAt";
+
+/** A job output as a client reads it: any field possibly absent. */
+export type JobOutputView = Partly<JobOutput>;
+
+/** The summary of a job's pipeline as the captioning pipelines write it, or null when there is no record. */
+export function pipelineSummary(job: { pipeline?: { summary?: unknown } | null }): PipelineSummary | null {
+  const summary = job.pipeline?.summary;
+  return typeof summary === "object" && summary !== null && !Array.isArray(summary) ? (summary as PipelineSummary) : null;
+}
 
 /** A job record as a reader that needs no id takes it. */
 export type JobFields = Partial<JobView>;

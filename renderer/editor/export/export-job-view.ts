@@ -1,19 +1,12 @@
 // What the page shows of export jobs: which belong to a video, their view state, title, phase, progress, outputs and lines.
-import type { JobView } from "../../../shared/protocol/jobs";
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import type { JobOutputView, JobView } from "../../../shared/protocol/jobs";
+import { localizeText } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../../bot/job-helpers";
 import { formatBytes as fmtSize } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { EXPORT_JOB_COPY } from "./messages/job-messages";
 
-/** One output of an export job. */
-export interface ExportOutput {
-  artifactId: string;
-  path?: string;
-  byteLength: number;
-  media?: { kind?: string; [field: string]: unknown };
-}
 
 
 /** The tabs of the export panel, in order. */
@@ -174,7 +167,7 @@ export function exportDir(job: JobView): string | null {
 const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** The meta line of an output: what it holds, the size last. */
-export function outputMeta(output: ExportOutput): string {
+export function outputMeta(output: JobOutputView): string {
   const m = output.media ?? {};
   const parts: string[] = [];
   if (m.kind === "video") parts.push(`${num(m.width)}×${num(m.height)}`, formatClock(num(m.durationSec)));
@@ -189,20 +182,20 @@ export function outputMeta(output: ExportOutput): string {
     parts.push(EXPORT_JOB_COPY.clips(num(m.clips)));
     if (num(m.omitted) > 0) parts.push(EXPORT_JOB_COPY.omitted(num(m.omitted)));
   }
-  parts.push(fmtSize(output.byteLength));
+  parts.push(fmtSize(num(output.byteLength)));
   return parts.join(" · ");
 }
 
 /** The output rows of a job. */
 export function exportOutputs(job: JobView): Array<{ key: string; name: string; path: string | null; meta: string }> {
-  return (job.result?.outputs ?? []).map((o, i) => ({ key: `${o.artifactId}:${i}`, name: o.path ? lastSegment(o.path) : o.artifactId, path: o.path ?? null, meta: outputMeta(o) }));
+  return (job.result?.outputs ?? []).map((o, i) => ({ key: `${o.artifactId}:${i}`, name: o.path ? lastSegment(o.path) : (o.artifactId ?? ""), path: o.path ?? null, meta: outputMeta(o) }));
 }
 
 /** The done line: the one file and its size, or the count and total size; "" without outputs. */
 export function exportDoneLine(job: JobView): string {
   const outputs = job.result?.outputs ?? [];
   if (outputs.length === 0) return "";
-  if (outputs.length === 1) return `${outputs[0].path ? lastSegment(outputs[0].path) : outputs[0].artifactId} · ${fmtSize(outputs[0].byteLength)}`;
+  if (outputs.length === 1) return `${outputs[0].path ? lastSegment(outputs[0].path) : outputs[0].artifactId} · ${fmtSize(num(outputs[0].byteLength))}`;
   return EXPORT_JOB_COPY.doneMany(outputs.length, fmtSize(outputs.reduce((sum, o) => sum + num(o.byteLength), 0)));
 }
 
@@ -219,6 +212,6 @@ export function cancelPending(job: JobView): boolean {
 
 /** The distinct warning texts of a job, each at its first place. */
 export function exportWarnings(job: JobView): string[] {
-  const texts = (job.warnings ?? []).map((w) => localizeText(w.detail, w.detailRef) ?? w.code);
+  const texts = (job.warnings ?? []).map((w) => localizeText(w.detail, w.detailRef) ?? w.code ?? "");
   return [...new Set(texts)];
 }

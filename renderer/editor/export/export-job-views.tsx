@@ -37,7 +37,7 @@ const isWeb = (host: PageHost) => host.platform === "web";
 export async function downloadExport(session: Pick<SessionCalls, "openArtifact">, job: JobView, index?: number, doc: Document = globalThis.document): Promise<void> {
   const outputs = job.result?.outputs ?? [];
   const output = index === undefined ? (outputs.length === 1 ? outputs[0] : undefined) : outputs[index];
-  if (!output) return;
+  if (!output?.artifactId) return;
   try {
     const handle = await session.openArtifact(output.artifactId);
     const link = doc.createElement("a");

@@ -3,5 +3,5 @@ import { useJobs } from "../../session/use-jobs";
 
 /** The jobs of the jobs store, read as export jobs (callers filter by kind and video). */
 export function useExportJobs(): readonly JobView[] {
-  return useJobs((s) => s.jobs) as unknown as readonly JobView[];
+  return useJobs((s) => s.jobs);
 }

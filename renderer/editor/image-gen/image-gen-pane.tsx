@@ -130,7 +130,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
 
 function PaneRecords({ videoId, view, video }: { videoId: string; view: ReturnType<typeof useModels.getState>["capabilities"]; video: PaneVideo }) {
   const now = useNow(CLOCK_MS);
-  const all = useJobs((s) => s.jobs) as readonly JobView[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   const list = useMemo(() => all.filter(ofVideo(videoId)).filter((job) => !hidden.includes(job.jobId)).sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? "")), [all, hidden, videoId]);
   if (list.length === 0) return null;

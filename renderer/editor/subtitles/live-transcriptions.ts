@@ -3,7 +3,6 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { mediaSpans } from "../../../shared/transcript/media-spans";
 import type { Sequence } from "../../../shared/video/video-document";
-import type { JobRecordKey } from "../../session/jobs-reducer";
 
 
 /** A live segment of a transcription: seconds of the asset's media. */

@@ -36,7 +36,7 @@ export function liveCards(sequence: Sequence, assetId: string | null, segments: 
 
 /** The live cards of one transcription step. */
 export function SubtitleLive({ jobId, sequence }: { jobId: string; sequence: Sequence }) {
-  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId)) as JobView | undefined;
+  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId));
   const segments = useJobs((s) => {
     const state = s as { liveSegments?: Record<string, readonly LiveSegment[]>; heldSegments?: Record<string, readonly LiveSegment[]> };
     return state.liveSegments?.[jobId] ?? state.heldSegments?.[jobId] ?? NO_SEGMENTS;

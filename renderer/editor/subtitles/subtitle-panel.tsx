@@ -34,7 +34,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
   const candidate = candidates.find((c) => c.asset.id === chosen) ?? candidates[0] ?? null;
   const run = useSubtitleRun((s) => s.runs[videoId]) as SubtitleRun | undefined;
   const problem = useSubtitleRun((s) => s.problems[videoId]);
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const { setup, picked } = useSetup(videoId);
   const [writing, setWriting] = useState(false);
   const seeded = useMemo(() => (run ? null : pendingFromJobs(jobs, videoId, documents, (id) => assets[id]?.name ?? id)), [run, jobs, videoId, documents, assets]);

@@ -1,6 +1,6 @@
 // The subtitle run store: per video the running transcription, the problem to show, the caption document to
 // focus and the transcribe setup; and the run itself, from the start request to the captions on the timeline.
-import type { JobView } from "../../../shared/protocol/jobs";
+import { pipelineSummary, type JobView } from "../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -155,15 +155,6 @@ export function bindTranscribe(next: TranscribeBinding): () => void {
 }
 
 
-/** The `captions` record of a transcribe pipeline's summary. */
-export interface CaptionsSummary {
-  status?: string;
-  documentId?: string;
-  cueCount?: number;
-  transactionId?: string;
-  enabled?: boolean;
-}
-
 type Details = { code?: string; reason?: string; providerId?: string; capability?: string; remedy?: { hint?: string; hintRef?: never } };
 
 const errorMessage = (error: unknown): string => {
@@ -199,7 +190,7 @@ export async function startTranscribe(videoId: string, asset: { id: string; name
   try {
     const jobId = await bound.runtime.startPipeline("transcribe", { ...options, videoId, assetId: asset.id, captionStyle: newCaptionStyle() });
     patchRun(videoId, { jobId, status: "running" });
-    settle(useJobs.getState().jobs as readonly JobView[]);
+    settle(useJobs.getState().jobs);
   } catch (error) {
     endRun(videoId, submitProblem(error));
   }
@@ -242,7 +233,7 @@ function finish(run: SubtitleRun, job: JobView, jobs: readonly JobView[]): void 
     const title = job.state === "interrupted" ? SUBTITLE_COPY.interrupted : SUBTITLE_COPY.failed;
     return report(run.videoId, { kind: "failed", title, message: jobErrorText(job.error) ?? "", remedy });
   }
-  const captions = job.pipeline?.summary?.captions;
+  const captions = pipelineSummary(job)?.captions;
   if (!captions || captions.status === "disabled") return leavePending(run, undefined, step?.result?.documentId);
   if (captions.status === "empty") return report(run.videoId, { kind: "empty", title: SUBTITLE_COPY.noSpeechTitle, message: SUBTITLE_COPY.noSpeech, remedy: null });
   if (captions.status === "not-on-timeline") return report(run.videoId, { kind: "empty", title: SUBTITLE_COPY.offTimelineTitle, message: SUBTITLE_COPY.offTimeline, remedy: null });
@@ -345,13 +336,14 @@ export async function writeCaptions(run: SubtitleRun, speechDocumentId: string):
  */
 export function pendingFromJobs(jobs: readonly JobView[], videoId: string, documents: Readonly<Record<string, DocumentRecord>>, assetName: (assetId: string) => string): SubtitleRun | null {
   for (const job of jobs) {
-    const pipeline = job.pipeline as { name?: string; params?: { videoId?: string; assetId?: string }; summary?: { captions?: CaptionsSummary | null } | null } | null | undefined;
+    const pipeline = job.pipeline;
     if (job.kind !== "pipeline" || pipeline?.name !== "transcribe" || job.state !== "completed" || pipeline.params?.videoId !== videoId) continue;
-    const captions = pipeline.summary?.captions;
+    const captions = pipelineSummary(job)?.captions;
     if (captions && captions.status !== "disabled") return null;
     const step = stepOf(job, jobs);
     const speechId = step?.result?.documentId;
-    const assetId = pipeline.params?.assetId ?? (step as { assetId?: string } | null)?.assetId;
+    const asset = pipeline.params?.assetId;
+    const assetId = (typeof asset === "string" ? asset : null) ?? step?.assetId;
     if (!speechId || !assetId || !Object.hasOwn(documents, speechId)) return null;
     if (Object.values(documents).some((d) => d.kind === "caption" && d.sourceDocumentId === speechId)) return null;
     return { videoId, assetId, assetName: assetName(assetId), jobId: job.jobId, status: "pending", speechDocumentId: speechId };

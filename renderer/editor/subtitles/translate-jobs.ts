@@ -6,7 +6,6 @@ export const TRANSLATE_PIPELINE = "translate-subtitles";
 /** The pipelines a translation of a video runs as: `translations.start` runs "translate", tool pages either. */
 export const TRANSLATE_PIPELINES: ReadonlySet<string> = new Set(["translate", TRANSLATE_PIPELINE]);
 
-type Rec = Record<string, unknown>;
 
 
 const tag = (v: unknown): string | null => (typeof v === "string" && v.trim() !== "" ? v.trim() : null);

@@ -107,9 +107,9 @@ export function LiveSkeleton({ hint }: { hint: string }) {
  * transcript) is in the saving state; the cancel stops the pipeline the step runs in.
  */
 export function LiveTranscribeHead({ jobId, assets, note }: { jobId: string; assets: Record<string, Asset>; note: string }) {
-  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId)) as JobView | undefined;
+  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId));
   const parentId = step?.submitter?.kind === "pipeline" ? (step.submitter.id ?? step.parentJobId ?? null) : (step?.parentJobId ?? null);
-  const parent = useJobs((s) => (parentId ? s.jobs.find((j) => j.jobId === parentId) : undefined)) as JobView | undefined;
+  const parent = useJobs((s) => (parentId ? s.jobs.find((j) => j.jobId === parentId) : undefined));
   const asset = step?.assetId ? assets[step.assetId] : undefined;
   const run: TranscribeProgressRun | null =
     step && !isLive(step) && step.videoId && step.assetId
@@ -120,7 +120,7 @@ export function LiveTranscribeHead({ jobId, assets, note }: { jobId: string; ass
 
 /** The live transcript view of the transcript tab. */
 export function LiveTranscript({ jobId, sequence, assets }: { jobId: string; sequence: Sequence; assets: Record<string, Asset> }) {
-  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId)) as JobView | undefined;
+  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId));
   const segments = useJobs((s) => {
     const state = s as { liveSegments?: Record<string, readonly LiveSegment[]>; heldSegments?: Record<string, readonly LiveSegment[]> };
     return state.liveSegments?.[jobId] ?? state.heldSegments?.[jobId] ?? NO_SEGMENTS;

@@ -100,7 +100,8 @@ export function exportFontPhase(job: JobView, rows: readonly LiveRow[]): string 
   const parts: string[] = [];
   if (rows[0]) parts.push(rows[0].family);
   if (job.progress?.unit === "bytes") {
-    parts.push(job.progress.total === null ? formatBytes(job.progress.done) : `${formatBytes(job.progress.done)} / ${formatBytes(job.progress.total)}`);
+    const { done = 0, total = null } = job.progress;
+    parts.push(total === null ? formatBytes(done) : `${formatBytes(done)} / ${formatBytes(total)}`);
   }
   const text = parts.filter((p) => p.trim() !== "").join(" ");
   return FONT_LIBRARY_COPY.exportPhase(text === "" ? null : text);

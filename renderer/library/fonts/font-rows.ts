@@ -30,7 +30,7 @@ function withoutError(status: FamilyStatus): FamilyStatus {
 /** A family status merged with its live download job (or none). */
 export function liveRow(status: FamilyStatus, job?: JobView | null): LiveRow {
   if (job && job.state !== "queued" && job.progress?.unit === "bytes") {
-    return { ...withoutError(status), state: "downloading", progress: { done: job.progress.done, total: job.progress.total }, waiting: false };
+    return { ...withoutError(status), state: "downloading", progress: { done: job.progress.done ?? 0, total: job.progress.total ?? null }, waiting: false };
   }
   if (job) {
     const waiting = job.state === "queued" && job.wait?.reason === "concurrency";

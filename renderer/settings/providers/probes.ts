@@ -1,6 +1,6 @@
 // Model tests: one small real call started as a Runtime job, followed through the jobs store and read as a verdict.
+import type { JobOutputView } from "../../../shared/protocol/jobs";
 import type { JobView } from "../../../shared/protocol/jobs";
-import type { MessageRef } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { jobErrorText } from "../../bot/job-decision";
 import type { RuntimeSession } from "../../session/runtime-session";
@@ -9,11 +9,6 @@ import { PROBE_COPY } from "./messages/provider-models-messages";
 /** The capabilities a test can call. */
 export const TESTABLE: readonly string[] = ["synthesizeSpeech", "generateImage", "generateText"];
 
-/** The first output of a completed job. */
-export interface JobOutput {
-  mediaType?: string;
-  media?: { kind: string; durationSec?: number; sampleRate?: number; width?: number; height?: number; entries?: number; files?: number; clips?: number };
-}
 
 /** The text result of a completed text job. */
 export interface TextResult {
@@ -28,7 +23,7 @@ export type ProbeState =
   | { status: "ready" }
   | { status: "submitting" }
   | { status: "running"; jobId: string }
-  | { status: "done"; jobId: string; output?: JobOutput; text?: TextResult; seconds?: number }
+  | { status: "done"; jobId: string; output?: JobOutputView; text?: TextResult; seconds?: number }
   | { status: "failed"; message: string; jobId?: string };
 
 
@@ -101,7 +96,7 @@ const typeOf = (mediaType: string | undefined): string => {
 const tenth = (n: number | undefined): string => (n ?? 0).toFixed(1);
 
 /** The one-line facts of a job output. */
-export function outputFacts(output: JobOutput): string {
+export function outputFacts(output: JobOutputView): string {
   const type = typeOf(output.mediaType);
   const m = output.media;
   switch (m?.kind) {

@@ -13,7 +13,7 @@ export function useProbeRuns(): {
   start(target: { capability: string; providerId: string; model: string }, voice?: string): Promise<void>;
 } {
   const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const [runs, setRuns] = useState<Readonly<Record<string, ProbeState>>>({});
   const start = useCallback(async (target: { capability: string; providerId: string; model: string }, voice = ""): Promise<void> => {
     const key = probeKey(target.capability, target.providerId, target.model);

@@ -38,7 +38,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
   useEffect(() => setOpen(false), [conversation.id]);
   const items = useTimeline((s) => s.byConversationId[conversation.id]?.items) as readonly unknown[] | undefined;
   const entries = useSpace((s) => s.entries);
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const outputs = useMemo(() => conversationOutputs(conversation, items ?? [], entries, undefined, jobs), [conversation, items, entries, jobs]);
   const status = liveWord(conversation);
   const title = conversation.title?.trim() ? conversation.title : UI_COPY.conversationHeader.untitled;

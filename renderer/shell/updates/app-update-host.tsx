@@ -46,7 +46,7 @@ export function followUpdates(updates: UpdatesBridge, onNotice: (notice: unknown
 
 /** The live background work, following the jobs and tasks stores. */
 export function useLiveBarrierTasks() {
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const tasks = useTasks((s) => s.tasks) as readonly AgentTaskLike[];
   return useMemo(() => barrierTasks(jobs, tasks, isJobLive), [jobs, tasks]);
 }

@@ -25,7 +25,7 @@ const logFailure: ActionFailure = (key, error) => {
 
 /** The live background work now, from the jobs and tasks stores. */
 export function liveBarrierTasks(): BarrierTask[] {
-  const jobs = useJobs.getState().jobs as readonly JobView[];
+  const jobs = useJobs.getState().jobs;
   const tasks = useTasks.getState().tasks as readonly AgentTaskLike[];
   return barrierTasks(jobs, tasks, isJobLive);
 }

@@ -165,7 +165,7 @@ export async function startAiTool(request: AiToolParams, model: string, options:
   try {
     const jobId = await bound.startPipeline(AI_TOOL_PIPELINE, structuredClone(request));
     patchRun(key, { jobId, status: "running" });
-    settleAiTools(useJobs.getState().jobs as readonly JobView[]);
+    settleAiTools(useJobs.getState().jobs);
     return true;
   } catch (error) {
     endRun(key, problemOf(run, { title: AI_TOOLS_COPY.submitFailed, message: messageOf(error), remedy: rejectionRemedy("generateText", error) }));
@@ -194,7 +194,7 @@ export async function retryAiTool(key: string): Promise<void> {
   const problem = state.problems[key];
   const jobId = problem?.retryJobId;
   if (!bound || !problem || !jobId || state.runs[key]) return;
-  const noted = (useJobs.getState().jobs as readonly JobView[]).find((j) => j.jobId === jobId);
+  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
   const run: AiToolRun = { videoId: problem.videoId, tool: problem.tool, jobId, status: "submitting", model: problem.model, retriedAt: null, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
   useAiToolRun.setState((s) => ({ runs: { ...s.runs, [key]: run }, problems: without(s.problems, key) }));
   try {

@@ -1,6 +1,6 @@
 // The model choice of a direct tool, remembered per tool, with its picker and gate, and the three views of a direct
 // run: running, applied with Undo, and the problem with its remedy.
-import type { JobView } from "../../../shared/protocol/jobs";
+import type { JobFields, JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { create } from "zustand";
 import { Button, Label, ListBox, ListBoxItem, Popover, ProgressBar, Select, SelectValue } from "react-aria-components";
@@ -121,7 +121,7 @@ export function DirectModelGate({ model, body = AI_TOOLS_COPY.modelGateBody }: {
 type Phase = "submitting" | "queued" | "running";
 
 /** How the running view reads a run: submitting until its live job is known, then queued or running. */
-export function runPhase(run: Pick<AiToolRun, "status">, job: (JobView & { state?: string }) | null | undefined): Phase {
+export function runPhase(run: Pick<AiToolRun, "status">, job: JobFields | null | undefined): Phase {
   if (run.status === "submitting" || !job || !isJobLive(job)) return "submitting";
   return job.state === "queued" ? "queued" : "running";
 }

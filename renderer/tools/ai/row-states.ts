@@ -193,7 +193,7 @@ export function useRowStates(videoId: string, sequence: Sequence | null, documen
   const installs = useSpeakersRun((s) => s.installs);
   const proposals = useSpeakersRun((s) => s.proposals);
   const { runs, results, receipts, undoneJobs } = useAiToolRun();
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const agentRuns = useAiToolAgentRuns((s) => s.runs);
   const conversations = useDirectory((s) => s.conversations);
   const now = useNow(ROW_CLOCK_MS);

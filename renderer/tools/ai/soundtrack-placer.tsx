@@ -12,7 +12,7 @@ import { useVideo } from "../../session/video/use-video";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
-import { audioOutput, type RunLike } from "../workbench/run-readers";
+import { audioOutput } from "../workbench/run-readers";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { jobOnTimeline, layoutSummary, musicBedOperations, placedSoundtrackJobs, SOUNDTRACK_JOB_KIND, useSoundtrackStore } from "./soundtrack-bed";
 
@@ -64,7 +64,7 @@ export async function placeSoundtrack(inputs: PlaceInputs): Promise<Receipt | nu
 /** The open editor's soundtrack placer; shows nothing. */
 export function SoundtrackBed({ videoId, sequence, assets }: { videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }): null {
   const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const placed = useSoundtrackStore((s) => s.placed);
   const editable = useVideo((s) => canEdit(s.video));
   useEffect(() => {

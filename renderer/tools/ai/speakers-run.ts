@@ -142,7 +142,7 @@ export async function startSpeakers(videoId: string, documentId?: string): Promi
   try {
     const jobId = await bound.runtime.startPipeline(SPEAKERS_PIPELINE, documentId ? { videoId, documentId } : { videoId });
     patchRun(videoId, { jobId, status: "running" });
-    settleSpeakers(useJobs.getState().jobs as readonly JobView[]);
+    settleSpeakers(useJobs.getState().jobs);
     return true;
   } catch (error) {
     endRun(videoId, problem("failed", SPEAKERS_COPY.submitFailed, messageOf(error)));
@@ -156,7 +156,7 @@ export async function retrySpeakers(videoId: string): Promise<void> {
   const state = useSpeakersRun.getState();
   const jobId = state.problems[videoId]?.retryJobId;
   if (!bound || !jobId || state.runs[videoId]) return;
-  const noted = (useJobs.getState().jobs as readonly JobView[]).find((j) => j.jobId === jobId);
+  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
   useSpeakersRun.setState((s) => ({ runs: { ...s.runs, [videoId]: { videoId, jobId, status: "submitting", retriedAt: null } }, problems: without(s.problems, videoId) }));
   try {
     await bound.runtime.retryPipeline(jobId);

@@ -508,7 +508,7 @@ export function liveDubs(jobs: readonly JobView[], videoId: string): JobView[] {
 /** The live dub of a video: its run, its job, its language and progress, or null. */
 export function useDubLive(videoId: string | null): { run: DubRun | null; job: JobView | null; language: string | null; progress: DubProgress | null } | null {
   const run = useDubRun((s) => (videoId ? (s.runs[videoId] ?? null) : null));
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   return useMemo(() => {
     if (!videoId) return null;
     const job = run ? (run.jobId ? (jobs.find((j) => j.jobId === run.jobId) ?? null) : null) : (liveDubs(jobs, videoId)[0] ?? null);

@@ -28,13 +28,6 @@ export interface ImageGeneration {
   videoId?: string;
 }
 
-/** An output of a job's result. */
-export interface JobOutput {
-  artifactId?: string;
-  mediaType?: string;
-  media?: { kind?: string; width?: number; height?: number };
-  assetId?: string | null;
-}
 
 
 /** One result image of a completed job. */

@@ -29,7 +29,7 @@ const CLOCK_MS = 30_000;
 /** The transcode records: ready once the jobs store has its snapshot, the list shown, every job, the live count. */
 export function useTranscodeRecords() {
   const ready = useJobs((s) => s.ready);
-  const all = useJobs((s) => s.jobs) as readonly JobView[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   const list = transcodeJobs(all, hidden);
   return { ready, list, all, live: list.filter((job) => jobLive(job)).length };

@@ -44,7 +44,7 @@ export function entryTools(entry: SpaceEntry | null | undefined, jobs: readonly 
 
 /** The entry tools of a Space entry, from the jobs store and the tool status. */
 export function useEntryTools(entry: SpaceEntry | null | undefined, go: (route: Route) => void) {
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const saveDirectory = toolStatusStore((s) => s.saveDirectory);
   return entryTools(entry, jobs, saveDirectory, go);
 }

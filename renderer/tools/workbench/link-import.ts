@@ -1,20 +1,12 @@
 // Readers of link import jobs (pipeline "link-import"): their frozen parameters, summary, progress, landed files
 // and the issue shown when a download fails or was interrupted.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 import { formatBytes } from "../../session/format-bytes";
 import { LINK_COPY } from "./messages/workbench-messages";
 
 type Rec = Record<string, unknown>;
 
-
-/** A job error as the link issue reads it. */
-export interface LinkError {
-  code?: string;
-  message?: string;
-  messageRef?: MessageRef;
-  details?: { remedy?: string; remedyRef?: MessageRef; stderr?: string; systemAccess?: string } & Rec;
-}
 
 const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
@@ -137,13 +129,14 @@ export const LINK_ISSUES: Readonly<Record<string, IssueEntry>> = Object.freeze({
 });
 
 /** The issue of a failed or interrupted link import, or null when there is none. */
-export function linkIssue(error: LinkError | null | undefined, state: string | undefined): { code: string; title: string; body: string; actions: string[]; diag: string | null; needsFullDisk: boolean } | null {
+export function linkIssue(error: JobView["error"], state: string | undefined): { code: string; title: string; body: string; actions: string[]; diag: string | null; needsFullDisk: boolean } | null {
   if (!error && state !== "interrupted") return null;
   const code = state === "interrupted" && (!error || error.code === "JOB_INTERRUPTED") ? "INTERRUPTED" : (error?.code ?? "INTERRUPTED");
   const message = error ? (localizeText(error.message, error.messageRef) ?? "") : "";
-  const remedy = localizeText(error?.details?.remedy, error?.details?.remedyRef) ?? "";
-  const diag = text(error?.details?.stderr);
-  const needsFullDisk = error?.details?.systemAccess === "fullDiskAccess";
+  const details: Rec = typeof error?.details === "object" && error.details !== null ? (error.details as Rec) : {};
+  const remedy = localizeText(text(details.remedy), isMessageRef(details.remedyRef) ? details.remedyRef : undefined) ?? "";
+  const diag = text(details.stderr);
+  const needsFullDisk = details.systemAccess === "fullDiskAccess";
   const entry = Object.prototype.hasOwnProperty.call(LINK_ISSUES, code) ? LINK_ISSUES[code] : undefined;
   if (!entry) return { code, title: LINK_COPY.genericTitle, body: LINK_COPY.genericBody(message, remedy), actions: ["retry", "use-file"], diag, needsFullDisk };
   return { code, title: entry.title(), body: entry.body?.() ?? (remedy || message), actions: [...entry.actions], diag, needsFullDisk };

@@ -2,7 +2,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useSyncExternalStore } from "react";
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { localizeText } from "../../../shared/i18n/catalog";
 import { useRuntime } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
@@ -11,7 +11,6 @@ import { RECORD_STATE_COPY } from "./messages/workbench-messages";
 import { grantKey, pendingGrantsOf } from "./start-tool";
 import { errorText, FAILED_TOAST_MS } from "./use-submit-failed";
 
-type Rec = Record<string, unknown>;
 
 
 /** One step of a run. */

@@ -16,7 +16,7 @@ import "./workbench.css";
 
 /** The view of one run: its phase, progress, steps, and a retry with the grant ask when it failed. */
 export function RunPanel({ job, title }: { job: JobView; title: string }) {
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job as JobView, jobs);
   const retry = useRunRetry(job.jobId);
   if (!view) return null;
@@ -49,7 +49,7 @@ export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { t
   const viewed = useVideoTools((s) => s.views[toolId] ?? null);
   const metas = useVideoTools((s) => s.metas);
   const ready = useJobs((s) => s.ready);
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const runs = jobs.filter((job) => toolRunOf(job as JobView) === toolId);
   const job = viewed ? jobs.find((j) => j.jobId === viewed) : undefined;
   const back = () => useVideoTools.getState().setView(toolId, null);

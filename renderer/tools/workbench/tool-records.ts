@@ -13,7 +13,7 @@ const notHidden = (hidden: readonly string[]) => (job: { jobId: string }) => !hi
 /** The jobs of one kind without the hidden ones, every job, and how many of the list are live. */
 export function useToolRecords(kind: string) {
   const ready = useJobs((s) => s.ready);
-  const all = useJobs((s) => s.jobs) as readonly JobView[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   const list = all.filter((job) => job.kind === kind).filter(notHidden(hidden));
   return { ready, list, all, live: list.filter((job) => jobLive(job)).length };
@@ -21,7 +21,7 @@ export function useToolRecords(kind: string) {
 
 /** The footage jobs to show (pipelines of the footage tools), without the hidden ones, and every job. */
 export function useFootageRecords() {
-  const all = useJobs((s) => s.jobs) as readonly JobView[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   return { list: all.filter((job) => job.kind === "pipeline" && FOOTAGE_TOOLS.includes(job.pipeline?.name ?? "")).filter(notHidden(hidden)), all };
 }

@@ -1,6 +1,6 @@
 // The readers of transcode records: which jobs are this client's transcode runs, and their title, meta line,
 // progress, result rows, merge mode, failure remedy and detail, and the params to run one again.
-import type { JobView } from "../../../shared/protocol/jobs";
+import { pipelineSummary, type JobView } from "../../../shared/protocol/jobs";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";
@@ -44,7 +44,7 @@ export function transcodeTitle(job: JobView): string {
 /** The merge mode of a merge record, from the summary or the probe step's output, or null. */
 export function mergeMode(job: JobView): { mode: string; reason: string | null } | null {
   const probe = job.pipeline?.steps?.find((step) => step.name === "probe")?.output ?? null;
-  for (const source of [job.pipeline?.summary, probe]) {
+  for (const source of [pipelineSummary(job), probe]) {
     if (source && typeof source.mode === "string") return { mode: source.mode, reason: typeof source.reason === "string" ? source.reason : null };
   }
   return null;

@@ -59,7 +59,7 @@ export function translateLive(videoId: string | null, run: TranslateRun | null, 
 /** The live translation of the video, recomputed when its run or the jobs change. */
 export function useTranslateLive(videoId: string | null): TranslateLive | null {
   const run = useTranslateRun((s) => (videoId ? (s.runs[videoId] ?? null) : null));
-  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   return useMemo(() => translateLive(videoId, run, jobs), [videoId, run, jobs]);
 }
 

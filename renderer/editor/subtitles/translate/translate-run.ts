@@ -1,6 +1,6 @@
 // The translation run store: per video the running translation, its problem or receipt and the translation list's
 // compare choice; per translation document its running refresh. Runs settle when their jobs stop being live.
-import type { JobView } from "../../../../shared/protocol/jobs";
+import { pipelineSummary, type JobView, type PipelineSummary } from "../../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { localizeText } from "../../../../shared/i18n/catalog";
 import { EditLabel } from "../../../../shared/messages/edit-label-messages";
@@ -70,12 +70,7 @@ export interface TranslateProblem {
 }
 
 /** How much the translation memory gave to a run. */
-export interface MemoryUse {
-  reused: number;
-  referenced: number;
-  effectiveMode: string;
-  reason: string | null;
-}
+export type MemoryUse = NonNullable<PipelineSummary["memory"]>;
 
 /** The outcome of a run whose subtitles were placed. */
 export interface TranslateReceipt {
@@ -172,14 +167,6 @@ export function bindTranslate(next: TranslateBinding): () => void {
 }
 
 
-/** The summary of a translate pipeline. */
-export interface TranslateSummary {
-  captions?: { status?: string; transactionId?: string; documentId?: string; cueCount?: number; bilingual?: boolean } | null;
-  memory?: MemoryUse | null;
-  refresh?: { sentences?: unknown[]; count?: number; transactionId?: string } | null;
-  documentId?: string;
-}
-
 const errorMessage = (error: unknown): string => {
   if (isRpcError(error)) return localizeText(error.message, error.messageRef) ?? error.message;
   return error instanceof Error ? error.message : String(error);
@@ -200,7 +187,7 @@ export function translateSubmitProblem(error: unknown): TranslateProblem {
   return { kind: "failed", title: TRANSLATE_COPY.submitFailed, message, remedy: null, retry: null };
 }
 
-const jobs = (): readonly JobView[] => useJobs.getState().jobs as readonly JobView[];
+const jobs = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Starts a translation of the video; true when the Runtime took the job. */
 export async function startTranslate(setup: TranslateSetup): Promise<boolean> {
@@ -280,7 +267,7 @@ const textRemedy = (job: JobView): ProblemRemedy | null => {
 
 /** The translation document a completed job wrote. */
 function translationOf(job: JobView): string | null {
-  const id = job.result?.documentId ?? job.pipeline?.summary?.documentId;
+  const id = job.result?.documentId ?? pipelineSummary(job)?.documentId;
   return typeof id === "string" && id !== "" ? id : null;
 }
 
@@ -308,7 +295,7 @@ function finish(run: TranslateRun, job: JobView): void {
   }
   const translationId = translationOf(job);
   if (!translationId) return endRun(run.videoId, plain("failed", TRANSLATE_COPY.failed, TRANSLATE_COPY.badDocument));
-  const summary = job.pipeline?.summary ?? null;
+  const summary = pipelineSummary(job);
   const captions = summary?.captions ?? null;
   if (captions?.status === "empty") return endRun(run.videoId, plain("empty", TRANSLATE_COPY.emptyTitle, TRANSLATE_COPY.empty));
   if (captions?.status !== "created" && captions?.status !== "existing") {
@@ -338,7 +325,7 @@ function finishRefresh(refresh: RefreshRun, job: JobView): void {
   if (job.state === "cancelled") return void bound?.toast("neutral", TRANSLATE_COPY.refreshCancelled);
   if (job.state === "needs-reconciliation") return report(refresh.videoId, { ...problem("decide", TRANSLATE_COPY.refreshFailed, decideRemedy(job)), message: "" });
   if (job.state !== "completed") return report(refresh.videoId, problem("failed", job.state === "interrupted" ? TRANSLATE_COPY.refreshInterrupted : TRANSLATE_COPY.refreshFailed, textRemedy(job)));
-  const done = job.pipeline?.summary?.refresh;
+  const done = pipelineSummary(job)?.refresh;
   const count = Array.isArray(done?.sentences) ? done.sentences.length : refresh.count;
   const transaction = done?.transactionId;
   const undo = transaction && bound ? () => void videoControllerOf(bound.runtime).undo({ transaction }) : undefined;

@@ -1,7 +1,7 @@
 // The check of one local bundle as one state: a repair under way, a live test job, or the newest verdict among the
 // stored result, the latest failed test job and a refused start.
 import type { JobView } from "../../../../shared/protocol/jobs";
-import { localizeText, type MessageRef } from "../../../../shared/i18n/catalog";
+import { localizeText } from "../../../../shared/i18n/catalog";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { isJobLive } from "../../../bot/is-job-live";
 import { bundleCategory, isBundleInstalled } from "../local/bundles";

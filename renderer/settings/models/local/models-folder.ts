@@ -74,14 +74,14 @@ const uniq = (list: string[]): string[] => [...new Set(list)];
 
 /** What blocks a change of the models folder: downloads, checks and tasks that use local models. */
 export function dirBlocker(jobs: readonly JobView[], bundles: readonly Bundle[]): { text: string; jobIds: string[]; hasTasks: boolean } | null {
-  const live = jobs.filter((j) => LIVE.includes(j.state) && j.kind !== "modelsMove");
+  const live = jobs.filter((j) => LIVE.includes(j.state ?? "") && j.kind !== "modelsMove");
   const nameOf = (j: JobView) => {
     const b = bundles.find((x) => x.bundleId === j.bundleId);
     return b ? bundleName(b) : (j.bundleId ?? "");
   };
   const downloading = uniq(live.filter((j) => j.kind === "modelInstall").map(nameOf));
   const testing = uniq(live.filter((j) => j.kind === "modelTest").map(nameOf));
-  const tasks = live.filter((j) => !DIR_KINDS.includes(j.kind) && j.bundleId);
+  const tasks = live.filter((j) => !DIR_KINDS.includes(j.kind ?? "") && j.bundleId);
   if (!downloading.length && !testing.length && !tasks.length) return null;
   return { text: MODELS_FOLDER_COPY.blocker(downloading, testing, tasks.length), jobIds: tasks.map((j) => j.jobId), hasTasks: tasks.length > 0 };
 }
