@@ -38,7 +38,10 @@ describe("desktop main process", () => {
     pids.push(runtimePid);
     expect(pidRuns(runtimePid)).toBe(true);
     // Quit only once the start is through (the Runtime has heard the residency), not while its ready line is on the way.
-    await until(() => stderr.includes("residency:"), 15_000, "the Runtime's residency");
+    // The Runtime's lines go to the Home's start log.
+    const startLog = path.join(home, "logs", "runtime-start.log");
+    await until(() => existsSync(startLog) && readFileSync(startLog, "utf8").includes("residency:"), 15_000, "the Runtime's residency");
+    expect(stderr).not.toContain("residency:");
     const exited = new Promise<number | null>((resolve) => main.once("exit", resolve));
     main.kill("SIGTERM");
     expect(await exited).toBe(0);

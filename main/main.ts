@@ -1,4 +1,5 @@
 // Entry of the desktop main process (bundled to out/main/main.js).
+import { appendFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 // Every Runtime message catalog, so references from the Runtime render in the desktop's language.
 import "../shared/messages/index";
@@ -23,7 +24,22 @@ import { windowShownLine } from "./window-shown-line";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
+const home = resolveRuntimeHome();
+// The terminal shows what a user needs; the Runtime's lines (a line per connection among them) and notes about how
+// the windows run go to the Home's start log, unless `--verbose` or VELMOX_VERBOSE=1 asks for them here.
+const verbose = process.argv.includes("--verbose") || process.env.VELMOX_VERBOSE === "1";
+const startLog = path.join(home.logsDir, "runtime-start.log");
+const note = (line: string) => {
+  if (verbose) process.stderr.write(`${line}\n`);
+  try {
+    mkdirSync(home.logsDir, { recursive: true });
+    appendFileSync(startLog, `${line}\n`, { mode: 0o600 });
+  } catch {
+    // A start log that cannot be written loses the note, never the start.
+  }
+};
 const shell = createDesktopShell({
+  note,
   argv: process.argv,
   version: RUNTIME_VERSION,
   loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),
@@ -40,12 +56,13 @@ if (switchAt >= 0) {
   const devServerUrl = packaged ? null : (process.env.VELMOX_DEV_SERVER_URL || null);
   const supervisor = new RuntimeSupervisor(
     {
-      home: resolveRuntimeHome(),
+      home,
       script,
       // The packaged page is a file page; a development page comes from its server, and its requests
       // to the Runtime are rewritten to the file page's origin.
       allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin, "file://"] : ["file://"],
-      echoLogs: !packaged,
+      echoLogs: !packaged && verbose,
+      logFile: startLog,
       credentialStore: "keychain",
       resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
       checkoutTemplatesDir: packaged ? null : path.join(appRoot, "resources", "templates"),

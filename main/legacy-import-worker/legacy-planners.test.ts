@@ -1,4 +1,4 @@
-import { chmodSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -121,5 +121,69 @@ describe("planV1Project", () => {
     ["clip.mp4", "clip.mp4"],
   ])("safeBaseName(%j) is %j", (name, safe) => {
     expect(safeBaseName(name)).toBe(safe);
+  });
+});
+
+describe("sources outside the project folder", () => {
+  // An outside file a hostile project names in every way it can: by absolute path, by climbing, through a linked
+  // file and through a linked folder. The one source inside is taken.
+  function hostile(project: string): { outside: string; sources: Record<string, string> } {
+    const outside = join(dir, "home", "runtime.json");
+    mkdirSync(join(dir, "home"), { recursive: true });
+    writeFileSync(outside, `{"token":"secret"}`);
+    mkdirSync(join(project, "media"), { recursive: true });
+    writeFileSync(join(project, "media", "clip.mp4"), "clip");
+    symlinkSync(outside, join(project, "media", "linked.mp4"));
+    symlinkSync(join(dir, "home"), join(project, "folder"));
+    return {
+      outside,
+      sources: {
+        absolute: outside,
+        climb: "../home/runtime.json",
+        deepClimb: "media/../../home/runtime.json",
+        linkedFile: "media/linked.mp4",
+        linkedFolder: "folder/runtime.json",
+        inside: "media/clip.mp4",
+      },
+    };
+  }
+  const refused = [
+    { source: "absolute", reason: "outside-project" },
+    { source: "climb", reason: "outside-project" },
+    { source: "deepClimb", reason: "outside-project" },
+    { source: "linkedFile", reason: "link-outside-project" },
+    { source: "linkedFolder", reason: "link-outside-project" },
+  ];
+
+  it("are refused one by one and reported by the first-format planner, which copies none of them", () => {
+    const project = join(dir, "v1");
+    const { sources } = hostile(project);
+    writeFileSync(
+      join(project, "project.json"),
+      JSON.stringify({ sources: Object.fromEntries(Object.entries(sources).map(([id, path]) => [id, { kind: "video", path }])), tracks: [{ id: "t", elements: [{ id: "e", path: sources.absolute, kind: "video" }] }] }),
+    );
+    const media = join(dir, "target", "legacy-media");
+    const plan = planV1Project(project, "project.json", media)!;
+    expect(plan.assets.map((asset) => asset.ref)).toEqual(["inside"]);
+    expect(readdirSync(media)).toEqual(["clip.mp4"]);
+    expect(plan.report.notImported).toEqual([...refused, { source: "source-e", reason: "outside-project" }].map(({ source, reason }) => ({ source, path: source === "source-e" ? sources.absolute : sources[source], reason })));
+    expect(plan.report.warnings).toHaveLength(refused.length + 1);
+    plan.timeline(imported(plan, {}, { inside: 1000000n }));
+    expect(plan.report.notImported).toContainEqual({ element: "e", reason: "source-missing" });
+  });
+
+  it("are refused one by one and reported by the second-format planner, and so is a bundle folder outside", () => {
+    const project = join(dir, "vmox");
+    const { sources } = hostile(project);
+    writeFileSync(
+      join(project, "project.json"),
+      JSON.stringify({ sources: Object.entries(sources).map(([id, path]) => ({ id, kind: "video", path })), composition: { id: "c", root: "../home", entries: ["runtime.json"] }, tracks: [] }),
+    );
+    const plan = planVmoxProject(project)!;
+    expect(plan.assets.map((asset) => [asset.ref, asset.path])).toEqual([["inside", join(project, "media", "clip.mp4")]]);
+    expect(plan.report.notImported).toEqual([
+      ...refused.map(({ source, reason }) => ({ source, path: sources[source], reason })),
+      { source: "bundle", path: "../home", reason: "outside-project" },
+    ]);
   });
 });

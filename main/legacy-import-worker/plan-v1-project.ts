@@ -1,13 +1,15 @@
 // The first-format planner: a project folder and its entry file (tracks of elements, each naming its media) become
-// an import plan. Element media are copied into the import's "legacy-media" folder under safe names.
+// an import plan. Element media are copied into the import's "legacy-media" folder under safe names; only media
+// inside the project folder are taken.
 import { copyFileSync, existsSync, mkdirSync } from "node:fs";
-import { basename, dirname, isAbsolute, join, resolve as resolvePath, sep } from "node:path";
+import { basename, dirname, join, resolve as resolvePath, sep } from "node:path";
 import { assetRefOf, plannerContext, type AssetInfo, type PlannedAsset } from "./import-plan";
 import { newReport } from "./import-report";
 import type { ElementInHand, LegacyElement } from "./legacy-element";
 import { audioElement, visual } from "./element-items";
 import { readRecord, recordOf, recordsOf, sequenceRate, settleTimeline, unmapped, microsOf, type LegacyPlan } from "./legacy-plan";
 import { isRegularFile } from "./project-discovery";
+import { projectSource, refuseSource } from "./project-sources";
 import { visualTiming } from "./timeline-timing";
 import { v1Element, type V1ElementRecord, type V1Source } from "./v1-elements";
 
@@ -34,10 +36,13 @@ export function planV1Project(source: string, entry: string, mediaDir: string): 
   for (const field of Object.keys(project)) if (!KNOWN_FIELDS.has(field)) unmapped(report, `field:${field}`);
 
   const sources = new Map<string, V1Source>();
+  // Each source's path as the project wrote it, for the report of a refused one.
+  const given = new Map<string, string>();
   const sourceTable = recordOf(project.sources) ?? {};
-  const resolveMedia = (path: string): string => (isAbsolute(path) ? path : resolvePath(dirname(entryPath), path));
+  const resolveMedia = (path: string): string => resolvePath(dirname(entryPath), path);
   for (const [id, record] of Object.entries(sourceTable)) {
     const src = recordOf(record);
+    if (src && typeof src.path === "string") given.set(id, src.path);
     if (src && typeof src.path === "string") sources.set(id, { kind: src.kind, path: resolveMedia(src.path), width: src.width, height: src.height, duration: src.duration });
   }
   const notes: string[] = [];
@@ -46,26 +51,36 @@ export function planV1Project(source: string, entry: string, mediaDir: string): 
   for (const track of recordsOf(project.tracks)) {
     const trackName = typeof track.name === "string" ? track.name : String(track.id);
     recordsOf(track.elements).forEach((element, index) => {
-      for (const record of v1Element(state, element, index, track)) records.push({ track: String(track.id), trackName, record });
+      for (const record of v1Element(state, element, index, track)) {
+        if (typeof element.path === "string") given.set(String(record.srcId), element.path);
+        records.push({ track: String(track.id), trackName, record });
+      }
     });
   }
   for (const note of notes) report.notImported.push(note);
 
   // Media are copied into the media folder, each under its own safe name; a missing file keeps its own path so that
-  // the media check reports it.
+  // the media check reports it. A source outside the project folder is refused and reported, never copied.
   const assets: PlannedAsset[] = [];
   const used = new Set<string>();
   const mediaRoot = resolvePath(mediaDir);
   for (const [id, src] of sources) {
+    const place = projectSource(dir, src.path);
+    if (!place.ok) {
+      // Its elements find no imported media and are reported as not imported.
+      refuseSource(report, id, given.get(id) ?? src.path, place.reason);
+      continue;
+    }
     let path = src.path;
-    if (isRegularFile(src.path)) {
+    if (isRegularFile(src.path) && place.real !== null) {
       let name = safeBaseName(basename(src.path));
       for (let n = 2; used.has(name); n++) name = `${n}-${safeBaseName(basename(src.path))}`;
       used.add(name);
       const target = join(mediaRoot, name);
       if (dirname(target) !== mediaRoot || !target.startsWith(mediaRoot + sep)) throw new Error(`Unsafe media name: ${name}`);
       mkdirSync(mediaRoot, { recursive: true });
-      if (!existsSync(target)) copyFileSync(src.path, target);
+      // The checked real file is what is copied, whatever the path's folders are.
+      if (!existsSync(target)) copyFileSync(place.real, target);
       path = target;
     }
     assets.push({ ref: id, path, name: basename(src.path) });

@@ -1,7 +1,7 @@
 // The second-format planner: a project folder with "project.json" (its sources, transcript, composition and
 // tracks), its rendered film and its exported files become an import plan. Whatever the planner does not carry is
 // counted in the report, never guessed.
-import { isAbsolute, join, resolve as resolvePath } from "node:path";
+import { join, resolve as resolvePath } from "node:path";
 import { micros } from "./exact-time";
 import { assetRefOf, plannerContext, type AssetInfo, type PlannedAsset, type PlannedDocument } from "./import-plan";
 import { newReport } from "./import-report";
@@ -10,6 +10,7 @@ import { audioElement, renderedComposition, visual } from "./element-items";
 import { readRecord, recordOf, recordsOf, sequenceRate, settleTimeline, unmapped, microsOf, type LegacyPlan } from "./legacy-plan";
 import type { ElementInHand, LegacyElement } from "./legacy-element";
 import { canvasFromRatio, discoverFilm, importClosure, probeVideo } from "./project-discovery";
+import { projectSource, refuseSource } from "./project-sources";
 import { push, resolve, visualTiming } from "./timeline-timing";
 import { addExports, sentenceWords } from "./transcript-exports";
 
@@ -48,16 +49,24 @@ export function planVmoxProject(projectDir: string, _reserved: ReadonlySet<strin
       unmapped(report, "source-without-id-or-path");
       continue;
     }
+    // Only media inside the project folder are linked; another place is refused and reported.
+    const place = projectSource(dir, source.path);
+    if (!place.ok) {
+      refuseSource(report, source.id, source.path, place.reason);
+      continue;
+    }
     sources.set(source.id, source);
-    const path = isAbsolute(source.path) ? source.path : join(dir, source.path);
+    const path = place.path;
     if (source.id === "main") mainMedia = path;
     assets.push({ ref: source.id, path, name: source.path.split("/").pop() });
   }
   if (filmPath) assets.push({ ref: "film", path: filmPath });
   if (composition && typeof composition.root === "string") {
-    const root = join(dir, composition.root);
+    const place = projectSource(dir, composition.root);
+    if (!place.ok) refuseSource(report, "bundle", composition.root, place.reason);
+    const root = place.ok ? place.path : null;
     const entries = Array.isArray(composition.entries) ? composition.entries.filter((entry): entry is string => typeof entry === "string") : [];
-    assets.push({ ref: "bundle", path: root, include: importClosure(root, entries) });
+    if (root !== null) assets.push({ ref: "bundle", path: root, include: importClosure(root, entries) });
   }
   report.assets.planned = assets.length;
 

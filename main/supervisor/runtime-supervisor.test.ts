@@ -8,6 +8,7 @@ import { askChild, stopChild, type RuntimeChild } from "./child-messages";
 import { RuntimeSupervisor, type SupervisorDeps, type SupervisorOptions } from "./runtime-supervisor";
 import { DesktopMessages } from "../messages/desktop-messages";
 import { removeHome, tempHome } from "../../test/support/temp-home";
+import { until } from "../../test/support/until";
 
 const FAKE = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../test/fixtures", "fake-runtime.mjs");
 
@@ -92,6 +93,14 @@ describe("starting the Runtime child", () => {
       VELMOX_DOCUMENTS_DIR: "/docs",
       VELMOX_SYSTEM_LANGUAGES: "de-DE,en",
     });
+  });
+
+  it("sends the child's log to the start log when it is not echoed, and runs it quiet without either", async () => {
+    const out = path.join(home, "env.json");
+    const log = path.join(home, "logs", "runtime-start.log");
+    await supervisor({ FAKE_MODE: "ready", FAKE_ENV_OUT: out, FAKE_STDERR: "connection c1 opened: desktop" }, { logFile: log }).ensure();
+    expect(JSON.parse(await readFile(out, "utf8")).argv).toEqual(["--credential-store", "file"]);
+    await until(async () => (await readFile(log, "utf8").catch(() => "")).includes("connection c1 opened"), 5_000, "the line in the start log");
   });
 
   it("counts exit code 3 as started and gives the discovery of the Runtime that holds the lock", async () => {

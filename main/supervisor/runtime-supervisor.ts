@@ -1,5 +1,7 @@
 // The desktop's owner of the Runtime: finds, reuses, replaces or starts it, and stops what it started.
 import { spawn as nodeSpawn, type ChildProcess } from "node:child_process";
+import { closeSync, mkdirSync, openSync } from "node:fs";
+import path from "node:path";
 import type { RuntimeTarget } from "../../shared/client/velmox-client";
 import { readDiscovery as readDiscoveryFile, targetOf, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isRecordedProcessAlive } from "../../shared/node/process-alive";
@@ -39,6 +41,8 @@ export interface SupervisorOptions {
   script: string;
   allowedOrigins: readonly string[];
   echoLogs?: boolean;
+  /** A log file the child's diagnostics are appended to when they are not echoed (the Home's start log). */
+  logFile?: string | null;
   credentialStore: string;
   resources?: PackagedResources | null;
   /** The built-in templates of a run from a checkout, used when no packaged resources are named. */
@@ -64,6 +68,16 @@ export interface SupervisorDeps {
   isAlive?: (pid: number, startedAt: unknown) => Promise<boolean>;
   timeouts?: Partial<{ readyMs: number; releaseMs: number; releasePollMs: number; stopMs: number; killWaitMs: number }>;
   now?: () => number;
+}
+
+/** The log file opened for appending, its folder made; null when it cannot be opened (the child then runs without it). */
+function openLog(file: string): number | null {
+  try {
+    mkdirSync(path.dirname(file), { recursive: true });
+    return openSync(file, "a", 0o600);
+  } catch {
+    return null;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -246,6 +260,7 @@ export class RuntimeSupervisor {
       home: o.home,
       script: o.script,
       echoLogs: o.echoLogs === true,
+      logToFile: !o.echoLogs && Boolean(o.logFile),
       credentialStore: o.credentialStore,
       allowedOrigins: o.allowedOrigins,
       legacyAutoDetect: o.legacyAutoDetect === true,
@@ -256,10 +271,13 @@ export class RuntimeSupervisor {
       documentsDir: o.documentsDir ?? null,
       systemLanguages: o.systemLanguages(),
     });
+    const logFd = !o.echoLogs && o.logFile ? openLog(o.logFile) : null;
     const child = (this.deps.spawn ?? nodeSpawn)(spec.command, spec.args, {
       env: spec.env,
-      stdio: ["ignore", "pipe", o.echoLogs ? "inherit" : "ignore", "ipc"],
+      stdio: ["ignore", "pipe", o.echoLogs ? "inherit" : (logFd ?? "ignore"), "ipc"],
     });
+    // The child holds its own copy of the log's descriptor.
+    if (logFd !== null) closeSync(logFd);
     this.child = child;
     // A child that could not be created at all is no child to ask or stop later.
     child.on("error", () => {

@@ -20,6 +20,8 @@ export interface SpawnInput {
   home: Pick<RuntimeHome, "root" | "projectsDir">;
   script: string;
   echoLogs: boolean;
+  /** The child's standard error goes to a log file: it logs as when echoed. */
+  logToFile?: boolean;
   credentialStore: string;
   allowedOrigins: readonly string[];
   legacyAutoDetect: boolean;
@@ -51,7 +53,8 @@ export function runtimeSpawnSpec(input: SpawnInput): SpawnSpec {
   if (input.downloadsDir && !env.VELMOX_DOWNLOADS_DIR) env.VELMOX_DOWNLOADS_DIR = input.downloadsDir;
   if (input.documentsDir && !env.VELMOX_DOCUMENTS_DIR) env.VELMOX_DOCUMENTS_DIR = input.documentsDir;
   env.VELMOX_SYSTEM_LANGUAGES = input.systemLanguages.join(",");
-  const args = [input.script, ...(input.echoLogs ? [] : ["--quiet"]), "--credential-store", input.credentialStore];
+  const quiet = !input.echoLogs && !input.logToFile;
+  const args = [input.script, ...(quiet ? ["--quiet"] : []), "--credential-store", input.credentialStore];
   return { command: input.execPath, args, env };
 }
 

@@ -79,6 +79,48 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
     undo();
     window.close();
   }, 60_000);
+
+  it("gives dropped and chosen files their paths before the page's handlers run, and none to a file the page made", async () => {
+    const clip = path.join(dir, "clip one.txt");
+    const take = path.join(dir, "take.txt");
+    await fsp.writeFile(clip, "clip");
+    await fsp.writeFile(take, "take");
+    const page = path.join(dir, "drop.html");
+    await fsp.writeFile(
+      page,
+      `<!doctype html><body style="margin:0"><div id="zone" style="width:300px;height:200px"></div><input type="file" id="pick" multiple><script>
+        const seen = [];
+        const report = () => velmox.setLocale(JSON.stringify(seen));
+        zone.addEventListener("dragover", (e) => e.preventDefault());
+        zone.addEventListener("drop", (e) => {
+          e.preventDefault();
+          for (const f of e.dataTransfer.files) seen.push(["drop", f.name, velmox.pathForFile(f)]);
+          seen.push(["made", "made.txt", velmox.pathForFile(new File(["x"], "made.txt"))]);
+          report();
+        });
+        pick.addEventListener("change", () => {
+          for (const f of pick.files) seen.push(["input", f.name, velmox.pathForFile(f)]);
+          report();
+        });
+      </script>`,
+    );
+    const seen: string[] = [];
+    const undo = shell.ipc.on(CH.setLocale, (_e, v) => void seen.push(String(v)));
+    const window = shell.createWindow({ width: 400, height: 300, show: false, title: "t", preload: path.join(ROOT, "out/main/preload.js"), sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    await window.page.load(`file://${page}`);
+    const cdp = await shell.windowSession(window);
+    // The way a drop from the system reaches the page: Chromium's own drag pipeline.
+    const data = { items: [], files: [clip], dragOperationsMask: 1 };
+    for (const type of ["dragEnter", "dragOver", "drop"] as const) await cdp.send("Input.dispatchDragEvent", { type, x: 50, y: 50, data });
+    await until(() => seen.length > 0, 20_000, "the drop");
+    expect(JSON.parse(seen[0])).toEqual([["drop", "clip one.txt", clip], ["made", "made.txt", ""]]);
+    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.getElementById('pick')" });
+    await cdp.send("DOM.setFileInputFiles", { files: [take, clip], objectId: result.objectId });
+    await until(() => seen.length > 1, 20_000, "the chosen files");
+    expect(JSON.parse(seen[1]).slice(2)).toEqual([["input", "take.txt", take], ["input", "clip one.txt", clip]]);
+    undo();
+    window.close();
+  }, 60_000);
 });
 
 describe("appDataFolder", () => {

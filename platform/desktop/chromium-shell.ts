@@ -2,15 +2,19 @@
 // dialogs and notifications are the system's own, and a display sleep blocker holds systemd-inhibit where it is
 // installed; the rest that is not a window (tray icons and their images, menus, global shortcuts, power events)
 // stays recorded as the headless shell keeps it: Chromium has no system tray, key grab or power notifications.
+import { spawn } from "node:child_process";
+import { randomUUID } from "node:crypto";
 import { readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Frame, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
 import type { DesktopFrame, Dialogs, Notifications, SleepBlocker, WindowOptions } from "./desktop-shell";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { inhibitArgs, processBlocker } from "./display-inhibitor";
+import { readFilePaths } from "./file-paths";
 import { findChromium } from "./find-chromium";
+import { desktopOpener } from "./desktop-opener";
 import { findOnPath } from "./find-on-path";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
@@ -27,6 +31,20 @@ export const CHROMIUM_ARGS = Object.freeze([
   // The packaged page is a file page whose scripts are modules of the same folder.
   "--allow-file-access-from-files",
 ]);
+
+/** The switch that keeps Chromium from showing its warning bar about running without the sandbox. */
+const QUIET_UNSANDBOXED = "--test-type";
+
+/** Whether this process may run Chromium with its sandbox: Chromium refuses a sandbox to a process run as root. */
+export function sandboxAllowed(uid: number | undefined = process.getuid?.()): boolean {
+  return uid !== 0;
+}
+
+/** The address an app window opens with until its page loads: blank, in the window's background colour, named by `token`. */
+export function appWindowAddress(token: string, background = "#1d1d1d"): string {
+  const colour = /^#[0-9a-f]{3,8}$/i.test(background) ? background : "#1d1d1d";
+  return `data:text/html,<html style="background:${encodeURIComponent(colour)}"><title>${token}</title></html>`;
+}
 
 /** The folder of the application's own data: the system's per-user application data folder and the app's name. */
 export function appDataFolder(name: string, platform: NodeJS.Platform = process.platform, env: NodeJS.ProcessEnv = process.env, home = os.homedir()): string {
@@ -49,6 +67,10 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   notificationIcon?: string;
   /** Further Chromium switches (tests pass its fake media devices). */
   extraArgs?: readonly string[];
+  /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
+  sandbox?: boolean;
+  /** Lines for the start log, which a user need not read in the terminal; by default the diagnostic lines. */
+  note?: (line: string) => void;
 }
 
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
@@ -59,6 +81,9 @@ export class ChromiumShell extends HeadlessShell {
   private readonly chromium: ChromiumShellOptions;
   private readonly headless: boolean;
   private held: HeldInstance | null = null;
+  /** How the running browser was launched, for the windows opened after the first. */
+  private launched: { executablePath: string; profile: string; sandbox: boolean } | null = null;
+  private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
@@ -70,6 +95,16 @@ export class ChromiumShell extends HeadlessShell {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
       own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log });
       own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
+      // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
+      const opener = desktopOpener({ log: this.log });
+      const services = this.services as { openPath: (p: string) => Promise<string>; showItemInFolder: (p: string) => void };
+      const recordOpen = services.openPath;
+      const recordReveal = services.showItemInFolder;
+      services.openPath = async (p) => (await recordOpen(p), opener.openPath(p));
+      services.showItemInFolder = (p) => {
+        recordReveal(p);
+        opener.showItemInFolder(p);
+      };
       const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
       if (inhibit) {
         const recorded = this.power.preventDisplaySleep;
@@ -100,22 +135,50 @@ export class ChromiumShell extends HeadlessShell {
     return { headless: this.headless, debugPort: this.chromium.debugPort ?? null };
   }
 
-  private browser(): Promise<BrowserContext> {
+  /** The DevTools protocol session on a window's page (file paths and window bounds go through it). */
+  windowSession(window: HeadlessWindow): Promise<CDPSession> {
+    return this.sessions.get(window) ?? Promise.reject(new Error("not a window of this shell"));
+  }
+
+  private browser(opening: WindowOptions): Promise<BrowserContext> {
     this.context ??= (async () => {
       const { chromium } = await import("playwright-core");
       const executablePath = this.chromium.executablePath ?? findChromium();
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
       const { headless } = this.windowDisplay;
-      const args = [...CHROMIUM_ARGS];
-      if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
-      if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
-      const context = await chromium.launchPersistentContext(path.join(this.app.getPath("userData"), "chromium"), {
-        executablePath,
-        headless,
-        args,
-        viewport: null,
-        ignoreDefaultArgs: ["--enable-automation"],
-      });
+      const profile = path.join(this.app.getPath("userData"), "chromium");
+      // The first window is the app window the browser starts with: no tab strip, no address bar.
+      const launch = (sandbox: boolean) => {
+        const args = [...CHROMIUM_ARGS, `--app=${appWindowAddress(randomUUID(), opening.backgroundColor)}`, `--window-size=${opening.width},${opening.height}`];
+        if (!sandbox) args.push(QUIET_UNSANDBOXED);
+        if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
+        if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
+        return chromium.launchPersistentContext(profile, {
+          executablePath,
+          headless,
+          args,
+          chromiumSandbox: sandbox,
+          viewport: null,
+          ignoreDefaultArgs: ["--enable-automation", "about:blank"],
+        });
+      };
+      const note = this.chromium.note ?? this.log;
+      let sandbox = this.chromium.sandbox ?? sandboxAllowed();
+      let context: BrowserContext;
+      if (sandbox) {
+        try {
+          context = await launch(true);
+        } catch (error) {
+          // A machine without the kernel features the sandbox needs: Chromium still runs, without it.
+          note(`[velmox] Chromium could not start with its sandbox, so it runs without it: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+          sandbox = false;
+          context = await launch(false);
+        }
+      } else {
+        note("[velmox] Chromium runs without its sandbox: it cannot sandbox a process run as root.");
+        context = await launch(false);
+      }
+      this.launched = { executablePath, profile, sandbox };
       // The context opens with a blank page of its own. On a display, closing it would close the browser's only
       // window while the first window of ours is being opened, so the first window takes it over instead.
       const [first, ...rest] = context.pages();
@@ -132,6 +195,49 @@ export class ChromiumShell extends HeadlessShell {
     this.held = null;
     const context = await this.context?.catch(() => null);
     await context?.close().catch(() => undefined);
+  }
+
+  /**
+   * A page of its own window for every window after the first: with a display, Chromium is asked (as a second start
+   * on the same profile would) to open one more app window; headless, or when that fails, a new page.
+   */
+  private async openPage(context: BrowserContext, options: WindowOptions): Promise<Page> {
+    const spare = this.spare;
+    this.spare = null;
+    if (spare && !spare.isClosed()) return spare;
+    const launched = this.launched;
+    if (!this.headless && launched) {
+      const address = appWindowAddress(randomUUID(), options.backgroundColor);
+      const appeared = context.waitForEvent("page", { predicate: (page) => page.url() === address, timeout: 10_000 });
+      const args = [`--user-data-dir=${launched.profile}`, ...(launched.sandbox ? [] : ["--no-sandbox", QUIET_UNSANDBOXED]), `--app=${address}`];
+      const child = spawn(launched.executablePath, args, { stdio: "ignore", detached: false });
+      child.on("error", () => undefined);
+      const page = await appeared.catch(() => null);
+      if (page) return page;
+      if (child.exitCode === null) child.kill();
+    }
+    return context.newPage();
+  }
+
+  /** Sets a window's outer bounds through the DevTools protocol (its page is laid out at whatever size that gives). */
+  private async placeWindow(cdp: CDPSession, bounds: { left?: number; top?: number; width?: number; height?: number }): Promise<void> {
+    const { windowId, bounds: now } = await cdp.send("Browser.getWindowForTarget");
+    // Bounds apply only to a window in its normal state.
+    if (now.windowState && now.windowState !== "normal") await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+    await cdp.send("Browser.setWindowBounds", { windowId, bounds });
+  }
+
+  /** Keeps a window at least as large as its minimum whenever its size changes. */
+  private async keepMinimum(cdp: CDPSession, minWidth: number, minHeight: number): Promise<void> {
+    const enforce = async () => {
+      const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
+      if (bounds.windowState !== "normal") return;
+      const width = Math.max(bounds.width ?? minWidth, minWidth);
+      const height = Math.max(bounds.height ?? minHeight, minHeight);
+      if (width !== bounds.width || height !== bounds.height) await cdp.send("Browser.setWindowBounds", { windowId, bounds: { width, height } });
+    };
+    cdp.on("Page.frameResized", () => void enforce().catch(() => undefined));
+    await cdp.send("Page.enable");
   }
 
   override createWindow(options: WindowOptions): HeadlessWindow {
@@ -152,11 +258,22 @@ export class ChromiumShell extends HeadlessShell {
       return known;
     };
     let allowed: string | null = null;
-    const ready: Promise<Page> = this.browser().then(async (context) => {
-      const spare = this.spare;
-      this.spare = null;
-      const pw = spare && !spare.isClosed() ? spare : await context.newPage();
-      await pw.setViewportSize({ width: options.width, height: options.height }).catch(() => undefined);
+    let resolveSession!: (session: CDPSession) => void;
+    let failSession!: (error: unknown) => void;
+    const session = new Promise<CDPSession>((resolve, reject) => ((resolveSession = resolve), (failSession = reject)));
+    session.catch(() => undefined);
+    this.sessions.set(window, session);
+    const ready: Promise<Page> = this.browser(options).then(async (context) => {
+      const pw = await this.openPage(context, options);
+      const cdp = await context.newCDPSession(pw);
+      resolveSession(cdp);
+      // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
+      const placed = { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) };
+      await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
+      if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
+      await pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
+        source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
+      );
       await pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
         page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
       );
@@ -188,7 +305,10 @@ export class ChromiumShell extends HeadlessShell {
       });
       return pw;
     });
-    ready.catch((error: unknown) => log(`[velmox] ${error instanceof Error ? error.message : String(error)}`));
+    ready.catch((error: unknown) => {
+      failSession(error);
+      log(`[velmox] ${error instanceof Error ? error.message : String(error)}`);
+    });
 
     const load = page.load.bind(page);
     page.load = async (url: string) => {
@@ -217,13 +337,15 @@ export class ChromiumShell extends HeadlessShell {
         void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
       };
     }
-    // An app window's page keeps the size of the window's bounds; position, stacking and capture exclusion are
-    // the system window manager's and stay recorded only.
+    // New bounds go to the app window itself; stacking and capture exclusion are the system window manager's and
+    // stay recorded only.
     const setBounds = window.setBounds.bind(window);
     window.setBounds = (bounds) => {
       setBounds(bounds);
-      const { width, height } = window.getBounds();
-      void ready.then((pw) => pw.setViewportSize({ width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) })).catch(() => undefined);
+      const { x, y, width, height } = window.getBounds();
+      const moved = bounds.x !== undefined || bounds.y !== undefined;
+      const placed = { ...(moved ? { left: Math.round(x), top: Math.round(y) } : {}), width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
+      void ready.then(() => session).then((cdp) => this.placeWindow(cdp, placed)).catch(() => undefined);
     };
     const close = window.close.bind(window);
     window.close = () => {

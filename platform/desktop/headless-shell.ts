@@ -1,5 +1,6 @@
 import os from "node:os";
 import path from "node:path";
+import { defaultSaveFolder } from "../../shared/node/save-folder";
 import type { RendererIpc } from "../../shared/protocol/bridge";
 import { createEmitter } from "./emitter";
 import { HeadlessWebViews, type HeadlessWebView } from "./headless-web-view";
@@ -164,7 +165,7 @@ export class HeadlessShell implements DesktopShell {
     this.paths.set("logs", path.join(userData, "logs"));
     this.paths.set("crashDumps", path.join(userData, "crashes"));
     this.paths.set("home", os.homedir());
-    this.paths.set("downloads", path.join(os.homedir(), "Downloads"));
+    this.paths.set("downloads", defaultSaveFolder({ platform: this.platform }));
     this.paths.set("documents", path.join(os.homedir(), "Documents"));
     this.paths.set("temp", os.tmpdir());
     this.app = this.makeApp();

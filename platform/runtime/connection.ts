@@ -3,10 +3,12 @@ import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
-import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
+import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";
-import { MAX_BUFFERED_BYTES, setPayloadLimit } from "./frame-limits";
-import type { ConnectionContext, MethodRegistry } from "./method-registry";
+import type { PathConfinement } from "./confine-paths";
+import { frameEnvelope } from "./frame-envelope";
+import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
+import type { ConnectionContext, MethodContext, MethodRegistry } from "./method-registry";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
 
@@ -18,6 +20,8 @@ export interface ConnectionHost {
   readonly helloTimeoutMs: number;
   /** The most unsent bytes before a client that does not read is closed. */
   readonly maxBufferedBytes?: number;
+  /** Holds every path the requests name to the folders this connection may see (the web service's sessions). */
+  readonly confine?: PathConfinement;
   /** Facts that a refused client of another protocol version gets in the fatal's details. */
   mismatchDetails(): { launchedBy: "cli" | null; activeJobs: number; connections: Record<ClientKind, number> };
   welcomed(connection: ConnectionContext): void;
@@ -92,8 +96,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       return;
     }
     clearTimeout(helloTimer);
-    // A welcomed client may send frames up to the largest request; before hello only the small limit holds.
-    setPayloadLimit(socket, MAX_FRAME_BYTES);
+    // A welcomed client may send frames up to the largest request, and larger ones are read to be refused on their
+    // own; before hello only the small limit holds.
+    setPayloadLimit(socket, MAX_READ_FRAME_BYTES);
     const client: ClientDescriptor = { kind: frame.client.kind, name: frame.client.name, version: frame.client.version };
     connection = {
       id: randomUUID(),
@@ -127,8 +132,11 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
       return;
     }
+    const methodCtx: MethodContext = host.confine ? { connection: ctx, method, confine: host.confine } : { connection: ctx, method };
     try {
-      const result = await handler(checked.params, { connection: ctx, method });
+      // The paths the params name are held to the connection's folders before the handler sees them.
+      await host.confine?.params(method, checked.params);
+      const result = await handler(checked.params, methodCtx);
       send({ type: "response", id, ok: true, result: result === undefined ? null : result });
     } catch (error) {
       if (isRpcError(error)) {
@@ -140,8 +148,24 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
     }
   };
 
+  /** Answers a request above the frame limit without parsing it; one without a readable id goes unanswered. */
+  const refuseOversized = (data: Buffer): void => {
+    const { type, id } = frameEnvelope(data);
+    host.log(`refused a frame of ${data.length} bytes on connection ${connection?.id ?? "(before hello)"}: above ${MAX_FRAME_BYTES}`);
+    if (type !== "request" || id === null || id.length < 1 || id.length > 100) return;
+    const error = new RpcError("invalid-request", RuntimeProtocol.requestTooLarge({ max: MAX_PARAMS_BYTES / (1024 * 1024) }), { limit: MAX_FRAME_BYTES, bytes: data.length });
+    send({ type: "response", id, ok: false, error: error.toPayload() });
+  };
+
   socket.on("message", (data, isBinary) => {
     if (refused) return;
+    if (connection && !isBinary) {
+      const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+      if (bytes.length > MAX_FRAME_BYTES) {
+        refuseOversized(bytes);
+        return;
+      }
+    }
     const frame = isBinary ? null : parseFrame(data.toString());
     if (!connection) {
       if (!frame) {

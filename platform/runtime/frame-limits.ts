@@ -1,4 +1,5 @@
 import type WebSocket from "ws";
+import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 
 /**
  * The most bytes a connection may have waiting to be sent to its client. A client that stops reading is closed at
@@ -6,6 +7,13 @@ import type WebSocket from "ws";
  * large answers is not cut.
  */
 export const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The largest frame a welcomed connection still reads in order to refuse it on its own: a request above the frame
+ * limit gets an answer naming the limit and the connection stays open. Only beyond this is the connection closed
+ * (1009), so that no client makes the Runtime hold frames without bound.
+ */
+export const MAX_READ_FRAME_BYTES = 4 * MAX_FRAME_BYTES;
 
 /**
  * Sets the largest frame one socket accepts from now on. The server's own limit holds for every socket alike and

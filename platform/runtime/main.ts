@@ -4,7 +4,8 @@ import { checkBuilds } from "./build-check";
 import { credentialHelperProblems } from "./machine/helper-check";
 import { FlagError, parseRuntimeFlags } from "./runtime-flags";
 import { startRuntimeProcess } from "./runtime-process";
-import { SeedError } from "./seed-home";
+import { resolveRuntimeHome } from "../../shared/node/runtime-home";
+import { startFailureLine } from "./start-failure";
 
 // The reader of standard output may go away (a crashed supervisor); the Runtime runs on without it.
 process.stdout.on("error", () => undefined);
@@ -50,8 +51,12 @@ if (flags.selfCheck) {
       process.exit(code);
     }
   } catch (error) {
-    const message = error instanceof SeedError ? error.message : error instanceof Error ? (error.stack ?? error.message) : String(error);
-    process.stderr.write(`velmox runtime: could not start: ${message}\n`);
-    process.exit(1);
+    let homeRoot: string | null = null;
+    try {
+      homeRoot = resolveRuntimeHome(process.env).root;
+    } catch {
+      // No Home could be named: the line tells the failure alone.
+    }
+    process.stderr.write(`${startFailureLine(error, homeRoot)}\n`, () => process.exit(1));
   }
 }

@@ -1,3 +1,17 @@
+/**
+ * The origin of the desktop's own main window page, a file page (a development page's requests are rewritten to it
+ * by the main process).
+ */
+export const DESKTOP_PAGE_ORIGINS: readonly string[] = Object.freeze(["file://"]);
+
+/**
+ * The page origins a Home's Runtime accepts, whichever client started it: the desktop page's own, and those listed
+ * in VELMOX_ALLOWED_ORIGINS.
+ */
+export function homePageOrigins(list: string | undefined | null): string[] {
+  return [...new Set(parseAllowedOrigins([...DESKTOP_PAGE_ORIGINS, list ?? ""].join(",")))];
+}
+
 /** Parses the comma-separated list of allowed page origins (as in VELMOX_ALLOWED_ORIGINS). */
 export function parseAllowedOrigins(list: string | undefined | null): string[] {
   if (!list) return [];

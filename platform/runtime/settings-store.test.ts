@@ -106,4 +106,28 @@ describe("settings store", () => {
     expect(store.view(["ui.language", "offline.strict"]).settings).toEqual({ "offline.strict": true });
     expect(readdirSync(path.dirname(file))).toEqual(["settings.json"]);
   });
+
+  it.each(["ENOSPC", "EROFS", "EACCES"])("a store that cannot be written (%s) answers STORE_WRITE_FAILED with the system's code", async (code) => {
+    const file = fileIn();
+    let failing = false;
+    const store = await openSettingsStore(file, undefined, {
+      write: (target, value) =>
+        failing ? Promise.reject(Object.assign(new Error(`${code}: cannot write`), { code })) : Promise.resolve(writeFileSync(target, JSON.stringify(value))),
+    });
+    mkdirSync(path.dirname(file), { recursive: true });
+    await store.set({ "offline.strict": true });
+    failing = true;
+    const refused = await store.set({ "ui.language": "ru" }).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", folder: path.dirname(file), reason: code } });
+    expect(store.view(["ui.language", "offline.strict"]).settings).toEqual({ "offline.strict": true });
+    expect(JSON.parse(readFileSync(file, "utf8"))).toEqual({ "offline.strict": true });
+  });
+
+  it("a file that cannot be replaced answers STORE_WRITE_FAILED with the system's code", async () => {
+    const file = fileIn();
+    const store = await openSettingsStore(file);
+    mkdirSync(path.join(file, "blocker"), { recursive: true });
+    await expect(store.set({ "ui.language": "ru" })).rejects.toMatchObject({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", reason: expect.stringMatching(/^E(ISDIR|NOTEMPTY|EXIST)$/) } });
+  });
 });
+

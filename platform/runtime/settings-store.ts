@@ -3,6 +3,7 @@ import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { RcRuntime } from "../../shared/messages/runtime-messages";
 import { RpcError } from "../../shared/rpc-error";
 import { isSettingKey, SETTINGS, type SettingValue } from "./settings-keys";
+import { storeWriteFailed, type StoreWriter } from "./store/record-store";
 
 /** What `settings.get`, `settings.set` and the settings topic answer. */
 export interface SettingsView {
@@ -42,8 +43,11 @@ async function load(file: string, log: (line: string) => void): Promise<Record<s
   return {};
 }
 
-/** Loads the settings file (a missing file means every setting at its default). */
-export async function openSettingsStore(file: string, log: (line: string) => void = () => undefined): Promise<SettingsStore> {
+/** Durable, indented writes: people read and edit the settings file. */
+const settingsWriter: Pick<StoreWriter, "write"> = { write: (file, value) => writeJsonAtomic(file, value, { durable: true }) };
+
+/** Loads the settings file (a missing file means every setting at its default); `writer` puts each change on disk. */
+export async function openSettingsStore(file: string, log: (line: string) => void = () => undefined, writer: Pick<StoreWriter, "write"> = settingsWriter): Promise<SettingsStore> {
   // Stored values of keys this Runtime does not know are kept as they are, so a newer Runtime's settings survive.
   const stored: Record<string, unknown> = await load(file, log);
   let writing: Promise<void> = Promise.resolve();
@@ -94,7 +98,11 @@ export async function openSettingsStore(file: string, log: (line: string) => voi
           changed[key] = value ?? null;
         }
         if (Object.keys(changed).length === 0) return changed;
-        await writeJsonAtomic(file, candidate, { durable: true });
+        try {
+          await writer.write(file, candidate);
+        } catch (error) {
+          throw storeWriteFailed(file, error);
+        }
         for (const key of Object.keys(stored)) delete stored[key];
         Object.assign(stored, candidate);
         return changed;

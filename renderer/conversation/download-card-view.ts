@@ -1,15 +1,15 @@
 // The card of a link import the agent started: its state and title, the link, destination folder, progress,
 // error and hint, the landed files and which actions it allows.
 import type { JobView } from "../../shared/protocol/jobs";
-import { jobErrorText } from "../bot/job-decision";
-import { jobLive, jobRetrying } from "../bot/job-helpers";
+import { jobErrorText } from "../session/jobs/job-decision";
+import { jobLive, jobRetrying } from "../session/jobs/job-helpers";
 import { previewModeOfFileName } from "../library/preview/file-name-mode";
 import { extensionOf } from "../library/preview/preview-mode";
 import { formatBytes } from "../session/format-bytes";
 import { formatClock, shortenPath } from "../session/formatters";
 import { reconcileOptions } from "../tools/workbench/job-records";
 import { downloadProgress, linkFiles, linkFrozen, linkIssue, linkLanded, linkMeta, linkPhaseText } from "../tools/workbench/link-import";
-import { isPlayable } from "../library/playable";
+import { isPlayable } from "../session/playable";
 import { rowState, type RowState } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 

@@ -2,13 +2,13 @@
 // files, error and remedy, and which actions it allows; and the video's status chip.
 import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { jobErrorText } from "../bot/job-decision";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../bot/job-helpers";
+import { jobErrorText } from "../session/jobs/job-decision";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../session/jobs/job-helpers";
 import { jobRemedy, type JobRemedy } from "../bot/job-remedy";
 import { kindLabel } from "../bot/job-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings } from "../editor/export/export-job-view";
 import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
-import { isPlayable } from "../library/playable";
+import { isPlayable } from "../session/playable";
 import { formatClock } from "../session/formatters";
 import { reconcileOptions } from "../tools/workbench/job-records";
 import { pipelineTranscribes } from "./job-rows";

@@ -9,7 +9,7 @@ import { formatClock } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { videoStatus } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { outputSourceMissing, type ConversationOutput, type SpaceLibraryState } from "./thread-outputs";

@@ -1,7 +1,7 @@
 // The picker: one transparent window over each display, in display, window or area mode, ending in the recording
 // card whose start sends the recording options; without a microphone it may ask first.
 import { AppWindow, Camera, Maximize, Mic, Monitor } from "lucide-react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { Button, Checkbox, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import type { PointRect, RecordingChoice } from "../../shared/recording/recording-choice";
 import { RC } from "./messages/rc-messages";
@@ -31,11 +31,12 @@ import {
   type Point,
   type WindowHere,
 } from "./picker-geometry";
+import { displayStartBlock } from "./start-block";
 import { useSurface } from "./surface-context";
 import { useMicLevel } from "./surface-media";
 
 /** Renders the card of a mode: ready or not, the patch its start sends, and where it goes. */
-type CardOf = (ready: boolean, patch: Partial<RecordingChoice> | null, style?: CSSProperties, cardRef?: RefObject<HTMLDivElement | null>) => ReactNode;
+type CardOf = (ready: boolean, patch: Partial<RecordingChoice> | null, style?: CSSProperties, cardRef?: RefObject<HTMLDivElement | null>, why?: string | null) => ReactNode;
 
 /** Whether a key event came from a control that handles Escape itself (a menu, a field, another dialog). */
 function ownEscape(target: EventTarget | null): boolean {
@@ -96,8 +97,8 @@ export function SurfacePicker(): ReactNode {
     return () => window.removeEventListener("keydown", onKey);
   }, [act, pendingOpen]);
 
-  const card: CardOf = (ready, patch, style, cardRef) => (
-    <RecordingCard ready={ready && !session.starting && patch !== null} onStart={() => patch && onStart(patch)} cardRef={cardRef} style={style} />
+  const card: CardOf = (ready, patch, style, cardRef, why) => (
+    <RecordingCard ready={ready && !session.starting && patch !== null} onStart={() => patch && onStart(patch)} cardRef={cardRef} style={style} why={why ?? null} />
   );
   const kind = session.picker;
   return (
@@ -122,6 +123,8 @@ export function SurfacePicker(): ReactNode {
 export function DisplayMode({ here, card }: { here: string | null; card: CardOf }): ReactNode {
   const { sources, state } = useSurface();
   const display = here !== null ? (sources?.displays.find((d) => d.id === here) ?? null) : null;
+  // A Start that cannot record says why, in the Runtime's words where it gave a reason.
+  const why = display ? null : displayStartBlock(state.sources, here);
   const fps = state.session?.agent?.options.fps ?? useRecordingPrefs.getState().fps;
   return (
     <div className="vx-picker-display">
@@ -129,7 +132,7 @@ export function DisplayMode({ here, card }: { here: string | null; card: CardOf 
         <Monitor size={56} aria-hidden strokeWidth={1.25} />
         <span className="vx-picker-display-name">{display?.name ?? RS.targetDisplay}</span>
         {display ? <span className="vx-picker-display-meta">{RS.displayInfo(display.width, display.height, fps)}</span> : null}
-        {card(!!display, display ? { source: "display", displayId: display.id } : null)}
+        {card(!!display, display ? { source: "display", displayId: display.id } : null, undefined, undefined, why)}
       </div>
     </div>
   );
@@ -361,9 +364,10 @@ function shadeClip(r: PointRect, b: PointRect): string {
 }
 
 /** The recording card: the devices and the start button. */
-export function RecordingCard({ ready, onStart, cardRef, style }: { ready: boolean; onStart(): void; cardRef?: RefObject<HTMLDivElement | null> | undefined; style?: CSSProperties | undefined }): ReactNode {
+export function RecordingCard({ ready, onStart, cardRef, style, why = null }: { ready: boolean; onStart(): void; cardRef?: RefObject<HTMLDivElement | null> | undefined; style?: CSSProperties | undefined; why?: string | null }): ReactNode {
   const { state } = useSurface();
   const session = state.session!;
+  const whyId = useId();
   return (
     <div ref={cardRef} className="vx-picker-card" style={style} data-ready={ready || undefined}>
       <div className="vx-picker-card-devices">
@@ -376,7 +380,12 @@ export function RecordingCard({ ready, onStart, cardRef, style }: { ready: boole
           {session.error}
         </p>
       ) : null}
-      <Button className="vx-button vx-button-primary vx-picker-start" isDisabled={!ready} onPress={onStart}>
+      {why !== null && !ready ? (
+        <p className="vx-picker-card-why" id={whyId}>
+          {why}
+        </p>
+      ) : null}
+      <Button className="vx-button vx-button-primary vx-picker-start" isDisabled={!ready} onPress={onStart} aria-describedby={why !== null && !ready ? whyId : undefined}>
         <span className="vx-picker-dot" aria-hidden="true" />
         {RS.start}
       </Button>

@@ -2,7 +2,8 @@ import { RpcError } from "../rpc-error";
 import { backoffDelay } from "./backoff";
 import { ClientConnection } from "./messages/client-connection-messages";
 import { parseFrame, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
-import "./messages/runtime-protocol-messages";
+import { RuntimeProtocol } from "./messages/runtime-protocol-messages";
+import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES, utf8Length } from "../schemas/value-bounds";
 import { isSeq } from "./seq";
 import { TopicFollowers, type TopicHandlers } from "./topic-followers";
 import { conversationTopic, TOPICS, videoTopic, workItemsTopic } from "./topics";
@@ -382,6 +383,17 @@ export class VelmoxClient {
     this.#requestCounter += 1;
     const id = String(this.#requestCounter);
     const limit = timeoutMs ?? this.#options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    let text: string;
+    try {
+      text = JSON.stringify({ type: "request", id, method, params: params === undefined ? {} : params });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    // A request larger than the Runtime reads is refused here, on its own: sent, it would cost the whole connection.
+    if (text.length > MAX_FRAME_BYTES / 3 && utf8Length(text) > MAX_FRAME_BYTES) {
+      const bytes = utf8Length(text);
+      return Promise.reject(new RpcError("invalid-request", RuntimeProtocol.requestTooLarge({ max: MAX_PARAMS_BYTES / (1024 * 1024) }), { limit: MAX_FRAME_BYTES, bytes }));
+    }
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         if (this.#pending.get(id)?.timer !== timer) return;
@@ -389,7 +401,7 @@ export class VelmoxClient {
         reject(new RpcError("internal", ClientConnection.requestTimedOut({ method })));
       }, limit);
       this.#pending.set(id, { resolve, reject, timer });
-      if (!this.#write(socket, { type: "request", id, method, params: params === undefined ? {} : params })) {
+      if (!this.#write(socket, text)) {
         this.#pending.delete(id);
         clearTimeout(timer);
         reject(new RpcError("internal", ClientConnection.disconnected()));
@@ -397,9 +409,9 @@ export class VelmoxClient {
     });
   }
 
-  #write(socket: WebSocketLike, frame: object): boolean {
+  #write(socket: WebSocketLike, frame: object | string): boolean {
     try {
-      socket.send(JSON.stringify(frame));
+      socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
       return true;
     } catch {
       return false;

@@ -11,13 +11,17 @@ export interface RendererIpc {
 
 /**
  * The page-world globals through which a Chromium window's preload reaches the main process: the shell
- * installs `invoke`, `send` and `platform` before the preload runs, and calls `deliver` for messages to the page.
+ * installs `invoke`, `send`, `filePaths` and `platform` before the preload runs, and calls `deliver` for messages
+ * to the page. The preload defines `heldFiles` (token → the files of a held event), which the shell reads through
+ * the DevTools protocol when `filePaths` asks for their paths.
  */
 export const CHROMIUM_BINDINGS = Object.freeze({
   invoke: "__vxInvoke",
   send: "__vxSend",
+  filePaths: "__vxFilePaths",
   platform: "__vxPlatform",
   deliver: "__vxDeliver",
+  heldFiles: "__vxHeldFiles",
 } as const);
 
 /** A file type filter of a dialog. */

@@ -9,6 +9,13 @@ import { RuntimeProtocol } from "../client/messages/runtime-protocol-messages";
 export const MAX_VALUE_DEPTH = 64;
 
 /**
+ * The deepest nesting of a stored document body: as deep as a body can be sent whole in an edit, where it lies
+ * three levels down in the params (the operations list, the operation, its body), so a stored body can always be
+ * put back as it was read.
+ */
+export const MAX_BODY_DEPTH = MAX_VALUE_DEPTH - 3;
+
+/**
  * The largest JSON text of one request's params (in UTF-8 bytes). The largest request is a document body of a long
  * video (a transcript with word timings is a few MiB); 16 MiB holds several of them and is still written in one
  * atomic store write without strain.
@@ -22,7 +29,7 @@ export const MAX_HELLO_FRAME_BYTES = 16 * 1024;
 export const MAX_FRAME_BYTES = MAX_PARAMS_BYTES + 64 * 1024;
 
 /** The length of a text in UTF-8 bytes. */
-function utf8Length(text: string): number {
+export function utf8Length(text: string): number {
   let bytes = text.length;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);

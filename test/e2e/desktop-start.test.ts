@@ -1,5 +1,6 @@
 // `npm start` without a display: the main process, its Runtime child and the main window in headless Chromium.
 import { spawn, type ChildProcess } from "node:child_process";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -75,6 +76,10 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     expect(built).toBeGreaterThan(building);
     expect(lines.indexOf(shown[0]!)).toBeGreaterThan(built);
     expect(shown).toEqual([`No display here, so the main window runs in headless Chromium. To look at it, open http://127.0.0.1:${port} (Chromium remote debugging) in a browser.`]);
+    // The Runtime's own lines, one per connection among them, are kept in the Home's start log, not shown here.
+    expect(output).not.toMatch(/\bconnection \S+ opened\b|\[runtime\]/);
+    const log = await readFile(path.join(home, "logs", "runtime-start.log"), "utf8");
+    expect(log).toMatch(/connection \S+ opened: desktop/);
   }, 40_000);
 
   it("reconnects after the Runtime stops, to the Runtime started again", async () => {

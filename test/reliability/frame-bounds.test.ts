@@ -10,6 +10,7 @@ import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { MAX_FRAME_BYTES, MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import type { LocalRuntime } from "../../platform/runtime/local-runtime";
+import { MAX_READ_FRAME_BYTES } from "../../platform/runtime/frame-limits";
 import { endChildren, spawnRuntime } from "../support/process-harness";
 import { until } from "../support/until";
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
@@ -80,7 +81,7 @@ async function floodBeforeHello(port: number, bytes: number): Promise<number | n
 const rssOf = (pid: number): number => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0) * 1024;
 
 describe("frame limits", () => {
-  it("a welcomed client sends frames above the hello limit; beyond the frame limit, and before hello beyond the small limit, the connection closes 1009", async () => {
+  it("a welcomed client sends frames above the hello limit; beyond the frame limit a request is refused on its own; beyond what a connection reads, and before hello beyond the small limit, the connection closes 1009", async () => {
     const { runtime } = await inProcess();
     const early = await openRawPeer(runtime.endpoint);
     early.send(JSON.stringify({ type: "hello", pad: "x".repeat(MAX_HELLO_FRAME_BYTES) }));
@@ -91,6 +92,8 @@ describe("frame limits", () => {
     peer.send(JSON.stringify({ type: "request", id: "r1", method: "no.such", params: { pad: "x".repeat(1024 * 1024) } }));
     expect(await peer.next((frame) => frame.id === "r1")).toMatchObject({ ok: false, error: { code: "not-found" } });
     peer.send(JSON.stringify({ type: "request", id: "r2", method: "no.such", params: { pad: "x".repeat(MAX_FRAME_BYTES) } }));
+    expect(await peer.next((frame) => frame.id === "r2")).toMatchObject({ ok: false, error: { code: "invalid-request", details: { limit: MAX_FRAME_BYTES } } });
+    peer.send(JSON.stringify({ type: "request", id: "r3", method: "no.such", params: { pad: "x".repeat(MAX_READ_FRAME_BYTES) } }));
     expect((await peer.closed).code).toBe(1009);
   });
 

@@ -3,6 +3,9 @@ import type { Asset, DocumentRecord } from "../../../shared/video/video-document
 import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
 import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import { isAnimationCell } from "../../../shared/video/word-animation-catalog";
+import { RcEngine } from "../../../shared/messages/engine-messages";
+import { issueText } from "../../../shared/schemas/issues";
+import { MAX_BODY_DEPTH, valueBoundsIssue } from "../../../shared/schemas/value-bounds";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
 import { relaySource, removeSource } from "./cut-layout";
 import { engineError } from "./engine-error";
@@ -28,10 +31,21 @@ function checkCaptionStyle(kind: string, body: unknown): void {
 }
 
 /**
- * Writes a new revision of a document body in the draft, once the body passes the checks of its kind, and
- * keeps on the record when and by whom each revision was made, with the summary the operation gave.
+ * Refuses a body nested deeper than a stored body may be. A request is held to the depth bound on arrival, but
+ * patches add to a stored body, so what they make is held to it too: a body grown deeper could not be sent back
+ * whole, and would overflow the recursive readers and writers it passes through later (copies, diffs, JSON text).
  */
-function writeBody(draft: EngineDraft, record: DocumentRecord, body: unknown, summary?: unknown): void {
+function checkDepth(type: string, record: DocumentRecord, body: unknown): void {
+  const beyond = valueBoundsIssue(body, { depth: MAX_BODY_DEPTH, bytes: Number.POSITIVE_INFINITY });
+  if (beyond) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }), { documentId: record.id, issues: [issueText({ path: ["body", ...beyond.path], message: beyond.message })] });
+}
+
+/**
+ * Writes a new revision of a document body in the draft, once the body passes the depth bound and the checks
+ * of its kind, and keeps on the record when and by whom each revision was made, with the summary the operation gave.
+ */
+function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, body: unknown, summary?: unknown): void {
+  checkDepth(type, record, body);
   checkCaptionStyle(record.kind, body);
   const revision = newId("drv");
   record.currentRevision = revision;
@@ -65,7 +79,7 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
   const sourceDocumentId = isRecord(op.sourceDocument) ? (op.sourceDocument.documentId ?? op.sourceDocument.id) : undefined;
   if (typeof sourceAssetId === "string") record.sourceAssetId = sourceAssetId;
   if (typeof sourceDocumentId === "string") record.sourceDocumentId = sourceDocumentId;
-  writeBody(draft, record, structuredClone(op.body), op.summary);
+  writeBody(draft, op.type, record, structuredClone(op.body), op.summary);
 }
 
 function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
@@ -77,7 +91,7 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
     if (error instanceof ChangePathError) throw invalid(op.type);
     throw error;
   }
-  writeBody(draft, record, body, op.summary);
+  writeBody(draft, op.type, record, body, op.summary);
   touched(draft, record.id);
 }
 
@@ -100,7 +114,7 @@ function updateWords(draft: EngineDraft, op: ParsedOperation<"updateWords">): vo
   const texts = new Map(op.words.map((word) => [word.id, word.text]));
   const body = structuredClone(currentBody(draft, record));
   if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
-  writeBody(draft, record, body);
+  writeBody(draft, op.type, record, body);
   touched(draft, record.id);
 }
 
@@ -116,7 +130,7 @@ function renameSpeakers(draft: EngineDraft, op: ParsedOperation<"renameSpeakers"
     if (!speaker) throw missing(op.type, speakerId);
     speaker.name = op.names[speakerId];
   }
-  writeBody(draft, record, body);
+  writeBody(draft, op.type, record, body);
   touched(draft, record.id);
 }
 
@@ -148,13 +162,13 @@ function cutSetOf(draft: EngineDraft, assetId: string): { record: DocumentRecord
   return { record, body };
 }
 
-function saveCutSet(draft: EngineDraft, assetId: string, record: DocumentRecord | null, body: unknown): void {
+function saveCutSet(draft: EngineDraft, type: string, assetId: string, record: DocumentRecord | null, body: unknown): void {
   if (!record) {
     record = { id: newId("doc"), kind: CUT_SET_KIND, currentRevision: "", sourceAssetId: assetId };
     draft.video.documents[record.id] = record;
     draft.created.add(record.id);
   } else touched(draft, record.id);
-  writeBody(draft, record, body);
+  writeBody(draft, type, record, body);
 }
 
 /** The asset's length in ticks of the cut set, or null when its current revision states none. */
@@ -192,7 +206,7 @@ function addCuts(draft: EngineDraft, op: ParsedOperation<"addCuts">): void {
   }
   body.cuts = sortedCuts([...body.cuts, ...added]);
   removeSource(draft, op.type, asset.id, added.map((c) => ({ from: Number(c.t0) / CUT_TIMESCALE, to: Number(c.t1) / CUT_TIMESCALE })));
-  saveCutSet(draft, asset.id, record, body);
+  saveCutSet(draft, op.type, asset.id, record, body);
 }
 
 function restoreCut(draft: EngineDraft, op: ParsedOperation<"restoreCut">): void {
@@ -206,7 +220,7 @@ function restoreCut(draft: EngineDraft, op: ParsedOperation<"restoreCut">): void
   const stretch = { from: Number(cut.t0) / scale, to: Number(cut.t1) / scale };
   // Where no seam skips the stretch any more (its clips were moved or trimmed), only the record goes.
   if (!relaySource(draft, op.type, asset.id, stretch)) draft.cutsNotRelaid.push(cutId);
-  saveCutSet(draft, asset.id, record, body);
+  saveCutSet(draft, op.type, asset.id, record, body);
 }
 
 function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): void {
@@ -225,7 +239,7 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
         contentHash: facts.contentHash,
         ...(facts.duration ? { duration: facts.duration } : {}),
         ...(facts.video ? { video: facts.video } : {}),
-        ...(facts.hasAudio !== undefined ? { hasAudio: facts.hasAudio } : {}),
+        ...(facts.audio ? { audio: facts.audio } : {}),
         ...(facts.include ? { include: facts.include } : {}),
         ...(facts.kind === "bundle" && isRecord(op.bundle) ? { bundle: structuredClone(op.bundle) } : {}),
         provenance: isRecord(op.provenance) ? structuredClone(op.provenance) : { origin: "import", source: { path: op.path } },

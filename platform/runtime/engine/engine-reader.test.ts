@@ -18,7 +18,7 @@ const revisionOf = (video: VideoDocument, id: string) => video.assets[id]!.revis
 describe("the engine reads imported files through the reader it is given", () => {
   it("places what the reader tells of a file, asked with the batch's ffprobe, without touching the disk", async () => {
     const asked: [string, string | null][] = [];
-    const facts = (file: string): FileFacts => ({ path: file, byteLength: 10, contentHash: "c".repeat(64), kind: "video", hasAudio: false });
+    const facts = (file: string): FileFacts => ({ path: file, byteLength: 10, contentHash: "c".repeat(64), kind: "video" });
     const reader: EngineReader = {
       isFolder: async () => false,
       fileFacts: async (file, ffprobe) => (asked.push([file, ffprobe]), facts(file)),
@@ -26,12 +26,12 @@ describe("the engine reads imported files through the reader it is given", () =>
     };
     const batch = await applyOperations(empty(), importOf("/nowhere/clip.mp4"), { storedBody: () => undefined, collectDir: "/nonexistent", ffprobe: "/bin/ffprobe", reader });
     expect(asked).toEqual([["/nowhere/clip.mp4", "/bin/ffprobe"]]);
-    expect(revisionOf(batch.video, batch.refs.drop0!)).toMatchObject({ byteLength: 10, hasAudio: false, storage: { mode: "linked", locator: { path: "/nowhere/clip.mp4" } } });
+    expect(revisionOf(batch.video, batch.refs.drop0!)).toMatchObject({ byteLength: 10, storage: { mode: "linked", locator: { path: "/nowhere/clip.mp4" } } });
   });
 
   const read: ProbeOutcome = { state: "read", facts: { durationSeconds: 2, width: 64, height: 36, frameRate: { num: 25, den: 1 }, hasVideo: true, hasAudio: true } };
   it.each<[string, ProbeOutcome, string, Record<string, unknown> | null]>([
-    ["a file the probe reads carries its streams", read, "applied", { duration: { ticks: "2000000", timescale: 1_000_000 }, hasAudio: true, video: { displayWidth: 64, displayHeight: 36 } }],
+    ["a file the probe reads carries its streams", read, "applied", { duration: { ticks: "2000000", timescale: 1_000_000 }, audio: expect.any(Object), video: { displayWidth: 64, displayHeight: 36 } }],
     ["a file the probe refuses is unreadable media", { state: "unreadable" }, "MEDIA_UNREADABLE", null],
     ["without a probe's answer the file is placed as it is", { state: "unknown" }, "applied", {}],
   ])("%s", async (_name, outcome, code, revision) => {

@@ -5,6 +5,7 @@ import path from "node:path";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { ProtocolValidation } from "../../../shared/messages/protocol-validation-messages";
 import { RpcError } from "../../../shared/rpc-error";
+import { systemCode } from "../store/record-store";
 
 /** The destination a job keeps: the folder and the planned file names. */
 export interface ResolvedDestination {
@@ -37,9 +38,10 @@ function split(name: string): { stem: string; ext: string } {
 }
 
 /**
- * Checks the folder and plans the names. A relative folder is refused; a folder that cannot be made or written fails
- * EXPORT_DESTINATION_UNWRITABLE; a name the caller gave that exists without `overwrite` is refused
- * EXPORT_DESTINATION_EXISTS; names the Runtime picks get " (2)", " (3)" … instead of replacing a file.
+ * Checks the folder and plans the names. A relative folder is refused; a folder the caller names must exist (only
+ * the Runtime's own default folder is made), and one that is missing, no folder or cannot be written fails
+ * EXPORT_DESTINATION_UNWRITABLE with the system's reason; a name the caller gave that exists without `overwrite` is
+ * refused EXPORT_DESTINATION_EXISTS; names the Runtime picks get " (2)", " (3)" … instead of replacing a file.
  */
 export async function resolveDestination(
   destination: { dir?: string; fileName?: string; overwrite?: boolean } | undefined,
@@ -48,13 +50,15 @@ export async function resolveDestination(
   const dir = destination?.dir ?? defaults.dir;
   if (!path.isAbsolute(dir)) throw new RpcError("invalid-request", RcEngine.exportDirRelative(), { issues: ["destination.dir: must be an absolute folder"], dir });
   const folder = path.resolve(dir);
+  // A mistyped folder is told, not made: folders the user did not ask for never appear on the disk.
+  const ours = folder === path.resolve(defaults.dir);
   try {
-    await fsp.mkdir(folder, { recursive: true });
+    if (ours) await fsp.mkdir(folder, { recursive: true });
     const stat = await fsp.stat(folder);
-    if (!stat.isDirectory()) throw new Error("not a folder");
+    if (!stat.isDirectory()) throw Object.assign(new Error(`${folder} is not a folder`), { code: "ENOTDIR" });
     await fsp.access(folder, constants.W_OK);
-  } catch {
-    throw new RpcError("unavailable", RcEngine.exportDestinationUnwritable(), { code: "EXPORT_DESTINATION_UNWRITABLE", dir: folder });
+  } catch (error) {
+    throw new RpcError("unavailable", RcEngine.exportDestinationUnwritable(), { code: "EXPORT_DESTINATION_UNWRITABLE", dir: folder, reason: systemCode(error) });
   }
   const given = destination?.fileName;
   if (given !== undefined && defaults.names.length === 1) {

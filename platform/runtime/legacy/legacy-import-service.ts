@@ -55,6 +55,9 @@ export class StalePrompt extends Error {}
 
 const LIVE = new Set(["queued", "importing"]);
 
+/** The folder inside an import's target that receives the media a first-format project brings along. */
+export const LEGACY_MEDIA_DIR = "legacy-media";
+
 /** A service over its dependencies; the prompt is made at once from the projects found. */
 export function createLegacyImportService(deps: LegacyServiceDeps): LegacyImportService {
   const now = deps.now ?? (() => new Date());
@@ -92,6 +95,11 @@ export function createLegacyImportService(deps: LegacyServiceDeps): LegacyImport
       if (!there) return candidate;
     }
   };
+
+  // The media a first-format import copied into its target are taken away when the project is not imported: they
+  // belong to no video, and a retry copies them again.
+  const discardCopies = (target: string): Promise<void> =>
+    fsp.rm(path.join(target, LEGACY_MEDIA_DIR), { recursive: true, force: true }).catch((error: unknown) => log(`legacy media of ${target} not removed: ${String(error)}`));
 
   async function importItem(item: LegacyItem, plan: ItemPlan): Promise<LegacyProblem | null> {
     if (!run) return { kind: "failed" };
@@ -147,6 +155,7 @@ export function createLegacyImportService(deps: LegacyServiceDeps): LegacyImport
           problem = { kind: "failed" };
         }
         if (closed) return;
+        if (problem && plan.target) await discardCopies(plan.target);
         if (problem) setItem(next.path, (i) => ({ path: i.path, title: i.title, ...(i.editedAt ? { editedAt: i.editedAt } : {}), state: "not-imported", problem }));
         else {
           setItem(next.path, (i) => ({ path: i.path, title: i.title, ...(i.editedAt ? { editedAt: i.editedAt } : {}), state: "imported" }));

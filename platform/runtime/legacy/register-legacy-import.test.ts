@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LegacyImportState } from "../../../shared/protocol/legacy-import";
@@ -111,4 +111,54 @@ describe("the legacy import service over a real socket", () => {
       await r.stop();
     }
   });
+
+  it("takes no file from outside a hostile project, and leaves none of its copies when the import fails", async () => {
+    // A first-format project naming a Home's token file by absolute path, the host name file, a file reached by
+    // climbing out and one through a link, beside one medium of its own and one that is missing, so the import ends
+    // not imported.
+    const project = path.join(dir, "earlier", "hostile");
+    mkdirSync(path.join(project, "media"), { recursive: true });
+    writeFileSync(path.join(project, "media", "clip.mp4"), "clip");
+    mkdirSync(path.join(dir, "other-home"));
+    const token = `{"token":"${"t".repeat(43)}"}`;
+    writeFileSync(path.join(dir, "other-home", "runtime.json"), token);
+    symlinkSync(path.join(dir, "other-home", "runtime.json"), path.join(project, "media", "linked.mp4"));
+    const sources = {
+      token: { kind: "video", path: path.join(dir, "other-home", "runtime.json") },
+      host: { kind: "video", path: "/etc/hostname" },
+      climb: { kind: "video", path: "../../other-home/runtime.json" },
+      link: { kind: "video", path: "media/linked.mp4" },
+      clip: { kind: "video", path: "media/clip.mp4" },
+      gone: { kind: "video", path: "media/gone.mp4" },
+    };
+    const elements = Object.keys(sources).map((id, n) => ({ id: `e${n}`, srcId: id, start: n, end: n + 1 }));
+    writeFileSync(path.join(project, "project.json"), JSON.stringify({ name: "Hostile", sources, tracks: [{ id: "t1", elements }] }));
+    const r = await start();
+    try {
+      const dest = path.join(dir, "Imported");
+      await r.session.answerLegacyImport(r.latest().prompt!.promptId, "import", dest);
+      const run = await finished(r);
+      expect(run.items.find((i) => i.path === project)).toMatchObject({ state: "not-imported", problem: { kind: "missing", missing: [path.join(project, "media", "gone.mp4")] } });
+
+      const reportOf = (folder: string) => path.join(folder, "import-report.json");
+      const target = readdirSync(dest)
+        .map((name) => path.join(dest, name))
+        .find((folder) => existsSync(reportOf(folder)) && (JSON.parse(readFileSync(reportOf(folder), "utf8")) as { source: string }).source === project)!;
+      expect(target).toBeDefined();
+      // Nothing of the import's copies is left, and nothing from outside was ever copied anywhere.
+      expect(existsSync(path.join(target, "legacy-media"))).toBe(false);
+      const report = JSON.parse(readFileSync(reportOf(target), "utf8")) as { notImported: unknown[]; assets: { planned: number } };
+      expect(report.notImported).toEqual([
+        { source: "token", path: sources.token.path, reason: "outside-project" },
+        { source: "host", path: "/etc/hostname", reason: "outside-project" },
+        { source: "climb", path: "../../other-home/runtime.json", reason: "outside-project" },
+        { source: "link", path: "media/linked.mp4", reason: "link-outside-project" },
+      ]);
+      expect(report.assets.planned).toBe(2);
+      const files = readdirSync(dest, { withFileTypes: true, recursive: true }).filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
+      for (const file of files) expect(readFileSync(file, "utf8"), file).not.toContain(token);
+    } finally {
+      await r.stop();
+    }
+  }, 120_000);
 });

@@ -2,7 +2,6 @@
 // `translations.start`, `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
 import { constants as fsConstants, promises as fsp } from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
 import { refOf } from "../../../shared/i18n/catalog";
@@ -15,6 +14,7 @@ import { JobsYtDlp } from "../../../shared/messages/jobs-yt-dlp-messages";
 import { JobsLinkDownload } from "../../../shared/messages/jobs-link-download-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { Env } from "../../../shared/node/runtime-home";
+import { defaultSaveFolder } from "../../../shared/node/save-folder";
 import { RpcError } from "../../../shared/rpc-error";
 import type { GrantStore } from "../grants/grant-store";
 import type { JobControl, JobRecord, JobRegistry } from "../jobs/job-registry";
@@ -208,7 +208,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   // A transcode names absolute files that exist or Space entries with a file; anything else is refused before a
   // job is made. Paths on this computer are not for a connection of the web service.
   const admitTranscode = async (params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode> => {
-    const checked = readTranscodeParams(params, saveDirectory(deps) ?? path.join(os.homedir(), "Downloads"));
+    const checked = readTranscodeParams(params, saveDirectory(deps) ?? defaultSaveFolder({ env: deps.env }));
     if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
     const files: string[] = [];
     for (const input of checked.inputs) {

@@ -4,10 +4,12 @@ import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RcRecording } from "../../../shared/messages/recording-messages";
 import type { Env } from "../../../shared/node/runtime-home";
 import type { RecordingRecord } from "../../../shared/protocol/templates";
 import { RpcError } from "../../../shared/rpc-error";
+import { issueText } from "../../../shared/schemas/issues";
 import type { SerialQueue } from "../store/serial-queue";
 import type { CaptureSources } from "./capture-sources";
 import { captureOptionsSchema, endSegment, joinSegments, leftOut, planCapture, probeClip, segmentsIn, SourceMissing, startSegment, type CapturePlan, type Segment } from "./capture-worker";
@@ -42,6 +44,12 @@ interface Live {
 }
 
 const errorOf = (m: BuiltMessage) => ({ message: m.text, messageRef: refOf(m) });
+
+/** The refusal of a start that names no video to record into: neither a video id nor a video to create. */
+export function targetNeeded(details: Record<string, unknown> = {}): RpcError {
+  const message = RcRecording.targetNeeded();
+  return new RpcError("invalid-request", message, { ...details, issues: [issueText({ path: ["target"], message: message.text })] });
+}
 const unavailable = (reason: string | undefined) => {
   const message = reason === "no-window" ? RcRecording.noWindow() : reason === "no-worker" ? RcRecording.noWorker() : RcRecording.unsupportedPlatform();
   return new RpcError("unavailable", message, { code: "RECORDING_UNAVAILABLE", reason });
@@ -126,11 +134,14 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     const found = await deps.sources();
     if (!found.available) throw unavailable(found.reason);
     const parsed = captureOptionsSchema.safeParse(p.options ?? {});
-    if (!parsed.success) throw new RpcError("invalid-params", RcRecording.sourceNotFound(), { issues: parsed.error.issues.slice(0, 5) });
+    if (!parsed.success) {
+      const issues = parsed.error.issues.map((issue) => issueText({ ...issue, path: ["options", ...issue.path] }));
+      throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "recordings.start" }), { issues });
+    }
     const options = parsed.data;
     const target = waiting?.target ?? p.target;
     if (!target || (typeof (target as { videoId?: unknown }).videoId !== "string" && !(target as { create?: unknown }).create)) {
-      throw new RpcError("invalid-params", RcRecording.targetNeeded());
+      throw targetNeeded();
     }
     let plan: CapturePlan;
     try {

@@ -3,6 +3,17 @@ import { parseMonitors, parsePulseSources, parseRootSize, parseWindows, type Cap
 import { captureOptionsSchema, leftOut, planCapture, segmentArgs, SourceMissing } from "./capture-worker";
 
 describe("reading the X server's and the sound server's answers", () => {
+  // Which monitors come out primary: the one the server flags, else the first listed, and never more than the flagged.
+  it.each([
+    ["one flagged among several", "Monitors: 2\n 0: +DP-1 1920/527x1080/296+0+0  DP-1\n 1: +*HDMI-1 1281/600x1024/340+1920+0  HDMI-1\n", [false, true]],
+    ["none flagged (Xvfb)", "Monitors: 1\n 0: +screen 320/85x240/64+0+0  screen\n", [true]],
+    ["none flagged among several", "Monitors: 3\n 0: +A 800/1x600/1+0+0  A\n 1: +B 800/1x600/1+800+0  B\n 2: +C 800/1x600/1+1600+0  C\n", [true, false, false]],
+    ["several flagged", "Monitors: 2\n 0: +*A 800/1x600/1+0+0  A\n 1: +*B 800/1x600/1+800+0  B\n", [true, true]],
+    ["no monitor at all", "Can't open display", []],
+  ])("marks the primary monitor: %s", (_case, text, primary) => {
+    expect(parseMonitors(text).map((d) => d.primary)).toEqual(primary);
+  });
+
   it("reads monitors, the root size, named windows and the sound sources", () => {
     expect(parseMonitors("Monitors: 2\n 0: +*DP-1 1920/527x1080/296+0+0  DP-1\n 1: +HDMI-1 1281/600x1024/340+1920+0  HDMI-1\n")).toEqual([
       { id: "0", name: "DP-1", width: 1920, height: 1080, x: 0, y: 0, primary: true, scale: 1 },

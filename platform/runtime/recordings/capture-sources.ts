@@ -44,13 +44,17 @@ export async function findProgram(name: string, chosen: string | undefined, sear
   return null;
 }
 
-/** Monitors of `xrandr --listmonitors`: ` 0: +*DP-1 1920/527x1080/296+0+0  DP-1`. */
+/**
+ * Monitors of `xrandr --listmonitors`: ` 0: +*DP-1 1920/527x1080/296+0+0  DP-1`. When the server flags none primary
+ * (Xvfb, some desktops), the first listed counts as primary, so there is always one to record by default.
+ */
 export function parseMonitors(text: string): CaptureDisplay[] {
   const found: CaptureDisplay[] = [];
   for (const line of text.split("\n")) {
     const m = /^\s*(\d+):\s+\+?(\*?)(\S+)\s+(\d+)\/\d+x(\d+)\/\d+\+(-?\d+)\+(-?\d+)/.exec(line);
     if (m) found.push({ id: m[1]!, name: m[3]!, width: +m[4]!, height: +m[5]!, x: +m[6]!, y: +m[7]!, primary: m[2] === "*", scale: 1 });
   }
+  if (found.length > 0 && !found.some((d) => d.primary)) found[0] = { ...found[0]!, primary: true };
   return found;
 }
 

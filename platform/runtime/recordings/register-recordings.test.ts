@@ -26,12 +26,12 @@ afterEach(async () => {
   home = null;
 });
 
-async function start(records: RecordingRecord[], withMedia: string[]) {
+async function start(records: RecordingRecord[], withMedia: string[], capture?: Parameters<typeof registerRecordings>[1]["capture"]) {
   home = await seedVideoHome();
   await seedRecordings(home, records, withMedia);
   running = await startTestRuntime({ home });
   const videos = await registerVideos(running.runtime, { home });
-  undo.push(videos.close, videos.dispose, await registerRecordings(running.runtime, { home, videos: videos.service }));
+  undo.push(videos.close, videos.dispose, await registerRecordings(running.runtime, { home, videos: videos.service, ...(capture ? { capture } : {}) }));
   client = testClient(running.runtime);
   await client.connect();
   return { client, home, service: videos.service };
@@ -104,5 +104,27 @@ describe("capture requests without a recorder", () => {
     ] as const) {
       expect(await detailed(client.request(method, params as never)), `${method} ${JSON.stringify(params)}`).toEqual(expected);
     }
+  });
+});
+
+describe("capture requests with a recorder", () => {
+  it("refuses bad params as invalid-request with the issue paths, and starts nothing", async () => {
+    // A recorder whose sources are there; the refusals come before anything is captured.
+    const sources = async () => ({ available: true, ffmpeg: "/bin/false", ffprobe: "/bin/false", display: ":99", displays: [], windows: [], cameras: [], microphones: [], systemAudio: null, audioInput: null });
+    const { client, home } = await start([], [], { env: {}, platform: "linux", sources });
+    const refused = (params: Record<string, unknown>) =>
+      client.request("recordings.start", params as never).then(
+        () => null,
+        (e: unknown) => (isRpcError(e) ? { code: e.code, issues: (e.details as { issues?: string[] }).issues } : String(e)),
+      );
+    for (const [params, issue] of [
+      [{ options: { countdown: "soon" }, target: { videoId: "vid1" } }, /^options\.countdown: /],
+      [{ options: { fps: 0 }, target: { videoId: "vid1" } }, /^options\.fps: /],
+      [{ options: {}, target: { name: "no video" } }, /^target: /],
+    ] as const) {
+      const answer = await refused(params);
+      expect(answer, JSON.stringify(params)).toMatchObject({ code: "invalid-request", issues: [expect.stringMatching(issue)] });
+    }
+    expect(JSON.parse(readFileSync(path.join(home, "store", "recordings.json"), "utf8")).recordings).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/reco
 import { createSerialQueue } from "../store/serial-queue";
 import { labelOf, type VideoService } from "../videos/video-service";
 import type { Env } from "../../../shared/node/runtime-home";
-import { createCaptureController } from "./capture-controller";
+import { createCaptureController, targetNeeded } from "./capture-controller";
 import { recordTool } from "./record-tool";
 import { catalogOf } from "../catalog-methods";
 import { endLeftRecorder, joinSegments, segmentsIn } from "./capture-worker";
@@ -108,7 +108,7 @@ export async function registerRecordings(
     const create = (recording.target as { create?: { name?: string; projectId?: string; conversationId?: string } } | undefined)?.create;
     const handler = (runtime.methods as { get?: (n: string) => ((p: unknown, c: unknown) => Promise<unknown>) | undefined }).get?.("videos.create");
     if (!create || !handler || (create.projectId === undefined) === (create.conversationId === undefined)) {
-      throw new RpcError("invalid-params", RcRecording.targetNeeded(), { recordingId: recording.recordingId });
+      throw targetNeeded({ recordingId: recording.recordingId });
     }
     const stamp = (recording.startedAt ?? recording.createdAt).slice(0, 16).replace("T", " ");
     const made = (await handler(

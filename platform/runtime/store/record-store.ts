@@ -18,10 +18,27 @@ export const durableWriter: StoreWriter = {
   remove: (file) => fsp.rm(file, { force: true }),
 };
 
+const SYSTEM_CODE = /^E[A-Z0-9]+$/;
+
+/**
+ * The system's error code behind a failed write (ENOSPC, EROFS, EACCES …), looked for in the error, its causes and
+ * the errors it gathers; "UNKNOWN" when the system named none.
+ */
+export function systemCode(error: unknown, depth = 0): string {
+  if (typeof error !== "object" || error === null || depth > 8) return "UNKNOWN";
+  const code = (error as NodeJS.ErrnoException).code;
+  if (typeof code === "string" && SYSTEM_CODE.test(code)) return code;
+  const inner = [(error as { cause?: unknown }).cause, ...(error instanceof AggregateError ? error.errors : [])];
+  for (const next of inner) {
+    const found = systemCode(next, depth + 1);
+    if (found !== "UNKNOWN") return found;
+  }
+  return "UNKNOWN";
+}
+
 /** The "unavailable" refusal of a change that could not be written; memory and disk stay as they were. */
 export function storeWriteFailed(file: string, error: unknown): RpcError {
-  const reason = (error as NodeJS.ErrnoException)?.code ?? (error instanceof Error ? error.name : "ERROR");
-  return new RpcError("unavailable", RuntimeProtocol.storeWriteFailed(), { code: "STORE_WRITE_FAILED", folder: path.dirname(file), reason });
+  return new RpcError("unavailable", RuntimeProtocol.storeWriteFailed(), { code: "STORE_WRITE_FAILED", folder: path.dirname(file), reason: systemCode(error) });
 }
 
 /** What one change of a record gives: the next value (null removes the record) and the answer. */

@@ -14,6 +14,7 @@ import { speakersOperation } from "./speakers-apply";
 import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
+import type { StoreWriter } from "../store/record-store";
 import { createVideoVersions } from "./video-versions";
 import type { ForkVideoHistory } from "../conversations/fork-conversation";
 
@@ -26,11 +27,11 @@ export function actorOf(ctx: MethodContext): Actor {
 /** Serves the videos of a Home: open and close, the per-video topic, edits, undo, history, documents, versions and media; gives the service, the media addresses and the undo. */
 export async function registerVideos(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "routes" | "port" | "allowedOrigins">,
-  options: { home: string; log?: (line: string) => void },
+  options: { home: string; log?: (line: string) => void; projectWriter?: Pick<StoreWriter, "write"> },
 ): Promise<{ service: VideoService; handles: MediaHandles; targets: MediaTargets; history: ForkVideoHistory; dispose: () => void; close: () => Promise<void> }> {
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
-  const versions = createVideoVersions(service, undefined, options.log);
+  const versions = createVideoVersions(service, undefined, options.log, options.projectWriter);
   const m = runtime.methods;
   const undo: Array<() => void> = [
     runtime.topics.register(TOPIC_FAMILIES.video, {

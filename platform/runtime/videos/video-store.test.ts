@@ -152,13 +152,16 @@ describe("the video journal", () => {
 });
 
 describe("a failed journal write", () => {
-  type Fault = "open" | "short" | "sync";
+  type Fault = "open" | "short" | "full" | "sync";
+  // The system's code each fault is answered with (a folder in the journal's place fails before the open).
+  const reasons: Record<Fault, unknown> = { open: expect.stringMatching(/^E(ACCES|ISDIR)$/), short: "ENOSPC", full: "ENOSPC", sync: "EIO" };
   // [name, edits before, the fault, what stands in the way until repaired]
   const cases: [string, string[], Fault, (home: string) => Promise<() => Promise<void>>][] = [
     // A folder stands where the journal's file should be.
     ["of a single-file record's first change", [], "open", async (home) => (await fsp.mkdir(journalOf(home)), () => fsp.rmdir(journalOf(home)))],
     ["to an existing journal that cannot be opened", ["zero"], "open", async () => async () => undefined],
     ["cut short after part of the line", ["zero"], "short", async () => async () => undefined],
+    ["that reaches the file only in part, on a full disk", ["zero"], "full", async () => async () => undefined],
     ["whose flush fails after the whole line was written", ["zero"], "sync", async () => async () => undefined],
   ];
 
@@ -178,6 +181,7 @@ describe("a failed journal write", () => {
             return datasync();
           },
           write: async (buffer: Buffer, offset: number, length: number, position: number) => {
+            if (failing && fault === "full") return write(buffer, offset, length >> 1, position);
             if (!(failing && fault === "short")) return write(buffer, offset, length, position);
             await write(buffer, offset, length >> 1, position);
             throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
@@ -196,7 +200,7 @@ describe("a failed journal write", () => {
     failing = true;
     const params = { videoId: "vid1", commandId: "cmd-x", expectedRevision: before.revision, operations: [{ type: "renameVideo", name: "X" }] };
     const refused = await failure(b.service.apply(params, ACTOR));
-    expect(refused).toEqual({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", folder: dirOf(home), reason: expect.any(String) } });
+    expect(refused).toEqual({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", folder: dirOf(home), reason: reasons[fault] } });
     expect(b.video()).toBe(before);
     expect(await b.labels()).toEqual(labels);
     expect((await start(home)).video()).toEqual(before);

@@ -219,7 +219,8 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
           const handle = await journal(slot);
           try {
             const { bytesWritten } = await handle.write(text, 0, text.length, offset);
-            if (bytesWritten !== text.length) throw new Error(`short write to ${slot.journalFile}`);
+            // A regular file written short has run out of room.
+            if (bytesWritten !== text.length) throw Object.assign(new Error(`short write to ${slot.journalFile}`), { code: "ENOSPC" });
             await handle.datasync();
           } catch (error) {
             // Whatever part of the line reached the file goes before the next line is written.

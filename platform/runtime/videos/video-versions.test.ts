@@ -205,3 +205,42 @@ describe("version files, diffs and deletes", () => {
     expect(await refusal(client.request("videos.versions.delete", { videoId: "vid1", commandId: "cmddel2", version: 9 }))).toMatchObject({ code: "not-found" });
   });
 });
+
+describe("a project folder that cannot be written", () => {
+  it("answers STORE_WRITE_FAILED with the system's reason for the status and a saved version, and then recovers", async () => {
+    const fullHome = await seedVideoHome();
+    const started = await startTestRuntime({ home: fullHome });
+    let full = false;
+    const projectWriter = {
+      write: async (file: string, value: unknown) => {
+        if (full) throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
+        await fsp.mkdir(path.dirname(file), { recursive: true });
+        await fsp.writeFile(file, JSON.stringify(value, null, 2) + "\n");
+      },
+    };
+    const videos = await registerVideos(started.runtime, { home: fullHome, projectWriter });
+    const full1 = testClient(started.runtime);
+    try {
+      const at = (await full1.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision;
+      full = true;
+      await full1.request("edits.apply", { videoId: "vid1", commandId: "cmdfull", expectedRevision: at, operations: [{ type: "renameVideo", name: "Full" }] });
+      const folder = path.join(fullHome, "work", "demo", "vid1");
+      for (const [method, params, where] of [
+        ["videos.versions.status", { videoId: "vid1" }, folder],
+        ["videos.versions.save", { videoId: "vid1", commandId: "cmdsavefull", name: "Kept", note: "" }, path.join(folder, ".versions")],
+      ] as const) {
+        const error = await full1.request(method, params as never).then(() => null, (e: unknown) => e);
+        expect(isRpcError(error) && { code: error.code, details: error.details }, method).toEqual({ code: "unavailable", details: { code: "STORE_WRITE_FAILED", folder: where, reason: "ENOSPC" } });
+      }
+      full = false;
+      expect((await full1.request("videos.versions.save", { videoId: "vid1", commandId: "cmdsavefull", name: "Kept", note: "" })).version).toBe(1);
+      expect(JSON.parse(await fsp.readFile(path.join(folder, SNAPSHOT_FILE), "utf8")).name).toBe("Full");
+    } finally {
+      full1.close();
+      await videos.close();
+      videos.dispose();
+      await started.stop();
+      removeHome(fullHome);
+    }
+  });
+});

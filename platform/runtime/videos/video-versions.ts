@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
+import { storeWriteFailed, type StoreWriter } from "../store/record-store";
 import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
@@ -54,8 +55,25 @@ export function versionFile(folder: string, version: number): string {
   return path.join(folder, VERSIONS_DIR, `${version}.json`);
 }
 
+/** Durable, indented writes of the project's files: people and git read them. */
+export const projectWriter: Pick<StoreWriter, "write"> = { write: (file, value) => writeJsonAtomic(file, value, { durable: true }) };
+
 /** Version history and the project snapshot of the videos that live in a project. */
-export function createVideoVersions(service: VideoService, now: () => Date = () => new Date(), log: (line: string) => void = () => undefined) {
+export function createVideoVersions(
+  service: VideoService,
+  now: () => Date = () => new Date(),
+  log: (line: string) => void = () => undefined,
+  writer: Pick<StoreWriter, "write"> = projectWriter,
+) {
+  // A file of the project folder that cannot be written is refused with the system's reason, like the Home's stores.
+  const writeProjectFile = async (file: string, value: unknown): Promise<void> => {
+    try {
+      await writer.write(file, value);
+    } catch (error) {
+      throw storeWriteFailed(file, error);
+    }
+  };
+
   async function projectVideo(videoId: string): Promise<{ video: StoredVideo; folder: string; file: string }> {
     const video = service.require(videoId);
     if (!(await service.project(video))) throw new RpcError("invalid-request", RcVideo.versionsNeedProject(), { code: "VERSIONS_NEED_PROJECT" });
@@ -76,7 +94,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
   // The project snapshot (indented: it is a file people read and change) and then the record of what it holds.
   async function writeSnapshot(videoId: string, file: string): Promise<void> {
     const current = service.require(videoId).video;
-    await writeJsonAtomic(file, current, { durable: true });
+    await writeProjectFile(file, current);
     await service.store.append(videoId, { k: "snapshot", digest: textDigest(text(current)), revision: current.revision });
   }
 
@@ -141,7 +159,7 @@ export function createVideoVersions(service: VideoService, now: () => Date = () 
   // The version's file is written before the journal line that records it: a kill between the two leaves a
   // file no version names, which the next version of that number replaces.
   async function recorded(folder: string, record: VersionRecord): Promise<VersionRecord> {
-    await writeJsonAtomic(versionFile(folder, record.version), record, { durable: true });
+    await writeProjectFile(versionFile(folder, record.version), record);
     return record;
   }
 

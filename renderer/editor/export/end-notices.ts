@@ -2,7 +2,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useRef } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { exportDir, exportOutputs, exportTitle, videoExports } from "./export-job-view";

@@ -2,7 +2,7 @@
 // folder and file name, the equivalent command line, and which job each panel tab shows when the panel opens.
 import type { JobView } from "../../../shared/protocol/jobs";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { tabOfKind, videoExports, type ExportTab } from "./export-job-view";
 
 /** An export destination record: every field optional, sent only when one is set. */

@@ -2,7 +2,7 @@
 import type { JobOutputView, JobView } from "../../../shared/protocol/jobs";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../../bot/job-helpers";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../../session/jobs/job-helpers";
 import { formatBytes as fmtSize } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { EXPORT_JOB_COPY } from "./messages/job-messages";

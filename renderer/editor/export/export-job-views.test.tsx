@@ -6,7 +6,7 @@ import { setRuntimeSession } from "../../session/runtime-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { makeSequence } from "../../../test/support/video-builders";
-import { ExportJobView, ProblemAlert, RemedyButtons } from "./export-job-views";
+import { ExportJobView, exportFolder, ProblemAlert, RemedyButtons } from "./export-job-views";
 import type { ExportProblem } from "./export-problems";
 import type { ExportEnv } from "./export-env";
 import type { ExportSubmitter } from "./use-export-submit";
@@ -61,6 +61,22 @@ describe("ExportJobView", () => {
     one.unmount();
     const two = mount(<ExportJobView job={job({ result: { outputs: [output("a.srt"), output("b.srt")] } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
     expect(texts(two.container, ".vx-export-output button")).toEqual(["Show in folder", "Show in folder"]);
+  });
+
+  it("says on the desktop which folder the files went to", () => {
+    installFakeSession();
+    const done = mount(<ExportJobView job={job({ export: { settings: { kind: "subtitles", format: "srt" } }, result: { outputs: [{ ...output("a.srt"), path: "/home/ada/Velmox/exports/a.srt" }] } })} env={env} submitter={submitter} onReset={noop} onClose={noop} />);
+    expect(texts(done.container, ".vx-export-where")).toEqual(["Saved in /home/ada/Velmox/exports"]);
+  });
+
+  it.each<[string, Partial<JobView>, string | null]>([
+    ["the first output's folder", { result: { outputs: [output("a.srt")] } }, "/out"],
+    ["a Windows path", { result: { outputs: [{ ...output("a.srt"), path: "C:\\Exports\\a.srt" }] } }, "C:\\Exports"],
+    ["a file at the root", { result: { outputs: [{ ...output("a.srt"), path: "/a.srt" }] } }, "/"],
+    ["outputs without paths: the destination", { result: { outputs: [{ ...output("a.srt"), path: undefined }] } }, "/out"],
+    ["no destination and no paths", { export: { settings: { kind: "subtitles" } }, result: { outputs: [] } }, null],
+  ])("finds the folder of an export: %s", (_case, over, folder) => {
+    expect(exportFolder(job(over))).toBe(folder);
   });
 
   it("lists 12 of 15 warnings and counts the rest", () => {

@@ -8,7 +8,7 @@ import type { PageHost } from "../../../shared/protocol/bridge";
 import type { SessionCalls } from "../../session/session-calls";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { jobPercent } from "../../bot/job-helpers";
+import { jobPercent } from "../../session/jobs/job-helpers";
 import { exportOtherWarnings } from "../../library/fonts/export-font-notes";
 import { copyToClipboard } from "../transcript/transcript-copy";
 import { cancelledLine, cancelPending, exportDir, exportDoneLine, exportOutputs, exportPhaseLabel, exportPlannedFiles, exportProgressLine, exportTitle, exportView, exportWarnings } from "./export-job-view";
@@ -65,13 +65,34 @@ export function Head({ icon: Icon, title, sub, tone }: { icon: LucideIcon; title
   );
 }
 
-/** Reveals the first output's file, else the destination folder; nothing without either. */
+/** The folder an export's files went to: that of its first output, else its destination folder; null without either. */
+export function exportFolder(job: JobView): string | null {
+  const file = job.result?.outputs?.find((o) => typeof o.path === "string" && o.path !== "")?.path;
+  if (file) {
+    const cut = Math.max(file.lastIndexOf("/"), file.lastIndexOf("\\"));
+    return cut > 0 ? file.slice(0, cut) : cut === 0 ? file.slice(0, 1) : null;
+  }
+  return exportDir(job);
+}
+
+/** Where the export went, as a line under its files. */
+export function SavedIn({ job }: { job: JobView }) {
+  const folder = exportFolder(job);
+  if (!folder) return null;
+  return (
+    <p className="vx-export-where" data-testid="export-saved-in" title={folder}>
+      {C.savedIn(folder)}
+    </p>
+  );
+}
+
+/** Reveals the first output's file in its folder, else the destination folder; nothing without either. */
 export function RevealButton({ job }: { job: JobView }) {
   const session = useRuntime();
   const target = job.result?.outputs?.[0]?.path ?? exportDir(job);
   if (!target || !session.host.revealPath) return null;
   return (
-    <Button className="vx-button" onPress={() => void session.host.revealPath?.(target)}>
+    <Button className="vx-button" data-testid="export-reveal" onPress={() => void session.host.revealPath?.(target)}>
       {C.reveal}
     </Button>
   );
@@ -286,6 +307,7 @@ export function ExportDone({ job, onReset, onClose }: { job: JobView; onReset: (
     <div className="vx-export-view" data-view="done">
       <Head icon={CircleCheck} title={C.exported} sub={line || null} tone="positive" />
       <Outputs job={job} done />
+      {isWeb(session.host) ? null : <SavedIn job={job} />}
       <ExportFontFallbacks job={job} />
       <Warnings job={job} />
       {isWeb(session.host) ? (

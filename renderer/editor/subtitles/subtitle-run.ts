@@ -1,6 +1,6 @@
 // The subtitle run store: per video the running transcription, the problem to show, the caption document to
 // focus and the transcribe setup; and the run itself, from the start request to the captions on the timeline.
-import { pipelineSummary, type JobView } from "../../../shared/protocol/jobs";
+import { JobView, pipelineSummary } from "../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -9,8 +9,8 @@ import { deriveCues } from "../../../shared/transcript/derive-cues";
 import { projectSpeech } from "../../../shared/transcript/project-speech";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
-import { isJobLive } from "../../bot/is-job-live";
-import { awaitingDecision, jobErrorText } from "../../bot/job-decision";
+import { isJobLive } from "../../session/jobs/is-job-live";
+import { awaitingDecision, jobErrorText } from "../../session/jobs/job-decision";
 import { jobRemedy } from "../../bot/job-remedy";
 import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";

@@ -58,6 +58,7 @@ export const RS_DE: Partial<typeof RS_EN> = {
   drawHint: "Ziehe, um einen Bereich zu wählen, oder klicke auf ein Fenster",
   tooSmall: "Der Bereich ist zu klein für eine Aufnahme",
   noWindows: "Keine Fenster auf diesem Bildschirm",
+  displayUnlisted: "Die Runtime führt diesen Bildschirm nicht auf, darum kann er nicht aufgenommen werden",
   cameraSize: "Größe ändern",
   cameraShape: "Form ändern",
   cameraHide: "Kamera ausblenden",

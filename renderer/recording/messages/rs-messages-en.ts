@@ -56,6 +56,7 @@ export const RS_EN = {
   drawHint: "Drag to select an area, or click a window",
   tooSmall: "The area is too small to record",
   noWindows: "No windows on this display",
+  displayUnlisted: "The Runtime doesn’t list this display, so it can’t be recorded",
   cameraSize: "Change size",
   cameraShape: "Change shape",
   cameraHide: "Hide camera",

@@ -58,6 +58,7 @@ export const RS_ES: Partial<typeof RS_EN> = {
   drawHint: "Arrastra para elegir un área o haz clic en una ventana",
   tooSmall: "El área es demasiado pequeña para grabarla",
   noWindows: "No hay ventanas en esta pantalla",
+  displayUnlisted: "El Runtime no incluye esta pantalla, así que no se puede grabar",
   cameraSize: "Cambiar tamaño",
   cameraShape: "Cambiar forma",
   cameraHide: "Ocultar cámara",

@@ -58,6 +58,7 @@ export const RS_FR: Partial<typeof RS_EN> = {
   drawHint: "Faites glisser pour choisir une zone, ou cliquez sur une fenêtre",
   tooSmall: "La zone est trop petite pour être enregistrée",
   noWindows: "Aucune fenêtre sur cet écran",
+  displayUnlisted: "Le Runtime ne répertorie pas cet écran, il ne peut donc pas être enregistré",
   cameraSize: "Changer la taille",
   cameraShape: "Changer la forme",
   cameraHide: "Masquer la caméra",

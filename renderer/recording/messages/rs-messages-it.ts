@@ -58,6 +58,7 @@ export const RS_IT: Partial<typeof RS_EN> = {
   drawHint: "Trascina per scegliere un’area o fai clic su una finestra",
   tooSmall: "L’area è troppo piccola da registrare",
   noWindows: "Nessuna finestra su questo schermo",
+  displayUnlisted: "Il Runtime non elenca questo schermo, quindi non può essere registrato",
   cameraSize: "Cambia dimensione",
   cameraShape: "Cambia forma",
   cameraHide: "Nascondi fotocamera",

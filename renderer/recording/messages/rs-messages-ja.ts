@@ -58,6 +58,7 @@ export const RS_JA: Partial<typeof RS_EN> = {
   drawHint: "ドラッグして範囲を選ぶか、ウインドウをクリック",
   tooSmall: "範囲が小さすぎて収録できません",
   noWindows: "このディスプレイにウインドウはありません",
+  displayUnlisted: "Runtime にこのディスプレイが見つからないため、録画できません",
   cameraSize: "サイズを変更",
   cameraShape: "形を変更",
   cameraHide: "カメラを隠す",

@@ -58,6 +58,7 @@ export const RS_KO: Partial<typeof RS_EN> = {
   drawHint: "드래그해 영역을 고르거나 창을 클릭하세요",
   tooSmall: "영역이 너무 작아 녹화할 수 없습니다",
   noWindows: "이 디스플레이에 창이 없습니다",
+  displayUnlisted: "Runtime 목록에 이 디스플레이가 없어 녹화할 수 없습니다",
   cameraSize: "크기 변경",
   cameraShape: "모양 변경",
   cameraHide: "카메라 숨기기",

@@ -58,6 +58,7 @@ export const RS_NL: Partial<typeof RS_EN> = {
   drawHint: "Sleep om een gebied te kiezen, of klik op een venster",
   tooSmall: "Het gebied is te klein om op te nemen",
   noWindows: "Geen vensters op dit scherm",
+  displayUnlisted: "De Runtime kent dit scherm niet, dus het kan niet worden opgenomen",
   cameraSize: "Grootte wijzigen",
   cameraShape: "Vorm wijzigen",
   cameraHide: "Camera verbergen",

@@ -58,6 +58,7 @@ export const RS_PL: Partial<typeof RS_EN> = {
   drawHint: "Przeciągnij, aby wybrać obszar, lub kliknij okno",
   tooSmall: "Obszar jest za mały do nagrania",
   noWindows: "Brak okien na tym ekranie",
+  displayUnlisted: "Runtime nie wykazuje tego ekranu, więc nie można go nagrać",
   cameraSize: "Zmień rozmiar",
   cameraShape: "Zmień kształt",
   cameraHide: "Ukryj kamerę",

@@ -58,6 +58,7 @@ export const RS_PT_BR: Partial<typeof RS_EN> = {
   drawHint: "Arraste para escolher uma área ou clique em uma janela",
   tooSmall: "A área é pequena demais para gravar",
   noWindows: "Nenhuma janela nesta tela",
+  displayUnlisted: "O Runtime não lista esta tela, então ela não pode ser gravada",
   cameraSize: "Mudar tamanho",
   cameraShape: "Mudar formato",
   cameraHide: "Ocultar câmera",

@@ -58,6 +58,7 @@ export const RS_RU: Partial<typeof RS_EN> = {
   drawHint: "Перетащите, чтобы выбрать область, или щёлкните окно",
   tooSmall: "Область слишком мала для записи",
   noWindows: "На этом экране нет окон",
+  displayUnlisted: "Runtime не видит этот экран, поэтому его нельзя записать",
   cameraSize: "Изменить размер",
   cameraShape: "Изменить форму",
   cameraHide: "Скрыть камеру",

@@ -58,6 +58,7 @@ export const RS_TR: Partial<typeof RS_EN> = {
   drawHint: "Bir alan seçmek için sürükleyin veya bir pencereye tıklayın",
   tooSmall: "Alan kaydetmek için çok küçük",
   noWindows: "Bu ekranda pencere yok",
+  displayUnlisted: "Runtime bu ekranı listelemiyor, bu yüzden kaydedilemez",
   cameraSize: "Boyutu değiştir",
   cameraShape: "Şekli değiştir",
   cameraHide: "Kamerayı gizle",

@@ -58,6 +58,7 @@ export const RS_VI: Partial<typeof RS_EN> = {
   drawHint: "Kéo để chọn một vùng, hoặc bấm vào một cửa sổ",
   tooSmall: "Vùng quá nhỏ để ghi",
   noWindows: "Không có cửa sổ nào trên màn hình này",
+  displayUnlisted: "Runtime không liệt kê màn hình này nên không thể ghi",
   cameraSize: "Đổi kích thước",
   cameraShape: "Đổi hình dạng",
   cameraHide: "Ẩn camera",

@@ -58,6 +58,7 @@ export const RS_ZH_HANS: Partial<typeof RS_EN> = {
   drawHint: "拖动以选择区域，或点按一个窗口",
   tooSmall: "区域太小，无法录制",
   noWindows: "此显示器上没有窗口",
+  displayUnlisted: "Runtime 未列出此显示器，因此无法录制",
   cameraSize: "更改大小",
   cameraShape: "更改形状",
   cameraHide: "隐藏摄像头",

@@ -58,6 +58,7 @@ export const RS_ZH_HANT: Partial<typeof RS_EN> = {
   drawHint: "拖移以選擇區域，或按一下視窗",
   tooSmall: "區域太小，無法錄製",
   noWindows: "此顯示器上沒有視窗",
+  displayUnlisted: "Runtime 未列出此顯示器，因此無法錄製",
   cameraSize: "變更大小",
   cameraShape: "變更形狀",
   cameraHide: "隱藏攝影機",

@@ -2,7 +2,7 @@
 import type { JobOutputView } from "../../../shared/protocol/jobs";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { jobErrorText } from "../../bot/job-decision";
+import { jobErrorText } from "../../session/jobs/job-decision";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { PROBE_COPY } from "./messages/provider-models-messages";
 

@@ -3,7 +3,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
 import { useRuntime } from "../../session/runtime-session";

@@ -1,7 +1,7 @@
 // What the update buttons do: bridge calls, the restart request with its barrier, and stopping all work before installing.
 import type { JobView } from "../../../shared/protocol/jobs";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
 import { useRuntime } from "../../session/runtime-session";

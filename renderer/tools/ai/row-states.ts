@@ -4,7 +4,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { AI_TOOL_PIPELINE } from "../../../shared/schemas/ai-tool-params";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { jobLive, jobPercent } from "../../bot/job-helpers";
+import { jobLive, jobPercent } from "../../session/jobs/job-helpers";
 import { chapterPieces } from "../../editor/export/range-plan";
 import { useDocumentBodies } from "../../editor/subtitles/document-bodies";
 import { speechSentences } from "../../editor/transcript/speech-sentences";

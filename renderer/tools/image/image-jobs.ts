@@ -1,7 +1,7 @@
 // Readings of image generation jobs for their records: the result images, the batch's meta line, the running
 // card's line and clock, the request of a retry and the draft of "again".
 import type { JobView } from "../../../shared/protocol/jobs";
-import { jobPercent } from "../../bot/job-helpers";
+import { jobPercent } from "../../session/jobs/job-helpers";
 import { formatDuration } from "../../session/formatters";
 import type { ImageDraft } from "../blank-forms";
 import { phaseLabel } from "../workbench/job-records";

@@ -36,7 +36,7 @@ export async function pickRefFiles(host: Partial<Pick<PageHost, "pickFiles">>, a
 }
 
 /** The drag and drop of image files onto the form: {over, handlers}. */
-export function useImageRefIntake({ form, option, patch }: { form: ImageForm; option: ModelOption | null; patch: Patch }) {
+export function useImageRefIntake({ form, option, patch, pathForFile }: { form: ImageForm; option: ModelOption | null; patch: Patch; pathForFile?: (file: File) => string }) {
   const [over, setOver] = useState(false);
   const handlers = {
     onDragOver: (e: DragEvent) => {
@@ -49,7 +49,7 @@ export function useImageRefIntake({ form, option, patch }: { form: ImageForm; op
       setOver(false);
       const files = [...e.dataTransfer.files].filter((f) => IMAGE_FILE.test(f.name));
       // Only files the desktop names by path can be read by the Runtime.
-      const items = files.map((f) => (f as File & { path?: string }).path).filter((p): p is string => typeof p === "string" && p !== "").map((path) => ({ path, name: fileRefName(path) }));
+      const items = files.map((f) => pathForFile?.(f) ?? "").filter((p) => p !== "").map((path) => ({ path, name: fileRefName(path) }));
       if (files.length === 0) return;
       e.preventDefault();
       if (items.length === 0) {
@@ -69,7 +69,8 @@ export function ImageRefsZone({ form, option, patch, stack = false, children }: 
 }
 
 function IntakeZone({ form, option, patch, stack, children }: { form: ImageForm; option: ModelOption; patch: Patch; stack: boolean; children: ReactNode }) {
-  const { over, handlers } = useImageRefIntake({ form, option, patch });
+  const { host } = useRuntime();
+  const { over, handlers } = useImageRefIntake({ form, option, patch, ...(host.pathForFile ? { pathForFile: (file: File) => host.pathForFile!(file) } : {}) });
   return (
     <div className={stack ? "vx-image-stack vx-image-zone" : "vx-image-zone"} data-over={over ? "" : undefined} {...handlers}>
       {children}

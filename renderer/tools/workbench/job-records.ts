@@ -1,8 +1,8 @@
 // Readers of job records for the record cards and run lists of the tool pages.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { reconcileChoices, type ReconcileDecision } from "../../../shared/jobs/reconcile-choices";
-import { jobErrorText } from "../../bot/job-decision";
-import { jobLive, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../../bot/job-helpers";
+import { jobErrorText } from "../../session/jobs/job-decision";
+import { jobLive, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../../session/jobs/job-helpers";
 import { agoLabel } from "../../session/formatters";
 import { RUN_COPY } from "../messages/tools-messages";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";

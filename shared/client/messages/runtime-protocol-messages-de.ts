@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime konnte die Änderung nicht speichern, daher wurde nichts geändert.",
   valueTooDeep: ({ max }: Max) => `der Wert ist tiefer als ${max} Ebenen verschachtelt`,
   valueTooLarge: ({ max }: Max) => `der Wert ist größer als ${max} Byte`,
+  requestTooLarge: ({ max }: Max) => `Die Anfrage ist größer als ${max} MiB, mehr als Velmox Runtime in einer Anfrage annimmt.`,
   slowClient: "Der Client hat nicht gelesen, was Velmox Runtime gesendet hat.",
 };

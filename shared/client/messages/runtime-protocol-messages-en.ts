@@ -16,6 +16,7 @@ export const RUNTIME_PROTOCOL_EN = {
   storeWriteFailed: "Velmox Runtime could not save the change, so nothing was changed.",
   valueTooDeep: ({ max }: Max) => `the value is nested deeper than ${max} levels`,
   valueTooLarge: ({ max }: Max) => `the value is larger than ${max} bytes`,
+  requestTooLarge: ({ max }: Max) => `The request is larger than ${max} MiB, more than Velmox Runtime takes in one request.`,
   slowClient: "The client did not read what Velmox Runtime sent.",
 };
 

@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_ES: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime no pudo guardar el cambio, así que no se cambió nada.",
   valueTooDeep: ({ max }: Max) => `el valor está anidado a más de ${max} niveles`,
   valueTooLarge: ({ max }: Max) => `el valor ocupa más de ${max} bytes`,
+  requestTooLarge: ({ max }: Max) => `La solicitud ocupa más de ${max} MiB, más de lo que Velmox Runtime acepta en una sola solicitud.`,
   slowClient: "El cliente no leyó lo que envió Velmox Runtime.",
 };

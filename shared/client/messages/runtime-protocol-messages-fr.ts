@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_FR: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime n’a pas pu enregistrer la modification ; rien n’a été modifié.",
   valueTooDeep: ({ max }: Max) => `la valeur est imbriquée sur plus de ${max} niveaux`,
   valueTooLarge: ({ max }: Max) => `la valeur dépasse ${max} octets`,
+  requestTooLarge: ({ max }: Max) => `La requête dépasse ${max} Mio, plus que ce que Velmox Runtime accepte en une seule requête.`,
   slowClient: "Le client n’a pas lu ce que Velmox Runtime a envoyé.",
 };

@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_IT: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime non ha potuto salvare la modifica, quindi non è cambiato nulla.",
   valueTooDeep: ({ max }: Max) => `il valore è annidato per più di ${max} livelli`,
   valueTooLarge: ({ max }: Max) => `il valore supera ${max} byte`,
+  requestTooLarge: ({ max }: Max) => `La richiesta supera ${max} MiB, più di quanto Velmox Runtime accetti in una sola richiesta.`,
   slowClient: "Il client non ha letto ciò che Velmox Runtime ha inviato.",
 };

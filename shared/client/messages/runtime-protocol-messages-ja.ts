@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_JA: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime は変更を保存できなかったため、何も変更していません。",
   valueTooDeep: ({ max }: Max) => `値の入れ子が ${max} 階層を超えています`,
   valueTooLarge: ({ max }: Max) => `値が ${max} バイトを超えています`,
+  requestTooLarge: ({ max }: Max) => `リクエストが ${max} MiB を超えています。Velmox Runtime が 1 回のリクエストで受け付ける量を超えています。`,
   slowClient: "クライアントが Velmox Runtime の送信内容を読み取っていません。",
 };

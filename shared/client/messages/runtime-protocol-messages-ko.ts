@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_KO: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime이 변경 사항을 저장하지 못해 아무것도 바뀌지 않았습니다.",
   valueTooDeep: ({ max }: Max) => `값의 중첩이 ${max}단계를 넘습니다`,
   valueTooLarge: ({ max }: Max) => `값이 ${max}바이트보다 큽니다`,
+  requestTooLarge: ({ max }: Max) => `요청이 ${max}MiB보다 큽니다. Velmox Runtime이 한 번의 요청으로 받는 양을 넘습니다.`,
   slowClient: "클라이언트가 Velmox Runtime이 보낸 내용을 읽지 않았습니다.",
 };

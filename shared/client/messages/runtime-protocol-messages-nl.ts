@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_NL: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime kon de wijziging niet opslaan, dus er is niets gewijzigd.",
   valueTooDeep: ({ max }: Max) => `de waarde is dieper dan ${max} niveaus genest`,
   valueTooLarge: ({ max }: Max) => `de waarde is groter dan ${max} bytes`,
+  requestTooLarge: ({ max }: Max) => `Het verzoek is groter dan ${max} MiB, meer dan Velmox Runtime in één verzoek aanneemt.`,
   slowClient: "De client heeft niet gelezen wat Velmox Runtime verstuurde.",
 };

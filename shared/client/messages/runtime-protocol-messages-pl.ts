@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_PL: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime nie mógł zapisać zmiany, więc nic nie zostało zmienione.",
   valueTooDeep: ({ max }: Max) => `wartość jest zagnieżdżona głębiej niż ${max} poziomów`,
   valueTooLarge: ({ max }: Max) => `wartość jest większa niż ${max} bajtów`,
+  requestTooLarge: ({ max }: Max) => `Żądanie jest większe niż ${max} MiB, czyli więcej, niż Velmox Runtime przyjmuje w jednym żądaniu.`,
   slowClient: "Klient nie odczytał tego, co wysłał Velmox Runtime.",
 };

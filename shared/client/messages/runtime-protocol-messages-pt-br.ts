@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_PT_BR: Partial<Table> = {
   storeWriteFailed: "O Velmox Runtime não conseguiu salvar a alteração, então nada foi alterado.",
   valueTooDeep: ({ max }: Max) => `o valor está aninhado em mais de ${max} níveis`,
   valueTooLarge: ({ max }: Max) => `o valor tem mais de ${max} bytes`,
+  requestTooLarge: ({ max }: Max) => `A solicitação tem mais de ${max} MiB, mais do que o Velmox Runtime aceita em uma única solicitação.`,
   slowClient: "O cliente não leu o que o Velmox Runtime enviou.",
 };

@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_RU: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime не удалось сохранить изменение, поэтому ничего не изменено.",
   valueTooDeep: ({ max }: Max) => `значение вложено глубже ${max} уровней`,
   valueTooLarge: ({ max }: Max) => `значение больше ${max} байт`,
+  requestTooLarge: ({ max }: Max) => `Запрос больше ${max} МиБ — больше, чем Velmox Runtime принимает за один запрос.`,
   slowClient: "Клиент не читал то, что отправлял Velmox Runtime.",
 };

@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_TR: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime değişikliği kaydedemedi, bu yüzden hiçbir şey değişmedi.",
   valueTooDeep: ({ max }: Max) => `değer ${max} düzeyden daha derin iç içe`,
   valueTooLarge: ({ max }: Max) => `değer ${max} bayttan büyük`,
+  requestTooLarge: ({ max }: Max) => `İstek ${max} MiB'tan büyük; bu, Velmox Runtime'ın tek istekte kabul ettiğinden fazla.`,
   slowClient: "İstemci, Velmox Runtime'ın gönderdiklerini okumadı.",
 };

@@ -17,5 +17,6 @@ export const RUNTIME_PROTOCOL_VI: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime không lưu được thay đổi nên không có gì bị thay đổi.",
   valueTooDeep: ({ max }: Max) => `giá trị lồng nhau sâu hơn ${max} cấp`,
   valueTooLarge: ({ max }: Max) => `giá trị lớn hơn ${max} byte`,
+  requestTooLarge: ({ max }: Max) => `Yêu cầu lớn hơn ${max} MiB, vượt quá mức Velmox Runtime nhận trong một yêu cầu.`,
   slowClient: "Máy khách không đọc những gì Velmox Runtime đã gửi.",
 };

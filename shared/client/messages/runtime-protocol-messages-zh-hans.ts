@@ -16,5 +16,6 @@ export const RUNTIME_PROTOCOL_ZH_HANS: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime 无法保存此更改，因此未做任何更改。",
   valueTooDeep: ({ max }: Max) => `该值的嵌套深度超过 ${max} 层`,
   valueTooLarge: ({ max }: Max) => `该值大于 ${max} 字节`,
+  requestTooLarge: ({ max }: Max) => `请求大于 ${max} MiB，超过了 Velmox Runtime 单次请求接受的上限。`,
   slowClient: "客户端未读取 Velmox Runtime 发送的内容。",
 };

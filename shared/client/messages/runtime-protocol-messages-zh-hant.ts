@@ -16,5 +16,6 @@ export const RUNTIME_PROTOCOL_ZH_HANT: Partial<Table> = {
   storeWriteFailed: "Velmox Runtime 無法儲存此變更，因此未做任何變更。",
   valueTooDeep: ({ max }: Max) => `該值的巢狀深度超過 ${max} 層`,
   valueTooLarge: ({ max }: Max) => `該值大於 ${max} 位元組`,
+  requestTooLarge: ({ max }: Max) => `請求大於 ${max} MiB，超過了 Velmox Runtime 單次請求接受的上限。`,
   slowClient: "用戶端未讀取 Velmox Runtime 傳送的內容。",
 };

@@ -43,6 +43,7 @@ export const EXPORT_COPY_DE: typeof EXPORT_COPY_EN = {
   close: "Schließen",
   done: "Fertig",
   reveal: "Im Ordner zeigen",
+  savedIn: (folder: string) => `Gespeichert in ${folder}`,
   download: "Herunterladen",
   copyPath: "Pfad kopieren",
   pathCopied: "Kopiert",

@@ -41,6 +41,7 @@ export const EXPORT_COPY_EN = {
   close: "Close",
   done: "Done",
   reveal: "Show in folder",
+  savedIn: (folder: string) => `Saved in ${folder}`,
   download: "Download",
   copyPath: "Copy path",
   pathCopied: "Copied",

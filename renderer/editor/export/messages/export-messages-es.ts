@@ -43,6 +43,7 @@ export const EXPORT_COPY_ES: typeof EXPORT_COPY_EN = {
   close: "Cerrar",
   done: "Listo",
   reveal: "Mostrar en la carpeta",
+  savedIn: (folder: string) => `Guardado en ${folder}`,
   download: "Descargar",
   copyPath: "Copiar ruta",
   pathCopied: "Copiado",

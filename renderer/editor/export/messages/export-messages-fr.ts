@@ -43,6 +43,7 @@ export const EXPORT_COPY_FR: typeof EXPORT_COPY_EN = {
   close: "Fermer",
   done: "Terminé",
   reveal: "Afficher dans le dossier",
+  savedIn: (folder: string) => `Enregistré dans ${folder}`,
   download: "Télécharger",
   copyPath: "Copier le chemin",
   pathCopied: "Copié",

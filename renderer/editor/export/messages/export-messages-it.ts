@@ -43,6 +43,7 @@ export const EXPORT_COPY_IT: typeof EXPORT_COPY_EN = {
   close: "Chiudi",
   done: "Fine",
   reveal: "Mostra nella cartella",
+  savedIn: (folder: string) => `Salvato in ${folder}`,
   download: "Scarica",
   copyPath: "Copia percorso",
   pathCopied: "Copiato",

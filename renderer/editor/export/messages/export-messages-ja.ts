@@ -43,6 +43,7 @@ export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
   close: "閉じる",
   done: "完了",
   reveal: "フォルダに表示",
+  savedIn: (folder: string) => `保存先：${folder}`,
   download: "ダウンロード",
   copyPath: "パスをコピー",
   pathCopied: "コピーしました",

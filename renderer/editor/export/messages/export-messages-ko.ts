@@ -43,6 +43,7 @@ export const EXPORT_COPY_KO: typeof EXPORT_COPY_EN = {
   close: "닫기",
   done: "완료",
   reveal: "폴더에서 보기",
+  savedIn: (folder: string) => `저장 위치: ${folder}`,
   download: "다운로드",
   copyPath: "경로 복사",
   pathCopied: "복사됨",

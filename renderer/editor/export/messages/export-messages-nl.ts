@@ -43,6 +43,7 @@ export const EXPORT_COPY_NL: typeof EXPORT_COPY_EN = {
   close: "Sluiten",
   done: "Klaar",
   reveal: "Tonen in map",
+  savedIn: (folder: string) => `Opgeslagen in ${folder}`,
   download: "Downloaden",
   copyPath: "Pad kopiëren",
   pathCopied: "Gekopieerd",

@@ -50,6 +50,7 @@ export const EXPORT_COPY_PL: typeof EXPORT_COPY_EN = {
   close: "Zamknij",
   done: "Gotowe",
   reveal: "Pokaż w folderze",
+  savedIn: (folder: string) => `Zapisano w: ${folder}`,
   download: "Pobierz",
   copyPath: "Kopiuj ścieżkę",
   pathCopied: "Skopiowano",

@@ -43,6 +43,7 @@ export const EXPORT_COPY_PT_BR: typeof EXPORT_COPY_EN = {
   close: "Fechar",
   done: "Concluído",
   reveal: "Mostrar na pasta",
+  savedIn: (folder: string) => `Salvo em ${folder}`,
   download: "Baixar",
   copyPath: "Copiar caminho",
   pathCopied: "Copiado",

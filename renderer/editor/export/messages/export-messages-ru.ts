@@ -51,6 +51,7 @@ export const EXPORT_COPY_RU: typeof EXPORT_COPY_EN = {
   close: "Закрыть",
   done: "Готово",
   reveal: "Показать в папке",
+  savedIn: (folder: string) => `Сохранено в: ${folder}`,
   download: "Скачать",
   copyPath: "Копировать путь",
   pathCopied: "Скопировано",

@@ -43,6 +43,7 @@ export const EXPORT_COPY_TR: typeof EXPORT_COPY_EN = {
   close: "Kapat",
   done: "Bitti",
   reveal: "Klasörde göster",
+  savedIn: (folder: string) => `Kaydedildiği yer: ${folder}`,
   download: "İndir",
   copyPath: "Yolu kopyala",
   pathCopied: "Kopyalandı",

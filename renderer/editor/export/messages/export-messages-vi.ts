@@ -43,6 +43,7 @@ export const EXPORT_COPY_VI: typeof EXPORT_COPY_EN = {
   close: "Đóng",
   done: "Xong",
   reveal: "Hiện trong thư mục",
+  savedIn: (folder: string) => `Đã lưu vào ${folder}`,
   download: "Tải xuống",
   copyPath: "Sao chép đường dẫn",
   pathCopied: "Đã sao chép",

@@ -43,6 +43,7 @@ export const EXPORT_COPY_ZH_HANS: typeof EXPORT_COPY_EN = {
   close: "关闭",
   done: "完成",
   reveal: "在文件夹中显示",
+  savedIn: (folder: string) => `已保存到 ${folder}`,
   download: "下载",
   copyPath: "复制路径",
   pathCopied: "已复制",

@@ -43,6 +43,7 @@ export const EXPORT_COPY_ZH_HANT: typeof EXPORT_COPY_EN = {
   close: "關閉",
   done: "完成",
   reveal: "在資料夾中顯示",
+  savedIn: (folder: string) => `已儲存至 ${folder}`,
   download: "下載",
   copyPath: "複製路徑",
   pathCopied: "已複製",

@@ -2,7 +2,7 @@
 // that another client or the agent started; and the chip that sums it up.
 import type { JobView } from "../../../../shared/protocol/jobs";
 import { useMemo } from "react";
-import { isJobLive } from "../../../bot/is-job-live";
+import { isJobLive } from "../../../session/jobs/is-job-live";
 import { VIDEO_CARD_COPY } from "../../../conversation/messages/thread-cards-messages";
 import { translateProgress, type TranslateProgress } from "../../../conversation/translate-progress";
 import { useJobs } from "../../../session/use-jobs";

@@ -3,7 +3,7 @@
 import type { JobView } from "../../../../shared/protocol/jobs";
 import { localizeText } from "../../../../shared/i18n/catalog";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
-import { isJobLive } from "../../../bot/is-job-live";
+import { isJobLive } from "../../../session/jobs/is-job-live";
 import { bundleCategory, isBundleInstalled } from "../local/bundles";
 import { installProgressView } from "../local/install-plan";
 import { failedProblem, rejectionProblem, toolMissingProblem, type Problem, type Rejection } from "./check-problems";
