@@ -81,6 +81,11 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     const size = await page.evaluate(() => [innerWidth, innerHeight, outerWidth, outerHeight]);
     // No tab strip, address bar or warning bar: the page is the whole window (no window manager draws a frame here).
     expect(size).toEqual([1280, 820, 1280, 820]);
+    // Running as root, Chromium has no sandbox: the start log says so once, the window shows no warning of it.
+    const log = await fsp.readFile(path.join(env().VELMOX_HOME, "logs", "runtime-start.log"), "utf8");
+    expect(log.split("\n").filter((line) => line.includes("without its sandbox"))).toHaveLength(process.getuid?.() === 0 ? 1 : 0);
+    expect(log).toMatch(/connection \S+ opened: desktop/);
+    await page.locator("section[aria-labelledby=home-quick-title]").waitFor({ timeout: 30_000 });
     await s.shootDisplay(path.join(SHOTS, "road-window.png"));
   }, 60_000);
 
