@@ -123,6 +123,21 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.screenshot({ path: path.join(SHOTS, "road-played.png") });
   }, 120_000);
 
+  it("brings the clip into the project through the Space page's import, with the system's file dialog", async () => {
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
+    await page.getByTestId("space-new-menu").click();
+    await page.getByTestId("space-new-import").click();
+    await started!.answerFileDialog(clip);
+    // The copy lands in the project's imports folder and shows among the Space's entries.
+    await until(async () => (await filesUnder(home, "beach walk.mp4")).some((file) => file.includes(`${path.sep}imports${path.sep}`)) || null, 30_000, "the imported copy");
+    await page.locator(".vx-space-card", { hasText: "beach walk" }).first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-space-import.png") });
+    // Back to the video, open where it was.
+    await page.locator(".vx-rail").getByRole("button", { name: "Home", exact: true }).click();
+    await page.screenshot({ path: path.join(SHOTS, "road-back-home.png") });
+    await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
+  }, 90_000);
+
   it("exports the video: ffprobe reads a video and an audio stream of the timeline's length", async () => {
     await page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }).click();
     const panel = page.locator(".vx-export-popover");

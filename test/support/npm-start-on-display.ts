@@ -47,6 +47,11 @@ export interface StartedOnDisplay {
   mainPid: number;
   /** A screenshot of the whole display (the page's own where ffmpeg cannot grab X). */
   shootDisplay(file: string): Promise<void>;
+  /**
+   * Answers the system's file dialog (zenity) that the page has opened, as a user types a path into it; tries again
+   * while the dialog is still there (a loaded machine may drop keys sent before the dialog took the focus).
+   */
+  answerFileDialog(file: string): Promise<void>;
   /** Quits as the system's stop signal does, then ends whatever it left. */
   stop(): Promise<void>;
 }
@@ -108,6 +113,24 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
       shootDisplay: async (file) => {
         await fsp.mkdir(path.dirname(file), { recursive: true });
         await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", `${screen.width}x${screen.height}`, "-i", displayEnv.DISPLAY, "-frames:v", "1", file], { env: { ...process.env, ...displayEnv } }).catch(() => page.screenshot({ path: file }));
+      },
+      answerFileDialog: async (file) => {
+        const xdotool = (...args: string[]) => run("xdotool", args, { env: { ...process.env, ...displayEnv }, timeout: 10_000 });
+        const { stdout } = await xdotool("search", "--sync", "--onlyvisible", "--classname", "zenity");
+        const dialog = stdout.trim().split("\n")[0]!;
+        await remember();
+        const open = () => xdotool("getwindowname", dialog).then(() => true, () => false);
+        for (let attempt = 0; attempt < 5 && (await open()); attempt++) {
+          if (!(await xdotool("windowfocus", dialog).then(() => true, () => false))) break;
+          await new Promise((r) => setTimeout(r, 300));
+          // The location field, its text replaced by the file's path.
+          await xdotool("key", "ctrl+l").catch(() => undefined);
+          await xdotool("key", "ctrl+a").catch(() => undefined);
+          await xdotool("type", "--delay", "5", file).catch(() => undefined);
+          await new Promise((r) => setTimeout(r, 600));
+          await xdotool("key", "Return").catch(() => undefined);
+          for (let i = 0; i < 30 && (await open()); i++) await new Promise((r) => setTimeout(r, 100));
+        }
       },
       stop,
     };
