@@ -9,7 +9,7 @@ import { removeHome, tempHome } from "./support/temp-home";
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // The page's feature folders still tied to each other: each edge is a seam not cut yet, each doorless feature one
-// whose inner files others still import, each feature under the floor one that preview/ still imports. The lists only shrink; the test fails on an entry no longer needed.
+// whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
@@ -17,13 +17,12 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "editor → bot", "editor → conversation", "editor → home", "editor → library", "editor → recording", "editor → settings", "editor → tools",
     "home → bot", "home → conversation", "home → editor", "home → library", "home → recording", "home → settings",
     "legacy → bot",
-    "library → bot", "library → conversation", "library → editor", "library → home", "library → settings", "library → tools",
-    "recording → conversation", "recording → editor", "recording → home", "recording → tools",
-    "settings → bot", "settings → conversation", "settings → home", "settings → library", "settings → recording", "settings → tools",
+    "library → conversation", "library → home", "library → settings", "library → tools",
+    "recording → editor", "recording → home", "recording → tools",
+    "settings → conversation", "settings → home", "settings → library", "settings → recording", "settings → tools",
     "tools → bot", "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
   doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "services", "settings", "tools"],
-  underFloor: ["editor", "library", "recording"],
 };
 
 
@@ -104,7 +103,7 @@ describe("layer rules", () => {
       "renderer/session/video/kernel.ts": `import "../../editor/index";\nimport "../../preview/engine";`,
     });
     const graph = readImportGraph(dir, LAYER_FOLDERS);
-    expect(checkFeatures(graph, { edges: ["editor → library", "library → editor", "bot → tools"], doorless: ["library"], underFloor: ["library"] })).toEqual([
+    expect(checkFeatures(graph, { edges: ["editor → library", "library → editor", "bot → tools"], doorless: ["library"] })).toEqual([
       "renderer/home/start.ts → renderer/library/index.ts: a feature reaches another only through a port, the shell's registries or an allowed door (home → library is not allowed)",
       "renderer/library/grid.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
       "renderer/preview/engine.ts → renderer/editor/view.ts: renderer/preview/ is a floor beneath the features and imports none of them",
@@ -112,7 +111,6 @@ describe("layer rules", () => {
       "renderer/session/video/kernel.ts → renderer/preview/engine.ts: renderer/session/ is the base beneath the features and the floor and imports none of them",
       "renderer/shell/app-shell.ts → renderer/editor/view.ts: renderer/editor/ is entered from outside only through renderer/editor/index.ts",
       "bot → tools: allowed but no longer imported; take it off the allowed edges",
-      "renderer/preview/ → renderer/library/: no longer imported; take it off the features under the floor",
       "renderer/library/: entered only through its door; take it off the doorless features",
     ]);
     expect(twoWayPairs(featureEdges(graph).keys())).toEqual(["editor ↔ library"]);
@@ -135,7 +133,6 @@ describe("the project's layers", () => {
         `feature edges allowed (${FEATURE_ALLOWANCE.edges.length}), imports on each:`,
         ...FEATURE_ALLOWANCE.edges.map((edge) => `  ${edge}  ${edges.get(edge) ?? 0}`),
         `two-way pairs (${pairs.length}): ${pairs.join(", ") || "none"}`,
-        `features the floor still imports (${FEATURE_ALLOWANCE.underFloor.length}): ${FEATURE_ALLOWANCE.underFloor.join(", ") || "none"}`,
         `features without a door yet (${FEATURE_ALLOWANCE.doorless.length}): ${FEATURE_ALLOWANCE.doorless.join(", ") || "none"}`,
       ].join("\n"),
     );

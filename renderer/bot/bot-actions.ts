@@ -3,7 +3,7 @@
 import { newCommandId } from "../../shared/client/command-id";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { WorkItem } from "../../shared/protocol/work-items";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { focusComposer } from "../conversation/composer";
 import { errorText } from "../conversation/error-text";
 import { useTimeline } from "../session/use-timeline";

@@ -1,7 +1,7 @@
 // Turns new bot notices into toasts while the user works elsewhere in the window. Draws nothing.
 import { useEffect } from "react";
 import { MAIN_CHANNEL_ID, type BotNotificationEvent } from "../../shared/protocol/bot";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import type { Route } from "../session/route-types";
 import { useChannels, type BotNotice } from "../session/use-channels";
 import { toastQueue } from "../session/toast-queue";

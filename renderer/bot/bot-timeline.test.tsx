@@ -13,7 +13,8 @@ import { startTestRuntime, testClient, type TestRuntime } from "../../test/suppo
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { THUMBS_UP, type WorkItem } from "../../shared/protocol/work-items";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
-import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import type { ThreadItem } from "../conversation/thread-model";
 import { setRuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";

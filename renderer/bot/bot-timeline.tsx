@@ -4,7 +4,7 @@ import { ChevronDown, ChevronRight, CornerDownRight, Reply } from "lucide-react"
 import { useId, useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { BotItemsContext, BotThreadExtrasContext, type BotItemRenderer, type BotThreadExtras } from "../conversation/bot-thread-context";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import type { ThreadItem } from "../conversation/thread-model";
 import { BOT_COPY } from "./messages/bot-messages";
 import { nextLine } from "./bot-actions";

@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { WorkItemOutput } from "../../shared/protocol/work-items";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { videoTargetOf } from "../library/space-entry-view";
 import { useRuntime } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";

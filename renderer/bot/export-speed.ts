@@ -1,6 +1,6 @@
 // Speed and time left of running jobs, measured from the (time, done) samples of their records as they arrive:
 // the Runtime sends no speed.
-import { isJobLive } from "./is-job-live";
+import { isJobLive } from "../session/jobs/is-job-live";
 
 /** The sliding window over which the rate is measured. */
 export const SPEED_WINDOW_MS = 10_000;

@@ -9,8 +9,8 @@ import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "../tools/
 import { toolOfJob } from "../tools/workbench/reruns";
 import { imageStepPhase } from "../tools/workbench/run-readers";
 import { toolById } from "../tools/workbench/tool-descriptors";
-import { jobErrorText } from "./job-decision";
-import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "./job-helpers";
+import { jobErrorText } from "../session/jobs/job-decision";
+import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "../session/jobs/job-helpers";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 
 /** A job as the row reads it. */

@@ -4,7 +4,7 @@ import { Pencil } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Input, Label, TextField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import type { WorkItem, WorkItemEvent, WorkItemOwner } from "../../shared/protocol/work-items";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { useBotCall, type BotCall } from "./bot-call";
 import { BOT_LIMITS } from "./bot-limits";
 import { EvidenceLinks } from "./evidence";

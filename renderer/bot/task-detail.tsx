@@ -3,7 +3,7 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, ArrowLeft, Copy, FileText, Film, Folder, Image as ImageIcon, Music, type LucideIcon } from "lucide-react";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { useVideo } from "../session/video/use-video";
 import { formatClock, shortenPath } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";

@@ -1,5 +1,5 @@
 // What the task list counts as listed and running, as far as the rail's Tasks badge reads it.
-import { isJobLive } from "./is-job-live";
+import { isJobLive } from "../session/jobs/is-job-live";
 
 /** An agent task as the list reads it. */
 export interface ListedTask {

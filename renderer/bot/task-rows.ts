@@ -14,9 +14,9 @@ import { useTasks } from "../session/use-tasks";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
 import { setupFailureReason } from "../settings/agents/setup-failure";
 import { useAgentSetup } from "../settings/agents/use-agent-setup";
-import type { JobLike } from "./job-helpers";
+import type { JobLike } from "../session/jobs/job-helpers";
 import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowJob, type RowTone, type TaskRow } from "./job-row";
-import { JOB_PHASE_LABEL } from "./messages/job-phase-messages";
+import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 import { listedTasks } from "./task-list";
 

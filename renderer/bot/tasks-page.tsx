@@ -7,7 +7,7 @@ import {
   Archive, Bot, Captions, Cog, Download, FileOutput, Languages, Link2, ListChecks, Mic, PackagePlus, Sparkles, Wrench,
   type LucideIcon,
 } from "lucide-react";
-import { chatShell, useChatShell } from "../conversation/chat-shell";
+import { chatShell, useChatShell } from "../session/ports";
 import { useTaskAction } from "../conversation/job-row-actions";
 import { exportSpeedParts, exportTimeLeft } from "../editor/export/export-job-view";
 import { LegacyImportCardNote } from "../legacy/legacy-card-note";

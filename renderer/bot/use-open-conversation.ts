@@ -1,6 +1,6 @@
 // Opening the conversation behind a task row or job, when the directory still knows it.
 import { useCallback } from "react";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { useDirectory } from "../session/use-directory";
 
 /** A function that opens the record's conversation, or null without a conversation id or when the directory lacks it. */

@@ -3,15 +3,9 @@
 import type { AgentDriver } from "../../shared/protocol/models";
 import { isDriverId } from "../settings/agents/driver-ids";
 import { effectiveDefaultModel } from "../settings/agents/picker-drivers";
+import type { AgentChoice } from "../session/ports";
 
-/** What the user picked for a conversation not created yet; a field that is absent says nothing. */
-export interface AgentChoice {
-  driverId?: string;
-  /** A model id, or null for the agent tool's own default. */
-  model?: string | null;
-  /** An effort id, or null for the model's default. */
-  effort?: string | null;
-}
+export type { AgentChoice };
 
 /** What the agent picker emits for one picked entry; fields not given stay as they are. */
 export interface AgentChange {

@@ -11,7 +11,7 @@ import { ImageLightbox, type LightboxFile } from "../library/image-lightbox";
 import { useRuntime } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { CopyButton } from "./copy-button";
 import { closeStreamingTail, splitBlocks } from "./markdown-blocks";
 import { MarkdownLink, PathLink, PathScopeContext } from "./markdown-link";

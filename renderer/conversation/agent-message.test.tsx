@@ -5,7 +5,8 @@ import { mount } from "../../test/support/mount";
 import { until } from "../../test/support/until";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { MARKDOWN_COPY } from "./messages/markdown-messages";
 
 const openPane = vi.fn();

@@ -6,7 +6,7 @@ import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { ImageLightbox } from "../library/image-lightbox";
 import { useRuntime } from "../session/runtime-session";
 import { AgentMarkdown } from "./agent-markdown";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { MARKDOWN_COPY } from "./messages/markdown-messages";
 import type { ThreadItem } from "./thread-model";
 import "./agent-message.css";

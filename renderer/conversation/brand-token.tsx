@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { BRAND_COPY, BRAND_TOKEN_COPY } from "../settings/skills/messages/skills-page-messages";
 import { useBrandLayers, useBrandSkipped, useDraftBrand } from "../settings/skills/skill-stores";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { ComposerToken } from "./composer-token";
 import { useBrandsLoader } from "./skill-loaders";
 

@@ -14,7 +14,7 @@ import type { ContextScope } from "./editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "./messages/conversation-messages";
 import { AGENT_PICKER } from "./messages/picker-messages";
-import type { SkillRef } from "./queued-messages";
+import type { SkillRef } from "../session/queued-messages";
 
 const TOAST_MS = 5000;
 

@@ -14,7 +14,7 @@ import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
 import { skillNameById } from "../settings/skills";
 import { useSkills } from "../settings/skills/skill-stores";
 import { BrandToken } from "./brand-token";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
 import { ComposerToken } from "./composer-token";

@@ -7,9 +7,9 @@ import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import type { EditorContext } from "./editor-context";
 import { QUEUE_COPY } from "./messages/conversation-messages";
-import { enqueueMessage, type QueuedMessage, type SkillRef } from "./queued-messages";
+import { enqueueMessage, type QueuedMessage, type SkillRef } from "../session/queued-messages";
 import { drainQueue, reportQueueFailure, sendQueuedMessageNow, type SendResult } from "./send-queue";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 
 /** The work item card a bot channel view asked to answer. */
 export interface ReplyTarget {

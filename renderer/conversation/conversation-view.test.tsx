@@ -18,7 +18,8 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useTimeline } from "../session/use-timeline";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { conversationSender } from "./conversation-sender";
 import { ConversationView } from "./conversation-view";
 import { startQueueRunner } from "./send-queue";

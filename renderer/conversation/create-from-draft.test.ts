@@ -10,7 +10,8 @@ import { until } from "../../test/support/until";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useSettings } from "../session/use-settings";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { createFromDraft } from "./create-from-draft";
 
 let running: TestRuntime | null = null;

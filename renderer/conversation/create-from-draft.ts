@@ -6,7 +6,7 @@ import type { ConversationRecord } from "../../shared/protocol/records";
 import { DEFAULT_ACCESS_MODE_SETTING, rememberAgentChoice, setDefaultAccessMode } from "../settings/agent-defaults";
 import { useSettings } from "../session/use-settings";
 import type { AgentChoice } from "./agent-choice";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 
 /** What creating needs of the Runtime session. */
 export interface DraftSession {

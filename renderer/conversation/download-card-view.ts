@@ -1,7 +1,7 @@
 // The card of a link import the agent started: its state and title, the link, destination folder, progress,
 // error and hint, the landed files and which actions it allows.
-import { jobErrorText } from "../bot/job-decision";
-import { jobLive, jobRetrying, type JobLike } from "../bot/job-helpers";
+import { jobErrorText } from "../session/jobs/job-decision";
+import { jobLive, jobRetrying, type JobLike } from "../session/jobs/job-helpers";
 import { previewModeOfFileName } from "../library/preview/file-name-mode";
 import { extensionOf } from "../library/preview/preview-mode";
 import { formatBytes } from "../session/format-bytes";

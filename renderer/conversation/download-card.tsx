@@ -2,7 +2,7 @@
 import { AlertCircle, Ban, CheckCircle2, Clock, Download, FileText, Folder, RotateCcw, X, type LucideIcon } from "lucide-react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { jobLive, type JobLike } from "../bot/job-helpers";
+import { jobLive, type JobLike } from "../session/jobs/job-helpers";
 import { CompactPlayer } from "../library/player/compact-player";
 import type { MediaHandle } from "../library/preview/resolve-media";
 import type { PreviewTarget } from "../library/preview/target-key";
@@ -10,7 +10,7 @@ import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useSpace, type SpaceEntry } from "../session/use-space";
-import { useChatShell } from "./chat-shell";
+import { useChatShell } from "../session/ports";
 import { downloadCardView, type DownloadFile } from "./download-card-view";
 import { useRowActions } from "./job-row-actions";
 import type { ThreadJob } from "./job-rows";

@@ -4,7 +4,7 @@ import { useConnection } from "../session/use-connection";
 import { useSettings } from "../session/use-settings";
 import { AccessPicker } from "./access-picker";
 import { AgentPicker } from "./agent-picker";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { currentDefaultAccessMode } from "./create-from-draft";
 
 const subscribe = (l: () => void) => chatShell().subscribe(l);

@@ -5,7 +5,7 @@ import { useRef, useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { errorText } from "./error-text";
 import { ForkRestoreDialog } from "./fork-restore-dialog";
 import { restoreItem, type RestoreOption } from "./fork-restore";

@@ -6,7 +6,7 @@ import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useModels } from "../session/use-models";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { placementKey, type ThreadJob } from "./job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";

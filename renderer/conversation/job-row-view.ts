@@ -1,8 +1,8 @@
 // One job as a row under its video's card: kind, name, state and tail, progress, ASR facts, facts, warnings,
 // files, error and remedy, and which actions it allows; and the video's status chip.
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { jobErrorText } from "../bot/job-decision";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../bot/job-helpers";
+import { jobErrorText } from "../session/jobs/job-decision";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../session/jobs/job-helpers";
 import { jobRemedy, type JobRemedy } from "../bot/job-remedy";
 import { kindLabel } from "../bot/job-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings, type ExportJob } from "../editor/export/export-job-view";

@@ -5,7 +5,8 @@ import { mount } from "../../test/support/mount";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { AgentMarkdown, safeUrl } from "./agent-markdown";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { openMarkdownPath } from "./markdown-link";
 
 const openPane = vi.fn();

@@ -9,7 +9,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { markdownFilePath, markdownOpenAction, settingsLink, type PathScope } from "./markdown-links";
 import { MARKDOWN_COPY } from "./messages/markdown-messages";
 import type { PathToken } from "./path-token";

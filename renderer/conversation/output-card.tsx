@@ -8,7 +8,7 @@ import { formatClock } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import type { ThreadJob } from "./job-rows";
 import { videoStatus } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";

@@ -13,7 +13,8 @@ import { useDraftVideoAnnotations, type DraftAnnotation } from "../editor/annota
 import type { RuntimeSession } from "../session/runtime-session";
 import type { PutBytes } from "../session/upload-attachment";
 import { useTimeline } from "../session/use-timeline";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { useDraftImages, useDraftSkills } from "./draft-stores";
 import { quickChatDraftKey, startConversation, type QuickChatInputs } from "./quick-chat";
 

@@ -4,11 +4,11 @@ import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages"
 import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { createFromDraft } from "./create-from-draft";
 import { useDraftImages, useDraftSkills } from "./draft-stores";
 import type { EditorContext } from "./editor-context";
-import type { SkillRef } from "./queued-messages";
+import type { SkillRef } from "../session/queued-messages";
 
 /** The draft key of a video's quick chat. */
 export function quickChatDraftKey(videoKey: string): string {

@@ -9,7 +9,7 @@ import type { OpenTarget } from "../recording/recording-entry";
 import { useRecordingEntry } from "../recording/use-recording-entry";
 import { useRecordings } from "../recording/use-recordings";
 import { useRuntime } from "../session/runtime-session";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import "./thread-cards.css";
 
 const RUNNING = new Set(["recording", "stopping", "finalizing", "importing"]);

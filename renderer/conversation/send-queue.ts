@@ -3,9 +3,9 @@ import type { ConversationRecord } from "../../shared/protocol/records";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
 import { toastQueue } from "../session/toast-queue";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { QUEUE_COPY } from "./messages/conversation-messages";
-import type { QueuedMessage } from "./queued-messages";
+import type { QueuedMessage } from "../session/queued-messages";
 
 /** One conversation's queue as the send operations touch it: both act on the store at once, nothing is cached. */
 export interface QueueAccessor {

@@ -3,7 +3,7 @@
 import { Sparkles } from "lucide-react";
 import { useMemo, type ReactNode } from "react";
 import { Button, Group } from "react-aria-components";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { focusComposer } from "./composer";
 import type { ContextScope } from "./editor-context";
 import { THREAD_EMPTY_COPY as E } from "./messages/thread-cards-messages";

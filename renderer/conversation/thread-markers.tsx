@@ -9,7 +9,7 @@ import { UI_COPY } from "../session/messages/ui-messages";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
 import { sourceName } from "../settings/agents/picker-drivers";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { FORK_COPY } from "./messages/fork-messages";
 import { IMPORT_COPY } from "./messages/import-messages";
 import "./cards.css";

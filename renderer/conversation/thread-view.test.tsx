@@ -17,7 +17,8 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useTimeline } from "../session/use-timeline";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { ConversationView } from "./conversation-view";
 
 const at = (s: number) => new Date(Date.parse("2026-01-01T00:00:00.000Z") + s * 1000).toISOString();

@@ -5,7 +5,7 @@ import { useEditor } from "../session/video/use-editor";
 import { useVideo } from "../session/video/use-video";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useRuntime } from "../session/runtime-session";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { captureEditorContext, contextTag, type ContextScope, type ContextSources, type ContextTag, type EditorContext } from "./editor-context";
 
 /** The stores as a capture reads them now. */

@@ -7,7 +7,8 @@ import type { ConversationRecord } from "../../shared/protocol/records";
 import { mount, mountSettled, unmountAll } from "../../test/support/mount";
 import { useDirectory } from "../session/use-directory";
 import type { Route } from "../session/route-types";
-import { installChatShell, memoryChatShell } from "./chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { LISTING_GRACE_MS, useLeaveDeleted } from "./use-leave-deleted";
 
 const conversation = (id: string, projectId: string | null): ConversationRecord =>

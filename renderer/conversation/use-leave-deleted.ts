@@ -3,7 +3,7 @@
 import { useEffect, useRef } from "react";
 import type { ConversationRecord } from "../../shared/protocol/records";
 import { useDirectory } from "../session/use-directory";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 
 /** How long a conversation the directory has never listed is waited for before it counts as gone. */
 export const LISTING_GRACE_MS = 2000;

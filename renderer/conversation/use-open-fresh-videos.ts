@@ -1,7 +1,7 @@
 // Opens each new video output beside the conversation once, by itself, while the conversation is shown.
 import { useEffect, useRef } from "react";
 import { useJobs } from "../session/use-jobs";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import type { ThreadCard } from "./thread-cards";
 import type { ThreadItem } from "./thread-model";
 

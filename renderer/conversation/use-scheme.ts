@@ -1,6 +1,6 @@
 // The colour scheme an artifact page is shown in: the page's setting, or the system's while it says "system".
 import { useSyncExternalStore } from "react";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 
 const DARK_QUERY = "(prefers-color-scheme: dark)";
 

@@ -3,7 +3,7 @@
 import { AlertCircle, Ban, CheckCircle2, ChevronDown, Clock, FolderOpen, Loader2, Play, RotateCcw, SquareArrowOutUpRight, X, type LucideIcon } from "lucide-react";
 import { useId, useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { jobLive, type JobLike } from "../bot/job-helpers";
+import { jobLive, type JobLike } from "../session/jobs/job-helpers";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useAsrText, useRowActions, type RowActions } from "./job-row-actions";

@@ -7,7 +7,7 @@ import { sessionStatus } from "../home/sidebar-model";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
-import { chatShell } from "./chat-shell";
+import { chatShell } from "../session/ports";
 import { Composer } from "./composer";
 import { DraftPickers } from "./draft-pickers";
 import type { ContextScope } from "./editor-context";

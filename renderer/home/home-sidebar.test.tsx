@@ -14,7 +14,8 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { startTestRuntime } from "../../test/support/test-runtime";
 import { until } from "../../test/support/until";
-import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { HOME, type Route } from "../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

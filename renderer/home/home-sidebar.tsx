@@ -6,7 +6,7 @@ import { Check, ChevronDown, ChevronRight, Ellipsis, Folder, FolderOpen, Message
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, Separator } from "react-aria-components";
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";

@@ -1,6 +1,6 @@
 // The start page's handlers beside sending: placing a prompt, attaching a scene or an example, and adding local
 // materials to the brief.
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import type { ShowToast } from "../session/toast-queue";
 import type { HomeTemplate } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
 import { startDraftKey } from "../session/draft-keys";
 import type { Route } from "../session/route-types";

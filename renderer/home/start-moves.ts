@@ -1,7 +1,7 @@
 // How the start page's unsent message travels: other screens open a start page with a prompt or materials
 // (`openHome`), and the page moves its draft to another project (`moveDraft`, `switchProject`) or trades its media
 // materials for a recent video (`pickRecent`). Each project's start page keeps its own draft.
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
 import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import type { HomeRoute, Route } from "../session/route-types";

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { Composer, focusComposer } from "../conversation/composer";
 import { ComposerToken } from "../conversation/composer-token";
 import type { ContextScope } from "../conversation/editor-context";

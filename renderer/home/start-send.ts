@@ -1,7 +1,7 @@
 // Sending from the start page: the conversation is made in the start page project, the page's workspace follows
 // it, and the first message goes out. Once the conversation exists nothing typed is lost: a refused send leaves
 // the composed text, images and skills as that conversation's draft.
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
 import { carriedVideoAnnotations } from "../editor/annotation/annotation-wire";
 import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";

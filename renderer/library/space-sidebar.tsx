@@ -3,7 +3,7 @@
 import { useContext, useMemo, type ReactNode } from "react";
 import { Header, ListBox, ListBoxItem, ListBoxSection } from "react-aria-components";
 import { FileAudio, FileImage, FileText, Film, GitBranch, LayoutGrid, Star, Subtitles, Trash2 } from "lucide-react";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import type { Route } from "../session/route-types";
 import { SidebarPeekContext, SidebarShellContext } from "../session/sidebar-scope";
 import { useSpace } from "../session/use-space";

@@ -1,7 +1,8 @@
 // Opening a video at a moment: the playhead is set before the video opens, and a stage already showing it moves.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
-import { useStageEngine, type PreviewEngine } from "../session/video/editor-actions";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
+import { useStageEngine, type PlaybackEngine as PreviewEngine } from "../session/video/editor-actions";
 import { useEditor } from "../session/video/use-editor";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../session/use-space";

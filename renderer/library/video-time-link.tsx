@@ -1,7 +1,7 @@
 // A small quiet button that opens a video of the Space at a moment; plain text once the Space shows no way to open it.
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { useStageEngine } from "../session/video/editor-actions";
 import { useEditor } from "../session/video/use-editor";
 import { MARKDOWN_COPY } from "../conversation/messages/markdown-messages";

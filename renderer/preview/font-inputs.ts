@@ -1,6 +1,6 @@
 // Local fonts for the planner: faces that a render named for a missing family, each asked of the font source once.
 import type { FaceQuery } from "../../shared/protocol/fonts";
-import type { FontSource, LoadedFace } from "../library/fonts/runtime-fonts";
+import type { FontSource, LoadedFace } from "./fonts/runtime-fonts";
 import type { InputPlanner } from "./planner-inputs";
 
 /** The longest family name that is asked for. */

@@ -1,6 +1,6 @@
 // The media of a planned frame: each layer's source element, whether it is in place, and what a waiting frame waits for.
 import type { AssetRef } from "../../shared/video/video-document";
-import { audioKey, imageKey } from "../editor/stage/media-keys";
+import { audioKey, imageKey } from "./media-keys";
 import { plannerDecodes, RAW_BYTES, type AssetSource } from "./asset-inputs";
 import { currentBody } from "./document-inputs";
 import { drawnLayers, type FramePlan, type PlanLayer } from "./frame-plan";

@@ -2,7 +2,7 @@
 import { DEFAULT_CAPTION_STYLE } from "../../shared/video/caption-style-schema";
 import { sequenceDurationFrames } from "../../shared/video/item-range";
 import type { Item, Sequence, Track } from "../../shared/video/video-document";
-import type { LiveCue } from "../editor/subtitles/live-caption-cues";
+import type { LiveCue } from "./live-caption-cues";
 import { LIVE_CAPTION_DOCUMENT_ID, LIVE_CAPTION_ITEM_ID, LIVE_CAPTION_STYLE_ID, LIVE_CAPTION_TRACK_ID } from "./preview-constants";
 import type { DocumentEntry } from "./planner-inputs";
 

@@ -1,5 +1,5 @@
 // The preview bench hook: times seeks until the exact frame is on the canvas and the presents of playback.
-import { previewEngineOf } from "../editor/stage/preview-engines";
+import { previewEngineOf } from "./preview-engines";
 
 /** p50, p95 and max of a list of numbers, each rounded to two decimals. */
 export interface Quantiles {

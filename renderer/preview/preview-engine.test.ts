@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Asset, Item, Sequence } from "../../shared/video/video-document";
 import { FakeElement, FakePlanner, FakeTime, settle } from "../../test/support/preview-fakes";
-import { EDITOR_COPY } from "../editor/messages/editor-messages";
-import { audioKey, videoSlotKey } from "../editor/stage/media-keys";
+import { PlannerMessages } from "./messages/planner-messages";
+import { audioKey, videoSlotKey } from "./media-keys";
 import { PLAYBACK_RATES } from "../editor/stage/playback-rates";
 import type { FramePlan, PlanVoice } from "./frame-plan";
 import { pickLead } from "./lead-voice";
@@ -292,6 +292,6 @@ describe("planner attachment", () => {
   it("shows a failed load as the renderer-failed error", async () => {
     const engine = new PreviewEngine({}, async () => Promise.reject(new Error("no module")), null, null, null, null, new FakeTime());
     await settle();
-    expect(engine.status).toEqual({ kind: "error", message: EDITOR_COPY.rendererFailed("no module") });
+    expect(engine.status).toEqual({ kind: "error", message: PlannerMessages.stage.rendererFailed("no module") });
   });
 });

@@ -1,14 +1,15 @@
 // The preview engine of one open video: plans the frame at the playhead, drives the media elements to it, follows the clock.
 import { durationSeconds } from "../../shared/video/item-range";
+import { plannerVideo } from "../../shared/video/planner-inputs";
 import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
-import type { MonitorGain, PreviewEngine as EditorPreviewEngine } from "../session/video/editor-actions";
-import { EDITOR_COPY } from "../editor/messages/editor-messages";
-import { audioKey, slotCountKey } from "../editor/stage/media-keys";
-import { liveCaptionCues, type LiveCue } from "../editor/subtitles/live-caption-cues";
-import { videoSlots } from "../editor/transitions";
+import type { MonitorGain, PlaybackEngine } from "../session/video/editor-actions";
+import { PlannerMessages } from "./messages/planner-messages";
+import { audioKey, slotCountKey } from "./media-keys";
+import { liveCaptionCues, type LiveCue } from "./live-caption-cues";
+import { videoSlots } from "../../shared/video/transitions";
 import { captionView, withoutMusic, type CaptionMode } from "../session/video/view-helpers";
-import type { FontSource } from "../library/fonts/runtime-fonts";
+import type { FontSource } from "./fonts/runtime-fonts";
 import { plannerDecodes, sendAssets, sendSpectra, spectrumDecoder, type AssetSource, type AudioDecode } from "./asset-inputs";
 import { DocumentInputs } from "./document-inputs";
 import { FontRequests, type FontReport } from "./font-inputs";
@@ -146,7 +147,7 @@ const pageDeps = (): EngineDeps => ({
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The preview engine of one open video. */
-export class PreviewEngine implements EditorPreviewEngine {
+export class PreviewEngine implements PlaybackEngine {
   onTime: ((seconds: number) => void) | undefined;
   onEnded: (() => void) | undefined;
   readonly #load: EnginePlannerLoader;
@@ -315,7 +316,7 @@ export class PreviewEngine implements EditorPreviewEngine {
       },
       (error) => {
         if (this.#disposed || generation !== this.#attachGeneration) return;
-        this.#setStatus({ kind: "error", message: EDITOR_COPY.rendererFailed(messageOf(error)) });
+        this.#setStatus({ kind: "error", message: PlannerMessages.stage.rendererFailed(messageOf(error)) });
       },
     );
   }
@@ -707,9 +708,10 @@ export class PreviewEngine implements EditorPreviewEngine {
     let sequence = video.sequence;
     if (this.#captionMode) sequence = captionView(sequence, this.#records, this.#captionMode);
     if (this.#musicHidden) sequence = withoutMusic(sequence);
-    const input = sequence === video.sequence ? video : { ...video, sequence };
+    // The export builds its planner input with the same builder, so both draw the same frame.
+    const input = plannerVideo(sequence, video.assets);
     if (this.#liveDocuments && this.#captionMode !== "off") {
-      const overlaid = withLiveCaptionOverlay(sequence);
+      const overlaid = withLiveCaptionOverlay(input.sequence);
       if (overlaid) {
         try {
           planner.setVideo({ ...input, sequence: overlaid });
@@ -724,7 +726,7 @@ export class PreviewEngine implements EditorPreviewEngine {
         }
       }
     }
-    this.#shown = sequence;
+    this.#shown = input.sequence;
     try {
       planner.setVideo(input);
       this.#videoError = null;

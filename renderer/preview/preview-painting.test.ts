@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Asset, Item, Sequence } from "../../shared/video/video-document";
 import { FakeCanvas, FakeElement, FakePlanner, FakeTime, settle } from "../../test/support/preview-fakes";
-import { videoSlotKey } from "../editor/stage/media-keys";
+import { videoSlotKey } from "./media-keys";
 import type { FramePlan } from "./frame-plan";
 import type { CaptionHit } from "./painted-hits";
 import { HOLD_PAUSED_MS, SCRUB_SETTLE_MS, STALL_CHECK_MS, STALL_WAIT_MS } from "./preview-constants";

@@ -1,6 +1,6 @@
 // Slot assignment: which video element of an asset revision shows which on-screen item.
 import type { AssetRef } from "../../shared/video/video-document";
-import { slotCountKey, videoSlotKey } from "../editor/stage/media-keys";
+import { slotCountKey, videoSlotKey } from "./media-keys";
 import type { MediaElement } from "./media-element";
 
 /** An item's wish for a picture: its asset revision and the source time it shows. */

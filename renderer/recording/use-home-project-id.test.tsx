@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { mountSettled, unmountAll } from "../../test/support/mount";
-import { installChatShell, memoryChatShell } from "../conversation/chat-shell";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
 import { useHomeMemory } from "../home/home-starters";
 import type { Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";

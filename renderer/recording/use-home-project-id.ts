@@ -1,7 +1,7 @@
 // The project a start page or a recording files new work under when the route names none.
 import { useSyncExternalStore } from "react";
 import type { ProjectRecord, VideoTarget } from "../../shared/protocol/records";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import { useHomeMemory } from "../home/home-starters";
 import type { Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";

@@ -2,7 +2,7 @@
 // it reads, the host settings it hands the desktop, and opening a video that a recording landed in.
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { RecordingRecord } from "../../shared/protocol/templates";
-import { chatShell } from "../conversation/chat-shell";
+import { chatShell } from "../session/ports";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

@@ -8,7 +8,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell } from "../conversation/chat-shell";
+import { installChatShell } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";

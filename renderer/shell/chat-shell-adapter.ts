@@ -1,6 +1,6 @@
 // The shell store as the conversation reads it: the queues, the drafts' agent choices and access modes, the colour
 // scheme, and the key of what the route shows.
-import type { ChatShell, ChatShellState } from "../conversation/chat-shell";
+import type { ChatShell, ChatShellState } from "../session/ports";
 import type { MediaTarget, Route } from "../session/route-types";
 import { useShell } from "./shell-store";
 import { targetKey } from "./workspace";

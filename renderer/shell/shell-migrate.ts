@@ -2,7 +2,7 @@
 import { AGENT_MODES } from "../../shared/approvals";
 import { isLanguagePreference } from "../../shared/i18n/locales";
 import { parseAgentChoice, type AgentChoice } from "../conversation/agent-choice";
-import { cleanQueues } from "../conversation/queued-messages";
+import { cleanQueues } from "../session/queued-messages";
 
 /** The version written with the persisted part of the shell store. */
 export const SHELL_VERSION = 3;

@@ -4,7 +4,7 @@ import { create } from "zustand";
 import { createJSONStorage, persist } from "zustand/middleware";
 import type { AgentMode } from "../../shared/approvals";
 import type { LanguagePreference } from "../../shared/i18n/locales";
-import type { QueuedMessage } from "../conversation/queued-messages";
+import type { QueuedMessage } from "../session/queued-messages";
 import { defaultRoute, type HomeRoute, type Pane, type Route, type Tab } from "../session/route-types";
 import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import { parseHref } from "./routes";

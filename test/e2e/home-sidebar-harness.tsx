@@ -2,7 +2,8 @@
 // docked sidebar, with the route kept in memory and the folder dialog answered by the test.
 import "../../renderer/session/styles/tokens.css";
 import { createRoot } from "react-dom/client";
-import { installChatShell, memoryChatShell } from "../../renderer/conversation/chat-shell";
+import { installChatShell } from "../../renderer/session/ports";
+import { memoryChatShell } from "../../renderer/session/memory-chat-shell";
 import { HomeSidebar } from "../../renderer/home/home-sidebar";
 import { RuntimeSession, setRuntimeSession } from "../../renderer/session/runtime-session";
 import { ToastRegionView } from "../../renderer/session/toast-region";

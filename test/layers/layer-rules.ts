@@ -202,8 +202,6 @@ export interface FeatureAllowance {
   edges: readonly string[];
   /** Features others still reach past their door: their inner files may be imported on an allowed edge. */
   doorless: readonly string[];
-  /** Features the floor (`preview/`) still imports. */
-  underFloor: readonly string[];
 }
 
 /** The failures of the feature rule over `graph`, given what `allowed` still permits. */
@@ -212,12 +210,10 @@ export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): st
   const edges = new Set(allowed.edges);
   const used = new Set<string>();
   const reachedInside = new Set<string>();
-  const floorReached = new Set<string>();
   for (const edge of graph.edges) {
     if (edge.external) continue;
     if (under(edge.from, RENDERER_FLOOR) && featureOf(edge.to)) {
-      floorReached.add(featureOf(edge.to)!);
-      if (!allowed.underFloor.includes(featureOf(edge.to)!)) failures.push(`${edge.from} → ${edge.to}: renderer/preview/ is a floor beneath the features and imports none of them`);
+      failures.push(`${edge.from} → ${edge.to}: renderer/preview/ is a floor beneath the features and imports none of them`);
       continue;
     }
     if (under(edge.from, RENDERER_BASE) && (featureOf(edge.to) || under(edge.to, RENDERER_FLOOR))) {
@@ -237,7 +233,6 @@ export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): st
     else failures.push(`${edge.from} → ${edge.to}: a feature reaches another only through a port, the shell's registries or an allowed door (${key} is not allowed)`);
   }
   for (const key of edges) if (!used.has(key)) failures.push(`${key}: allowed but no longer imported; take it off the allowed edges`);
-  for (const feature of allowed.underFloor) if (!floorReached.has(feature)) failures.push(`renderer/preview/ → renderer/${feature}/: no longer imported; take it off the features under the floor`);
   for (const feature of allowed.doorless) if (!reachedInside.has(feature)) failures.push(`renderer/${feature}/: entered only through its door; take it off the doorless features`);
   return failures;
 }

@@ -15,6 +15,7 @@ import type { CatalogServices } from "../catalog-methods";
 import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import type { OutwardCaller, OutwardHandler } from "../services/service-hub";
 import { BodyTooLarge, readBody, sendJson } from "../services/outward-http";
+import { fromLoopback } from "./loopback-guard";
 
 /** The largest MCP request body the service reads. */
 export const MCP_BODY_LIMIT = 4 * 1024 * 1024;
@@ -107,7 +108,8 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
       connection: connectionOf(caller),
       jobs: services.jobs,
       home: deps.home,
-      cwd: deps.home,
+      // An MCP client states no working folder: its relative paths are refused, never read from the Home.
+      cwd: null,
       ...(scope ? { videoScope: scope } : {}),
     });
     land(answer.ok ? "ok" : "error");
@@ -161,6 +163,8 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
   };
 
   return async (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => {
+    // DNS rebinding: a foreign `Host` or `Origin` is refused before the request is read.
+    if (!fromLoopback(req)) return sendJson(res, 403, { jsonrpc: "2.0", error: { code: -32000, message: "Forbidden: the MCP service answers only on this computer's loopback address." }, id: null });
     if (req.method !== "POST") {
       res.setHeader("Allow", "POST");
       return sendJson(res, 405, { jsonrpc: "2.0", error: { code: -32000, message: "Method not allowed." }, id: null });

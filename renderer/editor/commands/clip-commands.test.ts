@@ -8,7 +8,7 @@ import { fixtureVideo } from "../../../test/support/video-home";
 import { startVideoRuntime } from "../../../test/support/test-runtime";
 import { pageSession } from "../../../test/support/page-session";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { createEditorActions, type EditorActions, type PreviewEngine } from "../../session/video/editor-actions";
+import { createEditorActions, type EditorActions, type PlaybackEngine as PreviewEngine } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import {

@@ -1,7 +1,7 @@
 // The notices of exports that end while the export panel is closed, and the review link's poll of export jobs.
 import { useEffect, useRef } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { exportDir, exportOutputs, exportTitle, videoExports, type ExportJob } from "./export-job-view";

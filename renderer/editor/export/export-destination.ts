@@ -1,7 +1,7 @@
 // Where an export is written and how it reads as a command: the destination dialogs, the chosen path split into
 // folder and file name, the equivalent command line, and which job each panel tab shows when the panel opens.
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { tabOfKind, videoExports, type ExportJob, type ExportTab } from "./export-job-view";
 
 /** An export destination record: every field optional, sent only when one is set. */

@@ -1,7 +1,7 @@
 // What the page shows of export jobs: which belong to a video, their view state, title, phase, progress, outputs and lines.
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../../bot/job-helpers";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../../session/jobs/job-helpers";
 import { formatBytes as fmtSize } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { EXPORT_JOB_COPY } from "./messages/job-messages";

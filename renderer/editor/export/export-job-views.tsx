@@ -7,7 +7,7 @@ import type { PageHost } from "../../../shared/protocol/bridge";
 import type { SessionCalls } from "../../session/session-calls";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { jobPercent } from "../../bot/job-helpers";
+import { jobPercent } from "../../session/jobs/job-helpers";
 import { exportOtherWarnings } from "../../library/fonts/export-font-notes";
 import { copyToClipboard } from "../transcript/transcript-copy";
 import {

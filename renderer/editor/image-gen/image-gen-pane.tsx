@@ -3,7 +3,7 @@
 import { useMemo, useRef, useState } from "react";
 import { Button, Switch } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";

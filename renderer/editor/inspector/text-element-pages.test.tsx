@@ -22,9 +22,11 @@ import { counterTransactions } from "./element-pages";
 import { overrideOf, withOverride } from "./sticker-fills";
 import { Inspector } from "./inspector";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
+import type { RenderPlanner } from "../../preview/render-planner";
 
 const planner = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../preview/load-render-planner", () => ({ loadRenderPlanner: async () => ({ fork: async () => planner.current }) }));
+provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 planner.current = recordingPlanner();
 // Thumbnails rest at their still moment, so that a hovered tile does not keep the page rendering frame after frame.
 vi.mock("../stage/use-playhead", () => ({ usePlayhead: (_playing: boolean, from: number) => from }));

@@ -50,8 +50,6 @@ export const EDITOR_DE: EditorTexts = {
   livePreview: "Live-Vorschau",
   livePreviewTitle: "Live-Vorschau: vor dem Export backen",
   livePreviewDetail: "Die Komposition unter diesem Bild wird im Editor live gezeichnet und kann vom Export abweichen. Der Export liest nur die gebackene Fassung, also backe sie vor dem Export.",
-  rendererFailed: (message) => `Das Rendermodul der Vorschau wurde nicht geladen: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `Der Visualizer ${itemId} nutzt das Asset ${assetId}, das größer als ${shortNumber(megabytes)} MB ist, daher analysiert die Vorschau seinen Ton nicht. Der Export ist nicht betroffen.`,
   stall: {
     loading: "Vorschau wird geladen …",
     title: "Die Vorschau hängt",

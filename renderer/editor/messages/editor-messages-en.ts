@@ -47,8 +47,6 @@ export const EDITOR_EN: EditorTexts = {
   livePreview: "Live preview",
   livePreviewTitle: "Live preview: bake before exporting",
   livePreviewDetail: "The composition under this frame is drawn live in the editor and may differ from the export. The export reads only the baked version, so bake it before exporting.",
-  rendererFailed: (message) => `The preview’s render module didn’t load: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `The visualizer ${itemId} uses asset ${assetId}, which is larger than ${shortNumber(megabytes)} MB, so the preview doesn’t analyse its sound. The export isn’t affected.`,
   stall: {
     loading: "Loading the preview…",
     title: "The preview is stuck",

@@ -50,8 +50,6 @@ export const EDITOR_ES: EditorTexts = {
   livePreview: "Vista previa en vivo",
   livePreviewTitle: "Vista previa en vivo: procésala antes de exportar",
   livePreviewDetail: "La composición bajo este fotograma se dibuja en vivo en el editor y puede diferir de la exportación. La exportación solo lee la versión procesada, así que procésala antes de exportar.",
-  rendererFailed: (message) => `No se cargó el módulo de renderizado de la vista previa: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `El visualizador ${itemId} usa el recurso ${assetId}, que supera los ${shortNumber(megabytes)} MB, así que la vista previa no analiza su sonido. La exportación no se ve afectada.`,
   stall: {
     loading: "Cargando la vista previa…",
     title: "La vista previa se ha atascado",

@@ -52,8 +52,6 @@ export const EDITOR_FR: EditorTexts = {
   livePreview: "Aperçu en direct",
   livePreviewTitle: `Aperçu en direct${N}: à précalculer avant l’export`,
   livePreviewDetail: `La composition sous cette image est dessinée en direct dans l’éditeur et peut différer de l’export. L’export ne lit que la version précalculée${N}: précalculez-la avant d’exporter.`,
-  rendererFailed: (message) => `Le module de rendu de l’aperçu n’a pas pu être chargé${N}: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `Le visualiseur ${itemId} utilise la ressource ${assetId}, qui dépasse ${shortNumber(megabytes)}${N}Mo${N}: l’aperçu n’analyse pas son son. L’export n’est pas concerné.`,
   stall: {
     loading: "Chargement de l’aperçu…",
     title: "L’aperçu est bloqué",

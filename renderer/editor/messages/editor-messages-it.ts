@@ -50,8 +50,6 @@ export const EDITOR_IT: EditorTexts = {
   livePreview: "Anteprima dal vivo",
   livePreviewTitle: "Anteprima dal vivo: esegui il bake prima di esportare",
   livePreviewDetail: "La composizione sotto questo fotogramma è disegnata dal vivo nell’editor e può differire dall’esportazione. L’esportazione legge solo la versione con bake, quindi eseguilo prima di esportare.",
-  rendererFailed: (message) => `Il modulo di rendering dell’anteprima non si è caricato: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `Il visualizzatore ${itemId} usa la risorsa ${assetId}, più grande di ${shortNumber(megabytes)} MB, quindi l’anteprima non ne analizza il suono. L’esportazione non ne risente.`,
   stall: {
     loading: "Caricamento dell’anteprima…",
     title: "L’anteprima si è bloccata",

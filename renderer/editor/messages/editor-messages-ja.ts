@@ -49,8 +49,6 @@ export const EDITOR_JA: EditorTexts = {
   livePreview: "ライブプレビュー",
   livePreviewTitle: "ライブプレビュー：書き出し前にベイクしてください",
   livePreviewDetail: "このフレームのコンポジションはエディターでライブ描画されており、書き出し結果と異なる場合があります。書き出しはベイク済みの版だけを読むので、書き出す前にベイクしてください。",
-  rendererFailed: (message) => `プレビューの描画モジュールを読み込めませんでした：${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `ビジュアライザー ${itemId} のアセット ${assetId} は ${shortNumber(megabytes)} MB を超えるため、プレビューでは音を解析しません。書き出しには影響しません。`,
   stall: {
     loading: "プレビューを読み込んでいます…",
     title: "プレビューが止まっています",

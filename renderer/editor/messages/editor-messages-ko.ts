@@ -49,8 +49,6 @@ export const EDITOR_KO: EditorTexts = {
   livePreview: "실시간 미리보기",
   livePreviewTitle: "실시간 미리보기: 내보내기 전에 베이크하세요",
   livePreviewDetail: "이 프레임 아래의 컴포지션은 편집기에서 실시간으로 그려지며 내보낸 결과와 다를 수 있습니다. 내보내기는 베이크된 버전만 읽으므로 내보내기 전에 베이크하세요.",
-  rendererFailed: (message) => `미리보기 렌더링 모듈을 불러오지 못했습니다: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `비주얼라이저 ${itemId}의 애셋 ${assetId}이(가) ${shortNumber(megabytes)} MB보다 커서 미리보기에서 소리를 분석하지 않습니다. 내보내기에는 영향이 없습니다.`,
   stall: {
     loading: "미리보기를 불러오는 중…",
     title: "미리보기가 멈췄습니다",

@@ -50,8 +50,6 @@ export const EDITOR_NL: EditorTexts = {
   livePreview: "Live voorbeeld",
   livePreviewTitle: "Live voorbeeld: bak vóór het exporteren",
   livePreviewDetail: "De compositie onder dit beeld wordt live in de editor getekend en kan afwijken van de export. De export leest alleen de gebakken versie, dus bak die vóór het exporteren.",
-  rendererFailed: (message) => `De rendermodule van het voorbeeld is niet geladen: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `De visualizer ${itemId} gebruikt asset ${assetId}, dat groter is dan ${shortNumber(megabytes)} MB, dus het voorbeeld analyseert het geluid niet. De export verandert niet.`,
   stall: {
     loading: "Voorbeeld wordt geladen…",
     title: "Het voorbeeld loopt vast",

@@ -49,8 +49,6 @@ export const EDITOR_PL: EditorTexts = {
   livePreview: "Podgląd na żywo",
   livePreviewTitle: "Podgląd na żywo: wypal przed eksportem",
   livePreviewDetail: "Kompozycja pod tą klatką jest rysowana na żywo w edytorze i może różnić się od eksportu. Eksport czyta tylko wypaloną wersję, więc wypal ją przed eksportem.",
-  rendererFailed: (message) => `Nie wczytano modułu renderowania podglądu: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `Wizualizator ${itemId} używa zasobu ${assetId}, większego niż ${shortNumber(megabytes)} MB, więc podgląd nie analizuje jego dźwięku. Nie wpływa to na eksport.`,
   stall: {
     loading: "Wczytywanie podglądu…",
     title: "Podgląd się zaciął",

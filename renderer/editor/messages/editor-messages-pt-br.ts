@@ -50,8 +50,6 @@ export const EDITOR_PT_BR: EditorTexts = {
   livePreview: "Prévia ao vivo",
   livePreviewTitle: "Prévia ao vivo: faça o bake antes de exportar",
   livePreviewDetail: "A composição sob este quadro é desenhada ao vivo no editor e pode diferir da exportação. A exportação lê apenas a versão com bake, então faça o bake antes de exportar.",
-  rendererFailed: (message) => `O módulo de renderização da prévia não carregou: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `O visualizador ${itemId} usa o recurso ${assetId}, que passa de ${shortNumber(megabytes)} MB, então a prévia não analisa o som. A exportação não é afetada.`,
   stall: {
     loading: "Carregando a prévia…",
     title: "A prévia travou",

@@ -49,8 +49,6 @@ export const EDITOR_TR: EditorTexts = {
   livePreview: "Canlı önizleme",
   livePreviewTitle: "Canlı önizleme: dışa aktarmadan önce pişirin",
   livePreviewDetail: "Bu karenin altındaki kompozisyon düzenleyicide canlı çizilir ve dışa aktarılan sonuçtan farklı olabilir. Dışa aktarma yalnızca pişirilmiş sürümü okur, bu yüzden dışa aktarmadan önce pişirin.",
-  rendererFailed: (message) => `Önizlemenin işleme modülü yüklenemedi: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `${itemId} görselleştiricisinin kullandığı ${assetId} varlığı ${shortNumber(megabytes)} MB’tan büyük, bu yüzden önizleme sesini çözümlemiyor. Dışa aktarma etkilenmez.`,
   stall: {
     loading: "Önizleme yükleniyor…",
     title: "Önizleme takıldı",

@@ -80,8 +80,6 @@ export interface EditorTexts {
   livePreview: string;
   livePreviewTitle: string;
   livePreviewDetail: string;
-  rendererFailed: T1;
-  spectrumTooLarge: (itemId: string, assetId: string, megabytes: number) => string;
   stall: StallTexts;
   [key: string]: unknown;
 }
@@ -92,8 +90,4 @@ export function twoDecimals(value: number): string {
   return new Intl.NumberFormat(intlLocale(getLocale()), { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(n);
 }
 
-/** A number in the current locale's digits, with at most one decimal. */
-export function shortNumber(value: number): string {
-  const n = typeof value === "number" && Number.isFinite(value) ? value : 0;
-  return new Intl.NumberFormat(intlLocale(getLocale()), { maximumFractionDigits: 1 }).format(n);
-}
+export { shortNumber } from "../../../shared/i18n/numbers";

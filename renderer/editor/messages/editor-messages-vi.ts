@@ -49,8 +49,6 @@ export const EDITOR_VI: EditorTexts = {
   livePreview: "Xem trước trực tiếp",
   livePreviewTitle: "Xem trước trực tiếp: hãy bake trước khi xuất",
   livePreviewDetail: "Bố cục dưới khung hình này được vẽ trực tiếp trong trình chỉnh sửa và có thể khác với bản xuất. Bản xuất chỉ đọc phiên bản đã bake, vì vậy hãy bake trước khi xuất.",
-  rendererFailed: (message) => `Không tải được mô-đun kết xuất của bản xem trước: ${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `Bộ hiển thị ${itemId} dùng tài nguyên ${assetId} lớn hơn ${shortNumber(megabytes)} MB nên bản xem trước không phân tích âm thanh của nó. Bản xuất không bị ảnh hưởng.`,
   stall: {
     loading: "Đang tải bản xem trước…",
     title: "Bản xem trước bị kẹt",

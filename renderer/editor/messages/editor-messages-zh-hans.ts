@@ -49,8 +49,6 @@ export const EDITOR_ZH_HANS: EditorTexts = {
   livePreview: "实时预览",
   livePreviewTitle: "实时预览：导出前请先烘焙",
   livePreviewDetail: "此帧下的合成在编辑器中实时绘制，可能与导出结果不同。导出只读取烘焙后的版本，所以请在导出前先烘焙。",
-  rendererFailed: (message) => `预览的渲染模块未能加载：${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `可视化元素 ${itemId} 使用的素材 ${assetId} 超过 ${shortNumber(megabytes)} MB，预览不分析其声音。导出不受影响。`,
   stall: {
     loading: "正在加载预览…",
     title: "预览卡住了",

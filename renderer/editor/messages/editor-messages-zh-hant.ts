@@ -49,8 +49,6 @@ export const EDITOR_ZH_HANT: EditorTexts = {
   livePreview: "即時預覽",
   livePreviewTitle: "即時預覽：匯出前請先烘焙",
   livePreviewDetail: "此影格下的合成在編輯器中即時繪製，可能與匯出結果不同。匯出只讀取烘焙後的版本，所以請在匯出前先烘焙。",
-  rendererFailed: (message) => `預覽的算繪模組未能載入：${message}`,
-  spectrumTooLarge: (itemId, assetId, megabytes) => `視覺化元素 ${itemId} 使用的素材 ${assetId} 超過 ${shortNumber(megabytes)} MB，預覽不分析其聲音。匯出不受影響。`,
   stall: {
     loading: "正在載入預覽…",
     title: "預覽卡住了",

@@ -45,7 +45,6 @@ describe("EDITOR_COPY", () => {
       walk(EDITOR_TABLES.en, settledTable(EDITOR_TABLES.translations[locale]) as Record<string, unknown>, "", locale);
       setLocale(locale);
       expect(EDITOR_COPY.stall.body(12)).toContain("12");
-      expect(EDITOR_COPY.spectrumTooLarge("it_1", "as_2", 64)).toMatch(/it_1.*as_2|as_2.*it_1/);
       expect(EDITOR_COPY.problemsCount(3)).toContain("3");
     }
   });

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { Button, Dialog, DialogTrigger, Popover, ProgressBar } from "react-aria-components";
 import { Loader, Square, X } from "lucide-react";
 import { newCommandId } from "../../../shared/client/command-id";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { useTaskRows, type TaskRow } from "../../bot/task-rows";
 import { useRuntime } from "../../session/runtime-session";
 import { useNow } from "../../session/use-now";

@@ -3,11 +3,13 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { recordingPlanner } from "../../../test/support/recording-planner";
-import { ELEMENT_TILES } from "../../library/elements/element-tiles";
+import { ELEMENT_TILES } from "../elements/element-tiles";
 import { ElementThumb } from "./element-thumb";
+import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
+import type { RenderPlanner } from "../../preview/render-planner";
 
 const planner = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../preview/load-render-planner", () => ({ loadRenderPlanner: async () => ({ fork: async () => planner.current }) }));
+provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 
 class FakeObserver {
   constructor(private readonly callback: (entries: unknown[]) => void) {}

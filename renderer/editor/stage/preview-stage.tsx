@@ -17,7 +17,7 @@ import { LiveLayerHost } from "./live-layer-host";
 import type { BundleHandle } from "./live-frame";
 import { MediaSource } from "./media-source";
 import { StageLiveCaptions } from "../subtitles/stage-live-captions";
-import { registerPreviewEngine } from "./preview-engines";
+import { registerPreviewEngine } from "../../preview/preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
 import { StageMediaNotice } from "./stage-media-notice-view";

@@ -8,7 +8,7 @@ import { until } from "../../../test/support/until";
 import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
-import { useStageEngine, type MonitorGain, type PreviewEngine } from "../../session/video/editor-actions";
+import { useStageEngine, type MonitorGain, type PlaybackEngine as PreviewEngine } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

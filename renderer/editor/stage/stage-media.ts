@@ -1,8 +1,8 @@
 // The media elements a stage mounts for a sequence: the video slots of each asset revision, each audio item, each image.
 import { assetRefOf } from "../../preview/planner-inputs";
 import type { AssetRef, Sequence } from "../../../shared/video/video-document";
-import { videoSlots } from "../transitions";
-import { audioKey, imageKey, videoSlotKey } from "./media-keys";
+import { videoSlots } from "../../../shared/video/transitions";
+import { audioKey, imageKey, videoSlotKey } from "../../preview/media-keys";
 
 /** One media element of the stage: its key, its element kind and the asset revision it plays. */
 export interface StageMedium {

@@ -7,9 +7,11 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { HANDLE_MARGIN_MS, openStickerHandle } from "./sticker-handles";
 import { LottieThumb, PackStickerThumb } from "./sticker-thumbs";
 import { usePlayhead } from "./use-playhead";
+import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
+import type { RenderPlanner } from "../../preview/render-planner";
 
 const planner = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../preview/load-render-planner", () => ({ loadRenderPlanner: async () => ({ fork: async () => planner.current }) }));
+provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 const recorder = recordingPlanner();
 planner.current = recorder;
 

@@ -5,14 +5,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setLocale } from "../../../shared/i18n/locales";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { recordingPlanner } from "../../../test/support/recording-planner";
-import { visualStyleOf } from "../../library/elements/element-tiles";
+import { visualStyleOf } from "../elements/element-tiles";
 import { elementPresets, provideEditorModule } from "../../preview/editor-semantics";
 import { useEditor } from "../../session/video/use-editor";
 import { dbPatch, ProgressParams, StyleColorFields, VisualizerParams, type ParamProps } from "./element-params";
 import { stylePatch, WAVE_STYLES } from "./element-styles";
+import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
+import type { RenderPlanner } from "../../preview/render-planner";
 
 const planner = vi.hoisted(() => ({ current: null as unknown }));
-vi.mock("../../preview/load-render-planner", () => ({ loadRenderPlanner: async () => ({ fork: async () => planner.current }) }));
+provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 planner.current = recordingPlanner();
 
 class FakeObserver {

@@ -1,6 +1,6 @@
 // A resolver that lets the Runtime download missing families and polls for their faces within a wait budget.
 import type { FaceQuery, FontFaceRecord, MissingFace, ResolveAnswer } from "../../../shared/protocol/fonts";
-import type { FaceResolver } from "./runtime-fonts";
+import type { FaceResolver } from "../../preview/fonts/runtime-fonts";
 
 /** The pause between polls for faces still downloading. */
 export const POLL_MS = 1000;

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, Popover, ProgressBar, SearchField, Select, SelectValue } from "react-aria-components";
 import { ChevronDown, Download, RotateCcw } from "lucide-react";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";

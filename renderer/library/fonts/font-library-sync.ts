@@ -1,5 +1,5 @@
 // Following the jobs store so that family statuses are refreshed when a font download or an export's font phase ends.
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { loadDownloaded, refreshFamilies, useFontLibrary, type FontsClient } from "./font-library";
 

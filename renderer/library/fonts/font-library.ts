@@ -3,7 +3,7 @@ import { create } from "zustand";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { MAX_CATALOGUE_FAMILIES, type DownloadedAnswer, type FamilyStatus, type UsageAnswer } from "../../../shared/protocol/fonts";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { batchFamilies, canDownload, exportUsageKey, familyKey } from "./family-key";
 import { useFontRecent } from "./font-recent";

@@ -4,7 +4,7 @@ import { X } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { pauseOtherPreviews } from "../player/pause-previews";
 import { loadPreviewImage } from "./gif-decode";
 import type { ImageCandidate } from "./image-galleries";

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
 import { Film, Image as ImageIcon, MessageSquarePlus, PenLine, Sparkles } from "lucide-react";
 import type { HitMoment } from "../../../shared/protocol/space-search";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { formatClock } from "../../session/formatters";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

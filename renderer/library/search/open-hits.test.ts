@@ -1,7 +1,8 @@
 // Opening, handing over and asking about Space search hits: when the Runtime is asked where a moment lies, what
 // the playhead and the toasts then say, and what the drafts and the start brief receive.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installChatShell, memoryChatShell } from "../../conversation/chat-shell";
+import { installChatShell } from "../../session/ports";
+import { memoryChatShell } from "../../session/memory-chat-shell";
 import { useDraftSkills } from "../../conversation/draft-stores";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

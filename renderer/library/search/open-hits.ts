@@ -1,10 +1,10 @@
 // What a Space search hit leads to: its video opened in the editor at the moment (asking the Runtime where the
 // moment lies now when the index cannot say), the moment handed to a conversation, the writing tool started on
 // its video, or one question asked across the searched videos.
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { mergeDraft } from "../../conversation/draft-text";
 import { useDraftSkills } from "../../conversation/draft-stores";
-import { aiTool, openAiTool } from "../../editor/aitools/open-ai-tool";
+import { aiTool, openAiTool } from "../../session/video/open-ai-tool";
 import { setPanelLanding } from "../../session/video/panel-landing";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The German table of the planner messages. */
 export const PLANNER_DE: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_DE: Partial<PlannerTexts> = {
     reloading: "Der Bildplaner wird neu geladen.",
     crashed: (message) => `Der Bildplaner ist ausgefallen und wird neu geladen: ${message}`,
     reloadFailed: "Der Bildplaner konnte nicht neu geladen werden.",
+  },
+  stage: {
+    rendererFailed: (message) => `Das Rendermodul der Vorschau wurde nicht geladen: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `Der Visualizer ${itemId} nutzt das Asset ${assetId}, das größer als ${shortNumber(megabytes)} MB ist, daher analysiert die Vorschau seinen Ton nicht. Der Export ist nicht betroffen.`,
   },
 };

@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The English table of the planner messages. */
 export const PLANNER_EN: PlannerTexts = {
@@ -20,5 +21,9 @@ export const PLANNER_EN: PlannerTexts = {
     reloading: "The frame planner is reloading.",
     crashed: (message) => `The frame planner failed and is reloading: ${message}`,
     reloadFailed: "Reloading the frame planner failed.",
+  },
+  stage: {
+    rendererFailed: (message) => `The preview’s render module didn’t load: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `The visualizer ${itemId} uses asset ${assetId}, which is larger than ${shortNumber(megabytes)} MB, so the preview doesn’t analyse its sound. The export isn’t affected.`,
   },
 };

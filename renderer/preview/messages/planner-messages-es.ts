@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Spanish table of the planner messages. */
 export const PLANNER_ES: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_ES: Partial<PlannerTexts> = {
     reloading: "El planificador de fotogramas se está recargando.",
     crashed: (message) => `El planificador de fotogramas falló y se está recargando: ${message}`,
     reloadFailed: "No se pudo recargar el planificador de fotogramas.",
+  },
+  stage: {
+    rendererFailed: (message) => `No se cargó el módulo de renderizado de la vista previa: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `El visualizador ${itemId} usa el recurso ${assetId}, que supera los ${shortNumber(megabytes)} MB, así que la vista previa no analiza su sonido. La exportación no se ve afectada.`,
   },
 };

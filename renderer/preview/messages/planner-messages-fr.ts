@@ -1,4 +1,7 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
+
+const N = "\u00A0";
 
 /** The French table of the planner messages. */
 export const PLANNER_FR: Partial<PlannerTexts> = {
@@ -20,5 +23,9 @@ export const PLANNER_FR: Partial<PlannerTexts> = {
     reloading: "Le planificateur d'images se recharge.",
     crashed: (message) => `Le planificateur d'images a échoué et se recharge : ${message}`,
     reloadFailed: "Le rechargement du planificateur d'images a échoué.",
+  },
+  stage: {
+    rendererFailed: (message) => `Le module de rendu de l’aperçu n’a pas pu être chargé${N}: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `Le visualiseur ${itemId} utilise la ressource ${assetId}, qui dépasse ${shortNumber(megabytes)}${N}Mo${N}: l’aperçu n’analyse pas son son. L’export n’est pas concerné.`,
   },
 };

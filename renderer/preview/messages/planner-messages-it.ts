@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Italian table of the planner messages. */
 export const PLANNER_IT: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_IT: Partial<PlannerTexts> = {
     reloading: "Il pianificatore dei fotogrammi si sta ricaricando.",
     crashed: (message) => `Il pianificatore dei fotogrammi si è bloccato e si sta ricaricando: ${message}`,
     reloadFailed: "Impossibile ricaricare il pianificatore dei fotogrammi.",
+  },
+  stage: {
+    rendererFailed: (message) => `Il modulo di rendering dell’anteprima non si è caricato: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `Il visualizzatore ${itemId} usa la risorsa ${assetId}, più grande di ${shortNumber(megabytes)} MB, quindi l’anteprima non ne analizza il suono. L’esportazione non ne risente.`,
   },
 };

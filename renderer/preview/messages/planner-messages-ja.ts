@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Japanese table of the planner messages. */
 export const PLANNER_JA: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_JA: Partial<PlannerTexts> = {
     reloading: "フレームプランナーを再読み込みしています。",
     crashed: (message) => `フレームプランナーでエラーが発生したため再読み込みしています：${message}`,
     reloadFailed: "フレームプランナーの再読み込みに失敗しました。",
+  },
+  stage: {
+    rendererFailed: (message) => `プレビューの描画モジュールを読み込めませんでした：${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `ビジュアライザー ${itemId} のアセット ${assetId} は ${shortNumber(megabytes)} MB を超えるため、プレビューでは音を解析しません。書き出しには影響しません。`,
   },
 };

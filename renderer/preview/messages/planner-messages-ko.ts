@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Korean table of the planner messages. */
 export const PLANNER_KO: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_KO: Partial<PlannerTexts> = {
     reloading: "프레임 플래너를 다시 불러오는 중입니다.",
     crashed: (message) => `프레임 플래너에 오류가 발생해 다시 불러오는 중입니다: ${message}`,
     reloadFailed: "프레임 플래너를 다시 불러오지 못했습니다.",
+  },
+  stage: {
+    rendererFailed: (message) => `미리보기 렌더링 모듈을 불러오지 못했습니다: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `비주얼라이저 ${itemId}의 애셋 ${assetId}이(가) ${shortNumber(megabytes)} MB보다 커서 미리보기에서 소리를 분석하지 않습니다. 내보내기에는 영향이 없습니다.`,
   },
 };

@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Dutch table of the planner messages. */
 export const PLANNER_NL: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_NL: Partial<PlannerTexts> = {
     reloading: "De beeldplanner wordt opnieuw geladen.",
     crashed: (message) => `De beeldplanner is vastgelopen en wordt opnieuw geladen: ${message}`,
     reloadFailed: "Het opnieuw laden van de beeldplanner is mislukt.",
+  },
+  stage: {
+    rendererFailed: (message) => `De rendermodule van het voorbeeld is niet geladen: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `De visualizer ${itemId} gebruikt asset ${assetId}, dat groter is dan ${shortNumber(megabytes)} MB, dus het voorbeeld analyseert het geluid niet. De export verandert niet.`,
   },
 };

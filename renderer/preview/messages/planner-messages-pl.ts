@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Polish table of the planner messages. */
 export const PLANNER_PL: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_PL: Partial<PlannerTexts> = {
     reloading: "Planista klatek jest ponownie ładowany.",
     crashed: (message) => `Planista klatek uległ awarii i jest ponownie ładowany: ${message}`,
     reloadFailed: "Nie udało się ponownie załadować planisty klatek.",
+  },
+  stage: {
+    rendererFailed: (message) => `Nie wczytano modułu renderowania podglądu: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `Wizualizator ${itemId} używa zasobu ${assetId}, większego niż ${shortNumber(megabytes)} MB, więc podgląd nie analizuje jego dźwięku. Nie wpływa to na eksport.`,
   },
 };

@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Brazilian Portuguese table of the planner messages. */
 export const PLANNER_PT_BR: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_PT_BR: Partial<PlannerTexts> = {
     reloading: "O planejador de quadros está recarregando.",
     crashed: (message) => `O planejador de quadros falhou e está recarregando: ${message}`,
     reloadFailed: "Falha ao recarregar o planejador de quadros.",
+  },
+  stage: {
+    rendererFailed: (message) => `O módulo de renderização da prévia não carregou: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `O visualizador ${itemId} usa o recurso ${assetId}, que passa de ${shortNumber(megabytes)} MB, então a prévia não analisa o som. A exportação não é afetada.`,
   },
 };

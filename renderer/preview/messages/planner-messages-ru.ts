@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Russian table of the planner messages. */
 export const PLANNER_RU: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_RU: Partial<PlannerTexts> = {
     reloading: "Планировщик кадров перезагружается.",
     crashed: (message) => `Планировщик кадров дал сбой и перезагружается: ${message}`,
     reloadFailed: "Не удалось перезагрузить планировщик кадров.",
+  },
+  stage: {
+    rendererFailed: (message) => `Модуль отрисовки предпросмотра не загрузился: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `Визуализатор ${itemId} использует ресурс ${assetId} больше ${shortNumber(megabytes)} МБ, поэтому предпросмотр не анализирует его звук. На экспорт это не влияет.`,
   },
 };

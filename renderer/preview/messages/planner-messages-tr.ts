@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Turkish table of the planner messages. */
 export const PLANNER_TR: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_TR: Partial<PlannerTexts> = {
     reloading: "Kare planlayıcı yeniden yükleniyor.",
     crashed: (message) => `Kare planlayıcı çöktü ve yeniden yükleniyor: ${message}`,
     reloadFailed: "Kare planlayıcı yeniden yüklenemedi.",
+  },
+  stage: {
+    rendererFailed: (message) => `Önizlemenin işleme modülü yüklenemedi: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `${itemId} görselleştiricisinin kullandığı ${assetId} varlığı ${shortNumber(megabytes)} MB’tan büyük, bu yüzden önizleme sesini çözümlemiyor. Dışa aktarma etkilenmez.`,
   },
 };

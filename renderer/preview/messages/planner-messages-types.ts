@@ -6,7 +6,7 @@ type Styles = Record<
   string
 >;
 
-/** The planner catalog's table: confetti names, font loading failures and the planner module's notices. */
+/** The planner catalog's table: confetti names, font loading failures, the planner module's notices and the stage's. */
 export interface PlannerTexts {
   confetti: { shapes: Shapes; styles: Styles };
   fonts: {
@@ -19,6 +19,7 @@ export interface PlannerTexts {
     unreadableUrl: (url: string) => string;
   };
   planner: { wasmMissing: string; reloading: string; crashed: (message: string) => string; reloadFailed: string };
+  stage: { rendererFailed: (message: string) => string; spectrumTooLarge: (itemId: string, assetId: string, megabytes: number) => string };
   [key: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Vietnamese table of the planner messages. */
 export const PLANNER_VI: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_VI: Partial<PlannerTexts> = {
     reloading: "Bộ lập kế hoạch khung hình đang tải lại.",
     crashed: (message) => `Bộ lập kế hoạch khung hình bị lỗi và đang tải lại: ${message}`,
     reloadFailed: "Tải lại bộ lập kế hoạch khung hình thất bại.",
+  },
+  stage: {
+    rendererFailed: (message) => `Không tải được mô-đun kết xuất của bản xem trước: ${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `Bộ hiển thị ${itemId} dùng tài nguyên ${assetId} lớn hơn ${shortNumber(megabytes)} MB nên bản xem trước không phân tích âm thanh của nó. Bản xuất không bị ảnh hưởng.`,
   },
 };

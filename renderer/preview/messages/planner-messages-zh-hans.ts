@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Simplified Chinese table of the planner messages. */
 export const PLANNER_ZH_HANS: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_ZH_HANS: Partial<PlannerTexts> = {
     reloading: "帧规划器正在重新加载。",
     crashed: (message) => `帧规划器出错，正在重新加载：${message}`,
     reloadFailed: "重新加载帧规划器失败。",
+  },
+  stage: {
+    rendererFailed: (message) => `预览的渲染模块未能加载：${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `可视化元素 ${itemId} 使用的素材 ${assetId} 超过 ${shortNumber(megabytes)} MB，预览不分析其声音。导出不受影响。`,
   },
 };

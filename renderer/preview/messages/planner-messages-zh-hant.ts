@@ -1,4 +1,5 @@
 import { type PlannerTexts, shapes, styles } from "./planner-messages-types";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The Traditional Chinese table of the planner messages. */
 export const PLANNER_ZH_HANT: Partial<PlannerTexts> = {
@@ -20,5 +21,9 @@ export const PLANNER_ZH_HANT: Partial<PlannerTexts> = {
     reloading: "影格規劃器正在重新載入。",
     crashed: (message) => `影格規劃器發生錯誤，正在重新載入：${message}`,
     reloadFailed: "重新載入影格規劃器失敗。",
+  },
+  stage: {
+    rendererFailed: (message) => `預覽的算繪模組未能載入：${message}`,
+    spectrumTooLarge: (itemId, assetId, megabytes) => `視覺化元素 ${itemId} 使用的素材 ${assetId} 超過 ${shortNumber(megabytes)} MB，預覽不分析其聲音。匯出不受影響。`,
   },
 };

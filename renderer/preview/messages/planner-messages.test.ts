@@ -40,6 +40,13 @@ describe("R", () => {
     }
   });
 
+  it("names the visualizer and its asset in every locale", () => {
+    for (const locale of LOCALES) {
+      setLocale(locale);
+      expect(PlannerMessages.stage.spectrumTooLarge("it_1", "as_2", 64)).toMatch(/it_1.*as_2|as_2.*it_1/);
+    }
+  });
+
   it("reads in the current locale", () => {
     setLocale("de");
     expect(PlannerMessages.planner.reloading).toBe("Der Bildplaner wird neu geladen.");

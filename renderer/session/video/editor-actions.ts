@@ -13,8 +13,8 @@ export interface MonitorGain {
   volume: number;
 }
 
-/** What the editor actions call of the open video's preview engine. */
-export interface PreviewEngine {
+/** What the editor actions drive of the open video's engine; the preview's engine is one. */
+export interface PlaybackEngine {
   seek(seconds: number): void;
   play(): void;
   pause(): void;
@@ -30,11 +30,11 @@ export interface EditorActions {
   seek(seconds: number): void;
   pause(): void;
   togglePlay(): void;
-  readonly engine: PreviewEngine | null;
+  readonly engine: PlaybackEngine | null;
 }
 
 /** Editor actions over a controller and the preview engine; the store follows the engine's clock and its end. */
-export function createEditorActions(videos: Pick<VideoController, "apply" | "undo">, engine: PreviewEngine | null): EditorActions {
+export function createEditorActions(videos: Pick<VideoController, "apply" | "undo">, engine: PlaybackEngine | null): EditorActions {
   const editor = useEditor;
   if (engine) {
     engine.onTime = (seconds) => editor.getState().setPlayhead(seconds);
@@ -66,13 +66,13 @@ export function createEditorActions(videos: Pick<VideoController, "apply" | "und
 }
 
 /** The preview engine of the open video's stage; views without an engine of their own drive this one. */
-export const useStageEngine = create<{ engine: PreviewEngine | null; set(engine: PreviewEngine | null): void }>((set) => ({
+export const useStageEngine = create<{ engine: PlaybackEngine | null; set(engine: PlaybackEngine | null): void }>((set) => ({
   engine: null,
   set: (engine) => set({ engine }),
 }));
 
 /** The editor actions of the open video, for views and commands; without an engine given, the stage's. */
-export function useEditorActions(engine: PreviewEngine | null = null): EditorActions {
+export function useEditorActions(engine: PlaybackEngine | null = null): EditorActions {
   const session = useRuntime();
   const stage = useStageEngine((s) => s.engine);
   const driven = engine ?? stage;

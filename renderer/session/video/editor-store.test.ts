@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createEditorActions, type PreviewEngine } from "./editor-actions";
+import { createEditorActions, type PlaybackEngine as PreviewEngine } from "./editor-actions";
 import { PANEL_WIDTH_DEFAULT, useEditor, ZOOM_MAX, ZOOM_MIN, ZOOM_START } from "./use-editor";
 import { applyVideoTopicEvent } from "./video-topic-event";
 

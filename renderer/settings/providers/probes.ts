@@ -1,7 +1,7 @@
 // Model tests: one small real call started as a Runtime job, followed through the jobs store and read as a verdict.
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { jobErrorText } from "../../bot/job-decision";
+import { jobErrorText } from "../../session/jobs/job-decision";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { PROBE_COPY } from "./messages/provider-models-messages";
 

@@ -16,7 +16,8 @@ import { mountSettled, unmountAll, untilRendered } from "../../../test/support/m
 import { removeHome } from "../../../test/support/temp-home";
 import { startTestRuntime } from "../../../test/support/test-runtime";
 import { seedVideoHome } from "../../../test/support/video-home";
-import { installChatShell, memoryChatShell } from "../../conversation/chat-shell";
+import { installChatShell } from "../../session/ports";
+import { memoryChatShell } from "../../session/memory-chat-shell";
 import type { Route } from "../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

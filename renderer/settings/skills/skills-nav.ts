@@ -1,5 +1,5 @@
 // The Skills page's navigation, through the shell the page root installs.
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import type { Route } from "../../session/route-types";
 
 /** The route of the Skills tab. */

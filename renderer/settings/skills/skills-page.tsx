@@ -5,7 +5,7 @@ import { useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, SearchField, Switch } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { loadSkills, useBrandsLoader, useSkillsLoader } from "../../conversation/skill-loaders";
 import { useRuntime } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";

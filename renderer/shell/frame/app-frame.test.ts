@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installChatShell } from "../../conversation/chat-shell";
+import { installChatShell } from "../../session/ports";
 import { shellChat } from "../chat-shell-adapter";
 import { useShell } from "../shell-store";
 import { followNavHistory, installShellKeys } from "./app-frame";

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import type { RowJob } from "../../bot/job-row";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";

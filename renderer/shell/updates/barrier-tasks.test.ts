@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import { barrierTasks, restartAsk } from "./barrier-tasks";
 
 beforeEach(() => setLocale("en"));

@@ -1,6 +1,6 @@
 // What the update buttons do: bridge calls, the restart request with its barrier, and stopping all work before installing.
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import type { RowJob } from "../../bot/job-row";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { create } from "zustand";
 import { Button, Label, ListBox, ListBoxItem, Popover, ProgressBar, Select, SelectValue } from "react-aria-components";
 import { AlertTriangle, Check, ChevronDown } from "lucide-react";
-import { isJobLive } from "../../bot/is-job-live";
+import { isJobLive } from "../../session/jobs/is-job-live";
 import type { ModelOption } from "../../settings/models/capability-records";
 import { cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
 import { requestRoute } from "../../session/route-request";

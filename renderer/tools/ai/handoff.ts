@@ -3,7 +3,7 @@
 // as the conversation's composer draft when the send fails. Never rejects: every failure is a toast.
 import type { AgentMode } from "../../../shared/approvals";
 import type { ConversationRecord } from "../../../shared/protocol/records";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { useDraftImages, useDraftSkills } from "../../conversation/draft-stores";
 import { captureEditorContext } from "../../conversation/editor-context";
 import { mergeDraft, sendOrQueue } from "../../conversation/send-or-queue";

@@ -3,7 +3,7 @@
 import { useMemo } from "react";
 import { AI_TOOL_PIPELINE } from "../../../shared/schemas/ai-tool-params";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { jobLive, jobPercent, type JobLike } from "../../bot/job-helpers";
+import { jobLive, jobPercent, type JobLike } from "../../session/jobs/job-helpers";
 import { chapterPieces } from "../../editor/export/range-plan";
 import { useDocumentBodies } from "../../editor/subtitles/document-bodies";
 import { speechSentences } from "../../editor/transcript/speech-sentences";

@@ -2,7 +2,7 @@
 // its character count, the model row with its gates, and the aspect, size, count, seed and steps fields.
 import type { ReactNode, Ref } from "react";
 import { Input, Label, NumberField, TextField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import type { Route } from "../../session/route-types";
 import type { CapabilityView, ModelOption } from "../../settings/models/capability-records";
 import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../settings/models/model-options";

@@ -1,6 +1,6 @@
 // Readings of image generation jobs for their records: the result images, the batch's meta line, the running
 // card's line and clock, the request of a retry and the draft of "again".
-import { jobPercent } from "../../bot/job-helpers";
+import { jobPercent } from "../../session/jobs/job-helpers";
 import { formatDuration } from "../../session/formatters";
 import type { ImageDraft } from "../blank-forms";
 import type { ToolJob } from "../workbench/job-records";

@@ -3,7 +3,7 @@
 import { Copy, ImageIcon, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
 import { cancellationCost } from "../../bot/job-remedy";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";

@@ -4,7 +4,7 @@ import { ImageIcon } from "lucide-react";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef, useState } from "react";
 import { Button } from "react-aria-components";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { ImageLightbox } from "../../library/image-lightbox";
 import type { Route } from "../../session/route-types";
 import { useRuntime } from "../../session/runtime-session";

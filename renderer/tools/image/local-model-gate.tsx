@@ -4,7 +4,7 @@ import { Download } from "lucide-react";
 import { useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { useModels, type BundleRecord } from "../../session/use-models";
 import type { ModelOption } from "../../settings/models/capability-records";
 import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";

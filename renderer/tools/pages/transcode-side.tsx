@@ -4,7 +4,7 @@ import { AudioLines, Film, FolderSearch, Layers } from "lucide-react";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { useNow } from "../../session/use-now";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

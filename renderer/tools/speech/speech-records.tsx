@@ -4,7 +4,7 @@
 import { AudioLines, Download, MoreHorizontal } from "lucide-react";
 import { useState } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, type Key } from "react-aria-components";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

@@ -2,7 +2,8 @@
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mount, type Mounted } from "../../../test/support/mount";
-import { installChatShell, memoryChatShell } from "../../conversation/chat-shell";
+import { installChatShell } from "../../session/ports";
+import { memoryChatShell } from "../../session/memory-chat-shell";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
 import { useLibrary } from "../../session/use-library";

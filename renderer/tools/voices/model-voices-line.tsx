@@ -2,7 +2,7 @@
 import { Mic } from "lucide-react";
 import { useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { chatShell } from "../../conversation/chat-shell";
+import { chatShell } from "../../session/ports";
 import { useConnection } from "../../session/use-connection";
 import { useRuntime } from "../../session/runtime-session";
 import { voicesBoundTo, type BoundVoice } from "./clone-targets";

@@ -1,7 +1,7 @@
 // Readers of job records for the record cards and run lists of the tool pages.
 import { reconcileChoices, type ReconcileDecision, type ReconcileJob } from "../../../shared/jobs/reconcile-choices";
-import { jobErrorText } from "../../bot/job-decision";
-import { jobLive, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "../../bot/job-helpers";
+import { jobErrorText } from "../../session/jobs/job-decision";
+import { jobLive, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "../../session/jobs/job-helpers";
 import { agoLabel } from "../../session/formatters";
 import { RUN_COPY } from "../messages/tools-messages";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";

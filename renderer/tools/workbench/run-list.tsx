@@ -2,7 +2,7 @@
 import { FileOutput, ListChecks } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components/Button";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import type { SpaceEntry } from "../../session/use-space";
 import { OUTPUT_COPY, RUN_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../use-video-tools";

@@ -3,7 +3,7 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { Button } from "react-aria-components/Button";
 import { ProgressBar } from "react-aria-components/ProgressBar";
-import { jobPercent } from "../../bot/job-helpers";
+import { jobPercent } from "../../session/jobs/job-helpers";
 import { useJobs } from "../../session/use-jobs";
 import { RUN_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../use-video-tools";

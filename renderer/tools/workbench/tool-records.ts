@@ -1,6 +1,6 @@
 // The record lists of the tool pages, read from the jobs store without the records the user removed.
 import { useEffect } from "react";
-import { jobLive } from "../../bot/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { useTools } from "../use-tools";

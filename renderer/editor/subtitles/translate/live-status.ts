@@ -1,7 +1,7 @@
 // The live status of a video's translation: its run of this page or, without one, a translation job of the video
 // that another client or the agent started; and the chip that sums it up.
 import { useMemo } from "react";
-import { isJobLive } from "../../../bot/is-job-live";
+import { isJobLive } from "../../../session/jobs/is-job-live";
 import { VIDEO_CARD_COPY } from "../../../conversation/messages/thread-cards-messages";
 import { translateProgress, type TranslateProgress } from "../../../conversation/translate-progress";
 import type { ThreadJob } from "../../../conversation/job-rows";

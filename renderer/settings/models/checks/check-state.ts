@@ -2,7 +2,7 @@
 // stored result, the latest failed test job and a refused start.
 import { localizeText, type MessageRef } from "../../../../shared/i18n/catalog";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
-import { isJobLive } from "../../../bot/is-job-live";
+import { isJobLive } from "../../../session/jobs/is-job-live";
 import { bundleCategory, isBundleInstalled } from "../local/bundles";
 import { installProgressView } from "../local/install-plan";
 import { failedProblem, rejectionProblem, toolMissingProblem, type Problem, type Rejection } from "./check-problems";

@@ -2,7 +2,7 @@
 // checks the bundle again once it completed.
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
-import { isJobLive } from "../../../bot/is-job-live";
+import { isJobLive } from "../../../session/jobs/is-job-live";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { bundleActions } from "../local/bundles";

@@ -7,7 +7,7 @@ import { Download, Play } from "lucide-react";
 import { create } from "zustand";
 import { newCommandId } from "../../../../shared/client/command-id";
 import { RpcError } from "../../../../shared/rpc-error";
-import { isJobLive } from "../../../bot/is-job-live";
+import { isJobLive } from "../../../session/jobs/is-job-live";
 import { useRuntime } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { tryNotice } from "../checks/check-line";
