@@ -3,7 +3,8 @@ import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { installOf } from "../../shared/node/install-of";
-import { acquireInstanceLock, releaseInstanceLock } from "../../shared/node/instance-lock";
+import { acquireInstanceLock, releaseInstanceLock, type LockRecord } from "../../shared/node/instance-lock";
+import { guardInstanceLock, type LockGuard } from "../../shared/node/lock-guard";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
 import { checkBuilds, type BuildRecord } from "./build-check";
 import { catalogOf, registerCatalogMethods } from "./catalog-methods";
@@ -34,6 +35,7 @@ import { registerWorkbench } from "./pipelines/register-workbench";
 import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import type { FontService } from "./fonts/font-service";
 import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
@@ -109,6 +111,15 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     return { started: false, exitCode: EXIT_LOCK_HELD };
   }
 
+  // The lock is kept held from here on: deleted, it is made again at once; taken by another instance, this one stops.
+  let lockLost: ((holder: LockRecord | null) => void) | null = null;
+  let lostBeforeStart: LockRecord | null | undefined;
+  const lostLine = (holder: LockRecord | null): string => `another Runtime took ${home.lockFile}${holder ? ` (pid ${holder.pid})` : ""}: stopping`;
+  const guard: LockGuard = await guardInstanceLock(home, instanceId, {
+    restored: () => log(`${home.lockFile} was removed while this Runtime runs: made it again`),
+    lost: (holder) => (lockLost ? lockLost(holder) : (lostBeforeStart = holder)),
+  });
+
   let runtime: LocalRuntime | null = null;
   try {
     const swept = await sweepTemporaryFiles(home);
@@ -145,12 +156,23 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
+        await guard.stop();
         await releaseInstanceLock(home, instanceId).catch(() => undefined);
         resolveExit(code);
         return code;
       })();
       return shutdownPromise;
     };
+
+    lockLost = (holder) => {
+      log(lostLine(holder));
+      void shutdown(EXIT_LOCK_HELD);
+    };
+    if (lostBeforeStart !== undefined) {
+      log(lostLine(lostBeforeStart));
+      await shutdown(EXIT_LOCK_HELD);
+      return { started: false, exitCode: EXIT_LOCK_HELD };
+    }
 
     // The jobs of the tool catalog keep an idle Runtime alive and are reported in its status.
     const activeJobs = (): number => catalogOf(live)?.jobs.active() ?? 0;
@@ -196,7 +218,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     );
     undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
     undo.push(...videoTools(videos.service).map((tool) => catalogOf(live)!.catalog.add(tool)));
-    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
+    let fontService: FontService | null = null;
+    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env, fonts: () => fontService }));
     const fonts = await registerFonts(live, {
       home: home.root,
       jobs: catalogOf(live)!.jobs,
@@ -208,6 +231,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       video: (videoId) => videos.service.require(videoId).video,
       log,
     });
+    fontService = fonts.service;
     undo.push(fonts.dispose);
     undo.push(
       await registerLibrary(live, {
@@ -355,6 +379,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
   } catch (error) {
     await runtime?.close().catch(() => undefined);
     await withdrawDiscovery(home, instanceId).catch(() => undefined);
+    await guard.stop();
     await releaseInstanceLock(home, instanceId).catch(() => undefined);
     throw error;
   }

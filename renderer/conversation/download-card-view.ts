@@ -8,7 +8,7 @@ import { formatBytes } from "../session/format-bytes";
 import { formatClock, shortenPath } from "../session/formatters";
 import { reconcileOptions, type ToolJob } from "../tools/workbench/job-records";
 import { downloadProgress, linkFiles, linkFrozen, linkIssue, linkLanded, linkMeta, linkPhaseText, type LinkJob } from "../tools/workbench/link-import";
-import { isPlayable } from "../library/playable";
+import { isPlayable } from "../session/playable";
 import type { ThreadJob } from "./job-rows";
 import { rowState, type RowState } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";

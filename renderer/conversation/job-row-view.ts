@@ -7,7 +7,7 @@ import { jobRemedy, type JobRemedy } from "../bot/job-remedy";
 import { kindLabel } from "../bot/job-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings, type ExportJob } from "../editor/export/export-job-view";
 import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
-import { isPlayable } from "../library/playable";
+import { isPlayable } from "../session/playable";
 import { formatClock } from "../session/formatters";
 import { reconcileOptions, type ToolJob } from "../tools/workbench/job-records";
 import { pipelineTranscribes, type ThreadJob } from "./job-rows";

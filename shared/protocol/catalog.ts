@@ -1,10 +1,9 @@
 // The tool catalog, skill, brand, project file, export and pipeline methods.
 import { z } from "zod";
-import { pathParam } from "../schemas/path-params";
 import { AI_TOOL_PIPELINE, aiToolParamsSchema } from "../schemas/ai-tool-params";
 import { exportDestination, exportSettings } from "../schemas/export-settings";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
-import { dispatchParam } from "../schemas/path-params";
+import { dispatchParam, pathParam } from "../schemas/path-params";
 import { projectFileCreate } from "../schemas/project-file";
 import { SKILL_PARAM_SCHEMAS } from "../schemas/skill-params";
 import { SPEAKERS_PIPELINE, speakersParamsSchema } from "../schemas/speakers-params";
@@ -42,14 +41,21 @@ export const PIPELINE_PARAM_SCHEMAS: Readonly<Record<string, z.ZodType>> = Objec
 const pipelineParamsOf = (name: unknown): z.ZodType | undefined =>
   typeof name === "string" && Object.prototype.hasOwnProperty.call(PIPELINE_PARAM_SCHEMAS, name) ? PIPELINE_PARAM_SCHEMAS[name] : undefined;
 
+const localPath = pathParam("local", z.string());
+/** The paths of this computer that the pipelines without a schema of their own take: a file, inputs, a new video's media, the folder to save into. */
+const unschemedPipelinePaths = z.looseObject({
+  file: localPath,
+  input: localPath,
+  inputs: z.array(localPath),
+  outDir: localPath,
+  target: z.looseObject({ create: z.looseObject({ media: localPath }) }),
+});
+
 // A pipeline's own params are checked with its schema, their issues placed under "params"; the paths they name are
-// those its schema marks.
+// those its schema marks, or for a pipeline without one the fields where pipelines take paths.
 const pipelineFields = dispatchParam(z.looseObject({ name: z.unknown().optional(), params: z.unknown().optional() }), {
-  schemaOf: (value) => {
-    const params = pipelineParamsOf((value as { name?: unknown } | null)?.name);
-    return params ? z.looseObject({ params }) : undefined;
-  },
-  all: () => Object.values(PIPELINE_PARAM_SCHEMAS).map((params) => z.looseObject({ params })),
+  schemaOf: (value) => z.looseObject({ params: pipelineParamsOf((value as { name?: unknown } | null)?.name) ?? unschemedPipelinePaths }),
+  all: () => [...Object.values(PIPELINE_PARAM_SCHEMAS), unschemedPipelinePaths].map((params) => z.looseObject({ params })),
 });
 const pipelineStart = pipelineFields.transform((value, ctx) => {
   const schema = pipelineParamsOf(value.name);

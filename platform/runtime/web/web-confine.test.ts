@@ -25,6 +25,7 @@ let projectId: string;
 let videoId: string;
 const answers: string[] = [];
 let commands = 0;
+let welcome: { home: string; logsDir: string; projectsDir: string };
 const commandId = () => `cmd_confine_${++commands}`;
 
 beforeAll(async () => {
@@ -68,7 +69,8 @@ beforeAll(async () => {
     }
   }
   browser = new VelmoxClient({ resolve: async () => session, client: { kind: "desktop", name: "velmox-desktop", version: "0" }, reconnect: false, WebSocket: Page as never });
-  answers.push(JSON.stringify(await browser.connect()));
+  welcome = await browser.connect();
+  answers.push(JSON.stringify(welcome));
 }, 60_000);
 
 afterAll(async () => {
@@ -115,6 +117,9 @@ const ROWS: { name: string; method: string; kind: "file" | "folder"; params: (p:
   { name: "a local media target", method: "media.resolve", kind: "file", params: (p) => ({ localPath: p }), inside: () => path.join(project, "card", "index.html"), desktop: "ok", web: "LOCAL_PATH_FORBIDDEN" },
   { name: "a transcode input", method: "pipelines.start", kind: "file", params: (p) => ({ name: "transcode", params: { inputs: [p], action: "compress" } }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "LOCAL_PATH_FORBIDDEN" },
   { name: "a transcode folder", method: "pipelines.start", kind: "folder", params: (p) => ({ name: "transcode", params: { inputs: [path.join(project, "card", "index.html")], action: "compress", outDir: p } }), inside: () => path.join(project, "exports"), desktop: "*", web: "LOCAL_PATH_FORBIDDEN" },
+  { name: "a link import folder", method: "pipelines.start", kind: "folder", params: (p) => ({ name: "link-import", params: { url: "https://example.com/v", outDir: p } }), inside: () => path.join(project, "exports"), desktop: "*", web: "*" },
+  { name: "a transcribed file", method: "pipelines.start", kind: "file", params: (p) => ({ name: "transcribe", params: { file: p } }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
+  { name: "a new video's media", method: "pipelines.start", kind: "file", params: (p) => ({ name: "transcribe", params: { target: { create: { media: p, projectId } } } }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
   { name: "a speech reference", method: "generation.synthesizeSpeech", kind: "file", params: (p) => ({ commandId: commandId(), provider: "p", model: "m", text: "hi", reference: { file: p } }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
   { name: "a speech folder", method: "generation.synthesizeSpeech", kind: "folder", params: (p) => ({ commandId: commandId(), provider: "p", model: "m", text: "hi", saveDir: p }), inside: () => project, desktop: "*", web: "*" },
   { name: "an image input", method: "generation.generateImage", kind: "file", params: (p) => ({ commandId: commandId(), provider: "p", model: "m", prompt: "a", size: "64x64", count: 1, format: "png", images: [{ source: "file", path: p }] }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
@@ -152,6 +157,7 @@ describe("a browser signed in with an access link", () => {
   it("learns no folder of this computer from the Runtime", async () => {
     const info = await browser.request("runtime.info", {});
     expect([info.home, info.logsDir, info.projectsDir]).toEqual(["", "", ""]);
+    expect([welcome.home, welcome.logsDir, welcome.projectsDir]).toEqual(["", "", ""]);
     expect((await desktop.request("runtime.info", {})).home).toBe(running.home.root);
   });
 });
