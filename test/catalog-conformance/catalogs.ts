@@ -120,6 +120,7 @@ import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
+import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-panel-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
@@ -1664,6 +1665,7 @@ export const LOCAL: readonly LocalCase[] = [
       added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
     },
   },
+  { name: "textPanel", en: TEXT_PANEL_TABLES.en, translations: TEXT_PANEL_TABLES.translations },
   {
     name: "elementNames",
     en: ELEMENT_NAMES_TABLES.en as unknown as Record<string, unknown>,
