@@ -17,7 +17,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "editor → bot", "editor → conversation", "editor → home", "editor → library", "editor → recording", "editor → settings", "editor → tools",
     "home → bot", "home → conversation", "home → editor", "home → library", "home → recording", "home → settings",
     "legacy → bot",
-    "library → conversation", "library → editor", "library → home", "library → settings", "library → tools",
+    "library → conversation", "library → home", "library → settings", "library → tools",
     "recording → editor", "recording → home", "recording → tools",
     "settings → conversation", "settings → home", "settings → library", "settings → recording", "settings → tools",
     "tools → bot", "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",

@@ -6,6 +6,7 @@ import { basename } from "node:path";
 import path from "node:path";
 import type { Receipt } from "../../shared/video/edit-operation";
 import { isRecord, type Sequence, type VideoDocument } from "../../shared/video/video-document";
+import { hasSound } from "../../shared/video/asset-audio";
 import { EngineFailure, type EngineHost } from "./engine-host-client";
 import type { AssetInfo, FollowPolicy, PlanItem, PlannedAsset, PlanItemBody } from "./import-plan";
 import { count, drop, type ImportReport } from "./import-report";
@@ -75,8 +76,7 @@ export function assetInfo(record: Record<string, unknown>): AssetInfo {
   if (duration && duration.ticks !== undefined && Number(duration.timescale) > 0) {
     info.durationUs = (BigInt(String(duration.ticks)) * 1_000_000n) / BigInt(String(duration.timescale));
   }
-  // The engine records a video's sound as `hasAudio`; other engines give an `audio` record.
-  info.hasAudio = isRecord(rev.audio) || rev.hasAudio === true;
+  info.hasAudio = hasSound(rev);
   if (typeof rev.contentHash === "string") info.contentHash = rev.contentHash;
   return info;
 }

@@ -44,6 +44,8 @@ export function registerCatalogMethods(
         home: runtime.descriptor.home,
         cwd,
         ...(project !== undefined ? { project } : {}),
+        ...(ctx.web ? { web: true as const } : {}),
+        ...(ctx.confine ? { confine: ctx.confine } : {}),
       });
     }),
   ];

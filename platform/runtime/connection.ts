@@ -5,9 +5,10 @@ import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-m
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";
+import type { PathConfinement } from "./confine-paths";
 import { frameEnvelope } from "./frame-envelope";
 import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
-import type { ConnectionContext, MethodRegistry } from "./method-registry";
+import type { ConnectionContext, MethodContext, MethodRegistry } from "./method-registry";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
 
@@ -19,6 +20,8 @@ export interface ConnectionHost {
   readonly helloTimeoutMs: number;
   /** The most unsent bytes before a client that does not read is closed. */
   readonly maxBufferedBytes?: number;
+  /** Holds every path the requests name to the folders this connection may see (the web service's sessions). */
+  readonly confine?: PathConfinement;
   /** Facts that a refused client of another protocol version gets in the fatal's details. */
   mismatchDetails(): { launchedBy: "cli" | null; activeJobs: number; connections: Record<ClientKind, number> };
   welcomed(connection: ConnectionContext): void;
@@ -129,8 +132,11 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
       return;
     }
+    const methodCtx: MethodContext = host.confine ? { connection: ctx, method, confine: host.confine } : { connection: ctx, method };
     try {
-      const result = await handler(checked.params, { connection: ctx, method });
+      // The paths the params name are held to the connection's folders before the handler sees them.
+      await host.confine?.params(method, checked.params);
+      const result = await handler(checked.params, methodCtx);
       send({ type: "response", id, ok: true, result: result === undefined ? null : result });
     } catch (error) {
       if (isRpcError(error)) {

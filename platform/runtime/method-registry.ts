@@ -1,5 +1,6 @@
 import type { ClientDescriptor } from "../../shared/client/frames";
 import type { MethodName, ParsedParamsOf } from "../../shared/protocol/methods";
+import type { PathConfinement } from "./confine-paths";
 
 /** One open, welcomed connection as methods and topics see it. */
 export interface ConnectionContext {
@@ -19,6 +20,8 @@ export interface MethodContext {
   readonly method: string;
   /** Set for a connection that came through the web service: it may not name paths on this computer. */
   readonly web?: true;
+  /** Set for a connection whose paths are held to the folders it may see; methods that call others pass it on. */
+  readonly confine?: PathConfinement;
 }
 
 /** A method handler: gives the result, or throws an RpcError. */

@@ -3,7 +3,8 @@ import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { installOf } from "../../shared/node/install-of";
-import { acquireInstanceLock, releaseInstanceLock } from "../../shared/node/instance-lock";
+import { acquireInstanceLock, releaseInstanceLock, type LockRecord } from "../../shared/node/instance-lock";
+import { guardInstanceLock, type LockGuard } from "../../shared/node/lock-guard";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
 import { checkBuilds, type BuildRecord } from "./build-check";
 import { catalogOf, registerCatalogMethods } from "./catalog-methods";
@@ -110,6 +111,15 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     return { started: false, exitCode: EXIT_LOCK_HELD };
   }
 
+  // The lock is kept held from here on: deleted, it is made again at once; taken by another instance, this one stops.
+  let lockLost: ((holder: LockRecord | null) => void) | null = null;
+  let lostBeforeStart: LockRecord | null | undefined;
+  const lostLine = (holder: LockRecord | null): string => `another Runtime took ${home.lockFile}${holder ? ` (pid ${holder.pid})` : ""}: stopping`;
+  const guard: LockGuard = await guardInstanceLock(home, instanceId, {
+    restored: () => log(`${home.lockFile} was removed while this Runtime runs: made it again`),
+    lost: (holder) => (lockLost ? lockLost(holder) : (lostBeforeStart = holder)),
+  });
+
   let runtime: LocalRuntime | null = null;
   try {
     const swept = await sweepTemporaryFiles(home);
@@ -146,12 +156,23 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
+        await guard.stop();
         await releaseInstanceLock(home, instanceId).catch(() => undefined);
         resolveExit(code);
         return code;
       })();
       return shutdownPromise;
     };
+
+    lockLost = (holder) => {
+      log(lostLine(holder));
+      void shutdown(EXIT_LOCK_HELD);
+    };
+    if (lostBeforeStart !== undefined) {
+      log(lostLine(lostBeforeStart));
+      await shutdown(EXIT_LOCK_HELD);
+      return { started: false, exitCode: EXIT_LOCK_HELD };
+    }
 
     // The jobs of the tool catalog keep an idle Runtime alive and are reported in its status.
     const activeJobs = (): number => catalogOf(live)?.jobs.active() ?? 0;
@@ -356,6 +377,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
   } catch (error) {
     await runtime?.close().catch(() => undefined);
     await withdrawDiscovery(home, instanceId).catch(() => undefined);
+    await guard.stop();
     await releaseInstanceLock(home, instanceId).catch(() => undefined);
     throw error;
   }

@@ -220,6 +220,25 @@ describe("the render planner module", () => {
     expect(reds()).toBe(0);
   });
 
+  it.each([
+    ["uppercase", "HELLO WORLD-WIDE"],
+    ["lowercase", "hello world-wide"],
+    ["title", "Hello World-Wide"],
+    ["capitalize", "Hello World-Wide"],
+    ["none", "hello wORLD-wide"],
+  ])("draws a caption in its style's letter case %s", async (transform, shown) => {
+    const p = await planner();
+    const caption = { id: "c", type: "caption", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, documentId: "d", styleDocumentId: "sty" };
+    p.setVideo({ sequence: { ...sequence, canvas: { width: 160, height: 40 }, items: [caption] }, assets });
+    const drawn = (text: string, textTransform: string) => {
+      const cues = { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "q1", start: 0, end: 1000, text }] };
+      p.setDocuments([{ documentId: "d", lineKind: "original", body: cues }, { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: 10, textTransform } } }]);
+      p.render(0.5, 160, 40);
+      return Buffer.from(p.frame());
+    };
+    expect(drawn("hello wORLD-wide", transform).equals(drawn(shown, "none"))).toBe(true);
+  });
+
   it("fills rectangles and ellipses in their box and colour, and lists other shape kinds as skipped", async () => {
     const p = await planner();
     const shape = (id: string, place: Record<string, number>, body: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 // The start page's blank video: an empty video of a chosen shape, in the start page project or in a new one.
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { createFlowVideo } from "../editor/create-video";
+import { createFlowVideo } from "../session/video/create-video";
 import type { ShowToast } from "../session/toast-queue";
 import { HOME_COPY } from "./messages/home-copy-messages";
 

@@ -4,7 +4,7 @@
 import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/space";
 import type { SpaceReference } from "../../shared/protocol/space-entries";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { createVideoFromFile } from "../editor/create-video";
+import { createVideoFromFile } from "../session/video/create-video";
 import type { Route } from "../session/route-types";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { ShowToast, ToastKind } from "../session/toast-queue";

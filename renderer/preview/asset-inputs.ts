@@ -1,11 +1,10 @@
 // Asset bytes, spectra and pictures for the planner, each through its cache and sent only when new.
-import { assetRevision, isRecord, type AssetRef } from "../../shared/video/video-document";
+import { plannerAssets, type BodyOf } from "../../shared/video/planner-inputs";
+import { assetRevision, type AssetRef } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
 import { PlannerMessages } from "./messages/planner-messages";
-import { pointerAssets, screenView } from "./screen-view";
-import { currentBody } from "./document-inputs";
 import { SPECTRUM_MAX_BYTES } from "./preview-constants";
-import { assetRefOf, ownRecord, type DocumentSource, type InputLayer, type InputPlanner, type InputView } from "./planner-inputs";
+import { assetRefOf, type DocumentSource, type InputLayer, type InputPlanner, type InputView } from "./planner-inputs";
 
 /** The asset cache as the senders read it. */
 export type AssetSource = {
@@ -16,51 +15,16 @@ export type AssetSource = {
 /** The decoder that keeps an asset's raw bytes. */
 export const RAW_BYTES: Decoder<Uint8Array> = { name: "bytes", decode: async (response) => new Uint8Array(await response.arrayBuffer()) };
 
-const LOTTIE_LIKE = new Set(["velmox.lottie", "velmox.template"]);
+export { plannerDecodes } from "../../shared/video/planner-inputs";
 
-/** Whether the planner decodes this media layer's picture itself (GIF images), instead of being handed pixels. */
-export function plannerDecodes(layer: InputLayer, view: InputView): boolean {
-  if (layer.kind !== "image") return false;
-  const ref = assetRefOf(layer.asset);
-  const revision = assetRevision(view.assets, ref);
-  const type = typeof revision?.mimeType === "string" ? revision.mimeType.toLowerCase() : "";
-  const name = ref ? (ownRecord(view.assets, ref.id)?.name ?? "") : "";
-  return type === "image/gif" || /\.gif$/i.test(name);
-}
-
-/** The pointer and cursor assets of the screen view an item shows; none until its recording manifest is loaded. */
-export function screenViewAssets(itemId: string, view: InputView, documents: DocumentSource | null): AssetRef[] {
-  const shown = screenView(view.sequence.items.find((item) => item.id === itemId));
-  if (!shown) return [];
-  const manifest = currentBody(documents, view.records, ownRecord(view.records, shown.documentId)?.sourceDocumentId);
-  return isRecord(manifest) ? pointerAssets(manifest) : [];
-}
-
-/** The assets whose raw bytes a layer needs the planner to have. */
-function layerAssets(layer: InputLayer, view: InputView, documents: DocumentSource | null): unknown[] {
-  const content = layer.content ?? {};
-  if (layer.kind === "caption") {
-    const record = ownRecord(view.records, typeof content.styleDocumentId === "string" ? content.styleDocumentId : undefined);
-    const revision = record && isRecord(record.revisions) ? record.revisions[record.currentRevision] : undefined;
-    return isRecord(revision) && Array.isArray(revision.assetRefs) ? revision.assetRefs : [];
-  }
-  if (layer.kind === "generator") {
-    const parameters = isRecord(content.parameters) ? content.parameters : {};
-    if (typeof content.generator === "string" && LOTTIE_LIKE.has(content.generator)) return [parameters.asset];
-    if (content.generator === "velmox.puppet") return [parameters.asset, parameters.motion];
-    return [];
-  }
-  if (plannerDecodes(layer, view)) return [layer.asset];
-  return screenViewAssets(layer.itemId, view, documents);
-}
+/** The bodies the document cache holds, without asking for more. */
+const peekedBodies = (documents: DocumentSource | null): BodyOf | null => (documents ? (record) => documents.peek(record.id, record.currentRevision) : null);
 
 /** Sends the raw bytes the frame's layers need; item ids of layers whose bytes are loading go into pending. */
 export function sendAssets(planner: InputPlanner, layers: readonly InputLayer[], pending: Set<string>, view: InputView, assets: AssetSource | null, documents: DocumentSource | null): void {
   if (!assets) return;
   for (const layer of layers) {
-    for (const value of layerAssets(layer, view, documents)) {
-      const ref = assetRefOf(value);
-      if (!ref) continue;
+    for (const ref of plannerAssets(layer, view, peekedBodies(documents))) {
       const got = assets.get(ref, RAW_BYTES);
       if (got.state === "ready") planner.setAsset(ref, got.value);
       else if (got.state === "loading") pending.add(layer.itemId);

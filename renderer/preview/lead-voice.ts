@@ -1,6 +1,7 @@
 // The voices that can lead the playback clock, and the order in which one is chosen.
 import { itemRangeSeconds } from "../../shared/video/item-range";
-import { assetRevision, type Asset, type AssetRef, type Sequence } from "../../shared/video/video-document";
+import { isSilentRef } from "../../shared/video/asset-audio";
+import type { Asset, AssetRef, Sequence } from "../../shared/video/video-document";
 import { audioKey } from "./media-keys";
 import { EXACT_SECONDS } from "./preview-constants";
 import type { FramePlan, PlanVoice } from "./frame-plan";
@@ -15,8 +16,7 @@ export interface VoiceCandidate {
 
 /** Whether an asset revision has no sound: its record is known and carries no `audio` description. */
 export function isSilent(assets: Record<string, Asset> | null | undefined, ref: AssetRef | null | undefined): boolean {
-  const revision = assetRevision(assets, ref);
-  return revision !== undefined && (revision.audio === undefined || revision.audio === null);
+  return isSilentRef(assets, ref);
 }
 
 /** The media key that sounds a voice: the audio key of an audio voice, the bound slot of a video voice. */

@@ -1,5 +1,6 @@
 // The preview engine of one open video: plans the frame at the playhead, drives the media elements to it, follows the clock.
 import { durationSeconds } from "../../shared/video/item-range";
+import { plannerVideo } from "../../shared/video/planner-inputs";
 import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
 import type { MonitorGain, PlaybackEngine } from "../session/video/editor-actions";
@@ -707,9 +708,10 @@ export class PreviewEngine implements PlaybackEngine {
     let sequence = video.sequence;
     if (this.#captionMode) sequence = captionView(sequence, this.#records, this.#captionMode);
     if (this.#musicHidden) sequence = withoutMusic(sequence);
-    const input = sequence === video.sequence ? video : { ...video, sequence };
+    // The export builds its planner input with the same builder, so both draw the same frame.
+    const input = plannerVideo(sequence, video.assets);
     if (this.#liveDocuments && this.#captionMode !== "off") {
-      const overlaid = withLiveCaptionOverlay(sequence);
+      const overlaid = withLiveCaptionOverlay(input.sequence);
       if (overlaid) {
         try {
           planner.setVideo({ ...input, sequence: overlaid });
@@ -724,7 +726,7 @@ export class PreviewEngine implements PlaybackEngine {
         }
       }
     }
-    this.#shown = sequence;
+    this.#shown = input.sequence;
     try {
       planner.setVideo(input);
       this.#videoError = null;

@@ -11,6 +11,8 @@ export const TOOLS_EN = {
   approvalExpired: "Nobody answered the approval in time, so the call was denied",
   approvalCancelled: "The call was cancelled before it was approved",
   notOffered: f("The tool “{name}” is not offered at this access level"),
+  folderNotAbsolute: f("“{path}” is a relative folder, but this caller has no working folder; give an absolute folder"),
+  folderInsideHome: f("“{path}” is Velmox Runtime’s own folder, lies inside it or holds it, so it can’t be a project"),
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

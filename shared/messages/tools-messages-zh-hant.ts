@@ -2,4 +2,4 @@ import { f } from "./format";
 import type { Table } from "./tools-messages-en";
 
 /** The Traditional Chinese table of the tools messages. */
-export const TOOLS_ZH_HANT: Table = { unknownTool: f("沒有工具「{name}」"), argsInvalid: f("工具「{name}」的參數無效"), projectNotFound: f("沒有與「{project}」相符的專案"), notAFolder: f("「{path}」不是資料夾，也無法建立為資料夾"), videoNotFound: f("沒有可用的影片「{video}」"), approvalDenied: "使用者拒絕了此呼叫", approvalExpired: "審核未及時得到回應，呼叫已被拒絕", approvalCancelled: "呼叫在獲准前已取消", notOffered: f("此存取層級不提供工具「{name}」") };
+export const TOOLS_ZH_HANT: Table = { unknownTool: f("沒有工具「{name}」"), argsInvalid: f("工具「{name}」的參數無效"), projectNotFound: f("沒有與「{project}」相符的專案"), notAFolder: f("「{path}」不是資料夾，也無法建立為資料夾"), videoNotFound: f("沒有可用的影片「{video}」"), approvalDenied: "使用者拒絕了此呼叫", approvalExpired: "審核未及時得到回應，呼叫已被拒絕", approvalCancelled: "呼叫在獲准前已取消", notOffered: f("此存取層級不提供工具「{name}」"), folderNotAbsolute: f("「{path}」是相對資料夾，但呼叫方沒有工作資料夾；請提供絕對路徑的資料夾"), folderInsideHome: f("「{path}」是 Velmox Runtime 自己的資料夾、位於其中或包含它，因此不能作為專案") };

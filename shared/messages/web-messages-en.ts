@@ -7,4 +7,5 @@ export const WEB_EN = {
   methodNotAllowed: ({ method }: Method) => `The browser may not use “${method}”; open the desktop app for this`,
   readOnly: ({ method }: Method) => `Web access is read-only, so “${method}” isn't allowed`,
   accessInvalid: "This access link is no longer valid. Ask for a new one in the Velmox desktop app.",
+  pathOutsideProjects: "A browser can only name files inside the projects and Space folders of this Velmox; open the desktop app for other files",
 };

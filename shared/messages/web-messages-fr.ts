@@ -8,4 +8,5 @@ export const WEB_FR: Partial<typeof WEB_EN> = {
   methodNotAllowed: ({ method }: Method) => `Le navigateur ne peut pas utiliser « ${method} » ; passez par l’application de bureau`,
   readOnly: ({ method }: Method) => `L’accès web est en lecture seule : « ${method} » n’est pas autorisé`,
   accessInvalid: "Ce lien d’accès n’est plus valide. Demandez-en un nouveau dans l’application de bureau Velmox.",
+  pathOutsideProjects: "Un navigateur ne peut désigner que des fichiers situés dans les projets et les dossiers Space de ce Velmox ; ouvrez l’application de bureau pour les autres fichiers",
 };

@@ -8,4 +8,5 @@ export const WEB_JA: Partial<typeof WEB_EN> = {
   methodNotAllowed: ({ method }: Method) => `ブラウザーでは「${method}」を使えません。デスクトップアプリで操作してください`,
   readOnly: ({ method }: Method) => `Web アクセスは読み取り専用のため「${method}」は使えません`,
   accessInvalid: "このアクセスリンクはもう使えません。Velmox デスクトップアプリで新しいリンクを発行してください。",
+  pathOutsideProjects: "ブラウザーから指定できるのは、この Velmox のプロジェクトと Space フォルダー内のファイルだけです。ほかのファイルはデスクトップアプリで開いてください",
 };

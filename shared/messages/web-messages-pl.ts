@@ -8,4 +8,5 @@ export const WEB_PL: Partial<typeof WEB_EN> = {
   methodNotAllowed: ({ method }: Method) => `Przeglądarka nie może używać „${method}”; zrób to w aplikacji na komputer`,
   readOnly: ({ method }: Method) => `Dostęp przez przeglądarkę jest tylko do odczytu, więc „${method}” jest niedozwolone`,
   accessInvalid: "Ten link dostępu nie jest już ważny. Poproś o nowy w aplikacji Velmox na komputer.",
+  pathOutsideProjects: "Przeglądarka może wskazywać tylko pliki w projektach i folderach Space tego Velmox; inne pliki otwórz w aplikacji na komputer",
 };

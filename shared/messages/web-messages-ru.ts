@@ -8,4 +8,5 @@ export const WEB_RU: Partial<typeof WEB_EN> = {
   methodNotAllowed: ({ method }: Method) => `Браузеру нельзя использовать «${method}»; сделайте это в настольном приложении`,
   readOnly: ({ method }: Method) => `Веб-доступ только для чтения, поэтому «${method}» запрещён`,
   accessInvalid: "Эта ссылка доступа больше не действует. Получите новую в настольном приложении Velmox.",
+  pathOutsideProjects: "Браузер может указывать только файлы внутри проектов и папок Space этого Velmox; для других файлов откройте настольное приложение",
 };

@@ -8,4 +8,5 @@ export const WEB_TR: Partial<typeof WEB_EN> = {
   methodNotAllowed: ({ method }: Method) => `Tarayıcı “${method}” kullanamaz; bunu masaüstü uygulamasında yapın`,
   readOnly: ({ method }: Method) => `Web erişimi salt okunur olduğundan “${method}” izinli değil`,
   accessInvalid: "Bu erişim bağlantısı artık geçerli değil. Velmox masaüstü uygulamasından yenisini isteyin.",
+  pathOutsideProjects: "Bir tarayıcı yalnızca bu Velmox’un projeleri ve Space klasörleri içindeki dosyaları belirtebilir; diğer dosyalar için masaüstü uygulamasını aç",
 };

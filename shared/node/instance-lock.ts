@@ -115,6 +115,18 @@ export async function isLockHolderLive(home: LockHome, record: LockRecord, deps:
   return !(await (deps.endpointRefused ?? ((endpoint) => isEndpointRefused(endpoint)))(discovery.endpoint));
 }
 
+/**
+ * The Runtime that the discovery file names, when it is another instance that still runs and answers there: a
+ * lock found missing does not make its Home free while that Runtime lives.
+ */
+async function publishedOwner(home: LockHome, instanceId: string, deps: LockDeps): Promise<LockRecord | null> {
+  const published = await (deps.readDiscovery ?? readDiscovery)(home);
+  if (!published || published.instanceId === instanceId) return null;
+  if (!(await (deps.processAlive ?? isRecordedProcessAlive)(published.pid, published.startedAt))) return null;
+  if (await (deps.endpointRefused ?? ((endpoint) => isEndpointRefused(endpoint)))(published.endpoint)) return null;
+  return { pid: published.pid, instanceId: published.instanceId, acquiredAt: published.startedAt };
+}
+
 /** Takes `runtime.lock` for this instance, or names the live holder that has it. */
 export async function acquireInstanceLock(home: LockHome, instanceId: string, deps: LockDeps = {}): Promise<LockOutcome> {
   await fsp.mkdir(home.root, { recursive: true });
@@ -126,7 +138,13 @@ export async function acquireInstanceLock(home: LockHome, instanceId: string, de
       await createExclusive(home.lockFile, text);
       // A starter that judged an older record stale may have removed ours in between: only our own record counts.
       const written = await readText(home.lockFile);
-      if (written !== null && parseLock(written)?.instanceId === instanceId) return { ok: true };
+      if (written !== null && parseLock(written)?.instanceId === instanceId) {
+        // A live Runtime whose lock was deleted under it still owns the Home: its published record says so.
+        const owner = await publishedOwner(home, instanceId, deps);
+        if (!owner) return { ok: true };
+        await releaseInstanceLock(home, instanceId);
+        return { ok: false, holder: owner };
+      }
       const other = written === null ? null : parseLock(written);
       if (other) return { ok: false, holder: other };
       continue;

@@ -1,5 +1,6 @@
 // The agent skill methods: where the application's agent skill stands in outside agent tools, and placing or removing it.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { AGENT_SKILL_HOST_FOLDERS } from "../agent-skill-hosts";
 import { absolutePathSchema } from "../schemas/field-kinds";
 import { method } from "./method-def";
@@ -30,7 +31,7 @@ export interface AgentSkillStatus {
 }
 
 // Only the table's folders are accepted, so a target never names a place outside an agent tool's skills folder.
-const folder = z.string().refine((f) => AGENT_SKILL_HOST_FOLDERS.includes(f), "Not a skill host folder");
+const folder = pathParam("name", z.string().refine((f) => AGENT_SKILL_HOST_FOLDERS.includes(f), "Not a skill host folder"));
 const root = absolutePathSchema.nullable();
 
 /** The agent skill methods, by name. */

@@ -3,9 +3,11 @@ import { z } from "zod";
 import { AI_TOOL_PIPELINE, aiToolParamsSchema } from "../schemas/ai-tool-params";
 import { exportDestination, exportSettings } from "../schemas/export-settings";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
+import { dispatchParam, pathParam } from "../schemas/path-params";
 import { projectFileCreate } from "../schemas/project-file";
 import { SKILL_PARAM_SCHEMAS } from "../schemas/skill-params";
 import { SPEAKERS_PIPELINE, speakersParamsSchema } from "../schemas/speakers-params";
+import { TOOL_INPUT_SCHEMAS } from "../schemas/tool-inputs";
 import { TRANSCODE_PIPELINE, transcodeParamsSchema } from "../schemas/transcode-params";
 import { method, type AnyRecord, type MethodDef } from "./method-def";
 
@@ -18,9 +20,13 @@ export const CATALOG_METHODS = {
   "catalog.call": method<CatalogCallAnswer>()(
     z.looseObject({
       name: z.string().min(1).max(200),
-      args: z.record(z.string(), z.unknown()).optional(),
-      cwd: z.string().min(1).max(4096),
-      project: z.string().min(1).max(4096).optional(),
+      args: dispatchParam(z.record(z.string(), z.unknown()), {
+        // Marked for the table's check; the Runtime checks a call's arguments against the called tool's own schema.
+        schemaOf: () => undefined,
+        all: () => Object.values(TOOL_INPUT_SCHEMAS),
+      }).optional(),
+      cwd: pathParam("local", z.string().min(1).max(4096)),
+      project: pathParam("ref", z.string().min(1).max(4096)).optional(),
     }),
   ),
 } as const;
@@ -32,9 +38,27 @@ export const PIPELINE_PARAM_SCHEMAS: Readonly<Record<string, z.ZodType>> = Objec
   [TRANSCODE_PIPELINE]: transcodeParamsSchema,
 });
 
-// A pipeline's own params are checked with its schema, their issues placed under "params".
-const pipelineStart = z.looseObject({ name: z.unknown().optional(), params: z.unknown().optional() }).transform((value, ctx) => {
-  const schema = typeof value.name === "string" && Object.prototype.hasOwnProperty.call(PIPELINE_PARAM_SCHEMAS, value.name) ? PIPELINE_PARAM_SCHEMAS[value.name] : undefined;
+const pipelineParamsOf = (name: unknown): z.ZodType | undefined =>
+  typeof name === "string" && Object.prototype.hasOwnProperty.call(PIPELINE_PARAM_SCHEMAS, name) ? PIPELINE_PARAM_SCHEMAS[name] : undefined;
+
+const localPath = pathParam("local", z.string());
+/** The paths of this computer that the pipelines without a schema of their own take: a file, inputs, a new video's media, the folder to save into. */
+const unschemedPipelinePaths = z.looseObject({
+  file: localPath,
+  input: localPath,
+  inputs: z.array(localPath),
+  outDir: localPath,
+  target: z.looseObject({ create: z.looseObject({ media: localPath }) }),
+});
+
+// A pipeline's own params are checked with its schema, their issues placed under "params"; the paths they name are
+// those its schema marks, or for a pipeline without one the fields where pipelines take paths.
+const pipelineFields = dispatchParam(z.looseObject({ name: z.unknown().optional(), params: z.unknown().optional() }), {
+  schemaOf: (value) => z.looseObject({ params: pipelineParamsOf((value as { name?: unknown } | null)?.name) ?? unschemedPipelinePaths }),
+  all: () => [...Object.values(PIPELINE_PARAM_SCHEMAS), unschemedPipelinePaths].map((params) => z.looseObject({ params })),
+});
+const pipelineStart = pipelineFields.transform((value, ctx) => {
+  const schema = pipelineParamsOf(value.name);
   if (!schema) return value;
   const checked = schema.safeParse(value.params);
   if (checked.success) return { ...value, params: checked.data };

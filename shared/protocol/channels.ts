@@ -1,6 +1,7 @@
 // The channel methods of the bot: create, change, archive, delete and export channels, their groups, the seen
 // marks and away summary, the main channel, and the bot's memory (one per channel and one for the user).
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import type { BotChannel, BotChannelGroup } from "./bot";
 import { AMOUNT_PATTERN, CURRENCY_PATTERN } from "../money";
 import { method, type AnyRecord } from "./method-def";
@@ -106,7 +107,7 @@ export const CHANNEL_METHODS = {
   "channels.archive": method<AnyRecord>()(z.strictObject({ id })),
   "channels.unarchive": method<AnyRecord>()(z.strictObject({ id })),
   "channels.delete": method<AnyRecord>()(z.strictObject({ id })),
-  "channels.export": method<{ path: string }>()(z.strictObject({ id, dir: z.string().min(1).max(4096) })),
+  "channels.export": method<{ path: string }>()(z.strictObject({ id, dir: pathParam("local", z.string().min(1).max(4096)) })),
   "channels.markSeen": method<AnyRecord>()(z.strictObject({ id, itemId: id.optional() })),
   "channels.ensureMain": method<AnyRecord>()(z.strictObject({})),
   "channels.readMemory": method<BotMemory>()(z.strictObject({ id })),

@@ -1,5 +1,6 @@
 // The generation starts: speech, images and text, each answered with the id of the job that runs it.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { TEXT_EFFORTS } from "../text-efforts";
 import { method } from "./method-def";
 
@@ -18,12 +19,12 @@ export const GENERATION_METHODS = {
         instructions: z.string().max(4000).optional(),
         voice: z.string().trim().min(1).max(200).optional(),
         voiceDescription: z.string().trim().min(1).max(4000).optional(),
-        reference: z.looseObject({ file: z.string().min(1).max(4096), transcript: z.string().max(100_000).optional() }).optional(),
+        reference: z.looseObject({ file: pathParam("local", z.string().min(1).max(4096)), transcript: z.string().max(100_000).optional() }).optional(),
         format: z.string().trim().min(1).max(20).optional(),
         speed: z.number().positive().max(4).optional(),
         seed: z.number().int().optional(),
         videoId: z.string().trim().min(1).max(200).optional(),
-        saveDir: z.string().min(1).max(4096).optional(),
+        saveDir: pathParam("local", z.string().min(1).max(4096)).optional(),
       })
       .refine((p) => [p.voice, p.voiceDescription, p.reference].filter((v) => v !== undefined).length <= 1, { message: "Give at most one of voice, voiceDescription and reference", path: ["voice"] }),
   ),
@@ -38,11 +39,11 @@ export const GENERATION_METHODS = {
         format: z.string().trim().min(1).max(20),
         seed: z.number().int().optional(),
         steps: z.number().int().min(1).max(500).optional(),
-        images: z.array(z.looseObject({ source: z.enum(["space", "asset", "file"]) })).max(16).optional(),
+        images: z.array(z.looseObject({ source: z.enum(["space", "asset", "file"]), path: pathParam("local", z.string().min(1).max(4096)).optional() })).max(16).optional(),
         imageMode: z.string().trim().min(1).max(40).optional(),
         strength: z.number().min(0).max(1).optional(),
         videoId: z.string().trim().min(1).max(200).optional(),
-        saveDir: z.string().min(1).max(4096).optional(),
+        saveDir: pathParam("local", z.string().min(1).max(4096)).optional(),
       })
       .refine((p) => (p.aspectRatio === undefined) !== (p.size === undefined), { message: "Give exactly one of aspectRatio and size", path: ["size"] }),
   ),

@@ -1,6 +1,7 @@
 // The legacy import contract between the Runtime and the page: the state its topic carries (prompt, run, items and
 // their problems, the settings report) and the params of the three requests that answer the prompt, retry and skip.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { method } from "./method-def";
 
 /** One earlier project as the prompt lists it. */
@@ -65,7 +66,7 @@ export interface LegacyImportState {
 /** The events of the legacy import topic. */
 export type LegacyImportEvent = { type: "prompt.updated"; prompt: LegacyPrompt | null } | { type: "run.updated"; run: LegacyRun | null };
 
-const path = z.string().min(1).max(4096).refine((p) => !p.includes("\0"), "no NUL");
+const path = pathParam("local", z.string().min(1).max(4096).refine((p) => !p.includes("\0"), "no NUL"));
 
 /** The legacy import methods, by name. */
 export const LEGACY_IMPORT_METHODS = {

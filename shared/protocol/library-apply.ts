@@ -1,5 +1,6 @@
 // The library methods that take a file into a library and copy an entry into a video.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import type { Receipt } from "../video/edit-operation";
 import { editOperationSchema } from "./edit-operations";
@@ -9,7 +10,7 @@ import { method } from "./method-def";
 const entryId = z.string().regex(/^[A-Za-z0-9_-]{1,64}$/, "Invalid entry id");
 
 export const LIBRARY_APPLY_METHODS = {
-  "library.import": method<{ entry: LibraryEntry }>()(z.strictObject({ path: z.string().min(1).max(4096) })),
+  "library.import": method<{ entry: LibraryEntry }>()(z.strictObject({ path: pathParam("local", z.string().min(1).max(4096)) })),
   "library.apply": method<{ receipt: Receipt; assetId?: string }>()(
     z.strictObject({
       videoId: recordIdSchema,

@@ -1,5 +1,6 @@
 // The library methods shared by the brand, glossary and voice libraries, and the voice operations beside them.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import { method } from "./method-def";
 
@@ -60,7 +61,8 @@ export type LibraryEvent = { type: "entry.upsert"; entry: LibrarySummary } | { t
 const library = z.enum(LIBRARIES);
 /** Entry ids are of a form that is safe as a file name. */
 const entryId = z.string().regex(/^[A-Za-z0-9_-]{1,64}$/, "Invalid entry id");
-const pathSource = z.strictObject({ path: z.string().min(1).max(4096) });
+const localPath = pathParam("local", z.string().min(1).max(4096));
+const pathSource = z.strictObject({ path: localPath });
 const version = z.number().int().min(1);
 
 export const LIBRARY_METHODS = {
@@ -77,13 +79,13 @@ export const LIBRARY_METHODS = {
   ),
   "library.remove": method<{ removed: boolean }>()(z.strictObject({ library, id: entryId })),
   "library.openHandle": method<LibraryHandle>()(z.strictObject({ library, id: entryId, version })),
-  "library.export": method<{ path: string }>()(z.strictObject({ library, id: entryId, version, path: z.string().min(1).max(4096) })),
+  "library.export": method<{ path: string }>()(z.strictObject({ library, id: entryId, version, path: localPath })),
   "voices.removeClone": method<{ remote: string }>()(z.strictObject({ voiceId: entryId, providerId: recordIdSchema, localOnly: z.boolean().default(false) })),
   "voices.uploadClone": method<{ jobId: string }>()(z.strictObject({ voiceId: entryId, providerId: recordIdSchema, commandId: commandIdSchema })),
   "voices.reseed": method<{ entry: LibraryEntry }>()(
     z.strictObject({ voiceId: entryId, modelId: z.string().min(1).max(200).nullable(), seed: z.number().int().min(0).max(2 ** 32 - 1) }),
   ),
-  "voices.importPackage": method<{ entry: LibraryEntry }>()(z.strictObject({ path: z.string().min(1).max(4096) })),
-  "voices.exportPackage": method<{ path: string }>()(z.strictObject({ voiceId: entryId, path: z.string().min(1).max(4096) })),
+  "voices.importPackage": method<{ entry: LibraryEntry }>()(z.strictObject({ path: localPath })),
+  "voices.exportPackage": method<{ path: string }>()(z.strictObject({ voiceId: entryId, path: localPath })),
   "voices.openHandle": method<LibraryHandle>()(z.strictObject({ voiceId: entryId })),
 };

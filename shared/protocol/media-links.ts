@@ -1,5 +1,6 @@
 // Linked media files of a video: which ones cannot be used, and relinking an asset to a chosen file.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import type { Receipt } from "../video/edit-operation";
 import { method } from "./method-def";
@@ -23,6 +24,6 @@ const id = recordIdSchema;
 export const MEDIA_LINK_METHODS = {
   "media.missing": method<{ missing: MissingMedia[] }>()(z.looseObject({ videoId: id })),
   "media.relink": method<{ receipt: Receipt }>()(
-    z.looseObject({ videoId: id, commandId: commandIdSchema, assetId: id, path: z.string().min(1).max(4096) }),
+    z.looseObject({ videoId: id, commandId: commandIdSchema, assetId: id, path: pathParam("local", z.string().min(1).max(4096)) }),
   ),
 } as const;

@@ -1,5 +1,6 @@
 // The text generation parameters, account links from another Runtime Home, and the addable local models.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { TEXT_EFFORTS } from "../text-efforts";
 import { method } from "./method-def";
 import type { BundleRecordWire } from "./model-bundles";
@@ -67,7 +68,7 @@ const label = z.string().trim().max(200).optional();
 export const ADD_MODEL_PARAMS = z.discriminatedUnion("source", [
   z.strictObject({ source: z.literal("catalog"), packageId: z.string().trim().min(1).max(200) }),
   z.strictObject({ source: z.literal("repo-file"), family, address: z.string().trim().min(1).max(2048), label }),
-  z.strictObject({ source: z.literal("local-file"), family, path: z.string().min(1).max(4096), label }),
+  z.strictObject({ source: z.literal("local-file"), family, path: pathParam("local", z.string().min(1).max(4096)), label }),
 ]);
 
 /** The model administration methods, by name. */

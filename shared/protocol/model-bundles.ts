@@ -1,5 +1,6 @@
 // Local model bundles as the Runtime sends them, install plans, the models folder, and the methods over them.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { method, type AnyRecord } from "./method-def";
 import type { BundleSelfTestRecord } from "./model-checks";
 
@@ -116,7 +117,7 @@ export interface DirInspectionRecord {
 
 const bundleId = z.string().trim().min(1).max(200);
 const commandId = z.string().min(1).max(200);
-const folder = z.string().trim().min(1).max(4096);
+const folder = pathParam("local", z.string().trim().min(1).max(4096));
 const bytes = z.number().int().min(0).max(Number.MAX_SAFE_INTEGER);
 
 /** The local bundle methods, by name. */

@@ -1,5 +1,6 @@
 // The Space catalog: the entry record every client reads, the semantic index status, and their methods.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { recordIdSchema } from "../schemas/field-kinds";
 import { method } from "./method-def";
 
@@ -143,7 +144,7 @@ export const SPACE_METHODS = {
     z.looseObject({ videoIds: z.array(recordIdSchema).max(INDEX_STATUS_MAX_VIDEOS).optional() }),
   ),
   "space.indexControl": method<{ paused: boolean }>()(z.strictObject({ action: z.enum(INDEX_CONTROL_ACTIONS) })),
-  "space.folderAdd": method<FolderAddAnswer>()(z.strictObject({ path: z.string().min(1).max(4096) })),
+  "space.folderAdd": method<FolderAddAnswer>()(z.strictObject({ path: pathParam("local", z.string().min(1).max(4096)) })),
   "space.update": method<{ entry: SpaceEntry }>()(
     z.looseObject({
       entryId: recordIdSchema,

@@ -1,5 +1,6 @@
 // The template catalog and the recovery of interrupted screen recordings: params schemas and answers.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import type { TemplateManifest } from "../templates/template-manifest";
 import type { MessageRef } from "../i18n/catalog";
 import { method } from "./method-def";
@@ -61,7 +62,7 @@ export const TEMPLATE_METHODS = {
   "templates.list": method<{ templates: TemplateSummary[]; diagnostics: TemplateDiagnostic[] }>()(z.looseObject({ language: language.optional() })),
   "templates.get": method<{ template: TemplateSummary; prompt: string }>()(z.looseObject({ id: templateId, language: language.optional() })),
   // The path is checked against the template's own files by the handler, never joined unchecked.
-  "templates.openHandle": method<TemplateFileHandle>()(z.looseObject({ id: templateId, path: z.string().max(400) })),
+  "templates.openHandle": method<TemplateFileHandle>()(z.looseObject({ id: templateId, path: pathParam("inside", z.string().max(400)) })),
 } as const;
 
 /** The recovery methods of interrupted recordings, by name. */

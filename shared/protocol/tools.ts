@@ -1,5 +1,6 @@
 // The tool status, pipeline, reconcile, data grant, artifact and outside program methods.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { GRANT_DATA_KINDS } from "../data-grants";
 import { commandIdSchema } from "../schemas/field-kinds";
 import { method, type AnyRecord } from "./method-def";
@@ -50,7 +51,7 @@ export const EXTERNAL_TOOL_METHODS = {
   "externalTools.detect": method<{ tools: AnyRecord[] }>()(z.looseObject({ name: toolName.optional() })),
   "externalTools.install": method<{ tool: AnyRecord; jobId: string }>()(z.looseObject({ name: toolName, consent: z.literal(true).optional(), via: z.literal("cli").optional() })),
   "externalTools.update": method<{ tool: AnyRecord; jobId: string }>()(z.looseObject({ name: toolName, command: z.string().min(1).max(4096), commandId: commandIdSchema.optional() })),
-  "externalTools.setPath": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName, path: z.string().min(1).max(4096).nullable() })),
+  "externalTools.setPath": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName, path: pathParam("local", z.string().min(1).max(4096)).nullable() })),
   "externalTools.consent": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName, grant: z.boolean(), via: z.literal("cli").optional() })),
   "externalTools.remove": method<{ tool: AnyRecord }>()(z.looseObject({ name: toolName })),
 } as const;

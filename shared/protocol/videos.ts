@@ -1,5 +1,6 @@
 // The video, edit, document and media methods.
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 import { commandIdSchema, recordIdSchema } from "../schemas/field-kinds";
 import type { Receipt } from "../video/edit-operation";
 import type { VideoDocument } from "../video/video-document";
@@ -58,8 +59,8 @@ export type PlaybackAnswer = AnyRecord & { status: string; media?: { url: string
 export const VIDEO_METHODS = {
   "videos.open": method<OpenedVideo>()(
     z.union([
-      z.looseObject({ projectId: id, path: z.string().min(1).max(4096) }),
-      z.looseObject({ conversationId: id, path: z.string().min(1).max(4096) }),
+      z.looseObject({ projectId: id, path: pathParam("inside", z.string().min(1).max(4096)) }),
+      z.looseObject({ conversationId: id, path: pathParam("inside", z.string().min(1).max(4096)) }),
       z.looseObject({ entryId: id }),
     ]),
   ),

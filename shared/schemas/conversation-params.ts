@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { pathParam } from "./path-params";
 import { AGENT_MODES } from "../approvals";
 import { commandIdSchema, recordIdSchema } from "./field-kinds";
 
@@ -28,7 +29,7 @@ export const CONVERSATION_PARAMS = {
   }),
   "conversations.delete": z.looseObject({ conversationId: id }),
   "conversations.list": z.looseObject({}),
-  "conversations.listImportable": z.strictObject({ driverId: id, folder: z.string().min(1).max(4096).optional() }),
+  "conversations.listImportable": z.strictObject({ driverId: id, folder: pathParam("local", z.string().min(1).max(4096)).optional() }),
   "conversations.importSession": z.strictObject({ driverId: id, nativeId: z.string().min(1).max(200), adopt: z.boolean(), commandId: commandIdSchema }),
   "conversations.loadEarlier": z.looseObject({ conversationId: id, before: z.int().min(1), limit: z.int().min(1).max(200).optional() }),
   "conversations.send": z.strictObject({

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { ProtocolValidation } from "../messages/protocol-validation-messages";
 import { SKILL_LIMITS } from "../skill-limits";
+import { pathParam } from "./path-params";
 
 /** A skill id: letters, digits, ".", "_" or "-", starting with a letter or digit, at most 128. */
 export const skillIdSchema = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/, "Invalid skill id");
@@ -10,7 +11,7 @@ export const skillIdSchema = z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]{0,127}
  * control character. Whoever serves it resolves it inside that folder and refuses any result (after following links)
  * that lies outside it.
  */
-export const skillFilePathSchema = z.string().superRefine((path, ctx) => {
+export const skillFilePathSchema = pathParam("inside", z.string().superRefine((path, ctx) => {
   let message: string | null = null;
   if (path === "") message = ProtocolValidation.pathEmpty().text;
   else if (path.length > SKILL_LIMITS.path) message = ProtocolValidation.pathTooLong().text;
@@ -18,7 +19,7 @@ export const skillFilePathSchema = z.string().superRefine((path, ctx) => {
   else if (path.startsWith("/") || /^[A-Za-z]:/.test(path) || path.startsWith("~")) message = "Must be a relative path";
   else if (path.split("/").some((s) => s === "" || s === "." || s === "..")) message = ProtocolValidation.pathBadSegments().text;
   if (message) ctx.addIssue({ code: "custom", message });
-});
+}));
 
 /** A skill's whole revision number. */
 export const revisionSchema = z.int().min(0);
@@ -32,12 +33,15 @@ export function isAbsolutePath(path: string): boolean {
  * An absolute path of the local file system (no NUL, at most 4096). The Runtime opens exactly this path; relative
  * paths are refused here rather than resolved against its working folder.
  */
-export const absolutePathSchema = z
-  .string()
-  .min(1)
-  .max(4096)
-  .refine((p) => !p.includes("\u0000"), "Must not contain a NUL character")
-  .refine(isAbsolutePath, "Must be an absolute path");
+export const absolutePathSchema = pathParam(
+  "local",
+  z
+    .string()
+    .min(1)
+    .max(4096)
+    .refine((p) => !p.includes("\u0000"), "Must not contain a NUL character")
+    .refine(isAbsolutePath, "Must be an absolute path"),
+);
 
 /** The fresh id of a mutating request, beginning with "cmd". */
 export const commandIdSchema = z.string().regex(/^cmd[A-Za-z0-9_.:-]{1,125}$/, "Invalid command id");
@@ -52,11 +56,14 @@ export const recordIdSchema = z.string().min(1).max(128);
 export const languageTagSchema = z.string().regex(/^[A-Za-z]{2,8}(?:[-_][A-Za-z0-9]{1,8})*$/, "Invalid language tag").max(35);
 
 /** A file path of the local file system as the page sends it (a folder to write into); the Runtime checks it before use. */
-export const filePathSchema = z
-  .string()
-  .min(1)
-  .max(4096)
-  .refine((p) => !p.includes("\u0000"), "Must not contain a NUL character");
+export const filePathSchema = pathParam(
+  "local",
+  z
+    .string()
+    .min(1)
+    .max(4096)
+    .refine((p) => !p.includes("\u0000"), "Must not contain a NUL character"),
+);
 
 /** The skills a request uses, as records {id}. */
 export const skillSendListSchema = z.array(z.strictObject({ id: skillIdSchema })).max(20);

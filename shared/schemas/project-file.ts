@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { pathParam } from "./path-params";
 
 /** The longest content of a file created in a project, in UTF-16 code units. */
 export const MAX_PROJECT_FILE_CREATE_CHARS = 1024 * 1024;
@@ -10,5 +11,5 @@ export const MAX_PROJECT_FILE_CREATE_CHARS = 1024 * 1024;
 export const projectFileCreate = z.strictObject({
   name: z.string().min(1).max(255),
   content: z.string().max(MAX_PROJECT_FILE_CREATE_CHARS),
-  dir: z.string().max(4096).optional(),
+  dir: pathParam("inside", z.string().max(4096)).optional(),
 });

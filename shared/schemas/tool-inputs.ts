@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { pathParam } from "./path-params";
 
 // Input schemas of the Runtime's catalog tools, by tool name. The catalog publishes them as JSON Schema.
 
@@ -19,12 +20,12 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
     width: z.int().min(16).max(8192).optional().describe("Canvas width in pixels."),
     height: z.int().min(16).max(8192).optional().describe("Canvas height in pixels."),
     fps: z.number().gt(0).max(240).optional().describe("Frames per second."),
-    project: z.string().min(1).max(1000).optional().describe("The project to create the video in: its folder, id or name."),
+    project: pathParam("ref", z.string().min(1).max(1000)).optional().describe("The project to create the video in: its folder, id or name."),
   }),
   edits_ops: z.strictObject({}),
   projects_list: z.strictObject({}),
   projects_create: z.strictObject({
-    folder: z.string().min(1).max(4096).describe("The project's folder as an absolute path; made with its parents when missing."),
+    folder: pathParam("local", z.string().min(1).max(4096).describe("The project's folder as an absolute path; made with its parents when missing.")),
   }),
   jobs_inspect: z.strictObject({ jobId }),
   jobs_wait: z.strictObject({
@@ -40,7 +41,7 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
   models_capabilities: z.strictObject({}),
   models_list: z.strictObject({}),
   videos_list: z.strictObject({
-    project: z.string().min(1).max(1000).optional().describe("Only the videos of this project: its folder, id or name."),
+    project: pathParam("ref", z.string().min(1).max(1000)).optional().describe("Only the videos of this project: its folder, id or name."),
   }),
   videos_inspect: z.strictObject({ video }),
   edits_apply: z.strictObject({

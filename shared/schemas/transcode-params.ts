@@ -1,6 +1,7 @@
 // The params of the "transcode" pipeline: compress videos, merge them in order, or extract their audio. The shape is
 // checked here; whether each input is an absolute, readable file or a known Space entry is the Runtime's check.
 import { z } from "zod";
+import { pathParam } from "./path-params";
 import { recordIdSchema } from "./field-kinds";
 
 /** The pipeline name of the transcode tools. */
@@ -12,7 +13,7 @@ export const TRANSCODE_LIMITS = Object.freeze({ inputs: 50, videoKbps: [200, 50_
 const kbps = ([least, most]: readonly [number, number]) => z.int().min(least).max(most);
 
 /** One input: a path as text, or a Space entry. */
-export const transcodeInputSchema = z.union([z.string().min(1).max(4096), z.strictObject({ entryId: recordIdSchema })]);
+export const transcodeInputSchema = z.union([pathParam("local", z.string().min(1).max(4096)), z.strictObject({ entryId: recordIdSchema })]);
 
 /** The params of a transcode start. */
 export const transcodeParamsSchema = z.strictObject({
@@ -24,7 +25,7 @@ export const transcodeParamsSchema = z.strictObject({
   crf: z.int().min(0).max(51).optional(),
   videoBitrateKbps: kbps(TRANSCODE_LIMITS.videoKbps).optional(),
   audioBitrateKbps: kbps(TRANSCODE_LIMITS.audioKbps).optional(),
-  outDir: z.string().max(4096).optional(),
+  outDir: pathParam("local", z.string().max(4096)).optional(),
 });
 
 /** The params of a transcode start as sent. */

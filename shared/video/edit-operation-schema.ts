@@ -2,6 +2,7 @@
 // with its type's schema, the page's operation types are inferred from them, and the edit operation reference is
 // generated from them. Records stay open where the engine copies further fields (items, places, document fields).
 import { z } from "zod";
+import { pathParam } from "../schemas/path-params";
 
 const id = z.string().min(1);
 const sequenceId = id.describe("The sequence the operation changes.");
@@ -311,11 +312,11 @@ const restoreCut = op("restoreCut", "Bring back a recorded cut: its stretch is l
   cutId: id.describe("The cut to restore."),
 });
 const importAsset = op("importAsset", "Add a media file (video, audio or image), or the folder of a composition bundle, to the video's assets, linked where it is.", {
-  path: z.string().describe("The file's absolute path, or the bundle folder's."),
+  path: pathParam("local", z.string().describe("The file's absolute path, or the bundle folder's.")),
   ref: z.string().describe("A name for the asset that later operations of the batch use, such as addItem {asset: {ref}}."),
   name: z.string().optional().describe("The asset's name; the file name by default."),
   provenance: z.unknown().optional().describe("Where the file came from, a record; without it the import is recorded as its origin."),
-  include: z.array(z.string().min(1)).optional().describe("For a bundle folder: its files, as paths relative to the folder."),
+  include: z.array(pathParam("inside", z.string().min(1))).optional().describe("For a bundle folder: its files, as paths relative to the folder."),
   bundle: z.unknown().optional().describe("For a bundle folder: the bundle's own description, kept as given."),
 });
 

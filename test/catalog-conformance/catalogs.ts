@@ -118,8 +118,8 @@ import { QUICK_TEST_TABLES } from "../../renderer/tools/voices/messages/quick-te
 import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices-messages";
 import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
-import { ELEMENTS_TABLES } from "../../renderer/library/elements/messages/elements-messages";
-import { ELEMENT_NAMES_TABLES } from "../../renderer/library/elements/messages/element-names-messages";
+import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
@@ -165,10 +165,10 @@ import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-searc
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
 import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
 import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
-import { BRAND_LIBRARY_TABLES } from "../../renderer/library/brand/messages/brand-library-messages";
-import { BRAND_TABLES } from "../../renderer/library/brand/messages/brand-messages";
-import { BRAND_PANEL_TABLES } from "../../renderer/library/brand/messages/brand-panel-messages";
-import { TEMPLATE_TABLES } from "../../renderer/library/templates/messages/template-messages";
+import { BRAND_LIBRARY_TABLES } from "../../renderer/editor/brand/messages/brand-library-messages";
+import { BRAND_TABLES } from "../../renderer/editor/brand/messages/brand-messages";
+import { BRAND_PANEL_TABLES } from "../../renderer/editor/brand/messages/brand-panel-messages";
+import { TEMPLATE_TABLES } from "../../renderer/editor/templates/messages/template-messages";
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
@@ -177,7 +177,7 @@ import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
-import { AI_TOOL_NAMES_TABLES } from "../../renderer/editor/aitools/messages/ai-tool-names-messages";
+import { AI_TOOL_NAMES_TABLES } from "../../renderer/session/video/messages/ai-tool-names-messages";
 import { AI_TOOLS_PANEL_TABLES } from "../../renderer/editor/aitools/messages/ai-tools-panel-messages";
 import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";

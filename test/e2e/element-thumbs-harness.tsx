@@ -1,7 +1,7 @@
 // A minimal page for element thumbnails: two tiles drawn by the thumbnail planner, the modules from the shared web assets.
 import { createRoot } from "react-dom/client";
 import { ElementThumb } from "../../renderer/editor/stage/element-thumb";
-import { ELEMENT_TILES } from "../../renderer/library/elements/element-tiles";
+import { ELEMENT_TILES } from "../../renderer/editor/elements/element-tiles";
 import { prepareEditorSemantics } from "../../renderer/preview/editor-semantics";
 import { useSharedWebAssets } from "../../renderer/preview/wasm-modules";
 

@@ -1,11 +1,16 @@
-// A page that renders one frame of a sequence with the page's render planner, for comparison with an exported file.
+// A page that renders one frame of a video with the page's render planner, fed by the preview's own builders of the
+// planner's inputs, for comparison with an exported file.
+import { plannerDocuments, plannerVideo } from "../../shared/video/planner-inputs";
+import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
 import { readFont } from "../../renderer/preview/read-font";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 
 interface FrameRequest {
-  sequence: { id: string; [field: string]: unknown };
-  assets: unknown;
-  documents: unknown[];
+  sequence: Sequence;
+  assets: Record<string, Asset>;
+  records: Record<string, DocumentRecord>;
+  /** The body of each document's current revision. */
+  bodies: Record<string, unknown>;
   pictures: Array<{ itemId: string; width: number; height: number; base64: string }>;
   seconds: number;
   width: number;
@@ -19,8 +24,11 @@ async function renderFrame(request: FrameRequest): Promise<string> {
   const wasm = new Uint8Array(await (await fetch("./generated/preview.wasm")).arrayBuffer());
   const planner = await RenderPlanner.instantiate(wasm);
   planner.addFonts(await Promise.all(planner.fontFiles().map((name) => readFont(name))));
-  planner.setVideo({ sequence: request.sequence, assets: request.assets });
-  planner.setDocuments(request.documents);
+  const input = plannerVideo(request.sequence, request.assets);
+  planner.setVideo(input as never);
+  const view = { sequence: input.sequence, assets: input.assets, records: request.records };
+  const layers = (planner.planAt(request.seconds) as { layers: never[] }).layers;
+  planner.setDocuments(plannerDocuments(layers, view, (record) => request.bodies[record.id]).documents);
   for (const p of request.pictures) planner.setPicture(p.itemId, bytesOf(p.base64), p.width, p.height);
   planner.render(request.seconds, request.width, request.height);
   const frame = planner.frame();

@@ -29,16 +29,22 @@ function rgba(file: string, at?: number): Buffer {
   return execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...(at !== undefined ? ["-ss", String(at)] : []), "-i", file, "-frames:v", "1", "-vf", `scale=${W}:${H}`, "-f", "rawvideo", "-pix_fmt", "rgba", "-"]);
 }
 
-/** A still image, a text item and a burned caption over three seconds. */
+/** A caption style that turns its captions upper case and yellow. */
+const UPPER_STYLE = { schema: "velmox.studio-style/1", style: { textTransform: "uppercase", color: "#FFE000", fontSize: 18 } };
+
+/**
+ * A still image, a text item, a burned caption in a style that changes its case and an overlay template with a text,
+ * over three seconds.
+ */
 function stillVideo(image: string): VideoDocument {
   const sequence = makeSequence(
     [makeTrack("v1", "visual", 1), makeTrack("s1", "subtitle", 2), makeTrack("t1", "visual", 3)],
     [
       makeItem("pic", "v1", 0, 90, { type: "image", assetRef: { id: "img", revision: "1" } }),
       makeItem("text1", "t1", 0, 90, { type: "text", text: "Hello", style: { fontSize: 30 }, place: { x: 50, y: 20, w: 80, h: 20 } }),
-      makeItem("cap1", "s1", 0, 90, { type: "caption", documentId: "cap" }),
+      makeItem("cap1", "s1", 0, 90, { type: "caption", documentId: "cap", styleDocumentId: "sty" }),
     ],
-    { canvas: { width: W, height: H } },
+    { canvas: { width: W, height: H }, template: { layers: [{ id: "title", kind: "text", text: "Still {time}", align: "left", box: { x: 4, y: 4, w: 70, h: 12 } }] } },
   );
   return {
     name: "Still",
@@ -46,8 +52,25 @@ function stillVideo(image: string): VideoDocument {
     rootSequenceId: sequence.id,
     sequences: { [sequence.id]: sequence },
     assets: { img: { id: "img", kind: "image", name: "still", currentRevision: "1", revisions: { "1": { video: { displayWidth: W, displayHeight: H }, storage: { mode: "linked", locator: { path: image } } } } } },
-    documents: { cap: { id: "cap", kind: "caption", currentRevision: "1", name: "English", language: "en" } },
+    documents: {
+      cap: { id: "cap", kind: "caption", currentRevision: "1", name: "English", language: "en" },
+      sty: { id: "sty", kind: "caption-style", currentRevision: "1", name: "Loud" },
+    },
   };
+}
+
+/** The mean difference of the colour channels of two RGBA frames within a band of rows (fractions of the height). */
+function meanDifference(a: Buffer, b: Buffer, fromRow = 0, toRow = 1): number {
+  let sum = 0;
+  let count = 0;
+  for (let y = Math.floor(fromRow * H); y < Math.ceil(toRow * H); y += 1) {
+    for (let x = 0; x < W; x += 1) {
+      const i = (y * W + x) * 4;
+      for (let c = 0; c < 3; c += 1) sum += Math.abs(a[i + c] - b[i + c]);
+      count += 3;
+    }
+  }
+  return sum / count;
 }
 
 let scratch = "";
@@ -85,11 +108,11 @@ afterAll(async () => {
 });
 
 describe("an exported video against the page's preview, in Chromium", () => {
-  it("matches the planner's frame at 1.5 s and plays to its end from /media/", async () => {
+  it("matches the preview's frame at 1.5 s, captions in their style's case and the template's text alike, and plays to its end from /media/", async () => {
     const image = path.join(scratch, "still.png");
     execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc=size=${W}x${H}:rate=1`, "-frames:v", "1", image]);
     const video = stillVideo(image);
-    rt = await startExportRuntime(video, { bodies: { cap: { "1": FIXTURE_CAPTIONS } } });
+    rt = await startExportRuntime(video, { bodies: { cap: { "1": FIXTURE_CAPTIONS }, sty: { "1": UPPER_STYLE } } });
     const client = testClient(rt.runtime);
     const dir = await outputDir(rt.home);
     const { jobId } = await client.request("exports.create", { commandId: "cmd-e2e", videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 12 }, destination: { dir } });
@@ -107,15 +130,19 @@ describe("an exported video against the page's preview, in Chromium", () => {
     await page.goto(`${origin}/export-preview.html`);
     const sequence = video.sequences[video.rootSequenceId];
     const request = {
-      sequence, assets: video.assets, documents: [{ documentId: "cap", body: FIXTURE_CAPTIONS }],
+      sequence, assets: video.assets, records: video.documents, bodies: { cap: FIXTURE_CAPTIONS, sty: UPPER_STYLE },
       pictures: [{ itemId: "pic", width: W, height: H, base64: rgba(image).toString("base64") }], seconds: 1.5, width: W, height: H,
     };
-    const preview = Buffer.from(await page.evaluate((r) => (globalThis as any).velmoxRenderFrame(r), request), "base64");
+    const render = async (r: typeof request) => Buffer.from(await page.evaluate((q) => (globalThis as any).velmoxRenderFrame(q), r), "base64");
+    const preview = await render(request);
     expect(preview.length).toBe(exported.length);
-    let sum = 0;
-    for (let i = 0; i < preview.length; i += 4) for (let c = 0; c < 3; c += 1) sum += Math.abs(preview[i + c] - exported[i + c]);
-    const mean = sum / ((preview.length / 4) * 3);
-    expect(mean).toBeLessThan(6);
+    expect(meanDifference(preview, exported)).toBeLessThan(6);
+    // The caption band and the template's text band match on their own, not only on average over the frame.
+    expect(meanDifference(preview, exported, 0.75, 0.95)).toBeLessThan(8);
+    expect(meanDifference(preview, exported, 0.02, 0.18)).toBeLessThan(8);
+    // And the style shows: without it the caption band is another picture.
+    const unstyled = await render({ ...request, bodies: { cap: FIXTURE_CAPTIONS, sty: null as never } });
+    expect(meanDifference(unstyled, exported, 0.75, 0.95)).toBeGreaterThan(meanDifference(preview, exported, 0.75, 0.95) + 2);
     // The text and the caption are in both: the preview's frame differs from the bare picture.
     let bare = 0;
     const picture = rgba(image);

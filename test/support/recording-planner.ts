@@ -1,5 +1,5 @@
 // A thumbnail planner that records every call and renders whatever frame a test gives it.
-import type { ThumbPlanner } from "../../renderer/library/thumbnails/render-thumb";
+import type { ThumbPlanner } from "../../renderer/editor/thumbnails/render-thumb";
 
 /** One recorded planner call: its name and arguments. */
 export type PlannerCall = [name: string, ...args: unknown[]];

@@ -4,9 +4,13 @@ import path from "node:path";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
+import { audioDescription } from "../../../shared/video/asset-audio";
 import { findTool, probeMediaFile } from "../media/ffmpeg";
 import { endsInsideBox } from "../media/iso-boxes";
 import { RcEngine } from "../../../shared/messages/engine-messages";
+import { RcLibrary } from "../../../shared/messages/library-messages";
+import { RpcError } from "../../../shared/rpc-error";
+import { bundleFolderAllowed } from "../media/bundle-folder";
 import { engineError } from "./engine-error";
 import { validateWith } from "../../../shared/schemas/issues";
 import { EDIT_OPERATION_SCHEMAS, type EditOperationType, type ParsedOperation } from "../../../shared/video/edit-operation-schema";
@@ -73,7 +77,8 @@ export async function readFileFacts(file: string, ffprobe: string | null): Promi
     if (outcome.state === "unreadable") throw unreadableMedia(file);
     const probe = outcome.state === "read" ? outcome.facts : null;
     if (probe?.durationSeconds) facts.duration = { ticks: String(Math.round(probe.durationSeconds * 1_000_000)), timescale: 1_000_000 };
-    if (probe && facts.kind === "video") facts.hasAudio = probe.hasAudio;
+    // Without a probe a media file is taken to have sound, as its clip's sound is on by default.
+    if (!probe || probe.hasAudio) facts.audio = audioDescription(probe ?? {});
     if (probe?.width && probe.height) {
       facts.video = { displayWidth: probe.width, displayHeight: probe.height, frameRate: { kind: "cfr", rate: probe.frameRate ?? { num: 30, den: 1 } } };
     }
@@ -86,9 +91,12 @@ export async function readFileFacts(file: string, ffprobe: string | null): Promi
  * Reads a composition bundle: a folder and its files named relative to it. The bundle's size is the sum of its
  * files, its hash covers each file's name and content in name order, so equal bundles hash equal wherever they lie.
  */
-export async function readBundleFacts(folder: string, include: readonly string[]): Promise<FileFacts> {
+export async function readBundleFacts(folder: string, include: readonly string[], home?: string): Promise<FileFacts> {
   const notFound = (file: string) => engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+  // A bundle's files are served to pages: the Home, a folder holding it and the Home's own folders never are.
+  if (home !== undefined && !(await bundleFolderAllowed(folder, home))) throw new RpcError("forbidden", RcLibrary.sourceInsideHome(), { code: "LOCAL_PATH_FORBIDDEN", path: folder });
   const root = path.resolve(folder);
+  const realRoot = await fsp.realpath(root).catch(() => root);
   const names = [...new Set(include)].sort();
   const hash = createHash("sha256");
   let byteLength = 0;
@@ -99,6 +107,10 @@ export async function readBundleFacts(folder: string, include: readonly string[]
     if (path.isAbsolute(name) || inside === "" || inside.startsWith("..") || path.isAbsolute(inside)) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: "importAsset" }), { path: name });
     const stat = await fsp.stat(file).catch(() => null);
     if (!stat?.isFile()) throw notFound(file);
+    // Nor through a link that leads out of it.
+    const real = await fsp.realpath(file).catch(() => file);
+    const realInside = path.relative(realRoot, real);
+    if (realInside === "" || realInside.startsWith("..") || path.isAbsolute(realInside)) throw new RpcError("forbidden", RcLibrary.sourceThroughLink(), { code: "LOCAL_PATH_FORBIDDEN", path: name });
     byteLength += stat.size;
     hash.update(`${inside.split(path.sep).join("/")}\0${await sha256(file)}\0`);
   }
@@ -150,6 +162,8 @@ export interface ApplyContext {
   ffprobe?: string | null;
   /** Who makes the batch, stamped on the document revisions it writes. */
   actor?: unknown;
+  /** The Runtime Home: a composition bundle's folder is never the Home, a folder holding it or one of its own. */
+  home?: string;
 }
 
 function durationOf(video: VideoDocument): number {
@@ -174,7 +188,7 @@ export async function applyOperations(video: VideoDocument, operations: readonly
     if (op.type === "importAsset" && !files.has(op.path)) {
       // A folder is a composition bundle; a file is media.
       const folder = path.isAbsolute(op.path) && (await fsp.stat(op.path).catch(() => null))?.isDirectory();
-      const facts = folder ? await readBundleFacts(op.path, op.include ?? []) : await readFileFacts(op.path, prober());
+      const facts = folder ? await readBundleFacts(op.path, op.include ?? [], ctx.home) : await readFileFacts(op.path, prober());
       if (!folder && ctx.projectFolder && !(await liesInside(ctx.projectFolder, op.path))) facts.storedAt = await copyIn(op.path, facts.contentHash, ctx.collectDir);
       files.set(op.path, facts);
     }

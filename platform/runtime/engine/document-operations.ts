@@ -239,7 +239,7 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
         contentHash: facts.contentHash,
         ...(facts.duration ? { duration: facts.duration } : {}),
         ...(facts.video ? { video: facts.video } : {}),
-        ...(facts.hasAudio !== undefined ? { hasAudio: facts.hasAudio } : {}),
+        ...(facts.audio ? { audio: facts.audio } : {}),
         ...(facts.include ? { include: facts.include } : {}),
         ...(facts.kind === "bundle" && isRecord(op.bundle) ? { bundle: structuredClone(op.bundle) } : {}),
         provenance: isRecord(op.provenance) ? structuredClone(op.provenance) : { origin: "import", source: { path: op.path } },

@@ -16,7 +16,8 @@ export interface FileFacts {
   include?: string[];
   duration?: { ticks: string; timescale: number };
   video?: { displayWidth: number; displayHeight: number; frameRate: { kind: "cfr"; rate: { num: number; den: number } } };
-  hasAudio?: boolean;
+  /** The file's sound, as the revision's `audio` records it; absent for a file without sound. */
+  audio?: Record<string, unknown>;
   /** Where the file was copied into the video's media folder, for a file imported from outside its project. */
   storedAt?: string;
 }

@@ -71,7 +71,7 @@ describe("media facts of an import", () => {
     ];
     const outcomes = await Promise.all(cases.map(async ([name, at, probe]) => [name, await codeOf(readFileFacts(at, probe))]));
     expect(outcomes).toEqual(cases.map(([name, , , code]) => [name, code]));
-    expect(await readFileFacts(whole, ffprobe)).toMatchObject({ kind: "video", hasAudio: true, duration: { timescale: 1_000_000 }, video: { displayWidth: 64, displayHeight: 36 } });
+    expect(await readFileFacts(whole, ffprobe)).toMatchObject({ kind: "video", audio: { channels: expect.any(Number), sampleRate: expect.any(Number) }, duration: { timescale: 1_000_000 }, video: { displayWidth: 64, displayHeight: 36 } });
   });
 
   it.skipIf(!ffmpeg || !ffprobe)("an import of a cut-off clip is refused whole: no asset is placed", async () => {

@@ -3,6 +3,7 @@ import { FRAME_EPS, secondsToFrames, mediaSeconds, type Alignment, type TimeValu
 import { itemRange } from "../../../shared/video/item-range";
 import type { Item, Marker, Sequence, Track, TrackKind } from "../../../shared/video/video-document";
 import { trackAccepts, trackKindFor } from "../../../shared/video/video-document";
+import { hasSound } from "../../../shared/video/asset-audio";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import {
@@ -81,7 +82,7 @@ function addItem(draft: EngineDraft, op: ParsedOperation<"addItem">): void {
   const assetRef = { id: assetId, revision };
   const item: Item = { id: newId("itm"), type, trackId: track.id, enabled: true, locked: false, assetRef };
   if (type !== "image") item.timeMap = { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } };
-  if (type === "video") item.embeddedAudio = { enabled: record.hasAudio !== false, volume: 1 };
+  if (type === "video") item.embeddedAudio = { enabled: hasSound(record), volume: 1 };
   if (type === "audio") {
     item.fromFrame = 0;
     item.subframeOffset = { ticks: "0", timescale: 1000 };

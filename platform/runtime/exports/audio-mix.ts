@@ -2,7 +2,8 @@
 import { framesToSeconds, mediaSeconds, type Fps } from "../../../shared/video/frame-time";
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
-import type { Item, Sequence } from "../../../shared/video/video-document";
+import { isSilentRef } from "../../../shared/video/asset-audio";
+import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 
 /** One sound of the mix: where it starts in the output, how long it plays, from where in which file, at what speed and gain. */
 export interface MixVoice {
@@ -29,13 +30,14 @@ function timing(item: Item, fps: Fps): { start: number; duration: number; source
 
 /**
  * The voices of the sequence within `range`, shifted so that the range starts at 0. Muted and soloed-out tracks, muted
- * items and disabled embedded sound are left out; held pictures have no sound.
+ * items, disabled embedded sound and media without sound (`assets` tells) are left out; held pictures have no sound.
  */
 export function mixVoices(
   sequence: Sequence,
   range: { start: number; end: number },
   fileOf: (item: Item) => string | null,
   source: AudioSource,
+  assets: Record<string, Asset> = {},
 ): MixVoice[] {
   const rules = soloRules(sequence.tracks);
   const tracks = new Map(sequence.tracks.map((t) => [t.id, t]));
@@ -47,6 +49,8 @@ export function mixVoices(
     if (item.type === "video" && (track.visible === false || item.embeddedAudio?.enabled === false)) continue;
     if (item.type === "audio" && item.mix?.muted === true) continue;
     if (item.timeMap?.kind === "hold") continue;
+    // A file without a sound stream has nothing to mix; ffmpeg would refuse its missing stream.
+    if (isSilentRef(assets, item.assetRef)) continue;
     if (source === "original" && isDubLine(item)) continue;
     if (typeof source === "object" && dubMarkOf(item)?.groupId !== source.groupId) continue;
     const volume = item.type === "audio" ? (item.mix?.volume ?? 1) : (item.embeddedAudio?.volume ?? 1);

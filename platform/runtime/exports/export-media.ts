@@ -8,6 +8,7 @@ import type { Asset, Item, Sequence } from "../../../shared/video/video-document
 import { probeMedia, type ProbeFacts } from "../media/ffmpeg";
 import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
+import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { renderVideo, type ExportPlanner, type SkippedContent, type VideoEncoding } from "./video-render";
 
@@ -61,6 +62,8 @@ export interface MixJob {
   range: { start: number; end: number };
   fileOf(item: Item): string | null;
   source: AudioSource;
+  /** The video's assets: which media have sound. */
+  assets: Record<string, Asset>;
   loudness?: { integratedLufs: number; truePeakDb: number };
   processes: ProcessSet;
 }
@@ -76,7 +79,7 @@ function audioCodec(format: "wav" | "mp3" | "m4a" | "mkv", bitrateKbps?: number)
 /** Mixes the sound of a range into `output` in a format. */
 export async function mixAudio(job: MixJob, output: string, format: "wav" | "mp3" | "m4a" | "mkv", options: { channels?: number; bitrateKbps?: number } = {}): Promise<void> {
   const duration = job.range.end - job.range.start;
-  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source), duration, job.loudness);
+  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets), duration, job.loudness);
   const args = ["-v", "error", "-nostdin", "-y", ...inputs, "-filter_complex", graph, "-map", "[mix]", ...(options.channels ? ["-ac", String(options.channels)] : []),
     ...audioCodec(format, options.bitrateKbps), output];
   await runFfmpeg(job.ffmpeg, args, job.processes);
@@ -85,8 +88,10 @@ export async function mixAudio(job: MixJob, output: string, format: "wav" | "mp3
 /** What one video output needs besides its sound. */
 export interface VideoOutputJob extends MixJob {
   planner: ExportPlanner;
+  /** What the planners are fed from, and the feed of the planner here (its video already set). */
+  plannerSource: ExportSource;
+  inputs: ExportInputs;
   assetFile(asset: { id: string; revision: string }): string | null;
-  assets: Record<string, Asset>;
   fps: Fps;
   frame: { width: number; height: number; contentWidth: number; contentHeight: number };
   encoding: VideoEncoding;
@@ -102,7 +107,6 @@ export interface ParallelInputs {
   workerFile: string;
   module: WebAssembly.Module;
   fonts: Uint8Array[];
-  documents: unknown[];
   files: Record<string, string>;
   stills: string[];
   temporaryPath(name: string): string;
@@ -122,7 +126,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
         {
           workerFile: parallel.workerFile,
           base: {
-            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, sequence: job.sequence, assets: job.assets, documents: parallel.documents,
+            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, source: job.plannerSource,
             files: parallel.files, stills: parallel.stills, fps: job.fps, frame: job.frame, encoding: job.encoding,
           },
           range: job.range,
@@ -148,6 +152,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
     await renderVideo({
       ffmpeg: job.ffmpeg,
       planner: job.planner,
+      inputs: job.inputs,
       sequence: job.sequence,
       fileOf: job.assetFile,
       isStill: (ref) => job.assets[ref.id]?.kind === "image",

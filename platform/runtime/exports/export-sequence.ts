@@ -1,23 +1,9 @@
-// The sequence as an export draws it: solo and hidden tracks resolved, captions burned or left out.
+// What of a sequence the export cannot draw.
 import { framesToSeconds } from "../../../shared/video/frame-time";
-import { soloRules } from "../../../shared/video/solo-rules";
 import type { Sequence } from "../../../shared/video/video-document";
 
 /** The item types the render planner draws. */
 const DRAWN = new Set(["video", "image", "sticker", "text", "caption", "visualizer", "audio"]);
-
-/**
- * A copy of the sequence whose tracks are visible exactly when they reach the exported picture (a visual solo hides
- * the others, as in the preview), without caption items unless captions are burned in.
- */
-export function exportSequence(sequence: Sequence, options: { burnCaptions: boolean }): Sequence {
-  const rules = soloRules(sequence.tracks);
-  return {
-    ...sequence,
-    tracks: sequence.tracks.map((t) => (t.kind === "audio" || rules.visible(t) === (t.visible !== false) ? t : { ...t, visible: rules.visible(t) })),
-    items: options.burnCaptions ? sequence.items : sequence.items.filter((item) => item.type !== "caption"),
-  };
-}
 
 /** The enabled items on shown tracks within the ranges that the planner cannot draw: {itemId, type}. */
 export function unsupportedItems(sequence: Sequence, ranges: ReadonlyArray<{ start: number; end: number }>): Array<{ itemId: string; type: string }> {

@@ -185,6 +185,19 @@ describe("exports.create over a real socket", () => {
     expect(Math.abs(probe(job.result!.outputs[0].path).duration - 1.5)).toBeLessThan(0.05);
   });
 
+  it("exports clips of a file without sound, with a silent sound track, as a video and as audio", async () => {
+    const silent = path.join(scratch, "silent.mp4");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=320x240:rate=30", "-t", "3", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", silent]);
+    const video = exportFixtureVideo(silent, CANVAS);
+    delete video.assets.a.revisions["1"].audio;
+    const { client, ended, dir } = await start(undefined, video);
+    for (const settings of [{ kind: "video", format: "mp4" }, { kind: "audio", format: "wav" }]) {
+      const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never)).jobId);
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      expect(probe(job.result!.outputs[0].path)).toMatchObject({ audio: true });
+    }
+  });
+
   it("packs the video with its asset files, refusing a missing one unless asked to skip it, and reads back", async () => {
     const video = exportFixtureVideo(clip, CANVAS);
     video.assets.gone = { id: "gone", kind: "video", name: "gone.mov", currentRevision: "1", revisions: { "1": { storage: { mode: "linked", locator: { path: path.join(scratch, "gone.mov") } } } } };

@@ -22,7 +22,8 @@ import type { VideoService } from "../videos/video-service";
 import type { StoredVideo } from "../videos/video-record";
 import { currentBody, subtitleOutput } from "../videos/register-text-export";
 import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
-import { exportSequence, unsupportedItems } from "./export-sequence";
+import { ExportInputs, exportSource } from "./export-inputs";
+import { unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
@@ -121,7 +122,9 @@ export function registerExports(
     const duration = framesToSeconds(sequenceDurationFrames(root), root.fps);
     const ranges = rangesOf(settings, duration);
     const burn = settings.kind === "video" ? settings.burnCaptions !== false : false;
-    const sequence = exportSequence(root, { burnCaptions: burn });
+    // The planner's input is built as the preview builds it: one builder for both.
+    const source = exportSource(root, video, stored.bodies ?? {}, { captions: burn });
+    const sequence = source.sequence;
     const skip = settings.kind === "video" && settings.onUnsupported === "skip";
     if (settings.kind === "video" && !skip) {
       const items = unsupportedItems(sequence, ranges);
@@ -138,11 +141,6 @@ export function registerExports(
     // The names the export panel shows for these settings, so that the file written is the one announced.
     const names = defaultFileNames(video.name, settings, video.documents, root);
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names });
-    const documents = Object.entries(stored.bodies ?? {}).flatMap(([documentId, bodies]) => {
-      const record = video.documents[documentId];
-      const body = record ? (bodies as Record<string, unknown>)[record.currentRevision] : undefined;
-      return record?.kind === "caption" || (body && typeof body === "object" && "cues" in body) ? [{ documentId, body }] : [];
-    });
 
     const run = async (control: JobControl): Promise<void> => {
       const processes = processSet();
@@ -171,7 +169,6 @@ export function registerExports(
         const parallel = workerFile
           ? {
               workerFile,
-              documents,
               files: Object.fromEntries(
                 Object.entries(video.assets).flatMap(([id, asset]) =>
                   Object.keys(asset.revisions).flatMap((revision) => {
@@ -184,16 +181,14 @@ export function registerExports(
             }
           : null;
         const planner = loaded?.planner ?? null;
-        if (planner) {
-          planner.setVideo(sequence, video.assets);
-          planner.setDocuments(documents);
-        }
+        const inputs = planner ? new ExportInputs(planner, source, assetPath) : null;
+        inputs?.start();
         control.progress({ phase: "generating", done: 0, total: settings.kind === "video" ? totalFrames : ranges.length, unit: settings.kind === "video" ? "frames" : "outputs" });
         for (const [index, range] of ranges.entries()) {
           const name = destination.files[index];
           const temporary = temporaryPath(destination.dir, name);
           unfinished.add(temporary);
-          const mix = { ffmpeg, sequence, range, fileOf, source: settings.source, processes, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
+          const mix = { ffmpeg, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
             const scratch = temporaryPath(destination.dir, `${name}.mix`);
@@ -202,8 +197,9 @@ export function registerExports(
               {
                 ...mix,
                 planner: planner!,
+                plannerSource: source,
+                inputs: inputs!,
                 assetFile: assetPath,
-                assets: video.assets,
                 fps,
                 frame: outputFrame(root.canvas, settings.width, settings.height),
                 encoding: { format: settings.format, codec: settings.codec ?? (settings.format === "webm" ? "vp9" : "h264"), crf: settings.crf, bitrateKbps: settings.bitrateKbps },

@@ -1,7 +1,7 @@
 // A worker thread that renders one stretch of an export's frames into a file of its own, with its own planner.
 import { parentPort, workerData } from "node:worker_threads";
 import type { Fps } from "../../../shared/video/frame-time";
-import type { Asset, Sequence } from "../../../shared/video/video-document";
+import { ExportInputs, type ExportSource } from "./export-inputs";
 import { processSet } from "./frame-reader";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 
@@ -10,9 +10,8 @@ export interface RenderChunk {
   module: WebAssembly.Module;
   fonts: Uint8Array[];
   ffmpeg: string;
-  sequence: Sequence;
-  assets: Record<string, Asset>;
-  documents: unknown[];
+  /** The planner's video, documents and their bodies. */
+  source: ExportSource;
   /** Asset files by "id@revision"; still pictures are listed in `stills`. */
   files: Record<string, string>;
   stills: string[];
@@ -46,14 +45,16 @@ async function main(chunk: RenderChunk): Promise<void> {
   try {
     const planner = new ExportPlanner(chunk.module);
     for (const font of chunk.fonts) planner.addFont(font);
-    planner.setVideo(chunk.sequence, chunk.assets);
-    planner.setDocuments(chunk.documents);
     const key = (a: { id: string; revision: string }) => `${a.id}@${a.revision}`;
+    const fileOf = (a: { id: string; revision: string }) => chunk.files[key(a)] ?? null;
+    const inputs = new ExportInputs(planner, chunk.source, fileOf);
+    inputs.start();
     await renderVideo({
       ffmpeg: chunk.ffmpeg,
       planner,
-      sequence: chunk.sequence,
-      fileOf: (a) => chunk.files[key(a)] ?? null,
+      inputs,
+      sequence: chunk.source.sequence,
+      fileOf,
       isStill: (a) => chunk.stills.includes(key(a)),
       range: chunk.range,
       fps: chunk.fps,

@@ -6,7 +6,7 @@ import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from 
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, type ProcessSet } from "./frame-reader";
-import { sendLogoFiles } from "./template-logo-files";
+import type { ExportInputs } from "./export-inputs";
 
 /** How the picture is encoded. */
 export interface VideoEncoding {
@@ -62,6 +62,9 @@ export class ExportPlanner {
   setDocuments(documents: unknown[]): void {
     this.check(callWithBytes(this.exports, "vx_set_documents", utf8(JSON.stringify(documents))));
   }
+  setSpeech(speech: unknown[]): void {
+    this.check(callWithBytes(this.exports, "vx_set_speech", utf8(JSON.stringify(speech))));
+  }
   planAt(seconds: number): { layers: PlanLayer[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[] };
   }
@@ -112,6 +115,8 @@ function codecArgs(e: VideoEncoding): string[] {
 export interface VideoRenderJob {
   ffmpeg: string;
   planner: ExportPlanner;
+  /** What the planner is fed besides pictures; the video is already set. */
+  inputs: Pick<ExportInputs, "frame">;
   sequence: Sequence;
   fileOf(asset: { id: string; revision: string }): string | null;
   isStill(asset: { id: string; revision: string }): boolean;
@@ -162,7 +167,6 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
-  const logosSent = new Set<string>();
   const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
     const file = job.fileOf(asset);
     if (!file) return null;
@@ -180,7 +184,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (job.cancelled()) throw new Error("cancelled");
       const seconds = job.range.start + i / fps;
       const plan = job.planner.planAt(seconds);
-      sendLogoFiles(job.planner, plan.layers, job.fileOf, logosSent);
+      job.inputs.frame(plan.layers);
       for (const layer of plan.layers) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
         const clip = clips.get(layer.itemId) ?? openClip(layer.itemId, layer.kind, layer.asset, layer.size);

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
-import { assemble } from "../../../renderer/library/fonts/assemble";
+import { assemble } from "../../../renderer/preview/fonts/assemble";
 import { cancelFamily, downloadFamily, openVideoFonts, resetFontLibrary, useFontLibrary } from "../../../renderer/library/fonts/font-library";
 import { requestSample } from "../../../renderer/library/fonts/font-samples";
 import { readFaces } from "./sfnt";

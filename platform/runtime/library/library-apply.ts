@@ -109,7 +109,7 @@ export async function applyLibraryEntry(
             mediaType: source.stored.mediaType,
             ...(facts?.duration ? { duration: facts.duration } : {}),
             ...(facts?.video ? { video: facts.video } : {}),
-            ...(facts?.hasAudio !== undefined ? { hasAudio: facts.hasAudio } : {}),
+            ...(facts?.audio ? { audio: facts.audio } : {}),
             provenance: { origin: "library", source: { library: { library: entry.library, entryId: entry.id, version: entry.version } } },
             storage: { mode: "linked", locator: { path: target } },
           },

@@ -1,5 +1,6 @@
 // The MCP service through the official SDK's client over streamable HTTP: tokens, levels, approvals and scope.
 import { promises as fsp } from "node:fs";
+import { request as httpRequest } from "node:http";
 import path from "node:path";
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
@@ -232,3 +233,54 @@ describe("the MCP service", () => {
   });
 });
 
+/** The status of a raw MCP request with the given headers (Host included, which fetch does not let a caller set). */
+function statusWith(token: string, headers: Record<string, string>): Promise<number> {
+  const url = new URL(endpoint);
+  const body = JSON.stringify({ jsonrpc: "2.0", id: 1, method: "tools/list", params: {} });
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: url.hostname, port: url.port, path: url.pathname, method: "POST", headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json", Accept: "application/json, text/event-stream", ...headers } },
+      (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    );
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+describe("the MCP route's guards", () => {
+  it.each([
+    ["a foreign Host", { Host: "rebound.example:80" }, 403],
+    ["a foreign Host on the service's port", { Host: "rebound.example:PORT" }, 403],
+    ["a foreign Origin", { Origin: "https://rebound.example" }, 403],
+    ["an Origin that is no address", { Origin: "null" }, 403],
+    ["a loopback Host and Origin", { Host: "localhost:PORT", Origin: "http://127.0.0.1:5173" }, 200],
+    ["no Origin at all", {}, 200],
+  ])("answer %s with %s", async (_name, headers, want) => {
+    const { token } = await client.request("services.clients.create", { serviceId: "mcp", name: "Probe" });
+    const port = new URL(endpoint).port;
+    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace("PORT", port)]));
+    expect(await statusWith(token, sent)).toBe(want);
+  });
+
+  it("refuse relative project folders and the Home's folders in projects_create", async () => {
+    await client.request("services.configure", { serviceId: "mcp", level: "allow" });
+    const { mcp } = await clientWith();
+    const create = async (folder: string) => {
+      const result = await mcp.callTool({ name: "projects_create", arguments: { folder } });
+      return result.isError ? (JSON.parse(textOf(result)) as { code: string }).code : "ok";
+    };
+    expect(await create("./film")).toBe("INVALID_ARGUMENTS");
+    expect(await create("film")).toBe("INVALID_ARGUMENTS");
+    expect(await create(home)).toBe("INVALID_ARGUMENTS");
+    expect(await create(path.join(home, "store"))).toBe("INVALID_ARGUMENTS");
+    expect(await create(path.join(home, "films", "..", "new"))).toBe("INVALID_ARGUMENTS");
+    expect(await create(path.dirname(home))).toBe("INVALID_ARGUMENTS");
+    // Nothing was made inside the Home, whatever the folder said.
+    await expect(fsp.stat(path.join(home, "film"))).rejects.toThrow();
+    await expect(fsp.stat(path.join(home, "new"))).rejects.toThrow();
+    await mcp.close();
+  });
+});

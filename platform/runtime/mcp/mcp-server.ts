@@ -16,6 +16,7 @@ import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import type { OutwardCaller, OutwardHandler } from "../services/service-hub";
 import { BodyTooLarge, readBody, sendRpcError } from "../services/outward-http";
 import { checkRpcBody } from "./jsonrpc-check";
+import { fromLoopback } from "./loopback-guard";
 
 /** The largest MCP request body the service reads. */
 export const MCP_BODY_LIMIT = 4 * 1024 * 1024;
@@ -108,7 +109,8 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
       connection: connectionOf(caller),
       jobs: services.jobs,
       home: deps.home,
-      cwd: deps.home,
+      // An MCP client states no working folder: its relative paths are refused, never read from the Home.
+      cwd: null,
       ...(scope ? { videoScope: scope } : {}),
     });
     land(answer.ok ? "ok" : "error");
@@ -162,6 +164,8 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
   };
 
   return async (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => {
+    // DNS rebinding: a foreign `Host` or `Origin` is refused before the request is read.
+    if (!fromLoopback(req)) return sendRpcError(res, 403, -32000, "Forbidden: the MCP service answers only on this computer's loopback address.");
     if (req.method !== "POST") {
       res.setHeader("Allow", "POST");
       return sendRpcError(res, 405, -32000, "Method not allowed.");

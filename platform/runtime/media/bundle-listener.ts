@@ -12,10 +12,10 @@ const PAGE_TYPES: Readonly<Record<string, string>> = {
 
 const typeOf = (file: string): string => PAGE_TYPES[path.extname(file).slice(1).toLowerCase()] ?? mimeTypeOf(file);
 
-/** The listener's bundle folders by unguessable id, started on the first folder handed out. */
+/** The listener's bundles (a folder and the files it may serve) by unguessable id, started on the first one handed out. */
 export function createBundleListener(options: { allowedOrigins: readonly string[] }) {
-  const folders = new Map<string, string>();
-  const byFolder = new Map<string, string>();
+  const bundles = new Map<string, { folder: string; include: ReadonlySet<string> }>();
+  const byBundle = new Map<string, string>();
   let server: Server | null = null;
   let listening: Promise<number> | null = null;
 
@@ -38,8 +38,9 @@ export function createBundleListener(options: { allowedOrigins: readonly string[
     if (req.method !== "GET" && req.method !== "HEAD") return notFound(res);
     const pathname = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
     const m = /^\/bundles\/([A-Za-z0-9_-]+)\/(.+)$/.exec(pathname);
-    const folder = m ? folders.get(m[1]) : undefined;
-    const file = m && folder ? await bundleFile(folder, m[2]) : null;
+    const bundle = m ? bundles.get(m[1]) : undefined;
+    // Only the files the bundle lists are served, each read through its links inside the bundle's folder.
+    const file = m && bundle && bundle.include.has(decodedEntry(m[2]) ?? "") ? await bundleFile(bundle.folder, m[2]) : null;
     if (!file) return notFound(res);
     const stat = await fsp.stat(file).catch(() => null);
     if (!stat?.isFile()) return notFound(res);
@@ -64,13 +65,14 @@ export function createBundleListener(options: { allowedOrigins: readonly string[
   };
 
   return {
-    /** The base address ("/"-terminated) of a bundle folder on the listener. */
-    async handOut(folder: string): Promise<string> {
-      let id = byFolder.get(folder);
+    /** The base address ("/"-terminated) of a bundle folder on the listener, serving only the included files. */
+    async handOut(folder: string, include: ReadonlySet<string>): Promise<string> {
+      const key = JSON.stringify([folder, [...include].sort()]);
+      let id = byBundle.get(key);
       if (!id) {
         id = randomBytes(24).toString("base64url");
-        folders.set(id, folder);
-        byFolder.set(folder, id);
+        bundles.set(id, { folder, include });
+        byBundle.set(key, id);
       }
       const port = await start();
       return `http://127.0.0.1:${port}/bundles/${id}/`;
@@ -85,8 +87,8 @@ export function createBundleListener(options: { allowedOrigins: readonly string[
 
 export type BundleListener = ReturnType<typeof createBundleListener>;
 
-/** A file inside a bundle folder for a relative entry, or null for "..", absolute or odd paths and links that lead outside. */
-export async function bundleFile(folder: string, entry: string): Promise<string | null> {
+/** An entry of a bundle address decoded to a relative "/"-separated name, or null for "..", absolute or odd paths. */
+function decodedEntry(entry: string): string | null {
   let decoded: string;
   try {
     decoded = entry.split("/").map(decodeURIComponent).join("/");
@@ -95,6 +97,14 @@ export async function bundleFile(folder: string, entry: string): Promise<string 
   }
   const parts = decoded.split("/");
   if (decoded.includes("\\") || decoded.includes("\0") || path.isAbsolute(decoded) || parts.some((p) => p === ".." || p === "." || p === "")) return null;
+  return decoded;
+}
+
+/** A file inside a bundle folder for a relative entry, or null for "..", absolute or odd paths and links that lead outside. */
+export async function bundleFile(folder: string, entry: string): Promise<string | null> {
+  const decoded = decodedEntry(entry);
+  if (decoded === null) return null;
+  const parts = decoded.split("/");
   const root = await fsp.realpath(folder).catch(() => null);
   const real = root ? await fsp.realpath(path.join(root, ...parts)).catch(() => null) : null;
   if (!root || !real) return null;

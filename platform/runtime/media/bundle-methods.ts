@@ -5,6 +5,7 @@ import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
+import { bundleFolderAllowed, includedNames } from "./bundle-folder";
 import { bundleFile, createBundleListener } from "./bundle-listener";
 
 const DEFAULT_ENTRY = "index.html";
@@ -23,9 +24,11 @@ export function registerBundleMethods(runtime: Pick<LocalRuntime, "methods" | "a
     const stat = await fsp.stat(folder).catch(() => null);
     const named = (record as { bundle?: { entry?: unknown } }).bundle?.entry;
     const entry = typeof named === "string" && named !== "" ? named : DEFAULT_ENTRY;
-    // The entry must lie inside the bundle's folder, like every file the listener serves.
-    if (!stat?.isDirectory() || !(await bundleFile(folder, entry))) throw missing();
-    return { url: await listener.handOut(folder), entry };
+    const include = includedNames((record as { include?: unknown }).include);
+    // Only the files the bundle lists are served, never the Home's: the entry must be one of them and lie inside
+    // the bundle's folder, like every file the listener serves.
+    if (!stat?.isDirectory() || !include.has(entry) || !(await bundleFolderAllowed(folder, service.home)) || !(await bundleFile(folder, entry))) throw missing();
+    return { url: await listener.handOut(folder, include), entry };
   });
   return () => {
     off();

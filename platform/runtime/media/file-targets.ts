@@ -1,7 +1,10 @@
 // The media target forms of conversations and projects: an uploaded attachment, a file of a conversation's working
 // folder or of a project folder, and a file on this computer.
 import path from "node:path";
+import { RcLibrary } from "../../../shared/messages/library-messages";
 import type { ConversationRecord } from "../../../shared/protocol/records";
+import { RpcError } from "../../../shared/rpc-error";
+import { homeOwns, realPathOf } from "../confine-paths";
 import { readProjects } from "../projects/project-store";
 import { fileInside, fileMissing, localFile, type MediaTargets } from "./media-targets";
 
@@ -31,6 +34,11 @@ export function registerFileTargets(targets: MediaTargets, sources: FileTargetSo
     }
     return path.join(sources.home, "conversations", record.id);
   };
+  // A folder that holds the Home never hands out the Home's own files (its token, stores, logs).
+  const notHomeOwn = async (file: string): Promise<string> => {
+    if (homeOwns(await realPathOf(sources.home), file)) throw new RpcError("forbidden", RcLibrary.sourceInsideHome(), { code: "LOCAL_PATH_FORBIDDEN", field: "path" });
+    return file;
+  };
   const undo = [
     targets.add("attachment", async (t) => {
       conversation(t.conversationId);
@@ -42,12 +50,12 @@ export function registerFileTargets(targets: MediaTargets, sources: FileTargetSo
     targets.add("conv", async (t, ctx) => {
       const file = t.path as string;
       if (path.isAbsolute(file)) return { file: await localFile(ctx, sources.home, file, "path") };
-      return { file: await fileInside(await conversationFolder(conversation(t.conversationId)), file) };
+      return { file: await notHomeOwn(await fileInside(await conversationFolder(conversation(t.conversationId)), file)) };
     }),
     targets.add("project", async (t) => {
       const project = (await readProjects(projectsFile)).find((p) => p.id === t.projectId);
       if (!project) throw fileMissing({ projectId: t.projectId });
-      return { file: await fileInside(project.path, t.path as string) };
+      return { file: await notHomeOwn(await fileInside(project.path, t.path as string)) };
     }),
   ];
   return () => undo.forEach((u) => u());

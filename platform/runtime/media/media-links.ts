@@ -135,7 +135,7 @@ async function relink(service: VideoService, q: { videoId: string; commandId: st
       contentHash: facts.contentHash,
       ...(facts.duration ? { duration: facts.duration } : {}),
       ...(facts.video ? { video: facts.video } : {}),
-      ...(facts.hasAudio !== undefined ? { hasAudio: facts.hasAudio } : {}),
+      ...(facts.audio ? { audio: facts.audio } : {}),
       provenance: { origin: "relink", source: { path: file }, previousRevision: asset.currentRevision },
       storage: { mode: "linked", locator: { path: file } },
     };

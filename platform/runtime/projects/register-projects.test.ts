@@ -52,6 +52,23 @@ describe("projects.open, projects.update and projects.remove", () => {
     });
   const refusal = (p: Promise<unknown>) => p.then(() => null, (e: RpcError) => e.code);
 
+  it("never makes the Home, a folder holding it, or one of its own folders a project", async () => {
+    running = await startTestRuntime();
+    const pages = await registerPageServices(running.runtime, { home: running.home });
+    const client = testClient(running.runtime);
+    const home = running.home;
+    for (const own of ["logs", "store"]) await fsp.mkdir(path.join(home, own), { recursive: true });
+    await fsp.symlink(home, path.join(path.dirname(home), `${path.basename(home)}-link`));
+    for (const folder of [home, path.join(home, "store"), path.join(home, "logs"), path.dirname(home), `${home}-link`]) {
+      const refused = await client.request("projects.open", { path: folder }).then(() => null, (e: RpcError) => [e.code, (e.details as { code?: string }).code]);
+      expect(refused, folder).toEqual(["invalid-request", "FOLDER_INSIDE_HOME"]);
+    }
+    expect((await client.request("projects.list", {})).projects).toEqual([]);
+    await fsp.rm(`${home}-link`);
+    client.close();
+    pages.dispose();
+  });
+
   it("opens a folder once, keeps name and pin in the projects file, and says when the folder is gone", async () => {
     running = await startTestRuntime();
     const pages = await registerPageServices(running.runtime, { home: running.home });

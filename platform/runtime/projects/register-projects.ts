@@ -7,9 +7,11 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
+import { RcTools } from "../../../shared/messages/tools-messages";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 import { RpcError } from "../../../shared/rpc-error";
+import { homeOwns } from "../confine-paths";
 import type { LocalRuntime } from "../local-runtime";
 import type { CreateLedger } from "../store/create-ledger";
 import { storeWriteFailed, type StoreWriter } from "../store/record-store";
@@ -25,6 +27,8 @@ export function projectFolderName(name: string): string {
 /** What the project methods work on. */
 export interface ProjectContext {
   projectsFile: string;
+  /** The Runtime Home; by default the folder that holds the projects file's store. */
+  home?: string;
   projectsDir: string;
   creates: CreateLedger;
   writer?: StoreWriter;
@@ -50,6 +54,10 @@ export async function openProjectFolder(runtime: Pick<LocalRuntime, "topics">, c
   if (!stat?.isDirectory()) throw new RpcError("not-found", RcConversations.projectFolderNotFound(), { path: folder });
   const real = async (p: string) => fsp.realpath(p).catch(() => path.resolve(p));
   const target = await real(folder);
+  // The Home, a folder holding it and the Home's own folders are never a project: its files would be listed and served.
+  if (homeOwns(await real(ctx.home ?? path.resolve(path.dirname(ctx.projectsFile), "..")), target)) {
+    throw new RpcError("invalid-request", RcTools.folderInsideHome({ path: folder }), { code: "FOLDER_INSIDE_HOME", path: folder });
+  }
   const { project, added } = await ctx.queue.run(FILE_KEY, async () => {
     const listed = await readProjects(ctx.projectsFile);
     const reals = await Promise.all(listed.map((p) => real(p.path)));

@@ -1,6 +1,7 @@
 // The catalog tool `record`: starts a screen recording through `recordings.start` and follows it as a job that
 // ends when the recording is in its video (or has failed or been discarded). Cancelling the job cancels it.
 import { z } from "zod";
+import { pathParam } from "../../../shared/schemas/path-params";
 import type { RecordingRecord } from "../../../shared/protocol/templates";
 import { RcRecording } from "../../../shared/messages/recording-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
@@ -10,7 +11,7 @@ import { callMethod, type ToolDefinition } from "../tools/tool-catalog";
 
 const input = z.strictObject({
   video: z.string().min(1).max(200).optional().describe("The video to add the recording to; without it a new video is made in the project."),
-  project: z.string().min(1).max(1000).optional().describe("The project of the new video: its folder, id or name."),
+  project: pathParam("ref", z.string().min(1).max(1000)).optional().describe("The project of the new video: its folder, id or name."),
   display: z.string().min(1).max(100).optional().describe("The display to record (an id of recordings.sources); the primary display by default."),
   fps: z.int().min(1).max(120).optional().describe("Frames per second; 30 by default."),
   microphone: z.string().min(1).max(300).optional().describe("The microphone to record: \"default\" or an id of recordings.sources."),
@@ -37,7 +38,7 @@ export function recordTool(watch: (listener: (r: RecordingRecord) => void) => ()
       if (a.video !== undefined) target = { videoId: a.video };
       else {
         const project = await resolveProject(ctx, a.project);
-        const projectText = a.project ?? ctx.project ?? ctx.cwd;
+        const projectText = a.project ?? ctx.project ?? ctx.cwd ?? "";
         if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: projectText }), { code: "PROJECT_NOT_FOUND", project: projectText });
         target = { create: { projectId: project.id } };
       }

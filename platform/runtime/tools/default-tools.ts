@@ -6,6 +6,8 @@ import { DEFAULT_TRANSCRIPTION_BUNDLE, TOOL_INPUT_SCHEMAS } from "../../../share
 import { RpcError } from "../../../shared/rpc-error";
 import { jobEnded } from "../jobs/job-registry";
 import { inspectedJob, requireJob } from "../jobs/register-jobs";
+import { realPathOf } from "../confine-paths";
+import { isWithin } from "../library/path-source";
 import { readProjects } from "../projects/project-store";
 import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
@@ -26,9 +28,11 @@ export async function resolveProject(ctx: ToolCallContext, named: string | undef
   const projects = await readProjects(path.join(ctx.home, "store", "projects.json"));
   const text = named ?? ctx.project;
   if (text !== undefined) {
-    const folder = path.resolve(ctx.cwd, text);
-    return projects.find((p) => p.id === text || p.name === text || p.path === folder) ?? null;
+    // A relative folder means one under the working folder; a caller without one names projects by id, name or absolute folder.
+    const folder = ctx.cwd !== null ? path.resolve(ctx.cwd, text) : path.isAbsolute(text) ? path.resolve(text) : null;
+    return projects.find((p) => p.id === text || p.name === text || (folder !== null && p.path === folder)) ?? null;
   }
+  if (ctx.cwd === null) return null;
   const cwd = path.resolve(ctx.cwd);
   return projects.find((p) => cwd === p.path || cwd.startsWith(p.path + path.sep)) ?? null;
 }
@@ -49,7 +53,7 @@ const videosCreate: ToolDefinition = {
   async run(args, ctx) {
     const named = typeof args.project === "string" ? args.project : undefined;
     const project = await resolveProject(ctx, named);
-    const projectText = named ?? ctx.project ?? ctx.cwd;
+    const projectText = named ?? ctx.project ?? ctx.cwd ?? "";
     if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: projectText }), { code: "PROJECT_NOT_FOUND", project: projectText, next: "velmox projects create <folder>" });
     const params: Record<string, unknown> = { projectId: project.id, name: args.name, commandId: commandId() };
     // The canvas is set as a whole: a side that is not given keeps the default.
@@ -75,6 +79,12 @@ const projectsList: ToolDefinition = {
   run: (_args, ctx) => callMethod(ctx, "projects.list", {}),
 };
 
+/** Whether a folder, read through its links, is the Home, lies inside it or holds it. */
+async function insideHome(folder: string, home: string): Promise<boolean> {
+  const [real, realHome] = await Promise.all([realPathOf(folder), realPathOf(home)]);
+  return isWithin(realHome, real) || isWithin(real, realHome);
+}
+
 const projectsCreate: ToolDefinition = {
   name: "projects_create",
   title: "Create a project",
@@ -86,7 +96,12 @@ const projectsCreate: ToolDefinition = {
   risk: "edit",
   input: S.projects_create,
   async run(args, ctx) {
-    const folder = path.resolve(ctx.cwd, String(args.folder));
+    const given = String(args.folder);
+    // A relative folder needs the caller's working folder; a caller that states none must name an absolute one.
+    if (ctx.cwd === null && !path.isAbsolute(given)) throw new RpcError("invalid-request", RcTools.folderNotAbsolute({ path: given }), { code: "INVALID_ARGUMENTS", path: given });
+    const folder = path.resolve(ctx.cwd ?? "/", given);
+    // The Runtime Home and its folders are the Runtime's own, never a project.
+    if (await insideHome(folder, ctx.home)) throw new RpcError("invalid-request", RcTools.folderInsideHome({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });
     const stat = await fsp.stat(folder).catch(() => null);
     const refused = () => new RpcError("invalid-request", RcTools.notAFolder({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });
     if (stat && !stat.isDirectory()) throw refused();

@@ -6,7 +6,8 @@ import { validateWith } from "../../../shared/schemas/issues";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import type { JobRegistry } from "../jobs/job-registry";
-import type { ConnectionContext, MethodRegistry } from "../method-registry";
+import type { PathConfinement } from "../confine-paths";
+import type { ConnectionContext, MethodContext, MethodRegistry } from "../method-registry";
 import { checkParams } from "../validate-frames";
 import { RcTools } from "../../../shared/messages/tools-messages";
 
@@ -17,11 +18,16 @@ export interface ToolCallContext {
   readonly connection: ConnectionContext;
   readonly jobs: JobRegistry;
   readonly home: string;
-  readonly cwd: string;
+  /** The caller's working folder; null for a caller that states none (an MCP client), whose relative paths are refused. */
+  readonly cwd: string | null;
   /** The project directory the caller named, when it named one. */
   readonly project?: string;
   /** The only videos the caller may see, when its access is limited to some. */
   readonly videoScope?: ReadonlySet<string>;
+  /** Set when the caller came through the web service: passed on to every method the tool calls. */
+  readonly web?: true;
+  /** The caller's path confinement, applied to the tool's arguments and to every method it calls. */
+  readonly confine?: PathConfinement;
 }
 
 /** A tool: its record (with a zod input schema in place of the JSON one) and its work. */
@@ -42,7 +48,7 @@ export interface ToolCatalog {
   records(): ToolRecord[];
   call(name: string, args: unknown, ctx: ToolCallContext): Promise<ToolAnswer>;
   /** Follows every call, with its name and arguments; gives the undo. */
-  onCall(listener: (call: { name: string; args: unknown; cwd: string; project?: string }) => void): () => void;
+  onCall(listener: (call: { name: string; args: unknown; cwd: string | null; project?: string }) => void): () => void;
 }
 
 /** The record of a tool definition, fields in catalog order. */
@@ -70,18 +76,20 @@ export function toolErrorOf(error: RpcError): { code: string; message: string; [
 }
 
 /** Calls a Runtime method the way a request would reach it: looked up now, params checked, same handler. */
-export async function callMethod<T = unknown>(ctx: Pick<ToolCallContext, "methods" | "connection">, method: string, params: unknown): Promise<T> {
+export async function callMethod<T = unknown>(ctx: Pick<ToolCallContext, "methods" | "connection" | "web" | "confine">, method: string, params: unknown): Promise<T> {
   const handler = ctx.methods.get(method);
   if (!handler) throw new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method });
   const checked = checkParams(method, params);
   if (!checked.ok) throw checked.error;
-  return (await handler(checked.params, { connection: ctx.connection, method })) as T;
+  await ctx.confine?.params(method, checked.params);
+  const methodCtx: MethodContext = { connection: ctx.connection, method, ...(ctx.web ? { web: true as const } : {}), ...(ctx.confine ? { confine: ctx.confine } : {}) };
+  return (await handler(checked.params, methodCtx)) as T;
 }
 
 /** An empty tool catalog. */
 export function createToolCatalog(options: { log?: (line: string) => void } = {}): ToolCatalog {
   const tools = new Map<string, ToolDefinition>();
-  const listeners = new Set<(call: { name: string; args: unknown; cwd: string; project?: string }) => void>();
+  const listeners = new Set<(call: { name: string; args: unknown; cwd: string | null; project?: string }) => void>();
   return {
     add(tool) {
       tools.set(tool.name, tool);
@@ -105,6 +113,7 @@ export function createToolCatalog(options: { log?: (line: string) => void } = {}
         return { ok: false, error: toolErrorOf(new RpcError("invalid-request", RcTools.argsInvalid({ name }), { code: "INVALID_ARGUMENTS", tool: name, issues })) };
       }
       try {
+        await ctx.confine?.value(tool.input, parsed.value, ctx.cwd ?? undefined);
         const result = await tool.run(parsed.value as Record<string, unknown>, ctx);
         return { ok: true, result: result === undefined ? null : result };
       } catch (error) {

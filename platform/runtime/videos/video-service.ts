@@ -181,6 +181,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
             storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
             collectDir: path.join(folder, "media"),
             projectFolder: (await service.project(video))?.path ?? null,
+            home: service.home,
             actor,
           });
           if (prepared) {

@@ -5,9 +5,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import type { WebSocket } from "ws";
+import type { RuntimeDescriptor } from "../../../shared/client/frames";
 import type { WebSessionView } from "../../../shared/protocol/services";
 import { RpcError } from "../../../shared/rpc-error";
 import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
+import { createPathConfinement, type PathConfinement } from "../confine-paths";
 import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "../protocol-sockets";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodHandler, MethodRegistry } from "../method-registry";
@@ -45,6 +47,11 @@ export function rebase(value: unknown, from: string, to: string): unknown {
   return value;
 }
 
+/** The Runtime descriptor as a browser session sees it: no folder of this computer (the Home, its logs and projects). */
+export function webDescriptor(descriptor: RuntimeDescriptor): RuntimeDescriptor {
+  return { ...descriptor, home: "", logsDir: "", projectsDir: "" };
+}
+
 /**
  * The methods as a browser session may call them: everything else is refused with its reason. Addresses on the
  * Runtime's own port in the answers are handed out on the web origin (`rebased`), which serves them too.
@@ -61,7 +68,10 @@ export function webMethods(methods: MethodRegistry, access: () => WebAccess, reb
       if (!handler) return undefined;
       const verdict = webMethodAccess(name, access());
       if (verdict === "allowed") {
-        const marked: MethodHandler = (params, ctx) => handler(params, { ...ctx, web: true });
+        const marked: MethodHandler =
+          name === "runtime.info"
+            ? async (params, ctx) => webDescriptor((await handler(params, { ...ctx, web: true })) as RuntimeDescriptor)
+            : (params, ctx) => handler(params, { ...ctx, web: true });
         return rebased ? async (params, ctx) => rebase(await marked(params, ctx), rebased.from(), rebased.to()) : marked;
       }
       return () => {
@@ -111,7 +121,7 @@ export type WebServiceHandle = (() => void) & {
 /** Serves the web service's link and session methods on a Runtime; the service list starts and stops its listener. Gives the handle. */
 export function registerWebService(
   runtime: Pick<LocalRuntime, "methods" | "topics" | "descriptor" | "routes" | "port">,
-  options: { dist: string | null; access?: () => WebAccess; log?: (line: string) => void; now?: () => number },
+  options: { dist: string | null; access?: () => WebAccess; log?: (line: string) => void; now?: () => number; confine?: PathConfinement },
 ): WebServiceHandle {
   const log = options.log ?? (() => undefined);
   const now = options.now ?? Date.now;
@@ -123,6 +133,8 @@ export function registerWebService(
   let port = 0;
   let sessionsChanged = (): void => undefined;
   const origin = () => `http://127.0.0.1:${port}`;
+  // Every path a browser's request names must lie inside the projects and Space folders.
+  const confine = options.confine ?? createPathConfinement({ home: runtime.descriptor.home });
 
   const sessionOf = (req: IncomingMessage): WebSession | null => {
     const secret = cookieOf(req);
@@ -197,7 +209,8 @@ export function registerWebService(
       }
       acceptProtocolSocket(wss, { req, socket, head }, session.sockets, {
         token: session.token,
-        descriptor: runtime.descriptor,
+        descriptor: webDescriptor(runtime.descriptor),
+        confine,
         methods: webMethods(runtime.methods, access, { from: () => `http://127.0.0.1:${runtime.port}/`, to: () => `${origin()}/` }),
         helloTimeoutMs: 10_000,
         mismatchDetails: () => ({ launchedBy: runtime.descriptor.launchedBy, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),

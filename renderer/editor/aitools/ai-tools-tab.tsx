@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import { DubFlow } from "../../tools/dub/dub-flow";
 import { toolById } from "../../tools/workbench/tool-descriptors";
 import { useVideo } from "../../session/video/use-video";
-import { clearAiToolPage, setAiToolPage, useAiToolPages } from "./ai-tool-page";
+import { clearAiToolPage, setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
 import { AiToolsUnavailable } from "./ai-tools-unavailable";
 import "./ai-tools.css";
 

@@ -1,5 +1,5 @@
 import type { Sequence, Track } from "../../../shared/video/video-document";
-import { trackFree } from "../placement";
+import { trackFree } from "../../../shared/video/placement";
 
 /** The reference of a subtitle track added in the same transaction as the captions it holds. */
 export const SUBTITLE_TRACK_REF = "subtitle-track";

@@ -2,9 +2,9 @@
 import "./preset-card.css";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { Sequence } from "../../../shared/video/video-document";
-import { ELEMENTS_COPY } from "../../library/elements/messages/elements-messages";
-import type { PresetLayer } from "../../library/elements/preset-layers";
-import { PresetThumb } from "../../library/thumbnails/preset-thumb";
+import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import type { PresetLayer } from "../elements/preset-layers";
+import { PresetThumb } from "../thumbnails/preset-thumb";
 
 /** A text preset as the card shows it. */
 export interface CardPreset {

@@ -10,7 +10,7 @@ import { memoryChatShell } from "../../session/memory-chat-shell";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { useTimeline } from "../../session/use-timeline";
-import { useAiToolPages } from "../aitools/ai-tool-page";
+import { useAiToolPages } from "../../session/video/ai-tool-page";
 import { useCutEntry } from "../shorts/cut-entry";
 import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";
 import { useShortsRuns } from "../shorts/shorts-runs";

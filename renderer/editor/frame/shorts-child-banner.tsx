@@ -7,7 +7,7 @@ import type { DocumentRecord } from "../../../shared/video/video-document";
 import { openVideoAt } from "../../library/video-time-link";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
-import { setAiToolPage } from "../aitools/ai-tool-page";
+import { setAiToolPage } from "../../session/video/ai-tool-page";
 import { useCutEntry } from "../shorts/cut-entry";
 import { closeCutEntry, cutEntryAction, openCutEntry, type CutEntryAction } from "../shorts/cut-entry-action";
 import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";

@@ -3,7 +3,7 @@ import "./side-panel.css";
 import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
-import { ELEMENTS_COPY } from "../../library/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
 import { useRuntime } from "../../session/runtime-session";
 import { TranscriptPanel } from "../transcript/transcript-panel";
 import { useCutEntry } from "../shorts/cut-entry";

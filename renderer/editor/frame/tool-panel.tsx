@@ -1,9 +1,9 @@
 // The content of the side panel for the shown tab; tools that have no panel of their own yet show their frame.
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { BrandPanel } from "../../library/brand/brand-panel";
+import { BrandPanel } from "../brand/brand-panel";
 import { AiToolsTab } from "../aitools/ai-tools-tab";
-import { ElementsPanel } from "../../library/elements/elements-panel";
+import { ElementsPanel } from "../elements/elements-panel";
 import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";

@@ -15,7 +15,7 @@ import { useArtifactUrl } from "../../tools/workbench/artifacts";
 import { didNotFinish, recordStatus } from "../../tools/workbench/job-records";
 import { providerName } from "../../tools/workbench/run-parts";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { isPlaceable, placeAsset } from "../placement";
+import { isPlaceable, placeAsset } from "../../../shared/video/placement";
 import { useEditor } from "../../session/video/use-editor";
 import { IMAGE_GEN_COPY as G } from "./messages/image-gen-messages";
 

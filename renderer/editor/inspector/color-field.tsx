@@ -6,7 +6,7 @@ import {
   Button, ColorArea, ColorField as HexField, ColorSlider, ColorSwatch, ColorSwatchPicker, ColorSwatchPickerItem, ColorThumb, Dialog,
   DialogTrigger, Input, Label, Popover, SliderTrack, type Color,
 } from "react-aria-components";
-import { BrandSwatches } from "../../library/brand/brand-swatches";
+import { BrandSwatches } from "../brand/brand-swatches";
 import { colorParts } from "../captions/color-value";
 import { commitStep, currentColor, liveStep, toColor, withEditedAlpha, type ColorChange } from "./color-edit";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";

@@ -3,7 +3,7 @@
 import "../stage/style-catalog.css";
 import { useState } from "react";
 import { Button } from "react-aria-components";
-import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../../library/elements/confetti";
+import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../elements/confetti";
 import { ConfettiThumb } from "../stage/element-thumb";
 import { usePeekDraft } from "../stage/use-peek-draft";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";

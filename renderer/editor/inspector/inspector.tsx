@@ -3,8 +3,8 @@
 import "./inspector.css";
 import { Button } from "react-aria-components";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { TEMPLATE_COPY } from "../../library/templates/messages/template-messages";
-import { useTemplateStudio } from "../../library/templates/use-template-studio";
+import { TEMPLATE_COPY } from "../templates/messages/template-messages";
+import { useTemplateStudio } from "../templates/use-template-studio";
 import { canEdit } from "../commands/live-context";
 import { applyDraft } from "../../session/video/draft-overlay";
 import { useEditor } from "../../session/video/use-editor";

@@ -2,7 +2,7 @@
 import "./inspector.css";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { CameraLayoutSection, isCameraItem, ScreenViewSections } from "../../recording/screen-view-sections";
-import { screenView } from "../../preview/screen-view";
+import { screenView } from "../../../shared/video/screen-view";
 import { DubTakesSection } from "../dubbing/dub-takes-section";
 import { itemLabel } from "../item-label";
 import { isFramed, isLocked, isPanelled } from "../stage/stage-items";

@@ -2,7 +2,7 @@
 // colours of a Lottie animation (most used first), and the layer colours of the built-in sticker templates.
 import { isRecord, type Asset, type AssetRef } from "../../../shared/video/video-document";
 import type { Decoder } from "../../session/video/asset-cache";
-import { isAnimatedAsset } from "../../library/elements/sticker-assets";
+import { isAnimatedAsset } from "../elements/sticker-assets";
 
 /** An SVG with more distinct colours than this is a picture rather than a flat sticker, and offers none. */
 export const SVG_MAX_COLORS = 24;

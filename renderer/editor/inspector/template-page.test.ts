@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TEMPLATE_COPY as T } from "../../library/templates/messages/template-messages";
+import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { blockParts } from "../timeline/template-row";
 import { layerSubText } from "./template-page";
 

@@ -6,7 +6,7 @@ import { TextArea, TextField } from "react-aria-components";
 import { framesToSeconds, frameAt } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
 import { isRecord, type Item, type Sequence } from "../../../shared/video/video-document";
-import { BLANK_TEXT } from "../../library/elements/sticker-assets";
+import { BLANK_TEXT } from "../elements/sticker-assets";
 import { formatTenths } from "../../session/formatters";
 import { toastQueue } from "../../session/toast-queue";
 import { patchTextStyle } from "../captions/caption-style";

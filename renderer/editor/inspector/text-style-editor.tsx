@@ -2,7 +2,7 @@
 // fields; drags preview live and commit once.
 import "./inspector.css";
 import { isRecord } from "../../../shared/video/video-document";
-import { ToolbarFontField } from "../../library/fonts/font-field";
+import { ToolbarFontField } from "./font-field";
 import { FONT_COPY } from "../../library/fonts/messages/font-picker-messages";
 import { ColorField } from "./color-field";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";

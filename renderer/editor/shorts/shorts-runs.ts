@@ -1,7 +1,7 @@
 // Agent runs that make shorts of a video: the runs by conversation, the shorts a run made, and the shorts results.
 import { create } from "zustand";
 import type { SpaceEntry } from "../../session/use-space";
-import { setAiToolPage } from "../aitools/ai-tool-page";
+import { setAiToolPage } from "../../session/video/ai-tool-page";
 import { useEditor } from "../../session/video/use-editor";
 
 /** One agent run that makes shorts of a parent video. */

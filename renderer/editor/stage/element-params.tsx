@@ -1,6 +1,6 @@
 // The parameter blocks of progress bars and waveforms: colour slots of the style, the style picker, the progress
 // range, and the waveform's decibel window and smoothing.
-import { visualStyleOf, type StyleKind } from "../../library/elements/element-tiles";
+import { visualStyleOf, type StyleKind } from "../elements/element-tiles";
 import { ColorField } from "../inspector/color-field";
 import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "../inspector/panel-kit";

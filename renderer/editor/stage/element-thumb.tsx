@@ -1,10 +1,10 @@
 // Thumbnails of element tiles: a tile's layer as it looks on the stage, or its confetti style, drawn by the thumbnail planner.
 import { useCallback, useMemo } from "react";
-import type { ElementTile } from "../../library/elements/element-tiles";
-import { KernelThumb } from "../../library/thumbnails/kernel-thumb";
-import { confettiThumb, layerThumb } from "../../library/thumbnails/layer-thumbs";
-import { CONFETTI_LOOP, CONFETTI_STILL, STILL, WAVE_LOOP } from "../../library/thumbnails/thumb-constants";
-import type { ThumbLayer } from "../../library/thumbnails/thumb-scene";
+import type { ElementTile } from "../elements/element-tiles";
+import { KernelThumb } from "../thumbnails/kernel-thumb";
+import { confettiThumb, layerThumb } from "../thumbnails/layer-thumbs";
+import { CONFETTI_LOOP, CONFETTI_STILL, STILL, WAVE_LOOP } from "../thumbnails/thumb-constants";
+import type { ThumbLayer } from "../thumbnails/thumb-scene";
 import { usePlayhead } from "./use-playhead";
 
 type Size = { width: number; height: number };

@@ -4,7 +4,7 @@ import type { Asset, Item } from "../../../shared/video/video-document";
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { BAR, captionToolbar, OTHER_BAR, toolbarFor, toolIsOn, type ToolbarSpec, type ToolId } from "./element-toolbar";
 import { TOOL_ICON } from "./tool-icons";
-import { BRAND_LIBRARY_COPY } from "../../library/brand/messages/brand-library-messages";
+import { BRAND_LIBRARY_COPY } from "../brand/messages/brand-library-messages";
 import { ELEMENT_TOOLBAR_EN } from "./messages/element-toolbar-messages-en";
 
 beforeAll(() => provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm"))));

@@ -1,9 +1,10 @@
 // What each element kind's toolbar offers: the layouts per bar kind, every tool's action for an item, whether a
 // toggle is on, and the caption toolbar's spec. Pure functions of the item and a small context.
 import { assetRevision, type Asset, type Item } from "../../../shared/video/video-document";
+import { hasSound } from "../../../shared/video/asset-audio";
 import { editableTextStyle } from "../captions/text-item-style";
-import { assetLibrarySource, brandKindForAsset, type BrandMediaKind } from "../../library/brand/brand-entries";
-import { visualStyleOf } from "../../library/elements/element-tiles";
+import { assetLibrarySource, brandKindForAsset, type BrandMediaKind } from "../brand/brand-entries";
+import { visualStyleOf } from "../elements/element-tiles";
 import { ELEMENT_TOOLBAR_COPY, OFF_REASON, TOOL_LABEL } from "./messages/element-toolbar-messages";
 import type { OffReasonKey, ToolId } from "./messages/element-toolbar-messages-en";
 
@@ -136,7 +137,7 @@ export function brandTarget(asset: Asset | null | undefined): { kind: BrandMedia
 /** Whether a video clip's sound can be detached: its media revision has sound, its sound is on, it plays linearly. */
 export function canDetachAudio(item: Item, asset: Asset | null | undefined): boolean {
   const revision = asset && item.assetRef ? assetRevision({ [asset.id]: asset }, item.assetRef) : undefined;
-  return !!revision?.audio && item.embeddedAudio?.enabled === true && item.timeMap?.kind === "linear";
+  return hasSound(revision) && item.embeddedAudio?.enabled === true && item.timeMap?.kind === "linear";
 }
 
 /** The action, or an off action when the item is a text whose style format this editor cannot edit. */

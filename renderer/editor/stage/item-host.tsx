@@ -2,7 +2,7 @@
 // the stacking order submenu.
 import { BringToFront, ChevronsDown, ChevronsUp, SendToBack, type LucideIcon } from "lucide-react";
 import { Keyboard, Menu, MenuItem, MenuSection, Popover } from "react-aria-components";
-import type { BrandRuntime } from "../../library/brand/save-to-brand";
+import type { BrandRuntime } from "../brand/save-to-brand";
 import { patchTextStyle } from "../captions/caption-style";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { isMacPlatform, keyLabel } from "../frame/key-label";

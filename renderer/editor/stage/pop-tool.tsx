@@ -2,13 +2,13 @@
 // stroke, sound and speed, and the colour fields and style menu of progress bars and waveforms.
 import { Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { isRecord } from "../../../shared/video/video-document";
-import { ToolbarFontField } from "../../library/fonts/font-field";
+import { ToolbarFontField } from "../inspector/font-field";
 import { patchTextStyle } from "../captions/caption-style";
 import { ColorField } from "../inspector/color-field";
 import { SoundSection, SpeedSection } from "../inspector/sections";
 import { StyleColorFields } from "./element-params";
 import type { Tool } from "./element-toolbar";
-import { visualStyleOf } from "../../library/elements/element-tiles";
+import { visualStyleOf } from "../elements/element-tiles";
 import { SizePicker } from "./size-picker";
 import { StyleMenu } from "./style-catalog";
 import type { ItemToolProps } from "./tool-actions";

@@ -10,7 +10,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { useMarkup } from "../annotation/use-markup";
 import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
-import { TEMPLATE_COPY } from "../../library/templates/messages/template-messages";
+import { TEMPLATE_COPY } from "../templates/messages/template-messages";
 import type { CanvasSize } from "../captions/value-formats";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { captionChips } from "../caption-layers";

@@ -4,9 +4,9 @@ import "./element-thumbs.css";
 import { useCallback, useEffect, useState } from "react";
 import type { LibrarySummary } from "../../../shared/protocol/library";
 import { HOST_THUMBNAIL_FILE } from "../../../shared/protocol/stickers";
-import { useLibraryFileUrl } from "../../library/brand/library-handles";
-import { KernelThumb } from "../../library/thumbnails/kernel-thumb";
-import { lottieThumb } from "../../library/thumbnails/lottie-thumb";
+import { useLibraryFileUrl } from "../brand/library-handles";
+import { KernelThumb } from "../thumbnails/kernel-thumb";
+import { lottieThumb } from "../thumbnails/lottie-thumb";
 import { usePackStickerUrl } from "./sticker-handles";
 import { usePlayhead } from "./use-playhead";
 

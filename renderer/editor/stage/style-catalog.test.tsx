@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setLocale } from "../../../shared/i18n/locales";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { recordingPlanner } from "../../../test/support/recording-planner";
-import { visualStyleOf } from "../../library/elements/element-tiles";
+import { visualStyleOf } from "../elements/element-tiles";
 import { elementPresets, provideEditorModule } from "../../preview/editor-semantics";
 import { useEditor } from "../../session/video/use-editor";
 import { dbPatch, ProgressParams, StyleColorFields, VisualizerParams, type ParamProps } from "./element-params";

@@ -4,7 +4,7 @@ import "./style-catalog.css";
 import { ChevronRight } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
-import { kindOf, PROGRESS_KINDS, tileOf, WAVE_KINDS, type StyleKind } from "../../library/elements/element-tiles";
+import { kindOf, PROGRESS_KINDS, tileOf, WAVE_KINDS, type StyleKind } from "../elements/element-tiles";
 import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
 import { Sec, SecHead } from "../inspector/panel-kit";
 import { ElementThumb } from "./element-thumb";

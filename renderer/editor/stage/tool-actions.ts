@@ -3,7 +3,7 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
-import { saveAssetToBrand, type BrandRuntime } from "../../library/brand/save-to-brand";
+import { saveAssetToBrand, type BrandRuntime } from "../brand/save-to-brand";
 import { useItemReplace } from "../asset-replace/use-item-replace";
 import { patchTextStyle } from "../captions/caption-style";
 import { deleteSelection, duplicateItems, setItemEnabled } from "../commands/clip-commands";

@@ -3,7 +3,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { importAndPlace, isPlaceable, place, placeableSource, type DroppedFile } from "../placement";
+import { importAndPlace, isPlaceable, place, placeableSource, type DroppedFile } from "../../../shared/video/placement";
 
 const VIDEO = /\.(?:mp4|m4v|mov|webm|mkv|avi|mpe?g|mts|m2ts|3gp|ogv|wmv|flv)$/i;
 const AUDIO = /\.(?:mp3|wav|m4a|aac|flac|ogg|oga|opus|aiff?|wma|caf)$/i;

@@ -3,9 +3,9 @@
 import { LayoutTemplate, Lock } from "lucide-react";
 import type { KeyboardEvent } from "react";
 import type { Sequence } from "../../../shared/video/video-document";
-import { TemplateThumb } from "../../library/templates/template-thumb";
-import { TEMPLATE_COPY as T } from "../../library/templates/messages/template-messages";
-import { useTemplateStudio } from "../../library/templates/use-template-studio";
+import { TemplateThumb } from "../templates/template-thumb";
+import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
+import { useTemplateStudio } from "../templates/use-template-studio";
 import { canEdit } from "../commands/live-context";
 import { ratioLabel } from "../stage/template-actions";
 import { ratioLockOf, type TemplateDocument } from "../stage/template-model";

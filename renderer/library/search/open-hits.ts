@@ -4,7 +4,7 @@
 import { chatShell } from "../../session/ports";
 import { mergeDraft } from "../../conversation/draft-text";
 import { useDraftSkills } from "../../conversation/draft-stores";
-import { aiTool, openAiTool } from "../../editor/aitools/open-ai-tool";
+import { aiTool, openAiTool } from "../../session/video/open-ai-tool";
 import { setPanelLanding } from "../../session/video/panel-landing";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

@@ -371,7 +371,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
         const cue = activeCue(doc, seconds);
         if (cue == null) continue;
         content = cue.strOr("text", "");
-        if (style != null && style.isObj() && style.strOr("textTransform", "") == "uppercase") content = content.toUpperCase();
+        if (style != null && style.isObj()) content = withCase(content, style.strOr("textTransform", ""));
         extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
       }
       if (content.length == 0) continue;
@@ -422,6 +422,24 @@ export function vx_render(ptr: usize, len: i32): i32 {
     "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "],\"textHits\":[" + textHits.join(",") +
     "],\"captionHits\":[" + captionHits.join(",") + "]" +
     (plan.live.length > 0 ? ",\"live\":" + plan.live : "") + "}");
+}
+
+/** A caption's text in its style's letter case: upper, lower, or title ("capitalize" is read as title); any other keeps it. */
+function withCase(text: string, transform: string): string {
+  if (transform == "uppercase") return text.toUpperCase();
+  if (transform == "lowercase") return text.toLowerCase();
+  if (transform != "title" && transform != "capitalize") return text;
+  // Title case: the first letter of every word upper case, the rest lower case.
+  const lower = text.toLowerCase();
+  let out = "";
+  let start = true;
+  for (let i = 0; i < lower.length; i++) {
+    const c = lower.charAt(i);
+    const space = c == " " || c == "\n" || c == "\t" || c == "-";
+    out += start && !space ? c.toUpperCase() : c;
+    start = space;
+  }
+  return out;
 }
 
 /** The style root of a studio caption style document given with `vx_set_documents`, or null. */

@@ -1,0 +1,172 @@
+// The road a user walks, from the window alone: `npm start` on a (virtual) Linux desktop, a project and a blank
+// video made in the window, a clip with sound dropped in from the system, the export read back by ffprobe. Then the
+// same start on a Home whose Runtime the command line tool started: the window connects and shows its project.
+import { execFile, execFileSync } from "node:child_process";
+import { existsSync, promises as fsp } from "node:fs";
+import path from "node:path";
+import { promisify } from "node:util";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { findOnPath } from "../../platform/desktop/find-on-path";
+import { endRuntimeOf, runCli } from "../support/cli-harness";
+import { discoveryAt } from "../support/discovery";
+import { npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
+import { removeHome, tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const run = promisify(execFile);
+const xvfbRun = findOnPath(["xvfb-run"]);
+const chromiumPath = findChromium();
+const ffmpeg = findOnPath(["ffmpeg"]);
+const missing = !xvfbRun ? "xvfb-run is missing" : !chromiumPath ? "Chromium is missing" : !ffmpeg ? "ffmpeg is missing" : null;
+if (missing) console.log(`the road walk skipped: ${missing}`);
+const SHOTS = path.join(ROOT, "out", "e2e-shots");
+const CLIP_SECONDS = 3;
+
+/** Streams and length of a media file, as ffprobe reads them. */
+async function probe(file: string): Promise<{ kinds: string[]; duration: number }> {
+  const { stdout } = await run("ffprobe", ["-v", "error", "-show_entries", "stream=codec_type:format=duration", "-of", "json", file]);
+  const facts = JSON.parse(stdout) as { streams: Array<{ codec_type: string }>; format: { duration: string } };
+  return { kinds: facts.streams.map((s) => s.codec_type).sort(), duration: Number(facts.format.duration) };
+}
+
+/** Files under `dir` whose names end in `ending`, at any depth. */
+async function filesUnder(dir: string, ending: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await fsp.readdir(dir, { withFileTypes: true, recursive: true }).catch(() => [])) {
+    if (entry.isFile() && entry.name.endsWith(ending)) found.push(path.join(entry.parentPath, entry.name));
+  }
+  return found;
+}
+
+describe.skipIf(missing !== null)("the road a user walks in the window of npm start", () => {
+  let home: string;
+  let media: string;
+  let clip: string;
+  let started: StartedOnDisplay | null = null;
+  let page: Page;
+
+  // A trial as the README describes it: the Home, the profile and the user's folders all inside one fresh folder.
+  const env = () => ({ VELMOX_HOME: path.join(home, "velmox"), XDG_CONFIG_HOME: path.join(home, "config"), HOME: home, VELMOX_CHROMIUM: chromiumPath!, LANG: "en_US.UTF-8", VELMOX_SYSTEM_LANGUAGES: "en" });
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = tempHome("vx-road-");
+    media = await fsp.mkdtemp(path.join(ROOT, "out", "e2e-road-media-"));
+    clip = path.join(media, "beach walk.mp4");
+    // A clip with sound: a moving test picture and a tone.
+    execFileSync(ffmpeg!, ["-loglevel", "error", "-f", "lavfi", "-i", `testsrc=size=320x180:rate=25:duration=${CLIP_SECONDS}`, "-f", "lavfi", "-i", `sine=frequency=440:duration=${CLIP_SECONDS}`, "-c:v", "libx264", "-pix_fmt", "yuv420p", "-c:a", "aac", "-shortest", clip]);
+    await fsp.mkdir(SHOTS, { recursive: true });
+    started = await npmStartOnDisplay(xvfbRun!, env());
+    page = started.page;
+  }, 120_000);
+
+  afterAll(async () => {
+    await started?.stop();
+    if (home) await endRuntimeOf(path.join(home, "velmox"));
+    if (home) removeHome(home);
+    if (media) await fsp.rm(media, { recursive: true, force: true });
+  }, 60_000);
+
+  it("starts with a quiet terminal, in an app window that its page fills", async () => {
+    const s = started!;
+    await until(() => s.output().includes("The main window is open on this display.") || null, 30_000, `the window line (${s.output()})`);
+    const output = s.output();
+    expect(output).toContain("Building Velmox…");
+    expect(output).toContain("Velmox is built.");
+    // A line per connection is the start log's, not the terminal's.
+    expect(output).not.toMatch(/\bconnection \S+ opened\b|\[runtime\]/);
+    const size = await page.evaluate(() => [innerWidth, innerHeight, outerWidth, outerHeight]);
+    // No tab strip, address bar or warning bar: the page is the whole window (no window manager draws a frame here).
+    expect(size).toEqual([1280, 820, 1280, 820]);
+    await s.shootDisplay(path.join(SHOTS, "road-window.png"));
+  }, 60_000);
+
+  it("makes a project and a blank video, and brings a clip with sound in by a drop from the system", async () => {
+    // The sidebar head's actions show once the pointer rests on it.
+    await page.locator(".vx-section-head", { hasText: "Projects" }).hover();
+    await page.getByRole("button", { name: "New project" }).click();
+    await page.locator(".vx-name-input").fill("Road");
+    await page.getByRole("button", { name: "Create", exact: true }).click();
+    const project = page.locator(".vx-hsb-project", { hasText: "Road" }).first();
+    await project.waitFor({ timeout: 20_000 });
+    await project.click();
+    await page.screenshot({ path: path.join(SHOTS, "road-project.png") });
+    const starters = page.locator("section[aria-labelledby=home-quick-title]");
+    await starters.getByRole("button", { name: "Blank video" }).click();
+    await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-blank-video.png") });
+
+    // A drop from the system, as Chromium's own drag pipeline brings it: a file with its path.
+    const lane = page.locator(".vx-lane").first();
+    const box = (await lane.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: Math.round(box.x + 1), y: Math.round(box.y + box.height / 2) };
+    const data = { items: [], files: [clip], dragOperationsMask: 1 };
+    for (const type of ["dragEnter", "dragOver", "drop"] as const) await cdp.send("Input.dispatchDragEvent", { type, ...at, data });
+    await cdp.detach();
+    const placed = page.locator(".vx-clip");
+    await placed.first().waitFor({ timeout: 30_000 });
+    await until(async () => ((await page.locator(".vx-transport-total").textContent()) ?? "").includes(`0:0${CLIP_SECONDS}.0`) || null, 30_000, "the timeline as long as the clip");
+    await page.locator(".vx-clip", { hasText: "beach walk" }).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, "road-dropped.png") });
+
+    // Two seconds of playing.
+    await page.locator(".vx-transport-play").click();
+    await until(async () => {
+      const now = ((await page.locator(".vx-transport-time > span").first().textContent()) ?? "").trim();
+      return /^0:0[2-9]/.test(now) || null;
+    }, 20_000, "two seconds played");
+    await page.locator(".vx-transport-play").click();
+    await page.screenshot({ path: path.join(SHOTS, "road-played.png") });
+  }, 120_000);
+
+  it("brings the clip into the project through the Space page's import, with the system's file dialog", async () => {
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
+    await page.getByTestId("space-new-menu").click();
+    await page.getByTestId("space-new-import").click();
+    await started!.answerFileDialog(clip);
+    // The copy lands in the project's imports folder and shows among the Space's entries.
+    await until(async () => (await filesUnder(home, "beach walk.mp4")).some((file) => file.includes(`${path.sep}imports${path.sep}`)) || null, 30_000, "the imported copy");
+    await page.locator(".vx-space-card", { hasText: "beach walk" }).first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-space-import.png") });
+    // Back to the video, open where it was.
+    await page.locator(".vx-rail").getByRole("button", { name: "Home", exact: true }).click();
+    await page.screenshot({ path: path.join(SHOTS, "road-back-home.png") });
+    await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
+  }, 90_000);
+
+  it("exports the video: ffprobe reads a video and an audio stream of the timeline's length", async () => {
+    await page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }).click();
+    const panel = page.locator(".vx-export-popover");
+    await panel.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-export.png") });
+    await panel.getByRole("button", { name: "Export video" }).click();
+    const done = panel.locator(".vx-export-view[data-view=done]");
+    await done.waitFor({ timeout: 120_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-exported.png") });
+    const exported = await filesUnder(home, "Untitled video.mp4");
+    expect(exported, (await filesUnder(home, ".mp4")).join(", ")).toHaveLength(1);
+    const facts = await probe(exported[0]!);
+    expect(facts.kinds).toEqual(["audio", "video"]);
+    expect(Math.abs(facts.duration - CLIP_SECONDS)).toBeLessThan(0.2);
+  }, 180_000);
+
+  it("starts the same way after the command line made a project on that Home: the window connects and shows it", async () => {
+    await started!.stop();
+    started = null;
+    const velmoxHome = env().VELMOX_HOME;
+    const made = await runCli(["projects", "create", "./film"], { home: velmoxHome, cwd: home });
+    expect(made.code, made.stderr).toBe(0);
+    // The tool's own Runtime goes on serving the Home; the desktop uses it.
+    const tools = discoveryAt(velmoxHome);
+    expect(tools?.launchedBy).toBe("cli");
+    started = await npmStartOnDisplay(xvfbRun!, env());
+    page = started.page;
+    expect(discoveryAt(velmoxHome)?.pid).toBe(tools!.pid);
+    await page.locator(".vx-hsb-project", { hasText: "film" }).first().waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-cli-first.png") });
+  }, 120_000);
+});
