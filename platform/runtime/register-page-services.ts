@@ -26,6 +26,7 @@ import type { Actor } from "./videos/video-record";
 import { openCreateLedger } from "./store/create-ledger";
 import type { ForkVideoHistory } from "./conversations/fork-conversation";
 import { registerWebService, type WebServiceHandle } from "./web/web-service";
+import { createPathConfinement, visibleFolders } from "./confine-paths";
 
 // The attachments the stored user messages carry, with the name and media type each was sent with.
 function carriedAttachments(items: readonly Record<string, unknown>[]): Map<string, CarriedAttachment> {
@@ -64,7 +65,12 @@ export async function registerPageServices(
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
   const schedules = await registerSchedules(runtime, { home: options.home, conversationExists: conversations.exists });
-  const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log });
+  // A browser names files only inside the folders its Space shows: projects, added folders and conversations' working folders.
+  const confine = createPathConfinement({
+    home: options.home,
+    roots: async () => [...(await visibleFolders(options.home)), ...conversations.list().flatMap((c) => (typeof c.cwd === "string" && c.cwd ? [c.cwd] : []))],
+  });
+  const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log, confine });
   const channelsStore = await openChannelsStore(path.join(options.home, "store", "channels.json"));
   const channels = registerChannels(runtime, {
     store: channelsStore,

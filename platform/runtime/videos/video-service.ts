@@ -14,6 +14,7 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
+import { createEditTurns, type EditTurnOptions } from "./edit-turns";
 import { diffJson, invertPatch, applyPatch } from "./json-patch";
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
@@ -102,11 +103,14 @@ const durationOf = (video: VideoDocument): number => {
 };
 
 /** Creates the video service over a store and the Runtime's topics. */
-export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date }): VideoService {
+export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date; turns?: EditTurnOptions }): VideoService {
   const { store, topics } = options;
   const now = options.now ?? (() => new Date());
   const opens = new Map<string, Map<string, number>>();
   const locks = new Map<string, Promise<unknown>>();
+  // Edits of one video take turns in the order their commands first came, so a resend after a stale refusal is not
+  // overtaken again and again by edits that came after it.
+  const turns = createEditTurns(options.turns);
 
   const service: VideoService = {
     store,
@@ -165,39 +169,17 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       else counts.set(connectionId, count - 1);
     },
 
-    apply(params, actor) {
-      return service.exclusive(params.videoId, async () => {
-        const video = service.require(params.videoId);
-        const earlier = await service.earlier(params.videoId, params.commandId);
-        if (earlier) return { receipt: earlier.receipt };
-        if (params.expectedRevision !== undefined && params.expectedRevision !== video.video.revision) {
-          throw engineError("STALE_REVISION", RcEngine.staleRevision(), { expectedRevision: params.expectedRevision, revision: video.video.revision }, "conflict");
-        }
-        const folder = await service.folderOf(video);
-        const before = video.video.revision;
-        const prepared = params.prepare ? await params.prepare(video) : null;
-        try {
-          const batch = await applyOperations(prepared?.video ?? video.video, prepared?.operations ?? params.operations, {
-            storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
-            collectDir: path.join(folder, "media"),
-            projectFolder: (await service.project(video))?.path ?? null,
-            home: service.home,
-            actor,
-          });
-          if (prepared) {
-            batch.createdIds = [...prepared.createdIds, ...batch.createdIds];
-            batch.refs = { ...prepared.refs, ...batch.refs };
-            batch.impact.oldDurationFrames = durationOf(video.video);
-          }
-          const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
-          const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });
-          return { receipt };
-        } catch (error) {
-          // Files prepared for a batch that was never written are removed; a written one keeps them.
-          if (store.get(params.videoId)?.video.revision === before) await prepared?.discard?.().catch(() => undefined);
-          throw error;
-        }
-      });
+    async apply(params, actor) {
+      await turns.enter(params.videoId, params.commandId);
+      let outcome: "done" | "stale" = "done";
+      try {
+        return await applyInTurn(params, actor);
+      } catch (error) {
+        if ((error as { details?: { code?: unknown } }).details?.code === "STALE_REVISION") outcome = "stale";
+        throw error;
+      } finally {
+        turns.leave(params.videoId, params.commandId, outcome);
+      }
     },
 
     undo(params, actor) {
@@ -274,6 +256,42 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       return { body: bodies[rev], document, revision: rev };
     },
   };
+
+  /** One batch of edits, once it is the batch's turn: replay, revision guard, the operations, the commit. */
+  function applyInTurn(params: ApplyParams, actor: Actor): Promise<{ receipt: Receipt }> {
+    return service.exclusive(params.videoId, async () => {
+      const video = service.require(params.videoId);
+      const earlier = await service.earlier(params.videoId, params.commandId);
+      if (earlier) return { receipt: earlier.receipt };
+      if (params.expectedRevision !== undefined && params.expectedRevision !== video.video.revision) {
+        throw engineError("STALE_REVISION", RcEngine.staleRevision(), { expectedRevision: params.expectedRevision, revision: video.video.revision }, "conflict");
+      }
+      const folder = await service.folderOf(video);
+      const before = video.video.revision;
+      const prepared = params.prepare ? await params.prepare(video) : null;
+      try {
+        const batch = await applyOperations(prepared?.video ?? video.video, prepared?.operations ?? params.operations, {
+          storedBody: (documentId, revision) => video.bodies[documentId]?.[revision],
+          collectDir: path.join(folder, "media"),
+          projectFolder: (await service.project(video))?.path ?? null,
+          home: service.home,
+          actor,
+        });
+        if (prepared) {
+          batch.createdIds = [...prepared.createdIds, ...batch.createdIds];
+          batch.refs = { ...prepared.refs, ...batch.refs };
+          batch.impact.oldDurationFrames = durationOf(video.video);
+        }
+        const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
+        const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });
+        return { receipt };
+      } catch (error) {
+        // Files prepared for a batch that was never written are removed; a written one keeps them.
+        if (store.get(params.videoId)?.video.revision === before) await prepared?.discard?.().catch(() => undefined);
+        throw error;
+      }
+    });
+  }
 
   function wholeState(before: VideoDocument, after: VideoDocument): AppliedBatch {
     const state = structuredClone(after);

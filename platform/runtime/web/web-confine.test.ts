@@ -25,6 +25,7 @@ let projectId: string;
 let videoId: string;
 const answers: string[] = [];
 let commands = 0;
+let welcome: { home: string; logsDir: string; projectsDir: string };
 const commandId = () => `cmd_confine_${++commands}`;
 
 beforeAll(async () => {
@@ -68,7 +69,8 @@ beforeAll(async () => {
     }
   }
   browser = new VelmoxClient({ resolve: async () => session, client: { kind: "desktop", name: "velmox-desktop", version: "0" }, reconnect: false, WebSocket: Page as never });
-  answers.push(JSON.stringify(await browser.connect()));
+  welcome = await browser.connect();
+  answers.push(JSON.stringify(welcome));
 }, 60_000);
 
 afterAll(async () => {
@@ -155,6 +157,7 @@ describe("a browser signed in with an access link", () => {
   it("learns no folder of this computer from the Runtime", async () => {
     const info = await browser.request("runtime.info", {});
     expect([info.home, info.logsDir, info.projectsDir]).toEqual(["", "", ""]);
+    expect([welcome.home, welcome.logsDir, welcome.projectsDir]).toEqual(["", "", ""]);
     expect((await desktop.request("runtime.info", {})).home).toBe(running.home.root);
   });
 });
