@@ -36,6 +36,7 @@ import { registerWorkbench } from "./pipelines/register-workbench";
 import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import type { FontService } from "./fonts/font-service";
 import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
@@ -218,7 +219,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     );
     undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
     undo.push(...[...videoTools(videos.service), ...mediaTools(videos.service)].map((tool) => catalogOf(live)!.catalog.add(tool)));
-    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
+    let fontService: FontService | null = null;
+    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env, fonts: () => fontService }));
     const fonts = await registerFonts(live, {
       home: home.root,
       jobs: catalogOf(live)!.jobs,
@@ -230,6 +232,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       video: (videoId) => videos.service.require(videoId).video,
       log,
     });
+    fontService = fonts.service;
     undo.push(fonts.dispose);
     undo.push(
       await registerLibrary(live, {

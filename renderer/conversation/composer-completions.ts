@@ -1,5 +1,5 @@
 // Completions of the composer's text field: slash commands at the very start, mentions after an "@".
-import { KIND_LABEL, isSpaceKind } from "../library/space-kinds";
+import { KIND_LABEL, isSpaceKind } from "../session/space-kinds";
 import type { ContextScope } from "./editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 

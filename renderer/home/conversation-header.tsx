@@ -4,8 +4,8 @@ import { Brush, Ellipsis, FolderOpen, Library, Pencil, Pin, PinOff, Play, Plus, 
 import { useCallback, useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, SubmenuTrigger, Text, TextField } from "react-aria-components";
 import type { ConversationRecord } from "../../shared/protocol/records";
-import { isPlayable, usePlayInPane, type OpenPane } from "../library/playable";
-import { KIND_LABEL, type SpaceKind } from "../library/space-kinds";
+import { isPlayable, usePlayInPane, type OpenPane } from "../session/playable";
+import { KIND_LABEL, type SpaceKind } from "../session/space-kinds";
 import { formatBytes } from "../session/format-bytes";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";

@@ -2,7 +2,7 @@
 // sections in their order, a project's one-line summary, and the archive list with its search, filter and groups.
 import { intlLocale } from "../../shared/i18n/locales";
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
-import { isBotRole } from "../bot/bot-role";
+import { isBotRole } from "../session/bot-role";
 import { SESSION_STATUS_COPY } from "./messages/session-status-messages";
 
 /** The attention status of a conversation. */

@@ -3,7 +3,7 @@
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { formatBytes } from "../session/format-bytes";
-import { isSpaceKind, KIND_LABEL } from "./space-kinds";
+import { isSpaceKind, KIND_LABEL } from "../session/space-kinds";
 import { measureText, type ListingRow } from "./space-listing";
 
 const MIDDLE = " · ";

@@ -3,7 +3,7 @@ import { intlLocale } from "../../shared/i18n/locales";
 import type { SpaceEntry, SpaceEntryStatus } from "../../shared/protocol/space";
 import { formatClock } from "../session/formatters";
 import { SPACE_LIST_COPY } from "./messages/space-list-messages";
-import { isSpaceKind, KIND_LABEL } from "./space-kinds";
+import { isSpaceKind, KIND_LABEL } from "../session/space-kinds";
 import { ATTENTION, FILE_ORDER, FOLDED_CATEGORIES, KIND_ORDER, SPACE_CATEGORIES, SPACE_STATUS, type SpaceCategoryKey } from "./space-vocabulary";
 
 /** An entry as a listing shows it: a video's folded files, the latest activity of the group, the files that matched. */

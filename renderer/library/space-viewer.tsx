@@ -11,7 +11,7 @@ import type { entryTools } from "../tools/workbench/entry-tools";
 import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryThumb, IndexMark, StatusLight } from "./entry-thumb";
-import { isPlayable } from "./playable";
+import { isPlayable } from "../session/playable";
 import { VideoQuickChat } from "../conversation/video-quick-chat";
 import { FilePreview } from "./preview/file-preview";
 import type { EntryIndexState } from "./semantic-index";

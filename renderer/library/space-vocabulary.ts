@@ -5,7 +5,7 @@ import type { BundleRecord } from "../session/use-models";
 import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { SPACE_LIST_COPY } from "./messages/space-list-messages";
 import type { SpaceCategoryKey } from "./messages/space-list-messages-types";
-import type { SpaceKind } from "./space-kinds";
+import type { SpaceKind } from "../session/space-kinds";
 
 export type { SpaceCategoryKey } from "./messages/space-list-messages-types";
 

@@ -1,5 +1,5 @@
 // Which changes of a conversation need the user, and how the page tells them.
-import { isBotRole } from "../bot/bot-role";
+import { isBotRole } from "../session/bot-role";
 
 /** Why a conversation needs the user. */
 export type AttentionKind = "approval" | "question" | "failed" | "finished";

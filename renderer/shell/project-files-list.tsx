@@ -4,7 +4,7 @@ import { ArrowUp, File, Folder, Search, Video } from "lucide-react";
 import { useMemo, useRef, useState } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { isSpaceKind, KIND_LABEL } from "../library/space-kinds";
+import { isSpaceKind, KIND_LABEL } from "../session/space-kinds";
 import type { MediaTarget } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";

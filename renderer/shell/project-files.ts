@@ -1,7 +1,7 @@
 // Two rules of the project files list: the meta line of an entry, and what opening an entry does.
 import type { VideoTarget } from "../../shared/protocol/records";
 import { formatBytes } from "../session/format-bytes";
-import { entryAction, isSpaceKind, KIND_LABEL, projectFileTarget, type FolderEntry } from "../library/space-kinds";
+import { entryAction, isSpaceKind, KIND_LABEL, projectFileTarget, type FolderEntry } from "../session/space-kinds";
 import type { MediaTarget } from "../session/route-types";
 import { agoLabel } from "../session/formatters";
 import { PROJECT_FILES_COPY } from "./messages/project-files-messages";

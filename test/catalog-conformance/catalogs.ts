@@ -105,7 +105,7 @@ import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-se
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
-import { KIND_TABLES } from "../../renderer/library/messages/space-kinds-messages";
+import { KIND_TABLES } from "../../renderer/session/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { IMAGE_TOOLS_TABLES } from "../../renderer/library/preview/messages/image-tools-messages";
 import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
@@ -120,6 +120,7 @@ import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
+import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-panel-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
@@ -210,7 +211,7 @@ import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages"
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
 import { START_PAGE_COPY_TABLES } from "../../renderer/home/messages/start-page-messages";
 import { CREATE_PROJECT_COPY_TABLES } from "../../renderer/home/messages/create-project-messages";
-import { LINK_FACTS_COPY_TABLES } from "../../renderer/home/messages/link-facts-messages";
+import { LINK_FACTS_COPY_TABLES } from "../../renderer/tools/link/messages/link-facts-messages";
 import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-starter-messages";
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
@@ -1664,6 +1665,7 @@ export const LOCAL: readonly LocalCase[] = [
       added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
     },
   },
+  { name: "textPanel", en: TEXT_PANEL_TABLES.en, translations: TEXT_PANEL_TABLES.translations },
   {
     name: "elementNames",
     en: ELEMENT_NAMES_TABLES.en as unknown as Record<string, unknown>,

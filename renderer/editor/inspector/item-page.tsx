@@ -1,7 +1,7 @@
 // The page of one item: its label, the lock notice and the page of its type, with the sections in page order.
 import "./inspector.css";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { CameraLayoutSection, isCameraItem, ScreenViewSections } from "../../recording/screen-view-sections";
+import { CameraLayoutSection, isCameraItem, ScreenViewSections } from "./screen-view-sections";
 import { screenView } from "../../../shared/video/screen-view";
 import { DubTakesSection } from "../dubbing/dub-takes-section";
 import { itemLabel } from "../item-label";

@@ -3,7 +3,7 @@
 import { Film, FolderDown, Link2 } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button, Input, Label, TextField } from "react-aria-components";
-import { linkFacts } from "../../home/link-facts";
+import { linkFacts } from "./link-facts";
 import { DownloaderCard, type DownloaderView } from "../workbench/downloader";
 import { ST } from "./messages/link-tool-messages";
 import "./link-tool.css";

@@ -1,6 +1,6 @@
 // Space entry kinds: their labels, what opening an entry does, and the target of a project file.
 import { live } from "../../shared/i18n/catalog";
-import type { MediaTarget } from "../session/route-types";
+import type { MediaTarget } from "./route-types";
 import { KIND_COPY, KIND_TABLES } from "./messages/space-kinds-messages";
 import type { SpaceKind } from "./messages/space-kinds-messages-types";
 

@@ -1,6 +1,6 @@
 // The inspector sections of a screen recording's clips: its screen view and its camera layout.
-import type { Asset, DocumentRecord, Item } from "../../shared/video/video-document";
-import type { SectionInputs } from "../editor/inspector/section-inputs";
+import type { Asset, DocumentRecord, Item } from "../../../shared/video/video-document";
+import type { SectionInputs } from "./section-inputs";
 
 /** The sections of a video item with a screen view (zoom, cursor, presentation); nothing until they are built. */
 export function ScreenViewSections(_inputs: SectionInputs & { documents?: Record<string, DocumentRecord> }) {

@@ -1,7 +1,7 @@
 // Which Space files the workspace's player plays, and playing one in its pane.
 import { useCallback } from "react";
-import type { Pane } from "../session/route-types";
-import type { SpaceEntry } from "../session/use-space";
+import type { Pane } from "./route-types";
+import type { SpaceEntry } from "./use-space";
 
 const PLAYABLE = new Set(["mp4", "m4v", "mov", "webm", "mkv", "ogv", "mp3", "m4a", "aac", "wav", "flac", "ogg", "oga", "opus"]);
 
