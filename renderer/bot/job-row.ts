@@ -1,5 +1,6 @@
 // The task row of a job and the texts it is built from: kind label, title, where it runs, status and progress.
 // The update barrier reads the same rows, without conversations and without an open video.
+import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportPhaseLabel, exportTitle } from "../editor/export/export-job-view";
@@ -10,19 +11,9 @@ import { toolOfJob } from "../tools/workbench/reruns";
 import { imageStepPhase } from "../tools/workbench/run-readers";
 import { toolById } from "../tools/workbench/tool-descriptors";
 import { jobErrorText } from "../session/jobs/job-decision";
-import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "../session/jobs/job-helpers";
+import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../session/jobs/job-helpers";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 
-/** A job as the row reads it. */
-export interface RowJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  providerId?: string;
-  modelId?: string;
-  error?: { code?: string; message?: string; messageRef?: MessageRef } | null;
-  [field: string]: unknown;
-}
 
 /** The stop or cancel action a row offers. */
 export type RowAction = { type: "cancel"; jobId: string } | { type: "stop"; taskId: string } | { type: "cancelSetup"; runId: string };
@@ -158,7 +149,7 @@ export function isTranscribePipeline(job: { kind?: string; pipeline?: unknown })
 }
 
 /** The asset a transcription works on: the job's, else the pipeline's (directly or where it lands). */
-export function transcribeAsset(job: RowJob): string | null {
+export function transcribeAsset(job: JobView): string | null {
   const own = str(job.assetId);
   if (own) return own;
   if (!isTranscribePipeline(job)) return null;
@@ -167,7 +158,7 @@ export function transcribeAsset(job: RowJob): string | null {
 }
 
 /** The text a text generation was asked for, or null. */
-export function textRequest(job: RowJob): string | null {
+export function textRequest(job: JobView): string | null {
   const generation = rec(job.generation);
   if (generation?.capability !== "generateText") return null;
   const text = str(generation.prompt) ?? str(generation.text);
@@ -175,7 +166,7 @@ export function textRequest(job: RowJob): string | null {
 }
 
 /** The title of a job; `video` names it when it is the job's video. */
-export function jobTitle(job: RowJob, video: OpenVideoFacts | null): string {
+export function jobTitle(job: JobView, video: OpenVideoFacts | null): string {
   const generation = rec(job.generation);
   const capability = generation?.capability;
   const prompt = str(generation?.prompt);
@@ -206,13 +197,13 @@ export function jobTitle(job: RowJob, video: OpenVideoFacts | null): string {
 }
 
 /** Where a tool that runs on this computer does a job, or null. */
-function localToolWhere(job: RowJob): string | null {
+function localToolWhere(job: JobView): string | null {
   const tool = str(job.tool);
   return tool && (!job.providerId || job.providerId === "local") ? join([tool, C.local]) : null;
 }
 
 /** Where a job runs: the provider's place, with an export's folder or the model. */
-export function jobWhere(job: RowJob): string {
+export function jobWhere(job: JobView): string {
   if (job.kind === "agentTranslate") return runsOnLabel(job.providerId);
   if (job.kind === "export") {
     const dir = str(rec(rec(job.export)?.destination)?.dir);
@@ -222,7 +213,7 @@ export function jobWhere(job: RowJob): string {
 }
 
 /** The conversation a job belongs to: the submitting agent's. */
-export function jobConversation(job: RowJob): string | null {
+export function jobConversation(job: JobView): string | null {
   const submitter = rec(job.submitter);
   return submitter?.kind === "agent" ? str(submitter.id) : null;
 }
@@ -230,7 +221,7 @@ export function jobConversation(job: RowJob): string | null {
 const phaseLabel = (phase: string | null): string => (phase && Object.hasOwn(JOB_PHASE_LABEL, phase) ? JOB_PHASE_LABEL[phase as keyof typeof JOB_PHASE_LABEL] : (phase ?? JOB_PHASE_LABEL.running));
 
 /** The label of the step a pipeline runs now, in the page's language, or null. */
-function currentStepLabel(job: RowJob): string | null {
+function currentStepLabel(job: JobView): string | null {
   const pipeline = rec(job.pipeline);
   const current = str(pipeline?.current) ?? str(job.phase);
   const step = Array.isArray(pipeline?.steps) ? (pipeline.steps as unknown[]).map(rec).find((s) => s?.name === current) : null;
@@ -238,7 +229,7 @@ function currentStepLabel(job: RowJob): string | null {
 }
 
 /** The phase text of a running job. */
-function runningPhase(job: RowJob & JobLike): string {
+function runningPhase(job: JobView & JobView): string {
   const known = str(job.phase) !== null && Object.hasOwn(JOB_PHASE_LABEL, str(job.phase)!);
   if (job.kind === "pipeline" && !known) {
     const step = currentStepLabel(job);
@@ -252,7 +243,7 @@ function runningPhase(job: RowJob & JobLike): string {
 }
 
 /** The task row of a job. */
-export function jobRow(job: RowJob & JobLike, context: RowContext = {}): TaskRow {
+export function jobRow(job: JobView & JobView, context: RowContext = {}): TaskRow {
   const video = context.video && context.video.videoId === job.videoId ? context.video : null;
   const conversationId = jobConversation(job);
   const conversation = conversationId ? context.conversations?.find((c) => c.id === conversationId) : undefined;

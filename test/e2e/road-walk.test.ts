@@ -11,10 +11,13 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
 import { endRuntimeOf, runCli } from "../support/cli-harness";
 import { discoveryAt } from "../support/discovery";
-import { npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
+import { CHROMIUM_CHOOSER, npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
+import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -45,6 +48,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
   let home: string;
   let media: string;
   let clip: string;
+  let subtitles: string;
   let started: StartedOnDisplay | null = null;
   let page: Page;
 
@@ -56,6 +60,8 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     home = tempHome("vx-road-");
     media = await fsp.mkdtemp(path.join(ROOT, "out", "e2e-road-media-"));
     clip = path.join(media, "beach walk.mp4");
+    subtitles = path.join(media, "beach walk.srt");
+    await fsp.writeFile(subtitles, "1\n00:00:00,200 --> 00:00:02,500\nA walk on the beach\n");
     // A clip with sound: a moving test picture and a tone.
     execFileSync(ffmpeg!, ["-loglevel", "error", "-f", "lavfi", "-i", `testsrc=size=320x180:rate=25:duration=${CLIP_SECONDS}`, "-f", "lavfi", "-i", `sine=frequency=440:duration=${CLIP_SECONDS}`, "-c:v", "libx264", "-pix_fmt", "yuv420p", "-c:a", "aac", "-shortest", clip]);
     await fsp.mkdir(SHOTS, { recursive: true });
@@ -81,6 +87,11 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     const size = await page.evaluate(() => [innerWidth, innerHeight, outerWidth, outerHeight]);
     // No tab strip, address bar or warning bar: the page is the whole window (no window manager draws a frame here).
     expect(size).toEqual([1280, 820, 1280, 820]);
+    // Running as root, Chromium has no sandbox: the start log says so once, the window shows no warning of it.
+    const log = await fsp.readFile(path.join(env().VELMOX_HOME, "logs", "runtime-start.log"), "utf8");
+    expect(log.split("\n").filter((line) => line.includes("without its sandbox"))).toHaveLength(process.getuid?.() === 0 ? 1 : 0);
+    expect(log).toMatch(/connection \S+ opened: desktop/);
+    await page.locator("section[aria-labelledby=home-quick-title]").waitFor({ timeout: 30_000 });
     await s.shootDisplay(path.join(SHOTS, "road-window.png"));
   }, 60_000);
 
@@ -136,6 +147,20 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.locator(".vx-rail").getByRole("button", { name: "Home", exact: true }).click();
     await page.screenshot({ path: path.join(SHOTS, "road-back-home.png") });
     await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
+  }, 90_000);
+
+  it("imports subtitles from a file the system's chooser picks, and gives them a style that writes them in capitals", async () => {
+    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.tabSubtitle}"]`).click();
+    await page.getByRole("button", { name: SUBTITLE_COPY.importFile }).click();
+    await started!.answerFileDialog(subtitles, CHROMIUM_CHOOSER);
+    await page.locator(".vx-clip", { hasText: "A walk on the beach" }).first().waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-subtitles.png") });
+    // A style of the gallery that writes its text in capitals.
+    await page.getByRole("button", { name: CAPTION_STYLE_COPY.open }).click();
+    const shorts = page.locator(".vx-side-panel .vx-gallery-card-main[aria-label=Shorts]");
+    await shorts.click();
+    await until(async () => (await shorts.getAttribute("aria-pressed")) === "true" || null, 10_000, "the style chosen");
+    await page.screenshot({ path: path.join(SHOTS, "road-caption-style.png") });
   }, 90_000);
 
   it("exports the video: ffprobe reads a video and an audio stream of the timeline's length", async () => {

@@ -1,5 +1,6 @@
 // The run store of the direct writing tools: one run per video and tool, sent as an AI tool pipeline job, followed
 // through the jobs store, and ended as exactly one result, receipt or problem; plus section rewrites, retry and undo.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect } from "react";
 import { create } from "zustand";
 import { AI_TOOL_PIPELINE, type AiToolParams } from "../../../shared/schemas/ai-tool-params";
@@ -13,7 +14,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
-import { runKey, type RunJob, type RunToastTone } from "./run-keys";
+import { runKey, type RunToastTone } from "./run-keys";
 
 /** A run in flight. */
 export interface AiToolRun {
@@ -109,7 +110,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 export function bindAiToolRun(next: AiToolRunBinding): () => void {
   binding = next;
   const unsubscribe = useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settleAiTools(s.jobs as readonly RunJob[]);
+    if (s.jobs !== prev.jobs) settleAiTools(s.jobs);
   });
   return () => {
     unsubscribe();
@@ -164,7 +165,7 @@ export async function startAiTool(request: AiToolParams, model: string, options:
   try {
     const jobId = await bound.startPipeline(AI_TOOL_PIPELINE, structuredClone(request));
     patchRun(key, { jobId, status: "running" });
-    settleAiTools(useJobs.getState().jobs as readonly RunJob[]);
+    settleAiTools(useJobs.getState().jobs);
     return true;
   } catch (error) {
     endRun(key, problemOf(run, { title: AI_TOOLS_COPY.submitFailed, message: messageOf(error), remedy: rejectionRemedy("generateText", error) }));
@@ -193,7 +194,7 @@ export async function retryAiTool(key: string): Promise<void> {
   const problem = state.problems[key];
   const jobId = problem?.retryJobId;
   if (!bound || !problem || !jobId || state.runs[key]) return;
-  const noted = (useJobs.getState().jobs as readonly RunJob[]).find((j) => j.jobId === jobId);
+  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
   const run: AiToolRun = { videoId: problem.videoId, tool: problem.tool, jobId, status: "submitting", model: problem.model, retriedAt: null, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
   useAiToolRun.setState((s) => ({ runs: { ...s.runs, [key]: run }, problems: without(s.problems, key) }));
   try {
@@ -250,7 +251,7 @@ export function isAiToolSummary(value: unknown): value is AiToolSummary {
 }
 
 /** Finishes every running run whose job has ended (skipping the job's record from before a retry). */
-export function settleAiTools(jobs: readonly RunJob[]): void {
+export function settleAiTools(jobs: readonly JobView[]): void {
   for (const [key, run] of Object.entries(useAiToolRun.getState().runs)) {
     if (run.status !== "running" || !run.jobId) continue;
     const job = jobs.find((j) => j.jobId === run.jobId);
@@ -261,7 +262,7 @@ export function settleAiTools(jobs: readonly RunJob[]): void {
 }
 
 /** Turns a finished job into the run's one outcome. */
-export function finishAiTool(key: string, run: AiToolRun, job: RunJob): void {
+export function finishAiTool(key: string, run: AiToolRun, job: JobView): void {
   const errorText = jobErrorText(job.error as never) ?? "";
   if (job.state === "cancelled") {
     // A cancelled rewrite shows only the cancelled toast; the previous result comes back.

@@ -1,5 +1,6 @@
 // The speakers run: per video, a run of the speakers pipeline, then its proposal (with the names the user typed),
 // the receipt of the applied names (with undo and redo), or a problem; and the readings the speakers flow shows.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { SPEAKERS_PIPELINE } from "../../../shared/schemas/speakers-params";
 import { projectSpeech } from "../../../shared/transcript/project-speech";
@@ -10,7 +11,7 @@ import { jobErrorText } from "../../session/jobs/job-decision";
 import { useJobs } from "../../session/use-jobs";
 import { EDITOR_COPY } from "../../editor/messages/editor-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
-import type { RunJob, RunToastTone } from "./run-keys";
+import type { RunToastTone } from "./run-keys";
 
 /** A clip of a speaker to listen to: source times in ticks of the summary's timescale. */
 export interface SpeakerClip {
@@ -111,7 +112,7 @@ const problem = (kind: SpeakersProblem["kind"], title: string, message = "", ret
 export function bindSpeakers(next: SpeakersBinding): () => void {
   binding = next;
   const unsubscribe = useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settleSpeakers(s.jobs as readonly RunJob[]);
+    if (s.jobs !== prev.jobs) settleSpeakers(s.jobs);
   });
   return () => {
     unsubscribe();
@@ -141,7 +142,7 @@ export async function startSpeakers(videoId: string, documentId?: string): Promi
   try {
     const jobId = await bound.runtime.startPipeline(SPEAKERS_PIPELINE, documentId ? { videoId, documentId } : { videoId });
     patchRun(videoId, { jobId, status: "running" });
-    settleSpeakers(useJobs.getState().jobs as readonly RunJob[]);
+    settleSpeakers(useJobs.getState().jobs);
     return true;
   } catch (error) {
     endRun(videoId, problem("failed", SPEAKERS_COPY.submitFailed, messageOf(error)));
@@ -155,7 +156,7 @@ export async function retrySpeakers(videoId: string): Promise<void> {
   const state = useSpeakersRun.getState();
   const jobId = state.problems[videoId]?.retryJobId;
   if (!bound || !jobId || state.runs[videoId]) return;
-  const noted = (useJobs.getState().jobs as readonly RunJob[]).find((j) => j.jobId === jobId);
+  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
   useSpeakersRun.setState((s) => ({ runs: { ...s.runs, [videoId]: { videoId, jobId, status: "submitting", retriedAt: null } }, problems: without(s.problems, videoId) }));
   try {
     await bound.runtime.retryPipeline(jobId);
@@ -182,7 +183,7 @@ export function isSpeakersSummary(value: unknown): value is SpeakersSummary {
 }
 
 /** Finishes every run whose job has ended, and resolves install waits. */
-export function settleSpeakers(jobs: readonly RunJob[]): void {
+export function settleSpeakers(jobs: readonly JobView[]): void {
   const state = useSpeakersRun.getState();
   for (const [videoId, run] of Object.entries(state.runs)) {
     if (run.status !== "running" || !run.jobId) continue;
@@ -199,7 +200,7 @@ export function settleSpeakers(jobs: readonly RunJob[]): void {
   }
 }
 
-function finishSpeakers(videoId: string, job: RunJob): void {
+function finishSpeakers(videoId: string, job: JobView): void {
   const errorText = jobErrorText(job.error as never) ?? "";
   if (job.state === "cancelled") {
     endRun(videoId);
@@ -310,7 +311,7 @@ export function cancelSpeakers(jobId: string): void {
 const DIARIZE_PHASES = new Set(["diarizing", "validating", "finalizing"]);
 
 /** The stage of a running speakers job: 2 while proposing, 1 while its diarization works, else 0. */
-export function speakersStage(job: RunJob, jobs: readonly RunJob[]): 0 | 1 | 2 {
+export function speakersStage(job: JobView, jobs: readonly JobView[]): 0 | 1 | 2 {
   const steps = job.pipeline?.steps ?? [];
   const propose = steps.find((s) => s.name === "propose");
   if (propose && propose.status !== "pending") return 2;

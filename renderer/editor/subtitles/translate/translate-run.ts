@@ -1,5 +1,6 @@
 // The translation run store: per video the running translation, its problem or receipt and the translation list's
 // compare choice; per translation document its running refresh. Runs settle when their jobs stop being live.
+import { pipelineSummary, type JobView, type PipelineSummary } from "../../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { localizeText } from "../../../../shared/i18n/catalog";
 import { EditLabel } from "../../../../shared/messages/edit-label-messages";
@@ -10,7 +11,6 @@ import { isJobLive } from "../../../session/jobs/is-job-live";
 import { jobErrorText } from "../../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy } from "../../../bot/job-remedy";
 import { retryNote } from "../../../conversation/translate-progress";
-import type { ThreadJob } from "../../../conversation/job-rows";
 import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";
@@ -70,12 +70,7 @@ export interface TranslateProblem {
 }
 
 /** How much the translation memory gave to a run. */
-export interface MemoryUse {
-  reused: number;
-  referenced: number;
-  effectiveMode: string;
-  reason: string | null;
-}
+export type MemoryUse = NonNullable<PipelineSummary["memory"]>;
 
 /** The outcome of a run whose subtitles were placed. */
 export interface TranslateReceipt {
@@ -161,7 +156,7 @@ export function translateBinding(): TranslateBinding | null {
 export function bindTranslate(next: TranslateBinding): () => void {
   binding = next;
   unsubscribeJobs ??= useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settle(s.jobs as readonly TranslateJob[]);
+    if (s.jobs !== prev.jobs) settle(s.jobs);
   });
   return () => {
     if (binding !== next) return;
@@ -171,24 +166,6 @@ export function bindTranslate(next: TranslateBinding): () => void {
   };
 }
 
-/** A job as the run reads it. */
-export interface TranslateJob extends ThreadJob {
-  jobId: string;
-  state?: string;
-  updatedAt?: string;
-  providerId?: string | null;
-  error?: { code?: string; message?: string; details?: unknown } | null;
-  result?: { documentId?: string } | null;
-  pipeline?: ThreadJob["pipeline"] & { summary?: TranslateSummary | null };
-}
-
-/** The summary of a translate pipeline. */
-export interface TranslateSummary {
-  captions?: { status?: string; transactionId?: string; documentId?: string; cueCount?: number; bilingual?: boolean } | null;
-  memory?: MemoryUse | null;
-  refresh?: { sentences?: unknown[]; count?: number; transactionId?: string } | null;
-  documentId?: string;
-}
 
 const errorMessage = (error: unknown): string => {
   if (isRpcError(error)) return localizeText(error.message, error.messageRef) ?? error.message;
@@ -210,7 +187,7 @@ export function translateSubmitProblem(error: unknown): TranslateProblem {
   return { kind: "failed", title: TRANSLATE_COPY.submitFailed, message, remedy: null, retry: null };
 }
 
-const jobs = (): readonly TranslateJob[] => useJobs.getState().jobs as readonly TranslateJob[];
+const jobs = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Starts a translation of the video; true when the Runtime took the job. */
 export async function startTranslate(setup: TranslateSetup): Promise<boolean> {
@@ -266,7 +243,7 @@ export async function startRefresh(order: RefreshOrder): Promise<boolean> {
 }
 
 /** Finishes the refreshes and runs whose jobs have stopped. */
-export function settle(list: readonly TranslateJob[]): void {
+export function settle(list: readonly JobView[]): void {
   const state = useTranslateRun.getState();
   for (const refresh of Object.values(state.refreshes)) {
     if (!refresh.jobId) continue;
@@ -282,15 +259,15 @@ export function settle(list: readonly TranslateJob[]): void {
   }
 }
 
-const decideRemedy = (job: TranslateJob): ProblemRemedy => ({ label: TRANSLATE_COPY.decide, target: { tab: "tasks", taskId: job.jobId }, hint: "" });
-const textRemedy = (job: TranslateJob): ProblemRemedy | null => {
+const decideRemedy = (job: JobView): ProblemRemedy => ({ label: TRANSLATE_COPY.decide, target: { tab: "tasks", taskId: job.jobId }, hint: "" });
+const textRemedy = (job: JobView): ProblemRemedy | null => {
   const found = jobRemedy({ kind: "generateText", providerId: job.providerId ?? null, error: job.error ?? null });
   return found ? { label: found.label, target: found.target, hint: found.hint } : null;
 };
 
 /** The translation document a completed job wrote. */
-function translationOf(job: TranslateJob): string | null {
-  const id = job.result?.documentId ?? job.pipeline?.summary?.documentId;
+function translationOf(job: JobView): string | null {
+  const id = job.result?.documentId ?? pipelineSummary(job)?.documentId;
   return typeof id === "string" && id !== "" ? id : null;
 }
 
@@ -303,7 +280,7 @@ export function cueCountOf(videoId: string, captionDocumentId: string | null | u
   return typeof count === "number" ? count : 0;
 }
 
-function finish(run: TranslateRun, job: TranslateJob): void {
+function finish(run: TranslateRun, job: JobView): void {
   const plain = (kind: TranslateProblem["kind"], title: string, message: string): TranslateProblem => ({ kind, title, message, remedy: null, retry: null });
   if (job.state === "cancelled") {
     endRun(run.videoId);
@@ -318,7 +295,7 @@ function finish(run: TranslateRun, job: TranslateJob): void {
   }
   const translationId = translationOf(job);
   if (!translationId) return endRun(run.videoId, plain("failed", TRANSLATE_COPY.failed, TRANSLATE_COPY.badDocument));
-  const summary = job.pipeline?.summary ?? null;
+  const summary = pipelineSummary(job);
   const captions = summary?.captions ?? null;
   if (captions?.status === "empty") return endRun(run.videoId, plain("empty", TRANSLATE_COPY.emptyTitle, TRANSLATE_COPY.empty));
   if (captions?.status !== "created" && captions?.status !== "existing") {
@@ -341,14 +318,14 @@ function finish(run: TranslateRun, job: TranslateJob): void {
   if (captions.documentId) focusDocument(run.videoId, captions.documentId);
 }
 
-function finishRefresh(refresh: RefreshRun, job: TranslateJob): void {
+function finishRefresh(refresh: RefreshRun, job: JobView): void {
   endRefresh(refresh.translationId);
   const bound = binding;
   const problem = (kind: TranslateProblem["kind"], title: string, remedy: ProblemRemedy | null): TranslateProblem => ({ kind, title, message: jobErrorText(job.error) ?? "", remedy, retry: null, refresh: refresh.translationId });
   if (job.state === "cancelled") return void bound?.toast("neutral", TRANSLATE_COPY.refreshCancelled);
   if (job.state === "needs-reconciliation") return report(refresh.videoId, { ...problem("decide", TRANSLATE_COPY.refreshFailed, decideRemedy(job)), message: "" });
   if (job.state !== "completed") return report(refresh.videoId, problem("failed", job.state === "interrupted" ? TRANSLATE_COPY.refreshInterrupted : TRANSLATE_COPY.refreshFailed, textRemedy(job)));
-  const done = job.pipeline?.summary?.refresh;
+  const done = pipelineSummary(job)?.refresh;
   const count = Array.isArray(done?.sentences) ? done.sentences.length : refresh.count;
   const transaction = done?.transactionId;
   const undo = transaction && bound ? () => void videoControllerOf(bound.runtime).undo({ transaction }) : undefined;
