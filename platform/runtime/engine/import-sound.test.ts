@@ -31,11 +31,11 @@ function blank(): VideoDocument {
   return { name: "V", revision: "r1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
 }
 
-async function imported(file: string, volume?: number): Promise<VideoDocument> {
+async function imported(file: string, volume?: number, trackId = "v1"): Promise<VideoDocument> {
   const base = blank();
   const ops: unknown[] = [
     { type: "importAsset", path: file, ref: "drop0" },
-    { type: "addItem", sequenceId: base.rootSequenceId, asset: { ref: "drop0" }, trackId: "v1", at: { unit: "frames", value: 0 }, alignment: "exact-frame" },
+    { type: "addItem", sequenceId: base.rootSequenceId, asset: { ref: "drop0" }, trackId, at: { unit: "frames", value: 0 }, alignment: "exact-frame" },
   ];
   const { video } = await applyOperations(base, ops, { storedBody: () => undefined, collectDir: dir, ffprobe });
   if (volume === undefined) return video;
@@ -57,6 +57,15 @@ describe.skipIf(!ffmpeg || !ffprobe)("sound from import to the preview", () => {
     expect(revision.audio).toEqual({ channels: 1, sampleRate: 48000 });
     expect(revision).not.toHaveProperty("hasAudio");
     expect(sounding.sequences[sounding.rootSequenceId].items[0].embeddedAudio).toEqual({ enabled: true, volume: 1 });
+
+    // A sound file has sound too: its clip is an audio item that the preview does not mute.
+    const wav = path.join(dir, "tone.wav");
+    execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "sine=frequency=440:sample_rate=44100", "-ac", "2", "-t", "1", wav]);
+    const song = await imported(wav, undefined, "a1");
+    const [tune] = Object.values(song.assets);
+    expect(tune.revisions[tune.currentRevision].audio).toEqual({ channels: 2, sampleRate: 44100 });
+    const [placed] = song.sequences[song.rootSequenceId].items;
+    expect([placed.type, isSilent(song.assets, placed.assetRef)]).toEqual(["audio", false]);
 
     const silent = await imported(clip("mute.mp4", true));
     const [quiet] = Object.values(silent.assets);
