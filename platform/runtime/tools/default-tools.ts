@@ -40,7 +40,7 @@ export async function resolveProject(ctx: ToolCallContext, named: string | undef
 const videosCreate: ToolDefinition = {
   name: "videos_create",
   title: "Create a video",
-  description: "Create a new, empty video in a project.\nWithout --project the project of the working folder is used.",
+  description: "Create a new, empty video in a project, named in project by its id, name or folder.",
   effect: "mutation",
   examples: [
     { title: "A video with the default canvas", args: { name: "Demo" } },
