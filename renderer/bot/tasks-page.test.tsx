@@ -12,7 +12,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
 import { useTasks } from "../session/use-tasks";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { useTaskHistory } from "./task-history";
 import { TasksScreen } from "./tasks-page";

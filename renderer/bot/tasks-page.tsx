@@ -19,7 +19,7 @@ import { UtilityPage } from "../session/utility-page";
 import { OutsideApprovals } from "../settings/services/service-approvals";
 import { imageTimeLeft } from "../tools/workbench/run-readers";
 import type { TaskRow } from "./job-row";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";
 import { TaskDetailPage } from "./task-detail-page";
 import { clearedUpTo, HISTORY_PAGE, useTaskHistory, useTaskSections } from "./task-history";
