@@ -6,6 +6,9 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isSilent } from "../../../renderer/preview/lead-voice";
+import { videoSlotKey } from "../../../renderer/preview/media-keys";
+import { PreviewEngine, type EnginePlanner } from "../../../renderer/preview/preview-engine";
+import { FakeElement, FakeTime, settle } from "../../../test/support/preview-fakes";
 import { decibelsToLinear } from "../../../renderer/preview/media-drive";
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import { withCurrentSoundForm } from "../../../shared/video/asset-audio";
@@ -88,5 +91,22 @@ describe.skipIf(!ffmpeg || !ffprobe)("sound from import to the preview", () => {
       expect(isSilent(doc.assets, voice.asset)).toBe(false);
       expect(decibelsToLinear(voice.gainDb)).toBeCloseTo(0.5, 3);
     }
+  });
+
+  it("sounds the clip's element while playing: unmuted, at the clip's gain, and leading the clock", async () => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const video = await imported(clip("drive.mp4", false), 0.5);
+    const sequence = video.sequences[video.rootSequenceId];
+    const time = new FakeTime();
+    const engine = new PreviewEngine({}, async () => planner as unknown as EnginePlanner, null, null, null, null, time);
+    await settle();
+    const element = new FakeElement();
+    engine.register(videoSlotKey(sequence.items[0].assetRef!, 0), element);
+    engine.setVideo(sequence, video.assets);
+    engine.play();
+    for (let i = 0; i < 10; i += 1) time.frame(20, (ms) => element.advance(ms));
+    expect([element.paused, element.muted, element.volume]).toEqual([false, false, 0.5]);
+    expect(engine.lead?.itemId).toBe(sequence.items[0].id);
+    engine.dispose();
   });
 });
