@@ -1419,7 +1419,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: HOME_COPY_TABLES.translations,
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
-      enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"],
       blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },
   },
