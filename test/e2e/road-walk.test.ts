@@ -18,6 +18,8 @@ import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { RS } from "../../renderer/recording/messages/rs-messages";
+import { TOOLS_COPY } from "../../renderer/tools/messages/tools-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -231,6 +233,28 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await run("ffmpeg", ["-v", "error", "-y", "-ss", "2.8", "-i", exported[0]!, "-frames:v", "1", laterShot]);
     expect(meanDifference(preview, await grey(laterShot), 2 / 3)).toBeGreaterThan(10);
   }, 180_000);
+
+  it("opens the screen recorder's launcher from the start page as a small window of its own", async () => {
+    await page.locator(".vx-export-popover").getByRole("button", { name: "Done" }).click();
+    await page.locator(".vx-rail").getByRole("button", { name: "Tools", exact: true }).click();
+    const entry = page.getByRole("button", { name: TOOLS_COPY.gallery.recordName, exact: true }).first();
+    await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the recorder enabled");
+    await entry.click();
+    const launcher = await until(() => started!.browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("surface=launcher")), 30_000, "the launcher's page");
+    await launcher.getByRole("dialog", { name: RS.launcher }).waitFor({ timeout: 20_000 });
+    const windowOf = async (p: Page) => {
+      const cdp = await p.context().newCDPSession(p);
+      const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
+      await cdp.detach();
+      return { windowId, width: bounds.width!, height: bounds.height! };
+    };
+    const [main, small] = [await windowOf(page), await windowOf(launcher)];
+    expect(small.windowId).not.toBe(main.windowId);
+    expect(small.width * small.height).toBeLessThan(main.width * main.height);
+    // An app window: its page fills it.
+    expect(await launcher.evaluate(() => [innerWidth === outerWidth, innerHeight === outerHeight])).toEqual([true, true]);
+    await started!.shootDisplay(path.join(SHOTS, "road-recorder-launcher.png"));
+  }, 60_000);
 
   it("starts the same way after the command line made a project on that Home: the window connects and shows it", async () => {
     await started!.stop();

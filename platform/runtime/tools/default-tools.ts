@@ -7,7 +7,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { jobEnded } from "../jobs/job-registry";
 import { inspectedJob, requireJob } from "../jobs/register-jobs";
 import { realPathOf } from "../confine-paths";
-import { isWithin } from "../library/path-source";
+import { isWithin } from "../path-within";
 import { readProjects } from "../projects/project-store";
 import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
