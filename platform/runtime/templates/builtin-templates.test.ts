@@ -41,7 +41,7 @@ describe("the built-in templates", () => {
     for (const template of scan.templates) {
       for (const locale of LOCALES) {
         expect(localeFor(template, locale) ?? template.manifest.language).toBe(locale);
-        if (locale !== template.manifest.language) expect(summaryOf(template, locale).title).not.toBe(template.manifest.title);
+        if (locale !== template.manifest.language) expect(summaryOf(template, locale).manifest.title).not.toBe(template.manifest.title);
       }
     }
   });
