@@ -1,5 +1,6 @@
 // The task rows of running and finished work: one per top-level job, agent task, agent setup run and the legacy
 // import run, newest first.
+import type { JobView } from "../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
@@ -14,10 +15,9 @@ import { useTasks } from "../session/use-tasks";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
 import { setupFailureReason } from "../settings/agents/setup-failure";
 import { useAgentSetup } from "../settings/agents/use-agent-setup";
-import type { JobLike } from "../session/jobs/job-helpers";
-import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowJob, type RowTone, type TaskRow } from "./job-row";
+import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowTone, type TaskRow } from "./job-row";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { listedTasks } from "./task-list";
 
 export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
@@ -132,7 +132,7 @@ export function agentSetupTaskRow(run: Pick<SetupRun, "runId" | "action" | "stat
   };
 }
 
-type Job = RowJob & JobLike;
+type Job = JobView & JobView;
 
 /** The transcription a transcription pipeline is running now: its newest live transcription child. */
 export function livePipelineTranscribe(pipeline: Job, jobs: readonly Job[]): Job | null {

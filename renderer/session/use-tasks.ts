@@ -5,6 +5,6 @@ import { applyTasksEvent } from "./tasks-reducer";
 /** The page's mirror of the tasks topic: agent tasks (new first), pending approvals and schedules. */
 export const useTasks = createTopicStore<{ tasks: readonly { taskId: string }[]; approvals: readonly { approvalId: string }[]; schedules: readonly ScheduleRecord[] }>(
   { tasks: [], approvals: [], schedules: [] },
-  (s, e) => applyTasksEvent(s, e as never) as typeof s,
+  (s, e) => applyTasksEvent(s, e) as typeof s,
   (snap) => ({ tasks: [], approvals: [], schedules: [], ...(snap as object) }),
 );

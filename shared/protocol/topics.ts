@@ -1,11 +1,12 @@
 // The topics of the Runtime and the events they carry.
+import type { JobRecord } from "./jobs";
 import type { AnyRecord } from "./method-def";
 
 export { CONVERSATION_TAIL_TURNS, TOPICS, TOPIC_FAMILIES, conversationTopic, videoTopic, workItemsTopic } from "../client/topics";
 
 /** The events that the Runtime publishes, by `type`. */
 export interface TopicEvents {
-  "job.updated": { type: "job.updated"; job: AnyRecord & { jobId: string } };
+  "job.updated": { type: "job.updated"; job: JobRecord };
   "task.upsert": { type: "task.upsert"; task: AnyRecord & { id: string } };
   "settings.changed": { type: "settings.changed"; changed: Record<string, unknown> };
   "conversation.upsert": AnyRecord & { type: "conversation.upsert" };

@@ -15,6 +15,7 @@ import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { recordArtifact } from "../artifacts/artifact-records";
 import { defaultBuiltinDir } from "../fonts/font-sources";
 import type { JobControl, JobRegistry } from "../jobs/job-registry";
+import type { JobOutput } from "../../../shared/protocol/jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { FONT_PREFIX, FONT_URLS } from "../../../shared/wasm/font-urls";
 import { findTool } from "../media/ffmpeg";
@@ -167,7 +168,7 @@ export function registerExports(
     const run = async (control: JobControl): Promise<void> => {
       const processes = processSet();
       const unfinished = new Set<string>();
-      const outputs: unknown[] = [];
+      const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
       control.onCancel(() => {

@@ -7,7 +7,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
-import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
+import { applyOperations, fileReader, type AppliedBatch, type EngineReader } from "../engine/apply-operations";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -103,7 +103,8 @@ const durationOf = (video: VideoDocument): number => {
 };
 
 /** Creates the video service over a store and the Runtime's topics. */
-export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date; turns?: EditTurnOptions }): VideoService {
+export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date; turns?: EditTurnOptions; reader?: EngineReader }): VideoService {
+  const reader = options.reader ?? fileReader();
   const { store, topics } = options;
   const now = options.now ?? (() => new Date());
   const opens = new Map<string, Map<string, number>>();
@@ -275,6 +276,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
           collectDir: path.join(folder, "media"),
           projectFolder: (await service.project(video))?.path ?? null,
           home: service.home,
+          reader,
           actor,
         });
         if (prepared) {

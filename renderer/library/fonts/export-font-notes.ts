@@ -1,10 +1,11 @@
 // The export panel's notes about fonts: families still downloading, failed or missing, fallbacks used, and the phase text.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { UsageAnswer } from "../../../shared/protocol/fonts";
 import { formatBytes } from "../../session/format-bytes";
 import { familyKey } from "./family-key";
 import { PLANNER_FALLBACK_FAMILY } from "./font-choices";
-import { liveRow, type FontJob, type LiveRow } from "./font-rows";
+import { liveRow, type LiveRow } from "./font-rows";
 import { FONT_LIBRARY_COPY } from "./messages/font-library-messages";
 
 /** One note line of the export panel; pressing its action downloads each of its families. */
@@ -94,12 +95,13 @@ export function exportOtherWarnings<W extends ExportWarning>(warnings: readonly 
 }
 
 /** The phase text of an export while it downloads fonts, or null. */
-export function exportFontPhase(job: FontJob, rows: readonly LiveRow[]): string | null {
+export function exportFontPhase(job: JobView, rows: readonly LiveRow[]): string | null {
   if (job.state !== "running" || job.phase !== "downloading") return null;
   const parts: string[] = [];
   if (rows[0]) parts.push(rows[0].family);
   if (job.progress?.unit === "bytes") {
-    parts.push(job.progress.total === null ? formatBytes(job.progress.done) : `${formatBytes(job.progress.done)} / ${formatBytes(job.progress.total)}`);
+    const { done = 0, total = null } = job.progress;
+    parts.push(total === null ? formatBytes(done) : `${formatBytes(done)} / ${formatBytes(total)}`);
   }
   const text = parts.filter((p) => p.trim() !== "").join(" ");
   return FONT_LIBRARY_COPY.exportPhase(text === "" ? null : text);

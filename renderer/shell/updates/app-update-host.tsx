@@ -1,9 +1,9 @@
 // Connects the page to the desktop's update service: snapshot, settings, notices, the update window and the install barrier.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import type { RowJob } from "../../bot/job-row";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
 import { useRuntime } from "../../session/runtime-session";
@@ -46,7 +46,7 @@ export function followUpdates(updates: UpdatesBridge, onNotice: (notice: unknown
 
 /** The live background work, following the jobs and tasks stores. */
 export function useLiveBarrierTasks() {
-  const jobs = useJobs((s) => s.jobs) as readonly RowJob[];
+  const jobs = useJobs((s) => s.jobs);
   const tasks = useTasks((s) => s.tasks) as readonly AgentTaskLike[];
   return useMemo(() => barrierTasks(jobs, tasks, isJobLive), [jobs, tasks]);
 }

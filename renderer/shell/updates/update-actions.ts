@@ -1,7 +1,7 @@
 // What the update buttons do: bridge calls, the restart request with its barrier, and stopping all work before installing.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import type { RowJob } from "../../bot/job-row";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
 import { useRuntime } from "../../session/runtime-session";
@@ -25,7 +25,7 @@ const logFailure: ActionFailure = (key, error) => {
 
 /** The live background work now, from the jobs and tasks stores. */
 export function liveBarrierTasks(): BarrierTask[] {
-  const jobs = useJobs.getState().jobs as readonly RowJob[];
+  const jobs = useJobs.getState().jobs;
   const tasks = useTasks.getState().tasks as readonly AgentTaskLike[];
   return barrierTasks(jobs, tasks, isJobLive);
 }

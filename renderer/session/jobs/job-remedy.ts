@@ -1,7 +1,8 @@
 // What a failed job, or a refused start, offers as the way out: a button to the place where the cause is fixed,
 // with a hint shown after the error text; and what a cancellation at a paid provider may still cost.
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import type { Route } from "../session/route-types";
+import type { JobFields } from "../../../shared/protocol/jobs";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import type { Route } from "../route-types";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 
 /** A remedy: the button's label, the route it opens, and the hint after the error text. */
@@ -21,12 +22,6 @@ export const WORKER_MISMATCH_KEYS: ReadonlySet<string> = new Set(["jobsLocalProv
 
 type RemedyDetails = { action?: string; capability?: string; providerId?: string; hint?: unknown; hintRef?: MessageRef };
 type JobError = { code?: string; message?: string; messageRef?: unknown; details?: unknown };
-/** The fields of a job read here. */
-export interface RemedyJob {
-  kind?: string;
-  providerId?: string | null;
-  error?: JobError | null;
-}
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
@@ -63,7 +58,7 @@ export function localLoadRemedy(error: JobError, category: string): JobRemedy | 
 }
 
 /** The remedy of a failed job, or null. */
-export function jobRemedy(job: RemedyJob): JobRemedy | null {
+export function jobRemedy(job: JobFields): JobRemedy | null {
   const error = job.error;
   if (!error) return null;
   if (isCapabilityNotConfigured(error.details)) {

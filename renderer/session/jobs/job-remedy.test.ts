@@ -1,11 +1,12 @@
+import type { JobFields } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
-import { cancellationCost, jobRemedy, rejectionRemedy, type RemedyJob } from "./job-remedy";
+import { cancellationCost, jobRemedy, rejectionRemedy } from "./job-remedy";
 
 const notConfigured = (remedy: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ code: "CAPABILITY_NOT_CONFIGURED", capability: "synthesizeSpeech", remedy, ...extra });
 
 describe("jobRemedy", () => {
-  it.each<[string, RemedyJob, ReturnType<typeof jobRemedy>]>([
+  it.each<[string, JobFields, ReturnType<typeof jobRemedy>]>([
     ["an invalid key at a cloud provider", { kind: "synthesizeSpeech", providerId: "openai", error: { code: "API_KEY_INVALID" } }, { label: C.remedyCloud, target: { tab: "settings", section: "providers", providerId: "openai" }, hint: C.configHint }],
     ["an invalid key of an agent tool", { kind: "synthesizeSpeech", providerId: "agent:x", error: { code: "API_KEY_INVALID" } }, { label: C.remedyAgent, target: { tab: "settings", section: "agent" }, hint: C.configHint }],
     ["an invalid key on an export", { kind: "export", providerId: "openai", error: { code: "API_KEY_INVALID" } }, null],
