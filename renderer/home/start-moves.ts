@@ -7,7 +7,7 @@ import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import type { HomeRoute, Route } from "../session/route-types";
 import { toastQueue, type ShowToast } from "../session/toast-queue";
 import { useSpace } from "../session/use-space";
-import { useHomeMemory } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { MATERIALS_FULL_MS } from "./start-actions";
