@@ -19,7 +19,7 @@ import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";
-import { TOOLS_COPY } from "../../renderer/tools/messages/tools-messages";
+import { RC } from "../../renderer/recording/messages/rc-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -237,7 +237,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
   it("opens the screen recorder's launcher from the start page as a small window of its own", async () => {
     await page.locator(".vx-export-popover").getByRole("button", { name: "Done" }).click();
     await page.locator(".vx-rail").getByRole("button", { name: "Tools", exact: true }).click();
-    const entry = page.getByRole("button", { name: TOOLS_COPY.gallery.recordName, exact: true }).first();
+    const entry = page.getByRole("button", { name: RC.recordName, exact: true }).first();
     await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the recorder enabled");
     await entry.click();
     const launcher = await until(() => started!.browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("surface=launcher")), 30_000, "the launcher's page");
