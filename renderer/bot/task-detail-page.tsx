@@ -31,9 +31,9 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
   const now = useNow(DETAIL_TICK_MS, row.live);
   const runAction = useTaskAction();
   const openConversation = useOpenConversation(row);
-  const tool = job ? toolRunOf(job as never) : null;
-  const rerun = job && !tool && !row.live ? rerunOf(job as never) : null;
-  const remedy = job ? jobRemedy(job as never) : null;
+  const tool = job ? toolRunOf(job) : null;
+  const rerun = job && !tool && !row.live ? rerunOf(job) : null;
+  const remedy = job ? jobRemedy(job) : null;
   const actions = (
     <div className="vx-task-head-actions">
       {openConversation ? <Button className="vx-button vx-tasks-small" onPress={openConversation}>{C.openConversation}</Button> : null}
@@ -48,7 +48,7 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
         {row.where ? <span className="vx-task-row-meta">{row.where}</span> : null}
       </div>
       <TaskProgress row={row} />
-      {job && tool ? <ToolRunPanel job={job as never} tool={tool} /> : null}
+      {job && tool ? <ToolRunPanel job={job} tool={tool} /> : null}
       {!tool && row.error && !rerun ? (
         <div className="vx-task-alert" role="alert" data-tone="negative">
           <AlertTriangle size={16} aria-hidden />
@@ -56,7 +56,7 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
         </div>
       ) : null}
       {rerun ? <ToolTaskRerun job={job!} rerun={rerun} error={row.error} remedy={remedy} /> : null}
-      {job ? <ReconcileActions job={job as never} /> : null}
+      {job ? <ReconcileActions job={job} /> : null}
       {job ? <TaskImages job={job} now={now} /> : null}
       <TaskFacts rows={taskFacts(row, { job }, now)} />
       <TaskSource job={job} task={task} />

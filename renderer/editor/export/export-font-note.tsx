@@ -118,7 +118,7 @@ export function useExportFontPhase(job: JobView): string | null {
       return liveRow(Object.hasOwn(statuses, key) ? statuses[key] : f.status, null);
     })
     .filter((row) => row.state === "downloading");
-  return exportFontPhase(job as JobView, rows);
+  return exportFontPhase(job, rows);
 }
 
 /** The note of the fonts a finished export drew with a fallback, or nothing. */
