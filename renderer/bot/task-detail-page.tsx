@@ -1,5 +1,6 @@
 // The detail page of one task row: the body for its kind (a tool run gets its run panel), the decisions on a job
 // that waits for the user, and a not-found page when no row has the id.
+import type { AgentTaskView } from "../../shared/protocol/agent-task";
 import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
@@ -17,7 +18,6 @@ import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 import { ReconcileActions } from "./reconcile-actions";
 import { TaskBackButton, TaskDetailBoundary, TaskDetailError, TaskFacts, TaskImages, TaskOutputs, TaskSource } from "./task-detail";
 import { taskFacts } from "./task-facts";
-import type { RowTask } from "./task-rows";
 import { useTaskRows } from "./task-rows";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";
 import { ToolRunPanel, ToolTaskOutputs, ToolTaskRerun } from "./tool-run-panel";
@@ -27,7 +27,7 @@ import { useOpenConversation } from "./use-open-conversation";
 const DETAIL_TICK_MS = 1000;
 
 /** The body of a task's detail: head, run panel or error, decisions, request, facts, source and outputs. */
-export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView | null; task: RowTask | null }): ReactNode {
+export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView | null; task: AgentTaskView | null }): ReactNode {
   const now = useNow(DETAIL_TICK_MS, row.live);
   const runAction = useTaskAction();
   const openConversation = useOpenConversation(row);
@@ -71,7 +71,7 @@ export function TaskDetailPage({ taskId }: { taskId: string }): ReactNode {
   const { rows, ready } = useTaskRows({ fold: false });
   const row = rows.find((r) => r.id === taskId) ?? null;
   const job = (useJobs((s) => s.jobs.find((j) => j.jobId === taskId)) ?? null) as JobView | null;
-  const task = (useTasks((s) => s.tasks.find((t) => t.taskId === taskId)) ?? null) as RowTask | null;
+  const task = useTasks((s) => s.tasks.find((t) => t.taskId === taskId)) ?? null;
   if (!row) {
     return (
       <UtilityPage kind="tasks" before={<TaskBackButton />} {...(ready ? { title: C.notFound } : {})}>
