@@ -123,7 +123,7 @@ export function useExportFontPhase(job: JobView): string | null {
 
 /** The note of the fonts a finished export drew with a fallback, or nothing. */
 export function ExportFontFallbacks({ job }: { job: JobView }) {
-  const text = exportFontFallbacks((job.warnings ?? []) as never);
+  const text = exportFontFallbacks(job.warnings ?? []);
   if (!text) return null;
   return (
     <p className="vx-export-note" data-tone="warning">

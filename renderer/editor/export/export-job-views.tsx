@@ -132,7 +132,7 @@ export function Outputs({ job, done }: { job: JobView; done?: boolean }) {
 
 /** The job's ordinary warnings: the first 12 and a count of the rest. */
 export function Warnings({ job }: { job: JobView }) {
-  const texts = exportWarnings({ ...job, warnings: exportOtherWarnings((job.warnings ?? []) as never) as JobView["warnings"] });
+  const texts = exportWarnings({ ...job, warnings: exportOtherWarnings(job.warnings ?? []) });
   if (texts.length === 0) return null;
   return (
     <section className="vx-export-warnings" aria-label={C.warnings}>
