@@ -22,6 +22,7 @@ import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
 import { videoTools } from "./tools/video-tools";
+import { mediaTools } from "./tools/media-tools";
 import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
@@ -216,7 +217,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
-    undo.push(...videoTools(videos.service).map((tool) => catalogOf(live)!.catalog.add(tool)));
+    undo.push(...[...videoTools(videos.service), ...mediaTools(videos.service)].map((tool) => catalogOf(live)!.catalog.add(tool)));
     let fontService: FontService | null = null;
     undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env, fonts: () => fontService }));
     const fonts = await registerFonts(live, {

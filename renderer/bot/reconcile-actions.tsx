@@ -7,7 +7,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { reconcileOptions } from "../tools/workbench/job-records";
 import { chargesOnRetry } from "../tools/workbench/readers";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

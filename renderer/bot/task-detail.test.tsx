@@ -15,7 +15,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
 import { RUN_COPY, TASK_RUN_COPY } from "../tools/messages/tools-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { ReconcileActions } from "./reconcile-actions";
 import { ImageThumb, TaskDetailBoundary, TaskDetailError, TaskOutputs, TaskSource } from "./task-detail";

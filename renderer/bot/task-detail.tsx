@@ -11,7 +11,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { UtilityPage } from "../session/utility-page";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { imageRequest, secs, type Fact } from "./task-facts";
 import { jobOutputs, type OutputRow } from "./task-outputs";

@@ -3,10 +3,10 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { agoLabel } from "../session/formatters";
 import { imageTimeLeft } from "../tools/workbench/run-readers";
-import { cancellationCost } from "./job-remedy";
+import { cancellationCost } from "../session/jobs/job-remedy";
 import { runsOnLabel, textRequest, type TaskRow } from "./job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
-import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { took } from "./task-outputs";
 
 /** One fact: a label and a value, both texts. */

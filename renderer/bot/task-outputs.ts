@@ -2,7 +2,7 @@
 import type { JobFields, JobOutputView } from "../../shared/protocol/jobs";
 import { formatBytes } from "../session/format-bytes";
 import { formatClock } from "../session/formatters";
-import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 
 /** A duration in ms as "42s", "3m 5s", "3m" or "1h 0m"; the unit letters are the same in every locale. */
 export function took(ms: number): string {

@@ -17,8 +17,8 @@ import { ToolSteps } from "../tools/workbench/run-parts";
 import { ToolOutputs } from "../tools/workbench/run-list";
 import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs } from "../tools/workbench/run-readers";
 import { phase, useRunRetry, useRunView } from "../tools/workbench/run-view";
-import type { JobRemedy } from "./job-remedy";
-import { jobRemedy } from "./job-remedy";
+import type { JobRemedy } from "../session/jobs/job-remedy";
+import { jobRemedy } from "../session/jobs/job-remedy";
 
 type PanelJob = JobView & JobView & { jobId: string; kind?: string; providerId?: string | null };
 

@@ -1,7 +1,7 @@
 // The actions of job rows and task rows: cancel, retry, reveal, open, play and go, each failure a short toast.
 import type { JobView } from "../../shared/protocol/jobs";
 import { useCallback, useMemo } from "react";
-import { TASK_VIEW_COPY } from "../bot/messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import type { Route } from "../session/route-types";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

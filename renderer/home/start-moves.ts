@@ -7,8 +7,9 @@ import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import type { HomeRoute, Route } from "../session/route-types";
 import { toastQueue, type ShowToast } from "../session/toast-queue";
 import { useSpace } from "../session/use-space";
-import { useHomeMemory } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { HOME_COPY } from "./messages/home-copy-messages";
+import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { MATERIALS_FULL_MS } from "./start-actions";
 import { addMaterials, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
 
@@ -29,7 +30,7 @@ export function openHome(projectId: string | null, prefill: { prompt?: string; m
   if (prefill.materials?.length) {
     const { materials, left } = addMaterials(startBriefOf(key).materials, prefill.materials);
     useStartBrief.getState().patch(key, { materials });
-    if (left > 0) toasts.neutral(HOME_COPY.materialsFull(MAX_HOME_MATERIALS, left), { timeout: MATERIALS_FULL_MS });
+    if (left > 0) toasts.neutral(ATTACHMENT_COPY.materialsFull(MAX_HOME_MATERIALS, left), { timeout: MATERIALS_FULL_MS });
   }
   const route = shell.route;
   const start = isStartPage(route);

@@ -20,7 +20,7 @@ import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
 import { blankVideoPress } from "./blank-video";
 import { listedProjectId } from "./follow-removed-projects";
 import { HomeStartCards } from "./home-start-cards";
-import { useHomeMemory } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { switchProject } from "./start-moves";
 import { useHomeProjectId, usableProject } from "../recording/use-home-project-id";
 import { useRecordEntry } from "../recording/use-record-entry";

@@ -10,7 +10,8 @@ import type { ShowToast } from "../session/toast-queue";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { homeBrief } from "./home-brief";
 import type { HomeTemplate } from "./home-template";
-import { useHomeMemory, starterTarget } from "./home-starters";
+import { starterTarget } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { startBriefOf, useStartBrief } from "./start-brief";
 
 /** How long a refused send's toast stays. */

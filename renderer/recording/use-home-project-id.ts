@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from "react";
 import type { ProjectRecord, VideoTarget } from "../../shared/protocol/records";
 import { chatShell } from "../session/ports";
-import { useHomeMemory } from "../home/home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import type { Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";

@@ -18,6 +18,8 @@ import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { RS } from "../../renderer/recording/messages/rs-messages";
+import { RC } from "../../renderer/recording/messages/rc-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -33,6 +35,27 @@ async function probe(file: string): Promise<{ kinds: string[]; duration: number 
   const { stdout } = await run("ffprobe", ["-v", "error", "-show_entries", "stream=codec_type:format=duration", "-of", "json", file]);
   const facts = JSON.parse(stdout) as { streams: Array<{ codec_type: string }>; format: { duration: string } };
   return { kinds: facts.streams.map((s) => s.codec_type).sort(), duration: Number(facts.format.duration) };
+}
+
+/** The seconds of a clock text such as "0:02.1" or "1:02:03.4". */
+function clockSeconds(text: string): number {
+  return text.split(":").reduce((sum, part) => sum * 60 + Number(part), 0);
+}
+
+const GREY = { width: 192, height: 108 };
+
+/** An image or video frame scaled to a small grey picture, one byte a pixel. */
+async function grey(file: string): Promise<Buffer> {
+  const { stdout } = await run("ffmpeg", ["-v", "error", "-i", file, "-frames:v", "1", "-vf", `scale=${GREY.width}:${GREY.height},format=gray`, "-f", "rawvideo", "-"], { encoding: "buffer", maxBuffer: 1 << 24 });
+  return stdout as unknown as Buffer;
+}
+
+/** The mean absolute difference of two grey pictures, over the rows from `fromRow` (a fraction of the height) down. */
+function meanDifference(a: Buffer, b: Buffer, fromRow: number): number {
+  const start = Math.floor(GREY.height * fromRow) * GREY.width;
+  let sum = 0;
+  for (let i = start; i < GREY.width * GREY.height; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / (GREY.width * GREY.height - start);
 }
 
 /** Files under `dir` whose names end in `ending`, at any depth. */
@@ -124,8 +147,13 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.locator(".vx-clip", { hasText: "beach walk" }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, "road-dropped.png") });
 
-    // Two seconds of playing.
+    // Two seconds of playing, the clip's own media element heard: playing, not muted.
     await page.locator(".vx-transport-play").click();
+    await until(
+      () => page.evaluate(() => [...document.querySelectorAll<HTMLMediaElement>("video[data-media-key], audio[data-media-key]")].some((m) => !m.paused && !m.muted && m.volume > 0) || null),
+      10_000,
+      "the clip's media element playing with sound",
+    );
     await until(async () => {
       const now = ((await page.locator(".vx-transport-time > span").first().textContent()) ?? "").trim();
       return /^0:0[2-9]/.test(now) || null;
@@ -163,7 +191,22 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.screenshot({ path: path.join(SHOTS, "road-caption-style.png") });
   }, 90_000);
 
-  it("exports the video: ffprobe reads a video and an audio stream of the timeline's length", async () => {
+  it("exports the video: ffprobe reads a video and an audio stream of the timeline's length, and its frame is the preview's", async () => {
+    // The preview's frame where the playhead rests, as the window shows it with the editor at full width.
+    await page.getByRole("button", { name: "Full width" }).click();
+    const stage = page.locator("canvas.vx-stage-canvas");
+    await until(async () => ((await stage.boundingBox())?.width ?? 0) > 400 || null, 10_000, "the stage at full width");
+    const previewShot = path.join(SHOTS, "road-preview-frame.png");
+    // The stage has drawn at its new size once two looks at it agree.
+    let last: Buffer = Buffer.alloc(0);
+    await until(async () => {
+      const now = await stage.screenshot({ path: previewShot });
+      const same = now.equals(last);
+      last = now;
+      return same || null;
+    }, 10_000, "a steady stage");
+    const shown = ((await page.locator(".vx-transport-time > span").first().textContent()) ?? "").trim();
+    const at = clockSeconds(shown) + 0.05;
     await page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }).click();
     const panel = page.locator(".vx-export-popover");
     await panel.waitFor({ timeout: 10_000 });
@@ -177,7 +220,41 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     const facts = await probe(exported[0]!);
     expect(facts.kinds).toEqual(["audio", "video"]);
     expect(Math.abs(facts.duration - CLIP_SECONDS)).toBeLessThan(0.2);
+    const fileShot = path.join(SHOTS, "road-export-frame.png");
+    await run("ffmpeg", ["-v", "error", "-y", "-ss", String(at), "-i", exported[0]!, "-frames:v", "1", fileShot]);
+    const [preview, file] = [await grey(previewShot), await grey(fileShot)];
+    const whole = meanDifference(preview, file, 0);
+    const captionBand = meanDifference(preview, file, 2 / 3);
+    // The same frame within a small tolerance (scaling and the encoder's loss), the subtitle band included.
+    expect(whole).toBeLessThan(4);
+    expect(captionBand).toBeLessThan(5);
+    // The tolerance tells frames apart: the file's frame after the subtitle has ended is well outside it.
+    const laterShot = path.join(SHOTS, "road-export-frame-later.png");
+    await run("ffmpeg", ["-v", "error", "-y", "-ss", "2.8", "-i", exported[0]!, "-frames:v", "1", laterShot]);
+    expect(meanDifference(preview, await grey(laterShot), 2 / 3)).toBeGreaterThan(10);
   }, 180_000);
+
+  it("opens the screen recorder's launcher from the start page as a small window of its own", async () => {
+    await page.locator(".vx-export-popover").getByRole("button", { name: "Done" }).click();
+    await page.locator(".vx-rail").getByRole("button", { name: "Tools", exact: true }).click();
+    const entry = page.getByRole("button", { name: RC.recordName, exact: true }).first();
+    await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the recorder enabled");
+    await entry.click();
+    const launcher = await until(() => started!.browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("surface=launcher")), 30_000, "the launcher's page");
+    await launcher.getByRole("dialog", { name: RS.launcher }).waitFor({ timeout: 20_000 });
+    const windowOf = async (p: Page) => {
+      const cdp = await p.context().newCDPSession(p);
+      const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
+      await cdp.detach();
+      return { windowId, width: bounds.width!, height: bounds.height! };
+    };
+    const [main, small] = [await windowOf(page), await windowOf(launcher)];
+    expect(small.windowId).not.toBe(main.windowId);
+    expect(small.width * small.height).toBeLessThan(main.width * main.height);
+    // An app window: its page fills it.
+    expect(await launcher.evaluate(() => [innerWidth === outerWidth, innerHeight === outerHeight])).toEqual([true, true]);
+    await started!.shootDisplay(path.join(SHOTS, "road-recorder-launcher.png"));
+  }, 60_000);
 
   it("starts the same way after the command line made a project on that Home: the window connects and shows it", async () => {
     await started!.stop();

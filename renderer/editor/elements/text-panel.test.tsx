@@ -19,7 +19,7 @@ import { useVideo } from "../../session/video/use-video";
 import { ELEMENTS_COPY } from "./messages/elements-messages";
 import { TEXT_PANEL_COPY } from "./messages/text-panel-messages";
 import { TextPanel } from "./text-panel";
-import { TEXT_BOX_SECONDS } from "./text-presets";
+import { BOX_ROOM, TEXT_BOX_SECONDS } from "./text-presets";
 
 let planner: RenderPlanner;
 beforeAll(async () => {
@@ -84,7 +84,10 @@ describe("the text tab", () => {
     const [box] = newItems() as (Item & { text?: string; style?: Record<string, unknown> })[];
     expect(box).toMatchObject({ type: "text", text: ELEMENTS_COPY.textBox, span: { fromFrame: 60, durationFrames: TEXT_BOX_SECONDS * 30 }, style: { fontSize: 43 } });
     const width = planner.measureText(ELEMENTS_COPY.textBox, { fontSize: 43 }, null, { width: 1280, height: 720 }) as { width: number };
-    expect(box!.place?.w).toBeCloseTo((width.width / 1280) * 100, 0);
+    // As wide as its words with a little room, so scaling it never wraps them.
+    const words = (width.width / 1280) * 100;
+    expect(box!.place!.w!).toBeGreaterThan(words);
+    expect(box!.place!.w!).toBeLessThanOrEqual(Math.ceil(words * (1 + BOX_ROOM) * 10) / 10);
     const track = root().tracks.find((t) => t.id === box!.trackId)!;
     expect(track).toMatchObject({ kind: "visual", name: ELEMENTS_COPY.elementsTrack });
     expect(track.order).toBeGreaterThan(1);

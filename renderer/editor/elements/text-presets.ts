@@ -27,6 +27,9 @@ export interface TextPreset {
   layers: PresetLayer[];
 }
 
+/** The share of its words' width a new text box has to spare. */
+export const BOX_ROOM = 0.08;
+
 /** How long a new text box lasts, in seconds. */
 export const TEXT_BOX_SECONDS = 5;
 
@@ -79,7 +82,11 @@ const startFrame = (sequence: Sequence, playhead: number): number => frameAt(pla
 
 /** A plain text box at the playhead: the blank text at the default size, centred, as wide as its words. */
 export function textBoxRequest(sequence: Sequence, playhead: number, measure: MeasureText): InsertRequest {
-  const layer: PresetLayer = { kind: "text", text: BLANK_TEXT.text, style: { fontSize: Math.round(sequence.canvas.height * TEXT_FONT_SHARE) }, place: { x: 50, y: 50 } };
+  const style = { fontSize: Math.round(sequence.canvas.height * TEXT_FONT_SHARE) };
+  // A little room past the measured words, so the box does not wrap them once a corner drag scales both.
+  const words = (measure(BLANK_TEXT.text, style, null).width / Math.max(1, sequence.canvas.width)) * 100;
+  const w = Math.min(100, Math.ceil(words * (1 + BOX_ROOM) * 10) / 10);
+  const layer: PresetLayer = { kind: "text", text: BLANK_TEXT.text, style, place: { x: 50, y: 50, w } };
   return {
     span: spanAtPlayhead(sequence, startFrame(sequence, playhead), TEXT_BOX_SECONDS),
     layers: presetLayers({ layers: [layer] }, sequence.canvas, sequence.fps, measure),

@@ -8,7 +8,7 @@ import type { CapabilityView } from "../../../shared/protocol/models";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { frameAt } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { cancellationCost } from "../../bot/job-remedy";
+import { cancellationCost } from "../../session/jobs/job-remedy";
 import { IMAGE_COPY, RECORD_COPY } from "../../tools/messages/tools-messages";
 import { BatchHead, CancelledCard, ErrorCard, RunningCard } from "../../tools/image/image-records";
 import { imageBatchMeta, imageResults, promptOf, type ResultImage } from "../../tools/image/image-jobs";

@@ -11,7 +11,7 @@ import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { awaitingDecision, jobErrorText } from "../../session/jobs/job-decision";
-import { jobRemedy } from "../../bot/job-remedy";
+import { jobRemedy } from "../../session/jobs/job-remedy";
 import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
@@ -30,6 +30,7 @@ import { NOT_CONFIGURED_REASON } from "./messages/not-configured-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import type { TranscribeSetup } from "./transcribe-setup";
 import { pairedTranslation, sharedCaptionStyle } from "./translation-captions";
+import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
 /** A video's transcription: submitting (no job id yet), running (following its job) or pending (captions not written). */
 export interface SubtitleRun {
@@ -140,18 +141,11 @@ export const transcribeToast: TranscribeBinding["toast"] = (tone, message, undo)
   toastQueue[tone](message, undo ? { timeout: 8000, actionLabel: SUBTITLE_COPY.undo, onAction: undo } : { timeout: 5000 });
 };
 
-let binding: TranscribeBinding | null = null;
+const pipeline = createPipelineRun<TranscribeBinding, JobView>({ settle: (jobs) => settle(jobs) });
 
 /** Binds the session and toast; follows the jobs store while bound. Gives the undo of the binding. */
 export function bindTranscribe(next: TranscribeBinding): () => void {
-  binding = next;
-  const unsubscribe = useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settle(s.jobs);
-  });
-  return () => {
-    unsubscribe();
-    if (binding === next) binding = null;
-  };
+  return pipeline.bind(next);
 }
 
 
@@ -184,7 +178,7 @@ export function decisionProblem(step: JobView): SubtitleProblem {
 
 /** Starts a transcription of `asset` on the video; the setup's options go first, the run's own keys win. */
 export async function startTranscribe(videoId: string, asset: { id: string; name: string }, options: Record<string, unknown> = {}): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound || Object.hasOwn(useSubtitleRun.getState().runs, videoId)) return;
   setRun({ videoId, assetId: asset.id, assetName: asset.name, jobId: null, status: "submitting" });
   try {
@@ -220,7 +214,7 @@ export function settle(jobs: readonly JobView[]): void {
 const openVideoId = (): string | undefined => useVideo.getState().video?.videoId ?? useVideo.getState().video?.ref?.videoId;
 
 function finish(run: SubtitleRun, job: JobView, jobs: readonly JobView[]): void {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (job.state === "cancelled") {
     bound?.toast("neutral", SUBTITLE_COPY.cancelled);
     return;
@@ -276,7 +270,7 @@ export function baseName(name: string): string {
 
 /** Writes the captions of a pending run on the page, from the speech document, as one edit. */
 export async function writeCaptions(run: SubtitleRun, speechDocumentId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound) return endRun(run.videoId);
   try {
     if (!(await waitForDocument(run.videoId, speechDocumentId))) return leavePending(run, undefined, speechDocumentId);

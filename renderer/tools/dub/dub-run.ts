@@ -8,13 +8,14 @@ import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import type { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
 import { langName } from "../../settings/models/lang-name";
 import { chargesOnRetry } from "../workbench/readers";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
+import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
 type Rec = Record<string, unknown>;
 
@@ -125,7 +126,7 @@ export type DubToast = (kind: "positive" | "neutral" | "negative", text: string)
 /** What the store calls of the Runtime session. */
 export type DubSession = Pick<SessionCalls, "startDub" | "retryPipeline" | "createGrant">;
 
-let bound: { runtime: DubSession; toast: DubToast } | null = null;
+const pipeline = createPipelineRun<{ runtime: DubSession; toast: DubToast }, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: true });
 
 const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   const copy = { ...map };
@@ -137,16 +138,7 @@ const jobsNow = (): readonly JobView[] => useJobs.getState().jobs as unknown as 
 
 /** Binds the store to a session and a toast; gives the unbind. While bound, every change of the jobs list settles runs. */
 export function bindDub(deps: { runtime: DubSession; toast: DubToast }): () => void {
-  const mine = { ...deps };
-  bound = mine;
-  const unsubscribe = useJobs.subscribe((state, prev) => {
-    if (state.jobs !== prev.jobs) settle(state.jobs as unknown as readonly JobView[]);
-  });
-  settle(jobsNow());
-  return () => {
-    unsubscribe();
-    if (bound === mine) bound = null;
-  };
+  return pipeline.bind({ ...deps });
 }
 
 function endRun(videoId: string, patch: Partial<DubRunState> = {}) {
@@ -159,7 +151,7 @@ const messageOf = (error: unknown): string => {
 };
 
 async function submit(resume: DubResume, granted: readonly string[]): Promise<string | null> {
-  const deps = bound;
+  const deps = pipeline.binding();
   if (!deps) return null;
   const videoId = resume.intent.videoId;
   const before = resume.kind === "retry" ? (jobsNow().find((j) => j.jobId === resume.jobId) ?? null) : null;
@@ -196,7 +188,7 @@ async function submit(resume: DubResume, granted: readonly string[]): Promise<st
 
 /** Starts a dub; gives the job id, or null when it ended in a problem or an ask (or a run of the video is in flight). */
 export function startDub(params: DubRequest, intent: DubIntent): Promise<string | null> {
-  if (!bound || useDubRun.getState().runs[intent.videoId]) return Promise.resolve(null);
+  if (!pipeline.binding() || useDubRun.getState().runs[intent.videoId]) return Promise.resolve(null);
   return submit({ kind: "start", params, intent }, []);
 }
 
@@ -204,13 +196,13 @@ export function startDub(params: DubRequest, intent: DubIntent): Promise<string 
 export function retryDub(videoId: string): Promise<string | null> {
   const { problems, runs } = useDubRun.getState();
   const retry = problems[videoId]?.retry;
-  if (!bound || !retry || runs[videoId]) return Promise.resolve(null);
+  if (!pipeline.binding() || !retry || runs[videoId]) return Promise.resolve(null);
   return submit({ kind: "retry", jobId: retry.jobId, intent: retry.intent }, []);
 }
 
 /** Creates the asked grant and submits again; gives the job id or null. */
 export async function confirmGrant(videoId: string): Promise<string | null> {
-  const deps = bound;
+  const deps = pipeline.binding();
   const { asks, runs } = useDubRun.getState();
   const ask = asks[videoId];
   if (!deps || !ask || ask.status === "granting" || runs[videoId]) return null;
@@ -262,7 +254,7 @@ function finish(run: DubRun, job: JobView): void {
   const problems = useDubRun.getState().problems;
   if (job.state === "cancelled") {
     endRun(run.videoId);
-    bound?.toast("neutral", DUB_COPY.cancelled);
+    pipeline.binding()?.toast("neutral", DUB_COPY.cancelled);
     return;
   }
   if (job.state !== "completed") {
@@ -292,7 +284,7 @@ function finish(run: DubRun, job: JobView): void {
   const duck = job.pipeline?.params?.duckDb;
   const receipt: DubReceipt = { jobId: job.jobId, videoId: run.videoId, summary, duckDb: typeof duck === "number" ? duck : null, warnings: dubWarnings(job) };
   endRun(run.videoId, { receipts: { ...useDubRun.getState().receipts, [run.videoId]: receipt } });
-  bound?.toast("positive", DUB_COPY.doneToast(langName(run.language), Number(summary.units.placed ?? 0)));
+  pipeline.binding()?.toast("positive", DUB_COPY.doneToast(langName(run.language), Number(summary.units.placed ?? 0)));
 }
 
 /** The steps that only run when translating first, and those that use the text model. */

@@ -3,7 +3,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { Copy, ImageIcon, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
-import { cancellationCost } from "../../bot/job-remedy";
+import { cancellationCost } from "../../session/jobs/job-remedy";
 import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

@@ -9,7 +9,7 @@ import { readSpeechWords } from "../../../../shared/transcript/speech-reader";
 import { rootSequence } from "../../../../shared/video/video-document";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { jobErrorText } from "../../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy } from "../../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy } from "../../../session/jobs/job-remedy";
 import { retryNote } from "../../../conversation/translate-progress";
 import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
@@ -28,6 +28,7 @@ import { focusDocument, waitForDocument, type ProblemRemedy } from "../subtitle-
 import { pairedOriginal, TRANSLATION_CAPTION_REF, translationCaptionOperations, translationCues } from "../translation-captions";
 import { translateParams, type TextModelRef, type TranslateSetup } from "../../../tools/workbench/translate-params";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
+import { createPipelineRun } from "../../../session/jobs/pipeline-run";
 
 export type { TranslateSetup };
 
@@ -144,26 +145,16 @@ export interface TranslateBinding {
   toast: (tone: ToastTone, message: string, undo?: () => void) => void;
 }
 
-let binding: TranslateBinding | null = null;
-let unsubscribeJobs: (() => void) | null = null;
+const pipeline = createPipelineRun<TranslateBinding, JobView>({ settle: (jobs) => settle(jobs), oneSubscription: true });
 
 /** The binding edits use: the latest one, or null. */
 export function translateBinding(): TranslateBinding | null {
-  return binding;
+  return pipeline.binding();
 }
 
 /** Binds the session and toast; one jobs subscription settles the store on every change. Gives the release. */
 export function bindTranslate(next: TranslateBinding): () => void {
-  binding = next;
-  unsubscribeJobs ??= useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settle(s.jobs);
-  });
-  return () => {
-    if (binding !== next) return;
-    binding = null;
-    unsubscribeJobs?.();
-    unsubscribeJobs = null;
-  };
+  return pipeline.bind(next);
 }
 
 
@@ -191,7 +182,7 @@ const jobs = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Starts a translation of the video; true when the Runtime took the job. */
 export async function startTranslate(setup: TranslateSetup): Promise<boolean> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound || Object.hasOwn(useTranslateRun.getState().runs, setup.videoId)) return false;
   setRun({ videoId: setup.videoId, speechDocumentId: setup.speechDocumentId, targetLanguage: setup.targetLanguage, bilingual: setup.bilingual, jobId: null, status: "submitting", retriedAt: null });
   dismissReceipt(setup.videoId);
@@ -218,7 +209,7 @@ export interface RefreshOrder {
 
 /** Re-translates sentences of a translation in place; true when the Runtime took the job. */
 export async function startRefresh(order: RefreshOrder): Promise<boolean> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const translationId = order.record.id;
   if (!bound || Object.hasOwn(useTranslateRun.getState().refreshes, translationId)) return false;
   put((s) => ({ refreshes: { ...s.refreshes, [translationId]: { videoId: order.videoId, translationId, jobId: null, count: order.count } }, problems: without(s.problems, order.videoId) }));
@@ -284,7 +275,7 @@ function finish(run: TranslateRun, job: JobView): void {
   const plain = (kind: TranslateProblem["kind"], title: string, message: string): TranslateProblem => ({ kind, title, message, remedy: null, retry: null });
   if (job.state === "cancelled") {
     endRun(run.videoId);
-    binding?.toast("neutral", TRANSLATE_COPY.cancelled);
+    pipeline.binding()?.toast("neutral", TRANSLATE_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(run.videoId, { ...plain("decide", TRANSLATE_COPY.failed, jobErrorText(job.error) ?? ""), remedy: decideRemedy(job) });
@@ -320,7 +311,7 @@ function finish(run: TranslateRun, job: JobView): void {
 
 function finishRefresh(refresh: RefreshRun, job: JobView): void {
   endRefresh(refresh.translationId);
-  const bound = binding;
+  const bound = pipeline.binding();
   const problem = (kind: TranslateProblem["kind"], title: string, remedy: ProblemRemedy | null): TranslateProblem => ({ kind, title, message: jobErrorText(job.error) ?? "", remedy, retry: null, refresh: refresh.translationId });
   if (job.state === "cancelled") return void bound?.toast("neutral", TRANSLATE_COPY.refreshCancelled);
   if (job.state === "needs-reconciliation") return report(refresh.videoId, { ...problem("decide", TRANSLATE_COPY.refreshFailed, decideRemedy(job)), message: "" });
@@ -334,7 +325,7 @@ function finishRefresh(refresh: RefreshRun, job: JobView): void {
 
 /** Retries the failed run named by the video's problem, keeping its job. */
 export async function retryTranslate(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const state = useTranslateRun.getState();
   const retry = state.problems[videoId]?.retry;
   if (!bound || !retry || Object.hasOwn(state.runs, videoId)) return;
@@ -356,7 +347,7 @@ const unreadable = (): PlaceOutcome => ({ problem: { kind: "failed", title: TRAN
 
 /** Builds the translation document's caption track and applies it in the open video. */
 export async function place(videoId: string, translationId: string, bilingual: boolean): Promise<PlaceOutcome> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound) return pendingOutcome();
   try {
     if (!(await waitForDocument(videoId, translationId))) return pendingOutcome();
@@ -402,14 +393,14 @@ export async function putOnScreen(videoId: string, translationId: string, biling
   if ("problem" in outcome) return report(videoId, outcome.problem);
   dismissTranslateProblem(videoId);
   if (outcome.captionDocumentId) focusDocument(videoId, outcome.captionDocumentId);
-  const bound = binding;
+  const bound = pipeline.binding();
   const transaction = outcome.placed.transactionId;
   bound?.toast("positive", TRANSLATE_COPY.placed(outcome.placed.language, outcome.placed.count), () => void videoControllerOf(bound.runtime).undo({ transaction }));
 }
 
 /** Undoes the subtitles of the video's receipt once; the receipt stays, marked undone. */
 export async function undoReceipt(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const receipt = useTranslateRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone) return;
   // Marked first so that a second press while the undo is on its way does nothing.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { GitStatus } from "../../shared/protocol/projects-git";
-import { RpcError } from "../../shared/rpc-error";
+import type { GitStatus } from "../../../shared/protocol/projects-git";
+import { RpcError } from "../../../shared/rpc-error";
 import { commitText, gitError, gitLight, pauseLabel, refusalText, statusText } from "./git-texts";
 import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
 

@@ -1,6 +1,6 @@
 // The open project settings dialog and the last known git status of every project, shared by every view.
 import { create } from "zustand";
-import type { GitStatus } from "../../shared/protocol/projects-git";
+import type { GitStatus } from "../../../shared/protocol/projects-git";
 
 /** The project settings store. */
 export interface ProjectSettingsState {

@@ -1,8 +1,8 @@
 // What a failed job, or a refused start, offers as the way out: a button to the place where the cause is fixed,
 // with a hint shown after the error text; and what a cancellation at a paid provider may still cost.
-import type { JobFields } from "../../shared/protocol/jobs";
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import type { Route } from "../session/route-types";
+import type { JobFields } from "../../../shared/protocol/jobs";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import type { Route } from "../route-types";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 
 /** A remedy: the button's label, the route it opens, and the hint after the error text. */

@@ -1,4 +1,4 @@
-import type { JobFields } from "../../shared/protocol/jobs";
+import type { JobFields } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
 import { cancellationCost, jobRemedy, rejectionRemedy } from "./job-remedy";

@@ -1,8 +1,8 @@
 // The words for a project's git status, its pauses and refusals, commit results and failed git requests.
-import { isMessageRef, localizeText } from "../../shared/i18n/catalog";
-import type { GitCommitResult, GitPause, GitStatus } from "../../shared/protocol/projects-git";
-import { isRpcError } from "../../shared/rpc-error";
-import { agoLabel } from "../session/formatters";
+import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
+import type { GitCommitResult, GitPause, GitStatus } from "../../../shared/protocol/projects-git";
+import { isRpcError } from "../../../shared/rpc-error";
+import { agoLabel } from "../formatters";
 import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
 
 /** The colour of a status light. */

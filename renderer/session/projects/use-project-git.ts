@@ -1,8 +1,8 @@
 // Loading a project's git status into the shared cache and committing it, for the dialog and the video bar alike.
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { GitStatus } from "../../shared/protocol/projects-git";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { useRuntime } from "../session/runtime-session";
+import type { GitStatus } from "../../../shared/protocol/projects-git";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { useRuntime } from "../runtime-session";
 import { commitText, gitError } from "./git-texts";
 import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
 import { useProjectSettings } from "./project-settings-store";
