@@ -29,7 +29,7 @@ import type { HomeTemplate } from "./home-template";
 import { useHomeTemplates } from "./home-shelf";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { startActions } from "./start-actions";
-import { useStartBriefOf, type HomeMaterial } from "./start-brief";
+import { useStartBriefOf, type HomeMaterial } from "../session/start-brief";
 import { sendFromStart, type StartShell } from "./start-send";
 import { templatePrompt, useTemplateCatalog } from "./template-catalog";
 import { TemplateCover } from "./template-cover";

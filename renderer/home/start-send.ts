@@ -12,7 +12,7 @@ import { homeBrief } from "./home-brief";
 import type { HomeTemplate } from "./home-template";
 import { starterTarget } from "./home-starters";
 import { useHomeMemory } from "../session/home-memory";
-import { startBriefOf, useStartBrief } from "./start-brief";
+import { startBriefOf, useStartBrief } from "../session/start-brief";
 
 /** How long a refused send's toast stays. */
 export const SEND_FAILED_MS = 5000;
