@@ -124,9 +124,9 @@ const over = (samples: number[], ms: number) => samples.filter((s) => s > ms).le
 const pct = (share: number) => `${(share * 100).toFixed(1)}%`;
 
 /** p50, p95 and max of frame samples, with the goals where given. */
-function stats(label: string, samples: number[], goals: { p50?: string; p95?: string } = {}): Figure[] {
+function stats(label: string, samples: number[], goals: { p50?: number; p95?: number } = {}): Figure[] {
   const m = machine();
-  const withGoal = (f: Figure, goal?: string): Figure => (goal ? { ...f, goal } : f);
+  const withGoal = (f: Figure, goalMs?: number): Figure => (goalMs === undefined ? f : { ...f, goalMs });
   return [
     withGoal({ ...figure(`${label} p50`, samples), machine: m }, goals.p50),
     withGoal({ label: `${label} p95`, runs: samples.length, medianMs: p95(samples), machine: m }, goals.p95),
@@ -184,18 +184,13 @@ runBench(async (): Promise<BenchResult> => {
     const at = `${zoomed.dom} in the DOM`;
     const zoom = await zooming(full);
     const scrollFrames = await scrollWork(full, SCROLL, FRAMES, "left");
-    const zoomPress = stats(`${at}, zoom press → painted frame`, zoom.first, { p50: "≤ 16 ms", p95: "≤ 33 ms" });
-    const zoomAfter = stats(`${at}, four frames after a press`, zoom.after, { p95: "≤ 33 ms" });
-    const zoomScroll = stats(`${at}, scrolling across the video`, scrollFrames, { p95: "≤ 16 ms" });
+    const zoomPress = stats(`${at}, zoom press → painted frame`, zoom.first, { p50: 16, p95: 33 });
+    const zoomAfter = stats(`${at}, four frames after a press`, zoom.after, { p95: 33 });
+    const zoomScroll = stats(`${at}, scrolling across the video`, scrollFrames, { p95: 16 });
     const zoomDrag = stats(`${at}, dragging a clip`, await dragging(full));
     figures.push(...emptyPress, ...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...zoomPress, ...zoomAfter, ...zoomScroll, ...zoomDrag);
     const share = over(scrollFrames, 16);
-    const met = (ok: boolean) => (ok ? "met" : "NOT met");
-    notes.push(`${at}: ${pct(share)} of ${scrollFrames.length} scrolling frames over 16 ms (goal ≤ 5%, ${met(share <= 0.05)})`);
-    notes.push(
-      `${at}: zoom press p50 ${zoomPress[0].medianMs.toFixed(1)} ms (≤ 16, ${met(zoomPress[0].medianMs <= 16)}), p95 ${zoomPress[1].medianMs.toFixed(1)} ms (≤ 33, ${met(zoomPress[1].medianMs <= 33)}); ` +
-        `four after p95 ${zoomAfter[1].medianMs.toFixed(1)} ms (≤ 33, ${met(zoomAfter[1].medianMs <= 33)}); scrolling p95 ${zoomScroll[1].medianMs.toFixed(1)} ms (≤ 16, ${met(zoomScroll[1].medianMs <= 16)})`,
-    );
+    notes.push(`${at}: ${pct(share)} of ${scrollFrames.length} scrolling frames over 16 ms (goal ≤ 5% ${share <= 0.05 ? "met" : "MISSED"})`);
     notes.push(`${ITEMS} items on ${TRACKS} tracks, ${PRESSES} zoom presses, ${FRAMES} scroll frames; ${machine().cores} cores`);
     return {
       bench: "timeline-frames",

@@ -8,8 +8,8 @@ export interface Figure {
   p99Ms?: number;
   /** For per-event figures: how many events one run held. */
   events?: number;
-  /** The target this figure is held to, printed beside it ("≤ 16 ms"). */
-  goal?: string;
+  /** The most this figure may be, in milliseconds, where the bench has a goal for it. */
+  goalMs?: number;
   machine: Machine;
 }
 
@@ -19,8 +19,8 @@ export interface Ratio {
   of: string;
   over: string;
   value: number;
-  /** The target this ratio is held to, printed beside it ("≤ 2×"). */
-  goal?: string;
+  /** The most this ratio may be, where the bench has a goal for it. */
+  goal?: number;
 }
 
 /** What one bench hands to the runner. */
@@ -44,10 +44,8 @@ export function figure(label: string, samples: readonly number[], options: { p99
 }
 
 /** The ratio of two figures' medians. */
-export function ratio(label: string, of: Figure, over: Figure, goal?: string): Ratio {
-  const result: Ratio = { label, of: of.label, over: over.label, value: of.medianMs / over.medianMs };
-  if (goal) result.goal = goal;
-  return result;
+export function ratio(label: string, of: Figure, over: Figure): Ratio {
+  return { label, of: of.label, over: over.label, value: of.medianMs / over.medianMs };
 }
 
 /** Writes the result as the one line the runner reads. */

@@ -32,9 +32,9 @@ export function ToolRunPanel({ job, tool }: { job: PanelJob; tool: string }): Re
   const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
-  const { meta, entry } = useRunTitle(job as never);
+  const { meta, entry } = useRunTitle(job);
   if (!view) return null;
-  const remedy = jobRemedy(job as never);
+  const remedy = jobRemedy(job);
   const ambiguous = ambiguousAssets(job) !== null;
   const done = view.status === "done";
   const failed = view.status === "failed";

@@ -118,12 +118,12 @@ export function useExportFontPhase(job: JobView): string | null {
       return liveRow(Object.hasOwn(statuses, key) ? statuses[key] : f.status, null);
     })
     .filter((row) => row.state === "downloading");
-  return exportFontPhase(job as JobView, rows);
+  return exportFontPhase(job, rows);
 }
 
 /** The note of the fonts a finished export drew with a fallback, or nothing. */
 export function ExportFontFallbacks({ job }: { job: JobView }) {
-  const text = exportFontFallbacks((job.warnings ?? []) as never);
+  const text = exportFontFallbacks(job.warnings ?? []);
   if (!text) return null;
   return (
     <p className="vx-export-note" data-tone="warning">

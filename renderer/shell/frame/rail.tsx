@@ -18,7 +18,7 @@ import { useShellPeekControls } from "./shell-peek";
 
 /** The Tasks entry's running count from the page's stores. */
 export function useRunningCount(): number {
-  const tasks = useTasks((s) => s.tasks) as readonly { taskId: string; status?: string }[];
+  const tasks = useTasks((s) => s.tasks);
   const jobs = useJobs((s) => s.jobs);
   const run = useLegacyImport((s) => s.run);
   return runningCount(listedTasks(tasks, jobs).filter(isLive).length, liveJobRowCount(jobs), run);
